@@ -1,0 +1,163 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { BlocObserver, Blocs } from './bloc_observer';
+import { Cubit } from './cubit';
+import { droppable, type EventTransformer, restartable, sequential } from './transformers';
+
+class Run {
+  constructor(
+    readonly label: string,
+    readonly waitMs: number,
+  ) {}
+}
+class Fail {}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Records the states each event produces; each handler emits "start" and "end" markers. */
+class RecorderBloc extends Bloc<Run | Fail, string[]> {
+  constructor(transformer?: EventTransformer) {
+    super([]);
+    this.on(
+      Run,
+      async (event, emit) => {
+        emit([...this.state, `${event.label}:start`]);
+        await sleep(event.waitMs);
+        emit([...this.state, `${event.label}:end`]);
+      },
+      { transformer },
+    );
+    this.on(Fail, () => {
+      throw new Error('boom');
+    });
+  }
+}
+
+class RecordingObserver extends BlocObserver {
+  readonly errors: unknown[] = [];
+  readonly calls: string[] = [];
+  override onEvent() {
+    this.calls.push('event');
+  }
+  override onTransition() {
+    this.calls.push('transition');
+  }
+  override onChange() {
+    this.calls.push('change');
+  }
+  override onError(_: unknown, error: unknown) {
+    this.errors.push(error);
+  }
+  override onClose() {
+    this.calls.push('close');
+  }
+}
+
+afterEach(() => {
+  Blocs.observer = new BlocObserver();
+});
+
+describe('event transformers', () => {
+  const cases: { name: string; transformer?: EventTransformer; events: Run[]; final: string[] }[] = [
+    {
+      name: 'concurrent runs every event at once',
+      events: [new Run('a', 30), new Run('b', 5)],
+      final: ['a:start', 'b:start', 'b:end', 'a:end'],
+    },
+    {
+      name: 'sequential keeps arrival order',
+      transformer: sequential(),
+      events: [new Run('a', 30), new Run('b', 5)],
+      final: ['a:start', 'a:end', 'b:start', 'b:end'],
+    },
+    {
+      name: 'droppable ignores events while one runs',
+      transformer: droppable(),
+      events: [new Run('a', 20), new Run('b', 5), new Run('c', 5)],
+      final: ['a:start', 'a:end'],
+    },
+    {
+      name: 'restartable drops the emits of the superseded handler',
+      transformer: restartable(),
+      events: [new Run('a', 20), new Run('b', 5)],
+      final: ['a:start', 'b:start', 'b:end'],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ transformer, events, final }) => {
+    const bloc = new RecorderBloc(transformer);
+    for (const event of events) bloc.add(event);
+    await sleep(80);
+    expect(bloc.state).toEqual(final);
+  });
+});
+
+describe('state publishing', () => {
+  class Point {
+    constructor(
+      readonly x: number,
+      readonly y: number,
+    ) {}
+    equals(other: unknown) {
+      return other instanceof Point && other.x === this.x && other.y === this.y;
+    }
+  }
+  class PointCubit extends Cubit<Point> {
+    constructor() {
+      super(new Point(0, 0));
+    }
+    move(x: number, y: number) {
+      this.emit(new Point(x, y));
+    }
+  }
+
+  it('does not publish a state equal to the current one', () => {
+    const cubit = new PointCubit();
+    const seen: Point[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.move(0, 0);
+    cubit.move(1, 2);
+    cubit.move(1, 2);
+    expect(seen).toHaveLength(1);
+    expect(cubit.state.x).toBe(1);
+  });
+
+  it('a throwing handler reaches onError, keeps the state and the next event is handled', async () => {
+    const observer = new RecordingObserver();
+    Blocs.observer = observer;
+    const bloc = new RecorderBloc();
+    bloc.add(new Run('a', 0));
+    await bloc.idle();
+    bloc.add(new Fail());
+    await bloc.idle();
+    expect(observer.errors).toHaveLength(1);
+    expect(bloc.state).toEqual(['a:start', 'a:end']);
+    bloc.add(new Run('b', 0));
+    await bloc.idle();
+    expect(bloc.state).toEqual(['a:start', 'a:end', 'b:start', 'b:end']);
+  });
+
+  it('publishes nothing after close, even from a handler still running', async () => {
+    const observer = new RecordingObserver();
+    Blocs.observer = observer;
+    const bloc = new RecorderBloc();
+    const seen: string[][] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new Run('a', 20));
+    await bloc.close();
+    bloc.add(new Run('b', 0));
+    await sleep(40);
+    expect(seen).toEqual([['a:start']]);
+    expect(bloc.isClosed).toBe(true);
+    expect(observer.calls.at(-1)).toBe('close');
+  });
+
+  it('tells the observer event, transition and change in that order', async () => {
+    const observer = new RecordingObserver();
+    Blocs.observer = observer;
+    const bloc = new RecorderBloc();
+    bloc.add(new Run('a', 0));
+    await bloc.idle();
+    expect(observer.calls).toEqual(['event', 'transition', 'change', 'transition', 'change']);
+  });
+});

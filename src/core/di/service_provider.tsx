@@ -1,0 +1,28 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { ServiceContainer } from './service_container';
+import type { ServiceKey } from './service_token';
+
+const ContainerContext = createContext<ServiceContainer | null>(null);
+
+export function ServiceProvider({
+  container,
+  children,
+}: {
+  container: ServiceContainer;
+  children?: ReactNode;
+}) {
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+}
+
+/** The service registered under `key` in the nearest container. */
+export function useService<T>(key: ServiceKey<T>): T {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('No service container is provided above this view.');
+  return container.get(key);
+}
+
+export function useServiceContainer(): ServiceContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('No service container is provided above this view.');
+  return container;
+}
