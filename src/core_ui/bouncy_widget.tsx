@@ -1,0 +1,250 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useHaptics } from '../platform/haptics';
+import { AnimationController, CurvedAnimation } from './animation_controller';
+import { Curves, Interval, lerp } from './curves';
+
+/** How far a touch may travel and still count as a tap, in CSS pixels. */
+export const TAP_SLOP = 18;
+/** How long a touch is held before it counts as a long press, in milliseconds. */
+export const LONG_PRESS_MS = 500;
+
+export interface BouncyWidgetProps {
+  children: ReactNode;
+  /** Called on a completed tap, as soon as the finger lifts. */
+  onPressed?: () => void;
+  /** Called when a touch is held for half a second; that touch then gives no tap. */
+  onLongPress?: () => void;
+  /** Scale of the child at full press; above 1 the child grows. Read once, when first shown. */
+  scaleFactor?: number;
+  /** Length of the press animation in milliseconds. Read once, when first shown. */
+  duration?: number;
+  /** When false the child is shown unchanged: no tap, no animation, no haptic. */
+  enabled?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+interface TrackedTap {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+  eligible: boolean;
+  longPressTimer: ReturnType<typeof setTimeout> | null;
+}
+
+/** Drops the tracked tap and its pending long press. */
+function forgetTap(tap: { current: TrackedTap | null }): void {
+  const tracked = tap.current;
+  if (tracked?.longPressTimer) clearTimeout(tracked.longPressTimer);
+  tap.current = null;
+}
+
+function scaleTransform(scale: number): string {
+  return scale === 1 ? '' : `scale(${scale})`;
+}
+
+/**
+ * The app's tappable: wraps a plain view, shrinks it (or grows it, for a
+ * factor above 1) while a finger is down, with a selection click on touch and
+ * another on lift. Taps are delivered at once; the animation runs on its own.
+ */
+export function BouncyWidget({
+  children,
+  onPressed,
+  onLongPress,
+  scaleFactor = 0.85,
+  duration = 500,
+  enabled = true,
+  className,
+  style,
+}: BouncyWidgetProps) {
+  const haptics = useHaptics();
+  const element = useRef<HTMLDivElement>(null);
+  const [settings] = useState(() => ({ scaleFactor, duration }));
+  const [controller] = useState(() => new AnimationController({ duration: settings.duration }));
+  const mounted = useRef(false);
+  const pointers = useRef(new Set<number>());
+  const tap = useRef<TrackedTap | null>(null);
+  const callbacks = useRef({ onPressed, onLongPress });
+
+  useLayoutEffect(() => {
+    callbacks.current = { onPressed, onLongPress };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const scale = new CurvedAnimation(controller, Curves.elasticOut, Curves.elasticIn);
+    const draw = () => {
+      if (element.current) {
+        element.current.style.transform = scaleTransform(lerp(1, settings.scaleFactor, scale.value));
+      }
+    };
+    const stopListening = controller.addListener(draw);
+    return () => {
+      mounted.current = false;
+      stopListening();
+      scale.dispose();
+      controller.stop();
+      forgetTap(tap);
+      pointers.current.clear();
+    };
+  }, [controller, settings]);
+
+  useEffect(() => {
+    if (enabled) return;
+    // Switched off mid-press: the child goes back to rest at once.
+    forgetTap(tap);
+    pointers.current.clear();
+    controller.value = 0;
+    if (element.current) element.current.style.transform = '';
+  }, [enabled, controller]);
+
+  function press() {
+    if (!mounted.current) return;
+    controller.forward();
+    haptics.selectionClick();
+  }
+
+  function release() {
+    if (!mounted.current) return;
+    controller.reverse();
+    haptics.selectionClick();
+  }
+
+  function onPointerDown(event: PointerEvent<HTMLDivElement>) {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    pointers.current.add(event.pointerId);
+    try {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured; its up or cancel still arrives.
+    }
+    press();
+    if (tap.current) return;
+    const tracked: TrackedTap = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      eligible: true,
+      longPressTimer: null,
+    };
+    if (callbacks.current.onLongPress) {
+      tracked.longPressTimer = setTimeout(() => {
+        tracked.longPressTimer = null;
+        if (!tracked.eligible || !mounted.current) return;
+        tracked.eligible = false;
+        callbacks.current.onLongPress?.();
+      }, LONG_PRESS_MS);
+    }
+    tap.current = tracked;
+  }
+
+  function onPointerMove(event: PointerEvent<HTMLDivElement>) {
+    const tracked = tap.current;
+    if (!tracked || tracked.pointerId !== event.pointerId || !tracked.eligible) return;
+    if (Math.hypot(event.clientX - tracked.x, event.clientY - tracked.y) > TAP_SLOP) {
+      tracked.eligible = false;
+      if (tracked.longPressTimer) clearTimeout(tracked.longPressTimer);
+      tracked.longPressTimer = null;
+    }
+  }
+
+  function onPointerEnd(event: PointerEvent<HTMLDivElement>, completed: boolean) {
+    if (!pointers.current.delete(event.pointerId)) return;
+    release();
+    const tracked = tap.current;
+    if (!tracked || tracked.pointerId !== event.pointerId) return;
+    const isTap = completed && tracked.eligible;
+    forgetTap(tap);
+    if (isTap) callbacks.current.onPressed?.();
+  }
+
+  function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
+    if (event.target !== event.currentTarget) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onPressed?.();
+  }
+
+  const interactive = enabled && (onPressed !== undefined || onLongPress !== undefined);
+  const baseStyle: CSSProperties = {
+    touchAction: 'manipulation',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTouchCallout: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    cursor: interactive ? 'pointer' : undefined,
+    ...style,
+  };
+
+  if (!enabled) {
+    return (
+      <div ref={element} className={className} style={baseStyle}>
+        {children}
+      </div>
+    );
+  }
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is set whenever there is an action
+    <div
+      ref={element}
+      className={className}
+      style={baseStyle}
+      role={interactive ? 'button' : undefined}
+      tabIndex={interactive ? 0 : undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => onPointerEnd(event, true)}
+      onPointerCancel={(event) => onPointerEnd(event, false)}
+      onContextMenu={onLongPress ? (event) => event.preventDefault() : undefined}
+      onKeyDown={interactive ? onKeyDown : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Scale of a pulsing view at its smallest. */
+const PULSE_SMALLEST = 0.95;
+
+/**
+ * Makes its child pulse by itself (0.95 to 1.0 and back, a second each way)
+ * while it is on screen, to draw attention to it.
+ */
+export function AutoBouncyWidget({ children }: { children: ReactNode }) {
+  const element = useRef<HTMLDivElement>(null);
+  const [controller] = useState(() => new AnimationController({ duration: 1000 }));
+
+  useEffect(() => {
+    // The direction is fixed when the repeating run starts and never passes a
+    // resting end, so the elastic curve governs both legs of the pulse.
+    const pulse = new CurvedAnimation(controller, new Interval(0, 1, Curves.elasticIn), Curves.easeOut);
+    const stopListening = controller.addListener(() => {
+      if (element.current) {
+        element.current.style.transform = scaleTransform(lerp(PULSE_SMALLEST, 1, pulse.value));
+      }
+    });
+    controller.repeat({ reverse: true });
+    return () => {
+      stopListening();
+      pulse.dispose();
+      controller.stop();
+    };
+  }, [controller]);
+
+  return (
+    <div ref={element} style={{ transform: scaleTransform(PULSE_SMALLEST) }}>
+      {children}
+    </div>
+  );
+}
