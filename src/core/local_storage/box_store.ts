@@ -1,0 +1,384 @@
+import { type IDBPDatabase, openDB } from 'idb';
+import { SingletonSlot } from '../di';
+import { EventStream, type Listenable, type Listener, type Unsubscribe } from '../streams';
+import { STARTUP_BOXES } from './box_names';
+import { BoxValueError, decodeBoxValue, encodeBoxValue, snapshotBoxValue } from './box_value_codec';
+import { creatorOnlineTappedAdapter } from './creator_online_tapped';
+import { type RecordAdapter, RecordAdapterRegistry } from './record_adapter';
+
+/*
+ * Layout: one IndexedDB database with one object store whose keys are
+ * [box name, key]. A box is then a key range: opening a box later (for example
+ * "identity" or "contacts_utils_invited_friends") needs no schema upgrade and
+ * so never waits for other open tabs, and clearing a box is one range delete.
+ *
+ * Each open box is held in memory. Reads are synchronous; a write changes the
+ * memory copy at once (so two quick read-modify-writes never lose an update),
+ * starts its IndexedDB transaction before anyone is told of the change (so
+ * transactions, which IndexedDB runs in the order they were started, commit in
+ * the order of the writes), and its promise resolves once that transaction has
+ * committed.
+ */
+
+const ENTRIES = 'entries';
+const DATABASE_VERSION = 1;
+const MAX_INT_KEY = 0xffffffff;
+
+export const DEFAULT_BOX_DATABASE = 'kwillo_box_store';
+
+/** A key of a box: a text, or a whole number from 0 to 2^32 - 1. */
+export type BoxKey = string | number;
+
+/** One change of a box: a key written (`deleted` false) or removed. */
+export interface BoxEvent<T> {
+  readonly key: BoxKey;
+  readonly value: T | undefined;
+  readonly deleted: boolean;
+}
+
+/** Something to listen to; each listener gets the values sent after it subscribed. */
+export interface ChangeStream<T> {
+  subscribe(listener: Listener<T>): Unsubscribe;
+}
+
+/** A stored value that cannot be read back (for example a record without its adapter). */
+export class BoxReadError extends Error {
+  constructor(
+    readonly box: string,
+    readonly key: BoxKey,
+    override readonly cause: unknown,
+  ) {
+    super(
+      `Box "${box}" key ${describeKey(key)} cannot be read: ${cause instanceof Error ? cause.message : 'unknown failure'}`,
+    );
+    this.name = 'BoxReadError';
+  }
+}
+
+function describeKey(key: BoxKey): string {
+  return typeof key === 'number' ? String(key) : `"${key}"`;
+}
+
+function checkKey(box: string, key: unknown): asserts key is BoxKey {
+  if (typeof key === 'string') return;
+  if (typeof key === 'number' && Number.isInteger(key) && key >= 0 && key <= MAX_INT_KEY) return;
+  throw new BoxValueError(`Box "${box}": a key must be a text or a whole number from 0 to 2^32 - 1.`);
+}
+
+/** Whole-number keys first, ascending, then texts in code-unit order. */
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function boxRange(box: string): IDBKeyRange {
+  // An array key sorts after every number and text, so [box, []] bounds all of [box, key].
+  return IDBKeyRange.bound([box], [box, []]);
+}
+
+type Change =
+  { kind: 'put'; key: BoxKey; stored: unknown } | { kind: 'delete'; key: BoxKey } | { kind: 'clear' };
+
+interface BoxBackend {
+  readonly registry: RecordAdapterRegistry;
+  /** Starts the transaction of one change at once; resolves when it committed. */
+  startWrite(box: string, change: Change): Promise<void>;
+}
+
+interface Entry {
+  decoded: boolean;
+  /** The read-back value once decoded. */
+  value?: unknown;
+  /** The IndexedDB form, until first read. */
+  stored?: unknown;
+}
+
+/** One named box of the box store, held in memory. Made by `BoxStore.openBox`. */
+export class Box<T = unknown> {
+  private readonly entries = new Map<BoxKey, Entry>();
+  private sortedKeys: BoxKey[] | null = null;
+  private lastIntKey = -1;
+  private readonly changes = new EventStream<BoxEvent<T>>();
+  private readonly keyChanges = new Map<BoxKey, EventStream<BoxEvent<T>>>();
+
+  /** @internal */
+  constructor(
+    readonly name: string,
+    private readonly backend: BoxBackend,
+    loaded: ReadonlyMap<BoxKey, unknown>,
+  ) {
+    for (const [key, stored] of loaded) {
+      this.entries.set(key, { decoded: false, stored });
+      this.noteKey(key);
+    }
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.entries.size === 0;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  /** The value under the key, undefined when absent. Throws `BoxReadError` when it cannot be read back. */
+  get(key: BoxKey): T | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    if (!entry.decoded) {
+      try {
+        entry.value = decodeBoxValue(entry.stored, this.backend.registry);
+      } catch (error) {
+        throw new BoxReadError(this.name, key, error);
+      }
+      entry.decoded = true;
+      entry.stored = undefined;
+    }
+    return entry.value as T;
+  }
+
+  /** All keys: whole numbers ascending, then texts. */
+  keys(): BoxKey[] {
+    if (!this.sortedKeys) this.sortedKeys = [...this.entries.keys()].sort(compareKeys);
+    return [...this.sortedKeys];
+  }
+
+  /** All values, in key order. */
+  values(): T[] {
+    return this.keys().map((key) => this.get(key) as T);
+  }
+
+  /**
+   * Stores the value under the key. Lists and maps are copied (and frozen) into
+   * memory; records stay the very instances written.
+   */
+  put(key: BoxKey, value: T): Promise<void> {
+    try {
+      checkKey(this.name, key);
+      if (value === undefined) {
+        throw new BoxValueError(`Box "${this.name}" key ${describeKey(key)}: undefined cannot be stored.`);
+      }
+      const stored = encodeBoxValue(value, this.backend.registry, `${this.name}[${describeKey(key)}]`);
+      const committed = this.backend.startWrite(this.name, { kind: 'put', key, stored });
+      const kept = snapshotBoxValue(value) as T;
+      if (!this.entries.has(key)) this.sortedKeys = null;
+      this.entries.set(key, { decoded: true, value: kept });
+      this.noteKey(key);
+      this.publish({ key, value: kept, deleted: false });
+      return committed;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Stores the value under the next whole-number key (one more than the largest) and gives that key. */
+  add(value: T): Promise<number> {
+    const key = this.lastIntKey + 1;
+    return this.put(key, value).then(() => key);
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    if (!this.entries.has(key)) return Promise.resolve();
+    try {
+      const committed = this.backend.startWrite(this.name, { kind: 'delete', key });
+      this.entries.delete(key);
+      this.sortedKeys = null;
+      this.publish({ key, value: undefined, deleted: true });
+      return committed;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Removes every entry; gives how many there were. Each removed key is published as deleted. */
+  clear(): Promise<number> {
+    const keys = this.keys();
+    if (keys.length === 0) return Promise.resolve(0);
+    try {
+      const committed = this.backend.startWrite(this.name, { kind: 'clear' });
+      this.entries.clear();
+      this.sortedKeys = null;
+      for (const key of keys) this.publish({ key, value: undefined, deleted: true });
+      return committed.then(() => keys.length);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Changes of one key, or of every key when none is given. */
+  watch(key?: BoxKey): ChangeStream<BoxEvent<T>> {
+    if (key === undefined) return { subscribe: (listener) => this.changes.subscribe(listener) };
+    return {
+      subscribe: (listener) => {
+        let stream = this.keyChanges.get(key);
+        if (!stream) {
+          stream = new EventStream<BoxEvent<T>>();
+          this.keyChanges.set(key, stream);
+        }
+        const owned = stream;
+        const unsubscribe = owned.subscribe(listener);
+        return () => {
+          unsubscribe();
+          if (owned.listenerCount === 0 && this.keyChanges.get(key) === owned) this.keyChanges.delete(key);
+        };
+      },
+    };
+  }
+
+  /** The value under the key; notifies on every write or removal of that key, equal values included. */
+  listenable(key: BoxKey): Listenable<T | undefined> {
+    const box = this;
+    return {
+      get value() {
+        return box.get(key);
+      },
+      subscribe: (listener) => box.watch(key).subscribe(() => listener(box.get(key))),
+    };
+  }
+
+  private noteKey(key: BoxKey): void {
+    if (typeof key === 'number' && key > this.lastIntKey) this.lastIntKey = key;
+  }
+
+  private publish(event: BoxEvent<T>): void {
+    this.keyChanges.get(event.key)?.add(event);
+    this.changes.add(event);
+  }
+}
+
+export interface BoxStoreOptions {
+  /** The IndexedDB database; tests pass a fresh name each. */
+  readonly databaseName?: string;
+  readonly adapters?: readonly RecordAdapter<object>[];
+}
+
+/** The app's embedded key-value store: named boxes over one IndexedDB database. */
+export class BoxStore {
+  static readonly slot = new SingletonSlot<BoxStore>('BoxStore');
+
+  /** The process-wide store that start-up opened. */
+  static get instance(): BoxStore {
+    return BoxStore.slot.instance;
+  }
+
+  private readonly registry = new RecordAdapterRegistry();
+  private readonly boxes = new Map<string, Box<unknown>>();
+  private readonly opening = new Map<string, Promise<Box<unknown>>>();
+  private closed = false;
+  private readonly backend: BoxBackend;
+
+  private constructor(private readonly db: IDBPDatabase) {
+    this.backend = {
+      registry: this.registry,
+      startWrite: (box, change) => this.startWrite(box, change),
+    };
+  }
+
+  static async open(options: BoxStoreOptions = {}): Promise<BoxStore> {
+    const db = await openDB(options.databaseName ?? DEFAULT_BOX_DATABASE, DATABASE_VERSION, {
+      upgrade(database) {
+        if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
+      },
+    });
+    const store = new BoxStore(db);
+    for (const adapter of options.adapters ?? []) store.registerAdapter(adapter);
+    return store;
+  }
+
+  /** Registers a record adapter; registering the same adapter again does nothing. */
+  registerAdapter(adapter: RecordAdapter<object>): void {
+    this.registry.register(adapter);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.has(name);
+  }
+
+  /** Opens a box (reading all its entries into memory); an open box is given back as it is. */
+  openBox<T = unknown>(name: string): Promise<Box<T>> {
+    const open = this.boxes.get(name);
+    if (open) return Promise.resolve(open as Box<T>);
+    let pending = this.opening.get(name);
+    if (!pending) {
+      pending = this.load(name).finally(() => this.opening.delete(name));
+      this.opening.set(name, pending);
+    }
+    return pending as Promise<Box<T>>;
+  }
+
+  /** An open box; fails when it was not opened. */
+  box<T = unknown>(name: string): Box<T> {
+    const box = this.boxes.get(name);
+    if (!box) throw new Error(`Box "${name}" is not open.`);
+    return box as Box<T>;
+  }
+
+  /** Closes the database once the writes already started have committed. */
+  close(): void {
+    this.closed = true;
+    this.db.close();
+  }
+
+  private async load(name: string): Promise<Box<unknown>> {
+    if (this.closed) throw new Error('The box store is closed.');
+    const tx = this.db.transaction(ENTRIES, 'readonly');
+    const range = boxRange(name);
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range)]);
+    await tx.done;
+    const loaded = new Map<BoxKey, unknown>();
+    keys.forEach((key, i) => {
+      loaded.set((key as [string, BoxKey])[1], values[i]);
+    });
+    const box = new Box<unknown>(name, this.backend, loaded);
+    this.boxes.set(name, box);
+    return box;
+  }
+
+  private startWrite(box: string, change: Change): Promise<void> {
+    if (this.closed) throw new Error('The box store is closed.');
+    const tx = this.db.transaction(ENTRIES, 'readwrite');
+    let request: Promise<unknown>;
+    switch (change.kind) {
+      case 'put':
+        request = tx.store.put(change.stored, [box, change.key]);
+        break;
+      case 'delete':
+        request = tx.store.delete([box, change.key]);
+        break;
+      case 'clear':
+        request = tx.store.delete(boxRange(box));
+        break;
+    }
+    // A failed request aborts the transaction; its outcome below carries the failure.
+    request.catch(() => {});
+    return tx.done;
+  }
+}
+
+export interface OpenBoxStoreOptions extends BoxStoreOptions {
+  /** Installs the store as `BoxStore.instance`; true unless said otherwise. */
+  readonly install?: boolean;
+}
+
+/**
+ * Start-up's box step: opens the store, registers the record adapter of
+ * `CreatorOnlineTapped` and the given ones, and opens the start-up boxes one
+ * after another in their fixed order.
+ */
+export async function openBoxStore(options: OpenBoxStoreOptions = {}): Promise<BoxStore> {
+  const store = await BoxStore.open(options);
+  store.registerAdapter(creatorOnlineTappedAdapter);
+  for (const name of STARTUP_BOXES) await store.openBox(name);
+  if (options.install ?? true) BoxStore.slot.install(store);
+  return store;
+}
+
+/** Opens a box of the process-wide store that start-up did not open. */
+export function openBox<T = unknown>(name: string): Promise<Box<T>> {
+  return BoxStore.instance.openBox<T>(name);
+}

@@ -1,0 +1,109 @@
+import { type RecordAdapterRegistry, RecordFields, RecordReadError } from './record_adapter';
+
+/**
+ * Values of the box store: null, bools, numbers, texts, dates, lists, plain
+ * maps with text keys, and records that have an adapter. In IndexedDB a record
+ * is kept as a `Map` (never a storable value itself) holding its type id under
+ * `TYPE_ID` and its fields under their numbers.
+ */
+const TYPE_ID = 'typeId';
+
+/** A value that the box store cannot keep. */
+export class BoxValueError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BoxValueError';
+  }
+}
+
+function isPlainObject(value: object): value is Record<string, unknown> {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return typeof value;
+  const name = (value as { constructor?: { name?: string } }).constructor?.name;
+  return name || 'object';
+}
+
+/** The IndexedDB form of a value; throws `BoxValueError` naming the path and kind of what cannot be kept. */
+export function encodeBoxValue(value: unknown, registry: RecordAdapterRegistry, path = '$'): unknown {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+    case 'number':
+      return value;
+    case 'object':
+      break;
+    default:
+      throw new BoxValueError(`A value of kind ${typeof value} at ${path} cannot be stored.`);
+  }
+  if (value === null) return null;
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) {
+    return value.map((item, i) =>
+      item === undefined ? null : encodeBoxValue(item, registry, `${path}[${i}]`),
+    );
+  }
+  if (isPlainObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (item === undefined) continue;
+      out[key] = encodeBoxValue(item, registry, `${path}.${key}`);
+    }
+    return out;
+  }
+  const adapter = registry.forValue(value);
+  if (!adapter) throw new BoxValueError(`A value of kind ${kindOf(value)} at ${path} has no record adapter.`);
+  const stored = new Map<number | typeof TYPE_ID, unknown>([[TYPE_ID, adapter.typeId]]);
+  adapter.toFields(value).forEach((field, index) => {
+    if (field === undefined) return;
+    stored.set(index, encodeBoxValue(field, registry, `${path}.${index}`));
+  });
+  return stored;
+}
+
+/**
+ * The copy kept in memory after a write: lists and maps copied and frozen,
+ * dates copied, records kept as the very instances written. Call it only on a
+ * value that `encodeBoxValue` accepted.
+ */
+export function snapshotBoxValue(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) {
+    return Object.freeze(value.map((item) => (item === undefined ? null : snapshotBoxValue(item))));
+  }
+  if (isPlainObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (item !== undefined) out[key] = snapshotBoxValue(item);
+    }
+    return Object.freeze(out);
+  }
+  return value;
+}
+
+/** Turns an IndexedDB value back into what was written; throws `RecordReadError` for an unreadable record. */
+export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry): unknown {
+  if (stored === null || typeof stored !== 'object') return stored;
+  if (stored instanceof Date) return stored;
+  if (stored instanceof Map) {
+    const typeId = stored.get(TYPE_ID);
+    const adapter = typeof typeId === 'number' ? registry.byTypeId(typeId) : undefined;
+    if (!adapter) throw new RecordReadError(`No record adapter is registered for type id ${String(typeId)}.`);
+    const fields = new Map<number, unknown>();
+    for (const [index, field] of stored) {
+      if (typeof index === 'number') fields.set(index, decodeBoxValue(field, registry));
+    }
+    return adapter.fromFields(new RecordFields(adapter.typeId, fields));
+  }
+  if (Array.isArray(stored)) return Object.freeze(stored.map((item) => decodeBoxValue(item, registry)));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(stored as Record<string, unknown>)) {
+    out[key] = decodeBoxValue(item, registry);
+  }
+  return Object.freeze(out);
+}

@@ -1,0 +1,156 @@
+import { debugLog } from '../../utilities/error_handler/diagnostic_log';
+import { Bloc } from '../bloc/bloc';
+import { Cubit } from '../bloc/cubit';
+import type { StateHolder } from '../bloc/state_holder';
+import type { Unsubscribe } from '../streams';
+import { BoxNames } from './box_names';
+import { type Box, BoxStore } from './box_store';
+import { isJsonMap, type JsonMap } from './storage_adapter_json';
+
+const LOG_NAME = 'debug.cached_state';
+
+export interface CachedStateOptions<S> {
+  /** The fixed key of this holder in "cached_states". */
+  readonly cacheKey: string;
+  readonly jsonToState: (json: JsonMap) => S;
+  readonly stateToJson: (state: S) => JsonMap;
+  /** The box the state is kept in; "cached_states" of the process-wide store unless said otherwise. */
+  readonly box?: Box;
+}
+
+/** 53-bit hash of a text (cyrb53). */
+function hashText(text: string): number {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ ch, 2654435761);
+    h2 = Math.imul(h2 ^ ch, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
+}
+
+/**
+ * What both cached bases share: restoring the stored state, and writing each
+ * accepted state whose JSON hash differs from that of the state last read or
+ * written.
+ */
+class StateCache<S> {
+  private readonly box: Box;
+  private lastHash: number | null = null;
+  private readonly subscriptions: Unsubscribe[] = [];
+
+  constructor(private readonly options: CachedStateOptions<S>) {
+    this.box = options.box ?? BoxStore.instance.box(BoxNames.cachedStates);
+  }
+
+  /** The stored state, or nothing when there is none or it cannot be read (the entry stays). */
+  restore(): { state: S } | null {
+    try {
+      const stored = this.box.get(this.options.cacheKey);
+      if (stored === undefined) return null;
+      if (!isJsonMap(stored)) throw new TypeError('The cached state is not a JSON object.');
+      const state = this.options.jsonToState(structuredClone(stored));
+      this.lastHash = hashText(JSON.stringify(stored));
+      return { state };
+    } catch (error) {
+      debugLog(LOG_NAME, 'restoreCachedState', error);
+      return null;
+    }
+  }
+
+  follow(holder: StateHolder<S>, accepts: (state: S) => boolean): void {
+    this.subscriptions.push(holder.subscribe((state) => this.update(state, accepts)));
+    // Once the entry is removed (the cache was cleared), the next accepted state is written again.
+    this.subscriptions.push(
+      this.box.watch(this.options.cacheKey).subscribe((event) => {
+        if (event.deleted) this.lastHash = null;
+      }),
+    );
+  }
+
+  stop(): void {
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+  }
+
+  private update(state: S, accepts: (state: S) => boolean): void {
+    let hash: number;
+    let json: JsonMap;
+    try {
+      if (!accepts(state)) return;
+      json = this.options.stateToJson(state);
+      hash = hashText(JSON.stringify(json));
+    } catch (error) {
+      debugLog(LOG_NAME, 'updateCachedState', error);
+      return;
+    }
+    if (hash === this.lastHash) return;
+    this.lastHash = hash;
+    this.box.put(this.options.cacheKey, json).catch((error: unknown) => {
+      if (this.lastHash === hash) this.lastHash = null;
+      debugLog(LOG_NAME, 'updateCachedState', error);
+    });
+  }
+}
+
+/**
+ * A method-driven state holder whose states survive restarts. At creation it
+ * emits the state stored under its key (an unreadable entry leaves the initial
+ * state); afterwards each new state that `shouldCacheState` accepts is written
+ * (not awaited) when its JSON differs from the one last read or written.
+ */
+export abstract class CachedStateCubit<S> extends Cubit<S> {
+  private readonly cache: StateCache<S>;
+
+  constructor(initialState: S, options: CachedStateOptions<S>) {
+    super(initialState);
+    this.cache = new StateCache(options);
+    const restored = this.cache.restore();
+    if (restored) this.emit(restored.state);
+    this.cache.follow(this, (state) => this.shouldCacheState(state));
+  }
+
+  /** Which states are written; every state unless a holder narrows it. */
+  protected shouldCacheState(_state: S): boolean {
+    return true;
+  }
+
+  override async close(): Promise<void> {
+    this.cache.stop();
+    await super.close();
+  }
+}
+
+/**
+ * An event-driven state holder whose cached case survives restarts; restores
+ * and writes like `CachedStateCubit`. Only states that `shouldCacheState`
+ * accepts (the holder's cached case, usually its loaded case) are written.
+ */
+export abstract class CachedStateBloc<E, S> extends Bloc<E, S> {
+  private readonly cache: StateCache<S>;
+
+  constructor(initialState: S, options: CachedStateOptions<S>) {
+    super(initialState);
+    this.cache = new StateCache(options);
+    const restored = this.cache.restore();
+    if (restored) this.emit(restored.state);
+    this.cache.follow(this, (state) => this.shouldCacheState(state));
+  }
+
+  /** The holder's cached case. */
+  protected abstract shouldCacheState(state: S): boolean;
+
+  override async close(): Promise<void> {
+    this.cache.stop();
+    await super.close();
+  }
+}
+
+export const CachedState = {
+  /** Empties "cached_states" (log-out and account deletion); completes when written. */
+  async clearCache(store: BoxStore = BoxStore.instance): Promise<void> {
+    await store.box(BoxNames.cachedStates).clear();
+  },
+};

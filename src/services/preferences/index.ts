@@ -1,0 +1,11 @@
+export {
+  decodePreference,
+  encodePreference,
+  MemoryPreferencesStore,
+  openPreferencesStore,
+  type PreferencesBackend,
+  type PreferencesStore,
+  type PreferenceValue,
+} from './preferences_store';
+export { CapacitorPreferencesBackend } from './preferences_store.capacitor';
+export { LOCAL_STORAGE_PREFIX, LocalStoragePreferencesBackend } from './preferences_store.web';

@@ -1,0 +1,163 @@
+/*
+ * Hosts, keys and tokens of outside services, read from the build's `VITE_*`
+ * settings (see README.md). By default the app talks to the server that serves
+ * it (the local stand-in): every address defaults to the page's own origin,
+ * every key and token to the empty text.
+ */
+
+export type EnvironmentSetting = {
+  readonly development: string;
+  readonly canary: string;
+  readonly production: string;
+};
+
+export interface BuildSettings {
+  /** The origin of the page that serves the app, which the address defaults point at. */
+  readonly origin: string;
+  /** REST API base URL per environment. */
+  readonly apiBaseUrl: EnvironmentSetting;
+  /** Chat web page base URL per environment. */
+  readonly chatBaseUrl: EnvironmentSetting;
+  /** Rating API base URL per environment. */
+  readonly ratingApiBaseUrl: EnvironmentSetting;
+  /** Upload host base URL: production, and development (also used by canary). */
+  readonly uploadBaseUrl: { readonly production: string; readonly development: string };
+  /** The product's web host name; when absent, web links use the page's origin. */
+  readonly webHost: string | null;
+  /** Base URL of sticker reply links ("/s/…") and result links. */
+  readonly replyBaseUrl: string;
+  /** Base URL of the friends-feed socket. */
+  readonly feedSocketBaseUrl: string;
+  /** Base URL of the voice recorder page. */
+  readonly voiceBaseUrl: string;
+  /** The flag service's edge API endpoint. */
+  readonly flagsmithApiUrl: string;
+  /** Flag-service environment keys: production, and development (shared with canary). */
+  readonly flagsmithKey: { readonly production: string; readonly development: string };
+  /** The "App-id" request header. */
+  readonly appId: string;
+  readonly mixpanelToken: string;
+  readonly appsFlyerDevKey: string;
+  readonly appsFlyerAppId: string;
+  readonly datadogApplicationId: string;
+  readonly datadogClientToken: string;
+  /** Options of the cloud-backend app "kwillo-backend". */
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly projectId: string;
+    readonly messagingSenderId: string;
+    readonly appId: string;
+  };
+  readonly localizelySdkToken: string;
+  readonly localizelyDistributionId: string;
+  /** The host part by which Bitmoji avatar URLs are recognised; null when not set (nothing matches). */
+  readonly bitmojiDomain: string | null;
+  /** The product's Snapchat account name. */
+  readonly snapchatAccountName: string;
+  /** The app's store id (empty by default). */
+  readonly appStoreId: string;
+}
+
+/** A build setting that cannot be used; names the setting, never its value. */
+export class BuildSettingError extends Error {
+  constructor(name: string, problem: string) {
+    super(`Build setting ${name} ${problem}.`);
+    this.name = 'BuildSettingError';
+  }
+}
+
+type Env = Readonly<Record<string, unknown>>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  if (typeof value !== 'string') return fallback;
+  const trimmed = value.trim();
+  return trimmed === '' ? fallback : trimmed;
+}
+
+/** An http or https base URL, without trailing slashes. */
+function url(env: Env, name: string, fallback: string): string {
+  const value = text(env, name, fallback);
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    throw new BuildSettingError(name, 'is not an address');
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new BuildSettingError(name, 'is not an http or https address');
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function host(env: Env, name: string): string | null {
+  const value = text(env, name, '');
+  if (value === '') return null;
+  if (!/^[A-Za-z0-9.-]+(:\d+)?$/.test(value)) throw new BuildSettingError(name, 'is not a host name');
+  return value;
+}
+
+function perEnvironment(env: Env, name: string, fallback: string): EnvironmentSetting {
+  return Object.freeze({
+    development: url(env, `${name}_DEV`, fallback),
+    canary: url(env, `${name}_CANARY`, fallback),
+    production: url(env, `${name}_PROD`, fallback),
+  });
+}
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
+    ? window.location.origin
+    : 'http://localhost';
+}
+
+/** Reads the settings from `env` (the build's `import.meta.env` unless given). */
+export function readBuildSettings(
+  env: Env = import.meta.env as unknown as Env,
+  origin: string = pageOrigin(),
+): BuildSettings {
+  return Object.freeze({
+    origin,
+    apiBaseUrl: perEnvironment(env, 'VITE_API_BASE_URL', origin),
+    chatBaseUrl: perEnvironment(env, 'VITE_CHAT_BASE_URL', origin),
+    ratingApiBaseUrl: perEnvironment(env, 'VITE_RATING_API_BASE_URL', origin),
+    uploadBaseUrl: Object.freeze({
+      production: url(env, 'VITE_UPLOAD_BASE_URL_PROD', origin),
+      development: url(env, 'VITE_UPLOAD_BASE_URL_DEV', origin),
+    }),
+    webHost: host(env, 'VITE_WEB_HOST'),
+    replyBaseUrl: url(env, 'VITE_REPLY_BASE_URL', origin),
+    feedSocketBaseUrl: url(env, 'VITE_FEED_SOCKET_BASE_URL', origin),
+    voiceBaseUrl: url(env, 'VITE_VOICE_BASE_URL', origin),
+    flagsmithApiUrl: url(env, 'VITE_FLAGSMITH_API_URL', origin),
+    flagsmithKey: Object.freeze({
+      production: text(env, 'VITE_FLAGSMITH_KEY_PROD', ''),
+      development: text(env, 'VITE_FLAGSMITH_KEY_DEV', ''),
+    }),
+    appId: text(env, 'VITE_APP_ID', 'kwillo-web'),
+    mixpanelToken: text(env, 'VITE_MIXPANEL_TOKEN', ''),
+    appsFlyerDevKey: text(env, 'VITE_APPSFLYER_DEV_KEY', ''),
+    appsFlyerAppId: text(env, 'VITE_APPSFLYER_APP_ID', ''),
+    datadogApplicationId: text(env, 'VITE_DATADOG_APPLICATION_ID', ''),
+    datadogClientToken: text(env, 'VITE_DATADOG_CLIENT_TOKEN', ''),
+    firebase: Object.freeze({
+      apiKey: text(env, 'VITE_FIREBASE_API_KEY', ''),
+      projectId: text(env, 'VITE_FIREBASE_PROJECT_ID', ''),
+      messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
+      appId: text(env, 'VITE_FIREBASE_APP_ID', ''),
+    }),
+    localizelySdkToken: text(env, 'VITE_LOCALIZELY_SDK_TOKEN', ''),
+    localizelyDistributionId: text(env, 'VITE_LOCALIZELY_DISTRIBUTION_ID', ''),
+    bitmojiDomain: text(env, 'VITE_BITMOJI_DOMAIN', '') || null,
+    snapchatAccountName: text(env, 'VITE_SNAPCHAT_ACCOUNT_NAME', ''),
+    appStoreId: text(env, 'VITE_APP_STORE_ID', ''),
+  });
+}
+
+let current: BuildSettings | null = null;
+
+/** The settings of this build, read once. */
+export function buildSettings(): BuildSettings {
+  current ??= readBuildSettings();
+  return current;
+}
