@@ -1,0 +1,27 @@
+export { appLocalizationDelegate } from './app_localization_delegate';
+export { KwilloStrings } from './kwillo_strings';
+export { isOpenableScheme, linkSettings } from './link_settings';
+export {
+  type AppLocale,
+  isSupportedLocale,
+  localeFromTag,
+  localeNameOf,
+  resolveLocale,
+  supportedLocales,
+} from './locale_names';
+export {
+  getCurrentLocaleName,
+  installOverTheAirTexts,
+  type L10nReport,
+  type L10nReporter,
+  requestOverTheAirUpdate,
+  setL10nReporter,
+} from './message_lookup';
+export {
+  type AppEnvironment,
+  InMemoryOverTheAirTexts,
+  type OverTheAirTexts,
+  overTheAirProtectedKeys,
+} from './over_the_air';
+export { parseBoldMarkup, RichText } from './rich_text';
+export { KwilloStringsScope, useMaybeStrings, useStrings } from './strings_scope';
