@@ -1,0 +1,55 @@
+import { DateTime } from './date_time';
+import { DecodeError } from './decode_error';
+import type { Field } from './fields';
+import { f } from './fields';
+import { type Kind, TAG_OTHER } from './kind';
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * "yyyy-MM-ddTHH:mm:ss.SSS" in the value's own clock fields (local for a local value, UTC for a UTC
+ * one), followed by "Z" for a UTC value. Microseconds are not written.
+ */
+export function formatToMilliseconds(value: DateTime): string {
+  const year = value.year;
+  const text =
+    (year < 0 ? '-' + pad(-year, 4) : pad(year, 4)) +
+    '-' +
+    pad(value.month, 2) +
+    '-' +
+    pad(value.day, 2) +
+    'T' +
+    pad(value.hour, 2) +
+    ':' +
+    pad(value.minute, 2) +
+    ':' +
+    pad(value.second, 2) +
+    '.' +
+    pad(value.millisecond, 3);
+  return value.isUtc ? text + 'Z' : text;
+}
+
+/**
+ * A date-time that travels as ISO-8601 text but is read leniently: a text that does not parse (the
+ * empty text included) reads as null instead of failing. A value that is not a text still fails.
+ * Written to the millisecond by `formatToMilliseconds`.
+ */
+export const lenientDateTimeKind: Kind<DateTime | null> = {
+  name: 'date',
+  tag: TAG_OTHER,
+  decode(raw) {
+    if (typeof raw !== 'string') throw new DecodeError('date');
+    return DateTime.tryParse(raw);
+  },
+  encode: (value) => (value === null ? null : formatToMilliseconds(value)),
+  equals: (a, b) => (a === null || b === null ? a === b : a.equals(b)),
+  hash: (value) => (value === null ? 0 : value.hashCode),
+  show: (value) => (value === null ? 'null' : value.toIso8601String()),
+};
+
+/** A nullable field of `lenientDateTimeKind`: absent, null or unparsable text gives null. */
+export function lenientDateTime(): Field<DateTime | null, true> {
+  return f.custom(lenientDateTimeKind).nullable();
+}

@@ -1,0 +1,419 @@
+import { DecodeError, rethrowWithin } from './decode_error';
+import type { Field, ValueOf } from './fields';
+import {
+  hashCombine,
+  hashFinish,
+  hashText,
+  identityHash,
+  isJsonObject,
+  KIND_OF,
+  type Kind,
+  type KindSource,
+  TAG_BOOL,
+  TAG_INT,
+  TAG_OTHER,
+  TAG_REAL,
+  TAG_TEXT,
+} from './kind';
+
+/** The field declarations of a record, member name to field. */
+export type FieldsShape = { readonly [member: string]: Field<unknown, boolean> };
+
+export interface RecordOptions {
+  /**
+   * 'value' (the default): equality and hash over all fields in declared order, and a text form
+   * "Name(field: value, …)". 'plain': equal only to itself, hashed by identity, no text form.
+   */
+  readonly kind?: 'value' | 'plain';
+  /** Gives the record `copyWith`. */
+  readonly copyWith?: boolean;
+  /** Name shown in the text form when it differs from the record's name (e.g. "Sticker.prompt"). */
+  readonly textName?: string;
+}
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+type OptionalKeys<F> = { [K in keyof F]: F[K] extends Field<unknown, true> ? K : never }[keyof F];
+
+/** The members of a record, read-only. */
+export type PropsOf<F extends FieldsShape> = { readonly [K in keyof F]: ValueOf<F[K]> };
+/** The constructor argument: required fields must be given, fields with a default or null may be left out. */
+export type InitOf<F extends FieldsShape> = Simplify<
+  { [K in Exclude<keyof F, OptionalKeys<F>>]: ValueOf<F[K]> } & { [K in OptionalKeys<F>]?: ValueOf<F[K]> }
+>;
+/** The `copyWith` argument: a member left out keeps its value; null clears a nullable member. */
+export type ChangesOf<F extends FieldsShape> = { [K in keyof F]?: ValueOf<F[K]> | null };
+type InitArgs<F extends FieldsShape> = {} extends InitOf<F> ? [init?: InitOf<F>] : [init: InitOf<F>];
+
+export interface RecordMethods {
+  /** A fresh JSON object with the keys in declared order. */
+  toJson(): { [key: string]: unknown };
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+export interface CopyWith<F extends FieldsShape> {
+  copyWith(changes: ChangesOf<F>): this;
+}
+
+export type RecordInstance<F extends FieldsShape, C extends boolean> = PropsOf<F> &
+  RecordMethods &
+  (C extends true ? CopyWith<F> : unknown);
+
+export interface RecordClass<F extends FieldsShape, C extends boolean> extends KindSource<unknown> {
+  new (...args: InitArgs<F>): RecordInstance<F, C>;
+  readonly recordName: string;
+  /** Decodes a JSON object into an instance of the class it is called on (subclasses included). */
+  fromJson<T>(this: abstract new (...args: never) => T, json: unknown): T;
+}
+
+interface CompiledField {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: Kind<unknown>;
+  readonly tag: number;
+  /** Absent or null fails the decoding. */
+  readonly required: boolean;
+  readonly nullable: boolean;
+  readonly hasDefault: boolean;
+  /** What an absent or null key decodes to. */
+  readonly absent: unknown;
+  readonly writeNull: boolean;
+  /** The key is also a property of every object ("constructor", "toString"…): look it up as own key. */
+  readonly inheritedKey: boolean;
+}
+
+interface RecordMeta {
+  readonly name: string;
+  readonly textName: string;
+  readonly isValue: boolean;
+  readonly fields: readonly CompiledField[];
+  /** Makes the objects `toJson` fills. */
+  readonly json: Maker;
+}
+
+type Writable = Record<string, unknown>;
+type Maker = new () => Writable;
+
+const makers = new WeakMap<object, Maker>();
+
+/**
+ * A constructor function whose instances get `proto` as prototype. Instances made with `new` are sized
+ * by the engine after the first few (all members in the object itself), which `Object.create` does not do.
+ */
+function makerOf(proto: object): Maker {
+  let maker = makers.get(proto);
+  if (maker === undefined) {
+    const instance = function RecordInstance() {};
+    instance.prototype = proto;
+    maker = instance as unknown as Maker;
+    makers.set(proto, maker);
+  }
+  return maker;
+}
+
+/** Makes the plain JSON objects of one record's encoder (sized like the record instances). */
+function jsonMaker(): Maker {
+  const json = function JsonObject() {};
+  json.prototype = Object.prototype;
+  return json as unknown as Maker;
+}
+
+/** Member names that would hide the record's own methods. */
+const RESERVED = new Set(['constructor', 'toJson', 'toJSON', 'equals', 'hashCode', 'toString', 'copyWith']);
+
+function compileField(name: string, field: Field<unknown, boolean>): CompiledField {
+  if (RESERVED.has(name))
+    throw new TypeError(`"${name}" cannot be a record member (give it another name and .key("${name}"))`);
+  const settings = field.settings;
+  const kind = field.kind;
+  let absent: unknown = null;
+  if (settings.hasDefault) {
+    const value = settings.defaultValue;
+    absent = value !== null && kind.adopt !== undefined ? kind.adopt(value) : value;
+  }
+  const key = settings.key ?? name;
+  return {
+    name,
+    key,
+    kind,
+    tag: kind.tag,
+    required: !settings.hasDefault && !settings.nullable,
+    nullable: settings.nullable,
+    hasDefault: settings.hasDefault,
+    absent,
+    writeNull: settings.writeNull,
+    inheritedKey: key in Object.prototype,
+  };
+}
+
+function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
+  if (!isJsonObject(raw)) throw new DecodeError(meta.name);
+  const fields = meta.fields;
+  const out = new make();
+  let i = 0;
+  try {
+    for (; i < fields.length; i++) {
+      const field = fields[i];
+      let value = raw[field.key];
+      if (field.inheritedKey && !Object.hasOwn(raw, field.key)) value = undefined;
+      if (value === null || value === undefined) {
+        if (field.required) throw new DecodeError(field.kind.name, 'missing', field.kind.supportedValues);
+        out[field.name] = field.absent;
+        continue;
+      }
+      // The scalar kinds are checked here rather than through a call.
+      switch (field.tag) {
+        case TAG_TEXT:
+          if (typeof value !== 'string') throw new DecodeError('text');
+          break;
+        case TAG_INT:
+          if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new DecodeError('int');
+          break;
+        case TAG_REAL:
+          if (typeof value !== 'number') throw new DecodeError('real');
+          break;
+        case TAG_BOOL:
+          if (typeof value !== 'boolean') throw new DecodeError('bool');
+          break;
+        default:
+          value = field.kind.decode(value);
+      }
+      out[field.name] = value;
+    }
+  } catch (error) {
+    rethrowWithin(error, fields[i].key);
+  }
+  return Object.freeze(out);
+}
+
+function encodeRecord(meta: RecordMeta, value: Writable): { [key: string]: unknown } {
+  const fields = meta.fields;
+  const out = new meta.json();
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    const member = value[field.name];
+    let json: unknown;
+    if (member === null) {
+      if (!field.writeNull) continue;
+      json = null;
+    } else {
+      json = field.tag === TAG_OTHER ? field.kind.encode(member) : member;
+    }
+    if (field.key === '__proto__') {
+      Object.defineProperty(out, field.key, {
+        value: json,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      out[field.key] = json;
+    }
+  }
+  return out;
+}
+
+function construct(meta: RecordMeta, proto: object, init: Writable): object {
+  const out = new (makerOf(proto))();
+  for (const field of meta.fields) {
+    let value = init[field.name];
+    if (value === undefined || (value === null && !field.nullable)) {
+      if (value === undefined && field.hasDefault) value = field.absent;
+      else if (value === undefined && field.nullable) value = null;
+      else if (field.hasDefault) value = field.absent;
+      else throw new TypeError(`${meta.name}: "${field.name}" is required`);
+    } else if (value !== null && field.kind.adopt !== undefined) {
+      value = field.kind.adopt(value);
+    }
+    out[field.name] = value;
+  }
+  return Object.freeze(out);
+}
+
+function copyRecord(meta: RecordMeta, source: Writable, changes: Writable): object {
+  const out = new (makerOf(Object.getPrototypeOf(source)))();
+  for (const field of meta.fields) {
+    const change = changes[field.name];
+    let value: unknown;
+    if (change === undefined || (change === null && !field.nullable)) value = source[field.name];
+    else if (change !== null && field.kind.adopt !== undefined) value = field.kind.adopt(change);
+    else value = change;
+    out[field.name] = value;
+  }
+  return Object.freeze(out);
+}
+
+function recordsEqual(meta: RecordMeta, a: Writable, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof b !== 'object' || b === null || Object.getPrototypeOf(b) !== Object.getPrototypeOf(a))
+    return false;
+  const other = b as Writable;
+  for (const field of meta.fields) {
+    const x = a[field.name];
+    const y = other[field.name];
+    if (x === y) continue;
+    if (x === null || y === null || !field.kind.equals(x, y)) return false;
+  }
+  return true;
+}
+
+function recordHash(meta: RecordMeta, value: Writable): number {
+  let h = hashText(meta.textName);
+  for (const field of meta.fields) {
+    const member = value[field.name];
+    h = hashCombine(h, member === null ? 0 : field.kind.hash(member));
+  }
+  return hashFinish(h);
+}
+
+function recordText(meta: RecordMeta, value: Writable): string {
+  const parts = meta.fields.map((field) => {
+    const member = value[field.name];
+    return field.name + ': ' + (member === null ? 'null' : field.kind.show(member));
+  });
+  return meta.textName + '(' + parts.join(', ') + ')';
+}
+
+class RecordKind implements Kind<object> {
+  readonly tag = TAG_OTHER;
+  readonly name: string;
+
+  constructor(
+    private readonly meta: RecordMeta,
+    private readonly make: Maker,
+  ) {
+    this.name = meta.name;
+  }
+
+  decode(raw: unknown): object {
+    return decodeRecord(this.meta, this.make, raw);
+  }
+  encode(value: object): unknown {
+    return (value as RecordMethods).toJson();
+  }
+  equals(a: object, b: object): boolean {
+    return this.meta.isValue ? (a as RecordMethods).equals(b) : a === b;
+  }
+  hash(value: object): number {
+    return this.meta.isValue ? (value as RecordMethods).hashCode : identityHash(value);
+  }
+  show(value: object): string {
+    return String(value);
+  }
+}
+
+/**
+ * Declares a record. Extend the result to name it and to add getters and methods:
+ *
+ * ```ts
+ * export class AiGradeLike extends record('AiGradeLike', {
+ *   aiBioFlag: f.text().nullable(),
+ *   aiBioText: f.text().nullable(),
+ * }) {}
+ * ```
+ * Subclasses add only getters and methods: instances are frozen, so they cannot hold fields of their
+ * own, and they must not declare a constructor.
+ */
+export function record<F extends FieldsShape, O extends RecordOptions = {}>(
+  name: string,
+  fields: F,
+  options?: O,
+): RecordClass<F, O extends { readonly copyWith: true } ? true : false> {
+  const meta: RecordMeta = {
+    name,
+    textName: options?.textName ?? name,
+    isValue: (options?.kind ?? 'value') === 'value',
+    fields: Object.keys(fields).map((member) => compileField(member, fields[member])),
+    json: jsonMaker(),
+  };
+  const kinds = new WeakMap<object, Kind<object>>();
+  const decoders = new WeakMap<object, (json: unknown) => unknown>();
+  const empty: Writable = {};
+
+  class RecordBase {
+    static readonly recordName = name;
+
+    constructor(init?: Writable) {
+      // The instance is built here so that decoded, constructed and copied values share one shape.
+      // biome-ignore lint/correctness/noConstructorReturn: deliberate, see above
+      return construct(meta, new.target.prototype, init ?? empty) as RecordBase;
+    }
+
+    toJson(): { [key: string]: unknown } {
+      return encodeRecord(meta, this as unknown as Writable);
+    }
+
+    toJSON(): { [key: string]: unknown } {
+      return this.toJson();
+    }
+  }
+
+  // Statics that act for the class they are read from, so a subclass decodes into its own instances.
+  Object.defineProperties(RecordBase, {
+    /** Bound to its class, so `items.map(X.fromJson)` works as well. */
+    fromJson: {
+      get(this: { prototype: object }) {
+        let decode = decoders.get(this);
+        if (decode === undefined) {
+          const make = makerOf(this.prototype);
+          decode = (json: unknown) => decodeRecord(meta, make, json);
+          decoders.set(this, decode);
+        }
+        return decode;
+      },
+    },
+    [KIND_OF]: {
+      value(this: { prototype: object }): Kind<object> {
+        let kind = kinds.get(this);
+        if (kind === undefined) {
+          kind = new RecordKind(meta, makerOf(this.prototype));
+          kinds.set(this, kind);
+        }
+        return kind;
+      },
+    },
+  });
+
+  const proto = RecordBase.prototype as unknown as Writable;
+  const methods: PropertyDescriptorMap = meta.isValue
+    ? {
+        equals: {
+          value(this: Writable, other: unknown) {
+            return recordsEqual(meta, this, other);
+          },
+        },
+        hashCode: {
+          get(this: Writable) {
+            return recordHash(meta, this);
+          },
+        },
+        toString: {
+          value(this: Writable) {
+            return recordText(meta, this);
+          },
+        },
+      }
+    : {
+        equals: {
+          value(this: Writable, other: unknown) {
+            return this === other;
+          },
+        },
+        hashCode: {
+          get(this: Writable) {
+            return identityHash(this);
+          },
+        },
+      };
+  if (options?.copyWith === true) {
+    methods.copyWith = {
+      value(this: Writable, changes: Writable) {
+        return copyRecord(meta, this, changes ?? empty);
+      },
+    };
+  }
+  for (const key of Object.keys(methods)) methods[key].configurable = true;
+  Object.defineProperties(proto, methods);
+  Object.defineProperty(RecordBase, 'name', { value: name });
+  return RecordBase as unknown as RecordClass<F, O extends { readonly copyWith: true } ? true : false>;
+}

@@ -1,0 +1,8 @@
+import { f, record } from '../../codec';
+import { SchoolPayload } from '../base/user_school';
+
+/** Answer of the school-history requests (own or another user's). */
+export class GetUserSchoolsResponse extends record('GetUserSchoolsResponse', {
+  status: f.text(),
+  payload: f.list(f.record(SchoolPayload)),
+}) {}

@@ -1,0 +1,49 @@
+export { addressOf, attachBrowserHistory, type BrowserHistoryOptions } from './browser_history';
+export { RouterArgumentError, RouterNavigationError } from './errors';
+export * from './guards';
+export { InternalSettingsRouter } from './internal_settings_router';
+export { KwilloRouter, type KwilloRouterOptions, type RoutePage } from './kwillo_router';
+export { type NavigatorContext, NavigatorKey } from './navigator_key';
+export * from './observers';
+export {
+  lazyScreen,
+  type PageBuilder,
+  type PageContent,
+  type PageOptions,
+  page,
+  placeholder,
+} from './page_builder';
+export { pagesMap } from './page_map';
+export { PlaceholderPage } from './placeholder_page';
+export {
+  PageRouteInfo,
+  type PathParams,
+  type QueryParams,
+  type ResultOf,
+  type RouteClassWithArgs,
+  type RouteClassWithoutArgs,
+  routeWithArgs,
+  routeWithoutArgs,
+} from './route';
+export * from './route_args';
+export { type DiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
+export {
+  type GuardName,
+  guardNames,
+  guardRows,
+  internalSettingsRow,
+  type PresentationKind,
+  pageRows,
+  presentationKinds,
+  type RouteBuilderName,
+  type RouteRow,
+  validateRouteTable,
+} from './route_table';
+export { RouterView, type RouterViewProps, useRoutePage, useRouter, useRouterStack } from './router_view';
+export * from './routes';
+export {
+  canCloseProfileBlocs,
+  insertRouteBehind,
+  type WaitForContextOptions,
+  waitForContext,
+} from './stack_extensions';

@@ -1,0 +1,89 @@
+import { type ComponentType, lazy } from 'react';
+import { RouterArgumentError } from './errors';
+import { PlaceholderPage } from './placeholder_page';
+import type { RouteData } from './route_data';
+
+// biome-ignore lint/suspicious/noExplicitAny: screens take the fields of their own records
+export type ScreenComponent = ComponentType<any>;
+
+/** What the view renders for one page: the screen, its props and its identity key. */
+export interface PageContent {
+  readonly component: ScreenComponent;
+  readonly props: Readonly<Record<string, unknown>>;
+  /** The record's `key`, when it carries one. */
+  readonly key: string | null;
+  /** The argument record the page was built with (the record for the case that none is given included). */
+  readonly args: unknown;
+}
+
+/** Builds the page of one route name from its route data; fails with `RouterArgumentError`. */
+export type PageBuilder = (data: RouteData) => PageContent;
+
+/** Marks a page map entry whose screen is not built yet. */
+export const placeholder = Symbol('placeholder');
+
+// biome-ignore lint/suspicious/noExplicitAny: record classes take any constructor arguments
+type ArgsClass<A> = abstract new (...args: any[]) => A;
+
+export interface PageOptions<A> {
+  /** The record type the route takes; absent for routes without a record. */
+  readonly args?: ArgsClass<A>;
+  /** The record used when a navigation carries none (a path, or a route value without a record). */
+  readonly whenNone?: (data: RouteData) => A;
+}
+
+/** The fields of a record as props, without its `key`. */
+function fieldsOf(args: unknown): Record<string, unknown> {
+  if (args === null || typeof args !== 'object') return {};
+  const props: Record<string, unknown> = {};
+  for (const name of Object.keys(args)) {
+    if (name !== 'key') props[name] = (args as Record<string, unknown>)[name];
+  }
+  return props;
+}
+
+/**
+ * One page map entry. The screen gets each field of the record as the prop of the same name; the
+ * record's `key` becomes the screen's key. `placeholder` shows the route name and the record instead.
+ */
+export function page<A>(
+  routeName: string,
+  screen: ScreenComponent | typeof placeholder,
+  options: PageOptions<A> = {},
+): readonly [string, PageBuilder] {
+  const builder: PageBuilder = (data) => {
+    let args: unknown = data.args;
+    if (options.args) {
+      if (args === null || args === undefined) {
+        if (!options.whenNone) throw new RouterArgumentError(routeName, 'missing');
+        args = options.whenNone(data);
+      } else if (!(args instanceof options.args)) {
+        throw new RouterArgumentError(routeName, 'wrongType');
+      }
+    } else if (args !== null && args !== undefined) {
+      throw new RouterArgumentError(routeName, 'wrongType');
+    } else {
+      args = null;
+    }
+    const keyValue = args !== null && typeof args === 'object' ? (args as { key?: unknown }).key : null;
+    const key = keyValue === null || keyValue === undefined ? null : String(keyValue);
+    if (screen === placeholder) {
+      return { component: PlaceholderPage, props: { routeName, args }, key, args };
+    }
+    return { component: screen, props: fieldsOf(args), key, args };
+  };
+  return [routeName, builder] as const;
+}
+
+/**
+ * A screen loaded on first use: `lazyScreen(() => import('../screens/inbox/inbox_screen'), 'InboxScreen')`.
+ */
+export function lazyScreen<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): ScreenComponent {
+  return lazy(async () => {
+    const module = await load();
+    return { default: module[exportName] as ScreenComponent };
+  });
+}

@@ -1,0 +1,135 @@
+/**
+ * Types of other modules that the argument records carry. Records only pass them on, so until each
+ * owning module lands its type stands in here; the owner then replaces the line with a re-export of
+ * its own type. The enumerations hold the members the records' defaults need.
+ */
+import type { ReactNode } from 'react';
+import { enumeration, type MemberType } from '../../kwillo_api/src/codec';
+
+export type { DateTime } from '../../kwillo_api/src/codec';
+
+// ---- enumerations with members the defaults use -------------------------------------------------------
+
+export const EnterPhoneTheme = enumeration('EnterPhoneTheme', { blue: 'blue' });
+export type EnterPhoneTheme = MemberType<typeof EnterPhoneTheme>;
+
+export const RevealSuccessModalType = enumeration('RevealSuccessModalType', {
+  unlockViews: 'unlockViews',
+  unlockLikes: 'unlockLikes',
+  unlockRegenerate: 'unlockRegenerate',
+});
+export type RevealSuccessModalType = MemberType<typeof RevealSuccessModalType>;
+
+export const RelationshipType = enumeration('RelationshipType', {
+  creator: 'creator',
+  friend: 'friend',
+  unknown: 'unknown',
+});
+export type RelationshipType = MemberType<typeof RelationshipType>;
+
+export const ProfileTypeOrigin = enumeration('ProfileTypeOrigin', {
+  profileTab: 'profileTab',
+  friendProfile: 'friendProfile',
+  themePreview: 'themePreview',
+});
+export type ProfileTypeOrigin = MemberType<typeof ProfileTypeOrigin>;
+
+export const AskMeAnythingQuestionSheetType = enumeration('AskMeAnythingQuestionSheetType', {
+  create: 'create',
+  edit: 'edit',
+  updateSearchHistory: 'updateSearchHistory',
+});
+export type AskMeAnythingQuestionSheetType = MemberType<typeof AskMeAnythingQuestionSheetType>;
+
+export const AnswerFlowType = enumeration('AnswerFlowType', {
+  basics: 'basics',
+  aiChat: 'aiChat',
+  aiRating: 'aiRating',
+  personalLife: 'personalLife',
+  greenFlags: 'greenFlags',
+  redFlags: 'redFlags',
+  loveLanguage: 'loveLanguage',
+  trainingMode: 'trainingMode',
+  stories: 'stories',
+  questionOfTheDay: 'questionOfTheDay',
+  passions: 'passions',
+  music: 'music',
+  tvAndMovies: 'tvAndMovies',
+  favoriteSpots: 'favoriteSpots',
+});
+export type AnswerFlowType = MemberType<typeof AnswerFlowType>;
+
+// ---- carried through unchanged ------------------------------------------------------------------------
+
+/** The handle of a person to open; the stack reads its `userId`. */
+export interface ProfileModel {
+  readonly userId: string;
+}
+
+export type AiGradesType = object;
+export type InviteToUnlockType = object;
+export type ClassYearType = object;
+export type StarSignsShareType = object;
+export type TargetSocialMedia = object;
+export type ShareOrigin = object;
+export type ProfileOrigin = object;
+export type ProfileFlowWidgetType = object;
+
+export type CountryPhoneCode = object;
+export type CategoryDedoShareCard = object;
+export type Score = object;
+
+export type SocialProfile = object;
+export type ProfileStory = object;
+export type ThemeStyleData = object;
+export type SocialMediaHandle = object;
+export type LightSocialProfile = object;
+export type SocialProfileTheme = object;
+export type AiGradeSourceWidget = object;
+
+export type SocialProfileWidget = object;
+export type SocialPrompt = object;
+export type SocialWidgetBasicsData = object;
+export type SchoolPayload = object;
+export type AiBioVersion = object;
+export type PassionData = object;
+
+export type InboxMessage = object;
+export type EventData = object;
+export type Sticker = object;
+export type FriendsFeedItem = object;
+export type FriendsUsersData = object;
+export type UploadedContact = object;
+export type AlsoKnowsItem = object;
+export type SocialInvite = object;
+export type DailyQuestion = object;
+
+export type SearchItem = object;
+export type SmartSearchResult = object;
+export type DeepSearchResult = object;
+export type SmartSearchPreset = object;
+export type LikesProfile = object;
+export type SearchAnswerResponse = object;
+export type AiListMessageReply = object;
+
+export type InboxBloc = object;
+export type Viewer = object;
+export type MessageReplyBloc = object;
+export type ProfileModalBloc = object;
+export type ChatWebviewCubit = object;
+export type ContactsCubit = object;
+export type ShareCubit = object;
+export type ProfileThemesCubit = object;
+export type ProfileScreenBloc = object;
+export type AiGradeSourcesCubit = object;
+
+export type StandardsQuestion = object;
+export type StandardsAboutMe = object;
+export type StandardsOption = object;
+export type HomeCardModel = object;
+
+/** The controller of a text field (its text and selection), shared between the opener and the screen. */
+export type TextFieldController = object;
+/** A view handed to a screen to show (an icon, an earlier version's item). */
+export type ViewNode = ReactNode;
+export type OldVersionItem = ReactNode;

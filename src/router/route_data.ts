@@ -1,0 +1,24 @@
+import type { PageRouteInfo, PathParams, QueryParams } from './route';
+import type { RouteRow } from './route_table';
+
+/** What the router knows about one navigation once its row is matched. */
+export interface RouteData {
+  /** The route name (also the page map key). */
+  readonly name: string;
+  readonly row: RouteRow;
+  /** The path with its parameters filled in (placeholders stay where a parameter is not given). */
+  readonly urlPath: string;
+  readonly pathParams: PathParams;
+  readonly queryParams: QueryParams;
+  /** The argument record, or null when the navigation carries none (every navigation by path). */
+  readonly args: unknown;
+  /** The route description the page can be rebuilt from. */
+  readonly route: PageRouteInfo;
+}
+
+/** A function that writes one line to a named diagnostic log ("debug.router"). */
+export type DiagnosticLog = (name: string, message: string) => void;
+
+export const ROUTER_LOG = 'debug.router';
+
+export const noDiagnosticLog: DiagnosticLog = () => {};
