@@ -1,8 +1,22 @@
-/** The root view. It will hold the router once navigation lands. */
-export function App() {
+import { useState } from 'react';
+import '../core_ui/theme';
+import { KwilloStringsScope, localeFromTag, resolveLocale } from '../generated/l10n';
+import { KwilloRouter, RouterView } from '../router';
+
+function platformLocale() {
+  const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
+  return resolveLocale(tags.map(localeFromTag));
+}
+
+/** The root view: the localisation scope above the router's page stack. */
+export function App({ router: given }: { router?: KwilloRouter } = {}) {
+  const [router] = useState(() => given ?? new KwilloRouter());
+  const [locale] = useState(platformLocale);
   return (
-    <main data-testid="app-root" className="kwillo-root">
-      <h1>kwillo</h1>
-    </main>
+    <KwilloStringsScope locale={locale}>
+      <main data-testid="app-root" className="kwillo-root">
+        <RouterView router={router} />
+      </main>
+    </KwilloStringsScope>
   );
 }
