@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import '../core_ui/theme';
 import { KwilloStringsScope, localeFromTag, resolveLocale } from '../generated/l10n';
+import { DocumentTextDirection } from '../generated/l10n/text_direction';
 import { KwilloRouter, RouterView } from '../router';
 
 function platformLocale() {
@@ -14,6 +15,7 @@ export function App({ router: given }: { router?: KwilloRouter } = {}) {
   const [locale] = useState(platformLocale);
   return (
     <KwilloStringsScope locale={locale}>
+      <DocumentTextDirection />
       <main data-testid="app-root" className="kwillo-root">
         <RouterView router={router} />
       </main>

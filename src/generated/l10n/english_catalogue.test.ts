@@ -322,7 +322,10 @@ describe('catalogue objects', () => {
     expect(turkish().lookup('fake_dialog_title')).toBe(english().lookup('fake_dialog_title'));
   });
 
-  it('knows Arabic, Hindi and Chinese but bundles no catalogue for them yet', () => {
-    for (const name of ['ar', 'hi', 'zh']) expect(findExact(name)).toBeUndefined();
+  it('gives Arabic, Hindi and Chinese message tables of their own', () => {
+    for (const name of ['ar', 'hi', 'zh']) {
+      expect(findExact(name)?.localeName).toBe(name);
+      expect(findExact(name)?.messages).not.toBe(english().messages);
+    }
   });
 });

@@ -49,7 +49,7 @@ describe('loading a locale', () => {
     [{ languageCode: 'nb', countryCode: 'NO' }, 'nb_NO', 'no'],
     [{ languageCode: 'de', countryCode: '' }, 'de', 'de'],
     [{ languageCode: 'en', countryCode: 'GB' }, 'en_GB', undefined],
-    [{ languageCode: 'ar' }, 'ar', undefined],
+    [{ languageCode: 'ar' }, 'ar', 'ar'],
     [{ languageCode: 'xx' }, 'xx', undefined],
   ])('%j becomes the current name %s, served by %s', (locale, name, catalogue) => {
     const strings = KwilloStrings.load(locale);

@@ -1,12 +1,14 @@
 // The catalogue dispatcher: which catalogue each of the twenty locale names
 // reaches, and the registration of a locale's catalogue with the lookup.
 
+import { messages as ar } from './intl/messages_ar';
 import { messages as de } from './intl/messages_de';
 import { messages as enUs } from './intl/messages_en_us';
 import { messages as es } from './intl/messages_es';
 import { messages as fi } from './intl/messages_fi';
 import { messages as fr } from './intl/messages_fr';
 import { messages as he } from './intl/messages_he';
+import { messages as hi } from './intl/messages_hi';
 import { messages as hu } from './intl/messages_hu';
 import { messages as id } from './intl/messages_id';
 import { messages as it } from './intl/messages_it';
@@ -18,6 +20,7 @@ import { messages as ro } from './intl/messages_ro';
 import { messages as ru } from './intl/messages_ru';
 import { messages as sv } from './intl/messages_sv';
 import { messages as tr } from './intl/messages_tr';
+import { messages as zh } from './intl/messages_zh';
 import { verifyLocaleName } from './locale_names';
 import type { MessageLookup } from './message_catalogue';
 import { registerCatalogue } from './message_lookup';
@@ -47,19 +50,16 @@ export const catalogueLocaleNames = [
 
 export type CatalogueLocaleName = (typeof catalogueLocaleNames)[number];
 
-/**
- * Locale name to its catalogue. Arabic, Hindi and Chinese are not bundled yet:
- * their names are known, and every key falls back to the English default.
- */
-const catalogueTable: Readonly<Record<CatalogueLocaleName, (() => MessageLookup) | undefined>> = {
-  ar: undefined,
+/** Locale name to its catalogue, built at its first request. */
+const catalogueTable: Readonly<Record<CatalogueLocaleName, () => MessageLookup>> = {
+  ar,
   de,
   en_US: enUs,
   es,
   fi,
   fr,
   he,
-  hi: undefined,
+  hi,
   hu,
   id,
   it,
@@ -71,7 +71,7 @@ const catalogueTable: Readonly<Record<CatalogueLocaleName, (() => MessageLookup)
   ru,
   sv,
   tr,
-  zh: undefined,
+  zh,
 };
 
 const knownNames: ReadonlySet<string> = new Set(catalogueLocaleNames);
@@ -82,7 +82,7 @@ function isCatalogueLocaleName(name: string): name is CatalogueLocaleName {
 
 /** The catalogue of exactly `name`, or undefined. */
 export function findExact(name: string): MessageLookup | undefined {
-  return isCatalogueLocaleName(name) ? catalogueTable[name]?.() : undefined;
+  return isCatalogueLocaleName(name) ? catalogueTable[name]() : undefined;
 }
 
 /** True when `name` reaches a catalogue; any failure counts as false. */
@@ -102,8 +102,7 @@ export function findGeneratedMessagesFor(name: string): MessageLookup | undefine
 
 /**
  * Registers the catalogue of a locale name with the message lookup. False when
- * the name matches none of the twenty locale names; true otherwise (also for a
- * known name whose catalogue is not bundled).
+ * the name matches none of the twenty locale names; true otherwise.
  */
 export function initializeMessages(localeName: string): boolean {
   const verified = verifyLocaleName(localeName, (candidate) => knownNames.has(candidate));
