@@ -41,12 +41,19 @@ export interface EnumerationTable<M> extends KindSource<M> {
    * `DecodeError` whose message lists the supported values (never the text it got).
    */
   fromJson(raw: unknown): M;
+  /**
+   * The declared member a value stands for: the member itself, or the fallback member for a value
+   * that kept an unknown text (`keepUnknownText`). Compare this, not the value, with a member.
+   */
+  known(member: M): M;
+  /** Whether the value kept a text outside the table (`keepUnknownText`). */
+  isUnknownText(member: M): boolean;
 }
 
 /** The member type of an enumeration: `type ProfileBasicsType = MemberType<typeof ProfileBasicsType>`. */
 export type MemberType<T> = T extends EnumerationTable<infer M> ? M : never;
 
-const RESERVED = new Set(['enumName', 'values', 'fallback', 'fromJson']);
+const RESERVED = new Set(['enumName', 'values', 'fallback', 'fromJson', 'known', 'isUnknownText']);
 
 class Member {
   constructor(
@@ -75,12 +82,15 @@ class Member {
  * });
  * export type StickerTargetMedia = MemberType<typeof StickerTargetMedia>;
  * ```
- * `options.fallback` names the member that any other text decodes to.
+ * `options.fallback` names the member that any other text decodes to. With `keepUnknownText`, an
+ * unknown text decodes to a value that stands for the fallback member (its name, index and text form)
+ * but keeps the text it came with and writes it back unchanged; `known(value)` gives the fallback
+ * member for it, so code compares `E.known(value) === E.member`.
  */
 export function enumeration<const E extends string, const S extends Record<string, MemberDeclaration>>(
   enumName: E,
   members: S,
-  options: { readonly fallback?: keyof S & string } = {},
+  options: { readonly fallback?: keyof S & string; readonly keepUnknownText?: boolean } = {},
 ): Enumeration<E, S> {
   const byText = new Map<string, Member>();
   const values: Member[] = [];
@@ -106,10 +116,24 @@ export function enumeration<const E extends string, const S extends Record<strin
   if (options.fallback !== undefined && fallback === undefined) {
     throw new TypeError(`${enumName}: the fallback is not a member`);
   }
+  const keepUnknownText = options.keepUnknownText === true;
+  if (keepUnknownText && fallback === undefined) {
+    throw new TypeError(`${enumName}: keepUnknownText needs a fallback member`);
+  }
+  const declared = new Set<unknown>(values);
+
+  /** A value standing for the fallback member that keeps the text it was read from. */
+  const unknownText = (text: string): Member => {
+    const value = Object.create(fallback as Member) as Member;
+    Object.defineProperty(value, 'value', { value: text, enumerable: true });
+    return Object.freeze(value);
+  };
+  const known = (member: Member): Member => (declared.has(member) ? member : (fallback as Member));
 
   const fromJson = (raw: unknown): Member => {
     const member = typeof raw === 'string' ? byText.get(raw) : undefined;
     if (member !== undefined) return member;
+    if (keepUnknownText && typeof raw === 'string') return unknownText(raw);
     if (fallback !== undefined) return fallback;
     throw new DecodeError(enumName, typeof raw === 'string' ? 'unsupported' : 'type', supported);
   };
@@ -119,7 +143,7 @@ export function enumeration<const E extends string, const S extends Record<strin
     tag: TAG_OTHER,
     decode: fromJson,
     encode: (member) => member.value,
-    equals: (a, b) => a === b,
+    equals: (a, b) => a === b || (!declared.has(a) && !declared.has(b) && a.value === b.value),
     hash: (member) => hashFinish(hashCombine(hashText(enumName), member.index)),
     show: (member) => member.toString(),
     supportedValues: supported,
@@ -129,6 +153,8 @@ export function enumeration<const E extends string, const S extends Record<strin
   table.values = Object.freeze(values);
   table.fallback = fallback;
   table.fromJson = fromJson;
+  table.known = known;
+  table.isUnknownText = (member: Member) => !declared.has(member);
   Object.defineProperty(table, KIND_OF, { value: () => kind });
   return Object.freeze(table) as Enumeration<E, S>;
 }

@@ -11,7 +11,7 @@ const ShapeReading = withReadTexts(
   { round: ['shape:circle-v1', 'shape:round-v2'], square: ['shape:box-v1', 'shape:square-v2'] },
   { failure: 'unknown shape' },
 );
-class Piece extends record('Piece', { shape: f.enumeration(ShapeReading) }) {}
+class Tile extends record('Tile', { shape: f.enumeration(ShapeReading) }) {}
 
 function failure(run: () => unknown): DecodeError {
   try {
@@ -30,16 +30,16 @@ describe('withReadTexts', () => {
     ['shape:box-v1', Shape.square, 'shape:square-v2'],
     ['FLAT', Shape.flat, 'FLAT'],
   ])('reads %s as its member and writes the member text', (text, member, written) => {
-    const piece = Piece.fromJson({ shape: text });
-    expect(piece.shape).toBe(member);
-    expect(piece.toJson()).toEqual({ shape: written });
-    expect(Piece.fromJson(piece.toJson()).equals(piece)).toBe(true);
+    const tile = Tile.fromJson({ shape: text });
+    expect(tile.shape).toBe(member);
+    expect(tile.toJson()).toEqual({ shape: written });
+    expect(Tile.fromJson(tile.toJson()).equals(tile)).toBe(true);
   });
 
   it.each(['Shape:circle-v1', 'shape:circle', 'flat', ''])(
     'fails %j with the fixed wording, the path and no value',
     (text) => {
-      const error = failure(() => Piece.fromJson({ shape: text }));
+      const error = failure(() => Tile.fromJson({ shape: text }));
       expect(error.message).toBe('unknown shape at "shape"');
       expect(error).toMatchObject({ path: 'shape', reason: 'unsupported', expected: 'Shape' });
       expect(error.supportedValues).toContain('shape:box-v1');
@@ -47,8 +47,8 @@ describe('withReadTexts', () => {
   );
 
   it('fails a missing or non-text value as a missing or wrongly typed key', () => {
-    expect(failure(() => Piece.fromJson({})).reason).toBe('missing');
-    expect(failure(() => Piece.fromJson({ shape: 3 })).reason).toBe('type');
+    expect(failure(() => Tile.fromJson({})).reason).toBe('missing');
+    expect(failure(() => Tile.fromJson({ shape: 3 })).reason).toBe('type');
   });
 
   it('rejects a table that names no member of the enumeration', () => {

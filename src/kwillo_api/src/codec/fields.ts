@@ -32,6 +32,13 @@ export interface FieldSettings {
   readonly defaultValue: unknown;
   /** Write a null value as JSON null instead of leaving the key out. */
   readonly writeNull: boolean;
+  /** false: the field takes no part in equality, hash or text form (a union key kept as received). */
+  readonly compared?: boolean;
+  /** Set: an absent or null key reads as `readDefaultValue` (the constructor still gives null). */
+  readonly hasReadDefault?: boolean;
+  readonly readDefaultValue?: unknown;
+  /** The field is kept in memory only: never read from JSON, never written. */
+  readonly localOnly?: boolean;
 }
 
 const PLAIN: FieldSettings = {
@@ -76,6 +83,30 @@ export class Field<V, Opt extends boolean = false> {
 
   writeNull(): Field<V, Opt> {
     return new Field(this.kind, { ...this.settings, writeNull: true });
+  }
+
+  /**
+   * The field is read and written but takes no part in equality, hash or text form (for example a
+   * union's "type" text that two otherwise equal cases may hold differently).
+   */
+  notCompared(): Field<V, Opt> {
+    return new Field(this.kind, { ...this.settings, compared: false });
+  }
+
+  /**
+   * On a nullable field: an absent or null key reads as `value`, while a constructor that leaves the
+   * field out gives null; written only when not null (unless `.writeNull()`).
+   */
+  readDefault(this: Field<V, true>, value: NonNullable<V>): Field<V, true> {
+    return new Field(this.kind, { ...this.settings, hasReadDefault: true, readDefaultValue: value });
+  }
+
+  /**
+   * The field lives in memory only: it is never read (a decoded record holds its default, else null)
+   * and never written, but takes part in construction, `copyWith`, equality, hash and text form.
+   */
+  localOnly(): Field<V, Opt> {
+    return new Field(this.kind, { ...this.settings, localOnly: true });
   }
 }
 
@@ -154,7 +185,7 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
       for (; i < raw.length; i++) {
         const item: unknown = raw[i];
         if (item === null || item === undefined) {
-          if (!this.nullableElements) throw new DecodeError(element.name);
+          if (!this.nullableElements) throw new DecodeError(element.name, 'type', element.supportedValues);
           out.push(null);
         } else {
           out.push(decodeWith(element, tag, item));
@@ -428,6 +459,42 @@ class LazyKind<T> implements Kind<T> {
   }
 }
 
+/** An enumeration kind whose texts outside the table give one member instead of failing. */
+class UnknownTextKind<T> implements Kind<T> {
+  readonly tag = TAG_OTHER;
+
+  constructor(
+    private readonly inner: Kind<T>,
+    private readonly unknown: T,
+  ) {}
+
+  get name(): string {
+    return this.inner.name;
+  }
+  decode(raw: unknown): T {
+    try {
+      return this.inner.decode(raw);
+    } catch (error) {
+      if (error instanceof DecodeError && error.reason === 'unsupported' && typeof raw === 'string') {
+        return this.unknown;
+      }
+      throw error;
+    }
+  }
+  encode(value: T): unknown {
+    return this.inner.encode(value);
+  }
+  equals(a: T, b: T): boolean {
+    return this.inner.equals(a, b);
+  }
+  hash(value: T): number {
+    return this.inner.hash(value);
+  }
+  show(value: T): string {
+    return this.inner.show(value);
+  }
+}
+
 function kindOf<T>(source: KindSource<T> | (() => KindSource<T>)): Kind<T> {
   if (KIND_OF in source) return source[KIND_OF]();
   const thunk = source as () => KindSource<T>;
@@ -482,8 +549,18 @@ export const f = {
   /** A tagged union declared with `union(...)`. */
   union: <T>(target: KindSource<T> | (() => KindSource<T>)): Field<T> => new Field(kindOf(target)),
 
-  /** An enumeration declared with `enumeration(...)`; written as its wire text. */
-  enumeration: <T>(target: KindSource<T> | (() => KindSource<T>)): Field<T> => new Field(kindOf(target)),
+  /**
+   * An enumeration declared with `enumeration(...)`; written as its wire text. `options.unknown`: the
+   * member that a text outside the table gives in this field (other kinds of value still fail).
+   */
+  enumeration: <T>(
+    target: KindSource<T> | (() => KindSource<T>),
+    options?: { readonly unknown?: T },
+  ): Field<T> => {
+    const kind = kindOf(target);
+    const unknown = options?.unknown;
+    return new Field(unknown === undefined ? kind : new UnknownTextKind(kind, unknown));
+  },
 
   /** A kind of your own (see the README: adding a field kind). */
   custom: <T>(kind: Kind<T>): Field<T> => new Field(kind as Kind<unknown>),

@@ -75,9 +75,15 @@ interface CompiledField {
   readonly required: boolean;
   readonly nullable: boolean;
   readonly hasDefault: boolean;
-  /** What an absent or null key decodes to. */
+  /** What a constructor gives a field it is not handed. */
   readonly absent: unknown;
+  /** What an absent or null key decodes to. */
+  readonly readAbsent: unknown;
   readonly writeNull: boolean;
+  /** Never read nor written. */
+  readonly localOnly: boolean;
+  /** Takes part in equality, hash and text form. */
+  readonly compared: boolean;
   /** The key is also a property of every object ("constructor", "toString"…): look it up as own key. */
   readonly inheritedKey: boolean;
 }
@@ -131,17 +137,26 @@ function compileField(name: string, field: Field<unknown, boolean>): CompiledFie
     const value = settings.defaultValue;
     absent = value !== null && kind.adopt !== undefined ? kind.adopt(value) : value;
   }
+  let readAbsent = absent;
+  if (settings.hasReadDefault === true) {
+    const value = settings.readDefaultValue;
+    readAbsent = value !== null && kind.adopt !== undefined ? kind.adopt(value) : value;
+  }
   const key = settings.key ?? name;
+  const localOnly = settings.localOnly === true;
   return {
     name,
     key,
     kind,
     tag: kind.tag,
-    required: !settings.hasDefault && !settings.nullable,
+    required: !settings.hasDefault && !settings.nullable && !localOnly,
     nullable: settings.nullable,
     hasDefault: settings.hasDefault,
     absent,
+    readAbsent,
     writeNull: settings.writeNull,
+    localOnly,
+    compared: settings.compared !== false,
     inheritedKey: key in Object.prototype,
   };
 }
@@ -154,11 +169,11 @@ function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
   try {
     for (; i < fields.length; i++) {
       const field = fields[i];
-      let value = raw[field.key];
+      let value = field.localOnly ? undefined : raw[field.key];
       if (field.inheritedKey && !Object.hasOwn(raw, field.key)) value = undefined;
       if (value === null || value === undefined) {
         if (field.required) throw new DecodeError(field.kind.name, 'missing', field.kind.supportedValues);
-        out[field.name] = field.absent;
+        out[field.name] = field.localOnly ? field.absent : field.readAbsent;
         continue;
       }
       // The scalar kinds are checked here rather than through a call.
@@ -191,6 +206,7 @@ function encodeRecord(meta: RecordMeta, value: Writable): { [key: string]: unkno
   const out = new meta.json();
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
+    if (field.localOnly) continue;
     const member = value[field.name];
     let json: unknown;
     if (member === null) {
@@ -249,6 +265,7 @@ function recordsEqual(meta: RecordMeta, a: Writable, b: unknown): boolean {
     return false;
   const other = b as Writable;
   for (const field of meta.fields) {
+    if (!field.compared) continue;
     const x = a[field.name];
     const y = other[field.name];
     if (x === y) continue;
@@ -260,6 +277,7 @@ function recordsEqual(meta: RecordMeta, a: Writable, b: unknown): boolean {
 function recordHash(meta: RecordMeta, value: Writable): number {
   let h = hashText(meta.textName);
   for (const field of meta.fields) {
+    if (!field.compared) continue;
     const member = value[field.name];
     h = hashCombine(h, member === null ? 0 : field.kind.hash(member));
   }
@@ -267,10 +285,12 @@ function recordHash(meta: RecordMeta, value: Writable): number {
 }
 
 function recordText(meta: RecordMeta, value: Writable): string {
-  const parts = meta.fields.map((field) => {
-    const member = value[field.name];
-    return field.name + ': ' + (member === null ? 'null' : field.kind.show(member));
-  });
+  const parts = meta.fields
+    .filter((field) => field.compared)
+    .map((field) => {
+      const member = value[field.name];
+      return field.name + ': ' + (member === null ? 'null' : field.kind.show(member));
+    });
   return meta.textName + '(' + parts.join(', ') + ')';
 }
 

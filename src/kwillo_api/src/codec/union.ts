@@ -29,6 +29,30 @@ export interface UnionOptions {
    * change it in place and returns the object to decode.
    */
   readonly prepare?: (json: { [key: string]: unknown }) => { [key: string]: unknown };
+  /**
+   * The exact message of the failure for a value under the key that selects no case (given the raw
+   * value, undefined when absent), for unions whose failure has a prescribed wording. Without it the
+   * message names the path and the supported types only.
+   */
+  readonly unsupportedTypeMessage?: (received: unknown) => string;
+}
+
+/** A union failure whose message is the wording the union declares, wherever the error travels. */
+class UnsupportedTypeError extends DecodeError {
+  constructor(
+    expected: string,
+    supported: readonly string[],
+    private readonly fixedMessage: string,
+  ) {
+    super(expected, 'unsupported', supported);
+    this.message = fixedMessage;
+  }
+
+  override within(segment: string | number): this {
+    super.within(segment);
+    this.message = this.fixedMessage;
+    return this;
+  }
 }
 
 export interface Union<C extends UnionCases> extends KindSource<UnionValue<C>> {
@@ -69,6 +93,7 @@ export function union<const C extends UnionCases>(
 ): Union<C> {
   const key = options.key ?? 'type';
   const prepare = options.prepare;
+  const unsupportedTypeMessage = options.unsupportedTypeMessage;
   const byType = new Map<string, Kind<unknown>>();
   const byProto = new Map<object, string>();
   let fallback: Kind<unknown> | undefined;
@@ -91,7 +116,14 @@ export function union<const C extends UnionCases>(
     if (prepare !== undefined) object = prepare({ ...json });
     const type = object[key];
     const kind = (typeof type === 'string' ? byType.get(type) : undefined) ?? fallback;
-    if (kind === undefined) throw new DecodeError(unionName + ' type', 'unsupported', supported).within(key);
+    if (kind === undefined) {
+      const expected = unionName + ' type';
+      const error =
+        unsupportedTypeMessage === undefined
+          ? new DecodeError(expected, 'unsupported', supported)
+          : new UnsupportedTypeError(expected, supported, unsupportedTypeMessage(type));
+      throw error.within(key);
+    }
     return kind.decode(object) as UnionValue<C>;
   };
 

@@ -1,0 +1,11 @@
+import { f, record } from '../../codec';
+
+/** The body of "POST" "v2/push/notification/status": the permission status's name and a data map. */
+export class UpdatePushNotificationStatusRequest extends record(
+  'UpdatePushNotificationStatusRequest',
+  {
+    status: f.text(),
+    data: f.map(f.any()).default({}),
+  },
+  { kind: 'plain' },
+) {}

@@ -1,0 +1,11 @@
+import { f, record } from '../../codec';
+
+/** The body of "POST" "/v1/users/location": latitude and longitude as texts. */
+export class UserLocationRequest extends record(
+  'UserLocationRequest',
+  {
+    lat: f.text(),
+    long: f.text(),
+  },
+  { kind: 'plain' },
+) {}

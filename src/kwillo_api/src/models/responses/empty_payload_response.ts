@@ -1,0 +1,8 @@
+import { f, record } from '../../codec';
+
+/** An answer envelope without payload. */
+export class EmptyPayloadResponse extends record(
+  'EmptyPayloadResponse',
+  { status: f.text().nullable() },
+  { kind: 'plain' },
+) {}
