@@ -4,15 +4,20 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
+import { acceptEmptyJsonBodies } from './json_body';
 import { RequestLog } from './request_log';
 import { registerStandInRoutes } from './routes';
+import { SessionStore } from './sessions';
 
 export interface DevApiOptions {
   host?: string;
   port?: number;
   /** The built app to serve; nothing is served when absent. */
   staticDir?: string;
+  /** Which bearer tokens are valid; the session store's unless given. */
   verifier?: TokenVerifier;
+  /** The users and sessions of the sign-in routes; a new store unless given. */
+  sessions?: SessionStore;
   logRequests?: boolean;
   /** Extra routes, registered after the stand-in's own. */
   routes?: (app: FastifyInstance) => void | Promise<void>;
@@ -22,18 +27,16 @@ export interface DevApi {
   readonly app: FastifyInstance;
   readonly io: SocketServer;
   readonly log: RequestLog;
+  readonly sessions: SessionStore;
   readonly url: string;
   close(): Promise<void>;
 }
 
-const API_PREFIXES = ['/v1', '/v1.1', '/v2', '/v3', '/chs', '/telemetry', '/__dev'];
+const API_PREFIXES = ['/v1', '/v1.1', '/v2', '/v3', '/chs', '/telemetry', '/dedo', '/__dev'];
 
 function isApiPath(url: string): boolean {
   return API_PREFIXES.some((prefix) => url === prefix || url.startsWith(`${prefix}/`));
 }
-
-/** Until sign-in lands, no token is known. */
-const noSessions: TokenVerifier = { verify: () => false };
 
 /** Starts the local stand-in for the maker's API on loopback. */
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
@@ -43,6 +46,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     bodyLimit: 20 * 1024 * 1024,
   });
   const log = new RequestLog();
+  const sessions = options.sessions ?? new SessionStore();
+  app.decorate('sessions', sessions);
+  acceptEmptyJsonBodies(app);
 
   app.addHook('preHandler', async (request) => {
     if (!isApiPath(request.url) || request.url.startsWith('/__dev')) return;
@@ -59,7 +65,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       body: request.body ?? null,
     });
   });
-  app.addHook('preHandler', bearerCheck(options.verifier ?? noSessions));
+  app.addHook('preHandler', bearerCheck(options.verifier ?? sessions));
 
   app.get('/__dev/requests', async () => log.all());
   app.delete('/__dev/requests', async () => {
@@ -97,6 +103,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     app,
     io,
     log,
+    sessions,
     url,
     close: async () => {
       io.close();

@@ -1,6 +1,6 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app/app';
+import { bootstrap } from './app/bootstrap';
 
 // Developer pages exist only in builds made with VITE_DEV_PAGES=true.
 const GalleryPage =
@@ -8,17 +8,32 @@ const GalleryPage =
     ? lazy(() => import('./screens/dev_gallery/gallery_page').then((m) => ({ default: m.GalleryPage })))
     : null;
 const showGallery = GalleryPage !== null && window.location.pathname === '/_gallery';
+const DevAuthPage =
+  import.meta.env.VITE_DEV_PAGES === 'true'
+    ? lazy(() => import('./screens/dev_auth/dev_auth_page').then((m) => ({ default: m.DevAuthPage })))
+    : null;
+const showDevAuth = DevAuthPage !== null && window.location.pathname === '/_dev/auth';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-createRoot(container).render(
-  <StrictMode>
-    {showGallery && GalleryPage ? (
+if (showGallery && GalleryPage) {
+  createRoot(container).render(
+    <StrictMode>
       <Suspense fallback={null}>
         <GalleryPage />
       </Suspense>
-    ) : (
-      <App />
-    )}
-  </StrictMode>,
-);
+    </StrictMode>,
+  );
+} else if (showDevAuth && DevAuthPage) {
+  createRoot(container).render(
+    <StrictMode>
+      <Suspense fallback={null}>
+        <DevAuthPage />
+      </Suspense>
+    </StrictMode>,
+  );
+} else {
+  bootstrap(container).catch((error: unknown) => {
+    console.error('Start-up failed', error);
+  });
+}

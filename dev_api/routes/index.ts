@@ -1,7 +1,30 @@
 import type { FastifyInstance } from 'fastify';
+import { accountRoutes } from './account_routes';
+import { authRoutes } from './auth';
+import { bugReportRoutes } from './bug_reports';
+import { documentsRoutes } from './documents';
+import { feedsRoutes } from './feeds_routes';
+import { flagsmithRoutes } from './flagsmith_routes';
+import { friendsRoutes } from './friends_routes';
+import { profilesRoutes } from './profiles_routes';
+import { ratingRoutes } from './rating_routes';
+import { searchRoutes } from './search_routes';
+import { failureSwitch } from './stand_in';
 
 /** Every area of the stand-in registers its routes here. */
-const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [];
+const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
+  failureSwitch,
+  authRoutes,
+  friendsRoutes,
+  feedsRoutes,
+  searchRoutes,
+  profilesRoutes,
+  accountRoutes,
+  ratingRoutes,
+  documentsRoutes,
+  bugReportRoutes,
+  flagsmithRoutes,
+];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {
   for (const area of areas) await area(app);

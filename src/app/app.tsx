@@ -1,24 +1,79 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import '../core_ui/theme';
+import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '../core/di';
 import { KwilloStringsScope, localeFromTag, resolveLocale } from '../generated/l10n';
 import { DocumentTextDirection } from '../generated/l10n/text_direction';
-import { KwilloRouter, RouterView } from '../router';
+import { KwilloRouter, KwilloRouterObserver, type NavigatorObserver, RouterView } from '../router';
+import { LoggingProviderToken } from '../services/logging';
+import { navigationLoggingObserver } from '../utilities/analytics/navigation_logging';
+import { runDeferredTasks } from './deferred_tasks';
+import { PageStackingLimitToken } from './startup_ports';
 
 function platformLocale() {
   const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
   return resolveLocale(tags.map(localeFromTag));
 }
 
-/** The root view: the localisation scope above the router's page stack. */
-export function App({ router: given }: { router?: KwilloRouter } = {}) {
-  const [router] = useState(() => given ?? new KwilloRouter());
+/** How long after the first frame the deferred tasks run. */
+export const DEFERRED_TASK_DELAY_MS = 1000;
+
+/** Containers whose deferred tasks were started; they run once per container, even when effects run twice. */
+const started = new WeakSet<ServiceContainer>();
+
+export interface AppProps {
+  /** The services of start-up; an empty container (no observers, no deferred tasks) when none is given. */
+  readonly container?: ServiceContainer;
+  readonly router?: KwilloRouter;
+}
+
+function useDeferredTasks(container: ServiceContainer, enabled: boolean) {
+  useEffect(() => {
+    if (!enabled || started.has(container)) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (started.has(container)) return;
+        started.add(container);
+        void runDeferredTasks(container);
+      }, DEFERRED_TASK_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [container, enabled]);
+}
+
+/** The root view: services, localisation and text direction above the router's page stack. */
+export function App({ container: given, router: givenRouter }: AppProps = {}) {
+  const [container] = useState(() => given ?? new ServiceContainerBuilder().build());
+  const [router] = useState(
+    () => givenRouter ?? (container.has(KwilloRouter) ? container.get(KwilloRouter) : new KwilloRouter()),
+  );
   const [locale] = useState(platformLocale);
+  const hasServices = container.has(LoggingProviderToken);
+
+  const observers = useMemo<readonly NavigatorObserver[]>(() => {
+    const list: NavigatorObserver[] = [];
+    if (container.has(LoggingProviderToken))
+      list.push(navigationLoggingObserver(container.get(LoggingProviderToken)));
+    if (container.has(PageStackingLimitToken)) {
+      const limit = container.get(PageStackingLimitToken);
+      list.push(new KwilloRouterObserver(router, limit));
+    }
+    return list;
+  }, [container, router]);
+
+  useDeferredTasks(container, hasServices);
+
   return (
-    <KwilloStringsScope locale={locale}>
-      <DocumentTextDirection />
-      <main data-testid="app-root" className="kwillo-root">
-        <RouterView router={router} />
-      </main>
-    </KwilloStringsScope>
+    <ServiceProvider container={container}>
+      <KwilloStringsScope locale={locale}>
+        <DocumentTextDirection />
+        <main data-testid="app-root" className="kwillo-root">
+          <RouterView router={router} observers={observers} />
+        </main>
+      </KwilloStringsScope>
+    </ServiceProvider>
   );
 }

@@ -16,7 +16,11 @@ export class AuthException extends Error {
 
   /** Same class and text. */
   equals(other: unknown): boolean {
-    return other instanceof AuthException && other.constructor === this.constructor && other.message === this.message;
+    return (
+      other instanceof AuthException &&
+      other.constructor === this.constructor &&
+      other.message === this.message
+    );
   }
 }
 

@@ -88,9 +88,18 @@ describe('User', () => {
 describe('AuthenticationMethod', () => {
   it.each([
     [AuthenticationMethod.snapchat, { provider: 'snapchat' }],
-    [AuthenticationMethod.firebase(FirebaseCredential.anonymous), { provider: 'firebase', credential: { method: 'anonymous' } }],
-    [AuthenticationMethod.firebase(FirebaseCredential.google), { provider: 'firebase', credential: { method: 'google' } }],
-    [AuthenticationMethod.firebase(FirebaseCredential.apple), { provider: 'firebase', credential: { method: 'apple' } }],
+    [
+      AuthenticationMethod.firebase(FirebaseCredential.anonymous),
+      { provider: 'firebase', credential: { method: 'anonymous' } },
+    ],
+    [
+      AuthenticationMethod.firebase(FirebaseCredential.google),
+      { provider: 'firebase', credential: { method: 'google' } },
+    ],
+    [
+      AuthenticationMethod.firebase(FirebaseCredential.apple),
+      { provider: 'firebase', credential: { method: 'apple' } },
+    ],
   ])('%s travels as its JSON and back', (method, json) => {
     expect(method.toJson()).toEqual(json);
     const read = AuthenticationMethod.fromJson(json);
@@ -106,9 +115,9 @@ describe('AuthenticationMethod', () => {
 
   it('fails on an unknown provider or credential', () => {
     expect(() => AuthenticationMethod.fromJson({ provider: 'tiktok' })).toThrow(DecodeError);
-    expect(() => AuthenticationMethod.fromJson({ provider: 'firebase', credential: { method: 'email' } })).toThrow(
-      DecodeError,
-    );
+    expect(() =>
+      AuthenticationMethod.fromJson({ provider: 'firebase', credential: { method: 'email' } }),
+    ).toThrow(DecodeError);
     expect(() => AuthenticationMethod.fromJson({ provider: 'firebase' })).toThrow(DecodeError);
   });
 
@@ -129,7 +138,9 @@ describe('KwilloAuthContextIdentity', () => {
     const read = KwilloAuthContextIdentity.fromJson(JSON.parse(JSON.stringify(identity)));
     expect(read.equals(identity)).toBe(true);
     expect(read.isAnonymous).toBe(true);
-    expect(read.equals(identity.copyWith({ user: identity.user.copyWith({ displayName: 'Bo' }) }))).toBe(false);
+    expect(read.equals(identity.copyWith({ user: identity.user.copyWith({ displayName: 'Bo' }) }))).toBe(
+      false,
+    );
   });
 });
 
@@ -165,7 +176,11 @@ describe('small records', () => {
   });
 
   it('Attribution leaves out the keys it does not have', () => {
-    const attribution = new Attribution({ model: 'Pixel 8', externalApps: { snapchat: true }, permissions: ['contacts'] });
+    const attribution = new Attribution({
+      model: 'Pixel 8',
+      externalApps: { snapchat: true },
+      permissions: ['contacts'],
+    });
     expect(attribution.toJson()).toEqual({
       platform: 'android',
       model: 'Pixel 8',

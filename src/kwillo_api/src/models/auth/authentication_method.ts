@@ -82,6 +82,9 @@ export type AuthenticationMethod = UnionType<typeof authenticationMethod>;
 export const AuthMethod = {
   /** True only for the anonymous sign-in of the cloud backend. */
   isAnonymous(method: AuthenticationMethod | null | undefined): boolean {
-    return method instanceof AuthenticationMethodFirebase && method.credential instanceof FirebaseCredentialAnonymous;
+    return (
+      method instanceof AuthenticationMethodFirebase &&
+      method.credential instanceof FirebaseCredentialAnonymous
+    );
   },
 };

@@ -41,7 +41,11 @@ export class RegisterPhoneRequest extends record(
 ) {}
 
 /** One of the maker's other apps, with the user's id there. */
-export class LinkedApp extends record('LinkedApp', { appUserId: f.text(), appId: f.text() }, { kind: 'plain' }) {}
+export class LinkedApp extends record(
+  'LinkedApp',
+  { appUserId: f.text(), appId: f.text() },
+  { kind: 'plain' },
+) {}
 
 /** The body of "POST" "/v2/users/link". */
 export class LinkAccountsRequest extends record(

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../codec';
-import { TelemetryEvent, TelemetryEvents, TelemetryEventsRequest, type TelemetrySources } from './telemetry_event';
+import {
+  TelemetryEvent,
+  TelemetryEvents,
+  TelemetryEventsRequest,
+  type TelemetrySources,
+} from './telemetry_event';
 
 const at = DateTime.local(2024, 5, 6, 7, 8, 9);
 const sources: TelemetrySources = { clock: { now: () => at.toDate().getTime() }, uuid: () => 'uuid-1' };
@@ -8,7 +13,12 @@ const sources: TelemetrySources = { clock: { now: () => at.toDate().getTime() },
 describe('TelemetryEvent', () => {
   it('is made with a fresh id and the current local time', () => {
     const event = TelemetryEvent.now('opened', { a: 1, gone: null }, sources);
-    expect(event.toJson()).toEqual({ id: 'uuid-1', timestamp: '2024-05-06T07:08:09.000', type: 'opened', data: { a: 1 } });
+    expect(event.toJson()).toEqual({
+      id: 'uuid-1',
+      timestamp: '2024-05-06T07:08:09.000',
+      type: 'opened',
+      data: { a: 1 },
+    });
   });
 
   it('takes a random UUID version 4 by default', () => {
@@ -19,13 +29,21 @@ describe('TelemetryEvent', () => {
   });
 
   it('the friends-feed builders give their types and data', () => {
-    expect(TelemetryEvents.friendsFeedLoaded({ itemsLoaded: 3, origin: 'all', offset: 25 }, sources).toJson()).toMatchObject({
+    expect(
+      TelemetryEvents.friendsFeedLoaded({ itemsLoaded: 3, origin: 'all', offset: 25 }, sources).toJson(),
+    ).toMatchObject({
       type: 'friends_feed_loaded',
       data: { items_loaded: 3, origin: 'all', offset: 25, limit: 25 },
     });
     expect(
-      TelemetryEvents.feedItemDisplayed({ origin: 'friends', userId: 'u', postId: null, responseId: 'r' }, sources).toJson(),
-    ).toMatchObject({ type: 'friends_feed_item_displayed', data: { origin: 'friends', userId: 'u', responseId: 'r' } });
+      TelemetryEvents.feedItemDisplayed(
+        { origin: 'friends', userId: 'u', postId: null, responseId: 'r' },
+        sources,
+      ).toJson(),
+    ).toMatchObject({
+      type: 'friends_feed_item_displayed',
+      data: { origin: 'friends', userId: 'u', responseId: 'r' },
+    });
     expect(TelemetryEvents.feedItemTapped({ origin: 'me', userId: 'u', postId: 'p' }, sources).data).toEqual({
       origin: 'me',
       userId: 'u',

@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { ok } from '../envelope';
+
+export type StandInRequest = FastifyRequest<{
+  Params: Record<string, string>;
+  Querystring: Record<string, string | undefined>;
+  Body: unknown;
+}>;
+
+/** What a route answers: a value to send as JSON, or what the function gives (it may use the reply). */
+export type StandInAnswer = (request: StandInRequest, reply: FastifyReply) => unknown;
+
+/** One route of the stand-in: the path as the client writes it, "{name}" for each value. */
+export interface StandInRow {
+  readonly method: HTTPMethods;
+  readonly path: string;
+  readonly answer?: StandInAnswer;
+  /** Which bearer token the route needs; "access" unless given. */
+  readonly auth?: 'access' | 'refresh' | 'none';
+}
+
+/** A failure the tests or the browser tests switched on: every matching request answers `status`. */
+interface Failure {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+}
+
+const failuresByApp = new WeakMap<FastifyInstance, Failure[]>();
+
+function failuresOf(app: FastifyInstance): Failure[] {
+  let list = failuresByApp.get(app);
+  if (!list) {
+    list = [];
+    failuresByApp.set(app, list);
+  }
+  return list;
+}
+
+/** The route path of a client path: one leading slash, ":name" for "{name}", a literal ":" doubled. */
+export function routePath(path: string): string {
+  const withSlash = path.startsWith('/') ? path : `/${path}`;
+  return withSlash.replace(/:/g, '::').replace(/\{([A-Za-z_][A-Za-z0-9_]*)\}/g, ':$1');
+}
+
+/** Registers an area's rows; a row without an answer answers {"status": "success"}. */
+export function standInArea(rows: readonly StandInRow[]) {
+  return (app: FastifyInstance): void => {
+    const failures = failuresOf(app);
+    for (const row of rows) {
+      const url = routePath(row.path);
+      app.route({
+        method: row.method,
+        url,
+        config: row.auth === 'none' ? {} : { auth: row.auth ?? 'access' },
+        handler: async (request, reply) => {
+          const failure = failures.find((f) => f.method === row.method && f.path === url);
+          if (failure) return reply.code(failure.status).send({ status: 'error', message: 'switched off' });
+          return row.answer ? row.answer(request as StandInRequest, reply) : ok();
+        },
+      });
+    }
+  };
+}
+
+/** The switch for failures: POST /__dev/failures {method, path, status}; DELETE clears them all. */
+export function failureSwitch(app: FastifyInstance): void {
+  const failures = failuresOf(app);
+  app.post('/__dev/failures', async (request) => {
+    const body = (request.body ?? {}) as { method?: unknown; path?: unknown; status?: unknown };
+    if (typeof body.method !== 'string' || typeof body.path !== 'string') return { status: 'error' };
+    const status =
+      typeof body.status === 'number' && body.status >= 400 && body.status < 600 ? body.status : 500;
+    failures.push({ method: body.method.toUpperCase(), path: routePath(body.path), status });
+    return { status: 'success' };
+  });
+  app.delete('/__dev/failures', async () => {
+    failures.length = 0;
+    return { status: 'success' };
+  });
+}
+
+/** Writes event-stream lines ("event: …", "data: …", an empty line after each event) and ends. */
+export function eventStream(
+  reply: FastifyReply,
+  events: readonly (readonly [string, string])[],
+): FastifyReply {
+  const text = events.map(([name, data]) => `event: ${name}\ndata: ${data}\n\n`).join('');
+  return reply.code(200).header('content-type', 'text/event-stream; charset=utf-8').send(text);
+}
+
+export { ok };

@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoxStore, UserAccessController } from '../core/local_storage';
+import { MemoryPreferencesStore } from '../services/preferences';
+import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
+import { KwilloErrorHandler } from '../utilities/error_handler';
+import { App } from './app';
+import {
+  DEFERRED_TASKS,
+  type DeferredTaskName,
+  runDeferredTasks,
+  SHOULD_UPDATE_USER_KEY,
+} from './deferred_tasks';
+import type { FeatureRegistration } from './feature_registrations';
+import { KwilloDependencyFactory } from './kwillo_dependency_factory';
+import { LocalIdentityManagerToken } from './startup_ports';
+
+let db = 0;
+
+async function startedFactory(features: readonly FeatureRegistration[] = []) {
+  const factory = new KwilloDependencyFactory({
+    boxDatabase: `app_test_${Date.now()}_${db++}`,
+    openPreferences: () =>
+      MemoryPreferencesStore.load({
+        loadAll: async () => new Map([[SHOULD_UPDATE_USER_KEY, 'true']]),
+        write: async () => {},
+        remove: async () => {},
+        clear: async () => {},
+      }),
+    isProduction: () => false,
+    tokenStore: new MemoryTokenStore(),
+    appVersion: '9.8.7',
+    features,
+  });
+  const result = await factory.initialize();
+  return { factory, result };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  BoxStore.slot.reset();
+});
+
+describe('deferred tasks', () => {
+  it('run in their fixed order and leave the key box and analytics as expected', async () => {
+    const { factory, result } = await startedFactory();
+    const userAccess = result.container.get(UserAccessController);
+    await userAccess.setIsDeeplinkProfileRouting(true);
+    const done: DeferredTaskName[] = [];
+    const { languageCode } = await runDeferredTasks(result.container, {
+      onTask: (name) => done.push(name),
+      platformLocale: () => 'pt-BR',
+      shortcuts: { setShortcutItems: async () => {} },
+    });
+    expect(done).toEqual([...DEFERRED_TASKS]);
+    expect(userAccess.getIsDeeplinkProfileRouting()).toBe(false);
+    expect(userAccess.getAppVersion()).toBe('9.8.7');
+    expect(userAccess.getAppOpenCount()).toBe(1);
+    expect(languageCode).toBe('pt');
+    expect(factory.logging?.memory?.eventNames).toEqual(['app_started']);
+  });
+
+  it('go on past a failing task and refresh the user when due', async () => {
+    const updateUser = vi.fn();
+    const { factory, result } = await startedFactory([
+      (builder) => builder.value(LocalIdentityManagerToken, { updateUser }),
+    ]);
+    const handled: unknown[] = [];
+    await runDeferredTasks(result.container, {
+      errorHandler: new KwilloErrorHandler({ recordError: (e: unknown) => void handled.push(e) }),
+      shortcuts: { setShortcutItems: () => Promise.reject(new Error('no launcher')) },
+    });
+    expect(handled).toHaveLength(1);
+    expect(updateUser).toHaveBeenCalledOnce();
+    expect(factory.logging?.memory?.eventNames).toEqual(['app_started']);
+  });
+});
+
+describe('App', () => {
+  it('shows the root and runs the deferred tasks once, a second after the first frame, under StrictMode', async () => {
+    const { factory, result } = await startedFactory();
+    vi.useFakeTimers();
+    render(
+      <StrictMode>
+        <App container={result.container} />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(900);
+    });
+    expect(factory.logging?.memory?.eventNames).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(factory.logging?.memory?.eventNames).toEqual(['app_started']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(factory.logging?.memory?.eventNames).toEqual(['app_started']);
+  });
+
+  it('renders without start-up services', () => {
+    render(<App />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+});

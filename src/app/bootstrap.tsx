@@ -1,0 +1,50 @@
+import { type ReactNode, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installScaler } from '../core_ui/scaler';
+import type { AnalyticsRecord } from '../services/logging';
+import { App } from './app';
+import {
+  KwilloDependencyFactory,
+  type KwilloDependencyFactoryOptions,
+  type StartupResult,
+} from './kwillo_dependency_factory';
+
+/** The translation service's in-context editor; the web build has no editor, so it shows its child. */
+function InContextEditor({ children }: { children: ReactNode }) {
+  return <div data-in-context-editing="true">{children}</div>;
+}
+
+/** The root: the scaler's properties are on the document; the editor only when start-up switched it on. */
+export function Root({ result }: { result: StartupResult }) {
+  const app = <App container={result.container} />;
+  return <StrictMode>{result.translationEditor ? <InContextEditor>{app}</InContextEditor> : app}</StrictMode>;
+}
+
+declare global {
+  interface Window {
+    /** Development builds only: what the browser tests read. */
+    __kwilloDev?: {
+      readonly analytics: () => readonly AnalyticsRecord[];
+      readonly startup: () => readonly string[];
+    };
+  }
+}
+
+/** Runs start-up, then renders the root into `container` (inside monitoring when that is on). */
+export async function bootstrap(
+  container: HTMLElement,
+  options: KwilloDependencyFactoryOptions = {},
+): Promise<KwilloDependencyFactory> {
+  const factory = new KwilloDependencyFactory(options);
+  await factory.initialize((result) => {
+    installScaler(window);
+    createRoot(container).render(<Root result={result} />);
+  });
+  if (import.meta.env.VITE_DEV_PAGES === 'true') {
+    window.__kwilloDev = {
+      analytics: () => [...(factory.logging?.memory?.records ?? [])],
+      startup: () => factory.runner.names,
+    };
+  }
+  return factory;
+}

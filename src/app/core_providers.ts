@@ -1,0 +1,49 @@
+import { apiReachabilityProbe, browserNetworkInformation, ConnectivityCubit } from '../core/connectivity';
+import { type ServiceContainerBuilder, ServiceToken } from '../core/di';
+import {
+  CtaBannerNoOpStreamProvider,
+  NoOpStreamProvider,
+  PermissionProviderPlatform,
+  PermissionStreamProvider,
+  PermissionsProviderToken,
+} from '../core/permissions';
+import {
+  EditNameAnimationCubit,
+  PhysicsPageCubit,
+  TIKTOK_BANNER_FLAG,
+  TiktokBannerCubit,
+} from '../core/shared_state';
+import type { PreferencesStore } from '../services/preferences';
+import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
+
+export const PreferencesStoreToken = new ServiceToken<PreferencesStore>('PreferencesStore');
+
+/** App core's own state holders and services of the synchronous list, each built at its first lookup. */
+export function registerCoreProviders(
+  builder: ServiceContainerBuilder,
+  factory: KwilloDependencyFactory,
+): void {
+  builder
+    .lazy(PermissionsProviderToken, () => new PermissionProviderPlatform())
+    .lazy(PermissionStreamProvider, (c) => new PermissionStreamProvider(c.get(PermissionsProviderToken)))
+    .lazy(NoOpStreamProvider, () => new NoOpStreamProvider())
+    .lazy(CtaBannerNoOpStreamProvider, () => new CtaBannerNoOpStreamProvider())
+    .lazy(PhysicsPageCubit, () => new PhysicsPageCubit())
+    .lazy(EditNameAnimationCubit, () => new EditNameAnimationCubit())
+    .lazy(
+      TiktokBannerCubit,
+      () =>
+        new TiktokBannerCubit(
+          () => factory.userAccess?.isTiktokBannerTouched() ?? false,
+          () => factory.flagProvider.isEnabled?.(TIKTOK_BANNER_FLAG) ?? false,
+        ),
+    )
+    .lazy(ConnectivityCubit, () => {
+      const client = factory.client;
+      if (!client) throw new Error('The REST client is not built.');
+      return new ConnectivityCubit(
+        browserNetworkInformation(),
+        apiReachabilityProbe(() => client.getCurrentUser(null)),
+      );
+    });
+}

@@ -1,0 +1,128 @@
+import { Blocs } from '../core/bloc';
+import type { ServiceContainer, ServiceKey } from '../core/di';
+import { UserAccessController } from '../core/local_storage';
+import { type AppShortcuts, appShortcuts } from '../platform/app_shortcuts';
+import { LoggingProviderToken, loggingEvent } from '../services/logging';
+import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
+import { PreferencesStoreToken } from './core_providers';
+import { KwIlloBlocObserver } from './kwillo_bloc_observer';
+import { KwilloDependencyFactory } from './kwillo_dependency_factory';
+import {
+  AttributionServiceToken,
+  DeeplinkHandlerToken,
+  DeeplinkProviderToken,
+  FeatureFlagProviderToken,
+  LocalIdentityManagerToken,
+  noOpAttributionService,
+  noOpDeeplinkHandler,
+  noOpDeeplinkProvider,
+  noOpLocalIdentityManager,
+  noOpSilentUpdateManager,
+  SilentUpdateManagerToken,
+} from './startup_ports';
+
+/** The names of the root view's deferred tasks, in the order they run. */
+export const DEFERRED_TASKS = [
+  'appShortcut',
+  'resetDeeplinkProfileRouting',
+  'recordAppOpen',
+  'debugProxyFlag',
+  'deeplinks',
+  'silentUpdates',
+  'attributionCallbacks',
+  'appVersion',
+  'refreshUser',
+  'languageCode',
+  'blocObserver',
+  'appStarted',
+] as const;
+
+export type DeferredTaskName = (typeof DEFERRED_TASKS)[number];
+
+export const APP_SHORTCUT = 'dont_remove_app';
+export const DEBUG_PROXY_FLAG = 'proxyman_traffic_interceptor';
+export const SHOULD_UPDATE_USER_KEY = 'SHARED_PREF_SHOULD_UPDATE_USER';
+
+export interface DeferredTaskOptions {
+  readonly shortcuts?: AppShortcuts;
+  readonly errorHandler?: KwilloErrorHandler;
+  readonly platformLocale?: () => string;
+  /** Told of each task as it ends. */
+  readonly onTask?: (name: DeferredTaskName) => void;
+}
+
+function optional<T>(container: ServiceContainer, key: ServiceKey<T>, fallback: T): T {
+  return container.has(key) ? container.get(key) : fallback;
+}
+
+/** The language code of the platform locale ("en" for "en-GB"). */
+export function languageCodeOf(tag: string): string {
+  return tag.split(/[-_]/)[0]?.toLowerCase() || 'en';
+}
+
+/**
+ * Runs the root view's deferred tasks in order. A task that fails is reported
+ * and the next one runs. Gives the language code taken from the platform.
+ */
+export async function runDeferredTasks(
+  container: ServiceContainer,
+  options: DeferredTaskOptions = {},
+): Promise<{ readonly languageCode: string }> {
+  const errorHandler = options.errorHandler ?? KwilloErrorHandler.instance;
+  const userAccess = container.get(UserAccessController);
+  const factory = optional<KwilloDependencyFactory | null>(container, KwilloDependencyFactory, null);
+  let languageCode = 'en';
+
+  const tasks: Record<DeferredTaskName, () => unknown> = {
+    appShortcut: () => (options.shortcuts ?? appShortcuts).setShortcutItems([APP_SHORTCUT]),
+    resetDeeplinkProfileRouting: () => userAccess.setIsDeeplinkProfileRouting(false),
+    recordAppOpen: () => userAccess.recordAppOpen(),
+    debugProxyFlag: () => {
+      // Judged once; its address is not applied on the web.
+      const flags = optional(container, FeatureFlagProviderToken, null);
+      flags?.isEnabled?.(DEBUG_PROXY_FLAG);
+    },
+    deeplinks: () => {
+      const handler = optional(container, DeeplinkHandlerToken, noOpDeeplinkHandler);
+      optional(container, DeeplinkProviderToken, noOpDeeplinkProvider).subscribe((link) => {
+        Promise.resolve()
+          .then(() => handler.handleLink(link))
+          .catch((error: unknown) => errorHandler.handle(error));
+      });
+    },
+    silentUpdates: () => {
+      const manager = optional(container, SilentUpdateManagerToken, noOpSilentUpdateManager);
+      Promise.resolve()
+        .then(() => manager.init())
+        .catch((error: unknown) => errorHandler.handle(error));
+    },
+    attributionCallbacks: () =>
+      optional(container, AttributionServiceToken, noOpAttributionService).registerCallbacks(),
+    appVersion: () => (factory ? userAccess.setAppVersion(factory.appVersion) : undefined),
+    refreshUser: () => {
+      const prefs = optional(container, PreferencesStoreToken, null);
+      if (prefs?.getBool(SHOULD_UPDATE_USER_KEY) !== true) return;
+      return optional(container, LocalIdentityManagerToken, noOpLocalIdentityManager).updateUser();
+    },
+    languageCode: () => {
+      const tag =
+        options.platformLocale?.() ?? (typeof navigator === 'undefined' ? 'en' : navigator.language);
+      languageCode = languageCodeOf(tag || 'en');
+    },
+    blocObserver: () => {
+      Blocs.observer = new KwIlloBlocObserver(errorHandler);
+    },
+    appStarted: () => container.get(LoggingProviderToken).trackEvent(loggingEvent('app_started')),
+  };
+
+  for (const name of DEFERRED_TASKS) {
+    try {
+      await tasks[name]();
+    } catch (error) {
+      errorHandler.handle(error);
+      debugLog('debug.startup', `Deferred task "${name}" failed`, error);
+    }
+    options.onTask?.(name);
+  }
+  return { languageCode };
+}

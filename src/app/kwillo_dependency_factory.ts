@@ -1,0 +1,400 @@
+import packageJson from '../../package.json';
+import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
+import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/local_storage';
+import { EventStream } from '../core/streams';
+import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
+import { RequestHeaders } from '../kwillo_api/src/http/request_headers';
+import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
+import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
+import type { KwilloAuthContextIdentity } from '../kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import type { MonitoringConfiguration, MonitoringService } from '../platform/monitoring';
+import { NoOpMonitoringService } from '../platform/monitoring';
+import { KwilloRouter } from '../router';
+import {
+  createLoggingSinks,
+  type LoggingProvider,
+  LoggingProviderFanOut,
+  LoggingProviderToken,
+  type LoggingSinks,
+} from '../services/logging';
+import {
+  MemoryPreferencesStore,
+  openPreferencesStore,
+  type PreferencesBackend,
+  type PreferencesStore,
+} from '../services/preferences';
+import { LoggerBloc } from '../utilities/analytics/logger_bloc';
+import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
+import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
+import type { SecureTokenStore } from '../utilities/authentication/secure_token_store';
+import { TokenStorage } from '../utilities/authentication/token_storage';
+import { type BuildSettings, buildSettings, EnvironmentConfig, environment } from '../utilities/environment';
+import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
+import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
+import { type FeatureRegistration, featureRegistrations } from './feature_registrations';
+import {
+  defaultsOnlyFlagProvider,
+  type FeatureFlagProvider,
+  FeatureFlagProviderToken,
+} from './startup_ports';
+
+/** Development servers, developer-page builds and tests. */
+function isDevelopmentBuild(): boolean {
+  return import.meta.env.DEV === true || import.meta.env.VITE_DEV_PAGES === 'true';
+}
+
+/** A backend that keeps nothing beyond this run. */
+function memoryOnlyBackend(): PreferencesBackend {
+  return {
+    loadAll: async () => new Map(),
+    write: async () => {},
+    remove: async () => {},
+    clear: async () => {},
+  };
+}
+
+/** The names of start-up's steps, in the order they run. */
+export const STARTUP_STEPS = [
+  'bindToolkit',
+  'systemUiMode',
+  // The asynchronous list.
+  'snapchatBridge',
+  'translationService',
+  'cloudBackendApps',
+  'pushMessaging',
+  'crashReportingRouting',
+  'boxStore',
+  'preferences',
+  'requestHeadersAndTokens',
+  'identityBox',
+  'packageInfo',
+  'httpClients',
+  'credentialAuthenticator',
+  'featureFlags',
+  'storedIdentity',
+  'platformServices',
+  'productAnalytics',
+  'documentStore',
+  'ratingFeature',
+  // The synchronous list, the root's wrappers and the UI.
+  'synchronousProviders',
+  'screenScaler',
+  'translationEditor',
+  'startUi',
+] as const;
+
+export type StartupStepName = (typeof STARTUP_STEPS)[number];
+
+/** The flag that switches the translation service's in-context editor on (outside production). */
+export const IN_CONTEXT_EDITING_FLAG = 'localizely_in_context_editing';
+
+export interface KwilloDependencyFactoryOptions {
+  readonly settings?: BuildSettings;
+  /** The box store's database; the app's own unless given (tests give a fresh one). */
+  readonly boxDatabase?: string;
+  readonly openPreferences?: () => Promise<PreferencesStore>;
+  /** Builds the flag provider once the clients and boxes exist; flags keep their defaults unless given. */
+  readonly createFlagProvider?: (factory: KwilloDependencyFactory) => FeatureFlagProvider;
+  readonly monitoring?: MonitoringService;
+  readonly errorHandler?: KwilloErrorHandler;
+  readonly isProduction?: () => boolean;
+  /** Development and tests: the analytics sinks record in memory. */
+  readonly recordAnalyticsInMemory?: boolean;
+  readonly window?: Window;
+  /** Feature registrations; those made through `registerFeature` unless given. */
+  readonly features?: readonly FeatureRegistration[];
+  /** Where the tokens are kept; the platform's secure store unless given. */
+  readonly tokenStore?: SecureTokenStore;
+  readonly appVersion?: string;
+}
+
+/** What the root is built from once start-up ran. */
+export interface StartupResult {
+  readonly container: ServiceContainer;
+  readonly translationEditor: boolean;
+}
+
+/**
+ * Start-up: the fixed order of the asynchronous services, then the
+ * synchronous provider list, then the root's wrappers and the UI. Each step is
+ * awaited before the next; the flag load may fail without stopping start-up.
+ */
+export class KwilloDependencyFactory {
+  readonly runner: StartupRunner;
+  private readonly errorHandler: KwilloErrorHandler;
+
+  boxStore: BoxStore | null = null;
+  userAccess: UserAccessController | null = null;
+  preferences: PreferencesStore | null = null;
+  headers: RequestHeaders | null = null;
+  tokens: TokenStorage | null = null;
+  identityStorage: KwilloIdentityContextStorage | null = null;
+  /** The stored identity read at start-up; none when signed out or unreadable. */
+  identity: KwilloAuthContextIdentity | null = null;
+  appVersion = '';
+  mainApi: KwilloHttpClient | null = null;
+  ratingApi: KwilloHttpClient | null = null;
+  ratingFeatureApi: KwilloHttpClient | null = null;
+  client: KwilloClientBase | null = null;
+  flagProvider: FeatureFlagProvider = defaultsOnlyFlagProvider;
+  logging: LoggingSinks | null = null;
+  loggingProvider: LoggingProvider | null = null;
+  container: ServiceContainer | null = null;
+  translationEditor = false;
+  monitoringConfiguration: MonitoringConfiguration | null = null;
+  readonly monitoring: MonitoringService;
+  private removeErrorRouting: (() => void) | null = null;
+
+  constructor(private readonly options: KwilloDependencyFactoryOptions = {}) {
+    this.errorHandler = options.errorHandler ?? KwilloErrorHandler.instance;
+    this.monitoring = options.monitoring ?? new NoOpMonitoringService();
+    this.runner = new StartupRunner((error, step) => {
+      this.errorHandler.handle(error);
+      debugLog('debug.startup', `Step "${step}" failed; start-up goes on`, error);
+    });
+  }
+
+  private get settings(): BuildSettings {
+    return this.options.settings ?? buildSettings();
+  }
+
+  private get isProduction(): boolean {
+    return this.options.isProduction ? this.options.isProduction() : environment().isProduction;
+  }
+
+  /** Runs every step; `startUi` renders the root (inside monitoring when that is on). */
+  async initialize(startUi: (result: StartupResult) => void = () => {}): Promise<StartupResult> {
+    const steps: Record<StartupStepName, StartupStep['run']> = {
+      bindToolkit: () => {},
+      systemUiMode: () => {},
+      snapchatBridge: () => {},
+      translationService: () => {},
+      cloudBackendApps: () => {},
+      pushMessaging: () => {},
+      crashReportingRouting: () => this.routeUncaughtErrors(),
+      boxStore: () => this.openBoxes(),
+      preferences: () => this.openPreferences(),
+      requestHeadersAndTokens: () => this.buildHeaders(),
+      identityBox: () => this.openIdentityBox(),
+      packageInfo: () => {
+        this.appVersion = this.options.appVersion ?? packageJson.version;
+      },
+      httpClients: () => this.buildClients(),
+      credentialAuthenticator: () => {},
+      featureFlags: () => this.loadFlags(),
+      storedIdentity: () => this.readStoredIdentity(),
+      platformServices: () => {},
+      productAnalytics: () => this.buildAnalytics(),
+      documentStore: () => {},
+      ratingFeature: () => {},
+      synchronousProviders: () => this.buildProviders(),
+      screenScaler: () => {},
+      translationEditor: () => this.decideTranslationEditor(),
+      startUi: () => this.startUi(startUi),
+    };
+    for (const name of STARTUP_STEPS) {
+      this.runner.add({
+        name,
+        run: steps[name],
+        onError: name === 'featureFlags' ? 'reportAndContinue' : 'fail',
+      });
+    }
+    await this.runner.run();
+    return this.result();
+  }
+
+  private result(): StartupResult {
+    if (!this.container) throw new Error('Start-up did not build the providers.');
+    return { container: this.container, translationEditor: this.translationEditor };
+  }
+
+  private routeUncaughtErrors(): void {
+    const win = this.options.window ?? (typeof window === 'undefined' ? undefined : window);
+    EventStream.onListenerError = (error) => this.errorHandler.handleUncaught(error);
+    if (!win) return;
+    // Installed once per process; a second start-up (tests) replaces the first.
+    this.removeErrorRouting?.();
+    const onError = (event: ErrorEvent) =>
+      this.errorHandler.handleUncaught(event.error ?? new Error(event.message || 'Uncaught error'));
+    const onRejection = (event: PromiseRejectionEvent) => this.errorHandler.handleUncaught(event.reason);
+    win.addEventListener('error', onError);
+    win.addEventListener('unhandledrejection', onRejection);
+    this.removeErrorRouting = () => {
+      win.removeEventListener('error', onError);
+      win.removeEventListener('unhandledrejection', onRejection);
+    };
+  }
+
+  private async openBoxes(): Promise<void> {
+    this.boxStore = await openBoxStore({ databaseName: this.options.boxDatabase });
+    this.userAccess = UserAccessController.slot.install(new UserAccessController(this.boxStore));
+  }
+
+  private async openPreferences(): Promise<void> {
+    const open = this.options.openPreferences ?? openPreferencesStore;
+    try {
+      this.preferences = await open();
+    } catch (error) {
+      // Without the platform's store the app still runs, forgetting preferences at exit.
+      this.errorHandler.handle(error);
+      this.preferences = await MemoryPreferencesStore.load(memoryOnlyBackend());
+    }
+  }
+
+  private async openIdentityBox(): Promise<void> {
+    if (!this.boxStore) throw new Error('The box store is not open.');
+    this.identityStorage = await KwilloIdentityContextStorage.open(this.boxStore);
+  }
+
+  private async buildHeaders(): Promise<void> {
+    const prefs = this.requirePreferences();
+    const helpCode = KwilloClientFactory.getHelpCode(prefs);
+    this.headers = new RequestHeaders({
+      appId: this.settings.appId,
+      appVersion: () => this.appVersion,
+      helpCode: () => helpCode,
+      locale: () => (typeof navigator === 'undefined' ? null : navigator.language || null),
+    });
+    this.tokens = new TokenStorage(this.options.tokenStore);
+    await this.tokens.load();
+    if (this.userAccess) this.userAccess.accessTokenSource = this.tokens;
+  }
+
+  private buildClients(): void {
+    const headers = this.headers;
+    const tokens = this.tokens;
+    if (!headers || !tokens) throw new Error('The request headers were not built.');
+    const config = EnvironmentConfig.instance;
+    const makerHosts = () => [config.apiBaseUrl, config.ratingApiBaseUrl, config.uploadBaseUrl];
+    this.mainApi = KwilloClientFactory.createMainApiClient({
+      baseUrl: () => config.apiBaseUrl,
+      makerHosts,
+      headers,
+      tokens,
+    });
+    this.ratingApi = KwilloClientFactory.createRatingApiClient({
+      baseUrl: () => config.ratingApiBaseUrl,
+      makerHosts,
+      headers,
+      tokens,
+    });
+    this.ratingFeatureApi = KwilloClientFactory.createHttpClient({
+      baseUrl: () => config.apiBaseUrl,
+      makerHosts,
+      headers,
+      tokens,
+    });
+    this.client = new KwilloClientBase(this.mainApi);
+  }
+
+  private async loadFlags(): Promise<void> {
+    if (this.options.createFlagProvider) this.flagProvider = this.options.createFlagProvider(this);
+    await this.flagProvider.initialize();
+  }
+
+  /** The stored identity; anything unreadable counts as signed out. */
+  private readStoredIdentity(): void {
+    this.identity = null;
+    try {
+      this.identity = this.identityStorage?.identity ?? null;
+    } catch (error) {
+      debugLog('debug.startup', 'The stored identity cannot be read; starting signed out', error);
+      this.identity = null;
+    }
+  }
+
+  private buildAnalytics(): void {
+    const settings = this.settings;
+    this.logging = createLoggingSinks({
+      mixpanelToken: settings.mixpanelToken,
+      firebaseApiKey: settings.firebase.apiKey,
+      recordInMemory: this.options.recordAnalyticsInMemory ?? isDevelopmentBuild(),
+    });
+    this.loggingProvider = new LoggingProviderFanOut(this.logging.sinks);
+  }
+
+  private buildProviders(): void {
+    const builder = new ServiceContainerBuilder();
+    const logging = this.loggingProvider;
+    const userAccess = this.userAccess;
+    const store = this.boxStore;
+    const prefs = this.requirePreferences();
+    const client = this.client;
+    if (!logging || !userAccess || !store || !client)
+      throw new Error('Start-up built the providers too early.');
+    builder
+      .value(BoxStore, store)
+      .value(UserAccessController, userAccess)
+      .value(PreferencesStoreToken, prefs)
+      .value(KwilloClientBase, client)
+      .value(LoggingProviderToken, logging)
+      .value(FeatureFlagProviderToken, this.flagProvider)
+      .value(KwilloDependencyFactory, this)
+      .value(TokenStorage, this.requireTokens())
+      .value(KwilloIdentityContextStorage, this.requireIdentityStorage())
+      .lazy(LoggingProviderX, () => new LoggingProviderX(logging, userAccess))
+      .lazy(LoggerBloc, () => new LoggerBloc(logging))
+      .lazy(KwilloRouter, () => new KwilloRouter());
+    registerCoreProviders(builder, this);
+    for (const register of this.options.features ?? featureRegistrations()) register(builder);
+    this.container = builder.build();
+  }
+
+  private decideTranslationEditor(): void {
+    this.translationEditor = false;
+    if (this.isProduction) return;
+    const raw = this.flagProvider.rawValue?.(IN_CONTEXT_EDITING_FLAG);
+    const value = typeof raw === 'string' ? (JSON.parse(raw) as unknown) : raw;
+    this.translationEditor =
+      typeof value === 'object' && value !== null && (value as { enabled?: unknown }).enabled === true;
+  }
+
+  /** The monitoring configuration stored in "datadog_sdk_config", when it is readable. */
+  private storedMonitoringConfiguration(): MonitoringConfiguration | null {
+    try {
+      const box = this.boxStore?.box(BoxNames.datadogSdkConfig);
+      const stored = box?.values()[0] as Partial<MonitoringConfiguration> | undefined;
+      const internal = this.identity?.user.isInternalUser === true;
+      const enabled = stored?.enabled === true || internal;
+      if (!enabled) return null;
+      const rate = (v: unknown) => (internal ? 100 : typeof v === 'number' ? v : 0);
+      return {
+        enabled: true,
+        sessionSampleRate: rate(stored?.sessionSampleRate),
+        sessionReplaySampleRate: rate(stored?.sessionReplaySampleRate),
+        traceSampleRate: rate(stored?.traceSampleRate),
+      };
+    } catch (error) {
+      debugLog('debug.datadog', 'The stored configuration cannot be read', error);
+      return null;
+    }
+  }
+
+  private async startUi(start: (result: StartupResult) => void): Promise<void> {
+    const result = this.result();
+    this.monitoringConfiguration = this.storedMonitoringConfiguration();
+    const config = this.monitoringConfiguration;
+    if (!config) {
+      start(result);
+      return;
+    }
+    debugLog('debug.datadog', `Applying: ${JSON.stringify(config)}`);
+    this.monitoring.setUserId(this.identity?.user.id ?? null);
+    await this.monitoring.runApp(config, () => start(result));
+  }
+
+  private requireTokens(): TokenStorage {
+    if (!this.tokens) throw new Error('The token storage was not built.');
+    return this.tokens;
+  }
+
+  private requireIdentityStorage(): KwilloIdentityContextStorage {
+    if (!this.identityStorage) throw new Error('The identity box was not opened.');
+    return this.identityStorage;
+  }
+
+  private requirePreferences(): PreferencesStore {
+    if (!this.preferences) throw new Error('The preferences store was not opened.');
+    return this.preferences;
+  }
+}

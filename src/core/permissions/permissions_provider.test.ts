@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import {
+  PermissionStatusDecodeError,
+  PermissionStatusJson,
+  type PlatformPermissionAnswer,
+  permissionStatusOf,
+  trackingStatusOf,
+} from './permission_status';
+import {
+  CtaBannerNoOpStreamProvider,
+  NoOpStreamProvider,
+  PermissionProviderPlatform,
+  PermissionStreamProvider,
+} from './permissions_provider';
+
+describe('permission statuses', () => {
+  it.each<[PlatformPermissionAnswer, string, string]>([
+    ['denied', 'undetermined', 'granted'],
+    ['granted', 'granted', 'granted'],
+    ['restricted', 'declined', 'granted'],
+    ['limited', 'declined', 'granted'],
+    ['permanentlyDenied', 'declined', 'granted'],
+    ['provisional', 'declined', 'granted'],
+    ['notDetermined', 'undetermined', 'undetermined'],
+    ['notSupported', 'undetermined', 'granted'],
+  ])('%s → %s (tracking %s)', (answer, status, tracking) => {
+    expect(permissionStatusOf(answer)).toBe(status);
+    expect(trackingStatusOf(answer)).toBe(tracking);
+  });
+
+  it('decodes {"status"} and names the key, not the value, when it cannot', () => {
+    expect(PermissionStatusJson.fromJson({ status: 'declined' })).toBe('declined');
+    expect(PermissionStatusJson.toJson('granted')).toEqual({ status: 'granted' });
+    const fail = () => PermissionStatusJson.fromJson({ status: 'secret-value' });
+    expect(fail).toThrow(PermissionStatusDecodeError);
+    expect(fail).toThrow(/"status"/);
+    expect(fail).not.toThrow(/secret-value/);
+  });
+});
+
+describe('permission streams', () => {
+  it('publishes the notification status and replays it to a late listener', async () => {
+    let answer: PlatformPermissionAnswer = 'denied';
+    const provider = new PermissionProviderPlatform({
+      check: async () => ({ answer }),
+      request: async () => ({ answer }),
+      addListener: undefined as never,
+    } as never);
+    const streams = new PermissionStreamProvider(provider);
+    expect(await streams.permissionStatus()).toBe('undetermined');
+    answer = 'granted';
+    await streams.permissionStatus();
+    const seen: string[] = [];
+    streams.permissionStream.subscribe((s) => seen.push(s));
+    expect(seen).toEqual(['granted']);
+  });
+
+  it('replays triggers: none before the first for NoOp, one from the start for the CTA banner', () => {
+    const noOp: number[] = [];
+    const cta: number[] = [];
+    const plain = new NoOpStreamProvider();
+    plain.noOpStream.subscribe(() => noOp.push(1));
+    const banner = new CtaBannerNoOpStreamProvider();
+    banner.noOpStream.subscribe(() => cta.push(1));
+    expect([noOp.length, cta.length]).toEqual([0, 1]);
+    plain.retrigger();
+    const late: number[] = [];
+    plain.noOpStream.subscribe(() => late.push(1));
+    expect([noOp.length, late.length]).toEqual([1, 1]);
+  });
+});

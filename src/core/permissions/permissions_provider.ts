@@ -1,0 +1,127 @@
+import { registerPlugin } from '@capacitor/core';
+import { ServiceToken } from '../di';
+import { EventStream, type Listener, type Unsubscribe } from '../streams';
+import {
+  type PermissionStatus,
+  type PlatformPermissionAnswer,
+  permissionStatusOf,
+  trackingStatusOf,
+} from './permission_status';
+
+/** One permission: `status` reads it without asking, `request` asks the user. */
+export interface PermissionBuilder {
+  status(): Promise<PermissionStatus>;
+  request(): Promise<PermissionStatus>;
+}
+
+export interface PermissionsProviderInterface {
+  readonly notifications: PermissionBuilder;
+  readonly contacts: PermissionBuilder;
+  readonly appTracking: PermissionBuilder;
+}
+
+export const PermissionsProviderToken = new ServiceToken<PermissionsProviderInterface>(
+  'PermissionsProviderInterface',
+);
+
+type Permission = 'notifications' | 'contacts' | 'appTracking';
+
+export interface PermissionsPlugin {
+  check(options: { readonly permission: Permission }): Promise<{ readonly answer: PlatformPermissionAnswer }>;
+  request(options: {
+    readonly permission: Permission;
+  }): Promise<{ readonly answer: PlatformPermissionAnswer }>;
+}
+
+function notificationAnswer(): PlatformPermissionAnswer {
+  if (typeof Notification === 'undefined') return 'denied';
+  if (Notification.permission === 'granted') return 'granted';
+  if (Notification.permission === 'denied') return 'permanentlyDenied';
+  return 'denied';
+}
+
+/** The browser: notifications through the Notification API; no contacts; no tracking prompt. */
+class PermissionsWeb implements PermissionsPlugin {
+  async check(options: { readonly permission: Permission }) {
+    if (options.permission === 'notifications') return { answer: notificationAnswer() };
+    if (options.permission === 'appTracking') return { answer: 'notSupported' as const };
+    return { answer: 'denied' as const };
+  }
+
+  async request(options: { readonly permission: Permission }) {
+    if (options.permission === 'notifications' && typeof Notification !== 'undefined') {
+      await Notification.requestPermission();
+    }
+    return this.check(options);
+  }
+}
+
+const plugin = registerPlugin<PermissionsPlugin>('KwilloPermissions', { web: () => new PermissionsWeb() });
+
+function builder(
+  source: PermissionsPlugin,
+  permission: Permission,
+  map: (a: PlatformPermissionAnswer) => PermissionStatus,
+): PermissionBuilder {
+  return {
+    status: async () => map((await source.check({ permission })).answer),
+    request: async () => map((await source.request({ permission })).answer),
+  };
+}
+
+/** The permissions of this platform. */
+export class PermissionProviderPlatform implements PermissionsProviderInterface {
+  readonly notifications: PermissionBuilder;
+  readonly contacts: PermissionBuilder;
+  readonly appTracking: PermissionBuilder;
+
+  constructor(source: PermissionsPlugin = plugin) {
+    this.notifications = builder(source, 'notifications', permissionStatusOf);
+    this.contacts = builder(source, 'contacts', permissionStatusOf);
+    this.appTracking = builder(source, 'appTracking', trackingStatusOf);
+  }
+}
+
+/** Publishes the notification permission; each new listener gets the latest status first. */
+export class PermissionStreamProvider {
+  private readonly stream = new EventStream<PermissionStatus>({ replayLatest: true });
+
+  constructor(private readonly permissions: PermissionsProviderInterface) {}
+
+  /** Reads the notification status (without asking) and publishes it. */
+  async permissionStatus(): Promise<PermissionStatus> {
+    const status = await this.permissions.notifications.status();
+    this.stream.add(status);
+    return status;
+  }
+
+  get permissionStream(): { subscribe(listener: Listener<PermissionStatus>): Unsubscribe } {
+    return this.stream;
+  }
+}
+
+/** A trigger to evaluate the banners again; each new listener gets the latest trigger first. */
+export class NoOpStreamProvider {
+  private readonly stream = new EventStream<void>({ replayLatest: true });
+
+  retrigger(): void {
+    this.stream.add(undefined);
+  }
+
+  get noOpStream(): { subscribe(listener: Listener<void>): Unsubscribe } {
+    return this.stream;
+  }
+}
+
+/** Like `NoOpStreamProvider`, with one event already there from its creation. */
+export class CtaBannerNoOpStreamProvider {
+  private readonly stream = new EventStream<void>({ replayLatest: true, initial: undefined });
+
+  retrigger(): void {
+    this.stream.add(undefined);
+  }
+
+  get noOpStream(): { subscribe(listener: Listener<void>): Unsubscribe } {
+    return this.stream;
+  }
+}

@@ -1,0 +1,89 @@
+import { enumeration, type MemberType } from '../../kwillo_api/src/codec';
+
+export const InviteToUnlockType = enumeration('InviteToUnlockType', { like: 'like', view: 'view' });
+export type InviteToUnlockType = MemberType<typeof InviteToUnlockType>;
+
+export const ClassYearType = enumeration('ClassYearType', { startYear: 'startYear', endYear: 'endYear' });
+export type ClassYearType = MemberType<typeof ClassYearType>;
+
+export const SearchBarOrigin = enumeration('SearchBarOrigin', {
+  askTab: 'askTab',
+  searchSuggestions: 'searchSuggestions',
+});
+export type SearchBarOrigin = MemberType<typeof SearchBarOrigin>;
+
+export const FriendsSearchBarType = enumeration('FriendsSearchBarType', {
+  results: 'results',
+  suggestions: 'suggestions',
+});
+export type FriendsSearchBarType = MemberType<typeof FriendsSearchBarType>;
+
+export const SearchSuggestionsOrigin = enumeration('SearchSuggestionsOrigin', {
+  autoSuggestions: 'autoSuggestions',
+  forYouSuggestions: 'forYouSuggestions',
+});
+export type SearchSuggestionsOrigin = MemberType<typeof SearchSuggestionsOrigin>;
+
+/** Where newly loaded items go in a list. */
+export const DataUpdateStrategy = enumeration('DataUpdateStrategy', {
+  addToBeginning: 'addToBeginning',
+  addToEnd: 'addToEnd',
+  replaceEntireList: 'replaceEntireList',
+});
+export type DataUpdateStrategy = MemberType<typeof DataUpdateStrategy>;
+
+export const UserInboxReportType = enumeration('UserInboxReportType', {
+  bullying: 'bullying',
+  creepy: 'creepy',
+  spam: 'spam',
+});
+export type UserInboxReportType = MemberType<typeof UserInboxReportType>;
+
+/** The genders a user wants to meet; the wire values are the member names. */
+export const GenderPreferenceOption = enumeration('GenderPreferenceOption', {
+  any: 'any',
+  male: 'male',
+  female: 'female',
+  both: 'both',
+  neither: 'neither',
+});
+export type GenderPreferenceOption = MemberType<typeof GenderPreferenceOption>;
+
+export const MeasurementUnit = enumeration('MeasurementUnit', { metric: 'metric', imperial: 'imperial' });
+export type MeasurementUnit = MemberType<typeof MeasurementUnit>;
+
+export const BannerRequirementPermissionType = enumeration('BannerRequirementPermissionType', {
+  contacts: 'contacts',
+  pushNotifications: 'pushNotifications',
+  appTracking: 'appTracking',
+});
+export type BannerRequirementPermissionType = MemberType<typeof BannerRequirementPermissionType>;
+
+export const FlagType = enumeration('FlagType', {
+  boostEnabled: 'boostEnabled',
+  instagramBannerEnabled: 'instagramBannerEnabled',
+});
+export type FlagType = MemberType<typeof FlagType>;
+
+export const SpanType = enumeration('SpanType', { lastBoost: 'lastBoost' });
+export type SpanType = MemberType<typeof SpanType>;
+
+/** How long ago a span ended, in hours when known. */
+export interface SpanStatus {
+  readonly hours: number | null;
+}
+
+/** The app's link schemes per platform; both are required. */
+export interface AppScheme {
+  readonly iOS: string;
+  readonly android: string;
+}
+
+/** Reads an `AppScheme` from JSON; fails naming the missing key, never its value. */
+export function appSchemeFromJson(json: unknown): AppScheme {
+  const map = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+  for (const key of ['iOS', 'android']) {
+    if (typeof map[key] !== 'string') throw new TypeError(`AppScheme: key "${key}" must be a text.`);
+  }
+  return { iOS: map.iOS as string, android: map.android as string };
+}

@@ -1,0 +1,42 @@
+import { signInEndpoints } from '../kwillo_client_base';
+import { accountEndpoints } from './account_endpoints';
+import { activityEndpoints } from './activity_endpoints';
+import { aiEndpoints } from './ai_endpoints';
+import { chatEndpoints } from './chat_endpoints';
+import { feedsEndpoints } from './feeds_endpoints';
+import { friendsEndpoints } from './friends_endpoints';
+import { mainArea } from './host';
+import { inboxEndpoints } from './inbox_endpoints';
+import { mediaEndpoints } from './media_endpoints';
+import { profilesEndpoints } from './profiles_endpoints';
+import { ratingEndpoints } from './rating_endpoints';
+import { responsesEndpoints } from './responses_endpoints';
+import { searchEndpoints } from './search_endpoints';
+
+export type { ContactsQuery } from './account_endpoints';
+export type { InboxQuery } from './feeds_endpoints';
+export { type ApiHost, type HostedEndpoint, onMain, onRating } from './host';
+export type { AnswerBody } from './responses_endpoints';
+export { type StreamEndpoint, streamEndpoints } from './stream_endpoints';
+
+/** Every endpoint that `KwilloClient` derives a method from, by method name. */
+export const clientEndpoints = Object.freeze({
+  ...friendsEndpoints,
+  ...feedsEndpoints,
+  ...inboxEndpoints,
+  ...accountEndpoints,
+  ...searchEndpoints,
+  ...profilesEndpoints,
+  ...responsesEndpoints,
+  ...aiEndpoints,
+  ...activityEndpoints,
+  ...chatEndpoints,
+  ...mediaEndpoints,
+  ...ratingEndpoints,
+});
+
+/** The sign-in rows, whose methods `KwilloClientBase` declares by hand. */
+export const signInRows = mainArea(signInEndpoints);
+
+/** Every declared endpoint of the app, by method name. */
+export const allEndpoints = Object.freeze({ ...signInRows, ...clientEndpoints });

@@ -1,0 +1,59 @@
+import { f, record } from '../codec';
+
+// TODO: replace with the full records once they are declared beside the other answers.
+
+/** An answer read for its status and a free-form payload. */
+export class StatusPayloadResponse extends record(
+  'StatusPayloadResponse',
+  { status: f.text().nullable(), payload: f.any().nullable() },
+  { kind: 'plain' },
+) {
+  get isSuccess(): boolean {
+    return this.status === 'success';
+  }
+}
+
+/** The tab badge counts, 0 when missing. */
+export class GetBadgesCountPayload extends record(
+  'GetBadgesCountPayload',
+  {
+    inboxTabCount: f.int().default(0),
+    askTabCount: f.int().default(0),
+    profileTabCount: f.int().default(0),
+    chatTabCount: f.int().default(0),
+  },
+  { kind: 'plain' },
+) {}
+
+export class GetBadgesCountResponse extends record(
+  'GetBadgesCountResponse',
+  { status: f.text().nullable(), payload: f.record(GetBadgesCountPayload).nullable() },
+  { kind: 'plain' },
+) {}
+
+/** The resized picture's address. */
+export class ResizeImageResponse extends record(
+  'ResizeImageResponse',
+  { status: f.text().nullable(), payload: f.any().nullable(), url: f.text().nullable() },
+  { kind: 'plain' },
+) {
+  /** The new address, from "url" or "payload.url". */
+  get resizedUrl(): string | null {
+    if (this.url) return this.url;
+    const payload = this.payload as { url?: unknown } | null;
+    return typeof payload?.url === 'string' ? payload.url : null;
+  }
+}
+
+/** The rating feature's answers, read as free-form JSON until their records land. */
+export class DedoResponse extends record(
+  'DedoResponse',
+  { status: f.text().nullable(), payload: f.any().nullable() },
+  { kind: 'plain' },
+) {}
+
+export class DedoSchedulePushResponse extends record(
+  'DedoSchedulePushResponse',
+  { status: f.text().nullable(), taskId: f.text().nullable(), payload: f.any().nullable() },
+  { kind: 'plain' },
+) {}

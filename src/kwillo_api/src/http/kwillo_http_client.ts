@@ -1,0 +1,123 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { readLines } from './line_reader';
+import { type PipelineSteps, RequestPipeline } from './pipeline';
+import type { QueryParams } from './url';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** How an answer body is read: JSON (a text when it is not JSON), text, bytes, or a stream. */
+export type ResponseKind = 'json' | 'text' | 'arraybuffer' | 'stream';
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  /** A path joined with the client's base URL, or an absolute address. */
+  readonly path: string;
+  readonly query?: QueryParams;
+  /** A JSON value (records are written with their `toJson`), a text, or `FormData` for a multipart body. */
+  readonly body?: unknown;
+  /** Headers of this call; a null or undefined value is left out. */
+  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  readonly signal?: AbortSignal;
+  readonly responseType?: ResponseKind;
+}
+
+export interface HttpResponse<T = unknown> {
+  readonly status: number;
+  readonly data: T;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export type RequestOptions = Omit<HttpRequest, 'method' | 'path' | 'body'>;
+
+export interface KwilloHttpClientOptions {
+  readonly steps: PipelineSteps;
+  /** Milliseconds until a request fails as timed out; none when unset. */
+  readonly timeoutMs?: number;
+  /** Replaces the transport (tests); the platform's fetch otherwise. */
+  readonly adapter?: AxiosAdapter;
+}
+
+/**
+ * An HTTP client on axios whose every request goes through one ordered pipeline. Failures are
+ * `KwilloHttpError`s (the pipeline's last error step makes them); an answer that does not decode is
+ * the caller's decoding error.
+ */
+export class KwilloHttpClient {
+  readonly axios: AxiosInstance;
+  readonly pipeline: RequestPipeline;
+
+  constructor(options: KwilloHttpClientOptions) {
+    this.axios = axios.create({
+      adapter: options.adapter ?? 'fetch',
+      timeout: options.timeoutMs ?? 0,
+      withCredentials: false,
+      xsrfCookieName: '',
+      xsrfHeaderName: '',
+      // Every status outside 200–299 is a failure.
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    // Only the headers the pipeline writes: no default "Accept".
+    delete this.axios.defaults.headers.common.Accept;
+    this.pipeline = new RequestPipeline(options.steps);
+    this.pipeline.install(this.axios);
+  }
+
+  async request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers ?? {})) {
+      if (value !== null && value !== undefined) headers[name] = value;
+    }
+    const config: AxiosRequestConfig = {
+      method: request.method,
+      url: request.path,
+      params: request.query,
+      data: request.body,
+      headers,
+      signal: request.signal,
+      responseType: request.responseType ?? 'json',
+    };
+    const response = await this.axios.request(config);
+    const answerHeaders: Record<string, string> = {};
+    for (const [name, value] of Object.entries(response.headers ?? {})) {
+      if (typeof value === 'string') answerHeaders[name.toLowerCase()] = value;
+    }
+    return { status: response.status, data: response.data as T, headers: answerHeaders };
+  }
+
+  get<T = unknown>(path: string, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...options, method: 'GET', path });
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...options, method: 'POST', path, body });
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...options, method: 'PUT', path, body });
+  }
+
+  patch<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...options, method: 'PATCH', path, body });
+  }
+
+  /** A DELETE, with a JSON body when one is given. */
+  delete<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...options, method: 'DELETE', path, body });
+  }
+
+  /** A multipart "POST" of the form's fields and files. */
+  upload<T = unknown>(path: string, form: FormData, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...options, method: 'POST', path, body: form });
+  }
+
+  /** Sends the request and gives the answer's body as a byte stream, once the status is known. */
+  stream(request: Omit<HttpRequest, 'responseType'>): Promise<HttpResponse<ReadableStream<Uint8Array>>> {
+    return this.request<ReadableStream<Uint8Array>>({ ...request, responseType: 'stream' });
+  }
+
+  /** Sends the request and reads the answer line by line (UTF-8; LF, CR or CRLF). */
+  async lines(request: Omit<HttpRequest, 'responseType'>): Promise<HttpResponse<AsyncGenerator<string>>> {
+    const response = await this.stream(request);
+    return { ...response, data: readLines(response.data) };
+  }
+}

@@ -1,0 +1,100 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** What the steps know of one request besides its axios config. */
+export interface RequestContext {
+  /** The method in capitals. */
+  method: string;
+  /** The absolute address with its query, once the address step ran. */
+  url: string;
+  /** The path asked for with one leading slash and no query; for an absolute address, its path. */
+  apiPath: string;
+  /** Whether the address is on one of the maker's hosts (the only ones that get credentials). */
+  makerHost: boolean;
+  /** The duplicate-rule key this request holds until it ends; none when it holds none. */
+  claimedKey: string | null;
+  /** Releases what the request holds; called once, when the request (or its streamed body) ends. */
+  onEnd: (() => void)[];
+}
+
+export interface PreparedRequest {
+  readonly config: InternalAxiosRequestConfig;
+  readonly context: RequestContext;
+}
+
+/** A step of a request on its way out; it changes the config or the context, or throws to stop it. */
+export type RequestStep = (request: PreparedRequest) => void | Promise<void>;
+
+/** A step of a successful answer on its way back. */
+export type ResponseStep = (
+  response: AxiosResponse,
+  context: RequestContext | null,
+) => AxiosResponse | Promise<AxiosResponse>;
+
+/** A step of a failure on its way back; gives the failure to pass on. */
+export type ErrorStep = (error: unknown, context: RequestContext | null) => unknown;
+
+export interface PipelineSteps {
+  readonly request: readonly RequestStep[];
+  readonly response?: readonly ResponseStep[];
+  readonly error?: readonly ErrorStep[];
+}
+
+/**
+ * The steps of a client, each list run in the order written. Axios runs request interceptors in the
+ * reverse order of registration; the pipeline registers one interceptor of each kind that runs its
+ * list in order, so the list reads as it executes.
+ */
+export class RequestPipeline {
+  private readonly contexts = new WeakMap<object, RequestContext>();
+
+  constructor(readonly steps: PipelineSteps) {}
+
+  /** The context of a request by its config (also reachable from its answer or its axios error). */
+  contextOf(config: unknown): RequestContext | null {
+    return typeof config === 'object' && config !== null ? (this.contexts.get(config) ?? null) : null;
+  }
+
+  install(instance: AxiosInstance): void {
+    instance.interceptors.request.use(async (config) => {
+      const context: RequestContext = {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: config.url ?? '',
+        apiPath: '',
+        makerHost: false,
+        claimedKey: null,
+        onEnd: [],
+      };
+      this.contexts.set(config, context);
+      try {
+        for (const step of this.steps.request) await step({ config, context });
+      } catch (error) {
+        endRequest(context);
+        throw error;
+      }
+      return config;
+    });
+    instance.interceptors.response.use(
+      async (response) => {
+        const context = this.contextOf(response.config);
+        let current = response;
+        for (const step of this.steps.response ?? []) current = await step(current, context);
+        return current;
+      },
+      async (error: unknown) => {
+        const config =
+          typeof error === 'object' && error !== null ? (error as { config?: unknown }).config : null;
+        const context = this.contextOf(config);
+        let current = error;
+        for (const step of this.steps.error ?? []) current = await step(current, context);
+        throw current;
+      },
+    );
+  }
+}
+
+/** Runs (once) what a request holds until it ends. */
+export function endRequest(context: RequestContext | null): void {
+  if (!context) return;
+  const pending = context.onEnd.splice(0);
+  for (const release of pending) release();
+}

@@ -1,0 +1,70 @@
+import { clientEndpoints, type HostedEndpoint, type StreamEndpoint, streamEndpoints } from './endpoints';
+import { callEndpoint, type Endpoint, fillPath, type HttpResponse, type KwilloHttpClient } from './http';
+import { KwilloClientBase } from './kwillo_client_base';
+
+/** Per-call options of every client method. */
+export interface CallOptions {
+  readonly signal?: AbortSignal;
+}
+
+/** The method a row gives: its arguments (optional when it takes none) and its decoded answer. */
+export type EndpointMethod<E> =
+  E extends Endpoint<infer A, infer R>
+    ? {} extends A
+      ? (args?: A, options?: CallOptions) => Promise<R>
+      : (args: A, options?: CallOptions) => Promise<R>
+    : never;
+
+export type EndpointMethods<T> = { readonly [K in keyof T]: EndpointMethod<T[K]> };
+
+/** The arguments of a client method, by name. */
+export type ClientArgs<K extends keyof typeof clientEndpoints> =
+  (typeof clientEndpoints)[K] extends Endpoint<infer A, unknown> ? A : never;
+
+export interface KwilloClient extends EndpointMethods<typeof clientEndpoints> {}
+
+/**
+ * The REST client: one method per declared endpoint row (`clientEndpoints`), plus the sign-in calls
+ * of `KwilloClientBase`. `client.getFriendsInCommon({ userId })` sends "GET"
+ * "/v2/social/relationship/friends/common/" + the id as one segment and gives the decoded answer.
+ * Every method fails with the HTTP client's error (`KwilloHttpError`), or with a decoding error when
+ * the answer does not decode; nothing is caught here.
+ */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the methods are derived from the endpoint table
+export class KwilloClient extends KwilloClientBase {
+  constructor(
+    http: KwilloHttpClient,
+    /** The rating host's client; the main client when the app has no separate one. */
+    readonly ratingHttp: KwilloHttpClient = http,
+  ) {
+    super(http);
+    for (const [name, row] of Object.entries(clientEndpoints) as [
+      string,
+      HostedEndpoint<unknown, unknown>,
+    ][]) {
+      const target = row.host === 'rating' ? this.ratingHttp : this.http;
+      Object.defineProperty(this, name, {
+        value: (args: unknown = {}, options: CallOptions = {}) => callEndpoint(target, row, args, options),
+        enumerable: false,
+      });
+    }
+  }
+
+  /**
+   * Sends one of the event-stream searches (`streamEndpoints`) and gives its body line by line (UTF-8;
+   * LF, CR or CRLF) once the status is known; fails with the HTTP client's error.
+   */
+  streamLines<K extends keyof typeof streamEndpoints>(
+    name: K,
+    args: (typeof streamEndpoints)[K] extends StreamEndpoint<infer A> ? A : never,
+    options: CallOptions = {},
+  ): Promise<HttpResponse<AsyncGenerator<string>>> {
+    const row = streamEndpoints[name] as StreamEndpoint<unknown>;
+    return this.http.lines({
+      method: row.method,
+      path: fillPath(row.path, args),
+      body: row.body(args),
+      signal: options.signal,
+    });
+  }
+}

@@ -1,0 +1,164 @@
+import type { AxiosAdapter } from 'axios';
+import {
+  bearerToken,
+  classifyHost,
+  dropForeignCredentials,
+  endOnError,
+  endOnResponse,
+  fixedHeader,
+  HeaderNames,
+  InFlightRegistry,
+  joinUrl,
+  jsonContentType,
+  KwilloHttpClient,
+  type PipelineSteps,
+  type RequestHeaderModel,
+  rejectDuplicates,
+  replaceQuery,
+  resolveAddress,
+  standardHeaders,
+  type TokenProvider,
+  toKwilloHttpError,
+} from './http';
+
+/** The preference under which the help code is kept. */
+export const HELP_CODE_KEY = 'api-help-code';
+
+/** Where the help code is kept (the platform preferences store). */
+export interface HelpCodeStore {
+  getString(key: string): string | null;
+  setString(key: string, value: string): Promise<void>;
+}
+
+/** A random whole number from 0 to 2^32 − 1 from the platform's secure random source. */
+export function randomUint32(): number {
+  return crypto.getRandomValues(new Uint32Array(1))[0];
+}
+
+/** What every client of the maker's API is built from. */
+export interface MakerClientOptions {
+  /** The base URL, read at every request. */
+  readonly baseUrl: () => string;
+  /**
+   * The maker's other hosts (API, rating, chat, web, upload) as addresses, read at every request; the
+   * client's own base URL always counts. Credentials and device headers go to these only.
+   */
+  readonly makerHosts: () => readonly string[];
+  readonly headers: RequestHeaderModel;
+  readonly tokens: TokenProvider;
+  /** The requests in flight of the duplicate rule; a registry of the client's own unless given. */
+  readonly inFlight?: InFlightRegistry;
+  readonly timeoutMs?: number;
+  readonly adapter?: AxiosAdapter;
+}
+
+/** The steps of a client of the maker's API, in the order they run. */
+export function makerPipeline(options: MakerClientOptions): PipelineSteps {
+  const inFlight = options.inFlight ?? new InFlightRegistry();
+  return {
+    request: [
+      resolveAddress(options.baseUrl),
+      classifyHost(() => [options.baseUrl(), ...options.makerHosts()]),
+      standardHeaders(options.headers),
+      bearerToken(options.tokens),
+      dropForeignCredentials(),
+      rejectDuplicates(inFlight),
+    ],
+    response: [endOnResponse()],
+    error: [endOnError(), toKwilloHttpError()],
+  };
+}
+
+/** Builds the app's HTTP clients and keeps the help code. */
+export const KwilloClientFactory = {
+  /**
+   * The user's help code: 10 decimal digits with leading zeros of a random number below 2^32, created
+   * once and kept under "api-help-code". When keeping it fails, this run still uses the new code.
+   */
+  getHelpCode(store: HelpCodeStore, random: () => number = randomUint32): string {
+    const kept = store.getString(HELP_CODE_KEY);
+    if (kept !== null) return kept;
+    const value = Math.floor(random());
+    if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+      throw new RangeError('The help code needs a number from 0 to 2^32 - 1.');
+    }
+    const code = String(value).padStart(10, '0');
+    void store.setString(HELP_CODE_KEY, code).catch(() => {});
+    return code;
+  },
+
+  /** The main API client: the current environment's base URL, the standard headers and tokens. */
+  createMainApiClient(options: MakerClientOptions): KwilloHttpClient {
+    return new KwilloHttpClient({
+      steps: makerPipeline(options),
+      timeoutMs: options.timeoutMs,
+      adapter: options.adapter,
+    });
+  },
+
+  /** The rating API client: the rating host's base URL with the same headers and rules. */
+  createRatingApiClient(options: MakerClientOptions): KwilloHttpClient {
+    return new KwilloHttpClient({
+      steps: makerPipeline(options),
+      timeoutMs: options.timeoutMs,
+      adapter: options.adapter,
+    });
+  },
+
+  /**
+   * The second main-API client of the rating feature: the main base URL, the standard headers with the
+   * access token; an absolute address replaces the base URL and keeps the headers when it is on one of
+   * the maker's hosts (the upload host).
+   */
+  createHttpClient(options: MakerClientOptions): KwilloHttpClient {
+    return new KwilloHttpClient({
+      steps: makerPipeline(options),
+      timeoutMs: options.timeoutMs,
+      adapter: options.adapter,
+    });
+  },
+
+  /**
+   * The flag service's client: base path "/api/v1" on the service's address, the environment key in
+   * "X-Environment-Key", the query replaced by "identifier" (the signed-in user's id, left out when
+   * none), no other authentication. Connecting may take 5 s and receiving 3 s; fetch has no separate
+   * connect phase, so both apply as one 8-second limit.
+   */
+  createFlagServiceClient(options: {
+    readonly apiUrl: () => string;
+    readonly environmentKey: () => string;
+    readonly identifier: () => string | null;
+    readonly adapter?: AxiosAdapter;
+  }): KwilloHttpClient {
+    return new KwilloHttpClient({
+      steps: {
+        request: [
+          replaceQuery(() => ({ identifier: options.identifier() })),
+          resolveAddress(() => joinUrl(options.apiUrl(), 'api/v1')),
+          jsonContentType(),
+          fixedHeader(HeaderNames.environmentKey, options.environmentKey),
+        ],
+        error: [toKwilloHttpError()],
+      },
+      timeoutMs: 8000,
+      adapter: options.adapter,
+    });
+  },
+
+  /**
+   * A client for foreign absolute addresses (pictures and the like): no base URL, no standard headers,
+   * no credentials; only http and https addresses are sent.
+   */
+  createForeignClient(
+    options: { readonly adapter?: AxiosAdapter; readonly timeoutMs?: number } = {},
+  ): KwilloHttpClient {
+    return new KwilloHttpClient({
+      steps: {
+        request: [resolveAddress(() => ''), dropForeignCredentials()],
+        error: [toKwilloHttpError()],
+      },
+      timeoutMs: options.timeoutMs,
+      adapter: options.adapter,
+    });
+  },
+};

@@ -1,0 +1,1 @@
+export { AccountLink, type AccountLinkBridge, AccountLinkWeb, accountLinkBridge } from './account_link';

@@ -1,0 +1,1 @@
+export { type AppShortcuts, type AppShortcutsPlugin, appShortcuts } from './app_shortcuts';

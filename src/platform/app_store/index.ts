@@ -1,0 +1,1 @@
+export { AppStoreUtilities, type AppStoreUtilitiesPlugin } from './app_store_utilities';

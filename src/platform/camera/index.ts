@@ -1,0 +1,7 @@
+export {
+  KWILLO_CAMERA_VIEW,
+  KwilloCamera,
+  type KwilloCameraPlugin,
+  KwilloCameraWeb,
+  kwilloCamera,
+} from './kwillo_camera';

@@ -1,0 +1,1 @@
+export { type IconBadge, type IconBadgePlugin, iconBadge } from './icon_badge';

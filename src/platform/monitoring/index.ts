@@ -1,0 +1,5 @@
+export {
+  type MonitoringConfiguration,
+  type MonitoringService,
+  NoOpMonitoringService,
+} from './monitoring_service';

@@ -1,0 +1,25 @@
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+
+/** The native side's reports of the login state. */
+export type SnapchatBridgeEvent = 'onLoginStart' | 'onLoginSucceeded' | 'onLoginFailed' | 'onLogout';
+
+/**
+ * The login-kit part of the native bridge "snapchat": log in and out, whether a user is logged in,
+ * the logged-in user, and the user's access token (the credential the server checks at sign-in).
+ * Results come wrapped in `value`, as the platform's plugins answer.
+ */
+export interface SnapchatBridge {
+  login(): Promise<void>;
+  logout(): Promise<void>;
+  isLoggedIn(): Promise<{ value: unknown }>;
+  /** null, or a map in the query-response form ({"data": {"me": user}}). */
+  queryUser(): Promise<{ value: unknown }>;
+  /** The login kit's access token of the logged-in user, null when none. */
+  accessToken(): Promise<{ value: string | null }>;
+  addListener(event: SnapchatBridgeEvent, listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/** The bridge of this platform: the native plugin on a device, our stand-in flow on the web. */
+export const snapchatBridge = registerPlugin<SnapchatBridge>('snapchat', {
+  web: () => import('./snapchat_web').then((module) => new module.SnapchatWeb()),
+});

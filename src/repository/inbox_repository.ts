@@ -1,0 +1,96 @@
+import { EventStream } from '../core/streams/event_stream';
+import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { UpdateSearchRequest } from '../kwillo_api/src/models/responses/get_searches_response';
+import { InboxMessageViewedRequest } from '../kwillo_api/src/models/responses/inbox_message_responses';
+import type { MessageInboxResponsePayload } from '../kwillo_api/src/models/responses/message_inbox_response';
+import { orNull } from './failure_rules';
+import { SingleFlight } from './single_flight';
+
+const LOG = 'debug.inbox_repository';
+
+/** The inbox: messages, the searches about the user and the boosted list. */
+export class InboxRepository {
+  /** The inbox pages as loaded; a new listener gets the latest. */
+  readonly messagesStream = new EventStream<MessageInboxResponsePayload>({ replayLatest: true });
+  private readonly flight = new SingleFlight<MessageInboxResponsePayload | null>();
+
+  constructor(private readonly client: KwilloClient) {}
+
+  /**
+   * Loads a page and publishes it; none on failure (logged). A call while a load runs sends nothing
+   * and shares that load's result.
+   */
+  loadMessages(
+    options: { readonly offset?: number; readonly limit?: number; readonly deleteAfter?: number | null } = {},
+  ) {
+    return this.flight.run(() =>
+      orNull(
+        async () => {
+          const answer = await this.client.messageInbox({
+            limit: options.limit ?? 50,
+            offset: options.offset ?? 0,
+            deleteAfter: options.deleteAfter ?? null,
+          });
+          const payload = answer.payload;
+          if (payload) this.messagesStream.add(payload);
+          return payload ?? null;
+        },
+        { log: 'loadMessages', logName: LOG },
+      ),
+    );
+  }
+
+  /** The latest page; waits for a load in flight or starts one. */
+  async messages(): Promise<MessageInboxResponsePayload | null> {
+    if (this.messagesStream.hasValue && !this.flight.isRunning) return this.messagesStream.value ?? null;
+    return this.loadMessages();
+  }
+
+  async incrementViewCount(messageId: string, stickerId: string): Promise<void> {
+    await this.client.updatePost({
+      stickerId,
+      messageId,
+      request: new InboxMessageViewedRequest({ isRead: true }),
+    });
+  }
+
+  async markAnswered(messageId: string, stickerId: string): Promise<void> {
+    await this.client.updatePost({
+      stickerId,
+      messageId,
+      request: new InboxMessageViewedRequest({ isAnswered: true }),
+    });
+  }
+
+  async deleteMessage(messageId: string): Promise<void> {
+    await this.client.deleteInboxMessage({ messageId });
+  }
+
+  loadSearches() {
+    return orNull(async () => (await this.client.getSearches()).payload.searches, {
+      log: 'loadSearches',
+      logName: LOG,
+    });
+  }
+
+  async loadSearchById(id: string) {
+    return (await this.client.getSearch({ id })).payload.search;
+  }
+
+  async updateSearch(args: {
+    readonly isRead: boolean;
+    readonly isRevealed: boolean;
+    readonly unlock?: boolean | null;
+    readonly id: string;
+  }) {
+    await this.client.updateSearch({
+      id: args.id,
+      request: new UpdateSearchRequest({ isRead: args.isRead, isRevealed: args.isRevealed }),
+      unlock: args.unlock ?? null,
+    });
+  }
+
+  async loadBoostedList() {
+    return (await this.client.boostedInbox({ limit: 100, offset: 0, deleteAfter: 5 })).payload;
+  }
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeTransport } from '../kwillo_api/src/http/test_support';
+import { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
+import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
+import { SocialProfileRepository } from './social_profile_repository';
+import { clientOver } from './test_client';
+
+const sentOf = (transport: FakeTransport) =>
+  transport.sent.map((r) => [
+    r.method,
+    new URL(r.url).pathname,
+    r.data ? JSON.parse(r.data as string) : null,
+  ]);
+
+describe('saving answers', () => {
+  it('writes the AI chat answer with the default game type, priority 0 and the bio type only when given', async () => {
+    const transport = new FakeTransport((request) => ({
+      status: 200,
+      data: {
+        status: 'success',
+        payload: { response: { ...JSON.parse(request.data as string), id: 'resp-1' } },
+      },
+    }));
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    const prompt = new SocialPrompt({ question: 'your perfect weekend?' });
+    expect(await repository.saveAiChatMessage('hiking', prompt)).toBe(true);
+    expect(await repository.saveAiChatMessage('reading', prompt, { bioType: 'BIO' })).toBe(true);
+    const bodies = sentOf(transport).map(([, , body]) => body);
+    expect(bodies[0]).toEqual({
+      type: 'kwillo.game:ai-question-and-answer-v1',
+      data: { answer: 'hiking', question: 'your perfect weekend?', sources: [] },
+      priority: 0,
+    });
+    expect(bodies[1]).toMatchObject({ bioType: 'BIO' });
+  });
+
+  it('changes the basics first, then the school history; a failing school call leaves the result alone', async () => {
+    vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    const transport = new FakeTransport((request) =>
+      request.url.includes('/schools')
+        ? { status: 500, data: {} }
+        : { status: 200, data: { status: 'success', payload: {} } },
+    );
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    const ok = await repository.updateProfileBasicsResponse(
+      [],
+      { id: 'resp-9', type: 'kwillo.games:mybasics-v1', priority: 4 },
+      { oldSchoolId: 'sch-1', schoolId: 'sch-2', schoolYear: '2027' },
+    );
+    expect(ok).toBe(true);
+    expect(sentOf(transport)).toEqual([
+      [
+        'PUT',
+        '/v2/social/profiles/responses/resp-9',
+        { type: 'kwillo.games:mybasics-v1', data: [], priority: 4 },
+      ],
+      ['DELETE', '/v2/social/profiles/schools/sch-1', null],
+      ['POST', '/v2/social/profiles/schools', { schoolId: 'sch-2', gradYear: 2027 }],
+    ]);
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,179 @@
+import { BlockUserRequest } from '../kwillo_api/src/models/responses/block_user_request';
+import type { GetFriendsFeedPayload } from '../kwillo_api/src/models/responses/get_friends_feed_response';
+import {
+  AddFriendRequest,
+  type GetFriendsPayload,
+} from '../kwillo_api/src/models/responses/get_friends_response';
+import { TelemetryEvents } from '../kwillo_api/src/models/telemetry/telemetry_event';
+import { orEmpty, orNull } from './failure_rules';
+import { KeyedSingleFlight, SingleFlight } from './single_flight';
+import type { Constructor, SocialProfileCore } from './social_profile_core';
+
+/** The sources of the friends feed. */
+export const FriendsFeedSource = { all: 'all', school: 'school', friends: 'friends', me: 'me' } as const;
+export type FriendsFeedSource = (typeof FriendsFeedSource)[keyof typeof FriendsFeedSource];
+
+const FEED_PAGE = 25;
+
+/** Friends, relationships and the friends feed. */
+export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
+  abstract class Friends extends Base {
+    private readonly friendsFlight = new SingleFlight<GetFriendsPayload | null>();
+    private readonly feedFlights = new KeyedSingleFlight<
+      { source: string; offset: number },
+      GetFriendsFeedPayload | null
+    >((key) => `${key.source}\u0000${key.offset}`);
+    private readonly added: string[] = [];
+    private friendsOfFriendsKept: readonly unknown[] = [];
+
+    /**
+     * The friends payload: published on the friends stream on "success"; none on any other status
+     * or failure. Calls while a load runs share its result.
+     */
+    getFriends() {
+      return this.friendsFlight.run(() =>
+        orNull(async () => {
+          const answer = await this.client.getFriends();
+          if (answer.status !== 'success' || answer.payload === null) return null;
+          this.friendsStream.add(answer.payload);
+          return answer.payload;
+        }),
+      );
+    }
+
+    /** The payload published last; else the load in flight or a new one. */
+    async friends(): Promise<GetFriendsPayload | null> {
+      if (this.friendsStream.hasValue && !this.friendsFlight.isRunning)
+        return this.friendsStream.value ?? null;
+      return this.getFriends();
+    }
+
+    /** The ids added during this run, in order. */
+    get addedFriends(): readonly string[] {
+      return this.added;
+    }
+
+    /** Adds a friend; failures reach the caller. */
+    async addFriend(userId: string): Promise<void> {
+      await this.client.addFriends({
+        request: new AddFriendRequest({ friendUserId: userId, bestFriend: false }),
+      });
+      this.added.push(userId);
+    }
+
+    /** Removes a friend; failures reach the caller. */
+    async deleteFriend(userId: string): Promise<void> {
+      await this.client.deleteFriends({ userId });
+      const at = this.added.indexOf(userId);
+      if (at >= 0) this.added.splice(at, 1);
+    }
+
+    /** The followers that have a link, with the answer's status; none on failure (logged). */
+    getFollowers() {
+      return orNull(
+        async () => {
+          const answer = await this.client.getFollowers();
+          const users = (answer.payload?.users ?? []).filter((user) => !!user.link);
+          return { status: answer.status, users };
+        },
+        { log: 'getFollowers' },
+      );
+    }
+
+    /** Friends of friends, kept for the run once a non-empty list arrived; [] on failure (reported). */
+    getFriendsOfFriends() {
+      return orEmpty(
+        async () => {
+          if (this.friendsOfFriendsKept.length > 0) return this.friendsOfFriendsKept as never[];
+          const answer = await this.client.getFriendsOfFriends();
+          if (answer.status !== 'success') return [];
+          const list = answer.payload?.friendsOfFriends ?? [];
+          this.friendsOfFriendsKept = list;
+          return list;
+        },
+        { report: true },
+      );
+    }
+
+    /**
+     * Friends in common: on "success" the payload with those having a picture first, then those with
+     * a real avatar; otherwise an empty payload.
+     */
+    async getFriendsInCommon(userId: string) {
+      const empty = { totalCount: 0, users: [] as const };
+      const result = await orNull(async () => {
+        const answer = await this.client.getFriendsInCommon({ userId });
+        if (answer.status !== 'success' || answer.payload === null) return null;
+        const rank = (user: { profilePicture?: string | null; snapBitmojiUrl?: string | null }) =>
+          user.profilePicture
+            ? 0
+            : user.snapBitmojiUrl && !user.snapBitmojiUrl.includes('bitmoji-empty')
+              ? 1
+              : 2;
+        const users = [...answer.payload.users].sort((a, b) => rank(a) - rank(b));
+        return { totalCount: answer.payload.totalCount, users };
+      });
+      return result ?? empty;
+    }
+
+    getFriendsRelationship(userId: string) {
+      return orNull(() => this.client.getFriendsRelationship({ userId }), { report: true });
+    }
+
+    getSwipeUps() {
+      return orNull(async () => (await this.client.getSwipeUps()).payload?.users ?? null, {
+        log: 'getSwipeUps',
+      });
+    }
+
+    /** Blocks a user ("block" or "report"); failures reach the caller. */
+    async blockUser(userId: string, reason: 'block' | 'report'): Promise<void> {
+      await this.client.blockUser({ userId, request: new BlockUserRequest({ reason }) });
+    }
+
+    /**
+     * One page of the friends feed. Loads of one (source, offset) share one request; other sources
+     * and offsets load on their own. Published on the feed stream on "success".
+     */
+    getFriendsFeed(
+      offset: number,
+      source: FriendsFeedSource = FriendsFeedSource.all,
+    ): Promise<GetFriendsFeedPayload | null> {
+      return this.feedFlights.run({ source, offset }, () =>
+        orNull(
+          async () => {
+            const answer = await this.client.getFriendsFeed({ source, limit: FEED_PAGE, offset });
+            const items = answer.payload.events.length;
+            if (items > 0) {
+              this.deps.trackEvent?.(
+                TelemetryEvents.friendsFeedLoaded({ itemsLoaded: items, origin: source, offset }),
+              );
+            }
+            if (answer.status !== 'success') return null;
+            this.friendsFeedStream.add(answer.payload);
+            return answer.payload;
+          },
+          { log: `getFriendsFeed(${source})` },
+        ),
+      );
+    }
+
+    /** The user's own feed ("source" "me" only); none on failure (reported). */
+    getFriendsMeFeed() {
+      return orNull(
+        async () => (await this.client.getFriendsFeed({ source: FriendsFeedSource.me })).payload,
+        {
+          report: true,
+        },
+      );
+    }
+
+    /** The active daily questions in server order; [] on failure (logged). */
+    getDailyQuestions() {
+      return orEmpty(async () => (await this.client.getDailyQuestions()).payload?.dailyQuestions ?? [], {
+        log: 'getDailyQuestions',
+      });
+    }
+  }
+  return Friends;
+}

@@ -1,0 +1,39 @@
+import { EventStream } from '../core/streams/event_stream';
+import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import type { PassionData } from '../kwillo_api/src/models/base/passion_data';
+import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
+import type { GetFriendsFeedPayload } from '../kwillo_api/src/models/responses/get_friends_feed_response';
+import type { GetFriendsPayload } from '../kwillo_api/src/models/responses/get_friends_response';
+import type { TelemetryEvent } from '../kwillo_api/src/models/telemetry/telemetry_event';
+
+/** What `SocialProfileRepository` works with. */
+export interface SocialProfileRepositoryDeps {
+  readonly client: KwilloClient;
+  /** Queues a telemetry event. */
+  readonly trackEvent?: (event: TelemetryEvent) => void;
+  /** Remembers whether the user has passions. */
+  readonly setHasPassions?: (value: boolean) => void | Promise<void>;
+  /** Pauses between AI regeneration tries; a timer unless given. */
+  readonly sleep?: (ms: number) => Promise<void>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: mixin constructors take any arguments
+export type Constructor<T = object> = abstract new (...args: any[]) => T;
+
+/** The state every area of `SocialProfileRepository` shares: the client, its streams and caches. */
+export class SocialProfileCore {
+  /** The own profile, as last published; a new listener gets the current one. */
+  readonly socialProfileStream = new EventStream<SocialProfile | null>({ replayLatest: true });
+  /** The friends payload, as last published. */
+  readonly friendsStream = new EventStream<GetFriendsPayload>({ replayLatest: true });
+  /** The friends feed pages, as published. */
+  readonly friendsFeedStream = new EventStream<GetFriendsFeedPayload>({ replayLatest: true });
+  /** The own passions, as last published. */
+  readonly passionsStream = new EventStream<readonly PassionData[]>({ replayLatest: true });
+
+  constructor(readonly deps: SocialProfileRepositoryDeps) {}
+
+  protected get client(): KwilloClient {
+    return this.deps.client;
+  }
+}

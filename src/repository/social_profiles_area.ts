@@ -1,0 +1,170 @@
+import type { SocialMediaHandle } from '../kwillo_api/src/models/base/social_media_handle';
+import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
+import type { UserProfilePreferences } from '../kwillo_api/src/models/base/user_preferences';
+import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_social_profile_request';
+import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
+import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
+import { orNull, requireSuccess, succeeded } from './failure_rules';
+import { SingleFlight } from './single_flight';
+import type { Constructor, SocialProfileCore } from './social_profile_core';
+
+/** The hide switches of the profile update, each left out when not given. */
+export type ProfileHideSwitches = Partial<
+  Pick<
+    UpdateUserProfileRequest,
+    | 'hideProfileBio'
+    | 'hideRedFlags'
+    | 'hideGreenFlags'
+    | 'hidePersonalLife'
+    | 'hideLoveLanguage'
+    | 'hideStarSign'
+    | 'hideBasics'
+    | 'hideStandards'
+    | 'hidePassions'
+    | 'hideSchools'
+    | 'hideMusics'
+    | 'hideMoviesTVs'
+    | 'hideFavoriteSpots'
+  >
+>;
+
+/** The own and other profiles, themes, handles, attributes and preferences. */
+export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) {
+  abstract class Profiles extends Base {
+    private readonly profileFlight = new SingleFlight<SocialProfile | null>({ followUp: true });
+
+    /**
+     * The own profile, published on the own-profile stream; none (logged) when the payload is absent
+     * or the load fails. A call during a load gets the result of one more load run after it.
+     */
+    getUserSocialProfile(): Promise<SocialProfile | null> {
+      return this.profileFlight.run(() =>
+        orNull(
+          async () => {
+            const answer = await this.client.getUserSocialProfile();
+            const profile = answer.payload?.ownProfile ?? null;
+            if (profile !== null) this.socialProfileStream.add(profile);
+            return profile;
+          },
+          { log: 'getUserSocialProfile' },
+        ),
+      );
+    }
+
+    /** The own profile last published; else the load in flight or a new one. */
+    async socialProfile(): Promise<SocialProfile | null> {
+      const published = this.socialProfileStream.value;
+      if (published) return published;
+      return this.getUserSocialProfile();
+    }
+
+    getProfileByUserId(userId: string) {
+      return orNull(
+        async () => {
+          const payload = (await this.client.getProfileByUserId({ userId })).payload;
+          return payload === null ? null : payload.otherProfile;
+        },
+        { report: true },
+      );
+    }
+
+    getLightProfileByUserId(userId: string) {
+      return orNull(
+        async () => {
+          const answer = await this.client.getLightProfileByUserId({ userId });
+          return answer.status === 'success' ? answer.payload.socialProfile : null;
+        },
+        { report: true },
+      );
+    }
+
+    /** Never reported: the name comes from links. */
+    getLightProfileByUsername(username: string) {
+      return orNull(async () => {
+        const answer = await this.client.getLightProfileByUsername({ username });
+        return answer.status === 'success' ? answer.payload.socialProfile : null;
+      });
+    }
+
+    getThemeStyle(themeId: string) {
+      return orNull(() => this.client.getThemeStyle({ themeId }), { report: true });
+    }
+
+    /** The themes on "success"; any other status or failure is reported and gives none. */
+    getSocialProfileThemes() {
+      return orNull(
+        async () =>
+          requireSuccess('getSocialProfileThemes', await this.client.getSocialProfileThemes()).payload,
+        {
+          report: true,
+        },
+      );
+    }
+
+    async updateSocialProfileTheme(
+      themeId: string | null,
+      themeDataId: string | null,
+      username: string,
+    ): Promise<boolean> {
+      const answer = await this.client.updateSocialProfileTheme({
+        request: new PutSocialProfileRequest({ username, themeId, themeDataId }),
+      });
+      return answer.status === 'success';
+    }
+
+    async saveUsername(handle: string): Promise<boolean> {
+      const answer = await this.client.updateSocialProfile({
+        request: new UpdateUserProfileRequest({ username: handle }),
+      });
+      return answer.status === 'success';
+    }
+
+    async updateUserProfile(switches: ProfileHideSwitches): Promise<boolean> {
+      const answer = await this.client.updateSocialProfile({
+        request: new UpdateUserProfileRequest(switches),
+      });
+      return answer.status === 'success';
+    }
+
+    /** True when the handle is free (the answer names no username). */
+    async runRemoteHandleValidation(handle: string): Promise<boolean> {
+      const answer = await this.client.checkUsername({ handle });
+      return !answer.payload?.username;
+    }
+
+    async deleteSocialMediaHandle(id: string): Promise<boolean> {
+      return (await this.client.deleteSocialMediaHandle({ id })).status === 'success';
+    }
+
+    async updateMediaHandle(handle: SocialMediaHandle): Promise<boolean> {
+      return (await this.client.updateMediaHandle({ id: handle.id, handle })).status === 'success';
+    }
+
+    getUserAttributes() {
+      return orNull(async () => (await this.client.getUserAttributes()).payload);
+    }
+
+    getUserPreferences() {
+      return orNull(async () => (await this.client.getUserPreferences()).payload);
+    }
+
+    /** Whether the attributes were saved; a failure or another status is reported and gives false. */
+    updateUserAttributes(attributes: UserProfileAttributes): Promise<boolean> {
+      return succeeded('updateUserAttributes', () =>
+        this.client.updateUserAttributes({ request: attributes }),
+      );
+    }
+
+    /** Whether the preferences were saved; a failure or another status is reported and gives false. */
+    updateUserPreferences(preferences: UserProfilePreferences): Promise<boolean> {
+      return succeeded('updateUserPreferences', () =>
+        this.client.updateUserPreferences({ request: preferences }),
+      );
+    }
+
+    getUserSchoolsByUserId(userId: string) {
+      return orNull(() => this.client.getUserSchoolsByUserId({ userId }), { report: true });
+    }
+  }
+  return Profiles;
+}

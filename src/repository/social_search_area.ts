@@ -1,0 +1,204 @@
+import { UpdateSearchHistoryRequest } from '../kwillo_api/src/models/responses/get_searches_response';
+import type { SearchResultSourceWidget } from '../kwillo_api/src/models/responses/get_smart_searches_me_response';
+import {
+  SearchAnswerRequest,
+  type SearchAnswerResponse,
+} from '../kwillo_api/src/models/responses/search_answer_response';
+import {
+  type SmartSearchPayload,
+  SmartSearchRequest,
+} from '../kwillo_api/src/models/responses/smart_search_response';
+import {
+  type SearchAnswerHandOver,
+  searchAnswerAssembler,
+} from '../kwillo_api/src/streams/search_answer_stream';
+import {
+  type SmartSearchHandOver,
+  smartSearchAssembler,
+} from '../kwillo_api/src/streams/smart_search_stream';
+import { noteFailure, orEmpty, orNull, swallow } from './failure_rules';
+import type { Constructor, SocialProfileCore } from './social_profile_core';
+
+/** The template used until the server gave one. */
+export const DEFAULT_SMART_SEARCH_QUERY_TEMPLATE =
+  'explain why this person matches the search query "{searchQuery}"';
+
+/** People search, smart search (also streamed), deep search and the searches about the user. */
+export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
+  abstract class Search extends Base {
+    private queryTemplate: string | null = null;
+    private recentlyViewed: readonly unknown[] = [];
+
+    /** People whose name matches; [] on any other status or failure, never reported. */
+    searchUsersByUsername(query: string) {
+      return orEmpty(async () => {
+        const answer = await this.client.searchProfile({ query });
+        return answer.status === 'success' ? (answer.payload.socialProfiles ?? []) : [];
+      });
+    }
+
+    /** The profiles viewed lately, each with its user id as id; [] otherwise (logged). */
+    getRecentlyViewedProfiles() {
+      return orEmpty(
+        async () => {
+          const answer = await this.client.getRecentlyViewedProfiles();
+          if (answer.status !== 'success') return [];
+          const list = answer.payload.profiles.map((entry) =>
+            entry.socialProfile.copyWith({ id: entry.userId }),
+          );
+          this.recentlyViewed = list;
+          return list;
+        },
+        { log: 'getRecentlyViewedProfiles' },
+      );
+    }
+
+    /** The profiles kept from the last `getRecentlyViewedProfiles`. */
+    get recentlyViewedProfiles(): readonly unknown[] {
+      return this.recentlyViewed;
+    }
+
+    getSmartSearchSuggestions() {
+      return orEmpty(
+        async () => (await this.client.getSmartSearchSuggestions()).payload?.searchSuggestions ?? [],
+        {
+          log: 'getSmartSearchSuggestions',
+        },
+      );
+    }
+
+    getSmartSearchPresets() {
+      return orEmpty(async () => (await this.client.getSmartSearchPresets()).payload ?? [], {
+        log: 'getSmartSearchPresets',
+      });
+    }
+
+    getSmartSearchAutoSuggestions(query: string, signal?: AbortSignal) {
+      return orEmpty(
+        async () => (await this.client.getSmartSearchAutoSuggestions({ query }, { signal })).payload ?? [],
+        { log: 'getSmartSearchAutoSuggestions' },
+      );
+    }
+
+    /** The server's template, asked for until one arrived; the built-in one until then. */
+    async getSmartSearchQueryTemplate(): Promise<string> {
+      if (this.queryTemplate !== null) return this.queryTemplate;
+      const template = await orNull(async () => (await this.client.getSmartSearchQueryTemplate()).payload, {
+        log: 'getSmartSearchQueryTemplate',
+      });
+      if (template) this.queryTemplate = template;
+      return template || DEFAULT_SMART_SEARCH_QUERY_TEMPLATE;
+    }
+
+    getSearchSuggestionsByUserId(userId: string) {
+      return orNull(
+        async () => (await this.client.getSearchSuggestionsByUserId({ userId })).payload.searchSuggestions,
+        {
+          log: 'getSearchSuggestionsByUserId',
+        },
+      );
+    }
+
+    /** Marks a search about the user as confirmed or rejected; failures reported and dropped. */
+    updateSearchHistory(
+      searchId: string,
+      options: { source?: SearchResultSourceWidget | null; verified?: boolean | null },
+    ) {
+      return swallow(
+        () =>
+          this.client.updateSearchHistory({
+            searchId,
+            request: new UpdateSearchHistoryRequest({
+              source: options.source ?? null,
+              verified: options.verified ?? null,
+            }),
+          }),
+        { report: true },
+      );
+    }
+
+    getSmartSearchMeResults() {
+      return orNull(async () => (await this.client.getSmartSearchMeResults()).payload ?? null, {
+        log: 'getSmartSearchResults',
+      });
+    }
+
+    deepSearch(name: string) {
+      return orNull(() => this.client.deepSearch({ name }), { log: 'deepSearch' });
+    }
+
+    getDeepSearchStatus(searchId: string) {
+      return orNull(async () => (await this.client.getDeepSearchStatus({ searchId })).status, {
+        log: 'getDeepSearchStatus',
+      });
+    }
+
+    getDeepSearchResult(searchId: string) {
+      return orEmpty(() => this.client.getDeepSearchResult({ searchId }), { log: 'getDeepSearchResult' });
+    }
+
+    /**
+     * The smart search as an event stream. The listener gets the payload after each handled event,
+     * and none once when the request fails before any result; every failure is reported and the call
+     * still completes normally when the stream ends.
+     */
+    async smartSearchSSE(
+      query: string,
+      numUsers: number,
+      listener: (payload: SmartSearchPayload | null, handOver: SmartSearchHandOver) => void,
+      isManualInput?: boolean | null,
+    ): Promise<void> {
+      const assembler = smartSearchAssembler((handOver) => {
+        if (handOver.kind !== 'completed') listener(handOver.payload, handOver);
+      });
+      const request = new SmartSearchRequest({
+        query,
+        numUsers: String(numUsers),
+        isManualInput: isManualInput ?? null,
+      });
+      try {
+        const response = await this.client.streamLines('smartSearchSSE', { request });
+        for await (const line of response.data) assembler.line(line);
+        assembler.end();
+      } catch (error) {
+        noteFailure(error, { report: true });
+        assembler.fail();
+      }
+    }
+
+    /**
+     * The answer about a profile as an event stream: the listener gets the answer as it grows (never
+     * none); failures are reported and the call completes normally.
+     */
+    async getSearchAnswer(
+      userId: string,
+      listener: (answer: SearchAnswerResponse, handOver: SearchAnswerHandOver) => void,
+      question: string,
+      botId: string,
+      options: { readonly answer?: string | null; readonly postGeneration?: boolean } = {},
+    ): Promise<void> {
+      const assembler = searchAnswerAssembler(
+        (handOver) => {
+          if (handOver.answer !== null && handOver.kind === 'answer') listener(handOver.answer, handOver);
+        },
+        { answer: options.answer ?? null },
+      );
+      const request = new SearchAnswerRequest({
+        question,
+        botId,
+        userId,
+        imageGeneration: true,
+        postGeneration: options.postGeneration ?? true,
+      });
+      try {
+        const response = await this.client.streamLines('getSearchAnswer', { request });
+        for await (const line of response.data) assembler.line(line);
+        assembler.end();
+      } catch (error) {
+        noteFailure(error, { report: true });
+        assembler.fail();
+      }
+    }
+  }
+  return Search;
+}

@@ -1,0 +1,152 @@
+import { isJsonObject } from '../../kwillo_api/src/codec';
+import { KwilloHttpError } from '../../kwillo_api/src/http';
+import { AuthExceptionUnauthorized } from '../../kwillo_api/src/models/auth/auth_exception';
+import {
+  type AuthenticationMethod,
+  AuthenticationMethodSnapchat,
+} from '../../kwillo_api/src/models/auth/authentication_method';
+import { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import { LoginRequest, RegisterPhoneRequest } from '../../kwillo_api/src/models/requests/sign_in_requests';
+import type { CountryCodeResponse } from '../../kwillo_api/src/models/responses/country_code_response';
+import type { CurrentUserResponse } from '../../kwillo_api/src/models/responses/current_user_response';
+import type { LoginResponse } from '../../kwillo_api/src/models/responses/login_response';
+import { RegisterPhoneResponse } from '../../kwillo_api/src/models/responses/register_phone_response';
+import { debugLog } from '../error_handler/diagnostic_log';
+import type { CredentialAuthenticator, ProviderCredential } from './credential_authenticator';
+import type { CredentialAuthenticatorFirebase } from './credential_authenticator_firebase';
+import type { CredentialAuthenticatorSnapchat } from './credential_authenticator_snapchat';
+import type { KwilloIdentityContextStorage } from './kwillo_identity_context_storage';
+import type { TokenStorage } from './token_storage';
+
+/** The REST calls sign-in needs (`KwilloClient` has them). */
+export interface SignInApi {
+  login(request: LoginRequest): Promise<LoginResponse>;
+  getCurrentUser(attribution: string | null): Promise<CurrentUserResponse>;
+  logout(): Promise<void>;
+  fetchCountryCodes(): Promise<CountryCodeResponse>;
+  registerPhone(request: RegisterPhoneRequest): Promise<RegisterPhoneResponse>;
+}
+
+export interface KwilloAuthIdentityRepositoryOptions {
+  readonly client: SignInApi;
+  readonly tokens: TokenStorage;
+  readonly identity: KwilloIdentityContextStorage;
+  readonly snapchat: CredentialAuthenticatorSnapchat;
+  readonly firebase: CredentialAuthenticatorFirebase;
+  /** The age the user gave at the age gate, none when never given. */
+  readonly legalAge?: () => number | null;
+  /** The install-attribution text, none when there is none. */
+  readonly attribution?: () => string | null | Promise<string | null>;
+}
+
+const LOG = 'debug.authentication';
+
+/**
+ * The app's credential authenticator and identity repository: signs in with a provider, exchanges the
+ * provider's credential for the server's tokens, stores the identity, and signs out; also phone
+ * registration and refreshing the stored user.
+ */
+export class KwilloAuthIdentityRepository implements CredentialAuthenticator {
+  constructor(private readonly options: KwilloAuthIdentityRepositoryOptions) {}
+
+  /**
+   * Signs in: the provider's user and signed token, with the age from the age gate, go to the login
+   * endpoint; its tokens are kept; the current user is fetched and stored with the method. None when
+   * the user left the provider's flow. When anything after the tokens fails, they are deleted again.
+   */
+  async login(method: AuthenticationMethod): Promise<KwilloAuthContextIdentity | null> {
+    const { client, tokens, identity } = this.options;
+    const credential = await this.providerCredential(method);
+    if (credential === null) return null;
+    const answer = await client.login(
+      new LoginRequest({
+        authMethod: method,
+        providerUserId: credential.userId,
+        providerToken: credential.token,
+        displayName: credential.displayName,
+        avatarUrl: credential.avatarUrl,
+        legalAge: this.options.legalAge?.() ?? null,
+      }),
+    );
+    const payload = answer.payload;
+    if (!payload || payload.accessToken === '' || payload.refreshToken === '')
+      throw new AuthExceptionUnauthorized();
+    await tokens.save({ accessToken: payload.accessToken, refreshToken: payload.refreshToken });
+    try {
+      const user = (await client.getCurrentUser(await this.attributionText())).user;
+      if (user === null) throw new AuthExceptionUnauthorized();
+      const signedIn = new KwilloAuthContextIdentity({ user, authMethod: method });
+      await identity.saveIdentity(signedIn);
+      return signedIn;
+    } catch (error) {
+      await tokens.deleteTokens().catch((failure) => debugLog(LOG, 'deleteTokens', failure));
+      throw error;
+    }
+  }
+
+  /**
+   * Signs out: tells the server (with the refresh token, before the tokens are deleted; a failing call
+   * still signs out here), deletes the tokens, signs out of Snapchat and of the cloud sign-in at the
+   * same time, and clears the stored identity. Every step runs; the first failure is passed on.
+   */
+  async logout(): Promise<void> {
+    const { client, tokens, identity, snapchat, firebase } = this.options;
+    const failures: unknown[] = [];
+    if (tokens.refreshToken !== null) {
+      try {
+        await client.logout();
+      } catch (error) {
+        debugLog(LOG, 'The server log-out failed; signing out here all the same', error);
+      }
+    }
+    await tokens.deleteTokens().catch((error: unknown) => failures.push(error));
+    for (const outcome of await Promise.allSettled([snapchat.logout(), firebase.logout()])) {
+      if (outcome.status === 'rejected') failures.push(outcome.reason);
+    }
+    await identity.clear().catch((error: unknown) => failures.push(error));
+    if (failures.length > 0) throw failures[0];
+  }
+
+  /** The countries of phone registration; none on any failure. */
+  async fetchCountryCodes(): Promise<CountryCodeResponse | null> {
+    try {
+      return await this.options.client.fetchCountryCodes();
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Registers the phone number. A refusal whose answer is a JSON object gives that answer decoded; a
+   * failure without an answer gives none; any other failure is passed on.
+   */
+  async registerPhone(phoneNumber: string): Promise<RegisterPhoneResponse | null> {
+    try {
+      return await this.options.client.registerPhone(new RegisterPhoneRequest({ phoneNumber }));
+    } catch (error) {
+      if (!(error instanceof KwilloHttpError)) throw error;
+      if (error.response === null) return null;
+      if (!isJsonObject(error.response.data)) throw error;
+      return RegisterPhoneResponse.fromJson(error.response.data);
+    }
+  }
+
+  /**
+   * Fetches the current user (with the attribution text as "X-Attribution") and stores it in the
+   * identity; without a user it fails with `AuthExceptionUnauthorized`.
+   */
+  async updateUser(): Promise<void> {
+    const user = (await this.options.client.getCurrentUser(await this.attributionText())).user;
+    if (user === null) throw new AuthExceptionUnauthorized();
+    await this.options.identity.updateIdentity(user);
+  }
+
+  private providerCredential(method: AuthenticationMethod): Promise<ProviderCredential | null> {
+    if (method instanceof AuthenticationMethodSnapchat) return this.options.snapchat.login();
+    return this.options.firebase.login(method.credential);
+  }
+
+  private async attributionText(): Promise<string> {
+    return (await this.options.attribution?.()) ?? '';
+  }
+}

@@ -1,0 +1,143 @@
+import { type IDBPDatabase, openDB } from 'idb';
+import { type SecureTokenStore, type TokenPair, tokenPairOf } from './secure_token_store';
+
+export const SECURE_STORE_DATABASE = 'kwillo_secure_store';
+const STORE = 'vault';
+const KEY_ENTRY = 'token-key';
+const TOKENS_ENTRY = 'tokens';
+const IV_BYTES = 12;
+
+/** An encrypted record: the IV of its one encryption and the cipher text. */
+interface SealedRecord {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+/** Where the web keeps its non-extractable key and the sealed tokens. */
+export interface VaultStorage {
+  getKey(): Promise<CryptoKey | null>;
+  putKey(key: CryptoKey): Promise<void>;
+  getSealed(): Promise<SealedRecord | null>;
+  putSealed(record: SealedRecord): Promise<void>;
+  deleteSealed(): Promise<void>;
+}
+
+/** The vault in its own IndexedDB database; a `CryptoKey` is stored as it is (structured clone). */
+export class IndexedDbVault implements VaultStorage {
+  private db: Promise<IDBPDatabase> | null = null;
+
+  constructor(private readonly databaseName: string = SECURE_STORE_DATABASE) {}
+
+  private open(): Promise<IDBPDatabase> {
+    this.db ??= openDB(this.databaseName, 1, {
+      upgrade(database) {
+        if (!database.objectStoreNames.contains(STORE)) database.createObjectStore(STORE);
+      },
+    });
+    return this.db;
+  }
+
+  async getKey(): Promise<CryptoKey | null> {
+    const value: unknown = await (await this.open()).get(STORE, KEY_ENTRY);
+    return isCryptoKey(value) ? value : null;
+  }
+
+  async putKey(key: CryptoKey): Promise<void> {
+    await (await this.open()).put(STORE, key, KEY_ENTRY);
+  }
+
+  async getSealed(): Promise<SealedRecord | null> {
+    const value = (await (await this.open()).get(STORE, TOKENS_ENTRY)) as Partial<SealedRecord> | undefined;
+    if (!value || !isBytes(value.iv) || !isArrayBuffer(value.data)) return null;
+    return { iv: value.iv, data: value.data };
+  }
+
+  async putSealed(record: SealedRecord): Promise<void> {
+    await (await this.open()).put(STORE, record, TOKENS_ENTRY);
+  }
+
+  async deleteSealed(): Promise<void> {
+    await (await this.open()).delete(STORE, TOKENS_ENTRY);
+  }
+}
+
+// Tag checks rather than `instanceof`: values read back from IndexedDB may come from another realm.
+function tagOf(value: unknown): string {
+  return Object.prototype.toString.call(value);
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return tagOf(value) === '[object CryptoKey]';
+}
+
+function isBytes(value: unknown): value is Uint8Array {
+  return tagOf(value) === '[object Uint8Array]';
+}
+
+function isArrayBuffer(value: unknown): value is ArrayBuffer {
+  return tagOf(value) === '[object ArrayBuffer]';
+}
+
+/**
+ * The tokens on the web, sealed with AES-GCM under a 256-bit key that cannot be exported (so script
+ * can use it but never read it out) and a fresh random IV per write. The key is made on the first
+ * write and kept next to the sealed record; neither holds a token's text.
+ */
+export class WebCryptoTokenStore implements SecureTokenStore {
+  private keyOnce: Promise<CryptoKey> | null = null;
+
+  constructor(
+    private readonly vault: VaultStorage = new IndexedDbVault(),
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  async read(): Promise<TokenPair | null> {
+    const sealed = await this.vault.getSealed();
+    if (!sealed) return null;
+    const key = await this.vault.getKey();
+    if (!key) return null;
+    try {
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        key,
+        sealed.data,
+      );
+      return tokenPairOf(JSON.parse(new TextDecoder().decode(plain)));
+    } catch {
+      // Tampered with, or sealed under a key that is gone: nothing readable is kept.
+      return null;
+    }
+  }
+
+  async write(tokens: TokenPair): Promise<void> {
+    const key = await this.key();
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const plain = new TextEncoder().encode(
+      JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
+    );
+    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
+    await this.vault.putSealed({ iv, data });
+  }
+
+  async clear(): Promise<void> {
+    await this.vault.deleteSealed();
+  }
+
+  /** The kept key, made and kept on first use; made once even when two writes start together. */
+  private key(): Promise<CryptoKey> {
+    this.keyOnce ??= (async () => {
+      const kept = await this.vault.getKey();
+      if (kept) return kept;
+      const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await this.vault.putKey(key);
+      return key;
+    })();
+    this.keyOnce.catch(() => {
+      this.keyOnce = null;
+    });
+    return this.keyOnce;
+  }
+}

@@ -1,0 +1,10 @@
+export {
+  BUG_REPORT_PATH,
+  type BugReport,
+  type BugReportDevice,
+  type BugReportEvent,
+  BugReportManager,
+  type BugReportSources,
+  browserDevice,
+  sendBugReportEndpoint,
+} from './bug_report_manager';
