@@ -1,3 +1,9 @@
+import {
+  AnonymousShareModal,
+  AuthenticationModalScreen,
+  AuthenticationScreen,
+  SignedInGate,
+} from '../screens/authentication';
 import { type PageBuilder, page, placeholder } from './page_builder';
 import * as A from './route_args';
 import type { RouteData } from './route_data';
@@ -34,7 +40,7 @@ const routedPages: readonly (readonly [string, PageBuilder])[] = [
   page('AiRatingUpdateQuestionRoute', placeholder, { args: A.AiRatingUpdateQuestionRouteArgs }),
   page('AISettingsSheet', placeholder),
   page('AlsoKnowsRoute', placeholder, { args: A.AlsoKnowsRouteArgs }),
-  page('AnonymousShareModal', placeholder, { args: A.AnonymousShareModalArgs }),
+  page('AnonymousShareModal', AnonymousShareModal, { args: A.AnonymousShareModalArgs }),
   page('AnswerFlowRoute', placeholder, { args: A.AnswerFlowRouteArgs }),
   page('AnswerOnSocialMediaRoute', placeholder, { args: A.AnswerOnSocialMediaRouteArgs }),
   page('AnswerPostAPicRoute', placeholder, { args: A.AnswerPostAPicRouteArgs }),
@@ -43,7 +49,7 @@ const routedPages: readonly (readonly [string, PageBuilder])[] = [
     args: A.AskUsAnythingRouteArgs,
     whenNone: () => new A.AskUsAnythingRouteArgs(),
   }),
-  page('AuthenticationModalScreen', placeholder, {
+  page('AuthenticationModalScreen', AuthenticationModalScreen, {
     args: A.AuthenticationModalScreenArgs,
     whenNone: (data) => new A.AuthenticationModalScreenArgs({ methods: methodsFromQuery(data) }),
   }),
@@ -86,7 +92,7 @@ const routedPages: readonly (readonly [string, PageBuilder])[] = [
     whenNone: () => new A.EnterPhoneRouteArgs(),
   }),
   page('ExpandAnswerBottomSheetRoute', placeholder, { args: A.ExpandAnswerBottomSheetRouteArgs }),
-  page('HomeScreen', placeholder),
+  page('HomeScreen', SignedInGate),
   page('IdOnlyProfileShellRoute', placeholder, { args: A.IdOnlyProfileShellRouteArgs }),
   page('InstagramTutorialRoute', placeholder, { args: A.InstagramTutorialRouteArgs }),
   page('InternalSettingsRoute', placeholder),
@@ -187,7 +193,7 @@ const embeddedPages: readonly (readonly [string, PageBuilder])[] = [
     args: A.AiMsgReplyRouteArgs,
     whenNone: () => new A.AiMsgReplyRouteArgs(),
   }),
-  page('AuthenticationRoute', placeholder),
+  page('AuthenticationRoute', AuthenticationScreen),
   page('FeedScreen', placeholder),
   page('InboxScreen', placeholder),
 ];

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationMethod } from '../../../kwillo_api/src/models/auth/authentication_method';
+import type { KwilloAuthContextIdentity } from '../../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import { AuthenticationBloc } from '../../../utilities/authentication/authentication_bloc';
+import type { CredentialAuthenticator } from '../../../utilities/authentication/credential_authenticator';
+import { identityOf } from '../../../utilities/authentication/test_fixtures';
+import { anonymousMethod, MAX_ANONYMOUS_FALLBACKS, SIGN_IN_TIME_LIMIT_MS, SignInBloc } from './sign_in_bloc';
+import { SignInEvent } from './sign_in_event';
+import { SignInState } from './sign_in_state';
+
+const snapchat = AuthenticationMethod.snapchat;
+const anonymous = anonymousMethod();
+
+interface Pending {
+  method: AuthenticationMethod;
+  resolve: (identity: KwilloAuthContextIdentity | null) => void;
+  reject: (error: unknown) => void;
+}
+
+/** An authenticator whose logins answer only when the test says so. */
+class ControlledAuthenticator implements CredentialAuthenticator {
+  readonly calls: Pending[] = [];
+  login(method: AuthenticationMethod): Promise<KwilloAuthContextIdentity | null> {
+    return new Promise((resolve, reject) => this.calls.push({ method, resolve, reject }));
+  }
+  async logout(): Promise<void> {}
+}
+
+function setUp(options: { flag?: boolean; installed?: boolean; signedIn?: KwilloAuthContextIdentity } = {}) {
+  const authenticator = new ControlledAuthenticator();
+  const auth = new AuthenticationBloc(authenticator, { identity: options.signedIn ?? null });
+  const errors = { handle: vi.fn() };
+  const canLaunch = vi.fn(async (_url: string) => options.installed ?? false);
+  const bloc = new SignInBloc(
+    auth,
+    { isEnabled: (key) => key === 'is_snapchat_login_enabled' && (options.flag ?? false) },
+    { canLaunch },
+    errors,
+  );
+  return { authenticator, auth, bloc, errors, canLaunch };
+}
+
+async function flush() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe('SignInBloc offered method', () => {
+  it.each([
+    { flag: false, installed: true, offered: anonymous },
+    { flag: true, installed: false, offered: anonymous },
+    { flag: true, installed: true, offered: snapchat },
+  ])('flag $flag, Snapchat installed $installed', async ({ flag, installed, offered }) => {
+    const { bloc, canLaunch } = setUp({ flag, installed });
+    expect(bloc.state).toEqual(SignInState.unauthenticated([]));
+    bloc.add(SignInEvent.initialize());
+    await bloc.idle();
+    expect(bloc.state.equals(SignInState.unauthenticated([offered]))).toBe(true);
+    if (flag) expect(canLaunch).toHaveBeenCalledWith('snapchat://');
+  });
+
+  it('loads the methods and reports signed in when a user is already signed in', async () => {
+    const { bloc } = setUp({ signedIn: identityOf('u1') });
+    bloc.add(SignInEvent.initialize());
+    await bloc.idle();
+    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+    bloc.add(SignInEvent.reset());
+    await bloc.idle();
+    expect(bloc.state.equals(SignInState.unauthenticated([anonymous]))).toBe(true);
+  });
+});
+
+describe('SignInBloc sign-in', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('becomes authenticated when the sign-in succeeds', async () => {
+    const { bloc, authenticator } = setUp();
+    bloc.add(SignInEvent.initialize());
+    await flush();
+    bloc.add(SignInEvent.authenticate(anonymous));
+    await flush();
+    expect(bloc.state.equals(SignInState.authenticating([anonymous], anonymous))).toBe(true);
+    authenticator.calls[0]?.resolve(identityOf('u1'));
+    await flush();
+    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+  });
+
+  it('gives unauthenticated at once on every failure, even when the holder publishes nothing new', async () => {
+    const { bloc, authenticator } = setUp();
+    bloc.add(SignInEvent.initialize());
+    await flush();
+    for (const round of [0, 1]) {
+      bloc.add(SignInEvent.authenticate(anonymous));
+      await flush();
+      authenticator.calls[round]?.reject(new Error('refused'));
+      await flush();
+      expect(bloc.state.equals(SignInState.unauthenticated([anonymous]))).toBe(true);
+    }
+  });
+
+  it('replaces a sign-in that never answers by one anonymous attempt at the time limit', async () => {
+    const { bloc, authenticator } = setUp({ flag: true, installed: true });
+    bloc.add(SignInEvent.initialize());
+    await flush();
+    bloc.add(SignInEvent.authenticate(snapchat));
+    await flush();
+    await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS - 1);
+    expect(authenticator.calls.map((c) => c.method.provider)).toEqual(['snapchat']);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(authenticator.calls.map((c) => c.method)).toEqual([snapchat, anonymous]);
+    expect(bloc.state.equals(SignInState.authenticating([snapchat], anonymous))).toBe(true);
+    // The anonymous attempt answers: signed in.
+    authenticator.calls[1]?.resolve(identityOf('u1'));
+    await flush();
+    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+  });
+
+  it('caps the anonymous retries and then reports the failure', async () => {
+    const { bloc, authenticator } = setUp();
+    bloc.add(SignInEvent.initialize());
+    await flush();
+    bloc.add(SignInEvent.authenticate(anonymous));
+    await flush();
+    await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS * (MAX_ANONYMOUS_FALLBACKS + 3));
+    await flush();
+    expect(authenticator.calls).toHaveLength(1 + MAX_ANONYMOUS_FALLBACKS);
+    expect(bloc.state.equals(SignInState.unauthenticated([anonymous], true))).toBe(true);
+    // A new attempt asked for by the user starts again from scratch.
+    bloc.add(SignInEvent.authenticate(anonymous));
+    await flush();
+    expect(bloc.state.equals(SignInState.authenticating([anonymous], anonymous))).toBe(true);
+  });
+
+  it('ignores the late result of an attempt that a newer one replaced', async () => {
+    const { bloc, authenticator } = setUp({ flag: true, installed: true });
+    bloc.add(SignInEvent.initialize());
+    await flush();
+    bloc.add(SignInEvent.authenticate(snapchat));
+    await flush();
+    bloc.add(SignInEvent.authenticate(anonymous));
+    await flush();
+    // The replaced Snapchat attempt fails late: the anonymous one is still what is followed.
+    authenticator.calls[0]?.reject(new Error('cancelled'));
+    await flush();
+    expect(bloc.state.equals(SignInState.authenticating([snapchat], anonymous))).toBe(true);
+    authenticator.calls[1]?.resolve(identityOf('u1'));
+    await flush();
+    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+  });
+
+  it('keeps one sign-in in flight for repeated requests of the same method', async () => {
+    const { bloc, authenticator } = setUp();
+    bloc.add(SignInEvent.initialize());
+    await flush();
+    bloc.add(SignInEvent.authenticate(anonymous));
+    bloc.add(SignInEvent.authenticate(anonymous));
+    await flush();
+    expect(authenticator.calls).toHaveLength(1);
+  });
+
+  it('reports a secure-account sign-in that never answers as a failure, though the user stays signed in', async () => {
+    const { bloc } = setUp({ signedIn: identityOf('u1'), flag: true, installed: true });
+    bloc.add(SignInEvent.initialize());
+    await flush();
+    const outcome = bloc.authenticateAndWait(snapchat);
+    await flush();
+    expect(bloc.state.equals(SignInState.authenticating([snapchat], snapchat))).toBe(true);
+    await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS);
+    await expect(outcome).resolves.toEqual({ method: snapchat, succeeded: false });
+    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+  });
+
+  it('cancelLogin returns to rest at once and the pending result is still applied', async () => {
+    const { bloc, authenticator } = setUp();
+    bloc.add(SignInEvent.initialize());
+    await flush();
+    bloc.add(SignInEvent.authenticate(anonymous));
+    await flush();
+    bloc.add(SignInEvent.cancelLogin());
+    await flush();
+    expect(bloc.state.equals(SignInState.unauthenticated([anonymous]))).toBe(true);
+    authenticator.calls[0]?.resolve(identityOf('u1'));
+    await flush();
+    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+  });
+});

@@ -1,0 +1,25 @@
+import './sign_in_registration';
+
+export { AgeSelectorCubit, AgeSelectorState, isAllowedAge, MIN_ALLOWED_AGE } from './age_selector_cubit';
+export { SignInBloc, type SignInOutcome } from './bloc/sign_in_bloc';
+export { SignInEvent } from './bloc/sign_in_event';
+export {
+  SignInState,
+  SignInStateAuthenticated,
+  SignInStateAuthenticating,
+  SignInStateUnauthenticated,
+} from './bloc/sign_in_state';
+export {
+  type ClipboardWriter,
+  ClipboardWriterToken,
+  type RegistrationMarks,
+  RegistrationMarksToken,
+  type UrlLauncher,
+  UrlLauncherToken,
+} from './sign_in_services';
+export { AuthenticationScreen } from './view/authentication_screen';
+export { SignedInGate } from './view/signed_in_gate';
+export { AnonymousShareModal } from './widgets/anonymous_share_modal';
+export { AuthenticationButtonFactory } from './widgets/authentication_button_factory';
+export { AuthenticationMethodFactory } from './widgets/authentication_method_factory';
+export { AuthenticationModalScreen } from './widgets/authentication_modal_screen';

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { ServiceContainerBuilder, ServiceProvider } from '../../core/di';
+import { KwilloStringsScope } from '../../generated/l10n';
+import type { AuthenticationMethod } from '../../kwillo_api/src/models/auth/authentication_method';
+import type { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import type { LoggingEvent, LoggingProvider } from '../../services/logging';
+import { LoggingProviderToken } from '../../services/logging';
+import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
+import type { CredentialAuthenticator } from '../../utilities/authentication/credential_authenticator';
+import { AgeSelectorCubit } from './age_selector_cubit';
+import { SignInBloc } from './bloc/sign_in_bloc';
+import { ClipboardWriterToken } from './sign_in_services';
+
+/** An authenticator whose logins answer only when the test says so. */
+export class ControlledAuthenticator implements CredentialAuthenticator {
+  readonly calls: {
+    method: AuthenticationMethod;
+    resolve: (identity: KwilloAuthContextIdentity | null) => void;
+    reject: (error: unknown) => void;
+  }[] = [];
+  login(method: AuthenticationMethod): Promise<KwilloAuthContextIdentity | null> {
+    return new Promise((resolve, reject) => this.calls.push({ method, resolve, reject }));
+  }
+  async logout(): Promise<void> {}
+}
+
+export class RecordingLogging implements LoggingProvider {
+  readonly events: LoggingEvent[] = [];
+  trackEvent(event: LoggingEvent): void {
+    this.events.push(event);
+  }
+  updateIdentity(): void {}
+  names(): string[] {
+    return this.events.map((e) => e.eventName);
+  }
+}
+
+/** The sign-in holders over a controlled authenticator, and a view wrapper that provides them. */
+export function signInHarness(options: { wheel?: boolean } = {}) {
+  const authenticator = new ControlledAuthenticator();
+  const auth = new AuthenticationBloc(authenticator, { identity: null });
+  const logging = new RecordingLogging();
+  const errors = { handle: () => {} };
+  const bloc = new SignInBloc(auth, { isEnabled: () => false }, { canLaunch: async () => false }, errors);
+  const stored: number[] = [];
+  const ages = new AgeSelectorCubit(
+    { setUserLegalAge: async (age) => void stored.push(age) },
+    logging,
+    { trackAgeFromRegistration: () => {} },
+    errors,
+  );
+  const copied: string[] = [];
+  const container = new ServiceContainerBuilder()
+    .value(AuthenticationBloc, auth)
+    .value(SignInBloc, bloc)
+    .value(AgeSelectorCubit, ages)
+    .value(LoggingProviderToken, logging)
+    .value(ClipboardWriterToken, { setText: async (text: string) => void copied.push(text) })
+    .build();
+  const wrap = (children: ReactNode) => (
+    <ServiceProvider container={container}>
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>{children}</KwilloStringsScope>
+    </ServiceProvider>
+  );
+  const ready = ages.loadFeatureFlag(() => options.wheel ?? false);
+  return { authenticator, auth, logging, bloc, ages, stored, copied, container, wrap, ready };
+}

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState } from '../../../core/bloc';
+import { useService } from '../../../core/di';
+import { WheelPicker, type WheelPickerHandle } from '../../../core_ui/wheel_picker';
+import { useStrings } from '../../../generated/l10n';
+import { LoggingProviderToken } from '../../../services/logging';
+import { loggingEvent } from '../../../services/logging/logging_event';
+import { EventLoggerEvents } from '../../../utilities/analytics/event_logger_events';
+import { AgeSelectorCubit, MIN_ALLOWED_AGE } from '../age_selector_cubit';
+import { SimpleAlertWidget } from './simple_alert_widget';
+
+export const AGE_ROWS = 100;
+/** The "--" row: no age. */
+export const NO_AGE_ROW = MIN_ALLOWED_AGE;
+
+/** The age a wheel row stands for: 0 to 12 as they are, none on row 13, then one less than the row. */
+export function ageOfRow(row: number): number | null {
+  if (row < NO_AGE_ROW) return row;
+  if (row === NO_AGE_ROW) return null;
+  return row - 1;
+}
+
+/** The row of an age; young ages and no age sit on the "--" row. */
+export function rowOfAge(age: number | null): number {
+  return age !== null && age >= MIN_ALLOWED_AGE ? age + 1 : NO_AGE_ROW;
+}
+
+const ROW_HEIGHT = 48;
+
+/** The age wheel of the sign-in screen over the app-wide `AgeSelectorCubit`, with its dialog. */
+export function AgePickerWidget() {
+  const cubit = useService(AgeSelectorCubit);
+  const logging = useService(LoggingProviderToken);
+  const strings = useStrings();
+  const state = useBlocState(cubit);
+  const wheel = useRef<WheelPickerHandle | null>(null);
+  const [initialRow] = useState(() => rowOfAge(cubit.state.selectedAge));
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  // The dialog follows the cubit; this closes only the dialog the wheel itself opened.
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        setDialogOpen(next.shouldShowNotOldEnoughDialog);
+        if (next.shouldJumpToMinAllowedAge && next.selectedAge !== null)
+          wheel.current?.scrollToIndex(rowOfAge(next.selectedAge), { animate: true });
+      }),
+    [cubit],
+  );
+
+  const closeDialog = () => {
+    setDialogOpen(false);
+    // Back to "--": that clears the young age.
+    setTimeout(() => wheel.current?.scrollToIndex(NO_AGE_ROW, { animate: true }), 0);
+  };
+
+  const onRowChanged = (row: number) => {
+    const age = ageOfRow(row);
+    const before = cubit.state.selectedAge;
+    if (age === before) return;
+    if (before === null) void logging.trackEvent(EventLoggerEvents.signInAgePickerScrolled(age ?? 0));
+    cubit.selectAge(age);
+  };
+
+  return (
+    <div style={{ position: 'relative', width: 'calc(200 * var(--kw-w))', margin: '0 auto' }}>
+      <WheelPicker
+        ref={wheel}
+        ariaLabel={strings.age_wall_bottom_title}
+        itemCount={AGE_ROWS}
+        initialIndex={initialRow}
+        rowHeight={ROW_HEIGHT}
+        visibleRows={3}
+        onSelectedIndexChanged={onRowChanged}
+        onTap={() => {
+          if (cubit.state.selectedAge === null) cubit.jumpToMinAllowedAge();
+        }}
+        rowLabel={(row) => {
+          const age = ageOfRow(row);
+          return age === null ? '--' : String(age);
+        }}
+        highlight={
+          <div
+            style={{
+              height: '100%',
+              borderRadius: 'calc(16 * var(--kw-w))',
+              background: 'rgba(255, 255, 255, 0.22)',
+            }}
+          />
+        }
+        itemBuilder={(row, selected) => {
+          const age = ageOfRow(row);
+          return (
+            <span
+              style={{
+                color: '#ffffff',
+                fontWeight: selected ? 900 : 700,
+                fontSize: 'calc(28 * var(--kw-sp))',
+                fontVariantNumeric: 'tabular-nums',
+              }}
+            >
+              {age === null ? '--' : age}
+            </span>
+          );
+        }}
+      />
+      <div
+        aria-hidden="true"
+        data-testid="swipe-up-hint"
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 'calc(-14 * var(--kw-w))',
+          color: '#ffffff',
+          fontSize: 'calc(26 * var(--kw-sp))',
+          pointerEvents: 'none',
+          opacity: state.selectedAge === null ? 1 : 0,
+          transition: 'opacity 500ms',
+          animation: 'kw-swipe-up 1.4s ease-in-out infinite',
+        }}
+      >
+        ☝︎
+      </div>
+      <style>
+        {
+          '@keyframes kw-swipe-up{0%{transform:translateY(60%)}60%{transform:translateY(-40%)}100%{transform:translateY(-40%)}}'
+        }
+      </style>
+      {dialogOpen && (
+        <SimpleAlertWidget
+          content={strings.age_wall_dialog_content}
+          actionTitle={strings.ok_keyword}
+          onConfirm={() => {
+            void logging.trackEvent(loggingEvent('not_old_enough_dialog_dismissed', {}));
+            cubit.hideNotOldEnoughDialog();
+            closeDialog();
+          }}
+          onDismiss={closeDialog}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useServiceContainer } from '../../../core/di';
+import { BouncyWidget, LargePillButton } from '../../../core_ui';
+import { useStrings } from '../../../generated/l10n';
+import { LoggingProviderToken } from '../../../services/logging';
+import { loggingEvent } from '../../../services/logging/logging_event';
+import { ClipboardWriterToken, webClipboard } from '../sign_in_services';
+import { useCloseOwnPage } from './authentication_modal_screen';
+import { DeclineLink, SheetShell, SheetTitle } from './sheet_shell';
+import { SimpleAlertWidget } from './simple_alert_widget';
+
+/** The analytics event of "copy link" for each share origin; none for the others. */
+export function copyLinkEventOf(origin: string): string | null {
+  switch (origin) {
+    case 'ama_sticker':
+    case 'game':
+      return 'feed_share_modal_copy_link_pressed';
+    case 'edit_game_prompt_screen':
+    case 'edit_prompt_screen':
+      return 'edit_sticker_share_modal_copy_link_pressed';
+    case 'message_reply_screen_game':
+    case 'message_reply_screen_sticker':
+      return 'message_reply_share_modal_copy_link_pressed';
+    default:
+      return null;
+  }
+}
+
+/** The wire name of a share origin, given as its text or as a value that carries it. */
+export function originName(origin: unknown): string {
+  if (typeof origin === 'string') return origin;
+  if (typeof origin === 'object' && origin !== null) {
+    const named = origin as { value?: unknown; name?: unknown };
+    if (typeof named.value === 'string') return named.value;
+    if (typeof named.name === 'string') return named.name;
+  }
+  return '';
+}
+
+/** The sheet that offers to copy a sticker's share link instead of sharing to another app. */
+export function AnonymousShareModal({ stickerUrl, origin }: { stickerUrl?: string | null; origin: unknown }) {
+  const strings = useStrings();
+  const container = useServiceContainer();
+  const logging = container.get(LoggingProviderToken);
+  const clipboard = container.has(ClipboardWriterToken) ? container.get(ClipboardWriterToken) : webClipboard;
+  const close = useCloseOwnPage();
+  const [copied, setCopied] = useState(false);
+
+  const copy = async () => {
+    const event = copyLinkEventOf(originName(origin));
+    if (event !== null) void logging.trackEvent(loggingEvent(event, {}));
+    try {
+      await clipboard.setText(stickerUrl ?? '');
+    } catch {
+      // Without clipboard access nothing was copied: no confirmation.
+      return;
+    }
+    setCopied(true);
+  };
+
+  return (
+    <SheetShell label={strings.anonymous_share_modal_copy_link_title}>
+      <SheetTitle>{strings.anonymous_share_modal_copy_link_title}</SheetTitle>
+      <BouncyWidget onPressed={() => void copy()}>
+        <LargePillButton height={56} color={0xffffffff} borderColor={0xff000000} shadowColor={0xff000000}>
+          <span style={{ fontWeight: 800, fontSize: 'calc(20 * var(--kw-sp))', color: '#000000' }}>
+            {strings.anonymous_share_modal_copy_link_button}
+          </span>
+        </LargePillButton>
+      </BouncyWidget>
+      <DeclineLink title={strings.anonymous_share_modal_decline} onPressed={close} />
+      {copied && (
+        <SimpleAlertWidget
+          content={strings.anonymous_share_copy_link_dialog_content}
+          actionTitle={strings.anonymous_share_copy_link_dialog_button}
+          onConfirm={() => {
+            setCopied(false);
+            close();
+          }}
+          onDismiss={() => setCopied(false)}
+        />
+      )}
+    </SheetShell>
+  );
+}
