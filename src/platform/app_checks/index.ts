@@ -1,0 +1,11 @@
+export {
+  type InstalledAppChecks,
+  type PermissionChecks,
+  type PermissionStatus,
+  type PlatformInfo,
+  webInstalledAppChecks,
+  webPermissionChecks,
+  webPlatformInfo,
+} from './app_checks';
+export { ATTRIBUTION_PERMISSIONS, AttributionUtil, type AttributionUtilOptions } from './attribution_util';
+export { DeeplinkUtils } from './deeplink_utils';
