@@ -1,0 +1,43 @@
+/*
+ * The flags shipped with the app: they seed the flag cache on the very first start, before the flag
+ * service has answered (or when the device is offline), so the home shell always has its tabs.
+ * Each entry is a feature state in the flag service's own form.
+ */
+
+function state(name: string, value: unknown, id: number): Record<string, unknown> {
+  return {
+    id,
+    feature: { id, name },
+    feature_state_value: value === null ? null : JSON.stringify(value),
+    enabled: true,
+  };
+}
+
+function tab(type: string, en: string): Record<string, unknown> {
+  return { type, title: { languages: { en } }, isActive: true, requirements: [] };
+}
+
+export const FALLBACK_FLAGS: readonly unknown[] = Object.freeze([
+  state(
+    'tabs_configuration_v2',
+    {
+      tabOrderConfigurations: [
+        {
+          tabs: [
+            'kwillo_tab_configuration',
+            'inbox_tab_configuration',
+            'friends_tab_configuration',
+            'profile_tab_configuration',
+          ],
+          requirements: [],
+        },
+      ],
+      initialTabConfigurations: [{ type: 'kwillo', requirements: [] }],
+    },
+    1,
+  ),
+  state('kwillo_tab_configuration', tab('kwillo', 'Kwillo'), 2),
+  state('inbox_tab_configuration', tab('inbox', 'Inbox'), 3),
+  state('friends_tab_configuration', tab('friends', 'Ask'), 4),
+  state('profile_tab_configuration', tab('profile', 'Profile'), 5),
+]);

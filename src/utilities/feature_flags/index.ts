@@ -1,0 +1,78 @@
+export {
+  chooseDatadogConfiguration,
+  DATADOG_CONFIG_KEY,
+  DatadogCacheController,
+  DatadogConfiguration,
+  datadogConfigurationAdapter,
+  LocalizelyInContextEditingConfiguration,
+  localizelyEditingEnabled,
+  updateDatadogConfig,
+} from './datadog_configuration';
+export {
+  AiChatGameFlag,
+  AiWidgetGamesFlag,
+  FirstKwilloRegistrationTest,
+  GenderRegistrationTest,
+  PageStackingLimitFlag,
+  PhoneRegistrationTest,
+  SocialMedia,
+  SocialMediaOption,
+  StickerVariant,
+  StickerWithButtonTest,
+} from './experiment_flags';
+export { FALLBACK_FLAGS } from './fallback_flags';
+export { FeatureFlag, FeatureGate, type FlagValueCheck, toFlagInterface } from './feature_flag';
+export {
+  type FeatureFlagProvider,
+  FeatureFlagProviderFlagsmith,
+  type FeatureFlagProviderFlagsmithOptions,
+  FLAGSMITH_LOG,
+  identify,
+} from './feature_flag_provider';
+export * from './feature_requirement';
+export {
+  countryCodeOf,
+  type FeatureRequirementContext,
+  FeatureRequirementResolver,
+  REQUIREMENT_PLATFORM,
+  type RequirementConfiguration,
+} from './feature_requirement_resolver';
+export {
+  FeatureStateRecord,
+  FlagsmithFeature,
+  FlagsmithTrait,
+  IdentifyRecord,
+  LAST_UPDATE_KEY,
+} from './feature_state_record';
+export { Flags, INTERNAL_SETTINGS_FLAGS, namedFlag } from './flag_catalogue';
+export {
+  ABTestFlag,
+  ABTestFlagVariations,
+  FeatureConfiguration,
+  FeatureFlagProviderX,
+  isRawFlagOn,
+  KwilloFeatureFlag,
+} from './flag_configuration';
+export {
+  FlagsmithTraits,
+  type FlagsmithTraitsOptions,
+  LoggingProviderFlagsmith,
+  type TrackEvent,
+} from './flagsmith_traits';
+export {
+  compareSemanticVersions,
+  parseSemanticVersion,
+  type SemanticVersion,
+  VersionFormatError,
+} from './semantic_version';
+export {
+  getTabConfiguration,
+  InitialTabConfiguration,
+  initialTabIndex,
+  KwilloLocalizedText,
+  TabConfiguration,
+  TabItemConfiguration,
+  type TabLayout,
+  TabOrderConfiguration,
+  TabType,
+} from './tab_configuration';
