@@ -9,6 +9,7 @@ import { usernameOfLink } from './profile_link';
 import { ProfileRequest } from './profile_request';
 import { ProfileStories } from './profile_stories';
 import { safeLink } from './safe_link';
+import { sectionHideSwitches } from './section_hide_switches';
 import { SocialMediaHandle } from './social_media_handle';
 import {
   SocialProfileWidget,
@@ -21,8 +22,6 @@ import {
 import { ProfileBasicsType, type SocialWidgetBasicsData } from './social_widget_basics_data';
 import type { SocialWidgetPostAPicData } from './social_widget_post_a_pic_data';
 import { CurrentEventSticker } from './sticker2';
-
-const hide = () => f.bool().nullable();
 
 /** One user's profile page as the server sends it and the own-profile state caches it. */
 export class SocialProfile extends record(
@@ -49,19 +48,7 @@ export class SocialProfile extends record(
     themeDataId: f.text().nullable(),
     hidePostPic: f.bool(),
     hidePostComment: f.bool(),
-    hideProfileBio: hide(),
-    hideRedFlags: hide(),
-    hideGreenFlags: hide(),
-    hidePersonalLife: hide(),
-    hideLoveLanguage: hide(),
-    hideStarSign: hide(),
-    hideBasics: hide(),
-    hideStandards: hide(),
-    hidePassions: hide(),
-    hideSchools: hide(),
-    hideMusics: hide(),
-    hideMoviesTVs: hide(),
-    hideFavoriteSpots: hide(),
+    ...sectionHideSwitches(),
     aiRating: f.record(AiRating).nullable(),
     aiChat: f.record(AiChat).nullable(),
     /** People like the owner found by the AI web search. */

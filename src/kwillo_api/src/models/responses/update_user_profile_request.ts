@@ -1,6 +1,5 @@
 import { f, record } from '../../codec';
-
-const hide = () => f.bool().nullable();
+import { sectionHideSwitches } from '../base/section_hide_switches';
 
 /**
  * Body of the profile update: the new username or the hide switch of one AI section. Carries exactly
@@ -10,19 +9,7 @@ export class UpdateUserProfileRequest extends record(
   'UpdateUserProfileRequest',
   {
     username: f.text().nullable(),
-    hideProfileBio: hide(),
-    hideRedFlags: hide(),
-    hideGreenFlags: hide(),
-    hidePersonalLife: hide(),
-    hideLoveLanguage: hide(),
-    hideStarSign: hide(),
-    hideBasics: hide(),
-    hideStandards: hide(),
-    hidePassions: hide(),
-    hideSchools: hide(),
-    hideMusics: hide(),
-    hideMoviesTVs: hide(),
-    hideFavoriteSpots: hide(),
+    ...sectionHideSwitches(),
   },
   { kind: 'plain' },
 ) {}
