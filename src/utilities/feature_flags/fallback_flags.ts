@@ -4,6 +4,8 @@
  * Each entry is a feature state in the flag service's own form.
  */
 
+import { Flags } from './flag_catalogue';
+
 function state(name: string, value: unknown, id: number): Record<string, unknown> {
   return {
     id,
@@ -18,24 +20,8 @@ function tab(type: string, en: string): Record<string, unknown> {
 }
 
 export const FALLBACK_FLAGS: readonly unknown[] = Object.freeze([
-  state(
-    'tabs_configuration_v2',
-    {
-      tabOrderConfigurations: [
-        {
-          tabs: [
-            'kwillo_tab_configuration',
-            'inbox_tab_configuration',
-            'friends_tab_configuration',
-            'profile_tab_configuration',
-          ],
-          requirements: [],
-        },
-      ],
-      initialTabConfigurations: [{ type: 'kwillo', requirements: [] }],
-    },
-    1,
-  ),
+  // The tab order and the initial tab are the catalogue's built-in default.
+  state(Flags.tabsConfigurationV2.key, Flags.tabsConfigurationV2.value, 1),
   state('kwillo_tab_configuration', tab('kwillo', 'Kwillo'), 2),
   state('inbox_tab_configuration', tab('inbox', 'Inbox'), 3),
   state('friends_tab_configuration', tab('friends', 'Ask'), 4),
