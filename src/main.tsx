@@ -1,7 +1,7 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
-import { remoteFlagProvider } from './app/remote_flags';
+import { remoteFlags } from './app/remote_flags';
 
 // Developer pages exist only in builds made with VITE_DEV_PAGES=true.
 const GalleryPage =
@@ -34,7 +34,7 @@ if (showGallery && GalleryPage) {
     </StrictMode>,
   );
 } else {
-  bootstrap(container, { createFlagProvider: remoteFlagProvider }).catch((error: unknown) => {
+  bootstrap(container, { createFlagProvider: remoteFlags }).catch((error: unknown) => {
     console.error('Start-up failed', error);
   });
 }

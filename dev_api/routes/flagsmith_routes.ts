@@ -66,7 +66,7 @@ export function sampleFlags() {
     state(13, 'social_media_share_chat_message', {
       options: [
         { media: 'sms', isActive: true, requirements: [] },
-        { media: 'instagram', isActive: true, requirements: [] },
+        { media: 'instagram_dm', isActive: true, requirements: [] },
       ],
     }),
   ];

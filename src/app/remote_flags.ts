@@ -1,18 +1,25 @@
+import type { ServiceContainerBuilder } from '../core/di';
+import { FeatureFlagBloc, FeatureFlagEvent } from '../core/feature_flag_bloc';
 import { openBox } from '../core/local_storage';
+import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
+import { KwilloIdentityContextStorage } from '../utilities/authentication';
 import { buildSettings, EnvironmentConfig } from '../utilities/environment';
-import { FeatureFlagProviderFlagsmith } from '../utilities/feature_flags';
+import { FeatureFlagProviderFlagsmith, FeatureRequirementResolver } from '../utilities/feature_flags';
+import { registerFeature } from './feature_registrations';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import type { FeatureFlagProvider } from './startup_ports';
+import { type FeatureFlagProvider, PageStackingLimitToken } from './startup_ports';
+
+export type RemoteFlagProvider = FeatureFlagProvider & {
+  readonly provider: FeatureFlagProviderFlagsmith | null;
+};
 
 /**
  * The flag step of start-up: opens the box "flagsmith", builds the flag-service
  * client and the provider, and runs its first load. The signed-in user's id is
  * read from the identity box opened by the step before.
  */
-export function remoteFlagProvider(factory: KwilloDependencyFactory): FeatureFlagProvider & {
-  readonly provider: FeatureFlagProviderFlagsmith | null;
-} {
+export function remoteFlagProvider(factory: KwilloDependencyFactory): RemoteFlagProvider {
   let provider: FeatureFlagProviderFlagsmith | null = null;
   const userId = () => factory.identityStorage?.identity?.user.id ?? null;
   return {
@@ -30,4 +37,50 @@ export function remoteFlagProvider(factory: KwilloDependencyFactory): FeatureFla
       await provider.initialize();
     },
   };
+}
+
+/**
+ * The app-wide `FeatureFlagBloc` over the loaded provider, created at its first
+ * lookup and loaded at once, and the page-stacking limit the router observer
+ * reads from its state. Nothing is registered when the flag step could not
+ * build its provider.
+ */
+export function registerFeatureFlagBloc(
+  remote: RemoteFlagProvider,
+  factory: KwilloDependencyFactory,
+  builder: ServiceContainerBuilder,
+): void {
+  const provider = remote.provider;
+  if (!provider) return;
+  builder.lazy(FeatureFlagBloc, (c) => {
+    const identity = c.get(KwilloIdentityContextStorage);
+    const client = c.get(KwilloClientBase);
+    const resolver = new FeatureRequirementResolver({
+      identity: () => identity.identity,
+      appVersion: () => factory.appVersion,
+      locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
+      getCurrentUser: (attribution) => client.getCurrentUser(attribution),
+      attributionString: async () => null,
+      isAppInstalled: async () => false,
+    });
+    const bloc = new FeatureFlagBloc(provider, identity);
+    bloc.add(
+      FeatureFlagEvent.load({
+        resolver,
+        user: () => identity.identity?.user ?? null,
+        storedUser: () => identity.identity?.user ?? null,
+        clock: { now: () => Date.now() },
+        trackPhoneRegistrationTest: async () => {},
+      }),
+    );
+    return bloc;
+  });
+  builder.lazy(PageStackingLimitToken, (c) => c.get(FeatureFlagBloc).pageStackingLimit);
+}
+
+/** The flag step's provider, with the flag state holder registered for the container built after it. */
+export function remoteFlags(factory: KwilloDependencyFactory): RemoteFlagProvider {
+  const remote = remoteFlagProvider(factory);
+  registerFeature((builder) => registerFeatureFlagBloc(remote, factory, builder));
+  return remote;
 }
