@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CountryPhoneCode } from '../kwillo_api/src/models/responses/country_code_response';
 import { RouterArgumentError, RouterNavigationError } from './errors';
 import { KwilloRouter, type RoutePage } from './kwillo_router';
 import { PageRouteInfo } from './route';
@@ -173,7 +174,7 @@ describe('KwilloRouter: route values', () => {
 describe('KwilloRouter: results', () => {
   it('completes a push with the value its page is popped with, and with nothing when dismissed', async () => {
     const router = new KwilloRouter();
-    const country = { code: '+41' };
+    const country = new CountryPhoneCode({ name: 'Switzerland', dialCode: '+41', code: 'CH' });
     const chosen = router.push(new SelectCountryRoute({ countryCodes: [country] }));
     router.pop(country);
     await expect(chosen).resolves.toBe(country);

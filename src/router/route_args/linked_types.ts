@@ -66,16 +66,15 @@ export interface ProfileModel {
   readonly userId: string;
 }
 
-export type AiGradesType = object;
-export type InviteToUnlockType = object;
-export type ClassYearType = object;
+export type { ClassYearType, InviteToUnlockType } from '../../core/shared_types/shared_enumerations';
+export type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
 export type StarSignsShareType = object;
 export type TargetSocialMedia = object;
 export type ShareOrigin = object;
 export type ProfileOrigin = object;
-export type ProfileFlowWidgetType = object;
+export type { ProfileFlowWidgetType } from '../../kwillo_api/src/models/base/profile_flow_widget_type';
 
-export type CountryPhoneCode = object;
+export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/country_code_response';
 export type CategoryDedoShareCard = object;
 export type Score = object;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
 import type { PageRouteInfo } from '../route';
 import * as routes from '../routes';
 import * as A from '.';
@@ -113,7 +114,7 @@ describe('argument records', () => {
           hide: false,
           onHidePressed: callback,
           onSharePressed: callback,
-          aiGradesType: { toString: () => 'AiGradesType.starSign' },
+          aiGradesType: AiGradesType.starSign,
           themeStyle: { toString: () => 'ThemeStyleData()' },
           profileType: A.ProfileTypeOrigin.profileTab,
         }),
