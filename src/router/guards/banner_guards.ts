@@ -1,30 +1,15 @@
 import type { KwilloRouter } from '../kwillo_router';
 import type { NavigatorContext } from '../navigator_key';
 import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG, type RouteData } from '../route_data';
-import type { GuardName } from '../route_table';
+import { type GuardName, guardNames } from '../route_table';
 import type { NavigationResolver, RouteGuard } from './route_guard';
 
 /** The banner actions performed by the guards of the "/_banners/…" rows (the outside address has its own). */
 export type BannerActionName = Exclude<GuardName, 'ActionGuardRepost' | 'ActionGuardDynamicUrlBanner'>;
 
-export const bannerActionNames: readonly BannerActionName[] = [
-  'ActionGuardPermissions',
-  'ActionGuardAppVersion',
-  'ActionGuardBoostSticker',
-  'ActionGuardJottleBanner',
-  'ActionGuardMivvyAppBanner',
-  'ActionGuardDedoApp',
-  'ActionGuardEnterPhone',
-  'ActionGuardEnterSchool',
-  'ActionGuardCreatorOnline',
-  'ActionGuardUnlockAiRating',
-  'ActionGuardUnlockAiChat',
-  'ActionGuardUnlockRedFlags',
-  'ActionGuardShareLoveLanguage',
-  'ActionGuardShareStarSigns',
-  'ActionGuardShareStandards',
-  'ActionGuardAuthMethod',
-];
+export const bannerActionNames: readonly BannerActionName[] = guardNames.filter(
+  (name): name is BannerActionName => name !== 'ActionGuardRepost' && name !== 'ActionGuardDynamicUrlBanner',
+);
 
 export interface BannerActionRequest {
   readonly action: BannerActionName;
