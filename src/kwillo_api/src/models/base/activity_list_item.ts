@@ -8,21 +8,28 @@ export class BlockedMeProfilePicture extends record(
   { kind: 'plain' },
 ) {}
 
+/** The person an activity entry names, in the JSON order every such entry starts with. */
+export function activityPersonFields() {
+  return {
+    userId: f.text(),
+    displayName: f.text(),
+    /** URL of the person's avatar. */
+    avatarUrl: f.text(),
+    /** The person's web link. */
+    link: f.text().nullable(),
+    /** As sent by the server. */
+    gender: f.text().nullable(),
+    city: f.text().nullable(),
+    profilePicture: f.record(BlockedMeProfilePicture).nullable(),
+  };
+}
+
 /**
  * The fields every activity-list item starts with, in their JSON order; an item record spreads them
  * before its own fields. A new item is viewed and has no time until it is read from JSON.
  */
 export const activityListItemFields = {
-  userId: f.text(),
-  displayName: f.text(),
-  /** URL of the person's avatar. */
-  avatarUrl: f.text(),
-  /** The person's web link. */
-  link: f.text().nullable(),
-  /** As sent by the server. */
-  gender: f.text().nullable(),
-  city: f.text().nullable(),
-  profilePicture: f.record(BlockedMeProfilePicture).nullable(),
+  ...activityPersonFields(),
   /** The user has seen this entry. */
   isViewed: f.bool().default(true),
   /** The time of the action as the server sends it; never parsed. */

@@ -1,21 +1,12 @@
 import { f, record } from '../../codec';
-import { BlockedMeProfilePicture } from '../base/activity_list_item';
+import { activityPersonFields } from '../base/activity_list_item';
 import { safeLink } from '../base/safe_link';
 
 /** A person who blocked the user. */
 export class BlockedMeItem extends record(
   'BlockedMeItem',
   {
-    userId: f.text(),
-    displayName: f.text(),
-    /** URL of the person's avatar. */
-    avatarUrl: f.text(),
-    /** The person's web link. */
-    link: f.text().nullable(),
-    /** As sent by the server. */
-    gender: f.text().nullable(),
-    city: f.text().nullable(),
-    profilePicture: f.record(BlockedMeProfilePicture).nullable(),
+    ...activityPersonFields(),
     createdAt: f.dateTime().nullable(),
     /** The user has seen this entry. */
     isViewed: f.bool().default(true),
