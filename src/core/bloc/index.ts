@@ -1,6 +1,6 @@
 export { Bloc, type Emitter, type EventHandler } from './bloc';
 export { BlocObserver, Blocs, type Change, type Transition } from './bloc_observer';
 export { Cubit } from './cubit';
-export { BlocListener, BlocProvider, type HolderType, useBloc, useBlocState } from './react';
+export { BlocListener, BlocProvider, type HolderType, useBloc, useBlocSelector, useBlocState } from './react';
 export { StateHolder } from './state_holder';
 export { concurrent, droppable, type EventTransformer, restartable, sequential } from './transformers';

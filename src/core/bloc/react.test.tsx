@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from './react';
@@ -46,9 +46,79 @@ describe('React bindings', () => {
     expect(screen.getByText('bea')).toBeTruthy();
   });
 
+  it('subscribes once per holder however often the view re-renders', () => {
+    const cubit = new ProfileCubit();
+    let subscriptions = 0;
+    let active = 0;
+    const subscribe = cubit.subscribe.bind(cubit);
+    cubit.subscribe = (listener) => {
+      subscriptions += 1;
+      active += 1;
+      const stop = subscribe(listener);
+      return () => {
+        active -= 1;
+        stop();
+      };
+    };
+    let bump: () => void = () => {};
+    function Visits() {
+      const [, setTick] = useState(0);
+      bump = () => setTick((t) => t + 1);
+      const visits = useBlocState(cubit, (s) => s.visits);
+      return <span data-testid="visits">{visits}</span>;
+    }
+    render(<Visits />);
+    for (let i = 0; i < 5; i++) act(() => bump());
+    act(() => cubit.visit());
+    act(() => cubit.visit());
+    expect(screen.getByTestId('visits').textContent).toBe('2');
+    expect(subscriptions).toBe(1);
+    expect(active).toBe(1);
+  });
+
+  it('a selector over a changed prop selects afresh while the state stays the same', () => {
+    const cubit = new ProfileCubit();
+    function Field({ field }: { field: 'name' | 'visits' }) {
+      const value = useBlocState(cubit, (s) => String(s[field]));
+      return <span data-testid="field">{value}</span>;
+    }
+    const view = render(<Field field="name" />);
+    expect(screen.getByTestId('field').textContent).toBe('ann');
+    view.rerender(<Field field="visits" />);
+    expect(screen.getByTestId('field').textContent).toBe('0');
+    act(() => cubit.visit());
+    expect(screen.getByTestId('field').textContent).toBe('1');
+  });
+
+  it('under StrictMode builds one holder per provider and closes every holder it built', async () => {
+    vi.useFakeTimers();
+    const created: ProfileCubit[] = [];
+    const started: ProfileCubit[] = [];
+    const view = render(
+      <StrictMode>
+        <BlocProvider
+          type={ProfileCubit}
+          start={(cubit) => started.push(cubit)}
+          create={() => {
+            const cubit = new ProfileCubit();
+            created.push(cubit);
+            return cubit;
+          }}
+        />
+      </StrictMode>,
+    );
+    await vi.runAllTimersAsync();
+    expect(created).toHaveLength(1);
+    expect(started).toEqual(created);
+    expect(created[0].isClosed).toBe(false);
+    view.unmount();
+    await vi.runAllTimersAsync();
+    expect(created.every((c) => c.isClosed)).toBe(true);
+    vi.useRealTimers();
+  });
+
   it('closes a holder it created when it leaves the tree, and survives a development remount', async () => {
     vi.useFakeTimers();
-    // Development mode may call the factory twice and keep one result.
     const created: ProfileCubit[] = [];
     const view = render(
       <StrictMode>

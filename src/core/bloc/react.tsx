@@ -1,11 +1,11 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import type { StateHolder } from './state_holder';
@@ -26,19 +26,31 @@ const HoldersContext = createContext<ProvidedHolders | null>(null);
 
 type BlocProviderProps<H extends AnyStateHolder> = {
   type: HolderType<H>;
+  /** Runs once for the holder this provider built, after it is first mounted (loads start here). */
+  start?: (holder: H) => void;
   children?: ReactNode;
 } & ({ create: () => H; value?: never } | { value: H; create?: never });
 
+/** Holders whose `start` already ran; development mode mounts effects twice. */
+const startedHolders = new WeakSet<AnyStateHolder>();
+
 /**
  * Puts a state holder into the view tree under its type. A holder made by
- * `create` belongs to the provider and is closed when the provider leaves the
- * tree; one handed in as `value` is not.
+ * `create` belongs to the provider: it is built once per mounted provider
+ * (its constructor must be free of side effects, since a render React throws
+ * away may build one that is never used), `start` runs once when it is
+ * mounted, and it is closed when the provider leaves the tree. One handed in
+ * as `value` is neither started nor closed here.
  */
 export function BlocProvider<H extends AnyStateHolder>(props: BlocProviderProps<H>) {
   const parent = useContext(HoldersContext);
-  const [owned] = useState(() => (props.create ? props.create() : null));
+  const built = useRef<H | null>(null);
+  if (props.create && built.current === null) built.current = props.create();
+  const owned = props.create ? built.current : null;
   const holder = (owned ?? props.value) as H;
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useRef(props.start);
+  start.current = props.start;
 
   useEffect(() => {
     if (pendingClose.current) {
@@ -46,9 +58,14 @@ export function BlocProvider<H extends AnyStateHolder>(props: BlocProviderProps<
       pendingClose.current = null;
     }
     if (!owned) return;
+    if (!startedHolders.has(owned)) {
+      startedHolders.add(owned);
+      start.current?.(owned);
+    }
     return () => {
       // Deferred, so that a remount in development mode keeps the holder alive.
       pendingClose.current = setTimeout(() => {
+        pendingClose.current = null;
         void owned.close();
       }, 0);
     };
@@ -71,30 +88,52 @@ export function useBloc<H>(type: HolderType<H>): H {
   throw new Error(`No ${type.name || 'state holder'} is provided above this view.`);
 }
 
+const wholeState = <S,>(state: S): S => state;
+
+interface Selection<S, T> {
+  readonly holder: StateHolder<S>;
+  readonly state: S;
+  readonly select: (state: S) => T;
+  readonly selected: T;
+}
+
 /**
  * Renders from a holder's state. With a selector, the view re-renders only when
- * the selected value changes (by `isEqual`, identity by default).
+ * the selected value changes (by `isEqual`, identity by default). The holder is
+ * subscribed to once for as long as the view shows it; a selector that changes
+ * (one that closes over a prop) selects afresh even when the state did not.
  */
 export function useBlocState<S, T = S>(
   holder: StateHolder<S>,
   selector?: (state: S) => T,
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const select = (selector ?? ((s: S) => s as unknown as T)) as (state: S) => T;
-  const cache = useRef<{ holder: StateHolder<S>; state: S; selected: T } | null>(null);
+  const select = (selector ?? wholeState) as (state: S) => T;
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const cache = useRef<Selection<S, T> | null>(null);
   const getSnapshot = (): T => {
     const state = holder.state;
     const last = cache.current;
-    if (last && last.holder === holder && last.state === state) return last.selected;
+    if (last && last.holder === holder && last.state === state && last.select === select) return last.selected;
     const selected = select(state);
     if (last && last.holder === holder && isEqual(last.selected, selected)) {
-      cache.current = { holder, state, selected: last.selected };
+      cache.current = { holder, state, select, selected: last.selected };
       return last.selected;
     }
-    cache.current = { holder, state, selected };
+    cache.current = { holder, state, select, selected };
     return selected;
   };
-  return useSyncExternalStore((onChange) => holder.subscribe(onChange), getSnapshot, getSnapshot);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** `useBlocState` over the nearest provided holder of `type`. */
+export function useBlocSelector<H extends StateHolder<unknown>, T>(
+  type: HolderType<H>,
+  selector: (state: H extends StateHolder<infer S> ? S : never) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T {
+  const holder = useBloc(type) as StateHolder<H extends StateHolder<infer S> ? S : never>;
+  return useBlocState(holder, selector, isEqual);
 }
 
 interface BlocListenerProps<S> {
