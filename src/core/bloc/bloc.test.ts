@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocObserver, Blocs } from './bloc_observer';
+import { EventStream } from '../streams';
 import { Cubit } from './cubit';
 import { droppable, type EventTransformer, restartable, sequential } from './transformers';
 
@@ -159,5 +160,79 @@ describe('state publishing', () => {
     bloc.add(new Run('a', 0));
     await bloc.idle();
     expect(observer.calls).toEqual(['event', 'transition', 'change', 'transition', 'change']);
+  });
+});
+
+describe('cancellable handlings', () => {
+  class Follow {
+    constructor(readonly source: 'stream' | 'iterable') {}
+  }
+  class Wait {}
+
+  /** Follows a stream or an async iterable, or waits on its signal; records every abort it sees. */
+  class FollowerBloc extends Bloc<Follow | Wait, string[]> {
+    readonly aborts: string[] = [];
+    constructor(
+      readonly stream: EventStream<string>,
+      readonly iterable: () => AsyncIterable<string>,
+    ) {
+      super([]);
+      this.on(
+        Follow,
+        async (event, emit) => {
+          emit.signal.addEventListener('abort', () => this.aborts.push(event.source));
+          if (event.source === 'stream') {
+            await emit.forEach(this.stream, (value) => [...this.state, value]);
+          } else {
+            await emit.onEach(this.iterable(), (value) => emit([...this.state, value]));
+          }
+        },
+        { transformer: restartable() },
+      );
+      this.on(Wait, (_event, emit) => {
+        emit.signal.addEventListener('abort', () => this.aborts.push('wait'));
+        return new Promise<void>(() => {});
+      });
+    }
+  }
+
+  async function* slowLetters(seen: string[]) {
+    try {
+      for (const letter of ['x', 'y', 'z']) {
+        await sleep(10);
+        yield letter;
+      }
+    } finally {
+      seen.push('iterator closed');
+    }
+  }
+
+  it('forEach follows a stream until the handling is superseded, then stops listening', async () => {
+    const stream = new EventStream<string>();
+    const bloc = new FollowerBloc(stream, () => slowLetters([]));
+    bloc.add(new Follow('stream'));
+    await sleep(0);
+    stream.add('a');
+    stream.add('b');
+    bloc.add(new Follow('iterable'));
+    await sleep(0);
+    stream.add('late');
+    expect(bloc.aborts).toEqual(['stream']);
+    expect(stream.listenerCount).toBe(0);
+    await sleep(60);
+    expect(bloc.state).toEqual(['a', 'b', 'x', 'y', 'z']);
+  });
+
+  it('closing the holder aborts every running handling and ends an iterable early', async () => {
+    const seen: string[] = [];
+    const bloc = new FollowerBloc(new EventStream(), () => slowLetters(seen));
+    bloc.add(new Wait());
+    bloc.add(new Follow('iterable'));
+    await sleep(15);
+    await bloc.close();
+    await sleep(30);
+    expect(bloc.aborts.sort()).toEqual(['iterable', 'wait']);
+    expect(bloc.state).toEqual(['x']);
+    expect(seen).toEqual(['iterator closed']);
   });
 });

@@ -1,12 +1,36 @@
-import { valueEquals } from '../streams';
+import { type Listener, type Unsubscribe, valueEquals } from '../streams';
 import { notifyObserver } from './bloc_observer';
 import { StateHolder } from './state_holder';
 import { concurrent, type EventTransformer, type Handling } from './transformers';
 
-/** Emits states from one handling; after the handling ends or is superseded, emits are dropped. */
+/** A source of values a handler can follow: a stream one subscribes to, or an async iterable. */
+export type Followable<T> = { subscribe(listener: Listener<T>): Unsubscribe } | AsyncIterable<T>;
+
+export interface FollowOptions<S> {
+  /** Turns a failure of an async iterable into a state; without it the failure reaches the handler. */
+  readonly onError?: (error: unknown) => S;
+}
+
+/**
+ * Emits states from one handling; after the handling ends or is superseded, emits are dropped.
+ * `signal` aborts when the handling is superseded (`restartable`) or the holder closes: hand it to
+ * every request the handler sends, so an abandoned request is aborted too.
+ */
 export interface Emitter<S> {
   (state: S): void;
   readonly isDone: boolean;
+  readonly signal: AbortSignal;
+  /**
+   * Emits `onData(value)` for each value of `source` until it ends (an async iterable's end) or the
+   * handling is aborted; resolves then.
+   */
+  forEach<T>(source: Followable<T>, onData: (value: T) => S, options?: FollowOptions<S>): Promise<void>;
+  /** Calls `onData` for each value of `source` until it ends or the handling is aborted. */
+  onEach<T>(
+    source: Followable<T>,
+    onData: (value: T) => void,
+    options?: { readonly onError?: (error: unknown) => void },
+  ): Promise<void>;
 }
 
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
@@ -29,6 +53,7 @@ interface Registration<E, S> {
 export abstract class Bloc<E, S> extends StateHolder<S> {
   private readonly registrations: Registration<E, S>[] = [];
   private readonly running = new Set<Promise<void>>();
+  private readonly controllers = new Set<AbortController>();
 
   constructor(initialState: S) {
     super(initialState);
@@ -74,26 +99,55 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
     }
   }
 
+  /** Closes the holder and aborts every handling that still runs. */
   override async close(): Promise<void> {
+    if (this.isClosed) return;
     await super.close();
+    for (const controller of [...this.controllers]) controller.abort();
+    this.controllers.clear();
   }
 
   private startHandling<T extends E>(event: T, handler: EventHandler<T, S>): Handling {
     let done = false;
+    const controller = new AbortController();
+    this.controllers.add(controller);
     const emit = ((next: S) => {
       if (done || this.isClosed) return;
       const current = this.state;
       this.emitFromHandler(current, event, next);
     }) as Emitter<S>;
-    Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
+    Object.defineProperties(emit, {
+      isDone: { get: () => done || this.isClosed },
+      signal: { value: controller.signal },
+      forEach: {
+        value: <V>(source: Followable<V>, onData: (value: V) => S, options: FollowOptions<S> = {}) =>
+          follow(source, controller.signal, (value) => emit(onData(value)), (error) => {
+            if (!options.onError) throw error;
+            emit(options.onError(error));
+          }),
+      },
+      onEach: {
+        value: <V>(
+          source: Followable<V>,
+          onData: (value: V) => void,
+          options: { readonly onError?: (error: unknown) => void } = {},
+        ) =>
+          follow(source, controller.signal, onData, (error) => {
+            if (!options.onError) throw error;
+            options.onError(error);
+          }),
+      },
+    });
 
     const run = (async () => {
       try {
         await handler(event, emit);
       } catch (error) {
-        if (!this.isClosed) this.onError(error);
+        // A superseded or closed handling that fails on its own abort is no error.
+        if (!this.isClosed && !(controller.signal.aborted && isAbort(error))) this.onError(error);
       } finally {
         done = true;
+        this.controllers.delete(controller);
       }
     })();
     this.running.add(run);
@@ -102,6 +156,8 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
       done: run,
       cancel: () => {
         done = true;
+        this.controllers.delete(controller);
+        controller.abort();
       },
     };
   }
@@ -110,6 +166,48 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
     if (valueEquals(current, next)) return;
     this.onTransition({ currentState: current, event, nextState: next });
     this.emit(next);
+  }
+}
+
+/** Whether a failure is the abort of a request or a wait (fetch, axios and our HTTP client name it so). */
+function isAbort(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, kind, code } = error as { name?: unknown; kind?: unknown; code?: unknown };
+  return name === 'AbortError' || name === 'CanceledError' || kind === 'cancelled' || code === 'ERR_CANCELED';
+}
+
+function isAsyncIterable<T>(source: Followable<T>): source is AsyncIterable<T> {
+  return typeof (source as AsyncIterable<T>)[Symbol.asyncIterator] === 'function';
+}
+
+/** Follows `source` until it ends or `signal` aborts. */
+async function follow<T>(
+  source: Followable<T>,
+  signal: AbortSignal,
+  onData: (value: T) => void,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  if (signal.aborted) return;
+  const aborted = new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
+  if (!isAsyncIterable(source)) {
+    const stop = source.subscribe((value) => {
+      if (!signal.aborted) onData(value);
+    });
+    await aborted;
+    stop();
+    return;
+  }
+  const iterator = source[Symbol.asyncIterator]();
+  try {
+    while (!signal.aborted) {
+      const next = await Promise.race([iterator.next(), aborted.then(() => null)]);
+      if (next === null || next.done) break;
+      onData(next.value);
+    }
+  } catch (error) {
+    if (!signal.aborted) onError(error);
+  } finally {
+    if (signal.aborted) void iterator.return?.().catch(() => {});
   }
 }
 

@@ -1,4 +1,4 @@
-export { Bloc, type Emitter, type EventHandler } from './bloc';
+export { Bloc, type Emitter, type EventHandler, type Followable, type FollowOptions } from './bloc';
 export { BlocObserver, Blocs, type Change, type Transition } from './bloc_observer';
 export { Cubit } from './cubit';
 export { BlocListener, BlocProvider, type HolderType, useBloc, useBlocSelector, useBlocState } from './react';

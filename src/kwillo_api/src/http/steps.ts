@@ -157,14 +157,22 @@ function bodyKey(data: unknown): string {
 /**
  * The duplicate rule: a request with the same method, address and body as one in flight is rejected
  * as cancelled with "Duplicated request detected". The key is released when the request ends in any
- * way; for a streamed answer, when its body ends.
+ * way (for a streamed answer, when its body ends) or as soon as its signal aborts.
  */
 export function rejectDuplicates(registry: InFlightRegistry): RequestStep {
   return ({ config, context }) => {
     const key = context.method + ' ' + context.url + '\n' + bodyKey(config.data);
-    if (!registry.claim(key)) throw KwilloHttpError.duplicate(context.method, context.apiPath);
+    const owner = {};
+    if (!registry.claim(key, owner)) throw KwilloHttpError.duplicate(context.method, context.apiPath);
     context.claimedKey = key;
-    context.onEnd.push(() => registry.release(key));
+    // An aborted request gives its key up at once: the request that replaces it may be identical.
+    const signal = config.signal as AbortSignal | undefined;
+    const onAbort = () => registry.release(key, owner);
+    signal?.addEventListener?.('abort', onAbort, { once: true });
+    context.onEnd.push(() => {
+      signal?.removeEventListener?.('abort', onAbort);
+      registry.release(key, owner);
+    });
   };
 }
 
