@@ -7,6 +7,7 @@ import { KwilloRouter, KwilloRouterObserver, type NavigatorObserver, RouterView 
 import { LoggingProviderToken } from '../services/logging';
 import { navigationLoggingObserver } from '../utilities/analytics/navigation_logging';
 import { runDeferredTasks } from './deferred_tasks';
+import { pagesMap } from './page_map';
 import { PageStackingLimitToken } from './startup_ports';
 
 function platformLocale() {
@@ -48,7 +49,9 @@ function useDeferredTasks(container: ServiceContainer, enabled: boolean) {
 export function App({ container: given, router: givenRouter }: AppProps = {}) {
   const [container] = useState(() => given ?? new ServiceContainerBuilder().build());
   const [router] = useState(
-    () => givenRouter ?? (container.has(KwilloRouter) ? container.get(KwilloRouter) : new KwilloRouter()),
+    () =>
+      givenRouter ??
+      (container.has(KwilloRouter) ? container.get(KwilloRouter) : new KwilloRouter({ pagesMap })),
   );
   const [locale] = useState(platformLocale);
   const hasServices = container.has(LoggingProviderToken);

@@ -1,18 +1,26 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { signInFeature } from './features/sign_in_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
 export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
 
-const registrations: FeatureRegistration[] = [];
+/**
+ * The features of the app, in the order they register after the core's own. The list is explicit, so a
+ * screen loaded on demand finds its services however late its code arrives; a feature that needs
+ * app-wide services adds its registration here (see src/screens/README.md).
+ */
+export const appFeatures: readonly FeatureRegistration[] = [signInFeature];
+
+const lateRegistrations: FeatureRegistration[] = [];
 
 /**
- * Called by a feature at import time so that app core need not import every
- * screen. Registrations run in the order they were made, after the core's own.
+ * Registers what only exists once start-up ran (the flag step's holder over its provider); call it
+ * during start-up, before the providers are built.
  */
 export function registerFeature(registration: FeatureRegistration): void {
-  registrations.push(registration);
+  lateRegistrations.push(registration);
 }
 
 export function featureRegistrations(): readonly FeatureRegistration[] {
-  return [...registrations];
+  return [...appFeatures, ...lateRegistrations];
 }

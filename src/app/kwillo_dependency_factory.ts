@@ -32,6 +32,7 @@ import { type BuildSettings, buildSettings, EnvironmentConfig, environment } fro
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { type FeatureRegistration, featureRegistrations } from './feature_registrations';
+import { pagesMap } from './page_map';
 import {
   defaultsOnlyFlagProvider,
   type FeatureFlagProvider,
@@ -334,7 +335,7 @@ export class KwilloDependencyFactory {
       .value(KwilloIdentityContextStorage, this.requireIdentityStorage())
       .lazy(LoggingProviderX, () => new LoggingProviderX(logging, userAccess))
       .lazy(LoggerBloc, () => new LoggerBloc(logging))
-      .lazy(KwilloRouter, () => new KwilloRouter());
+      .lazy(KwilloRouter, () => new KwilloRouter({ pagesMap }));
     registerCoreProviders(builder, this);
     for (const register of this.options.features ?? featureRegistrations()) register(builder);
     this.container = builder.build();

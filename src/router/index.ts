@@ -13,7 +13,6 @@ export {
   page,
   placeholder,
 } from './page_builder';
-export { pagesMap } from './page_map';
 export { PlaceholderPage } from './placeholder_page';
 export {
   PageRouteInfo,
@@ -27,6 +26,7 @@ export {
 } from './route';
 export * from './route_args';
 export { type DiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
+export { routePages, type ScreenTable, screenPageNames } from './route_pages';
 export {
   type GuardName,
   guardNames,

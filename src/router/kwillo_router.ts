@@ -6,10 +6,10 @@ import { InternalSettingsRouter } from './internal_settings_router';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './observers/navigator_observer';
 import type { PageBuilder, PageContent } from './page_builder';
-import { pagesMap as appPagesMap } from './page_map';
 import { fillPath, matchSegments, parsePath } from './path_matching';
 import { PageRouteInfo, type PathParams, type QueryParams } from './route';
 import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
+import { routePages } from './route_pages';
 import { type GuardName, guardRows, pageRows, presentationKinds, type RouteRow } from './route_table';
 
 /** One page of the router's stack. Its `id` is stable for the page's whole life (the view's key). */
@@ -32,7 +32,7 @@ export interface KwilloRouterOptions {
    * banner actions that do nothing yet). A row without a guard stops every navigation to it.
    */
   readonly guards?: Partial<Record<GuardName, RouteGuard>>;
-  /** Replaces the app's page map (tests). */
+  /** The page map; the app gives its own (with its screens), every page is a placeholder without one. */
   readonly pagesMap?: ReadonlyMap<string, PageBuilder>;
   readonly log?: DiagnosticLog;
 }
@@ -43,6 +43,14 @@ interface Notification {
   readonly change: Change;
   readonly route: RoutePage;
   readonly previous: RoutePage | null;
+}
+
+let placeholders: ReadonlyMap<string, PageBuilder> | null = null;
+
+/** The page map without screens, made once. */
+function placeholderPages(): ReadonlyMap<string, PageBuilder> {
+  placeholders ??= routePages();
+  return placeholders;
 }
 
 /** Stops the navigation and does nothing else: stands in for a guard that is not provided. */
@@ -97,7 +105,7 @@ export class KwilloRouter {
 
   constructor(options: KwilloRouterOptions = {}) {
     this.internalSettingsRouter = options.internalSettingsRouter ?? new InternalSettingsRouter();
-    this.pagesMap = options.pagesMap ?? appPagesMap;
+    this.pagesMap = options.pagesMap ?? placeholderPages();
     this.log = options.log ?? noDiagnosticLog;
     this.guards = { ...createActionGuards({ log: this.log }), ...(options.guards ?? {}) };
     this.table = this.routes;

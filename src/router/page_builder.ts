@@ -76,7 +76,8 @@ export function page<A>(
 }
 
 /**
- * A screen loaded on first use: `lazyScreen(() => import('../screens/inbox/inbox_screen'), 'InboxScreen')`.
+ * A screen loaded on first use, in its own chunk:
+ * `lazyScreen(() => import('@/screens/inbox'), 'InboxPage')`.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { InternalSettingsRouter } from './internal_settings_router';
 import { KwilloRouter } from './kwillo_router';
-import { pagesMap } from './page_map';
+import { routePages } from './route_pages';
 import { guardRows, type PresentationKind, pageRows, validateRouteTable } from './route_table';
+
+const pagesMap = routePages();
 
 const router = new KwilloRouter();
 const table = router.routes;

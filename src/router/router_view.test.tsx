@@ -5,8 +5,8 @@ import type { RoutePage } from './kwillo_router';
 import { KwilloRouter } from './kwillo_router';
 import { KwilloRouterObserver, NavigationLoggingObserver } from './observers';
 import { lazyScreen, page } from './page_builder';
-import { pagesMap } from './page_map';
 import { LeaveGroupRouteArgs } from './route_args';
+import { routePages } from './route_pages';
 import { RouterView, useRoutePage, useRouter } from './router_view';
 import {
   ActivityViewRoute,
@@ -16,6 +16,8 @@ import {
   TrendingStickerScreen,
   UnfollowedMeRoute,
 } from './routes';
+
+const pagesMap = routePages();
 
 /** Counts mounts and unmounts per page name; each page keeps a click counter in its own state. */
 function countingPages() {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { EventStream } from '../streams';
 import { Bloc } from './bloc';
 import { BlocObserver, Blocs } from './bloc_observer';
-import { EventStream } from '../streams';
 import { Cubit } from './cubit';
 import { droppable, type EventTransformer, restartable, sequential } from './transformers';
 

@@ -121,10 +121,15 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
       signal: { value: controller.signal },
       forEach: {
         value: <V>(source: Followable<V>, onData: (value: V) => S, options: FollowOptions<S> = {}) =>
-          follow(source, controller.signal, (value) => emit(onData(value)), (error) => {
-            if (!options.onError) throw error;
-            emit(options.onError(error));
-          }),
+          follow(
+            source,
+            controller.signal,
+            (value) => emit(onData(value)),
+            (error) => {
+              if (!options.onError) throw error;
+              emit(options.onError(error));
+            },
+          ),
       },
       onEach: {
         value: <V>(
@@ -188,7 +193,9 @@ async function follow<T>(
   onError: (error: unknown) => void,
 ): Promise<void> {
   if (signal.aborted) return;
-  const aborted = new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
+  const aborted = new Promise<void>((resolve) =>
+    signal.addEventListener('abort', () => resolve(), { once: true }),
+  );
   if (!isAsyncIterable(source)) {
     const stop = source.subscribe((value) => {
       if (!signal.aborted) onData(value);

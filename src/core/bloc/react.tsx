@@ -114,7 +114,8 @@ export function useBlocState<S, T = S>(
   const getSnapshot = (): T => {
     const state = holder.state;
     const last = cache.current;
-    if (last && last.holder === holder && last.state === state && last.select === select) return last.selected;
+    if (last && last.holder === holder && last.state === state && last.select === select)
+      return last.selected;
     const selected = select(state);
     if (last && last.holder === holder && isEqual(last.selected, selected)) {
       cache.current = { holder, state, select, selected: last.selected };

@@ -4,7 +4,7 @@ export {
   type ServiceFactory,
   ServiceNotFoundError,
 } from './service_container';
-export { ServiceProvider, useService, useServiceContainer } from './service_provider';
+export { ServiceProvider, useOptionalService, useService, useServiceContainer } from './service_provider';
 export { type ServiceClass, type ServiceKey, ServiceToken } from './service_token';
 export { SingletonSlot } from './singleton';
 export {

@@ -21,6 +21,16 @@ export function useService<T>(key: ServiceKey<T>): T {
   return container.get(key);
 }
 
+/**
+ * The service under `key`, or null when the container has none. With `useService` this is how a view
+ * reaches app-wide services and holders; render code never calls `container.get` itself.
+ */
+export function useOptionalService<T>(key: ServiceKey<T>): T | null {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('No service container is provided above this view.');
+  return container.has(key) ? container.get(key) : null;
+}
+
 export function useServiceContainer(): ServiceContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error('No service container is provided above this view.');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgeSelectorCubit, AgeSelectorState, NOT_OLD_ENOUGH_DELAY_MS } from './age_selector_cubit';
-import { isVersionAtLeast, requirementsMet } from './sign_in_registration';
+import { isVersionAtLeast, requirementsMet } from './age_wheel_flag';
 import { RecordingLogging } from './test_support';
 
 function setUp() {

@@ -1,5 +1,3 @@
-import './sign_in_registration';
-
 export { AgeSelectorCubit, AgeSelectorState, isAllowedAge, MIN_ALLOWED_AGE } from './age_selector_cubit';
 export { SignInBloc, type SignInOutcome } from './bloc/sign_in_bloc';
 export { SignInEvent } from './bloc/sign_in_event';

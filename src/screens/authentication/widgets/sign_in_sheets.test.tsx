@@ -4,10 +4,19 @@ import {
   AuthenticationMethod,
   FirebaseCredential,
 } from '../../../kwillo_api/src/models/auth/authentication_method';
-import { AnonymousShareModal, AuthenticationModalScreen, KwilloRouter, RouterView } from '../../../router';
+import {
+  AnonymousShareModal,
+  AuthenticationModalScreen,
+  KwilloRouter,
+  RouterView,
+  routePages,
+} from '../../../router';
 import { identityOf } from '../../../utilities/authentication/test_fixtures';
 import { signInHarness } from '../test_support';
+import { SignedInGate } from '../view/signed_in_gate';
+import { AnonymousShareModal as AnonymousShareSheet } from './anonymous_share_modal';
 import { AuthenticationMethodFactory } from './authentication_method_factory';
+import { AuthenticationModalScreen as AuthenticationSheet } from './authentication_modal_screen';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 function tap(element: HTMLElement) {
@@ -24,7 +33,12 @@ async function showSheet(
   harness: ReturnType<typeof signInHarness>,
   route: Parameters<KwilloRouter['push']>[0],
 ) {
-  const router = new KwilloRouter();
+  const pagesMap = routePages({
+    HomeScreen: SignedInGate,
+    AnonymousShareModal: AnonymousShareSheet,
+    AuthenticationModalScreen: AuthenticationSheet,
+  });
+  const router = new KwilloRouter({ pagesMap });
   render(harness.wrap(<RouterView router={router} browserHistory={false} />));
   void router.push(route);
   await flush();

@@ -1,7 +1,4 @@
 import packageJson from '../../../package.json';
-import { PreferencesStoreToken } from '../../app/core_providers';
-import { registerFeature } from '../../app/feature_registrations';
-import { type FeatureFlagProvider, FeatureFlagProviderToken } from '../../app/startup_ports';
 import type { ServiceContainer } from '../../core/di';
 import { UserAccessController } from '../../core/local_storage';
 import { EventStream } from '../../core/streams';
@@ -11,6 +8,12 @@ import { webInstalledAppChecks } from '../../platform/app_checks';
 import { WebCloudSignIn } from '../../platform/cloud_sign_in/cloud_sign_in';
 import type { SnapchatAuthState } from '../../platform/snapchat';
 import { SnapchatPlugin } from '../../platform/snapchat/snapchat_plugin';
+import { AgeSelectorCubit, BIRTHDAY_ENTRY_FLAG } from '../../screens/authentication/age_selector_cubit';
+import { requirementsMet } from '../../screens/authentication/age_wheel_flag';
+import { SignInBloc } from '../../screens/authentication/bloc/sign_in_bloc';
+import { SignInEvent } from '../../screens/authentication/bloc/sign_in_event';
+import { HelpCodeToken, UrlLauncherToken } from '../../screens/authentication/sign_in_services';
+import { AppLifecycleCubit } from '../../screens/home/app_lifecycle_cubit';
 import { LoggingProviderToken } from '../../services/logging';
 import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
@@ -23,49 +26,12 @@ import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwi
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../../utilities/authentication/token_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
-import { AppLifecycleCubit } from '../home/app_lifecycle_cubit';
-import { AgeSelectorCubit, BIRTHDAY_ENTRY_FLAG } from './age_selector_cubit';
-import { SignInBloc } from './bloc/sign_in_bloc';
-import { SignInEvent } from './bloc/sign_in_event';
-import { HelpCodeToken, UrlLauncherToken } from './sign_in_services';
+import { PreferencesStoreToken } from '../core_providers';
+import type { FeatureRegistration } from '../feature_registrations';
+import { type FeatureFlagProvider, FeatureFlagProviderToken } from '../startup_ports';
 
 /** The built-in value of the age-wheel flag: shown from app version 14.0.0 on. */
 const BIRTHDAY_ENTRY_DEFAULT = { requirements: [{ type: 'appVersion', version: '14.0.0' }] };
-
-function versionParts(version: string): number[] {
-  return version
-    .split(/[.+-]/)
-    .slice(0, 3)
-    .map((part) => Number.parseInt(part, 10) || 0);
-}
-
-/** Whether `version` is at least `minimum`, comparing major, minor and patch. */
-export function isVersionAtLeast(version: string, minimum: string): boolean {
-  const a = versionParts(version);
-  const b = versionParts(minimum);
-  for (let i = 0; i < 3; i++) {
-    const d = (a[i] ?? 0) - (b[i] ?? 0);
-    if (d !== 0) return d > 0;
-  }
-  return true;
-}
-
-/**
- * Evaluates the requirements of a flag value for this app; a requirement of a kind this evaluation
- * does not know is not met.
- */
-export function requirementsMet(value: unknown, appVersion: string): boolean {
-  const parsed = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
-  if (typeof parsed !== 'object' || parsed === null) throw new Error('The flag value is not an object.');
-  const requirements = (parsed as { requirements?: unknown }).requirements ?? [];
-  if (!Array.isArray(requirements)) throw new Error('The flag requirements are not a list.');
-  return requirements.every((requirement: unknown) => {
-    const r = requirement as { type?: unknown; version?: unknown };
-    if (r?.type === 'appVersion' && typeof r.version === 'string')
-      return isVersionAtLeast(appVersion, r.version);
-    return false;
-  });
-}
 
 function birthdayWheelEnabled(flags: FeatureFlagProvider, appVersion: string): boolean {
   return requirementsMet(flags.rawValue?.(BIRTHDAY_ENTRY_FLAG) ?? BIRTHDAY_ENTRY_DEFAULT, appVersion);
@@ -109,7 +75,8 @@ function createAuthenticationBloc(c: ServiceContainer): AuthenticationBloc {
 /** What the wiring reads flags through when it initialises the holders. */
 const wiringContext = Object.freeze({ origin: 'wiring' });
 
-registerFeature((builder) => {
+/** The sign-in feature's app-wide services and holders. */
+export const signInFeature: FeatureRegistration = (builder) => {
   builder
     .lazy(AuthenticationBloc, createAuthenticationBloc)
     .lazy(SignInBloc, (c) => {
@@ -140,4 +107,4 @@ registerFeature((builder) => {
       return () => KwilloClientFactory.getHelpCode(prefs);
     })
     .lazy(AppLifecycleCubit, (c) => new AppLifecycleCubit(c.get(SignInBloc), null));
-});
+};

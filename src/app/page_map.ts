@@ -1,0 +1,24 @@
+import { lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/router';
+
+/**
+ * The app's page map: the screen of every built page, by route name. Each screen loads on first use
+ * from its page module, so each page is its own chunk; pages without a screen show the placeholder page.
+ * A new screen adds one line here (see src/screens/README.md).
+ */
+export const appScreens = {
+  AnonymousShareModal: lazyScreen(
+    () => import('@/screens/authentication/widgets/anonymous_share_modal'),
+    'AnonymousShareModal',
+  ),
+  AuthenticationModalScreen: lazyScreen(
+    () => import('@/screens/authentication/widgets/authentication_modal_screen'),
+    'AuthenticationModalScreen',
+  ),
+  AuthenticationRoute: lazyScreen(
+    () => import('@/screens/authentication/view/authentication_screen'),
+    'AuthenticationScreen',
+  ),
+  HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate'),
+} satisfies ScreenTable;
+
+export const pagesMap: ReadonlyMap<string, PageBuilder> = routePages(appScreens);
