@@ -5,7 +5,8 @@ import {
   type GetFriendsPayload,
 } from '../kwillo_api/src/models/responses/get_friends_response';
 import { TelemetryEvents } from '../kwillo_api/src/models/telemetry/telemetry_event';
-import { orEmpty, orNull } from './failure_rules';
+import { orEmpty, orNull, UnsuccessfulAnswerError } from './failure_rules';
+import { type Loaded, loaded } from './loaded';
 import { KeyedSingleFlight, SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -18,7 +19,7 @@ const FEED_PAGE = 25;
 /** Friends, relationships and the friends feed. */
 export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Friends extends Base {
-    private readonly friendsFlight = new SingleFlight<GetFriendsPayload | null>();
+    private readonly friendsFlight = new SingleFlight<Loaded<GetFriendsPayload>>();
     private readonly feedFlights = new KeyedSingleFlight<
       { source: string; offset: number },
       GetFriendsFeedPayload | null
@@ -30,15 +31,29 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
      * The friends payload: published on the friends stream on "success"; none on any other status
      * or failure. Calls while a load runs share its result.
      */
-    getFriends() {
-      return this.friendsFlight.run(() =>
-        orNull(async () => {
-          const answer = await this.client.getFriends();
-          if (answer.status !== 'success' || answer.payload === null) return null;
-          this.friendsStream.add(answer.payload);
-          return answer.payload;
-        }),
-      );
+    async getFriends(): Promise<GetFriendsPayload | null> {
+      const result = await this.friendsFlight.run(() => this.requestFriends({}));
+      return result.ok ? result.value : null;
+    }
+
+    /**
+     * The friends payload, or the failure (a failed request, or a status other than "success"), for
+     * screens that show a failed load apart from an empty list. With a signal the load runs on its own
+     * and is aborted with it; without, it shares the load in flight.
+     */
+    loadFriends(options: { readonly signal?: AbortSignal } = {}): Promise<Loaded<GetFriendsPayload>> {
+      if (options.signal) return this.requestFriends(options);
+      return this.friendsFlight.run(() => this.requestFriends({}));
+    }
+
+    private requestFriends(options: { readonly signal?: AbortSignal }): Promise<Loaded<GetFriendsPayload>> {
+      return loaded(async () => {
+        const answer = await this.client.getFriends({}, options);
+        if (answer.status !== 'success' || answer.payload === null)
+          throw new UnsuccessfulAnswerError('getFriends', answer.status);
+        this.friendsStream.add(answer.payload);
+        return answer.payload;
+      });
     }
 
     /** The payload published last; else the load in flight or a new one. */
