@@ -1,11 +1,12 @@
-import { noteFailure, type FailureRule } from './failure_rules';
+import { type FailureRule, noteFailure } from './failure_rules';
 
 /**
  * The answer of a load that a screen must tell apart from an empty one: the value, or the failure.
  * Repository methods keep their null / [] / false answers for the callers that want them and add a
  * `Loaded` form where a screen shows a failure with a retry.
  */
-export type Loaded<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+export type Loaded<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
 
 export const Loaded = {
   of: <T>(value: T): Loaded<T> => ({ ok: true, value }),

@@ -1,0 +1,6 @@
+import { record } from '@/kwillo_api/src/codec';
+
+/** Loads the friends, again after a failure; a load under way is replaced. */
+export class FriendsListLoadRequested extends record('FriendsListLoadRequested', {}) {}
+
+export type FriendsListEvent = FriendsListLoadRequested;
