@@ -3,7 +3,7 @@ import { useBlocState } from '../../../core/bloc';
 import { type ServiceContainer, useServiceContainer } from '../../../core/di';
 import { PlaceholderPage } from '../../../router/placeholder_page';
 import { AuthenticationBloc } from '../../../utilities/authentication/authentication_bloc';
-import { AppLifecycleCubit, watchAppLifecycle } from '../../home/app_lifecycle_cubit';
+import { AppLifecycleCubit, watchAppLifecycle } from '../bloc/app_lifecycle_cubit';
 import { AuthenticationScreen } from './authentication_screen';
 
 function useOptionalContainer(): ServiceContainer | null {

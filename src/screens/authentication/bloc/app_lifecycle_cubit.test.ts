@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationMethod } from '../../kwillo_api/src/models/auth/authentication_method';
-import { anonymousMethod } from '../authentication/bloc/sign_in_bloc';
-import { type SignInEvent, SignInEventAuthenticate } from '../authentication/bloc/sign_in_event';
-import { SignInState } from '../authentication/bloc/sign_in_state';
+import { AuthenticationMethod } from '../../../kwillo_api/src/models/auth/authentication_method';
 import { AppLifecycleCubit, RESUME_RESCUE_DELAY_MS, watchAppLifecycle } from './app_lifecycle_cubit';
+import { anonymousMethod } from './sign_in_bloc';
+import { type SignInEvent, SignInEventAuthenticate } from './sign_in_event';
+import { SignInState } from './sign_in_state';
 
 function setUp(initial: SignInState) {
   const signIn = {

@@ -1,10 +1,10 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Cubit } from '../../core/bloc';
-import type { StateHolder } from '../../core/bloc/state_holder';
-import { anonymousMethod } from '../authentication/bloc/sign_in_bloc';
-import { SignInEvent } from '../authentication/bloc/sign_in_event';
-import { type SignInState, SignInStateAuthenticating } from '../authentication/bloc/sign_in_state';
+import { Cubit } from '../../../core/bloc';
+import type { StateHolder } from '../../../core/bloc/state_holder';
+import { anonymousMethod } from './sign_in_bloc';
+import { SignInEvent } from './sign_in_event';
+import { type SignInState, SignInStateAuthenticating } from './sign_in_state';
 
 export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
 
