@@ -189,7 +189,9 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     }
     this.outcomeStream.add({ method, succeeded: false });
     if (event.fallbackRound < MAX_ANONYMOUS_FALLBACKS) {
-      this.add(new SignInEventAuthenticate(anonymousMethod(), event.fallbackRound + 1));
+      this.add(
+        new SignInEventAuthenticate({ method: anonymousMethod(), fallbackRound: event.fallbackRound + 1 }),
+      );
       return;
     }
     emit(SignInState.unauthenticated(this.methods, true));

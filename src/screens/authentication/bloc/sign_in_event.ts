@@ -1,49 +1,41 @@
-import type { AuthenticationMethod } from '../../../kwillo_api/src/models/auth/authentication_method';
+import { held } from '@/core/bloc/held_kind';
+import { f, record } from '@/kwillo_api/src/codec';
+import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 
 /** Works out the offered methods; `context` is whatever the flags are read through (compared by identity). */
-export class SignInEventInitialize {
-  constructor(readonly context: unknown = null) {}
-  equals(other: unknown): boolean {
-    return other instanceof SignInEventInitialize && other.context === this.context;
-  }
-}
+export class SignInEventInitialize extends record(
+  'SignInEventInitialize',
+  { context: held<unknown>('context').nullable() },
+  { textName: 'SignInEvent.initialize' },
+) {}
 
 /** Starts a sign-in with `method`. */
-export class SignInEventAuthenticate {
-  constructor(
-    readonly method: AuthenticationMethod,
+export class SignInEventAuthenticate extends record(
+  'SignInEventAuthenticate',
+  {
+    method: f.union(AuthenticationMethod),
     /** Time-outs already replaced by an anonymous attempt in this chain (0 for a sign-in someone asked for). */
-    readonly fallbackRound = 0,
-  ) {}
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SignInEventAuthenticate &&
-      other.method.equals(this.method) &&
-      other.fallbackRound === this.fallbackRound
-    );
-  }
-}
+    fallbackRound: f.int().default(0),
+  },
+  { textName: 'SignInEvent.authenticate' },
+) {}
 
 /** Back to unauthenticated. */
-export class SignInEventReset {
-  equals(other: unknown): boolean {
-    return other instanceof SignInEventReset;
-  }
-}
+export class SignInEventReset extends record('SignInEventReset', {}, { textName: 'SignInEvent.reset' }) {}
 
 /** Marks the user as signed in. */
-export class SignInEventAuthenticated {
-  equals(other: unknown): boolean {
-    return other instanceof SignInEventAuthenticated;
-  }
-}
+export class SignInEventAuthenticated extends record(
+  'SignInEventAuthenticated',
+  {},
+  { textName: 'SignInEvent.authenticated' },
+) {}
 
 /** Stops waiting for the pending sign-in. */
-export class SignInEventCancelLogin {
-  equals(other: unknown): boolean {
-    return other instanceof SignInEventCancelLogin;
-  }
-}
+export class SignInEventCancelLogin extends record(
+  'SignInEventCancelLogin',
+  {},
+  { textName: 'SignInEvent.cancelLogin' },
+) {}
 
 export type SignInEvent =
   | SignInEventInitialize
@@ -53,9 +45,9 @@ export type SignInEvent =
   | SignInEventCancelLogin;
 
 export const SignInEvent = {
-  initialize: (context: unknown = null): SignInEvent => new SignInEventInitialize(context),
-  authenticate: (method: AuthenticationMethod): SignInEvent => new SignInEventAuthenticate(method),
-  reset: (): SignInEvent => new SignInEventReset(),
-  authenticated: (): SignInEvent => new SignInEventAuthenticated(),
-  cancelLogin: (): SignInEvent => new SignInEventCancelLogin(),
+  initialize: (context: unknown = null): SignInEvent => new SignInEventInitialize({ context }),
+  authenticate: (method: AuthenticationMethod): SignInEvent => new SignInEventAuthenticate({ method }),
+  reset: (): SignInEvent => new SignInEventReset({}),
+  authenticated: (): SignInEvent => new SignInEventAuthenticated({}),
+  cancelLogin: (): SignInEvent => new SignInEventCancelLogin({}),
 };

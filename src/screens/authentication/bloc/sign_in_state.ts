@@ -1,50 +1,42 @@
-import type { AuthenticationMethod } from '../../../kwillo_api/src/models/auth/authentication_method';
+import { f, record } from '@/kwillo_api/src/codec';
+import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 
-function sameMethods(a: readonly AuthenticationMethod[], b: readonly AuthenticationMethod[]): boolean {
-  return a.length === b.length && a.every((m, i) => m.equals(b[i]));
-}
+const methods = f.list(f.union(AuthenticationMethod)).default([]);
 
 /**
  * Nobody is signed in; `methods` are the buttons to offer (empty while they are worked out).
  * `failed` is set when the sign-in gave up after its anonymous retries; the screen then says so
  * and offers its button again.
  */
-export class SignInStateUnauthenticated {
-  readonly kind = 'unauthenticated';
-  constructor(
-    readonly methods: readonly AuthenticationMethod[],
-    readonly failed = false,
-  ) {}
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SignInStateUnauthenticated &&
-      other.failed === this.failed &&
-      sameMethods(other.methods, this.methods)
-    );
+export class SignInStateUnauthenticated extends record(
+  'SignInStateUnauthenticated',
+  { methods, failed: f.bool().default(false) },
+  { textName: 'SignInState.unauthenticated' },
+) {
+  get kind(): 'unauthenticated' {
+    return 'unauthenticated';
   }
 }
 
 /** A sign-in with `method` is under way. */
-export class SignInStateAuthenticating {
-  readonly kind = 'authenticating';
-  constructor(
-    readonly methods: readonly AuthenticationMethod[],
-    readonly method: AuthenticationMethod,
-  ) {}
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SignInStateAuthenticating &&
-      other.method.equals(this.method) &&
-      sameMethods(other.methods, this.methods)
-    );
+export class SignInStateAuthenticating extends record(
+  'SignInStateAuthenticating',
+  { methods, method: f.union(AuthenticationMethod) },
+  { textName: 'SignInState.authenticating' },
+) {
+  get kind(): 'authenticating' {
+    return 'authenticating';
   }
 }
 
 /** A user is signed in. */
-export class SignInStateAuthenticated {
-  readonly kind = 'authenticated';
-  equals(other: unknown): boolean {
-    return other instanceof SignInStateAuthenticated;
+export class SignInStateAuthenticated extends record(
+  'SignInStateAuthenticated',
+  {},
+  { textName: 'SignInState.authenticated' },
+) {
+  get kind(): 'authenticated' {
+    return 'authenticated';
   }
 }
 
@@ -52,8 +44,8 @@ export type SignInState = SignInStateUnauthenticated | SignInStateAuthenticating
 
 export const SignInState = {
   unauthenticated: (methods: readonly AuthenticationMethod[], failed = false): SignInState =>
-    new SignInStateUnauthenticated(methods, failed),
+    new SignInStateUnauthenticated({ methods, failed }),
   authenticating: (methods: readonly AuthenticationMethod[], method: AuthenticationMethod): SignInState =>
-    new SignInStateAuthenticating(methods, method),
-  authenticated: new SignInStateAuthenticated() as SignInState,
+    new SignInStateAuthenticating({ methods, method }),
+  authenticated: new SignInStateAuthenticated({}) as SignInState,
 };
