@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Cubit, useBlocState } from '../core/bloc';
 import type { RoutePage } from './kwillo_router';
 import { KwilloRouter } from './kwillo_router';
 import { KwilloRouterObserver, NavigationLoggingObserver } from './observers';
@@ -171,6 +172,45 @@ describe('RouterView', () => {
     fireEvent.click(await screen.findByText('leave s9'));
     await expect(result).resolves.toBe('left');
     expect(screen.queryByText('leave s9')).toBeNull();
+  });
+
+  it('a covered page keeps its state but renders no holder updates until it is uncovered', () => {
+    class CountCubit extends Cubit<number> {
+      constructor() {
+        super(0);
+      }
+      increment() {
+        this.emit(this.state + 1);
+      }
+    }
+    const counter = new CountCubit();
+    let renders = 0;
+    function Home() {
+      const count = useBlocState(counter);
+      const [note] = useState(() => `note-${Math.random()}`);
+      renders += 1;
+      return (
+        <span data-testid="home">
+          {count}:{note}
+        </span>
+      );
+    }
+    const map = new Map(pagesMap);
+    map.set(...page('HomeScreen', Home));
+    const router = new KwilloRouter({ pagesMap: map });
+    render(<RouterView router={router} browserHistory={false} />);
+    const before = screen.getByTestId('home').textContent ?? '';
+    act(() => {
+      void router.push(new ActivityViewRoute());
+    });
+    const covered = renders;
+    // Each state in its own step, as states arrive in the app.
+    for (let i = 0; i < 10; i++) act(() => counter.increment());
+    expect(renders - covered).toBe(0);
+    act(() => router.pop());
+    expect(renders - covered).toBe(1);
+    const after = screen.getByTestId('home').textContent ?? '';
+    expect(after.split(':')).toEqual(['10', before.split(':')[1]]);
   });
 
   it('gives the router a view context while mounted', () => {

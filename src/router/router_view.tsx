@@ -9,6 +9,7 @@ import {
   useMemo,
   useSyncExternalStore,
 } from 'react';
+import { PauseHolderUpdates } from '../core/bloc';
 import { attachBrowserHistory } from './browser_history';
 import type { KwilloRouter, RoutePage } from './kwillo_router';
 import type { NavigatorObserver } from './observers/navigator_observer';
@@ -41,7 +42,8 @@ interface PageHostProps {
 
 /**
  * One page of the stack. Its screen element is made once per page, so stack changes re-render the host
- * but never the screen; a covered page is hidden, not unmounted, and keeps its state.
+ * but never the screen; a covered page is hidden, not unmounted, and keeps its state, while its views
+ * render no new holder states until it is uncovered.
  */
 const PageHost = memo(function PageHost({ page, covered, isTop }: PageHostProps) {
   const screen = useMemo(() => {
@@ -59,7 +61,9 @@ const PageHost = memo(function PageHost({ page, covered, isTop }: PageHostProps)
       style={covered ? { display: 'none' } : undefined}
     >
       <PageContext.Provider value={page}>
-        <Suspense fallback={null}>{screen}</Suspense>
+        <PauseHolderUpdates paused={covered}>
+          <Suspense fallback={null}>{screen}</Suspense>
+        </PauseHolderUpdates>
       </PageContext.Provider>
     </div>
   );

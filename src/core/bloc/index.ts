@@ -2,6 +2,14 @@ export { Bloc, type Emitter, type EventHandler, type Followable, type FollowOpti
 export { BlocObserver, Blocs, type Change, type Transition } from './bloc_observer';
 export { Cubit } from './cubit';
 export { LoadStatus } from './load_status';
-export { BlocListener, BlocProvider, type HolderType, useBloc, useBlocSelector, useBlocState } from './react';
+export {
+  BlocListener,
+  BlocProvider,
+  type HolderType,
+  PauseHolderUpdates,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from './react';
 export { StateHolder } from './state_holder';
 export { concurrent, droppable, type EventTransformer, restartable, sequential } from './transformers';

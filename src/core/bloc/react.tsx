@@ -24,6 +24,17 @@ interface ProvidedHolders {
 
 const HoldersContext = createContext<ProvidedHolders | null>(null);
 
+const UpdatesPausedContext = createContext(false);
+
+/**
+ * While `paused`, the views below render no new holder states: a page covered by another keeps its
+ * state, its holders and its effects, but does no work for what nobody sees. Once resumed, each view
+ * renders the holder's latest state at once.
+ */
+export function PauseHolderUpdates({ paused, children }: { paused: boolean; children?: ReactNode }) {
+  return <UpdatesPausedContext.Provider value={paused}>{children}</UpdatesPausedContext.Provider>;
+}
+
 type BlocProviderProps<H extends AnyStateHolder> = {
   type: HolderType<H>;
   /** Runs once for the holder this provider built, after it is first mounted (loads start here). */
@@ -102,6 +113,7 @@ interface Selection<S, T> {
  * the selected value changes (by `isEqual`, identity by default). The holder is
  * subscribed to once for as long as the view shows it; a selector that changes
  * (one that closes over a prop) selects afresh even when the state did not.
+ * Under `PauseHolderUpdates` the view keeps the selection it showed last.
  */
 export function useBlocState<S, T = S>(
   holder: StateHolder<S>,
@@ -109,11 +121,21 @@ export function useBlocState<S, T = S>(
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
   const select = (selector ?? wholeState) as (state: S) => T;
-  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const paused = useContext(UpdatesPausedContext);
+  const pausedNow = useRef(paused);
+  pausedNow.current = paused;
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      holder.subscribe(() => {
+        if (!pausedNow.current) onChange();
+      }),
+    [holder],
+  );
   const cache = useRef<Selection<S, T> | null>(null);
   const getSnapshot = (): T => {
-    const state = holder.state;
     const last = cache.current;
+    if (paused && last && last.holder === holder) return last.selected;
+    const state = holder.state;
     if (last && last.holder === holder && last.state === state && last.select === select)
       return last.selected;
     const selected = select(state);
