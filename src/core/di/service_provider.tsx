@@ -22,13 +22,12 @@ export function useService<T>(key: ServiceKey<T>): T {
 }
 
 /**
- * The service under `key`, or null when the container has none. With `useService` this is how a view
- * reaches app-wide services and holders; render code never calls `container.get` itself.
+ * The service under `key`, or null when there is none (or no container at all). With `useService` this
+ * is how a view reaches app-wide services and holders; render code never calls `container.get` itself.
  */
 export function useOptionalService<T>(key: ServiceKey<T>): T | null {
   const container = useContext(ContainerContext);
-  if (!container) throw new Error('No service container is provided above this view.');
-  return container.has(key) ? container.get(key) : null;
+  return container?.has(key) ? container.get(key) : null;
 }
 
 export function useServiceContainer(): ServiceContainer {

@@ -1,33 +1,23 @@
 import { useEffect } from 'react';
-import { useBlocState } from '../../../core/bloc';
-import { type ServiceContainer, useServiceContainer } from '../../../core/di';
-import { PlaceholderPage } from '../../../router/placeholder_page';
-import { AuthenticationBloc } from '../../../utilities/authentication/authentication_bloc';
+import { useBlocState } from '@/core/bloc';
+import { useOptionalService } from '@/core/di';
+import { PlaceholderPage } from '@/router/placeholder_page';
+import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { AppLifecycleCubit, watchAppLifecycle } from '../bloc/app_lifecycle_cubit';
 import { AuthenticationScreen } from './authentication_screen';
-
-function useOptionalContainer(): ServiceContainer | null {
-  try {
-    // biome-ignore lint/correctness/useHookAtTopLevel: called on every render; only its failure is caught
-    return useServiceContainer();
-  } catch {
-    return null;
-  }
-}
 
 function homePlaceholder() {
   return <PlaceholderPage routeName="HomeScreen" args={null} />;
 }
 
-function Gate({ container }: { container: ServiceContainer }) {
-  const authentication = container.get(AuthenticationBloc);
+function Gate({ authentication }: { authentication: AuthenticationBloc }) {
   const signedIn = useBlocState(authentication, (state) => state.isAuthenticated);
+  const lifecycle = useOptionalService(AppLifecycleCubit);
 
   useEffect(() => {
-    if (!container.has(AppLifecycleCubit)) return;
-    const lifecycle = container.get(AppLifecycleCubit);
+    if (!lifecycle) return;
     return watchAppLifecycle((state) => void lifecycle.updateAppLifecycleState(state));
-  }, [container]);
+  }, [lifecycle]);
 
   return signedIn ? homePlaceholder() : <AuthenticationScreen />;
 }
@@ -38,7 +28,7 @@ function Gate({ container }: { container: ServiceContainer }) {
  * `AppLifecycleCubit` while shown.
  */
 export function SignedInGate() {
-  const container = useOptionalContainer();
-  if (!container?.has(AuthenticationBloc)) return homePlaceholder();
-  return <Gate container={container} />;
+  const authentication = useOptionalService(AuthenticationBloc);
+  if (!authentication) return homePlaceholder();
+  return <Gate authentication={authentication} />;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useServiceContainer } from '../../../core/di';
+import { useOptionalService, useService } from '../../../core/di';
 import { BouncyWidget, LargePillButton } from '../../../core_ui';
 import { useStrings } from '../../../generated/l10n';
 import { LoggingProviderToken } from '../../../services/logging';
@@ -40,9 +40,8 @@ export function originName(origin: unknown): string {
 /** The sheet that offers to copy a sticker's share link instead of sharing to another app. */
 export function AnonymousShareModal({ stickerUrl, origin }: { stickerUrl?: string | null; origin: unknown }) {
   const strings = useStrings();
-  const container = useServiceContainer();
-  const logging = container.get(LoggingProviderToken);
-  const clipboard = container.has(ClipboardWriterToken) ? container.get(ClipboardWriterToken) : webClipboard;
+  const logging = useService(LoggingProviderToken);
+  const clipboard = useOptionalService(ClipboardWriterToken) ?? webClipboard;
   const close = useCloseOwnPage();
   const [copied, setCopied] = useState(false);
 
