@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Bloc, restartable } from '../core/bloc';
 import { deferred, type FakeAnswer, FakeTransport } from '../kwillo_api/src/http/test_support';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
+import { SocialProfileRepository } from './social_profile_repository';
 import { clientOver } from './test_client';
 
 class Reload {}
@@ -62,6 +64,41 @@ describe('abandoned requests', () => {
     await until(() => transport.sent.length === 1);
     await bloc.close();
     expect(transport.sent[0].signal?.aborted).toBe(true);
+  });
+});
+
+describe('an abandoned streamed search', () => {
+  /** A body that sends one line and then waits for ever. */
+  const hangingBody = () =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('event: initial\n'));
+      },
+    });
+
+  it('stops reading when its signal aborts, reports nothing, and frees the request for an identical one', async () => {
+    const report = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    const transport = new FakeTransport(() => ({ status: 200, data: hangingBody() }));
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    const heard: unknown[] = [];
+    const controller = new AbortController();
+    const search = repository.smartSearchSSE('climbing', 5, (payload) => heard.push(payload), true, {
+      signal: controller.signal,
+    });
+    await until(() => transport.sent.length === 1);
+    await new Promise((r) => setTimeout(r, 5));
+    controller.abort();
+    await expect(search).resolves.toBeUndefined();
+    expect(heard).toEqual([]);
+    expect(report).not.toHaveBeenCalled();
+
+    const again = new AbortController();
+    const second = repository.smartSearchSSE('climbing', 5, () => {}, true, { signal: again.signal });
+    await until(() => transport.sent.length === 2);
+    again.abort();
+    await second;
+    expect(report).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });
 

@@ -140,14 +140,17 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
     /**
      * The smart search as an event stream. The listener gets the payload after each handled event,
      * and none once when the request fails before any result; every failure is reported and the call
-     * still completes normally when the stream ends.
+     * still completes normally when the stream ends. An abort of `options.signal` stops the request and
+     * the reading; the listener hears nothing more and nothing is reported.
      */
     async smartSearchSSE(
       query: string,
       numUsers: number,
       listener: (payload: SmartSearchPayload | null, handOver: SmartSearchHandOver) => void,
       isManualInput?: boolean | null,
+      options: { readonly signal?: AbortSignal } = {},
     ): Promise<void> {
+      const signal = options.signal;
       const assembler = smartSearchAssembler((handOver) => {
         if (handOver.kind !== 'completed') listener(handOver.payload, handOver);
       });
@@ -157,10 +160,11 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
         isManualInput: isManualInput ?? null,
       });
       try {
-        const response = await this.client.streamLines('smartSearchSSE', { request });
+        const response = await this.client.streamLines('smartSearchSSE', { request }, { signal });
         for await (const line of response.data) assembler.line(line);
         assembler.end();
       } catch (error) {
+        if (signal?.aborted) return;
         noteFailure(error, { report: true });
         assembler.fail();
       }
@@ -168,15 +172,21 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
 
     /**
      * The answer about a profile as an event stream: the listener gets the answer as it grows (never
-     * none); failures are reported and the call completes normally.
+     * none); failures are reported and the call completes normally. An abort of `options.signal` stops
+     * it quietly, as for the smart search.
      */
     async getSearchAnswer(
       userId: string,
       listener: (answer: SearchAnswerResponse, handOver: SearchAnswerHandOver) => void,
       question: string,
       botId: string,
-      options: { readonly answer?: string | null; readonly postGeneration?: boolean } = {},
+      options: {
+        readonly answer?: string | null;
+        readonly postGeneration?: boolean;
+        readonly signal?: AbortSignal;
+      } = {},
     ): Promise<void> {
+      const signal = options.signal;
       const assembler = searchAnswerAssembler(
         (handOver) => {
           if (handOver.answer !== null && handOver.kind === 'answer') listener(handOver.answer, handOver);
@@ -191,10 +201,11 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
         postGeneration: options.postGeneration ?? true,
       });
       try {
-        const response = await this.client.streamLines('getSearchAnswer', { request });
+        const response = await this.client.streamLines('getSearchAnswer', { request }, { signal });
         for await (const line of response.data) assembler.line(line);
         assembler.end();
       } catch (error) {
+        if (signal?.aborted) return;
         noteFailure(error, { report: true });
         assembler.fail();
       }

@@ -115,9 +115,12 @@ export class KwilloHttpClient {
     return this.request<ReadableStream<Uint8Array>>({ ...request, responseType: 'stream' });
   }
 
-  /** Sends the request and reads the answer line by line (UTF-8; LF, CR or CRLF). */
+  /**
+   * Sends the request and reads the answer line by line (UTF-8; LF, CR or CRLF). The request's signal
+   * also ends the reading of the body.
+   */
   async lines(request: Omit<HttpRequest, 'responseType'>): Promise<HttpResponse<AsyncGenerator<string>>> {
     const response = await this.stream(request);
-    return { ...response, data: readLines(response.data) };
+    return { ...response, data: readLines(response.data, request.signal) };
   }
 }

@@ -52,16 +52,21 @@ export class MalformedTextError extends Error {
 
 type ByteSource = ReadableStream<Uint8Array> | AsyncIterable<Uint8Array>;
 
-async function* chunksOf(source: ByteSource): AsyncGenerator<Uint8Array> {
+async function* chunksOf(source: ByteSource, signal?: AbortSignal): AsyncGenerator<Uint8Array> {
   if (!(typeof ReadableStream !== 'undefined' && source instanceof ReadableStream)) {
     yield* source as AsyncIterable<Uint8Array>;
     return;
   }
   const reader = source.getReader();
   let finished = false;
+  // An abort cancels the body; the read waiting for it then ends and the reading fails as aborted.
+  const onAbort = () => void reader.cancel().catch(() => {});
+  signal?.addEventListener('abort', onAbort, { once: true });
   try {
     while (true) {
+      if (signal?.aborted) throw signal.reason;
       const { done, value } = await reader.read();
+      if (signal?.aborted) throw signal.reason;
       if (done) {
         finished = true;
         return;
@@ -69,7 +74,8 @@ async function* chunksOf(source: ByteSource): AsyncGenerator<Uint8Array> {
       yield value;
     }
   } finally {
-    // Stopped early (the reader broke off, or decoding failed): let the body go.
+    signal?.removeEventListener('abort', onAbort);
+    // Stopped early (the reader broke off, decoding failed or the signal aborted): let the body go.
     if (!finished) await reader.cancel().catch(() => {});
     reader.releaseLock();
   }
@@ -77,9 +83,10 @@ async function* chunksOf(source: ByteSource): AsyncGenerator<Uint8Array> {
 
 /**
  * The lines of a streamed UTF-8 body, as they arrive. Malformed UTF-8 (also a character cut off at the
- * end) fails with `MalformedTextError`. Stopping early cancels the body.
+ * end) fails with `MalformedTextError`. Stopping early cancels the body; so does `signal`, after which
+ * the reading fails with the signal's reason.
  */
-export async function* readLines(source: ByteSource): AsyncGenerator<string> {
+export async function* readLines(source: ByteSource, signal?: AbortSignal): AsyncGenerator<string> {
   const decoder = new TextDecoder('utf-8', { fatal: true });
   const splitter = new LineSplitter();
   const decode = (bytes?: Uint8Array) => {
@@ -89,7 +96,7 @@ export async function* readLines(source: ByteSource): AsyncGenerator<string> {
       throw new MalformedTextError();
     }
   };
-  for await (const chunk of chunksOf(source)) {
+  for await (const chunk of chunksOf(source, signal)) {
     yield* splitter.push(decode(chunk));
   }
   yield* splitter.push(decode());
