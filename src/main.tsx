@@ -14,6 +14,13 @@ const DevAuthPage =
     ? lazy(() => import('./screens/dev_auth/dev_auth_page').then((m) => ({ default: m.DevAuthPage })))
     : null;
 const showDevAuth = DevAuthPage !== null && window.location.pathname === '/_dev/auth';
+const FriendsListDevPage =
+  import.meta.env.VITE_DEV_PAGES === 'true'
+    ? lazy(() =>
+        import('./app/dev_pages/friends_list_dev_page').then((m) => ({ default: m.FriendsListDevPage })),
+      )
+    : null;
+const showDevFriends = FriendsListDevPage !== null && window.location.pathname === '/_dev/friends';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
@@ -30,6 +37,14 @@ if (showGallery && GalleryPage) {
     <StrictMode>
       <Suspense fallback={null}>
         <DevAuthPage />
+      </Suspense>
+    </StrictMode>,
+  );
+} else if (showDevFriends && FriendsListDevPage) {
+  createRoot(container).render(
+    <StrictMode>
+      <Suspense fallback={null}>
+        <FriendsListDevPage />
       </Suspense>
     </StrictMode>,
   );

@@ -21,7 +21,7 @@ import { EnvironmentConfig } from '../../utilities/environment/environment_confi
 let backend: Promise<Backend> | null = null;
 
 /** The real stores, clients and sign-in holder, built once for the page. */
-function startBackend(): Promise<Backend> {
+export function startBackend(): Promise<Backend> {
   backend ??= (async () => {
     const boxStore = await openBoxStore();
     const userAccess = UserAccessController.slot.install(new UserAccessController(boxStore));
