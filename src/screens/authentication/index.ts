@@ -1,4 +1,4 @@
-export { AgeSelectorCubit, AgeSelectorState, isAllowedAge, MIN_ALLOWED_AGE } from './age_selector_cubit';
+export { AgeSelectorCubit, AgeSelectorState, isAllowedAge, MIN_ALLOWED_AGE } from './bloc/age_selector_cubit';
 export { SignInBloc, type SignInOutcome } from './bloc/sign_in_bloc';
 export { SignInEvent } from './bloc/sign_in_event';
 export {

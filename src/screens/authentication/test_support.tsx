@@ -7,7 +7,7 @@ import type { LoggingEvent, LoggingProvider } from '../../services/logging';
 import { LoggingProviderToken } from '../../services/logging';
 import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
 import type { CredentialAuthenticator } from '../../utilities/authentication/credential_authenticator';
-import { AgeSelectorCubit } from './age_selector_cubit';
+import { AgeSelectorCubit } from './bloc/age_selector_cubit';
 import { SignInBloc } from './bloc/sign_in_bloc';
 import { ClipboardWriterToken } from './sign_in_services';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NOT_OLD_ENOUGH_DELAY_MS } from '../age_selector_cubit';
+import { NOT_OLD_ENOUGH_DELAY_MS } from '../bloc/age_selector_cubit';
 import { MAX_ANONYMOUS_FALLBACKS, SIGN_IN_TIME_LIMIT_MS } from '../bloc/sign_in_bloc';
 import { signInHarness } from '../test_support';
 import { AuthenticationScreen } from './authentication_screen';

@@ -3,7 +3,7 @@ import { BlocProvider } from '@/core/bloc';
 import { useOptionalService, useService } from '@/core/di';
 import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
-import { AgeSelectorCubit } from '../age_selector_cubit';
+import { AgeSelectorCubit } from '../bloc/age_selector_cubit';
 import { SignInBloc } from '../bloc/sign_in_bloc';
 import { SignInEvent } from '../bloc/sign_in_event';
 import { RegistrationMarksToken } from '../sign_in_services';

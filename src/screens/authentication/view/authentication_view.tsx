@@ -8,7 +8,7 @@ import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { BugReportManager } from '@/utilities/bug_report/bug_report_manager';
-import { AgeSelectorCubit, isAllowedAge } from '../age_selector_cubit';
+import { AgeSelectorCubit, isAllowedAge } from '../bloc/age_selector_cubit';
 import { SignInBloc } from '../bloc/sign_in_bloc';
 import { SignInEvent } from '../bloc/sign_in_event';
 import { SignInStateAuthenticating, SignInStateUnauthenticated } from '../bloc/sign_in_state';

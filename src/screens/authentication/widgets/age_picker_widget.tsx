@@ -6,7 +6,7 @@ import { useStrings } from '../../../generated/l10n';
 import { LoggingProviderToken } from '../../../services/logging';
 import { loggingEvent } from '../../../services/logging/logging_event';
 import { EventLoggerEvents } from '../../../utilities/analytics/event_logger_events';
-import { AgeSelectorCubit, MIN_ALLOWED_AGE } from '../age_selector_cubit';
+import { AgeSelectorCubit, MIN_ALLOWED_AGE } from '../bloc/age_selector_cubit';
 import { SimpleAlertWidget } from './simple_alert_widget';
 
 export const AGE_ROWS = 100;

@@ -1,6 +1,7 @@
-import { Cubit } from '../../core/bloc';
-import type { LoggingProvider } from '../../services/logging';
-import { loggingEvent } from '../../services/logging/logging_event';
+import { Cubit } from '@/core/bloc';
+import { f, record } from '@/kwillo_api/src/codec';
+import type { LoggingProvider } from '@/services/logging';
+import { loggingEvent } from '@/services/logging/logging_event';
 
 /** The youngest age that may sign in. */
 export const MIN_ALLOWED_AGE = 13;
@@ -13,38 +14,17 @@ export function isAllowedAge(age: number | null): boolean {
   return age !== null && age >= MIN_ALLOWED_AGE;
 }
 
-export class AgeSelectorState {
-  constructor(
-    readonly selectedAge: number | null = null,
-    readonly isFeatureFlagEnabled = false,
-    readonly shouldShowNotOldEnoughDialog = false,
-    readonly shouldJumpToMinAllowedAge = false,
-  ) {}
-
-  copyWith(changes: {
-    selectedAge?: number | null;
-    isFeatureFlagEnabled?: boolean;
-    shouldShowNotOldEnoughDialog?: boolean;
-    shouldJumpToMinAllowedAge?: boolean;
-  }): AgeSelectorState {
-    return new AgeSelectorState(
-      'selectedAge' in changes ? (changes.selectedAge ?? null) : this.selectedAge,
-      changes.isFeatureFlagEnabled ?? this.isFeatureFlagEnabled,
-      changes.shouldShowNotOldEnoughDialog ?? this.shouldShowNotOldEnoughDialog,
-      changes.shouldJumpToMinAllowedAge ?? this.shouldJumpToMinAllowedAge,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AgeSelectorState &&
-      other.selectedAge === this.selectedAge &&
-      other.isFeatureFlagEnabled === this.isFeatureFlagEnabled &&
-      other.shouldShowNotOldEnoughDialog === this.shouldShowNotOldEnoughDialog &&
-      other.shouldJumpToMinAllowedAge === this.shouldJumpToMinAllowedAge
-    );
-  }
-}
+/** The age gate: the chosen age (none yet), whether the wheel shows, the due dialog and the jump mark. */
+export class AgeSelectorState extends record(
+  'AgeSelectorState',
+  {
+    selectedAge: f.int().nullable(),
+    isFeatureFlagEnabled: f.bool().default(false),
+    shouldShowNotOldEnoughDialog: f.bool().default(false),
+    shouldJumpToMinAllowedAge: f.bool().default(false),
+  },
+  { copyWith: true },
+) {}
 
 /** What the cubit needs of the key store and the analytics user properties. */
 export interface AgeStore {
@@ -67,7 +47,7 @@ export class AgeSelectorCubit extends Cubit<AgeSelectorState> {
     private readonly tracker: AgeTracker,
     private readonly errors: { handle(error: unknown): void },
   ) {
-    super(new AgeSelectorState());
+    super(new AgeSelectorState({}));
   }
 
   async loadFeatureFlag(flag: AgeWheelFlag): Promise<void> {

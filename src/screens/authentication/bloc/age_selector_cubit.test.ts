@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingLogging } from '../test_support';
 import { AgeSelectorCubit, AgeSelectorState, NOT_OLD_ENOUGH_DELAY_MS } from './age_selector_cubit';
 import { isVersionAtLeast, requirementsMet } from './age_wheel_flag';
-import { RecordingLogging } from './test_support';
 
 function setUp() {
   const stored: number[] = [];
@@ -64,7 +64,16 @@ describe('AgeSelectorCubit', () => {
     cubit.selectAge(30);
     cubit.showNotOldEnoughDialog();
     cubit.resetAge();
-    expect(cubit.state.equals(new AgeSelectorState(null, true, true, false))).toBe(true);
+    expect(
+      cubit.state.equals(
+        new AgeSelectorState({
+          selectedAge: null,
+          isFeatureFlagEnabled: true,
+          shouldShowNotOldEnoughDialog: true,
+          shouldJumpToMinAllowedAge: false,
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('a failing flag load is reported and leaves the wheel hidden', async () => {
