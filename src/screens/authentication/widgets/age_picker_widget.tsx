@@ -7,6 +7,7 @@ import { LoggingProviderToken } from '../../../services/logging';
 import { loggingEvent } from '../../../services/logging/logging_event';
 import { EventLoggerEvents } from '../../../utilities/analytics/event_logger_events';
 import { AgeSelectorCubit, MIN_ALLOWED_AGE } from '../bloc/age_selector_cubit';
+import styles from './age_picker_widget.module.css';
 import { SimpleAlertWidget } from './simple_alert_widget';
 
 export const AGE_ROWS = 100;
@@ -63,7 +64,7 @@ export function AgePickerWidget() {
   };
 
   return (
-    <div style={{ position: 'relative', width: 'calc(200 * var(--kw-w))', margin: '0 auto' }}>
+    <div className={styles.picker}>
       <WheelPicker
         ref={wheel}
         ariaLabel={strings.age_wall_bottom_title}
@@ -79,26 +80,11 @@ export function AgePickerWidget() {
           const age = ageOfRow(row);
           return age === null ? '--' : String(age);
         }}
-        highlight={
-          <div
-            style={{
-              height: '100%',
-              borderRadius: 'calc(16 * var(--kw-w))',
-              background: 'rgba(255, 255, 255, 0.22)',
-            }}
-          />
-        }
+        highlight={<div className={styles.highlight} />}
         itemBuilder={(row, selected) => {
           const age = ageOfRow(row);
           return (
-            <span
-              style={{
-                color: '#ffffff',
-                fontWeight: selected ? 900 : 700,
-                fontSize: 'calc(28 * var(--kw-sp))',
-                fontVariantNumeric: 'tabular-nums',
-              }}
-            >
+            <span className={selected ? `${styles.age} ${styles.selected}` : styles.age}>
               {age === null ? '--' : age}
             </span>
           );
@@ -107,25 +93,10 @@ export function AgePickerWidget() {
       <div
         aria-hidden="true"
         data-testid="swipe-up-hint"
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 'calc(-14 * var(--kw-w))',
-          color: '#ffffff',
-          fontSize: 'calc(26 * var(--kw-sp))',
-          pointerEvents: 'none',
-          opacity: state.selectedAge === null ? 1 : 0,
-          transition: 'opacity 500ms',
-          animation: 'kw-swipe-up 1.4s ease-in-out infinite',
-        }}
+        className={state.selectedAge === null ? styles.hint : `${styles.hint} ${styles.hintDone}`}
       >
         ☝︎
       </div>
-      <style>
-        {
-          '@keyframes kw-swipe-up{0%{transform:translateY(60%)}60%{transform:translateY(-40%)}100%{transform:translateY(-40%)}}'
-        }
-      </style>
       {dialogOpen && (
         <SimpleAlertWidget
           content={strings.age_wall_dialog_content}

@@ -6,7 +6,7 @@ import { LoggingProviderToken } from '../../../services/logging';
 import { loggingEvent } from '../../../services/logging/logging_event';
 import { ClipboardWriterToken, webClipboard } from '../sign_in_services';
 import { useCloseOwnPage } from './authentication_modal_screen';
-import { DeclineLink, SheetShell, SheetTitle } from './sheet_shell';
+import { DeclineLink, SheetButtonText, SheetShell, SheetTitle } from './sheet_shell';
 import { SimpleAlertWidget } from './simple_alert_widget';
 
 /** The analytics event of "copy link" for each share origin; none for the others. */
@@ -62,9 +62,7 @@ export function AnonymousShareModal({ stickerUrl, origin }: { stickerUrl?: strin
       <SheetTitle>{strings.anonymous_share_modal_copy_link_title}</SheetTitle>
       <BouncyWidget onPressed={() => void copy()}>
         <LargePillButton height={56} color={0xffffffff} borderColor={0xff000000} shadowColor={0xff000000}>
-          <span style={{ fontWeight: 800, fontSize: 'calc(20 * var(--kw-sp))', color: '#000000' }}>
-            {strings.anonymous_share_modal_copy_link_button}
-          </span>
+          <SheetButtonText>{strings.anonymous_share_modal_copy_link_button}</SheetButtonText>
         </LargePillButton>
       </BouncyWidget>
       <DeclineLink title={strings.anonymous_share_modal_decline} onPressed={close} />

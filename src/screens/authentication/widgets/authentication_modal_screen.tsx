@@ -13,7 +13,7 @@ import { SignInBloc } from '../bloc/sign_in_bloc';
 import { SignInStateAuthenticating } from '../bloc/sign_in_state';
 import { AuthenticationButtonFactory, methodWord } from './authentication_button_factory';
 import { AuthenticationMethodFactory } from './authentication_method_factory';
-import { DeclineLink, SheetShell, SheetTitle } from './sheet_shell';
+import { DeclineLink, SheetShell, SheetSubtitle, SheetTitle } from './sheet_shell';
 
 /** Closes the page this view is on, and no other. */
 export function useCloseOwnPage(): () => void {
@@ -49,9 +49,7 @@ export function AuthenticationModalScreen({ methods }: { methods?: readonly stri
   return (
     <SheetShell label={strings.auth_modal_title}>
       <SheetTitle>{strings.auth_modal_title}</SheetTitle>
-      <p style={{ margin: 0, fontSize: 'calc(16 * var(--kw-sp))', opacity: 0.7 }}>
-        {strings.auth_modal_subtitle}
-      </p>
+      <SheetSubtitle>{strings.auth_modal_subtitle}</SheetSubtitle>
       {options.map((method, index) => (
         <BouncyWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: one button per listed word, in order

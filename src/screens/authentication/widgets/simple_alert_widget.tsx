@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { BouncyWidget } from '../../../core_ui';
+import styles from './simple_alert_widget.module.css';
 
 export interface SimpleAlertWidgetProps {
   title?: string;
@@ -32,15 +33,7 @@ export function SimpleAlertWidget({
       onPointerDown={(event) => {
         if (event.target === event.currentTarget) onDismiss();
       }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 40,
-        background: 'rgba(0, 0, 0, 0.45)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.barrier}
     >
       <div
         ref={dialog}
@@ -52,53 +45,20 @@ export function SimpleAlertWidget({
         onKeyDown={(event) => {
           if (event.key === 'Escape') onDismiss();
         }}
-        style={{
-          width: 'calc(290 * var(--kw-w))',
-          background: '#ffffff',
-          borderRadius: 'calc(20 * var(--kw-w))',
-          padding: 'calc(22 * var(--kw-w))',
-          boxSizing: 'border-box',
-          textAlign: 'center',
-          outline: 'none',
-          color: '#000000',
-        }}
+        className={styles.dialog}
       >
         {title && (
-          <h2 id={titleId} style={{ margin: 0, fontSize: 'calc(20 * var(--kw-sp))', fontWeight: 800 }}>
+          <h2 id={titleId} className={styles.title}>
             {title}
           </h2>
         )}
-        <p
-          id={contentId}
-          style={{
-            margin: 'calc(10 * var(--kw-w)) 0 calc(18 * var(--kw-w))',
-            fontSize: 'calc(16 * var(--kw-sp))',
-          }}
-        >
+        <p id={contentId} className={styles.content}>
           {content}
         </p>
         <BouncyWidget onPressed={onConfirm}>
-          <div
-            style={{
-              borderRadius: 'calc(14 * var(--kw-w))',
-              background: '#009cff',
-              color: '#ffffff',
-              fontFamily: 'inherit',
-              fontWeight: 800,
-              fontSize: 'calc(17 * var(--kw-sp))',
-              padding: 'calc(12 * var(--kw-w))',
-            }}
-          >
-            {actionTitle}
-          </div>
+          <div className={styles.action}>{actionTitle}</div>
         </BouncyWidget>
-        {footer !== undefined && (
-          <div
-            style={{ marginTop: 'calc(10 * var(--kw-w))', fontSize: 'calc(12 * var(--kw-sp))', opacity: 0.6 }}
-          >
-            {footer}
-          </div>
-        )}
+        {footer !== undefined && <div className={styles.footer}>{footer}</div>}
       </div>
     </div>
   );
