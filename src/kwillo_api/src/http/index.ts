@@ -64,6 +64,7 @@ export {
   joinUrl,
   originOf,
   path,
+  PathValueError,
   pathSegment,
   type QueryParams,
   type QueryValue,
