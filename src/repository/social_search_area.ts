@@ -2,7 +2,7 @@ import { UpdateSearchHistoryRequest } from '../kwillo_api/src/models/responses/g
 import type { SearchResultSourceWidget } from '../kwillo_api/src/models/responses/get_smart_searches_me_response';
 import {
   SearchAnswerRequest,
-  type SearchAnswerResponse,
+  SearchAnswerResponse,
 } from '../kwillo_api/src/models/responses/search_answer_response';
 import {
   type SmartSearchPayload,
@@ -168,7 +168,9 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
 
     /**
      * The answer about a profile as an event stream: the listener gets the answer as it grows (never
-     * none); failures are reported and the call completes normally.
+     * none). A failure (of the request, or of the stream midway: a reset, malformed UTF-8) is reported
+     * and handed to the listener once as `failed` with the answer so far (an empty one when none came);
+     * the call gives how the stream ended.
      */
     async getSearchAnswer(
       userId: string,
@@ -176,10 +178,16 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       question: string,
       botId: string,
       options: { readonly answer?: string | null; readonly postGeneration?: boolean } = {},
-    ): Promise<void> {
+    ): Promise<'completed' | 'failed'> {
       const assembler = searchAnswerAssembler(
         (handOver) => {
-          if (handOver.answer !== null && handOver.kind === 'answer') listener(handOver.answer, handOver);
+          if (handOver.kind === 'answer') listener(handOver.answer, handOver);
+          if (handOver.kind === 'failed') {
+            listener(
+              handOver.answer ?? SearchAnswerResponse.empty({ answer: options.answer ?? null }),
+              handOver,
+            );
+          }
         },
         { answer: options.answer ?? null },
       );
@@ -194,9 +202,11 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
         const response = await this.client.streamLines('getSearchAnswer', { request });
         for await (const line of response.data) assembler.line(line);
         assembler.end();
+        return 'completed';
       } catch (error) {
         noteFailure(error, { report: true });
         assembler.fail();
+        return 'failed';
       }
     }
   }
