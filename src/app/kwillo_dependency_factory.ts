@@ -27,6 +27,7 @@ import { LoggerBloc } from '../utilities/analytics/logger_bloc';
 import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import type { SecureTokenStore } from '../utilities/authentication/secure_token_store';
+import { restoreStoredSession } from '../utilities/authentication/stored_session';
 import { TokenStorage } from '../utilities/authentication/token_storage';
 import { type BuildSettings, buildSettings, EnvironmentConfig, environment } from '../utilities/environment';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
@@ -292,15 +293,16 @@ export class KwilloDependencyFactory {
     await this.flagProvider.initialize();
   }
 
-  /** The stored identity; anything unreadable counts as signed out. */
-  private readStoredIdentity(): void {
+  /**
+   * The stored identity; anything unreadable counts as signed out, and so does an identity whose
+   * tokens cannot be read back (it is cleared: a local sign-out).
+   */
+  private async readStoredIdentity(): Promise<void> {
     this.identity = null;
-    try {
-      this.identity = this.identityStorage?.identity ?? null;
-    } catch (error) {
-      debugLog('debug.startup', 'The stored identity cannot be read; starting signed out', error);
-      this.identity = null;
-    }
+    const identity = this.identityStorage;
+    const tokens = this.tokens;
+    if (!identity || !tokens) return;
+    this.identity = await restoreStoredSession({ identity, tokens });
   }
 
   private buildAnalytics(): void {

@@ -28,7 +28,11 @@ class ControlledAuthenticator implements CredentialAuthenticator {
 
 function setUp(options: { flag?: boolean; installed?: boolean; signedIn?: KwilloAuthContextIdentity } = {}) {
   const authenticator = new ControlledAuthenticator();
-  const auth = new AuthenticationBloc(authenticator, { identity: options.signedIn ?? null });
+  const auth = new AuthenticationBloc(
+    authenticator,
+    { identity: options.signedIn ?? null },
+    { hasTokens: true },
+  );
   const errors = { handle: vi.fn() };
   const canLaunch = vi.fn(async (_url: string) => options.installed ?? false);
   const bloc = new SignInBloc(
