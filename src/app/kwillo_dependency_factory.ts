@@ -93,6 +93,8 @@ export interface KwilloDependencyFactoryOptions {
   readonly settings?: BuildSettings;
   /** The box store's database; the app's own unless given (tests give a fresh one). */
   readonly boxDatabase?: string;
+  /** How long opening the box store may take; the storage's own limit unless given. */
+  readonly storageTimeLimitMs?: number;
   readonly openPreferences?: () => Promise<PreferencesStore>;
   /** Builds the flag provider once the clients and boxes exist; flags keep their defaults unless given. */
   readonly createFlagProvider?: (factory: KwilloDependencyFactory) => FeatureFlagProvider;
@@ -226,8 +228,22 @@ export class KwilloDependencyFactory {
     };
   }
 
+  /**
+   * The box store is needed: the identity, the key box and the cached states live there, and on
+   * memory alone every open would be a first launch and a reload would lose the sign-in unseen. So
+   * when it cannot open, its failure is reported and start-up stops (the start-up failure screen
+   * offers a retry).
+   */
   private async openBoxes(): Promise<void> {
-    this.boxStore = await openBoxStore({ databaseName: this.options.boxDatabase });
+    try {
+      this.boxStore = await openBoxStore({
+        databaseName: this.options.boxDatabase,
+        openTimeLimitMs: this.options.storageTimeLimitMs,
+      });
+    } catch (error) {
+      this.errorHandler.handle(error);
+      throw error;
+    }
     this.userAccess = UserAccessController.slot.install(new UserAccessController(this.boxStore));
   }
 

@@ -5,6 +5,7 @@ import { STARTUP_BOXES } from './box_names';
 import { BoxValueError, decodeBoxValue, encodeBoxValue, snapshotBoxValue } from './box_value_codec';
 import { creatorOnlineTappedAdapter } from './creator_online_tapped';
 import { type RecordAdapter, RecordAdapterRegistry } from './record_adapter';
+import { openStorage } from './storage_unavailable';
 
 /*
  * Layout: one IndexedDB database with one object store whose keys are
@@ -307,6 +308,8 @@ export interface BoxStoreOptions {
   /** The IndexedDB database; tests pass a fresh name each. */
   readonly databaseName?: string;
   readonly adapters?: readonly RecordAdapter<object>[];
+  /** How long opening the database may take; `STORAGE_OPEN_TIME_LIMIT_MS` unless given. */
+  readonly openTimeLimitMs?: number;
 }
 
 /** The app's embedded key-value store: named boxes over one IndexedDB database. */
@@ -332,12 +335,20 @@ export class BoxStore {
     };
   }
 
+  /**
+   * Opens the store's database; fails with `StorageUnavailableError` when IndexedDB is missing,
+   * throws, fails, or does not open within the time limit.
+   */
   static async open(options: BoxStoreOptions = {}): Promise<BoxStore> {
-    const db = await openDB(options.databaseName ?? DEFAULT_BOX_DATABASE, DATABASE_VERSION, {
-      upgrade(database) {
-        if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
-      },
-    });
+    const db = await openStorage(
+      () =>
+        openDB(options.databaseName ?? DEFAULT_BOX_DATABASE, DATABASE_VERSION, {
+          upgrade(database) {
+            if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
+          },
+        }),
+      options.openTimeLimitMs,
+    );
     const store = new BoxStore(db);
     for (const adapter of options.adapters ?? []) store.registerAdapter(adapter);
     return store;
