@@ -91,7 +91,7 @@ describe('opening the storage', () => {
     vi.useFakeTimers();
     let opened: (db: { close(): void }) => void = () => {};
     const late = { close: vi.fn() };
-    const open = openStorage(() => new Promise((resolve) => (opened = resolve)), 5000);
+    const open = openStorage(() => new Promise<{ close(): void }>((resolve) => (opened = resolve)), 5000);
     const outcome = open.catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(4999);
     let settled = false;
