@@ -89,7 +89,7 @@ describe('SignInBloc sign-in', () => {
     expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
   });
 
-  it('gives unauthenticated at once on every failure, even when the holder publishes nothing new', async () => {
+  it('gives a failed unauthenticated state at once on every failure, even when the holder publishes nothing new', async () => {
     const { bloc, authenticator } = setUp();
     bloc.add(SignInEvent.initialize());
     await flush();
@@ -98,7 +98,7 @@ describe('SignInBloc sign-in', () => {
       await flush();
       authenticator.calls[round]?.reject(new Error('refused'));
       await flush();
-      expect(bloc.state.equals(SignInState.unauthenticated([anonymous]))).toBe(true);
+      expect(bloc.state.equals(SignInState.failed([anonymous], 'unknown'))).toBe(true);
     }
   });
 
@@ -129,7 +129,7 @@ describe('SignInBloc sign-in', () => {
     await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS * (MAX_ANONYMOUS_FALLBACKS + 3));
     await flush();
     expect(authenticator.calls).toHaveLength(1 + MAX_ANONYMOUS_FALLBACKS);
-    expect(bloc.state.equals(SignInState.unauthenticated([anonymous], true))).toBe(true);
+    expect(bloc.state.equals(SignInState.failed([anonymous], 'timeout'))).toBe(true);
     // A new attempt asked for by the user starts again from scratch.
     bloc.add(SignInEvent.authenticate(anonymous));
     await flush();
@@ -171,7 +171,7 @@ describe('SignInBloc sign-in', () => {
     await flush();
     expect(bloc.state.equals(SignInState.authenticating([snapchat], snapchat))).toBe(true);
     await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS);
-    await expect(outcome).resolves.toEqual({ method: snapchat, succeeded: false });
+    await expect(outcome).resolves.toEqual({ method: snapchat, succeeded: false, failure: 'timeout' });
     expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
   });
 
