@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('IndexedDB that throws: a full-screen message with a retry instead of a blank page', async ({ page }) => {
+test('IndexedDB that throws: a full-screen message with a retry instead of a blank page', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const realOpen = IDBFactory.prototype.open;
     (window as unknown as { __breakStorage: boolean }).__breakStorage = true;
