@@ -104,11 +104,15 @@ describe('the answer about a profile over the event stream', () => {
     });
   });
 
-  it('a 500 never hands none to the listener and resolves', async () => {
+  it('a 500 is reported and handed to the listener and the caller as failed, never as none', async () => {
     await failRoute(api, 'POST', '/v2/social/profiles/ai/dynamicsearch', 500);
-    vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    const report = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
     const listener = vi.fn();
-    await expect(repository.getSearchAnswer('', listener, 'q', 'u-7')).resolves.toBeUndefined();
-    expect(listener).not.toHaveBeenCalled();
+    await expect(repository.getSearchAnswer('', listener, 'q', 'u-7')).resolves.toBe('failed');
+    expect(listener).toHaveBeenCalledTimes(1);
+    const [answer, handOver] = listener.mock.calls[0];
+    expect(handOver.kind).toBe('failed');
+    expect(answer).not.toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { bearerCheck, type TokenVerifier } from './auth';
 import { acceptEmptyJsonBodies } from './json_body';
 import { RequestLog } from './request_log';
 import { registerStandInRoutes } from './routes';
+import { redirectProbe } from './routes/redirect_probe';
 import { SessionStore } from './sessions';
 
 export interface DevApiOptions {
@@ -73,6 +74,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     return { cleared: true };
   });
   app.get('/__dev/health', async () => ({ ok: true }));
+  redirectProbe(app);
 
   await registerStandInRoutes(app);
   await options.routes?.(app);

@@ -8,6 +8,7 @@ import {
   type KwilloDependencyFactoryOptions,
   type StartupResult,
 } from './kwillo_dependency_factory';
+import { clearStartupFailure, showStartupFailure } from './startup_failure';
 
 /** The translation service's in-context editor; the web build has no editor, so it shows its child. */
 function InContextEditor({ children }: { children: ReactNode }) {
@@ -30,16 +31,27 @@ declare global {
   }
 }
 
-/** Runs start-up, then renders the root into `container` (inside monitoring when that is on). */
+/**
+ * Runs start-up, then renders the root into `container` (inside monitoring when that is on). When
+ * start-up stops (the on-device storage cannot be opened, above all), the start-up failure screen
+ * takes the page instead, and its retry runs start-up again; the promise still rejects with the
+ * failure.
+ */
 export async function bootstrap(
   container: HTMLElement,
   options: KwilloDependencyFactoryOptions = {},
 ): Promise<KwilloDependencyFactory> {
   const factory = new KwilloDependencyFactory(options);
-  await factory.initialize((result) => {
-    installScaler(window);
-    createRoot(container).render(<Root result={result} />);
-  });
+  try {
+    await factory.initialize((result) => {
+      installScaler(window);
+      clearStartupFailure(container);
+      createRoot(container).render(<Root result={result} />);
+    });
+  } catch (error) {
+    showStartupFailure(container, () => bootstrap(container, options));
+    throw error;
+  }
   if (import.meta.env.VITE_DEV_PAGES === 'true') {
     window.__kwilloDev = {
       analytics: () => [...(factory.logging?.memory?.records ?? [])],

@@ -115,7 +115,10 @@ describe('KwilloDependencyFactory', () => {
     expect(factory.runner.records.every((r) => r.outcome === 'done')).toBe(true);
   });
 
-  it('reads a stored identity', async () => {
+  it.each([
+    ['with its tokens', true, 'u1'],
+    ['without tokens: signed out, the identity cleared', false, undefined],
+  ])('reads a stored identity %s', async (_label, withTokens, expected) => {
     const databaseName = freshDatabase();
     const store = await openBoxStore({ databaseName, install: false });
     await (await store.openBox(BoxNames.identity)).put('context', {
@@ -123,9 +126,12 @@ describe('KwilloDependencyFactory', () => {
       authMethod: { provider: 'snapchat' },
     });
     store.close();
-    const factory = new KwilloDependencyFactory(options({ boxDatabase: databaseName }));
+    const tokenStore = new MemoryTokenStore();
+    if (withTokens) await tokenStore.write({ accessToken: 'a', refreshToken: 'r' });
+    const factory = new KwilloDependencyFactory(options({ boxDatabase: databaseName, tokenStore }));
     await factory.initialize();
-    expect(factory.identity?.user.id).toBe('u1');
+    expect(factory.identity?.user.id).toBe(expected);
+    expect(factory.identityStorage?.identity?.user.id).toBe(expected);
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { LoggerBloc } from '../utilities/analytics/logger_bloc';
 import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import type { SecureTokenStore } from '../utilities/authentication/secure_token_store';
+import { restoreStoredSession } from '../utilities/authentication/stored_session';
 import { TokenStorage } from '../utilities/authentication/token_storage';
 import { type BuildSettings, buildSettings, EnvironmentConfig, environment } from '../utilities/environment';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
@@ -93,6 +94,8 @@ export interface KwilloDependencyFactoryOptions {
   readonly settings?: BuildSettings;
   /** The box store's database; the app's own unless given (tests give a fresh one). */
   readonly boxDatabase?: string;
+  /** How long opening the box store may take; the storage's own limit unless given. */
+  readonly storageTimeLimitMs?: number;
   readonly openPreferences?: () => Promise<PreferencesStore>;
   /** Builds the flag provider once the clients and boxes exist; flags keep their defaults unless given. */
   readonly createFlagProvider?: (factory: KwilloDependencyFactory) => FeatureFlagProvider;
@@ -226,8 +229,22 @@ export class KwilloDependencyFactory {
     };
   }
 
+  /**
+   * The box store is needed: the identity, the key box and the cached states live there, and on
+   * memory alone every open would be a first launch and a reload would lose the sign-in unseen. So
+   * when it cannot open, its failure is reported and start-up stops (the start-up failure screen
+   * offers a retry).
+   */
   private async openBoxes(): Promise<void> {
-    this.boxStore = await openBoxStore({ databaseName: this.options.boxDatabase });
+    try {
+      this.boxStore = await openBoxStore({
+        databaseName: this.options.boxDatabase,
+        openTimeLimitMs: this.options.storageTimeLimitMs,
+      });
+    } catch (error) {
+      this.errorHandler.handle(error);
+      throw error;
+    }
     this.userAccess = UserAccessController.slot.install(new UserAccessController(this.boxStore));
   }
 
@@ -293,15 +310,16 @@ export class KwilloDependencyFactory {
     await this.flagProvider.initialize();
   }
 
-  /** The stored identity; anything unreadable counts as signed out. */
-  private readStoredIdentity(): void {
+  /**
+   * The stored identity; anything unreadable counts as signed out, and so does an identity whose
+   * tokens cannot be read back (it is cleared: a local sign-out).
+   */
+  private async readStoredIdentity(): Promise<void> {
     this.identity = null;
-    try {
-      this.identity = this.identityStorage?.identity ?? null;
-    } catch (error) {
-      debugLog('debug.startup', 'The stored identity cannot be read; starting signed out', error);
-      this.identity = null;
-    }
+    const identity = this.identityStorage;
+    const tokens = this.tokens;
+    if (!identity || !tokens) return;
+    this.identity = await restoreStoredSession({ identity, tokens });
   }
 
   private buildAnalytics(): void {

@@ -3,6 +3,7 @@ import { FeatureFlagBloc, FeatureFlagEvent } from '../core/feature_flag_bloc';
 import { openBox } from '../core/local_storage';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
+import { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_user_response';
 import { KwilloIdentityContextStorage } from '../utilities/authentication';
 import { buildSettings, EnvironmentConfig } from '../utilities/environment';
 import { FeatureFlagProviderFlagsmith, FeatureRequirementResolver } from '../utilities/feature_flags';
@@ -59,7 +60,9 @@ export function registerFeatureFlagBloc(
       identity: () => identity.identity,
       appVersion: () => factory.appVersion,
       locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
-      getCurrentUser: (attribution) => client.getCurrentUser(attribution),
+      // Signed out there is no current user to ask for (and no token to ask with).
+      getCurrentUser: async (attribution) =>
+        factory.tokens?.hasTokens ? client.getCurrentUser(attribution) : new CurrentUserResponse({}),
       attributionString: async () => null,
       isAppInstalled: async () => false,
     });

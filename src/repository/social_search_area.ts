@@ -2,7 +2,7 @@ import { UpdateSearchHistoryRequest } from '../kwillo_api/src/models/responses/g
 import type { SearchResultSourceWidget } from '../kwillo_api/src/models/responses/get_smart_searches_me_response';
 import {
   SearchAnswerRequest,
-  type SearchAnswerResponse,
+  SearchAnswerResponse,
 } from '../kwillo_api/src/models/responses/search_answer_response';
 import {
   type SmartSearchPayload,
@@ -172,8 +172,10 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
 
     /**
      * The answer about a profile as an event stream: the listener gets the answer as it grows (never
-     * none); failures are reported and the call completes normally. An abort of `options.signal` stops
-     * it quietly, as for the smart search.
+     * none). A failure (of the request, or of the stream midway: a reset, malformed UTF-8) is reported
+     * and handed to the listener once as `failed` with the answer so far (an empty one when none came);
+     * the call gives how the stream ended. An abort of `options.signal` stops it quietly, as for the
+     * smart search, and gives `aborted`.
      */
     async getSearchAnswer(
       userId: string,
@@ -185,11 +187,17 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
         readonly postGeneration?: boolean;
         readonly signal?: AbortSignal;
       } = {},
-    ): Promise<void> {
+    ): Promise<'completed' | 'failed' | 'aborted'> {
       const signal = options.signal;
       const assembler = searchAnswerAssembler(
         (handOver) => {
-          if (handOver.answer !== null && handOver.kind === 'answer') listener(handOver.answer, handOver);
+          if (handOver.kind === 'answer') listener(handOver.answer, handOver);
+          if (handOver.kind === 'failed') {
+            listener(
+              handOver.answer ?? SearchAnswerResponse.empty({ answer: options.answer ?? null }),
+              handOver,
+            );
+          }
         },
         { answer: options.answer ?? null },
       );
@@ -204,10 +212,12 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
         const response = await this.client.streamLines('getSearchAnswer', { request }, { signal });
         for await (const line of response.data) assembler.line(line);
         assembler.end();
+        return 'completed';
       } catch (error) {
-        if (signal?.aborted) return;
+        if (signal?.aborted) return 'aborted';
         noteFailure(error, { report: true });
         assembler.fail();
+        return 'failed';
       }
     }
   }

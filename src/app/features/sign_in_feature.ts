@@ -61,15 +61,16 @@ function lazySnapchatKit(): SnapchatLoginKit {
 function createAuthenticationBloc(c: ServiceContainer): AuthenticationBloc {
   const identity = c.get(KwilloIdentityContextStorage);
   const userAccess = c.get(UserAccessController);
+  const tokens = c.get(TokenStorage);
   const repository = new KwilloAuthIdentityRepository({
     client: c.get(KwilloClientBase),
-    tokens: c.get(TokenStorage),
+    tokens,
     identity,
     snapchat: new CredentialAuthenticatorSnapchat(lazySnapchatKit()),
     firebase: new CredentialAuthenticatorFirebase(new WebCloudSignIn()),
     legalAge: () => userAccess.getUserLegalAge(),
   });
-  return new AuthenticationBloc(repository, identity);
+  return new AuthenticationBloc(repository, identity, tokens);
 }
 
 /** What the wiring reads flags through when it initialises the holders. */

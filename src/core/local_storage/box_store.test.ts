@@ -266,3 +266,22 @@ describe('BoxStore', () => {
     );
   });
 });
+
+describe('maps whose own keys include "__proto__"', () => {
+  it('are written, kept in memory and read back intact, without changing a prototype', async () => {
+    const db = freshDatabaseName();
+    const store = await openTestStore(db, ['b']);
+    const value = JSON.parse('{"__proto__":{"polluted":true},"name":"x","nested":{"__proto__":[1]}}');
+    await store.box('b').put('k', value);
+
+    for (const read of [store.box('b').get('k'), (await openTestStore(db, ['b'])).box('b').get('k')]) {
+      const map = read as Record<string, unknown>;
+      expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+      expect(Object.keys(map)).toEqual(['__proto__', 'name', 'nested']);
+      expect(Object.getOwnPropertyDescriptor(map, '__proto__')?.value).toEqual({ polluted: true });
+      expect(Object.getOwnPropertyDescriptor(map.nested, '__proto__')?.value).toEqual([1]);
+      expect((map as { polluted?: unknown }).polluted).toBeUndefined();
+    }
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+});

@@ -5,6 +5,7 @@ import { STARTUP_BOXES } from './box_names';
 import { BoxValueError, decodeBoxValue, encodeBoxValue, snapshotBoxValue } from './box_value_codec';
 import { creatorOnlineTappedAdapter } from './creator_online_tapped';
 import { type RecordAdapter, RecordAdapterRegistry } from './record_adapter';
+import { openStorage } from './storage_unavailable';
 
 /*
  * Layout: one IndexedDB database with one object store whose keys are
@@ -84,6 +85,11 @@ interface BoxBackend {
   readonly registry: RecordAdapterRegistry;
   /** Starts the transaction of one change at once; resolves when it committed. */
   startWrite(box: string, change: Change): Promise<void>;
+  /**
+   * Starts one transaction that reads the key's stored form, gives it to `next` and stores what
+   * `next` gives; resolves with that once committed. Another tab's write in between cannot be lost.
+   */
+  startUpdate(box: string, key: BoxKey, next: (stored: unknown) => unknown): Promise<unknown>;
 }
 
 interface Entry {
@@ -176,6 +182,53 @@ export class Box<T = unknown> {
     }
   }
 
+  /**
+   * A read-modify-write against the store itself rather than the memory copy: `change` gets the value
+   * IndexedDB holds when the write's transaction runs (undefined when none), so two tabs changing the
+   * same key (counters) each see the other's result. The memory copy takes `change` of itself at once
+   * and the stored result once committed, unless a later write replaced it meanwhile. Resolves with
+   * the stored result.
+   */
+  update(key: BoxKey, change: (current: T | undefined) => T): Promise<T> {
+    try {
+      checkKey(this.name, key);
+      const where = `${this.name}[${describeKey(key)}]`;
+      const registry = this.backend.registry;
+      const encode = (value: T) => {
+        if (value === undefined) {
+          throw new BoxValueError(`Box "${this.name}" key ${describeKey(key)}: undefined cannot be stored.`);
+        }
+        return encodeBoxValue(value, registry, where);
+      };
+      // At once, the memory copy as this tab knows it; corrected below by what the store held.
+      const local = change(this.get(key));
+      encode(local);
+      let result: T | undefined;
+      const committed = this.backend.startUpdate(this.name, key, (stored) => {
+        const current = stored === undefined ? undefined : (decodeBoxValue(stored, registry) as T);
+        result = change(current);
+        return encode(result);
+      });
+      const entry: Entry = { decoded: true, value: snapshotBoxValue(local) };
+      if (!this.entries.has(key)) this.sortedKeys = null;
+      this.entries.set(key, entry);
+      this.noteKey(key);
+      this.publish({ key, value: entry.value as T, deleted: false });
+      return committed.then(() => {
+        const stored = result as T;
+        if (this.entries.get(key) === entry && !Object.is(entry.value, stored)) {
+          const kept = snapshotBoxValue(stored) as T;
+          const changed = JSON.stringify(kept) !== JSON.stringify(entry.value);
+          entry.value = kept;
+          if (changed) this.publish({ key, value: kept, deleted: false });
+        }
+        return stored;
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
   /** Stores the value under the next whole-number key (one more than the largest) and gives that key. */
   add(value: T): Promise<number> {
     const key = this.lastIntKey + 1;
@@ -255,6 +308,8 @@ export interface BoxStoreOptions {
   /** The IndexedDB database; tests pass a fresh name each. */
   readonly databaseName?: string;
   readonly adapters?: readonly RecordAdapter<object>[];
+  /** How long opening the database may take; `STORAGE_OPEN_TIME_LIMIT_MS` unless given. */
+  readonly openTimeLimitMs?: number;
 }
 
 /** The app's embedded key-value store: named boxes over one IndexedDB database. */
@@ -276,15 +331,24 @@ export class BoxStore {
     this.backend = {
       registry: this.registry,
       startWrite: (box, change) => this.startWrite(box, change),
+      startUpdate: (box, key, next) => this.startUpdate(box, key, next),
     };
   }
 
+  /**
+   * Opens the store's database; fails with `StorageUnavailableError` when IndexedDB is missing,
+   * throws, fails, or does not open within the time limit.
+   */
   static async open(options: BoxStoreOptions = {}): Promise<BoxStore> {
-    const db = await openDB(options.databaseName ?? DEFAULT_BOX_DATABASE, DATABASE_VERSION, {
-      upgrade(database) {
-        if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
-      },
-    });
+    const db = await openStorage(
+      () =>
+        openDB(options.databaseName ?? DEFAULT_BOX_DATABASE, DATABASE_VERSION, {
+          upgrade(database) {
+            if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
+          },
+        }),
+      options.openTimeLimitMs,
+    );
     const store = new BoxStore(db);
     for (const adapter of options.adapters ?? []) store.registerAdapter(adapter);
     return store;
@@ -357,6 +421,30 @@ export class BoxStore {
     // A failed request aborts the transaction; its outcome below carries the failure.
     request.catch(() => {});
     return tx.done;
+  }
+
+  private startUpdate(box: string, key: BoxKey, next: (stored: unknown) => unknown): Promise<unknown> {
+    if (this.closed) throw new Error('The box store is closed.');
+    const tx = this.db.transaction(ENTRIES, 'readwrite');
+    let failure: unknown = null;
+    let written: unknown;
+    const work = tx.store.get([box, key]).then((stored) => {
+      try {
+        written = next(stored);
+      } catch (error) {
+        failure = error;
+        tx.abort();
+        return;
+      }
+      return tx.store.put(written, [box, key]);
+    });
+    work.catch(() => {});
+    return tx.done.then(
+      () => written,
+      (error: unknown) => {
+        throw failure ?? error;
+      },
+    );
   }
 }
 

@@ -21,6 +21,14 @@ function isPlainObject(value: object): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * Sets an own property even for the key "__proto__", whose plain assignment would replace the
+ * object's prototype instead of storing the entry.
+ */
+function setEntry(out: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(out, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value !== 'object') return typeof value;
@@ -51,7 +59,7 @@ export function encodeBoxValue(value: unknown, registry: RecordAdapterRegistry, 
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       if (item === undefined) continue;
-      out[key] = encodeBoxValue(item, registry, `${path}.${key}`);
+      setEntry(out, key, encodeBoxValue(item, registry, `${path}.${key}`));
     }
     return out;
   }
@@ -79,7 +87,7 @@ export function snapshotBoxValue(value: unknown): unknown {
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      if (item !== undefined) out[key] = snapshotBoxValue(item);
+      if (item !== undefined) setEntry(out, key, snapshotBoxValue(item));
     }
     return Object.freeze(out);
   }
@@ -103,7 +111,7 @@ export function decodeBoxValue(stored: unknown, registry: RecordAdapterRegistry)
   if (Array.isArray(stored)) return Object.freeze(stored.map((item) => decodeBoxValue(item, registry)));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(stored as Record<string, unknown>)) {
-    out[key] = decodeBoxValue(item, registry);
+    setEntry(out, key, decodeBoxValue(item, registry));
   }
   return Object.freeze(out);
 }

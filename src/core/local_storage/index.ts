@@ -33,6 +33,12 @@ export type { StorageProvider } from './storage_provider';
 export { StorageProviderHive } from './storage_provider_hive';
 export { StorageProviderSharedPreferences } from './storage_provider_shared_preferences';
 export {
+  openStorage,
+  STORAGE_OPEN_TIME_LIMIT_MS,
+  StorageUnavailableError,
+  type StorageUnavailableReason,
+} from './storage_unavailable';
+export {
   type TabPageLike,
   UserAccessController,
   type UserAccessControllerOptions,

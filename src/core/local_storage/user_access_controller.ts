@@ -58,9 +58,7 @@ export class UserAccessController {
       debugLog('debug.user_access_controller', `read(${key.key})`, error);
       return key.defaultValue;
     }
-    if (stored === undefined || stored === null) return key.defaultValue;
-    const value = key.codec.decode(stored);
-    return value === undefined ? key.defaultValue : value;
+    return this.valueOf(key, stored);
   }
 
   private write<T>(key: UserAccessKey<T, T | null>, value: T): Promise<void> {
@@ -89,8 +87,28 @@ export class UserAccessController {
     return new Date(this.clock.now());
   }
 
+  /** The stored form's value, or the key's default when nothing (or another kind) is stored. */
+  private valueOf<T, D extends T | null>(key: UserAccessKey<T, D>, stored: unknown): T | D {
+    if (stored === undefined || stored === null) return key.defaultValue;
+    const value = key.codec.decode(stored);
+    return value === undefined ? key.defaultValue : value;
+  }
+
+  /**
+   * Changes a key against what the store holds when the write runs (not this tab's memory copy), so
+   * two tabs changing it together both count.
+   */
+  private change<T, D extends T | null>(
+    key: UserAccessKey<T, D>,
+    next: (current: T | D) => T,
+  ): Promise<void> {
+    return this.box
+      .update(key.key, (stored) => key.codec.encode(next(this.valueOf(key, stored)), key.key))
+      .then(() => undefined);
+  }
+
   private increment(key: UserAccessKey<number, number>): Promise<void> {
-    return this.write(key, this.read(key) + 1);
+    return this.change(key, (count) => count + 1);
   }
 
   // Access token (kept by the token storage, never in this box).
@@ -159,10 +177,9 @@ export class UserAccessController {
   }
   /** Records an app open now: keeps the two newest open times and counts the open. */
   recordAppOpen(): Promise<void> {
-    const times = [this.now(), ...this.getAppOpenTimes()].slice(0, 2);
-    return Promise.all([this.write(K.appOpenTimes, times), this.increment(K.appOpenCount)]).then(
-      () => undefined,
-    );
+    const now = this.now();
+    const times = this.change(K.appOpenTimes, (kept) => [now, ...kept].slice(0, 2));
+    return Promise.all([times, this.increment(K.appOpenCount)]).then(() => undefined);
   }
 
   getDarkModeValue(): boolean {

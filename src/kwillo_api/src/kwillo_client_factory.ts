@@ -6,11 +6,13 @@ import {
   endOnError,
   endOnResponse,
   fixedHeader,
+  followRedirects,
   HeaderNames,
   InFlightRegistry,
   joinUrl,
   jsonContentType,
   KwilloHttpClient,
+  manualRedirects,
   type PipelineSteps,
   type RequestHeaderModel,
   rejectDuplicates,
@@ -62,10 +64,11 @@ export function makerPipeline(options: MakerClientOptions): PipelineSteps {
       standardHeaders(options.headers),
       bearerToken(options.tokens),
       dropForeignCredentials(),
+      manualRedirects(),
       rejectDuplicates(inFlight),
     ],
     response: [endOnResponse()],
-    error: [endOnError(), toKwilloHttpError()],
+    error: [endOnError(), followRedirects(), toKwilloHttpError()],
   };
 }
 

@@ -38,7 +38,7 @@ export class RecordingLogging implements LoggingProvider {
 /** The sign-in holders over a controlled authenticator, and a view wrapper that provides them. */
 export function signInHarness(options: { wheel?: boolean } = {}) {
   const authenticator = new ControlledAuthenticator();
-  const auth = new AuthenticationBloc(authenticator, { identity: null });
+  const auth = new AuthenticationBloc(authenticator, { identity: null }, { hasTokens: false });
   const logging = new RecordingLogging();
   const errors = { handle: () => {} };
   const bloc = new SignInBloc(auth, { isEnabled: () => false }, { canLaunch: async () => false }, errors);

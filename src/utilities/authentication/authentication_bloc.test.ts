@@ -11,7 +11,7 @@ function authenticator(overrides: Partial<CredentialAuthenticator> = {}): Creden
 }
 
 function bloc(auth: CredentialAuthenticator, stored: KwilloAuthContextIdentity | null = null) {
-  const holder = new AuthenticationBloc(auth, { identity: stored });
+  const holder = new AuthenticationBloc(auth, { identity: stored }, { hasTokens: stored !== null });
   const states: AuthenticationState[] = [];
   const errors: AuthException[] = [];
   holder.subscribe((state) => states.push(state));
@@ -99,9 +99,11 @@ describe('AuthenticationBloc', () => {
         onError(error);
       }
     }
-    const holder = new Observed(authenticator({ logout: () => Promise.reject(failure) }), {
-      identity: identityOf('u1'),
-    });
+    const holder = new Observed(
+      authenticator({ logout: () => Promise.reject(failure) }),
+      { identity: identityOf('u1') },
+      { hasTokens: true },
+    );
     const errors: AuthException[] = [];
     holder.errorStream.subscribe((error) => errors.push(error));
     const completion = vi.fn();

@@ -4,6 +4,7 @@ import { AuthException } from '../../kwillo_api/src/models/auth/auth_exception';
 import type { AuthenticationMethod } from '../../kwillo_api/src/models/auth/authentication_method';
 import type { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import type { CredentialAuthenticator } from './credential_authenticator';
+import { isSignedIn } from './stored_session';
 
 /** Nobody is signed in. */
 export class AuthenticationStateUnauthenticated {
@@ -56,7 +57,8 @@ export const AuthenticationEvent = {
 
 /**
  * The app-wide sign-in state: authenticated with the identity, or unauthenticated. It starts from
- * the stored identity. A failed sign-in while unauthenticated is reported on `errorStream`; while
+ * the stored identity, and only when the tokens were read back too (an identity without tokens is
+ * nobody signed in). A failed sign-in while unauthenticated is reported on `errorStream`; while
  * authenticated it is swallowed.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
@@ -65,9 +67,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   constructor(
     private readonly authenticator: CredentialAuthenticator,
     identity: { readonly identity: KwilloAuthContextIdentity | null },
+    tokens: { readonly hasTokens: boolean },
   ) {
     const stored = identity.identity;
-    super(stored === null ? AuthenticationState.unauthenticated : AuthenticationState.authenticated(stored));
+    super(
+      isSignedIn(stored, tokens)
+        ? AuthenticationState.authenticated(stored)
+        : AuthenticationState.unauthenticated,
+    );
     this.on(AuthenticationEventLogin, (event, emit) => this.login(event, emit));
     this.on(AuthenticationEventLogout, (event, emit) => this.logout(event, emit));
   }

@@ -16,6 +16,7 @@ import { KwilloAuthIdentityRepository } from './kwillo_auth_identity_repository'
 import { KwilloIdentityContextStorage } from './kwillo_identity_context_storage';
 import { LocalIdentityManager } from './local_identity_manager';
 import type { SecureTokenStore } from './secure_token_store';
+import { restoreStoredSession } from './stored_session';
 import { TokenStorage } from './token_storage';
 
 /** The maker's hosts (API, rating, chat, web, upload), the only ones that get credentials. */
@@ -80,6 +81,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   await tokens.load();
   options.userAccess.accessTokenSource = tokens;
   const identity = await KwilloIdentityContextStorage.open(options.boxStore);
+  await restoreStoredSession({ identity, tokens });
 
   const makerHosts = makerHostsOf(environment, options.settings);
   const main: MakerClientOptions = { baseUrl: () => environment.apiBaseUrl, makerHosts, headers, tokens };
@@ -112,7 +114,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     foreignHttp,
     client,
     authIdentityRepository,
-    authenticationBloc: new AuthenticationBloc(authIdentityRepository, identity),
+    authenticationBloc: new AuthenticationBloc(authIdentityRepository, identity, tokens),
     localIdentityManager: new LocalIdentityManager(authIdentityRepository),
     eventTracking: new EventTrackingRepository(client),
   };

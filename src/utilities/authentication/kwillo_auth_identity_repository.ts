@@ -1,6 +1,9 @@
 import { isJsonObject } from '../../kwillo_api/src/codec';
 import { KwilloHttpError } from '../../kwillo_api/src/http';
-import { AuthExceptionUnauthorized } from '../../kwillo_api/src/models/auth/auth_exception';
+import {
+  AuthExceptionStorage,
+  AuthExceptionUnauthorized,
+} from '../../kwillo_api/src/models/auth/auth_exception';
 import {
   type AuthenticationMethod,
   AuthenticationMethodSnapchat,
@@ -52,7 +55,9 @@ export class KwilloAuthIdentityRepository implements CredentialAuthenticator {
   /**
    * Signs in: the provider's user and signed token, with the age from the age gate, go to the login
    * endpoint; its tokens are kept; the current user is fetched and stored with the method. None when
-   * the user left the provider's flow. When anything after the tokens fails, they are deleted again.
+   * the user left the provider's flow. When anything after the login fails (keeping the tokens
+   * included), they are deleted again; a failure to keep the tokens or the identity on this device is
+   * an `AuthExceptionStorage`.
    */
   async login(method: AuthenticationMethod): Promise<KwilloAuthContextIdentity | null> {
     const { client, tokens, identity } = this.options;
@@ -71,12 +76,18 @@ export class KwilloAuthIdentityRepository implements CredentialAuthenticator {
     const payload = answer.payload;
     if (!payload || payload.accessToken === '' || payload.refreshToken === '')
       throw new AuthExceptionUnauthorized();
-    await tokens.save({ accessToken: payload.accessToken, refreshToken: payload.refreshToken });
     try {
+      await tokens
+        .save({ accessToken: payload.accessToken, refreshToken: payload.refreshToken })
+        .catch((error) => {
+          throw new AuthExceptionStorage({ cause: error });
+        });
       const user = (await client.getCurrentUser(await this.attributionText())).user;
       if (user === null) throw new AuthExceptionUnauthorized();
       const signedIn = new KwilloAuthContextIdentity({ user, authMethod: method });
-      await identity.saveIdentity(signedIn);
+      await identity.saveIdentity(signedIn).catch((error) => {
+        throw new AuthExceptionStorage({ cause: error });
+      });
       return signedIn;
     } catch (error) {
       await tokens.deleteTokens().catch((failure) => debugLog(LOG, 'deleteTokens', failure));

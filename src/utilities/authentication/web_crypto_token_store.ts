@@ -78,6 +78,14 @@ function isArrayBuffer(value: unknown): value is ArrayBuffer {
   return tagOf(value) === '[object ArrayBuffer]';
 }
 
+/** The platform has no WebCrypto, so tokens cannot be sealed and are not kept. */
+export class SecureStoreUnavailableError extends Error {
+  constructor() {
+    super('The tokens cannot be kept: this platform has no WebCrypto.');
+    this.name = 'SecureStoreUnavailableError';
+  }
+}
+
 /**
  * The tokens on the web, sealed with AES-GCM under a 256-bit key that cannot be exported (so script
  * can use it but never read it out) and a fresh random IV per write. The key is made on the first
@@ -88,16 +96,19 @@ export class WebCryptoTokenStore implements SecureTokenStore {
 
   constructor(
     private readonly vault: VaultStorage = new IndexedDbVault(),
-    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+    /** None where the platform has no WebCrypto (a page not in a secure context): nothing is kept. */
+    private readonly subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null,
   ) {}
 
   async read(): Promise<TokenPair | null> {
+    const subtle = this.subtle;
+    if (!subtle) return null;
     const sealed = await this.vault.getSealed();
     if (!sealed) return null;
     const key = await this.vault.getKey();
     if (!key) return null;
     try {
-      const plain = await this.subtle.decrypt(
+      const plain = await subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource },
         key,
         sealed.data,
@@ -110,12 +121,13 @@ export class WebCryptoTokenStore implements SecureTokenStore {
   }
 
   async write(tokens: TokenPair): Promise<void> {
-    const key = await this.key();
+    const subtle = this.requireSubtle();
+    const key = await this.key(subtle);
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const plain = new TextEncoder().encode(
       JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
     );
-    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
+    const data = await subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
     await this.vault.putSealed({ iv, data });
   }
 
@@ -124,14 +136,16 @@ export class WebCryptoTokenStore implements SecureTokenStore {
   }
 
   /** The kept key, made and kept on first use; made once even when two writes start together. */
-  private key(): Promise<CryptoKey> {
+  private requireSubtle(): SubtleCrypto {
+    if (!this.subtle) throw new SecureStoreUnavailableError();
+    return this.subtle;
+  }
+
+  private key(subtle: SubtleCrypto): Promise<CryptoKey> {
     this.keyOnce ??= (async () => {
       const kept = await this.vault.getKey();
       if (kept) return kept;
-      const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+      const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await this.vault.putKey(key);
       return key;
     })();

@@ -1,3 +1,4 @@
+import { DecodeError } from '../codec';
 import { endpoint, noContent } from '../http';
 import {
   DeepSearchRequest,
@@ -24,11 +25,29 @@ import {
 } from '../models/responses/smart_search_response';
 import { mainArea } from './host';
 
-/** The deep search's result: a JSON list sent as plain text. */
-function readDeepSearchResults(body: unknown): readonly DeepSearchResult[] {
-  const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-  if (!Array.isArray(json)) throw new TypeError('The deep search result is not a list.');
-  return json.map((entry) => DeepSearchResult.fromJson(entry));
+/**
+ * The deep search's result: a JSON list sent as plain text. Anything malformed is a `DecodeError`
+ * with its path and kind (text that is not JSON, a value that is not a list, an entry that does not
+ * decode); the body itself is never quoted.
+ */
+export function readDeepSearchResults(body: unknown): readonly DeepSearchResult[] {
+  let json: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      json = JSON.parse(body);
+    } catch {
+      throw new DecodeError('JSON text', 'format');
+    }
+  }
+  if (!Array.isArray(json)) throw new DecodeError('list');
+  return json.map((entry, i) => {
+    try {
+      return DeepSearchResult.fromJson(entry);
+    } catch (error) {
+      if (error instanceof DecodeError) throw error.within(i);
+      throw new DecodeError('DeepSearchResult').within(i);
+    }
+  });
 }
 
 /** People search, smart search and the searches about the user. */

@@ -75,7 +75,7 @@ export function fillPath(template: string, args: unknown): string {
     if (typeof value !== 'string' && typeof value !== 'number') {
       throw new TypeError(`The path value "${name}" is missing.`);
     }
-    return pathSegment(value);
+    return pathSegment(value, name);
   });
 }
 

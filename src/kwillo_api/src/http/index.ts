@@ -31,13 +31,17 @@ export {
   type ErrorStep,
   type PipelineSteps,
   type PreparedRequest,
+  RecoveredResponse,
+  type Reissue,
   type RequestContext,
   RequestPipeline,
   type RequestStep,
   type ResponseStep,
 } from './pipeline';
+export { followRedirects, MAX_REDIRECTS, manualRedirects } from './redirects';
 export {
   CREDENTIAL_HEADERS,
+  DEVICE_HEADERS,
   HeaderNames,
   REFRESH_TOKEN_PATHS,
   type RequestHeaderModel,
@@ -63,6 +67,7 @@ export {
   isHttpUrl,
   joinUrl,
   originOf,
+  PathValueError,
   path,
   pathSegment,
   type QueryParams,

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** What the steps know of one request besides its axios config. */
 export interface RequestContext {
@@ -30,8 +30,19 @@ export type ResponseStep = (
   context: RequestContext | null,
 ) => AxiosResponse | Promise<AxiosResponse>;
 
-/** A step of a failure on its way back; gives the failure to pass on. */
-export type ErrorStep = (error: unknown, context: RequestContext | null) => unknown;
+/** Sends a request again through the whole pipeline of the same client. */
+export type Reissue = (config: AxiosRequestConfig) => Promise<AxiosResponse>;
+
+/**
+ * A step of a failure on its way back; gives the failure to pass on, or a `RecoveredResponse` when
+ * it turned the failure into an answer (the remaining steps are then skipped).
+ */
+export type ErrorStep = (error: unknown, context: RequestContext | null, reissue: Reissue) => unknown;
+
+/** What an error step gives when the failure became an answer after all. */
+export class RecoveredResponse {
+  constructor(readonly response: AxiosResponse) {}
+}
 
 export interface PipelineSteps {
   readonly request: readonly RequestStep[];
@@ -85,7 +96,11 @@ export class RequestPipeline {
           typeof error === 'object' && error !== null ? (error as { config?: unknown }).config : null;
         const context = this.contextOf(config);
         let current = error;
-        for (const step of this.steps.error ?? []) current = await step(current, context);
+        const reissue: Reissue = (next) => instance.request(next);
+        for (const step of this.steps.error ?? []) {
+          current = await step(current, context, reissue);
+          if (current instanceof RecoveredResponse) return current.response;
+        }
         throw current;
       },
     );

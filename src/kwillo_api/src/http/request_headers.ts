@@ -11,11 +11,20 @@ export const HeaderNames = {
   environmentKey: 'X-Environment-Key',
 } as const;
 
+/** The device headers: which app, version, platform and locale is asking. */
+export const DEVICE_HEADERS: readonly string[] = Object.freeze([
+  HeaderNames.appId,
+  HeaderNames.appVersion,
+  HeaderNames.platform,
+  HeaderNames.locale,
+]);
+
 /** The headers that identify the user or the device; they go to the maker's hosts only. */
 export const CREDENTIAL_HEADERS: readonly string[] = Object.freeze([
   HeaderNames.authorization,
   HeaderNames.debugCode,
   HeaderNames.attribution,
+  ...DEVICE_HEADERS,
 ]);
 
 /**

@@ -64,8 +64,8 @@ export function replaceQuery(query: () => QueryParams): RequestStep {
 
 /**
  * The standard headers: "Content-Type" (left to the platform for a multipart body, which needs its
- * boundary), "App-id", "App-version", "X-Platform" "android", and on the maker's hosts "X-Debug-Code",
- * "X-Locale" and "X-Attribution" when known. A header the call set itself is kept.
+ * boundary), and on the maker's hosts only "App-id", "App-version", "X-Platform" "android",
+ * "X-Debug-Code", and "X-Locale" and "X-Attribution" when known. A header the call set itself is kept.
  */
 export function standardHeaders(model: RequestHeaderModel): RequestStep {
   return ({ config, context }) => {
@@ -78,11 +78,11 @@ export function standardHeaders(model: RequestHeaderModel): RequestStep {
     } else {
       headers.set(HeaderNames.contentType, 'application/json');
     }
-    set(HeaderNames.appId, model.appId);
-    set(HeaderNames.appVersion, model.appVersion);
-    set(HeaderNames.platform, 'android');
-    set(HeaderNames.locale, model.locale);
     if (context.makerHost) {
+      set(HeaderNames.appId, model.appId);
+      set(HeaderNames.appVersion, model.appVersion);
+      set(HeaderNames.platform, 'android');
+      set(HeaderNames.locale, model.locale);
       set(HeaderNames.debugCode, model.helpCode);
       set(HeaderNames.attribution, model.attribution);
     }

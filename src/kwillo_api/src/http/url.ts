@@ -40,14 +40,52 @@ export function originOf(address: string): string | null {
   }
 }
 
+/** A value that cannot be one segment of a request's path; its text names the value, never quotes it. */
+export class PathValueError extends TypeError {
+  constructor(
+    readonly valueName: string | null,
+    readonly problem: 'empty' | 'notFinite' | 'loneSurrogate' | 'kind',
+  ) {
+    const which = valueName === null ? 'A path value' : `The path value "${valueName}"`;
+    super(`${which} ${PROBLEMS[problem]}; the request was not sent.`);
+    this.name = 'PathValueError';
+  }
+}
+
+const PROBLEMS = {
+  empty: 'is empty',
+  notFinite: 'is not a finite number',
+  loneSurrogate: 'holds a lone surrogate (not well-formed text)',
+  kind: 'is neither a text nor a number',
+} as const;
+
+// A high surrogate not followed by a low one, or a low one not preceded by a high one.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/**
+ * The text of a path value, refused when it is empty (an empty id would turn "/v1/stickers/{id}"
+ * into the list's own address), a number that is not finite, or text with a lone surrogate.
+ */
+function checkedPathValue(value: unknown, name: string | undefined): string {
+  const valueName = name ?? null;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new PathValueError(valueName, 'notFinite');
+    return String(value);
+  }
+  if (typeof value !== 'string') throw new PathValueError(valueName, 'kind');
+  if (value === '') throw new PathValueError(valueName, 'empty');
+  if (LONE_SURROGATE.test(value)) throw new PathValueError(valueName, 'loneSurrogate');
+  return value;
+}
+
 /**
  * One value as one path segment: every character that could end the segment or start a query or
  * fragment is escaped, so no value can change which request is made. The values "." and ".." need
  * more: the URL parser of browsers and of fetch resolves "%2E" and "%2E%2E" as dot segments, so their
  * dots travel as "%252E", a segment the server reads as the text "%2E" and never resolves.
  */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
+export function pathSegment(value: string | number, name?: string): string {
+  const text = checkedPathValue(value, name);
   if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
   // ":" is a plain character inside a segment; type URIs ("kwillo.games:…") travel as they are.
   return encodeURIComponent(text).replace(/%3A/g, ':');

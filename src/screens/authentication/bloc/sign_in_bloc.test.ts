@@ -28,7 +28,11 @@ class ControlledAuthenticator implements CredentialAuthenticator {
 
 function setUp(options: { flag?: boolean; installed?: boolean; signedIn?: KwilloAuthContextIdentity } = {}) {
   const authenticator = new ControlledAuthenticator();
-  const auth = new AuthenticationBloc(authenticator, { identity: options.signedIn ?? null });
+  const auth = new AuthenticationBloc(
+    authenticator,
+    { identity: options.signedIn ?? null },
+    { hasTokens: true },
+  );
   const errors = { handle: vi.fn() };
   const canLaunch = vi.fn(async (_url: string) => options.installed ?? false);
   const bloc = new SignInBloc(
@@ -85,7 +89,7 @@ describe('SignInBloc sign-in', () => {
     expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
   });
 
-  it('gives unauthenticated at once on every failure, even when the holder publishes nothing new', async () => {
+  it('gives a failed unauthenticated state at once on every failure, even when the holder publishes nothing new', async () => {
     const { bloc, authenticator } = setUp();
     bloc.add(SignInEvent.initialize());
     await flush();
@@ -94,7 +98,7 @@ describe('SignInBloc sign-in', () => {
       await flush();
       authenticator.calls[round]?.reject(new Error('refused'));
       await flush();
-      expect(bloc.state.equals(SignInState.unauthenticated([anonymous]))).toBe(true);
+      expect(bloc.state.equals(SignInState.failed([anonymous], 'unknown'))).toBe(true);
     }
   });
 
@@ -125,7 +129,7 @@ describe('SignInBloc sign-in', () => {
     await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS * (MAX_ANONYMOUS_FALLBACKS + 3));
     await flush();
     expect(authenticator.calls).toHaveLength(1 + MAX_ANONYMOUS_FALLBACKS);
-    expect(bloc.state.equals(SignInState.unauthenticated([anonymous], true))).toBe(true);
+    expect(bloc.state.equals(SignInState.failed([anonymous], 'timeout'))).toBe(true);
     // A new attempt asked for by the user starts again from scratch.
     bloc.add(SignInEvent.authenticate(anonymous));
     await flush();
@@ -167,7 +171,7 @@ describe('SignInBloc sign-in', () => {
     await flush();
     expect(bloc.state.equals(SignInState.authenticating([snapchat], snapchat))).toBe(true);
     await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS);
-    await expect(outcome).resolves.toEqual({ method: snapchat, succeeded: false });
+    await expect(outcome).resolves.toEqual({ method: snapchat, succeeded: false, failure: 'timeout' });
     expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
   });
 

@@ -17,7 +17,7 @@ import {
   SignInEventInitialize,
   SignInEventReset,
 } from './sign_in_event';
-import { SignInState } from './sign_in_state';
+import { type SignInFailure, SignInState } from './sign_in_state';
 
 /** The flag that offers Snapchat sign-in. */
 export const SNAPCHAT_LOGIN_FLAG = 'is_snapchat_login_enabled';
@@ -56,6 +56,8 @@ export interface SignInOutcome {
   readonly method: AuthenticationMethod;
   /** True only when this attempt signed the user in. */
   readonly succeeded: boolean;
+  /** Why it failed, when it failed for a known reason. */
+  readonly failure?: SignInFailure;
 }
 
 type WaitResult = 'authenticated' | 'unauthenticated' | 'timeout' | 'replaced';
@@ -64,6 +66,8 @@ interface Attempt {
   readonly method: AuthenticationMethod;
   /** Ends the attempt's wait as replaced. */
   replace: () => void;
+  /** The failure the sign-in holder reported for this attempt, once it failed. */
+  failure: SignInFailure | null;
 }
 
 /**
@@ -148,7 +152,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     const method = event.method;
     // The same sign-in is already in flight: this request joins it.
     if (this.pending?.method.equals(method)) return;
-    const attempt: Attempt = { method, replace: () => {} };
+    const attempt: Attempt = { method, replace: () => {}, failure: null };
     this.pending?.replace();
     this.pending = attempt;
     const wasAuthenticated = this.authentication.isAuthenticated;
@@ -161,8 +165,8 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
       if (this.pending !== attempt) return;
       this.pending = null;
       this.errors.handle(error, error instanceof Error ? error.stack : undefined);
-      this.outcomeStream.add({ method, succeeded: false });
-      emit(SignInState.unauthenticated(this.methods));
+      this.outcomeStream.add({ method, succeeded: false, failure: 'unknown' });
+      emit(SignInState.failed(this.methods, 'unknown'));
       return;
     }
     // A newer attempt took over: this late result is not this holder's news any more.
@@ -175,26 +179,31 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
       return;
     }
     if (result === 'unauthenticated') {
-      this.outcomeStream.add({ method, succeeded: false });
-      emit(SignInState.unauthenticated(this.methods));
+      const failure = attempt.failure;
+      this.outcomeStream.add(
+        failure === null ? { method, succeeded: false } : { method, succeeded: false, failure },
+      );
+      emit(SignInState.unauthenticated(this.methods, false, failure));
       return;
     }
     // The time limit ran out; the login goes on and may still answer.
     this.staleLogins += 1;
     if (this.authentication.isAuthenticated) {
       // Signed in meanwhile; when the user was signed in before, this attempt itself did nothing.
-      this.outcomeStream.add({ method, succeeded: !wasAuthenticated });
+      this.outcomeStream.add(
+        wasAuthenticated ? { method, succeeded: false, failure: 'timeout' } : { method, succeeded: true },
+      );
       emit(SignInState.authenticated);
       return;
     }
-    this.outcomeStream.add({ method, succeeded: false });
+    this.outcomeStream.add({ method, succeeded: false, failure: 'timeout' });
     if (event.fallbackRound < MAX_ANONYMOUS_FALLBACKS) {
       this.add(
         new SignInEventAuthenticate({ method: anonymousMethod(), fallbackRound: event.fallbackRound + 1 }),
       );
       return;
     }
-    emit(SignInState.unauthenticated(this.methods, true));
+    emit(SignInState.failed(this.methods, 'timeout'));
   }
 
   /** Starts the login and waits for its first answer; subscribes in the same step, so nothing is missed. */
@@ -212,12 +221,13 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
         end();
         resolve(result);
       };
-      const failed = () => {
+      const failed = (failure: SignInFailure | null) => {
         if (settled) return;
         if (this.staleLogins > 0) {
           this.staleLogins -= 1;
           return;
         }
+        attempt.failure = failure;
         settle('unauthenticated');
       };
       const timer = setTimeout(() => settle('timeout'), this.timeLimitMs);
@@ -238,14 +248,14 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
           }
           unexplained = true;
           queueMicrotask(() => {
-            if (unexplained) failed();
+            if (unexplained) failed(null);
           });
         }),
       );
       stops.push(
-        this.authentication.errorStream.subscribe(() => {
+        this.authentication.errorStream.subscribe((error) => {
           unexplained = false;
-          failed();
+          failed(error.reason);
         }),
       );
       try {
