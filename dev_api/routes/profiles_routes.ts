@@ -38,6 +38,18 @@ function profileChanges(body: unknown): Json {
   return changes;
 }
 
+/** A free-form JSON object body, without the keys that would reach an object's prototype. */
+function objectBody(body: unknown): Json {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw refused(400, 'The body must be a JSON object.');
+  }
+  const out: Json = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype' && key !== 'id') out[key] = value;
+  }
+  return out;
+}
+
 const AI_KEYS = ['chat', 'voice', 'mostInCommon', 'search'] as const;
 
 function switchAi(request: FastifyRequest) {
@@ -226,11 +238,48 @@ export const profilesRoutes = standInArea([
   {
     method: 'POST',
     path: 'v2/social/profiles/responses',
-    answer: (request) => ok({ response: { ...(request.body as object), id: 'resp-new' } }),
+    answer: (request) =>
+      ok({
+        response: request.server.community.saveResponse(
+          userOf(request),
+          request.server.sessions,
+          objectBody(request.body),
+        ),
+      }),
   },
-  { method: 'PUT', path: 'v2/social/profiles/responses/{id}', answer: () => ok({}) },
-  { method: 'GET', path: '/v2/social/profiles/responses/{id}', answer: () => ok({}) },
-  { method: 'DELETE', path: '/v2/social/profiles/responses/{id}' },
+  {
+    method: 'PUT',
+    path: 'v2/social/profiles/responses/{id}',
+    answer: (request) => {
+      const response = request.server.community.updateResponse(
+        userOf(request),
+        request.server.sessions,
+        request.params.id,
+        objectBody(request.body),
+      );
+      return ok(response === null ? {} : { response });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/social/profiles/responses/{id}',
+    answer: (request) => {
+      const response = request.server.community.response(
+        userOf(request),
+        request.server.sessions,
+        request.params.id,
+      );
+      return ok(response === null ? {} : { response });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v2/social/profiles/responses/{id}',
+    answer: (request) => {
+      request.server.community.deleteResponse(userOf(request), request.server.sessions, request.params.id);
+      return ok();
+    },
+  },
   { method: 'PUT', path: '/v2/social/profiles/responses/{id}/default/picture', answer: () => ok({}) },
   {
     method: 'GET',

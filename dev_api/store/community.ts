@@ -347,7 +347,15 @@ export class Community {
 
   private message(row: Row): Json {
     const item = parse(row)!;
-    return { ...item, is_read: row.is_read === 1, is_answered: row.is_answered === 1 };
+    const answeredAt = this.db.get('SELECT MAX(created_at) AS at FROM replies WHERE message_id = ?', [
+      String(item.id),
+    ])?.at;
+    return {
+      ...item,
+      is_read: row.is_read === 1,
+      is_answered: row.is_answered === 1,
+      ...(row.is_answered === 1 && typeof answeredAt === 'string' ? { answered_at: answeredAt } : {}),
+    };
   }
 
   /** The inbox of `userId`, newest first, without senders the user blocked. */
@@ -372,6 +380,15 @@ export class Community {
 
   /** Sets the read and answered marks that are given; the message, or null when it is not the user's. */
   markMessage(userId: string, id: string, marks: { isRead: boolean | null; isAnswered: boolean | null }) {
+    if (marks.isAnswered === true && this.inboxMessage(userId, id) !== null) {
+      this.db.run('INSERT INTO replies (id, message_id, user_id, created_at, json) VALUES (?, ?, ?, ?, ?)', [
+        `re-${randomUUID()}`,
+        id,
+        userId,
+        now(),
+        '{}',
+      ]);
+    }
     this.db.run(
       `UPDATE inbox_messages SET is_read = COALESCE(?, is_read), is_answered = COALESCE(?, is_answered)
        WHERE recipient_id = ? AND id = ?`,
@@ -399,10 +416,21 @@ export class Community {
     if (sticker === null || owner === null) return null;
     const id = `post-${randomUUID()}`;
     const createdAt = now();
+    const user = parse(this.db.get('SELECT json FROM users WHERE id = ?', [owner])) ?? { id: owner };
     const item = {
       id,
       type: 'kwillo.feed-item-type:post-question-and-answer-v1',
-      author: { isFriend: false },
+      // The page's visitor is anonymous: nothing about them is known.
+      author: { gender: 'unknown', isFriend: false },
+      recipient: {
+        id: owner,
+        display_name: user.display_name ?? null,
+        avatar_url: user.avatar_url ?? null,
+        created_at: user.created_at ?? createdAt,
+        group: user.group ?? 'a',
+        region: user.region ?? 'US',
+        flags: { reveal_enabled: true },
+      },
       num_users_viewed_by: 0,
       sticker,
       properties: { question: text, asked_at: createdAt, message_id: `m-${randomUUID()}` },
@@ -417,64 +445,93 @@ export class Community {
     return this.inboxMessage(owner, id);
   }
 
-  /** The user's reply to a message of their inbox; it becomes a post on the friends feed. */
-  reply(userId: string, messageId: string, answer: string): Json | null {
-    const message = this.inboxMessage(userId, messageId);
-    if (message === null) return null;
-    const question = String((message.properties as Json | undefined)?.question ?? '');
-    this.db.transaction(() => {
-      this.db.run('INSERT INTO replies (id, message_id, user_id, created_at, json) VALUES (?, ?, ?, ?, ?)', [
-        `re-${randomUUID()}`,
-        messageId,
-        userId,
-        now(),
-        JSON.stringify({ answer }),
-      ]);
-      this.db.run('UPDATE inbox_messages SET is_answered = 1, is_read = 1 WHERE id = ?', [messageId]);
-    });
-    this.post(userId, question, answer);
-    return this.inboxMessage(userId, messageId);
+  // Answers on the profile.
+
+  /** Saves a new answer on the user's profile; it becomes an event of the friends feed. */
+  saveResponse(userId: string, sessions: SessionStore, body: Json): Json {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const response = { ...body, id: `resp-${randomUUID()}`, userId, is_deleted: false };
+    social.widgets = [...(Array.isArray(social.widgets) ? social.widgets : []), response];
+    writeProfile(this.db, userId, profile);
+    const item = this.feedItem(userId, { socialProfileResponse: response });
+    this.addFeedPost(userId, 'ama-answer', item);
+    return response;
+  }
+
+  response(userId: string, sessions: SessionStore, id: string): Json | null {
+    const social = this.profile(userId, sessions).socialProfile as Json;
+    const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
+    return widgets.find((w) => w.id === id) ?? null;
+  }
+
+  /** Replaces fields of one of the user's answers; the answer, or null when the user has none with that id. */
+  updateResponse(userId: string, sessions: SessionStore, id: string, body: Json): Json | null {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
+    const index = widgets.findIndex((w) => w.id === id);
+    if (index < 0) return null;
+    widgets[index] = { ...widgets[index], ...body, id, userId };
+    social.widgets = widgets;
+    writeProfile(this.db, userId, profile);
+    return widgets[index];
+  }
+
+  deleteResponse(userId: string, sessions: SessionStore, id: string): boolean {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
+    social.widgets = widgets.filter((w) => w.id !== id);
+    writeProfile(this.db, userId, profile);
+    return widgets.length !== (social.widgets as Json[]).length;
   }
 
   // The friends feed.
 
-  /** A new question-and-answer post by `userId`; friends with an open feed socket are told. */
-  post(userId: string, question: string, answer: string): Json {
+  /** A friends-feed item by `userId` about `data`, at the present time. */
+  private feedItem(userId: string, data: Json): Json {
     const profile = this.profileOf(userId);
     const social = (profile?.socialProfile ?? {}) as Json;
-    const createdAt = now();
-    const id = `fp-${randomUUID()}`;
-    const item = {
+    return {
       userId,
       displayName: String(profile?.displayName ?? ''),
       snapBitmojiUrl: String(profile?.avatarUrl ?? ''),
       isCreatorMode: profile?.isCreatorMode === true,
       link: String(social.link ?? ''),
       profilePictures: [],
-      eventTime: createdAt,
-      data: {
-        post: {
-          postId: id,
-          properties: {
-            'kwillo.post-type:question-and-answer-v1': {
-              question,
-              answer,
-              answered_at: createdAt,
-              asked_at: createdAt,
-            },
-          },
-        },
-      },
+      eventTime: now(),
+      data,
       isFriend: true,
       isViewed: false,
     };
+  }
+
+  private addFeedPost(userId: string, name: FeedEvent['name'], item: Json): void {
     this.db.run('INSERT INTO feed_posts (id, user_id, created_at, json) VALUES (?, ?, ?, ?)', [
-      id,
+      `fp-${randomUUID()}`,
       userId,
-      createdAt,
+      String(item.eventTime),
       JSON.stringify(item),
     ]);
-    this.feed.emit('event', { authorId: userId, name: answer === '' ? 'ama-question' : 'ama-answer', item });
+    this.feed.emit('event', { authorId: userId, name, item });
+  }
+
+  /**
+   * A new question-and-answer post by `userId` ("ama-answer"), or a new question without an answer
+   * ("ama-question"); friends with an open feed socket are told.
+   */
+  post(userId: string, question: string, answer: string): Json {
+    const at = now();
+    const item = this.feedItem(userId, {
+      post: {
+        postId: `post-${randomUUID()}`,
+        properties: {
+          'kwillo.post-type:question-and-answer-v1': { question, answer, answered_at: at, asked_at: at },
+        },
+      },
+    });
+    this.addFeedPost(userId, answer === '' ? 'ama-question' : 'ama-answer', item);
     return item;
   }
 

@@ -6,7 +6,10 @@ import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.j
 export type Params = readonly SqlValue[];
 export type Row = Record<string, SqlValue>;
 
-const FILE_NAME = 'kwillo.sqlite';
+/** The database file of a data folder. */
+export function databaseFile(folder: string): string {
+  return path.join(folder, 'kwillo.sqlite');
+}
 
 let engine: Promise<SqlJsStatic> | null = null;
 
@@ -129,7 +132,7 @@ export class StandInDatabase {
   /** Opens the database of `folder` (made and seeded when new), or a fresh one in memory. */
   static async open(folder: string | null, seed: (db: StandInDatabase) => void): Promise<StandInDatabase> {
     const SQL = await sqlEngine();
-    const file = folder === null ? null : path.join(folder, FILE_NAME);
+    const file = folder === null ? null : databaseFile(folder);
     const existing = file !== null && existsSync(file);
     const db = new StandInDatabase(
       existing ? new SQL.Database(readFileSync(file)) : new SQL.Database(),
