@@ -16,7 +16,7 @@ export interface DevApiOptions {
   port?: number;
   /** The built app to serve; nothing is served when absent. */
   staticDir?: string;
-  /** Which bearer tokens are valid; the session store's unless given. */
+  /** Bearer tokens valid besides the session store's own. */
   verifier?: TokenVerifier;
   /** The users and sessions of the sign-in routes; a new store unless given. */
   sessions?: SessionStore;
@@ -95,7 +95,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       body: request.body ?? null,
     });
   });
-  app.addHook('preHandler', bearerCheck(options.verifier ?? sessions));
+  const extra = options.verifier;
+  const verifier: TokenVerifier = {
+    verify: (token, kind) => sessions.verify(token, kind) || (extra?.verify(token, kind) ?? false),
+  };
+  app.addHook('preHandler', bearerCheck(verifier));
 
   app.get('/__dev/requests', async () => log.all());
   app.delete('/__dev/requests', async () => {
@@ -130,7 +134,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     cors: { origin: url },
     maxHttpBufferSize: 64 * 1024,
   });
-  const stopFeed = friendsFeedSocket(io, sessions, community, options.verifier ?? sessions);
+  const stopFeed = friendsFeedSocket(io, sessions, community, verifier);
 
   return {
     app,

@@ -350,9 +350,12 @@ export class Community {
     const answeredAt = this.db.get('SELECT MAX(created_at) AS at FROM replies WHERE message_id = ?', [
       String(item.id),
     ])?.at;
+    const viewed = Number(item.num_users_viewed_by ?? 0);
     return {
       ...item,
       is_read: row.is_read === 1,
+      // The app counts a message with no viewer as unread.
+      num_users_viewed_by: row.is_read === 1 ? Math.max(1, viewed) : viewed,
       is_answered: row.is_answered === 1,
       ...(row.is_answered === 1 && typeof answeredAt === 'string' ? { answered_at: answeredAt } : {}),
     };
@@ -451,8 +454,15 @@ export class Community {
   saveResponse(userId: string, sessions: SessionStore, body: Json): Json {
     const profile = this.profile(userId, sessions);
     const social = profile.socialProfile as Json;
-    const response = { ...body, id: `resp-${randomUUID()}`, userId, is_deleted: false };
-    social.widgets = [...(Array.isArray(social.widgets) ? social.widgets : []), response];
+    const widgets = Array.isArray(social.widgets) ? social.widgets : [];
+    const response = {
+      priority: widgets.length,
+      ...body,
+      id: `resp-${randomUUID()}`,
+      userId,
+      is_deleted: false,
+    };
+    social.widgets = [...widgets, response];
     writeProfile(this.db, userId, profile);
     const item = this.feedItem(userId, { socialProfileResponse: response });
     this.addFeedPost(userId, 'ama-answer', item);
