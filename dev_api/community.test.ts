@@ -179,7 +179,7 @@ describe('what the client saves is what the next read returns', () => {
       },
       async (c) => {
         const widgets = (await socialOf(c)).widgets as Json[];
-        return (widgets.at(-1)?.data as Json).answer;
+        return (widgets.at(-1)?.data as Json | undefined)?.answer;
       },
       'spiders',
     ],
