@@ -362,9 +362,11 @@ describe('the friends-feed socket', () => {
       data: { question: 'hot take?', answer: 'cereal is soup' },
     });
     api.community.post('u-2', 'what should i cook tonight?', '');
+    api.community.createSticker('u-3', { data: { prompt_text: 'ask me anything' } });
     await new Promise((resolve) => setTimeout(resolve, 300));
 
-    expect(toMe.map(([name]) => name)).toEqual(['ama-answer', 'ama-question']);
+    expect(toMe.map(([name]) => name)).toEqual(['ama-answer', 'ama-question', 'ama-question']);
+    expect(FriendsFeedItem.fromJson(toMe[2][1]).data?.sticker?.data.promptText).toBe('ask me anything');
     const answer = FriendsFeedItem.fromJson(toMe[0][1]);
     expect(answer.userId).toBe('u-1');
     expect(answer.data?.socialProfileResponse?.data).toMatchObject({ answer: 'cereal is soup' });

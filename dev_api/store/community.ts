@@ -335,13 +335,22 @@ export class Community {
   createSticker(userId: string, sticker: Json): Json {
     const id = `st-${randomUUID()}`;
     const createdAt = now();
-    const saved = { ...sticker, id, created_at: createdAt };
+    const saved: Json = { ...sticker, id, created_at: createdAt };
     this.db.run('INSERT INTO stickers (id, user_id, created_at, json) VALUES (?, ?, ?, ?)', [
       id,
       userId,
       createdAt,
       JSON.stringify(saved),
     ]);
+    // A shared prompt is a new question on the friends feed.
+    const prompt = (saved.data as Json | undefined)?.prompt_text;
+    this.addFeedPost(
+      userId,
+      'ama-question',
+      this.feedItem(userId, {
+        sticker: { stickerId: id, data: { prompt_text: typeof prompt === 'string' ? prompt : '' } },
+      }),
+    );
     return saved;
   }
 
