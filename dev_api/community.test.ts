@@ -98,6 +98,23 @@ describe('what the client saves is what the next read returns', () => {
       ['riley.dances'],
     ],
     [
+      'a new social media handle',
+      async (c) => {
+        const answer = await fetch(`${started[0].url}/v2/social/media/handles`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: 'Bearer acc' },
+          body: JSON.stringify({ media: 'youtube', handle: 'rileyvids', description: '', icon: null }),
+        });
+        expect(answer.status).toBe(200);
+        return c;
+      },
+      async (c) =>
+        ((await socialOf(c)).socialMediaHandles as Json[])
+          .filter((h) => h.media === 'youtube')
+          .map((h) => h.handle),
+      ['rileyvids'],
+    ],
+    [
       'attributes',
       (c) =>
         c.updateUserAttributes({
@@ -263,7 +280,7 @@ describe('the data folder', () => {
     const client = clientOf(api, session);
     const social = await socialOf(client);
     expect(social.username).toBe('nia');
-    expect(social.socialMediaHandles).toEqual([]);
+    expect([social.socialMediaHandles, social.widgets]).toEqual([[], []]);
     expect(await friendIds(client)).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
 import type { FastifyRequest } from 'fastify';
-import { SocialMediaHandle } from '../../src/kwillo_api/src/models/base/social_media_handle';
+import {
+  PostSocialMediaHandleRequest,
+  SocialMediaHandle,
+} from '../../src/kwillo_api/src/models/base/social_media_handle';
 import { UserProfilePreferences } from '../../src/kwillo_api/src/models/base/user_preferences';
 import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/responses/ai_settings_response';
 import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses/user_attributes_response';
@@ -174,6 +177,21 @@ export const profilesRoutes = standInArea([
     answer: (request) => {
       request.server.community.deleteHandle(userOf(request), request.server.sessions, request.params.id);
       return ok();
+    },
+  },
+  {
+    // A handle without an id is created here (the client's handle save picks this for a new handle).
+    method: 'POST',
+    path: 'v2/social/media/handles',
+    answer: (request) => {
+      const handle = bodyAs(PostSocialMediaHandleRequest, request).toJson() as Json;
+      const saved = request.server.community.saveHandle(
+        userOf(request),
+        request.server.sessions,
+        null,
+        handle,
+      );
+      return ok({ socialMediaHandle: saved });
     },
   },
   {

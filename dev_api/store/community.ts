@@ -150,7 +150,17 @@ export class Community {
     social.userId = userId;
     social.displayName = name;
     social.username = this.freeUsername(name);
-    social.socialMediaHandles = [];
+    // The sample's own content stays the sample's: a new user starts with none of it.
+    for (const key of [
+      'socialMediaHandles',
+      'widgets',
+      'profilePostRequests',
+      'pendingProfilePostRequests',
+      'similarPeople',
+      'nimbraSources',
+    ]) {
+      social[key] = [];
+    }
     writeProfile(this.db, userId, profile);
     return profile;
   }
