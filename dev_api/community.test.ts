@@ -9,6 +9,7 @@ import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { FriendsFeedItem } from '../src/kwillo_api/src/models/base/friends_feed_item';
 import { SocialMediaHandle } from '../src/kwillo_api/src/models/base/social_media_handle';
 import { UserProfilePreferences } from '../src/kwillo_api/src/models/base/user_preferences';
+import { LikeCompatibilityNoteRequest } from '../src/kwillo_api/src/models/responses/activity_lists_response';
 import { AISettingsUpdateRequest } from '../src/kwillo_api/src/models/responses/ai_settings_response';
 import { BlockUserRequest } from '../src/kwillo_api/src/models/responses/block_user_request';
 import { AddFriendRequest } from '../src/kwillo_api/src/models/responses/get_friends_response';
@@ -182,6 +183,16 @@ describe('what the client saves is what the next read returns', () => {
         return [(post.num_users_viewed_by as number) > 0, post.is_answered, typeof post.answered_at];
       },
       [true, true, 'string'],
+    ],
+    [
+      'a liked compatibility note',
+      (c) =>
+        c.likeCompatibilityNote({
+          request: LikeCompatibilityNoteRequest.fromJson({ id: 'note-1', like: true }),
+        }),
+      async (c) =>
+        (json(await c.getCompatibilityNotes({ profileUserId: 'u-1' })).payload as Json[])[0].isLiked,
+      true,
     ],
     [
       'an answer saved on the profile',

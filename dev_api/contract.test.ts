@@ -43,6 +43,7 @@ const samples: Partial<Record<Name, Record<string, unknown>>> = {
     }),
   },
   addFriends: { request: body('addFriends', { friendUserId: 'u-2', bestFriend: false }) },
+  likeCompatibilityNote: { request: body('likeCompatibilityNote', { id: 'note-1', like: true }) },
   getFriendAiBioVersions: { excludeVersion: 2 },
   getStarSignCompatibilityNotes: { profileUserId: 'u-7', type: 'chinese' },
   getCompatibilityNotes: { profileUserId: 'u-7' },

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { LikeCompatibilityNoteRequest } from '../../src/kwillo_api/src/models/responses/activity_lists_response';
 import { BlockUserRequest } from '../../src/kwillo_api/src/models/responses/block_user_request';
 import { AddFriendRequest } from '../../src/kwillo_api/src/models/responses/get_friends_response';
 import { activityPeople, friendsPayload, people } from '../data/samples';
@@ -134,18 +135,26 @@ export const friendsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/social/profiles/compatibility_notes',
-    answer: () =>
+    answer: (request) =>
       ok([
         {
           id: 'note-1',
           aiBioType: 'PERSONAL_LIFE',
           question: 'sleep schedule',
           note: 'both night owls',
-          isLiked: false,
+          isLiked: request.server.community.likes(userOf(request), 'compatibility_note').includes('note-1'),
         },
       ]),
   },
-  { method: 'POST', path: '/v2/social/profiles/compatibility_notes/like' },
+  {
+    method: 'POST',
+    path: '/v2/social/profiles/compatibility_notes/like',
+    answer: (request) => {
+      const body = bodyAs(LikeCompatibilityNoteRequest, request);
+      request.server.community.setLike(userOf(request), body.id, 'compatibility_note', body.like);
+      return ok();
+    },
+  },
   { method: 'GET', path: '/v2/social/profiles/likes', answer: () => ok({ likes: [] }) },
   { method: 'GET', path: '/v2/social/profiles/likes/me', answer: () => ok({ usersWhoLikedMe: [] }) },
   { method: 'PUT', path: '/v2/social/profiles/activity-views/type/{type}' },
