@@ -26,7 +26,7 @@ function profileChanges(body: unknown): Json {
   const changes: Json = {};
   for (const [key, value] of Object.entries(body)) {
     if (key === 'username') {
-      if (typeof value !== 'string' || !/^[A-Za-z0-9._]{1,30}$/.test(value)) {
+      if (typeof value !== 'string' || !/^[\p{L}\p{N}._-]{1,30}$/u.test(value)) {
         throw refused(400, 'The username is not valid.');
       }
       changes.username = value;
