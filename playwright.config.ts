@@ -37,7 +37,8 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
     // The browser-test build is made by the test command before this starts.
-    command: `KWILLO_PORT=${port} npx tsx dev_api/main.ts`,
+    // A fresh community in memory each run, so the browser tests start from the samples.
+    command: `KWILLO_PORT=${port} KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts`,
     url: `${baseURL}/__dev/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -8,8 +8,10 @@ import { startSignedInStandIn } from './signed_in_client';
 type Row = (typeof clientEndpoints)[keyof typeof clientEndpoints];
 type Name = keyof typeof clientEndpoints;
 
-/** A request body as the row's writer gives it: any object with a `toJson`. */
-const body = (name: string) => ({ toJson: () => ({ sample: name, nested: { n: 1 } }) });
+/** A request body as the row's writer gives it: any object with a `toJson`; a valid one where it is checked. */
+const body = (name: string, valid?: Record<string, unknown>) => ({
+  toJson: () => valid ?? { sample: name, nested: { n: 1 } },
+});
 
 /** Arguments beyond the path values; rows taking a request record get a stand-in record. */
 const samples: Partial<Record<Name, Record<string, unknown>>> = {
@@ -31,7 +33,17 @@ const samples: Partial<Record<Name, Record<string, unknown>>> = {
   searchSchools: { moreResults: true },
   updateMusicTaste: { music: 'indie pop' },
   updateMovieTVTaste: { title: 'Dune' },
-  updateMediaHandle: { handle: body('updateMediaHandle') },
+  updateMediaHandle: {
+    handle: body('updateMediaHandle', {
+      id: 'id-1',
+      userId: 'u-me',
+      media: 'instagram',
+      handle: 'riley.codes',
+      description: '',
+    }),
+  },
+  addFriends: { request: body('addFriends', { friendUserId: 'u-2', bestFriend: false }) },
+  likeCompatibilityNote: { request: body('likeCompatibilityNote', { id: 'note-1', like: true }) },
   getFriendAiBioVersions: { excludeVersion: 2 },
   getStarSignCompatibilityNotes: { profileUserId: 'u-7', type: 'chinese' },
   getCompatibilityNotes: { profileUserId: 'u-7' },

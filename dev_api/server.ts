@@ -4,22 +4,28 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
-import { acceptEmptyJsonBodies } from './json_body';
+import { friendsFeedSocket } from './feed_socket';
+import { acceptEmptyJsonBodies, acceptFormBodies } from './json_body';
 import { RequestLog } from './request_log';
 import { registerStandInRoutes } from './routes';
 import { redirectProbe } from './routes/redirect_probe';
 import { SessionStore } from './sessions';
+import { type Community, openCommunity } from './store/community';
 
 export interface DevApiOptions {
   host?: string;
   port?: number;
   /** The built app to serve; nothing is served when absent. */
   staticDir?: string;
-  /** Which bearer tokens are valid; the session store's unless given. */
+  /** Bearer tokens valid besides the session store's own. */
   verifier?: TokenVerifier;
   /** The users and sessions of the sign-in routes; a new store unless given. */
   sessions?: SessionStore;
   logRequests?: boolean;
+  /** The community the routes read and write; a new one unless given. */
+  community?: Community;
+  /** Where a new community is kept; in memory when absent or null. */
+  dataFolder?: string | null;
   /** Extra routes, registered after the stand-in's own. */
   routes?: (app: FastifyInstance) => void | Promise<void>;
 }
@@ -29,6 +35,7 @@ export interface DevApi {
   readonly io: SocketServer;
   readonly log: RequestLog;
   readonly sessions: SessionStore;
+  readonly community: Community;
   readonly url: string;
   close(): Promise<void>;
 }
@@ -39,17 +46,40 @@ function isApiPath(url: string): boolean {
   return API_PREFIXES.some((prefix) => url === prefix || url.startsWith(`${prefix}/`));
 }
 
+/** The largest request body the stand-in reads; a larger one is refused with 413 and not kept. */
+export const BODY_LIMIT = 1024 * 1024;
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether a Host header names the stand-in's own address (a rebound name does not). */
+function isOwnHost(hostHeader: string | undefined, port: number): boolean {
+  if (hostHeader === undefined) return false;
+  return LOOPBACK_NAMES.some((name) => hostHeader.toLowerCase() === `${name}:${port}`);
+}
+
 /** Starts the local stand-in for the maker's API on loopback. */
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
   const host = options.host ?? '127.0.0.1';
   const app = Fastify({
     logger: options.logRequests ? { level: 'info' } : false,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
   });
   const log = new RequestLog();
-  const sessions = options.sessions ?? new SessionStore();
+  const community = options.community ?? (await openCommunity(options.dataFolder ?? null));
+  const sessions = options.sessions ?? new SessionStore(community.db);
   app.decorate('sessions', sessions);
+  app.decorate('community', community);
   acceptEmptyJsonBodies(app);
+  acceptFormBodies(app);
+
+  let ownPort = options.port ?? 0;
+  // The development routes answer only requests made to the stand-in's own address.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url !== '/__dev' && !request.url.startsWith('/__dev/')) return;
+    if (!isOwnHost(request.headers.host, ownPort)) {
+      await reply.code(403).send({ status: 'error', message: 'not this host' });
+    }
+  });
 
   app.addHook('preHandler', async (request) => {
     if (!isApiPath(request.url) || request.url.startsWith('/__dev')) return;
@@ -66,7 +96,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       body: request.body ?? null,
     });
   });
-  app.addHook('preHandler', bearerCheck(options.verifier ?? sessions));
+  const extra = options.verifier;
+  const verifier: TokenVerifier = {
+    verify: (token, kind) => sessions.verify(token, kind) || (extra?.verify(token, kind) ?? false),
+  };
+  app.addHook('preHandler', bearerCheck(verifier));
 
   app.get('/__dev/requests', async () => log.all());
   app.delete('/__dev/requests', async () => {
@@ -93,23 +127,29 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   await app.listen({ host, port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  ownPort = Number(port);
   const url = `http://${host}:${port}`;
 
   const io = new SocketServer(app.server, {
     path: '/kwillo-friends-feed',
     transports: ['websocket'],
     cors: { origin: url },
+    maxHttpBufferSize: 64 * 1024,
   });
+  const stopFeed = friendsFeedSocket(io, sessions, community, verifier);
 
   return {
     app,
     io,
     log,
     sessions,
+    community,
     url,
     close: async () => {
+      stopFeed();
       io.close();
       await app.close();
+      if (!options.community) community.db.close();
     },
   };
 }

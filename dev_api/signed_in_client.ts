@@ -1,13 +1,24 @@
 import { RequestHeaders } from '../src/kwillo_api/src/http';
 import { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory';
-import { type DevApi, startDevApi } from './server';
+import { type DevApi, type DevApiOptions, startDevApi } from './server';
 
-/** The stand-in on a free port with the tokens "acc" and "ref" known, and a client signed in with them. */
-export async function startSignedInStandIn(): Promise<{ api: DevApi; client: KwilloClient }> {
+/**
+ * The stand-in on a free port with the tokens "acc" and "ref" known (they stand for the sample
+ * community's own user), and a client signed in with them.
+ */
+export async function startSignedInStandIn(
+  options: DevApiOptions = {},
+): Promise<{ api: DevApi; client: KwilloClient }> {
   const api = await startDevApi({
     verifier: { verify: (token, kind) => token === (kind === 'access' ? 'acc' : 'ref') },
+    ...options,
   });
+  return { api, client: clientOf(api, { accessToken: 'acc', refreshToken: 'ref' }) };
+}
+
+/** A client of the stand-in that sends the given tokens. */
+export function clientOf(api: DevApi, tokens: { accessToken: string; refreshToken: string }): KwilloClient {
   const options = {
     baseUrl: () => api.url,
     makerHosts: () => [],
@@ -16,13 +27,12 @@ export async function startSignedInStandIn(): Promise<{ api: DevApi; client: Kwi
       appVersion: () => '1.0.0',
       helpCode: () => '0000000001',
     }),
-    tokens: { accessToken: 'acc', refreshToken: 'ref' },
+    tokens,
   };
-  const client = new KwilloClient(
+  return new KwilloClient(
     KwilloClientFactory.createMainApiClient(options),
     KwilloClientFactory.createRatingApiClient(options),
   );
-  return { api, client };
 }
 
 /** Makes every request of `method` `path` (the client's path template) answer `status`. */

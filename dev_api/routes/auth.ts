@@ -102,6 +102,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       if (typeof body[key] !== 'string') return badRequest(reply, `${key} must be a text`);
       user[key] = body[key] as string;
     }
+    app.sessions.save(session.userId);
     return ok({ user });
   });
 
@@ -117,7 +118,9 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     app.post(route, withRefresh, async (request, reply) => {
       const value = bodyOf(request)[key];
       if (typeof value !== 'string' || value === '') return badRequest(reply, `${key} is required`);
-      app.sessions.extrasOf(sessionOf(app, request, 'refresh').userId)![field] = value;
+      const { userId } = sessionOf(app, request, 'refresh');
+      app.sessions.extrasOf(userId)![field] = value;
+      app.sessions.save(userId);
       return ok();
     });
   }
@@ -130,7 +133,9 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         (e) => typeof e?.id === 'string' && typeof e?.type === 'string' && typeof e?.timestamp === 'string',
       );
     if (!valid) return badRequest(reply, 'events must be a list of telemetry events');
-    app.sessions.extrasOf(sessionOf(app, request, 'access').userId)!.telemetry.push(...events);
+    const { userId } = sessionOf(app, request, 'access');
+    app.sessions.extrasOf(userId)!.telemetry.push(...events);
+    app.sessions.save(userId);
     return ok();
   });
 
@@ -141,7 +146,9 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (typeof number !== 'string' || !/^\+[1-9]\d{6,14}$/.test(number)) {
       return reply.code(400).send({ status: 'error', error: { message: 'The phone number is not valid.' } });
     }
-    app.sessions.user(sessionOf(app, request, 'access').userId)!.phone_number = number;
+    const { userId } = sessionOf(app, request, 'access');
+    app.sessions.user(userId)!.phone_number = number;
+    app.sessions.save(userId);
     return { status: 'success', data: 'registered' };
   });
 
@@ -160,6 +167,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       appUserId: a.appUserId,
       appId: a.appId,
     }));
+    app.sessions.save(session.userId);
     return ok();
   });
 
@@ -174,17 +182,19 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/__dev/providers/cloud/sign-in', async (request, reply) => {
     const method = bodyOf(request).method;
-    const accounts: Record<string, { uid: string; displayName: string | null }> = {
-      anonymous: { uid: `anon-${randomUUID()}`, displayName: null },
-      google: { uid: 'google-demo-user', displayName: 'Google Demo' },
-      apple: { uid: 'apple-demo-user', displayName: null },
-    };
-    if (typeof method !== 'string' || !(method in accounts)) return badRequest(reply, 'unknown method');
-    const account = accounts[method];
+    // Only the listed methods: a lookup by a body's text must not reach the object's inherited keys.
+    const accounts = new Map<string, () => { uid: string; displayName: string | null }>([
+      ['anonymous', () => ({ uid: `anon-${randomUUID()}`, displayName: null })],
+      ['google', () => ({ uid: 'google-demo-user', displayName: 'Google Demo' })],
+      ['apple', () => ({ uid: 'apple-demo-user', displayName: null })],
+    ]);
+    const make = typeof method === 'string' ? accounts.get(method) : undefined;
+    if (make === undefined) return badRequest(reply, 'unknown method');
+    const account = make();
     return {
       ...account,
       photoUrl: null,
-      idToken: issueProviderToken({ provider: 'firebase', method, sub: account.uid }),
+      idToken: issueProviderToken({ provider: 'firebase', method: String(method), sub: account.uid }),
     };
   });
 

@@ -1,5 +1,19 @@
+import type { FastifyRequest } from 'fastify';
+import { InboxMessageViewedRequest } from '../../src/kwillo_api/src/models/responses/inbox_message_responses';
 import { friendsFeedPage, inboxItem, inboxPage, sampleSticker } from '../data/samples';
-import { ok, type StandInRow, standInArea } from './stand_in';
+import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
+
+/** A sticker as the stand-in answers it: its link opens the stand-in's answer page. */
+function withLink(request: FastifyRequest, sticker: Record<string, unknown>) {
+  const host = request.headers.host ?? 'localhost';
+  return { ...sticker, url: `http://${host}/s/${encodeURIComponent(String(sticker.id))}` };
+}
+
+/** One inbox page of the signed-in user, in the sample payload's form. */
+function inboxOf(request: FastifyRequest, offset: number, limit: number, stickerId: string | null = null) {
+  const items = request.server.community.inbox(userOf(request), offset, limit, stickerId);
+  return { ...inboxPage(0, 0), items, response_count_total: items.length };
+}
 
 const int = (text: string | undefined, fallback: number) => {
   const n = Number(text);
@@ -12,13 +26,15 @@ export const feedsRoutes = standInArea([
     method: 'GET',
     path: '/v2/feeds/friends',
     answer: (request) =>
-      ok(
-        friendsFeedPage(
+      ok({
+        ...friendsFeedPage('all', 0, 0),
+        events: request.server.community.friendsFeed(
+          userOf(request),
           request.query.source ?? 'all',
           int(request.query.offset, 0),
           Math.min(int(request.query.limit, 25), 50),
         ),
-      ),
+      }),
   },
   {
     method: 'GET',
@@ -28,12 +44,14 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/feeds/inbox-and-responses',
-    answer: (request) => ok(inboxPage(int(request.query.offset, 0), int(request.query.limit, 50))),
+    answer: (request) =>
+      ok(inboxOf(request, int(request.query.offset, 0), Math.min(int(request.query.limit, 50), 200))),
   },
   {
     method: 'GET',
     path: '/v2/social/ask/feeds/inbox-and-responses',
-    answer: (request) => ok(inboxPage(int(request.query.offset, 0), int(request.query.limit, 100))),
+    answer: (request) =>
+      ok(inboxOf(request, int(request.query.offset, 0), Math.min(int(request.query.limit, 100), 200))),
   },
   { method: 'GET', path: '/v1/feeds/startup-dialog', answer: () => ok({}) },
   { method: 'GET', path: '/v1.1/feeds/trending', answer: () => ok({ stickers: [sampleSticker('st-t1')] }) },
@@ -48,28 +66,76 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/posts/{postId}',
-    answer: (request) =>
-      ok({
-        post: {
-          ...inboxItem(request.params.postId),
-          ext_data: { is_revealed: false, hint_text: 'someone from your school' },
-        },
-      }),
+    answer: (request) => {
+      // An id outside the inbox answers a sample post, as the other reads of unknown ids do.
+      const message =
+        request.server.community.inboxMessage(userOf(request), request.params.postId) ??
+        inboxItem(request.params.postId);
+      return ok({
+        post: { ...message, ext_data: { is_revealed: false, hint_text: 'someone from your school' } },
+      });
+    },
   },
-  { method: 'DELETE', path: '/v1/posts/{messageId}', answer: () => ({}) },
+  {
+    method: 'DELETE',
+    path: '/v1/posts/{messageId}',
+    answer: (request) => {
+      request.server.community.deleteMessage(userOf(request), request.params.messageId);
+      return {};
+    },
+  },
   { method: 'POST', path: '/v1/posts/{messageId}/block-author' },
-  { method: 'GET', path: '/v1/stickers/{stickerId}/posts', answer: () => ok(inboxPage(0, 10)) },
+  {
+    method: 'GET',
+    path: '/v1/stickers/{stickerId}/posts',
+    answer: (request) => ok(inboxOf(request, 0, 50, request.params.stickerId)),
+  },
   {
     method: 'PUT',
     path: '/v1/stickers/{stickerId}/posts/{messageId}',
-    answer: (request) => ({ data: inboxItem(request.params.messageId) }),
+    answer: (request) => {
+      const marks = bodyAs(InboxMessageViewedRequest, request);
+      const message = request.server.community.markMessage(userOf(request), request.params.messageId, marks);
+      // An id outside the inbox changes nothing; the answer shows the sample post with the marks.
+      return {
+        data: message ?? {
+          ...inboxItem(request.params.messageId),
+          ...(marks.isRead === null ? {} : { is_read: marks.isRead }),
+          ...(marks.isAnswered === null ? {} : { is_answered: marks.isAnswered }),
+        },
+      };
+    },
   },
-  { method: 'GET', path: '/v1/stickers', answer: () => ok({ stickers: [sampleSticker('st-1')] }) },
-  { method: 'POST', path: '/v1/stickers', answer: () => ok({ sticker: sampleSticker('st-new') }) },
+  {
+    method: 'GET',
+    path: '/v1/stickers',
+    answer: (request) =>
+      ok({
+        stickers: request.server.community.stickersOf(userOf(request)).map((s) => withLink(request, s)),
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/stickers',
+    answer: (request) => {
+      const body = request.body;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw refused(400, 'The body must be a JSON object.');
+      }
+      const sticker = request.server.community.createSticker(userOf(request), {
+        ...sampleSticker('st-new'),
+        ...(body as Record<string, unknown>),
+      });
+      return ok({ sticker: withLink(request, sticker) });
+    },
+  },
   {
     method: 'GET',
     path: '/v1/stickers/{id}',
-    answer: (request) => ok({ sticker: sampleSticker(request.params.id) }),
+    answer: (request) => {
+      const sticker = request.server.community.sticker(request.params.id) ?? sampleSticker(request.params.id);
+      return ok({ sticker: withLink(request, sticker) });
+    },
   },
   { method: 'POST', path: 'v1/stickers/{stickerId}/boost' },
   { method: 'PUT', path: 'v2/stickers/{stickerId}/audiences' },

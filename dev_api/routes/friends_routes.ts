@@ -1,13 +1,57 @@
+import type { FastifyRequest } from 'fastify';
+import { LikeCompatibilityNoteRequest } from '../../src/kwillo_api/src/models/responses/activity_lists_response';
+import { BlockUserRequest } from '../../src/kwillo_api/src/models/responses/block_user_request';
+import { AddFriendRequest } from '../../src/kwillo_api/src/models/responses/get_friends_response';
 import { activityPeople, friendsPayload, people } from '../data/samples';
-import { ok, type StandInRow, standInArea } from './stand_in';
+import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
+
+/** The friends list of the signed-in user, in the sample payload's form. */
+function friendsOf(request: FastifyRequest) {
+  const community = request.server.community;
+  const users = community.friendIds(userOf(request)).map((id) => community.friendCard(id));
+  return { ...friendsPayload(), users };
+}
+
+/** Cards of the users who blocked the signed-in user. */
+function blockedMe(request: FastifyRequest) {
+  const community = request.server.community;
+  return community.blockedBy(userOf(request)).map((id) => {
+    const card = community.friendCard(id);
+    return {
+      ...card,
+      userId: id,
+      avatarUrl: card.snapBitmojiUrl ?? null,
+      profilePicture: { data: { type: 'default', answer: card.snapBitmojiUrl ?? '' } },
+    };
+  });
+}
 
 const users = (count: number, prefix: string) => () => ok({ users: activityPeople(count, prefix) });
 
 /** Friends, relationships and the activity lists. */
 export const friendsRoutes = standInArea([
-  { method: 'GET', path: '/v2/social/relationship/friends', answer: () => ok(friendsPayload()) },
-  { method: 'POST', path: '/v2/social/relationship/friends' },
-  { method: 'DELETE', path: '/v2/social/relationship/friends/{userId}' },
+  { method: 'GET', path: '/v2/social/relationship/friends', answer: (request) => ok(friendsOf(request)) },
+  {
+    method: 'POST',
+    path: '/v2/social/relationship/friends',
+    answer: (request) => {
+      const body = bodyAs(AddFriendRequest, request);
+      const userId = userOf(request);
+      if (body.friendUserId === userId || !request.server.community.userExists(body.friendUserId)) {
+        throw refused(404, 'no such user');
+      }
+      request.server.community.addFriend(userId, body.friendUserId, body.bestFriend);
+      return ok();
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v2/social/relationship/friends/{userId}',
+    answer: (request) => {
+      request.server.community.deleteFriend(userOf(request), request.params.userId);
+      return ok();
+    },
+  },
   {
     method: 'GET',
     path: '/v2/social/relationship/followers',
@@ -30,9 +74,26 @@ export const friendsRoutes = standInArea([
   },
   { method: 'GET', path: '/v2/social/relationship/swipe-up', answer: users(3, 's') },
   { method: 'GET', path: '/v2/social/relationship/unfollowers', answer: users(2, 'x') },
-  { method: 'GET', path: '/v2/users/blocked/me', answer: () => ok({ blockedMe: activityPeople(1, 'b') }) },
-  { method: 'POST', path: 'v2/users/{userId}/block-user' },
-  { method: 'DELETE', path: '/v1/users/unblock-all' },
+  { method: 'GET', path: '/v2/users/blocked/me', answer: (request) => ok({ blockedMe: blockedMe(request) }) },
+  {
+    method: 'POST',
+    path: 'v2/users/{userId}/block-user',
+    answer: (request) => {
+      const body = bodyAs(BlockUserRequest, request);
+      const userId = userOf(request);
+      if (request.params.userId === userId) throw refused(400, 'cannot block yourself');
+      request.server.community.block(userId, request.params.userId, body.reason);
+      return ok();
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v1/users/unblock-all',
+    answer: (request) => {
+      request.server.community.unblockAll(userOf(request));
+      return ok();
+    },
+  },
   { method: 'GET', path: '/v2/social/profiles/ask/me', answer: users(3, 'a') },
   {
     method: 'GET',
@@ -74,18 +135,26 @@ export const friendsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/social/profiles/compatibility_notes',
-    answer: () =>
+    answer: (request) =>
       ok([
         {
           id: 'note-1',
           aiBioType: 'PERSONAL_LIFE',
           question: 'sleep schedule',
           note: 'both night owls',
-          isLiked: false,
+          isLiked: request.server.community.likes(userOf(request), 'compatibility_note').includes('note-1'),
         },
       ]),
   },
-  { method: 'POST', path: '/v2/social/profiles/compatibility_notes/like' },
+  {
+    method: 'POST',
+    path: '/v2/social/profiles/compatibility_notes/like',
+    answer: (request) => {
+      const body = bodyAs(LikeCompatibilityNoteRequest, request);
+      request.server.community.setLike(userOf(request), body.id, 'compatibility_note', body.like);
+      return ok();
+    },
+  },
   { method: 'GET', path: '/v2/social/profiles/likes', answer: () => ok({ likes: [] }) },
   { method: 'GET', path: '/v2/social/profiles/likes/me', answer: () => ok({ usersWhoLikedMe: [] }) },
   { method: 'PUT', path: '/v2/social/profiles/activity-views/type/{type}' },

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account_routes';
+import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bug_reports';
 import { documentsRoutes } from './documents';
@@ -24,6 +25,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   documentsRoutes,
   bugReportRoutes,
   flagsmithRoutes,
+  answerPageRoutes,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {

@@ -1,13 +1,93 @@
-import { ME, otherSocialProfile, ownSocialProfile } from '../data/samples';
-import { ok, type StandInRow, standInArea } from './stand_in';
+import type { FastifyRequest } from 'fastify';
+import {
+  PostSocialMediaHandleRequest,
+  SocialMediaHandle,
+} from '../../src/kwillo_api/src/models/base/social_media_handle';
+import { UserProfilePreferences } from '../../src/kwillo_api/src/models/base/user_preferences';
+import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/responses/ai_settings_response';
+import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses/user_attributes_response';
+import { otherSocialProfile } from '../data/samples';
+import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
+
+type Json = Record<string, unknown>;
+
+const own = (request: FastifyRequest) =>
+  request.server.community.profile(userOf(request), request.server.sessions);
+
+/** Another user's profile: the kept one, else one made from the samples for an unknown id. */
+const profileOf = (request: FastifyRequest, userId: string) =>
+  request.server.community.profileOf(userId) ?? otherSocialProfile(userId);
+
+/** The fields of the profile bodies the stand-in keeps, as the body carried them. */
+function profileChanges(body: unknown): Json {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw refused(400, 'The body must be a JSON object.');
+  }
+  const changes: Json = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'username') {
+      if (typeof value !== 'string' || !/^[\p{L}\p{N}._-]{1,30}$/u.test(value)) {
+        throw refused(400, 'The username is not valid.');
+      }
+      changes.username = value;
+    } else if (key === 'themeId' || key === 'themeDataId') {
+      if (value !== null && typeof value !== 'string') throw refused(400, `${key} must be a text.`);
+      if (typeof value === 'string') changes[key === 'themeId' ? 'theme_id' : 'themeDataId'] = value;
+    } else if (/^hide[A-Z][A-Za-z]*$/.test(key)) {
+      if (value !== null && typeof value !== 'boolean') throw refused(400, `${key} must be true or false.`);
+      if (typeof value === 'boolean') changes[key] = value;
+    }
+  }
+  return changes;
+}
+
+/** A free-form JSON object body, without the keys that would reach an object's prototype. */
+function objectBody(body: unknown): Json {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw refused(400, 'The body must be a JSON object.');
+  }
+  const out: Json = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype' && key !== 'id') out[key] = value;
+  }
+  return out;
+}
+
+const AI_KEYS = ['chat', 'voice', 'mostInCommon', 'search'] as const;
+
+function switchAi(request: FastifyRequest) {
+  const update = bodyAs(AISettingsUpdateRequest, request);
+  const userId = userOf(request);
+  const current = request.server.community.setting(userId, 'ai_settings') ?? {
+    chat: true,
+    voice: false,
+    search: true,
+    mostInCommon: true,
+  };
+  for (const key of AI_KEYS) if (update[key] !== null) current[key] = update[key];
+  request.server.community.saveSetting(userId, 'ai_settings', current);
+  return ok();
+}
+
+/** Saves one of the settings kept whole: the body read with its record and written back as it reads. */
+function saveWhole(
+  kind: string,
+  record: (abstract new (...args: never) => { toJson(): unknown }) & { fromJson(json: unknown): unknown },
+) {
+  return (request: FastifyRequest) => {
+    const value = bodyAs(record, request).toJson() as Json;
+    request.server.community.saveSetting(userOf(request), kind, value);
+    return ok();
+  };
+}
 
 const schools = [
   { id: 'sch-1', type: 'HIGH_SCHOOL', name: 'Lincoln High School', address: '1200 Lincoln Ave, Austin, TX' },
   { id: 'sch-2', type: 'HIGH_SCHOOL', name: 'Westlake High School', address: '4100 Westbank Dr, Austin, TX' },
 ];
 
-const light = (userId: string) => {
-  const { displayName, avatarUrl, socialProfile } = otherSocialProfile(userId) as {
+const light = (request: FastifyRequest, userId: string) => {
+  const { displayName, avatarUrl, socialProfile } = profileOf(request, userId) as {
     displayName: string;
     avatarUrl: string;
     socialProfile: Record<string, unknown>;
@@ -26,27 +106,48 @@ const light = (userId: string) => {
 
 /** Profiles, themes, handles, attributes, schools, tastes, passions, answers and AI sections. */
 export const profilesRoutes = standInArea([
-  { method: 'GET', path: 'v2/social/profiles', answer: () => ok(ownSocialProfile()) },
-  { method: 'PUT', path: 'v2/social/profiles', answer: () => ok({ username: ME.username }) },
+  { method: 'GET', path: 'v2/social/profiles', answer: (request) => ok(own(request)) },
+  {
+    method: 'PUT',
+    path: 'v2/social/profiles',
+    answer: (request, reply) => {
+      const changes = profileChanges(request.body);
+      const result = request.server.community.updateProfile(
+        userOf(request),
+        request.server.sessions,
+        changes,
+      );
+      if (result === 'taken') return reply.code(409).send({ status: 'error', message: 'username taken' });
+      return ok({ username: (own(request).socialProfile as Json).username });
+    },
+  },
   {
     method: 'GET',
     path: '/v2/social/profiles/users/{userId}',
-    answer: (request) => ok(otherSocialProfile(request.params.userId)),
+    answer: (request) => ok(profileOf(request, request.params.userId)),
   },
   {
     method: 'GET',
     path: '/v2/social/profiles/users/{userId}/light',
-    answer: (request) => ok(light(request.params.userId)),
+    answer: (request) => ok(light(request, request.params.userId)),
   },
   {
     method: 'GET',
     path: '/v2/social/profiles/usernames/{username}/light',
-    answer: (request) => ok(light(`u-${request.params.username}`)),
+    answer: (request) => {
+      const userId = request.server.community.userIdOfUsername(request.params.username);
+      return ok(light(request, userId ?? `u-${request.params.username}`));
+    },
   },
   {
     method: 'GET',
     path: 'v2/social/profiles/usernames/{handle}/check',
-    answer: (request) => ok(request.params.handle === ME.username ? { username: ME.username } : {}),
+    answer: (request) =>
+      ok(
+        request.server.community.userIdOfUsername(request.params.handle) === null
+          ? {}
+          : { username: request.params.handle },
+      ),
   },
   {
     method: 'GET',
@@ -57,27 +158,78 @@ export const profilesRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/social/profiles/themes',
-    answer: () => ok({ profile: { id: 'pt-1', user_id: ME.userId, username: ME.username }, themes: [] }),
+    answer: (request) => {
+      const social = own(request).socialProfile as Json;
+      return ok({
+        profile: {
+          id: 'pt-1',
+          user_id: userOf(request),
+          username: social.username,
+          theme_id: social.theme_id ?? null,
+        },
+        themes: [],
+      });
+    },
   },
-  { method: 'DELETE', path: '/v2/social/media/handles/{id}' },
+  {
+    method: 'DELETE',
+    path: '/v2/social/media/handles/{id}',
+    answer: (request) => {
+      request.server.community.deleteHandle(userOf(request), request.server.sessions, request.params.id);
+      return ok();
+    },
+  },
+  {
+    // A handle without an id is created here (the client's handle save picks this for a new handle).
+    method: 'POST',
+    path: 'v2/social/media/handles',
+    answer: (request) => {
+      const handle = bodyAs(PostSocialMediaHandleRequest, request).toJson() as Json;
+      const saved = request.server.community.saveHandle(
+        userOf(request),
+        request.server.sessions,
+        null,
+        handle,
+      );
+      return ok({ socialMediaHandle: saved });
+    },
+  },
   {
     method: 'PUT',
     path: 'v2/social/media/handles/{id}',
-    answer: (request) =>
-      ok({
-        socialMediaHandle: {
-          id: request.params.id,
-          userId: ME.userId,
-          media: 'instagram',
-          handle: 'riley.codes',
-          description: '',
-        },
-      }),
+    answer: (request) => {
+      const handle = bodyAs(SocialMediaHandle, request).toJson() as Json;
+      const saved = request.server.community.saveHandle(
+        userOf(request),
+        request.server.sessions,
+        request.params.id,
+        handle,
+      );
+      return ok({ socialMediaHandle: saved });
+    },
   },
-  { method: 'GET', path: '/v2/users/profile/attributes', answer: () => ok({ userProfileAttributes: {} }) },
-  { method: 'POST', path: '/v2/users/profile/attributes' },
-  { method: 'GET', path: '/v2/users/profile/preferences', answer: () => ok({ userProfilePreferences: {} }) },
-  { method: 'POST', path: '/v2/users/profile/preferences' },
+  {
+    method: 'GET',
+    path: '/v2/users/profile/attributes',
+    answer: (request) =>
+      ok({ userProfileAttributes: request.server.community.setting(userOf(request), 'attributes') ?? {} }),
+  },
+  {
+    method: 'POST',
+    path: '/v2/users/profile/attributes',
+    answer: saveWhole('attributes', UserProfileAttributes),
+  },
+  {
+    method: 'GET',
+    path: '/v2/users/profile/preferences',
+    answer: (request) =>
+      ok({ userProfilePreferences: request.server.community.setting(userOf(request), 'preferences') ?? {} }),
+  },
+  {
+    method: 'POST',
+    path: '/v2/users/profile/preferences',
+    answer: saveWhole('preferences', UserProfilePreferences),
+  },
   { method: 'GET', path: '/v2/social/profiles/schools', answer: () => ok([]) },
   { method: 'GET', path: '/v2/social/profiles/users/{userId}/schools', answer: () => ok([]) },
   { method: 'POST', path: '/v2/social/profiles/schools' },
@@ -104,11 +256,48 @@ export const profilesRoutes = standInArea([
   {
     method: 'POST',
     path: 'v2/social/profiles/responses',
-    answer: (request) => ok({ response: { ...(request.body as object), id: 'resp-new' } }),
+    answer: (request) =>
+      ok({
+        response: request.server.community.saveResponse(
+          userOf(request),
+          request.server.sessions,
+          objectBody(request.body),
+        ),
+      }),
   },
-  { method: 'PUT', path: 'v2/social/profiles/responses/{id}', answer: () => ok({}) },
-  { method: 'GET', path: '/v2/social/profiles/responses/{id}', answer: () => ok({}) },
-  { method: 'DELETE', path: '/v2/social/profiles/responses/{id}' },
+  {
+    method: 'PUT',
+    path: 'v2/social/profiles/responses/{id}',
+    answer: (request) => {
+      const response = request.server.community.updateResponse(
+        userOf(request),
+        request.server.sessions,
+        request.params.id,
+        objectBody(request.body),
+      );
+      return ok(response === null ? {} : { response });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/social/profiles/responses/{id}',
+    answer: (request) => {
+      const response = request.server.community.response(
+        userOf(request),
+        request.server.sessions,
+        request.params.id,
+      );
+      return ok(response === null ? {} : { response });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v2/social/profiles/responses/{id}',
+    answer: (request) => {
+      request.server.community.deleteResponse(userOf(request), request.server.sessions, request.params.id);
+      return ok();
+    },
+  },
   { method: 'PUT', path: '/v2/social/profiles/responses/{id}/default/picture', answer: () => ok({}) },
   {
     method: 'GET',
@@ -141,8 +330,16 @@ export const profilesRoutes = standInArea([
   {
     method: 'GET',
     path: 'v2/users/ai/settings',
-    answer: () => ok({ chat: true, voice: false, search: true, mostInCommon: true }),
+    answer: (request) =>
+      ok(
+        request.server.community.setting(userOf(request), 'ai_settings') ?? {
+          chat: true,
+          voice: false,
+          search: true,
+          mostInCommon: true,
+        },
+      ),
   },
-  { method: 'PUT', path: 'v2/users/enable/ai' },
-  { method: 'PUT', path: 'v2/users/disable/ai' },
+  { method: 'PUT', path: 'v2/users/enable/ai', answer: switchAi },
+  { method: 'PUT', path: 'v2/users/disable/ai', answer: switchAi },
 ] satisfies StandInRow[]);

@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { ME } from '../data/samples';
 import { ok } from '../envelope';
+import type { Community } from '../store/community';
+import './auth';
 
 export type StandInRequest = FastifyRequest<{
   Params: Record<string, string>;
@@ -90,3 +93,38 @@ export function eventStream(
 }
 
 export { ok };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The community the routes read and write. */
+    community: Community;
+  }
+}
+
+/** The signed-in user of a request; a token the stand-in did not give out stands for the sample user. */
+export function userOf(request: FastifyRequest): string {
+  const header = request.headers.authorization ?? '';
+  const bearer = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  return request.server.sessions.userIdOf(bearer, 'access') ?? ME.userId;
+}
+
+/** An error the route answers with `status` (Fastify sends its message). */
+export function refused(status: number, message: string): Error {
+  return Object.assign(new Error(message), { statusCode: status });
+}
+
+/** Reads a request body with the app's own record; a body the record does not accept is a 400. */
+export function bodyAs<T>(
+  record: (abstract new (...args: never) => T) & { fromJson(json: unknown): unknown },
+  request: FastifyRequest,
+): T {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw refused(400, 'The body must be a JSON object.');
+  }
+  try {
+    return record.fromJson(body) as T;
+  } catch (error) {
+    throw refused(400, error instanceof Error ? error.message.slice(0, 200) : 'The body is not valid.');
+  }
+}

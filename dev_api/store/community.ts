@@ -1,0 +1,622 @@
+import { randomUUID } from 'node:crypto';
+import { EventEmitter } from 'node:events';
+import {
+  friendsFeedPage,
+  friendsPayload,
+  inboxPage,
+  ME,
+  otherSocialProfile,
+  ownSocialProfile,
+  sampleSticker,
+} from '../data/samples';
+import { newStandInUser, SessionStore } from '../sessions';
+import { type Row, StandInDatabase } from './database';
+
+type Json = Record<string, unknown>;
+
+const parse = (row: Row | null, column = 'json'): Json | null =>
+  row === null ? null : (JSON.parse(String(row[column])) as Json);
+
+const now = () => new Date().toISOString();
+
+/** A friend's new post or answer, for the friends-feed socket. */
+export interface FeedEvent {
+  readonly authorId: string;
+  /** "ama-question" for a new prompt, "ama-answer" for an answer. */
+  readonly name: 'ama-question' | 'ama-answer';
+  /** The event in the form of a friends-feed item. */
+  readonly item: Json;
+}
+
+/** The sample community written into a new database. */
+export function seedCommunity(db: StandInDatabase): void {
+  const sessions = new SessionStore(db);
+  const me = newStandInUser(ME.userId, ME.displayName, 'https://images.bitmoji.example/riley.png');
+  // The stand-in's Snapchat sign-in is the sample community's own user.
+  sessions.addUser(me, 'snapchat:snap-demo-user');
+  writeProfile(db, ME.userId, ownSocialProfile());
+
+  const friendCards = friendsPayload().users as Json[];
+  for (const card of friendCards) {
+    const id = String(card.id);
+    const profile = otherSocialProfile(id);
+    profile.displayName = card.displayName;
+    (profile.socialProfile as Json).displayName = card.displayName;
+    sessions.addUser(newStandInUser(id, String(card.displayName), String(profile.avatarUrl)), null);
+    writeProfile(db, id, profile);
+    db.run('INSERT INTO user_settings (user_id, kind, json) VALUES (?, ?, ?)', [
+      id,
+      'friend_card',
+      JSON.stringify(card),
+    ]);
+    addFriendRows(db, ME.userId, id, false);
+  }
+
+  const inbox = inboxPage(0, 1000).items as Json[];
+  for (const item of inbox) {
+    const sticker = item.sticker as Json | undefined;
+    if (sticker && db.get('SELECT id FROM stickers WHERE id = ?', [String(sticker.id)]) === null) {
+      db.run('INSERT INTO stickers (id, user_id, created_at, json) VALUES (?, ?, ?, ?)', [
+        String(sticker.id),
+        ME.userId,
+        String(sticker.created_at ?? now()),
+        JSON.stringify(sticker),
+      ]);
+    }
+    db.run(
+      'INSERT INTO inbox_messages (id, recipient_id, sticker_id, created_at, is_read, is_answered, json) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      [
+        String(item.id),
+        ME.userId,
+        sticker ? String(sticker.id) : null,
+        String(item.created_at ?? now()),
+        item.is_read === true ? 1 : 0,
+        item.is_answered === true ? 1 : 0,
+        JSON.stringify(item),
+      ],
+    );
+  }
+  const own = sampleSticker('st-1');
+  db.run('INSERT OR IGNORE INTO stickers (id, user_id, created_at, json) VALUES (?, ?, ?, ?)', [
+    'st-1',
+    ME.userId,
+    '2024-04-01T10:00:00.000Z',
+    JSON.stringify(own),
+  ]);
+
+  // Feed posts by the friends, newest first in time.
+  const seeds = friendsFeedPage('all', 0, 40).events as Json[];
+  seeds.forEach((event, n) => {
+    const card = friendCards[n % friendCards.length];
+    const item = {
+      ...event,
+      userId: card.id,
+      displayName: card.displayName,
+      link: card.link,
+      isFriend: true,
+    };
+    db.run('INSERT INTO feed_posts (id, user_id, created_at, json) VALUES (?, ?, ?, ?)', [
+      `fp-${n + 1}`,
+      String(card.id),
+      String(event.eventTime),
+      JSON.stringify(item),
+    ]);
+  });
+}
+
+function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {
+  const social = profile.socialProfile as Json;
+  db.run(
+    'INSERT OR REPLACE INTO social_profiles (user_id, username, display_name, json) VALUES (?, ?, ?, ?)',
+    [userId, String(social.username), String(profile.displayName ?? ''), JSON.stringify(profile)],
+  );
+}
+
+function addFriendRows(db: StandInDatabase, a: string, b: string, bestFriend: boolean): void {
+  const at = now();
+  db.run('INSERT OR REPLACE INTO friends (user_id, friend_id, best_friend, created_at) VALUES (?, ?, ?, ?)', [
+    a,
+    b,
+    bestFriend ? 1 : 0,
+    at,
+  ]);
+  db.run('INSERT OR IGNORE INTO friends (user_id, friend_id, best_friend, created_at) VALUES (?, ?, 0, ?)', [
+    b,
+    a,
+    at,
+  ]);
+}
+
+/** What the routes read and write: the community kept in the stand-in's database. */
+export class Community {
+  /** Tells the friends-feed socket about new posts and answers. */
+  readonly feed = new EventEmitter<{ event: [FeedEvent] }>();
+
+  constructor(readonly db: StandInDatabase) {}
+
+  // Profiles.
+
+  /** The user's own profile answer; a user without one gets a new one made from the samples. */
+  profile(userId: string, sessions: SessionStore): Json {
+    const row = this.db.get('SELECT json FROM social_profiles WHERE user_id = ?', [userId]);
+    if (row) return parse(row)!;
+    const user = sessions.user(userId);
+    const name = user?.display_name ?? 'Kwillo friend';
+    const profile = ownSocialProfile();
+    profile.userId = userId;
+    profile.displayName = name;
+    profile.avatarUrl = user?.avatar_url ?? null;
+    const social = profile.socialProfile as Json;
+    social.userId = userId;
+    social.displayName = name;
+    social.username = this.freeUsername(name);
+    // The sample's own content stays the sample's: a new user starts with none of it.
+    for (const key of [
+      'socialMediaHandles',
+      'widgets',
+      'profilePostRequests',
+      'pendingProfilePostRequests',
+      'similarPeople',
+      'nimbraSources',
+    ]) {
+      social[key] = [];
+    }
+    writeProfile(this.db, userId, profile);
+    return profile;
+  }
+
+  private freeUsername(name: string): string {
+    const base = name.toLowerCase().replace(/[^a-z0-9._]/g, '') || 'friend';
+    for (let n = 0; ; n++) {
+      const candidate = n === 0 ? base : `${base}${n}`;
+      if (!this.db.get('SELECT user_id FROM social_profiles WHERE username = ?', [candidate]))
+        return candidate;
+    }
+  }
+
+  /** Another user's profile; null when no user has that id. */
+  profileOf(userId: string): Json | null {
+    return parse(this.db.get('SELECT json FROM social_profiles WHERE user_id = ?', [userId]));
+  }
+
+  userIdOfUsername(username: string): string | null {
+    const row = this.db.get('SELECT user_id FROM social_profiles WHERE username = ?', [username]);
+    return row ? String(row.user_id) : null;
+  }
+
+  /** Changes fields of the own social profile; a username taken by someone else is refused. */
+  updateProfile(userId: string, sessions: SessionStore, changes: Json): 'saved' | 'taken' {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const username = changes.username;
+    if (typeof username === 'string') {
+      const owner = this.userIdOfUsername(username);
+      if (owner !== null && owner !== userId) return 'taken';
+    }
+    for (const [key, value] of Object.entries(changes)) {
+      if (value === null || value === undefined) continue;
+      if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+      social[key] = value;
+    }
+    writeProfile(this.db, userId, profile);
+    return 'saved';
+  }
+
+  handles(userId: string, sessions: SessionStore): Json[] {
+    const social = this.profile(userId, sessions).socialProfile as Json;
+    return Array.isArray(social.socialMediaHandles) ? (social.socialMediaHandles as Json[]) : [];
+  }
+
+  /** Saves a handle (a new id is made for one without); the saved handle. */
+  saveHandle(userId: string, sessions: SessionStore, id: string | null, handle: Json): Json {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const list = this.handles(userId, sessions).filter((h) => h.id !== id);
+    const saved = { ...handle, id: id ?? `h-${randomUUID()}`, userId };
+    const old = this.handles(userId, sessions).findIndex((h) => h.id === id);
+    if (old >= 0) list.splice(old, 0, saved);
+    else list.push(saved);
+    social.socialMediaHandles = list;
+    writeProfile(this.db, userId, profile);
+    return saved;
+  }
+
+  deleteHandle(userId: string, sessions: SessionStore, id: string): boolean {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const before = this.handles(userId, sessions);
+    social.socialMediaHandles = before.filter((h) => h.id !== id);
+    writeProfile(this.db, userId, profile);
+    return before.length !== (social.socialMediaHandles as Json[]).length;
+  }
+
+  // Settings kept as one JSON value per kind.
+
+  setting(userId: string, kind: string): Json | null {
+    return parse(
+      this.db.get('SELECT json FROM user_settings WHERE user_id = ? AND kind = ?', [userId, kind]),
+    );
+  }
+
+  saveSetting(userId: string, kind: string, value: Json): void {
+    this.db.run('INSERT OR REPLACE INTO user_settings (user_id, kind, json) VALUES (?, ?, ?)', [
+      userId,
+      kind,
+      JSON.stringify(value),
+    ]);
+  }
+
+  // Friends and blocks.
+
+  friendIds(userId: string): string[] {
+    return this.db
+      .all(
+        `SELECT f.friend_id FROM friends f
+         WHERE f.user_id = ?
+           AND NOT EXISTS (SELECT 1 FROM blocks b WHERE b.user_id = ? AND b.blocked_id = f.friend_id)
+         ORDER BY f.friend_id`,
+        [userId, userId],
+      )
+      .map((row) => String(row.friend_id));
+  }
+
+  /** The card of a user in the friends list. */
+  friendCard(userId: string): Json {
+    const card = this.setting(userId, 'friend_card');
+    if (card) return card;
+    const profile = this.profileOf(userId);
+    const social = (profile?.socialProfile ?? {}) as Json;
+    return {
+      id: userId,
+      displayName: profile?.displayName ?? '',
+      snapBitmojiUrl: profile?.avatarUrl ?? '',
+      link: social.link ?? '',
+      replyLink: social.link ?? '',
+      isCreatorMode: false,
+      profilePictures: [],
+    };
+  }
+
+  userExists(userId: string): boolean {
+    return this.db.get('SELECT id FROM users WHERE id = ?', [userId]) !== null;
+  }
+
+  addFriend(userId: string, friendId: string, bestFriend: boolean): void {
+    this.db.transaction(() => {
+      addFriendRows(this.db, userId, friendId, bestFriend);
+      this.db.run('DELETE FROM friend_requests WHERE from_id = ? AND to_id = ?', [friendId, userId]);
+      this.db.run('INSERT INTO activity (user_id, kind, other_id, created_at) VALUES (?, ?, ?, ?)', [
+        friendId,
+        'added_you',
+        userId,
+        now(),
+      ]);
+    });
+  }
+
+  deleteFriend(userId: string, friendId: string): void {
+    this.db.transaction(() => {
+      this.db.run('DELETE FROM friends WHERE user_id = ? AND friend_id = ?', [userId, friendId]);
+      this.db.run('DELETE FROM friends WHERE user_id = ? AND friend_id = ?', [friendId, userId]);
+    });
+  }
+
+  block(userId: string, blockedId: string, reason: string | null): void {
+    this.db.run(
+      'INSERT OR REPLACE INTO blocks (user_id, blocked_id, reason, created_at) VALUES (?, ?, ?, ?)',
+      [userId, blockedId, reason, now()],
+    );
+  }
+
+  unblockAll(userId: string): void {
+    this.db.run('DELETE FROM blocks WHERE user_id = ?', [userId]);
+  }
+
+  blockedIds(userId: string): string[] {
+    return this.db
+      .all('SELECT blocked_id FROM blocks WHERE user_id = ? ORDER BY created_at', [userId])
+      .map((row) => String(row.blocked_id));
+  }
+
+  /** The users who blocked `userId`. */
+  blockedBy(userId: string): string[] {
+    return this.db
+      .all('SELECT user_id FROM blocks WHERE blocked_id = ? ORDER BY created_at', [userId])
+      .map((row) => String(row.user_id));
+  }
+
+  // Likes.
+
+  /** The ids of what the user liked of one kind. */
+  likes(userId: string, kind: string): string[] {
+    return this.db
+      .all('SELECT target_id FROM likes WHERE user_id = ? AND kind = ? ORDER BY created_at', [userId, kind])
+      .map((row) => String(row.target_id));
+  }
+
+  setLike(userId: string, targetId: string, kind: string, like: boolean): void {
+    if (like) {
+      this.db.run('INSERT OR IGNORE INTO likes (user_id, target_id, kind, created_at) VALUES (?, ?, ?, ?)', [
+        userId,
+        targetId,
+        kind,
+        now(),
+      ]);
+    } else {
+      this.db.run('DELETE FROM likes WHERE user_id = ? AND target_id = ? AND kind = ?', [
+        userId,
+        targetId,
+        kind,
+      ]);
+    }
+  }
+
+  // Stickers and the inbox.
+
+  sticker(id: string): Json | null {
+    return parse(this.db.get('SELECT json FROM stickers WHERE id = ?', [id]));
+  }
+
+  stickerOwner(id: string): string | null {
+    const row = this.db.get('SELECT user_id FROM stickers WHERE id = ?', [id]);
+    return row ? String(row.user_id) : null;
+  }
+
+  stickersOf(userId: string): Json[] {
+    return this.db
+      .all('SELECT json FROM stickers WHERE user_id = ? ORDER BY created_at DESC', [userId])
+      .map((row) => parse(row)!);
+  }
+
+  createSticker(userId: string, sticker: Json): Json {
+    const id = `st-${randomUUID()}`;
+    const createdAt = now();
+    const saved: Json = { ...sticker, id, created_at: createdAt };
+    this.db.run('INSERT INTO stickers (id, user_id, created_at, json) VALUES (?, ?, ?, ?)', [
+      id,
+      userId,
+      createdAt,
+      JSON.stringify(saved),
+    ]);
+    // A shared prompt is a new question on the friends feed.
+    const prompt = (saved.data as Json | undefined)?.prompt_text;
+    this.addFeedPost(
+      userId,
+      'ama-question',
+      this.feedItem(userId, {
+        sticker: { stickerId: id, data: { prompt_text: typeof prompt === 'string' ? prompt : '' } },
+      }),
+    );
+    return saved;
+  }
+
+  private message(row: Row): Json {
+    const item = parse(row)!;
+    const answeredAt = this.db.get('SELECT MAX(created_at) AS at FROM replies WHERE message_id = ?', [
+      String(item.id),
+    ])?.at;
+    const viewed = Number(item.num_users_viewed_by ?? 0);
+    return {
+      ...item,
+      is_read: row.is_read === 1,
+      // The app counts a message with no viewer as unread.
+      num_users_viewed_by: row.is_read === 1 ? Math.max(1, viewed) : viewed,
+      is_answered: row.is_answered === 1,
+      ...(row.is_answered === 1 && typeof answeredAt === 'string' ? { answered_at: answeredAt } : {}),
+    };
+  }
+
+  /** The inbox of `userId`, newest first, without senders the user blocked. */
+  inbox(userId: string, offset: number, limit: number, stickerId: string | null = null): Json[] {
+    return this.db
+      .all(
+        `SELECT json, is_read, is_answered FROM inbox_messages
+         WHERE recipient_id = ? AND (? IS NULL OR sticker_id = ?)
+         ORDER BY created_at DESC, id LIMIT ? OFFSET ?`,
+        [userId, stickerId, stickerId, limit, offset],
+      )
+      .map((row) => this.message(row));
+  }
+
+  inboxMessage(userId: string, id: string): Json | null {
+    const row = this.db.get(
+      'SELECT json, is_read, is_answered FROM inbox_messages WHERE recipient_id = ? AND id = ?',
+      [userId, id],
+    );
+    return row ? this.message(row) : null;
+  }
+
+  /** Sets the read and answered marks that are given; the message, or null when it is not the user's. */
+  markMessage(userId: string, id: string, marks: { isRead: boolean | null; isAnswered: boolean | null }) {
+    if (marks.isAnswered === true && this.inboxMessage(userId, id) !== null) {
+      this.db.run('INSERT INTO replies (id, message_id, user_id, created_at, json) VALUES (?, ?, ?, ?, ?)', [
+        `re-${randomUUID()}`,
+        id,
+        userId,
+        now(),
+        '{}',
+      ]);
+    }
+    this.db.run(
+      `UPDATE inbox_messages SET is_read = COALESCE(?, is_read), is_answered = COALESCE(?, is_answered)
+       WHERE recipient_id = ? AND id = ?`,
+      [
+        marks.isRead === null ? null : Number(marks.isRead),
+        marks.isAnswered === null ? null : Number(marks.isAnswered),
+        userId,
+        id,
+      ],
+    );
+    return this.inboxMessage(userId, id);
+  }
+
+  deleteMessage(userId: string, id: string): boolean {
+    return this.db.transaction(() => {
+      this.db.run('DELETE FROM replies WHERE message_id = ?', [id]);
+      return this.db.run('DELETE FROM inbox_messages WHERE recipient_id = ? AND id = ?', [userId, id]) > 0;
+    });
+  }
+
+  /** An anonymous answer to a sticker: it lands in the inbox of the sticker's owner. */
+  answerSticker(stickerId: string, text: string): Json | null {
+    const sticker = this.sticker(stickerId);
+    const owner = this.stickerOwner(stickerId);
+    if (sticker === null || owner === null) return null;
+    const id = `post-${randomUUID()}`;
+    const createdAt = now();
+    const user = parse(this.db.get('SELECT json FROM users WHERE id = ?', [owner])) ?? { id: owner };
+    const item = {
+      id,
+      type: 'kwillo.feed-item-type:post-question-and-answer-v1',
+      // The page's visitor is anonymous: nothing about them is known.
+      author: { gender: 'unknown', isFriend: false },
+      recipient: {
+        id: owner,
+        display_name: user.display_name ?? null,
+        avatar_url: user.avatar_url ?? null,
+        created_at: user.created_at ?? createdAt,
+        group: user.group ?? 'a',
+        region: user.region ?? 'US',
+        flags: { reveal_enabled: true },
+      },
+      num_users_viewed_by: 0,
+      sticker,
+      properties: { question: text, asked_at: createdAt, message_id: `m-${randomUUID()}` },
+      platform_origin: 'web',
+      is_answered: false,
+      created_at: createdAt,
+    };
+    this.db.run(
+      'INSERT INTO inbox_messages (id, recipient_id, sticker_id, created_at, is_read, is_answered, json) VALUES (?, ?, ?, ?, 0, 0, ?)',
+      [id, owner, stickerId, createdAt, JSON.stringify(item)],
+    );
+    return this.inboxMessage(owner, id);
+  }
+
+  // Answers on the profile.
+
+  /** Saves a new answer on the user's profile; it becomes an event of the friends feed. */
+  saveResponse(userId: string, sessions: SessionStore, body: Json): Json {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const widgets = Array.isArray(social.widgets) ? social.widgets : [];
+    const response = {
+      priority: widgets.length,
+      ...body,
+      id: `resp-${randomUUID()}`,
+      userId,
+      is_deleted: false,
+    };
+    social.widgets = [...widgets, response];
+    writeProfile(this.db, userId, profile);
+    const item = this.feedItem(userId, { socialProfileResponse: response });
+    this.addFeedPost(userId, 'ama-answer', item);
+    return response;
+  }
+
+  response(userId: string, sessions: SessionStore, id: string): Json | null {
+    const social = this.profile(userId, sessions).socialProfile as Json;
+    const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
+    return widgets.find((w) => w.id === id) ?? null;
+  }
+
+  /** Replaces fields of one of the user's answers; the answer, or null when the user has none with that id. */
+  updateResponse(userId: string, sessions: SessionStore, id: string, body: Json): Json | null {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
+    const index = widgets.findIndex((w) => w.id === id);
+    if (index < 0) return null;
+    widgets[index] = { ...widgets[index], ...body, id, userId };
+    social.widgets = widgets;
+    writeProfile(this.db, userId, profile);
+    return widgets[index];
+  }
+
+  deleteResponse(userId: string, sessions: SessionStore, id: string): boolean {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
+    social.widgets = widgets.filter((w) => w.id !== id);
+    writeProfile(this.db, userId, profile);
+    return widgets.length !== (social.widgets as Json[]).length;
+  }
+
+  // The friends feed.
+
+  /** A friends-feed item by `userId` about `data`, at the present time. */
+  private feedItem(userId: string, data: Json): Json {
+    const profile = this.profileOf(userId);
+    const social = (profile?.socialProfile ?? {}) as Json;
+    return {
+      userId,
+      displayName: String(profile?.displayName ?? ''),
+      snapBitmojiUrl: String(profile?.avatarUrl ?? ''),
+      isCreatorMode: profile?.isCreatorMode === true,
+      link: String(social.link ?? ''),
+      profilePictures: [],
+      eventTime: now(),
+      data,
+      isFriend: true,
+      isViewed: false,
+    };
+  }
+
+  private addFeedPost(userId: string, name: FeedEvent['name'], item: Json): void {
+    this.db.run('INSERT INTO feed_posts (id, user_id, created_at, json) VALUES (?, ?, ?, ?)', [
+      `fp-${randomUUID()}`,
+      userId,
+      String(item.eventTime),
+      JSON.stringify(item),
+    ]);
+    this.feed.emit('event', { authorId: userId, name, item });
+  }
+
+  /**
+   * A new question-and-answer post by `userId` ("ama-answer"), or a new question without an answer
+   * ("ama-question"); friends with an open feed socket are told.
+   */
+  post(userId: string, question: string, answer: string): Json {
+    const at = now();
+    const item = this.feedItem(userId, {
+      post: {
+        postId: `post-${randomUUID()}`,
+        properties: {
+          'kwillo.post-type:question-and-answer-v1': { question, answer, answered_at: at, asked_at: at },
+        },
+      },
+    });
+    this.addFeedPost(userId, answer === '' ? 'ama-question' : 'ama-answer', item);
+    return item;
+  }
+
+  /** The friends feed of `userId`: posts by friends ("friends"), or by friends and others ("all"). */
+  friendsFeed(userId: string, source: string, offset: number, limit: number): Json[] {
+    const onlyFriends = source !== 'all';
+    const mine = source === 'me';
+    return this.db
+      .all(
+        `SELECT p.json FROM feed_posts p
+         WHERE (? = 1 AND p.user_id = ?)
+            OR (? = 0 AND p.user_id != ?
+                AND (? = 0 OR EXISTS (SELECT 1 FROM friends f WHERE f.user_id = ? AND f.friend_id = p.user_id))
+                AND NOT EXISTS (SELECT 1 FROM blocks b WHERE b.user_id = ? AND b.blocked_id = p.user_id))
+         ORDER BY p.created_at DESC, p.id LIMIT ? OFFSET ?`,
+        [Number(mine), userId, Number(mine), userId, Number(onlyFriends), userId, userId, limit, offset],
+      )
+      .map((row) => parse(row)!);
+  }
+
+  /** Whether `userId` is a friend of `otherId`. */
+  isFriend(userId: string, otherId: string): boolean {
+    return (
+      this.db.get('SELECT 1 AS x FROM friends WHERE user_id = ? AND friend_id = ?', [userId, otherId]) !==
+      null
+    );
+  }
+}
+
+/** Opens the community of a data folder (seeded when new), or a fresh one in memory for `null`. */
+export async function openCommunity(folder: string | null): Promise<Community> {
+  return new Community(await StandInDatabase.open(folder, seedCommunity));
+}

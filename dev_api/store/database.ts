@@ -1,0 +1,202 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
+
+export type Params = readonly SqlValue[];
+export type Row = Record<string, SqlValue>;
+
+/** The database file of a data folder. */
+export function databaseFile(folder: string): string {
+  return path.join(folder, 'kwillo.sqlite');
+}
+
+let engine: Promise<SqlJsStatic> | null = null;
+
+function sqlEngine(): Promise<SqlJsStatic> {
+  if (!engine) {
+    const require = createRequire(import.meta.url);
+    const wasm = require.resolve('sql.js/dist/sql-wasm.wasm');
+    engine = initSqlJs({ locateFile: () => wasm });
+  }
+  return engine;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id TEXT PRIMARY KEY,
+  provider_key TEXT UNIQUE,
+  created_at TEXT NOT NULL,
+  json TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user_extras (
+  user_id TEXT PRIMARY KEY REFERENCES users(id),
+  json TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  access_hash TEXT PRIMARY KEY,
+  refresh_hash TEXT NOT NULL UNIQUE,
+  user_id TEXT NOT NULL REFERENCES users(id)
+);
+CREATE TABLE IF NOT EXISTS social_profiles (
+  user_id TEXT PRIMARY KEY REFERENCES users(id),
+  username TEXT NOT NULL UNIQUE,
+  display_name TEXT NOT NULL,
+  json TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user_settings (
+  user_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  json TEXT NOT NULL,
+  PRIMARY KEY (user_id, kind)
+);
+CREATE TABLE IF NOT EXISTS stickers (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  json TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS inbox_messages (
+  id TEXT PRIMARY KEY,
+  recipient_id TEXT NOT NULL,
+  sticker_id TEXT,
+  created_at TEXT NOT NULL,
+  is_read INTEGER NOT NULL DEFAULT 0,
+  is_answered INTEGER NOT NULL DEFAULT 0,
+  json TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS inbox_by_recipient ON inbox_messages (recipient_id, created_at);
+CREATE TABLE IF NOT EXISTS replies (
+  id TEXT PRIMARY KEY,
+  message_id TEXT NOT NULL REFERENCES inbox_messages(id),
+  user_id TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  json TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS friends (
+  user_id TEXT NOT NULL,
+  friend_id TEXT NOT NULL,
+  best_friend INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, friend_id)
+);
+CREATE TABLE IF NOT EXISTS friend_requests (
+  from_id TEXT NOT NULL,
+  to_id TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (from_id, to_id)
+);
+CREATE TABLE IF NOT EXISTS blocks (
+  user_id TEXT NOT NULL,
+  blocked_id TEXT NOT NULL,
+  reason TEXT,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, blocked_id)
+);
+CREATE TABLE IF NOT EXISTS feed_posts (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  json TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS feed_by_time ON feed_posts (created_at);
+CREATE TABLE IF NOT EXISTS activity (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  other_id TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS likes (
+  user_id TEXT NOT NULL,
+  target_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, target_id, kind)
+);
+`;
+
+/**
+ * The stand-in's SQLite database. In memory when no folder is given; otherwise the file in that folder,
+ * written back after every change (through a temporary file, so a stop mid-write leaves the old one).
+ * Every statement takes its values as bound parameters.
+ */
+export class StandInDatabase {
+  private depth = 0;
+
+  private constructor(
+    private readonly db: Database,
+    private readonly file: string | null,
+  ) {}
+
+  /** Opens the database of `folder` (made and seeded when new), or a fresh one in memory. */
+  static async open(folder: string | null, seed: (db: StandInDatabase) => void): Promise<StandInDatabase> {
+    const SQL = await sqlEngine();
+    const file = folder === null ? null : databaseFile(folder);
+    const existing = file !== null && existsSync(file);
+    const db = new StandInDatabase(
+      existing ? new SQL.Database(readFileSync(file)) : new SQL.Database(),
+      file,
+    );
+    db.db.run('PRAGMA foreign_keys = ON');
+    db.db.exec(SCHEMA);
+    if (!existing) db.transaction(() => seed(db));
+    return db;
+  }
+
+  all(sql: string, params: Params = []): Row[] {
+    const statement = this.db.prepare(sql);
+    try {
+      statement.bind(params as SqlValue[]);
+      const rows: Row[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as Row);
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  get(sql: string, params: Params = []): Row | null {
+    return this.all(sql, params)[0] ?? null;
+  }
+
+  /** Runs a change; the number of rows it changed. */
+  run(sql: string, params: Params = []): number {
+    this.db.run(sql, params as SqlValue[]);
+    const changed = this.db.getRowsModified();
+    if (this.depth === 0) this.persist();
+    return changed;
+  }
+
+  /** Runs `work` as one transaction: all of its changes or none, written back once. */
+  transaction<T>(work: () => T): T {
+    if (this.depth > 0) return work();
+    this.db.run('BEGIN');
+    this.depth++;
+    try {
+      const result = work();
+      this.db.run('COMMIT');
+      return result;
+    } catch (error) {
+      this.db.run('ROLLBACK');
+      throw error;
+    } finally {
+      this.depth--;
+      this.persist();
+    }
+  }
+
+  private persist(): void {
+    if (this.file === null) return;
+    mkdirSync(path.dirname(this.file), { recursive: true });
+    const temporary = `${this.file}.${process.pid}.tmp`;
+    writeFileSync(temporary, this.db.export());
+    renameSync(temporary, this.file);
+    // Writing the file out reopens the database, which drops its pragmas.
+    this.db.run('PRAGMA foreign_keys = ON');
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
