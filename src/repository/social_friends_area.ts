@@ -5,6 +5,7 @@ import {
   type GetFriendsPayload,
 } from '../kwillo_api/src/models/responses/get_friends_response';
 import { TelemetryEvents } from '../kwillo_api/src/models/telemetry/telemetry_event';
+import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
 import { orEmpty, orNull } from './failure_rules';
 import { KeyedSingleFlight, SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
@@ -105,11 +106,7 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
         const answer = await this.client.getFriendsInCommon({ userId });
         if (answer.status !== 'success' || answer.payload === null) return null;
         const rank = (user: { profilePicture?: string | null; snapBitmojiUrl?: string | null }) =>
-          user.profilePicture
-            ? 0
-            : user.snapBitmojiUrl && !user.snapBitmojiUrl.includes('bitmoji-empty')
-              ? 1
-              : 2;
+          user.profilePicture ? 0 : user.snapBitmojiUrl && !isEmptyBitmoji(user.snapBitmojiUrl) ? 1 : 2;
         const users = [...answer.payload.users].sort((a, b) => rank(a) - rank(b));
         return { totalCount: answer.payload.totalCount, users };
       });

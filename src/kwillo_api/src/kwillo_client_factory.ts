@@ -133,7 +133,7 @@ export const KwilloClientFactory = {
     return new KwilloHttpClient({
       steps: {
         request: [
-          replaceQuery(() => ({ identifier: options.identifier() })),
+          replaceQuery(() => ({ identifier: options.identifier() ?? '' })),
           resolveAddress(() => joinUrl(options.apiUrl(), 'api/v1')),
           jsonContentType(),
           fixedHeader(HeaderNames.environmentKey, options.environmentKey),
