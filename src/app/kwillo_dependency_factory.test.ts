@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoxNames, BoxStore, openBoxStore } from '../core/local_storage';
+import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { KwilloErrorHandler } from '../utilities/error_handler';
+import { FeatureFlag } from '../utilities/feature_flags';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
   STARTUP_STEPS,
 } from './kwillo_dependency_factory';
+import { defaultsOnlyFlagProvider } from './startup_ports';
 
 let db = 0;
 const freshDatabase = () => `factory_test_${Date.now()}_${db++}`;
@@ -88,6 +90,7 @@ describe('KwilloDependencyFactory', () => {
       options({
         errorHandler: handler,
         createFlagProvider: () => ({
+          ...defaultsOnlyFlagProvider,
           initialize: () => Promise.reject(failure),
         }),
       }),
@@ -130,15 +133,20 @@ describe('KwilloDependencyFactory', () => {
 
   it.each([
     [false, { enabled: true }, true],
-    [false, '{"enabled": true}', true],
+    [false, { enabled: false }, false],
     [false, { enabled: 'true' }, false],
-    [false, undefined, false],
+    [false, null, false],
     [true, { enabled: true }, false],
   ])('production %s with the editing flag %j → editor %s', async (production, raw, expected) => {
+    const editingFlag = (key: string) =>
+      new FeatureFlag(key, key === 'localizely_in_context_editing' ? (raw as JsonMap | null) : null, false);
     const factory = new KwilloDependencyFactory(
       options({
         isProduction: () => production,
-        createFlagProvider: () => ({ initialize: async () => {}, rawValue: () => raw }),
+        createFlagProvider: () => ({
+          ...defaultsOnlyFlagProvider,
+          value: <V>(defaultFlag: FeatureFlag<V>) => editingFlag(defaultFlag.key) as FeatureFlag<V>,
+        }),
       }),
     );
     expect((await factory.initialize()).translationEditor).toBe(expected);

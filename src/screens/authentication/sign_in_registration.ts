@@ -23,8 +23,9 @@ import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwi
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../../utilities/authentication/token_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
+import { FeatureFlag, Flags } from '../../utilities/feature_flags';
 import { AppLifecycleCubit } from '../home/app_lifecycle_cubit';
-import { AgeSelectorCubit, BIRTHDAY_ENTRY_FLAG } from './age_selector_cubit';
+import { AgeSelectorCubit } from './age_selector_cubit';
 import { SignInBloc } from './bloc/sign_in_bloc';
 import { SignInEvent } from './bloc/sign_in_event';
 import { HelpCodeToken, UrlLauncherToken } from './sign_in_services';
@@ -68,7 +69,7 @@ export function requirementsMet(value: unknown, appVersion: string): boolean {
 }
 
 function birthdayWheelEnabled(flags: FeatureFlagProvider, appVersion: string): boolean {
-  return requirementsMet(flags.rawValue?.(BIRTHDAY_ENTRY_FLAG) ?? BIRTHDAY_ENTRY_DEFAULT, appVersion);
+  return requirementsMet(flags.value(Flags.birthdayEntryLogin).value ?? BIRTHDAY_ENTRY_DEFAULT, appVersion);
 }
 
 /** Snapchat's login kit, its bridge set up on first use. */
@@ -117,7 +118,11 @@ registerFeature((builder) => {
       const installed = c.has(UrlLauncherToken)
         ? c.get(UrlLauncherToken)
         : { canLaunch: (url: string) => webInstalledAppChecks.canOpenUrl(url) };
-      const bloc = new SignInBloc(c.get(AuthenticationBloc), c.get(FeatureFlagProviderToken), installed, {
+      const flags = c.get(FeatureFlagProviderToken);
+      const switches = {
+        isEnabled: (key: string) => flags.value(FeatureFlag.withDefault(key, null)).enabled,
+      };
+      const bloc = new SignInBloc(c.get(AuthenticationBloc), switches, installed, {
         handle: (error) => KwilloErrorHandler.instance.handle(error),
       });
       bloc.add(SignInEvent.initialize(wiringContext));
