@@ -156,3 +156,23 @@ describe('getPassions and getUserSchools against the stand-in', () => {
     ]);
   });
 });
+
+describe('getAiGradeQuestions against the stand-in', () => {
+  it('one prompt per question in order; the basics ask nothing', async () => {
+    const repository = new SocialProfileRepository({ client });
+    const prompts = await repository.getAiGradeQuestions('AI_RATING');
+    expect(prompts.map((prompt) => prompt.question)).toEqual([
+      'what makes you laugh?',
+      'your perfect weekend?',
+    ]);
+    expect(await repository.getAiGradeQuestions('basics')).toEqual([]);
+    expect(requests()).toEqual([
+      { call: 'GET /v2/social/profiles/ai/bio/type/AI_RATING/questions', body: null },
+    ]);
+  });
+
+  it('a failing request reaches the caller', async () => {
+    await failRoute(api, 'GET', 'v2/social/profiles/ai/bio/type/{flowType}/questions', 500);
+    await expect(new SocialProfileRepository({ client }).getAiGradeQuestions('AI_RATING')).rejects.toThrow();
+  });
+});

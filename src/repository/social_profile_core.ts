@@ -39,4 +39,7 @@ export class SocialProfileCore {
   protected get client(): KwilloClient {
     return this.deps.client;
   }
+
+  /** Marks the kept search results of a user just added as a friend; the search area keeps them. */
+  protected markSearchResultAdded(_userId: string): void {}
 }

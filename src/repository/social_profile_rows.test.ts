@@ -111,3 +111,88 @@ describe('generateNewAiBio tries', () => {
     expect(pauses).toEqual([3000, 3000]);
   });
 });
+
+describe('checks without a request', () => {
+  const repository = new SocialProfileRepository({ client: clientOver(new FakeTransport()) });
+
+  it.each([
+    ['maya', true],
+    ['maya.lee_2', true],
+    ['', false],
+    ['   ', false],
+    ['a/b', false],
+    ['top#part', false],
+  ])('the handle %j → %s', (handle, valid) => {
+    expect(repository.runLocalHandleValidation('https://kwillo.example/', handle)).toBe(valid);
+  });
+
+  it('a base address without a scheme makes no handle valid', () => {
+    expect(repository.runLocalHandleValidation('kwillo.example/', 'maya')).toBe(false);
+  });
+
+  it.each([
+    [new Date(2008, 4, 20), new Date(2026, 4, 20), 18],
+    [new Date(2008, 4, 20), new Date(2026, 4, 19), 17],
+    [new Date(2008, 4, 20), new Date(2026, 3, 30), 17],
+    [new Date(2008, 4, 20), new Date(2026, 5, 1), 18],
+  ])('years from %s to %s: %i', (earlier, later, years) => {
+    expect(repository.getDifferenceInYears(earlier, later)).toBe(years);
+  });
+});
+
+describe('adding a friend', () => {
+  const person = (userId: string) => ({
+    userId,
+    displayName: userId,
+    link: `https://kwillo.example/${userId}`,
+  });
+  it('marks the kept friend-of-friend and search entries of that person as recently added', async () => {
+    const transport = new FakeTransport((request) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/friends-of-friends')) {
+        return {
+          status: 200,
+          data: {
+            status: 'success',
+            payload: { friendsOfFriends: [{ userId: 'u-2', displayName: 'Ann' }, { userId: 'u-3' }] },
+          },
+        };
+      }
+      if (url.pathname.includes('/profiles/search/')) {
+        return {
+          status: 200,
+          data: {
+            status: 'success',
+            payload: { socialProfiles: [person('u-2'), person('u-9')] },
+          },
+        };
+      }
+      return { status: 200, data: { status: 'success' } };
+    });
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    await repository.getFriendsOfFriends();
+    await repository.searchUsersByUsername('an');
+    await repository.addFriend('u-2');
+    const added = transport.sent.at(-1);
+    expect([added?.method, new URL(added?.url ?? '').pathname]).toEqual([
+      'POST',
+      '/v2/social/relationship/friends',
+    ]);
+    expect((await repository.getFriendsOfFriends()).map((p) => [p.id, p.recentlyAdded])).toEqual([
+      ['u-2', true],
+      ['u-3', null],
+    ]);
+    expect(repository.lastSearchResults.map((p) => [p?.userId, p?.recentlyAdded ?? null])).toEqual([
+      ['u-2', true],
+      ['u-9', null],
+    ]);
+    expect(repository.addedFriends).toEqual(['u-2']);
+  });
+
+  it('a failed add marks nothing and reaches the caller', async () => {
+    const transport = new FakeTransport(() => ({ status: 500, data: {} }));
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    await expect(repository.addFriend('u-2')).rejects.toThrow();
+    expect(repository.addedFriends).toEqual([]);
+  });
+});

@@ -81,11 +81,14 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       );
     }
 
-    /** The own profile last published; else the load in flight or a new one. */
+    /**
+     * The own profile last published; else the result of the load in flight (without asking for a
+     * follow-up load); else a new load.
+     */
     async socialProfile(): Promise<SocialProfile | null> {
       const published = this.socialProfileStream.value;
       if (published) return published;
-      return this.getUserSocialProfile();
+      return this.profileFlight.inFlight ?? this.getUserSocialProfile();
     }
 
     getProfileByUserId(userId: string) {
@@ -154,6 +157,22 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
         request: new UpdateUserProfileRequest(switches),
       });
       return answer.status === 'success';
+    }
+
+    /**
+     * Whether a handle can be used in the profile's address without asking the server: no "/", not
+     * blank, and the base address followed by it reads as an absolute address without a fragment.
+     */
+    runLocalHandleValidation(baseAddress: string, handle: string): boolean {
+      if (handle.includes('/') || handle.trim() === '') return false;
+      const text = baseAddress + handle;
+      if (text.includes('#') || !/^[a-z][a-z0-9+.-]*:/i.test(text)) return false;
+      try {
+        new URL(text);
+        return true;
+      } catch {
+        return false;
+      }
     }
 
     /** True when the handle is free (the answer names no username). */

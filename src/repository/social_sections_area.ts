@@ -1,6 +1,6 @@
 import { AiGradesType } from '../kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '../kwillo_api/src/models/base/passion_data';
-import type { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
+import { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
 import {
   FunFactsUpdateRequest,
   GenerateNewAiRatingRequest,
@@ -141,11 +141,16 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return succeeded('updateAiBioVersion', () => this.client.updateAiBioVersion({ apiName, version }));
     }
 
-    /** The questions of a flow as prompts on "success", else []; failures reach the caller. */
-    async getAiGradeQuestions(flowType: string): Promise<readonly string[]> {
+    /**
+     * The questions of an answer flow, one prompt per text in order, on "success"; else []. The basics
+     * flow ("basics") asks nothing; any other flow is named by its server name (e.g. "AI_RATING").
+     * Failures reach the caller.
+     */
+    async getAiGradeQuestions(flowType: string): Promise<readonly SocialPrompt[]> {
       if (flowType === 'basics') return [];
       const answer = await this.client.getAiGradeQuestions({ flowType });
-      return answer.status === 'success' ? (answer.payload?.questions ?? []) : [];
+      const questions = answer.status === 'success' ? (answer.payload?.questions ?? []) : [];
+      return questions.map((question) => new SocialPrompt({ question }));
     }
 
     updateAiRating(apiName: string, flagName: string, text: string): Promise<boolean> {
@@ -281,6 +286,18 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
     }
 
     // Schools.
+
+    /**
+     * Whole years from one local date to a later one: the difference of their years, one less when
+     * the later date's month, or its day within the same month, comes before the earlier date's.
+     */
+    getDifferenceInYears(earlier: Date, later: Date): number {
+      const years = later.getFullYear() - earlier.getFullYear();
+      const before =
+        later.getMonth() < earlier.getMonth() ||
+        (later.getMonth() === earlier.getMonth() && later.getDate() < earlier.getDate());
+      return before ? years - 1 : years;
+    }
 
     async getRecommendedSchools(options: { readonly resetRecommendation?: boolean } = {}) {
       if (!options.resetRecommendation && this.recommendedSchools.length > 0) return this.recommendedSchools;
