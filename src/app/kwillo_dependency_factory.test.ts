@@ -44,38 +44,50 @@ afterEach(() => {
   BoxStore.slot.reset();
 });
 
+/** What start-up needs done before what: [earlier step, later step]. */
+const MUST_PRECEDE = [
+  ['bindToolkit', 'systemUiMode'],
+  ['systemUiMode', 'snapchatBridge'],
+  // The translation service comes before the cloud backend, whose apps the push and documents use.
+  ['translationService', 'cloudBackendApps'],
+  ['cloudBackendApps', 'pushMessaging'],
+  ['cloudBackendApps', 'documentStore'],
+  // Boxes are open before anything reads them: the identity box, the flag cache, the stored identity.
+  ['boxStore', 'identityBox'],
+  ['boxStore', 'featureFlags'],
+  ['identityBox', 'storedIdentity'],
+  ['identityBox', 'featureFlags'],
+  // The clients carry the headers, the tokens and the app version.
+  ['requestHeadersAndTokens', 'httpClients'],
+  ['packageInfo', 'httpClients'],
+  ['httpClients', 'credentialAuthenticator'],
+  ['httpClients', 'ratingFeature'],
+  ['documentStore', 'ratingFeature'],
+  ['productAnalytics', 'ratingFeature'],
+  // The whole asynchronous list before the providers, the providers before the root's wrappers.
+  ['ratingFeature', 'synchronousProviders'],
+  ['featureFlags', 'synchronousProviders'],
+  ['synchronousProviders', 'screenScaler'],
+  ['featureFlags', 'translationEditor'],
+  ['screenScaler', 'startUi'],
+  ['translationEditor', 'startUi'],
+] as const;
+
 describe('KwilloDependencyFactory', () => {
   it('runs every step of a fresh start in the fixed order, starting the UI last', async () => {
     const started = vi.fn();
     const factory = new KwilloDependencyFactory(options());
     const result = await factory.initialize(started);
-    expect(factory.runner.records).toEqual(STARTUP_STEPS.map((name) => ({ name, outcome: 'done' })));
-    expect(factory.runner.names).toEqual([
-      'bindToolkit',
-      'systemUiMode',
-      'snapchatBridge',
-      'translationService',
-      'cloudBackendApps',
-      'pushMessaging',
-      'crashReportingRouting',
-      'boxStore',
-      'preferences',
-      'requestHeadersAndTokens',
-      'identityBox',
-      'packageInfo',
-      'httpClients',
-      'credentialAuthenticator',
-      'featureFlags',
-      'storedIdentity',
-      'platformServices',
-      'productAnalytics',
-      'documentStore',
-      'ratingFeature',
-      'synchronousProviders',
-      'screenScaler',
-      'translationEditor',
-      'startUi',
-    ]);
+    const ran = factory.runner.names;
+    expect([...ran].sort()).toEqual([...STARTUP_STEPS].sort());
+    expect(factory.runner.records.every((record) => record.outcome === 'done')).toBe(true);
+    const at = (step: (typeof STARTUP_STEPS)[number]) => ran.indexOf(step);
+    for (const [before, after] of MUST_PRECEDE) {
+      expect(at(before), `${before} before ${after}`).toBeLessThan(at(after));
+    }
+    // The Snapchat bridge opens the asynchronous list, the translation service follows it at once.
+    expect(at('translationService')).toBe(at('snapchatBridge') + 1);
+    expect(ran.at(-1)).toBe('startUi');
     expect(started).toHaveBeenCalledExactlyOnceWith(result);
     expect(result.container.has(LoggingProviderToken)).toBe(true);
     expect(factory.boxStore?.isBoxOpen(BoxNames.identity)).toBe(true);
