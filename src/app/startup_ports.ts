@@ -5,7 +5,7 @@ import type { FeatureFlag } from '../utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 
 /*
- * Services that start-up and the root view call but whose subsystems build
+ * Services that start-up and the root view call but whose own areas build
  * them. Until those land, the no-op layers below stand in.
  */
 
