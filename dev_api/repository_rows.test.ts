@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
+import { MessageReplyRepository } from '../src/repository/sticker_inbox_repository';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
 import type { DevApi } from './server';
 import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
@@ -174,5 +175,30 @@ describe('getAiGradeQuestions against the stand-in', () => {
   it('a failing request reaches the caller', async () => {
     await failRoute(api, 'GET', 'v2/social/profiles/ai/bio/type/{flowType}/questions', 500);
     await expect(new SocialProfileRepository({ client }).getAiGradeQuestions('AI_RATING')).rejects.toThrow();
+  });
+});
+
+describe('MessageReplyRepository.populateGameData against the stand-in', () => {
+  it('fetches every "ds…" key at once and maps the keys to their data', async () => {
+    const repository = new MessageReplyRepository(client);
+    const data = await repository.populateGameData({
+      dsFoods: 'kwillo.ds:foods',
+      dsDrinks: 'kwillo.ds:drinks',
+      title: 'kwillo.ds:not-a-source',
+      dsCount: 3,
+    });
+    expect(data).toEqual({ dsFoods: '["pizza","tacos","sushi"]', dsDrinks: '["pizza","tacos","sushi"]' });
+    expect(
+      requests()
+        .map((r) => r.call)
+        .sort(),
+    ).toEqual(['GET /v1/data-sources/kwillo.ds:drinks', 'GET /v1/data-sources/kwillo.ds:foods']);
+  });
+
+  it('fails when a fetch fails', async () => {
+    await failRoute(api, 'GET', '/v1/data-sources/{uri}', 500);
+    await expect(
+      new MessageReplyRepository(client).populateGameData({ dsFoods: 'kwillo.ds:foods' }),
+    ).rejects.toThrow();
   });
 });
