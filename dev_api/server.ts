@@ -40,7 +40,7 @@ export interface DevApi {
   close(): Promise<void>;
 }
 
-const API_PREFIXES = ['/v1', '/v1.1', '/v2', '/v3', '/chs', '/telemetry', '/dedo', '/__dev'];
+const API_PREFIXES = ['/v1', '/v1.1', '/v2', '/v3', '/chs', '/telemetry', '/dedo', '/api/v1', '/__dev'];
 
 function isApiPath(url: string): boolean {
   return API_PREFIXES.some((prefix) => url === prefix || url.startsWith(`${prefix}/`));

@@ -152,7 +152,7 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/data-sources/{uri}',
-    answer: () => ok({ dataSource: { data: '["pizza","tacos","sushi"]' } }),
+    answer: () => ok({ data_source: { data: '["pizza","tacos","sushi"]' } }),
   },
   { method: 'POST', path: '/v1/games/{gameUri}/play' },
   {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { FeatureStateRecord } from '../../src/utilities/feature_flags/feature_state_record';
+import { KwilloClientFactory } from '../../src/kwillo_api/src/kwillo_client_factory';
+import { identify as identifyThroughClient } from '../../src/utilities/feature_flags/feature_flag_provider';
+import { FeatureStateRecord, IdentifyRecord } from '../../src/utilities/feature_flags/feature_state_record';
 import { type DevApi, startDevApi } from '../server';
 
 let api: DevApi | null = null;
@@ -39,5 +41,21 @@ describe('the flag service of the stand-in', () => {
   it('refuses a request without the environment key', async () => {
     api = await startDevApi();
     expect((await identify({})).status).toBe(401);
+  });
+
+  it.each([
+    ['signed out', null, { identifier: '' }],
+    ['signed in', 'u-7', { identifier: 'u-7' }],
+  ])('the app\'s flag client sends the query "identifier" %s', async (_label, userId, query) => {
+    api = await startDevApi();
+    const client = KwilloClientFactory.createFlagServiceClient({
+      apiUrl: () => api?.url ?? '',
+      environmentKey: () => process.env.VITE_FLAGSMITH_KEY_DEV ?? '',
+      identifier: () => userId,
+    });
+    await identifyThroughClient(client, new IdentifyRecord({ identifier: userId ?? 'anonymous' }));
+    const [seen] = api.log.all().filter((entry) => entry.path === '/api/v1/identities/');
+    expect(seen.query).toEqual(query);
+    expect(seen.body).toEqual({ identifier: userId ?? 'anonymous' });
   });
 });

@@ -7,13 +7,9 @@ import {
   PermissionStreamProvider,
   PermissionsProviderToken,
 } from '../core/permissions';
-import {
-  EditNameAnimationCubit,
-  PhysicsPageCubit,
-  TIKTOK_BANNER_FLAG,
-  TiktokBannerCubit,
-} from '../core/shared_state';
+import { EditNameAnimationCubit, PhysicsPageCubit, TiktokBannerCubit } from '../core/shared_state';
 import type { PreferencesStore } from '../services/preferences';
+import { Flags } from '../utilities/feature_flags';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 
 export const PreferencesStoreToken = new ServiceToken<PreferencesStore>('PreferencesStore');
@@ -35,7 +31,7 @@ export function registerCoreProviders(
       () =>
         new TiktokBannerCubit(
           () => factory.userAccess?.isTiktokBannerTouched() ?? false,
-          () => factory.flagProvider.isEnabled?.(TIKTOK_BANNER_FLAG) ?? false,
+          () => factory.flagProvider.value(Flags.showTiktokBanner).enabled,
         ),
     )
     .lazy(ConnectivityCubit, () => {

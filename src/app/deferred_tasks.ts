@@ -4,6 +4,7 @@ import { UserAccessController } from '../core/local_storage';
 import { type AppShortcuts, appShortcuts } from '../platform/app_shortcuts';
 import { LoggingProviderToken, loggingEvent } from '../services/logging';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
+import { Flags } from '../utilities/feature_flags';
 import { PreferencesStoreToken } from './core_providers';
 import { KwIlloBlocObserver } from './kwillo_bloc_observer';
 import { KwilloDependencyFactory } from './kwillo_dependency_factory';
@@ -40,7 +41,6 @@ export const DEFERRED_TASKS = [
 export type DeferredTaskName = (typeof DEFERRED_TASKS)[number];
 
 export const APP_SHORTCUT = 'dont_remove_app';
-export const DEBUG_PROXY_FLAG = 'proxyman_traffic_interceptor';
 export const SHOULD_UPDATE_USER_KEY = 'SHARED_PREF_SHOULD_UPDATE_USER';
 
 export interface DeferredTaskOptions {
@@ -80,7 +80,7 @@ export async function runDeferredTasks(
     debugProxyFlag: () => {
       // Judged once; its address is not applied on the web.
       const flags = optional(container, FeatureFlagProviderToken, null);
-      flags?.isEnabled?.(DEBUG_PROXY_FLAG);
+      flags?.value(Flags.proxymanTrafficInterceptor);
     },
     deeplinks: () => {
       const handler = optional(container, DeeplinkHandlerToken, noOpDeeplinkHandler);
@@ -102,7 +102,7 @@ export async function runDeferredTasks(
     refreshUser: () => {
       const prefs = optional(container, PreferencesStoreToken, null);
       if (prefs?.getBool(SHOULD_UPDATE_USER_KEY) !== true) return;
-      return optional(container, LocalIdentityManagerToken, noOpLocalIdentityManager).updateUser();
+      return optional(container, LocalIdentityManagerToken, noOpLocalIdentityManager).updateUser(true, prefs);
     },
     languageCode: () => {
       const tag =

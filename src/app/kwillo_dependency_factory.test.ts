@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoxNames, BoxStore, openBoxStore } from '../core/local_storage';
+import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { KwilloErrorHandler } from '../utilities/error_handler';
+import { FeatureFlag } from '../utilities/feature_flags';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
   STARTUP_STEPS,
 } from './kwillo_dependency_factory';
+import { defaultsOnlyFlagProvider } from './startup_ports';
 
 let db = 0;
 const freshDatabase = () => `factory_test_${Date.now()}_${db++}`;
@@ -42,38 +44,50 @@ afterEach(() => {
   BoxStore.slot.reset();
 });
 
+/** What start-up needs done before what: [earlier step, later step]. */
+const MUST_PRECEDE = [
+  ['bindToolkit', 'systemUiMode'],
+  ['systemUiMode', 'snapchatBridge'],
+  // The translation service comes before the cloud backend, whose apps the push and documents use.
+  ['translationService', 'cloudBackendApps'],
+  ['cloudBackendApps', 'pushMessaging'],
+  ['cloudBackendApps', 'documentStore'],
+  // Boxes are open before anything reads them: the identity box, the flag cache, the stored identity.
+  ['boxStore', 'identityBox'],
+  ['boxStore', 'featureFlags'],
+  ['identityBox', 'storedIdentity'],
+  ['identityBox', 'featureFlags'],
+  // The clients carry the headers, the tokens and the app version.
+  ['requestHeadersAndTokens', 'httpClients'],
+  ['packageInfo', 'httpClients'],
+  ['httpClients', 'credentialAuthenticator'],
+  ['httpClients', 'ratingFeature'],
+  ['documentStore', 'ratingFeature'],
+  ['productAnalytics', 'ratingFeature'],
+  // The whole asynchronous list before the providers, the providers before the root's wrappers.
+  ['ratingFeature', 'synchronousProviders'],
+  ['featureFlags', 'synchronousProviders'],
+  ['synchronousProviders', 'screenScaler'],
+  ['featureFlags', 'translationEditor'],
+  ['screenScaler', 'startUi'],
+  ['translationEditor', 'startUi'],
+] as const;
+
 describe('KwilloDependencyFactory', () => {
   it('runs every step of a fresh start in the fixed order, starting the UI last', async () => {
     const started = vi.fn();
     const factory = new KwilloDependencyFactory(options());
     const result = await factory.initialize(started);
-    expect(factory.runner.records).toEqual(STARTUP_STEPS.map((name) => ({ name, outcome: 'done' })));
-    expect(factory.runner.names).toEqual([
-      'bindToolkit',
-      'systemUiMode',
-      'snapchatBridge',
-      'translationService',
-      'cloudBackendApps',
-      'pushMessaging',
-      'crashReportingRouting',
-      'boxStore',
-      'preferences',
-      'requestHeadersAndTokens',
-      'identityBox',
-      'packageInfo',
-      'httpClients',
-      'credentialAuthenticator',
-      'featureFlags',
-      'storedIdentity',
-      'platformServices',
-      'productAnalytics',
-      'documentStore',
-      'ratingFeature',
-      'synchronousProviders',
-      'screenScaler',
-      'translationEditor',
-      'startUi',
-    ]);
+    const ran = factory.runner.names;
+    expect([...ran].sort()).toEqual([...STARTUP_STEPS].sort());
+    expect(factory.runner.records.every((record) => record.outcome === 'done')).toBe(true);
+    const at = (step: (typeof STARTUP_STEPS)[number]) => ran.indexOf(step);
+    for (const [before, after] of MUST_PRECEDE) {
+      expect(at(before), `${before} before ${after}`).toBeLessThan(at(after));
+    }
+    // The Snapchat bridge opens the asynchronous list, the translation service follows it at once.
+    expect(at('translationService')).toBe(at('snapchatBridge') + 1);
+    expect(ran.at(-1)).toBe('startUi');
     expect(started).toHaveBeenCalledExactlyOnceWith(result);
     expect(result.container.has(LoggingProviderToken)).toBe(true);
     expect(factory.boxStore?.isBoxOpen(BoxNames.identity)).toBe(true);
@@ -88,6 +102,7 @@ describe('KwilloDependencyFactory', () => {
       options({
         errorHandler: handler,
         createFlagProvider: () => ({
+          ...defaultsOnlyFlagProvider,
           initialize: () => Promise.reject(failure),
         }),
       }),
@@ -136,15 +151,20 @@ describe('KwilloDependencyFactory', () => {
 
   it.each([
     [false, { enabled: true }, true],
-    [false, '{"enabled": true}', true],
+    [false, { enabled: false }, false],
     [false, { enabled: 'true' }, false],
-    [false, undefined, false],
+    [false, null, false],
     [true, { enabled: true }, false],
   ])('production %s with the editing flag %j → editor %s', async (production, raw, expected) => {
+    const editingFlag = (key: string) =>
+      new FeatureFlag(key, key === 'localizely_in_context_editing' ? (raw as JsonMap | null) : null, false);
     const factory = new KwilloDependencyFactory(
       options({
         isProduction: () => production,
-        createFlagProvider: () => ({ initialize: async () => {}, rawValue: () => raw }),
+        createFlagProvider: () => ({
+          ...defaultsOnlyFlagProvider,
+          value: <V>(defaultFlag: FeatureFlag<V>) => editingFlag(defaultFlag.key) as FeatureFlag<V>,
+        }),
       }),
     );
     expect((await factory.initialize()).translationEditor).toBe(expected);

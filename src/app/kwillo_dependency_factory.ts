@@ -31,6 +31,7 @@ import { restoreStoredSession } from '../utilities/authentication/stored_session
 import { TokenStorage } from '../utilities/authentication/token_storage';
 import { type BuildSettings, buildSettings, EnvironmentConfig, environment } from '../utilities/environment';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
+import { localizelyEditingEnabled } from '../utilities/feature_flags';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { type FeatureRegistration, featureRegistrations } from './feature_registrations';
 import { pagesMap } from './page_map';
@@ -88,7 +89,6 @@ export const STARTUP_STEPS = [
 export type StartupStepName = (typeof STARTUP_STEPS)[number];
 
 /** The flag that switches the translation service's in-context editor on (outside production). */
-export const IN_CONTEXT_EDITING_FLAG = 'localizely_in_context_editing';
 
 export interface KwilloDependencyFactoryOptions {
   readonly settings?: BuildSettings;
@@ -362,10 +362,7 @@ export class KwilloDependencyFactory {
   private decideTranslationEditor(): void {
     this.translationEditor = false;
     if (this.isProduction) return;
-    const raw = this.flagProvider.rawValue?.(IN_CONTEXT_EDITING_FLAG);
-    const value = typeof raw === 'string' ? (JSON.parse(raw) as unknown) : raw;
-    this.translationEditor =
-      typeof value === 'object' && value !== null && (value as { enabled?: unknown }).enabled === true;
+    this.translationEditor = localizelyEditingEnabled(this.flagProvider, false) === true;
   }
 
   /** The monitoring configuration stored in "datadog_sdk_config", when it is readable. */

@@ -8,7 +8,7 @@ import { FeatureFlag } from '../utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { type RemoteFlagProvider, registerFeatureFlagBloc } from './remote_flags';
-import { PageStackingLimitToken } from './startup_ports';
+import { defaultsOnlyFlagProvider, PageStackingLimitToken } from './startup_ports';
 
 function memoryProvider(stored: Map<string, FeatureFlag>): FeatureFlagProvider {
   const read = <V>(d: FeatureFlag<V>) => (stored.get(d.key) as FeatureFlag<V> | undefined) ?? d;
@@ -39,7 +39,7 @@ describe('the flag state holder of start-up', () => {
   });
 
   it('is left out when the flag step could not build its provider', () => {
-    const container = build({ provider: null, initialize: async () => {} });
+    const container = build({ ...defaultsOnlyFlagProvider, provider: null });
     expect(container.has(FeatureFlagBloc)).toBe(false);
     expect(container.has(PageStackingLimitToken)).toBe(false);
   });

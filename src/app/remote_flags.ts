@@ -9,7 +9,7 @@ import { buildSettings, EnvironmentConfig } from '../utilities/environment';
 import { FeatureFlagProviderFlagsmith, FeatureRequirementResolver } from '../utilities/feature_flags';
 import { registerFeature } from './feature_registrations';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import { type FeatureFlagProvider, PageStackingLimitToken } from './startup_ports';
+import { defaultsOnlyFlagProvider, type FeatureFlagProvider, PageStackingLimitToken } from './startup_ports';
 
 export type RemoteFlagProvider = FeatureFlagProvider & {
   readonly provider: FeatureFlagProviderFlagsmith | null;
@@ -23,10 +23,14 @@ export type RemoteFlagProvider = FeatureFlagProvider & {
 export function remoteFlagProvider(factory: KwilloDependencyFactory): RemoteFlagProvider {
   let provider: FeatureFlagProviderFlagsmith | null = null;
   const userId = () => factory.identityStorage?.identity?.user.id ?? null;
+  // Before the first load, or when the provider could not be built, every flag reads its default.
+  const current = (): FeatureFlagProvider => provider ?? defaultsOnlyFlagProvider;
   return {
     get provider() {
       return provider;
     },
+    listenable: (defaultFlag, check) => current().listenable(defaultFlag, check),
+    value: (defaultFlag, check) => current().value(defaultFlag, check),
     async initialize() {
       const box = await openBox('flagsmith');
       const client = KwilloClientFactory.createFlagServiceClient({

@@ -1,20 +1,16 @@
 import { ServiceToken } from '../core/di';
-import type { Unsubscribe } from '../core/streams';
+import { type Unsubscribe, ValueListenable } from '../core/streams';
+import type { LocalIdentityManager } from '../utilities/authentication/local_identity_manager';
+import type { FeatureFlag } from '../utilities/feature_flags/feature_flag';
+import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 
 /*
- * Services that start-up and the root view call but whose subsystems build
+ * Services that start-up and the root view call but whose own areas build
  * them. Until those land, the no-op layers below stand in.
  */
 
-/** The remote-flag provider as start-up uses it. */
-export interface FeatureFlagProvider {
-  /** The first load of the flags. */
-  initialize(): Promise<void>;
-  /** The flag's value as the service sent it; undefined when unknown. */
-  rawValue?(key: string): unknown;
-  /** Whether the flag is on. */
-  isEnabled?(key: string): boolean;
-}
+/** The remote-flag provider, as every feature reads it. */
+export type { FeatureFlagProvider };
 
 export const FeatureFlagProviderToken = new ServiceToken<FeatureFlagProvider>('FeatureFlagProvider');
 
@@ -37,26 +33,24 @@ export interface AttributionService {
   registerCallbacks(): void | Promise<void>;
 }
 
-/** Refreshes the stored user from the server. */
-export interface LocalIdentityManager {
-  updateUser(): void | Promise<void>;
-}
+/** What start-up calls of `LocalIdentityManager`: the refresh of the stored user when due. */
+export type LocalIdentityRefresh = Pick<LocalIdentityManager, 'updateUser'>;
 
 export const DeeplinkProviderToken = new ServiceToken<DeeplinkProvider>('DeeplinkProvider');
 export const DeeplinkHandlerToken = new ServiceToken<DeeplinkHandler>('DeeplinkHandler');
 export const SilentUpdateManagerToken = new ServiceToken<SilentUpdateManager>('SilentUpdateManager');
 export const AttributionServiceToken = new ServiceToken<AttributionService>('AttributionService');
-export const LocalIdentityManagerToken = new ServiceToken<LocalIdentityManager>('LocalIdentityManager');
+export const LocalIdentityManagerToken = new ServiceToken<LocalIdentityRefresh>('LocalIdentityManager');
 
 export const noOpDeeplinkProvider: DeeplinkProvider = { subscribe: () => () => {} };
 export const noOpDeeplinkHandler: DeeplinkHandler = { handleLink: () => {} };
 export const noOpSilentUpdateManager: SilentUpdateManager = { init: () => {} };
 export const noOpAttributionService: AttributionService = { registerCallbacks: () => {} };
-export const noOpLocalIdentityManager: LocalIdentityManager = { updateUser: () => {} };
+export const noOpLocalIdentityManager: LocalIdentityRefresh = { updateUser: async () => {} };
 
 /** A provider with no flags: the built-in defaults everywhere. */
 export const defaultsOnlyFlagProvider: FeatureFlagProvider = {
   initialize: async () => {},
-  rawValue: () => undefined,
-  isEnabled: () => false,
+  listenable: <V>(defaultFlag: FeatureFlag<V>) => new ValueListenable(defaultFlag),
+  value: <V>(defaultFlag: FeatureFlag<V>) => defaultFlag,
 };

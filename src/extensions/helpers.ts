@@ -1,3 +1,5 @@
+import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
+
 const DAY_MS = 86_400_000;
 
 function localMidnight(date: Date): Date {
@@ -60,7 +62,7 @@ export const PostDataExt = {
 export const AvatarUtilities = {
   /** None for a missing, empty or Bitmoji placeholder address; otherwise the address. */
   filterPlaceholderAvatarURL(url: string | null | undefined): string | null {
-    if (!url || url.includes('bitmoji-empty') || url.includes('bitmoji-cdn')) return null;
+    if (!url || isEmptyBitmoji(url) || url.includes('bitmoji-cdn')) return null;
     return url;
   },
 };

@@ -1,3 +1,4 @@
+import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
 import { normalized } from '../kwillo_api/src/utils/normalized';
 
 export { normalized };
@@ -95,7 +96,7 @@ export const StringNullExtension = {
   },
   /** True for none, blank, or a Bitmoji placeholder. */
   isEmptyPicture(url: string | null | undefined): boolean {
-    return url === null || url === undefined || url.trim() === '' || url.includes('bitmoji-empty');
+    return url === null || url === undefined || url.trim() === '' || isEmptyBitmoji(url);
   },
   isBlankOrNull(text: string | null | undefined): boolean {
     return text === null || text === undefined || text.trim() === '';

@@ -1,4 +1,5 @@
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
 import { orNull } from './failure_rules';
 import { KeyedSingleFlight } from './single_flight';
 
@@ -33,7 +34,7 @@ export class KwilloImageRepository {
   }): Promise<string | null> {
     const { url } = args;
     if (
-      url.includes('bitmoji-empty') ||
+      isEmptyBitmoji(url) ||
       (this.options.keepAsIs?.() ?? []).some((prefix) => prefix && url.includes(prefix))
     ) {
       return url;

@@ -16,6 +16,11 @@ export class SingleFlight<T> {
     return this.running !== null;
   }
 
+  /** The load in flight (the first one, not a follow-up); null when none runs. */
+  get inFlight(): Promise<T> | null {
+    return this.running;
+  }
+
   run(load: () => Promise<T>): Promise<T> {
     if (this.followUp) return this.followUp;
     const running = this.running;

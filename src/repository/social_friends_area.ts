@@ -1,10 +1,12 @@
 import { BlockUserRequest } from '../kwillo_api/src/models/responses/block_user_request';
 import type { GetFriendsFeedPayload } from '../kwillo_api/src/models/responses/get_friends_feed_response';
+import type { FriendsOfFriendsData } from '../kwillo_api/src/models/responses/get_friends_of_friends_response';
 import {
   AddFriendRequest,
   type GetFriendsPayload,
 } from '../kwillo_api/src/models/responses/get_friends_response';
 import { TelemetryEvents } from '../kwillo_api/src/models/telemetry/telemetry_event';
+import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
 import { orEmpty, orNull, UnsuccessfulAnswerError } from './failure_rules';
 import { type Loaded, loaded } from './loaded';
 import { KeyedSingleFlight, SingleFlight } from './single_flight';
@@ -25,7 +27,7 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       GetFriendsFeedPayload | null
     >((key) => `${key.source}\u0000${key.offset}`);
     private readonly added: string[] = [];
-    private friendsOfFriendsKept: readonly unknown[] = [];
+    private friendsOfFriendsKept: readonly FriendsOfFriendsData[] = [];
 
     /**
      * The friends payload: published on the friends stream on "success"; none on any other status
@@ -68,12 +70,19 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       return this.added;
     }
 
-    /** Adds a friend; failures reach the caller. */
+    /**
+     * Adds a friend; failures reach the caller. Afterwards the id is remembered as added and the
+     * person's kept search result and friend-of-friend entries are marked as recently added.
+     */
     async addFriend(userId: string): Promise<void> {
       await this.client.addFriends({
         request: new AddFriendRequest({ friendUserId: userId, bestFriend: false }),
       });
       this.added.push(userId);
+      this.friendsOfFriendsKept = this.friendsOfFriendsKept.map((person) =>
+        person.id === userId ? person.copyWith({ recentlyAdded: true }) : person,
+      );
+      this.markSearchResultAdded(userId);
     }
 
     /** Removes a friend; failures reach the caller. */
@@ -99,7 +108,7 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
     getFriendsOfFriends() {
       return orEmpty(
         async () => {
-          if (this.friendsOfFriendsKept.length > 0) return this.friendsOfFriendsKept as never[];
+          if (this.friendsOfFriendsKept.length > 0) return this.friendsOfFriendsKept;
           const answer = await this.client.getFriendsOfFriends();
           if (answer.status !== 'success') return [];
           const list = answer.payload?.friendsOfFriends ?? [];
@@ -120,11 +129,7 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
         const answer = await this.client.getFriendsInCommon({ userId });
         if (answer.status !== 'success' || answer.payload === null) return null;
         const rank = (user: { profilePicture?: string | null; snapBitmojiUrl?: string | null }) =>
-          user.profilePicture
-            ? 0
-            : user.snapBitmojiUrl && !user.snapBitmojiUrl.includes('bitmoji-empty')
-              ? 1
-              : 2;
+          user.profilePicture ? 0 : user.snapBitmojiUrl && !isEmptyBitmoji(user.snapBitmojiUrl) ? 1 : 2;
         const users = [...answer.payload.users].sort((a, b) => rank(a) - rank(b));
         return { totalCount: answer.payload.totalCount, users };
       });

@@ -1,3 +1,4 @@
+import type { UserAccessController } from '../core/local_storage/user_access_controller';
 import { EventStream } from '../core/streams/event_stream';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import type { PassionData } from '../kwillo_api/src/models/base/passion_data';
@@ -11,8 +12,10 @@ export interface SocialProfileRepositoryDeps {
   readonly client: KwilloClient;
   /** Queues a telemetry event. */
   readonly trackEvent?: (event: TelemetryEvent) => void;
-  /** Remembers whether the user has passions. */
+  /** Remembers whether the user has passions; the key store's setter unless given. */
   readonly setHasPassions?: (value: boolean) => void | Promise<void>;
+  /** The key store: the AI regeneration reads "isProfileUpdated" from it. */
+  readonly userAccess?: Pick<UserAccessController, 'getIsProfileUpdated' | 'setHasPassions'>;
   /** Pauses between AI regeneration tries; a timer unless given. */
   readonly sleep?: (ms: number) => Promise<void>;
 }
@@ -36,4 +39,7 @@ export class SocialProfileCore {
   protected get client(): KwilloClient {
     return this.deps.client;
   }
+
+  /** Marks the kept search results of a user just added as a friend; the search area keeps them. */
+  protected markSearchResultAdded(_userId: string): void {}
 }

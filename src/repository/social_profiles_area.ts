@@ -1,4 +1,4 @@
-import type { SocialMediaHandle } from '../kwillo_api/src/models/base/social_media_handle';
+import { SocialMedia, SocialMediaHandle } from '../kwillo_api/src/models/base/social_media_handle';
 import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
 import type { UserProfilePreferences } from '../kwillo_api/src/models/base/user_preferences';
 import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_social_profile_request';
@@ -28,22 +28,52 @@ export type ProfileHideSwitches = Partial<
   >
 >;
 
+/**
+ * The own profile as the app keeps it once loaded: an empty custom link at the end when it has none
+ * (the place the profile offers for adding one), and the stories still locked before the unlocked ones.
+ */
+export function asLoadedOwnProfile(profile: SocialProfile): SocialProfile {
+  const handles = profile.socialMediaHandles.some((handle) => handle.isCustom)
+    ? profile.socialMediaHandles
+    : [
+        ...profile.socialMediaHandles,
+        new SocialMediaHandle({
+          id: '',
+          userId: profile.userId,
+          media: SocialMedia.custom,
+          handle: '',
+          description: '',
+          priority: null,
+          icon: null,
+          sources: null,
+        }),
+      ];
+  return profile.copyWith({
+    socialMediaHandles: handles,
+    profileStories: profile.profileStories?.lockedFirst() ?? null,
+  });
+}
+
 /** The own and other profiles, themes, handles, attributes and preferences. */
 export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Profiles extends Base {
     private readonly profileFlight = new SingleFlight<SocialProfile | null>({ followUp: true });
 
     /**
-     * The own profile, published on the own-profile stream; none (logged) when the payload is absent
-     * or the load fails. A call during a load gets the result of one more load run after it.
+     * The own profile: the payload's user id, display name, avatar and creator mark filled in, an
+     * empty custom link added when it has none, its stories still locked first; published on the
+     * own-profile stream. None (logged) when the payload is absent or the load fails. A call during a
+     * load gets the result of one more load run after it.
      */
     getUserSocialProfile(): Promise<SocialProfile | null> {
       return this.profileFlight.run(() =>
         orNull(
           async () => {
             const answer = await this.client.getUserSocialProfile();
-            const profile = answer.payload?.ownProfile ?? null;
-            if (profile !== null) this.socialProfileStream.add(profile);
+            const own = answer.payload?.ownProfile ?? null;
+            if (own === null) return null;
+            const profile = asLoadedOwnProfile(own);
+            this.socialProfileStream.add(profile);
             return profile;
           },
           { log: 'getUserSocialProfile' },
@@ -51,11 +81,14 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       );
     }
 
-    /** The own profile last published; else the load in flight or a new one. */
+    /**
+     * The own profile last published; else the result of the load in flight (without asking for a
+     * follow-up load); else a new load.
+     */
     async socialProfile(): Promise<SocialProfile | null> {
       const published = this.socialProfileStream.value;
       if (published) return published;
-      return this.getUserSocialProfile();
+      return this.profileFlight.inFlight ?? this.getUserSocialProfile();
     }
 
     getProfileByUserId(userId: string) {
@@ -124,6 +157,22 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
         request: new UpdateUserProfileRequest(switches),
       });
       return answer.status === 'success';
+    }
+
+    /**
+     * Whether a handle can be used in the profile's address without asking the server: no "/", not
+     * blank, and the base address followed by it reads as an absolute address without a fragment.
+     */
+    runLocalHandleValidation(baseAddress: string, handle: string): boolean {
+      if (handle.includes('/') || handle.trim() === '') return false;
+      const text = baseAddress + handle;
+      if (text.includes('#') || !/^[a-z][a-z0-9+.-]*:/i.test(text)) return false;
+      try {
+        new URL(text);
+        return true;
+      } catch {
+        return false;
+      }
     }
 
     /** True when the handle is free (the answer names no username). */

@@ -4,6 +4,7 @@ import {
   SearchAnswerRequest,
   SearchAnswerResponse,
 } from '../kwillo_api/src/models/responses/search_answer_response';
+import type { SearchUserPayloadItem } from '../kwillo_api/src/models/responses/search_user_response';
 import {
   type SmartSearchPayload,
   SmartSearchRequest,
@@ -28,13 +29,31 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Search extends Base {
     private queryTemplate: string | null = null;
     private recentlyViewed: readonly unknown[] = [];
+    private searchResults: readonly (SearchUserPayloadItem | null)[] = [];
 
-    /** People whose name matches; [] on any other status or failure, never reported. */
-    searchUsersByUsername(query: string) {
-      return orEmpty(async () => {
+    /**
+     * People whose name matches, kept until the next search; [] on any other status or failure, never
+     * reported.
+     */
+    async searchUsersByUsername(query: string): Promise<readonly (SearchUserPayloadItem | null)[]> {
+      const results = await orEmpty(async () => {
         const answer = await this.client.searchProfile({ query });
         return answer.status === 'success' ? (answer.payload.socialProfiles ?? []) : [];
       });
+      this.searchResults = results;
+      return results;
+    }
+
+    /** The people of the last search (a person added since then marked as recently added). */
+    get lastSearchResults(): readonly (SearchUserPayloadItem | null)[] {
+      return this.searchResults;
+    }
+
+    protected override markSearchResultAdded(userId: string): void {
+      super.markSearchResultAdded(userId);
+      this.searchResults = this.searchResults.map((person) =>
+        person?.userId === userId ? person.copyWith({ recentlyAdded: true }) : person,
+      );
     }
 
     /** The profiles viewed lately, each with its user id as id; [] otherwise (logged). */

@@ -1,5 +1,6 @@
+import { AiGradesType } from '../kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '../kwillo_api/src/models/base/passion_data';
-import type { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
+import { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
 import {
   FunFactsUpdateRequest,
   GenerateNewAiRatingRequest,
@@ -14,6 +15,7 @@ import {
   type AISettingKey,
   AISettingsUpdateRequest,
 } from '../kwillo_api/src/models/responses/ai_settings_response';
+import { GetUserSchoolsResponse } from '../kwillo_api/src/models/responses/get_user_schools_response';
 import { UpdateProfileResponseRequest } from '../kwillo_api/src/models/responses/social_profile_answer_requests';
 import { UpdateUserSchoolRequest } from '../kwillo_api/src/models/responses/update_user_school_request';
 import { orEmpty, orFalse, orNull, reportAndPassOn, succeeded, swallow } from './failure_rules';
@@ -23,8 +25,32 @@ import type { Constructor, SocialProfileCore } from './social_profile_core';
 const TRIES = 5;
 const PAUSE_MS = 3000;
 
-const byPosition = (a: PassionData, b: PassionData) =>
-  a.position === null || b.position === null ? 0 : a.position - b.position;
+/**
+ * The passions in the order the profile shows them: those with a position sorted by it (ties keep the
+ * server's order), each moved into one of the places the positioned entries held; an entry without a
+ * position keeps its place. A comparator that calls a missing position equal to everything is not an
+ * order at all (1 < none = 3 < 1), so the engine's sort could give anything; this is stable everywhere.
+ */
+export function orderedByPosition(passions: readonly PassionData[]): PassionData[] {
+  const positioned = passions
+    .map((passion, index) => ({ passion, index }))
+    .filter((entry) => entry.passion.position !== null);
+  const sorted = [...positioned].sort(
+    (a, b) => (a.passion.position as number) - (b.passion.position as number) || a.index - b.index,
+  );
+  const out = [...passions];
+  positioned.forEach((slot, i) => {
+    out[slot.index] = sorted[i].passion;
+  });
+  return out;
+}
+
+/** The AI sections' regeneration requests of one section: the basics send two. */
+const regenerationNames = (type: AiGradesType): readonly string[] =>
+  type === AiGradesType.basics ? ['BASIC_SCHOOL', 'BASIC_LOCATION'] : [type.apiName];
+
+/** Waits the given milliseconds; a timer unless the repository was given another. */
+const timerSleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** The answers, AI sections and settings, tastes and passions, fun facts and schools. */
 export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
@@ -75,25 +101,30 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
     // AI sections.
 
     /**
-     * Regenerates one AI section: up to five tries, each followed by a 3 s pause; an error counts as a
-     * failed try. Never fails.
+     * Asks the server to regenerate one AI section. Reads "isProfileUpdated" once: a profile that was
+     * not updated asks for a full regeneration. Up to five tries; a try sends the section's request
+     * (the basics: the school part, then the location part) and succeeds when every answer says
+     * "success"; an error ends the try as a failed one. Every try is followed by a 3 s pause, the
+     * successful one included. Never fails.
      */
-    async generateNewAiBio(apiNames: readonly string[], fullRegeneration: boolean): Promise<boolean> {
-      const sleep = this.deps.sleep ?? ((ms: number) => new Promise<void>((done) => setTimeout(done, ms)));
+    async generateNewAiBio(type: AiGradesType): Promise<void> {
+      const sleep = this.deps.sleep ?? timerSleep;
+      const fullRegeneration = !(this.deps.userAccess?.getIsProfileUpdated() ?? false);
       for (let attempt = 0; attempt < TRIES; attempt++) {
-        let ok = true;
-        for (const aiBioType of apiNames) {
-          const answer = await orNull(() =>
-            this.client.generateAiRating({
+        let done = true;
+        try {
+          for (const aiBioType of regenerationNames(type)) {
+            const answer = await this.client.generateAiRating({
               request: new GenerateNewAiRatingRequest({ aiBioType, fullRegeneration }),
-            }),
-          );
-          if (answer?.status !== 'success') ok = false;
+            });
+            if (answer.status !== 'success') done = false;
+          }
+        } catch {
+          done = false;
         }
         await sleep(PAUSE_MS);
-        if (ok) return true;
+        if (done) return;
       }
-      return false;
     }
 
     getAiBioVersions(apiName: string) {
@@ -110,11 +141,16 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return succeeded('updateAiBioVersion', () => this.client.updateAiBioVersion({ apiName, version }));
     }
 
-    /** The questions of a flow as prompts on "success", else []; failures reach the caller. */
-    async getAiGradeQuestions(flowType: string): Promise<readonly string[]> {
+    /**
+     * The questions of an answer flow, one prompt per text in order, on "success"; else []. The basics
+     * flow ("basics") asks nothing; any other flow is named by its server name (e.g. "AI_RATING").
+     * Failures reach the caller.
+     */
+    async getAiGradeQuestions(flowType: string): Promise<readonly SocialPrompt[]> {
       if (flowType === 'basics') return [];
       const answer = await this.client.getAiGradeQuestions({ flowType });
-      return answer.status === 'success' ? (answer.payload?.questions ?? []) : [];
+      const questions = answer.status === 'success' ? (answer.payload?.questions ?? []) : [];
+      return questions.map((question) => new SocialPrompt({ question }));
     }
 
     updateAiRating(apiName: string, flagName: string, text: string): Promise<boolean> {
@@ -200,16 +236,18 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       if (userId) {
         return orEmpty(
           async () =>
-            [...((await this.client.getUserPassions({ userId })).payload?.passions ?? [])].sort(byPosition),
+            orderedByPosition((await this.client.getUserPassions({ userId })).payload?.passions ?? []),
           { report: true },
         );
       }
       return this.passionsFlight.run(() =>
         orEmpty(
           async () => {
-            const list = [...((await this.client.getPassions()).payload?.passions ?? [])].sort(byPosition);
+            const list = orderedByPosition((await this.client.getPassions()).payload?.passions ?? []);
             this.passionsStream.add(list);
-            await this.deps.setHasPassions?.(list.length > 0);
+            const remember =
+              this.deps.setHasPassions ?? this.deps.userAccess?.setHasPassions.bind(this.deps.userAccess);
+            await remember?.(list.length > 0);
             return list;
           },
           { report: true },
@@ -249,6 +287,18 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
 
     // Schools.
 
+    /**
+     * Whole years from one local date to a later one: the difference of their years, one less when
+     * the later date's month, or its day within the same month, comes before the earlier date's.
+     */
+    getDifferenceInYears(earlier: Date, later: Date): number {
+      const years = later.getFullYear() - earlier.getFullYear();
+      const before =
+        later.getMonth() < earlier.getMonth() ||
+        (later.getMonth() === earlier.getMonth() && later.getDate() < earlier.getDate());
+      return before ? years - 1 : years;
+    }
+
     async getRecommendedSchools(options: { readonly resetRecommendation?: boolean } = {}) {
       if (!options.resetRecommendation && this.recommendedSchools.length > 0) return this.recommendedSchools;
       const answer = await this.client.getRecommendedSchools();
@@ -261,8 +311,10 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return answer.status === 'success' ? (answer.payload?.schools ?? []) : [];
     }
 
-    getUserSchools() {
-      return orNull(() => this.client.getUserSchools(), { report: true });
+    /** The user's schools; on failure (reported) an answer with the status "failed" and no entries. */
+    async getUserSchools(): Promise<GetUserSchoolsResponse> {
+      const answer = await orNull(() => this.client.getUserSchools(), { report: true });
+      return answer ?? new GetUserSchoolsResponse({ status: 'failed', payload: [] });
     }
 
     createUserSchool(schoolId: string, gradYear?: number | null): Promise<boolean> {

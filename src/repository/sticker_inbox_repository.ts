@@ -37,15 +37,22 @@ export class MessageReplyRepository {
     return (await this.client.getPost({ postId })).payload.post;
   }
 
-  /** The data of each "ds…" key of the game data, fetched by its URI; fails when a fetch fails. */
-  async populateGameData(
-    gameData: Readonly<Record<string, unknown>>,
-  ): Promise<Record<string, string | null>> {
-    const out: Record<string, string | null> = {};
-    for (const [key, value] of Object.entries(gameData)) {
-      if (!key.startsWith('ds') || typeof value !== 'string') continue;
-      out[key] = (await this.client.getDataSourceByURI({ uri: value })).payload?.dataSource?.data ?? null;
-    }
+  /**
+   * The data of each "ds…" key of the game data, all fetched at once by their URIs; a key whose
+   * fetch gives no data is left out. Fails when a fetch fails.
+   */
+  async populateGameData(gameData: Readonly<Record<string, unknown>>): Promise<Record<string, string>> {
+    const sources = Object.entries(gameData).filter(
+      (entry): entry is [string, string] => entry[0].startsWith('ds') && typeof entry[1] === 'string',
+    );
+    const fetched = await Promise.all(
+      sources.map(
+        async ([key, uri]) =>
+          [key, (await this.client.getDataSourceByURI({ uri })).payload?.dataSource?.data ?? null] as const,
+      ),
+    );
+    const out: Record<string, string> = {};
+    for (const [key, data] of fetched) if (data) out[key] = data;
     return out;
   }
 }

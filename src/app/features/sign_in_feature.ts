@@ -29,12 +29,13 @@ import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { PreferencesStoreToken } from '../core_providers';
 import type { FeatureRegistration } from '../feature_registrations';
 import { type FeatureFlagProvider, FeatureFlagProviderToken } from '../startup_ports';
+import { FeatureFlag, Flags } from '../../utilities/feature_flags';
 
 /** The built-in value of the age-wheel flag: shown from app version 14.0.0 on. */
 const BIRTHDAY_ENTRY_DEFAULT = { requirements: [{ type: 'appVersion', version: '14.0.0' }] };
 
 function birthdayWheelEnabled(flags: FeatureFlagProvider, appVersion: string): boolean {
-  return requirementsMet(flags.rawValue?.(BIRTHDAY_ENTRY_FLAG) ?? BIRTHDAY_ENTRY_DEFAULT, appVersion);
+  return requirementsMet(flags.value(Flags.birthdayEntryLogin).value ?? BIRTHDAY_ENTRY_DEFAULT, appVersion);
 }
 
 /** Snapchat's login kit, its bridge set up on first use. */
@@ -85,7 +86,11 @@ export const signInFeature: FeatureRegistration = (builder) => {
       const installed = c.has(UrlLauncherToken)
         ? c.get(UrlLauncherToken)
         : { canLaunch: (url: string) => webInstalledAppChecks.canOpenUrl(url) };
-      const bloc = new SignInBloc(c.get(AuthenticationBloc), c.get(FeatureFlagProviderToken), installed, {
+      const flags = c.get(FeatureFlagProviderToken);
+      const switches = {
+        isEnabled: (key: string) => flags.value(FeatureFlag.withDefault(key, null)).enabled,
+      };
+      const bloc = new SignInBloc(c.get(AuthenticationBloc), switches, installed, {
         handle: (error) => KwilloErrorHandler.instance.handle(error),
       });
       bloc.add(SignInEvent.initialize(wiringContext));

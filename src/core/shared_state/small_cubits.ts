@@ -28,7 +28,7 @@ export class EditNameAnimationCubit extends Cubit<boolean> {
 
 export type TiktokBannerState = 'hide' | 'ask' | 'clicked';
 
-/** Evaluates a flag's requirements; the flag subsystem provides it. */
+/** Evaluates a flag's requirements; the feature-flag code provides it. */
 export type TiktokBannerFlagCheck = () => Promise<boolean> | boolean;
 
 export const TIKTOK_BANNER_FLAG = 'show_tiktok_banner';

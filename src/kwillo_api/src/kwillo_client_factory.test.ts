@@ -64,7 +64,7 @@ describe('the other clients', () => {
     const [first, second] = transport.sent;
     expect(first.url).toBe('https://edge.flags.test/api/v1/identities/?identifier=user-1');
     expect(first.headers).toEqual({ 'content-type': 'application/json', 'x-environment-key': 'env-key' });
-    expect(second.url).toBe('https://edge.flags.test/api/v1/identities/');
+    expect(second.url).toBe('https://edge.flags.test/api/v1/identities/?identifier=');
     expect(client.axios.defaults.timeout).toBe(8000);
   });
 

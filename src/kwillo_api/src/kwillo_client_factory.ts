@@ -72,6 +72,18 @@ export function makerPipeline(options: MakerClientOptions): PipelineSteps {
   };
 }
 
+/**
+ * A client of the maker's API over `makerPipeline`. The main, rating and second main-API clients differ
+ * only in the options they are given (base URL, hosts, tokens).
+ */
+function makerClient(options: MakerClientOptions): KwilloHttpClient {
+  return new KwilloHttpClient({
+    steps: makerPipeline(options),
+    timeoutMs: options.timeoutMs,
+    adapter: options.adapter,
+  });
+}
+
 /** Builds the app's HTTP clients and keeps the help code. */
 export const KwilloClientFactory = {
   /**
@@ -92,20 +104,12 @@ export const KwilloClientFactory = {
 
   /** The main API client: the current environment's base URL, the standard headers and tokens. */
   createMainApiClient(options: MakerClientOptions): KwilloHttpClient {
-    return new KwilloHttpClient({
-      steps: makerPipeline(options),
-      timeoutMs: options.timeoutMs,
-      adapter: options.adapter,
-    });
+    return makerClient(options);
   },
 
   /** The rating API client: the rating host's base URL with the same headers and rules. */
   createRatingApiClient(options: MakerClientOptions): KwilloHttpClient {
-    return new KwilloHttpClient({
-      steps: makerPipeline(options),
-      timeoutMs: options.timeoutMs,
-      adapter: options.adapter,
-    });
+    return makerClient(options);
   },
 
   /**
@@ -114,17 +118,13 @@ export const KwilloClientFactory = {
    * the maker's hosts (the upload host).
    */
   createHttpClient(options: MakerClientOptions): KwilloHttpClient {
-    return new KwilloHttpClient({
-      steps: makerPipeline(options),
-      timeoutMs: options.timeoutMs,
-      adapter: options.adapter,
-    });
+    return makerClient(options);
   },
 
   /**
    * The flag service's client: base path "/api/v1" on the service's address, the environment key in
-   * "X-Environment-Key", the query replaced by "identifier" (the signed-in user's id, left out when
-   * none), no other authentication. Connecting may take 5 s and receiving 3 s; fetch has no separate
+   * "X-Environment-Key", the query replaced by "identifier" (the signed-in user's id, sent without a
+   * value when nobody is signed in), no other authentication. Connecting may take 5 s and receiving 3 s; fetch has no separate
    * connect phase, so both apply as one 8-second limit.
    */
   createFlagServiceClient(options: {
@@ -136,7 +136,7 @@ export const KwilloClientFactory = {
     return new KwilloHttpClient({
       steps: {
         request: [
-          replaceQuery(() => ({ identifier: options.identifier() })),
+          replaceQuery(() => ({ identifier: options.identifier() ?? '' })),
           resolveAddress(() => joinUrl(options.apiUrl(), 'api/v1')),
           jsonContentType(),
           fixedHeader(HeaderNames.environmentKey, options.environmentKey),

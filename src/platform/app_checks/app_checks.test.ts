@@ -65,3 +65,13 @@ describe('AttributionUtil', () => {
     expect(util().getUserInfoForEmail(id, '15.2.0')).toBe(expected);
   });
 });
+
+describe('webPlatformInfo.localeName', () => {
+  it.each([
+    ['zh-Hans-CN', 'zh_Hans_CN'],
+    ['en-US', 'en_US'],
+    ['pt', 'pt'],
+  ])('%s becomes %s', (language, localeName) => {
+    expect(webPlatformInfo({ language }).localeName).toBe(localeName);
+  });
+});

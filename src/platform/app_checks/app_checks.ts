@@ -52,6 +52,6 @@ export function webPlatformInfo(
     sdkLevel: 0,
     brand: 'web',
     deviceName: 'web',
-    localeName: language.replace('-', '_'),
+    localeName: language.replaceAll('-', '_'),
   });
 }

@@ -1,4 +1,5 @@
 import { ServiceToken } from '../../core/di';
+import { buildSettings } from '../../utilities/environment';
 
 /** Opens addresses and says whether the platform can open one (an installed app's scheme). */
 export interface UrlLauncher {
@@ -54,6 +55,5 @@ export const RegistrationMarksToken = new ServiceToken<RegistrationMarks>('Regis
 /** The help code of this installation (ten digits, created once). */
 export const HelpCodeToken = new ServiceToken<() => string>('HelpCode');
 
-/** The product's own Snapchat account name, a build setting. */
-export const KWILLO_SNAPCHAT_ACCOUNT: string =
-  (import.meta.env.VITE_KWILLO_SNAPCHAT_ACCOUNT as string | undefined) ?? 'kwillo';
+/** The product's own Snapchat account name: the build setting `VITE_SNAPCHAT_ACCOUNT_NAME`. */
+export const KWILLO_SNAPCHAT_ACCOUNT: string = buildSettings().snapchatAccountName;

@@ -39,7 +39,7 @@ export interface HasApiName {
 
 export type SelectedGender = 'male' | 'female' | 'nonBinary';
 
-/** The builders of the events the app's subsystems share. Parameter keys are the wire's, as they stand. */
+/** The builders of the events the app's features share. Parameter keys are the wire's, as they stand. */
 export const EventLoggerEvents = {
   accountLinkSyncedId: (id: string) => e('account_link_synced_id', { id }),
   accountLinkedUsers: (users: Readonly<Record<string, string>>) => e('account_linked_users', { ...users }),

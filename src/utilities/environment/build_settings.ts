@@ -149,7 +149,7 @@ export function readBuildSettings(
     localizelySdkToken: text(env, 'VITE_LOCALIZELY_SDK_TOKEN', ''),
     localizelyDistributionId: text(env, 'VITE_LOCALIZELY_DISTRIBUTION_ID', ''),
     bitmojiDomain: text(env, 'VITE_BITMOJI_DOMAIN', '') || null,
-    snapchatAccountName: text(env, 'VITE_SNAPCHAT_ACCOUNT_NAME', ''),
+    snapchatAccountName: text(env, 'VITE_SNAPCHAT_ACCOUNT_NAME', 'kwillo'),
     appStoreId: text(env, 'VITE_APP_STORE_ID', ''),
   });
 }

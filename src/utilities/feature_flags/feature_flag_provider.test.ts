@@ -47,7 +47,8 @@ describe('FeatureFlagProviderFlagsmith start-up', () => {
     expect(transport.sent).toHaveLength(1);
     const [request] = transport.sent;
     expect(request?.method).toBe('POST');
-    expect(request?.url).toBe('https://flags.example.test/api/v1/identities/');
+    // Signed out, the query parameter "identifier" is sent without a value.
+    expect(request?.url).toBe('https://flags.example.test/api/v1/identities/?identifier=');
     expect(request?.headers['x-environment-key']).toBe('env-key-1');
     expect(JSON.parse(String(request?.data))).toEqual({ identifier: 'anonymous' });
   });

@@ -44,8 +44,23 @@ function setUp(options: { flag?: boolean; installed?: boolean; signedIn?: Kwillo
   return { authenticator, auth, bloc, errors, canLaunch };
 }
 
-async function flush() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+/** The holder's state once it is `wanted`: the current one, or the first such state it publishes. */
+function stateBecomes(bloc: SignInBloc, wanted: SignInState): Promise<void> {
+  if (bloc.state.equals(wanted)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (!state.equals(wanted)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Every state the holder publishes from now on. */
+function published(bloc: SignInBloc): SignInState[] {
+  const seen: SignInState[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return seen;
 }
 
 describe('SignInBloc offered method', () => {
@@ -80,96 +95,94 @@ describe('SignInBloc sign-in', () => {
   it('becomes authenticated when the sign-in succeeds', async () => {
     const { bloc, authenticator } = setUp();
     bloc.add(SignInEvent.initialize());
-    await flush();
+    await bloc.idle();
     bloc.add(SignInEvent.authenticate(anonymous));
-    await flush();
-    expect(bloc.state.equals(SignInState.authenticating([anonymous], anonymous))).toBe(true);
+    await stateBecomes(bloc, SignInState.authenticating([anonymous], anonymous));
     authenticator.calls[0]?.resolve(identityOf('u1'));
-    await flush();
-    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+    await stateBecomes(bloc, SignInState.authenticated);
   });
 
   it('gives a failed unauthenticated state at once on every failure, even when the holder publishes nothing new', async () => {
     const { bloc, authenticator } = setUp();
     bloc.add(SignInEvent.initialize());
-    await flush();
+    await bloc.idle();
     for (const round of [0, 1]) {
       bloc.add(SignInEvent.authenticate(anonymous));
-      await flush();
+      await stateBecomes(bloc, SignInState.authenticating([anonymous], anonymous));
       authenticator.calls[round]?.reject(new Error('refused'));
-      await flush();
-      expect(bloc.state.equals(SignInState.failed([anonymous], 'unknown'))).toBe(true);
+      await stateBecomes(bloc, SignInState.failed([anonymous], 'unknown'));
     }
+    expect(authenticator.calls).toHaveLength(2);
   });
 
   it('replaces a sign-in that never answers by one anonymous attempt at the time limit', async () => {
     const { bloc, authenticator } = setUp({ flag: true, installed: true });
     bloc.add(SignInEvent.initialize());
-    await flush();
+    await bloc.idle();
     bloc.add(SignInEvent.authenticate(snapchat));
-    await flush();
+    await stateBecomes(bloc, SignInState.authenticating([snapchat], snapchat));
     await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS - 1);
     expect(authenticator.calls.map((c) => c.method.provider)).toEqual(['snapchat']);
     await vi.advanceTimersByTimeAsync(1);
-    await flush();
+    await stateBecomes(bloc, SignInState.authenticating([snapchat], anonymous));
     expect(authenticator.calls.map((c) => c.method)).toEqual([snapchat, anonymous]);
-    expect(bloc.state.equals(SignInState.authenticating([snapchat], anonymous))).toBe(true);
     // The anonymous attempt answers: signed in.
     authenticator.calls[1]?.resolve(identityOf('u1'));
-    await flush();
-    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+    await stateBecomes(bloc, SignInState.authenticated);
   });
 
   it('caps the anonymous retries and then reports the failure', async () => {
     const { bloc, authenticator } = setUp();
     bloc.add(SignInEvent.initialize());
-    await flush();
+    await bloc.idle();
     bloc.add(SignInEvent.authenticate(anonymous));
-    await flush();
+    await stateBecomes(bloc, SignInState.authenticating([anonymous], anonymous));
     await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS * (MAX_ANONYMOUS_FALLBACKS + 3));
-    await flush();
+    await stateBecomes(bloc, SignInState.failed([anonymous], 'timeout'));
     expect(authenticator.calls).toHaveLength(1 + MAX_ANONYMOUS_FALLBACKS);
     expect(bloc.state.equals(SignInState.failed([anonymous], 'timeout'))).toBe(true);
     // A new attempt asked for by the user starts again from scratch.
     bloc.add(SignInEvent.authenticate(anonymous));
-    await flush();
-    expect(bloc.state.equals(SignInState.authenticating([anonymous], anonymous))).toBe(true);
+    await stateBecomes(bloc, SignInState.authenticating([anonymous], anonymous));
+    expect(authenticator.calls).toHaveLength(2 + MAX_ANONYMOUS_FALLBACKS);
   });
 
   it('ignores the late result of an attempt that a newer one replaced', async () => {
     const { bloc, authenticator } = setUp({ flag: true, installed: true });
     bloc.add(SignInEvent.initialize());
-    await flush();
+    await bloc.idle();
     bloc.add(SignInEvent.authenticate(snapchat));
-    await flush();
+    await stateBecomes(bloc, SignInState.authenticating([snapchat], snapchat));
     bloc.add(SignInEvent.authenticate(anonymous));
-    await flush();
+    await stateBecomes(bloc, SignInState.authenticating([snapchat], anonymous));
+    const seen = published(bloc);
     // The replaced Snapchat attempt fails late: the anonymous one is still what is followed.
     authenticator.calls[0]?.reject(new Error('cancelled'));
-    await flush();
-    expect(bloc.state.equals(SignInState.authenticating([snapchat], anonymous))).toBe(true);
     authenticator.calls[1]?.resolve(identityOf('u1'));
-    await flush();
-    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+    await stateBecomes(bloc, SignInState.authenticated);
+    expect(seen.every((state) => state.equals(SignInState.authenticated))).toBe(true);
   });
 
   it('keeps one sign-in in flight for repeated requests of the same method', async () => {
     const { bloc, authenticator } = setUp();
     bloc.add(SignInEvent.initialize());
-    await flush();
+    await bloc.idle();
     bloc.add(SignInEvent.authenticate(anonymous));
     bloc.add(SignInEvent.authenticate(anonymous));
-    await flush();
+    await stateBecomes(bloc, SignInState.authenticating([anonymous], anonymous));
+    // Every login asked for answers; once all handling has ended, only one was asked for.
+    for (const call of authenticator.calls) call.resolve(identityOf('u1'));
+    await stateBecomes(bloc, SignInState.authenticated);
+    await bloc.idle();
     expect(authenticator.calls).toHaveLength(1);
   });
 
   it('reports a secure-account sign-in that never answers as a failure, though the user stays signed in', async () => {
     const { bloc } = setUp({ signedIn: identityOf('u1'), flag: true, installed: true });
     bloc.add(SignInEvent.initialize());
-    await flush();
+    await bloc.idle();
     const outcome = bloc.authenticateAndWait(snapchat);
-    await flush();
-    expect(bloc.state.equals(SignInState.authenticating([snapchat], snapchat))).toBe(true);
+    await stateBecomes(bloc, SignInState.authenticating([snapchat], snapchat));
     await vi.advanceTimersByTimeAsync(SIGN_IN_TIME_LIMIT_MS);
     await expect(outcome).resolves.toEqual({ method: snapchat, succeeded: false, failure: 'timeout' });
     expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
@@ -178,14 +191,12 @@ describe('SignInBloc sign-in', () => {
   it('cancelLogin returns to rest at once and the pending result is still applied', async () => {
     const { bloc, authenticator } = setUp();
     bloc.add(SignInEvent.initialize());
-    await flush();
+    await bloc.idle();
     bloc.add(SignInEvent.authenticate(anonymous));
-    await flush();
+    await stateBecomes(bloc, SignInState.authenticating([anonymous], anonymous));
     bloc.add(SignInEvent.cancelLogin());
-    await flush();
-    expect(bloc.state.equals(SignInState.unauthenticated([anonymous]))).toBe(true);
+    await stateBecomes(bloc, SignInState.unauthenticated([anonymous]));
     authenticator.calls[0]?.resolve(identityOf('u1'));
-    await flush();
-    expect(bloc.state.equals(SignInState.authenticated)).toBe(true);
+    await stateBecomes(bloc, SignInState.authenticated);
   });
 });

@@ -1,4 +1,5 @@
 import { f, record } from '../../codec';
+import { realAvatar } from '../../utils/empty_avatar';
 import { normalized } from '../../utils/normalized';
 import {
   SearchAnswerData,
@@ -52,8 +53,7 @@ export class LightSocialProfile extends record(
     const widget = this.profileImageWidget;
     if (widget !== null) return widget.data.answer;
     if (this.socialProfilePictureUrl !== null) return this.socialProfilePictureUrl;
-    const avatar = this.avatarUrl;
-    return avatar !== null && !avatar.includes('bitmoji-empty') ? avatar : null;
+    return realAvatar(this.avatarUrl);
   }
 
   /** The public link when it is an http or https address, else null. */

@@ -1,4 +1,5 @@
 import { f, record } from '../../codec';
+import { realAvatar } from '../../utils/empty_avatar';
 import { ProfilePicture } from '../base/profile_picture';
 import { safeLink } from '../base/safe_link';
 import { isSuccessStatus } from './answer_status';
@@ -82,7 +83,7 @@ export class SenderData extends record(
   get profilePictureUrl(): string | null {
     const answer = this.socialProfile.profilePictures?.data.answer;
     if (answer !== undefined && answer !== null) return answer;
-    return this.avatarUrl.includes('bitmoji-empty') ? null : this.avatarUrl;
+    return realAvatar(this.avatarUrl);
   }
 }
 

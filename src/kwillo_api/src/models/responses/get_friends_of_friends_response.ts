@@ -1,4 +1,5 @@
 import { f, record } from '../../codec';
+import { realAvatar } from '../../utils/empty_avatar';
 import { ProfilePicture } from '../base/profile_picture';
 import { safeLink } from '../base/safe_link';
 import { Sticker2 } from '../base/sticker2';
@@ -46,8 +47,7 @@ export class FriendsOfFriendsData extends record(
   get profilePictureUrl(): string | null {
     const answer = this.profilePictures === null ? null : this.profilePictures.data.answer;
     if (answer !== null) return answer;
-    const bitmoji = this.snapBitmojiUrl;
-    return bitmoji?.includes('bitmoji-empty') ? null : bitmoji;
+    return realAvatar(this.snapBitmojiUrl);
   }
 }
 

@@ -1,4 +1,5 @@
 import { f, record } from '../../codec';
+import { realAvatar } from '../../utils/empty_avatar';
 import { PictureData, ProfilePicture } from '../base/profile_picture';
 import { safeLink } from '../base/safe_link';
 import { Sticker2 } from '../base/sticker2';
@@ -78,8 +79,7 @@ export class FriendsUsersData extends record(
   get profilePictureUrl(): string | null {
     const picture = this.profilePicture;
     if (picture !== null) return picture;
-    const bitmoji = this.snapBitmojiUrl;
-    return bitmoji?.includes('bitmoji-empty') ? null : bitmoji;
+    return realAvatar(this.snapBitmojiUrl);
   }
 
   /** The friend as a person card. */

@@ -10,6 +10,7 @@ import {
   record,
   TAG_OTHER,
 } from '../../codec';
+import { realAvatar } from '../../utils/empty_avatar';
 import { normalized } from '../../utils/normalized';
 import { usernameOfLink } from '../base/profile_link';
 import { ProfileStory } from '../base/profile_stories';
@@ -146,8 +147,7 @@ export class SearchUserPayloadItem extends record(
     const first = this.response !== null && this.response.length > 0 ? this.response[0] : null;
     const answer = first === null ? null : first.data.answer;
     if (answer !== null) return answer;
-    const avatar = this.avatarUrl;
-    return avatar?.includes('bitmoji-empty') ? null : avatar;
+    return realAvatar(this.avatarUrl);
   }
 
   /** The match reason shown under the name; none when it cannot be read. */
