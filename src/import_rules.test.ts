@@ -69,8 +69,8 @@ const LAYERS: readonly { readonly name: string; readonly folders: readonly strin
       'services',
       'platform',
       'utilities/error_handler',
-      // The injected clock, which the error handler stamps its entries with.
-      'core/local_storage/clock',
+      // The box store and the key store over it, which repositories read and write.
+      'core/local_storage',
     ],
   },
   { name: 'REST client', folders: ['kwillo_api'] },

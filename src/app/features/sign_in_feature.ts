@@ -8,7 +8,7 @@ import { webInstalledAppChecks } from '../../platform/app_checks';
 import { WebCloudSignIn } from '../../platform/cloud_sign_in/cloud_sign_in';
 import type { SnapchatAuthState } from '../../platform/snapchat';
 import { SnapchatPlugin } from '../../platform/snapchat/snapchat_plugin';
-import { AgeSelectorCubit, BIRTHDAY_ENTRY_FLAG } from '../../screens/authentication/bloc/age_selector_cubit';
+import { AgeSelectorCubit } from '../../screens/authentication/bloc/age_selector_cubit';
 import { requirementsMet } from '../../screens/authentication/bloc/age_wheel_flag';
 import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecycle_cubit';
 import { SignInBloc } from '../../screens/authentication/bloc/sign_in_bloc';
@@ -26,10 +26,10 @@ import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwi
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../../utilities/authentication/token_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
+import { FeatureFlag, Flags } from '../../utilities/feature_flags';
 import { PreferencesStoreToken } from '../core_providers';
 import type { FeatureRegistration } from '../feature_registrations';
 import { type FeatureFlagProvider, FeatureFlagProviderToken } from '../startup_ports';
-import { FeatureFlag, Flags } from '../../utilities/feature_flags';
 
 /** The built-in value of the age-wheel flag: shown from app version 14.0.0 on. */
 const BIRTHDAY_ENTRY_DEFAULT = { requirements: [{ type: 'appVersion', version: '14.0.0' }] };
