@@ -10,6 +10,7 @@ test('a failing friends load shows the error view; the retry after the stand-in 
   page,
 }) => {
   await page.request.post('/__dev/failures', { data: { method: 'GET', path: FRIENDS, status: 500 } });
+  const friendsRequest = page.waitForRequest((request) => new URL(request.url()).pathname === FRIENDS);
   await page.goto('/_dev/friends');
 
   await expect(page.getByTestId('friends-list-error')).toBeVisible();
@@ -18,6 +19,16 @@ test('a failing friends load shows the error view; the retry after the stand-in 
   await page.screenshot({ path: 'test-results/friends_list_error.png' });
 
   await page.request.delete('/__dev/failures');
+  // A new anonymous user has no friends yet: befriend someone of the sample community with the
+  // app's own headers, so the retry has a friend to show.
+  const headers = await (await friendsRequest).allHeaders();
+  const befriended = await page.request.post(FRIENDS, {
+    headers: Object.fromEntries(
+      Object.entries(headers).filter(([name]) => !name.startsWith(':') && name !== 'content-length'),
+    ),
+    data: { friendUserId: 'u-2', bestFriend: false },
+  });
+  expect(befriended.ok()).toBe(true);
   await page.getByRole('button', { name: 'retry ✅' }).click();
   await expect(page.getByTestId('friends-list')).toBeVisible();
   expect(await page.getByRole('listitem').count()).toBeGreaterThan(0);
