@@ -1,4 +1,4 @@
-import { DateTime } from './date_time';
+import { DateTime, isoYear } from './date_time';
 import { DecodeError } from './decode_error';
 import type { Field } from './fields';
 import { f } from './fields';
@@ -10,12 +10,12 @@ function pad(value: number, width: number): string {
 
 /**
  * "yyyy-MM-ddTHH:mm:ss.SSS" in the value's own clock fields (local for a local value, UTC for a UTC
- * one), followed by "Z" for a UTC value. Microseconds are not written.
+ * one), followed by "Z" for a UTC value. Microseconds are not written. A year outside 0000 to 9999 is
+ * written with a sign and six digits ("+010000"), so that the text reads back.
  */
 export function formatToMilliseconds(value: DateTime): string {
-  const year = value.year;
   const text =
-    (year < 0 ? '-' + pad(-year, 4) : pad(year, 4)) +
+    isoYear(value.year) +
     '-' +
     pad(value.month, 2) +
     '-' +
