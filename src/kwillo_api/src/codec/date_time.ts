@@ -223,7 +223,11 @@ export class DateTime {
     }
     // Every field is in range here, so the moment is plain arithmetic.
     const base =
-      daysFromCivil(year, month, day) * DAY_MS + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+      daysFromCivil(year, month, day) * DAY_MS +
+      hour * 3_600_000 +
+      minute * 60_000 +
+      second * 1000 +
+      millisecond;
     const moment = zone === 1 ? base : base - zone * offsetMinutes;
     if (!(Math.abs(moment) <= MAX_EPOCH_MS)) return null;
     return new DateTime(moment, microsecond, true);

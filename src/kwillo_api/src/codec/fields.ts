@@ -344,32 +344,42 @@ class MapKind<T> implements Kind<Readonly<Record<string, T | null>>> {
 // ---------------------------------------------------------------------------------------------------
 // Free-form JSON.
 
-function freezeJson(raw: unknown): JsonValue {
+/**
+ * How many lists and objects free-form JSON may hold within one another. Deeper values fail, so
+ * that what was read can always be compared, shown, written and stored again.
+ */
+export const JSON_DEPTH_LIMIT = 64;
+
+function freezeJson(raw: unknown, depth = 0): JsonValue {
   if (raw === null || typeof raw === 'string' || typeof raw === 'boolean') return raw;
   if (typeof raw === 'number') {
     if (!Number.isFinite(raw)) throw new DecodeError('JSON value');
     return raw;
   }
   if (Array.isArray(raw)) {
+    if (depth >= JSON_DEPTH_LIMIT) throw new DecodeError('JSON value', 'depth');
     const out: JsonValue[] = [];
     let i = 0;
     try {
-      for (; i < raw.length; i++) out.push(freezeJson(raw[i] ?? null));
+      for (; i < raw.length; i++) out.push(freezeJson(raw[i] ?? null, depth + 1));
     } catch (error) {
       rethrowWithin(error, i);
     }
     return Object.freeze(out);
   }
   if (isJsonObject(raw)) {
+    if (depth >= JSON_DEPTH_LIMIT) throw new DecodeError('JSON value', 'depth');
     const out: Record<string, JsonValue> = {};
     for (const key of Object.keys(raw)) {
       const item = raw[key];
-      if (item !== undefined) setOwn(out, key, freezeJson(item));
+      if (item !== undefined) setOwn(out, key, freezeJson(item, depth + 1));
     }
     return Object.freeze(out);
   }
   throw new DecodeError('JSON value');
 }
+
+const adoptJson = (value: unknown): JsonValue => freezeJson(value);
 
 function jsonEquals(a: JsonValue, b: JsonValue): boolean {
   if (a === b) return true;
@@ -411,12 +421,12 @@ function jsonHash(value: JsonValue): number {
 const anyKind: Kind<JsonValue> = {
   name: 'JSON value',
   tag: TAG_OTHER,
-  decode: freezeJson,
+  decode: adoptJson,
   encode: (value) => value,
   equals: jsonEquals,
   hash: jsonHash,
   show: (value) => JSON.stringify(value),
-  adopt: freezeJson,
+  adopt: adoptJson,
 };
 
 // ---------------------------------------------------------------------------------------------------

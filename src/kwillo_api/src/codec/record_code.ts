@@ -137,7 +137,9 @@ function encoderSource(fields: readonly FieldPlan[]): string {
     const m = 'm' + i;
     const value = field.tag === TAG_OTHER ? `k${i}.encode(${m})` : m;
     const put = (json: string) =>
-      field.key === '__proto__' ? `setOwn(out, "__proto__", ${json});` : `out[${literal(field.key)}] = ${json};`;
+      field.key === '__proto__'
+        ? `setOwn(out, "__proto__", ${json});`
+        : `out[${literal(field.key)}] = ${json};`;
     lines.push(`const ${m} = value[${literal(field.name)}];`);
     lines.push(`if (${m} !== null) ${put(value)}`);
     if (field.writeNull) lines.push(`else ${put('null')}`);
