@@ -95,6 +95,29 @@ function pad2(value: number): string {
   return value < 10 ? '0' + value : String(value);
 }
 
+function pad3(value: number): string {
+  return value < 10 ? '00' + value : value < 100 ? '0' + value : String(value);
+}
+
+/** "yyyy-MM-ddTHH:mm:ss.SSS" of clock fields, without a zone. */
+export function isoText(fields: readonly number[]): string {
+  return (
+    isoYear(fields[0]) +
+    '-' +
+    pad2(fields[1]) +
+    '-' +
+    pad2(fields[2]) +
+    'T' +
+    pad2(fields[3]) +
+    ':' +
+    pad2(fields[4]) +
+    ':' +
+    pad2(fields[5]) +
+    '.' +
+    pad3(fields[6])
+  );
+}
+
 /** A year as ISO-8601 writes it: four digits, or a sign and six digits outside 0000 to 9999. */
 export function isoYear(year: number): string {
   if (year >= 0 && year <= 9999) return pad(year, 4);
@@ -338,43 +361,30 @@ export class DateTime {
     return hashFinish(hashCombine(h, hashBool(this.isUtc)));
   }
 
+  /**
+   * Year, month (1 to 12), day, hour, minute, second and millisecond on the value's own clock (UTC
+   * for a UTC value, the process time zone for a local one), worked out once.
+   */
+  clockFields(): [number, number, number, number, number, number, number] {
+    if (this.isUtc) return utcFields(this.millisecondsSinceEpoch);
+    const d = this.fields;
+    return [
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    ];
+  }
+
   /** "2021-09-01T00:00:00.000", "2021-09-01T10:20:30.123456Z". */
   toIso8601String(): string {
-    let year: number;
-    let month: number;
-    let day: number;
-    let hour: number;
-    let minute: number;
-    let second: number;
-    let ms: number;
-    if (this.isUtc) {
-      [year, month, day, hour, minute, second, ms] = utcFields(this.millisecondsSinceEpoch);
-    } else {
-      const d = this.fields;
-      year = d.getFullYear();
-      month = d.getMonth() + 1;
-      day = d.getDate();
-      hour = d.getHours();
-      minute = d.getMinutes();
-      second = d.getSeconds();
-      ms = d.getMilliseconds();
-    }
-    const text =
-      isoYear(year) +
-      '-' +
-      pad2(month) +
-      '-' +
-      pad2(day) +
-      'T' +
-      pad2(hour) +
-      ':' +
-      pad2(minute) +
-      ':' +
-      pad2(second) +
-      '.' +
-      pad(ms, 3) +
-      (this.extraMicroseconds === 0 ? '' : pad(this.extraMicroseconds, 3));
-    return this.isUtc ? text + 'Z' : text;
+    const text = isoText(this.clockFields());
+    const us = this.extraMicroseconds;
+    const withMicroseconds = us === 0 ? text : text + pad3(us);
+    return this.isUtc ? withMicroseconds + 'Z' : withMicroseconds;
   }
 
   toString(): string {

@@ -1,12 +1,8 @@
-import { DateTime, isoYear } from './date_time';
+import { DateTime, isoText } from './date_time';
 import { DecodeError } from './decode_error';
 import type { Field } from './fields';
 import { f } from './fields';
 import { type Kind, TAG_OTHER } from './kind';
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
 
 /**
  * "yyyy-MM-ddTHH:mm:ss.SSS" in the value's own clock fields (local for a local value, UTC for a UTC
@@ -14,20 +10,7 @@ function pad(value: number, width: number): string {
  * written with a sign and six digits ("+010000"), so that the text reads back.
  */
 export function formatToMilliseconds(value: DateTime): string {
-  const text =
-    isoYear(value.year) +
-    '-' +
-    pad(value.month, 2) +
-    '-' +
-    pad(value.day, 2) +
-    'T' +
-    pad(value.hour, 2) +
-    ':' +
-    pad(value.minute, 2) +
-    ':' +
-    pad(value.second, 2) +
-    '.' +
-    pad(value.millisecond, 3);
+  const text = isoText(value.clockFields());
   return value.isUtc ? text + 'Z' : text;
 }
 
