@@ -163,6 +163,8 @@ function showOrNull<T>(kind: Kind<T>, value: T | null): string {
   return value === null ? 'null' : kind.show(value);
 }
 
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
 class ListKind<T> implements Kind<readonly (T | null)[]> {
   readonly tag = TAG_OTHER;
   readonly name = 'list';
@@ -177,6 +179,8 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
 
   decode(raw: unknown): readonly (T | null)[] {
     if (!Array.isArray(raw)) throw new DecodeError('list');
+    // Empty lists are frozen and alike, so they share one value.
+    if (raw.length === 0) return EMPTY_LIST;
     const element = this.element;
     const tag = this.elementTag;
     const out: (T | null)[] = [];
@@ -188,7 +192,7 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
           if (!this.nullableElements) throw new DecodeError(element.name, 'type', element.supportedValues);
           out.push(null);
         } else {
-          out.push(decodeWith(element, tag, item));
+          out.push(tag === TAG_OTHER ? element.decode(item) : decodeWith(element, tag, item));
         }
       }
     } catch (error) {
@@ -199,14 +203,11 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
 
   encode(value: readonly (T | null)[]): unknown {
     const element = this.element;
+    if (this.elementTag !== TAG_OTHER) return value.slice();
     const out: unknown[] = [];
-    if (this.elementTag !== TAG_OTHER) {
-      for (let i = 0; i < value.length; i++) out.push(value[i]);
-    } else {
-      for (let i = 0; i < value.length; i++) {
-        const item = value[i];
-        out.push(item === null ? null : element.encode(item));
-      }
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
+      out.push(item === null ? null : element.encode(item));
     }
     return out;
   }
