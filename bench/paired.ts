@@ -1,7 +1,7 @@
 /**
  * Paired timing for the benchmarks: a baseline (say `JSON.parse`) and a candidate (`JSON.parse` plus a
- * decode of the same text) run alternately in one process, garbage collection is settled before each
- * sample, and the figure is the median of the per-pair ratios. Pairing cancels what drifts during a
+ * decode of the same text) run alternately in one process, the young generation is emptied before
+ * each sample, and the figure is the median of the per-pair ratios. Pairing cancels what drifts during a
  * run (other work on the machine, clock changes, a growing heap); settling the collector keeps a
  * collection that the previous sample left behind from landing in the next one.
  */
@@ -27,13 +27,22 @@ export interface PairSummary {
   readonly high: number;
 }
 
-const exposed = (globalThis as { gc?: () => void }).gc;
+type Collector = (options?: { readonly type?: 'minor' | 'major' }) => void;
+const exposed = (globalThis as { gc?: Collector }).gc;
 
 /** Whether the collector can be run between samples (Node started with `--expose-gc`). */
 export const gcSettled = typeof exposed === 'function';
 
-/** Runs a full collection when the process allows it. */
+/**
+ * Empties the young generation before a sample, so that no sample pays for garbage the previous one
+ * left. A full collection here would also shrink the young generation, and every sample would then
+ * pay for growing it again, which falls on the side that allocates more; it runs once per phase.
+ */
 export function settle(): void {
+  if (exposed !== undefined) exposed({ type: 'minor' });
+}
+
+function settleFully(): void {
   if (exposed !== undefined) exposed();
 }
 
@@ -78,6 +87,7 @@ export class PairedRuns {
   start(phase: 'warmup' | 'run'): void {
     this.baselineTimes = [];
     this.candidateTimes = [];
+    settleFully();
     if (phase !== 'run') return;
     let fastest = Number.POSITIVE_INFINITY;
     for (let i = 0; i < 3; i++) fastest = Math.min(fastest, timeRuns(this.baseline.run, 1));

@@ -11,7 +11,7 @@ import { feedPage } from './fixtures/feed_page';
 import { profileDocument } from './fixtures/profile_document';
 import { BenchDocument } from './fixtures/profile_records';
 import { zodDocument } from './fixtures/profile_zod';
-import { gcSettled, type PairSummary, PairedRuns } from './paired';
+import { gcSettled, PairedRuns, type PairSummary } from './paired';
 
 // `npm run bench` starts the workers with --expose-gc, so the collector is settled before every
 // sample; without it (a bare `vitest bench`) the warm-up is all there is, and the summary says so.
@@ -30,7 +30,8 @@ interface Size {
 
 function size(name: string, json: unknown, decode: Size['decode']): Size {
   const text = JSON.stringify(json);
-  const length = text.length >= 1e6 ? (text.length / 1e6).toFixed(1) + ' MB' : Math.round(text.length / 1e3) + ' kB';
+  const length =
+    text.length >= 1e6 ? (text.length / 1e6).toFixed(1) + ' MB' : Math.round(text.length / 1e3) + ' kB';
   return { name: `${name}, ${length}`, text, decode };
 }
 
@@ -125,7 +126,7 @@ afterAll(() => {
   const lines = [
     'record kit, paired runs in one process (candidate / baseline, sides alternating):',
     gcSettled
-      ? '  collector settled before every sample (--expose-gc)'
+      ? '  young generation emptied before every sample, full collection before each phase (--expose-gc)'
       : '  collector NOT settled (start the workers with --expose-gc, as `npm run bench` does)',
     '  ratio = median of the per-pair ratios; spread = their 25th to 75th percentile',
   ];

@@ -206,12 +206,17 @@ export class DateTime {
           const point = text.charCodeAt(i);
           if (point === 46 /* . */ || point === 44 /* , */) {
             const start = ++i;
-            while (i < n && digits(text, i, 1) >= 0) i++;
-            if (i === start) return null;
             // Six digits are kept (microseconds); further digits are cut off.
-            const fraction = (text.slice(start, Math.min(i, start + 6)) + '00000').slice(0, 6);
-            millisecond = digits(fraction, 0, 3);
-            microsecond = digits(fraction, 3, 3);
+            let fraction = 0;
+            for (; i < n; i++) {
+              const digit = text.charCodeAt(i) - 48;
+              if (!(digit >= 0 && digit <= 9)) break;
+              if (i - start < 6) fraction = fraction * 10 + digit;
+            }
+            if (i === start) return null;
+            for (let kept = i - start; kept < 6; kept++) fraction *= 10;
+            millisecond = Math.floor(fraction / 1000);
+            microsecond = fraction - millisecond * 1000;
           }
         }
       }

@@ -183,6 +183,8 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
     if (raw.length === 0) return EMPTY_LIST;
     const element = this.element;
     const tag = this.elementTag;
+    const other = tag === TAG_OTHER;
+    const check = decodeWith;
     const out: (T | null)[] = [];
     let i = 0;
     try {
@@ -192,7 +194,7 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
           if (!this.nullableElements) throw new DecodeError(element.name, 'type', element.supportedValues);
           out.push(null);
         } else {
-          out.push(tag === TAG_OTHER ? element.decode(item) : decodeWith(element, tag, item));
+          out.push(other ? element.decode(item) : check(element, tag, item));
         }
       }
     } catch (error) {
