@@ -1,151 +1,149 @@
+// @vitest-environment node
 import { afterAll, bench, describe } from 'vitest';
-import { z } from 'zod';
 import { f, record } from '../src/kwillo_api/src/codec';
 import fullProfile from '../src/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile';
 import { inboxPage } from '../src/kwillo_api/src/models/responses/fixtures/inbox_page';
+import { GetFriendsFeedResponse } from '../src/kwillo_api/src/models/responses/get_friends_feed_response';
+import { GetSocialProfileResponse } from '../src/kwillo_api/src/models/responses/get_social_profile_response';
 import { MessageInboxResponse } from '../src/kwillo_api/src/models/responses/message_inbox_response';
+import { feedPage } from './fixtures/feed_page';
 import { profileDocument } from './fixtures/profile_document';
 import { BenchDocument } from './fixtures/profile_records';
 import { zodDocument } from './fixtures/profile_zod';
+import { gcSettled, PairedRuns, type PairSummary } from './paired';
 
-// About 1000 profile-shaped records, 7 to 8 MB of JSON text.
-const text = JSON.stringify(profileDocument(1000));
-const parsed: unknown = JSON.parse(text);
-const decoded = BenchDocument.fromJson(parsed);
-const zodDecoded = zodDocument.parse(parsed);
-const megabytes = (text.length / 1e6).toFixed(1);
+// `npm run bench` starts the workers with --expose-gc, so the collector is settled before every
+// sample; without it (a bare `vitest bench`) the warm-up is all there is, and the summary says so.
 
-// 200 copies of a full social profile (about 100 items each, every AI section, stories, requests, handles).
 class ProfileList extends record(
   'ProfileList',
   { profiles: f.list(f.record(SocialProfile)) },
   { kind: 'plain' },
 ) {}
-const profileText = JSON.stringify({ profiles: Array.from({ length: 200 }, () => fullProfile) });
-const profileParsed: unknown = JSON.parse(profileText);
-const profileMegabytes = (profileText.length / 1e6).toFixed(1);
 
-// One inbox answer of 200 messages (senders, recipients, stickers, games, free-form game data).
-const inboxText = JSON.stringify(inboxPage(200));
-const inboxParsed: unknown = JSON.parse(inboxText);
-const inboxKilobytes = (inboxText.length / 1e3).toFixed(0);
+interface Size {
+  readonly name: string;
+  readonly text: string;
+  readonly decode: (json: unknown) => { toJson(): unknown };
+}
 
-const variants: Record<string, () => unknown> = {
-  'JSON.parse': () => JSON.parse(text),
-  'kit decode (parsed JSON)': () => BenchDocument.fromJson(parsed),
-  'zod decode (parsed JSON)': () => zodDocument.parse(parsed),
-  'JSON.parse + kit decode': () => BenchDocument.fromJson(JSON.parse(text)),
-  'JSON.parse + zod decode': () => zodDocument.parse(JSON.parse(text)),
-  'JSON.stringify': () => JSON.stringify(parsed),
-  'kit encode': () => decoded.toJson(),
-  'kit encode + JSON.stringify': () => JSON.stringify(decoded.toJson()),
-  'zod encode + JSON.stringify': () => JSON.stringify(z.encode(zodDocument, zodDecoded)),
-  'JSON.parse (200 full profiles)': () => JSON.parse(profileText),
-  'kit decode (200 full profiles)': () => ProfileList.fromJson(profileParsed),
-  'JSON.parse (inbox of 200)': () => JSON.parse(inboxText),
-  'kit decode (inbox of 200)': () => MessageInboxResponse.fromJson(inboxParsed),
-};
+function size(name: string, json: unknown, decode: Size['decode']): Size {
+  const text = JSON.stringify(json);
+  const length =
+    text.length >= 1e6 ? (text.length / 1e6).toFixed(1) + ' MB' : Math.round(text.length / 1e3) + ' kB';
+  return { name: `${name}, ${length}`, text, decode };
+}
 
-const options = { time: 1500, warmupIterations: 3 };
+const sizes: readonly Size[] = [
+  // What a person scrolls through: one page of the friends feed, one inbox answer, the own profile.
+  size('feed page of 25 posts', feedPage(25), (json) => GetFriendsFeedResponse.fromJson(json)),
+  size('inbox of 200 messages', inboxPage(200), (json) => MessageInboxResponse.fromJson(json)),
+  size(
+    'one full own profile',
+    {
+      status: 'success',
+      payload: { userId: 'u-own', displayName: 'Own', isCreatorMode: false, socialProfile: fullProfile },
+    },
+    (json) => GetSocialProfileResponse.fromJson(json),
+  ),
+  // 200 copies of a full social profile (about 100 items each, every AI section, stories, handles).
+  size('200 full profiles', { profiles: Array.from({ length: 200 }, () => fullProfile) }, (json) =>
+    ProfileList.fromJson(json),
+  ),
+  // About 1000 profile-shaped records, also declared in zod for the comparison with it.
+  size('1000 profile-shaped records', profileDocument(1000), (json) => BenchDocument.fromJson(json)),
+];
 
-describe(`decode ${megabytes} MB`, () => {
-  for (const name of ['JSON.parse', 'kit decode (parsed JSON)', 'zod decode (parsed JSON)']) {
-    bench(
-      name,
-      () => {
-        variants[name]();
-      },
-      options,
-    );
-  }
-  for (const name of ['JSON.parse + kit decode', 'JSON.parse + zod decode']) {
-    bench(
-      name,
-      () => {
-        variants[name]();
-      },
-      options,
-    );
-  }
-});
+interface Comparison {
+  readonly size: string;
+  readonly runs: PairedRuns;
+  /** The ratio this comparison should stay at or below. */
+  readonly target: number;
+}
 
-describe(`decode 200 full social profiles, ${profileMegabytes} MB`, () => {
-  for (const name of ['JSON.parse (200 full profiles)', 'kit decode (200 full profiles)']) {
-    bench(
-      name,
-      () => {
-        variants[name]();
-      },
-      options,
-    );
-  }
-});
+const comparisons: Comparison[] = [];
 
-describe(`decode an inbox of 200 messages, ${inboxKilobytes} kB`, () => {
-  for (const name of ['JSON.parse (inbox of 200)', 'kit decode (inbox of 200)']) {
-    bench(
-      name,
-      () => {
-        variants[name]();
-      },
-      options,
-    );
-  }
-});
+function compare(sizeName: string, runs: PairedRuns, target: number): void {
+  comparisons.push({ size: sizeName, runs, target });
+}
 
-describe(`encode ${megabytes} MB`, () => {
-  for (const name of [
-    'JSON.stringify',
-    'kit encode',
-    'kit encode + JSON.stringify',
-    'zod encode + JSON.stringify',
-  ]) {
-    bench(
-      name,
-      () => {
-        variants[name]();
-      },
-      options,
-    );
-  }
-});
+for (const { name, text, decode } of sizes) {
+  const parsed: unknown = JSON.parse(text);
+  const decoded = decode(parsed);
+  compare(
+    name,
+    new PairedRuns(
+      { label: 'JSON.parse', run: () => JSON.parse(text) },
+      { label: 'JSON.parse + kit decode', run: () => decode(JSON.parse(text)) },
+    ),
+    1.5,
+  );
+  compare(
+    name,
+    new PairedRuns(
+      { label: 'JSON.stringify', run: () => JSON.stringify(parsed) },
+      { label: 'kit encode + JSON.stringify', run: () => JSON.stringify(decoded.toJson()) },
+    ),
+    1.5,
+  );
+}
 
-/** Median time of `run` over `rounds` rounds, after a warm-up. */
-function median(run: () => unknown, rounds = 11): number {
-  for (let i = 0; i < 3; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[rounds >> 1];
+{
+  const { name, text } = sizes[sizes.length - 1];
+  const parsed: unknown = JSON.parse(text);
+  compare(
+    name,
+    new PairedRuns(
+      { label: 'zod decode (parsed JSON)', run: () => zodDocument.parse(parsed) },
+      { label: 'kit decode (parsed JSON)', run: () => BenchDocument.fromJson(parsed) },
+    ),
+    1,
+  );
+}
+
+// One benchmark per comparison, each in a group of its own: a run of the benchmark is one pair
+// (both sides, collector settled before each), so the figures that count are the pair ratios in the
+// summary below, not the times of the table.
+for (const { size: sizeName, runs } of comparisons) {
+  describe(`${sizeName}: ${runs.candidate.label} vs ${runs.baseline.label}`, () => {
+    bench('one pair', () => runs.pair(), {
+      time: 1500,
+      iterations: 41,
+      warmupTime: 400,
+      warmupIterations: 8,
+      setup: (_task, phase) => runs.start(phase === 'run' ? 'run' : 'warmup'),
+    });
+  });
+}
+
+function times(summary: PairSummary): string {
+  const ms = (value: number) => (value < 10 ? value.toFixed(3) : value.toFixed(1));
+  return `${ms(summary.candidateMs)} / ${ms(summary.baselineMs)} ms`;
 }
 
 afterAll(() => {
-  const ms: Record<string, number> = {};
-  for (const [name, run] of Object.entries(variants)) ms[name] = median(run);
-  const ratio = (a: string, b: string) => (ms[a] / ms[b]).toFixed(2);
-  const rows = [
-    ['kit decode / JSON.parse', ratio('kit decode (parsed JSON)', 'JSON.parse')],
-    [
-      'full profiles: kit decode / JSON.parse',
-      ratio('kit decode (200 full profiles)', 'JSON.parse (200 full profiles)'),
-    ],
-    ['(JSON.parse + kit decode) / JSON.parse', ratio('JSON.parse + kit decode', 'JSON.parse')],
-    ['zod decode / kit decode', ratio('zod decode (parsed JSON)', 'kit decode (parsed JSON)')],
-    ['(kit encode + stringify) / JSON.stringify', ratio('kit encode + JSON.stringify', 'JSON.stringify')],
-    [
-      'zod encode / kit encode (both + stringify)',
-      ratio('zod encode + JSON.stringify', 'kit encode + JSON.stringify'),
-    ],
-  ];
   const lines = [
-    `record kit on ${megabytes} MB (${decoded.payload.length} profiles), median of 11 runs:`,
-    ...Object.entries(ms).map(([name, value]) => `  ${name.padEnd(32)} ${value.toFixed(1).padStart(8)} ms`),
-    ...rows.map(([name, value]) => `  ${name.padEnd(44)} ${value}×`),
+    'record kit, paired runs in one process (candidate / baseline, sides alternating):',
+    gcSettled
+      ? '  young generation emptied before every sample, full collection before each phase (--expose-gc)'
+      : '  collector NOT settled (start the workers with --expose-gc, as `npm run bench` does)',
+    '  ratio = median of the per-pair ratios; spread = their 25th to 75th percentile',
   ];
+  let sizeName = '';
+  for (const { size: name, runs, target } of comparisons) {
+    const summary = runs.summary();
+    if (name !== sizeName) {
+      sizeName = name;
+      lines.push(`  ${name}`);
+    }
+    const verdict = summary.ratio <= target ? 'met' : 'missed';
+    lines.push(
+      `    ${(runs.candidate.label + ' / ' + runs.baseline.label).padEnd(52)}` +
+        `${times(summary).padStart(22)}  ${summary.ratio.toFixed(2)}×` +
+        `  spread ${summary.low.toFixed(2)}–${summary.high.toFixed(2)}` +
+        `  (${summary.pairs} pairs × ${summary.repeat})  target ≤ ${target.toFixed(2)}: ${verdict}`,
+    );
+  }
   console.log(lines.join('\n'));
-}, 120_000);
+});

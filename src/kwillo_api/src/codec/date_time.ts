@@ -49,11 +49,77 @@ function utcEpochMs(y: number, mo: number, d: number, h: number, mi: number, s: 
   return date.getTime();
 }
 
+const DAY_MS = 86_400_000;
+/** The largest distance from the epoch a JavaScript date can hold, ms. */
+const MAX_EPOCH_MS = 8.64e15;
+
+/** Days from 1970-01-01 to a proleptic Gregorian date (month 1 to 12, day within the month). */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+/** The clock fields of a UTC moment (epoch milliseconds), without a `Date`. */
+function utcFields(epochMs: number): [number, number, number, number, number, number, number] {
+  const days = Math.floor(epochMs / DAY_MS);
+  let rest = epochMs - days * DAY_MS;
+  const hour = Math.floor(rest / 3_600_000);
+  rest -= hour * 3_600_000;
+  const minute = Math.floor(rest / 60_000);
+  rest -= minute * 60_000;
+  const second = Math.floor(rest / 1000);
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const dayOfEra = z - era * 146097;
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) /
+      365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const mp = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  return [year, month, day, hour, minute, second, rest - second * 1000];
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-function yearText(year: number): string {
+function pad2(value: number): string {
+  return value < 10 ? '0' + value : String(value);
+}
+
+function pad3(value: number): string {
+  return value < 10 ? '00' + value : value < 100 ? '0' + value : String(value);
+}
+
+/** "yyyy-MM-ddTHH:mm:ss.SSS" of clock fields, without a zone. */
+export function isoText(fields: readonly number[]): string {
+  return (
+    isoYear(fields[0]) +
+    '-' +
+    pad2(fields[1]) +
+    '-' +
+    pad2(fields[2]) +
+    'T' +
+    pad2(fields[3]) +
+    ':' +
+    pad2(fields[4]) +
+    ':' +
+    pad2(fields[5]) +
+    '.' +
+    pad3(fields[6])
+  );
+}
+
+/** A year as ISO-8601 writes it: four digits, or a sign and six digits outside 0000 to 9999. */
+export function isoYear(year: number): string {
   if (year >= 0 && year <= 9999) return pad(year, 4);
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
@@ -93,15 +159,27 @@ export class DateTime {
    */
   static tryParse(text: string): DateTime | null {
     const n = text.length;
-    const year = digits(text, 0, 4);
-    let i = 4;
+    let year: number;
+    let i: number;
+    const sign = text.charCodeAt(0);
+    if (sign === 43 /* + */ || sign === DASH) {
+      // An expanded year ("+010000", "-000001"), as years outside 0000 to 9999 are written.
+      const value = digits(text, 1, 6);
+      if (value < 0 || (sign === DASH && value === 0)) return null;
+      year = sign === DASH ? -value : value;
+      i = 7;
+    } else {
+      year = digits(text, 0, 4);
+      if (year < 0) return null;
+      i = 4;
+    }
     if (text.charCodeAt(i) === DASH) i++;
     const month = digits(text, i, 2);
     i += 2;
     if (text.charCodeAt(i) === DASH) i++;
     const day = digits(text, i, 2);
     i += 2;
-    if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
     let hour = 0;
     let minute = 0;
     let second = 0;
@@ -128,12 +206,17 @@ export class DateTime {
           const point = text.charCodeAt(i);
           if (point === 46 /* . */ || point === 44 /* , */) {
             const start = ++i;
-            while (i < n && digits(text, i, 1) >= 0) i++;
-            if (i === start) return null;
             // Six digits are kept (microseconds); further digits are cut off.
-            const fraction = (text.slice(start, Math.min(i, start + 6)) + '00000').slice(0, 6);
-            millisecond = digits(fraction, 0, 3);
-            microsecond = digits(fraction, 3, 3);
+            let fraction = 0;
+            for (; i < n; i++) {
+              const digit = text.charCodeAt(i) - 48;
+              if (!(digit >= 0 && digit <= 9)) break;
+              if (i - start < 6) fraction = fraction * 10 + digit;
+            }
+            if (i === start) return null;
+            for (let kept = i - start; kept < 6; kept++) fraction *= 10;
+            millisecond = Math.floor(fraction / 1000);
+            microsecond = fraction - millisecond * 1000;
           }
         }
       }
@@ -163,14 +246,19 @@ export class DateTime {
       }
     }
     if (zone === 0) {
-      return new DateTime(
-        localEpochMs(year, month, day, hour, minute, second, millisecond),
-        microsecond,
-        false,
-      );
+      const local = localEpochMs(year, month, day, hour, minute, second, millisecond);
+      return Number.isNaN(local) ? null : new DateTime(local, microsecond, false);
     }
-    const base = utcEpochMs(year, month, day, hour, minute, second, millisecond);
-    return new DateTime(zone === 1 ? base : base - zone * offsetMinutes, microsecond, true);
+    // Every field is in range here, so the moment is plain arithmetic.
+    const base =
+      daysFromCivil(year, month, day) * DAY_MS +
+      hour * 3_600_000 +
+      minute * 60_000 +
+      second * 1000 +
+      millisecond;
+    const moment = zone === 1 ? base : base - zone * offsetMinutes;
+    if (!(Math.abs(moment) <= MAX_EPOCH_MS)) return null;
+    return new DateTime(moment, microsecond, true);
   }
 
   /** A local wall-clock time (month 1 to 12). */
@@ -278,26 +366,30 @@ export class DateTime {
     return hashFinish(hashCombine(h, hashBool(this.isUtc)));
   }
 
+  /**
+   * Year, month (1 to 12), day, hour, minute, second and millisecond on the value's own clock (UTC
+   * for a UTC value, the process time zone for a local one), worked out once.
+   */
+  clockFields(): [number, number, number, number, number, number, number] {
+    if (this.isUtc) return utcFields(this.millisecondsSinceEpoch);
+    const d = this.fields;
+    return [
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    ];
+  }
+
   /** "2021-09-01T00:00:00.000", "2021-09-01T10:20:30.123456Z". */
   toIso8601String(): string {
-    const d = this.fields;
-    const utc = this.isUtc;
-    const text =
-      yearText(utc ? d.getUTCFullYear() : d.getFullYear()) +
-      '-' +
-      pad((utc ? d.getUTCMonth() : d.getMonth()) + 1, 2) +
-      '-' +
-      pad(utc ? d.getUTCDate() : d.getDate(), 2) +
-      'T' +
-      pad(utc ? d.getUTCHours() : d.getHours(), 2) +
-      ':' +
-      pad(utc ? d.getUTCMinutes() : d.getMinutes(), 2) +
-      ':' +
-      pad(utc ? d.getUTCSeconds() : d.getSeconds(), 2) +
-      '.' +
-      pad(d.getUTCMilliseconds(), 3) +
-      (this.extraMicroseconds === 0 ? '' : pad(this.extraMicroseconds, 3));
-    return utc ? text + 'Z' : text;
+    const text = isoText(this.clockFields());
+    const us = this.extraMicroseconds;
+    const withMicroseconds = us === 0 ? text : text + pad3(us);
+    return this.isUtc ? withMicroseconds + 'Z' : withMicroseconds;
   }
 
   toString(): string {

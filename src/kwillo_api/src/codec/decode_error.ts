@@ -3,9 +3,10 @@
  * - `missing`: a required key was absent or null;
  * - `type`: the JSON value has the wrong kind (a number where text belongs, a real where an int belongs…);
  * - `unsupported`: a text outside an enumeration's table, or a union "type" without a case;
- * - `format`: a text that does not parse (a malformed date).
+ * - `format`: a text that does not parse (a malformed date);
+ * - `depth`: free-form JSON, or records within records, nested deeper than the kit reads.
  */
-export type DecodeFailure = 'missing' | 'type' | 'unsupported' | 'format';
+export type DecodeFailure = 'missing' | 'type' | 'unsupported' | 'format' | 'depth';
 
 /**
  * The one failure of every decoder. It names where the decoding failed (`path`, relative to the value
@@ -58,6 +59,8 @@ export class DecodeError extends Error {
         );
       case 'format':
         return 'Invalid ' + this.expected + ' format at ' + where;
+      case 'depth':
+        return 'Too deeply nested ' + this.expected + ' at ' + where;
       default:
         return 'Expected ' + this.expected + ' at ' + where + supported;
     }

@@ -163,6 +163,8 @@ function showOrNull<T>(kind: Kind<T>, value: T | null): string {
   return value === null ? 'null' : kind.show(value);
 }
 
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
 class ListKind<T> implements Kind<readonly (T | null)[]> {
   readonly tag = TAG_OTHER;
   readonly name = 'list';
@@ -177,8 +179,12 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
 
   decode(raw: unknown): readonly (T | null)[] {
     if (!Array.isArray(raw)) throw new DecodeError('list');
+    // Empty lists are frozen and alike, so they share one value.
+    if (raw.length === 0) return EMPTY_LIST;
     const element = this.element;
     const tag = this.elementTag;
+    const other = tag === TAG_OTHER;
+    const check = decodeWith;
     const out: (T | null)[] = [];
     let i = 0;
     try {
@@ -188,7 +194,7 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
           if (!this.nullableElements) throw new DecodeError(element.name, 'type', element.supportedValues);
           out.push(null);
         } else {
-          out.push(decodeWith(element, tag, item));
+          out.push(other ? element.decode(item) : check(element, tag, item));
         }
       }
     } catch (error) {
@@ -199,14 +205,11 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
 
   encode(value: readonly (T | null)[]): unknown {
     const element = this.element;
+    if (this.elementTag !== TAG_OTHER) return value.slice();
     const out: unknown[] = [];
-    if (this.elementTag !== TAG_OTHER) {
-      for (let i = 0; i < value.length; i++) out.push(value[i]);
-    } else {
-      for (let i = 0; i < value.length; i++) {
-        const item = value[i];
-        out.push(item === null ? null : element.encode(item));
-      }
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
+      out.push(item === null ? null : element.encode(item));
     }
     return out;
   }
@@ -344,32 +347,42 @@ class MapKind<T> implements Kind<Readonly<Record<string, T | null>>> {
 // ---------------------------------------------------------------------------------------------------
 // Free-form JSON.
 
-function freezeJson(raw: unknown): JsonValue {
+/**
+ * How many lists and objects free-form JSON may hold within one another. Deeper values fail, so
+ * that what was read can always be compared, shown, written and stored again.
+ */
+export const JSON_DEPTH_LIMIT = 64;
+
+function freezeJson(raw: unknown, depth = 0): JsonValue {
   if (raw === null || typeof raw === 'string' || typeof raw === 'boolean') return raw;
   if (typeof raw === 'number') {
     if (!Number.isFinite(raw)) throw new DecodeError('JSON value');
     return raw;
   }
   if (Array.isArray(raw)) {
+    if (depth >= JSON_DEPTH_LIMIT) throw new DecodeError('JSON value', 'depth');
     const out: JsonValue[] = [];
     let i = 0;
     try {
-      for (; i < raw.length; i++) out.push(freezeJson(raw[i] ?? null));
+      for (; i < raw.length; i++) out.push(freezeJson(raw[i] ?? null, depth + 1));
     } catch (error) {
       rethrowWithin(error, i);
     }
     return Object.freeze(out);
   }
   if (isJsonObject(raw)) {
+    if (depth >= JSON_DEPTH_LIMIT) throw new DecodeError('JSON value', 'depth');
     const out: Record<string, JsonValue> = {};
     for (const key of Object.keys(raw)) {
       const item = raw[key];
-      if (item !== undefined) setOwn(out, key, freezeJson(item));
+      if (item !== undefined) setOwn(out, key, freezeJson(item, depth + 1));
     }
     return Object.freeze(out);
   }
   throw new DecodeError('JSON value');
 }
+
+const adoptJson = (value: unknown): JsonValue => freezeJson(value);
 
 function jsonEquals(a: JsonValue, b: JsonValue): boolean {
   if (a === b) return true;
@@ -411,12 +424,12 @@ function jsonHash(value: JsonValue): number {
 const anyKind: Kind<JsonValue> = {
   name: 'JSON value',
   tag: TAG_OTHER,
-  decode: freezeJson,
+  decode: adoptJson,
   encode: (value) => value,
   equals: jsonEquals,
   hash: jsonHash,
   show: (value) => JSON.stringify(value),
-  adopt: freezeJson,
+  adopt: adoptJson,
 };
 
 // ---------------------------------------------------------------------------------------------------

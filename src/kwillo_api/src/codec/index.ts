@@ -41,6 +41,7 @@ export {
 } from './record';
 export {
   type FallbackCase,
+  receivedText,
   type TypedCase,
   type Union,
   type UnionCases,

@@ -54,7 +54,7 @@ export function decodeWith<T>(kind: Kind<T>, tag: number, raw: unknown): T {
       if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw as T;
       break;
     case TAG_REAL:
-      if (typeof raw === 'number') return raw as T;
+      if (typeof raw === 'number' && Number.isFinite(raw)) return raw as T;
       break;
     case TAG_BOOL:
       if (typeof raw === 'boolean') return raw as T;

@@ -1,33 +1,16 @@
-import { DateTime } from './date_time';
+import { DateTime, isoText } from './date_time';
 import { DecodeError } from './decode_error';
 import type { Field } from './fields';
 import { f } from './fields';
 import { type Kind, TAG_OTHER } from './kind';
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
 /**
  * "yyyy-MM-ddTHH:mm:ss.SSS" in the value's own clock fields (local for a local value, UTC for a UTC
- * one), followed by "Z" for a UTC value. Microseconds are not written.
+ * one), followed by "Z" for a UTC value. Microseconds are not written. A year outside 0000 to 9999 is
+ * written with a sign and six digits ("+010000"), so that the text reads back.
  */
 export function formatToMilliseconds(value: DateTime): string {
-  const year = value.year;
-  const text =
-    (year < 0 ? '-' + pad(-year, 4) : pad(year, 4)) +
-    '-' +
-    pad(value.month, 2) +
-    '-' +
-    pad(value.day, 2) +
-    'T' +
-    pad(value.hour, 2) +
-    ':' +
-    pad(value.minute, 2) +
-    ':' +
-    pad(value.second, 2) +
-    '.' +
-    pad(value.millisecond, 3);
+  const text = isoText(value.clockFields());
   return value.isUtc ? text + 'Z' : text;
 }
 

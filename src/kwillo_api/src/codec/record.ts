@@ -15,6 +15,7 @@ import {
   TAG_REAL,
   TAG_TEXT,
 } from './kind';
+import { compileRecord, type Maker, nesting, RECORD_DEPTH_LIMIT, type RecordCode } from './record_code';
 
 /** The field declarations of a record, member name to field. */
 export type FieldsShape = { readonly [member: string]: Field<unknown, boolean> };
@@ -93,35 +94,41 @@ interface RecordMeta {
   readonly textName: string;
   readonly isValue: boolean;
   readonly fields: readonly CompiledField[];
-  /** Makes the objects `toJson` fills. */
-  readonly json: Maker;
+  /** Makes the objects `toJson` fills (generic loop only). */
+  readonly json: JsonMaker;
+  /** The record's generated decoder, encoder and constructors; null where none can be built. */
+  readonly code: RecordCode | null;
 }
 
 type Writable = Record<string, unknown>;
-type Maker = new () => Writable;
+type JsonMaker = new () => Writable;
 
+/** Instance constructors by prototype, so decoded, constructed and copied values share one shape. */
 const makers = new WeakMap<object, Maker>();
 
-/**
- * A constructor function whose instances get `proto` as prototype. Instances made with `new` are sized
- * by the engine after the first few (all members in the object itself), which `Object.create` does not do.
- */
-function makerOf(proto: object): Maker {
+function makerOf(meta: RecordMeta, proto: object): Maker {
   let maker = makers.get(proto);
   if (maker === undefined) {
-    const instance = function RecordInstance() {};
-    instance.prototype = proto;
-    maker = instance as unknown as Maker;
+    if (meta.code !== null) {
+      maker = meta.code.maker(proto);
+    } else {
+      const names = meta.fields.map((field) => field.name);
+      const instance = function RecordInstance(this: Writable, ...members: unknown[]) {
+        for (let i = 0; i < names.length; i++) this[names[i]] = members[i];
+      };
+      instance.prototype = proto;
+      maker = instance as unknown as Maker;
+    }
     makers.set(proto, maker);
   }
   return maker;
 }
 
 /** Makes the plain JSON objects of one record's encoder (sized like the record instances). */
-function jsonMaker(): Maker {
+function jsonMaker(): JsonMaker {
   const json = function JsonObject() {};
   json.prototype = Object.prototype;
-  return json as unknown as Maker;
+  return json as unknown as JsonMaker;
 }
 
 /** Member names that would hide the record's own methods. */
@@ -162,10 +169,13 @@ function compileField(name: string, field: Field<unknown, boolean>): CompiledFie
 }
 
 function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
+  if (meta.code !== null) return meta.code.decode(raw, make);
   if (!isJsonObject(raw)) throw new DecodeError(meta.name);
+  if (nesting.depth >= RECORD_DEPTH_LIMIT) throw new DecodeError(meta.name, 'depth');
   const fields = meta.fields;
-  const out = new make();
+  const members: unknown[] = [];
   let i = 0;
+  nesting.depth++;
   try {
     for (; i < fields.length; i++) {
       const field = fields[i];
@@ -173,7 +183,7 @@ function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
       if (field.inheritedKey && !Object.hasOwn(raw, field.key)) value = undefined;
       if (value === null || value === undefined) {
         if (field.required) throw new DecodeError(field.kind.name, 'missing', field.kind.supportedValues);
-        out[field.name] = field.localOnly ? field.absent : field.readAbsent;
+        members.push(field.localOnly ? field.absent : field.readAbsent);
         continue;
       }
       // The scalar kinds are checked here rather than through a call.
@@ -185,7 +195,7 @@ function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
           if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new DecodeError('int');
           break;
         case TAG_REAL:
-          if (typeof value !== 'number') throw new DecodeError('real');
+          if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError('real');
           break;
         case TAG_BOOL:
           if (typeof value !== 'boolean') throw new DecodeError('bool');
@@ -193,15 +203,18 @@ function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
         default:
           value = field.kind.decode(value);
       }
-      out[field.name] = value;
+      members.push(value);
     }
   } catch (error) {
     rethrowWithin(error, fields[i].key);
+  } finally {
+    nesting.depth--;
   }
-  return Object.freeze(out);
+  return Object.freeze(new make(...members));
 }
 
 function encodeRecord(meta: RecordMeta, value: Writable): { [key: string]: unknown } {
+  if (meta.code !== null) return meta.code.encode(value);
   const fields = meta.fields;
   const out = new meta.json();
   for (let i = 0; i < fields.length; i++) {
@@ -230,7 +243,7 @@ function encodeRecord(meta: RecordMeta, value: Writable): { [key: string]: unkno
 }
 
 function construct(meta: RecordMeta, proto: object, init: Writable): object {
-  const out = new (makerOf(proto))();
+  const members: unknown[] = [];
   for (const field of meta.fields) {
     let value = init[field.name];
     if (value === undefined || (value === null && !field.nullable)) {
@@ -241,22 +254,22 @@ function construct(meta: RecordMeta, proto: object, init: Writable): object {
     } else if (value !== null && field.kind.adopt !== undefined) {
       value = field.kind.adopt(value);
     }
-    out[field.name] = value;
+    members.push(value);
   }
-  return Object.freeze(out);
+  return Object.freeze(new (makerOf(meta, proto))(...members));
 }
 
 function copyRecord(meta: RecordMeta, source: Writable, changes: Writable): object {
-  const out = new (makerOf(Object.getPrototypeOf(source)))();
+  const members: unknown[] = [];
   for (const field of meta.fields) {
     const change = changes[field.name];
     let value: unknown;
     if (change === undefined || (change === null && !field.nullable)) value = source[field.name];
     else if (change !== null && field.kind.adopt !== undefined) value = field.kind.adopt(change);
     else value = change;
-    out[field.name] = value;
+    members.push(value);
   }
-  return Object.freeze(out);
+  return Object.freeze(new (makerOf(meta, Object.getPrototypeOf(source)))(...members));
 }
 
 function recordsEqual(meta: RecordMeta, a: Writable, b: unknown): boolean {
@@ -339,12 +352,14 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
   fields: F,
   options?: O,
 ): RecordClass<F, O extends { readonly copyWith: true } ? true : false> {
+  const compiled = Object.keys(fields).map((member) => compileField(member, fields[member]));
   const meta: RecordMeta = {
     name,
     textName: options?.textName ?? name,
     isValue: (options?.kind ?? 'value') === 'value',
-    fields: Object.keys(fields).map((member) => compileField(member, fields[member])),
+    fields: compiled,
     json: jsonMaker(),
+    code: compileRecord(name, compiled),
   };
   const kinds = new WeakMap<object, Kind<object>>();
   const decoders = new WeakMap<object, (json: unknown) => unknown>();
@@ -375,7 +390,7 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
       get(this: { prototype: object }) {
         let decode = decoders.get(this);
         if (decode === undefined) {
-          const make = makerOf(this.prototype);
+          const make = makerOf(meta, this.prototype);
           decode = (json: unknown) => decodeRecord(meta, make, json);
           decoders.set(this, decode);
         }
@@ -386,7 +401,7 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
       value(this: { prototype: object }): Kind<object> {
         let kind = kinds.get(this);
         if (kind === undefined) {
-          kind = new RecordKind(meta, makerOf(this.prototype));
+          kind = new RecordKind(meta, makerOf(meta, this.prototype));
           kinds.set(this, kind);
         }
         return kind;

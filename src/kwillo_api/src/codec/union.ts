@@ -37,6 +37,33 @@ export interface UnionOptions {
   readonly unsupportedTypeMessage?: (received: unknown) => string;
 }
 
+/** How many characters of a received text a failure message echoes. */
+const ECHO_LIMIT = 64;
+
+/**
+ * A received "type" as a failure message may echo it: "null" when absent or null, a text cut to its
+ * first 64 characters (with "…" when cut), a number or truth value as written, and a list or object
+ * only as "[…]" or "{…}", never its content.
+ */
+export function receivedText(received: unknown): string {
+  if (received === null || received === undefined) return 'null';
+  switch (typeof received) {
+    case 'string': {
+      if (received.length <= ECHO_LIMIT) return received;
+      let end = ECHO_LIMIT;
+      // Never split a surrogate pair.
+      const last = received.charCodeAt(end - 1);
+      if (last >= 0xd800 && last <= 0xdbff) end--;
+      return received.slice(0, end) + '…';
+    }
+    case 'number':
+    case 'boolean':
+      return String(received);
+    default:
+      return Array.isArray(received) ? '[…]' : '{…}';
+  }
+}
+
 /** A union failure whose message is the wording the union declares, wherever the error travels. */
 class UnsupportedTypeError extends DecodeError {
   constructor(

@@ -6,6 +6,7 @@ import {
   type Kind,
   type KindSource,
   type MemberType,
+  receivedText,
   record,
   TAG_OTHER,
   type UnionType,
@@ -201,12 +202,6 @@ export class GameSticker extends record(
   declare readonly repostedSticker: Sticker | null;
 }
 
-/** The text of a received "type" in the failure message ("null" when absent). */
-function typeText(received: unknown): string {
-  if (received === null || received === undefined) return 'null';
-  return typeof received === 'string' ? received : JSON.stringify(received);
-}
-
 /**
  * A shareable sticker, chosen by "type": "kwillo.sticker:standard-v1" is a prompt sticker,
  * "kwillo.sticker:game-v1" a game sticker; any other type fails.
@@ -217,6 +212,6 @@ export const Sticker = union(
     prompt: { type: StickerType.prompt.value, record: PromptSticker },
     game: { type: StickerType.game.value, record: GameSticker },
   },
-  { unsupportedTypeMessage: (received) => 'Invalid union type "' + typeText(received) + '"!' },
+  { unsupportedTypeMessage: (received) => 'Invalid union type "' + receivedText(received) + '"!' },
 );
 export type Sticker = UnionType<typeof Sticker>;

@@ -1,0 +1,211 @@
+/**
+ * Decoders, encoders and instance constructors written for one record declaration. A generic loop
+ * over the fields reads every JSON key through one shared property access, which the engine can
+ * only serve by a slow lookup once it has seen many records; a function written for one record reads
+ * and writes fixed names, each of which sees one shape of object and stays fast.
+ *
+ * The source is built from the declaration only (member names and keys are written as string
+ * literals), never from decoded data. Where the page forbids building functions from text (a content
+ * security policy without 'unsafe-eval'), `compileRecord` gives null and the record uses the generic
+ * loop of `record.ts`, which follows the same rules.
+ */
+import { DecodeError, rethrowWithin } from './decode_error';
+import type { Kind } from './kind';
+import { TAG_BOOL, TAG_INT, TAG_OTHER, TAG_REAL, TAG_TEXT } from './kind';
+
+/** What the generator needs to know of a field (see `CompiledField` in record.ts). */
+export interface FieldPlan {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: Kind<unknown>;
+  readonly tag: number;
+  readonly required: boolean;
+  readonly readAbsent: unknown;
+  readonly absent: unknown;
+  readonly writeNull: boolean;
+  readonly localOnly: boolean;
+  readonly inheritedKey: boolean;
+}
+
+/** Makes instances: the members in declared order, as arguments. */
+export type Maker = new (...members: unknown[]) => Record<string, unknown>;
+
+export interface RecordCode {
+  /** The instance constructor of one prototype. */
+  maker(proto: object): Maker;
+  /** Decodes a JSON value into an instance made by `make`. */
+  decode(raw: unknown, make: Maker): object;
+  /** A fresh JSON object of an instance. */
+  encode(value: Record<string, unknown>): { [key: string]: unknown };
+}
+
+/** How deeply records may sit within records while one value is decoded. */
+export const RECORD_DEPTH_LIMIT = 64;
+
+/** Records being decoded right now, outermost included (decoding is synchronous). */
+export const nesting = { depth: 0 };
+
+let evalAllowed: boolean | undefined;
+
+/** Whether functions can be built from text here. */
+function canBuild(): boolean {
+  if (evalAllowed === undefined) {
+    try {
+      evalAllowed = new Function('return true')() === true;
+    } catch {
+      evalAllowed = false;
+    }
+  }
+  return evalAllowed;
+}
+
+let disabled = false;
+
+/** For tests: records declared while `off` is true use the generic loop. */
+export function buildRecordCode(on: boolean): void {
+  disabled = !on;
+}
+
+const literal = (text: string) => JSON.stringify(text);
+
+/** Sets `key` on a fresh JSON object even when the key is "__proto__". */
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+function decoderSource(fields: readonly FieldPlan[]): string {
+  const lines: string[] = [];
+  const names: string[] = [];
+  fields.forEach((field, i) => {
+    const v = 'v' + i;
+    names.push(v);
+    if (field.localOnly) {
+      lines.push(`const ${v} = absent[${i}];`);
+      return;
+    }
+    const key = literal(field.key);
+    lines.push(`at = ${i};`, `let ${v} = raw[${key}];`);
+    if (field.inheritedKey) lines.push(`if (!hasOwn(raw, ${key})) ${v} = undefined;`);
+    lines.push(`if (${v} === null || ${v} === undefined) {`);
+    lines.push(field.required ? `  throw missing(${i});` : `  ${v} = readAbsent[${i}];`);
+    lines.push('} else {');
+    switch (field.tag) {
+      case TAG_TEXT:
+        lines.push(`  if (typeof ${v} !== 'string') throw wrong('text');`);
+        break;
+      case TAG_INT:
+        lines.push(`  if (typeof ${v} !== 'number' || !isSafeInteger(${v})) throw wrong('int');`);
+        break;
+      case TAG_REAL:
+        lines.push(`  if (typeof ${v} !== 'number' || !isFinite(${v})) throw wrong('real');`);
+        break;
+      case TAG_BOOL:
+        lines.push(`  if (typeof ${v} !== 'boolean') throw wrong('bool');`);
+        break;
+      default:
+        lines.push(`  ${v} = k${i}.decode(${v});`);
+    }
+    lines.push('}');
+  });
+  const kinds = fields
+    .map((field, i) => (field.tag === TAG_OTHER && !field.localOnly ? `const k${i} = kinds[${i}];` : ''))
+    .filter((line) => line !== '');
+  return [
+    '"use strict";',
+    ...kinds,
+    'return function decode(raw, Make) {',
+    "  if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord();",
+    '  if (nesting.depth >= limit) throw tooDeep();',
+    '  nesting.depth++;',
+    '  let at = -1;',
+    '  try {',
+    ...lines.map((line) => '    ' + line),
+    `    return freeze(new Make(${names.join(', ')}));`,
+    '  } catch (error) {',
+    '    return within(error, at);',
+    '  } finally {',
+    '    nesting.depth--;',
+    '  }',
+    '};',
+  ].join('\n');
+}
+
+function encoderSource(fields: readonly FieldPlan[]): string {
+  const lines: string[] = [];
+  fields.forEach((field, i) => {
+    if (field.localOnly) return;
+    const m = 'm' + i;
+    const value = field.tag === TAG_OTHER ? `k${i}.encode(${m})` : m;
+    const put = (json: string) =>
+      field.key === '__proto__'
+        ? `setOwn(out, "__proto__", ${json});`
+        : `out[${literal(field.key)}] = ${json};`;
+    lines.push(`const ${m} = value[${literal(field.name)}];`);
+    lines.push(`if (${m} !== null) ${put(value)}`);
+    if (field.writeNull) lines.push(`else ${put('null')}`);
+  });
+  const kinds = fields
+    .map((field, i) => (field.tag === TAG_OTHER && !field.localOnly ? `const k${i} = kinds[${i}];` : ''))
+    .filter((line) => line !== '');
+  return [
+    '"use strict";',
+    ...kinds,
+    'return function encode(value) {',
+    '  const out = {};',
+    ...lines.map((line) => '  ' + line),
+    '  return out;',
+    '};',
+  ].join('\n');
+}
+
+function makerSource(fields: readonly FieldPlan[]): string {
+  const params = fields.map((_, i) => 'a' + i);
+  return [
+    '"use strict";',
+    'return function maker(proto) {',
+    `  function RecordInstance(${params.join(', ')}) {`,
+    ...fields.map((field, i) => `    this[${literal(field.name)}] = a${i};`),
+    '  }',
+    '  RecordInstance.prototype = proto;',
+    '  return RecordInstance;',
+    '};',
+  ].join('\n');
+}
+
+/**
+ * The generated code of one record, or null where functions cannot be built from text (or while
+ * tests have turned it off).
+ */
+export function compileRecord(recordName: string, fields: readonly FieldPlan[]): RecordCode | null {
+  if (disabled || !canBuild()) return null;
+  const kinds = fields.map((field) => field.kind);
+  const helpers = {
+    kinds,
+    absent: fields.map((field) => field.absent),
+    readAbsent: fields.map((field) => field.readAbsent),
+    isArray: Array.isArray,
+    hasOwn: Object.hasOwn,
+    freeze: Object.freeze,
+    isSafeInteger: Number.isSafeInteger,
+    isFinite: Number.isFinite,
+    nesting,
+    limit: RECORD_DEPTH_LIMIT,
+    notRecord: () => new DecodeError(recordName),
+    tooDeep: () => new DecodeError(recordName, 'depth'),
+    missing: (i: number) => new DecodeError(kinds[i].name, 'missing', kinds[i].supportedValues),
+    wrong: (name: string) => new DecodeError(name),
+    within: (error: unknown, at: number): never => {
+      if (at < 0) throw error;
+      return rethrowWithin(error, fields[at].key);
+    },
+    setOwn,
+  };
+  const names = Object.keys(helpers);
+  const values = names.map((name) => helpers[name as keyof typeof helpers]);
+  const build = <T>(source: string): T => new Function(...names, source)(...values) as T;
+  return {
+    maker: build<(proto: object) => Maker>(makerSource(fields)),
+    decode: build<RecordCode['decode']>(decoderSource(fields)),
+    encode: build<RecordCode['encode']>(encoderSource(fields)),
+  };
+}

@@ -1,0 +1,90 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { DecodeError } from './decode_error';
+import { f } from './fields';
+import { record } from './record';
+import { buildRecordCode } from './record_code';
+
+// The same declarations twice: once with generated functions (as everywhere in this process) and
+// once through the generic loop that a page without 'unsafe-eval' uses. Both must agree on every
+// value, text, order of keys and failure.
+function declare() {
+  class Inner extends record('Inner', { x: f.int(), tags: f.list(f.text()).default([]) }) {}
+  class Outer extends record(
+    'Outer',
+    {
+      id: f.text(),
+      count: f.int().default(0),
+      ratio: f.real().nullable(),
+      on: f.bool().key('is_on').default(false),
+      title: f.text().nullable().readDefault('untitled'),
+      note: f.text().nullable().writeNull(),
+      owner: f.text().key('constructor').nullable(),
+      proto: f.text().key('__proto__').nullable(),
+      draft: f.text().nullable().localOnly(),
+      inner: f.record(Inner).nullable(),
+      inners: f.list(f.record(Inner)).default([]),
+      data: f.any().nullable(),
+    },
+    { copyWith: true },
+  ) {}
+  return Outer;
+}
+
+const Generated = declare();
+buildRecordCode(false);
+const Looped = declare();
+buildRecordCode(true);
+afterAll(() => buildRecordCode(true));
+
+function run(decode: (json: unknown) => InstanceType<typeof Generated>, json: unknown) {
+  try {
+    const value = decode(json);
+    return { json: JSON.stringify(value.toJson()), text: String(value), frozen: Object.isFrozen(value) };
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    return { path: error.path, reason: error.reason, expected: error.expected, message: error.message };
+  }
+}
+
+describe('the generic loop and the generated functions', () => {
+  it.each([
+    [
+      'a full value',
+      {
+        id: 'a',
+        count: 2,
+        ratio: 0.5,
+        is_on: true,
+        title: 't',
+        note: 'n',
+        constructor: 'c',
+        inner: { x: 1, tags: ['p'] },
+        inners: [{ x: 2 }],
+        data: { k: [1, null] },
+      },
+    ],
+    ['the least value', { id: 'a' }],
+    ['own keys named like inherited ones', JSON.parse('{"id": "a", "__proto__": "p", "constructor": "c"}')],
+    ['an inherited key only', { id: 'a' }],
+    ['a missing required text', { count: 1 }],
+    ['a real that is not finite', { id: 'a', ratio: Number.POSITIVE_INFINITY }],
+    ['an int with a fraction', { id: 'a', count: 1.5 }],
+    ['a text where a truth value belongs', { id: 'a', is_on: 'yes' }],
+    ['a failure in a nested list', { id: 'a', inners: [{ x: 1 }, { x: '2' }] }],
+    ['a failure in a nested record', { id: 'a', inner: { tags: [] } }],
+    ['a list where a record belongs', { id: 'a', inner: [] }],
+    ['not an object', 'text'],
+  ])('agree on %s', (_, json) => {
+    const generated = run((j) => Generated.fromJson(j), json);
+    expect(run((j) => Looped.fromJson(j) as never, json)).toEqual(generated);
+  });
+
+  it('agree on construction, copies and equality', () => {
+    const made = [Generated, Looped].map((Outer) => {
+      const value = new Outer({ id: 'a', draft: 'kept in memory', inners: [] });
+      const copy = value.copyWith({ count: 3, title: null });
+      return [String(value), JSON.stringify(copy.toJson()), copy.equals(value), Object.isFrozen(copy)];
+    });
+    expect(made[1]).toEqual(made[0]);
+  });
+});
