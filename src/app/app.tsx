@@ -9,7 +9,8 @@ import { navigationLoggingObserver } from '../utilities/analytics/navigation_log
 import { runDeferredTasks } from './deferred_tasks';
 import { PageStackingLimitToken } from './startup_ports';
 
-function platformLocale() {
+/** The supported locale that the device's preferred languages resolve to. */
+export function platformLocale() {
   const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
   return resolveLocale(tags.map(localeFromTag));
 }

@@ -1,8 +1,9 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScaler } from '../core_ui/scaler';
+import { prepareLocale } from '../generated/l10n/locale_loading';
 import type { AnalyticsRecord } from '../services/logging';
-import { App } from './app';
+import { App, platformLocale } from './app';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
@@ -30,16 +31,28 @@ declare global {
   }
 }
 
-/** Runs start-up, then renders the root into `container` (inside monitoring when that is on). */
+/**
+ * Runs start-up, then renders the root into `container` (inside monitoring when
+ * that is on). The catalogue of the device's locale is fetched while start-up
+ * runs, and the first frame waits for it, so that no text shows in English
+ * first; when it cannot be fetched the app starts with the English texts.
+ */
 export async function bootstrap(
   container: HTMLElement,
   options: KwilloDependencyFactoryOptions = {},
 ): Promise<KwilloDependencyFactory> {
-  const factory = new KwilloDependencyFactory(options);
-  await factory.initialize((result) => {
-    installScaler(window);
-    createRoot(container).render(<Root result={result} />);
+  const texts = prepareLocale(platformLocale()).catch((error: unknown) => {
+    console.warn('The catalogue of the device locale could not be fetched', error);
   });
+  const factory = new KwilloDependencyFactory(options);
+  let rendered: Promise<void> = Promise.resolve();
+  await factory.initialize((result) => {
+    rendered = texts.then(() => {
+      installScaler(window);
+      createRoot(container).render(<Root result={result} />);
+    });
+  });
+  await rendered;
   if (import.meta.env.VITE_DEV_PAGES === 'true') {
     window.__kwilloDev = {
       analytics: () => [...(factory.logging?.memory?.records ?? [])],

@@ -7,7 +7,11 @@ import { linkSetting, linkSettings } from './link_settings';
 import type { ArgType, CatalogueEntry } from './message_catalogue';
 import { applyMessage, parseTemplate } from './message_format';
 import { getCurrentLocaleName, registeredCatalogueFor } from './message_lookup';
-import { findExact } from './messages_all';
+import { catalogueLocaleNames, findExact, loadCatalogue } from './messages_all';
+
+beforeAll(async () => {
+  await Promise.all(catalogueLocaleNames.map((name) => loadCatalogue(name)));
+});
 
 const entries = new Map<string, CatalogueEntry>(englishEntries);
 const keys = [...entries.keys()];
@@ -296,24 +300,8 @@ describe('catalogue objects', () => {
   });
 
   it('lets the sixteen English-carrying locales share the English messages instead of copies', () => {
-    const shared = [
-      'de',
-      'es',
-      'fi',
-      'fr',
-      'he',
-      'hu',
-      'id',
-      'it',
-      'ko',
-      'nl',
-      'no',
-      'pt',
-      'ro',
-      'ru',
-      'sv',
-      'tr',
-    ];
+    const shared = catalogueLocaleNames.filter((name) => !['en_US', 'ar', 'hi', 'zh'].includes(name));
+    expect(shared).toHaveLength(16);
     for (const name of shared) {
       const catalogue = findExact(name);
       expect(catalogue?.localeName).toBe(name);

@@ -1,6 +1,7 @@
 export { appLocalizationDelegate } from './app_localization_delegate';
 export { KwilloStrings } from './kwillo_strings';
 export { isOpenableScheme, linkSettings } from './link_settings';
+export { isLocaleReady, prepareLocale } from './locale_loading';
 export {
   type AppLocale,
   isSupportedLocale,

@@ -1,13 +1,15 @@
-// Loading a locale: what `KwilloStrings.load` does before it makes a new instance.
+// Loading a locale: what `KwilloStrings.load` does before it makes a new
+// instance, and the asynchronous part that fetches the locale's catalogue.
 
+import { englishLocaleName } from './catalogue_locales';
 import { type AppLocale, canonicalLocaleName, localeNameOf } from './locale_names';
 import { handOverMetadata, setCurrentLocaleName } from './message_lookup';
-import { initializeMessages } from './messages_all';
+import { catalogueNameFor, initializeMessages, isCatalogueLoaded, prepareMessages } from './messages_all';
 
 /**
- * Registers the locale's catalogue and makes its canonical name current, also
- * when no catalogue serves it (every text is then the English default).
- * Complete when it returns; yields the canonical name.
+ * Registers the locale's catalogue when it has been fetched, and makes its
+ * canonical name current, also when no catalogue serves it (every text is then
+ * the English default). Complete when it returns; yields the canonical name.
  */
 export function loadLocale(locale: AppLocale): string {
   const name = canonicalLocaleName(localeNameOf(locale));
@@ -15,4 +17,15 @@ export function loadLocale(locale: AppLocale): string {
   initializeMessages(name);
   setCurrentLocaleName(name);
   return name;
+}
+
+/** True when `loadLocale` has everything at hand: the catalogue is fetched, or no catalogue serves it. */
+export function isLocaleReady(locale: AppLocale): boolean {
+  const catalogue = catalogueNameFor(canonicalLocaleName(localeNameOf(locale)));
+  return catalogue === undefined || (isCatalogueLoaded(catalogue) && isCatalogueLoaded(englishLocaleName));
+}
+
+/** Fetches the catalogue of `locale` (and the English fallback), so that a following load has its texts. */
+export async function prepareLocale(locale: AppLocale): Promise<void> {
+  await prepareMessages(canonicalLocaleName(localeNameOf(locale)));
 }

@@ -1,0 +1,31 @@
+// The twenty locale names that have a catalogue, as the catalogues know them.
+// Kept apart from the catalogues so that locale matching can read the list
+// without loading a single text.
+
+export const catalogueLocaleNames = [
+  'ar',
+  'de',
+  'en_US',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'hu',
+  'id',
+  'it',
+  'ko',
+  'nl',
+  'no',
+  'pt',
+  'ro',
+  'ru',
+  'sv',
+  'tr',
+  'zh',
+] as const;
+
+export type CatalogueLocaleName = (typeof catalogueLocaleNames)[number];
+
+/** The locale the app falls back to; its catalogue holds every key. */
+export const englishLocaleName: CatalogueLocaleName = 'en_US';
