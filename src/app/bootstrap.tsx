@@ -1,7 +1,7 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScaler } from '../core_ui/scaler';
-import { prepareLocale } from '../generated/l10n/locale_loading';
+import { hasOwnTexts, prepareLocale } from '../generated/l10n/locale_loading';
 import type { AnalyticsRecord } from '../services/logging';
 import { App, platformLocale } from './app';
 import {
@@ -33,17 +33,22 @@ declare global {
 
 /**
  * Runs start-up, then renders the root into `container` (inside monitoring when
- * that is on). The catalogue of the device's locale is fetched while start-up
+ * that is on). A catalogue with texts of its own is fetched while start-up
  * runs, and the first frame waits for it, so that no text shows in English
- * first; when it cannot be fetched the app starts with the English texts.
+ * first; when it cannot be fetched the app starts with the English texts. A
+ * catalogue that carries the English texts arrives after the first frame (the
+ * accessors' defaults are the same texts).
  */
 export async function bootstrap(
   container: HTMLElement,
   options: KwilloDependencyFactoryOptions = {},
 ): Promise<KwilloDependencyFactory> {
-  const texts = prepareLocale(platformLocale()).catch((error: unknown) => {
-    console.warn('The catalogue of the device locale could not be fetched', error);
-  });
+  const locale = platformLocale();
+  const texts = hasOwnTexts(locale)
+    ? prepareLocale(locale).catch((error: unknown) => {
+        console.warn('The catalogue of the device locale could not be fetched', error);
+      })
+    : Promise.resolve();
   const factory = new KwilloDependencyFactory(options);
   let rendered: Promise<void> = Promise.resolve();
   await factory.initialize((result) => {

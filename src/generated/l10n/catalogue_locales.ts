@@ -29,3 +29,9 @@ export type CatalogueLocaleName = (typeof catalogueLocaleNames)[number];
 
 /** The locale the app falls back to; its catalogue holds every key. */
 export const englishLocaleName: CatalogueLocaleName = 'en_US';
+
+/**
+ * The locales whose catalogue has texts of its own; every other catalogue
+ * carries the English texts, which the accessors hold as their defaults.
+ */
+export const ownTextLocaleNames: readonly CatalogueLocaleName[] = ['ar', 'hi', 'zh'];

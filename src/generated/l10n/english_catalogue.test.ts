@@ -7,6 +7,7 @@ import { linkSetting, linkSettings } from './link_settings';
 import type { ArgType, CatalogueEntry } from './message_catalogue';
 import { applyMessage, parseTemplate } from './message_format';
 import { getCurrentLocaleName, registeredCatalogueFor } from './message_lookup';
+import { ownTextLocaleNames } from './catalogue_locales';
 import { catalogueLocaleNames, findExact, loadCatalogue } from './messages_all';
 
 beforeAll(async () => {
@@ -300,7 +301,7 @@ describe('catalogue objects', () => {
   });
 
   it('lets the sixteen English-carrying locales share the English messages instead of copies', () => {
-    const shared = catalogueLocaleNames.filter((name) => !['en_US', 'ar', 'hi', 'zh'].includes(name));
+    const shared = catalogueLocaleNames.filter((name) => name !== 'en_US' && !ownTextLocaleNames.includes(name));
     expect(shared).toHaveLength(16);
     for (const name of shared) {
       const catalogue = findExact(name);
@@ -311,7 +312,8 @@ describe('catalogue objects', () => {
   });
 
   it('gives Arabic, Hindi and Chinese message tables of their own', () => {
-    for (const name of ['ar', 'hi', 'zh']) {
+    expect(ownTextLocaleNames).toEqual(['ar', 'hi', 'zh']);
+    for (const name of ownTextLocaleNames) {
       expect(findExact(name)?.localeName).toBe(name);
       expect(findExact(name)?.messages).not.toBe(english().messages);
     }

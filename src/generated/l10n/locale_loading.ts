@@ -1,7 +1,7 @@
 // Loading a locale: what `KwilloStrings.load` does before it makes a new
 // instance, and the asynchronous part that fetches the locale's catalogue.
 
-import { englishLocaleName } from './catalogue_locales';
+import { englishLocaleName, ownTextLocaleNames } from './catalogue_locales';
 import { type AppLocale, canonicalLocaleName, localeNameOf } from './locale_names';
 import { handOverMetadata, setCurrentLocaleName } from './message_lookup';
 import { catalogueNameFor, initializeMessages, isCatalogueLoaded, prepareMessages } from './messages_all';
@@ -28,4 +28,13 @@ export function isLocaleReady(locale: AppLocale): boolean {
 /** Fetches the catalogue of `locale` (and the English fallback), so that a following load has its texts. */
 export async function prepareLocale(locale: AppLocale): Promise<void> {
   await prepareMessages(canonicalLocaleName(localeNameOf(locale)));
+}
+
+/**
+ * True when the texts of `locale` differ from the accessors' English defaults,
+ * so that a first frame drawn before its catalogue arrives would show English.
+ */
+export function hasOwnTexts(locale: AppLocale): boolean {
+  const catalogue = catalogueNameFor(canonicalLocaleName(localeNameOf(locale)));
+  return catalogue !== undefined && ownTextLocaleNames.includes(catalogue);
 }
