@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ownTextLocaleNames } from './catalogue_locales';
 import { messages as german } from './intl/messages_de';
 import { messages as english, englishEntries } from './intl/messages_en_us';
 import { messages as turkish } from './intl/messages_tr';
@@ -7,7 +8,6 @@ import { linkSetting, linkSettings } from './link_settings';
 import type { ArgType, CatalogueEntry } from './message_catalogue';
 import { applyMessage, parseTemplate } from './message_format';
 import { getCurrentLocaleName, registeredCatalogueFor } from './message_lookup';
-import { ownTextLocaleNames } from './catalogue_locales';
 import { catalogueLocaleNames, findExact, loadCatalogue } from './messages_all';
 
 beforeAll(async () => {
@@ -301,7 +301,9 @@ describe('catalogue objects', () => {
   });
 
   it('lets the sixteen English-carrying locales share the English messages instead of copies', () => {
-    const shared = catalogueLocaleNames.filter((name) => name !== 'en_US' && !ownTextLocaleNames.includes(name));
+    const shared = catalogueLocaleNames.filter(
+      (name) => name !== 'en_US' && !ownTextLocaleNames.includes(name),
+    );
     expect(shared).toHaveLength(16);
     for (const name of shared) {
       const catalogue = findExact(name);
