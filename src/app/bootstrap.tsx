@@ -1,6 +1,7 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScaler } from '../core_ui/scaler';
+import { loadLocaleFontFaces } from '../generated/l10n/locale_fonts';
 import { hasOwnTexts, prepareLocale } from '../generated/l10n/locale_loading';
 import type { AnalyticsRecord } from '../services/logging';
 import { App, platformLocale } from './app';
@@ -33,9 +34,9 @@ declare global {
 
 /**
  * Runs start-up, then renders the root into `container` (inside monitoring when
- * that is on). A catalogue with texts of its own is fetched while start-up
- * runs, and the first frame waits for it, so that no text shows in English
- * first; when it cannot be fetched the app starts with the English texts. A
+ * that is on). A catalogue with texts of its own (and the face of its script,
+ * when the app ships one) is fetched while start-up runs, and the first frame
+ * waits for it, so that no text shows in English first; when it cannot be fetched the app starts with the English texts. A
  * catalogue that carries the English texts arrives after the first frame (the
  * accessors' defaults are the same texts).
  */
@@ -45,9 +46,12 @@ export async function bootstrap(
 ): Promise<KwilloDependencyFactory> {
   const locale = platformLocale();
   const texts = hasOwnTexts(locale)
-    ? prepareLocale(locale).catch((error: unknown) => {
-        console.warn('The catalogue of the device locale could not be fetched', error);
-      })
+    ? Promise.all([prepareLocale(locale), loadLocaleFontFaces(locale)]).then(
+        () => {},
+        (error: unknown) => {
+          console.warn('The texts or the font of the device locale could not be fetched', error);
+        },
+      )
     : Promise.resolve();
   const factory = new KwilloDependencyFactory(options);
   let rendered: Promise<void> = Promise.resolve();
