@@ -3,8 +3,19 @@
 
 import { englishLocaleName, ownTextLocaleNames } from './catalogue_locales';
 import { type AppLocale, canonicalLocaleName, localeNameOf } from './locale_names';
-import { handOverMetadata, setCurrentLocaleName } from './message_lookup';
-import { catalogueNameFor, initializeMessages, isCatalogueLoaded, prepareMessages } from './messages_all';
+import {
+  handOverMetadata,
+  installOverTheAirTexts as installService,
+  setCurrentLocaleName,
+} from './message_lookup';
+import {
+  catalogueNameFor,
+  initializeMessages,
+  isCatalogueLoaded,
+  loadCatalogue,
+  prepareMessages,
+} from './messages_all';
+import type { AppEnvironment, OverTheAirTexts } from './over_the_air';
 
 /**
  * Registers the locale's catalogue when it has been fetched, and makes its
@@ -19,10 +30,15 @@ export function loadLocale(locale: AppLocale): string {
   return name;
 }
 
-/** True when `loadLocale` has everything at hand: the catalogue is fetched, or no catalogue serves it. */
+/**
+ * True when `loadLocale` gives the locale's texts: its catalogue has been
+ * fetched, or it has no texts of its own (the accessors' English defaults are
+ * its texts; its catalogue is fetched only when something needs it).
+ */
 export function isLocaleReady(locale: AppLocale): boolean {
   const catalogue = catalogueNameFor(canonicalLocaleName(localeNameOf(locale)));
-  return catalogue === undefined || (isCatalogueLoaded(catalogue) && isCatalogueLoaded(englishLocaleName));
+  if (catalogue === undefined || !ownTextLocaleNames.includes(catalogue)) return true;
+  return isCatalogueLoaded(catalogue) && isCatalogueLoaded(englishLocaleName);
 }
 
 /** Fetches the catalogue of `locale` (and the English fallback), so that a following load has its texts. */
@@ -37,4 +53,14 @@ export async function prepareLocale(locale: AppLocale): Promise<void> {
 export function hasOwnTexts(locale: AppLocale): boolean {
   const catalogue = catalogueNameFor(canonicalLocaleName(localeNameOf(locale)));
   return catalogue !== undefined && ownTextLocaleNames.includes(catalogue);
+}
+
+/**
+ * Puts the translation service in front of the catalogues and fetches the
+ * English catalogue, whose keys and argument names the service is handed once
+ * it has arrived.
+ */
+export function installOverTheAirTexts(service: OverTheAirTexts, environment: AppEnvironment): Promise<void> {
+  installService(service, environment);
+  return loadCatalogue(englishLocaleName).then(() => {});
 }
