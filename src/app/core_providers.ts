@@ -12,7 +12,7 @@ import {
   PhysicsPageCubit,
   TIKTOK_BANNER_FLAG,
   TiktokBannerCubit,
-} from '../core/shared_state';
+} from '../core/shared_state/small_cubits';
 import type { PreferencesStore } from '../services/preferences';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 
