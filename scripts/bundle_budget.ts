@@ -18,8 +18,15 @@ export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
 /** What the check enforces now: lower it as the first route shrinks, never raise it. */
 export const FIRST_ROUTE_BUDGET_BYTES = 175 * 1000;
 
-/** Chunks loaded on demand that the first screen still waits for, by the source that starts them. */
-export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [/^src\/screens\/authentication\//];
+/**
+ * Chunks loaded on demand that the first screen still waits for, by the source
+ * that starts them: the app itself (imported once the launch screen is
+ * painted) and the sign-in screen.
+ */
+export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
+  /^src\/app\/start\.tsx$/,
+  /^src\/screens\/authentication\//,
+];
 
 interface ManifestChunk {
   readonly file: string;
