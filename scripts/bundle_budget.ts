@@ -24,8 +24,9 @@ export const FIRST_ROUTE_BUDGET_BYTES = 175 * 1000;
  * painted) and the sign-in screen.
  */
 export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
-  /^src\/app\/start\.tsx$/,
-  /^src\/screens\/authentication\//,
+  // A build rooted elsewhere (a fixture) names them with a leading "../".
+  /(^|\/)src\/app\/start\.tsx$/,
+  /(^|\/)src\/screens\/authentication\//,
 ];
 
 interface ManifestChunk {
