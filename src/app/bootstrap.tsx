@@ -36,9 +36,10 @@ declare global {
  * Runs start-up, then renders the root into `container` (inside monitoring when
  * that is on). A catalogue with texts of its own (and the face of its script,
  * when the app ships one) is fetched while start-up runs, and the first frame
- * waits for it, so that no text shows in English first; when it cannot be fetched the app starts with the English texts. A
- * catalogue that carries the English texts arrives after the first frame (the
- * accessors' defaults are the same texts).
+ * waits for it, so that no text shows in English first; when it cannot be
+ * fetched the app starts with the English texts. Locales whose catalogue
+ * carries the English texts wait for nothing: the accessors' defaults are
+ * those texts.
  */
 export async function bootstrap(
   container: HTMLElement,
