@@ -11,6 +11,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // Read by the first-route budget check (scripts/bundle_budget.ts).
+    manifest: true,
     target: 'es2022',
   },
 });

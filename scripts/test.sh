@@ -10,6 +10,9 @@ echo "== lint"
 npx biome check .
 echo "== unit and component tests"
 npx vitest run
+echo "== first-route size"
+npx vite build --logLevel warn
+npx tsx scripts/bundle_budget.ts dist
 echo "== browser tests"
 bash scripts/ensure_chromium.sh
 npx vite build --mode e2e

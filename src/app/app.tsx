@@ -10,7 +10,8 @@ import { runDeferredTasks } from './deferred_tasks';
 import { pagesMap } from './page_map';
 import { PageStackingLimitToken } from './startup_ports';
 
-function platformLocale() {
+/** The supported locale that the device's preferred languages resolve to. */
+export function platformLocale() {
   const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
   return resolveLocale(tags.map(localeFromTag));
 }

@@ -1,8 +1,10 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScaler } from '../core_ui/scaler';
+import { loadLocaleFontFaces } from '../generated/l10n/locale_fonts';
+import { hasOwnTexts, prepareLocale } from '../generated/l10n/locale_loading';
 import type { AnalyticsRecord } from '../services/logging';
-import { App } from './app';
+import { App, platformLocale } from './app';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
@@ -32,22 +34,38 @@ declare global {
 }
 
 /**
- * Runs start-up, then renders the root into `container` (inside monitoring when that is on). When
- * start-up stops (the on-device storage cannot be opened, above all), the start-up failure screen
- * takes the page instead, and its retry runs start-up again; the promise still rejects with the
- * failure.
+ * Runs start-up, then renders the root into `container` (inside monitoring when that is on). A
+ * catalogue with texts of its own (and the face of its script, when the app ships one) is fetched
+ * while start-up runs, and the first frame waits for it, so that no text shows in English first; when
+ * it cannot be fetched the app starts with the English texts. Locales whose catalogue carries the
+ * English texts wait for nothing: the accessors' defaults are those texts. When start-up stops (the
+ * on-device storage cannot be opened, above all), the start-up failure screen takes the page instead,
+ * and its retry runs start-up again; the promise still rejects with the failure.
  */
 export async function bootstrap(
   container: HTMLElement,
   options: KwilloDependencyFactoryOptions = {},
 ): Promise<KwilloDependencyFactory> {
+  const locale = platformLocale();
+  const texts = hasOwnTexts(locale)
+    ? Promise.all([prepareLocale(locale), loadLocaleFontFaces(locale)]).then(
+        () => {},
+        (error: unknown) => {
+          console.warn('The texts or the font of the device locale could not be fetched', error);
+        },
+      )
+    : Promise.resolve();
   const factory = new KwilloDependencyFactory(options);
   try {
+    let rendered: Promise<void> = Promise.resolve();
     await factory.initialize((result) => {
-      installScaler(window);
-      clearStartupFailure(container);
-      createRoot(container).render(<Root result={result} />);
+      rendered = texts.then(() => {
+        installScaler(window);
+        clearStartupFailure(container);
+        createRoot(container).render(<Root result={result} />);
+      });
     });
+    await rendered;
   } catch (error) {
     showStartupFailure(container, () => bootstrap(container, options));
     throw error;

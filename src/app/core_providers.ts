@@ -7,7 +7,11 @@ import {
   PermissionStreamProvider,
   PermissionsProviderToken,
 } from '../core/permissions';
-import { EditNameAnimationCubit, PhysicsPageCubit, TiktokBannerCubit } from '../core/shared_state';
+import {
+  EditNameAnimationCubit,
+  PhysicsPageCubit,
+  TiktokBannerCubit,
+} from '../core/shared_state/small_cubits';
 import type { PreferencesStore } from '../services/preferences';
 import { Flags } from '../utilities/feature_flags';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';

@@ -58,6 +58,26 @@ describe('BoxStore', () => {
     for (const [key, value] of written) expect(reopened.get(key)).toEqual(value);
   });
 
+  it('opens several boxes in one read, each with its own entries, keeping a box already open', async () => {
+    const db = freshDatabaseName();
+    const first = await openTestStore(db, ['a', 'b', 'ab']);
+    await first.box('a').put('k', 'in a');
+    await first.box('b').put('k', 'in b');
+    await first.box('ab').put('k', 'in ab');
+    first.close();
+
+    const store = await BoxStore.open({ databaseName: db });
+    const early = await store.openBox('b');
+    const boxes = await store.openBoxes(['a', 'b', 'ab', 'empty', 'a']);
+    expect(boxes.map((box) => box.name)).toEqual(['a', 'b', 'ab', 'empty', 'a']);
+    expect(boxes[1]).toBe(early);
+    expect(boxes[0]).toBe(boxes[4]);
+    expect(boxes.map((box) => box.values())).toEqual([['in a'], ['in b'], ['in ab'], [], ['in a']]);
+    await expect(store.openBoxes(['a', 'late'])).resolves.toHaveLength(2);
+    store.close();
+    await expect(store.openBoxes(['other'])).rejects.toThrow('The box store is closed.');
+  });
+
   it('resolves a write only once it is committed, in the order the writes were made', async () => {
     const db = freshDatabaseName();
     const box = (await openTestStore(db, ['b'])).box<number>('b');

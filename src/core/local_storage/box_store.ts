@@ -375,6 +375,26 @@ export class BoxStore {
     return pending as Promise<Box<T>>;
   }
 
+  /**
+   * Opens several boxes at once: their entries are read in one transaction and
+   * the boxes open in the order given. Boxes already open (or opening) are
+   * taken as they are.
+   */
+  async openBoxes(names: readonly string[]): Promise<Box<unknown>[]> {
+    const toRead = [...new Set(names)].filter((name) => !this.boxes.has(name) && !this.opening.has(name));
+    if (toRead.length > 0) {
+      const pending = this.loadAll(toRead);
+      toRead.forEach((name, index) => {
+        const opening = pending.then((boxes) => boxes[index]).finally(() => this.opening.delete(name));
+        // The failure reaches the caller through `pending`; this copy only stands in for other openers.
+        opening.catch(() => {});
+        this.opening.set(name, opening);
+      });
+      await pending;
+    }
+    return Promise.all(names.map((name) => this.openBox(name)));
+  }
+
   /** An open box; fails when it was not opened. */
   box<T = unknown>(name: string): Box<T> {
     const box = this.boxes.get(name);
@@ -389,18 +409,29 @@ export class BoxStore {
   }
 
   private async load(name: string): Promise<Box<unknown>> {
+    const [box] = await this.loadAll([name]);
+    return box;
+  }
+
+  /** Reads the entries of `names` in one transaction, then opens their boxes in that order. */
+  private async loadAll(names: readonly string[]): Promise<Box<unknown>[]> {
     if (this.closed) throw new Error('The box store is closed.');
     const tx = this.db.transaction(ENTRIES, 'readonly');
-    const range = boxRange(name);
-    const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range)]);
-    await tx.done;
-    const loaded = new Map<BoxKey, unknown>();
-    keys.forEach((key, i) => {
-      loaded.set((key as [string, BoxKey])[1], values[i]);
+    const reads = names.map((name) => {
+      const range = boxRange(name);
+      return Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range)]);
     });
-    const box = new Box<unknown>(name, this.backend, loaded);
-    this.boxes.set(name, box);
-    return box;
+    const [contents] = await Promise.all([Promise.all(reads), tx.done]);
+    return names.map((name, index) => {
+      const [keys, values] = contents[index];
+      const loaded = new Map<BoxKey, unknown>();
+      keys.forEach((key, i) => {
+        loaded.set((key as [string, BoxKey])[1], values[i]);
+      });
+      const box = new Box<unknown>(name, this.backend, loaded);
+      this.boxes.set(name, box);
+      return box;
+    });
   }
 
   private startWrite(box: string, change: Change): Promise<void> {
@@ -455,13 +486,13 @@ export interface OpenBoxStoreOptions extends BoxStoreOptions {
 
 /**
  * Start-up's box step: opens the store, registers the record adapter of
- * `CreatorOnlineTapped` and the given ones, and opens the start-up boxes one
- * after another in their fixed order.
+ * `CreatorOnlineTapped` and the given ones, and opens the start-up boxes in
+ * their fixed order (their entries read in one transaction).
  */
 export async function openBoxStore(options: OpenBoxStoreOptions = {}): Promise<BoxStore> {
   const store = await BoxStore.open(options);
   store.registerAdapter(creatorOnlineTappedAdapter);
-  for (const name of STARTUP_BOXES) await store.openBox(name);
+  await store.openBoxes(STARTUP_BOXES);
   if (options.install ?? true) BoxStore.slot.install(store);
   return store;
 }

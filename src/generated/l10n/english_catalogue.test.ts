@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ownTextLocaleNames } from './catalogue_locales';
 import { messages as german } from './intl/messages_de';
 import { messages as english, englishEntries } from './intl/messages_en_us';
 import { messages as turkish } from './intl/messages_tr';
@@ -7,7 +8,11 @@ import { linkSetting, linkSettings } from './link_settings';
 import type { ArgType, CatalogueEntry } from './message_catalogue';
 import { applyMessage, parseTemplate } from './message_format';
 import { getCurrentLocaleName, registeredCatalogueFor } from './message_lookup';
-import { findExact } from './messages_all';
+import { catalogueLocaleNames, findExact, loadCatalogue } from './messages_all';
+
+beforeAll(async () => {
+  await Promise.all(catalogueLocaleNames.map((name) => loadCatalogue(name)));
+});
 
 const entries = new Map<string, CatalogueEntry>(englishEntries);
 const keys = [...entries.keys()];
@@ -296,24 +301,10 @@ describe('catalogue objects', () => {
   });
 
   it('lets the sixteen English-carrying locales share the English messages instead of copies', () => {
-    const shared = [
-      'de',
-      'es',
-      'fi',
-      'fr',
-      'he',
-      'hu',
-      'id',
-      'it',
-      'ko',
-      'nl',
-      'no',
-      'pt',
-      'ro',
-      'ru',
-      'sv',
-      'tr',
-    ];
+    const shared = catalogueLocaleNames.filter(
+      (name) => name !== 'en_US' && !ownTextLocaleNames.includes(name),
+    );
+    expect(shared).toHaveLength(16);
     for (const name of shared) {
       const catalogue = findExact(name);
       expect(catalogue?.localeName).toBe(name);
@@ -323,7 +314,8 @@ describe('catalogue objects', () => {
   });
 
   it('gives Arabic, Hindi and Chinese message tables of their own', () => {
-    for (const name of ['ar', 'hi', 'zh']) {
+    expect(ownTextLocaleNames).toEqual(['ar', 'hi', 'zh']);
+    for (const name of ownTextLocaleNames) {
       expect(findExact(name)?.localeName).toBe(name);
       expect(findExact(name)?.messages).not.toBe(english().messages);
     }

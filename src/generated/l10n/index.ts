@@ -1,6 +1,7 @@
 export { appLocalizationDelegate } from './app_localization_delegate';
 export { KwilloStrings } from './kwillo_strings';
 export { isOpenableScheme, linkSettings } from './link_settings';
+export { installOverTheAirTexts, isLocaleReady, prepareLocale } from './locale_loading';
 export {
   type AppLocale,
   isSupportedLocale,
@@ -11,7 +12,6 @@ export {
 } from './locale_names';
 export {
   getCurrentLocaleName,
-  installOverTheAirTexts,
   type L10nReport,
   type L10nReporter,
   requestOverTheAirUpdate,

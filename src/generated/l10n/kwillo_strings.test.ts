@@ -27,7 +27,8 @@ describe('generated accessors', () => {
 
   it('types each argument as the catalogue declares it', () => {
     const source = readFileSync(targetPath, 'utf8');
-    expect(source).toContain('  get banner_see_more(): string {');
+    expect(source).toContain('  declare readonly banner_see_more: string;');
+    expect(source).toContain("  banner_see_more: 'see more',");
     expect(source).toContain('  chart_views_title(num: number): string {');
     expect(source).toContain('  ai_display_name(name: string): string {');
     expect(source).toContain('  in_city(city: unknown): string {');

@@ -31,345 +31,171 @@ export class KwilloStrings {
     return strings;
   }
 
-  get a_boy_sent_this_message_modal_title(): string {
-    return lookupText('a_boy_sent_this_message_modal_title', NO_ARGS, 'a boy sent this message');
-  }
+  declare readonly a_boy_sent_this_message_modal_title: string;
 
-  get a_boy_text(): string {
-    return lookupText('a_boy_text', NO_ARGS, 'a boy');
-  }
+  declare readonly a_boy_text: string;
 
-  get a_girl_sent_this_message_modal_title(): string {
-    return lookupText('a_girl_sent_this_message_modal_title', NO_ARGS, 'a girl sent this message');
-  }
+  declare readonly a_girl_sent_this_message_modal_title: string;
 
-  get a_girl_text(): string {
-    return lookupText('a_girl_text', NO_ARGS, 'a girl');
-  }
+  declare readonly a_girl_text: string;
 
-  get a_non_binary_sent_this_message_modal_title(): string {
-    return lookupText(
-      'a_non_binary_sent_this_message_modal_title',
-      NO_ARGS,
-      'a non binary sent this message',
-    );
-  }
+  declare readonly a_non_binary_sent_this_message_modal_title: string;
 
-  get a_non_binary_text(): string {
-    return lookupText('a_non_binary_text', NO_ARGS, 'a non-binary');
-  }
+  declare readonly a_non_binary_text: string;
 
-  get achievements_header_title(): string {
-    return lookupText('achievements_header_title', NO_ARGS, 'achievements');
-  }
+  declare readonly achievements_header_title: string;
 
   achievements_my_icons_counter(num: unknown): string {
     return lookupText('achievements_my_icons_counter', [num], () => `/${f(num)} unlocked!`);
   }
 
-  get achievements_my_icons_title(): string {
-    return lookupText('achievements_my_icons_title', NO_ARGS, 'achievements my icons');
-  }
+  declare readonly achievements_my_icons_title: string;
 
-  get achievements_my_profile_title(): string {
-    return lookupText('achievements_my_profile_title', NO_ARGS, 'my profile');
-  }
+  declare readonly achievements_my_profile_title: string;
 
-  get achievements_my_rating_progress(): string {
-    return lookupText('achievements_my_rating_progress', NO_ARGS, 'completed!');
-  }
+  declare readonly achievements_my_rating_progress: string;
 
-  get achievements_my_rating_title(): string {
-    return lookupText('achievements_my_rating_title', NO_ARGS, 'my overall rating');
-  }
+  declare readonly achievements_my_rating_title: string;
 
-  get activity_screen_title(): string {
-    return lookupText('activity_screen_title', NO_ARGS, 'activity');
-  }
+  declare readonly activity_screen_title: string;
 
-  get add_another_school_cta_text(): string {
-    return lookupText('add_another_school_cta_text', NO_ARGS, 'add another school');
-  }
+  declare readonly add_another_school_cta_text: string;
 
-  get add_custom_link_cta_text(): string {
-    return lookupText('add_custom_link_cta_text', NO_ARGS, 'add link...');
-  }
+  declare readonly add_custom_link_cta_text: string;
 
-  get add_favorite_song(): string {
-    return lookupText('add_favorite_song', NO_ARGS, 'add favorite song');
-  }
+  declare readonly add_favorite_song: string;
 
-  get add_link_cta_text(): string {
-    return lookupText('add_link_cta_text', NO_ARGS, 'add link...');
-  }
+  declare readonly add_link_cta_text: string;
 
-  get add_link_sheet_title(): string {
-    return lookupText('add_link_sheet_title', NO_ARGS, 'add link');
-  }
+  declare readonly add_link_sheet_title: string;
 
-  get add_prompt_button_title(): string {
-    return lookupText('add_prompt_button_title', NO_ARGS, 'add prompt');
-  }
+  declare readonly add_prompt_button_title: string;
 
-  get add_story_loading_state_adding_text(): string {
-    return lookupText('add_story_loading_state_adding_text', NO_ARGS, 'add story loading state adding');
-  }
+  declare readonly add_story_loading_state_adding_text: string;
 
-  get add_story_modal_cta_text(): string {
-    return lookupText('add_story_modal_cta_text', NO_ARGS, 'add story');
-  }
+  declare readonly add_story_modal_cta_text: string;
 
-  get add_story_modal_subtitle(): string {
-    return lookupText('add_story_modal_subtitle', NO_ARGS, 'add story');
-  }
+  declare readonly add_story_modal_subtitle: string;
 
-  get add_story_modal_title(): string {
-    return lookupText('add_story_modal_title', NO_ARGS, 'add story');
-  }
+  declare readonly add_story_modal_title: string;
 
   admirers_me_card_title(num: number): string {
     return lookupText('admirers_me_card_title', [num], () => `${f(num)} secret admirers`);
   }
 
-  get age_preference_dropdown_label(): string {
-    return lookupText('age_preference_dropdown_label', NO_ARGS, 'AGE PREFERENCE');
-  }
+  declare readonly age_preference_dropdown_label: string;
 
-  get age_preference_modal_question(): string {
-    return lookupText('age_preference_modal_question', NO_ARGS, 'age preference?');
-  }
+  declare readonly age_preference_modal_question: string;
 
-  get age_wall_bottom_title(): string {
-    return lookupText('age_wall_bottom_title', NO_ARGS, 'enter your age');
-  }
+  declare readonly age_wall_bottom_title: string;
 
-  get age_wall_dialog_content(): string {
-    return lookupText(
-      'age_wall_dialog_content',
-      NO_ARGS,
-      "sorry, looks like you're not eligible for kwillo, but thanks for checking us out!",
-    );
-  }
+  declare readonly age_wall_dialog_content: string;
 
-  get ai_answer_msg_reply_screen_title(): string {
-    return lookupText('ai_answer_msg_reply_screen_title', NO_ARGS, 'ai answer msg reply');
-  }
+  declare readonly ai_answer_msg_reply_screen_title: string;
 
-  get ai_bio_section_title(): string {
-    return lookupText('ai_bio_section_title', NO_ARGS, 'AI bio');
-  }
+  declare readonly ai_bio_section_title: string;
 
-  get ai_chat_disabled_subtitle(): string {
-    return lookupText('ai_chat_disabled_subtitle', NO_ARGS, 'ai chat disabled');
-  }
+  declare readonly ai_chat_disabled_subtitle: string;
 
-  get ai_chat_disabled_title(): string {
-    return lookupText('ai_chat_disabled_title', NO_ARGS, 'ai chat disabled');
-  }
+  declare readonly ai_chat_disabled_title: string;
 
-  get ai_chat_grade_share_cta_text(): string {
-    return lookupText('ai_chat_grade_share_cta_text', NO_ARGS, 'ai chat grade share');
-  }
+  declare readonly ai_chat_grade_share_cta_text: string;
 
-  get ai_chat_grade_subtitle_locked(): string {
-    return lookupText('ai_chat_grade_subtitle_locked', NO_ARGS, 'ai chat grade subtitle locked');
-  }
+  declare readonly ai_chat_grade_subtitle_locked: string;
 
-  get ai_chat_grade_subtitle_unlocked(): string {
-    return lookupText('ai_chat_grade_subtitle_unlocked', NO_ARGS, 'ai chat grade subtitle unlocked');
-  }
+  declare readonly ai_chat_grade_subtitle_unlocked: string;
 
-  get ai_chat_unlocked_modal_subtitle(): string {
-    return lookupText('ai_chat_unlocked_modal_subtitle', NO_ARGS, 'ai chat unlocked');
-  }
+  declare readonly ai_chat_unlocked_modal_subtitle: string;
 
   ai_chat_unlocked_modal_title(name: unknown): string {
     return lookupText('ai_chat_unlocked_modal_title', [name], () => `you unlocked AI ${f(name)}! 🎉`);
   }
 
-  get ai_chat_unlocked_modal_title_no_name(): string {
-    return lookupText('ai_chat_unlocked_modal_title_no_name', NO_ARGS, 'you unlocked your AI! 🎉');
-  }
+  declare readonly ai_chat_unlocked_modal_title_no_name: string;
 
   ai_display_name(name: string): string {
     return lookupText('ai_display_name', [name], () => `AI ${f(name)}`);
   }
 
-  get ai_grade_edit_section_cta_text(): string {
-    return lookupText('ai_grade_edit_section_cta_text', NO_ARGS, 'edit section');
-  }
+  declare readonly ai_grade_edit_section_cta_text: string;
 
-  get ai_grades_genius_mode_cta_text(): string {
-    return lookupText('ai_grades_genius_mode_cta_text', NO_ARGS, 'ai grades genius mode');
-  }
+  declare readonly ai_grades_genius_mode_cta_text: string;
 
-  get ai_grades_genius_mode_subtitle(): string {
-    return lookupText('ai_grades_genius_mode_subtitle', NO_ARGS, 'ai grades genius mode');
-  }
+  declare readonly ai_grades_genius_mode_subtitle: string;
 
-  get ai_grades_genius_mode_title(): string {
-    return lookupText('ai_grades_genius_mode_title', NO_ARGS, 'ai grades genius mode');
-  }
+  declare readonly ai_grades_genius_mode_title: string;
 
-  get ai_grades_modal_all_unlocked_subtitle(): string {
-    return lookupText('ai_grades_modal_all_unlocked_subtitle', NO_ARGS, 'ai grades modal all unlocked');
-  }
+  declare readonly ai_grades_modal_all_unlocked_subtitle: string;
 
-  get ai_grades_modal_all_unlocked_title(): string {
-    return lookupText('ai_grades_modal_all_unlocked_title', NO_ARGS, 'ai grades modal all unlocked');
-  }
+  declare readonly ai_grades_modal_all_unlocked_title: string;
 
-  get ai_grades_modal_preview_my_ai_cta_text(): string {
-    return lookupText('ai_grades_modal_preview_my_ai_cta_text', NO_ARGS, 'ai grades modal preview my ai');
-  }
+  declare readonly ai_grades_modal_preview_my_ai_cta_text: string;
 
-  get ai_grades_modal_subtitle(): string {
-    return lookupText('ai_grades_modal_subtitle', NO_ARGS, 'ai grades');
-  }
+  declare readonly ai_grades_modal_subtitle: string;
 
-  get ai_grades_modal_title(): string {
-    return lookupText('ai_grades_modal_title', NO_ARGS, 'ai grades');
-  }
+  declare readonly ai_grades_modal_title: string;
 
-  get ai_grades_modal_title_no_name(): string {
-    return lookupText('ai_grades_modal_title_no_name', NO_ARGS, 'ai grades modal title no name');
-  }
+  declare readonly ai_grades_modal_title_no_name: string;
 
-  get ai_grades_movies_tile_title(): string {
-    return lookupText('ai_grades_movies_tile_title', NO_ARGS, 'tv & movies');
-  }
+  declare readonly ai_grades_movies_tile_title: string;
 
-  get ai_grades_music_tile_title(): string {
-    return lookupText('ai_grades_music_tile_title', NO_ARGS, 'music');
-  }
+  declare readonly ai_grades_music_tile_title: string;
 
-  get ai_grades_my_favorite_spots_title(): string {
-    return lookupText('ai_grades_my_favorite_spots_title', NO_ARGS, 'my favorite spots');
-  }
+  declare readonly ai_grades_my_favorite_spots_title: string;
 
-  get ai_grades_my_music_taste_title(): string {
-    return lookupText('ai_grades_my_music_taste_title', NO_ARGS, 'my music taste');
-  }
+  declare readonly ai_grades_my_music_taste_title: string;
 
-  get ai_grades_my_school_history_title(): string {
-    return lookupText('ai_grades_my_school_history_title', NO_ARGS, 'my school history');
-  }
+  declare readonly ai_grades_my_school_history_title: string;
 
-  get ai_keyword(): string {
-    return lookupText('ai_keyword', NO_ARGS, 'ai');
-  }
+  declare readonly ai_keyword: string;
 
-  get ai_most_in_common(): string {
-    return lookupText('ai_most_in_common', NO_ARGS, 'AI most in common');
-  }
+  declare readonly ai_most_in_common: string;
 
-  get ai_most_in_common_section_title(): string {
-    return lookupText('ai_most_in_common_section_title', NO_ARGS, 'ai most in common section');
-  }
+  declare readonly ai_most_in_common_section_title: string;
 
-  get ai_rating_button_trailing(): string {
-    return lookupText('ai_rating_button_trailing', NO_ARGS, 'ai rating button trailing');
-  }
+  declare readonly ai_rating_button_trailing: string;
 
-  get ai_rating_grade_share_cta_text(): string {
-    return lookupText('ai_rating_grade_share_cta_text', NO_ARGS, 'ai rating grade share');
-  }
+  declare readonly ai_rating_grade_share_cta_text: string;
 
-  get ai_rating_grade_subtitle_locked(): string {
-    return lookupText('ai_rating_grade_subtitle_locked', NO_ARGS, 'ai rating grade subtitle locked');
-  }
+  declare readonly ai_rating_grade_subtitle_locked: string;
 
-  get ai_rating_grade_subtitle_unlocked(): string {
-    return lookupText('ai_rating_grade_subtitle_unlocked', NO_ARGS, 'ai rating grade subtitle unlocked');
-  }
+  declare readonly ai_rating_grade_subtitle_unlocked: string;
 
-  get ai_rating_preview_share(): string {
-    return lookupText('ai_rating_preview_share', NO_ARGS, 'share');
-  }
+  declare readonly ai_rating_preview_share: string;
 
-  get ai_rating_section_unlock_message(): string {
-    return lookupText('ai_rating_section_unlock_message', NO_ARGS, 'unlock my bio 🔒');
-  }
+  declare readonly ai_rating_section_unlock_message: string;
 
-  get ai_settings_chat_description(): string {
-    return lookupText(
-      'ai_settings_chat_description',
-      NO_ARGS,
-      'this allows friends to send messages to your AI and get auto responses. your AI’s answers are editable from inbox.',
-    );
-  }
+  declare readonly ai_settings_chat_description: string;
 
-  get ai_settings_chat_title(): string {
-    return lookupText('ai_settings_chat_title', NO_ARGS, 'Chat');
-  }
+  declare readonly ai_settings_chat_title: string;
 
-  get ai_settings_most_in_common_description(): string {
-    return lookupText(
-      'ai_settings_most_in_common_description',
-      NO_ARGS,
-      'this allows your AI to find friends and recommend them for you to add. in some cases it will message other AIs to confirm you have shared interests.',
-    );
-  }
+  declare readonly ai_settings_most_in_common_description: string;
 
-  get ai_settings_most_in_common_title(): string {
-    return lookupText('ai_settings_most_in_common_title', NO_ARGS, 'Most in Common');
-  }
+  declare readonly ai_settings_most_in_common_title: string;
 
-  get ai_settings_search_description(): string {
-    return lookupText(
-      'ai_settings_search_description',
-      NO_ARGS,
-      'this allows people to search about you on your profile and get AI generated search results.',
-    );
-  }
+  declare readonly ai_settings_search_description: string;
 
-  get ai_settings_search_title(): string {
-    return lookupText('ai_settings_search_title', NO_ARGS, 'Search');
-  }
+  declare readonly ai_settings_search_title: string;
 
-  get ai_settings_voice_description(): string {
-    return lookupText(
-      'ai_settings_voice_description',
-      NO_ARGS,
-      'this allows friends to send messages to your AI and get voice replies that sound like you. ',
-    );
-  }
+  declare readonly ai_settings_voice_description: string;
 
-  get ai_settings_voice_title(): string {
-    return lookupText('ai_settings_voice_title', NO_ARGS, 'Voice');
-  }
+  declare readonly ai_settings_voice_title: string;
 
-  get ai_voice_grade_cta_text(): string {
-    return lookupText('ai_voice_grade_cta_text', NO_ARGS, 'ai voice grade');
-  }
+  declare readonly ai_voice_grade_cta_text: string;
 
-  get ai_voice_grade_subtitle_locked(): string {
-    return lookupText('ai_voice_grade_subtitle_locked', NO_ARGS, 'ai voice grade subtitle locked');
-  }
+  declare readonly ai_voice_grade_subtitle_locked: string;
 
-  get ai_voice_grade_subtitle_unlocked(): string {
-    return lookupText('ai_voice_grade_subtitle_unlocked', NO_ARGS, 'ai voice grade subtitle unlocked');
-  }
+  declare readonly ai_voice_grade_subtitle_unlocked: string;
 
-  get allow(): string {
-    return lookupText('allow', NO_ARGS, 'Next');
-  }
+  declare readonly allow: string;
 
-  get ama_share_button(): string {
-    return lookupText('ama_share_button', NO_ARGS, 'ama share');
-  }
+  declare readonly ama_share_button: string;
 
-  get and_keyword(): string {
-    return lookupText('and_keyword', NO_ARGS, 'and');
-  }
+  declare readonly and_keyword: string;
 
-  get anonymous_share_copy_link_dialog_button(): string {
-    return lookupText('anonymous_share_copy_link_dialog_button', NO_ARGS, 'ok');
-  }
+  declare readonly anonymous_share_copy_link_dialog_button: string;
 
-  get anonymous_share_copy_link_dialog_content(): string {
-    return lookupText('anonymous_share_copy_link_dialog_content', NO_ARGS, 'link copied!');
-  }
+  declare readonly anonymous_share_copy_link_dialog_content: string;
 
   anonymous_share_copy_link_url(stickerId: unknown): string {
     return lookupText(
@@ -379,229 +205,109 @@ export class KwilloStrings {
     );
   }
 
-  get anonymous_share_modal_copy_link_button(): string {
-    return lookupText('anonymous_share_modal_copy_link_button', NO_ARGS, 'copy link');
-  }
+  declare readonly anonymous_share_modal_copy_link_button: string;
 
-  get anonymous_share_modal_copy_link_title(): string {
-    return lookupText(
-      'anonymous_share_modal_copy_link_title',
-      NO_ARGS,
-      'copy your link and share it with friends!',
-    );
-  }
+  declare readonly anonymous_share_modal_copy_link_title: string;
 
-  get anonymous_share_modal_decline(): string {
-    return lookupText('anonymous_share_modal_decline', NO_ARGS, 'cancel');
-  }
+  declare readonly anonymous_share_modal_decline: string;
 
-  get answer_not_found(): string {
-    return lookupText('answer_not_found', NO_ARGS, 'answer not found');
-  }
+  declare readonly answer_not_found: string;
 
-  get answer_on_instagram_modal_title(): string {
-    return lookupText(
-      'answer_on_instagram_modal_title',
-      NO_ARGS,
-      'this will take you to instagram to answer on your story',
-    );
-  }
+  declare readonly answer_on_instagram_modal_title: string;
 
-  get answer_on_snapchat_modal_title(): string {
-    return lookupText(
-      'answer_on_snapchat_modal_title',
-      NO_ARGS,
-      'this will take you to snapchat to answer on your story',
-    );
-  }
+  declare readonly answer_on_snapchat_modal_title: string;
 
-  get answer_questions_to_view_profile_modal_subtitle(): string {
-    return lookupText(
-      'answer_questions_to_view_profile_modal_subtitle',
-      NO_ARGS,
-      'answer questions to view profile',
-    );
-  }
+  declare readonly answer_questions_to_view_profile_modal_subtitle: string;
 
-  get answer_questions_to_view_profile_modal_title(): string {
-    return lookupText(
-      'answer_questions_to_view_profile_modal_title',
-      NO_ARGS,
-      'answer questions to view profile',
-    );
-  }
+  declare readonly answer_questions_to_view_profile_modal_title: string;
 
-  get answer_to_add_story_screen_subtitle(): string {
-    return lookupText('answer_to_add_story_screen_subtitle', NO_ARGS, 'UNLOCK A PHOTO OF YOU');
-  }
+  declare readonly answer_to_add_story_screen_subtitle: string;
 
-  get answers(): string {
-    return lookupText('answers', NO_ARGS, 'answers');
-  }
+  declare readonly answers: string;
 
-  get ask_me_anything_prompt_text(): string {
-    return lookupText('ask_me_anything_prompt_text', NO_ARGS, 'ask me anything prompt');
-  }
+  declare readonly ask_me_anything_prompt_text: string;
 
-  get ask_reveal_friends_banner_button_text(): string {
-    return lookupText('ask_reveal_friends_banner_button_text', NO_ARGS, 'tap to see');
-  }
+  declare readonly ask_reveal_friends_banner_button_text: string;
 
-  get ask_reveal_friends_banner_title(): string {
-    return lookupText('ask_reveal_friends_banner_title', NO_ARGS, 'ask reveal friends banner');
-  }
+  declare readonly ask_reveal_friends_banner_title: string;
 
-  get ask_section_title_creators(): string {
-    return lookupText('ask_section_title_creators', NO_ARGS, 'ask section title creators');
-  }
+  declare readonly ask_section_title_creators: string;
 
-  get ask_section_title_recents(): string {
-    return lookupText('ask_section_title_recents', NO_ARGS, 'recents');
-  }
+  declare readonly ask_section_title_recents: string;
 
-  get ask_section_title_viewers(): string {
-    return lookupText('ask_section_title_viewers', NO_ARGS, 'ask section title viewers');
-  }
+  declare readonly ask_section_title_viewers: string;
 
-  get ask_tab_clips_hook_section_subtitle(): string {
-    return lookupText('ask_tab_clips_hook_section_subtitle', NO_ARGS, '<b>#1</b> ASKED ABOUT!');
-  }
+  declare readonly ask_tab_clips_hook_section_subtitle: string;
 
-  get ask_tab_stream_hook_cta(): string {
-    return lookupText('ask_tab_stream_hook_cta', NO_ARGS, 'ask tab stream hook');
-  }
+  declare readonly ask_tab_stream_hook_cta: string;
 
-  get ask_tab_stream_hook_default_title(): string {
-    return lookupText('ask_tab_stream_hook_default_title', NO_ARGS, 'ask tab stream hook default');
-  }
+  declare readonly ask_tab_stream_hook_default_title: string;
 
-  get ask_us_anything_prompt_text(): string {
-    return lookupText('ask_us_anything_prompt_text', NO_ARGS, 'ask us anything prompt');
-  }
+  declare readonly ask_us_anything_prompt_text: string;
 
   ask_user_anything_cta_text(name: unknown): string {
     return lookupText('ask_user_anything_cta_text', [name], () => `ask ${f(name)} anything`);
   }
 
-  get aua_empty_avatar_title(): string {
-    return lookupText('aua_empty_avatar_title', NO_ARGS, 'add');
-  }
+  declare readonly aua_empty_avatar_title: string;
 
-  get aua_friend_card_subtitle(): string {
-    return lookupText('aua_friend_card_subtitle', NO_ARGS, 'add to your kwillo!');
-  }
+  declare readonly aua_friend_card_subtitle: string;
 
-  get aua_group_kwillo(): string {
-    return lookupText('aua_group_kwillo', NO_ARGS, 'group kwillo');
-  }
+  declare readonly aua_group_kwillo: string;
 
-  get aua_modal_subtitle(): string {
-    return lookupText('aua_modal_subtitle', NO_ARGS, 'aua');
-  }
+  declare readonly aua_modal_subtitle: string;
 
-  get aua_modal_title(): string {
-    return lookupText('aua_modal_title', NO_ARGS, 'create a group kwillo!');
-  }
+  declare readonly aua_modal_title: string;
 
-  get aua_select_cta_text(): string {
-    return lookupText('aua_select_cta_text', NO_ARGS, 'aua select');
-  }
+  declare readonly aua_select_cta_text: string;
 
-  get aua_someone_tagged_you_cta_text(): string {
-    return lookupText('aua_someone_tagged_you_cta_text', NO_ARGS, 'aua someone tagged you');
-  }
+  declare readonly aua_someone_tagged_you_cta_text: string;
 
-  get aua_someone_tagged_you_subtitle(): string {
-    return lookupText('aua_someone_tagged_you_subtitle', NO_ARGS, 'aua someone tagged you');
-  }
+  declare readonly aua_someone_tagged_you_subtitle: string;
 
   aua_someone_tagged_you_title(name: unknown): string {
     return lookupText('aua_someone_tagged_you_title', [name], () => `${f(name)} tagged you!`);
   }
 
-  get auth_button_title_anonymous(): string {
-    return lookupText('auth_button_title_anonymous', NO_ARGS, 'enter');
-  }
+  declare readonly auth_button_title_anonymous: string;
 
-  get auth_button_title_apple(): string {
-    return lookupText('auth_button_title_apple', NO_ARGS, 'auth button title apple');
-  }
+  declare readonly auth_button_title_apple: string;
 
-  get auth_button_title_google(): string {
-    return lookupText('auth_button_title_google', NO_ARGS, 'auth button title google');
-  }
+  declare readonly auth_button_title_google: string;
 
-  get auth_button_title_snap(): string {
-    return lookupText('auth_button_title_snap', NO_ARGS, "let's go");
-  }
+  declare readonly auth_button_title_snap: string;
 
-  get auth_help_button_title(): string {
-    return lookupText('auth_help_button_title', NO_ARGS, 'i need help');
-  }
+  declare readonly auth_help_button_title: string;
 
-  get auth_modal_action_title(): string {
-    return lookupText('auth_modal_action_title', NO_ARGS, 'auth modal action');
-  }
+  declare readonly auth_modal_action_title: string;
 
-  get auth_modal_decline_title(): string {
-    return lookupText('auth_modal_decline_title', NO_ARGS, 'not now');
-  }
+  declare readonly auth_modal_decline_title: string;
 
-  get auth_modal_subtitle(): string {
-    return lookupText('auth_modal_subtitle', NO_ARGS, 'add your snapchat bitmoji to kwillo');
-  }
+  declare readonly auth_modal_subtitle: string;
 
-  get auth_modal_title(): string {
-    return lookupText('auth_modal_title', NO_ARGS, 'add bitmoji');
-  }
+  declare readonly auth_modal_title: string;
 
-  get auth_terms_of_service(): string {
-    return lookupText('auth_terms_of_service', NO_ARGS, 'terms of service');
-  }
+  declare readonly auth_terms_of_service: string;
 
-  get auth_terms_of_service_conj_hoplet(): string {
-    return lookupText('auth_terms_of_service_conj_hoplet', NO_ARGS, 'and');
-  }
+  declare readonly auth_terms_of_service_conj_hoplet: string;
 
-  get auth_terms_of_service_hoplet(): string {
-    return lookupText('auth_terms_of_service_hoplet', NO_ARGS, 'by continuing, you agree with our');
-  }
+  declare readonly auth_terms_of_service_hoplet: string;
 
-  get auth_terms_of_service_policy_hoplet(): string {
-    return lookupText('auth_terms_of_service_policy_hoplet', NO_ARGS, 'privacy policy');
-  }
+  declare readonly auth_terms_of_service_policy_hoplet: string;
 
-  get auth_terms_of_service_terms_hoplet(): string {
-    return lookupText('auth_terms_of_service_terms_hoplet', NO_ARGS, 'terms');
-  }
+  declare readonly auth_terms_of_service_terms_hoplet: string;
 
   authentication_screen_age_message(age: unknown): string {
     return lookupText('authentication_screen_age_message', [age], () => `i’m ${f(age)} years old`);
   }
 
-  get authentication_screen_already_a_user_warning(): string {
-    return lookupText(
-      'authentication_screen_already_a_user_warning',
-      NO_ARGS,
-      'you already have the kwillo app!',
-    );
-  }
+  declare readonly authentication_screen_already_a_user_warning: string;
 
-  get authentication_screen_birthday_button(): string {
-    return lookupText('authentication_screen_birthday_button', NO_ARGS, 'authentication screen birthday');
-  }
+  declare readonly authentication_screen_birthday_button: string;
 
-  get authentication_screen_help_dialog_subtitle(): string {
-    return lookupText(
-      'authentication_screen_help_dialog_subtitle',
-      NO_ARGS,
-      'we might not add you back right away, but well answer pretty quick',
-    );
-  }
+  declare readonly authentication_screen_help_dialog_subtitle: string;
 
-  get authentication_screen_help_dialog_title(): string {
-    return lookupText('authentication_screen_help_dialog_title', NO_ARGS, 'add our snap to text us');
-  }
+  declare readonly authentication_screen_help_dialog_title: string;
 
   get authentication_screen_terms_link(): string {
     return lookupText(
@@ -611,57 +317,27 @@ export class KwilloStrings {
     );
   }
 
-  get authentication_screen_timeout_dialog_confirm(): string {
-    return lookupText('authentication_screen_timeout_dialog_confirm', NO_ARGS, 'retry ✅');
-  }
+  declare readonly authentication_screen_timeout_dialog_confirm: string;
 
-  get authentication_screen_timeout_dialog_subtitle(): string {
-    return lookupText(
-      'authentication_screen_timeout_dialog_subtitle',
-      NO_ARGS,
-      'authentication screen timeout',
-    );
-  }
+  declare readonly authentication_screen_timeout_dialog_subtitle: string;
 
-  get avatar_update_confirmed_dialog_confirm(): string {
-    return lookupText(
-      'avatar_update_confirmed_dialog_confirm',
-      NO_ARGS,
-      'avatar update confirmed dialog confirm',
-    );
-  }
+  declare readonly avatar_update_confirmed_dialog_confirm: string;
 
-  get avatar_update_confirmed_dialog_subtitle(): string {
-    return lookupText('avatar_update_confirmed_dialog_subtitle', NO_ARGS, 'bitmoji updated!');
-  }
+  declare readonly avatar_update_confirmed_dialog_subtitle: string;
 
-  get avatar_update_request_dialog_confirm(): string {
-    return lookupText('avatar_update_request_dialog_confirm', NO_ARGS, 'kk');
-  }
+  declare readonly avatar_update_request_dialog_confirm: string;
 
-  get avatar_update_request_dialog_subtitle(): string {
-    return lookupText('avatar_update_request_dialog_subtitle', NO_ARGS, 'avatar update request');
-  }
+  declare readonly avatar_update_request_dialog_subtitle: string;
 
-  get banner_see_less(): string {
-    return lookupText('banner_see_less', NO_ARGS, 'see less');
-  }
+  declare readonly banner_see_less: string;
 
-  get banner_see_more(): string {
-    return lookupText('banner_see_more', NO_ARGS, 'see more');
-  }
+  declare readonly banner_see_more: string;
 
-  get basic_data_invite_button(): string {
-    return lookupText('basic_data_invite_button', NO_ARGS, 'basic data invite');
-  }
+  declare readonly basic_data_invite_button: string;
 
-  get basic_data_invite_subtitle(): string {
-    return lookupText('basic_data_invite_subtitle', NO_ARGS, 'basic data invite');
-  }
+  declare readonly basic_data_invite_subtitle: string;
 
-  get basic_data_invite_title(): string {
-    return lookupText('basic_data_invite_title', NO_ARGS, 'basic data invite');
-  }
+  declare readonly basic_data_invite_title: string;
 
   basics_section_birthday_text(age: number, year: number): string {
     return lookupText(
@@ -683,181 +359,95 @@ export class KwilloStrings {
     return lookupText('basics_section_birthday_text_part_2', [date], () => `, born ${f(date)}`);
   }
 
-  get basics_section_title(): string {
-    return lookupText('basics_section_title', NO_ARGS, 'basics');
-  }
+  declare readonly basics_section_title: string;
 
   biggest_haters_card_title(num: number): string {
     return lookupText('biggest_haters_card_title', [num], () => `${f(num)} biggest haters`);
   }
 
-  get biggest_haters_item_subtitle(): string {
-    return lookupText('biggest_haters_item_subtitle', NO_ARGS, ' chance');
-  }
+  declare readonly biggest_haters_item_subtitle: string;
 
-  get biggest_haters_item_title_boy(): string {
-    return lookupText('biggest_haters_item_title_boy', NO_ARGS, 'biggest haters item title boy');
-  }
+  declare readonly biggest_haters_item_title_boy: string;
 
-  get biggest_haters_item_title_girl(): string {
-    return lookupText('biggest_haters_item_title_girl', NO_ARGS, 'biggest haters item title girl');
-  }
+  declare readonly biggest_haters_item_title_girl: string;
 
-  get biggest_haters_item_title_someone(): string {
-    return lookupText('biggest_haters_item_title_someone', NO_ARGS, 'biggest haters item title someone');
-  }
+  declare readonly biggest_haters_item_title_someone: string;
 
-  get biggest_haters_section_title(): string {
-    return lookupText('biggest_haters_section_title', NO_ARGS, 'biggest haters');
-  }
+  declare readonly biggest_haters_section_title: string;
 
   blocked_me_card_title(num: number): string {
     return lookupText('blocked_me_card_title', [num], () => `${f(num)} people blocked you`);
   }
 
-  get blocked_me_section_title(): string {
-    return lookupText('blocked_me_section_title', NO_ARGS, 'blocked me');
-  }
+  declare readonly blocked_me_section_title: string;
 
-  get blocked_profile_confirmation_dialog_subtitle(): string {
-    return lookupText(
-      'blocked_profile_confirmation_dialog_subtitle',
-      NO_ARGS,
-      'we’ll review your report and take action if there is a violation of our guidelines',
-    );
-  }
+  declare readonly blocked_profile_confirmation_dialog_subtitle: string;
 
-  get blocked_profile_confirmation_dialog_title(): string {
-    return lookupText('blocked_profile_confirmation_dialog_title', NO_ARGS, 'thanks for letting us know!');
-  }
+  declare readonly blocked_profile_confirmation_dialog_title: string;
 
-  get blocked_user_confirmation_dialog_confirm(): string {
-    return lookupText('blocked_user_confirmation_dialog_confirm', NO_ARGS, 'ok');
-  }
+  declare readonly blocked_user_confirmation_dialog_confirm: string;
 
-  get blocked_user_confirmation_dialog_subtitle(): string {
-    return lookupText(
-      'blocked_user_confirmation_dialog_subtitle',
-      NO_ARGS,
-      'this user will never be able to message you again',
-    );
-  }
+  declare readonly blocked_user_confirmation_dialog_subtitle: string;
 
-  get blocked_user_confirmation_dialog_title(): string {
-    return lookupText('blocked_user_confirmation_dialog_title', NO_ARGS, 'blocked!');
-  }
+  declare readonly blocked_user_confirmation_dialog_title: string;
 
-  get button_keyword(): string {
-    return lookupText('button_keyword', NO_ARGS, 'button');
-  }
+  declare readonly button_keyword: string;
 
-  get camera_snap_share_button(): string {
-    return lookupText('camera_snap_share_button', NO_ARGS, 'camera snap share');
-  }
+  declare readonly camera_snap_share_button: string;
 
-  get cancel_button_ask(): string {
-    return lookupText('cancel_button_ask', NO_ARGS, 'cancel button ask');
-  }
+  declare readonly cancel_button_ask: string;
 
-  get cancel_keyword(): string {
-    return lookupText('cancel_keyword', NO_ARGS, 'cancel');
-  }
+  declare readonly cancel_keyword: string;
 
-  get change_default_avatar_bitmoji_button(): string {
-    return lookupText('change_default_avatar_bitmoji_button', NO_ARGS, 'use bitmoji');
-  }
+  declare readonly change_default_avatar_bitmoji_button: string;
 
-  get change_default_avatar_modal_subtitle(): string {
-    return lookupText(
-      'change_default_avatar_modal_subtitle',
-      NO_ARGS,
-      'do you want your bitmoji or your photo to show up on your kwillos?',
-    );
-  }
+  declare readonly change_default_avatar_modal_subtitle: string;
 
-  get change_default_avatar_modal_title(): string {
-    return lookupText('change_default_avatar_modal_title', NO_ARGS, 'change your default avatar');
-  }
+  declare readonly change_default_avatar_modal_title: string;
 
-  get change_default_avatar_profile_button(): string {
-    return lookupText('change_default_avatar_profile_button', NO_ARGS, 'use profile photo');
-  }
+  declare readonly change_default_avatar_profile_button: string;
 
-  get change_image_cta_text(): string {
-    return lookupText('change_image_cta_text', NO_ARGS, 'change image');
-  }
+  declare readonly change_image_cta_text: string;
 
-  get change_my_name(): string {
-    return lookupText('change_my_name', NO_ARGS, 'change my name');
-  }
+  declare readonly change_my_name: string;
 
-  get change_photo_cta_text(): string {
-    return lookupText('change_photo_cta_text', NO_ARGS, 'change photo');
-  }
+  declare readonly change_photo_cta_text: string;
 
-  get change_your_profile_avatar_tip(): string {
-    return lookupText('change_your_profile_avatar_tip', NO_ARGS, 'change your avatar on kwillo');
-  }
+  declare readonly change_your_profile_avatar_tip: string;
 
   chart_views_title(num: number): string {
     return lookupText('chart_views_title', [num], () => `${f(num)} profile views`);
   }
 
-  get chat_added_to_friends_toast(): string {
-    return lookupText('chat_added_to_friends_toast', NO_ARGS, 'added to my friends!');
-  }
+  declare readonly chat_added_to_friends_toast: string;
 
-  get chat_header_subtitle_view_profile(): string {
-    return lookupText('chat_header_subtitle_view_profile', NO_ARGS, 'tap to view profile');
-  }
+  declare readonly chat_header_subtitle_view_profile: string;
 
   chat_hint_text_field(firstName: unknown): string {
     return lookupText('chat_hint_text_field', [firstName], () => `send ${f(firstName)} a message`);
   }
 
-  get chat_invite_to_unlock_modal_title(): string {
-    return lookupText('chat_invite_to_unlock_modal_title', NO_ARGS, 'invite 1 friend to unlock!');
-  }
+  declare readonly chat_invite_to_unlock_modal_title: string;
 
-  get chat_invite_to_unlock_now_button_text(): string {
-    return lookupText('chat_invite_to_unlock_now_button_text', NO_ARGS, 'invite to unlock now');
-  }
+  declare readonly chat_invite_to_unlock_now_button_text: string;
 
-  get chat_keyword(): string {
-    return lookupText('chat_keyword', NO_ARGS, 'chat');
-  }
+  declare readonly chat_keyword: string;
 
-  get chat_message_verified(): string {
-    return lookupText('chat_message_verified', NO_ARGS, 'chat message verified');
-  }
+  declare readonly chat_message_verified: string;
 
-  get chat_send_button(): string {
-    return lookupText('chat_send_button', NO_ARGS, 'chat send');
-  }
+  declare readonly chat_send_button: string;
 
-  get chat_share_button(): string {
-    return lookupText('chat_share_button', NO_ARGS, 'share');
-  }
+  declare readonly chat_share_button: string;
 
-  get chat_share_platform_fb_messenger(): string {
-    return lookupText('chat_share_platform_fb_messenger', NO_ARGS, 'messenger');
-  }
+  declare readonly chat_share_platform_fb_messenger: string;
 
-  get chat_share_platform_instagram_dm(): string {
-    return lookupText('chat_share_platform_instagram_dm', NO_ARGS, 'instagram dm');
-  }
+  declare readonly chat_share_platform_instagram_dm: string;
 
-  get chat_share_platform_snapchat_chat(): string {
-    return lookupText('chat_share_platform_snapchat_chat', NO_ARGS, 'snapchat chat');
-  }
+  declare readonly chat_share_platform_snapchat_chat: string;
 
-  get chat_share_platform_text(): string {
-    return lookupText('chat_share_platform_text', NO_ARGS, 'text');
-  }
+  declare readonly chat_share_platform_text: string;
 
-  get chat_share_platform_x(): string {
-    return lookupText('chat_share_platform_x', NO_ARGS, 'X');
-  }
+  declare readonly chat_share_platform_x: string;
 
   chat_share_to_contacts_modal_title(creatorName: string): string {
     return lookupText(
@@ -883,9 +473,7 @@ export class KwilloStrings {
     return lookupText('chat_share_users_kwillo_title_without_s', [name], () => `share ${f(name)}’ kwillo!`);
   }
 
-  get chat_stats_messages_subtitle(): string {
-    return lookupText('chat_stats_messages_subtitle', NO_ARGS, 'chat stats messages');
-  }
+  declare readonly chat_stats_messages_subtitle: string;
 
   chat_stats_messages_title(number: unknown): string {
     return lookupText('chat_stats_messages_title', [number], () => `${f(number)} messages`);
@@ -895,9 +483,7 @@ export class KwilloStrings {
     return lookupText('chat_stats_views_badge', [count], () => `${f(count)} NEW!`);
   }
 
-  get chat_stats_views_subtitle(): string {
-    return lookupText('chat_stats_views_subtitle', NO_ARGS, 'chat stats views');
-  }
+  declare readonly chat_stats_views_subtitle: string;
 
   chat_stats_views_title(number: unknown): string {
     return lookupText('chat_stats_views_title', [number], () => `${f(number)} views`);
@@ -907,317 +493,157 @@ export class KwilloStrings {
     return lookupText('chat_text_field_hint_text', [displayName], () => `ask ${f(displayName)} anything...`);
   }
 
-  get chat_with_my_ai_cta_text(): string {
-    return lookupText('chat_with_my_ai_cta_text', NO_ARGS, 'chat with my ai');
-  }
+  declare readonly chat_with_my_ai_cta_text: string;
 
-  get clear_search_button(): string {
-    return lookupText('clear_search_button', NO_ARGS, 'clear');
-  }
+  declare readonly clear_search_button: string;
 
-  get coming_soon(): string {
-    return lookupText('coming_soon', NO_ARGS, 'coming soon');
-  }
+  declare readonly coming_soon: string;
 
   compatibility_checks_card_title(num: number): string {
     return lookupText('compatibility_checks_card_title', [num], () => `${f(num)} compatibility checks`);
   }
 
-  get compatibility_checks_item_boy_title(): string {
-    return lookupText('compatibility_checks_item_boy_title', NO_ARGS, 'compatibility checks item boy');
-  }
+  declare readonly compatibility_checks_item_boy_title: string;
 
-  get compatibility_checks_item_girl_title(): string {
-    return lookupText('compatibility_checks_item_girl_title', NO_ARGS, 'compatibility checks item girl');
-  }
+  declare readonly compatibility_checks_item_girl_title: string;
 
-  get compatibility_checks_item_someone_title(): string {
-    return lookupText(
-      'compatibility_checks_item_someone_title',
-      NO_ARGS,
-      'compatibility checks item someone',
-    );
-  }
+  declare readonly compatibility_checks_item_someone_title: string;
 
-  get compatibility_checks_item_subtitle(): string {
-    return lookupText('compatibility_checks_item_subtitle', NO_ARGS, ' overall match');
-  }
+  declare readonly compatibility_checks_item_subtitle: string;
 
-  get compatibility_checks_section_title(): string {
-    return lookupText('compatibility_checks_section_title', NO_ARGS, 'compatibility checks');
-  }
+  declare readonly compatibility_checks_section_title: string;
 
-  get contact_lots_of_mutual_friends(): string {
-    return lookupText('contact_lots_of_mutual_friends', NO_ARGS, '💖️ lots of');
-  }
+  declare readonly contact_lots_of_mutual_friends: string;
 
   contact_mutual_friends(number: unknown): string {
     return lookupText('contact_mutual_friends', [number], () => `${f(number)} mutual friends`);
   }
 
-  get contact_permission_description(): string {
-    return lookupText(
-      'contact_permission_description',
-      NO_ARGS,
-      'enable contacts to see friends who also have kwillo',
-    );
-  }
+  declare readonly contact_permission_description: string;
 
-  get contact_permission_title(): string {
-    return lookupText('contact_permission_title', NO_ARGS, 'see your friends on kwillo');
-  }
+  declare readonly contact_permission_title: string;
 
-  get contacts_permission_privacy(): string {
-    return lookupText(
-      'contacts_permission_privacy',
-      NO_ARGS,
-      'your contacts will be securely uploaded to servers to show you your friends. view our privacy policy',
-    );
-  }
+  declare readonly contacts_permission_privacy: string;
 
-  get continue_keyword(): string {
-    return lookupText('continue_keyword', NO_ARGS, 'continue');
-  }
+  declare readonly continue_keyword: string;
 
-  get copy_chat_link_button_text(): string {
-    return lookupText('copy_chat_link_button_text', NO_ARGS, 'copy chat link');
-  }
+  declare readonly copy_chat_link_button_text: string;
 
-  get create_note(): string {
-    return lookupText('create_note', NO_ARGS, 'create note');
-  }
+  declare readonly create_note: string;
 
-  get creator_ask_now_cta(): string {
-    return lookupText('creator_ask_now_cta', NO_ARGS, 'creator ask now');
-  }
+  declare readonly creator_ask_now_cta: string;
 
-  get creator_chat_share_message_copy(): string {
-    return lookupText('creator_chat_share_message_copy', NO_ARGS, 'copy link');
-  }
+  declare readonly creator_chat_share_message_copy: string;
 
-  get creator_chat_share_this_message(): string {
-    return lookupText('creator_chat_share_this_message', NO_ARGS, 'share this message!');
-  }
+  declare readonly creator_chat_share_this_message: string;
 
   creator_trending_position(number: unknown): string {
     return lookupText('creator_trending_position', [number], () => `#${f(number)} TRENDING`);
   }
 
-  get creators_empty_state_message(): string {
-    return lookupText('creators_empty_state_message', NO_ARGS, 'no results');
-  }
+  declare readonly creators_empty_state_message: string;
 
-  get creators_first_state_message(): string {
-    return lookupText('creators_first_state_message', NO_ARGS, 'creators first state message');
-  }
+  declare readonly creators_first_state_message: string;
 
-  get creators_title_ask(): string {
-    return lookupText('creators_title_ask', NO_ARGS, 'creators title ask');
-  }
+  declare readonly creators_title_ask: string;
 
-  get crop_training_photo_screen_description(): string {
-    return lookupText(
-      'crop_training_photo_screen_description',
-      NO_ARGS,
-      'pinch & drag your face inside.\nlook happy, BUT NO TEETH!',
-    );
-  }
+  declare readonly crop_training_photo_screen_description: string;
 
-  get crop_training_photo_screen_privacy_warning(): string {
-    return lookupText('crop_training_photo_screen_privacy_warning', NO_ARGS, 'no one will ever see this.');
-  }
+  declare readonly crop_training_photo_screen_privacy_warning: string;
 
-  get crop_training_photo_screen_title(): string {
-    return lookupText('crop_training_photo_screen_title', NO_ARGS, 'training photo');
-  }
+  declare readonly crop_training_photo_screen_title: string;
 
   date_at_time(date: string, time: string): string {
     return lookupText('date_at_time', [date, time], () => `${f(date)} at ${f(time)}`);
   }
 
-  get dedo_dialog_confirm(): string {
-    return lookupText('dedo_dialog_confirm', NO_ARGS, 'ok');
-  }
+  declare readonly dedo_dialog_confirm: string;
 
-  get dedo_dialog_subtitle(): string {
-    return lookupText('dedo_dialog_subtitle', NO_ARGS, 'dedo kwillo ★★★★★');
-  }
+  declare readonly dedo_dialog_subtitle: string;
 
-  get dedo_dialog_title(): string {
-    return lookupText('dedo_dialog_title', NO_ARGS, 'dedo');
-  }
+  declare readonly dedo_dialog_title: string;
 
-  get delete_account_dialog_button_text(): string {
-    return lookupText('delete_account_dialog_button_text', NO_ARGS, 'delete');
-  }
+  declare readonly delete_account_dialog_button_text: string;
 
-  get delete_account_dialog_feedback_text_field(): string {
-    return lookupText('delete_account_dialog_feedback_text_field', NO_ARGS, 'why are you leaving kwillo?...');
-  }
+  declare readonly delete_account_dialog_feedback_text_field: string;
 
-  get delete_account_dialog_step_1_subtitle(): string {
-    return lookupText(
-      'delete_account_dialog_step_1_subtitle',
-      NO_ARGS,
-      'your feedback would be really helpful and appreciated :)',
-    );
-  }
+  declare readonly delete_account_dialog_step_1_subtitle: string;
 
-  get delete_account_dialog_step_1_title(): string {
-    return lookupText('delete_account_dialog_step_1_title', NO_ARGS, 'we’re sorry to see you go!');
-  }
+  declare readonly delete_account_dialog_step_1_title: string;
 
-  get delete_account_dialog_step_2_subtitle(): string {
-    return lookupText(
-      'delete_account_dialog_step_2_subtitle',
-      NO_ARGS,
-      'confirm you want to delete your account. this action cannot be undone',
-    );
-  }
+  declare readonly delete_account_dialog_step_2_subtitle: string;
 
-  get delete_account_dialog_step_2_text_field_label(): string {
-    return lookupText('delete_account_dialog_step_2_text_field_label', NO_ARGS, 'to confirm, type “DELETE”');
-  }
+  declare readonly delete_account_dialog_step_2_text_field_label: string;
 
-  get delete_account_dialog_step_2_title(): string {
-    return lookupText(
-      'delete_account_dialog_step_2_title',
-      NO_ARGS,
-      'are you sure you want to delete your account?',
-    );
-  }
+  declare readonly delete_account_dialog_step_2_title: string;
 
-  get delete_account_dialog_title(): string {
-    return lookupText('delete_account_dialog_title', NO_ARGS, 'delete account ?');
-  }
+  declare readonly delete_account_dialog_title: string;
 
-  get delete_account_error_message(): string {
-    return lookupText('delete_account_error_message', NO_ARGS, 'something went wrong. try again later.');
-  }
+  declare readonly delete_account_error_message: string;
 
-  get delete_friend_title(): string {
-    return lookupText('delete_friend_title', NO_ARGS, 'remove friend');
-  }
+  declare readonly delete_friend_title: string;
 
-  get delete_keyword(): string {
-    return lookupText('delete_keyword', NO_ARGS, 'delete');
-  }
+  declare readonly delete_keyword: string;
 
-  get delete_story_cta_text(): string {
-    return lookupText('delete_story_cta_text', NO_ARGS, 'delete story');
-  }
+  declare readonly delete_story_cta_text: string;
 
-  get delete_story_modal_title(): string {
-    return lookupText('delete_story_modal_title', NO_ARGS, 'delete story');
-  }
+  declare readonly delete_story_modal_title: string;
 
-  get describe_what_is_wrong_placeholder_text(): string {
-    return lookupText(
-      'describe_what_is_wrong_placeholder_text',
-      NO_ARGS,
-      'describe what is wrong placeholder',
-    );
-  }
+  declare readonly describe_what_is_wrong_placeholder_text: string;
 
-  get diamond_sheet_theme_action(): string {
-    return lookupText('diamond_sheet_theme_action', NO_ARGS, 'use theme');
-  }
+  declare readonly diamond_sheet_theme_action: string;
 
-  get display_name_change_cant_be_empty_error(): string {
-    return lookupText('display_name_change_cant_be_empty_error', NO_ARGS, 'add a name');
-  }
+  declare readonly display_name_change_cant_be_empty_error: string;
 
-  get display_name_change_error(): string {
-    return lookupText('display_name_change_error', NO_ARGS, 'error changing name');
-  }
+  declare readonly display_name_change_error: string;
 
-  get display_name_change_hint(): string {
-    return lookupText('display_name_change_hint', NO_ARGS, 'your name');
-  }
+  declare readonly display_name_change_hint: string;
 
-  get display_name_change_loading_error(): string {
-    return lookupText('display_name_change_loading_error', NO_ARGS, 'error loading name');
-  }
+  declare readonly display_name_change_loading_error: string;
 
-  get display_name_change_title(): string {
-    return lookupText('display_name_change_title', NO_ARGS, '👋 whats ur name?');
-  }
+  declare readonly display_name_change_title: string;
 
-  get dm_bubble(): string {
-    return lookupText('dm_bubble', NO_ARGS, 'dm bubble');
-  }
+  declare readonly dm_bubble: string;
 
-  get dm_modal_button(): string {
-    return lookupText('dm_modal_button', NO_ARGS, 'add on jottle');
-  }
+  declare readonly dm_modal_button: string;
 
-  get dm_modal_button_jottle(): string {
-    return lookupText('dm_modal_button_jottle', NO_ARGS, 'add on jottle');
-  }
+  declare readonly dm_modal_button_jottle: string;
 
   dm_modal_id_content(snapReferenceId: unknown): string {
     return lookupText('dm_modal_id_content', [snapReferenceId], () => `ID: ${f(snapReferenceId)}`);
   }
 
-  get dm_modal_subtitle(): string {
-    return lookupText('dm_modal_subtitle', NO_ARGS, 'dm');
-  }
+  declare readonly dm_modal_subtitle: string;
 
   dm_modal_subtitle_name(name: unknown): string {
     return lookupText('dm_modal_subtitle_name', [name], () => `send a direct message to ${f(name)}`);
   }
 
-  get dm_modal_title(): string {
-    return lookupText('dm_modal_title', NO_ARGS, 'dm');
-  }
+  declare readonly dm_modal_title: string;
 
   dm_modal_title_name(firstName: unknown): string {
     return lookupText('dm_modal_title_name', [firstName], () => `add ${f(firstName)}!`);
   }
 
-  get done_button_text(): string {
-    return lookupText('done_button_text', NO_ARGS, 'done');
-  }
+  declare readonly done_button_text: string;
 
-  get dont_allow(): string {
-    return lookupText('dont_allow', NO_ARGS, "Don't Allow");
-  }
+  declare readonly dont_allow: string;
 
-  get dont_like_this(): string {
-    return lookupText('dont_like_this', NO_ARGS, 'dont like this');
-  }
+  declare readonly dont_like_this: string;
 
-  get edit(): string {
-    return lookupText('edit', NO_ARGS, 'edit');
-  }
+  declare readonly edit: string;
 
-  get edit_ai_answer(): string {
-    return lookupText('edit_ai_answer', NO_ARGS, 'edit AI answer');
-  }
+  declare readonly edit_ai_answer: string;
 
-  get edit_ai_answer_text_field_placeholder(): string {
-    return lookupText(
-      'edit_ai_answer_text_field_placeholder',
-      NO_ARGS,
-      'edit ai answer text field placeholder',
-    );
-  }
+  declare readonly edit_ai_answer_text_field_placeholder: string;
 
-  get edit_answer(): string {
-    return lookupText('edit_answer', NO_ARGS, 'edit answer');
-  }
+  declare readonly edit_answer: string;
 
-  get edit_link_sheet_title(): string {
-    return lookupText('edit_link_sheet_title', NO_ARGS, 'edit link');
-  }
+  declare readonly edit_link_sheet_title: string;
 
-  get edit_my_answer_cta_text(): string {
-    return lookupText('edit_my_answer_cta_text', NO_ARGS, 'edit my answer');
-  }
+  declare readonly edit_my_answer_cta_text: string;
 
-  get edit_or_hide_answer_tooltip_text(): string {
-    return lookupText('edit_or_hide_answer_tooltip_text', NO_ARGS, 'edit or hide answer tooltip');
-  }
+  declare readonly edit_or_hide_answer_tooltip_text: string;
 
   edit_passion_modal_answer(name: string): string {
     return lookupText('edit_passion_modal_answer', [name], () => `${f(name)} loves`);
@@ -1231,113 +657,55 @@ export class KwilloStrings {
     );
   }
 
-  get edit_passion_modal_title(): string {
-    return lookupText('edit_passion_modal_title', NO_ARGS, 'passions');
-  }
+  declare readonly edit_passion_modal_title: string;
 
-  get edit_passions_cta_text(): string {
-    return lookupText('edit_passions_cta_text', NO_ARGS, 'edit passions');
-  }
+  declare readonly edit_passions_cta_text: string;
 
-  get edit_photo_button(): string {
-    return lookupText('edit_photo_button', NO_ARGS, 'edit photo');
-  }
+  declare readonly edit_photo_button: string;
 
-  get edit_prompt_button_title(): string {
-    return lookupText('edit_prompt_button_title', NO_ARGS, 'edit prompt');
-  }
+  declare readonly edit_prompt_button_title: string;
 
-  get edit_prompt_close_screen_confirm_text(): string {
-    return lookupText('edit_prompt_close_screen_confirm_text', NO_ARGS, 'edit prompt close screen confirm');
-  }
+  declare readonly edit_prompt_close_screen_confirm_text: string;
 
-  get edit_prompt_close_screen_content(): string {
-    return lookupText('edit_prompt_close_screen_content', NO_ARGS, 'you sure you want to trash ur kwillo??');
-  }
+  declare readonly edit_prompt_close_screen_content: string;
 
-  get edit_sources_screen_title(): string {
-    return lookupText('edit_sources_screen_title', NO_ARGS, 'edit sources');
-  }
+  declare readonly edit_sources_screen_title: string;
 
-  get edit_sticker_screen_button_play(): string {
-    return lookupText('edit_sticker_screen_button_play', NO_ARGS, 'play');
-  }
+  declare readonly edit_sticker_screen_button_play: string;
 
-  get edit_sticker_screen_button_share(): string {
-    return lookupText('edit_sticker_screen_button_share', NO_ARGS, 'edit sticker screen button share');
-  }
+  declare readonly edit_sticker_screen_button_share: string;
 
-  get edit_sticker_screen_prompt_default_text(): string {
-    return lookupText('edit_sticker_screen_prompt_default_text', NO_ARGS, 'ask your friends something...');
-  }
+  declare readonly edit_sticker_screen_prompt_default_text: string;
 
-  get edit_sticker_screen_subtitle(): string {
-    return lookupText('edit_sticker_screen_subtitle', NO_ARGS, 'design your kwillo');
-  }
+  declare readonly edit_sticker_screen_subtitle: string;
 
-  get edit_sticker_screen_title(): string {
-    return lookupText('edit_sticker_screen_title', NO_ARGS, 'edit sticker');
-  }
+  declare readonly edit_sticker_screen_title: string;
 
-  get edit_sticker_screen_trash_dialog_confirm(): string {
-    return lookupText(
-      'edit_sticker_screen_trash_dialog_confirm',
-      NO_ARGS,
-      'edit sticker screen trash dialog confirm',
-    );
-  }
+  declare readonly edit_sticker_screen_trash_dialog_confirm: string;
 
-  get edit_sticker_screen_trash_dialog_title(): string {
-    return lookupText(
-      'edit_sticker_screen_trash_dialog_title',
-      NO_ARGS,
-      'you sure you want to trash ur kwillo??',
-    );
-  }
+  declare readonly edit_sticker_screen_trash_dialog_title: string;
 
-  get edit_text_cta_text(): string {
-    return lookupText('edit_text_cta_text', NO_ARGS, 'edit text');
-  }
+  declare readonly edit_text_cta_text: string;
 
-  get edit_url_button(): string {
-    return lookupText('edit_url_button', NO_ARGS, 'edit url');
-  }
+  declare readonly edit_url_button: string;
 
   edited_by_username(name: unknown): string {
     return lookupText('edited_by_username', [name], () => `edited by ${f(name)}`);
   }
 
-  get empty_notes(): string {
-    return lookupText('empty_notes', NO_ARGS, 'you dont have any new notes 😢');
-  }
+  declare readonly empty_notes: string;
 
-  get end_year_cta_text(): string {
-    return lookupText('end_year_cta_text', NO_ARGS, 'end year');
-  }
+  declare readonly end_year_cta_text: string;
 
-  get enlarged_sticker_placeholder_text(): string {
-    return lookupText(
-      'enlarged_sticker_placeholder_text',
-      NO_ARGS,
-      'view this note\nin your \njottle widget',
-    );
-  }
+  declare readonly enlarged_sticker_placeholder_text: string;
 
-  get enter_code_screen_change_phone_button(): string {
-    return lookupText('enter_code_screen_change_phone_button', NO_ARGS, 'enter code screen change phone');
-  }
+  declare readonly enter_code_screen_change_phone_button: string;
 
-  get enter_code_screen_code_sent_message(): string {
-    return lookupText('enter_code_screen_code_sent_message', NO_ARGS, 'enter code screen code sent message');
-  }
+  declare readonly enter_code_screen_code_sent_message: string;
 
-  get enter_code_screen_hint_text_field(): string {
-    return lookupText('enter_code_screen_hint_text_field', NO_ARGS, 'enter code screen hint text field');
-  }
+  declare readonly enter_code_screen_hint_text_field: string;
 
-  get enter_code_screen_resend_code_button(): string {
-    return lookupText('enter_code_screen_resend_code_button', NO_ARGS, 'enter code screen resend code');
-  }
+  declare readonly enter_code_screen_resend_code_button: string;
 
   enter_code_screen_resend_code_with_countdown_button(remainingSeconds: unknown): string {
     return lookupText(
@@ -1351,29 +719,15 @@ export class KwilloStrings {
     return lookupText('enter_code_screen_title', [phone], () => `you have a text\n${f(phone)}`);
   }
 
-  get enter_code_screen_try_again_message(): string {
-    return lookupText('enter_code_screen_try_again_message', NO_ARGS, 'try again later!');
-  }
+  declare readonly enter_code_screen_try_again_message: string;
 
-  get enter_code_screen_wrong_code_message(): string {
-    return lookupText(
-      'enter_code_screen_wrong_code_message',
-      NO_ARGS,
-      'enter code screen wrong code message',
-    );
-  }
+  declare readonly enter_code_screen_wrong_code_message: string;
 
-  get enter_phone_flow_skip_button(): string {
-    return lookupText('enter_phone_flow_skip_button', NO_ARGS, 'skip');
-  }
+  declare readonly enter_phone_flow_skip_button: string;
 
-  get enter_phone_screen_hint_text_field(): string {
-    return lookupText('enter_phone_screen_hint_text_field', NO_ARGS, 'phone number');
-  }
+  declare readonly enter_phone_screen_hint_text_field: string;
 
-  get enter_phone_screen_next_button_title(): string {
-    return lookupText('enter_phone_screen_next_button_title', NO_ARGS, 'next');
-  }
+  declare readonly enter_phone_screen_next_button_title: string;
 
   enter_phone_screen_seconds_waiting_to_resend(seconds: unknown): string {
     return lookupText(
@@ -1383,29 +737,17 @@ export class KwilloStrings {
     );
   }
 
-  get enter_phone_screen_title(): string {
-    return lookupText('enter_phone_screen_title', NO_ARGS, 'what’s your phone number?');
-  }
+  declare readonly enter_phone_screen_title: string;
 
-  get enter_school_modal_choose_your_school(): string {
-    return lookupText('enter_school_modal_choose_your_school', NO_ARGS, 'select your school');
-  }
+  declare readonly enter_school_modal_choose_your_school: string;
 
-  get enter_school_modal_my_school_isnt_here(): string {
-    return lookupText('enter_school_modal_my_school_isnt_here', NO_ARGS, 'my school isn’t here');
-  }
+  declare readonly enter_school_modal_my_school_isnt_here: string;
 
-  get enter_school_modal_see_your_school(): string {
-    return lookupText('enter_school_modal_see_your_school', NO_ARGS, 'enter school modal see your school');
-  }
+  declare readonly enter_school_modal_see_your_school: string;
 
-  get enter_school_modal_subtitle(): string {
-    return lookupText('enter_school_modal_subtitle', NO_ARGS, 'enter school');
-  }
+  declare readonly enter_school_modal_subtitle: string;
 
-  get enter_school_modal_title(): string {
-    return lookupText('enter_school_modal_title', NO_ARGS, 'enter school');
-  }
+  declare readonly enter_school_modal_title: string;
 
   enter_school_modal_title_v2(year: unknown): string {
     return lookupText(
@@ -1415,181 +757,89 @@ export class KwilloStrings {
     );
   }
 
-  get ethnicity_option_american_indian(): string {
-    return lookupText('ethnicity_option_american_indian', NO_ARGS, 'american indian/alaskan native');
-  }
+  declare readonly ethnicity_option_american_indian: string;
 
-  get ethnicity_option_asian(): string {
-    return lookupText('ethnicity_option_asian', NO_ARGS, 'ethnicity option asian');
-  }
+  declare readonly ethnicity_option_asian: string;
 
-  get ethnicity_option_black(): string {
-    return lookupText('ethnicity_option_black', NO_ARGS, 'black/african descent');
-  }
+  declare readonly ethnicity_option_black: string;
 
-  get ethnicity_option_central_asian(): string {
-    return lookupText('ethnicity_option_central_asian', NO_ARGS, 'central asian');
-  }
+  declare readonly ethnicity_option_central_asian: string;
 
-  get ethnicity_option_east_asian(): string {
-    return lookupText('ethnicity_option_east_asian', NO_ARGS, 'east asian');
-  }
+  declare readonly ethnicity_option_east_asian: string;
 
-  get ethnicity_option_hawaiian(): string {
-    return lookupText('ethnicity_option_hawaiian', NO_ARGS, 'hawaiian/pacific islander');
-  }
+  declare readonly ethnicity_option_hawaiian: string;
 
-  get ethnicity_option_hispanic(): string {
-    return lookupText('ethnicity_option_hispanic', NO_ARGS, 'hispanic/latino');
-  }
+  declare readonly ethnicity_option_hispanic: string;
 
-  get ethnicity_option_middle_eastern(): string {
-    return lookupText('ethnicity_option_middle_eastern', NO_ARGS, 'middle eastern/north african');
-  }
+  declare readonly ethnicity_option_middle_eastern: string;
 
-  get ethnicity_option_mixed(): string {
-    return lookupText('ethnicity_option_mixed', NO_ARGS, 'mixed/multiracial');
-  }
+  declare readonly ethnicity_option_mixed: string;
 
-  get ethnicity_option_south_asian(): string {
-    return lookupText('ethnicity_option_south_asian', NO_ARGS, 'south asian');
-  }
+  declare readonly ethnicity_option_south_asian: string;
 
-  get ethnicity_option_southeast_asian(): string {
-    return lookupText('ethnicity_option_southeast_asian', NO_ARGS, 'southeast asian');
-  }
+  declare readonly ethnicity_option_southeast_asian: string;
 
-  get ethnicity_option_white(): string {
-    return lookupText('ethnicity_option_white', NO_ARGS, 'white/caucasian');
-  }
+  declare readonly ethnicity_option_white: string;
 
-  get ethnicity_preference_dropdown_label(): string {
-    return lookupText('ethnicity_preference_dropdown_label', NO_ARGS, 'ETHNICITY PREFERENCE');
-  }
+  declare readonly ethnicity_preference_dropdown_label: string;
 
-  get ethnicity_preference_modal_question(): string {
-    return lookupText('ethnicity_preference_modal_question', NO_ARGS, 'ethnicity preference?');
-  }
+  declare readonly ethnicity_preference_modal_question: string;
 
-  get eye_color_option_blue(): string {
-    return lookupText('eye_color_option_blue', NO_ARGS, 'blue');
-  }
+  declare readonly eye_color_option_blue: string;
 
-  get eye_color_option_brown(): string {
-    return lookupText('eye_color_option_brown', NO_ARGS, 'brown');
-  }
+  declare readonly eye_color_option_brown: string;
 
-  get eye_color_option_green(): string {
-    return lookupText('eye_color_option_green', NO_ARGS, 'green');
-  }
+  declare readonly eye_color_option_green: string;
 
-  get eye_color_option_hazel(): string {
-    return lookupText('eye_color_option_hazel', NO_ARGS, 'hazel');
-  }
+  declare readonly eye_color_option_hazel: string;
 
-  get eye_color_preference_dropdown_label(): string {
-    return lookupText('eye_color_preference_dropdown_label', NO_ARGS, 'EYE COLOR PREFERENCE');
-  }
+  declare readonly eye_color_preference_dropdown_label: string;
 
-  get eye_color_preference_modal_question(): string {
-    return lookupText('eye_color_preference_modal_question', NO_ARGS, 'eye color preference?');
-  }
+  declare readonly eye_color_preference_modal_question: string;
 
-  get fake_contacts_dialog_description(): string {
-    return lookupText(
-      'fake_contacts_dialog_description',
-      NO_ARGS,
-      "This allows you to see what games your friends are playing on kwillo! your contacts will be securely uploaded to kwillo's servers.",
-    );
-  }
+  declare readonly fake_contacts_dialog_description: string;
 
-  get fake_contacts_dialog_title(): string {
-    return lookupText('fake_contacts_dialog_title', NO_ARGS, '"kwillo" Would Like to Access Your Contacts');
-  }
+  declare readonly fake_contacts_dialog_title: string;
 
-  get fake_dialog_description(): string {
-    return lookupText(
-      'fake_dialog_description',
-      NO_ARGS,
-      'Notifications may include alerts, sounds and icon badges. These can be configured in Settings.',
-    );
-  }
+  declare readonly fake_dialog_description: string;
 
-  get fake_dialog_screen_title(): string {
-    return lookupText('fake_dialog_screen_title', NO_ARGS, 'turn your kwillo ON');
-  }
+  declare readonly fake_dialog_screen_title: string;
 
-  get fake_dialog_title(): string {
-    return lookupText('fake_dialog_title', NO_ARGS, '"kwillo" Would Like to Send You Notifications');
-  }
+  declare readonly fake_dialog_title: string;
 
-  get false_keyword(): string {
-    return lookupText('false_keyword', NO_ARGS, 'false');
-  }
+  declare readonly false_keyword: string;
 
-  get favorite_spots_section_title(): string {
-    return lookupText('favorite_spots_section_title', NO_ARGS, 'favorite spots');
-  }
+  declare readonly favorite_spots_section_title: string;
 
-  get favorite_spots_section_unlock_message(): string {
-    return lookupText('favorite_spots_section_unlock_message', NO_ARGS, 'unlock my favorite spots 🔒');
-  }
+  declare readonly favorite_spots_section_unlock_message: string;
 
-  get feed_screen_button_play(): string {
-    return lookupText('feed_screen_button_play', NO_ARGS, 'play');
-  }
+  declare readonly feed_screen_button_play: string;
 
-  get feed_screen_button_share(): string {
-    return lookupText('feed_screen_button_share', NO_ARGS, 'share');
-  }
+  declare readonly feed_screen_button_share: string;
 
-  get feed_screen_see_ar_game(): string {
-    return lookupText('feed_screen_see_ar_game', NO_ARGS, 'feed screen see ar game');
-  }
+  declare readonly feed_screen_see_ar_game: string;
 
-  get feed_screen_see_games(): string {
-    return lookupText('feed_screen_see_games', NO_ARGS, 'feed screen see games');
-  }
+  declare readonly feed_screen_see_games: string;
 
-  get feedback_title(): string {
-    return lookupText('feedback_title', NO_ARGS, 'i have feedback 👋');
-  }
+  declare readonly feedback_title: string;
 
-  get find_out_now_tooltip_text(): string {
-    return lookupText('find_out_now_tooltip_text', NO_ARGS, 'find out now tooltip');
-  }
+  declare readonly find_out_now_tooltip_text: string;
 
-  get first_grade(): string {
-    return lookupText('first_grade', NO_ARGS, 'level 1');
-  }
+  declare readonly first_grade: string;
 
-  get first_grade_unlocked(): string {
-    return lookupText('first_grade_unlocked', NO_ARGS, 'level 1 unlocked');
-  }
+  declare readonly first_grade_unlocked: string;
 
-  get first_kwillo_screen_cta_text(): string {
-    return lookupText('first_kwillo_screen_cta_text', NO_ARGS, 'share');
-  }
+  declare readonly first_kwillo_screen_cta_text: string;
 
-  get first_kwillo_screen_title(): string {
-    return lookupText('first_kwillo_screen_title', NO_ARGS, 'last step, post your\nfirst kwillo!');
-  }
+  declare readonly first_kwillo_screen_title: string;
 
-  get follow_up_button_text(): string {
-    return lookupText('follow_up_button_text', NO_ARGS, 'follow up');
-  }
+  declare readonly follow_up_button_text: string;
 
-  get free_keyword(): string {
-    return lookupText('free_keyword', NO_ARGS, 'free');
-  }
+  declare readonly free_keyword: string;
 
-  get friend_discover_add_friend(): string {
-    return lookupText('friend_discover_add_friend', NO_ARGS, 'friend discover add friend');
-  }
+  declare readonly friend_discover_add_friend: string;
 
-  get friend_discover_added_friend(): string {
-    return lookupText('friend_discover_added_friend', NO_ARGS, 'added');
-  }
+  declare readonly friend_discover_added_friend: string;
 
   friend_just_played(user: string): string {
     return lookupText('friend_just_played', [user], () => `${f(user)} just played!`);
@@ -1599,73 +849,41 @@ export class KwilloStrings {
     return lookupText('friend_just_shared', [user], () => `${f(user)} just shared!`);
   }
 
-  get friend_modal_view_profile_button_text(): string {
-    return lookupText('friend_modal_view_profile_button_text', NO_ARGS, 'view profile');
-  }
+  declare readonly friend_modal_view_profile_button_text: string;
 
-  get friend_of_friend(): string {
-    return lookupText('friend_of_friend', NO_ARGS, 'friend of friend');
-  }
+  declare readonly friend_of_friend: string;
 
-  get friend_request_added(): string {
-    return lookupText('friend_request_added', NO_ARGS, 'added');
-  }
+  declare readonly friend_request_added: string;
 
-  get friend_request_button_add_back(): string {
-    return lookupText('friend_request_button_add_back', NO_ARGS, 'add back');
-  }
+  declare readonly friend_request_button_add_back: string;
 
-  get friend_request_subtitle_added_you(): string {
-    return lookupText('friend_request_subtitle_added_you', NO_ARGS, 'friend request subtitle added you');
-  }
+  declare readonly friend_request_subtitle_added_you: string;
 
-  get friend_requests_empty_search(): string {
-    return lookupText('friend_requests_empty_search', NO_ARGS, 'no results.');
-  }
+  declare readonly friend_requests_empty_search: string;
 
-  get friend_requests_empty_state(): string {
-    return lookupText('friend_requests_empty_state', NO_ARGS, 'friend requests empty state');
-  }
+  declare readonly friend_requests_empty_state: string;
 
-  get friend_requests_get_to_know_section(): string {
-    return lookupText('friend_requests_get_to_know_section', NO_ARGS, 'friend requests get to know section');
-  }
+  declare readonly friend_requests_get_to_know_section: string;
 
-  get friends_card_view_profile(): string {
-    return lookupText('friends_card_view_profile', NO_ARGS, 'view profile');
-  }
+  declare readonly friends_card_view_profile: string;
 
-  get friends_feed_for_you_tab_title(): string {
-    return lookupText('friends_feed_for_you_tab_title', NO_ARGS, 'for you');
-  }
+  declare readonly friends_feed_for_you_tab_title: string;
 
-  get friends_feed_friends_tab_title(): string {
-    return lookupText('friends_feed_friends_tab_title', NO_ARGS, 'friends');
-  }
+  declare readonly friends_feed_friends_tab_title: string;
 
   friends_feed_from_school_badge(school: string): string {
     return lookupText('friends_feed_from_school_badge', [school], () => `from ${f(school)}`);
   }
 
-  get friends_feed_from_school_empty_state_button_text(): string {
-    return lookupText('friends_feed_from_school_empty_state_button_text', NO_ARGS, 'tap to see');
-  }
+  declare readonly friends_feed_from_school_empty_state_button_text: string;
 
-  get friends_feed_from_school_empty_state_title(): string {
-    return lookupText('friends_feed_from_school_empty_state_title', NO_ARGS, 'see your classmates');
-  }
+  declare readonly friends_feed_from_school_empty_state_title: string;
 
-  get friends_feed_from_school_tab_title(): string {
-    return lookupText('friends_feed_from_school_tab_title', NO_ARGS, 'from school');
-  }
+  declare readonly friends_feed_from_school_tab_title: string;
 
-  get friends_feed_item_answered(): string {
-    return lookupText('friends_feed_item_answered', NO_ARGS, 'friends feed item answered');
-  }
+  declare readonly friends_feed_item_answered: string;
 
-  get friends_feed_item_received(): string {
-    return lookupText('friends_feed_item_received', NO_ARGS, 'friends feed item received');
-  }
+  declare readonly friends_feed_item_received: string;
 
   friends_feed_item_sender_data(gender_with_article: string, location: string): string {
     return lookupText(
@@ -1691,21 +909,15 @@ export class KwilloStrings {
     );
   }
 
-  get friends_feed_item_someone_searched(): string {
-    return lookupText('friends_feed_item_someone_searched', NO_ARGS, 'someone searched');
-  }
+  declare readonly friends_feed_item_someone_searched: string;
 
   friends_feed_item_time_ago(time: string): string {
     return lookupText('friends_feed_item_time_ago', [time], () => `${f(time)} ago`);
   }
 
-  get friends_feed_me_tab_empty_state(): string {
-    return lookupText('friends_feed_me_tab_empty_state', NO_ARGS, 'your activity will show up here');
-  }
+  declare readonly friends_feed_me_tab_empty_state: string;
 
-  get friends_feed_me_tab_title(): string {
-    return lookupText('friends_feed_me_tab_title', NO_ARGS, 'me');
-  }
+  declare readonly friends_feed_me_tab_title: string;
 
   friends_feed_mutual_friends_badge(count: number): string {
     return lookupPluralText('friends_feed_mutual_friends_badge', [count], count, {
@@ -1715,9 +927,7 @@ export class KwilloStrings {
     });
   }
 
-  get friends_feed_my_answers_section_title(): string {
-    return lookupText('friends_feed_my_answers_section_title', NO_ARGS, 'friends feed my answers section');
-  }
+  declare readonly friends_feed_my_answers_section_title: string;
 
   friends_feed_post_views(count: number): string {
     return lookupPluralText('friends_feed_post_views', [count], count, {
@@ -1727,25 +937,15 @@ export class KwilloStrings {
     });
   }
 
-  get friends_feed_report_menu_add_as_friend(): string {
-    return lookupText('friends_feed_report_menu_add_as_friend', NO_ARGS, 'add as friend');
-  }
+  declare readonly friends_feed_report_menu_add_as_friend: string;
 
-  get friends_feed_report_menu_remove_friend(): string {
-    return lookupText('friends_feed_report_menu_remove_friend', NO_ARGS, 'remove friend');
-  }
+  declare readonly friends_feed_report_menu_remove_friend: string;
 
-  get friends_feed_report_menu_report(): string {
-    return lookupText('friends_feed_report_menu_report', NO_ARGS, 'report');
-  }
+  declare readonly friends_feed_report_menu_report: string;
 
-  get friends_feed_searches_section_title(): string {
-    return lookupText('friends_feed_searches_section_title', NO_ARGS, 'friends feed searches section');
-  }
+  declare readonly friends_feed_searches_section_title: string;
 
-  get friends_in_common_section_also_knows(): string {
-    return lookupText('friends_in_common_section_also_knows', NO_ARGS, 'also knows');
-  }
+  declare readonly friends_in_common_section_also_knows: string;
 
   friends_in_common_section_others(count: number): string {
     return lookupPluralText('friends_in_common_section_others', [count], count, {
@@ -1763,281 +963,127 @@ export class KwilloStrings {
     });
   }
 
-  get friends_search_hint(): string {
-    return lookupText('friends_search_hint', NO_ARGS, 'search about anyone...');
-  }
+  declare readonly friends_search_hint: string;
 
-  get friends_search_quick_search_section(): string {
-    return lookupText('friends_search_quick_search_section', NO_ARGS, 'friends search quick search section');
-  }
+  declare readonly friends_search_quick_search_section: string;
 
   friends_story_time_ago(time: unknown): string {
     return lookupText('friends_story_time_ago', [time], () => `${f(time)} ago`);
   }
 
-  get friends_tab_name(): string {
-    return lookupText('friends_tab_name', NO_ARGS, 'friends');
-  }
+  declare readonly friends_tab_name: string;
 
-  get friends_title_ask(): string {
-    return lookupText('friends_title_ask', NO_ARGS, 'my views');
-  }
+  declare readonly friends_title_ask: string;
 
-  get friends_title_viewers(): string {
-    return lookupText('friends_title_viewers', NO_ARGS, 'friends title viewers');
-  }
+  declare readonly friends_title_viewers: string;
 
-  get fun_facts_section_title(): string {
-    return lookupText('fun_facts_section_title', NO_ARGS, 'fun facts');
-  }
+  declare readonly fun_facts_section_title: string;
 
-  get gender_preference_both(): string {
-    return lookupText('gender_preference_both', NO_ARGS, 'both');
-  }
+  declare readonly gender_preference_both: string;
 
-  get gender_preference_dropdown_label(): string {
-    return lookupText('gender_preference_dropdown_label', NO_ARGS, 'GENDER PREFERENCE');
-  }
+  declare readonly gender_preference_dropdown_label: string;
 
-  get gender_preference_female(): string {
-    return lookupText('gender_preference_female', NO_ARGS, 'female');
-  }
+  declare readonly gender_preference_female: string;
 
-  get gender_preference_male(): string {
-    return lookupText('gender_preference_male', NO_ARGS, 'male');
-  }
+  declare readonly gender_preference_male: string;
 
-  get gender_preference_modal_question(): string {
-    return lookupText('gender_preference_modal_question', NO_ARGS, 'gender preference?');
-  }
+  declare readonly gender_preference_modal_question: string;
 
-  get gender_preference_neither(): string {
-    return lookupText('gender_preference_neither', NO_ARGS, 'neither');
-  }
+  declare readonly gender_preference_neither: string;
 
-  get gender_selection_female(): string {
-    return lookupText('gender_selection_female', NO_ARGS, 'female');
-  }
+  declare readonly gender_selection_female: string;
 
-  get gender_selection_male(): string {
-    return lookupText('gender_selection_male', NO_ARGS, 'male');
-  }
+  declare readonly gender_selection_male: string;
 
-  get gender_selection_non_binary(): string {
-    return lookupText('gender_selection_non_binary', NO_ARGS, 'non-binary');
-  }
+  declare readonly gender_selection_non_binary: string;
 
-  get gender_selection_screen_title(): string {
-    return lookupText('gender_selection_screen_title', NO_ARGS, "what's your\ngender?");
-  }
+  declare readonly gender_selection_screen_title: string;
 
-  get generate_ai_slideshow_modal_cta_text(): string {
-    return lookupText('generate_ai_slideshow_modal_cta_text', NO_ARGS, 'generate ai slideshow');
-  }
+  declare readonly generate_ai_slideshow_modal_cta_text: string;
 
-  get generate_ai_slideshow_modal_cta_text_v2(): string {
-    return lookupText(
-      'generate_ai_slideshow_modal_cta_text_v2',
-      NO_ARGS,
-      'generate ai slideshow modal cta text v2',
-    );
-  }
+  declare readonly generate_ai_slideshow_modal_cta_text_v2: string;
 
-  get generate_ai_slideshow_modal_subtitle(): string {
-    return lookupText(
-      'generate_ai_slideshow_modal_subtitle',
-      NO_ARGS,
-      'you can make your new slideshow using your bitmoji or by uploading a photo',
-    );
-  }
+  declare readonly generate_ai_slideshow_modal_subtitle: string;
 
-  get generate_ai_slideshow_modal_subtitle_v2(): string {
-    return lookupText(
-      'generate_ai_slideshow_modal_subtitle_v2',
-      NO_ARGS,
-      'generate ai slideshow modal subtitle v2',
-    );
-  }
+  declare readonly generate_ai_slideshow_modal_subtitle_v2: string;
 
-  get generate_ai_slideshow_modal_title(): string {
-    return lookupText('generate_ai_slideshow_modal_title', NO_ARGS, 'generate ai slideshow');
-  }
+  declare readonly generate_ai_slideshow_modal_title: string;
 
-  get generate_ai_slideshow_modal_title_v2(): string {
-    return lookupText(
-      'generate_ai_slideshow_modal_title_v2',
-      NO_ARGS,
-      'generate ai slideshow modal title v2',
-    );
-  }
+  declare readonly generate_ai_slideshow_modal_title_v2: string;
 
-  get generate_ai_slideshow_modal_title_v3(): string {
-    return lookupText(
-      'generate_ai_slideshow_modal_title_v3',
-      NO_ARGS,
-      'generate ai slideshow modal title v3',
-    );
-  }
+  declare readonly generate_ai_slideshow_modal_title_v3: string;
 
-  get generate_ai_slideshow_modal_title_v4(): string {
-    return lookupText(
-      'generate_ai_slideshow_modal_title_v4',
-      NO_ARGS,
-      'generate ai slideshow modal title v4',
-    );
-  }
+  declare readonly generate_ai_slideshow_modal_title_v4: string;
 
-  get generating_keyword(): string {
-    return lookupText('generating_keyword', NO_ARGS, 'generating...');
-  }
+  declare readonly generating_keyword: string;
 
-  get generating_modal_title(): string {
-    return lookupText('generating_modal_title', NO_ARGS, 'generating');
-  }
+  declare readonly generating_modal_title: string;
 
-  get get_early_access(): string {
-    return lookupText(
-      'get_early_access',
-      NO_ARGS,
-      'we are reviewing your profile. \nyou will be notified if you \nmake the VIP list.',
-    );
-  }
+  declare readonly get_early_access: string;
 
-  get get_jottle_appeal_button(): string {
-    return lookupText('get_jottle_appeal_button', NO_ARGS, 'get jottle appeal');
-  }
+  declare readonly get_jottle_appeal_button: string;
 
-  get get_jottle_appeal_description(): string {
-    return lookupText('get_jottle_appeal_description', NO_ARGS, 'to see your note, add <b>jottle</b> widget');
-  }
+  declare readonly get_jottle_appeal_description: string;
 
-  get get_jottle_appeal_title(): string {
-    return lookupText('get_jottle_appeal_title', NO_ARGS, 'get jottle appeal');
-  }
+  declare readonly get_jottle_appeal_title: string;
 
-  get get_jottle_to_create_modal_appeal_description(): string {
-    return lookupText(
-      'get_jottle_to_create_modal_appeal_description',
-      NO_ARGS,
-      'to send a note, add <b>jottle</b> widget',
-    );
-  }
+  declare readonly get_jottle_to_create_modal_appeal_description: string;
 
-  get get_jottle_to_create_modal_appeal_title(): string {
-    return lookupText(
-      'get_jottle_to_create_modal_appeal_title',
-      NO_ARGS,
-      'get jottle to create modal appeal',
-    );
-  }
+  declare readonly get_jottle_to_create_modal_appeal_title: string;
 
-  get get_more_questions_cta_text(): string {
-    return lookupText('get_more_questions_cta_text', NO_ARGS, 'get more questions');
-  }
+  declare readonly get_more_questions_cta_text: string;
 
-  get get_new_notes(): string {
-    return lookupText('get_new_notes', NO_ARGS, 'get new notes');
-  }
+  declare readonly get_new_notes: string;
 
-  get get_on_list_button_title(): string {
-    return lookupText('get_on_list_button_title', NO_ARGS, 'get on list');
-  }
+  declare readonly get_on_list_button_title: string;
 
-  get get_on_the_list(): string {
-    return lookupText('get_on_the_list', NO_ARGS, 'get on the list for early access ✨');
-  }
+  declare readonly get_on_the_list: string;
 
-  get get_rated_button_title(): string {
-    return lookupText('get_rated_button_title', NO_ARGS, 'get rated');
-  }
+  declare readonly get_rated_button_title: string;
 
-  get get_widget(): string {
-    return lookupText('get_widget', NO_ARGS, 'get widget');
-  }
+  declare readonly get_widget: string;
 
-  get go_keyword(): string {
-    return lookupText('go_keyword', NO_ARGS, 'go');
-  }
+  declare readonly go_keyword: string;
 
-  get green_flags_grade_share_cta_text(): string {
-    return lookupText('green_flags_grade_share_cta_text', NO_ARGS, 'green flags grade share');
-  }
+  declare readonly green_flags_grade_share_cta_text: string;
 
-  get green_flags_grade_subtitle_locked(): string {
-    return lookupText('green_flags_grade_subtitle_locked', NO_ARGS, 'green flags grade subtitle locked');
-  }
+  declare readonly green_flags_grade_subtitle_locked: string;
 
-  get green_flags_grade_subtitle_unlocked(): string {
-    return lookupText('green_flags_grade_subtitle_unlocked', NO_ARGS, 'green flags grade subtitle unlocked');
-  }
+  declare readonly green_flags_grade_subtitle_unlocked: string;
 
   green_flags_section_title(name: unknown): string {
     return lookupText('green_flags_section_title', [name], () => `${f(name)}’s green flags`);
   }
 
-  get green_flags_section_title_no_name(): string {
-    return lookupText('green_flags_section_title_no_name', NO_ARGS, 'your green flags');
-  }
+  declare readonly green_flags_section_title_no_name: string;
 
-  get green_flags_section_title_without_name(): string {
-    return lookupText('green_flags_section_title_without_name', NO_ARGS, 'green flags');
-  }
+  declare readonly green_flags_section_title_without_name: string;
 
   green_flags_section_title_without_s(name: unknown): string {
     return lookupText('green_flags_section_title_without_s', [name], () => `${f(name)}’ green flags`);
   }
 
-  get green_flags_section_unlock_message(): string {
-    return lookupText('green_flags_section_unlock_message', NO_ARGS, 'unlock my green flags 🔒');
-  }
+  declare readonly green_flags_section_unlock_message: string;
 
-  get group_kwillo_modal_title(): string {
-    return lookupText('group_kwillo_modal_title', NO_ARGS, 'my group kwillo');
-  }
+  declare readonly group_kwillo_modal_title: string;
 
-  get group_kwillo_tutorial_button(): string {
-    return lookupText('group_kwillo_tutorial_button', NO_ARGS, 'group kwillo tutorial');
-  }
+  declare readonly group_kwillo_tutorial_button: string;
 
-  get group_kwillo_tutorial_subtitle(): string {
-    return lookupText(
-      'group_kwillo_tutorial_subtitle',
-      NO_ARGS,
-      'make a group kwillo. messages will appear in all your inboxes!',
-    );
-  }
+  declare readonly group_kwillo_tutorial_subtitle: string;
 
-  get group_kwillo_tutorial_title(): string {
-    return lookupText('group_kwillo_tutorial_title', NO_ARGS, 'kwillo with friends!');
-  }
+  declare readonly group_kwillo_tutorial_title: string;
 
-  get guess_dialog_failed_attempt_retry_button(): string {
-    return lookupText(
-      'guess_dialog_failed_attempt_retry_button',
-      NO_ARGS,
-      'guess dialog failed attempt retry',
-    );
-  }
+  declare readonly guess_dialog_failed_attempt_retry_button: string;
 
-  get guess_dialog_failed_attempt_title(): string {
-    return lookupText('guess_dialog_failed_attempt_title', NO_ARGS, 'guess dialog failed attempt');
-  }
+  declare readonly guess_dialog_failed_attempt_title: string;
 
-  get guess_dialog_first_attempt_button(): string {
-    return lookupText('guess_dialog_first_attempt_button', NO_ARGS, 'guess dialog first attempt');
-  }
+  declare readonly guess_dialog_first_attempt_button: string;
 
-  get guess_dialog_first_attempt_title(): string {
-    return lookupText('guess_dialog_first_attempt_title', NO_ARGS, 'guess dialog first attempt');
-  }
+  declare readonly guess_dialog_first_attempt_title: string;
 
-  get guess_dialog_name_hint(): string {
-    return lookupText('guess_dialog_name_hint', NO_ARGS, 'guess dialog name');
-  }
+  declare readonly guess_dialog_name_hint: string;
 
-  get guess_dialog_reveal_action(): string {
-    return lookupText('guess_dialog_reveal_action', NO_ARGS, 'reveal');
-  }
+  declare readonly guess_dialog_reveal_action: string;
 
   guess_dialog_reveal_content(maxNumberOfGuesses: unknown): string {
     return lookupText(
@@ -2047,81 +1093,43 @@ export class KwilloStrings {
     );
   }
 
-  get guess_dialog_reveal_title(): string {
-    return lookupText('guess_dialog_reveal_title', NO_ARGS, 'guess dialog reveal');
-  }
+  declare readonly guess_dialog_reveal_title: string;
 
-  get guess_dialog_successful_attempt_button(): string {
-    return lookupText('guess_dialog_successful_attempt_button', NO_ARGS, 'guess dialog successful attempt');
-  }
+  declare readonly guess_dialog_successful_attempt_button: string;
 
-  get guess_dialog_successful_attempt_title(): string {
-    return lookupText('guess_dialog_successful_attempt_title', NO_ARGS, 'guess dialog successful attempt');
-  }
+  declare readonly guess_dialog_successful_attempt_title: string;
 
-  get hair_color_option_bald(): string {
-    return lookupText('hair_color_option_bald', NO_ARGS, 'bald');
-  }
+  declare readonly hair_color_option_bald: string;
 
-  get hair_color_option_black(): string {
-    return lookupText('hair_color_option_black', NO_ARGS, 'black');
-  }
+  declare readonly hair_color_option_black: string;
 
-  get hair_color_option_blonde(): string {
-    return lookupText('hair_color_option_blonde', NO_ARGS, 'blonde');
-  }
+  declare readonly hair_color_option_blonde: string;
 
-  get hair_color_option_brown(): string {
-    return lookupText('hair_color_option_brown', NO_ARGS, 'brown');
-  }
+  declare readonly hair_color_option_brown: string;
 
-  get hair_color_option_red(): string {
-    return lookupText('hair_color_option_red', NO_ARGS, 'red');
-  }
+  declare readonly hair_color_option_red: string;
 
-  get hair_color_preference_dropdown_label(): string {
-    return lookupText('hair_color_preference_dropdown_label', NO_ARGS, 'HAIR COLOR PREFERENCE');
-  }
+  declare readonly hair_color_preference_dropdown_label: string;
 
-  get hair_color_preference_modal_question(): string {
-    return lookupText('hair_color_preference_modal_question', NO_ARGS, 'hair color preference?');
-  }
+  declare readonly hair_color_preference_modal_question: string;
 
-  get height_preference_dropdown_label(): string {
-    return lookupText('height_preference_dropdown_label', NO_ARGS, 'HEIGHT PREFERENCE');
-  }
+  declare readonly height_preference_dropdown_label: string;
 
-  get height_preference_modal_question(): string {
-    return lookupText('height_preference_modal_question', NO_ARGS, 'height preference?');
-  }
+  declare readonly height_preference_modal_question: string;
 
-  get hidden_from_ai(): string {
-    return lookupText('hidden_from_ai', NO_ARGS, 'hidden from ai');
-  }
+  declare readonly hidden_from_ai: string;
 
-  get hidden_keyword(): string {
-    return lookupText('hidden_keyword', NO_ARGS, 'hidden');
-  }
+  declare readonly hidden_keyword: string;
 
-  get hide(): string {
-    return lookupText('hide', NO_ARGS, 'hide');
-  }
+  declare readonly hide: string;
 
-  get hide_from_ai_cta_text(): string {
-    return lookupText('hide_from_ai_cta_text', NO_ARGS, 'hide from ai');
-  }
+  declare readonly hide_from_ai_cta_text: string;
 
-  get hide_from_profile_cta_text(): string {
-    return lookupText('hide_from_profile_cta_text', NO_ARGS, 'hide from profile');
-  }
+  declare readonly hide_from_profile_cta_text: string;
 
-  get hide_photo_cta_text(): string {
-    return lookupText('hide_photo_cta_text', NO_ARGS, 'hide photo');
-  }
+  declare readonly hide_photo_cta_text: string;
 
-  get highlight_keyword(): string {
-    return lookupText('highlight_keyword', NO_ARGS, 'highlight');
-  }
+  declare readonly highlight_keyword: string;
 
   highlight_text_field_title_ai(firstName: string): string {
     return lookupText('highlight_text_field_title_ai', [firstName], () => `AI ${f(firstName)}'S ANSWER:`);
@@ -2135,45 +1143,25 @@ export class KwilloStrings {
     );
   }
 
-  get highlight_text_field_title_empty(): string {
-    return lookupText('highlight_text_field_title_empty', NO_ARGS, 'TYPE YOUR ANSWER');
-  }
+  declare readonly highlight_text_field_title_empty: string;
 
-  get home_screen_chat_tab(): string {
-    return lookupText('home_screen_chat_tab', NO_ARGS, 'home screen chat tab');
-  }
+  declare readonly home_screen_chat_tab: string;
 
-  get home_screen_feed_tab(): string {
-    return lookupText('home_screen_feed_tab', NO_ARGS, 'home screen feed tab');
-  }
+  declare readonly home_screen_feed_tab: string;
 
-  get home_screen_inbox_tab(): string {
-    return lookupText('home_screen_inbox_tab', NO_ARGS, 'home screen inbox tab');
-  }
+  declare readonly home_screen_inbox_tab: string;
 
-  get hoplet_ama_initial_prompt(): string {
-    return lookupText('hoplet_ama_initial_prompt', NO_ARGS, 'hoplet ama initial prompt');
-  }
+  declare readonly hoplet_ama_initial_prompt: string;
 
-  get hoplet_auth_screen_cta(): string {
-    return lookupText('hoplet_auth_screen_cta', NO_ARGS, 'hoplet auth');
-  }
+  declare readonly hoplet_auth_screen_cta: string;
 
-  get hoplet_auth_screen_ig_handle_title(): string {
-    return lookupText('hoplet_auth_screen_ig_handle_title', NO_ARGS, 'hoplet auth screen ig handle');
-  }
+  declare readonly hoplet_auth_screen_ig_handle_title: string;
 
-  get hoplet_auth_screen_welcome(): string {
-    return lookupText('hoplet_auth_screen_welcome', NO_ARGS, 'welcome to hoplet!');
-  }
+  declare readonly hoplet_auth_screen_welcome: string;
 
-  get hoplet_contact_permission_description(): string {
-    return lookupText('hoplet_contact_permission_description', NO_ARGS, 'hoplet contact permission');
-  }
+  declare readonly hoplet_contact_permission_description: string;
 
-  get hoplet_contact_permission_title(): string {
-    return lookupText('hoplet_contact_permission_title', NO_ARGS, 'see your friends on hoplet');
-  }
+  declare readonly hoplet_contact_permission_title: string;
 
   hoplet_inbox_cta(count: number): string {
     return lookupPluralText('hoplet_inbox_cta', [count], count, {
@@ -2183,285 +1171,147 @@ export class KwilloStrings {
     });
   }
 
-  get hoplet_invite_modal_title(): string {
-    return lookupText('hoplet_invite_modal_title', NO_ARGS, 'post on hoplet');
-  }
+  declare readonly hoplet_invite_modal_title: string;
 
-  get hoplet_modal_subtitle(): string {
-    return lookupText('hoplet_modal_subtitle', NO_ARGS, 'hoplet');
-  }
+  declare readonly hoplet_modal_subtitle: string;
 
-  get hoplet_modal_title(): string {
-    return lookupText('hoplet_modal_title', NO_ARGS, 'hoplet');
-  }
+  declare readonly hoplet_modal_title: string;
 
-  get hoplet_rebranding_sheet_cta(): string {
-    return lookupText('hoplet_rebranding_sheet_cta', NO_ARGS, 'hoplet rebranding');
-  }
+  declare readonly hoplet_rebranding_sheet_cta: string;
 
-  get hoplet_rebranding_sheet_subtitle(): string {
-    return lookupText('hoplet_rebranding_sheet_subtitle', NO_ARGS, 'hoplet rebranding');
-  }
+  declare readonly hoplet_rebranding_sheet_subtitle: string;
 
-  get hoplet_rebranding_sheet_title(): string {
-    return lookupText('hoplet_rebranding_sheet_title', NO_ARGS, 'hoplet rebranding');
-  }
+  declare readonly hoplet_rebranding_sheet_title: string;
 
-  get identity_merge_alert_confirm(): string {
-    return lookupText('identity_merge_alert_confirm', NO_ARGS, 'identity merge alert confirm');
-  }
+  declare readonly identity_merge_alert_confirm: string;
 
-  get identity_merge_alert_decline(): string {
-    return lookupText('identity_merge_alert_decline', NO_ARGS, 'delete & log out');
-  }
+  declare readonly identity_merge_alert_decline: string;
 
-  get identity_merge_alert_title(): string {
-    return lookupText(
-      'identity_merge_alert_title',
-      NO_ARGS,
-      'you may lose your messages if you logout without connecting your snapchat.',
-    );
-  }
+  declare readonly identity_merge_alert_title: string;
 
-  get ig_handle_tutorial_button(): string {
-    return lookupText('ig_handle_tutorial_button', NO_ARGS, 'ig handle tutorial');
-  }
+  declare readonly ig_handle_tutorial_button: string;
 
-  get ig_handle_tutorial_subtitle(): string {
-    return lookupText('ig_handle_tutorial_subtitle', NO_ARGS, 'try sharing kwillo to your instagram story!');
-  }
+  declare readonly ig_handle_tutorial_subtitle: string;
 
-  get ig_handle_tutorial_title(): string {
-    return lookupText('ig_handle_tutorial_title', NO_ARGS, 'kwillo is now on instagram!');
-  }
+  declare readonly ig_handle_tutorial_title: string;
 
-  get ig_inbox_new_reply(): string {
-    return lookupText('ig_inbox_new_reply', NO_ARGS, 'ig inbox new reply');
-  }
+  declare readonly ig_inbox_new_reply: string;
 
-  get ig_modal_page_4_subtitle(): string {
-    return lookupText('ig_modal_page_4_subtitle', NO_ARGS, 'drag your link!');
-  }
+  declare readonly ig_modal_page_4_subtitle: string;
 
-  get ig_share_link_copied_dialog_action(): string {
-    return lookupText('ig_share_link_copied_dialog_action', NO_ARGS, 'ig share link copied dialog action');
-  }
+  declare readonly ig_share_link_copied_dialog_action: string;
 
-  get ig_share_link_copied_dialog_content(): string {
-    return lookupText('ig_share_link_copied_dialog_content', NO_ARGS, 'ig share link copied dialog content');
-  }
+  declare readonly ig_share_link_copied_dialog_content: string;
 
-  get ig_share_link_copied_dialog_title(): string {
-    return lookupText('ig_share_link_copied_dialog_title', NO_ARGS, 'link copied!');
-  }
+  declare readonly ig_share_link_copied_dialog_title: string;
 
-  get ig_share_modal_back_button(): string {
-    return lookupText('ig_share_modal_back_button', NO_ARGS, 'ig share modal back');
-  }
+  declare readonly ig_share_modal_back_button: string;
 
-  get ig_share_modal_copy_button(): string {
-    return lookupText('ig_share_modal_copy_button', NO_ARGS, 'ig share modal copy');
-  }
+  declare readonly ig_share_modal_copy_button: string;
 
-  get ig_share_modal_next_button(): string {
-    return lookupText('ig_share_modal_next_button', NO_ARGS, 'ig share modal next');
-  }
+  declare readonly ig_share_modal_next_button: string;
 
-  get ig_share_modal_page_1_subtitle_1(): string {
-    return lookupText('ig_share_modal_page_1_subtitle_1', NO_ARGS, 'tap the sticker ');
-  }
+  declare readonly ig_share_modal_page_1_subtitle_1: string;
 
-  get ig_share_modal_page_1_subtitle_1_version_2(): string {
-    return lookupText('ig_share_modal_page_1_subtitle_1_version_2', NO_ARGS, 'tap the sticker ');
-  }
+  declare readonly ig_share_modal_page_1_subtitle_1_version_2: string;
 
-  get ig_share_modal_page_1_subtitle_2(): string {
-    return lookupText('ig_share_modal_page_1_subtitle_2', NO_ARGS, 'button');
-  }
+  declare readonly ig_share_modal_page_1_subtitle_2: string;
 
-  get ig_share_modal_page_2_subtitle_1(): string {
-    return lookupText('ig_share_modal_page_2_subtitle_1', NO_ARGS, 'tap the link ');
-  }
+  declare readonly ig_share_modal_page_2_subtitle_1: string;
 
-  get ig_share_modal_page_2_subtitle_1_version_2(): string {
-    return lookupText('ig_share_modal_page_2_subtitle_1_version_2', NO_ARGS, 'tap the link ');
-  }
+  declare readonly ig_share_modal_page_2_subtitle_1_version_2: string;
 
-  get ig_share_modal_page_2_subtitle_2(): string {
-    return lookupText('ig_share_modal_page_2_subtitle_2', NO_ARGS, ' button');
-  }
+  declare readonly ig_share_modal_page_2_subtitle_2: string;
 
-  get ig_share_modal_page_3_subtitle(): string {
-    return lookupText('ig_share_modal_page_3_subtitle', NO_ARGS, 'paste your link');
-  }
+  declare readonly ig_share_modal_page_3_subtitle: string;
 
-  get ig_share_modal_snap_title(): string {
-    return lookupText('ig_share_modal_snap_title', NO_ARGS, 'share on snapchat using kwillo!');
-  }
+  declare readonly ig_share_modal_snap_title: string;
 
-  get ig_share_modal_title(): string {
-    return lookupText('ig_share_modal_title', NO_ARGS, 'ig share');
-  }
+  declare readonly ig_share_modal_title: string;
 
-  get ig_share_modal_title_2(): string {
-    return lookupText('ig_share_modal_title_2', NO_ARGS, 'add the link to your story');
-  }
+  declare readonly ig_share_modal_title_2: string;
 
-  get ig_share_modal_x_title(): string {
-    return lookupText('ig_share_modal_x_title', NO_ARGS, 'share your link with your friends on X');
-  }
+  declare readonly ig_share_modal_x_title: string;
 
-  get ig_tutorial_step_3_subtitle(): string {
-    return lookupText('ig_tutorial_step_3_subtitle', NO_ARGS, 'paste your link');
-  }
+  declare readonly ig_tutorial_step_3_subtitle: string;
 
-  get ig_tutorial_step_4_subtitle(): string {
-    return lookupText('ig_tutorial_step_4_subtitle', NO_ARGS, 'drag your link!');
-  }
+  declare readonly ig_tutorial_step_4_subtitle: string;
 
-  get ig_tutorial_subtitle(): string {
-    return lookupText('ig_tutorial_subtitle', NO_ARGS, 'add the link to your story');
-  }
+  declare readonly ig_tutorial_subtitle: string;
 
-  get ig_tutorial_title(): string {
-    return lookupText('ig_tutorial_title', NO_ARGS, 'link copied!');
-  }
+  declare readonly ig_tutorial_title: string;
 
   in_city(city: unknown): string {
     return lookupText('in_city', [city], () => `in ${f(city)}`);
   }
 
-  get in_use_as_main_photo_cta_text(): string {
-    return lookupText('in_use_as_main_photo_cta_text', NO_ARGS, 'in use as main photo');
-  }
+  declare readonly in_use_as_main_photo_cta_text: string;
 
-  get inbox_dedo_dialog_subtitle(): string {
-    return lookupText('inbox_dedo_dialog_subtitle', NO_ARGS, 'press ⭐️⭐️⭐️⭐️⭐️ if you mean it :)');
-  }
+  declare readonly inbox_dedo_dialog_subtitle: string;
 
-  get inbox_dedo_dialog_title(): string {
-    return lookupText('inbox_dedo_dialog_title', NO_ARGS, 'we love you too! 💖');
-  }
+  declare readonly inbox_dedo_dialog_title: string;
 
-  get inbox_empty_screen_get_new_messages(): string {
-    return lookupText('inbox_empty_screen_get_new_messages', NO_ARGS, 'get new messages');
-  }
+  declare readonly inbox_empty_screen_get_new_messages: string;
 
-  get inbox_empty_screen_more_messages(): string {
-    return lookupText('inbox_empty_screen_more_messages', NO_ARGS, 'inbox empty screen more messages');
-  }
+  declare readonly inbox_empty_screen_more_messages: string;
 
-  get inbox_empty_screen_no_messages(): string {
-    return lookupText('inbox_empty_screen_no_messages', NO_ARGS, 'you dont have any new messages');
-  }
+  declare readonly inbox_empty_screen_no_messages: string;
 
-  get inbox_msg_reply_share_button_game(): string {
-    return lookupText('inbox_msg_reply_share_button_game', NO_ARGS, 'play');
-  }
+  declare readonly inbox_msg_reply_share_button_game: string;
 
-  get inbox_msg_reply_share_button_prompt(): string {
-    return lookupText('inbox_msg_reply_share_button_prompt', NO_ARGS, 'answer');
-  }
+  declare readonly inbox_msg_reply_share_button_prompt: string;
 
   inbox_msg_reply_subtitle(time: string, platform: string): string {
     return lookupText('inbox_msg_reply_subtitle', [time, platform], () => `${f(time)} from ${f(platform)}`);
   }
 
-  get inbox_screen_chat_section_title(): string {
-    return lookupText('inbox_screen_chat_section_title', NO_ARGS, 'inbox screen chat section');
-  }
+  declare readonly inbox_screen_chat_section_title: string;
 
-  get inbox_subtitle_my_views(): string {
-    return lookupText('inbox_subtitle_my_views', NO_ARGS, 'my views');
-  }
+  declare readonly inbox_subtitle_my_views: string;
 
-  get inbox_views_list_title(): string {
-    return lookupText('inbox_views_list_title', NO_ARGS, 'views');
-  }
+  declare readonly inbox_views_list_title: string;
 
-  get inbox_views_see_view_button(): string {
-    return lookupText('inbox_views_see_view_button', NO_ARGS, 'inbox views see view');
-  }
+  declare readonly inbox_views_see_view_button: string;
 
-  get inbox_who_sent_these_cta_text(): string {
-    return lookupText('inbox_who_sent_these_cta_text', NO_ARGS, 'inbox who sent these');
-  }
+  declare readonly inbox_who_sent_these_cta_text: string;
 
-  get income_preference_dropdown_label(): string {
-    return lookupText('income_preference_dropdown_label', NO_ARGS, 'INCOME PREFERENCE');
-  }
+  declare readonly income_preference_dropdown_label: string;
 
-  get income_preference_middle_class(): string {
-    return lookupText('income_preference_middle_class', NO_ARGS, 'middle class');
-  }
+  declare readonly income_preference_middle_class: string;
 
-  get income_preference_modal_question(): string {
-    return lookupText('income_preference_modal_question', NO_ARGS, 'income preference?');
-  }
+  declare readonly income_preference_modal_question: string;
 
-  get income_preference_wealthy(): string {
-    return lookupText('income_preference_wealthy', NO_ARGS, 'wealthy');
-  }
+  declare readonly income_preference_wealthy: string;
 
-  get instagram_handle_save(): string {
-    return lookupText('instagram_handle_save', NO_ARGS, 'instagram handle save');
-  }
+  declare readonly instagram_handle_save: string;
 
-  get instagram_handle_title(): string {
-    return lookupText('instagram_handle_title', NO_ARGS, 'instagram handle');
-  }
+  declare readonly instagram_handle_title: string;
 
-  get instagram_modal_copy_link(): string {
-    return lookupText('instagram_modal_copy_link', NO_ARGS, 'instagram modal copy link');
-  }
+  declare readonly instagram_modal_copy_link: string;
 
-  get instagram_modal_copy_link_title(): string {
-    return lookupText('instagram_modal_copy_link_title', NO_ARGS, 'instagram modal copy link');
-  }
+  declare readonly instagram_modal_copy_link_title: string;
 
-  get instagram_modal_share(): string {
-    return lookupText('instagram_modal_share', NO_ARGS, 'instagram modal share');
-  }
+  declare readonly instagram_modal_share: string;
 
-  get instagram_modal_share_title(): string {
-    return lookupText('instagram_modal_share_title', NO_ARGS, 'instagram modal share');
-  }
+  declare readonly instagram_modal_share_title: string;
 
-  get instagram_modal_subtitle(): string {
-    return lookupText('instagram_modal_subtitle', NO_ARGS, 'instagram');
-  }
+  declare readonly instagram_modal_subtitle: string;
 
-  get instagram_modal_title(): string {
-    return lookupText('instagram_modal_title', NO_ARGS, 'new! 💜');
-  }
+  declare readonly instagram_modal_title: string;
 
-  get instagram_prompt_edit_button_title(): string {
-    return lookupText('instagram_prompt_edit_button_title', NO_ARGS, 'instagram prompt edit');
-  }
+  declare readonly instagram_prompt_edit_button_title: string;
 
-  get instagram_share_button_title(): string {
-    return lookupText('instagram_share_button_title', NO_ARGS, 'instagram share');
-  }
+  declare readonly instagram_share_button_title: string;
 
-  get instagram_share_on_button_title(): string {
-    return lookupText('instagram_share_on_button_title', NO_ARGS, 'share on instagram');
-  }
+  declare readonly instagram_share_on_button_title: string;
 
-  get invite_contact_button_text(): string {
-    return lookupText('invite_contact_button_text', NO_ARGS, 'invite contact');
-  }
+  declare readonly invite_contact_button_text: string;
 
-  get invite_friend_ask_button_remind(): string {
-    return lookupText('invite_friend_ask_button_remind', NO_ARGS, 'remind ');
-  }
+  declare readonly invite_friend_ask_button_remind: string;
 
-  get invite_friend_subject(): string {
-    return lookupText('invite_friend_subject', NO_ARGS, '');
-  }
+  declare readonly invite_friend_subject: string;
 
-  get invite_themes_accepted_cta(): string {
-    return lookupText('invite_themes_accepted_cta', NO_ARGS, 'invite new friend');
-  }
+  declare readonly invite_themes_accepted_cta: string;
 
   invite_themes_accepted_description(num: number, name: string): string {
     return lookupText(
@@ -2479,209 +1329,87 @@ export class KwilloStrings {
     );
   }
 
-  get invite_themes_succeeded_description(): string {
-    return lookupText(
-      'invite_themes_succeeded_description',
-      NO_ARGS,
-      'you can now customize your profile with a new theme.',
-    );
-  }
+  declare readonly invite_themes_succeeded_description: string;
 
-  get invite_themes_succeeded_title(): string {
-    return lookupText('invite_themes_succeeded_title', NO_ARGS, 'you unlocked a new profile theme!');
-  }
+  declare readonly invite_themes_succeeded_title: string;
 
-  get invite_to_regenerate_counter(): string {
-    return lookupText('invite_to_regenerate_counter', NO_ARGS, 'available in ');
-  }
+  declare readonly invite_to_regenerate_counter: string;
 
-  get invite_to_regenerate_list_title(): string {
-    return lookupText('invite_to_regenerate_list_title', NO_ARGS, 'select a friend to regenerate for free');
-  }
+  declare readonly invite_to_regenerate_list_title: string;
 
-  get invite_to_regenerate_skip_the_wait(): string {
-    return lookupText('invite_to_regenerate_skip_the_wait', NO_ARGS, 'skip the wait');
-  }
+  declare readonly invite_to_regenerate_skip_the_wait: string;
 
-  get invite_to_regenerate_title(): string {
-    return lookupText('invite_to_regenerate_title', NO_ARGS, 'regenerate this section');
-  }
+  declare readonly invite_to_regenerate_title: string;
 
-  get invite_to_reveal_enter_phone_screen_subtitle(): string {
-    return lookupText(
-      'invite_to_reveal_enter_phone_screen_subtitle',
-      NO_ARGS,
-      ' ✨ so you can send your invite ✨',
-    );
-  }
+  declare readonly invite_to_reveal_enter_phone_screen_subtitle: string;
 
-  get invite_to_reveal_for_free(): string {
-    return lookupText('invite_to_reveal_for_free', NO_ARGS, 'reveal for free');
-  }
+  declare readonly invite_to_reveal_for_free: string;
 
-  get invite_to_reveal_for_free_b(): string {
-    return lookupText('invite_to_reveal_for_free_b', NO_ARGS, 'invite a friend and reveal view for free');
-  }
+  declare readonly invite_to_reveal_for_free_b: string;
 
-  get invite_to_reveal_for_free_like_b(): string {
-    return lookupText(
-      'invite_to_reveal_for_free_like_b',
-      NO_ARGS,
-      'invite a friend and reveal like for free',
-    );
-  }
+  declare readonly invite_to_reveal_for_free_like_b: string;
 
-  get invite_to_reveal_invite_cta_text(): string {
-    return lookupText('invite_to_reveal_invite_cta_text', NO_ARGS, 'invite friend');
-  }
+  declare readonly invite_to_reveal_invite_cta_text: string;
 
-  get invite_to_reveal_invite_cta_text_b(): string {
-    return lookupText('invite_to_reveal_invite_cta_text_b', NO_ARGS, 'reveal for free');
-  }
+  declare readonly invite_to_reveal_invite_cta_text_b: string;
 
-  get invite_to_reveal_like_select_friend_title(): string {
-    return lookupText(
-      'invite_to_reveal_like_select_friend_title',
-      NO_ARGS,
-      'select a friend to reveal like for free',
-    );
-  }
+  declare readonly invite_to_reveal_like_select_friend_title: string;
 
   invite_to_reveal_like_title(gender: string): string {
     return lookupText('invite_to_reveal_like_title', [gender], () => `a ${f(gender)} just liked you!`);
   }
 
-  get invite_to_reveal_like_title_no_gender(): string {
-    return lookupText('invite_to_reveal_like_title_no_gender', NO_ARGS, 'someone just liked you!');
-  }
+  declare readonly invite_to_reveal_like_title_no_gender: string;
 
-  get invite_to_reveal_or(): string {
-    return lookupText('invite_to_reveal_or', NO_ARGS, 'OR');
-  }
+  declare readonly invite_to_reveal_or: string;
 
-  get invite_to_reveal_subtitle(): string {
-    return lookupText('invite_to_reveal_subtitle', NO_ARGS, '');
-  }
+  declare readonly invite_to_reveal_subtitle: string;
 
   invite_to_reveal_title(gender: string): string {
     return lookupText('invite_to_reveal_title', [gender], () => `a ${f(gender)} just viewed your profile!`);
   }
 
-  get invite_to_reveal_view_title_no_gender(): string {
-    return lookupText('invite_to_reveal_view_title_no_gender', NO_ARGS, 'someone just viewed your profile!');
-  }
+  declare readonly invite_to_reveal_view_title_no_gender: string;
 
-  get invite_to_unlock_modal_expanded_title(): string {
-    return lookupText('invite_to_unlock_modal_expanded_title', NO_ARGS, 'invite to unlock modal expanded');
-  }
+  declare readonly invite_to_unlock_modal_expanded_title: string;
 
-  get invite_to_unlock_select_friend_title(): string {
-    return lookupText(
-      'invite_to_unlock_select_friend_title',
-      NO_ARGS,
-      'select a friend to reveal view for free',
-    );
-  }
+  declare readonly invite_to_unlock_select_friend_title: string;
 
-  get invite_to_unlock_sms_message(): string {
-    return lookupText(
-      'invite_to_unlock_sms_message',
-      NO_ARGS,
-      'hey can you please open kwillo so i can reveal someone for free?',
-    );
-  }
+  declare readonly invite_to_unlock_sms_message: string;
 
-  get invite_to_unlock_sms_message_v2(): string {
-    return lookupText(
-      'invite_to_unlock_sms_message_v2',
-      NO_ARGS,
-      'hey can you please open kwillo so i can get something for free?',
-    );
-  }
+  declare readonly invite_to_unlock_sms_message_v2: string;
 
-  get invite_to_unlock_sms_message_v3(): string {
-    return lookupText(
-      'invite_to_unlock_sms_message_v3',
-      NO_ARGS,
-      'hey can you open this so i can get a friend reveal pass?',
-    );
-  }
+  declare readonly invite_to_unlock_sms_message_v3: string;
 
-  get invite_to_unlock_sms_message_v4(): string {
-    return lookupText(
-      'invite_to_unlock_sms_message_v4',
-      NO_ARGS,
-      'hey can you download this app really quick so i can get something for free',
-    );
-  }
+  declare readonly invite_to_unlock_sms_message_v4: string;
 
-  get invite_to_unlock_subtitle(): string {
-    return lookupText('invite_to_unlock_subtitle', NO_ARGS, 'invite 1 friend to reveal who viewed you');
-  }
+  declare readonly invite_to_unlock_subtitle: string;
 
-  get invite_to_unlock_view_expanded_new_subtitle(): string {
-    return lookupText(
-      'invite_to_unlock_view_expanded_new_subtitle',
-      NO_ARGS,
-      'invite to unlock view expanded new',
-    );
-  }
+  declare readonly invite_to_unlock_view_expanded_new_subtitle: string;
 
-  get invite_to_unlock_view_expanded_new_title(): string {
-    return lookupText(
-      'invite_to_unlock_view_expanded_new_title',
-      NO_ARGS,
-      'invite to unlock view expanded new',
-    );
-  }
+  declare readonly invite_to_unlock_view_expanded_new_title: string;
 
-  get invite_to_unlock_views_title(): string {
-    return lookupText('invite_to_unlock_views_title', NO_ARGS, 'invite to see view');
-  }
+  declare readonly invite_to_unlock_views_title: string;
 
-  get invite_to_view_locked_card_cta_text(): string {
-    return lookupText('invite_to_view_locked_card_cta_text', NO_ARGS, 'invite to view locked card');
-  }
+  declare readonly invite_to_view_locked_card_cta_text: string;
 
-  get is_this_you_name(): string {
-    return lookupText('is_this_you_name', NO_ARGS, 'is this you name');
-  }
+  declare readonly is_this_you_name: string;
 
-  get kwillo(): string {
-    return lookupText('kwillo', NO_ARGS, 'kwillo');
-  }
+  declare readonly kwillo: string;
 
-  get kwillo_app(): string {
-    return lookupText('kwillo_app', NO_ARGS, 'kwillo app');
-  }
+  declare readonly kwillo_app: string;
 
-  get kwillo_banner_description(): string {
-    return lookupText('kwillo_banner_description', NO_ARGS, 'kwillo banner');
-  }
+  declare readonly kwillo_banner_description: string;
 
-  get kwillo_banner_empty_description(): string {
-    return lookupText('kwillo_banner_empty_description', NO_ARGS, 'kwillo banner empty');
-  }
+  declare readonly kwillo_banner_empty_description: string;
 
-  get kwillo_ig_auth_eula_dialog_button(): string {
-    return lookupText('kwillo_ig_auth_eula_dialog_button', NO_ARGS, 'kwillo ig auth eula');
-  }
+  declare readonly kwillo_ig_auth_eula_dialog_button: string;
 
-  get kwillo_ig_auth_eula_dialog_content(): string {
-    return lookupText(
-      'kwillo_ig_auth_eula_dialog_content',
-      NO_ARGS,
-      'there is no tolerance for objectionable content or abusive users. i agree to the EULA',
-    );
-  }
+  declare readonly kwillo_ig_auth_eula_dialog_content: string;
 
-  get kwillo_ig_identity_merge_alert_title(): string {
-    return lookupText('kwillo_ig_identity_merge_alert_title', NO_ARGS, 'kwillo ig identity merge alert');
-  }
+  declare readonly kwillo_ig_identity_merge_alert_title: string;
 
-  get kwillo_ig_maintenance_screen_button(): string {
-    return lookupText('kwillo_ig_maintenance_screen_button', NO_ARGS, 'open jottle');
-  }
+  declare readonly kwillo_ig_maintenance_screen_button: string;
 
   get kwillo_ig_maintenance_screen_button_url(): string {
     return lookupText(
@@ -2691,173 +1419,91 @@ export class KwilloStrings {
     );
   }
 
-  get kwillo_ig_maintenance_screen_title(): string {
-    return lookupText('kwillo_ig_maintenance_screen_title', NO_ARGS, 'kwillo ig is down :(');
-  }
+  declare readonly kwillo_ig_maintenance_screen_title: string;
 
-  get kwillo_new_prompt_title(): string {
-    return lookupText('kwillo_new_prompt_title', NO_ARGS, 'new prompt');
-  }
+  declare readonly kwillo_new_prompt_title: string;
 
-  get leave_group_modal_cta_text(): string {
-    return lookupText('leave_group_modal_cta_text', NO_ARGS, 'leave group');
-  }
+  declare readonly leave_group_modal_cta_text: string;
 
-  get leave_group_modal_description_v2(): string {
-    return lookupText(
-      'leave_group_modal_description_v2',
-      NO_ARGS,
-      'if you leave you will not receive new messages from this group kwillo',
-    );
-  }
+  declare readonly leave_group_modal_description_v2: string;
 
-  get leave_group_modal_subtitle(): string {
-    return lookupText('leave_group_modal_subtitle', NO_ARGS, 'leave group');
-  }
+  declare readonly leave_group_modal_subtitle: string;
 
-  get leave_group_modal_title(): string {
-    return lookupText('leave_group_modal_title', NO_ARGS, 'leave group');
-  }
+  declare readonly leave_group_modal_title: string;
 
-  get leave_group_modal_title_v2(): string {
-    return lookupText('leave_group_modal_title_v2', NO_ARGS, 'leave group kwillo?');
-  }
+  declare readonly leave_group_modal_title_v2: string;
 
-  get left_group_modal_description(): string {
-    return lookupText(
-      'left_group_modal_description',
-      NO_ARGS,
-      'you will no longer receive kwillos from this group',
-    );
-  }
+  declare readonly left_group_modal_description: string;
 
-  get left_group_modal_title(): string {
-    return lookupText('left_group_modal_title', NO_ARGS, 'you left the group');
-  }
+  declare readonly left_group_modal_title: string;
 
   like_tile_liked_days_ago(days: number): string {
     return lookupText('like_tile_liked_days_ago', [days], () => `liked ${f(days)} days ago`);
   }
 
-  get like_tile_liked_yesterday(): string {
-    return lookupText('like_tile_liked_yesterday', NO_ARGS, 'liked yesterday');
-  }
+  declare readonly like_tile_liked_yesterday: string;
 
-  get liked_me_section_title(): string {
-    return lookupText('liked_me_section_title', NO_ARGS, 'liked me');
-  }
+  declare readonly liked_me_section_title: string;
 
   liked_you_card_title(num: number): string {
     return lookupText('liked_you_card_title', [num], () => `${f(num)} people liked you`);
   }
 
-  get likes_view_chat_section_title(): string {
-    return lookupText('likes_view_chat_section_title', NO_ARGS, 'my chats');
-  }
+  declare readonly likes_view_chat_section_title: string;
 
-  get likes_view_empty_state_text(): string {
-    return lookupText('likes_view_empty_state_text', NO_ARGS, 'your chats will show up here');
-  }
+  declare readonly likes_view_empty_state_text: string;
 
   likes_view_likes_section_title(num: number): string {
     return lookupText('likes_view_likes_section_title', [num], () => `${f(num)} people liked you`);
   }
 
-  get likes_view_new_message(): string {
-    return lookupText('likes_view_new_message', NO_ARGS, 'new chat!');
-  }
+  declare readonly likes_view_new_message: string;
 
-  get likes_view_title(): string {
-    return lookupText('likes_view_title', NO_ARGS, 'chat');
-  }
+  declare readonly likes_view_title: string;
 
-  get link_copied(): string {
-    return lookupText('link_copied', NO_ARGS, 'link copied');
-  }
+  declare readonly link_copied: string;
 
-  get links_section_empty_state(): string {
-    return lookupText(
-      'links_section_empty_state',
-      NO_ARGS,
-      'you didn’t add any socials yet, so nothing to show',
-    );
-  }
+  declare readonly links_section_empty_state: string;
 
-  get links_section_title(): string {
-    return lookupText('links_section_title', NO_ARGS, 'links');
-  }
+  declare readonly links_section_title: string;
 
-  get live_indicator_text(): string {
-    return lookupText('live_indicator_text', NO_ARGS, 'ask LIVE');
-  }
+  declare readonly live_indicator_text: string;
 
-  get live_now(): string {
-    return lookupText('live_now', NO_ARGS, 'LIVE now');
-  }
+  declare readonly live_now: string;
 
-  get loading_dialog_cancel_text(): string {
-    return lookupText('loading_dialog_cancel_text', NO_ARGS, 'loading dialog cancel');
-  }
+  declare readonly loading_dialog_cancel_text: string;
 
-  get loading_keyword(): string {
-    return lookupText('loading_keyword', NO_ARGS, 'loading');
-  }
+  declare readonly loading_keyword: string;
 
-  get love_language_generating_modal_subtitle(): string {
-    return lookupText('love_language_generating_modal_subtitle', NO_ARGS, 'love language generating');
-  }
+  declare readonly love_language_generating_modal_subtitle: string;
 
-  get love_language_generating_modal_title(): string {
-    return lookupText('love_language_generating_modal_title', NO_ARGS, 'love language generating');
-  }
+  declare readonly love_language_generating_modal_title: string;
 
-  get love_language_grade_share_cta_text(): string {
-    return lookupText('love_language_grade_share_cta_text', NO_ARGS, 'love language grade share');
-  }
+  declare readonly love_language_grade_share_cta_text: string;
 
-  get love_language_grade_subtitle_locked(): string {
-    return lookupText('love_language_grade_subtitle_locked', NO_ARGS, 'love language grade subtitle locked');
-  }
+  declare readonly love_language_grade_subtitle_locked: string;
 
-  get love_language_grade_subtitle_unlocked(): string {
-    return lookupText(
-      'love_language_grade_subtitle_unlocked',
-      NO_ARGS,
-      'love language grade subtitle unlocked',
-    );
-  }
+  declare readonly love_language_grade_subtitle_unlocked: string;
 
   love_language_section_title(name: unknown): string {
     return lookupText('love_language_section_title', [name], () => `${f(name)}’s love language`);
   }
 
-  get love_language_section_title_no_name(): string {
-    return lookupText('love_language_section_title_no_name', NO_ARGS, 'your love language');
-  }
+  declare readonly love_language_section_title_no_name: string;
 
-  get love_language_section_title_without_name(): string {
-    return lookupText('love_language_section_title_without_name', NO_ARGS, 'love language');
-  }
+  declare readonly love_language_section_title_without_name: string;
 
   love_language_section_title_without_s(name: unknown): string {
     return lookupText('love_language_section_title_without_s', [name], () => `${f(name)}’ love language`);
   }
 
-  get love_language_section_unlock_message(): string {
-    return lookupText('love_language_section_unlock_message', NO_ARGS, 'unlock my love language 🔒');
-  }
+  declare readonly love_language_section_unlock_message: string;
 
-  get manage_friends_allow_contacts_banner(): string {
-    return lookupText('manage_friends_allow_contacts_banner', NO_ARGS, 'pick my best friends');
-  }
+  declare readonly manage_friends_allow_contacts_banner: string;
 
-  get manage_friends_banner_completed(): string {
-    return lookupText('manage_friends_banner_completed', NO_ARGS, 'completed ✅');
-  }
+  declare readonly manage_friends_banner_completed: string;
 
-  get manage_friends_banner_last_step(): string {
-    return lookupText('manage_friends_banner_last_step', NO_ARGS, 'last step!');
-  }
+  declare readonly manage_friends_banner_last_step: string;
 
   manage_friends_banner_tap_to_finish_step(step: number): string {
     return lookupText(
@@ -2867,53 +1513,31 @@ export class KwilloStrings {
     );
   }
 
-  get manage_friends_button_title(): string {
-    return lookupText('manage_friends_button_title', NO_ARGS, 'manage friends');
-  }
+  declare readonly manage_friends_button_title: string;
 
-  get manage_friends_no_friends(): string {
-    return lookupText('manage_friends_no_friends', NO_ARGS, 'see your friends');
-  }
+  declare readonly manage_friends_no_friends: string;
 
-  get manage_friends_phone_number_banner(): string {
-    return lookupText('manage_friends_phone_number_banner', NO_ARGS, 'see list of friends');
-  }
+  declare readonly manage_friends_phone_number_banner: string;
 
-  get message_reply_answer(): string {
-    return lookupText('message_reply_answer', NO_ARGS, 'answer');
-  }
+  declare readonly message_reply_answer: string;
 
-  get message_reply_button(): string {
-    return lookupText('message_reply_button', NO_ARGS, 'message reply');
-  }
+  declare readonly message_reply_button: string;
 
-  get message_reply_guess_who(): string {
-    return lookupText('message_reply_guess_who', NO_ARGS, 'message reply guess who');
-  }
+  declare readonly message_reply_guess_who: string;
 
-  get message_reply_ok_button(): string {
-    return lookupText('message_reply_ok_button', NO_ARGS, 'message reply ok');
-  }
+  declare readonly message_reply_ok_button: string;
 
-  get message_reply_reveal_sender_cta(): string {
-    return lookupText('message_reply_reveal_sender_cta', NO_ARGS, 'message reply reveal sender');
-  }
+  declare readonly message_reply_reveal_sender_cta: string;
 
   message_reply_screen_hint_text(hint: string): string {
     return lookupText('message_reply_screen_hint_text', [hint], () => `hint: ${f(hint)}`);
   }
 
-  get message_reply_screen_title(): string {
-    return lookupText('message_reply_screen_title', NO_ARGS, 'message reply');
-  }
+  declare readonly message_reply_screen_title: string;
 
-  get message_reply_see_message_on_kwillo_ig(): string {
-    return lookupText('message_reply_see_message_on_kwillo_ig', NO_ARGS, 'see message on kwillo IG');
-  }
+  declare readonly message_reply_see_message_on_kwillo_ig: string;
 
-  get message_reply_sent_by(): string {
-    return lookupText('message_reply_sent_by', NO_ARGS, 'sent by');
-  }
+  declare readonly message_reply_sent_by: string;
 
   message_reply_switch_media(media: unknown): string {
     return lookupText('message_reply_switch_media', [media], () => `switch to ${f(media)}`);
@@ -2923,105 +1547,47 @@ export class KwilloStrings {
     return lookupText('message_reply_switch_platform', [media], () => `switch to ${f(media)}`);
   }
 
-  get message_reply_title(): string {
-    return lookupText('message_reply_title', NO_ARGS, '');
-  }
+  declare readonly message_reply_title: string;
 
-  get message_reply_to(): string {
-    return lookupText('message_reply_to', NO_ARGS, 'message reply to');
-  }
+  declare readonly message_reply_to: string;
 
-  get message_reply_view_on_kwillo_ig_button(): string {
-    return lookupText('message_reply_view_on_kwillo_ig_button', NO_ARGS, 'view on kwillo IG');
-  }
+  declare readonly message_reply_view_on_kwillo_ig_button: string;
 
-  get message_sent_modal_button(): string {
-    return lookupText('message_sent_modal_button', NO_ARGS, 'message sent');
-  }
+  declare readonly message_sent_modal_button: string;
 
   message_sent_modal_subtitle(name: unknown): string {
     return lookupText('message_sent_modal_subtitle', [name], () => `${f(name)} will answer soon!`);
   }
 
-  get message_sent_modal_title(): string {
-    return lookupText('message_sent_modal_title', NO_ARGS, 'message sent');
-  }
+  declare readonly message_sent_modal_title: string;
 
-  get message_sent_toast_text(): string {
-    return lookupText('message_sent_toast_text', NO_ARGS, 'message sent!');
-  }
+  declare readonly message_sent_toast_text: string;
 
-  get messages_chat_stats(): string {
-    return lookupText('messages_chat_stats', NO_ARGS, 'messages chat stats');
-  }
+  declare readonly messages_chat_stats: string;
 
-  get mivvy_app_grade_subtitle_unlocked(): string {
-    return lookupText('mivvy_app_grade_subtitle_unlocked', NO_ARGS, 'mivvy app grade subtitle unlocked');
-  }
+  declare readonly mivvy_app_grade_subtitle_unlocked: string;
 
-  get mivvy_app_modal_button_text(): string {
-    return lookupText('mivvy_app_modal_button_text', NO_ARGS, 'see my 2024 rating');
-  }
+  declare readonly mivvy_app_modal_button_text: string;
 
-  get mivvy_app_modal_subtitle(): string {
-    return lookupText('mivvy_app_modal_subtitle', NO_ARGS, 'get rated on your 2024 experiences');
-  }
+  declare readonly mivvy_app_modal_subtitle: string;
 
-  get mivvy_app_modal_title(): string {
-    return lookupText('mivvy_app_modal_title', NO_ARGS, 'your 2024 wrapped is ready!');
-  }
+  declare readonly mivvy_app_modal_title: string;
 
-  get more_keyword(): string {
-    return lookupText('more_keyword', NO_ARGS, 'more');
-  }
+  declare readonly more_keyword: string;
 
-  get most_in_common(): string {
-    return lookupText('most_in_common', NO_ARGS, 'most in common');
-  }
+  declare readonly most_in_common: string;
 
-  get most_in_common_explanation_step_1(): string {
-    return lookupText(
-      'most_in_common_explanation_step_1',
-      NO_ARGS,
-      'your AI searches through profiles in your community',
-    );
-  }
+  declare readonly most_in_common_explanation_step_1: string;
 
-  get most_in_common_explanation_step_2(): string {
-    return lookupText(
-      'most_in_common_explanation_step_2',
-      NO_ARGS,
-      'your AI asks other AIs questions to make sure you’re alike',
-    );
-  }
+  declare readonly most_in_common_explanation_step_2: string;
 
-  get most_in_common_explanation_step_3(): string {
-    return lookupText(
-      'most_in_common_explanation_step_3',
-      NO_ARGS,
-      'some people’s answers are most compatible with yours',
-    );
-  }
+  declare readonly most_in_common_explanation_step_3: string;
 
-  get most_in_common_explanation_step_4(): string {
-    return lookupText('most_in_common_explanation_step_4', NO_ARGS, 'most in common explanation step 4');
-  }
+  declare readonly most_in_common_explanation_step_4: string;
 
-  get most_in_common_explanation_step_4_v2(): string {
-    return lookupText(
-      'most_in_common_explanation_step_4_v2',
-      NO_ARGS,
-      'the people with most in common will appear on your “friends” page with this icon',
-    );
-  }
+  declare readonly most_in_common_explanation_step_4_v2: string;
 
-  get most_in_common_explanation_view_footer_text(): string {
-    return lookupText(
-      'most_in_common_explanation_view_footer_text',
-      NO_ARGS,
-      'you can disable your AI at any time in your settings',
-    );
-  }
+  declare readonly most_in_common_explanation_view_footer_text: string;
 
   most_in_common_explanation_view_subtitle(name: string): string {
     return lookupText(
@@ -3039,85 +1605,45 @@ export class KwilloStrings {
     );
   }
 
-  get most_in_common_explanation_view_title(): string {
-    return lookupText('most_in_common_explanation_view_title', NO_ARGS, 'most in common explanation view');
-  }
+  declare readonly most_in_common_explanation_view_title: string;
 
-  get most_in_common_explanation_view_title_v2(): string {
-    return lookupText('most_in_common_explanation_view_title_v2', NO_ARGS, 'AI most in common');
-  }
+  declare readonly most_in_common_explanation_view_title_v2: string;
 
-  get music_section_unlock_message(): string {
-    return lookupText('music_section_unlock_message', NO_ARGS, 'unlock my music 🔒');
-  }
+  declare readonly music_section_unlock_message: string;
 
-  get my_age_dropdown_label(): string {
-    return lookupText('my_age_dropdown_label', NO_ARGS, 'MY AGE');
-  }
+  declare readonly my_age_dropdown_label: string;
 
-  get my_age_modal_question(): string {
-    return lookupText('my_age_modal_question', NO_ARGS, 'when is your birthday?');
-  }
+  declare readonly my_age_modal_question: string;
 
-  get my_ethnicity_dropdown_label(): string {
-    return lookupText('my_ethnicity_dropdown_label', NO_ARGS, 'MY ETHNICITY');
-  }
+  declare readonly my_ethnicity_dropdown_label: string;
 
-  get my_ethnicity_modal_question(): string {
-    return lookupText('my_ethnicity_modal_question', NO_ARGS, 'what is your ethnicity?');
-  }
+  declare readonly my_ethnicity_modal_question: string;
 
-  get my_eye_color_dropdown_label(): string {
-    return lookupText('my_eye_color_dropdown_label', NO_ARGS, 'MY EYE COLOR');
-  }
+  declare readonly my_eye_color_dropdown_label: string;
 
-  get my_eye_color_modal_question(): string {
-    return lookupText('my_eye_color_modal_question', NO_ARGS, 'what is your eye color?');
-  }
+  declare readonly my_eye_color_modal_question: string;
 
-  get my_face_is_wrong_cta_text(): string {
-    return lookupText('my_face_is_wrong_cta_text', NO_ARGS, 'my face is wrong');
-  }
+  declare readonly my_face_is_wrong_cta_text: string;
 
-  get my_friends_add_prompt_text(): string {
-    return lookupText('my_friends_add_prompt_text', NO_ARGS, 'my friends add prompt');
-  }
+  declare readonly my_friends_add_prompt_text: string;
 
-  get my_friends_option_modal_title(): string {
-    return lookupText('my_friends_option_modal_title', NO_ARGS, 'my friends option');
-  }
+  declare readonly my_friends_option_modal_title: string;
 
-  get my_friends_title_ask(): string {
-    return lookupText('my_friends_title_ask', NO_ARGS, 'my friends title ask');
-  }
+  declare readonly my_friends_title_ask: string;
 
-  get my_gender_dropdown_label(): string {
-    return lookupText('my_gender_dropdown_label', NO_ARGS, 'MY GENDER');
-  }
+  declare readonly my_gender_dropdown_label: string;
 
-  get my_hair_color_dropdown_label(): string {
-    return lookupText('my_hair_color_dropdown_label', NO_ARGS, 'MY HAIR COLOR');
-  }
+  declare readonly my_hair_color_dropdown_label: string;
 
-  get my_hair_color_modal_question(): string {
-    return lookupText('my_hair_color_modal_question', NO_ARGS, 'what is your hair color?');
-  }
+  declare readonly my_hair_color_modal_question: string;
 
-  get my_height_dropdown_label(): string {
-    return lookupText('my_height_dropdown_label', NO_ARGS, 'MY HEIGHT');
-  }
+  declare readonly my_height_dropdown_label: string;
 
-  get my_icons_button_title(): string {
-    return lookupText('my_icons_button_title', NO_ARGS, 'my icons');
-  }
+  declare readonly my_icons_button_title: string;
 
-  get my_icons_error(): string {
-    return lookupText('my_icons_error', NO_ARGS, 'error loading icons 🤨');
-  }
+  declare readonly my_icons_error: string;
 
-  get my_icons_title(): string {
-    return lookupText('my_icons_title', NO_ARGS, 'my icons');
-  }
+  declare readonly my_icons_title: string;
 
   my_icons_unlocked(iconsUnlocked: number, totalIcons: number): string {
     return lookupText(
@@ -3127,17 +1653,11 @@ export class KwilloStrings {
     );
   }
 
-  get my_passion_images_section_title(): string {
-    return lookupText('my_passion_images_section_title', NO_ARGS, 'my passion images');
-  }
+  declare readonly my_passion_images_section_title: string;
 
-  get my_passions_modal_title(): string {
-    return lookupText('my_passions_modal_title', NO_ARGS, 'my passions');
-  }
+  declare readonly my_passions_modal_title: string;
 
-  get my_post_views_screen_title(): string {
-    return lookupText('my_post_views_screen_title', NO_ARGS, 'my post');
-  }
+  declare readonly my_post_views_screen_title: string;
 
   my_posts_screen_item_title(count: number, name: unknown): string {
     return lookupPluralText('my_posts_screen_item_title', [count, name], count, {
@@ -3155,41 +1675,23 @@ export class KwilloStrings {
     });
   }
 
-  get my_posts_screen_title(): string {
-    return lookupText('my_posts_screen_title', NO_ARGS, 'my posts');
-  }
+  declare readonly my_posts_screen_title: string;
 
-  get my_religion_dropdown_label(): string {
-    return lookupText('my_religion_dropdown_label', NO_ARGS, 'MY RELIGION');
-  }
+  declare readonly my_religion_dropdown_label: string;
 
-  get my_religion_modal_question(): string {
-    return lookupText('my_religion_modal_question', NO_ARGS, 'what is your religion?');
-  }
+  declare readonly my_religion_modal_question: string;
 
-  get my_schoo_modal_title(): string {
-    return lookupText('my_schoo_modal_title', NO_ARGS, '');
-  }
+  declare readonly my_schoo_modal_title: string;
 
-  get my_school_modal_button(): string {
-    return lookupText('my_school_modal_button', NO_ARGS, 'my school');
-  }
+  declare readonly my_school_modal_button: string;
 
-  get my_school_modal_description(): string {
-    return lookupText('my_school_modal_description', NO_ARGS, 'my school');
-  }
+  declare readonly my_school_modal_description: string;
 
-  get my_school_modal_title(): string {
-    return lookupText('my_school_modal_title', NO_ARGS, 'my school');
-  }
+  declare readonly my_school_modal_title: string;
 
-  get my_school_section_empty_button(): string {
-    return lookupText('my_school_section_empty_button', NO_ARGS, 'my school section empty');
-  }
+  declare readonly my_school_section_empty_button: string;
 
-  get my_school_section_empty_description(): string {
-    return lookupText('my_school_section_empty_description', NO_ARGS, 'my school section empty');
-  }
+  declare readonly my_school_section_empty_description: string;
 
   my_school_section_row_most_viewed_description(index: unknown, schooName: unknown): string {
     return lookupText(
@@ -3199,81 +1701,41 @@ export class KwilloStrings {
     );
   }
 
-  get my_school_section_see_poll_results_cta(): string {
-    return lookupText(
-      'my_school_section_see_poll_results_cta',
-      NO_ARGS,
-      'my school section see poll results',
-    );
-  }
+  declare readonly my_school_section_see_poll_results_cta: string;
 
-  get my_slideshow_empty_state(): string {
-    return lookupText('my_slideshow_empty_state', NO_ARGS, 'upload photos to generate your slideshow');
-  }
+  declare readonly my_slideshow_empty_state: string;
 
-  get my_song_section_empty_card_description(): string {
-    return lookupText('my_song_section_empty_card_description', NO_ARGS, 'my song section empty card');
-  }
+  declare readonly my_song_section_empty_card_description: string;
 
-  get my_song_section_title(): string {
-    return lookupText('my_song_section_title', NO_ARGS, 'my song section');
-  }
+  declare readonly my_song_section_title: string;
 
-  get my_stories_section_add_story(): string {
-    return lookupText('my_stories_section_add_story', NO_ARGS, 'my stories section add story');
-  }
+  declare readonly my_stories_section_add_story: string;
 
-  get my_stories_section_new_story(): string {
-    return lookupText('my_stories_section_new_story', NO_ARGS, 'my stories section new story');
-  }
+  declare readonly my_stories_section_new_story: string;
 
-  get my_stories_section_title(): string {
-    return lookupText('my_stories_section_title', NO_ARGS, 'my stories section');
-  }
+  declare readonly my_stories_section_title: string;
 
-  get my_top_3_passions_section_title(): string {
-    return lookupText('my_top_3_passions_section_title', NO_ARGS, 'my top 3 passions');
-  }
+  declare readonly my_top_3_passions_section_title: string;
 
-  get my_training_image_section_title(): string {
-    return lookupText('my_training_image_section_title', NO_ARGS, 'my training image');
-  }
+  declare readonly my_training_image_section_title: string;
 
-  get myicons_icon_in_use(): string {
-    return lookupText('myicons_icon_in_use', NO_ARGS, 'myicons icon in use');
-  }
+  declare readonly myicons_icon_in_use: string;
 
-  get need_help_title(): string {
-    return lookupText('need_help_title', NO_ARGS, 'or need help');
-  }
+  declare readonly need_help_title: string;
 
-  get new_chat_message_card_description(): string {
-    return lookupText('new_chat_message_card_description', NO_ARGS, 'new chat message card');
-  }
+  declare readonly new_chat_message_card_description: string;
 
-  get new_chat_title(): string {
-    return lookupText('new_chat_title', NO_ARGS, 'new chat');
-  }
+  declare readonly new_chat_title: string;
 
-  get new_exclamation_mark(): string {
-    return lookupText('new_exclamation_mark', NO_ARGS, 'new!');
-  }
+  declare readonly new_exclamation_mark: string;
 
-  get new_friends_button_text(): string {
-    return lookupText('new_friends_button_text', NO_ARGS, 'new friends');
-  }
+  declare readonly new_friends_button_text: string;
 
-  get new_friends_search_button_text(): string {
-    return lookupText('new_friends_search_button_text', NO_ARGS, 'new friends!');
-  }
+  declare readonly new_friends_search_button_text: string;
 
-  get new_friends_text_banner(): string {
-    return lookupText('new_friends_text_banner', NO_ARGS, 'new friends text banner');
-  }
+  declare readonly new_friends_text_banner: string;
 
-  get new_keyword(): string {
-    return lookupText('new_keyword', NO_ARGS, 'new');
-  }
+  declare readonly new_keyword: string;
 
   new_message_notification_text(count: number): string {
     return lookupPluralText('new_message_notification_text', [count], count, {
@@ -3283,89 +1745,41 @@ export class KwilloStrings {
     });
   }
 
-  get new_search_cta_text(): string {
-    return lookupText('new_search_cta_text', NO_ARGS, 'new search');
-  }
+  declare readonly new_search_cta_text: string;
 
-  get new_today(): string {
-    return lookupText('new_today', NO_ARGS, 'new today!');
-  }
+  declare readonly new_today: string;
 
-  get next_button_terms_and_privacy_disclaimer(): string {
-    return lookupText(
-      'next_button_terms_and_privacy_disclaimer',
-      NO_ARGS,
-      'by pressing next, you agree to our terms & privacy policy',
-    );
-  }
+  declare readonly next_button_terms_and_privacy_disclaimer: string;
 
-  get next_keyword(): string {
-    return lookupText('next_keyword', NO_ARGS, 'next');
-  }
+  declare readonly next_keyword: string;
 
-  get nimbra_generated_profile_modal_subtitle(): string {
-    return lookupText(
-      'nimbra_generated_profile_modal_subtitle',
-      NO_ARGS,
-      'nimbra searched the web and created this profile. below are the public sources it used:',
-    );
-  }
+  declare readonly nimbra_generated_profile_modal_subtitle: string;
 
-  get nimbra_generated_profile_modal_title(): string {
-    return lookupText('nimbra_generated_profile_modal_title', NO_ARGS, 'profile generated by nimbra');
-  }
+  declare readonly nimbra_generated_profile_modal_title: string;
 
-  get no(): string {
-    return lookupText('no', NO_ARGS, 'no');
-  }
+  declare readonly no: string;
 
-  get no_chats_yet_empty_message(): string {
-    return lookupText('no_chats_yet_empty_message', NO_ARGS, 'no chats yet empty message');
-  }
+  declare readonly no_chats_yet_empty_message: string;
 
-  get not_now_cta_text(): string {
-    return lookupText('not_now_cta_text', NO_ARGS, 'Not now');
-  }
+  declare readonly not_now_cta_text: string;
 
-  get notification_permision_title(): string {
-    return lookupText('notification_permision_title', NO_ARGS, 'enable notifications');
-  }
+  declare readonly notification_permision_title: string;
 
-  get notification_permission_description(): string {
-    return lookupText(
-      'notification_permission_description',
-      NO_ARGS,
-      'enable notifications to see messages your friends send',
-    );
-  }
+  declare readonly notification_permission_description: string;
 
-  get now_title_ask(): string {
-    return lookupText('now_title_ask', NO_ARGS, 'now title ask');
-  }
+  declare readonly now_title_ask: string;
 
-  get ok_keyword(): string {
-    return lookupText('ok_keyword', NO_ARGS, 'ok');
-  }
+  declare readonly ok_keyword: string;
 
-  get on_kwillo(): string {
-    return lookupText('on_kwillo', NO_ARGS, 'on kwillo');
-  }
+  declare readonly on_kwillo: string;
 
-  get open_kwillo_button(): string {
-    return lookupText('open_kwillo_button', NO_ARGS, 'open kwillo');
-  }
+  declare readonly open_kwillo_button: string;
 
-  get open_settings_cta_text(): string {
-    return lookupText('open_settings_cta_text', NO_ARGS, 'Open Settings');
-  }
+  declare readonly open_settings_cta_text: string;
 
-  get open_spotify(): string {
-    return lookupText('open_spotify', NO_ARGS, 'open spotify');
-  }
+  declare readonly open_spotify: string;
 
-  get or(): string {
-    return lookupText('or', NO_ARGS, 'or');
-  }
+  declare readonly or: string;
 
   ordinal_number_grade(number: unknown): string {
     return lookupText('ordinal_number_grade', [number], () => `level ${f(number)}`);
@@ -3379,45 +1793,27 @@ export class KwilloStrings {
     return lookupText('passion_card_title', [name, passion], () => `${f(name)} loves ${f(passion)}`);
   }
 
-  get passions_grade_cta_text(): string {
-    return lookupText('passions_grade_cta_text', NO_ARGS, 'passions grade');
-  }
+  declare readonly passions_grade_cta_text: string;
 
-  get passions_grade_subtitle_locked(): string {
-    return lookupText('passions_grade_subtitle_locked', NO_ARGS, 'passions grade subtitle locked');
-  }
+  declare readonly passions_grade_subtitle_locked: string;
 
-  get passions_grade_subtitle_unlocked(): string {
-    return lookupText('passions_grade_subtitle_unlocked', NO_ARGS, 'passions grade subtitle unlocked');
-  }
+  declare readonly passions_grade_subtitle_unlocked: string;
 
   passions_section_title(name: unknown): string {
     return lookupText('passions_section_title', [name], () => `${f(name)}’s passions`);
   }
 
-  get passions_section_title_no_name(): string {
-    return lookupText('passions_section_title_no_name', NO_ARGS, 'your passions');
-  }
+  declare readonly passions_section_title_no_name: string;
 
-  get passions_section_title_without_name(): string {
-    return lookupText('passions_section_title_without_name', NO_ARGS, 'passions');
-  }
+  declare readonly passions_section_title_without_name: string;
 
   passions_section_title_without_s(name: unknown): string {
     return lookupText('passions_section_title_without_s', [name], () => `${f(name)}’ passions`);
   }
 
-  get passions_section_unlock_message(): string {
-    return lookupText('passions_section_unlock_message', NO_ARGS, 'unlock my passions 🔒');
-  }
+  declare readonly passions_section_unlock_message: string;
 
-  get passions_something_is_wrong_modal_description(): string {
-    return lookupText(
-      'passions_something_is_wrong_modal_description',
-      NO_ARGS,
-      'passions something is wrong',
-    );
-  }
+  declare readonly passions_something_is_wrong_modal_description: string;
 
   get paywall_screen_privacy_link(): string {
     return lookupText('paywall_screen_privacy_link', NO_ARGS, () => `${settingText('privacyPolicyUrl')}`);
@@ -3427,101 +1823,49 @@ export class KwilloStrings {
     return lookupText('paywall_screen_terms_link', NO_ARGS, () => `${settingText('termsOfServiceUrl')}`);
   }
 
-  get pending_list_title_ask(): string {
-    return lookupText('pending_list_title_ask', NO_ARGS, '');
-  }
+  declare readonly pending_list_title_ask: string;
 
-  get people_keyword(): string {
-    return lookupText('people_keyword', NO_ARGS, 'people');
-  }
+  declare readonly people_keyword: string;
 
-  get permission_dialog_contact_button(): string {
-    return lookupText('permission_dialog_contact_button', NO_ARGS, 'agree ✅');
-  }
+  declare readonly permission_dialog_contact_button: string;
 
-  get permission_dialog_contact_content(): string {
-    return lookupText(
-      'permission_dialog_contact_content',
-      NO_ARGS,
-      'this allows you to see what games your friends are playing on kwillo! your contacts will be securely uploaded to kwillos servers. Your contacts will not be shared outside of kwillo.',
-    );
-  }
+  declare readonly permission_dialog_contact_content: string;
 
-  get permission_dialog_contact_content2(): string {
-    return lookupText(
-      'permission_dialog_contact_content2',
-      NO_ARGS,
-      "this allows you to see what games your friends are playing on kwillo! your contacts will be securely uploaded to kwillo's servers. Your contacts will not be shared outside of kwillo.",
-    );
-  }
+  declare readonly permission_dialog_contact_content2: string;
 
-  get permission_dialog_contact_skip(): string {
-    return lookupText('permission_dialog_contact_skip', NO_ARGS, 'permission dialog contact skip');
-  }
+  declare readonly permission_dialog_contact_skip: string;
 
-  get permission_dialog_contact_title(): string {
-    return lookupText('permission_dialog_contact_title', NO_ARGS, 'allow contacts');
-  }
+  declare readonly permission_dialog_contact_title: string;
 
-  get permission_dialog_notification_button(): string {
-    return lookupText('permission_dialog_notification_button', NO_ARGS, '   next   ✅');
-  }
+  declare readonly permission_dialog_notification_button: string;
 
-  get permission_dialog_notification_content(): string {
-    return lookupText(
-      'permission_dialog_notification_content',
-      NO_ARGS,
-      'youre going to get a bunch of responses, so turn on notifications',
-    );
-  }
+  declare readonly permission_dialog_notification_content: string;
 
-  get permission_dialog_notification_title(): string {
-    return lookupText('permission_dialog_notification_title', NO_ARGS, 'turn on notifications');
-  }
+  declare readonly permission_dialog_notification_title: string;
 
-  get personal_life_grade_share_cta_text(): string {
-    return lookupText('personal_life_grade_share_cta_text', NO_ARGS, 'personal life grade share');
-  }
+  declare readonly personal_life_grade_share_cta_text: string;
 
-  get personal_life_grade_subtitle_locked(): string {
-    return lookupText('personal_life_grade_subtitle_locked', NO_ARGS, 'personal life grade subtitle locked');
-  }
+  declare readonly personal_life_grade_subtitle_locked: string;
 
-  get personal_life_grade_subtitle_unlocked(): string {
-    return lookupText(
-      'personal_life_grade_subtitle_unlocked',
-      NO_ARGS,
-      'personal life grade subtitle unlocked',
-    );
-  }
+  declare readonly personal_life_grade_subtitle_unlocked: string;
 
   personal_life_section_title(name: unknown): string {
     return lookupText('personal_life_section_title', [name], () => `${f(name)}’s personal life`);
   }
 
-  get personal_life_section_title_no_name(): string {
-    return lookupText('personal_life_section_title_no_name', NO_ARGS, 'your personal life');
-  }
+  declare readonly personal_life_section_title_no_name: string;
 
-  get personal_life_section_title_without_name(): string {
-    return lookupText('personal_life_section_title_without_name', NO_ARGS, 'personal life');
-  }
+  declare readonly personal_life_section_title_without_name: string;
 
   personal_life_section_title_without_s(name: unknown): string {
     return lookupText('personal_life_section_title_without_s', [name], () => `${f(name)}’ personal life`);
   }
 
-  get personal_life_section_unlock_message(): string {
-    return lookupText('personal_life_section_unlock_message', NO_ARGS, 'unlock my personal life 🔒');
-  }
+  declare readonly personal_life_section_unlock_message: string;
 
-  get pin_your_friend(): string {
-    return lookupText('pin_your_friend', NO_ARGS, 'pin your friend');
-  }
+  declare readonly pin_your_friend: string;
 
-  get pls_wait_message(): string {
-    return lookupText('pls_wait_message', NO_ARGS, 'pls wait message');
-  }
+  declare readonly pls_wait_message: string;
 
   post_a_pic_sheet_permission_subtitle(platform: string): string {
     return lookupText(
@@ -3531,9 +1875,7 @@ export class KwilloStrings {
     );
   }
 
-  get post_a_pic_sheet_permission_title(): string {
-    return lookupText('post_a_pic_sheet_permission_title', NO_ARGS, 'This feature required media access');
-  }
+  declare readonly post_a_pic_sheet_permission_title: string;
 
   post_views_screen_item_subtitle(time: string): string {
     return lookupText('post_views_screen_item_subtitle', [time], () => `viewed ${f(time)}`);
@@ -3543,33 +1885,19 @@ export class KwilloStrings {
     return lookupText('post_views_screen_title', [name], () => `${f(name)}’s post`);
   }
 
-  get preview_my_chat_button_text(): string {
-    return lookupText('preview_my_chat_button_text', NO_ARGS, 'preview my chat');
-  }
+  declare readonly preview_my_chat_button_text: string;
 
-  get preview_my_profile_button_text(): string {
-    return lookupText('preview_my_profile_button_text', NO_ARGS, 'preview my profile');
-  }
+  declare readonly preview_my_profile_button_text: string;
 
-  get preview_profile_tile_button_text(): string {
-    return lookupText('preview_profile_tile_button_text', NO_ARGS, 'preview profile');
-  }
+  declare readonly preview_profile_tile_button_text: string;
 
-  get preview_profile_tile_title(): string {
-    return lookupText('preview_profile_tile_title', NO_ARGS, 'preview profile');
-  }
+  declare readonly preview_profile_tile_title: string;
 
-  get preview_profile_voice_button(): string {
-    return lookupText('preview_profile_voice_button', NO_ARGS, 'preview profile voice');
-  }
+  declare readonly preview_profile_voice_button: string;
 
-  get preview_text_field_ai_hint(): string {
-    return lookupText('preview_text_field_ai_hint', NO_ARGS, 'test out your AI...');
-  }
+  declare readonly preview_text_field_ai_hint: string;
 
-  get private_profiles_add_button_text(): string {
-    return lookupText('private_profiles_add_button_text', NO_ARGS, 'private profiles add');
-  }
+  declare readonly private_profiles_add_button_text: string;
 
   private_profiles_answers_title(name: unknown): string {
     return lookupText(
@@ -3587,33 +1915,19 @@ export class KwilloStrings {
     );
   }
 
-  get profile_about_section_title(): string {
-    return lookupText('profile_about_section_title', NO_ARGS, 'about');
-  }
+  declare readonly profile_about_section_title: string;
 
-  get profile_add_your_name_tooltip_text(): string {
-    return lookupText('profile_add_your_name_tooltip_text', NO_ARGS, 'add your name');
-  }
+  declare readonly profile_add_your_name_tooltip_text: string;
 
-  get profile_ai_banner_text(): string {
-    return lookupText('profile_ai_banner_text', NO_ARGS, 'see my rating');
-  }
+  declare readonly profile_ai_banner_text: string;
 
-  get profile_ai_flags_hidden_message(): string {
-    return lookupText('profile_ai_flags_hidden_message', NO_ARGS, 'profile ai flags hidden message');
-  }
+  declare readonly profile_ai_flags_hidden_message: string;
 
-  get profile_ai_flags_unlocked_modal_title(): string {
-    return lookupText('profile_ai_flags_unlocked_modal_title', NO_ARGS, ' you unlocked your AI flags!');
-  }
+  declare readonly profile_ai_flags_unlocked_modal_title: string;
 
-  get profile_ai_grade_generating_state(): string {
-    return lookupText('profile_ai_grade_generating_state', NO_ARGS, 'come back in a few minutes!');
-  }
+  declare readonly profile_ai_grade_generating_state: string;
 
-  get profile_ai_grade_locked_section(): string {
-    return lookupText('profile_ai_grade_locked_section', NO_ARGS, 'come back in a few minutes!');
-  }
+  declare readonly profile_ai_grade_locked_section: string;
 
   profile_ai_grade_locked_section_first(number: unknown): string {
     return lookupText(
@@ -3639,17 +1953,11 @@ export class KwilloStrings {
     );
   }
 
-  get profile_ai_is_rating_you_subtitle(): string {
-    return lookupText('profile_ai_is_rating_you_subtitle', NO_ARGS, 'profile ai is rating you');
-  }
+  declare readonly profile_ai_is_rating_you_subtitle: string;
 
-  get profile_ai_is_rating_you_title(): string {
-    return lookupText('profile_ai_is_rating_you_title', NO_ARGS, 'profile ai is rating you');
-  }
+  declare readonly profile_ai_is_rating_you_title: string;
 
-  get profile_ai_rating_banner_title(): string {
-    return lookupText('profile_ai_rating_banner_title', NO_ARGS, 'tap to see your rating!');
-  }
+  declare readonly profile_ai_rating_banner_title: string;
 
   profile_ai_rating_empty_state(name: string, number: number): string {
     return lookupText(
@@ -3659,21 +1967,13 @@ export class KwilloStrings {
     );
   }
 
-  get profile_ai_rating_hidden_message(): string {
-    return lookupText('profile_ai_rating_hidden_message', NO_ARGS, 'profile ai rating hidden message');
-  }
+  declare readonly profile_ai_rating_hidden_message: string;
 
-  get profile_ai_rating_is_ready_subtitle(): string {
-    return lookupText('profile_ai_rating_is_ready_subtitle', NO_ARGS, 'profile ai rating is ready');
-  }
+  declare readonly profile_ai_rating_is_ready_subtitle: string;
 
-  get profile_ai_rating_is_ready_title(): string {
-    return lookupText('profile_ai_rating_is_ready_title', NO_ARGS, 'your AI rating is ready on zodivo!');
-  }
+  declare readonly profile_ai_rating_is_ready_title: string;
 
-  get profile_ai_rating_section_title(): string {
-    return lookupText('profile_ai_rating_section_title', NO_ARGS, 'profile ai rating section');
-  }
+  declare readonly profile_ai_rating_section_title: string;
 
   profile_answer_number_to_unlock_chat(number: number): string {
     return lookupText(
@@ -3683,49 +1983,23 @@ export class KwilloStrings {
     );
   }
 
-  get profile_answer_private_message(): string {
-    return lookupText('profile_answer_private_message', NO_ARGS, 'profile answer private message');
-  }
+  declare readonly profile_answer_private_message: string;
 
-  get profile_answer_public_message(): string {
-    return lookupText('profile_answer_public_message', NO_ARGS, 'profile answer public message');
-  }
+  declare readonly profile_answer_public_message: string;
 
-  get profile_answer_section_title(): string {
-    return lookupText('profile_answer_section_title', NO_ARGS, 'answer');
-  }
+  declare readonly profile_answer_section_title: string;
 
-  get profile_basics_attracted_to_answer_both(): string {
-    return lookupText('profile_basics_attracted_to_answer_both', NO_ARGS, 'both');
-  }
+  declare readonly profile_basics_attracted_to_answer_both: string;
 
-  get profile_basics_attracted_to_answer_boy(): string {
-    return lookupText(
-      'profile_basics_attracted_to_answer_boy',
-      NO_ARGS,
-      'profile basics attracted to answer boy',
-    );
-  }
+  declare readonly profile_basics_attracted_to_answer_boy: string;
 
-  get profile_basics_attracted_to_answer_boys(): string {
-    return lookupText('profile_basics_attracted_to_answer_boys', NO_ARGS, 'boys');
-  }
+  declare readonly profile_basics_attracted_to_answer_boys: string;
 
-  get profile_basics_attracted_to_answer_girl(): string {
-    return lookupText(
-      'profile_basics_attracted_to_answer_girl',
-      NO_ARGS,
-      'profile basics attracted to answer girl',
-    );
-  }
+  declare readonly profile_basics_attracted_to_answer_girl: string;
 
-  get profile_basics_attracted_to_answer_girls(): string {
-    return lookupText('profile_basics_attracted_to_answer_girls', NO_ARGS, 'girls');
-  }
+  declare readonly profile_basics_attracted_to_answer_girls: string;
 
-  get profile_basics_attracted_to_answer_neither(): string {
-    return lookupText('profile_basics_attracted_to_answer_neither', NO_ARGS, 'neither');
-  }
+  declare readonly profile_basics_attracted_to_answer_neither: string;
 
   profile_basics_attracted_to_presentation(gender: unknown): string {
     return lookupText(
@@ -3735,9 +2009,7 @@ export class KwilloStrings {
     );
   }
 
-  get profile_basics_attracted_to_question(): string {
-    return lookupText('profile_basics_attracted_to_question', NO_ARGS, 'who are you attracted to?');
-  }
+  declare readonly profile_basics_attracted_to_question: string;
 
   profile_basics_birthday_answer(age: unknown): string {
     return lookupText('profile_basics_birthday_answer', [age], () => `${f(age)} years old`);
@@ -3751,33 +2023,21 @@ export class KwilloStrings {
     );
   }
 
-  get profile_basics_birthday_question(): string {
-    return lookupText('profile_basics_birthday_question', NO_ARGS, "when's your birthday?");
-  }
+  declare readonly profile_basics_birthday_question: string;
 
-  get profile_basics_gender_answer_female(): string {
-    return lookupText('profile_basics_gender_answer_female', NO_ARGS, 'female');
-  }
+  declare readonly profile_basics_gender_answer_female: string;
 
-  get profile_basics_gender_answer_male(): string {
-    return lookupText('profile_basics_gender_answer_male', NO_ARGS, 'male');
-  }
+  declare readonly profile_basics_gender_answer_male: string;
 
-  get profile_basics_gender_answer_non_binary(): string {
-    return lookupText('profile_basics_gender_answer_non_binary', NO_ARGS, 'non-binary');
-  }
+  declare readonly profile_basics_gender_answer_non_binary: string;
 
   profile_basics_gender_presentation(gender: unknown): string {
     return lookupText('profile_basics_gender_presentation', [gender], () => `i'm ${f(gender)}`);
   }
 
-  get profile_basics_gender_question(): string {
-    return lookupText('profile_basics_gender_question', NO_ARGS, 'profile basics gender question');
-  }
+  declare readonly profile_basics_gender_question: string;
 
-  get profile_basics_gender_question_v2(): string {
-    return lookupText('profile_basics_gender_question_v2', NO_ARGS, 'what is your gender?');
-  }
+  declare readonly profile_basics_gender_question_v2: string;
 
   profile_basics_height_answer_imperial(feet: number, inches: number): string {
     return lookupText(
@@ -3791,117 +2051,61 @@ export class KwilloStrings {
     return lookupText('profile_basics_height_answer_metric', [height], () => `${f(height)} cm`);
   }
 
-  get profile_basics_height_question(): string {
-    return lookupText('profile_basics_height_question', NO_ARGS, 'how tall are you?');
-  }
+  declare readonly profile_basics_height_question: string;
 
-  get profile_basics_item_attracted_to(): string {
-    return lookupText('profile_basics_item_attracted_to', NO_ARGS, 'attracted to');
-  }
+  declare readonly profile_basics_item_attracted_to: string;
 
-  get profile_basics_item_birthday(): string {
-    return lookupText('profile_basics_item_birthday', NO_ARGS, 'birthday');
-  }
+  declare readonly profile_basics_item_birthday: string;
 
-  get profile_basics_item_gender(): string {
-    return lookupText('profile_basics_item_gender', NO_ARGS, 'gender');
-  }
+  declare readonly profile_basics_item_gender: string;
 
-  get profile_basics_item_grad_year(): string {
-    return lookupText('profile_basics_item_grad_year', NO_ARGS, 'grad year');
-  }
+  declare readonly profile_basics_item_grad_year: string;
 
-  get profile_basics_item_height(): string {
-    return lookupText('profile_basics_item_height', NO_ARGS, 'height');
-  }
+  declare readonly profile_basics_item_height: string;
 
-  get profile_basics_item_location(): string {
-    return lookupText('profile_basics_item_location', NO_ARGS, 'location');
-  }
+  declare readonly profile_basics_item_location: string;
 
-  get profile_basics_item_relationship_status(): string {
-    return lookupText('profile_basics_item_relationship_status', NO_ARGS, 'status');
-  }
+  declare readonly profile_basics_item_relationship_status: string;
 
-  get profile_basics_item_school(): string {
-    return lookupText('profile_basics_item_school', NO_ARGS, 'school');
-  }
+  declare readonly profile_basics_item_school: string;
 
-  get profile_basics_list_birthday_hint(): string {
-    return lookupText('profile_basics_list_birthday_hint', NO_ARGS, 'profile basics list birthday');
-  }
+  declare readonly profile_basics_list_birthday_hint: string;
 
-  get profile_basics_list_height_hint(): string {
-    return lookupText('profile_basics_list_height_hint', NO_ARGS, 'profile basics list height');
-  }
+  declare readonly profile_basics_list_height_hint: string;
 
-  get profile_basics_list_relationship_hint(): string {
-    return lookupText('profile_basics_list_relationship_hint', NO_ARGS, 'profile basics list relationship');
-  }
+  declare readonly profile_basics_list_relationship_hint: string;
 
-  get profile_basics_list_school_hint(): string {
-    return lookupText('profile_basics_list_school_hint', NO_ARGS, 'profile basics list school');
-  }
+  declare readonly profile_basics_list_school_hint: string;
 
-  get profile_basics_list_schoolyear_hint(): string {
-    return lookupText('profile_basics_list_schoolyear_hint', NO_ARGS, 'profile basics list schoolyear');
-  }
+  declare readonly profile_basics_list_schoolyear_hint: string;
 
-  get profile_basics_list_sheet_title(): string {
-    return lookupText('profile_basics_list_sheet_title', NO_ARGS, 'profile basics list');
-  }
+  declare readonly profile_basics_list_sheet_title: string;
 
-  get profile_basics_location_question(): string {
-    return lookupText('profile_basics_location_question', NO_ARGS, 'what city do you live in?');
-  }
+  declare readonly profile_basics_location_question: string;
 
-  get profile_basics_relationship_answer_not_sure(): string {
-    return lookupText('profile_basics_relationship_answer_not_sure', NO_ARGS, 'not sure');
-  }
+  declare readonly profile_basics_relationship_answer_not_sure: string;
 
-  get profile_basics_relationship_answer_single(): string {
-    return lookupText('profile_basics_relationship_answer_single', NO_ARGS, 'single');
-  }
+  declare readonly profile_basics_relationship_answer_single: string;
 
-  get profile_basics_relationship_answer_taken(): string {
-    return lookupText('profile_basics_relationship_answer_taken', NO_ARGS, 'taken');
-  }
+  declare readonly profile_basics_relationship_answer_taken: string;
 
-  get profile_basics_relationship_question(): string {
-    return lookupText('profile_basics_relationship_question', NO_ARGS, "what's your status?");
-  }
+  declare readonly profile_basics_relationship_question: string;
 
-  get profile_basics_school_create(): string {
-    return lookupText('profile_basics_school_create', NO_ARGS, 'profile basics school create');
-  }
+  declare readonly profile_basics_school_create: string;
 
-  get profile_basics_school_empty(): string {
-    return lookupText('profile_basics_school_empty', NO_ARGS, 'profile basics school empty');
-  }
+  declare readonly profile_basics_school_empty: string;
 
-  get profile_basics_school_hint(): string {
-    return lookupText('profile_basics_school_hint', NO_ARGS, 'profile basics school');
-  }
+  declare readonly profile_basics_school_hint: string;
 
-  get profile_basics_school_people_count(): string {
-    return lookupText('profile_basics_school_people_count', NO_ARGS, 'people');
-  }
+  declare readonly profile_basics_school_people_count: string;
 
-  get profile_basics_school_question_title(): string {
-    return lookupText('profile_basics_school_question_title', NO_ARGS, 'what school do you go to?');
-  }
+  declare readonly profile_basics_school_question_title: string;
 
-  get profile_basics_school_see_more_button(): string {
-    return lookupText('profile_basics_school_see_more_button', NO_ARGS, 'see more');
-  }
+  declare readonly profile_basics_school_see_more_button: string;
 
-  get profile_basics_schoolyear_question(): string {
-    return lookupText('profile_basics_schoolyear_question', NO_ARGS, 'whats your graduation year?');
-  }
+  declare readonly profile_basics_schoolyear_question: string;
 
-  get profile_basics_sheet_title(): string {
-    return lookupText('profile_basics_sheet_title', NO_ARGS, 'profile basics');
-  }
+  declare readonly profile_basics_sheet_title: string;
 
   profile_chat_unlocked_title(name: unknown): string {
     return lookupText(
@@ -3911,57 +2115,29 @@ export class KwilloStrings {
     );
   }
 
-  get profile_closest_friends_banner_title(): string {
-    return lookupText('profile_closest_friends_banner_title', NO_ARGS, 'profile closest friends banner');
-  }
+  declare readonly profile_closest_friends_banner_title: string;
 
-  get profile_completed_section_title(): string {
-    return lookupText('profile_completed_section_title', NO_ARGS, 'profile completed section');
-  }
+  declare readonly profile_completed_section_title: string;
 
-  get profile_confirm_chat_link_share_link_text(): string {
-    return lookupText(
-      'profile_confirm_chat_link_share_link_text',
-      NO_ARGS,
-      'profile confirm chat link share link',
-    );
-  }
+  declare readonly profile_confirm_chat_link_share_link_text: string;
 
-  get profile_confirm_chat_link_sheet_title(): string {
-    return lookupText('profile_confirm_chat_link_sheet_title', NO_ARGS, 'profile confirm chat link');
-  }
+  declare readonly profile_confirm_chat_link_sheet_title: string;
 
-  get profile_delete_section_cta_text(): string {
-    return lookupText('profile_delete_section_cta_text', NO_ARGS, 'profile delete section');
-  }
+  declare readonly profile_delete_section_cta_text: string;
 
-  get profile_display_name_tap_to_edit_bubble(): string {
-    return lookupText('profile_display_name_tap_to_edit_bubble', NO_ARGS, 'tap to edit');
-  }
+  declare readonly profile_display_name_tap_to_edit_bubble: string;
 
-  get profile_empty_state_unlock_ai_button(): string {
-    return lookupText('profile_empty_state_unlock_ai_button', NO_ARGS, 'profile empty state unlock ai');
-  }
+  declare readonly profile_empty_state_unlock_ai_button: string;
 
-  get profile_follow_up_ask_cta(): string {
-    return lookupText('profile_follow_up_ask_cta', NO_ARGS, 'profile follow up ask');
-  }
+  declare readonly profile_follow_up_ask_cta: string;
 
-  get profile_follow_up_cta_text(): string {
-    return lookupText('profile_follow_up_cta_text', NO_ARGS, 'profile follow up');
-  }
+  declare readonly profile_follow_up_cta_text: string;
 
-  get profile_generated_by_nimbra_badge(): string {
-    return lookupText('profile_generated_by_nimbra_badge', NO_ARGS, 'profile generated by nimbra');
-  }
+  declare readonly profile_generated_by_nimbra_badge: string;
 
-  get profile_get_ai_rating_answer_button(): string {
-    return lookupText('profile_get_ai_rating_answer_button', NO_ARGS, 'profile get ai rating answer');
-  }
+  declare readonly profile_get_ai_rating_answer_button: string;
 
-  get profile_get_new_rating_button(): string {
-    return lookupText('profile_get_new_rating_button', NO_ARGS, 'profile get new rating');
-  }
+  declare readonly profile_get_new_rating_button: string;
 
   profile_get_new_rating_description(amount: unknown): string {
     return lookupText(
@@ -3971,173 +2147,85 @@ export class KwilloStrings {
     );
   }
 
-  get profile_get_new_rating_title(): string {
-    return lookupText('profile_get_new_rating_title', NO_ARGS, 'profile get new rating');
-  }
+  declare readonly profile_get_new_rating_title: string;
 
-  get profile_green_flags_banner_title(): string {
-    return lookupText('profile_green_flags_banner_title', NO_ARGS, 'profile green flags banner');
-  }
+  declare readonly profile_green_flags_banner_title: string;
 
-  get profile_header_add_friend(): string {
-    return lookupText('profile_header_add_friend', NO_ARGS, 'add');
-  }
+  declare readonly profile_header_add_friend: string;
 
-  get profile_hide_ai_rating_button(): string {
-    return lookupText('profile_hide_ai_rating_button', NO_ARGS, 'profile hide ai rating');
-  }
+  declare readonly profile_hide_ai_rating_button: string;
 
-  get profile_in_common_section_title(): string {
-    return lookupText('profile_in_common_section_title', NO_ARGS, 'profile in common section');
-  }
+  declare readonly profile_in_common_section_title: string;
 
-  get profile_keyword(): string {
-    return lookupText('profile_keyword', NO_ARGS, 'profile');
-  }
+  declare readonly profile_keyword: string;
 
-  get profile_love_language_banner_title(): string {
-    return lookupText('profile_love_language_banner_title', NO_ARGS, 'profile love language banner');
-  }
+  declare readonly profile_love_language_banner_title: string;
 
-  get profile_my_ai_flags_section_title(): string {
-    return lookupText('profile_my_ai_flags_section_title', NO_ARGS, 'profile my ai flags section');
-  }
+  declare readonly profile_my_ai_flags_section_title: string;
 
-  get profile_my_ai_rating_section_title(): string {
-    return lookupText('profile_my_ai_rating_section_title', NO_ARGS, 'profile my ai rating section');
-  }
+  declare readonly profile_my_ai_rating_section_title: string;
 
-  get profile_new_story_subtitle(): string {
-    return lookupText('profile_new_story_subtitle', NO_ARGS, 'profile new story');
-  }
+  declare readonly profile_new_story_subtitle: string;
 
-  get profile_new_story_title(): string {
-    return lookupText('profile_new_story_title', NO_ARGS, 'profile new story');
-  }
+  declare readonly profile_new_story_title: string;
 
-  get profile_picture_crop_photo_text(): string {
-    return lookupText('profile_picture_crop_photo_text', NO_ARGS, 'tap here to crop photo');
-  }
+  declare readonly profile_picture_crop_photo_text: string;
 
-  get profile_picture_grade_subtitle_locked(): string {
-    return lookupText(
-      'profile_picture_grade_subtitle_locked',
-      NO_ARGS,
-      'profile picture grade subtitle locked',
-    );
-  }
+  declare readonly profile_picture_grade_subtitle_locked: string;
 
-  get profile_picture_grade_subtitle_unlocked(): string {
-    return lookupText(
-      'profile_picture_grade_subtitle_unlocked',
-      NO_ARGS,
-      'profile picture grade subtitle unlocked',
-    );
-  }
+  declare readonly profile_picture_grade_subtitle_unlocked: string;
 
-  get profile_picture_prompt_text(): string {
-    return lookupText('profile_picture_prompt_text', NO_ARGS, 'your go to profile picture');
-  }
+  declare readonly profile_picture_prompt_text: string;
 
-  get profile_red_flags_are_ready_subtitle(): string {
-    return lookupText('profile_red_flags_are_ready_subtitle', NO_ARGS, 'profile red flags are ready');
-  }
+  declare readonly profile_red_flags_are_ready_subtitle: string;
 
-  get profile_red_flags_are_ready_title(): string {
-    return lookupText('profile_red_flags_are_ready_title', NO_ARGS, 'profile red flags are ready');
-  }
+  declare readonly profile_red_flags_are_ready_title: string;
 
-  get profile_red_flags_banner_title(): string {
-    return lookupText('profile_red_flags_banner_title', NO_ARGS, 'profile red flags banner');
-  }
+  declare readonly profile_red_flags_banner_title: string;
 
-  get profile_request_add_to_profile_button(): string {
-    return lookupText('profile_request_add_to_profile_button', NO_ARGS, 'profile request add to profile');
-  }
+  declare readonly profile_request_add_to_profile_button: string;
 
-  get profile_request_button_empty_title(): string {
-    return lookupText('profile_request_button_empty_title', NO_ARGS, 'profile request button empty');
-  }
+  declare readonly profile_request_button_empty_title: string;
 
-  get profile_request_button_title(): string {
-    return lookupText('profile_request_button_title', NO_ARGS, 'profile request');
-  }
+  declare readonly profile_request_button_title: string;
 
-  get profile_request_comment_title(): string {
-    return lookupText('profile_request_comment_title', NO_ARGS, 'profile request comment');
-  }
+  declare readonly profile_request_comment_title: string;
 
-  get profile_request_comments_widget_subtitle(): string {
-    return lookupText('profile_request_comments_widget_subtitle', NO_ARGS, 'profile request comments widget');
-  }
+  declare readonly profile_request_comments_widget_subtitle: string;
 
-  get profile_request_comments_widget_title(): string {
-    return lookupText('profile_request_comments_widget_title', NO_ARGS, 'profile request comments widget');
-  }
+  declare readonly profile_request_comments_widget_title: string;
 
-  get profile_request_empty_message(): string {
-    return lookupText('profile_request_empty_message', NO_ARGS, 'add your IG bio link to get messages');
-  }
+  declare readonly profile_request_empty_message: string;
 
-  get profile_request_hide_button(): string {
-    return lookupText('profile_request_hide_button', NO_ARGS, 'profile request hide');
-  }
+  declare readonly profile_request_hide_button: string;
 
   profile_request_hint_message(text: unknown): string {
     return lookupText('profile_request_hint_message', [text], () => `hint: ${f(text)}`);
   }
 
-  get profile_request_pictures_widget_subtitle(): string {
-    return lookupText('profile_request_pictures_widget_subtitle', NO_ARGS, 'profile request pictures widget');
-  }
+  declare readonly profile_request_pictures_widget_subtitle: string;
 
-  get profile_request_pictures_widget_title(): string {
-    return lookupText('profile_request_pictures_widget_title', NO_ARGS, 'profile request pictures widget');
-  }
+  declare readonly profile_request_pictures_widget_title: string;
 
-  get profile_request_post_a_pic_title(): string {
-    return lookupText('profile_request_post_a_pic_title', NO_ARGS, 'post a pic of...');
-  }
+  declare readonly profile_request_post_a_pic_title: string;
 
-  get profile_request_preview_profile_button(): string {
-    return lookupText('profile_request_preview_profile_button', NO_ARGS, 'profile request preview profile');
-  }
+  declare readonly profile_request_preview_profile_button: string;
 
-  get profile_request_remove_button_title(): string {
-    return lookupText('profile_request_remove_button_title', NO_ARGS, 'profile request remove');
-  }
+  declare readonly profile_request_remove_button_title: string;
 
-  get profile_request_screen_title(): string {
-    return lookupText('profile_request_screen_title', NO_ARGS, 'profile request');
-  }
+  declare readonly profile_request_screen_title: string;
 
-  get profile_request_tap_to_see_text(): string {
-    return lookupText('profile_request_tap_to_see_text', NO_ARGS, 'profile request tap to see');
-  }
+  declare readonly profile_request_tap_to_see_text: string;
 
-  get profile_request_tutorial_copy_snackbar(): string {
-    return lookupText(
-      'profile_request_tutorial_copy_snackbar',
-      NO_ARGS,
-      'profile request tutorial copy snackbar',
-    );
-  }
+  declare readonly profile_request_tutorial_copy_snackbar: string;
 
-  get profile_requests_section_title(): string {
-    return lookupText('profile_requests_section_title', NO_ARGS, 'profile requests section');
-  }
+  declare readonly profile_requests_section_title: string;
 
-  get profile_screen_empty_name(): string {
-    return lookupText('profile_screen_empty_name', NO_ARGS, 'profile screen empty name');
-  }
+  declare readonly profile_screen_empty_name: string;
 
-  get profile_screen_kwillos_title(): string {
-    return lookupText('profile_screen_kwillos_title', NO_ARGS, 'kwillos');
-  }
+  declare readonly profile_screen_kwillos_title: string;
 
-  get profile_screen_no_kwillos(): string {
-    return lookupText('profile_screen_no_kwillos', NO_ARGS, 'you havent posted any kwillos yet 🤡');
-  }
+  declare readonly profile_screen_no_kwillos: string;
 
   profile_search_field_hint_text(name: unknown): string {
     return lookupText('profile_search_field_hint_text', [name], () => `ask about ${f(name)}...`);
@@ -4147,41 +2235,23 @@ export class KwilloStrings {
     return lookupText('profile_search_field_hint_text_v2', [name], () => `search about ${f(name)}...`);
   }
 
-  get profile_search_floating_button_text(): string {
-    return lookupText('profile_search_floating_button_text', NO_ARGS, 'profile search floating');
-  }
+  declare readonly profile_search_floating_button_text: string;
 
-  get profile_see_ai_flags_button_title(): string {
-    return lookupText('profile_see_ai_flags_button_title', NO_ARGS, 'profile see ai flags');
-  }
+  declare readonly profile_see_ai_flags_button_title: string;
 
-  get profile_see_your_rating_subtitle(): string {
-    return lookupText('profile_see_your_rating_subtitle', NO_ARGS, 'profile see your rating');
-  }
+  declare readonly profile_see_your_rating_subtitle: string;
 
-  get profile_see_your_rating_title(): string {
-    return lookupText('profile_see_your_rating_title', NO_ARGS, 'see your rating\n');
-  }
+  declare readonly profile_see_your_rating_title: string;
 
-  get profile_see_your_red_flags_subtitle(): string {
-    return lookupText('profile_see_your_red_flags_subtitle', NO_ARGS, 'profile see your red flags');
-  }
+  declare readonly profile_see_your_red_flags_subtitle: string;
 
-  get profile_see_your_red_flags_title(): string {
-    return lookupText('profile_see_your_red_flags_title', NO_ARGS, 'profile see your red flags');
-  }
+  declare readonly profile_see_your_red_flags_title: string;
 
-  get profile_settings_preview_button(): string {
-    return lookupText('profile_settings_preview_button', NO_ARGS, 'profile settings preview');
-  }
+  declare readonly profile_settings_preview_button: string;
 
-  get profile_settings_sheet_all_unblocked(): string {
-    return lookupText('profile_settings_sheet_all_unblocked', NO_ARGS, 'you unblocked everyone!');
-  }
+  declare readonly profile_settings_sheet_all_unblocked: string;
 
-  get profile_share_answer_button_text(): string {
-    return lookupText('profile_share_answer_button_text', NO_ARGS, 'profile share answer');
-  }
+  declare readonly profile_share_answer_button_text: string;
 
   profile_share_answer_switch_platform(platform: unknown): string {
     return lookupText('profile_share_answer_switch_platform', [platform], () => `switch to ${f(platform)}`);
@@ -4199,17 +2269,11 @@ export class KwilloStrings {
     return lookupText('profile_share_card_preview_red_flags_title', [user], () => `${f(user)}’s red flags`);
   }
 
-  get profile_star_signs_banner_title(): string {
-    return lookupText('profile_star_signs_banner_title', NO_ARGS, 'profile star signs banner');
-  }
+  declare readonly profile_star_signs_banner_title: string;
 
-  get profile_stats_empty_view(): string {
-    return lookupText('profile_stats_empty_view', NO_ARGS, 'profile stats empty view');
-  }
+  declare readonly profile_stats_empty_view: string;
 
-  get profile_stats_see_view(): string {
-    return lookupText('profile_stats_see_view', NO_ARGS, 'profile stats see view');
-  }
+  declare readonly profile_stats_see_view: string;
 
   profile_stats_viewed_you(stats: unknown): string {
     return lookupText('profile_stats_viewed_you', [stats], () => `you viewed ${f(stats)}`);
@@ -4219,25 +2283,15 @@ export class KwilloStrings {
     return lookupText('profile_stats_you_viewed', [stats], () => `viewed you ${f(stats)}`);
   }
 
-  get profile_story_locked_cta_text(): string {
-    return lookupText('profile_story_locked_cta_text', NO_ARGS, 'profile story locked');
-  }
+  declare readonly profile_story_locked_cta_text: string;
 
-  get profile_story_locked_cta_text_v2(): string {
-    return lookupText('profile_story_locked_cta_text_v2', NO_ARGS, 'profile story locked cta text v2');
-  }
+  declare readonly profile_story_locked_cta_text_v2: string;
 
-  get profile_story_locked_title(): string {
-    return lookupText('profile_story_locked_title', NO_ARGS, 'profile story locked');
-  }
+  declare readonly profile_story_locked_title: string;
 
-  get profile_story_locked_title_v2(): string {
-    return lookupText('profile_story_locked_title_v2', NO_ARGS, 'profile story locked title v2');
-  }
+  declare readonly profile_story_locked_title_v2: string;
 
-  get profile_story_regenerate_cta_text(): string {
-    return lookupText('profile_story_regenerate_cta_text', NO_ARGS, 'regenerate just this photo');
-  }
+  declare readonly profile_story_regenerate_cta_text: string;
 
   profile_tab_empty_state_cta_text(count: number): string {
     return lookupText('profile_tab_empty_state_cta_text', [count], () => `answer ${f(count)} to unlock`);
@@ -4251,37 +2305,19 @@ export class KwilloStrings {
     });
   }
 
-  get profile_tab_empty_state_title(): string {
-    return lookupText('profile_tab_empty_state_title', NO_ARGS, 'see your rating!');
-  }
+  declare readonly profile_tab_empty_state_title: string;
 
-  get profile_tab_slideshow_empty_state_title(): string {
-    return lookupText(
-      'profile_tab_slideshow_empty_state_title',
-      NO_ARGS,
-      'profile tab slideshow empty state',
-    );
-  }
+  declare readonly profile_tab_slideshow_empty_state_title: string;
 
-  get profile_tab_unanswered_banner_title(): string {
-    return lookupText('profile_tab_unanswered_banner_title', NO_ARGS, 'see your rating!');
-  }
+  declare readonly profile_tab_unanswered_banner_title: string;
 
-  get profile_tap_to_add_profile_photo(): string {
-    return lookupText('profile_tap_to_add_profile_photo', NO_ARGS, 'tap to add profile photo');
-  }
+  declare readonly profile_tap_to_add_profile_photo: string;
 
-  get profile_tap_to_add_profile_picture(): string {
-    return lookupText('profile_tap_to_add_profile_picture', NO_ARGS, 'tap to add profile picture');
-  }
+  declare readonly profile_tap_to_add_profile_picture: string;
 
-  get profile_unhide_ai_rating_button(): string {
-    return lookupText('profile_unhide_ai_rating_button', NO_ARGS, 'profile unhide ai rating');
-  }
+  declare readonly profile_unhide_ai_rating_button: string;
 
-  get profile_unlock_ai_get_rated(): string {
-    return lookupText('profile_unlock_ai_get_rated', NO_ARGS, 'profile unlock ai get rated');
-  }
+  declare readonly profile_unlock_ai_get_rated: string;
 
   profile_unlock_ai_get_rated_description(amount: unknown): string {
     return lookupText(
@@ -4291,25 +2327,15 @@ export class KwilloStrings {
     );
   }
 
-  get profile_unlock_ai_modal_desciption(): string {
-    return lookupText('profile_unlock_ai_modal_desciption', NO_ARGS, 'profile unlock ai modal desciption');
-  }
+  declare readonly profile_unlock_ai_modal_desciption: string;
 
-  get profile_unlock_ai_modal_text(): string {
-    return lookupText('profile_unlock_ai_modal_text', NO_ARGS, 'profile unlock ai');
-  }
+  declare readonly profile_unlock_ai_modal_text: string;
 
-  get profile_unlock_ai_read_full_button(): string {
-    return lookupText('profile_unlock_ai_read_full_button', NO_ARGS, 'profile unlock ai read full');
-  }
+  declare readonly profile_unlock_ai_read_full_button: string;
 
-  get profile_unlock_ai_regenerate_button(): string {
-    return lookupText('profile_unlock_ai_regenerate_button', NO_ARGS, 'profile unlock ai regenerate');
-  }
+  declare readonly profile_unlock_ai_regenerate_button: string;
 
-  get profile_unlock_chat_new_question(): string {
-    return lookupText('profile_unlock_chat_new_question', NO_ARGS, 'new question!');
-  }
+  declare readonly profile_unlock_chat_new_question: string;
 
   profile_unlock_chat_only_number_left(number: unknown): string {
     return lookupText('profile_unlock_chat_only_number_left', [number], () => `only ${f(number)} left!`);
@@ -4323,197 +2349,101 @@ export class KwilloStrings {
     );
   }
 
-  get profile_unlock_red_flags_title(): string {
-    return lookupText('profile_unlock_red_flags_title', NO_ARGS, 'profile unlock red flags');
-  }
+  declare readonly profile_unlock_red_flags_title: string;
 
-  get profile_widget_delete_dialog_cancel(): string {
-    return lookupText('profile_widget_delete_dialog_cancel', NO_ARGS, 'cancel');
-  }
+  declare readonly profile_widget_delete_dialog_cancel: string;
 
-  get profile_widget_delete_dialog_delete(): string {
-    return lookupText('profile_widget_delete_dialog_delete', NO_ARGS, 'delete');
-  }
+  declare readonly profile_widget_delete_dialog_delete: string;
 
-  get profile_widget_delete_dialog_subtitle(): string {
-    return lookupText(
-      'profile_widget_delete_dialog_subtitle',
-      NO_ARGS,
-      'this post will be permanently deleted from your website',
-    );
-  }
+  declare readonly profile_widget_delete_dialog_subtitle: string;
 
-  get profile_widget_delete_dialog_title(): string {
-    return lookupText('profile_widget_delete_dialog_title', NO_ARGS, 'are you sure?');
-  }
+  declare readonly profile_widget_delete_dialog_title: string;
 
-  get profiles_title_ask(): string {
-    return lookupText('profiles_title_ask', NO_ARGS, 'profiles title ask');
-  }
+  declare readonly profiles_title_ask: string;
 
-  get prompt_style_factory_bango_pro(): string {
-    return lookupText('prompt_style_factory_bango_pro', NO_ARGS, 'bbw');
-  }
+  declare readonly prompt_style_factory_bango_pro: string;
 
-  get prompt_style_factory_frozen_memory(): string {
-    return lookupText('prompt_style_factory_frozen_memory', NO_ARGS, 'FULL SEND');
-  }
+  declare readonly prompt_style_factory_frozen_memory: string;
 
-  get prompt_style_factory_intro(): string {
-    return lookupText('prompt_style_factory_intro', NO_ARGS, 'mint');
-  }
+  declare readonly prompt_style_factory_intro: string;
 
-  get prompt_style_factory_lost(): string {
-    return lookupText('prompt_style_factory_lost', NO_ARGS, 'crackhead');
-  }
+  declare readonly prompt_style_factory_lost: string;
 
-  get prompt_style_factory_museo_sans(): string {
-    return lookupText('prompt_style_factory_museo_sans', NO_ARGS, 'no cap');
-  }
+  declare readonly prompt_style_factory_museo_sans: string;
 
-  get prompt_whats_on_your_mind(): string {
-    return lookupText('prompt_whats_on_your_mind', NO_ARGS, 'prompt whats on your mind');
-  }
+  declare readonly prompt_whats_on_your_mind: string;
 
-  get question_keyword(): string {
-    return lookupText('question_keyword', NO_ARGS, 'question');
-  }
+  declare readonly question_keyword: string;
 
-  get question_of_the_day(): string {
-    return lookupText('question_of_the_day', NO_ARGS, 'question of the day');
-  }
+  declare readonly question_of_the_day: string;
 
-  get question_of_the_day_banner_title(): string {
-    return lookupText('question_of_the_day_banner_title', NO_ARGS, 'get on our snapchat story!');
-  }
+  declare readonly question_of_the_day_banner_title: string;
 
-  get question_of_the_day_modal_subtitle(): string {
-    return lookupText(
-      'question_of_the_day_modal_subtitle',
-      NO_ARGS,
-      'get on our snapchat story by answering this question:',
-    );
-  }
+  declare readonly question_of_the_day_modal_subtitle: string;
 
-  get question_of_the_day_modal_title(): string {
-    return lookupText('question_of_the_day_modal_title', NO_ARGS, 'question of the day!');
-  }
+  declare readonly question_of_the_day_modal_title: string;
 
-  get question_of_the_day_public_story_dialog(): string {
-    return lookupText(
-      'question_of_the_day_public_story_dialog',
-      NO_ARGS,
-      'public story only! \nyou must post on your public story or you won’t get reposted ',
-    );
-  }
+  declare readonly question_of_the_day_public_story_dialog: string;
 
-  get questions_keyword(): string {
-    return lookupText('questions_keyword', NO_ARGS, 'questions');
-  }
+  declare readonly questions_keyword: string;
 
-  get recents_row_subtitle_answered(): string {
-    return lookupText('recents_row_subtitle_answered', NO_ARGS, 'recents row subtitle answered');
-  }
+  declare readonly recents_row_subtitle_answered: string;
 
-  get recents_row_subtitle_new_answer(): string {
-    return lookupText('recents_row_subtitle_new_answer', NO_ARGS, '1 new answer!');
-  }
+  declare readonly recents_row_subtitle_new_answer: string;
 
   recents_row_subtitle_new_answers(number: unknown): string {
     return lookupText('recents_row_subtitle_new_answers', [number], () => `${f(number)} new answers!`);
   }
 
-  get red_flags_grade_share_cta_text(): string {
-    return lookupText('red_flags_grade_share_cta_text', NO_ARGS, 'red flags grade share');
-  }
+  declare readonly red_flags_grade_share_cta_text: string;
 
-  get red_flags_grade_subtitle_locked(): string {
-    return lookupText('red_flags_grade_subtitle_locked', NO_ARGS, 'red flags grade subtitle locked');
-  }
+  declare readonly red_flags_grade_subtitle_locked: string;
 
-  get red_flags_grade_subtitle_unlocked(): string {
-    return lookupText('red_flags_grade_subtitle_unlocked', NO_ARGS, 'red flags grade subtitle unlocked');
-  }
+  declare readonly red_flags_grade_subtitle_unlocked: string;
 
   red_flags_section_title(name: unknown): string {
     return lookupText('red_flags_section_title', [name], () => `${f(name)}’s red flags`);
   }
 
-  get red_flags_section_title_no_name(): string {
-    return lookupText('red_flags_section_title_no_name', NO_ARGS, 'your red flags');
-  }
+  declare readonly red_flags_section_title_no_name: string;
 
-  get red_flags_section_title_without_name(): string {
-    return lookupText('red_flags_section_title_without_name', NO_ARGS, 'red flags');
-  }
+  declare readonly red_flags_section_title_without_name: string;
 
   red_flags_section_title_without_s(name: unknown): string {
     return lookupText('red_flags_section_title_without_s', [name], () => `${f(name)}’ red flags`);
   }
 
-  get red_flags_section_unlock_message(): string {
-    return lookupText('red_flags_section_unlock_message', NO_ARGS, 'unlock my red flags 🔒');
-  }
+  declare readonly red_flags_section_unlock_message: string;
 
-  get regenerate_image_cta_text(): string {
-    return lookupText('regenerate_image_cta_text', NO_ARGS, 'regenerate image');
-  }
+  declare readonly regenerate_image_cta_text: string;
 
-  get regenerate_keyword(): string {
-    return lookupText('regenerate_keyword', NO_ARGS, 'regenerate');
-  }
+  declare readonly regenerate_keyword: string;
 
-  get regenerate_now_cta_text(): string {
-    return lookupText('regenerate_now_cta_text', NO_ARGS, 'regenerate now');
-  }
+  declare readonly regenerate_now_cta_text: string;
 
-  get regenerate_photo_cta_text(): string {
-    return lookupText('regenerate_photo_cta_text', NO_ARGS, 'regenerate photo');
-  }
+  declare readonly regenerate_photo_cta_text: string;
 
-  get regenerating_keyword(): string {
-    return lookupText('regenerating_keyword', NO_ARGS, 'regenerating');
-  }
+  declare readonly regenerating_keyword: string;
 
-  get related_searches_section_title(): string {
-    return lookupText('related_searches_section_title', NO_ARGS, 'related searches');
-  }
+  declare readonly related_searches_section_title: string;
 
-  get religion_option_atheist(): string {
-    return lookupText('religion_option_atheist', NO_ARGS, 'atheist');
-  }
+  declare readonly religion_option_atheist: string;
 
-  get religion_option_buddhist(): string {
-    return lookupText('religion_option_buddhist', NO_ARGS, 'buddhist');
-  }
+  declare readonly religion_option_buddhist: string;
 
-  get religion_option_christian(): string {
-    return lookupText('religion_option_christian', NO_ARGS, 'christian');
-  }
+  declare readonly religion_option_christian: string;
 
-  get religion_option_hindu(): string {
-    return lookupText('religion_option_hindu', NO_ARGS, 'hindu');
-  }
+  declare readonly religion_option_hindu: string;
 
-  get religion_option_jewish(): string {
-    return lookupText('religion_option_jewish', NO_ARGS, 'jewish');
-  }
+  declare readonly religion_option_jewish: string;
 
-  get religion_option_muslim(): string {
-    return lookupText('religion_option_muslim', NO_ARGS, 'muslim');
-  }
+  declare readonly religion_option_muslim: string;
 
-  get religion_preference_dropdown_label(): string {
-    return lookupText('religion_preference_dropdown_label', NO_ARGS, 'RELIGION PREFERENCE');
-  }
+  declare readonly religion_preference_dropdown_label: string;
 
-  get religion_preference_modal_question(): string {
-    return lookupText('religion_preference_modal_question', NO_ARGS, 'religion preference?');
-  }
+  declare readonly religion_preference_modal_question: string;
 
-  get remind_keyword(): string {
-    return lookupText('remind_keyword', NO_ARGS, 'remind');
-  }
+  declare readonly remind_keyword: string;
 
   remind_regenerate_subtitle(name: string): string {
     return lookupText(
@@ -4531,33 +2461,17 @@ export class KwilloStrings {
     );
   }
 
-  get remind_small_modal_subtitle(): string {
-    return lookupText(
-      'remind_small_modal_subtitle',
-      NO_ARGS,
-      'tell your friend to tap on the link, so you can reveal your view for free',
-    );
-  }
+  declare readonly remind_small_modal_subtitle: string;
 
-  get remind_small_modal_title(): string {
-    return lookupText('remind_small_modal_title', NO_ARGS, 'remind them to join!');
-  }
+  declare readonly remind_small_modal_title: string;
 
   remind_to_reveal_view_card_button_text(name: unknown): string {
     return lookupText('remind_to_reveal_view_card_button_text', [name], () => `remind ${f(name)}`);
   }
 
-  get remind_to_reveal_view_card_no_name_button_text(): string {
-    return lookupText('remind_to_reveal_view_card_no_name_button_text', NO_ARGS, 'remind your friend');
-  }
+  declare readonly remind_to_reveal_view_card_no_name_button_text: string;
 
-  get remind_to_reveal_view_card_no_name_title(): string {
-    return lookupText(
-      'remind_to_reveal_view_card_no_name_title',
-      NO_ARGS,
-      'this will reveal when your friend accepts',
-    );
-  }
+  declare readonly remind_to_reveal_view_card_no_name_title: string;
 
   remind_to_reveal_view_card_title(name: string): string {
     return lookupText(
@@ -4583,45 +2497,25 @@ export class KwilloStrings {
     );
   }
 
-  get remove_brand_request_modal_button(): string {
-    return lookupText('remove_brand_request_modal_button', NO_ARGS, 'remove brand request');
-  }
+  declare readonly remove_brand_request_modal_button: string;
 
-  get remove_brand_request_modal_title(): string {
-    return lookupText('remove_brand_request_modal_title', NO_ARGS, 'remove brand request');
-  }
+  declare readonly remove_brand_request_modal_title: string;
 
-  get reply_message_revealed(): string {
-    return lookupText('reply_message_revealed', NO_ARGS, 'revealed!');
-  }
+  declare readonly reply_message_revealed: string;
 
-  get reply_report_sheet_bullying(): string {
-    return lookupText('reply_report_sheet_bullying', NO_ARGS, 'bullying');
-  }
+  declare readonly reply_report_sheet_bullying: string;
 
-  get reply_report_sheet_bullying_trailing(): string {
-    return lookupText('reply_report_sheet_bullying_trailing', NO_ARGS, '👺');
-  }
+  declare readonly reply_report_sheet_bullying_trailing: string;
 
-  get reply_report_sheet_creepy(): string {
-    return lookupText('reply_report_sheet_creepy', NO_ARGS, 'creepy');
-  }
+  declare readonly reply_report_sheet_creepy: string;
 
-  get reply_report_sheet_creepy_trailing(): string {
-    return lookupText('reply_report_sheet_creepy_trailing', NO_ARGS, '🤢');
-  }
+  declare readonly reply_report_sheet_creepy_trailing: string;
 
-  get reply_report_sheet_spam(): string {
-    return lookupText('reply_report_sheet_spam', NO_ARGS, 'spam');
-  }
+  declare readonly reply_report_sheet_spam: string;
 
-  get reply_report_sheet_spam_trailing(): string {
-    return lookupText('reply_report_sheet_spam_trailing', NO_ARGS, '👾');
-  }
+  declare readonly reply_report_sheet_spam_trailing: string;
 
-  get reply_report_sheet_title(): string {
-    return lookupText('reply_report_sheet_title', NO_ARGS, 'dont like this message?');
-  }
+  declare readonly reply_report_sheet_title: string;
 
   reply_sticker_screen_suggestion_subtitle(displayName: unknown): string {
     return lookupText(
@@ -4631,33 +2525,21 @@ export class KwilloStrings {
     );
   }
 
-  get reply_sticker_screen_text_field_hint_text(): string {
-    return lookupText('reply_sticker_screen_text_field_hint_text', NO_ARGS, 'type your reply...');
-  }
+  declare readonly reply_sticker_screen_text_field_hint_text: string;
 
   reply_sticker_screen_title(displayName: string): string {
     return lookupText('reply_sticker_screen_title', [displayName], () => `ask ${f(displayName)}`);
   }
 
-  get reply_user_action_sheet_block(): string {
-    return lookupText('reply_user_action_sheet_block', NO_ARGS, 'block them');
-  }
+  declare readonly reply_user_action_sheet_block: string;
 
-  get reply_user_action_sheet_block_trailing(): string {
-    return lookupText('reply_user_action_sheet_block_trailing', NO_ARGS, '🛑');
-  }
+  declare readonly reply_user_action_sheet_block_trailing: string;
 
-  get reply_user_action_sheet_delete(): string {
-    return lookupText('reply_user_action_sheet_delete', NO_ARGS, 'delete');
-  }
+  declare readonly reply_user_action_sheet_delete: string;
 
-  get reply_user_action_sheet_delete_trailing(): string {
-    return lookupText('reply_user_action_sheet_delete_trailing', NO_ARGS, '🗑');
-  }
+  declare readonly reply_user_action_sheet_delete_trailing: string;
 
-  get reply_user_action_sheet_tell_team_kwillo(): string {
-    return lookupText('reply_user_action_sheet_tell_team_kwillo', NO_ARGS, 'tell team kwillo');
-  }
+  declare readonly reply_user_action_sheet_tell_team_kwillo: string;
 
   get reply_user_action_sheet_tell_team_kwillo_email_address(): string {
     return lookupText(
@@ -4675,85 +2557,41 @@ export class KwilloStrings {
     );
   }
 
-  get reply_user_action_sheet_tell_team_kwillo_trailing(): string {
-    return lookupText('reply_user_action_sheet_tell_team_kwillo_trailing', NO_ARGS, '💬');
-  }
+  declare readonly reply_user_action_sheet_tell_team_kwillo_trailing: string;
 
-  get reply_user_action_sheet_title(): string {
-    return lookupText('reply_user_action_sheet_title', NO_ARGS, "thank you, we're looking into this");
-  }
+  declare readonly reply_user_action_sheet_title: string;
 
-  get reply_user_action_sheet_who_sent_it(): string {
-    return lookupText('reply_user_action_sheet_who_sent_it', NO_ARGS, 'reply user action sheet who sent it');
-  }
+  declare readonly reply_user_action_sheet_who_sent_it: string;
 
-  get reply_user_action_sheet_who_sent_it_trailing(): string {
-    return lookupText('reply_user_action_sheet_who_sent_it_trailing', NO_ARGS, '✅');
-  }
+  declare readonly reply_user_action_sheet_who_sent_it_trailing: string;
 
-  get reply_utilities_default_get_hint_about(): string {
-    return lookupText(
-      'reply_utilities_default_get_hint_about',
-      NO_ARGS,
-      'reply utilities default get hint about',
-    );
-  }
+  declare readonly reply_utilities_default_get_hint_about: string;
 
-  get reply_utilities_default_hint(): string {
-    return lookupText('reply_utilities_default_hint', NO_ARGS, 'hint: ');
-  }
+  declare readonly reply_utilities_default_hint: string;
 
-  get reply_utilities_default_reveal_friend(): string {
-    return lookupText(
-      'reply_utilities_default_reveal_friend',
-      NO_ARGS,
-      'reply utilities default reveal friend',
-    );
-  }
+  declare readonly reply_utilities_default_reveal_friend: string;
 
-  get reply_utilities_default_reveal_message_simple(): string {
-    return lookupText(
-      'reply_utilities_default_reveal_message_simple',
-      NO_ARGS,
-      'reply utilities default reveal message simple',
-    );
-  }
+  declare readonly reply_utilities_default_reveal_message_simple: string;
 
-  get reply_utilities_default_reveal_username(): string {
-    return lookupText(
-      'reply_utilities_default_reveal_username',
-      NO_ARGS,
-      'reply utilities default reveal username',
-    );
-  }
+  declare readonly reply_utilities_default_reveal_username: string;
 
-  get reply_utilities_default_revealed(): string {
-    return lookupText('reply_utilities_default_revealed', NO_ARGS, 'revealed: ');
-  }
+  declare readonly reply_utilities_default_revealed: string;
 
-  get reply_utilities_default_who_sent_it(): string {
-    return lookupText('reply_utilities_default_who_sent_it', NO_ARGS, 'reply utilities default who sent it');
-  }
+  declare readonly reply_utilities_default_who_sent_it: string;
 
   replying_to_question_text(question: unknown): string {
     return lookupText('replying_to_question_text', [question], () => `replying to “${f(question)}”`);
   }
 
-  get reveal_all_button(): string {
-    return lookupText('reveal_all_button', NO_ARGS, 'reveal all');
-  }
+  declare readonly reveal_all_button: string;
 
   reveal_success_like_subtitle(name: string): string {
     return lookupText('reveal_success_like_subtitle', [name], () => `it was ${f(name)} who liked you`);
   }
 
-  get reveal_success_like_title(): string {
-    return lookupText('reveal_success_like_title', NO_ARGS, 'reveal success like');
-  }
+  declare readonly reveal_success_like_title: string;
 
-  get reveal_success_reveal_another_cta_text(): string {
-    return lookupText('reveal_success_reveal_another_cta_text', NO_ARGS, 'reveal success reveal another');
-  }
+  declare readonly reveal_success_reveal_another_cta_text: string;
 
   reveal_success_subtitle(name: string): string {
     return lookupText('reveal_success_subtitle', [name], () => `it was ${f(name)} who viewed you`);
@@ -4763,29 +2601,13 @@ export class KwilloStrings {
     return lookupText('reveal_success_subtitle_regenerate', [name], () => `${f(name)} accepted your invite`);
   }
 
-  get reveal_success_subtitle_regenerate_no_name(): string {
-    return lookupText(
-      'reveal_success_subtitle_regenerate_no_name',
-      NO_ARGS,
-      'your friend accepted your invite',
-    );
-  }
+  declare readonly reveal_success_subtitle_regenerate_no_name: string;
 
-  get reveal_success_title(): string {
-    return lookupText('reveal_success_title', NO_ARGS, 'reveal success');
-  }
+  declare readonly reveal_success_title: string;
 
-  get reveal_success_title_regenerate(): string {
-    return lookupText('reveal_success_title_regenerate', NO_ARGS, 'reveal success title regenerate');
-  }
+  declare readonly reveal_success_title_regenerate: string;
 
-  get reveal_username_modal_reveal_all_button_text(): string {
-    return lookupText(
-      'reveal_username_modal_reveal_all_button_text',
-      NO_ARGS,
-      'reveal username modal reveal all',
-    );
-  }
+  declare readonly reveal_username_modal_reveal_all_button_text: string;
 
   reveal_view_for_free_card_boy_subtitle(date: string): string {
     return lookupText(
@@ -4795,9 +2617,7 @@ export class KwilloStrings {
     );
   }
 
-  get reveal_view_for_free_card_button_text(): string {
-    return lookupText('reveal_view_for_free_card_button_text', NO_ARGS, 'see for free!');
-  }
+  declare readonly reveal_view_for_free_card_button_text: string;
 
   reveal_view_for_free_card_girl_subtitle(date: string): string {
     return lookupText(
@@ -4815,45 +2635,25 @@ export class KwilloStrings {
     );
   }
 
-  get reveal_view_for_free_card_title(): string {
-    return lookupText('reveal_view_for_free_card_title', NO_ARGS, 'you can reveal one person for free');
-  }
+  declare readonly reveal_view_for_free_card_title: string;
 
-  get save(): string {
-    return lookupText('save', NO_ARGS, 'save');
-  }
+  declare readonly save: string;
 
-  get save_and_regenerate_cta_text(): string {
-    return lookupText('save_and_regenerate_cta_text', NO_ARGS, 'save & regenerate');
-  }
+  declare readonly save_and_regenerate_cta_text: string;
 
-  get school_cta_text(): string {
-    return lookupText('school_cta_text', NO_ARGS, 'school');
-  }
+  declare readonly school_cta_text: string;
 
-  get school_end_year_modal_title(): string {
-    return lookupText('school_end_year_modal_title', NO_ARGS, 'when did you finish?');
-  }
+  declare readonly school_end_year_modal_title: string;
 
-  get school_history_form_from_year(): string {
-    return lookupText('school_history_form_from_year', NO_ARGS, 'from');
-  }
+  declare readonly school_history_form_from_year: string;
 
-  get school_history_form_from_year_hint_text(): string {
-    return lookupText('school_history_form_from_year_hint_text', NO_ARGS, 'starting year');
-  }
+  declare readonly school_history_form_from_year_hint_text: string;
 
-  get school_history_form_school_name(): string {
-    return lookupText('school_history_form_school_name', NO_ARGS, 'school name');
-  }
+  declare readonly school_history_form_school_name: string;
 
-  get school_history_form_to_year(): string {
-    return lookupText('school_history_form_to_year', NO_ARGS, 'to');
-  }
+  declare readonly school_history_form_to_year: string;
 
-  get school_history_form_to_year_hint_text(): string {
-    return lookupText('school_history_form_to_year_hint_text', NO_ARGS, 'ending year');
-  }
+  declare readonly school_history_form_to_year_hint_text: string;
 
   school_history_school_subtitle(start_date: number, end_date: number): string {
     return lookupText(
@@ -4863,41 +2663,19 @@ export class KwilloStrings {
     );
   }
 
-  get school_history_screen_add_another(): string {
-    return lookupText('school_history_screen_add_another', NO_ARGS, 'school history screen add another');
-  }
+  declare readonly school_history_screen_add_another: string;
 
-  get school_history_screen_subtitle(): string {
-    return lookupText(
-      'school_history_screen_subtitle',
-      NO_ARGS,
-      'select all the schools that you went to in your life',
-    );
-  }
+  declare readonly school_history_screen_subtitle: string;
 
-  get school_history_screen_title(): string {
-    return lookupText('school_history_screen_title', NO_ARGS, 'what schools did you go to?');
-  }
+  declare readonly school_history_screen_title: string;
 
-  get school_history_section_title(): string {
-    return lookupText('school_history_section_title', NO_ARGS, 'school history');
-  }
+  declare readonly school_history_section_title: string;
 
-  get school_history_section_unlock_message(): string {
-    return lookupText('school_history_section_unlock_message', NO_ARGS, 'unlock my school history 🔒');
-  }
+  declare readonly school_history_section_unlock_message: string;
 
-  get school_poll_enter_phone_screen_subtitle(): string {
-    return lookupText(
-      'school_poll_enter_phone_screen_subtitle',
-      NO_ARGS,
-      ' ✨ so classmates can vote for you ✨',
-    );
-  }
+  declare readonly school_poll_enter_phone_screen_subtitle: string;
 
-  get school_poll_sticker_cta_text(): string {
-    return lookupText('school_poll_sticker_cta_text', NO_ARGS, 'school poll sticker');
-  }
+  declare readonly school_poll_sticker_cta_text: string;
 
   school_poll_sticker_description(school: unknown, year: unknown): string {
     return lookupText(
@@ -4911,17 +2689,13 @@ export class KwilloStrings {
     return lookupText('school_poll_sticker_percentile_text', [number], () => `top ${f(number)}%`);
   }
 
-  get school_poll_sticker_see_all_results(): string {
-    return lookupText('school_poll_sticker_see_all_results', NO_ARGS, 'SEE ALL RESULTS');
-  }
+  declare readonly school_poll_sticker_see_all_results: string;
 
   school_poll_sticker_title(school: unknown): string {
     return lookupText('school_poll_sticker_title', [school], () => `who’s most popular at ${f(school)}?`);
   }
 
-  get school_section_see_my_rank_button_text(): string {
-    return lookupText('school_section_see_my_rank_button_text', NO_ARGS, 'see my rank 👀');
-  }
+  declare readonly school_section_see_my_rank_button_text: string;
 
   school_section_see_my_rank_modal_title(school: unknown): string {
     return lookupText(
@@ -4943,17 +2717,9 @@ export class KwilloStrings {
     );
   }
 
-  get school_start_year_modal_title(): string {
-    return lookupText('school_start_year_modal_title', NO_ARGS, 'when did you start there?');
-  }
+  declare readonly school_start_year_modal_title: string;
 
-  get school_vote_for_contact_modal_subtitle(): string {
-    return lookupText(
-      'school_vote_for_contact_modal_subtitle',
-      NO_ARGS,
-      'no one can see who you voted for 🔒',
-    );
-  }
+  declare readonly school_vote_for_contact_modal_subtitle: string;
 
   school_vote_for_contact_modal_title(schoolAbbreviation: unknown): string {
     return lookupText(
@@ -4963,61 +2729,37 @@ export class KwilloStrings {
     );
   }
 
-  get search_about_myself(): string {
-    return lookupText('search_about_myself', NO_ARGS, 'search about myself...');
-  }
+  declare readonly search_about_myself: string;
 
   search_empty_state_message(query: string): string {
     return lookupText('search_empty_state_message', [query], () => `no results for ”${f(query)}”.`);
   }
 
-  get search_hint_ask(): string {
-    return lookupText('search_hint_ask', NO_ARGS, 'search...');
-  }
+  declare readonly search_hint_ask: string;
 
-  get search_myself(): string {
-    return lookupText('search_myself', NO_ARGS, 'search myself');
-  }
+  declare readonly search_myself: string;
 
   search_recents_item_subtitle(city: string): string {
     return lookupText('search_recents_item_subtitle', [city], () => `lives in ${f(city)}`);
   }
 
-  get search_results_deep_search_abbreviation(): string {
-    return lookupText('search_results_deep_search_abbreviation', NO_ARGS, 'DS');
-  }
+  declare readonly search_results_deep_search_abbreviation: string;
 
-  get search_results_deep_search_loading_state(): string {
-    return lookupText(
-      'search_results_deep_search_loading_state',
-      NO_ARGS,
-      'searching the web for more results...',
-    );
-  }
+  declare readonly search_results_deep_search_loading_state: string;
 
-  get search_results_deep_search_subtitle(): string {
-    return lookupText('search_results_deep_search_subtitle', NO_ARGS, 'search results deep search');
-  }
+  declare readonly search_results_deep_search_subtitle: string;
 
   search_results_deep_search_time(number: number): string {
     return lookupText('search_results_deep_search_time', [number], () => `${f(number)}s`);
   }
 
-  get search_results_deep_search_title(): string {
-    return lookupText('search_results_deep_search_title', NO_ARGS, 'DeepSearch');
-  }
+  declare readonly search_results_deep_search_title: string;
 
-  get search_suggestion_added_you_title(): string {
-    return lookupText('search_suggestion_added_you_title', NO_ARGS, 'search suggestion added you');
-  }
+  declare readonly search_suggestion_added_you_title: string;
 
-  get search_suggestion_celebs_title(): string {
-    return lookupText('search_suggestion_celebs_title', NO_ARGS, 'search suggestion celebs');
-  }
+  declare readonly search_suggestion_celebs_title: string;
 
-  get search_suggestion_city_field_title(): string {
-    return lookupText('search_suggestion_city_field_title', NO_ARGS, 'search suggestion city field');
-  }
+  declare readonly search_suggestion_city_field_title: string;
 
   search_suggestion_city_name_description(city: unknown): string {
     return lookupText(
@@ -5027,37 +2769,21 @@ export class KwilloStrings {
     );
   }
 
-  get search_suggestion_city_title(): string {
-    return lookupText('search_suggestion_city_title', NO_ARGS, 'search suggestion city');
-  }
+  declare readonly search_suggestion_city_title: string;
 
-  get search_suggestion_for_you_title(): string {
-    return lookupText('search_suggestion_for_you_title', NO_ARGS, 'for you');
-  }
+  declare readonly search_suggestion_for_you_title: string;
 
-  get search_suggestion_friends_of_friends_title(): string {
-    return lookupText(
-      'search_suggestion_friends_of_friends_title',
-      NO_ARGS,
-      'search suggestion friends of friends',
-    );
-  }
+  declare readonly search_suggestion_friends_of_friends_title: string;
 
-  get search_suggestion_friends_title(): string {
-    return lookupText('search_suggestion_friends_title', NO_ARGS, 'search suggestion friends');
-  }
+  declare readonly search_suggestion_friends_title: string;
 
   search_suggestion_from_school_subtitle(school: unknown): string {
     return lookupText('search_suggestion_from_school_subtitle', [school], () => `from ${f(school)}`);
   }
 
-  get search_suggestion_grade_field_title(): string {
-    return lookupText('search_suggestion_grade_field_title', NO_ARGS, 'search suggestion grade field');
-  }
+  declare readonly search_suggestion_grade_field_title: string;
 
-  get search_suggestion_grade_title(): string {
-    return lookupText('search_suggestion_grade_title', NO_ARGS, 'search suggestion grade');
-  }
+  declare readonly search_suggestion_grade_title: string;
 
   search_suggestion_grade_year_description(year: unknown): string {
     return lookupText(
@@ -5067,113 +2793,69 @@ export class KwilloStrings {
     );
   }
 
-  get search_suggestion_school_description(): string {
-    return lookupText('search_suggestion_school_description', NO_ARGS, 'search suggestion school');
-  }
+  declare readonly search_suggestion_school_description: string;
 
-  get search_suggestion_school_field_title(): string {
-    return lookupText('search_suggestion_school_field_title', NO_ARGS, 'search suggestion school field');
-  }
+  declare readonly search_suggestion_school_field_title: string;
 
-  get search_suggestion_school_title(): string {
-    return lookupText('search_suggestion_school_title', NO_ARGS, 'from school');
-  }
+  declare readonly search_suggestion_school_title: string;
 
-  get search_suggestion_your_city_description(): string {
-    return lookupText('search_suggestion_your_city_description', NO_ARGS, 'search suggestion your city');
-  }
+  declare readonly search_suggestion_your_city_description: string;
 
-  get search_suggestion_your_grade_description(): string {
-    return lookupText('search_suggestion_your_grade_description', NO_ARGS, 'search suggestion your grade');
-  }
+  declare readonly search_suggestion_your_grade_description: string;
 
-  get search_user_card_from_contacts(): string {
-    return lookupText('search_user_card_from_contacts', NO_ARGS, 'search user card from contacts');
-  }
+  declare readonly search_user_card_from_contacts: string;
 
-  get searched_me_item_title(): string {
-    return lookupText('searched_me_item_title', NO_ARGS, 'searched');
-  }
+  declare readonly searched_me_item_title: string;
 
-  get searched_me_screen_title(): string {
-    return lookupText('searched_me_screen_title', NO_ARGS, 'searched me');
-  }
+  declare readonly searched_me_screen_title: string;
 
-  get searched_reply_screen_locked_subtitle(): string {
-    return lookupText('searched_reply_screen_locked_subtitle', NO_ARGS, '');
-  }
+  declare readonly searched_reply_screen_locked_subtitle: string;
 
   searched_you_card_title(num: number): string {
     return lookupText('searched_you_card_title', [num], () => `${f(num)} people searched you`);
   }
 
-  get searches_a_boy_searched_you_tile(): string {
-    return lookupText('searches_a_boy_searched_you_tile', NO_ARGS, 'searches a boy searched you');
-  }
+  declare readonly searches_a_boy_searched_you_tile: string;
 
-  get searches_a_girl_searched_you_tile(): string {
-    return lookupText('searches_a_girl_searched_you_tile', NO_ARGS, 'searches a girl searched you');
-  }
+  declare readonly searches_a_girl_searched_you_tile: string;
 
-  get searches_reply_screen_locked_cta(): string {
-    return lookupText('searches_reply_screen_locked_cta', NO_ARGS, 'searches reply screen locked');
-  }
+  declare readonly searches_reply_screen_locked_cta: string;
 
-  get searches_reply_screen_locked_title(): string {
-    return lookupText('searches_reply_screen_locked_title', NO_ARGS, 'searches reply screen locked');
-  }
+  declare readonly searches_reply_screen_locked_title: string;
 
-  get searches_reply_screen_who_search_cta(): string {
-    return lookupText('searches_reply_screen_who_search_cta', NO_ARGS, 'searches reply screen who search');
-  }
+  declare readonly searches_reply_screen_who_search_cta: string;
 
-  get searches_someone_searched_you_tile(): string {
-    return lookupText('searches_someone_searched_you_tile', NO_ARGS, 'searches someone searched you');
-  }
+  declare readonly searches_someone_searched_you_tile: string;
 
   searches_username_searched_you_tile(name: unknown): string {
     return lookupText('searches_username_searched_you_tile', [name], () => `${f(name)} searched you!`);
   }
 
-  get second_grade(): string {
-    return lookupText('second_grade', NO_ARGS, 'level 2');
-  }
+  declare readonly second_grade: string;
 
-  get second_grade_unlocked(): string {
-    return lookupText('second_grade_unlocked', NO_ARGS, 'level 2 unlocked');
-  }
+  declare readonly second_grade_unlocked: string;
 
-  get secret_admirers_first_item_title(): string {
-    return lookupText('secret_admirers_first_item_title', NO_ARGS, 'TOP secret admirer');
-  }
+  declare readonly secret_admirers_first_item_title: string;
 
   secret_admirers_item_boy_subtitle(num: number): string {
     return lookupText('secret_admirers_item_boy_subtitle', [num], () => `he viewed you ${f(num)}x!`);
   }
 
-  get secret_admirers_item_boy_title(): string {
-    return lookupText('secret_admirers_item_boy_title', NO_ARGS, 'secret admirers item boy');
-  }
+  declare readonly secret_admirers_item_boy_title: string;
 
   secret_admirers_item_girl_subtitle(num: number): string {
     return lookupText('secret_admirers_item_girl_subtitle', [num], () => `she viewed you ${f(num)}x!`);
   }
 
-  get secret_admirers_item_girl_title(): string {
-    return lookupText('secret_admirers_item_girl_title', NO_ARGS, 'secret admirers item girl');
-  }
+  declare readonly secret_admirers_item_girl_title: string;
 
   secret_admirers_item_someone_subtitle(num: number): string {
     return lookupText('secret_admirers_item_someone_subtitle', [num], () => `they viewed you ${f(num)}x!`);
   }
 
-  get secret_admirers_item_someone_title(): string {
-    return lookupText('secret_admirers_item_someone_title', NO_ARGS, 'secret admirers item someone');
-  }
+  declare readonly secret_admirers_item_someone_title: string;
 
-  get secret_admirers_section_title(): string {
-    return lookupText('secret_admirers_section_title', NO_ARGS, 'secret admirers');
-  }
+  declare readonly secret_admirers_section_title: string;
 
   section_trailing_friend_counter(num: number): string {
     return lookupText('section_trailing_friend_counter', [num], () => `${f(num)} friend`);
@@ -5187,37 +2869,21 @@ export class KwilloStrings {
     return lookupText('section_trailing_sources_counter', [num], () => `${f(num)} sources`);
   }
 
-  get see_all_activity(): string {
-    return lookupText('see_all_activity', NO_ARGS, 'see all activity');
-  }
+  declare readonly see_all_activity: string;
 
-  get see_all_button(): string {
-    return lookupText('see_all_button', NO_ARGS, 'see all');
-  }
+  declare readonly see_all_button: string;
 
-  get see_featured_answers_button_text(): string {
-    return lookupText('see_featured_answers_button_text', NO_ARGS, 'see featured answers');
-  }
+  declare readonly see_featured_answers_button_text: string;
 
-  get see_friends_from_your_city(): string {
-    return lookupText('see_friends_from_your_city', NO_ARGS, 'see friends from your city');
-  }
+  declare readonly see_friends_from_your_city: string;
 
-  get see_friends_from_your_grade(): string {
-    return lookupText('see_friends_from_your_grade', NO_ARGS, 'see friends from your grade');
-  }
+  declare readonly see_friends_from_your_grade: string;
 
-  get see_like_cta_text(): string {
-    return lookupText('see_like_cta_text', NO_ARGS, 'see like');
-  }
+  declare readonly see_like_cta_text: string;
 
-  get see_more(): string {
-    return lookupText('see_more', NO_ARGS, 'see more');
-  }
+  declare readonly see_more: string;
 
-  get see_profile(): string {
-    return lookupText('see_profile', NO_ARGS, 'see profile');
-  }
+  declare readonly see_profile: string;
 
   see_who_likes_modal_play_game_tile(displayName: unknown): string {
     return lookupText(
@@ -5227,13 +2893,7 @@ export class KwilloStrings {
     );
   }
 
-  get see_who_likes_modal_play_game_tile_no_name(): string {
-    return lookupText(
-      'see_who_likes_modal_play_game_tile_no_name',
-      NO_ARGS,
-      'see who likes modal play game tile no name',
-    );
-  }
+  declare readonly see_who_likes_modal_play_game_tile_no_name: string;
 
   see_who_likes_you_modal_subtitle(name: unknown): string {
     return lookupText(
@@ -5255,365 +2915,181 @@ export class KwilloStrings {
     return lookupText('see_who_likes_you_title', [name], () => `see who likes you with ${f(name)}`);
   }
 
-  get see_your_friends_answers(): string {
-    return lookupText('see_your_friends_answers', NO_ARGS, 'see your friends answers');
-  }
+  declare readonly see_your_friends_answers: string;
 
-  get see_your_friends_at_school(): string {
-    return lookupText('see_your_friends_at_school', NO_ARGS, 'see your friends at school');
-  }
+  declare readonly see_your_friends_at_school: string;
 
-  get select_ai_current_version(): string {
-    return lookupText('select_ai_current_version', NO_ARGS, 'current');
-  }
+  declare readonly select_ai_current_version: string;
 
   select_ai_last_edited_text(date: string): string {
     return lookupText('select_ai_last_edited_text', [date], () => `edited ${f(date)}`);
   }
 
-  get select_ai_older_versions_list(): string {
-    return lookupText('select_ai_older_versions_list', NO_ARGS, 'older versions');
-  }
+  declare readonly select_ai_older_versions_list: string;
 
-  get select_ai_older_versions_list_friend(): string {
-    return lookupText('select_ai_older_versions_list_friend', NO_ARGS, 'last generation');
-  }
+  declare readonly select_ai_older_versions_list_friend: string;
 
-  get select_ai_version_cta_text(): string {
-    return lookupText('select_ai_version_cta_text', NO_ARGS, 'use this version');
-  }
+  declare readonly select_ai_version_cta_text: string;
 
-  get select_avatar_sheet_camera_roll_button(): string {
-    return lookupText('select_avatar_sheet_camera_roll_button', NO_ARGS, 'select avatar sheet camera roll');
-  }
+  declare readonly select_avatar_sheet_camera_roll_button: string;
 
-  get select_avatar_sheet_subtitle(): string {
-    return lookupText(
-      'select_avatar_sheet_subtitle',
-      NO_ARGS,
-      'design your sticker for when you share to instagram',
-    );
-  }
+  declare readonly select_avatar_sheet_subtitle: string;
 
-  get select_avatar_sheet_title(): string {
-    return lookupText('select_avatar_sheet_title', NO_ARGS, 'select avatar');
-  }
+  declare readonly select_avatar_sheet_title: string;
 
-  get select_keyword(): string {
-    return lookupText('select_keyword', NO_ARGS, 'select');
-  }
+  declare readonly select_keyword: string;
 
-  get select_main_photo_button(): string {
-    return lookupText('select_main_photo_button', NO_ARGS, 'select as main photo');
-  }
+  declare readonly select_main_photo_button: string;
 
-  get select_photo_modal_subtitle(): string {
-    return lookupText('select_photo_modal_subtitle', NO_ARGS, 'this will show up on your kwillos');
-  }
+  declare readonly select_photo_modal_subtitle: string;
 
-  get select_photo_modal_title(): string {
-    return lookupText('select_photo_modal_title', NO_ARGS, 'select you main photo');
-  }
+  declare readonly select_photo_modal_title: string;
 
-  get select_school_modal_title(): string {
-    return lookupText('select_school_modal_title', NO_ARGS, 'what school did you go to?');
-  }
+  declare readonly select_school_modal_title: string;
 
-  get send_me_anonymous_hoplet(): string {
-    return lookupText('send_me_anonymous_hoplet', NO_ARGS, 'send me anonymous messages on hoplet 👇');
-  }
+  declare readonly send_me_anonymous_hoplet: string;
 
-  get send_note(): string {
-    return lookupText('send_note', NO_ARGS, 'send note');
-  }
+  declare readonly send_note: string;
 
-  get sent_me_item_subtitle(): string {
-    return lookupText('sent_me_item_subtitle', NO_ARGS, ' questions sent');
-  }
+  declare readonly sent_me_item_subtitle: string;
 
   sent_me_questions_card_title(num: number): string {
     return lookupText('sent_me_questions_card_title', [num], () => `${f(num)} people sent me questions`);
   }
 
-  get sent_me_section_title(): string {
-    return lookupText('sent_me_section_title', NO_ARGS, 'sent me questions');
-  }
+  declare readonly sent_me_section_title: string;
 
   sent_time_ago(timeAgo: string): string {
     return lookupText('sent_time_ago', [timeAgo], () => `sent ${f(timeAgo)}`);
   }
 
-  get settings_all_settings(): string {
-    return lookupText('settings_all_settings', NO_ARGS, 'all settings');
-  }
+  declare readonly settings_all_settings: string;
 
-  get settings_feedback(): string {
-    return lookupText('settings_feedback', NO_ARGS, 'settings feedback');
-  }
+  declare readonly settings_feedback: string;
 
-  get settings_feedback_trailing(): string {
-    return lookupText('settings_feedback_trailing', NO_ARGS, 'settings feedback trailing');
-  }
+  declare readonly settings_feedback_trailing: string;
 
-  get settings_field_change_name(): string {
-    return lookupText('settings_field_change_name', NO_ARGS, 'change name');
-  }
+  declare readonly settings_field_change_name: string;
 
-  get settings_field_change_phone_number(): string {
-    return lookupText('settings_field_change_phone_number', NO_ARGS, 'change phone number');
-  }
+  declare readonly settings_field_change_phone_number: string;
 
-  get settings_field_danger_zone(): string {
-    return lookupText('settings_field_danger_zone', NO_ARGS, 'danger zone');
-  }
+  declare readonly settings_field_danger_zone: string;
 
-  get settings_field_delete_account(): string {
-    return lookupText('settings_field_delete_account', NO_ARGS, 'delete account');
-  }
+  declare readonly settings_field_delete_account: string;
 
-  get settings_field_game_suggestion(): string {
-    return lookupText('settings_field_game_suggestion', NO_ARGS, 'settings field game suggestion');
-  }
+  declare readonly settings_field_game_suggestion: string;
 
-  get settings_field_help(): string {
-    return lookupText('settings_field_help', NO_ARGS, 'settings field help');
-  }
+  declare readonly settings_field_help: string;
 
-  get settings_field_instagram(): string {
-    return lookupText('settings_field_instagram', NO_ARGS, 'instagram');
-  }
+  declare readonly settings_field_instagram: string;
 
-  get settings_field_internal_settings(): string {
-    return lookupText('settings_field_internal_settings', NO_ARGS, 'internal settings');
-  }
+  declare readonly settings_field_internal_settings: string;
 
-  get settings_field_logout(): string {
-    return lookupText('settings_field_logout', NO_ARGS, 'log out');
-  }
+  declare readonly settings_field_logout: string;
 
-  get settings_field_manage_friends(): string {
-    return lookupText('settings_field_manage_friends', NO_ARGS, 'manage friends');
-  }
+  declare readonly settings_field_manage_friends: string;
 
-  get settings_field_more_settings(): string {
-    return lookupText('settings_field_more_settings', NO_ARGS, 'settings field more settings');
-  }
+  declare readonly settings_field_more_settings: string;
 
-  get settings_field_unblock_all(): string {
-    return lookupText('settings_field_unblock_all', NO_ARGS, 'unblock all');
-  }
+  declare readonly settings_field_unblock_all: string;
 
-  get settings_field_update_app(): string {
-    return lookupText('settings_field_update_app', NO_ARGS, 'update kwillo');
-  }
+  declare readonly settings_field_update_app: string;
 
-  get settings_field_update_avatar(): string {
-    return lookupText('settings_field_update_avatar', NO_ARGS, 'update bitmoji');
-  }
+  declare readonly settings_field_update_avatar: string;
 
-  get settings_field_upgrade_auth(): string {
-    return lookupText('settings_field_upgrade_auth', NO_ARGS, 'secure your account');
-  }
+  declare readonly settings_field_upgrade_auth: string;
 
-  get settings_help_description(): string {
-    return lookupText('settings_help_description', NO_ARGS, "add our snap and we'll text u back asap");
-  }
+  declare readonly settings_help_description: string;
 
-  get settings_help_description_insta(): string {
-    return lookupText('settings_help_description_insta', NO_ARGS, "add our insta and we'll text u back asap");
-  }
+  declare readonly settings_help_description_insta: string;
 
-  get settings_help_title(): string {
-    return lookupText('settings_help_title', NO_ARGS, 'dw we got you!');
-  }
+  declare readonly settings_help_title: string;
 
-  get settings_invite_friend(): string {
-    return lookupText('settings_invite_friend', NO_ARGS, 'settings invite friend');
-  }
+  declare readonly settings_invite_friend: string;
 
-  get settings_item_add_friend(): string {
-    return lookupText('settings_item_add_friend', NO_ARGS, 'add friend');
-  }
+  declare readonly settings_item_add_friend: string;
 
-  get settings_item_ai_settings(): string {
-    return lookupText('settings_item_ai_settings', NO_ARGS, 'AI Settings');
-  }
+  declare readonly settings_item_ai_settings: string;
 
-  get settings_item_block_person(): string {
-    return lookupText('settings_item_block_person', NO_ARGS, 'block this person');
-  }
+  declare readonly settings_item_block_person: string;
 
-  get settings_item_change_env(): string {
-    return lookupText('settings_item_change_env', NO_ARGS, 'settings item change env');
-  }
+  declare readonly settings_item_change_env: string;
 
-  get settings_item_clear_chat_history(): string {
-    return lookupText('settings_item_clear_chat_history', NO_ARGS, 'clear chat history');
-  }
+  declare readonly settings_item_clear_chat_history: string;
 
-  get settings_item_disable_ai(): string {
-    return lookupText('settings_item_disable_ai', NO_ARGS, 'settings item disable ai');
-  }
+  declare readonly settings_item_disable_ai: string;
 
-  get settings_item_enable_ai(): string {
-    return lookupText('settings_item_enable_ai', NO_ARGS, 'settings item enable ai');
-  }
+  declare readonly settings_item_enable_ai: string;
 
-  get settings_item_invite_friend(): string {
-    return lookupText('settings_item_invite_friend', NO_ARGS, 'invite a friend');
-  }
+  declare readonly settings_item_invite_friend: string;
 
-  get settings_item_remove_friend(): string {
-    return lookupText('settings_item_remove_friend', NO_ARGS, 'remove friend');
-  }
+  declare readonly settings_item_remove_friend: string;
 
-  get settings_item_report_profile(): string {
-    return lookupText('settings_item_report_profile', NO_ARGS, 'report this profile');
-  }
+  declare readonly settings_item_report_profile: string;
 
-  get settings_name_change_hint(): string {
-    return lookupText('settings_name_change_hint', NO_ARGS, 'settings name change');
-  }
+  declare readonly settings_name_change_hint: string;
 
-  get settings_name_change_title(): string {
-    return lookupText('settings_name_change_title', NO_ARGS, '👋 whats ur name?');
-  }
+  declare readonly settings_name_change_title: string;
 
-  get settings_privacy_policy(): string {
-    return lookupText('settings_privacy_policy', NO_ARGS, 'privacy policy');
-  }
+  declare readonly settings_privacy_policy: string;
 
-  get settings_remove_dice_button(): string {
-    return lookupText('settings_remove_dice_button', NO_ARGS, 'hide dice messages');
-  }
+  declare readonly settings_remove_dice_button: string;
 
-  get settings_remove_dice_dialog_confirm_ok(): string {
-    return lookupText('settings_remove_dice_dialog_confirm_ok', NO_ARGS, 'ok');
-  }
+  declare readonly settings_remove_dice_dialog_confirm_ok: string;
 
-  get settings_remove_dice_dialog_confirm_undo(): string {
-    return lookupText('settings_remove_dice_dialog_confirm_undo', NO_ARGS, 'undo');
-  }
+  declare readonly settings_remove_dice_dialog_confirm_undo: string;
 
-  get settings_remove_dice_dialog_content(): string {
-    return lookupText(
-      'settings_remove_dice_dialog_content',
-      NO_ARGS,
-      'messages sent using the dice button on snapchat will be hidden for 24 hours',
-    );
-  }
+  declare readonly settings_remove_dice_dialog_content: string;
 
-  get share_chat_link_button_text(): string {
-    return lookupText('share_chat_link_button_text', NO_ARGS, 'share chat link');
-  }
+  declare readonly share_chat_link_button_text: string;
 
-  get share_chat_link_modal_title(): string {
-    return lookupText('share_chat_link_modal_title', NO_ARGS, 'share chat link');
-  }
+  declare readonly share_chat_link_modal_title: string;
 
-  get share_confirmation_dialog_share_button(): string {
-    return lookupText('share_confirmation_dialog_share_button', NO_ARGS, 'yes, share');
-  }
+  declare readonly share_confirmation_dialog_share_button: string;
 
-  get share_confirmation_dialog_skip_button(): string {
-    return lookupText('share_confirmation_dialog_skip_button', NO_ARGS, 'skip');
-  }
+  declare readonly share_confirmation_dialog_skip_button: string;
 
-  get share_confirmation_dialog_title(): string {
-    return lookupText('share_confirmation_dialog_title', NO_ARGS, 'do you want to also share your answer?');
-  }
+  declare readonly share_confirmation_dialog_title: string;
 
-  get share_keyword(): string {
-    return lookupText('share_keyword', NO_ARGS, 'share');
-  }
+  declare readonly share_keyword: string;
 
-  get share_profile_cta_text(): string {
-    return lookupText('share_profile_cta_text', NO_ARGS, 'share');
-  }
+  declare readonly share_profile_cta_text: string;
 
-  get share_sms_snap_snapchat_cta(): string {
-    return lookupText('share_sms_snap_snapchat_cta', NO_ARGS, 'share on snapchat');
-  }
+  declare readonly share_sms_snap_snapchat_cta: string;
 
-  get share_sms_snap_text_cta(): string {
-    return lookupText('share_sms_snap_text_cta', NO_ARGS, 'share sms snap');
-  }
+  declare readonly share_sms_snap_text_cta: string;
 
-  get share_sms_snap_title(): string {
-    return lookupText('share_sms_snap_title', NO_ARGS, 'share sms snap');
-  }
+  declare readonly share_sms_snap_title: string;
 
-  get share_to_contact_button_text(): string {
-    return lookupText('share_to_contact_button_text', NO_ARGS, 'share');
-  }
+  declare readonly share_to_contact_button_text: string;
 
-  get share_to_contact_invite_sent(): string {
-    return lookupText('share_to_contact_invite_sent', NO_ARGS, 'sent!');
-  }
+  declare readonly share_to_contact_invite_sent: string;
 
-  get share_your_chat_link_button_text(): string {
-    return lookupText('share_your_chat_link_button_text', NO_ARGS, 'share your chat link');
-  }
+  declare readonly share_your_chat_link_button_text: string;
 
-  get shared_from_kwillo(): string {
-    return lookupText('shared_from_kwillo', NO_ARGS, 'shared from kwillo');
-  }
+  declare readonly shared_from_kwillo: string;
 
-  get skip_keyword(): string {
-    return lookupText('skip_keyword', NO_ARGS, 'skip');
-  }
+  declare readonly skip_keyword: string;
 
-  get skip_question_cta_text(): string {
-    return lookupText('skip_question_cta_text', NO_ARGS, 'skip question');
-  }
+  declare readonly skip_question_cta_text: string;
 
-  get slideshow_modal_title(): string {
-    return lookupText('slideshow_modal_title', NO_ARGS, 'slideshow');
-  }
+  declare readonly slideshow_modal_title: string;
 
-  get slideshow_my_slideshow_section_title(): string {
-    return lookupText('slideshow_my_slideshow_section_title', NO_ARGS, 'slideshow my slideshow section');
-  }
+  declare readonly slideshow_my_slideshow_section_title: string;
 
-  get slideshow_passions_section_title(): string {
-    return lookupText('slideshow_passions_section_title', NO_ARGS, 'passions');
-  }
+  declare readonly slideshow_passions_section_title: string;
 
-  get slideshow_sources_section_title(): string {
-    return lookupText('slideshow_sources_section_title', NO_ARGS, 'slideshow sources section');
-  }
+  declare readonly slideshow_sources_section_title: string;
 
-  get slideshow_tap_to_add_photo(): string {
-    return lookupText('slideshow_tap_to_add_photo', NO_ARGS, 'slideshow tap to add photo');
-  }
+  declare readonly slideshow_tap_to_add_photo: string;
 
-  get slideshow_training_image_section_description(): string {
-    return lookupText(
-      'slideshow_training_image_section_description',
-      NO_ARGS,
-      'slideshow training image section',
-    );
-  }
+  declare readonly slideshow_training_image_section_description: string;
 
-  get slideshow_training_image_section_description_v2(): string {
-    return lookupText(
-      'slideshow_training_image_section_description_v2',
-      NO_ARGS,
-      'your AI images are based on this photo, but no one can see it. make sure it’s a perfect photo of your face',
-    );
-  }
+  declare readonly slideshow_training_image_section_description_v2: string;
 
-  get slideshow_training_image_section_title(): string {
-    return lookupText('slideshow_training_image_section_title', NO_ARGS, 'training image');
-  }
+  declare readonly slideshow_training_image_section_title: string;
 
-  get slideshow_training_images_section_title(): string {
-    return lookupText(
-      'slideshow_training_images_section_title',
-      NO_ARGS,
-      'slideshow training images section',
-    );
-  }
+  declare readonly slideshow_training_images_section_title: string;
 
   smart_search_age_people_query(count: number): string {
     return lookupText('smart_search_age_people_query', [count], () => `people who are ${f(count)}`);
@@ -5623,65 +3099,29 @@ export class KwilloStrings {
     return lookupText('smart_search_people_from_query', [city], () => `people from ${f(city)}`);
   }
 
-  get smart_search_screen_title(): string {
-    return lookupText('smart_search_screen_title', NO_ARGS, 'smart search');
-  }
+  declare readonly smart_search_screen_title: string;
 
-  get smart_search_tutorial_close_tutorial(): string {
-    return lookupText(
-      'smart_search_tutorial_close_tutorial',
-      NO_ARGS,
-      'smart search tutorial close tutorial',
-    );
-  }
+  declare readonly smart_search_tutorial_close_tutorial: string;
 
-  get smart_search_tutorial_step_1_title(): string {
-    return lookupText('smart_search_tutorial_step_1_title', NO_ARGS, 'start finding people in your nimbra!');
-  }
+  declare readonly smart_search_tutorial_step_1_title: string;
 
-  get smart_search_tutorial_step_2_title(): string {
-    return lookupText('smart_search_tutorial_step_2_title', NO_ARGS, 'if you ever want to see other schools');
-  }
+  declare readonly smart_search_tutorial_step_2_title: string;
 
-  get smart_search_tutorial_step_3_title(): string {
-    return lookupText('smart_search_tutorial_step_3_title', NO_ARGS, 'last one! to find your future crush,');
-  }
+  declare readonly smart_search_tutorial_step_3_title: string;
 
-  get smart_search_tutorial_step_4_cta_text(): string {
-    return lookupText('smart_search_tutorial_step_4_cta_text', NO_ARGS, 'write my own search');
-  }
+  declare readonly smart_search_tutorial_step_4_cta_text: string;
 
-  get smart_search_tutorial_step_4_title(): string {
-    return lookupText('smart_search_tutorial_step_4_title', NO_ARGS, 'that’s it, now try your own!');
-  }
+  declare readonly smart_search_tutorial_step_4_title: string;
 
-  get smart_search_tutorial_try_prompt(): string {
-    return lookupText('smart_search_tutorial_try_prompt', NO_ARGS, 'try');
-  }
+  declare readonly smart_search_tutorial_try_prompt: string;
 
-  get smart_search_with_nimbra_tile_subtitle_1(): string {
-    return lookupText('smart_search_with_nimbra_tile_subtitle_1', NO_ARGS, 'thinking...');
-  }
+  declare readonly smart_search_with_nimbra_tile_subtitle_1: string;
 
-  get smart_search_with_nimbra_tile_subtitle_2(): string {
-    return lookupText(
-      'smart_search_with_nimbra_tile_subtitle_2',
-      NO_ARGS,
-      'smart search with nimbra tile subtitle 2',
-    );
-  }
+  declare readonly smart_search_with_nimbra_tile_subtitle_2: string;
 
-  get smart_search_with_nimbra_tile_subtitle_3(): string {
-    return lookupText(
-      'smart_search_with_nimbra_tile_subtitle_3',
-      NO_ARGS,
-      'smart search with nimbra tile subtitle 3',
-    );
-  }
+  declare readonly smart_search_with_nimbra_tile_subtitle_3: string;
 
-  get smart_search_with_nimbra_tile_title(): string {
-    return lookupText('smart_search_with_nimbra_tile_title', NO_ARGS, 'smart search with');
-  }
+  declare readonly smart_search_with_nimbra_tile_title: string;
 
   sms_invite_contact_default_message(profileUrl: unknown): string {
     return lookupText(
@@ -5691,9 +3131,7 @@ export class KwilloStrings {
     );
   }
 
-  get sms_invite_success_invite_button_text(): string {
-    return lookupText('sms_invite_success_invite_button_text', NO_ARGS, 'invite different friend');
-  }
+  declare readonly sms_invite_success_invite_button_text: string;
 
   sms_invite_success_like_subtitle(name: string): string {
     return lookupText(
@@ -5739,117 +3177,57 @@ export class KwilloStrings {
     );
   }
 
-  get snapchat_share_button_title(): string {
-    return lookupText('snapchat_share_button_title', NO_ARGS, 'share on snapchat');
-  }
+  declare readonly snapchat_share_button_title: string;
 
-  get social_profile_add_answer(): string {
-    return lookupText('social_profile_add_answer', NO_ARGS, 'social profile add answer');
-  }
+  declare readonly social_profile_add_answer: string;
 
   get social_profile_base_url(): string {
     return lookupText('social_profile_base_url', NO_ARGS, () => `${settingText('webSiteUrl')}/`);
   }
 
-  get social_profile_confirm_sheet_copy_button(): string {
-    return lookupText(
-      'social_profile_confirm_sheet_copy_button',
-      NO_ARGS,
-      'social profile confirm sheet copy',
-    );
-  }
+  declare readonly social_profile_confirm_sheet_copy_button: string;
 
-  get social_profile_confirm_sheet_edit_button(): string {
-    return lookupText(
-      'social_profile_confirm_sheet_edit_button',
-      NO_ARGS,
-      'social profile confirm sheet edit',
-    );
-  }
+  declare readonly social_profile_confirm_sheet_edit_button: string;
 
-  get social_profile_confirm_sheet_title(): string {
-    return lookupText('social_profile_confirm_sheet_title', NO_ARGS, 'social profile confirm');
-  }
+  declare readonly social_profile_confirm_sheet_title: string;
 
-  get social_profile_copy_sheet_button(): string {
-    return lookupText('social_profile_copy_sheet_button', NO_ARGS, 'open instagram');
-  }
+  declare readonly social_profile_copy_sheet_button: string;
 
-  get social_profile_copy_sheet_title(): string {
-    return lookupText('social_profile_copy_sheet_title', NO_ARGS, 'copied! paste your link');
-  }
+  declare readonly social_profile_copy_sheet_title: string;
 
-  get social_profile_custom_link_description_hint(): string {
-    return lookupText('social_profile_custom_link_description_hint', NO_ARGS, 'link button description...');
-  }
+  declare readonly social_profile_custom_link_description_hint: string;
 
-  get social_profile_done_button(): string {
-    return lookupText('social_profile_done_button', NO_ARGS, 'social profile done');
-  }
+  declare readonly social_profile_done_button: string;
 
-  get social_profile_edit_bio_link_error_invalid(): string {
-    return lookupText('social_profile_edit_bio_link_error_invalid', NO_ARGS, 'custom URL is not valid');
-  }
+  declare readonly social_profile_edit_bio_link_error_invalid: string;
 
-  get social_profile_edit_bio_link_error_taken(): string {
-    return lookupText('social_profile_edit_bio_link_error_taken', NO_ARGS, 'custom URL already taken');
-  }
+  declare readonly social_profile_edit_bio_link_error_taken: string;
 
-  get social_profile_edit_bio_link_subtitle(): string {
-    return lookupText('social_profile_edit_bio_link_subtitle', NO_ARGS, 'edit your bio link');
-  }
+  declare readonly social_profile_edit_bio_link_subtitle: string;
 
-  get social_profile_edit_bio_link_title(): string {
-    return lookupText('social_profile_edit_bio_link_title', NO_ARGS, 'edit bio link');
-  }
+  declare readonly social_profile_edit_bio_link_title: string;
 
-  get social_profile_empty_copy_action(): string {
-    return lookupText('social_profile_empty_copy_action', NO_ARGS, 'social profile empty copy action');
-  }
+  declare readonly social_profile_empty_copy_action: string;
 
-  get social_profile_empty_copy_design(): string {
-    return lookupText('social_profile_empty_copy_design', NO_ARGS, 'social profile empty copy design');
-  }
+  declare readonly social_profile_empty_copy_design: string;
 
-  get social_profile_empty_copy_preview(): string {
-    return lookupText('social_profile_empty_copy_preview', NO_ARGS, 'social profile empty copy preview');
-  }
+  declare readonly social_profile_empty_copy_preview: string;
 
-  get social_profile_empty_copy_subtitle(): string {
-    return lookupText('social_profile_empty_copy_subtitle', NO_ARGS, 'social profile empty copy');
-  }
+  declare readonly social_profile_empty_copy_subtitle: string;
 
-  get social_profile_empty_copy_subtitle2(): string {
-    return lookupText(
-      'social_profile_empty_copy_subtitle2',
-      NO_ARGS,
-      'design your own website to get more questions from your IG bio!',
-    );
-  }
+  declare readonly social_profile_empty_copy_subtitle2: string;
 
-  get social_profile_empty_copy_title(): string {
-    return lookupText('social_profile_empty_copy_title', NO_ARGS, 'social profile empty copy');
-  }
+  declare readonly social_profile_empty_copy_title: string;
 
-  get social_profile_empty_copy_title2(): string {
-    return lookupText('social_profile_empty_copy_title2', NO_ARGS, 'social profile empty copy title2');
-  }
+  declare readonly social_profile_empty_copy_title2: string;
 
-  get social_profile_header(): string {
-    return lookupText('social_profile_header', NO_ARGS, 'social profile header');
-  }
+  declare readonly social_profile_header: string;
 
-  get social_profile_links_sheet_title(): string {
-    return lookupText('social_profile_links_sheet_title', NO_ARGS, 'links');
-  }
+  declare readonly social_profile_links_sheet_title: string;
 
-  get social_profile_media_handle_custom_link_hint(): string {
-    return lookupText('social_profile_media_handle_custom_link_hint', NO_ARGS, 'custom URL...');
-  }
+  declare readonly social_profile_media_handle_custom_link_hint: string;
 
-  get social_profile_media_handle_description_hint(): string {
-    return lookupText('social_profile_media_handle_description_hint', NO_ARGS, 'social profile media handle');
-  }
+  declare readonly social_profile_media_handle_description_hint: string;
 
   social_profile_media_handle_media_hint(media: string): string {
     return lookupText('social_profile_media_handle_media_hint', [media], () => `${f(media)} handle...`);
@@ -5859,157 +3237,71 @@ export class KwilloStrings {
     return lookupText('social_profile_media_handle_media_title', [media], () => `what's your ${f(media)}?`);
   }
 
-  get social_profile_media_handle_title(): string {
-    return lookupText('social_profile_media_handle_title', NO_ARGS, 'social profile media handle');
-  }
+  declare readonly social_profile_media_handle_title: string;
 
-  get social_profile_question_ama_hint(): string {
-    return lookupText('social_profile_question_ama_hint', NO_ARGS, 'type your answer...');
-  }
+  declare readonly social_profile_question_ama_hint: string;
 
-  get social_profile_question_ama_popular_title(): string {
-    return lookupText(
-      'social_profile_question_ama_popular_title',
-      NO_ARGS,
-      'social profile question ama popular',
-    );
-  }
+  declare readonly social_profile_question_ama_popular_title: string;
 
-  get social_profile_question_ama_received_title(): string {
-    return lookupText(
-      'social_profile_question_ama_received_title',
-      NO_ARGS,
-      'social profile question ama received',
-    );
-  }
+  declare readonly social_profile_question_ama_received_title: string;
 
-  get social_profile_question_ama_title(): string {
-    return lookupText('social_profile_question_ama_title', NO_ARGS, 'ask me anything');
-  }
+  declare readonly social_profile_question_ama_title: string;
 
-  get social_profile_save_and_copy_button(): string {
-    return lookupText('social_profile_save_and_copy_button', NO_ARGS, 'save and copy link');
-  }
+  declare readonly social_profile_save_and_copy_button: string;
 
-  get social_profile_save_button(): string {
-    return lookupText('social_profile_save_button', NO_ARGS, 'save');
-  }
+  declare readonly social_profile_save_button: string;
 
-  get social_profile_screen_copy_link(): string {
-    return lookupText('social_profile_screen_copy_link', NO_ARGS, 'copy link for IG bio');
-  }
+  declare readonly social_profile_screen_copy_link: string;
 
-  get social_profile_see__full_list_button(): string {
-    return lookupText('social_profile_see__full_list_button', NO_ARGS, 'social profile see full list');
-  }
+  declare readonly social_profile_see__full_list_button: string;
 
-  get social_profile_see_list_button(): string {
-    return lookupText('social_profile_see_list_button', NO_ARGS, 'social profile see list');
-  }
+  declare readonly social_profile_see_list_button: string;
 
-  get social_profile_see_questions_button(): string {
-    return lookupText('social_profile_see_questions_button', NO_ARGS, 'list of questions');
-  }
+  declare readonly social_profile_see_questions_button: string;
 
-  get social_profile_settings_copy_link(): string {
-    return lookupText('social_profile_settings_copy_link', NO_ARGS, 'copy profile link');
-  }
+  declare readonly social_profile_settings_copy_link: string;
 
-  get social_profile_settings_link_copied(): string {
-    return lookupText('social_profile_settings_link_copied', NO_ARGS, 'social profile settings link copied');
-  }
+  declare readonly social_profile_settings_link_copied: string;
 
-  get social_profile_settings_link_copy_failed(): string {
-    return lookupText(
-      'social_profile_settings_link_copy_failed',
-      NO_ARGS,
-      'social profile settings link copy failed',
-    );
-  }
+  declare readonly social_profile_settings_link_copy_failed: string;
 
-  get social_profile_tab_stats(): string {
-    return lookupText('social_profile_tab_stats', NO_ARGS, 'social profile tab stats');
-  }
+  declare readonly social_profile_tab_stats: string;
 
-  get social_profile_tab_themes(): string {
-    return lookupText('social_profile_tab_themes', NO_ARGS, 'social profile tab themes');
-  }
+  declare readonly social_profile_tab_themes: string;
 
-  get social_profile_tab_view(): string {
-    return lookupText('social_profile_tab_view', NO_ARGS, 'social profile tab view');
-  }
+  declare readonly social_profile_tab_view: string;
 
-  get social_profile_url_preview(): string {
-    return lookupText('social_profile_url_preview', NO_ARGS, 'preview');
-  }
+  declare readonly social_profile_url_preview: string;
 
-  get social_profile_url_preview_tooltip(): string {
-    return lookupText('social_profile_url_preview_tooltip', NO_ARGS, 'social profile url preview tooltip');
-  }
+  declare readonly social_profile_url_preview_tooltip: string;
 
-  get social_profile_widgets_first_question(): string {
-    return lookupText(
-      'social_profile_widgets_first_question',
-      NO_ARGS,
-      'social profile widgets first question',
-    );
-  }
+  declare readonly social_profile_widgets_first_question: string;
 
-  get socials_sheet_title(): string {
-    return lookupText('socials_sheet_title', NO_ARGS, 'socials');
-  }
+  declare readonly socials_sheet_title: string;
 
-  get someone_keyword(): string {
-    return lookupText('someone_keyword', NO_ARGS, 'someone');
-  }
+  declare readonly someone_keyword: string;
 
-  get something_is_wrong_button_text(): string {
-    return lookupText('something_is_wrong_button_text', NO_ARGS, 'something is wrong');
-  }
+  declare readonly something_is_wrong_button_text: string;
 
-  get something_is_wrong_modal_description(): string {
-    return lookupText('something_is_wrong_modal_description', NO_ARGS, 'something is wrong');
-  }
+  declare readonly something_is_wrong_modal_description: string;
 
-  get something_is_wrong_modal_description_v2(): string {
-    return lookupText(
-      'something_is_wrong_modal_description_v2',
-      NO_ARGS,
-      'something is wrong modal description v2',
-    );
-  }
+  declare readonly something_is_wrong_modal_description_v2: string;
 
-  get something_is_wrong_modal_title(): string {
-    return lookupText('something_is_wrong_modal_title', NO_ARGS, 'something is wrong');
-  }
+  declare readonly something_is_wrong_modal_title: string;
 
-  get something_went_wrong_api_failed_toast(): string {
-    return lookupText(
-      'something_went_wrong_api_failed_toast',
-      NO_ARGS,
-      'something went wrong api failed toast',
-    );
-  }
+  declare readonly something_went_wrong_api_failed_toast: string;
 
   souces_screen_title(num: unknown): string {
     return lookupText('souces_screen_title', [num], () => `${f(num)} sources`);
   }
 
-  get sources_card_from_inbox(): string {
-    return lookupText('sources_card_from_inbox', NO_ARGS, 'from inbox');
-  }
+  declare readonly sources_card_from_inbox: string;
 
-  get sources_card_from_profile(): string {
-    return lookupText('sources_card_from_profile', NO_ARGS, 'from profile');
-  }
+  declare readonly sources_card_from_profile: string;
 
-  get sources_section_empty_state(): string {
-    return lookupText('sources_section_empty_state', NO_ARGS, 'sources section empty state');
-  }
+  declare readonly sources_section_empty_state: string;
 
-  get sources_section_title(): string {
-    return lookupText('sources_section_title', NO_ARGS, 'sources');
-  }
+  declare readonly sources_section_title: string;
 
   standards_attracted_to_flag(gender: string): string {
     return lookupText('standards_attracted_to_flag', [gender], () => `attracted to ${f(gender)}`);
@@ -6043,45 +3335,25 @@ export class KwilloStrings {
     );
   }
 
-  get standards_calculator_form_about_me(): string {
-    return lookupText('standards_calculator_form_about_me', NO_ARGS, 'about me');
-  }
+  declare readonly standards_calculator_form_about_me: string;
 
-  get standards_calculator_form_cta_text(): string {
-    return lookupText('standards_calculator_form_cta_text', NO_ARGS, 'let’s find out!');
-  }
+  declare readonly standards_calculator_form_cta_text: string;
 
-  get standards_calculator_form_modal_title(): string {
-    return lookupText('standards_calculator_form_modal_title', NO_ARGS, 'standards calculator form');
-  }
+  declare readonly standards_calculator_form_modal_title: string;
 
-  get standards_calculator_form_my_preferences(): string {
-    return lookupText('standards_calculator_form_my_preferences', NO_ARGS, 'my preferences');
-  }
+  declare readonly standards_calculator_form_my_preferences: string;
 
-  get standards_calculator_preference_any(): string {
-    return lookupText('standards_calculator_preference_any', NO_ARGS, 'any');
-  }
+  declare readonly standards_calculator_preference_any: string;
 
-  get standards_generating_modal_subtitle(): string {
-    return lookupText('standards_generating_modal_subtitle', NO_ARGS, 'standards generating');
-  }
+  declare readonly standards_generating_modal_subtitle: string;
 
-  get standards_generating_modal_title(): string {
-    return lookupText('standards_generating_modal_title', NO_ARGS, 'standards generating');
-  }
+  declare readonly standards_generating_modal_title: string;
 
-  get standards_grade_share_cta_text(): string {
-    return lookupText('standards_grade_share_cta_text', NO_ARGS, 'standards grade share');
-  }
+  declare readonly standards_grade_share_cta_text: string;
 
-  get standards_grade_subtitle_locked(): string {
-    return lookupText('standards_grade_subtitle_locked', NO_ARGS, 'standards grade subtitle locked');
-  }
+  declare readonly standards_grade_subtitle_locked: string;
 
-  get standards_grade_subtitle_unlocked(): string {
-    return lookupText('standards_grade_subtitle_unlocked', NO_ARGS, 'standards grade subtitle unlocked');
-  }
+  declare readonly standards_grade_subtitle_unlocked: string;
 
   standards_percentage_flag(number: unknown, gender: string, name: string): string {
     return lookupText(
@@ -6119,209 +3391,103 @@ export class KwilloStrings {
     return lookupText('standards_section_title', [name], () => `${f(name)}’s standards`);
   }
 
-  get standards_section_title_no_name(): string {
-    return lookupText('standards_section_title_no_name', NO_ARGS, 'your standards');
-  }
+  declare readonly standards_section_title_no_name: string;
 
-  get standards_section_title_without_name(): string {
-    return lookupText('standards_section_title_without_name', NO_ARGS, 'standards');
-  }
+  declare readonly standards_section_title_without_name: string;
 
   standards_section_title_without_s(name: unknown): string {
     return lookupText('standards_section_title_without_s', [name], () => `${f(name)}’ standards`);
   }
 
-  get standards_section_unlock_message(): string {
-    return lookupText('standards_section_unlock_message', NO_ARGS, 'unlock my standards 🔒');
-  }
+  declare readonly standards_section_unlock_message: string;
 
-  get star_signs_generating_modal_subtitle(): string {
-    return lookupText('star_signs_generating_modal_subtitle', NO_ARGS, 'star signs generating');
-  }
+  declare readonly star_signs_generating_modal_subtitle: string;
 
-  get star_signs_generating_modal_title(): string {
-    return lookupText('star_signs_generating_modal_title', NO_ARGS, 'star signs generating');
-  }
+  declare readonly star_signs_generating_modal_title: string;
 
-  get star_signs_grade_share_cta_text(): string {
-    return lookupText('star_signs_grade_share_cta_text', NO_ARGS, 'star signs grade share');
-  }
+  declare readonly star_signs_grade_share_cta_text: string;
 
-  get star_signs_grade_subtitle_locked(): string {
-    return lookupText('star_signs_grade_subtitle_locked', NO_ARGS, 'star signs grade subtitle locked');
-  }
+  declare readonly star_signs_grade_subtitle_locked: string;
 
-  get star_signs_grade_subtitle_unlocked(): string {
-    return lookupText('star_signs_grade_subtitle_unlocked', NO_ARGS, 'star signs grade subtitle unlocked');
-  }
+  declare readonly star_signs_grade_subtitle_unlocked: string;
 
   star_signs_section_title(name: unknown): string {
     return lookupText('star_signs_section_title', [name], () => `${f(name)}’s star signs`);
   }
 
-  get star_signs_section_title_no_name(): string {
-    return lookupText('star_signs_section_title_no_name', NO_ARGS, 'star signs section title no name');
-  }
+  declare readonly star_signs_section_title_no_name: string;
 
-  get star_signs_section_title_without_name(): string {
-    return lookupText('star_signs_section_title_without_name', NO_ARGS, 'star signs');
-  }
+  declare readonly star_signs_section_title_without_name: string;
 
   star_signs_section_title_without_s(name: unknown): string {
     return lookupText('star_signs_section_title_without_s', [name], () => `${f(name)}’ star signs`);
   }
 
-  get star_signs_section_unlock_message(): string {
-    return lookupText('star_signs_section_unlock_message', NO_ARGS, 'unlock my star signs 🔒');
-  }
+  declare readonly star_signs_section_unlock_message: string;
 
-  get start_year_cta_text(): string {
-    return lookupText('start_year_cta_text', NO_ARGS, 'start year');
-  }
+  declare readonly start_year_cta_text: string;
 
-  get sticker_action_modal_sheet_all_responses(): string {
-    return lookupText(
-      'sticker_action_modal_sheet_all_responses',
-      NO_ARGS,
-      'sticker action modal sheet all responses',
-    );
-  }
+  declare readonly sticker_action_modal_sheet_all_responses: string;
 
-  get sticker_action_modal_sheet_all_responses_trailing(): string {
-    return lookupText('sticker_action_modal_sheet_all_responses_trailing', NO_ARGS, '💌');
-  }
+  declare readonly sticker_action_modal_sheet_all_responses_trailing: string;
 
-  get sticker_action_modal_sheet_repost_snap(): string {
-    return lookupText('sticker_action_modal_sheet_repost_snap', NO_ARGS, 'repost to snap');
-  }
+  declare readonly sticker_action_modal_sheet_repost_snap: string;
 
-  get sticker_action_modal_sheet_repost_snap_trailing(): string {
-    return lookupText('sticker_action_modal_sheet_repost_snap_trailing', NO_ARGS, '👻');
-  }
+  declare readonly sticker_action_modal_sheet_repost_snap_trailing: string;
 
-  get sticker_action_modal_sheet_title(): string {
-    return lookupText('sticker_action_modal_sheet_title', NO_ARGS, 'sticker action');
-  }
+  declare readonly sticker_action_modal_sheet_title: string;
 
-  get sticker_boost_banner_dialog_confirmation(): string {
-    return lookupText('sticker_boost_banner_dialog_confirmation', NO_ARGS, 'continue');
-  }
+  declare readonly sticker_boost_banner_dialog_confirmation: string;
 
-  get sticker_boost_banner_dialog_content(): string {
-    return lookupText(
-      'sticker_boost_banner_dialog_content',
-      NO_ARGS,
-      'you will get surprise responses in your inbox for 1 hour!',
-    );
-  }
+  declare readonly sticker_boost_banner_dialog_content: string;
 
-  get sticker_boost_banner_dialog_header(): string {
-    return lookupText('sticker_boost_banner_dialog_header', NO_ARGS, 'boost kwillo 💥');
-  }
+  declare readonly sticker_boost_banner_dialog_header: string;
 
-  get sticker_inbox_screen_answered(): string {
-    return lookupText('sticker_inbox_screen_answered', NO_ARGS, 'sticker inbox screen answered');
-  }
+  declare readonly sticker_inbox_screen_answered: string;
 
-  get sticker_inbox_screen_block_modal_block(): string {
-    return lookupText(
-      'sticker_inbox_screen_block_modal_block',
-      NO_ARGS,
-      'sticker inbox screen block modal block',
-    );
-  }
+  declare readonly sticker_inbox_screen_block_modal_block: string;
 
-  get sticker_inbox_screen_block_modal_block_trailing(): string {
-    return lookupText('sticker_inbox_screen_block_modal_block_trailing', NO_ARGS, '🤬');
-  }
+  declare readonly sticker_inbox_screen_block_modal_block_trailing: string;
 
-  get sticker_inbox_screen_block_modal_delete(): string {
-    return lookupText(
-      'sticker_inbox_screen_block_modal_delete',
-      NO_ARGS,
-      'sticker inbox screen block modal delete',
-    );
-  }
+  declare readonly sticker_inbox_screen_block_modal_delete: string;
 
-  get sticker_inbox_screen_block_modal_delete_trailing(): string {
-    return lookupText('sticker_inbox_screen_block_modal_delete_trailing', NO_ARGS, '🗑');
-  }
+  declare readonly sticker_inbox_screen_block_modal_delete_trailing: string;
 
-  get sticker_inbox_screen_block_modal_subtitle(): string {
-    return lookupText('sticker_inbox_screen_block_modal_subtitle', NO_ARGS, 'sticker inbox screen block');
-  }
+  declare readonly sticker_inbox_screen_block_modal_subtitle: string;
 
-  get sticker_inbox_screen_block_modal_title(): string {
-    return lookupText('sticker_inbox_screen_block_modal_title', NO_ARGS, 'sticker inbox screen block');
-  }
+  declare readonly sticker_inbox_screen_block_modal_title: string;
 
-  get sticker_inbox_screen_done(): string {
-    return lookupText('sticker_inbox_screen_done', NO_ARGS, 'done');
-  }
+  declare readonly sticker_inbox_screen_done: string;
 
-  get sticker_inbox_screen_no_messages(): string {
-    return lookupText('sticker_inbox_screen_no_messages', NO_ARGS, 'sticker inbox screen no messages');
-  }
+  declare readonly sticker_inbox_screen_no_messages: string;
 
-  get sticker_inbox_screen_recent(): string {
-    return lookupText('sticker_inbox_screen_recent', NO_ARGS, 'sticker inbox screen recent');
-  }
+  declare readonly sticker_inbox_screen_recent: string;
 
-  get sticker_inbox_screen_subtitle(): string {
-    return lookupText('sticker_inbox_screen_subtitle', NO_ARGS, 'sticker inbox');
-  }
+  declare readonly sticker_inbox_screen_subtitle: string;
 
-  get sticker_tap_to_reply_button_text(): string {
-    return lookupText('sticker_tap_to_reply_button_text', NO_ARGS, 'tap to reply');
-  }
+  declare readonly sticker_tap_to_reply_button_text: string;
 
-  get stories_tutorial_first_step_title(): string {
-    return lookupText('stories_tutorial_first_step_title', NO_ARGS, 'stories tutorial first step');
-  }
+  declare readonly stories_tutorial_first_step_title: string;
 
-  get stories_tutorial_lets_go_cta_text(): string {
-    return lookupText('stories_tutorial_lets_go_cta_text', NO_ARGS, 'stories tutorial lets go');
-  }
+  declare readonly stories_tutorial_lets_go_cta_text: string;
 
-  get stories_tutorial_next_step_cta_text(): string {
-    return lookupText('stories_tutorial_next_step_cta_text', NO_ARGS, 'stories tutorial next step');
-  }
+  declare readonly stories_tutorial_next_step_cta_text: string;
 
-  get stories_tutorial_second_step_title(): string {
-    return lookupText('stories_tutorial_second_step_title', NO_ARGS, 'stories tutorial second step');
-  }
+  declare readonly stories_tutorial_second_step_title: string;
 
-  get stories_tutorial_third_step_title(): string {
-    return lookupText(
-      'stories_tutorial_third_step_title',
-      NO_ARGS,
-      '*PRO TIP* upload a selfie so the photo is good!',
-    );
-  }
+  declare readonly stories_tutorial_third_step_title: string;
 
-  get story_enlarged_sheet_title(): string {
-    return lookupText('story_enlarged_sheet_title', NO_ARGS, 'story enlarged');
-  }
+  declare readonly story_enlarged_sheet_title: string;
 
-  get story_share_sticker_link_text(): string {
-    return lookupText('story_share_sticker_link_text', NO_ARGS, 'tap to ask');
-  }
+  declare readonly story_share_sticker_link_text: string;
 
-  get story_share_sticker_store_link_text(): string {
-    return lookupText('story_share_sticker_store_link_text', NO_ARGS, 'tap to see yours');
-  }
+  declare readonly story_share_sticker_store_link_text: string;
 
-  get story_share_title(): string {
-    return lookupText('story_share_title', NO_ARGS, 'kwillo story...');
-  }
+  declare readonly story_share_title: string;
 
-  get story_your_sticker_cta_text(): string {
-    return lookupText('story_your_sticker_cta_text', NO_ARGS, 'share');
-  }
+  declare readonly story_your_sticker_cta_text: string;
 
-  get stream_add_question_sheet_button(): string {
-    return lookupText('stream_add_question_sheet_button', NO_ARGS, 'stream add question');
-  }
+  declare readonly stream_add_question_sheet_button: string;
 
   stream_add_question_sheet_custom_hint(topic: unknown): string {
     return lookupText(
@@ -6335,113 +3501,59 @@ export class KwilloStrings {
     return lookupText('stream_add_question_sheet_custom_hint_games', [topic], () => `${f(topic)}...`);
   }
 
-  get stream_add_question_sheet_custom_hint_never_have_i_ever(): string {
-    return lookupText(
-      'stream_add_question_sheet_custom_hint_never_have_i_ever',
-      NO_ARGS,
-      'stream add question sheet custom hint never have i ever',
-    );
-  }
+  declare readonly stream_add_question_sheet_custom_hint_never_have_i_ever: string;
 
-  get stream_add_question_sheet_custom_hint_roast_me(): string {
-    return lookupText(
-      'stream_add_question_sheet_custom_hint_roast_me',
-      NO_ARGS,
-      'stream add question sheet custom hint roast me',
-    );
-  }
+  declare readonly stream_add_question_sheet_custom_hint_roast_me: string;
 
   stream_add_question_sheet_custom_hint_v2(topic: unknown): string {
     return lookupText('stream_add_question_sheet_custom_hint_v2', [topic], () => `ask about "${f(topic)}"`);
   }
 
-  get stream_add_question_sheet_hint(): string {
-    return lookupText('stream_add_question_sheet_hint', NO_ARGS, 'stream add question');
-  }
+  declare readonly stream_add_question_sheet_hint: string;
 
-  get stream_add_question_sheet_hint_v2(): string {
-    return lookupText('stream_add_question_sheet_hint_v2', NO_ARGS, 'stream add question sheet hint v2');
-  }
+  declare readonly stream_add_question_sheet_hint_v2: string;
 
   stream_add_question_sheet_questions(number: unknown): string {
     return lookupText('stream_add_question_sheet_questions', [number], () => `${f(number)} questions`);
   }
 
-  get stream_add_question_sheet_short_button(): string {
-    return lookupText('stream_add_question_sheet_short_button', NO_ARGS, 'stream add question sheet short');
-  }
+  declare readonly stream_add_question_sheet_short_button: string;
 
-  get stream_add_question_sheet_short_button_v2(): string {
-    return lookupText(
-      'stream_add_question_sheet_short_button_v2',
-      NO_ARGS,
-      'stream add question sheet short button v2',
-    );
-  }
+  declare readonly stream_add_question_sheet_short_button_v2: string;
 
   stream_footer_ask_button(streamer: unknown): string {
     return lookupText('stream_footer_ask_button', [streamer], () => `ask ${f(streamer)}`);
   }
 
-  get stream_footer_ask_me_anything_cta(): string {
-    return lookupText('stream_footer_ask_me_anything_cta', NO_ARGS, 'stream footer ask me anything');
-  }
+  declare readonly stream_footer_ask_me_anything_cta: string;
 
-  get stream_footer_never_have_i_ever_cta(): string {
-    return lookupText('stream_footer_never_have_i_ever_cta', NO_ARGS, 'stream footer never have i ever');
-  }
+  declare readonly stream_footer_never_have_i_ever_cta: string;
 
-  get stream_footer_roast_me_cta(): string {
-    return lookupText('stream_footer_roast_me_cta', NO_ARGS, 'stream footer roast me');
-  }
+  declare readonly stream_footer_roast_me_cta: string;
 
-  get stream_footer_tap_to_chat_cta(): string {
-    return lookupText('stream_footer_tap_to_chat_cta', NO_ARGS, 'stream footer tap to chat');
-  }
+  declare readonly stream_footer_tap_to_chat_cta: string;
 
-  get stream_header_view_all_profiles(): string {
-    return lookupText('stream_header_view_all_profiles', NO_ARGS, 'stream header view all profiles');
-  }
+  declare readonly stream_header_view_all_profiles: string;
 
-  get stream_header_view_profile(): string {
-    return lookupText('stream_header_view_profile', NO_ARGS, 'stream header view profile');
-  }
+  declare readonly stream_header_view_profile: string;
 
-  get stream_hosts_sheet_guest_badge(): string {
-    return lookupText('stream_hosts_sheet_guest_badge', NO_ARGS, 'SPECIAL GUEST');
-  }
+  declare readonly stream_hosts_sheet_guest_badge: string;
 
-  get stream_hosts_sheet_host_badge(): string {
-    return lookupText('stream_hosts_sheet_host_badge', NO_ARGS, 'HOST');
-  }
+  declare readonly stream_hosts_sheet_host_badge: string;
 
-  get stream_hosts_sheet_title(): string {
-    return lookupText('stream_hosts_sheet_title', NO_ARGS, 'stream hosts');
-  }
+  declare readonly stream_hosts_sheet_title: string;
 
-  get stream_live_has_ended(): string {
-    return lookupText('stream_live_has_ended', NO_ARGS, 'LIVE has ended');
-  }
+  declare readonly stream_live_has_ended: string;
 
   stream_live_has_ended_countdown(countdown: unknown): string {
     return lookupText('stream_live_has_ended_countdown', [countdown], () => `up next in ${f(countdown)}`);
   }
 
-  get stream_notification_unstable_connection(): string {
-    return lookupText(
-      'stream_notification_unstable_connection',
-      NO_ARGS,
-      'stream notification unstable connection',
-    );
-  }
+  declare readonly stream_notification_unstable_connection: string;
 
-  get stream_pin_tutorial(): string {
-    return lookupText('stream_pin_tutorial', NO_ARGS, 'stream pin tutorial');
-  }
+  declare readonly stream_pin_tutorial: string;
 
-  get stream_scroll_hook_overlay(): string {
-    return lookupText('stream_scroll_hook_overlay', NO_ARGS, 'stream scroll hook overlay');
-  }
+  declare readonly stream_scroll_hook_overlay: string;
 
   stream_see_question_sheet_answer_soon(streamer: unknown): string {
     return lookupText(
@@ -6451,21 +3563,9 @@ export class KwilloStrings {
     );
   }
 
-  get stream_see_question_sheet_position_ask(): string {
-    return lookupText(
-      'stream_see_question_sheet_position_ask',
-      NO_ARGS,
-      'stream see question sheet position ask',
-    );
-  }
+  declare readonly stream_see_question_sheet_position_ask: string;
 
-  get stream_see_question_sheet_position_ok(): string {
-    return lookupText(
-      'stream_see_question_sheet_position_ok',
-      NO_ARGS,
-      'stream see question sheet position ok',
-    );
-  }
+  declare readonly stream_see_question_sheet_position_ok: string;
 
   stream_see_question_sheet_position_subtitle(number: unknown): string {
     return lookupText(
@@ -6475,77 +3575,41 @@ export class KwilloStrings {
     );
   }
 
-  get stream_share_dialog_clip_saved(): string {
-    return lookupText('stream_share_dialog_clip_saved', NO_ARGS, 'stream share dialog clip saved');
-  }
+  declare readonly stream_share_dialog_clip_saved: string;
 
-  get stream_share_dialog_link_copied(): string {
-    return lookupText('stream_share_dialog_link_copied', NO_ARGS, 'stream share dialog link copied');
-  }
+  declare readonly stream_share_dialog_link_copied: string;
 
-  get stream_share_platform_copy_link(): string {
-    return lookupText('stream_share_platform_copy_link', NO_ARGS, 'copy link');
-  }
+  declare readonly stream_share_platform_copy_link: string;
 
-  get stream_share_platform_facebook(): string {
-    return lookupText('stream_share_platform_facebook', NO_ARGS, 'facebook');
-  }
+  declare readonly stream_share_platform_facebook: string;
 
-  get stream_share_platform_facebook_messenger(): string {
-    return lookupText('stream_share_platform_facebook_messenger', NO_ARGS, 'messenger');
-  }
+  declare readonly stream_share_platform_facebook_messenger: string;
 
-  get stream_share_platform_instagram_direct(): string {
-    return lookupText('stream_share_platform_instagram_direct', NO_ARGS, 'instagram direct');
-  }
+  declare readonly stream_share_platform_instagram_direct: string;
 
-  get stream_share_platform_instagram_post(): string {
-    return lookupText('stream_share_platform_instagram_post', NO_ARGS, 'instagram');
-  }
+  declare readonly stream_share_platform_instagram_post: string;
 
-  get stream_share_platform_instagram_stories(): string {
-    return lookupText('stream_share_platform_instagram_stories', NO_ARGS, 'stories');
-  }
+  declare readonly stream_share_platform_instagram_stories: string;
 
-  get stream_share_platform_save(): string {
-    return lookupText('stream_share_platform_save', NO_ARGS, 'stream share platform save');
-  }
+  declare readonly stream_share_platform_save: string;
 
-  get stream_share_platform_sms(): string {
-    return lookupText('stream_share_platform_sms', NO_ARGS, 'SMS');
-  }
+  declare readonly stream_share_platform_sms: string;
 
-  get stream_share_platform_snapchat(): string {
-    return lookupText('stream_share_platform_snapchat', NO_ARGS, 'snapchat');
-  }
+  declare readonly stream_share_platform_snapchat: string;
 
-  get stream_share_platform_snapchat_chat(): string {
-    return lookupText('stream_share_platform_snapchat_chat', NO_ARGS, 'snapchat chat');
-  }
+  declare readonly stream_share_platform_snapchat_chat: string;
 
-  get stream_share_platform_tiktok(): string {
-    return lookupText('stream_share_platform_tiktok', NO_ARGS, 'tiktok');
-  }
+  declare readonly stream_share_platform_tiktok: string;
 
-  get stream_share_platform_twitter(): string {
-    return lookupText('stream_share_platform_twitter', NO_ARGS, 'twitter');
-  }
+  declare readonly stream_share_platform_twitter: string;
 
-  get stream_share_platform_whatsapp(): string {
-    return lookupText('stream_share_platform_whatsapp', NO_ARGS, 'whatsapp');
-  }
+  declare readonly stream_share_platform_whatsapp: string;
 
-  get stream_share_sheet_title(): string {
-    return lookupText('stream_share_sheet_title', NO_ARGS, 'stream share');
-  }
+  declare readonly stream_share_sheet_title: string;
 
-  get stream_share_sheet_title_stream(): string {
-    return lookupText('stream_share_sheet_title_stream', NO_ARGS, 'stream share sheet title stream');
-  }
+  declare readonly stream_share_sheet_title_stream: string;
 
-  get stream_topic_string_cta(): string {
-    return lookupText('stream_topic_string_cta', NO_ARGS, ' • tap to see more');
-  }
+  declare readonly stream_topic_string_cta: string;
 
   stream_topic_string_format(topic: unknown): string {
     return lookupText('stream_topic_string_format', [topic], () => `topic: ${f(topic)}`);
@@ -6559,29 +3623,15 @@ export class KwilloStrings {
     );
   }
 
-  get tab_name_ask(): string {
-    return lookupText('tab_name_ask', NO_ARGS, 'tab name ask');
-  }
+  declare readonly tab_name_ask: string;
 
-  get tab_name_new(): string {
-    return lookupText('tab_name_new', NO_ARGS, 'tab name new');
-  }
+  declare readonly tab_name_new: string;
 
-  get tab_name_search(): string {
-    return lookupText('tab_name_search', NO_ARGS, 'search');
-  }
+  declare readonly tab_name_search: string;
 
-  get take_selfie_cta_text(): string {
-    return lookupText('take_selfie_cta_text', NO_ARGS, 'take selfie');
-  }
+  declare readonly take_selfie_cta_text: string;
 
-  get take_selfie_screen_description(): string {
-    return lookupText(
-      'take_selfie_screen_description',
-      NO_ARGS,
-      'look straight into the camera.\nlook happy, BUT NO TEETH!',
-    );
-  }
+  declare readonly take_selfie_screen_description: string;
 
   take_selfie_screen_permission_subtitle(platform: string): string {
     return lookupText(
@@ -6591,121 +3641,63 @@ export class KwilloStrings {
     );
   }
 
-  get take_selfie_screen_permission_title(): string {
-    return lookupText('take_selfie_screen_permission_title', NO_ARGS, 'This feature required camera access');
-  }
+  declare readonly take_selfie_screen_permission_title: string;
 
-  get take_selfie_screen_privacy_warning(): string {
-    return lookupText('take_selfie_screen_privacy_warning', NO_ARGS, 'no one will ever see this.');
-  }
+  declare readonly take_selfie_screen_privacy_warning: string;
 
-  get take_selfie_screen_title(): string {
-    return lookupText('take_selfie_screen_title', NO_ARGS, 'training photo');
-  }
+  declare readonly take_selfie_screen_title: string;
 
-  get tap_to_add(): string {
-    return lookupText('tap_to_add', NO_ARGS, 'tap to add');
-  }
+  declare readonly tap_to_add: string;
 
-  get tap_to_leave_group_tooltip_text(): string {
-    return lookupText('tap_to_leave_group_tooltip_text', NO_ARGS, 'tap to leave group kwillo');
-  }
+  declare readonly tap_to_leave_group_tooltip_text: string;
 
-  get tap_to_see(): string {
-    return lookupText('tap_to_see', NO_ARGS, '');
-  }
+  declare readonly tap_to_see: string;
 
-  get tap_to_see_your_friends(): string {
-    return lookupText('tap_to_see_your_friends', NO_ARGS, 'tap to see your friends');
-  }
+  declare readonly tap_to_see_your_friends: string;
 
-  get tap_your_phone_number_below_text(): string {
-    return lookupText('tap_your_phone_number_below_text', NO_ARGS, 'tap your number below');
-  }
+  declare readonly tap_your_phone_number_below_text: string;
 
   teach_ai_to_be_like_you_text(name: unknown): string {
     return lookupText('teach_ai_to_be_like_you_text', [name], () => `teach ${f(name)} to be more like you!`);
   }
 
-  get teach_your_ai(): string {
-    return lookupText('teach_your_ai', NO_ARGS, 'teach your AI');
-  }
+  declare readonly teach_your_ai: string;
 
-  get teach_your_ai_answer_hint_text(): string {
-    return lookupText('teach_your_ai_answer_hint_text', NO_ARGS, 'how should your AI respond?...');
-  }
+  declare readonly teach_your_ai_answer_hint_text: string;
 
-  get teach_your_ai_answer_title(): string {
-    return lookupText('teach_your_ai_answer_title', NO_ARGS, 'my AI will say:');
-  }
+  declare readonly teach_your_ai_answer_title: string;
 
-  get teach_your_ai_screen_answer_button(): string {
-    return lookupText('teach_your_ai_screen_answer_button', NO_ARGS, 'answer');
-  }
+  declare readonly teach_your_ai_screen_answer_button: string;
 
-  get teach_your_ai_screen_last_question_title(): string {
-    return lookupText('teach_your_ai_screen_last_question_title', NO_ARGS, 'last one!');
-  }
+  declare readonly teach_your_ai_screen_last_question_title: string;
 
-  get teach_your_ai_screen_post_a_pic_subtitle(): string {
-    return lookupText(
-      'teach_your_ai_screen_post_a_pic_subtitle',
-      NO_ARGS,
-      'UPLOAD YOUR FAVORITE PROFILE PIC!',
-    );
-  }
+  declare readonly teach_your_ai_screen_post_a_pic_subtitle: string;
 
   teach_your_ai_screen_subtitle(name: string): string {
     return lookupText('teach_your_ai_screen_subtitle', [name], () => `TEACH ${f(name)} TO SOUND LIKE YOU!`);
   }
 
-  get teach_your_ai_screen_subtitle_v2(): string {
-    return lookupText('teach_your_ai_screen_subtitle_v2', NO_ARGS, 'UNLOCK ALL LEVELS!');
-  }
+  declare readonly teach_your_ai_screen_subtitle_v2: string;
 
-  get teach_your_ai_screen_title(): string {
-    return lookupText('teach_your_ai_screen_title', NO_ARGS, 'teach your ai');
-  }
+  declare readonly teach_your_ai_screen_title: string;
 
-  get teach_your_ai_screen_title_v2(): string {
-    return lookupText('teach_your_ai_screen_title_v2', NO_ARGS, 'answer');
-  }
+  declare readonly teach_your_ai_screen_title_v2: string;
 
-  get tell_more_info_about_yourself_cta_text(): string {
-    return lookupText('tell_more_info_about_yourself_cta_text', NO_ARGS, 'tell more info about yourself');
-  }
+  declare readonly tell_more_info_about_yourself_cta_text: string;
 
-  get theme_preview_sheet_button(): string {
-    return lookupText('theme_preview_sheet_button', NO_ARGS, 'use this theme');
-  }
+  declare readonly theme_preview_sheet_button: string;
 
-  get theme_sheet_title(): string {
-    return lookupText('theme_sheet_title', NO_ARGS, 'themes');
-  }
+  declare readonly theme_sheet_title: string;
 
-  get third_grade(): string {
-    return lookupText('third_grade', NO_ARGS, 'level 3');
-  }
+  declare readonly third_grade: string;
 
-  get third_grade_unlocked(): string {
-    return lookupText('third_grade_unlocked', NO_ARGS, 'level 3 unlocked');
-  }
+  declare readonly third_grade_unlocked: string;
 
-  get this_answer_will_be_hidden_from_your_profile(): string {
-    return lookupText(
-      'this_answer_will_be_hidden_from_your_profile',
-      NO_ARGS,
-      'this answer will be hidden from your profile 🔒',
-    );
-  }
+  declare readonly this_answer_will_be_hidden_from_your_profile: string;
 
-  get this_doesnt_look_like_me_cta_text(): string {
-    return lookupText('this_doesnt_look_like_me_cta_text', NO_ARGS, 'this doesn’t look like me');
-  }
+  declare readonly this_doesnt_look_like_me_cta_text: string;
 
-  get three_min_ago_message(): string {
-    return lookupText('three_min_ago_message', NO_ARGS, '3 min ago');
-  }
+  declare readonly three_min_ago_message: string;
 
   time_ago_from_author(time_ago: unknown, author: unknown): string {
     return lookupText('time_ago_from_author', [time_ago, author], () => `${f(time_ago)} from ${f(author)}`);
@@ -6723,9 +3715,7 @@ export class KwilloStrings {
     return lookupText('top_3_passions_section_title', [name], () => `${f(name)}’s top 3 passions`);
   }
 
-  get top_3_passions_section_title_no_name(): string {
-    return lookupText('top_3_passions_section_title_no_name', NO_ARGS, 'top 3 passions');
-  }
+  declare readonly top_3_passions_section_title_no_name: string;
 
   top_3_passions_section_title_without_s(name: unknown): string {
     return lookupText('top_3_passions_section_title_without_s', [name], () => `${f(name)}’ top 3 passions`);
@@ -6735,65 +3725,27 @@ export class KwilloStrings {
     return lookupText('top_profile_trending_today', [position], () => `#${f(position)} trending right now!`);
   }
 
-  get top_profiles_get_on_list_description(): string {
-    return lookupText(
-      'top_profiles_get_on_list_description',
-      NO_ARGS,
-      'these are the most viewed profiles each hour! add your link to your IG bio to get views',
-    );
-  }
+  declare readonly top_profiles_get_on_list_description: string;
 
-  get tracking_transparency_dialog_button(): string {
-    return lookupText('tracking_transparency_dialog_button', NO_ARGS, 'tracking transparency');
-  }
+  declare readonly tracking_transparency_dialog_button: string;
 
-  get tracking_transparency_dialog_content(): string {
-    return lookupText(
-      'tracking_transparency_dialog_content',
-      NO_ARGS,
-      'tracking transparency dialog content',
-    );
-  }
+  declare readonly tracking_transparency_dialog_content: string;
 
-  get tracking_transparency_dialog_title(): string {
-    return lookupText('tracking_transparency_dialog_title', NO_ARGS, 'tracking transparency');
-  }
+  declare readonly tracking_transparency_dialog_title: string;
 
-  get train_your_ai_screen_title(): string {
-    return lookupText('train_your_ai_screen_title', NO_ARGS, 'train your AI');
-  }
+  declare readonly train_your_ai_screen_title: string;
 
-  get training_image_modal_subtitle(): string {
-    return lookupText(
-      'training_image_modal_subtitle',
-      NO_ARGS,
-      'snap a selfie or upload your favorite one to generate photos that look just like you!',
-    );
-  }
+  declare readonly training_image_modal_subtitle: string;
 
-  get training_image_modal_title(): string {
-    return lookupText('training_image_modal_title', NO_ARGS, 'my training image');
-  }
+  declare readonly training_image_modal_title: string;
 
-  get training_photo_sheet_instructions_1(): string {
-    return lookupText(
-      'training_photo_sheet_instructions_1',
-      NO_ARGS,
-      'train your AI to generate better photos of you',
-    );
-  }
+  declare readonly training_photo_sheet_instructions_1: string;
 
-  get training_photo_sheet_instructions_2(): string {
-    return lookupText('training_photo_sheet_instructions_2', NO_ARGS, 'use a photo of only your face');
-  }
+  declare readonly training_photo_sheet_instructions_2: string;
 
-  get training_photo_sheet_suggestions_title(): string {
-    return lookupText('training_photo_sheet_suggestions_title', NO_ARGS, 'tap to use one of these images');
-  }
+  declare readonly training_photo_sheet_suggestions_title: string;
 
-  get training_photo_sheet_title(): string {
-    return lookupText('training_photo_sheet_title', NO_ARGS, 'training photo');
-  }
+  declare readonly training_photo_sheet_title: string;
 
   trending_position_at_school(number: unknown, school: unknown): string {
     return lookupText(
@@ -6803,13 +3755,9 @@ export class KwilloStrings {
     );
   }
 
-  get trending_sticker_screen_subtitle(): string {
-    return lookupText('trending_sticker_screen_subtitle', NO_ARGS, 'trending sticker');
-  }
+  declare readonly trending_sticker_screen_subtitle: string;
 
-  get trending_sticker_screen_title(): string {
-    return lookupText('trending_sticker_screen_title', NO_ARGS, 'trending sticker');
-  }
+  declare readonly trending_sticker_screen_title: string;
 
   trending_with_your_friends(number: number): string {
     return lookupText(
@@ -6819,105 +3767,59 @@ export class KwilloStrings {
     );
   }
 
-  get trophy_open_now_button(): string {
-    return lookupText('trophy_open_now_button', NO_ARGS, 'trophy open now');
-  }
+  declare readonly trophy_open_now_button: string;
 
-  get trophy_open_your_gift_title(): string {
-    return lookupText('trophy_open_your_gift_title', NO_ARGS, 'trophy open your gift');
-  }
+  declare readonly trophy_open_your_gift_title: string;
 
-  get trophy_screen_error(): string {
-    return lookupText('trophy_screen_error', NO_ARGS, 'error loading trophies 🤨');
-  }
+  declare readonly trophy_screen_error: string;
 
-  get trophy_screen_title_new_unlock(): string {
-    return lookupText('trophy_screen_title_new_unlock', NO_ARGS, 'trophy screen title new unlock');
-  }
+  declare readonly trophy_screen_title_new_unlock: string;
 
-  get trophy_screen_title_normal(): string {
-    return lookupText('trophy_screen_title_normal', NO_ARGS, 'trophy screen title normal');
-  }
+  declare readonly trophy_screen_title_normal: string;
 
-  get trophy_see_gift_button(): string {
-    return lookupText('trophy_see_gift_button', NO_ARGS, 'trophy see gift');
-  }
+  declare readonly trophy_see_gift_button: string;
 
-  get trophy_unlock_text(): string {
-    return lookupText('trophy_unlock_text', NO_ARGS, 'trophy unlock');
-  }
+  declare readonly trophy_unlock_text: string;
 
-  get trophy_use_icon_button(): string {
-    return lookupText('trophy_use_icon_button', NO_ARGS, 'trophy use icon');
-  }
+  declare readonly trophy_use_icon_button: string;
 
-  get true_keyword(): string {
-    return lookupText('true_keyword', NO_ARGS, 'true');
-  }
+  declare readonly true_keyword: string;
 
-  get turn_on_ai_chat_button_text(): string {
-    return lookupText('turn_on_ai_chat_button_text', NO_ARGS, 'turn on ai chat');
-  }
+  declare readonly turn_on_ai_chat_button_text: string;
 
-  get tv_and_movies_section_unlock_message(): string {
-    return lookupText('tv_and_movies_section_unlock_message', NO_ARGS, 'unlock my movies & shows 🔒');
-  }
+  declare readonly tv_and_movies_section_unlock_message: string;
 
-  get unanswered(): string {
-    return lookupText('unanswered', NO_ARGS, 'unanswered');
-  }
+  declare readonly unanswered: string;
 
   unfollowed_you_card_title(num: number): string {
     return lookupText('unfollowed_you_card_title', [num], () => `${f(num)} people unfollowed you`);
   }
 
-  get unfollowed_you_section_title(): string {
-    return lookupText('unfollowed_you_section_title', NO_ARGS, 'unfollowed me');
-  }
+  declare readonly unfollowed_you_section_title: string;
 
-  get unhide(): string {
-    return lookupText('unhide', NO_ARGS, 'unhide');
-  }
+  declare readonly unhide: string;
 
-  get unhide_from_ai_cta_text(): string {
-    return lookupText('unhide_from_ai_cta_text', NO_ARGS, 'unhide from ai');
-  }
+  declare readonly unhide_from_ai_cta_text: string;
 
-  get unhide_from_profile_cta_text(): string {
-    return lookupText('unhide_from_profile_cta_text', NO_ARGS, 'unhide from profile');
-  }
+  declare readonly unhide_from_profile_cta_text: string;
 
-  get unlock_ai_chat_grade_cta_text(): string {
-    return lookupText('unlock_ai_chat_grade_cta_text', NO_ARGS, 'unlock ai chat grade');
-  }
+  declare readonly unlock_ai_chat_grade_cta_text: string;
 
   unlock_ai_chat_title(name: unknown): string {
     return lookupText('unlock_ai_chat_title', [name], () => `unlock ${f(name)} 🔐`);
   }
 
-  get unlock_ai_chat_what_is_this_button_text(): string {
-    return lookupText('unlock_ai_chat_what_is_this_button_text', NO_ARGS, 'unlock ai chat what is this');
-  }
+  declare readonly unlock_ai_chat_what_is_this_button_text: string;
 
-  get unlock_ai_rating_grade_cta_text(): string {
-    return lookupText('unlock_ai_rating_grade_cta_text', NO_ARGS, 'unlock ai rating grade');
-  }
+  declare readonly unlock_ai_rating_grade_cta_text: string;
 
-  get unlock_ai_voice_grade_cta_text(): string {
-    return lookupText('unlock_ai_voice_grade_cta_text', NO_ARGS, 'unlock ai voice grade');
-  }
+  declare readonly unlock_ai_voice_grade_cta_text: string;
 
-  get unlock_all_stories_cta_text(): string {
-    return lookupText('unlock_all_stories_cta_text', NO_ARGS, 'unlock all stories');
-  }
+  declare readonly unlock_all_stories_cta_text: string;
 
-  get unlock_button_now_text(): string {
-    return lookupText('unlock_button_now_text', NO_ARGS, ' now');
-  }
+  declare readonly unlock_button_now_text: string;
 
-  get unlock_button_title(): string {
-    return lookupText('unlock_button_title', NO_ARGS, 'unlock');
-  }
+  declare readonly unlock_button_title: string;
 
   unlock_chat_subtitle(number: unknown): string {
     return lookupText(
@@ -6931,25 +3833,17 @@ export class KwilloStrings {
     return lookupText('unlock_chat_title', [name], () => `unlock ${f(name)}!`);
   }
 
-  get unlock_first_grade_cta_text(): string {
-    return lookupText('unlock_first_grade_cta_text', NO_ARGS, 'unlock level 1');
-  }
+  declare readonly unlock_first_grade_cta_text: string;
 
-  get unlock_genius_mode_grade_cta_text(): string {
-    return lookupText('unlock_genius_mode_grade_cta_text', NO_ARGS, 'unlock genius mode grade');
-  }
+  declare readonly unlock_genius_mode_grade_cta_text: string;
 
   unlock_grade_cta_text(number: unknown): string {
     return lookupText('unlock_grade_cta_text', [number], () => `unlock ${f(number)}th grade`);
   }
 
-  get unlock_green_flags_grade_cta_text(): string {
-    return lookupText('unlock_green_flags_grade_cta_text', NO_ARGS, 'unlock green flags grade');
-  }
+  declare readonly unlock_green_flags_grade_cta_text: string;
 
-  get unlock_love_language_grade_cta_text(): string {
-    return lookupText('unlock_love_language_grade_cta_text', NO_ARGS, 'unlock love language grade');
-  }
+  declare readonly unlock_love_language_grade_cta_text: string;
 
   unlock_love_language_modal_subtitle(number: string): string {
     return lookupText(
@@ -6959,57 +3853,29 @@ export class KwilloStrings {
     );
   }
 
-  get unlock_love_language_modal_title(): string {
-    return lookupText('unlock_love_language_modal_title', NO_ARGS, 'find out who you would love!');
-  }
+  declare readonly unlock_love_language_modal_title: string;
 
-  get unlock_mivvy_app_grade_cta_text(): string {
-    return lookupText('unlock_mivvy_app_grade_cta_text', NO_ARGS, 'unlock mivvy app grade');
-  }
+  declare readonly unlock_mivvy_app_grade_cta_text: string;
 
-  get unlock_my_ai(): string {
-    return lookupText('unlock_my_ai', NO_ARGS, 'preview my profile');
-  }
+  declare readonly unlock_my_ai: string;
 
-  get unlock_now_cta_text(): string {
-    return lookupText('unlock_now_cta_text', NO_ARGS, 'unlock now');
-  }
+  declare readonly unlock_now_cta_text: string;
 
-  get unlock_passions_grade_cta_text(): string {
-    return lookupText('unlock_passions_grade_cta_text', NO_ARGS, 'unlock passions grade');
-  }
+  declare readonly unlock_passions_grade_cta_text: string;
 
-  get unlock_personal_life_grade_cta_text(): string {
-    return lookupText('unlock_personal_life_grade_cta_text', NO_ARGS, 'unlock personal life grade');
-  }
+  declare readonly unlock_personal_life_grade_cta_text: string;
 
-  get unlock_red_flags_grade_cta_text(): string {
-    return lookupText('unlock_red_flags_grade_cta_text', NO_ARGS, 'unlock red flags grade');
-  }
+  declare readonly unlock_red_flags_grade_cta_text: string;
 
-  get unlock_second_grade_cta_text(): string {
-    return lookupText('unlock_second_grade_cta_text', NO_ARGS, 'unlock level 2');
-  }
+  declare readonly unlock_second_grade_cta_text: string;
 
-  get unlock_standards_grade_cta_text(): string {
-    return lookupText('unlock_standards_grade_cta_text', NO_ARGS, 'unlock standards grade');
-  }
+  declare readonly unlock_standards_grade_cta_text: string;
 
-  get unlock_standards_modal_cta_text(): string {
-    return lookupText('unlock_standards_modal_cta_text', NO_ARGS, 'let’s find out');
-  }
+  declare readonly unlock_standards_modal_cta_text: string;
 
-  get unlock_standards_modal_description(): string {
-    return lookupText('unlock_standards_modal_description', NO_ARGS, 'unlock standards');
-  }
+  declare readonly unlock_standards_modal_description: string;
 
-  get unlock_standards_modal_description_no_name(): string {
-    return lookupText(
-      'unlock_standards_modal_description_no_name',
-      NO_ARGS,
-      'of the world’s population meet your standards.',
-    );
-  }
+  declare readonly unlock_standards_modal_description_no_name: string;
 
   unlock_standards_modal_description_v2(name: string): string {
     return lookupText(
@@ -7027,117 +3893,59 @@ export class KwilloStrings {
     );
   }
 
-  get unlock_standards_modal_title(): string {
-    return lookupText('unlock_standards_modal_title', NO_ARGS, 'unlock standards');
-  }
+  declare readonly unlock_standards_modal_title: string;
 
-  get unlock_standards_modal_title_v2(): string {
-    return lookupText('unlock_standards_modal_title_v2', NO_ARGS, 'how many people are out there for you?');
-  }
+  declare readonly unlock_standards_modal_title_v2: string;
 
-  get unlock_star_signs_button_text(): string {
-    return lookupText('unlock_star_signs_button_text', NO_ARGS, 'confirm my birthday');
-  }
+  declare readonly unlock_star_signs_button_text: string;
 
-  get unlock_star_signs_grade_cta_text(): string {
-    return lookupText('unlock_star_signs_grade_cta_text', NO_ARGS, 'unlock star signs grade');
-  }
+  declare readonly unlock_star_signs_grade_cta_text: string;
 
-  get unlock_star_signs_modal_subtitle(): string {
-    return lookupText(
-      'unlock_star_signs_modal_subtitle',
-      NO_ARGS,
-      'add your birthday to find out your future',
-    );
-  }
+  declare readonly unlock_star_signs_modal_subtitle: string;
 
-  get unlock_star_signs_modal_title(): string {
-    return lookupText('unlock_star_signs_modal_title', NO_ARGS, 'find out your future');
-  }
+  declare readonly unlock_star_signs_modal_title: string;
 
-  get unlock_third_grade_cta_text(): string {
-    return lookupText('unlock_third_grade_cta_text', NO_ARGS, 'unlock third grade');
-  }
+  declare readonly unlock_third_grade_cta_text: string;
 
-  get unlock_your_ai_clone_first_step(): string {
-    return lookupText('unlock_your_ai_clone_first_step', NO_ARGS, 'unlock your ai clone first step');
-  }
+  declare readonly unlock_your_ai_clone_first_step: string;
 
-  get unlock_your_ai_clone_second_step(): string {
-    return lookupText('unlock_your_ai_clone_second_step', NO_ARGS, 'unlock your ai clone second step');
-  }
+  declare readonly unlock_your_ai_clone_second_step: string;
 
-  get unlock_your_ai_clone_third_step(): string {
-    return lookupText('unlock_your_ai_clone_third_step', NO_ARGS, 'unlock your ai clone third step');
-  }
+  declare readonly unlock_your_ai_clone_third_step: string;
 
-  get unlock_your_ai_clone_title(): string {
-    return lookupText('unlock_your_ai_clone_title', NO_ARGS, 'unlock your ai clone');
-  }
+  declare readonly unlock_your_ai_clone_title: string;
 
-  get unlock_your_profile(): string {
-    return lookupText('unlock_your_profile', NO_ARGS, 'unlock your profile!');
-  }
+  declare readonly unlock_your_profile: string;
 
-  get unlocked_keyword(): string {
-    return lookupText('unlocked_keyword', NO_ARGS, 'unlocked');
-  }
+  declare readonly unlocked_keyword: string;
 
-  get update_kwillo_modal_button_text(): string {
-    return lookupText('update_kwillo_modal_button_text', NO_ARGS, 'update kwillo');
-  }
+  declare readonly update_kwillo_modal_button_text: string;
 
-  get update_kwillo_modal_description(): string {
-    return lookupText(
-      'update_kwillo_modal_description',
-      NO_ARGS,
-      'update kwillo app to get access to exciting new features',
-    );
-  }
+  declare readonly update_kwillo_modal_description: string;
 
-  get update_kwillo_modal_title(): string {
-    return lookupText('update_kwillo_modal_title', NO_ARGS, 'new kwillo features!');
-  }
+  declare readonly update_kwillo_modal_title: string;
 
-  get upload_perfect_selfie_cta_text(): string {
-    return lookupText('upload_perfect_selfie_cta_text', NO_ARGS, 'upload perfect selfie');
-  }
+  declare readonly upload_perfect_selfie_cta_text: string;
 
-  get upload_profile_picture_modal_title(): string {
-    return lookupText('upload_profile_picture_modal_title', NO_ARGS, 'profile pic');
-  }
+  declare readonly upload_profile_picture_modal_title: string;
 
-  get upload_selfie_cta_text(): string {
-    return lookupText('upload_selfie_cta_text', NO_ARGS, 'upload selfie');
-  }
+  declare readonly upload_selfie_cta_text: string;
 
-  get user_already_on_kwillo_modal_text(): string {
-    return lookupText(
-      'user_already_on_kwillo_modal_text',
-      NO_ARGS,
-      'you need to invite someone who doesn’t have kwillo',
-    );
-  }
+  declare readonly user_already_on_kwillo_modal_text: string;
 
   verified_by_username(username: unknown): string {
     return lookupText('verified_by_username', [username], () => `verified by ${f(username)}`);
   }
 
-  get view_my_profile_button_text(): string {
-    return lookupText('view_my_profile_button_text', NO_ARGS, 'view my profile');
-  }
+  declare readonly view_my_profile_button_text: string;
 
   view_tile_viewed_days_ago(days: number): string {
     return lookupText('view_tile_viewed_days_ago', [days], () => `viewed ${f(days)} days ago`);
   }
 
-  get view_tile_viewed_yesterday(): string {
-    return lookupText('view_tile_viewed_yesterday', NO_ARGS, 'viewed yesterday');
-  }
+  declare readonly view_tile_viewed_yesterday: string;
 
-  get viewed_keyword(): string {
-    return lookupText('viewed_keyword', NO_ARGS, 'viewed');
-  }
+  declare readonly viewed_keyword: string;
 
   viewed_my_answers_card_title(num: number): string {
     return lookupText('viewed_my_answers_card_title', [num], () => `${f(num)} people viewed my answers`);
@@ -7147,13 +3955,9 @@ export class KwilloStrings {
     return lookupText('viewed_you_card_title', [num], () => `${f(num)} people viewed your profile`);
   }
 
-  get views_chat_stats(): string {
-    return lookupText('views_chat_stats', NO_ARGS, 'views chat stats');
-  }
+  declare readonly views_chat_stats: string;
 
-  get views_friends_section_see_who_button(): string {
-    return lookupText('views_friends_section_see_who_button', NO_ARGS, 'views friends section see who');
-  }
+  declare readonly views_friends_section_see_who_button: string;
 
   views_friends_section_subtitle(city: unknown): string {
     return lookupText('views_friends_section_subtitle', [city], () => `from ${f(city)}`);
@@ -7175,17 +3979,11 @@ export class KwilloStrings {
     return lookupText('views_list_item_non_binary_title', [school], () => `someone from ${f(school)}`);
   }
 
-  get views_list_item_revealed(): string {
-    return lookupText('views_list_item_revealed', NO_ARGS, 'revealed! 🎉');
-  }
+  declare readonly views_list_item_revealed: string;
 
-  get views_list_item_see_who_button_text(): string {
-    return lookupText('views_list_item_see_who_button_text', NO_ARGS, 'views list item see who');
-  }
+  declare readonly views_list_item_see_who_button_text: string;
 
-  get views_list_screen_title(): string {
-    return lookupText('views_list_screen_title', NO_ARGS, 'views list');
-  }
+  declare readonly views_list_screen_title: string;
 
   views_modal_description_no_profile(name: unknown, date: unknown): string {
     return lookupText(
@@ -7205,17 +4003,11 @@ export class KwilloStrings {
     );
   }
 
-  get views_modal_gender_female(): string {
-    return lookupText('views_modal_gender_female', NO_ARGS, 'girl');
-  }
+  declare readonly views_modal_gender_female: string;
 
-  get views_modal_gender_male(): string {
-    return lookupText('views_modal_gender_male', NO_ARGS, 'boy');
-  }
+  declare readonly views_modal_gender_male: string;
 
-  get views_modal_gender_non_binary(): string {
-    return lookupText('views_modal_gender_non_binary', NO_ARGS, 'someone');
-  }
+  declare readonly views_modal_gender_non_binary: string;
 
   views_modal_location(city: unknown): string {
     return lookupText('views_modal_location', [city], () => `in ${f(city)} `);
@@ -7229,13 +4021,9 @@ export class KwilloStrings {
     return lookupText('views_section_count_title', [num], () => `${f(num)} people viewed your profile`);
   }
 
-  get voice_sheet_mic_permission_allow(): string {
-    return lookupText('voice_sheet_mic_permission_allow', NO_ARGS, 'Open Settings');
-  }
+  declare readonly voice_sheet_mic_permission_allow: string;
 
-  get voice_sheet_mic_permission_deny(): string {
-    return lookupText('voice_sheet_mic_permission_deny', NO_ARGS, 'Not now');
-  }
+  declare readonly voice_sheet_mic_permission_deny: string;
 
   voice_sheet_mic_permission_description(platform: string): string {
     return lookupText(
@@ -7245,45 +4033,1403 @@ export class KwilloStrings {
     );
   }
 
-  get voice_sheet_mic_permission_title(): string {
-    return lookupText('voice_sheet_mic_permission_title', NO_ARGS, 'This feature required microphone access');
-  }
+  declare readonly voice_sheet_mic_permission_title: string;
 
-  get voice_sheet_title(): string {
-    return lookupText('voice_sheet_title', NO_ARGS, 'voice recording');
-  }
+  declare readonly voice_sheet_title: string;
 
-  get vote_keyword(): string {
-    return lookupText('vote_keyword', NO_ARGS, 'vote');
-  }
+  declare readonly vote_keyword: string;
 
-  get weekly_keyword(): string {
-    return lookupText('weekly_keyword', NO_ARGS, 'weekly');
-  }
+  declare readonly weekly_keyword: string;
 
-  get who_sent_it(): string {
-    return lookupText('who_sent_it', NO_ARGS, 'who sent it');
-  }
+  declare readonly who_sent_it: string;
 
-  get x_share_button_title(): string {
-    return lookupText('x_share_button_title', NO_ARGS, 'share on X');
-  }
+  declare readonly x_share_button_title: string;
 
-  get you_answered_all_the_questions(): string {
-    return lookupText('you_answered_all_the_questions', NO_ARGS, 'you have answered all the questions');
-  }
+  declare readonly you_answered_all_the_questions: string;
 
-  get your_ai_has_been_disabled_alert(): string {
-    return lookupText('your_ai_has_been_disabled_alert', NO_ARGS, 'your ai has been disabled alert');
-  }
+  declare readonly your_ai_has_been_disabled_alert: string;
 
-  get your_ai_has_been_enabled_alert(): string {
-    return lookupText('your_ai_has_been_enabled_alert', NO_ARGS, 'your ai has been enabled alert');
-  }
+  declare readonly your_ai_has_been_enabled_alert: string;
 
-  get your_own_ai(): string {
-    return lookupText('your_own_ai', NO_ARGS, 'your own ai');
-  }
+  declare readonly your_own_ai: string;
+}
+
+/** The keys without arguments and their English texts: one getter each on `KwilloStrings`. */
+const PLAIN_TEXTS: Readonly<Record<string, string>> = {
+  a_boy_sent_this_message_modal_title: 'a boy sent this message',
+  a_boy_text: 'a boy',
+  a_girl_sent_this_message_modal_title: 'a girl sent this message',
+  a_girl_text: 'a girl',
+  a_non_binary_sent_this_message_modal_title: 'a non binary sent this message',
+  a_non_binary_text: 'a non-binary',
+  achievements_header_title: 'achievements',
+  achievements_my_icons_title: 'achievements my icons',
+  achievements_my_profile_title: 'my profile',
+  achievements_my_rating_progress: 'completed!',
+  achievements_my_rating_title: 'my overall rating',
+  activity_screen_title: 'activity',
+  add_another_school_cta_text: 'add another school',
+  add_custom_link_cta_text: 'add link...',
+  add_favorite_song: 'add favorite song',
+  add_link_cta_text: 'add link...',
+  add_link_sheet_title: 'add link',
+  add_prompt_button_title: 'add prompt',
+  add_story_loading_state_adding_text: 'add story loading state adding',
+  add_story_modal_cta_text: 'add story',
+  add_story_modal_subtitle: 'add story',
+  add_story_modal_title: 'add story',
+  age_preference_dropdown_label: 'AGE PREFERENCE',
+  age_preference_modal_question: 'age preference?',
+  age_wall_bottom_title: 'enter your age',
+  age_wall_dialog_content:
+    "sorry, looks like you're not eligible for kwillo, but thanks for checking us out!",
+  ai_answer_msg_reply_screen_title: 'ai answer msg reply',
+  ai_bio_section_title: 'AI bio',
+  ai_chat_disabled_subtitle: 'ai chat disabled',
+  ai_chat_disabled_title: 'ai chat disabled',
+  ai_chat_grade_share_cta_text: 'ai chat grade share',
+  ai_chat_grade_subtitle_locked: 'ai chat grade subtitle locked',
+  ai_chat_grade_subtitle_unlocked: 'ai chat grade subtitle unlocked',
+  ai_chat_unlocked_modal_subtitle: 'ai chat unlocked',
+  ai_chat_unlocked_modal_title_no_name: 'you unlocked your AI! 🎉',
+  ai_grade_edit_section_cta_text: 'edit section',
+  ai_grades_genius_mode_cta_text: 'ai grades genius mode',
+  ai_grades_genius_mode_subtitle: 'ai grades genius mode',
+  ai_grades_genius_mode_title: 'ai grades genius mode',
+  ai_grades_modal_all_unlocked_subtitle: 'ai grades modal all unlocked',
+  ai_grades_modal_all_unlocked_title: 'ai grades modal all unlocked',
+  ai_grades_modal_preview_my_ai_cta_text: 'ai grades modal preview my ai',
+  ai_grades_modal_subtitle: 'ai grades',
+  ai_grades_modal_title: 'ai grades',
+  ai_grades_modal_title_no_name: 'ai grades modal title no name',
+  ai_grades_movies_tile_title: 'tv & movies',
+  ai_grades_music_tile_title: 'music',
+  ai_grades_my_favorite_spots_title: 'my favorite spots',
+  ai_grades_my_music_taste_title: 'my music taste',
+  ai_grades_my_school_history_title: 'my school history',
+  ai_keyword: 'ai',
+  ai_most_in_common: 'AI most in common',
+  ai_most_in_common_section_title: 'ai most in common section',
+  ai_rating_button_trailing: 'ai rating button trailing',
+  ai_rating_grade_share_cta_text: 'ai rating grade share',
+  ai_rating_grade_subtitle_locked: 'ai rating grade subtitle locked',
+  ai_rating_grade_subtitle_unlocked: 'ai rating grade subtitle unlocked',
+  ai_rating_preview_share: 'share',
+  ai_rating_section_unlock_message: 'unlock my bio 🔒',
+  ai_settings_chat_description:
+    'this allows friends to send messages to your AI and get auto responses. your AI’s answers are editable from inbox.',
+  ai_settings_chat_title: 'Chat',
+  ai_settings_most_in_common_description:
+    'this allows your AI to find friends and recommend them for you to add. in some cases it will message other AIs to confirm you have shared interests.',
+  ai_settings_most_in_common_title: 'Most in Common',
+  ai_settings_search_description:
+    'this allows people to search about you on your profile and get AI generated search results.',
+  ai_settings_search_title: 'Search',
+  ai_settings_voice_description:
+    'this allows friends to send messages to your AI and get voice replies that sound like you. ',
+  ai_settings_voice_title: 'Voice',
+  ai_voice_grade_cta_text: 'ai voice grade',
+  ai_voice_grade_subtitle_locked: 'ai voice grade subtitle locked',
+  ai_voice_grade_subtitle_unlocked: 'ai voice grade subtitle unlocked',
+  allow: 'Next',
+  ama_share_button: 'ama share',
+  and_keyword: 'and',
+  anonymous_share_copy_link_dialog_button: 'ok',
+  anonymous_share_copy_link_dialog_content: 'link copied!',
+  anonymous_share_modal_copy_link_button: 'copy link',
+  anonymous_share_modal_copy_link_title: 'copy your link and share it with friends!',
+  anonymous_share_modal_decline: 'cancel',
+  answer_not_found: 'answer not found',
+  answer_on_instagram_modal_title: 'this will take you to instagram to answer on your story',
+  answer_on_snapchat_modal_title: 'this will take you to snapchat to answer on your story',
+  answer_questions_to_view_profile_modal_subtitle: 'answer questions to view profile',
+  answer_questions_to_view_profile_modal_title: 'answer questions to view profile',
+  answer_to_add_story_screen_subtitle: 'UNLOCK A PHOTO OF YOU',
+  answers: 'answers',
+  ask_me_anything_prompt_text: 'ask me anything prompt',
+  ask_reveal_friends_banner_button_text: 'tap to see',
+  ask_reveal_friends_banner_title: 'ask reveal friends banner',
+  ask_section_title_creators: 'ask section title creators',
+  ask_section_title_recents: 'recents',
+  ask_section_title_viewers: 'ask section title viewers',
+  ask_tab_clips_hook_section_subtitle: '<b>#1</b> ASKED ABOUT!',
+  ask_tab_stream_hook_cta: 'ask tab stream hook',
+  ask_tab_stream_hook_default_title: 'ask tab stream hook default',
+  ask_us_anything_prompt_text: 'ask us anything prompt',
+  aua_empty_avatar_title: 'add',
+  aua_friend_card_subtitle: 'add to your kwillo!',
+  aua_group_kwillo: 'group kwillo',
+  aua_modal_subtitle: 'aua',
+  aua_modal_title: 'create a group kwillo!',
+  aua_select_cta_text: 'aua select',
+  aua_someone_tagged_you_cta_text: 'aua someone tagged you',
+  aua_someone_tagged_you_subtitle: 'aua someone tagged you',
+  auth_button_title_anonymous: 'enter',
+  auth_button_title_apple: 'auth button title apple',
+  auth_button_title_google: 'auth button title google',
+  auth_button_title_snap: "let's go",
+  auth_help_button_title: 'i need help',
+  auth_modal_action_title: 'auth modal action',
+  auth_modal_decline_title: 'not now',
+  auth_modal_subtitle: 'add your snapchat bitmoji to kwillo',
+  auth_modal_title: 'add bitmoji',
+  auth_terms_of_service: 'terms of service',
+  auth_terms_of_service_conj_hoplet: 'and',
+  auth_terms_of_service_hoplet: 'by continuing, you agree with our',
+  auth_terms_of_service_policy_hoplet: 'privacy policy',
+  auth_terms_of_service_terms_hoplet: 'terms',
+  authentication_screen_already_a_user_warning: 'you already have the kwillo app!',
+  authentication_screen_birthday_button: 'authentication screen birthday',
+  authentication_screen_help_dialog_subtitle:
+    'we might not add you back right away, but well answer pretty quick',
+  authentication_screen_help_dialog_title: 'add our snap to text us',
+  authentication_screen_timeout_dialog_confirm: 'retry ✅',
+  authentication_screen_timeout_dialog_subtitle: 'authentication screen timeout',
+  avatar_update_confirmed_dialog_confirm: 'avatar update confirmed dialog confirm',
+  avatar_update_confirmed_dialog_subtitle: 'bitmoji updated!',
+  avatar_update_request_dialog_confirm: 'kk',
+  avatar_update_request_dialog_subtitle: 'avatar update request',
+  banner_see_less: 'see less',
+  banner_see_more: 'see more',
+  basic_data_invite_button: 'basic data invite',
+  basic_data_invite_subtitle: 'basic data invite',
+  basic_data_invite_title: 'basic data invite',
+  basics_section_title: 'basics',
+  biggest_haters_item_subtitle: ' chance',
+  biggest_haters_item_title_boy: 'biggest haters item title boy',
+  biggest_haters_item_title_girl: 'biggest haters item title girl',
+  biggest_haters_item_title_someone: 'biggest haters item title someone',
+  biggest_haters_section_title: 'biggest haters',
+  blocked_me_section_title: 'blocked me',
+  blocked_profile_confirmation_dialog_subtitle:
+    'we’ll review your report and take action if there is a violation of our guidelines',
+  blocked_profile_confirmation_dialog_title: 'thanks for letting us know!',
+  blocked_user_confirmation_dialog_confirm: 'ok',
+  blocked_user_confirmation_dialog_subtitle: 'this user will never be able to message you again',
+  blocked_user_confirmation_dialog_title: 'blocked!',
+  button_keyword: 'button',
+  camera_snap_share_button: 'camera snap share',
+  cancel_button_ask: 'cancel button ask',
+  cancel_keyword: 'cancel',
+  change_default_avatar_bitmoji_button: 'use bitmoji',
+  change_default_avatar_modal_subtitle: 'do you want your bitmoji or your photo to show up on your kwillos?',
+  change_default_avatar_modal_title: 'change your default avatar',
+  change_default_avatar_profile_button: 'use profile photo',
+  change_image_cta_text: 'change image',
+  change_my_name: 'change my name',
+  change_photo_cta_text: 'change photo',
+  change_your_profile_avatar_tip: 'change your avatar on kwillo',
+  chat_added_to_friends_toast: 'added to my friends!',
+  chat_header_subtitle_view_profile: 'tap to view profile',
+  chat_invite_to_unlock_modal_title: 'invite 1 friend to unlock!',
+  chat_invite_to_unlock_now_button_text: 'invite to unlock now',
+  chat_keyword: 'chat',
+  chat_message_verified: 'chat message verified',
+  chat_send_button: 'chat send',
+  chat_share_button: 'share',
+  chat_share_platform_fb_messenger: 'messenger',
+  chat_share_platform_instagram_dm: 'instagram dm',
+  chat_share_platform_snapchat_chat: 'snapchat chat',
+  chat_share_platform_text: 'text',
+  chat_share_platform_x: 'X',
+  chat_stats_messages_subtitle: 'chat stats messages',
+  chat_stats_views_subtitle: 'chat stats views',
+  chat_with_my_ai_cta_text: 'chat with my ai',
+  clear_search_button: 'clear',
+  coming_soon: 'coming soon',
+  compatibility_checks_item_boy_title: 'compatibility checks item boy',
+  compatibility_checks_item_girl_title: 'compatibility checks item girl',
+  compatibility_checks_item_someone_title: 'compatibility checks item someone',
+  compatibility_checks_item_subtitle: ' overall match',
+  compatibility_checks_section_title: 'compatibility checks',
+  contact_lots_of_mutual_friends: '💖️ lots of',
+  contact_permission_description: 'enable contacts to see friends who also have kwillo',
+  contact_permission_title: 'see your friends on kwillo',
+  contacts_permission_privacy:
+    'your contacts will be securely uploaded to servers to show you your friends. view our privacy policy',
+  continue_keyword: 'continue',
+  copy_chat_link_button_text: 'copy chat link',
+  create_note: 'create note',
+  creator_ask_now_cta: 'creator ask now',
+  creator_chat_share_message_copy: 'copy link',
+  creator_chat_share_this_message: 'share this message!',
+  creators_empty_state_message: 'no results',
+  creators_first_state_message: 'creators first state message',
+  creators_title_ask: 'creators title ask',
+  crop_training_photo_screen_description: 'pinch & drag your face inside.\nlook happy, BUT NO TEETH!',
+  crop_training_photo_screen_privacy_warning: 'no one will ever see this.',
+  crop_training_photo_screen_title: 'training photo',
+  dedo_dialog_confirm: 'ok',
+  dedo_dialog_subtitle: 'dedo kwillo ★★★★★',
+  dedo_dialog_title: 'dedo',
+  delete_account_dialog_button_text: 'delete',
+  delete_account_dialog_feedback_text_field: 'why are you leaving kwillo?...',
+  delete_account_dialog_step_1_subtitle: 'your feedback would be really helpful and appreciated :)',
+  delete_account_dialog_step_1_title: 'we’re sorry to see you go!',
+  delete_account_dialog_step_2_subtitle:
+    'confirm you want to delete your account. this action cannot be undone',
+  delete_account_dialog_step_2_text_field_label: 'to confirm, type “DELETE”',
+  delete_account_dialog_step_2_title: 'are you sure you want to delete your account?',
+  delete_account_dialog_title: 'delete account ?',
+  delete_account_error_message: 'something went wrong. try again later.',
+  delete_friend_title: 'remove friend',
+  delete_keyword: 'delete',
+  delete_story_cta_text: 'delete story',
+  delete_story_modal_title: 'delete story',
+  describe_what_is_wrong_placeholder_text: 'describe what is wrong placeholder',
+  diamond_sheet_theme_action: 'use theme',
+  display_name_change_cant_be_empty_error: 'add a name',
+  display_name_change_error: 'error changing name',
+  display_name_change_hint: 'your name',
+  display_name_change_loading_error: 'error loading name',
+  display_name_change_title: '👋 whats ur name?',
+  dm_bubble: 'dm bubble',
+  dm_modal_button: 'add on jottle',
+  dm_modal_button_jottle: 'add on jottle',
+  dm_modal_subtitle: 'dm',
+  dm_modal_title: 'dm',
+  done_button_text: 'done',
+  dont_allow: "Don't Allow",
+  dont_like_this: 'dont like this',
+  edit: 'edit',
+  edit_ai_answer: 'edit AI answer',
+  edit_ai_answer_text_field_placeholder: 'edit ai answer text field placeholder',
+  edit_answer: 'edit answer',
+  edit_link_sheet_title: 'edit link',
+  edit_my_answer_cta_text: 'edit my answer',
+  edit_or_hide_answer_tooltip_text: 'edit or hide answer tooltip',
+  edit_passion_modal_title: 'passions',
+  edit_passions_cta_text: 'edit passions',
+  edit_photo_button: 'edit photo',
+  edit_prompt_button_title: 'edit prompt',
+  edit_prompt_close_screen_confirm_text: 'edit prompt close screen confirm',
+  edit_prompt_close_screen_content: 'you sure you want to trash ur kwillo??',
+  edit_sources_screen_title: 'edit sources',
+  edit_sticker_screen_button_play: 'play',
+  edit_sticker_screen_button_share: 'edit sticker screen button share',
+  edit_sticker_screen_prompt_default_text: 'ask your friends something...',
+  edit_sticker_screen_subtitle: 'design your kwillo',
+  edit_sticker_screen_title: 'edit sticker',
+  edit_sticker_screen_trash_dialog_confirm: 'edit sticker screen trash dialog confirm',
+  edit_sticker_screen_trash_dialog_title: 'you sure you want to trash ur kwillo??',
+  edit_text_cta_text: 'edit text',
+  edit_url_button: 'edit url',
+  empty_notes: 'you dont have any new notes 😢',
+  end_year_cta_text: 'end year',
+  enlarged_sticker_placeholder_text: 'view this note\nin your \njottle widget',
+  enter_code_screen_change_phone_button: 'enter code screen change phone',
+  enter_code_screen_code_sent_message: 'enter code screen code sent message',
+  enter_code_screen_hint_text_field: 'enter code screen hint text field',
+  enter_code_screen_resend_code_button: 'enter code screen resend code',
+  enter_code_screen_try_again_message: 'try again later!',
+  enter_code_screen_wrong_code_message: 'enter code screen wrong code message',
+  enter_phone_flow_skip_button: 'skip',
+  enter_phone_screen_hint_text_field: 'phone number',
+  enter_phone_screen_next_button_title: 'next',
+  enter_phone_screen_title: 'what’s your phone number?',
+  enter_school_modal_choose_your_school: 'select your school',
+  enter_school_modal_my_school_isnt_here: 'my school isn’t here',
+  enter_school_modal_see_your_school: 'enter school modal see your school',
+  enter_school_modal_subtitle: 'enter school',
+  enter_school_modal_title: 'enter school',
+  ethnicity_option_american_indian: 'american indian/alaskan native',
+  ethnicity_option_asian: 'ethnicity option asian',
+  ethnicity_option_black: 'black/african descent',
+  ethnicity_option_central_asian: 'central asian',
+  ethnicity_option_east_asian: 'east asian',
+  ethnicity_option_hawaiian: 'hawaiian/pacific islander',
+  ethnicity_option_hispanic: 'hispanic/latino',
+  ethnicity_option_middle_eastern: 'middle eastern/north african',
+  ethnicity_option_mixed: 'mixed/multiracial',
+  ethnicity_option_south_asian: 'south asian',
+  ethnicity_option_southeast_asian: 'southeast asian',
+  ethnicity_option_white: 'white/caucasian',
+  ethnicity_preference_dropdown_label: 'ETHNICITY PREFERENCE',
+  ethnicity_preference_modal_question: 'ethnicity preference?',
+  eye_color_option_blue: 'blue',
+  eye_color_option_brown: 'brown',
+  eye_color_option_green: 'green',
+  eye_color_option_hazel: 'hazel',
+  eye_color_preference_dropdown_label: 'EYE COLOR PREFERENCE',
+  eye_color_preference_modal_question: 'eye color preference?',
+  fake_contacts_dialog_description:
+    "This allows you to see what games your friends are playing on kwillo! your contacts will be securely uploaded to kwillo's servers.",
+  fake_contacts_dialog_title: '"kwillo" Would Like to Access Your Contacts',
+  fake_dialog_description:
+    'Notifications may include alerts, sounds and icon badges. These can be configured in Settings.',
+  fake_dialog_screen_title: 'turn your kwillo ON',
+  fake_dialog_title: '"kwillo" Would Like to Send You Notifications',
+  false_keyword: 'false',
+  favorite_spots_section_title: 'favorite spots',
+  favorite_spots_section_unlock_message: 'unlock my favorite spots 🔒',
+  feed_screen_button_play: 'play',
+  feed_screen_button_share: 'share',
+  feed_screen_see_ar_game: 'feed screen see ar game',
+  feed_screen_see_games: 'feed screen see games',
+  feedback_title: 'i have feedback 👋',
+  find_out_now_tooltip_text: 'find out now tooltip',
+  first_grade: 'level 1',
+  first_grade_unlocked: 'level 1 unlocked',
+  first_kwillo_screen_cta_text: 'share',
+  first_kwillo_screen_title: 'last step, post your\nfirst kwillo!',
+  follow_up_button_text: 'follow up',
+  free_keyword: 'free',
+  friend_discover_add_friend: 'friend discover add friend',
+  friend_discover_added_friend: 'added',
+  friend_modal_view_profile_button_text: 'view profile',
+  friend_of_friend: 'friend of friend',
+  friend_request_added: 'added',
+  friend_request_button_add_back: 'add back',
+  friend_request_subtitle_added_you: 'friend request subtitle added you',
+  friend_requests_empty_search: 'no results.',
+  friend_requests_empty_state: 'friend requests empty state',
+  friend_requests_get_to_know_section: 'friend requests get to know section',
+  friends_card_view_profile: 'view profile',
+  friends_feed_for_you_tab_title: 'for you',
+  friends_feed_friends_tab_title: 'friends',
+  friends_feed_from_school_empty_state_button_text: 'tap to see',
+  friends_feed_from_school_empty_state_title: 'see your classmates',
+  friends_feed_from_school_tab_title: 'from school',
+  friends_feed_item_answered: 'friends feed item answered',
+  friends_feed_item_received: 'friends feed item received',
+  friends_feed_item_someone_searched: 'someone searched',
+  friends_feed_me_tab_empty_state: 'your activity will show up here',
+  friends_feed_me_tab_title: 'me',
+  friends_feed_my_answers_section_title: 'friends feed my answers section',
+  friends_feed_report_menu_add_as_friend: 'add as friend',
+  friends_feed_report_menu_remove_friend: 'remove friend',
+  friends_feed_report_menu_report: 'report',
+  friends_feed_searches_section_title: 'friends feed searches section',
+  friends_in_common_section_also_knows: 'also knows',
+  friends_search_hint: 'search about anyone...',
+  friends_search_quick_search_section: 'friends search quick search section',
+  friends_tab_name: 'friends',
+  friends_title_ask: 'my views',
+  friends_title_viewers: 'friends title viewers',
+  fun_facts_section_title: 'fun facts',
+  gender_preference_both: 'both',
+  gender_preference_dropdown_label: 'GENDER PREFERENCE',
+  gender_preference_female: 'female',
+  gender_preference_male: 'male',
+  gender_preference_modal_question: 'gender preference?',
+  gender_preference_neither: 'neither',
+  gender_selection_female: 'female',
+  gender_selection_male: 'male',
+  gender_selection_non_binary: 'non-binary',
+  gender_selection_screen_title: "what's your\ngender?",
+  generate_ai_slideshow_modal_cta_text: 'generate ai slideshow',
+  generate_ai_slideshow_modal_cta_text_v2: 'generate ai slideshow modal cta text v2',
+  generate_ai_slideshow_modal_subtitle:
+    'you can make your new slideshow using your bitmoji or by uploading a photo',
+  generate_ai_slideshow_modal_subtitle_v2: 'generate ai slideshow modal subtitle v2',
+  generate_ai_slideshow_modal_title: 'generate ai slideshow',
+  generate_ai_slideshow_modal_title_v2: 'generate ai slideshow modal title v2',
+  generate_ai_slideshow_modal_title_v3: 'generate ai slideshow modal title v3',
+  generate_ai_slideshow_modal_title_v4: 'generate ai slideshow modal title v4',
+  generating_keyword: 'generating...',
+  generating_modal_title: 'generating',
+  get_early_access: 'we are reviewing your profile. \nyou will be notified if you \nmake the VIP list.',
+  get_jottle_appeal_button: 'get jottle appeal',
+  get_jottle_appeal_description: 'to see your note, add <b>jottle</b> widget',
+  get_jottle_appeal_title: 'get jottle appeal',
+  get_jottle_to_create_modal_appeal_description: 'to send a note, add <b>jottle</b> widget',
+  get_jottle_to_create_modal_appeal_title: 'get jottle to create modal appeal',
+  get_more_questions_cta_text: 'get more questions',
+  get_new_notes: 'get new notes',
+  get_on_list_button_title: 'get on list',
+  get_on_the_list: 'get on the list for early access ✨',
+  get_rated_button_title: 'get rated',
+  get_widget: 'get widget',
+  go_keyword: 'go',
+  green_flags_grade_share_cta_text: 'green flags grade share',
+  green_flags_grade_subtitle_locked: 'green flags grade subtitle locked',
+  green_flags_grade_subtitle_unlocked: 'green flags grade subtitle unlocked',
+  green_flags_section_title_no_name: 'your green flags',
+  green_flags_section_title_without_name: 'green flags',
+  green_flags_section_unlock_message: 'unlock my green flags 🔒',
+  group_kwillo_modal_title: 'my group kwillo',
+  group_kwillo_tutorial_button: 'group kwillo tutorial',
+  group_kwillo_tutorial_subtitle: 'make a group kwillo. messages will appear in all your inboxes!',
+  group_kwillo_tutorial_title: 'kwillo with friends!',
+  guess_dialog_failed_attempt_retry_button: 'guess dialog failed attempt retry',
+  guess_dialog_failed_attempt_title: 'guess dialog failed attempt',
+  guess_dialog_first_attempt_button: 'guess dialog first attempt',
+  guess_dialog_first_attempt_title: 'guess dialog first attempt',
+  guess_dialog_name_hint: 'guess dialog name',
+  guess_dialog_reveal_action: 'reveal',
+  guess_dialog_reveal_title: 'guess dialog reveal',
+  guess_dialog_successful_attempt_button: 'guess dialog successful attempt',
+  guess_dialog_successful_attempt_title: 'guess dialog successful attempt',
+  hair_color_option_bald: 'bald',
+  hair_color_option_black: 'black',
+  hair_color_option_blonde: 'blonde',
+  hair_color_option_brown: 'brown',
+  hair_color_option_red: 'red',
+  hair_color_preference_dropdown_label: 'HAIR COLOR PREFERENCE',
+  hair_color_preference_modal_question: 'hair color preference?',
+  height_preference_dropdown_label: 'HEIGHT PREFERENCE',
+  height_preference_modal_question: 'height preference?',
+  hidden_from_ai: 'hidden from ai',
+  hidden_keyword: 'hidden',
+  hide: 'hide',
+  hide_from_ai_cta_text: 'hide from ai',
+  hide_from_profile_cta_text: 'hide from profile',
+  hide_photo_cta_text: 'hide photo',
+  highlight_keyword: 'highlight',
+  highlight_text_field_title_empty: 'TYPE YOUR ANSWER',
+  home_screen_chat_tab: 'home screen chat tab',
+  home_screen_feed_tab: 'home screen feed tab',
+  home_screen_inbox_tab: 'home screen inbox tab',
+  hoplet_ama_initial_prompt: 'hoplet ama initial prompt',
+  hoplet_auth_screen_cta: 'hoplet auth',
+  hoplet_auth_screen_ig_handle_title: 'hoplet auth screen ig handle',
+  hoplet_auth_screen_welcome: 'welcome to hoplet!',
+  hoplet_contact_permission_description: 'hoplet contact permission',
+  hoplet_contact_permission_title: 'see your friends on hoplet',
+  hoplet_invite_modal_title: 'post on hoplet',
+  hoplet_modal_subtitle: 'hoplet',
+  hoplet_modal_title: 'hoplet',
+  hoplet_rebranding_sheet_cta: 'hoplet rebranding',
+  hoplet_rebranding_sheet_subtitle: 'hoplet rebranding',
+  hoplet_rebranding_sheet_title: 'hoplet rebranding',
+  identity_merge_alert_confirm: 'identity merge alert confirm',
+  identity_merge_alert_decline: 'delete & log out',
+  identity_merge_alert_title: 'you may lose your messages if you logout without connecting your snapchat.',
+  ig_handle_tutorial_button: 'ig handle tutorial',
+  ig_handle_tutorial_subtitle: 'try sharing kwillo to your instagram story!',
+  ig_handle_tutorial_title: 'kwillo is now on instagram!',
+  ig_inbox_new_reply: 'ig inbox new reply',
+  ig_modal_page_4_subtitle: 'drag your link!',
+  ig_share_link_copied_dialog_action: 'ig share link copied dialog action',
+  ig_share_link_copied_dialog_content: 'ig share link copied dialog content',
+  ig_share_link_copied_dialog_title: 'link copied!',
+  ig_share_modal_back_button: 'ig share modal back',
+  ig_share_modal_copy_button: 'ig share modal copy',
+  ig_share_modal_next_button: 'ig share modal next',
+  ig_share_modal_page_1_subtitle_1: 'tap the sticker ',
+  ig_share_modal_page_1_subtitle_1_version_2: 'tap the sticker ',
+  ig_share_modal_page_1_subtitle_2: 'button',
+  ig_share_modal_page_2_subtitle_1: 'tap the link ',
+  ig_share_modal_page_2_subtitle_1_version_2: 'tap the link ',
+  ig_share_modal_page_2_subtitle_2: ' button',
+  ig_share_modal_page_3_subtitle: 'paste your link',
+  ig_share_modal_snap_title: 'share on snapchat using kwillo!',
+  ig_share_modal_title: 'ig share',
+  ig_share_modal_title_2: 'add the link to your story',
+  ig_share_modal_x_title: 'share your link with your friends on X',
+  ig_tutorial_step_3_subtitle: 'paste your link',
+  ig_tutorial_step_4_subtitle: 'drag your link!',
+  ig_tutorial_subtitle: 'add the link to your story',
+  ig_tutorial_title: 'link copied!',
+  in_use_as_main_photo_cta_text: 'in use as main photo',
+  inbox_dedo_dialog_subtitle: 'press ⭐️⭐️⭐️⭐️⭐️ if you mean it :)',
+  inbox_dedo_dialog_title: 'we love you too! 💖',
+  inbox_empty_screen_get_new_messages: 'get new messages',
+  inbox_empty_screen_more_messages: 'inbox empty screen more messages',
+  inbox_empty_screen_no_messages: 'you dont have any new messages',
+  inbox_msg_reply_share_button_game: 'play',
+  inbox_msg_reply_share_button_prompt: 'answer',
+  inbox_screen_chat_section_title: 'inbox screen chat section',
+  inbox_subtitle_my_views: 'my views',
+  inbox_views_list_title: 'views',
+  inbox_views_see_view_button: 'inbox views see view',
+  inbox_who_sent_these_cta_text: 'inbox who sent these',
+  income_preference_dropdown_label: 'INCOME PREFERENCE',
+  income_preference_middle_class: 'middle class',
+  income_preference_modal_question: 'income preference?',
+  income_preference_wealthy: 'wealthy',
+  instagram_handle_save: 'instagram handle save',
+  instagram_handle_title: 'instagram handle',
+  instagram_modal_copy_link: 'instagram modal copy link',
+  instagram_modal_copy_link_title: 'instagram modal copy link',
+  instagram_modal_share: 'instagram modal share',
+  instagram_modal_share_title: 'instagram modal share',
+  instagram_modal_subtitle: 'instagram',
+  instagram_modal_title: 'new! 💜',
+  instagram_prompt_edit_button_title: 'instagram prompt edit',
+  instagram_share_button_title: 'instagram share',
+  instagram_share_on_button_title: 'share on instagram',
+  invite_contact_button_text: 'invite contact',
+  invite_friend_ask_button_remind: 'remind ',
+  invite_friend_subject: '',
+  invite_themes_accepted_cta: 'invite new friend',
+  invite_themes_succeeded_description: 'you can now customize your profile with a new theme.',
+  invite_themes_succeeded_title: 'you unlocked a new profile theme!',
+  invite_to_regenerate_counter: 'available in ',
+  invite_to_regenerate_list_title: 'select a friend to regenerate for free',
+  invite_to_regenerate_skip_the_wait: 'skip the wait',
+  invite_to_regenerate_title: 'regenerate this section',
+  invite_to_reveal_enter_phone_screen_subtitle: ' ✨ so you can send your invite ✨',
+  invite_to_reveal_for_free: 'reveal for free',
+  invite_to_reveal_for_free_b: 'invite a friend and reveal view for free',
+  invite_to_reveal_for_free_like_b: 'invite a friend and reveal like for free',
+  invite_to_reveal_invite_cta_text: 'invite friend',
+  invite_to_reveal_invite_cta_text_b: 'reveal for free',
+  invite_to_reveal_like_select_friend_title: 'select a friend to reveal like for free',
+  invite_to_reveal_like_title_no_gender: 'someone just liked you!',
+  invite_to_reveal_or: 'OR',
+  invite_to_reveal_subtitle: '',
+  invite_to_reveal_view_title_no_gender: 'someone just viewed your profile!',
+  invite_to_unlock_modal_expanded_title: 'invite to unlock modal expanded',
+  invite_to_unlock_select_friend_title: 'select a friend to reveal view for free',
+  invite_to_unlock_sms_message: 'hey can you please open kwillo so i can reveal someone for free?',
+  invite_to_unlock_sms_message_v2: 'hey can you please open kwillo so i can get something for free?',
+  invite_to_unlock_sms_message_v3: 'hey can you open this so i can get a friend reveal pass?',
+  invite_to_unlock_sms_message_v4:
+    'hey can you download this app really quick so i can get something for free',
+  invite_to_unlock_subtitle: 'invite 1 friend to reveal who viewed you',
+  invite_to_unlock_view_expanded_new_subtitle: 'invite to unlock view expanded new',
+  invite_to_unlock_view_expanded_new_title: 'invite to unlock view expanded new',
+  invite_to_unlock_views_title: 'invite to see view',
+  invite_to_view_locked_card_cta_text: 'invite to view locked card',
+  is_this_you_name: 'is this you name',
+  kwillo: 'kwillo',
+  kwillo_app: 'kwillo app',
+  kwillo_banner_description: 'kwillo banner',
+  kwillo_banner_empty_description: 'kwillo banner empty',
+  kwillo_ig_auth_eula_dialog_button: 'kwillo ig auth eula',
+  kwillo_ig_auth_eula_dialog_content:
+    'there is no tolerance for objectionable content or abusive users. i agree to the EULA',
+  kwillo_ig_identity_merge_alert_title: 'kwillo ig identity merge alert',
+  kwillo_ig_maintenance_screen_button: 'open jottle',
+  kwillo_ig_maintenance_screen_title: 'kwillo ig is down :(',
+  kwillo_new_prompt_title: 'new prompt',
+  leave_group_modal_cta_text: 'leave group',
+  leave_group_modal_description_v2: 'if you leave you will not receive new messages from this group kwillo',
+  leave_group_modal_subtitle: 'leave group',
+  leave_group_modal_title: 'leave group',
+  leave_group_modal_title_v2: 'leave group kwillo?',
+  left_group_modal_description: 'you will no longer receive kwillos from this group',
+  left_group_modal_title: 'you left the group',
+  like_tile_liked_yesterday: 'liked yesterday',
+  liked_me_section_title: 'liked me',
+  likes_view_chat_section_title: 'my chats',
+  likes_view_empty_state_text: 'your chats will show up here',
+  likes_view_new_message: 'new chat!',
+  likes_view_title: 'chat',
+  link_copied: 'link copied',
+  links_section_empty_state: 'you didn’t add any socials yet, so nothing to show',
+  links_section_title: 'links',
+  live_indicator_text: 'ask LIVE',
+  live_now: 'LIVE now',
+  loading_dialog_cancel_text: 'loading dialog cancel',
+  loading_keyword: 'loading',
+  love_language_generating_modal_subtitle: 'love language generating',
+  love_language_generating_modal_title: 'love language generating',
+  love_language_grade_share_cta_text: 'love language grade share',
+  love_language_grade_subtitle_locked: 'love language grade subtitle locked',
+  love_language_grade_subtitle_unlocked: 'love language grade subtitle unlocked',
+  love_language_section_title_no_name: 'your love language',
+  love_language_section_title_without_name: 'love language',
+  love_language_section_unlock_message: 'unlock my love language 🔒',
+  manage_friends_allow_contacts_banner: 'pick my best friends',
+  manage_friends_banner_completed: 'completed ✅',
+  manage_friends_banner_last_step: 'last step!',
+  manage_friends_button_title: 'manage friends',
+  manage_friends_no_friends: 'see your friends',
+  manage_friends_phone_number_banner: 'see list of friends',
+  message_reply_answer: 'answer',
+  message_reply_button: 'message reply',
+  message_reply_guess_who: 'message reply guess who',
+  message_reply_ok_button: 'message reply ok',
+  message_reply_reveal_sender_cta: 'message reply reveal sender',
+  message_reply_screen_title: 'message reply',
+  message_reply_see_message_on_kwillo_ig: 'see message on kwillo IG',
+  message_reply_sent_by: 'sent by',
+  message_reply_title: '',
+  message_reply_to: 'message reply to',
+  message_reply_view_on_kwillo_ig_button: 'view on kwillo IG',
+  message_sent_modal_button: 'message sent',
+  message_sent_modal_title: 'message sent',
+  message_sent_toast_text: 'message sent!',
+  messages_chat_stats: 'messages chat stats',
+  mivvy_app_grade_subtitle_unlocked: 'mivvy app grade subtitle unlocked',
+  mivvy_app_modal_button_text: 'see my 2024 rating',
+  mivvy_app_modal_subtitle: 'get rated on your 2024 experiences',
+  mivvy_app_modal_title: 'your 2024 wrapped is ready!',
+  more_keyword: 'more',
+  most_in_common: 'most in common',
+  most_in_common_explanation_step_1: 'your AI searches through profiles in your community',
+  most_in_common_explanation_step_2: 'your AI asks other AIs questions to make sure you’re alike',
+  most_in_common_explanation_step_3: 'some people’s answers are most compatible with yours',
+  most_in_common_explanation_step_4: 'most in common explanation step 4',
+  most_in_common_explanation_step_4_v2:
+    'the people with most in common will appear on your “friends” page with this icon',
+  most_in_common_explanation_view_footer_text: 'you can disable your AI at any time in your settings',
+  most_in_common_explanation_view_title: 'most in common explanation view',
+  most_in_common_explanation_view_title_v2: 'AI most in common',
+  music_section_unlock_message: 'unlock my music 🔒',
+  my_age_dropdown_label: 'MY AGE',
+  my_age_modal_question: 'when is your birthday?',
+  my_ethnicity_dropdown_label: 'MY ETHNICITY',
+  my_ethnicity_modal_question: 'what is your ethnicity?',
+  my_eye_color_dropdown_label: 'MY EYE COLOR',
+  my_eye_color_modal_question: 'what is your eye color?',
+  my_face_is_wrong_cta_text: 'my face is wrong',
+  my_friends_add_prompt_text: 'my friends add prompt',
+  my_friends_option_modal_title: 'my friends option',
+  my_friends_title_ask: 'my friends title ask',
+  my_gender_dropdown_label: 'MY GENDER',
+  my_hair_color_dropdown_label: 'MY HAIR COLOR',
+  my_hair_color_modal_question: 'what is your hair color?',
+  my_height_dropdown_label: 'MY HEIGHT',
+  my_icons_button_title: 'my icons',
+  my_icons_error: 'error loading icons 🤨',
+  my_icons_title: 'my icons',
+  my_passion_images_section_title: 'my passion images',
+  my_passions_modal_title: 'my passions',
+  my_post_views_screen_title: 'my post',
+  my_posts_screen_title: 'my posts',
+  my_religion_dropdown_label: 'MY RELIGION',
+  my_religion_modal_question: 'what is your religion?',
+  my_schoo_modal_title: '',
+  my_school_modal_button: 'my school',
+  my_school_modal_description: 'my school',
+  my_school_modal_title: 'my school',
+  my_school_section_empty_button: 'my school section empty',
+  my_school_section_empty_description: 'my school section empty',
+  my_school_section_see_poll_results_cta: 'my school section see poll results',
+  my_slideshow_empty_state: 'upload photos to generate your slideshow',
+  my_song_section_empty_card_description: 'my song section empty card',
+  my_song_section_title: 'my song section',
+  my_stories_section_add_story: 'my stories section add story',
+  my_stories_section_new_story: 'my stories section new story',
+  my_stories_section_title: 'my stories section',
+  my_top_3_passions_section_title: 'my top 3 passions',
+  my_training_image_section_title: 'my training image',
+  myicons_icon_in_use: 'myicons icon in use',
+  need_help_title: 'or need help',
+  new_chat_message_card_description: 'new chat message card',
+  new_chat_title: 'new chat',
+  new_exclamation_mark: 'new!',
+  new_friends_button_text: 'new friends',
+  new_friends_search_button_text: 'new friends!',
+  new_friends_text_banner: 'new friends text banner',
+  new_keyword: 'new',
+  new_search_cta_text: 'new search',
+  new_today: 'new today!',
+  next_button_terms_and_privacy_disclaimer: 'by pressing next, you agree to our terms & privacy policy',
+  next_keyword: 'next',
+  nimbra_generated_profile_modal_subtitle:
+    'nimbra searched the web and created this profile. below are the public sources it used:',
+  nimbra_generated_profile_modal_title: 'profile generated by nimbra',
+  no: 'no',
+  no_chats_yet_empty_message: 'no chats yet empty message',
+  not_now_cta_text: 'Not now',
+  notification_permision_title: 'enable notifications',
+  notification_permission_description: 'enable notifications to see messages your friends send',
+  now_title_ask: 'now title ask',
+  ok_keyword: 'ok',
+  on_kwillo: 'on kwillo',
+  open_kwillo_button: 'open kwillo',
+  open_settings_cta_text: 'Open Settings',
+  open_spotify: 'open spotify',
+  or: 'or',
+  passions_grade_cta_text: 'passions grade',
+  passions_grade_subtitle_locked: 'passions grade subtitle locked',
+  passions_grade_subtitle_unlocked: 'passions grade subtitle unlocked',
+  passions_section_title_no_name: 'your passions',
+  passions_section_title_without_name: 'passions',
+  passions_section_unlock_message: 'unlock my passions 🔒',
+  passions_something_is_wrong_modal_description: 'passions something is wrong',
+  pending_list_title_ask: '',
+  people_keyword: 'people',
+  permission_dialog_contact_button: 'agree ✅',
+  permission_dialog_contact_content:
+    'this allows you to see what games your friends are playing on kwillo! your contacts will be securely uploaded to kwillos servers. Your contacts will not be shared outside of kwillo.',
+  permission_dialog_contact_content2:
+    "this allows you to see what games your friends are playing on kwillo! your contacts will be securely uploaded to kwillo's servers. Your contacts will not be shared outside of kwillo.",
+  permission_dialog_contact_skip: 'permission dialog contact skip',
+  permission_dialog_contact_title: 'allow contacts',
+  permission_dialog_notification_button: '   next   ✅',
+  permission_dialog_notification_content: 'youre going to get a bunch of responses, so turn on notifications',
+  permission_dialog_notification_title: 'turn on notifications',
+  personal_life_grade_share_cta_text: 'personal life grade share',
+  personal_life_grade_subtitle_locked: 'personal life grade subtitle locked',
+  personal_life_grade_subtitle_unlocked: 'personal life grade subtitle unlocked',
+  personal_life_section_title_no_name: 'your personal life',
+  personal_life_section_title_without_name: 'personal life',
+  personal_life_section_unlock_message: 'unlock my personal life 🔒',
+  pin_your_friend: 'pin your friend',
+  pls_wait_message: 'pls wait message',
+  post_a_pic_sheet_permission_title: 'This feature required media access',
+  preview_my_chat_button_text: 'preview my chat',
+  preview_my_profile_button_text: 'preview my profile',
+  preview_profile_tile_button_text: 'preview profile',
+  preview_profile_tile_title: 'preview profile',
+  preview_profile_voice_button: 'preview profile voice',
+  preview_text_field_ai_hint: 'test out your AI...',
+  private_profiles_add_button_text: 'private profiles add',
+  profile_about_section_title: 'about',
+  profile_add_your_name_tooltip_text: 'add your name',
+  profile_ai_banner_text: 'see my rating',
+  profile_ai_flags_hidden_message: 'profile ai flags hidden message',
+  profile_ai_flags_unlocked_modal_title: ' you unlocked your AI flags!',
+  profile_ai_grade_generating_state: 'come back in a few minutes!',
+  profile_ai_grade_locked_section: 'come back in a few minutes!',
+  profile_ai_is_rating_you_subtitle: 'profile ai is rating you',
+  profile_ai_is_rating_you_title: 'profile ai is rating you',
+  profile_ai_rating_banner_title: 'tap to see your rating!',
+  profile_ai_rating_hidden_message: 'profile ai rating hidden message',
+  profile_ai_rating_is_ready_subtitle: 'profile ai rating is ready',
+  profile_ai_rating_is_ready_title: 'your AI rating is ready on zodivo!',
+  profile_ai_rating_section_title: 'profile ai rating section',
+  profile_answer_private_message: 'profile answer private message',
+  profile_answer_public_message: 'profile answer public message',
+  profile_answer_section_title: 'answer',
+  profile_basics_attracted_to_answer_both: 'both',
+  profile_basics_attracted_to_answer_boy: 'profile basics attracted to answer boy',
+  profile_basics_attracted_to_answer_boys: 'boys',
+  profile_basics_attracted_to_answer_girl: 'profile basics attracted to answer girl',
+  profile_basics_attracted_to_answer_girls: 'girls',
+  profile_basics_attracted_to_answer_neither: 'neither',
+  profile_basics_attracted_to_question: 'who are you attracted to?',
+  profile_basics_birthday_question: "when's your birthday?",
+  profile_basics_gender_answer_female: 'female',
+  profile_basics_gender_answer_male: 'male',
+  profile_basics_gender_answer_non_binary: 'non-binary',
+  profile_basics_gender_question: 'profile basics gender question',
+  profile_basics_gender_question_v2: 'what is your gender?',
+  profile_basics_height_question: 'how tall are you?',
+  profile_basics_item_attracted_to: 'attracted to',
+  profile_basics_item_birthday: 'birthday',
+  profile_basics_item_gender: 'gender',
+  profile_basics_item_grad_year: 'grad year',
+  profile_basics_item_height: 'height',
+  profile_basics_item_location: 'location',
+  profile_basics_item_relationship_status: 'status',
+  profile_basics_item_school: 'school',
+  profile_basics_list_birthday_hint: 'profile basics list birthday',
+  profile_basics_list_height_hint: 'profile basics list height',
+  profile_basics_list_relationship_hint: 'profile basics list relationship',
+  profile_basics_list_school_hint: 'profile basics list school',
+  profile_basics_list_schoolyear_hint: 'profile basics list schoolyear',
+  profile_basics_list_sheet_title: 'profile basics list',
+  profile_basics_location_question: 'what city do you live in?',
+  profile_basics_relationship_answer_not_sure: 'not sure',
+  profile_basics_relationship_answer_single: 'single',
+  profile_basics_relationship_answer_taken: 'taken',
+  profile_basics_relationship_question: "what's your status?",
+  profile_basics_school_create: 'profile basics school create',
+  profile_basics_school_empty: 'profile basics school empty',
+  profile_basics_school_hint: 'profile basics school',
+  profile_basics_school_people_count: 'people',
+  profile_basics_school_question_title: 'what school do you go to?',
+  profile_basics_school_see_more_button: 'see more',
+  profile_basics_schoolyear_question: 'whats your graduation year?',
+  profile_basics_sheet_title: 'profile basics',
+  profile_closest_friends_banner_title: 'profile closest friends banner',
+  profile_completed_section_title: 'profile completed section',
+  profile_confirm_chat_link_share_link_text: 'profile confirm chat link share link',
+  profile_confirm_chat_link_sheet_title: 'profile confirm chat link',
+  profile_delete_section_cta_text: 'profile delete section',
+  profile_display_name_tap_to_edit_bubble: 'tap to edit',
+  profile_empty_state_unlock_ai_button: 'profile empty state unlock ai',
+  profile_follow_up_ask_cta: 'profile follow up ask',
+  profile_follow_up_cta_text: 'profile follow up',
+  profile_generated_by_nimbra_badge: 'profile generated by nimbra',
+  profile_get_ai_rating_answer_button: 'profile get ai rating answer',
+  profile_get_new_rating_button: 'profile get new rating',
+  profile_get_new_rating_title: 'profile get new rating',
+  profile_green_flags_banner_title: 'profile green flags banner',
+  profile_header_add_friend: 'add',
+  profile_hide_ai_rating_button: 'profile hide ai rating',
+  profile_in_common_section_title: 'profile in common section',
+  profile_keyword: 'profile',
+  profile_love_language_banner_title: 'profile love language banner',
+  profile_my_ai_flags_section_title: 'profile my ai flags section',
+  profile_my_ai_rating_section_title: 'profile my ai rating section',
+  profile_new_story_subtitle: 'profile new story',
+  profile_new_story_title: 'profile new story',
+  profile_picture_crop_photo_text: 'tap here to crop photo',
+  profile_picture_grade_subtitle_locked: 'profile picture grade subtitle locked',
+  profile_picture_grade_subtitle_unlocked: 'profile picture grade subtitle unlocked',
+  profile_picture_prompt_text: 'your go to profile picture',
+  profile_red_flags_are_ready_subtitle: 'profile red flags are ready',
+  profile_red_flags_are_ready_title: 'profile red flags are ready',
+  profile_red_flags_banner_title: 'profile red flags banner',
+  profile_request_add_to_profile_button: 'profile request add to profile',
+  profile_request_button_empty_title: 'profile request button empty',
+  profile_request_button_title: 'profile request',
+  profile_request_comment_title: 'profile request comment',
+  profile_request_comments_widget_subtitle: 'profile request comments widget',
+  profile_request_comments_widget_title: 'profile request comments widget',
+  profile_request_empty_message: 'add your IG bio link to get messages',
+  profile_request_hide_button: 'profile request hide',
+  profile_request_pictures_widget_subtitle: 'profile request pictures widget',
+  profile_request_pictures_widget_title: 'profile request pictures widget',
+  profile_request_post_a_pic_title: 'post a pic of...',
+  profile_request_preview_profile_button: 'profile request preview profile',
+  profile_request_remove_button_title: 'profile request remove',
+  profile_request_screen_title: 'profile request',
+  profile_request_tap_to_see_text: 'profile request tap to see',
+  profile_request_tutorial_copy_snackbar: 'profile request tutorial copy snackbar',
+  profile_requests_section_title: 'profile requests section',
+  profile_screen_empty_name: 'profile screen empty name',
+  profile_screen_kwillos_title: 'kwillos',
+  profile_screen_no_kwillos: 'you havent posted any kwillos yet 🤡',
+  profile_search_floating_button_text: 'profile search floating',
+  profile_see_ai_flags_button_title: 'profile see ai flags',
+  profile_see_your_rating_subtitle: 'profile see your rating',
+  profile_see_your_rating_title: 'see your rating\n',
+  profile_see_your_red_flags_subtitle: 'profile see your red flags',
+  profile_see_your_red_flags_title: 'profile see your red flags',
+  profile_settings_preview_button: 'profile settings preview',
+  profile_settings_sheet_all_unblocked: 'you unblocked everyone!',
+  profile_share_answer_button_text: 'profile share answer',
+  profile_star_signs_banner_title: 'profile star signs banner',
+  profile_stats_empty_view: 'profile stats empty view',
+  profile_stats_see_view: 'profile stats see view',
+  profile_story_locked_cta_text: 'profile story locked',
+  profile_story_locked_cta_text_v2: 'profile story locked cta text v2',
+  profile_story_locked_title: 'profile story locked',
+  profile_story_locked_title_v2: 'profile story locked title v2',
+  profile_story_regenerate_cta_text: 'regenerate just this photo',
+  profile_tab_empty_state_title: 'see your rating!',
+  profile_tab_slideshow_empty_state_title: 'profile tab slideshow empty state',
+  profile_tab_unanswered_banner_title: 'see your rating!',
+  profile_tap_to_add_profile_photo: 'tap to add profile photo',
+  profile_tap_to_add_profile_picture: 'tap to add profile picture',
+  profile_unhide_ai_rating_button: 'profile unhide ai rating',
+  profile_unlock_ai_get_rated: 'profile unlock ai get rated',
+  profile_unlock_ai_modal_desciption: 'profile unlock ai modal desciption',
+  profile_unlock_ai_modal_text: 'profile unlock ai',
+  profile_unlock_ai_read_full_button: 'profile unlock ai read full',
+  profile_unlock_ai_regenerate_button: 'profile unlock ai regenerate',
+  profile_unlock_chat_new_question: 'new question!',
+  profile_unlock_red_flags_title: 'profile unlock red flags',
+  profile_widget_delete_dialog_cancel: 'cancel',
+  profile_widget_delete_dialog_delete: 'delete',
+  profile_widget_delete_dialog_subtitle: 'this post will be permanently deleted from your website',
+  profile_widget_delete_dialog_title: 'are you sure?',
+  profiles_title_ask: 'profiles title ask',
+  prompt_style_factory_bango_pro: 'bbw',
+  prompt_style_factory_frozen_memory: 'FULL SEND',
+  prompt_style_factory_intro: 'mint',
+  prompt_style_factory_lost: 'crackhead',
+  prompt_style_factory_museo_sans: 'no cap',
+  prompt_whats_on_your_mind: 'prompt whats on your mind',
+  question_keyword: 'question',
+  question_of_the_day: 'question of the day',
+  question_of_the_day_banner_title: 'get on our snapchat story!',
+  question_of_the_day_modal_subtitle: 'get on our snapchat story by answering this question:',
+  question_of_the_day_modal_title: 'question of the day!',
+  question_of_the_day_public_story_dialog:
+    'public story only! \nyou must post on your public story or you won’t get reposted ',
+  questions_keyword: 'questions',
+  recents_row_subtitle_answered: 'recents row subtitle answered',
+  recents_row_subtitle_new_answer: '1 new answer!',
+  red_flags_grade_share_cta_text: 'red flags grade share',
+  red_flags_grade_subtitle_locked: 'red flags grade subtitle locked',
+  red_flags_grade_subtitle_unlocked: 'red flags grade subtitle unlocked',
+  red_flags_section_title_no_name: 'your red flags',
+  red_flags_section_title_without_name: 'red flags',
+  red_flags_section_unlock_message: 'unlock my red flags 🔒',
+  regenerate_image_cta_text: 'regenerate image',
+  regenerate_keyword: 'regenerate',
+  regenerate_now_cta_text: 'regenerate now',
+  regenerate_photo_cta_text: 'regenerate photo',
+  regenerating_keyword: 'regenerating',
+  related_searches_section_title: 'related searches',
+  religion_option_atheist: 'atheist',
+  religion_option_buddhist: 'buddhist',
+  religion_option_christian: 'christian',
+  religion_option_hindu: 'hindu',
+  religion_option_jewish: 'jewish',
+  religion_option_muslim: 'muslim',
+  religion_preference_dropdown_label: 'RELIGION PREFERENCE',
+  religion_preference_modal_question: 'religion preference?',
+  remind_keyword: 'remind',
+  remind_small_modal_subtitle: 'tell your friend to tap on the link, so you can reveal your view for free',
+  remind_small_modal_title: 'remind them to join!',
+  remind_to_reveal_view_card_no_name_button_text: 'remind your friend',
+  remind_to_reveal_view_card_no_name_title: 'this will reveal when your friend accepts',
+  remove_brand_request_modal_button: 'remove brand request',
+  remove_brand_request_modal_title: 'remove brand request',
+  reply_message_revealed: 'revealed!',
+  reply_report_sheet_bullying: 'bullying',
+  reply_report_sheet_bullying_trailing: '👺',
+  reply_report_sheet_creepy: 'creepy',
+  reply_report_sheet_creepy_trailing: '🤢',
+  reply_report_sheet_spam: 'spam',
+  reply_report_sheet_spam_trailing: '👾',
+  reply_report_sheet_title: 'dont like this message?',
+  reply_sticker_screen_text_field_hint_text: 'type your reply...',
+  reply_user_action_sheet_block: 'block them',
+  reply_user_action_sheet_block_trailing: '🛑',
+  reply_user_action_sheet_delete: 'delete',
+  reply_user_action_sheet_delete_trailing: '🗑',
+  reply_user_action_sheet_tell_team_kwillo: 'tell team kwillo',
+  reply_user_action_sheet_tell_team_kwillo_trailing: '💬',
+  reply_user_action_sheet_title: "thank you, we're looking into this",
+  reply_user_action_sheet_who_sent_it: 'reply user action sheet who sent it',
+  reply_user_action_sheet_who_sent_it_trailing: '✅',
+  reply_utilities_default_get_hint_about: 'reply utilities default get hint about',
+  reply_utilities_default_hint: 'hint: ',
+  reply_utilities_default_reveal_friend: 'reply utilities default reveal friend',
+  reply_utilities_default_reveal_message_simple: 'reply utilities default reveal message simple',
+  reply_utilities_default_reveal_username: 'reply utilities default reveal username',
+  reply_utilities_default_revealed: 'revealed: ',
+  reply_utilities_default_who_sent_it: 'reply utilities default who sent it',
+  reveal_all_button: 'reveal all',
+  reveal_success_like_title: 'reveal success like',
+  reveal_success_reveal_another_cta_text: 'reveal success reveal another',
+  reveal_success_subtitle_regenerate_no_name: 'your friend accepted your invite',
+  reveal_success_title: 'reveal success',
+  reveal_success_title_regenerate: 'reveal success title regenerate',
+  reveal_username_modal_reveal_all_button_text: 'reveal username modal reveal all',
+  reveal_view_for_free_card_button_text: 'see for free!',
+  reveal_view_for_free_card_title: 'you can reveal one person for free',
+  save: 'save',
+  save_and_regenerate_cta_text: 'save & regenerate',
+  school_cta_text: 'school',
+  school_end_year_modal_title: 'when did you finish?',
+  school_history_form_from_year: 'from',
+  school_history_form_from_year_hint_text: 'starting year',
+  school_history_form_school_name: 'school name',
+  school_history_form_to_year: 'to',
+  school_history_form_to_year_hint_text: 'ending year',
+  school_history_screen_add_another: 'school history screen add another',
+  school_history_screen_subtitle: 'select all the schools that you went to in your life',
+  school_history_screen_title: 'what schools did you go to?',
+  school_history_section_title: 'school history',
+  school_history_section_unlock_message: 'unlock my school history 🔒',
+  school_poll_enter_phone_screen_subtitle: ' ✨ so classmates can vote for you ✨',
+  school_poll_sticker_cta_text: 'school poll sticker',
+  school_poll_sticker_see_all_results: 'SEE ALL RESULTS',
+  school_section_see_my_rank_button_text: 'see my rank 👀',
+  school_start_year_modal_title: 'when did you start there?',
+  school_vote_for_contact_modal_subtitle: 'no one can see who you voted for 🔒',
+  search_about_myself: 'search about myself...',
+  search_hint_ask: 'search...',
+  search_myself: 'search myself',
+  search_results_deep_search_abbreviation: 'DS',
+  search_results_deep_search_loading_state: 'searching the web for more results...',
+  search_results_deep_search_subtitle: 'search results deep search',
+  search_results_deep_search_title: 'DeepSearch',
+  search_suggestion_added_you_title: 'search suggestion added you',
+  search_suggestion_celebs_title: 'search suggestion celebs',
+  search_suggestion_city_field_title: 'search suggestion city field',
+  search_suggestion_city_title: 'search suggestion city',
+  search_suggestion_for_you_title: 'for you',
+  search_suggestion_friends_of_friends_title: 'search suggestion friends of friends',
+  search_suggestion_friends_title: 'search suggestion friends',
+  search_suggestion_grade_field_title: 'search suggestion grade field',
+  search_suggestion_grade_title: 'search suggestion grade',
+  search_suggestion_school_description: 'search suggestion school',
+  search_suggestion_school_field_title: 'search suggestion school field',
+  search_suggestion_school_title: 'from school',
+  search_suggestion_your_city_description: 'search suggestion your city',
+  search_suggestion_your_grade_description: 'search suggestion your grade',
+  search_user_card_from_contacts: 'search user card from contacts',
+  searched_me_item_title: 'searched',
+  searched_me_screen_title: 'searched me',
+  searched_reply_screen_locked_subtitle: '',
+  searches_a_boy_searched_you_tile: 'searches a boy searched you',
+  searches_a_girl_searched_you_tile: 'searches a girl searched you',
+  searches_reply_screen_locked_cta: 'searches reply screen locked',
+  searches_reply_screen_locked_title: 'searches reply screen locked',
+  searches_reply_screen_who_search_cta: 'searches reply screen who search',
+  searches_someone_searched_you_tile: 'searches someone searched you',
+  second_grade: 'level 2',
+  second_grade_unlocked: 'level 2 unlocked',
+  secret_admirers_first_item_title: 'TOP secret admirer',
+  secret_admirers_item_boy_title: 'secret admirers item boy',
+  secret_admirers_item_girl_title: 'secret admirers item girl',
+  secret_admirers_item_someone_title: 'secret admirers item someone',
+  secret_admirers_section_title: 'secret admirers',
+  see_all_activity: 'see all activity',
+  see_all_button: 'see all',
+  see_featured_answers_button_text: 'see featured answers',
+  see_friends_from_your_city: 'see friends from your city',
+  see_friends_from_your_grade: 'see friends from your grade',
+  see_like_cta_text: 'see like',
+  see_more: 'see more',
+  see_profile: 'see profile',
+  see_who_likes_modal_play_game_tile_no_name: 'see who likes modal play game tile no name',
+  see_your_friends_answers: 'see your friends answers',
+  see_your_friends_at_school: 'see your friends at school',
+  select_ai_current_version: 'current',
+  select_ai_older_versions_list: 'older versions',
+  select_ai_older_versions_list_friend: 'last generation',
+  select_ai_version_cta_text: 'use this version',
+  select_avatar_sheet_camera_roll_button: 'select avatar sheet camera roll',
+  select_avatar_sheet_subtitle: 'design your sticker for when you share to instagram',
+  select_avatar_sheet_title: 'select avatar',
+  select_keyword: 'select',
+  select_main_photo_button: 'select as main photo',
+  select_photo_modal_subtitle: 'this will show up on your kwillos',
+  select_photo_modal_title: 'select you main photo',
+  select_school_modal_title: 'what school did you go to?',
+  send_me_anonymous_hoplet: 'send me anonymous messages on hoplet 👇',
+  send_note: 'send note',
+  sent_me_item_subtitle: ' questions sent',
+  sent_me_section_title: 'sent me questions',
+  settings_all_settings: 'all settings',
+  settings_feedback: 'settings feedback',
+  settings_feedback_trailing: 'settings feedback trailing',
+  settings_field_change_name: 'change name',
+  settings_field_change_phone_number: 'change phone number',
+  settings_field_danger_zone: 'danger zone',
+  settings_field_delete_account: 'delete account',
+  settings_field_game_suggestion: 'settings field game suggestion',
+  settings_field_help: 'settings field help',
+  settings_field_instagram: 'instagram',
+  settings_field_internal_settings: 'internal settings',
+  settings_field_logout: 'log out',
+  settings_field_manage_friends: 'manage friends',
+  settings_field_more_settings: 'settings field more settings',
+  settings_field_unblock_all: 'unblock all',
+  settings_field_update_app: 'update kwillo',
+  settings_field_update_avatar: 'update bitmoji',
+  settings_field_upgrade_auth: 'secure your account',
+  settings_help_description: "add our snap and we'll text u back asap",
+  settings_help_description_insta: "add our insta and we'll text u back asap",
+  settings_help_title: 'dw we got you!',
+  settings_invite_friend: 'settings invite friend',
+  settings_item_add_friend: 'add friend',
+  settings_item_ai_settings: 'AI Settings',
+  settings_item_block_person: 'block this person',
+  settings_item_change_env: 'settings item change env',
+  settings_item_clear_chat_history: 'clear chat history',
+  settings_item_disable_ai: 'settings item disable ai',
+  settings_item_enable_ai: 'settings item enable ai',
+  settings_item_invite_friend: 'invite a friend',
+  settings_item_remove_friend: 'remove friend',
+  settings_item_report_profile: 'report this profile',
+  settings_name_change_hint: 'settings name change',
+  settings_name_change_title: '👋 whats ur name?',
+  settings_privacy_policy: 'privacy policy',
+  settings_remove_dice_button: 'hide dice messages',
+  settings_remove_dice_dialog_confirm_ok: 'ok',
+  settings_remove_dice_dialog_confirm_undo: 'undo',
+  settings_remove_dice_dialog_content:
+    'messages sent using the dice button on snapchat will be hidden for 24 hours',
+  share_chat_link_button_text: 'share chat link',
+  share_chat_link_modal_title: 'share chat link',
+  share_confirmation_dialog_share_button: 'yes, share',
+  share_confirmation_dialog_skip_button: 'skip',
+  share_confirmation_dialog_title: 'do you want to also share your answer?',
+  share_keyword: 'share',
+  share_profile_cta_text: 'share',
+  share_sms_snap_snapchat_cta: 'share on snapchat',
+  share_sms_snap_text_cta: 'share sms snap',
+  share_sms_snap_title: 'share sms snap',
+  share_to_contact_button_text: 'share',
+  share_to_contact_invite_sent: 'sent!',
+  share_your_chat_link_button_text: 'share your chat link',
+  shared_from_kwillo: 'shared from kwillo',
+  skip_keyword: 'skip',
+  skip_question_cta_text: 'skip question',
+  slideshow_modal_title: 'slideshow',
+  slideshow_my_slideshow_section_title: 'slideshow my slideshow section',
+  slideshow_passions_section_title: 'passions',
+  slideshow_sources_section_title: 'slideshow sources section',
+  slideshow_tap_to_add_photo: 'slideshow tap to add photo',
+  slideshow_training_image_section_description: 'slideshow training image section',
+  slideshow_training_image_section_description_v2:
+    'your AI images are based on this photo, but no one can see it. make sure it’s a perfect photo of your face',
+  slideshow_training_image_section_title: 'training image',
+  slideshow_training_images_section_title: 'slideshow training images section',
+  smart_search_screen_title: 'smart search',
+  smart_search_tutorial_close_tutorial: 'smart search tutorial close tutorial',
+  smart_search_tutorial_step_1_title: 'start finding people in your nimbra!',
+  smart_search_tutorial_step_2_title: 'if you ever want to see other schools',
+  smart_search_tutorial_step_3_title: 'last one! to find your future crush,',
+  smart_search_tutorial_step_4_cta_text: 'write my own search',
+  smart_search_tutorial_step_4_title: 'that’s it, now try your own!',
+  smart_search_tutorial_try_prompt: 'try',
+  smart_search_with_nimbra_tile_subtitle_1: 'thinking...',
+  smart_search_with_nimbra_tile_subtitle_2: 'smart search with nimbra tile subtitle 2',
+  smart_search_with_nimbra_tile_subtitle_3: 'smart search with nimbra tile subtitle 3',
+  smart_search_with_nimbra_tile_title: 'smart search with',
+  sms_invite_success_invite_button_text: 'invite different friend',
+  snapchat_share_button_title: 'share on snapchat',
+  social_profile_add_answer: 'social profile add answer',
+  social_profile_confirm_sheet_copy_button: 'social profile confirm sheet copy',
+  social_profile_confirm_sheet_edit_button: 'social profile confirm sheet edit',
+  social_profile_confirm_sheet_title: 'social profile confirm',
+  social_profile_copy_sheet_button: 'open instagram',
+  social_profile_copy_sheet_title: 'copied! paste your link',
+  social_profile_custom_link_description_hint: 'link button description...',
+  social_profile_done_button: 'social profile done',
+  social_profile_edit_bio_link_error_invalid: 'custom URL is not valid',
+  social_profile_edit_bio_link_error_taken: 'custom URL already taken',
+  social_profile_edit_bio_link_subtitle: 'edit your bio link',
+  social_profile_edit_bio_link_title: 'edit bio link',
+  social_profile_empty_copy_action: 'social profile empty copy action',
+  social_profile_empty_copy_design: 'social profile empty copy design',
+  social_profile_empty_copy_preview: 'social profile empty copy preview',
+  social_profile_empty_copy_subtitle: 'social profile empty copy',
+  social_profile_empty_copy_subtitle2: 'design your own website to get more questions from your IG bio!',
+  social_profile_empty_copy_title: 'social profile empty copy',
+  social_profile_empty_copy_title2: 'social profile empty copy title2',
+  social_profile_header: 'social profile header',
+  social_profile_links_sheet_title: 'links',
+  social_profile_media_handle_custom_link_hint: 'custom URL...',
+  social_profile_media_handle_description_hint: 'social profile media handle',
+  social_profile_media_handle_title: 'social profile media handle',
+  social_profile_question_ama_hint: 'type your answer...',
+  social_profile_question_ama_popular_title: 'social profile question ama popular',
+  social_profile_question_ama_received_title: 'social profile question ama received',
+  social_profile_question_ama_title: 'ask me anything',
+  social_profile_save_and_copy_button: 'save and copy link',
+  social_profile_save_button: 'save',
+  social_profile_screen_copy_link: 'copy link for IG bio',
+  social_profile_see__full_list_button: 'social profile see full list',
+  social_profile_see_list_button: 'social profile see list',
+  social_profile_see_questions_button: 'list of questions',
+  social_profile_settings_copy_link: 'copy profile link',
+  social_profile_settings_link_copied: 'social profile settings link copied',
+  social_profile_settings_link_copy_failed: 'social profile settings link copy failed',
+  social_profile_tab_stats: 'social profile tab stats',
+  social_profile_tab_themes: 'social profile tab themes',
+  social_profile_tab_view: 'social profile tab view',
+  social_profile_url_preview: 'preview',
+  social_profile_url_preview_tooltip: 'social profile url preview tooltip',
+  social_profile_widgets_first_question: 'social profile widgets first question',
+  socials_sheet_title: 'socials',
+  someone_keyword: 'someone',
+  something_is_wrong_button_text: 'something is wrong',
+  something_is_wrong_modal_description: 'something is wrong',
+  something_is_wrong_modal_description_v2: 'something is wrong modal description v2',
+  something_is_wrong_modal_title: 'something is wrong',
+  something_went_wrong_api_failed_toast: 'something went wrong api failed toast',
+  sources_card_from_inbox: 'from inbox',
+  sources_card_from_profile: 'from profile',
+  sources_section_empty_state: 'sources section empty state',
+  sources_section_title: 'sources',
+  standards_calculator_form_about_me: 'about me',
+  standards_calculator_form_cta_text: 'let’s find out!',
+  standards_calculator_form_modal_title: 'standards calculator form',
+  standards_calculator_form_my_preferences: 'my preferences',
+  standards_calculator_preference_any: 'any',
+  standards_generating_modal_subtitle: 'standards generating',
+  standards_generating_modal_title: 'standards generating',
+  standards_grade_share_cta_text: 'standards grade share',
+  standards_grade_subtitle_locked: 'standards grade subtitle locked',
+  standards_grade_subtitle_unlocked: 'standards grade subtitle unlocked',
+  standards_section_title_no_name: 'your standards',
+  standards_section_title_without_name: 'standards',
+  standards_section_unlock_message: 'unlock my standards 🔒',
+  star_signs_generating_modal_subtitle: 'star signs generating',
+  star_signs_generating_modal_title: 'star signs generating',
+  star_signs_grade_share_cta_text: 'star signs grade share',
+  star_signs_grade_subtitle_locked: 'star signs grade subtitle locked',
+  star_signs_grade_subtitle_unlocked: 'star signs grade subtitle unlocked',
+  star_signs_section_title_no_name: 'star signs section title no name',
+  star_signs_section_title_without_name: 'star signs',
+  star_signs_section_unlock_message: 'unlock my star signs 🔒',
+  start_year_cta_text: 'start year',
+  sticker_action_modal_sheet_all_responses: 'sticker action modal sheet all responses',
+  sticker_action_modal_sheet_all_responses_trailing: '💌',
+  sticker_action_modal_sheet_repost_snap: 'repost to snap',
+  sticker_action_modal_sheet_repost_snap_trailing: '👻',
+  sticker_action_modal_sheet_title: 'sticker action',
+  sticker_boost_banner_dialog_confirmation: 'continue',
+  sticker_boost_banner_dialog_content: 'you will get surprise responses in your inbox for 1 hour!',
+  sticker_boost_banner_dialog_header: 'boost kwillo 💥',
+  sticker_inbox_screen_answered: 'sticker inbox screen answered',
+  sticker_inbox_screen_block_modal_block: 'sticker inbox screen block modal block',
+  sticker_inbox_screen_block_modal_block_trailing: '🤬',
+  sticker_inbox_screen_block_modal_delete: 'sticker inbox screen block modal delete',
+  sticker_inbox_screen_block_modal_delete_trailing: '🗑',
+  sticker_inbox_screen_block_modal_subtitle: 'sticker inbox screen block',
+  sticker_inbox_screen_block_modal_title: 'sticker inbox screen block',
+  sticker_inbox_screen_done: 'done',
+  sticker_inbox_screen_no_messages: 'sticker inbox screen no messages',
+  sticker_inbox_screen_recent: 'sticker inbox screen recent',
+  sticker_inbox_screen_subtitle: 'sticker inbox',
+  sticker_tap_to_reply_button_text: 'tap to reply',
+  stories_tutorial_first_step_title: 'stories tutorial first step',
+  stories_tutorial_lets_go_cta_text: 'stories tutorial lets go',
+  stories_tutorial_next_step_cta_text: 'stories tutorial next step',
+  stories_tutorial_second_step_title: 'stories tutorial second step',
+  stories_tutorial_third_step_title: '*PRO TIP* upload a selfie so the photo is good!',
+  story_enlarged_sheet_title: 'story enlarged',
+  story_share_sticker_link_text: 'tap to ask',
+  story_share_sticker_store_link_text: 'tap to see yours',
+  story_share_title: 'kwillo story...',
+  story_your_sticker_cta_text: 'share',
+  stream_add_question_sheet_button: 'stream add question',
+  stream_add_question_sheet_custom_hint_never_have_i_ever:
+    'stream add question sheet custom hint never have i ever',
+  stream_add_question_sheet_custom_hint_roast_me: 'stream add question sheet custom hint roast me',
+  stream_add_question_sheet_hint: 'stream add question',
+  stream_add_question_sheet_hint_v2: 'stream add question sheet hint v2',
+  stream_add_question_sheet_short_button: 'stream add question sheet short',
+  stream_add_question_sheet_short_button_v2: 'stream add question sheet short button v2',
+  stream_footer_ask_me_anything_cta: 'stream footer ask me anything',
+  stream_footer_never_have_i_ever_cta: 'stream footer never have i ever',
+  stream_footer_roast_me_cta: 'stream footer roast me',
+  stream_footer_tap_to_chat_cta: 'stream footer tap to chat',
+  stream_header_view_all_profiles: 'stream header view all profiles',
+  stream_header_view_profile: 'stream header view profile',
+  stream_hosts_sheet_guest_badge: 'SPECIAL GUEST',
+  stream_hosts_sheet_host_badge: 'HOST',
+  stream_hosts_sheet_title: 'stream hosts',
+  stream_live_has_ended: 'LIVE has ended',
+  stream_notification_unstable_connection: 'stream notification unstable connection',
+  stream_pin_tutorial: 'stream pin tutorial',
+  stream_scroll_hook_overlay: 'stream scroll hook overlay',
+  stream_see_question_sheet_position_ask: 'stream see question sheet position ask',
+  stream_see_question_sheet_position_ok: 'stream see question sheet position ok',
+  stream_share_dialog_clip_saved: 'stream share dialog clip saved',
+  stream_share_dialog_link_copied: 'stream share dialog link copied',
+  stream_share_platform_copy_link: 'copy link',
+  stream_share_platform_facebook: 'facebook',
+  stream_share_platform_facebook_messenger: 'messenger',
+  stream_share_platform_instagram_direct: 'instagram direct',
+  stream_share_platform_instagram_post: 'instagram',
+  stream_share_platform_instagram_stories: 'stories',
+  stream_share_platform_save: 'stream share platform save',
+  stream_share_platform_sms: 'SMS',
+  stream_share_platform_snapchat: 'snapchat',
+  stream_share_platform_snapchat_chat: 'snapchat chat',
+  stream_share_platform_tiktok: 'tiktok',
+  stream_share_platform_twitter: 'twitter',
+  stream_share_platform_whatsapp: 'whatsapp',
+  stream_share_sheet_title: 'stream share',
+  stream_share_sheet_title_stream: 'stream share sheet title stream',
+  stream_topic_string_cta: ' • tap to see more',
+  tab_name_ask: 'tab name ask',
+  tab_name_new: 'tab name new',
+  tab_name_search: 'search',
+  take_selfie_cta_text: 'take selfie',
+  take_selfie_screen_description: 'look straight into the camera.\nlook happy, BUT NO TEETH!',
+  take_selfie_screen_permission_title: 'This feature required camera access',
+  take_selfie_screen_privacy_warning: 'no one will ever see this.',
+  take_selfie_screen_title: 'training photo',
+  tap_to_add: 'tap to add',
+  tap_to_leave_group_tooltip_text: 'tap to leave group kwillo',
+  tap_to_see: '',
+  tap_to_see_your_friends: 'tap to see your friends',
+  tap_your_phone_number_below_text: 'tap your number below',
+  teach_your_ai: 'teach your AI',
+  teach_your_ai_answer_hint_text: 'how should your AI respond?...',
+  teach_your_ai_answer_title: 'my AI will say:',
+  teach_your_ai_screen_answer_button: 'answer',
+  teach_your_ai_screen_last_question_title: 'last one!',
+  teach_your_ai_screen_post_a_pic_subtitle: 'UPLOAD YOUR FAVORITE PROFILE PIC!',
+  teach_your_ai_screen_subtitle_v2: 'UNLOCK ALL LEVELS!',
+  teach_your_ai_screen_title: 'teach your ai',
+  teach_your_ai_screen_title_v2: 'answer',
+  tell_more_info_about_yourself_cta_text: 'tell more info about yourself',
+  theme_preview_sheet_button: 'use this theme',
+  theme_sheet_title: 'themes',
+  third_grade: 'level 3',
+  third_grade_unlocked: 'level 3 unlocked',
+  this_answer_will_be_hidden_from_your_profile: 'this answer will be hidden from your profile 🔒',
+  this_doesnt_look_like_me_cta_text: 'this doesn’t look like me',
+  three_min_ago_message: '3 min ago',
+  top_3_passions_section_title_no_name: 'top 3 passions',
+  top_profiles_get_on_list_description:
+    'these are the most viewed profiles each hour! add your link to your IG bio to get views',
+  tracking_transparency_dialog_button: 'tracking transparency',
+  tracking_transparency_dialog_content: 'tracking transparency dialog content',
+  tracking_transparency_dialog_title: 'tracking transparency',
+  train_your_ai_screen_title: 'train your AI',
+  training_image_modal_subtitle:
+    'snap a selfie or upload your favorite one to generate photos that look just like you!',
+  training_image_modal_title: 'my training image',
+  training_photo_sheet_instructions_1: 'train your AI to generate better photos of you',
+  training_photo_sheet_instructions_2: 'use a photo of only your face',
+  training_photo_sheet_suggestions_title: 'tap to use one of these images',
+  training_photo_sheet_title: 'training photo',
+  trending_sticker_screen_subtitle: 'trending sticker',
+  trending_sticker_screen_title: 'trending sticker',
+  trophy_open_now_button: 'trophy open now',
+  trophy_open_your_gift_title: 'trophy open your gift',
+  trophy_screen_error: 'error loading trophies 🤨',
+  trophy_screen_title_new_unlock: 'trophy screen title new unlock',
+  trophy_screen_title_normal: 'trophy screen title normal',
+  trophy_see_gift_button: 'trophy see gift',
+  trophy_unlock_text: 'trophy unlock',
+  trophy_use_icon_button: 'trophy use icon',
+  true_keyword: 'true',
+  turn_on_ai_chat_button_text: 'turn on ai chat',
+  tv_and_movies_section_unlock_message: 'unlock my movies & shows 🔒',
+  unanswered: 'unanswered',
+  unfollowed_you_section_title: 'unfollowed me',
+  unhide: 'unhide',
+  unhide_from_ai_cta_text: 'unhide from ai',
+  unhide_from_profile_cta_text: 'unhide from profile',
+  unlock_ai_chat_grade_cta_text: 'unlock ai chat grade',
+  unlock_ai_chat_what_is_this_button_text: 'unlock ai chat what is this',
+  unlock_ai_rating_grade_cta_text: 'unlock ai rating grade',
+  unlock_ai_voice_grade_cta_text: 'unlock ai voice grade',
+  unlock_all_stories_cta_text: 'unlock all stories',
+  unlock_button_now_text: ' now',
+  unlock_button_title: 'unlock',
+  unlock_first_grade_cta_text: 'unlock level 1',
+  unlock_genius_mode_grade_cta_text: 'unlock genius mode grade',
+  unlock_green_flags_grade_cta_text: 'unlock green flags grade',
+  unlock_love_language_grade_cta_text: 'unlock love language grade',
+  unlock_love_language_modal_title: 'find out who you would love!',
+  unlock_mivvy_app_grade_cta_text: 'unlock mivvy app grade',
+  unlock_my_ai: 'preview my profile',
+  unlock_now_cta_text: 'unlock now',
+  unlock_passions_grade_cta_text: 'unlock passions grade',
+  unlock_personal_life_grade_cta_text: 'unlock personal life grade',
+  unlock_red_flags_grade_cta_text: 'unlock red flags grade',
+  unlock_second_grade_cta_text: 'unlock level 2',
+  unlock_standards_grade_cta_text: 'unlock standards grade',
+  unlock_standards_modal_cta_text: 'let’s find out',
+  unlock_standards_modal_description: 'unlock standards',
+  unlock_standards_modal_description_no_name: 'of the world’s population meet your standards.',
+  unlock_standards_modal_title: 'unlock standards',
+  unlock_standards_modal_title_v2: 'how many people are out there for you?',
+  unlock_star_signs_button_text: 'confirm my birthday',
+  unlock_star_signs_grade_cta_text: 'unlock star signs grade',
+  unlock_star_signs_modal_subtitle: 'add your birthday to find out your future',
+  unlock_star_signs_modal_title: 'find out your future',
+  unlock_third_grade_cta_text: 'unlock third grade',
+  unlock_your_ai_clone_first_step: 'unlock your ai clone first step',
+  unlock_your_ai_clone_second_step: 'unlock your ai clone second step',
+  unlock_your_ai_clone_third_step: 'unlock your ai clone third step',
+  unlock_your_ai_clone_title: 'unlock your ai clone',
+  unlock_your_profile: 'unlock your profile!',
+  unlocked_keyword: 'unlocked',
+  update_kwillo_modal_button_text: 'update kwillo',
+  update_kwillo_modal_description: 'update kwillo app to get access to exciting new features',
+  update_kwillo_modal_title: 'new kwillo features!',
+  upload_perfect_selfie_cta_text: 'upload perfect selfie',
+  upload_profile_picture_modal_title: 'profile pic',
+  upload_selfie_cta_text: 'upload selfie',
+  user_already_on_kwillo_modal_text: 'you need to invite someone who doesn’t have kwillo',
+  view_my_profile_button_text: 'view my profile',
+  view_tile_viewed_yesterday: 'viewed yesterday',
+  viewed_keyword: 'viewed',
+  views_chat_stats: 'views chat stats',
+  views_friends_section_see_who_button: 'views friends section see who',
+  views_list_item_revealed: 'revealed! 🎉',
+  views_list_item_see_who_button_text: 'views list item see who',
+  views_list_screen_title: 'views list',
+  views_modal_gender_female: 'girl',
+  views_modal_gender_male: 'boy',
+  views_modal_gender_non_binary: 'someone',
+  voice_sheet_mic_permission_allow: 'Open Settings',
+  voice_sheet_mic_permission_deny: 'Not now',
+  voice_sheet_mic_permission_title: 'This feature required microphone access',
+  voice_sheet_title: 'voice recording',
+  vote_keyword: 'vote',
+  weekly_keyword: 'weekly',
+  who_sent_it: 'who sent it',
+  x_share_button_title: 'share on X',
+  you_answered_all_the_questions: 'you have answered all the questions',
+  your_ai_has_been_disabled_alert: 'your ai has been disabled alert',
+  your_ai_has_been_enabled_alert: 'your ai has been enabled alert',
+  your_own_ai: 'your own ai',
+};
+
+for (const [key, english] of Object.entries(PLAIN_TEXTS)) {
+  Object.defineProperty(KwilloStrings.prototype, key, {
+    get(): string {
+      return lookupText(key, NO_ARGS, english);
+    },
+    enumerable: false,
+    configurable: false,
+  });
 }
 
 // English is in place before the first frame.

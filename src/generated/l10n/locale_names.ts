@@ -1,6 +1,8 @@
 // Locale names as the catalogues know them ("en_US", "zh", "zh_Hans"), and how a
 // device locale is matched against the supported list.
 
+import { catalogueLocaleNames, englishLocaleName } from './catalogue_locales';
+
 /** A device or app locale. An empty country code is not the same as none. */
 export interface AppLocale {
   readonly languageCode: string;
@@ -112,30 +114,12 @@ export function verifyLocaleName(name: string, exists: (candidate: string) => bo
   return undefined;
 }
 
-/** The locales the app offers, in order; en_US comes first. */
+/** The locales the app offers, in order; en_US comes first, then the others by name. */
 export const supportedLocales: readonly AppLocale[] = [
   { languageCode: 'en', countryCode: 'US' },
-  ...[
-    'ar',
-    'de',
-    'es',
-    'fi',
-    'fr',
-    'he',
-    'hi',
-    'hu',
-    'id',
-    'it',
-    'ko',
-    'nl',
-    'no',
-    'pt',
-    'ro',
-    'ru',
-    'sv',
-    'tr',
-    'zh',
-  ].map((languageCode): AppLocale => ({ languageCode })),
+  ...catalogueLocaleNames
+    .filter((name) => name !== englishLocaleName)
+    .map((languageCode): AppLocale => ({ languageCode })),
 ];
 
 /** True when the locale's language (in its current form) is one the app supports. */

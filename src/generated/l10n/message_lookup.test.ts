@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messages as english } from './intl/messages_en_us';
 import { messages as portuguese } from './intl/messages_pt';
 import { KwilloStrings } from './kwillo_strings';
@@ -13,11 +13,15 @@ import {
   setL10nReporter,
   uninstallOverTheAirTexts,
 } from './message_lookup';
-import { initializeMessages } from './messages_all';
+import { catalogueLocaleNames, initializeMessages, loadCatalogue } from './messages_all';
 import { InMemoryOverTheAirTexts } from './over_the_air';
 
 const enUS: AppLocale = { languageCode: 'en', countryCode: 'US' };
 let reports: L10nReport[];
+
+beforeAll(async () => {
+  await Promise.all(catalogueLocaleNames.map((name) => loadCatalogue(name)));
+});
 
 beforeEach(() => {
   reports = [];
@@ -31,13 +35,37 @@ afterEach(() => {
 });
 
 describe('before any view is built', () => {
-  it('has English loaded at module load', async () => {
+  it('starts in English with the English defaults and registers a catalogue once it has arrived', async () => {
     vi.resetModules();
     const fresh = await import('./kwillo_strings');
     const lookup = await import('./message_lookup');
+    const dispatcher = await import('./messages_all');
     expect(lookup.getCurrentLocaleName()).toBe('en_US');
+    expect(lookup.registeredCatalogueFor('en_US')).toBeUndefined();
     expect(fresh.KwilloStrings.current.banner_see_more).toBe('see more');
+
+    expect(await dispatcher.prepareMessages('en_US')).toBe(true);
     expect(lookup.registeredCatalogueFor('en_US')?.localeName).toBe('en_US');
+  });
+
+  it('fetches only the catalogue asked for, with the English one it falls back on', async () => {
+    vi.resetModules();
+    const { KwilloStrings: Fresh } = await import('./kwillo_strings');
+    const loading = await import('./locale_loading');
+    const dispatcher = await import('./messages_all');
+    const hindi = { languageCode: 'hi', countryCode: 'IN' };
+    expect(loading.isLocaleReady(hindi)).toBe(false);
+    // Before its catalogue arrives a load shows the English defaults.
+    expect(Fresh.load(hindi).auth_help_button_title).toBe('i need help');
+
+    await loading.prepareLocale(hindi);
+    expect(loading.isLocaleReady(hindi)).toBe(true);
+    expect(Fresh.load(hindi).auth_help_button_title).not.toBe('i need help');
+    const loaded = dispatcher.catalogueLocaleNames.filter((name) => dispatcher.isCatalogueLoaded(name));
+    expect(loaded).toEqual(['en_US', 'hi']);
+    // A locale without a catalogue needs nothing fetched.
+    expect(loading.isLocaleReady({ languageCode: 'ja' })).toBe(true);
+    expect(await dispatcher.prepareMessages('ja')).toBe(false);
   });
 });
 

@@ -2,10 +2,9 @@
 // locale name, the registered catalogues, the over-the-air layer and the
 // order in which a text is looked for.
 
-import { englishEntries } from './intl/messages_en_us';
 import { linkSetting } from './link_settings';
 import { canonicalLocaleName, verifyLocaleName } from './locale_names';
-import type { MessageLookup } from './message_catalogue';
+import type { CatalogueEntries, MessageLookup } from './message_catalogue';
 import {
   applyMessage,
   choosePluralForm,
@@ -109,12 +108,25 @@ export function registeredCatalogueFor(localeName: string): MessageLookup | unde
 // Argument names of every key
 
 let metadata: ReadonlyMap<string, readonly string[]> | undefined;
+let englishSource: CatalogueEntries | undefined;
 
-/** Message key to its argument names in order; built once, at its first use. */
+/** Hands over the English entries, which name every key; the English catalogue does so when it arrives. */
+export function setEnglishEntries(entries: CatalogueEntries): void {
+  if (englishSource === entries) return;
+  englishSource = entries;
+  metadata = undefined;
+  handOverMetadata();
+}
+
+/**
+ * Message key to its argument names in order; built once, at its first use.
+ * Empty until the English catalogue has arrived.
+ */
 export function keyMetadata(): ReadonlyMap<string, readonly string[]> {
+  if (!englishSource) return new Map();
   if (!metadata) {
     const map = new Map<string, readonly string[]>();
-    for (const [key, entry] of englishEntries) {
+    for (const [key, entry] of englishSource) {
       map.set(key, typeof entry === 'string' ? [] : entry.args.map(([name]) => name));
     }
     metadata = map;
@@ -130,12 +142,13 @@ let overTheAir: OverTheAirTexts | undefined;
 /**
  * Puts the translation service in front of the catalogues. Its pre-release
  * mode is on outside production only. It gets the argument names of every key
- * unless it holds them already.
+ * unless it holds them already (once the English catalogue has arrived, when
+ * it has not yet).
  */
 export function installOverTheAirTexts(service: OverTheAirTexts, environment: AppEnvironment): void {
   overTheAir = service;
   service.setPreRelease(environment !== 'production');
-  if (!service.hasMetadata()) service.setMetadata(keyMetadata());
+  if (!service.hasMetadata() && englishSource) service.setMetadata(keyMetadata());
 }
 
 export function uninstallOverTheAirTexts(): void {
@@ -144,7 +157,7 @@ export function uninstallOverTheAirTexts(): void {
 
 /** Hands the metadata to an installed service that has none yet (done on loading a locale). */
 export function handOverMetadata(): void {
-  if (overTheAir && !overTheAir.hasMetadata()) overTheAir.setMetadata(keyMetadata());
+  if (overTheAir && !overTheAir.hasMetadata() && englishSource) overTheAir.setMetadata(keyMetadata());
 }
 
 /** Asks the service for its newest texts of the current locale; not awaited, failures reported. */

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KwilloStrings } from './kwillo_strings';
+import { isLocaleReady, prepareLocale } from './locale_loading';
 import { getCurrentLocaleName } from './message_lookup';
 import { RichText } from './rich_text';
 import { KwilloStringsScope, useMaybeStrings, useStrings } from './strings_scope';
@@ -18,7 +19,42 @@ function Probe() {
   return <p data-testid="probe">{useMaybeStrings() === null ? 'none' : 'some'}</p>;
 }
 
+function HelpButton() {
+  return <p data-testid="help">{useStrings().auth_help_button_title}</p>;
+}
+
 describe('the localisation scope', () => {
+  it('fetches a catalogue that has not arrived and shows its texts once it is there', async () => {
+    const arabic = { languageCode: 'ar', countryCode: 'EG' };
+    expect(isLocaleReady(arabic)).toBe(false);
+    render(
+      <KwilloStringsScope locale={arabic}>
+        <HelpButton />
+      </KwilloStringsScope>,
+    );
+    expect(screen.getByTestId('help').textContent).toBe('i need help');
+    await waitFor(() => expect(screen.getByTestId('help').textContent).not.toBe('i need help'));
+    expect(isLocaleReady(arabic)).toBe(true);
+    expect(screen.getByTestId('help').textContent).toBe(KwilloStrings.current.auth_help_button_title);
+  });
+
+  it('has the texts in the first frame when the catalogue was fetched before', async () => {
+    const hindi = { languageCode: 'hi' };
+    await prepareLocale(hindi);
+    const texts: string[] = [];
+    function Recorder() {
+      texts.push(useStrings().auth_help_button_title);
+      return null;
+    }
+    render(
+      <KwilloStringsScope locale={hindi}>
+        <Recorder />
+      </KwilloStringsScope>,
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.every((text) => text !== 'i need help')).toBe(true);
+  });
+
   it('loads its locale before the first frame and matches KwilloStrings.current', () => {
     render(
       <KwilloStringsScope locale={{ languageCode: 'de', countryCode: 'AT' }}>

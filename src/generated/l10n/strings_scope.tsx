@@ -1,22 +1,42 @@
 // The localisation scope of the view tree: it loads the resolved locale and
 // hands the strings to every view below it.
 
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { KwilloStrings } from './kwillo_strings';
+import { isLocaleReady, prepareLocale } from './locale_loading';
 import { type AppLocale, localeNameOf } from './locale_names';
 
 const StringsContext = createContext<KwilloStrings | null>(null);
 
 /**
- * Loads `locale` (synchronously, so the first frame already has its texts) and
- * provides its strings. A new locale loads again; the same locale does not.
+ * Loads `locale` (synchronously, so the first frame already has its texts when
+ * its catalogue was fetched before, as start-up does) and provides its
+ * strings. A catalogue that is not fetched yet is fetched, and the locale
+ * loads again once it is there; until then the texts are the English
+ * defaults. A new locale loads again; the same locale does not.
  */
 export function KwilloStringsScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const name = localeNameOf(locale);
-  const loaded = useRef<{ name: string; strings: KwilloStrings } | null>(null);
-  if (loaded.current?.name !== name) {
-    loaded.current = { name, strings: KwilloStrings.load(locale) };
+  const [, setArrived] = useState<string | null>(null);
+  const ready = isLocaleReady(locale);
+  const loaded = useRef<{ name: string; ready: boolean; strings: KwilloStrings } | null>(null);
+  if (loaded.current?.name !== name || loaded.current.ready !== ready) {
+    loaded.current = { name, ready, strings: KwilloStrings.load(locale) };
   }
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the locale is read through its name
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    prepareLocale(locale).then(
+      () => {
+        if (live) setArrived(name);
+      },
+      (error: unknown) => console.warn('KwilloStrings: the catalogue could not be fetched', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, ready]);
   return <StringsContext.Provider value={loaded.current.strings}>{children}</StringsContext.Provider>;
 }
 

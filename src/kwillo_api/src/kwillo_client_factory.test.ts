@@ -65,7 +65,7 @@ describe('the other clients', () => {
     expect(first.url).toBe('https://edge.flags.test/api/v1/identities/?identifier=user-1');
     expect(first.headers).toEqual({ 'content-type': 'application/json', 'x-environment-key': 'env-key' });
     expect(second.url).toBe('https://edge.flags.test/api/v1/identities/?identifier=');
-    expect(client.axios.defaults.timeout).toBe(8000);
+    expect((await client.axiosInstance()).defaults.timeout).toBe(8000);
   });
 
   it('the foreign client sends only absolute http addresses, without credentials or standard headers', async () => {

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { KwilloStrings } from '../kwillo_strings';
 import type { AppLocale } from '../locale_names';
 import { CompiledMessage, type Message } from '../message_format';
 import { type L10nReport, registeredCatalogueFor, setL10nReporter } from '../message_lookup';
-import { findExact } from '../messages_all';
+import { findExact, loadCatalogue } from '../messages_all';
 import { messages as arabic, arabicEntries } from './messages_ar';
 import { messages as english } from './messages_en_us';
 import { messages as hindi, hindiEntries } from './messages_hi';
@@ -22,6 +22,10 @@ function read(strings: KwilloStrings, key: string, ...args: unknown[]): string {
 
 const load = (languageCode: string, countryCode?: string): KwilloStrings =>
   KwilloStrings.load({ languageCode, ...(countryCode ? { countryCode } : {}) } as AppLocale);
+
+beforeAll(async () => {
+  await Promise.all(['ar', 'hi', 'zh'].map((name) => loadCatalogue(name)));
+});
 
 let reports: L10nReport[];
 beforeEach(() => {

@@ -1,4 +1,6 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
+import { loadAxios } from './axios_runtime';
+import { KwilloHttpError } from './http_error';
 import { readLines } from './line_reader';
 import { type PipelineSteps, RequestPipeline } from './pipeline';
 import type { QueryParams } from './url';
@@ -40,26 +42,40 @@ export interface KwilloHttpClientOptions {
 /**
  * An HTTP client on axios whose every request goes through one ordered pipeline. Failures are
  * `KwilloHttpError`s (the pipeline's last error step makes them); an answer that does not decode is
- * the caller's decoding error.
+ * the caller's decoding error. axios itself is loaded with the first request of any client.
  */
 export class KwilloHttpClient {
-  readonly axios: AxiosInstance;
   readonly pipeline: RequestPipeline;
+  private instance: Promise<AxiosInstance> | null = null;
 
-  constructor(options: KwilloHttpClientOptions) {
-    this.axios = axios.create({
-      adapter: options.adapter ?? 'fetch',
-      timeout: options.timeoutMs ?? 0,
-      withCredentials: false,
-      xsrfCookieName: '',
-      xsrfHeaderName: '',
-      // Every status outside 200–299 is a failure.
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    // Only the headers the pipeline writes: no default "Accept".
-    delete this.axios.defaults.headers.common.Accept;
+  constructor(private readonly options: KwilloHttpClientOptions) {
     this.pipeline = new RequestPipeline(options.steps);
-    this.pipeline.install(this.axios);
+  }
+
+  /** The client's axios instance, made (and axios loaded) at its first use. */
+  axiosInstance(): Promise<AxiosInstance> {
+    this.instance ??= loadAxios().then(
+      ({ default: axios }) => {
+        const instance = axios.create({
+          adapter: this.options.adapter ?? 'fetch',
+          timeout: this.options.timeoutMs ?? 0,
+          withCredentials: false,
+          xsrfCookieName: '',
+          xsrfHeaderName: '',
+          // Every status outside 200–299 is a failure.
+          validateStatus: (status) => status >= 200 && status < 300,
+        });
+        // Only the headers the pipeline writes: no default "Accept".
+        delete instance.defaults.headers.common.Accept;
+        this.pipeline.install(instance);
+        return instance;
+      },
+      (error: unknown) => {
+        this.instance = null;
+        throw error;
+      },
+    );
+    return this.instance;
   }
 
   async request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
@@ -76,7 +92,14 @@ export class KwilloHttpClient {
       signal: request.signal,
       responseType: request.responseType ?? 'json',
     };
-    const response = await this.axios.request(config);
+    let instance: AxiosInstance;
+    try {
+      instance = await this.axiosInstance();
+    } catch {
+      // The transport itself could not be fetched: as good as no network.
+      throw new KwilloHttpError({ kind: 'transport', method: request.method, path: request.path });
+    }
+    const response = await instance.request(config);
     const answerHeaders: Record<string, string> = {};
     for (const [name, value] of Object.entries(response.headers ?? {})) {
       if (typeof value === 'string') answerHeaders[name.toLowerCase()] = value;

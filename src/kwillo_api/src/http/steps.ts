@@ -1,4 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, isCancel } from 'axios';
+import type { AxiosHeaders, AxiosResponse } from 'axios';
+import { loadedAxios } from './axios_runtime';
 import { type HttpErrorResponse, KwilloHttpError } from './http_error';
 import type { InFlightRegistry } from './in_flight_registry';
 import { type ErrorStep, endRequest, type RequestStep, type ResponseStep } from './pipeline';
@@ -245,7 +246,11 @@ export function toKwilloHttpError(): ErrorStep {
     if (error instanceof KwilloHttpError) return error;
     const method = context?.method ?? 'GET';
     const path = context?.apiPath ?? '/';
-    if (isCancel(error)) return new KwilloHttpError({ kind: 'cancelled', method, path });
+    const axios = loadedAxios();
+    // Before axios is loaded no request has run, so no error can be one of its own.
+    if (!axios) return error;
+    const { AxiosError } = axios;
+    if (axios.isCancel(error)) return new KwilloHttpError({ kind: 'cancelled', method, path });
     if (!(error instanceof AxiosError)) return error;
     if (error.response) {
       return new KwilloHttpError({ kind: 'status', method, path, response: answerOf(error.response) });
@@ -264,7 +269,10 @@ function answerOf(response: AxiosResponse): HttpErrorResponse {
     data = null;
   }
   const headers: Record<string, string> = {};
-  const source = AxiosHeaders.from(response.headers as never).toJSON();
+  const axios = loadedAxios();
+  const source = axios
+    ? axios.AxiosHeaders.from(response.headers as never).toJSON()
+    : (response.headers as Record<string, unknown>);
   for (const [name, value] of Object.entries(source)) {
     if (typeof value === 'string') headers[name.toLowerCase()] = value;
   }

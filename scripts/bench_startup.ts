@@ -1,0 +1,224 @@
+// Start-up benchmark: builds the app and a bare React page with the same
+// toolchain, serves both on 127.0.0.1 and, in Chromium at 375 × 812 with the
+// CPU throttled 4× and the HTTP cache off, measures alternately how long each
+// takes until its first meaningful screen is visible and its first
+// contentful paint. Prints the medians and the ratio app / bare.
+//
+//   npm run bench:startup [-- --runs 9]
+
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { startDevApi } from '../dev_api/server';
+import { findChromium } from './find_chromium';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface StartupSample {
+  /** Milliseconds from navigation start until the marker text was on screen. */
+  readonly meaningful: number;
+  readonly fcp: number;
+}
+
+export interface PageUnderTest {
+  readonly name: string;
+  readonly url: string;
+  /** Text whose appearance in #root marks the first meaningful screen. */
+  readonly marker: string;
+}
+
+/** The median of a non-empty list. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('No values to take the median of.');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function argument(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index === -1 ? undefined : Number(process.argv[index + 1]);
+  return value !== undefined && Number.isFinite(value) ? value : fallback;
+}
+
+const MIME: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.map': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** A plain static server for the bare page (no compression, like the stand-in's). */
+function serveStatic(dir: string, port: number): Promise<Server> {
+  const base = path.resolve(dir);
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.resolve(base, `.${pathname}`);
+    if (!file.startsWith(base + path.sep) && file !== base) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    response.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/**
+ * Records when `marker` is first in #root (once the frame that shows it has
+ * been produced) and the first contentful paint. Plain source text, so that
+ * nothing of this script's own compilation reaches the page.
+ */
+function probeScript(marker: string): string {
+  return `(() => {
+  const marker = ${JSON.stringify(marker)};
+  const result = {};
+  window.__startup = result;
+  const check = () => {
+    const root = document.getElementById('root');
+    if (!root || !(root.textContent || '').includes(marker)) return false;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (result.meaningful === undefined) result.meaningful = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+}
+
+async function measure(browser: Browser, target: PageUnderTest): Promise<StartupSample> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript({ content: probeScript(target.marker) });
+    await page.goto(target.url, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __startup?: { meaningful?: number } }).__startup?.meaningful !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
+    return await page.evaluate(() => {
+      const meaningful = (window as unknown as { __startup: { meaningful: number } }).__startup.meaningful;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      return { meaningful, fcp };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function buildPages(outDir: string): Promise<{ app: string; bare: string }> {
+  const app = path.join(outDir, 'app');
+  const bare = path.join(outDir, 'bare');
+  await build({ root, logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
+  await build({
+    root: path.join(root, 'bench/bare_page'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: bare, emptyOutDir: true, target: 'es2022' },
+  });
+  return { app, bare };
+}
+
+function format(ms: number): string {
+  return `${ms.toFixed(0)} ms`;
+}
+
+async function main(): Promise<void> {
+  const runs = Math.max(7, argument('runs', 9));
+  const appPort = argument('app-port', 5380);
+  const barePort = argument('bare-port', 5381);
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+
+  const outDir = mkdtempSync(path.join(tmpdir(), 'kwillo-startup-'));
+  try {
+    console.log('Building the app and the bare React page …');
+    const dirs = await buildPages(outDir);
+    const api = await startDevApi({ port: appPort, staticDir: dirs.app, logRequests: false });
+    const bareServer = await serveStatic(dirs.bare, barePort);
+    const browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    try {
+      const app: PageUnderTest = { name: 'app', url: `http://127.0.0.1:${appPort}/`, marker: 'i need help' };
+      const bare: PageUnderTest = {
+        name: 'bare',
+        url: `http://127.0.0.1:${barePort}/`,
+        marker: 'bare react page',
+      };
+      const samples: Record<'app' | 'bare', StartupSample[]> = { app: [], bare: [] };
+      // One unmeasured load of each warms the browser process, not the pages (the cache stays off).
+      await measure(browser, app);
+      await measure(browser, bare);
+      for (let run = 0; run < runs; run += 1) {
+        for (const target of run % 2 === 0 ? [app, bare] : [bare, app]) {
+          const sample = await measure(browser, target);
+          samples[target.name as 'app' | 'bare'].push(sample);
+          console.log(
+            `  run ${run + 1} ${target.name.padEnd(4)} screen ${format(sample.meaningful)}  fcp ${format(sample.fcp)}`,
+          );
+        }
+      }
+      const summary = (list: StartupSample[]) => ({
+        meaningful: median(list.map((s) => s.meaningful)),
+        fcp: median(list.map((s) => s.fcp)),
+      });
+      const a = summary(samples.app);
+      const b = summary(samples.bare);
+      console.log(`\nMedians over ${runs} runs each (375 × 812, CPU 4× slower, cache off):`);
+      console.log(
+        `  app   first meaningful screen ${format(a.meaningful)}  first contentful paint ${format(a.fcp)}`,
+      );
+      console.log(
+        `  bare  first meaningful screen ${format(b.meaningful)}  first contentful paint ${format(b.fcp)}`,
+      );
+      console.log(`  ratio app / bare: first meaningful screen ${(a.meaningful / b.meaningful).toFixed(2)}×`);
+      console.log(`  ratio app / bare: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}×`);
+    } finally {
+      await browser.close();
+      bareServer.close();
+      await api.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,209 @@
+// The first-route budget: the JavaScript the browser loads before the first
+// screen (the entry chunk and every chunk it imports statically, plus the
+// chunks that start-up awaits before its first frame). The goal is under
+// 150 kB gzip; until the app gets there the check fails above a ceiling just
+// over today's size, so that the first route cannot grow back. Reads the
+// build's manifest and source maps, so it is a size check, not a timing. On
+// failure it prints the size and the largest modules.
+//
+//   npx tsx scripts/bundle_budget.ts [dist]
+
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/** Where the first route has to get. */
+export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
+/** What the check enforces now: lower it as the first route shrinks, never raise it. */
+export const FIRST_ROUTE_BUDGET_BYTES = 175 * 1000;
+
+/**
+ * Chunks loaded on demand that the first screen still waits for, by the source
+ * that starts them: the app itself (imported once the launch screen is
+ * painted) and the sign-in screen.
+ */
+export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
+  // A build rooted elsewhere (a fixture) names them with a leading "../".
+  /(^|\/)src\/app\/start\.tsx$/,
+  /(^|\/)src\/screens\/authentication\//,
+];
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly src?: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+
+type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+export interface ChunkSize {
+  readonly file: string;
+  readonly bytes: number;
+  readonly gzipBytes: number;
+}
+
+export interface ModuleSize {
+  readonly module: string;
+  /** Bytes of the built code that the source map gives to the module. */
+  readonly bytes: number;
+}
+
+export interface FirstRouteReport {
+  readonly chunks: readonly ChunkSize[];
+  readonly gzipBytes: number;
+  readonly modules: readonly ModuleSize[];
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Decodes one line of source-map mappings into [generated column, source index] pairs. */
+function decodeLine(line: string, state: { source: number }): [number, number | null][] {
+  const segments: [number, number | null][] = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (segment === '') continue;
+    const values: number[] = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = BASE64.indexOf(char);
+      if (digit === -1) throw new Error(`Unreadable source map segment "${segment}".`);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += values[0];
+    if (values.length > 1) {
+      state.source += values[1];
+      segments.push([column, state.source]);
+    } else {
+      segments.push([column, null]);
+    }
+  }
+  return segments;
+}
+
+/** Bytes of a built file by the source module they came from (unmapped bytes count as "(unmapped)"). */
+export function moduleBytes(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+  const sizes = new Map<string, number>();
+  const add = (name: string, bytes: number) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0 };
+  lines.forEach((line, index) => {
+    const segments = decodeLine(mappingLines[index] ?? '', state);
+    let covered = 0;
+    segments.forEach(([column, source], i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
+      const bytes = Buffer.byteLength(line.slice(column, end));
+      covered += end - column;
+      add(source === null ? '(unmapped)' : (map.sources[source] ?? '(unmapped)'), bytes);
+    });
+    const head = segments.length > 0 ? segments[0][0] : line.length;
+    if (head > 0) add('(unmapped)', Buffer.byteLength(line.slice(0, head)));
+    void covered;
+  });
+  return sizes;
+}
+
+function readManifest(dist: string): Manifest {
+  const file = path.join(dist, '.vite', 'manifest.json');
+  if (!existsSync(file)) throw new Error(`No build manifest at ${file}: build with build.manifest on.`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Manifest;
+}
+
+/** The manifest keys of the first route: the entry's static imports and the awaited chunks', transitively. */
+export function firstRouteKeys(manifest: Manifest, awaited: readonly RegExp[] = AWAITED_BEFORE_FIRST_SCREEN) {
+  const keys = new Set<string>();
+  const visit = (key: string) => {
+    if (keys.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The manifest names "${key}" but has no entry for it.`);
+    keys.add(key);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.isEntry && chunk.file.endsWith('.js')) visit(key);
+  }
+  for (const [key, chunk] of Object.entries(manifest)) {
+    const source = chunk.src ?? key;
+    if (chunk.file.endsWith('.js') && awaited.some((pattern) => pattern.test(source))) visit(key);
+  }
+  return [...keys].sort();
+}
+
+/** Sizes of the first route of the build in `dist`. */
+export function firstRouteReport(dist: string, awaited?: readonly RegExp[]): FirstRouteReport {
+  const manifest = readManifest(dist);
+  const files = [...new Set(firstRouteKeys(manifest, awaited).map((key) => manifest[key].file))].sort();
+  const modules = new Map<string, number>();
+  const chunks = files.map((file): ChunkSize => {
+    const code = readFileSync(path.join(dist, file));
+    const mapFile = path.join(dist, `${file}.map`);
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+      const base = path.dirname(path.join(dist, file));
+      const named = {
+        ...map,
+        sources: map.sources.map((source) => path.relative(process.cwd(), path.resolve(base, source))),
+      };
+      for (const [module, bytes] of moduleBytes(code.toString('utf8'), named)) {
+        modules.set(module, (modules.get(module) ?? 0) + bytes);
+      }
+    }
+    return { file, bytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length };
+  });
+  return {
+    chunks,
+    gzipBytes: chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
+    modules: [...modules]
+      .map(([module, bytes]) => ({ module, bytes }))
+      .sort((a, b) => b.bytes - a.bytes || a.module.localeCompare(b.module)),
+  };
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** The report as text: the total against the budget, the chunks and the largest modules. */
+export function describeReport(
+  report: FirstRouteReport,
+  budget = FIRST_ROUTE_BUDGET_BYTES,
+  top = 25,
+): string {
+  const lines = [
+    `First-route JavaScript: ${kB(report.gzipBytes)} gzip (budget ${kB(budget)})`,
+    ...report.chunks.map((chunk) => `  ${chunk.file}  ${kB(chunk.bytes)}, ${kB(chunk.gzipBytes)} gzip`),
+    `Largest modules (built bytes, before gzip):`,
+    ...report.modules.slice(0, top).map((entry) => `  ${kB(entry.bytes).padStart(9)}  ${entry.module}`),
+  ];
+  return lines.join('\n');
+}
+
+export function withinBudget(report: FirstRouteReport, budget = FIRST_ROUTE_BUDGET_BYTES): boolean {
+  return report.gzipBytes < budget;
+}
+
+function main(): void {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const report = firstRouteReport(dist);
+  if (withinBudget(report)) {
+    const goal = withinBudget(report, FIRST_ROUTE_GOAL_BYTES)
+      ? 'within the goal'
+      : `${kB(report.gzipBytes - FIRST_ROUTE_GOAL_BYTES)} over the goal of ${kB(FIRST_ROUTE_GOAL_BYTES)}`;
+    console.log(
+      `First-route JavaScript: ${kB(report.gzipBytes)} gzip, within the budget of ${kB(FIRST_ROUTE_BUDGET_BYTES)} (${goal}).`,
+    );
+    return;
+  }
+  console.error(`Over the first-route budget.\n${describeReport(report)}`);
+  process.exit(1);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -1,0 +1,50 @@
+import { type ComponentType, type LazyExoticComponent, lazy, StrictMode, Suspense } from 'react';
+import { createRoot } from 'react-dom/client';
+import { bootstrap } from './bootstrap';
+import { remoteFlags } from './remote_flags';
+
+type DevPage = LazyExoticComponent<ComponentType>;
+
+const devPage = <M,>(load: () => Promise<M>, pick: (module: M) => ComponentType): DevPage =>
+  lazy(() => load().then((module) => ({ default: pick(module) })));
+
+/** Developer pages by address; they exist only in builds made with VITE_DEV_PAGES=true. */
+const DEV_PAGES: Readonly<Record<string, DevPage>> =
+  import.meta.env.VITE_DEV_PAGES === 'true'
+    ? {
+        '/_gallery': devPage(
+          () => import('../screens/dev_gallery/gallery_page'),
+          (m) => m.GalleryPage,
+        ),
+        '/_dev/auth': devPage(
+          () => import('../screens/dev_auth/dev_auth_page'),
+          (m) => m.DevAuthPage,
+        ),
+        '/_dev/friends': devPage(
+          () => import('./dev_pages/friends_list_dev_page'),
+          (m) => m.FriendsListDevPage,
+        ),
+      }
+    : {};
+
+/** Renders the developer page of the address, or runs start-up and the app. */
+export function start(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  const Page = Object.hasOwn(DEV_PAGES, window.location.pathname)
+    ? DEV_PAGES[window.location.pathname]
+    : null;
+  if (Page) {
+    createRoot(container).render(
+      <StrictMode>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </StrictMode>,
+    );
+    return;
+  }
+  bootstrap(container, { createFlagProvider: remoteFlags }).catch((error: unknown) => {
+    console.error('Start-up failed', error);
+  });
+}
