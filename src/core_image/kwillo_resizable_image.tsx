@@ -67,10 +67,10 @@ function useSourceAddress(
 
   if (!loadable) return false;
   if (!asks) return url;
-  if (settled !== undefined) return settled;
-  if (answer?.key !== key) return null;
+  const address = settled ?? (answer?.key === key ? answer.address : undefined);
+  if (address === undefined) return null;
   // Only http and https addresses are loaded, whatever the server answered.
-  return answer.address !== null && isHttpUrl(answer.address) ? answer.address : false;
+  return address !== null && isHttpUrl(address) ? address : false;
 }
 
 /**
