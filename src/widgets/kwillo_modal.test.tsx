@@ -153,7 +153,7 @@ describe('KwilloModalHeader', () => {
     [1, 0],
     [3, 2],
   ])('%i actions get %i gaps', (count, gaps) => {
-    const actions = Array.from({ length: count }, (_, i) => <span key={i}>a{i}</span>);
+    const actions = ['a', 'b', 'c'].slice(0, count).map((name) => <span key={name}>{name}</span>);
     render(<KwilloModalHeader title="t" actions={actions} />);
     expect(screen.queryAllByTestId('action-gap')).toHaveLength(gaps);
     expect(actions).toHaveLength(count);
