@@ -118,6 +118,22 @@ test('blurred views blur what lies behind them', async ({ page }) => {
   ]);
   expect(beside).toBeGreaterThan(30);
   expect(inside).toBeLessThan(beside / 3);
+
+  // The glass chip and the count footer, near their left ends, against the stripes just above them.
+  for (const view of [
+    page.getByTestId('glass-widget').first(),
+    page.getByTestId('sticker-response-count-footer').first(),
+  ]) {
+    await view.scrollIntoViewIfNeeded();
+    const box = (await view.boundingBox())!;
+    const area = { x: box.x, y: box.y - 12, width: box.width, height: box.height + 12 };
+    const [within, above] = await variations(page, area, [
+      { x: box.x + 3, y: box.y + 6, width: 6, height: 6 },
+      { x: box.x + 3, y: box.y - 10, width: 6, height: 6 },
+    ]);
+    expect(above).toBeGreaterThan(30);
+    expect(within).toBeLessThan(above / 2);
+  }
 });
 
 test('the surfaces behave: sheet rows, alert, dialog button widths, sheet shadow, side-sheet chevron', async ({
