@@ -24,5 +24,7 @@ describe('kit pictures', () => {
     expect(tinted.style.backgroundColor).toBe('rgb(155, 155, 155)');
     expect(tinted.style.maskImage).toContain(kitAssetUrl(KitAssets.emptyBox).slice(0, 20));
     expect(tinted.style.maskSize).toBe('contain');
+    rerender(SvgGenImage.svg(KitAssets.listIcon, { width: 9, colorFilter: 0xff266a95 }));
+    expect((container.firstElementChild as HTMLElement).getAttribute('data-asset')).toBe(KitAssets.listIcon);
   });
 });

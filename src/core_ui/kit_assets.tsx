@@ -115,3 +115,8 @@ export function SvgGenImage({
     />
   );
 }
+
+/** The kit's picture at `asset`, as `SvgGenImage` draws it. */
+SvgGenImage.svg = (asset: string, options: Omit<SvgGenImageProps, 'asset'> = {}) => (
+  <SvgGenImage asset={asset} {...options} />
+);
