@@ -159,6 +159,27 @@ describe('UserAvatarImage', () => {
     expect(asked).toEqual([`${url} 120x120`]);
   });
 
+  it('keeps the last picture on screen while a new URL loads, then shows the new one', () => {
+    const view = (url: string) =>
+      withServices(<UserAvatarImage imageUrl={url} size={50} resizeImage={false} />);
+    const { container, rerender } = render(view('https://cdn.kwillo.test/p/old.jpg'));
+    const old = container.querySelector('img') as HTMLImageElement;
+    fireEvent.load(old);
+    rerender(view('https://cdn.kwillo.test/p/new.jpg'));
+    const shownNow = () =>
+      [...container.querySelectorAll('img')].map((i) => [
+        i.getAttribute('src'),
+        (i as HTMLImageElement).style.opacity,
+      ]);
+    expect(shownNow()).toEqual([
+      ['https://cdn.kwillo.test/p/old.jpg', '1'],
+      ['https://cdn.kwillo.test/p/new.jpg', '0'],
+    ]);
+    expect(container.querySelector('[data-testid="user-image-placeholder"]')).toBeNull();
+    fireEvent.load(container.querySelector('img[src$="new.jpg"]') as HTMLImageElement);
+    expect(shownNow()).toEqual([['https://cdn.kwillo.test/p/new.jpg', '1']]);
+  });
+
   it('never loads an address that is not http or https', () => {
     const { container } = avatar({ imageUrl: 'javascript:alert(1)', initials: 'AB' });
     expect(container.querySelector('img')).toBeNull();

@@ -142,8 +142,9 @@ export function UserAvatarImage({
     );
     return (
       <div className={styles.square} style={square} data-avatar="picture" data-bitmoji={bitmoji || undefined}>
+        {/* The picture element is keyed by its address, so a new URL starts a new load while the last
+            loaded picture stays on screen until the new one is there. */}
         <KwilloResizableImage
-          key={url}
           url={url}
           width={size}
           height={size}
