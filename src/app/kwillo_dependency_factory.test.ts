@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
+import { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
+import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
+import { buildSettings } from '../utilities/environment';
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { FeatureFlag } from '../utilities/feature_flags';
 import {
@@ -92,6 +96,35 @@ describe('KwilloDependencyFactory', () => {
     expect(result.container.has(LoggingProviderToken)).toBe(true);
     expect(factory.boxStore?.isBoxOpen(BoxNames.identity)).toBe(true);
     expect(result.translationEditor).toBe(false);
+  });
+
+  it('registers the full REST client under both client types, over the main and rating clients', async () => {
+    const factory = new KwilloDependencyFactory(options());
+    const { container } = await factory.initialize();
+    const client = container.get(KwilloClient);
+    expect(client).toBeInstanceOf(KwilloClient);
+    expect(container.get(KwilloClientBase)).toBe(client);
+    expect(client.http).toBe(factory.mainApi);
+    expect(client.ratingHttp).toBe(factory.ratingApi);
+  });
+
+  it('gives the image repository the Bitmoji host and the picture storage as never-resized addresses', async () => {
+    const defaults = buildSettings();
+    const settings = {
+      ...defaults,
+      bitmojiDomain: 'sdk.bitmoji.test',
+      firebase: { ...defaults.firebase, projectId: 'kwillo-test' },
+    };
+    const factory = new KwilloDependencyFactory(options({ settings }));
+    const { container } = await factory.initialize();
+    const images = container.get(KwilloImageRepository);
+    for (const url of [
+      'https://sdk.bitmoji.test/render/panel/1.png',
+      'https://firebasestorage.googleapis.com/v0/b/kwillo-test/o/p.jpg',
+    ]) {
+      // A resize would be a request, and no server answers here: the address itself means none was sent.
+      await expect(images.resizeImage({ url, width: 150, height: 150 })).resolves.toBe(url);
+    }
   });
 
   it('reports a throwing flag initialisation once and goes on', async () => {

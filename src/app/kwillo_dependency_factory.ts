@@ -4,11 +4,13 @@ import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/
 import { EventStream } from '../core/streams';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { RequestHeaders } from '../kwillo_api/src/http/request_headers';
+import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import type { KwilloAuthContextIdentity } from '../kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import type { MonitoringConfiguration, MonitoringService } from '../platform/monitoring';
 import { NoOpMonitoringService } from '../platform/monitoring';
+import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
 import {
   createLoggingSinks,
@@ -55,6 +57,9 @@ function memoryOnlyBackend(): PreferencesBackend {
     clear: async () => {},
   };
 }
+
+/** Where the app's cloud backend keeps uploaded pictures. */
+const PICTURE_STORAGE_HOST = 'firebasestorage.googleapis.com';
 
 /** The names of start-up's steps, in the order they run. */
 export const STARTUP_STEPS = [
@@ -139,7 +144,7 @@ export class KwilloDependencyFactory {
   mainApi: KwilloHttpClient | null = null;
   ratingApi: KwilloHttpClient | null = null;
   ratingFeatureApi: KwilloHttpClient | null = null;
-  client: KwilloClientBase | null = null;
+  client: KwilloClient | null = null;
   flagProvider: FeatureFlagProvider = defaultsOnlyFlagProvider;
   logging: LoggingSinks | null = null;
   loggingProvider: LoggingProvider | null = null;
@@ -302,7 +307,7 @@ export class KwilloDependencyFactory {
       headers,
       tokens,
     });
-    this.client = new KwilloClientBase(this.mainApi);
+    this.client = new KwilloClient(this.mainApi, this.ratingApi);
   }
 
   private async loadFlags(): Promise<void> {
@@ -345,7 +350,12 @@ export class KwilloDependencyFactory {
       .value(BoxStore, store)
       .value(UserAccessController, userAccess)
       .value(PreferencesStoreToken, prefs)
+      .value(KwilloClient, client)
       .value(KwilloClientBase, client)
+      .lazy(
+        KwilloImageRepository,
+        () => new KwilloImageRepository(client, { keepAsIs: () => this.unresizedHosts() }),
+      )
       .value(LoggingProviderToken, logging)
       .value(FeatureFlagProviderToken, this.flagProvider)
       .value(KwilloDependencyFactory, this)
@@ -357,6 +367,13 @@ export class KwilloDependencyFactory {
     registerCoreProviders(builder, this);
     for (const register of this.options.features ?? featureRegistrations()) register(builder);
     this.container = builder.build();
+  }
+
+  /** Pictures never resized: the Bitmoji host and the app's own picture storage. */
+  private unresizedHosts(): readonly string[] {
+    const { bitmojiDomain, firebase } = this.settings;
+    const storage = firebase.projectId ? `${PICTURE_STORAGE_HOST}/v0/b/${firebase.projectId}` : '';
+    return [bitmojiDomain ?? '', storage].filter((prefix) => prefix !== '');
   }
 
   private decideTranslationEditor(): void {

@@ -25,6 +25,7 @@ import {
   useAnimationController,
   withOpacity,
 } from '../../core_ui';
+import { SurfacesGallery } from './surfaces_gallery';
 
 // A developer page: every view of the UI kit in its states. The labels here
 // are sample copy for developers, not texts of the app.
@@ -276,6 +277,7 @@ export function GalleryPage() {
           <LoadingPage />
         </div>
       </Specimen>
+      <SurfacesGallery />
     </main>
   );
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService, useService } from '@/core/di';
 import { BouncyWidget, LoadingIndicator } from '@/core_ui';
+import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { linkSettings, useStrings } from '@/generated/l10n';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { LoggingProviderToken } from '@/services/logging';
@@ -20,7 +21,6 @@ import {
 } from '../sign_in_services';
 import { AgePickerWidget } from '../widgets/age_picker_widget';
 import { AuthenticationButtonFactory, methodWord } from '../widgets/authentication_button_factory';
-import { SimpleAlertWidget } from '../widgets/simple_alert_widget';
 import styles from './authentication_view.module.css';
 
 function Fade({ visible, children }: { visible: boolean; children: ReactNode }) {
@@ -178,14 +178,15 @@ export function AuthenticationView() {
         </>
       )}
       {helpOpen && (
-        <SimpleAlertWidget
-          title={strings.authentication_screen_help_dialog_title}
-          content={strings.authentication_screen_help_dialog_subtitle}
-          actionTitle="kk"
-          footer={helpCode === null ? undefined : `#${helpCode}`}
-          onConfirm={() => void confirmHelp()}
-          onDismiss={() => setHelpOpen(false)}
-        />
+        <KwilloDialog onClose={() => setHelpOpen(false)}>
+          <SimpleAlertWidget
+            title={strings.authentication_screen_help_dialog_title}
+            message={strings.authentication_screen_help_dialog_subtitle}
+            actionTitle="kk"
+            footer={helpCode === null ? undefined : `#${helpCode}`}
+            onConfirm={() => void confirmHelp()}
+          />
+        </KwilloDialog>
       )}
     </div>
   );

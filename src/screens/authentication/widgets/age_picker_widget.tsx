@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { useBlocState } from '../../../core/bloc';
 import { useService } from '../../../core/di';
 import { WheelPicker, type WheelPickerHandle } from '../../../core_ui/wheel_picker';
@@ -8,7 +9,6 @@ import { loggingEvent } from '../../../services/logging/logging_event';
 import { EventLoggerEvents } from '../../../utilities/analytics/event_logger_events';
 import { AgeSelectorCubit, MIN_ALLOWED_AGE } from '../bloc/age_selector_cubit';
 import styles from './age_picker_widget.module.css';
-import { SimpleAlertWidget } from './simple_alert_widget';
 
 export const AGE_ROWS = 100;
 /** The "--" row: no age. */
@@ -98,16 +98,17 @@ export function AgePickerWidget() {
         ☝︎
       </div>
       {dialogOpen && (
-        <SimpleAlertWidget
-          content={strings.age_wall_dialog_content}
-          actionTitle={strings.ok_keyword}
-          onConfirm={() => {
-            void logging.trackEvent(loggingEvent('not_old_enough_dialog_dismissed', {}));
-            cubit.hideNotOldEnoughDialog();
-            closeDialog();
-          }}
-          onDismiss={closeDialog}
-        />
+        <KwilloDialog onClose={closeDialog}>
+          <SimpleAlertWidget
+            message={strings.age_wall_dialog_content}
+            actionTitle={strings.ok_keyword}
+            onConfirm={(dialog) => {
+              void logging.trackEvent(loggingEvent('not_old_enough_dialog_dismissed', {}));
+              cubit.hideNotOldEnoughDialog();
+              dialog.close();
+            }}
+          />
+        </KwilloDialog>
       )}
     </div>
   );

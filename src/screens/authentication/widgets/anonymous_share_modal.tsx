@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { useOptionalService, useService } from '../../../core/di';
 import { BouncyWidget, LargePillButton } from '../../../core_ui';
 import { useStrings } from '../../../generated/l10n';
@@ -7,7 +8,6 @@ import { loggingEvent } from '../../../services/logging/logging_event';
 import { ClipboardWriterToken, webClipboard } from '../sign_in_services';
 import { useCloseOwnPage } from './authentication_modal_screen';
 import { DeclineLink, SheetButtonText, SheetShell, SheetTitle } from './sheet_shell';
-import { SimpleAlertWidget } from './simple_alert_widget';
 
 /** The analytics event of "copy link" for each share origin; none for the others. */
 export function copyLinkEventOf(origin: string): string | null {
@@ -67,15 +67,16 @@ export function AnonymousShareModal({ stickerUrl, origin }: { stickerUrl?: strin
       </BouncyWidget>
       <DeclineLink title={strings.anonymous_share_modal_decline} onPressed={close} />
       {copied && (
-        <SimpleAlertWidget
-          content={strings.anonymous_share_copy_link_dialog_content}
-          actionTitle={strings.anonymous_share_copy_link_dialog_button}
-          onConfirm={() => {
-            setCopied(false);
-            close();
-          }}
-          onDismiss={() => setCopied(false)}
-        />
+        <KwilloDialog onClose={() => setCopied(false)}>
+          <SimpleAlertWidget
+            message={strings.anonymous_share_copy_link_dialog_content}
+            actionTitle={strings.anonymous_share_copy_link_dialog_button}
+            onConfirm={(dialog) => {
+              dialog.close();
+              close();
+            }}
+          />
+        </KwilloDialog>
       )}
     </SheetShell>
   );

@@ -1,0 +1,41 @@
+/**
+ * The scroll position of one scroll view, for views that follow it (a header's shadow). Attach the
+ * scroll element through `attach` as its ref; listeners hear every scroll and every attach and
+ * detach.
+ */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly onScroll = () => this.notify();
+
+  /** The ref callback of the scroll element. */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (element === this.element) return;
+    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element = element;
+    element?.addEventListener('scroll', this.onScroll, { passive: true });
+    this.notify();
+  };
+
+  /** Whether a scroll view is attached. */
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  /** The attached view's offset from its top; fails when nothing is attached. */
+  get offset(): number {
+    if (!this.element) throw new Error('The scroll controller is not attached to a scroll view.');
+    return this.element.scrollTop;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
