@@ -49,26 +49,30 @@ export function routePath(path: string): string {
 /** Registers an area's rows; a row without an answer answers {"status": "success"}. */
 export function standInArea(rows: readonly StandInRow[]) {
   return (app: FastifyInstance): void => {
-    const failures = failuresOf(app);
     for (const row of rows) {
       const url = routePath(row.path);
       app.route({
         method: row.method,
         url,
         config: row.auth === 'none' ? {} : { auth: row.auth ?? 'access' },
-        handler: async (request, reply) => {
-          const failure = failures.find((f) => f.method === row.method && f.path === url);
-          if (failure) return reply.code(failure.status).send({ status: 'error', message: 'switched off' });
-          return row.answer ? row.answer(request as StandInRequest, reply) : ok();
-        },
+        handler: async (request, reply) => (row.answer ? row.answer(request as StandInRequest, reply) : ok()),
       });
     }
   };
 }
 
-/** The switch for failures: POST /__dev/failures {method, path, status}; DELETE clears them all. */
+/**
+ * The switch for failures: POST /__dev/failures {method, path, status}; DELETE clears them all. A
+ * switched-off route of any area (sign-in included) answers the status before its handler runs.
+ */
 export function failureSwitch(app: FastifyInstance): void {
   const failures = failuresOf(app);
+  app.addHook('preHandler', async (request, reply) => {
+    const url = request.routeOptions.url;
+    if (url === undefined || url.startsWith('/__dev/')) return;
+    const failure = failures.find((f) => f.method === request.method && f.path === url);
+    if (failure) await reply.code(failure.status).send({ status: 'error', message: 'switched off' });
+  });
   app.post('/__dev/failures', async (request) => {
     const body = (request.body ?? {}) as { method?: unknown; path?: unknown; status?: unknown };
     if (typeof body.method !== 'string' || typeof body.path !== 'string') return { status: 'error' };
