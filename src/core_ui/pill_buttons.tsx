@@ -86,7 +86,8 @@ export function LargePillButton({
 
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 
-const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
+/** The CSS `justify-content` of each row alignment. */
+export const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
   start: 'flex-start',
   center: 'center',
   end: 'flex-end',

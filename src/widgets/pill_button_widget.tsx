@@ -4,7 +4,7 @@ import { alphaOf, blueOf, type Color, colorFromArgb, colorToCss, greenOf, redOf 
 import { borderRadiusCss, type CornerRadii } from '@/core_ui/decoration';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
-import type { MainAxisAlignment } from '@/core_ui/pill_buttons';
+import { JUSTIFY, type MainAxisAlignment } from '@/core_ui/pill_buttons';
 import { cssW } from '@/core_ui/scaler';
 import { Shimmer } from '@/core_ui/shimmer';
 import styles from './pill_button_widget.module.css';
@@ -159,15 +159,6 @@ export interface PillButtonWidgetProps extends Omit<BackgroundVolumeProps, 'chil
   expandLabel: boolean;
   shimmer: boolean;
 }
-
-const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-  spaceBetween: 'space-between',
-  spaceAround: 'space-around',
-  spaceEvenly: 'space-evenly',
-};
 
 /** The app's general pill button: optional leading slot, label and trailing view on a raised pill. */
 export function PillButtonWidget({
