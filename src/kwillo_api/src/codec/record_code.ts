@@ -73,6 +73,13 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
+/** The lines that bind the kind of each field the written code hands to its kind. */
+function kindLines(fields: readonly FieldPlan[]): string[] {
+  return fields
+    .map((field, i) => (field.tag === TAG_OTHER && !field.localOnly ? `const k${i} = kinds[${i}];` : ''))
+    .filter((line) => line !== '');
+}
+
 function decoderSource(fields: readonly FieldPlan[]): string {
   const lines: string[] = [];
   const names: string[] = [];
@@ -107,9 +114,7 @@ function decoderSource(fields: readonly FieldPlan[]): string {
     }
     lines.push('}');
   });
-  const kinds = fields
-    .map((field, i) => (field.tag === TAG_OTHER && !field.localOnly ? `const k${i} = kinds[${i}];` : ''))
-    .filter((line) => line !== '');
+  const kinds = kindLines(fields);
   return [
     '"use strict";',
     ...kinds,
@@ -144,9 +149,7 @@ function encoderSource(fields: readonly FieldPlan[]): string {
     lines.push(`if (${m} !== null) ${put(value)}`);
     if (field.writeNull) lines.push(`else ${put('null')}`);
   });
-  const kinds = fields
-    .map((field, i) => (field.tag === TAG_OTHER && !field.localOnly ? `const k${i} = kinds[${i}];` : ''))
-    .filter((line) => line !== '');
+  const kinds = kindLines(fields);
   return [
     '"use strict";',
     ...kinds,
