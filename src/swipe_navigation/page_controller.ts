@@ -75,6 +75,11 @@ export class PageController {
     return this.position?.page ?? this.initialPage;
   }
 
+  /** The attached position's fractional page; null when none is attached or it does not know it yet. */
+  get positionPage(): number | null {
+    return this.position?.page ?? null;
+  }
+
   /** The fractional page as a listenable value; changes on every scroll tick. */
   get pageListenable(): Listenable<number> {
     return this.fractional;
