@@ -21,6 +21,11 @@ const FriendsListDevPage =
       )
     : null;
 const showDevFriends = FriendsListDevPage !== null && window.location.pathname === '/_dev/friends';
+const HomeShellDevPage =
+  import.meta.env.VITE_DEV_PAGES === 'true'
+    ? lazy(() => import('./app/dev_pages/home_shell_dev_page').then((m) => ({ default: m.HomeShellDevPage })))
+    : null;
+const showDevHome = HomeShellDevPage !== null && window.location.pathname === '/_dev/home';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
@@ -45,6 +50,14 @@ if (showGallery && GalleryPage) {
     <StrictMode>
       <Suspense fallback={null}>
         <FriendsListDevPage />
+      </Suspense>
+    </StrictMode>,
+  );
+} else if (showDevHome && HomeShellDevPage) {
+  createRoot(container).render(
+    <StrictMode>
+      <Suspense fallback={null}>
+        <HomeShellDevPage />
       </Suspense>
     </StrictMode>,
   );
