@@ -178,11 +178,14 @@ export const SwipeNavigationBar = memo(function SwipeNavigationBar({
   topInset,
 }: SwipeNavigationBarProps) {
   const [collapsed, setCollapsed] = useState(!visible);
+  // The row slides open when it comes back, not when the bar first shows.
+  const [reopened, setReopened] = useState(false);
   useEffect(() => {
     if (visible) {
       setCollapsed(false);
       return;
     }
+    setReopened(true);
     const timer = setTimeout(() => setCollapsed(true), APP_BAR_RESIZE_MS);
     return () => clearTimeout(timer);
   }, [visible]);
@@ -201,7 +204,11 @@ export const SwipeNavigationBar = memo(function SwipeNavigationBar({
         <div className={styles.emptyBox} data-testid="swipe-navigation-row-collapsed" />
       ) : (
         <div
-          className={visible ? styles.row : `${styles.row} ${styles.rowHiding}`}
+          className={[
+            styles.row,
+            visible ? '' : styles.rowHiding,
+            visible && reopened ? styles.rowOpening : '',
+          ].join(' ')}
           data-testid="swipe-navigation-row"
           data-state={visible ? 'shown' : 'hiding'}
         >
