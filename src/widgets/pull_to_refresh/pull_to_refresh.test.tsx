@@ -84,6 +84,9 @@ describe('PullToRefresh', () => {
     pull(list, 50);
     expect(header().dataset.status).toBe('idle');
     list.scrollTop = 30;
+    fireEvent.scroll(list);
+    // Scrolled down, a downward finger scrolls the list back up instead of pulling.
+    expect(screen.getByTestId('pull-to-refresh').dataset.atTop).toBe('off');
     pull(list, 120);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(header().dataset.status).toBe('idle');
@@ -146,6 +149,18 @@ describe('SliverPullToRefresh', () => {
     await act(async () => pending.reject(new Error('offline')));
     expect(sliver().dataset.state).toBe('inactive');
     expect(sliver().style.height).toBe('0px');
+  });
+
+  it('takes the downward finger only while its scroll view is at the top', () => {
+    const { scroller, view } = renderSliver(async () => {});
+    expect(scroller.style.touchAction).toBe('pan-x pan-down');
+    scroller.scrollTop = 40;
+    fireEvent.scroll(scroller);
+    expect(scroller.style.touchAction).toBe('');
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    view.unmount();
+    expect(scroller.style.touchAction).toBe('');
   });
 
   it('removal cancels the pending spinner timer', () => {

@@ -47,6 +47,7 @@ export function PullToRefresh({ controller, onRefresh, physics = 'clamping', chi
   const root = useRef<HTMLDivElement>(null);
   const drag = useRef<PullDrag | null>(null);
   const [pulled, setPulled] = useState(0);
+  const [atTop, setAtTop] = useState(true);
   const status = useListenableValue(controller.listenable);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
@@ -128,6 +129,9 @@ export function PullToRefresh({ controller, onRefresh, physics = 'clamping', chi
       onPointerMove={move}
       onPointerUp={end}
       onPointerCancel={end}
+      // At the top a downward finger is the pull's; elsewhere it scrolls the list back up.
+      onScrollCapture={(event) => root.current && setAtTop(atScrollTop(event.target, root.current))}
+      data-at-top={atTop ? 'on' : 'off'}
       data-testid="pull-to-refresh"
     >
       <div className={styles.header} data-testid="pull-to-refresh-header" data-status={status}>

@@ -118,6 +118,13 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
         },
       );
     };
+    // At the top a downward finger is the pull's; further down it scrolls the view back up.
+    const touchAction = scroller.style.touchAction;
+    const followScroll = () => {
+      scroller.style.touchAction = scroller.scrollTop <= 0 ? 'pan-x pan-down' : touchAction;
+    };
+    followScroll();
+    scroller.addEventListener('scroll', followScroll, { passive: true });
     scroller.addEventListener('pointerdown', down);
     scroller.addEventListener('pointermove', move);
     scroller.addEventListener('pointerup', up);
@@ -125,6 +132,8 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
     return () => {
       live = false;
       clearTimer();
+      scroller.style.touchAction = touchAction;
+      scroller.removeEventListener('scroll', followScroll);
       scroller.removeEventListener('pointerdown', down);
       scroller.removeEventListener('pointermove', move);
       scroller.removeEventListener('pointerup', up);
