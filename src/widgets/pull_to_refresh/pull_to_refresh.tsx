@@ -74,6 +74,8 @@ export function PullToRefresh({ controller, onRefresh, physics = 'clamping', chi
     if (drag.current || !root.current || controller.status !== 'idle') return;
     if (!atScrollTop(event.target, root.current)) return;
     drag.current = { pointerId: event.pointerId, startY: event.clientY };
+    // A pull with a mouse selects no text on its way.
+    root.current.dataset.dragging = 'on';
   };
 
   const move = (event: PointerEvent<HTMLDivElement>) => {
@@ -98,6 +100,7 @@ export function PullToRefresh({ controller, onRefresh, physics = 'clamping', chi
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
+    if (root.current) root.current.dataset.dragging = 'off';
     if (controller.status !== 'armed' || event.type === 'pointercancel') {
       setPulled(0);
       controller.setStatus('idle');
@@ -124,7 +127,6 @@ export function PullToRefresh({ controller, onRefresh, physics = 'clamping', chi
       ref={root}
       className={styles.root}
       style={offset}
-      data-dragging={drag.current ? 'on' : 'off'}
       onPointerDown={start}
       onPointerMove={move}
       onPointerUp={end}

@@ -73,6 +73,8 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
     const down = (event: globalThis.PointerEvent) => {
       if (drag || stateRef.current !== 'inactive' || !atScrollTop(event.target, scroller)) return;
       drag = { pointerId: event.pointerId, startY: event.clientY };
+      // A pull with a mouse selects no text on its way.
+      scroller.style.userSelect = 'none';
     };
     const move = (event: globalThis.PointerEvent) => {
       if (!drag || drag.pointerId !== event.pointerId) return;
@@ -98,6 +100,7 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
     const up = (event: globalThis.PointerEvent) => {
       if (!drag || drag.pointerId !== event.pointerId) return;
       drag = null;
+      scroller.style.userSelect = userSelect;
       if (distance < SLIVER_TRIGGER || event.type === 'pointercancel') return close();
       setPulled(SLIVER_TRIGGER);
       setState('refresh');
@@ -120,6 +123,7 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
     };
     // At the top a downward finger is the pull's; further down it scrolls the view back up.
     const touchAction = scroller.style.touchAction;
+    const userSelect = scroller.style.userSelect;
     const followScroll = () => {
       scroller.style.touchAction = scroller.scrollTop <= 0 ? 'pan-x pan-down' : touchAction;
     };
@@ -133,6 +137,7 @@ export function SliverPullToRefresh({ onRefresh }: { readonly onRefresh: () => P
       live = false;
       clearTimer();
       scroller.style.touchAction = touchAction;
+      scroller.style.userSelect = userSelect;
       scroller.removeEventListener('scroll', followScroll);
       scroller.removeEventListener('pointerdown', down);
       scroller.removeEventListener('pointermove', move);
