@@ -7,6 +7,7 @@ import { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_
 import { KwilloIdentityContextStorage } from '../utilities/authentication';
 import { buildSettings, EnvironmentConfig } from '../utilities/environment';
 import { FeatureFlagProviderFlagsmith, FeatureRequirementResolver } from '../utilities/feature_flags';
+import { FeatureFlagSourceToken } from '../utilities/feature_flags/feature_flag_source_token';
 import { registerFeature } from './feature_registrations';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { defaultsOnlyFlagProvider, type FeatureFlagProvider, PageStackingLimitToken } from './startup_ports';
@@ -57,6 +58,7 @@ export function registerFeatureFlagBloc(
 ): void {
   const provider = remote.provider;
   if (!provider) return;
+  builder.value(FeatureFlagSourceToken, provider);
   builder.lazy(FeatureFlagBloc, (c) => {
     const identity = c.get(KwilloIdentityContextStorage);
     const client = c.get(KwilloClientBase);

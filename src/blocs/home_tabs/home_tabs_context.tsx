@@ -1,0 +1,44 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { FeedBloc } from './feed_bloc';
+import type { FriendsBloc } from './friends_bloc';
+import type { HomeCubit } from './home_cubit';
+import type { InboxBloc } from './inbox_bloc';
+import type { ProfileScreenBloc } from './profile_screen_bloc';
+
+/**
+ * The home's state holders as the views below the home tabs find them. The
+ * home shell provides them; each is absent until its screen exists.
+ */
+export interface HomeTabsContext {
+  readonly homeCubit: HomeCubit | null;
+  readonly feedBloc: FeedBloc | null;
+  readonly friendsBloc: FriendsBloc | null;
+  readonly inboxBloc: InboxBloc | null;
+  readonly profileScreenBloc: ProfileScreenBloc | null;
+}
+
+export const EMPTY_HOME_TABS: HomeTabsContext = Object.freeze({
+  homeCubit: null,
+  feedBloc: null,
+  friendsBloc: null,
+  inboxBloc: null,
+  profileScreenBloc: null,
+});
+
+const HomeTabsReactContext = createContext<HomeTabsContext>(EMPTY_HOME_TABS);
+
+/** Provides the home's holders to the views below. */
+export function HomeTabsScope({
+  value,
+  children,
+}: {
+  readonly value: HomeTabsContext;
+  readonly children?: ReactNode;
+}) {
+  return <HomeTabsReactContext.Provider value={value}>{children}</HomeTabsReactContext.Provider>;
+}
+
+/** The nearest home's holders (all absent outside a home); reading them does not subscribe. */
+export function useHomeTabs(): HomeTabsContext {
+  return useContext(HomeTabsReactContext);
+}

@@ -1,0 +1,19 @@
+export type { EventLog, RecordedEvent } from './event_log';
+export {
+  type FeedBloc,
+  FeedEvent,
+  type FeedLoadedState,
+  type FeedState,
+  FeedStateX,
+  RecordingFeedBloc,
+} from './feed_bloc';
+export { type FriendsBloc, FriendsEvent, RecordingFriendsBloc } from './friends_bloc';
+export { type HomeCubit, RecordingHomeCubit } from './home_cubit';
+export { EMPTY_HOME_TABS, type HomeTabsContext, HomeTabsScope, useHomeTabs } from './home_tabs_context';
+export { type InboxBloc, InboxEvent, RecordingInboxBloc } from './inbox_bloc';
+export {
+  type ProfileScreenBloc,
+  ProfileScreenEvent,
+  type ProfileScreenLoad,
+  RecordingProfileScreenBloc,
+} from './profile_screen_bloc';

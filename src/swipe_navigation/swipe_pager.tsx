@@ -1,0 +1,83 @@
+import { Children, type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { PageController, PagePosition } from './page_controller';
+import styles from './swipe_navigation.module.css';
+
+/** The scroll position of a paging scroller: its scroll offset over one page's width. */
+export function domPagePosition(element: HTMLElement, viewportFraction: number): PagePosition {
+  const pageWidth = () => element.clientWidth * viewportFraction;
+  return {
+    get page() {
+      const width = pageWidth();
+      return width > 0 ? Math.abs(element.scrollLeft) / width : null;
+    },
+    jumpTo(page: number) {
+      element.scrollLeft = page * pageWidth();
+    },
+    subscribe(listener: () => void) {
+      element.addEventListener('scroll', listener, { passive: true });
+      const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => listener());
+      resize?.observe(element);
+      return () => {
+        element.removeEventListener('scroll', listener);
+        resize?.disconnect();
+      };
+    },
+    setUserScrollEnabled(enabled: boolean) {
+      element.dataset.userScroll = enabled ? 'on' : 'off';
+    },
+    setAnimating(animating: boolean) {
+      element.dataset.animating = animating ? 'on' : 'off';
+    },
+  };
+}
+
+export interface SwipePagerProps {
+  readonly controller: PageController;
+  /** One page per child, in order. */
+  readonly children: ReactNode;
+  /** Enlarged items may draw outside their page slot. */
+  readonly clip?: boolean;
+  readonly className?: string;
+  readonly testId?: string;
+}
+
+/**
+ * The horizontally swiped page view on a controller: a scroll-snap scroller
+ * with one page per child. It does not follow the controller's value, so a
+ * swipe never renders the pages again.
+ */
+export const SwipePager = memo(function SwipePager({
+  controller,
+  children,
+  clip = true,
+  className,
+  testId,
+}: SwipePagerProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const position = domPagePosition(element, controller.viewportFraction);
+    // A fresh view opens on the controller's initial page.
+    position.jumpTo(controller.initialPage);
+    return controller.attach(position);
+  }, [controller]);
+  const fraction = controller.viewportFraction;
+  const style = { '--kw-page-fraction': String(fraction) } as CSSProperties;
+  return (
+    <div
+      ref={scroller}
+      className={[styles.pager, clip ? '' : styles.pagerUnclipped, className ?? ''].join(' ')}
+      style={style}
+      data-testid={testId}
+    >
+      {fraction < 1 ? <div className={styles.spacer} /> : null}
+      {Children.map(children, (child, index) => (
+        <div className={styles.page} data-page-index={index}>
+          {child}
+        </div>
+      ))}
+      {fraction < 1 ? <div className={styles.spacer} /> : null}
+    </div>
+  );
+});

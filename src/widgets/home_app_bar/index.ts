@@ -1,0 +1,13 @@
+export {
+  type AppBarSlots,
+  AppBarSlotsScope,
+  EMPTY_APP_BAR_SLOTS,
+  FeedAppBarItemFactory,
+  FriendsTrophyNavigationAction,
+  InboxNavigationAction,
+  ProfileNavigationTitle,
+  SocialProfileNavigationAction,
+  SwipeAppBarWidgetFactory,
+} from './app_bar_slots';
+export { FeedAppBarActions, NEXT_PAGE_ANIMATION } from './feed_app_bar_actions';
+export { FEED_TITLE, INBOX_TITLE, SwipeAppBarBuilders } from './swipe_app_bar_builders';
