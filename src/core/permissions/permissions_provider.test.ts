@@ -22,7 +22,8 @@ describe('permission statuses', () => {
     ['permanentlyDenied', 'declined', 'granted'],
     ['provisional', 'declined', 'granted'],
     ['notDetermined', 'undetermined', 'undetermined'],
-    ['notSupported', 'undetermined', 'granted'],
+    ['notSupported', 'declined', 'granted'],
+    ['authorized', 'granted', 'granted'],
   ])('%s → %s (tracking %s)', (answer, status, tracking) => {
     expect(permissionStatusOf(answer)).toBe(status);
     expect(trackingStatusOf(answer)).toBe(tracking);
