@@ -47,10 +47,8 @@ export function FakePermissionDialog({
   const dark = usePlatformDark();
   const [open, setOpen] = useState(false);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setOpen(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The alert opens once the body has been drawn (effects run after the commit).
+  useEffect(() => setOpen(true), []);
 
   const close = (then: () => void) => () => {
     setOpen(false);
