@@ -37,7 +37,10 @@ async function openScreen(h: Harness) {
 function shownDialog(): string | null {
   const alert = screen.queryByRole('alertdialog');
   if (!alert) return null;
-  return alert.getAttribute('aria-label') === NOTIFICATION_TITLE ? 'notifications' : 'contacts';
+  const label = alert.getAttribute('aria-label');
+  if (label === NOTIFICATION_TITLE) return 'notifications';
+  if (label === CONTACTS_TITLE) return 'contacts';
+  throw new Error(`an unknown dialog: ${label}`);
 }
 
 async function press(label: string, h: Harness) {
