@@ -34,6 +34,7 @@ import { LoggingProviderToken } from '../../services/logging';
 import { TokenStorage } from '../../utilities/authentication/token_storage';
 import { BugReportManager, browserDevice } from '../../utilities/bug_report/bug_report_manager';
 import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import { Flags } from '../../utilities/feature_flags/flag_catalogue';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
@@ -54,9 +55,10 @@ function requirementResolver(c: ServiceContainer): FeatureRequirementResolver {
 
 /** The one registration-permissions holder, loading at once. */
 function createSignInPermissionsBloc(c: ServiceContainer): SignInPermissionsBloc {
+  const flags = c.get(FeatureFlagProviderToken);
   const bloc = new SignInPermissionsBloc({
     logging: c.get(LoggingProviderToken),
-    repository: new Repository(c.get(FeatureFlagProviderToken), requirementResolver(c)),
+    repository: new Repository(flags, requirementResolver(c)),
     contacts: c.has(ContactsPermissionUpdaterToken)
       ? c.get(ContactsPermissionUpdaterToken)
       : noContactsPermissionUpdater,
@@ -66,6 +68,11 @@ function createSignInPermissionsBloc(c: ServiceContainer): SignInPermissionsBloc
     launcher: c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher,
   });
   bloc.add(SignInPermissionsEvent.loadPermissionStatuses());
+  // On a first start the flag service answers after the holder's first load: when the step's flag
+  // changes, the statuses and flags are read again (the holder lives as long as the process).
+  flags.listenable(Flags.registrationPermissions).subscribe(() => {
+    bloc.add(SignInPermissionsEvent.loadPermissionStatuses());
+  });
   return bloc;
 }
 
