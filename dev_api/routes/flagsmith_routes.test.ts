@@ -59,3 +59,45 @@ describe('the flag service of the stand-in', () => {
     expect(seen.body).toEqual({ identifier: userId ?? 'anonymous' });
   });
 });
+
+describe('the flag switch of the stand-in', () => {
+  const key = () => ({ 'x-environment-key': process.env.VITE_FLAGSMITH_KEY_DEV ?? '' });
+  const flags = async () => {
+    const body = (await (await identify(key())).json()) as { flags: unknown[] };
+    return body.flags.map((flag) => FeatureStateRecord.fromJson(flag));
+  };
+  const setFlag = (body: unknown) =>
+    fetch(`${api?.url}/__dev/flags`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('sets a new flag and overrides a sample for the following answers, until cleared', async () => {
+    api = await startDevApi();
+    expect(
+      (await setFlag({ name: 'registration_permissions', enabled: true, value: { requirements: [] } }))
+        .status,
+    ).toBe(200);
+    expect((await setFlag({ name: 'inbox_views', enabled: false })).status).toBe(200);
+    let byName = new Map((await flags()).map((f) => [f.feature.name, f]));
+    expect(byName.get('registration_permissions')?.enabled).toBe(true);
+    expect(byName.get('registration_permissions')?.featureStateValue).toBe('{"requirements":[]}');
+    expect(byName.get('inbox_views')?.enabled).toBe(false);
+    expect([...byName.keys()].filter((n) => n === 'inbox_views')).toHaveLength(1);
+
+    await fetch(`${api.url}/__dev/flags`, { method: 'DELETE' });
+    byName = new Map((await flags()).map((f) => [f.feature.name, f]));
+    expect(byName.has('registration_permissions')).toBe(false);
+    expect(byName.get('inbox_views')?.enabled).toBe(true);
+  });
+
+  it.each([
+    [{ name: 'Bad Name!', enabled: true }],
+    [{ name: 'registration_permissions', enabled: 'yes' }],
+    [{ enabled: true }],
+  ])('refuses %j', async (body) => {
+    api = await startDevApi();
+    expect((await setFlag(body)).status).toBe(400);
+  });
+});

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { type StandInRequest, standInArea } from './stand_in';
+import { flagOverridesOf, type StandInRequest, standInArea } from './stand_in';
 
 /** The environment key the stand-in expects, the same build setting the app sends. */
 function expectedEnvironmentKey(): string {
@@ -72,6 +72,19 @@ export function sampleFlags() {
   ];
 }
 
+/** The samples with the flags switched through "/__dev/flags" set (or added). */
+function withOverrides(flags: ReturnType<typeof sampleFlags>, request: StandInRequest) {
+  const overrides = flagOverridesOf(request.server);
+  if (overrides.size === 0) return flags;
+  const out = flags.filter((flag) => !overrides.has(flag.feature.name));
+  let id = 1000;
+  for (const o of overrides.values()) {
+    const sample = flags.find((flag) => flag.feature.name === o.name);
+    out.push(state(sample?.id ?? id++, o.name, o.value, o.enabled));
+  }
+  return out;
+}
+
 function identities(request: StandInRequest, reply: FastifyReply) {
   if (request.headers['x-environment-key'] !== expectedEnvironmentKey()) {
     return reply.code(401).send({ detail: 'Invalid or missing X-Environment-Key' });
@@ -79,7 +92,7 @@ function identities(request: StandInRequest, reply: FastifyReply) {
   const body = (request.body ?? {}) as { identifier?: unknown; traits?: unknown };
   const identifier = typeof body.identifier === 'string' ? body.identifier : null;
   const traits = Array.isArray(body.traits) ? body.traits : [];
-  return { identifier, traits, flags: sampleFlags() };
+  return { identifier, traits, flags: withOverrides(sampleFlags(), request) };
 }
 
 /** The flag service's identities call, under its base path. */

@@ -10,11 +10,12 @@ import { friendsRoutes } from './friends_routes';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
 import { searchRoutes } from './search_routes';
-import { failureSwitch } from './stand_in';
+import { failureSwitch, flagSwitch } from './stand_in';
 
 /** Every area of the stand-in registers its routes here. */
 const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   failureSwitch,
+  flagSwitch,
   authRoutes,
   friendsRoutes,
   feedsRoutes,

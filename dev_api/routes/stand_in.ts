@@ -87,6 +87,46 @@ export function failureSwitch(app: FastifyInstance): void {
   });
 }
 
+/** A flag value set through the switch: its enabled bit and its value (JSON; null for none). */
+export interface FlagOverride {
+  readonly name: string;
+  readonly enabled: boolean;
+  readonly value: unknown;
+}
+
+const flagOverridesByApp = new WeakMap<FastifyInstance, Map<string, FlagOverride>>();
+
+/** The flag values switched on this stand-in, by flag name. */
+export function flagOverridesOf(app: FastifyInstance): Map<string, FlagOverride> {
+  let map = flagOverridesByApp.get(app);
+  if (!map) {
+    map = new Map();
+    flagOverridesByApp.set(app, map);
+  }
+  return map;
+}
+
+const FLAG_NAME = /^[a-z0-9_]{1,64}$/;
+
+/**
+ * The switch for flag answers: POST /__dev/flags {name, enabled, value} sets a flag's state in the
+ * following identities answers (value is any JSON; absent or null for none); DELETE clears them all.
+ */
+export function flagSwitch(app: FastifyInstance): void {
+  const overrides = flagOverridesOf(app);
+  app.post('/__dev/flags', async (request, reply) => {
+    const body = (request.body ?? {}) as { name?: unknown; enabled?: unknown; value?: unknown };
+    if (typeof body.name !== 'string' || !FLAG_NAME.test(body.name) || typeof body.enabled !== 'boolean')
+      return reply.code(400).send({ status: 'error' });
+    overrides.set(body.name, { name: body.name, enabled: body.enabled, value: body.value ?? null });
+    return { status: 'success' };
+  });
+  app.delete('/__dev/flags', async () => {
+    overrides.clear();
+    return { status: 'success' };
+  });
+}
+
 /** Writes event-stream lines ("event: …", "data: …", an empty line after each event) and ends. */
 export function eventStream(
   reply: FastifyReply,

@@ -6,6 +6,7 @@ import {
   PermissionProviderPlatform,
   PermissionStreamProvider,
   PermissionsProviderToken,
+  storedRecordingPermissions,
 } from '../core/permissions';
 import {
   EditNameAnimationCubit,
@@ -18,13 +19,23 @@ import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 
 export const PreferencesStoreToken = new ServiceToken<PreferencesStore>('PreferencesStore');
 
+/** The recording permission fake, in development and browser-test builds that switched it on. */
+function recordingPermissionsOfDevBuild() {
+  const devBuild = import.meta.env.DEV === true || import.meta.env.VITE_DEV_PAGES === 'true';
+  if (!devBuild || typeof localStorage === 'undefined') return null;
+  return storedRecordingPermissions(localStorage);
+}
+
 /** App core's own state holders and services of the synchronous list, each built at its first lookup. */
 export function registerCoreProviders(
   builder: ServiceContainerBuilder,
   factory: KwilloDependencyFactory,
 ): void {
   builder
-    .lazy(PermissionsProviderToken, () => new PermissionProviderPlatform())
+    .lazy(
+      PermissionsProviderToken,
+      () => recordingPermissionsOfDevBuild() ?? new PermissionProviderPlatform(),
+    )
     .lazy(PermissionStreamProvider, (c) => new PermissionStreamProvider(c.get(PermissionsProviderToken)))
     .lazy(NoOpStreamProvider, () => new NoOpStreamProvider())
     .lazy(CtaBannerNoOpStreamProvider, () => new CtaBannerNoOpStreamProvider())

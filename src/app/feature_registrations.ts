@@ -1,5 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { signInFeature } from './features/sign_in_feature';
+import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
 export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
@@ -9,7 +10,7 @@ export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
  * screen loaded on demand finds its services however late its code arrives; a feature that needs
  * app-wide services adds its registration here (see src/screens/README.md).
  */
-export const appFeatures: readonly FeatureRegistration[] = [signInFeature];
+export const appFeatures: readonly FeatureRegistration[] = [signInFeature, signInPermissionsFeature];
 
 const lateRegistrations: FeatureRegistration[] = [];
 

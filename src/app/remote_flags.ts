@@ -46,6 +46,30 @@ export function remoteFlagProvider(factory: KwilloDependencyFactory): RemoteFlag
 }
 
 /**
+ * The app's one requirement resolver, shared by the flag holder and every other reader of flag
+ * requirements, so concurrent readers share its one "/v1/me".
+ */
+export function registerRequirementResolver(
+  factory: KwilloDependencyFactory,
+  builder: ServiceContainerBuilder,
+): void {
+  builder.lazy(FeatureRequirementResolver, (c) => {
+    const identity = c.get(KwilloIdentityContextStorage);
+    const client = c.get(KwilloClientBase);
+    return new FeatureRequirementResolver({
+      identity: () => identity.identity,
+      appVersion: () => factory.appVersion,
+      locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
+      // Signed out there is no current user to ask for (and no token to ask with).
+      getCurrentUser: async (attribution) =>
+        factory.tokens?.hasTokens ? client.getCurrentUser(attribution) : new CurrentUserResponse({}),
+      attributionString: async () => null,
+      isAppInstalled: async () => false,
+    });
+  });
+}
+
+/**
  * The app-wide `FeatureFlagBloc` over the loaded provider, created at its first
  * lookup and loaded at once, and the page-stacking limit the router observer
  * reads from its state. Nothing is registered when the flag step could not
@@ -56,22 +80,13 @@ export function registerFeatureFlagBloc(
   factory: KwilloDependencyFactory,
   builder: ServiceContainerBuilder,
 ): void {
+  registerRequirementResolver(factory, builder);
   const provider = remote.provider;
   if (!provider) return;
   builder.value(FeatureFlagSourceToken, provider);
   builder.lazy(FeatureFlagBloc, (c) => {
     const identity = c.get(KwilloIdentityContextStorage);
-    const client = c.get(KwilloClientBase);
-    const resolver = new FeatureRequirementResolver({
-      identity: () => identity.identity,
-      appVersion: () => factory.appVersion,
-      locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
-      // Signed out there is no current user to ask for (and no token to ask with).
-      getCurrentUser: async (attribution) =>
-        factory.tokens?.hasTokens ? client.getCurrentUser(attribution) : new CurrentUserResponse({}),
-      attributionString: async () => null,
-      isAppInstalled: async () => false,
-    });
+    const resolver = c.get(FeatureRequirementResolver);
     const bloc = new FeatureFlagBloc(provider, identity);
     bloc.add(
       FeatureFlagEvent.load({

@@ -14,6 +14,7 @@ import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecyc
 import { SignInBloc } from '../../screens/authentication/bloc/sign_in_bloc';
 import { SignInEvent } from '../../screens/authentication/bloc/sign_in_event';
 import { HelpCodeToken, UrlLauncherToken } from '../../screens/authentication/sign_in_services';
+import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import { LoggingProviderToken } from '../../services/logging';
 import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
@@ -112,5 +113,12 @@ export const signInFeature: FeatureRegistration = (builder) => {
       const prefs = c.get(PreferencesStoreToken);
       return () => KwilloClientFactory.getHelpCode(prefs);
     })
-    .lazy(AppLifecycleCubit, (c) => new AppLifecycleCubit(c.get(SignInBloc), null));
+    .lazy(
+      AppLifecycleCubit,
+      (c) =>
+        new AppLifecycleCubit(
+          c.get(SignInBloc),
+          c.has(SignInPermissionsBloc) ? c.get(SignInPermissionsBloc) : null,
+        ),
+    );
 };

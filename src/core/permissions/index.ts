@@ -1,4 +1,15 @@
 export {
+  type ContactsPermissionUpdater,
+  ContactsPermissionUpdaterToken,
+  noContactsPermissionUpdater,
+  RecordingContactsPermissionUpdater,
+} from './contacts_permission_updater';
+export {
+  DevicePermissionStatus,
+  devicePermissionStatusOf,
+  threeValueStatusOf,
+} from './device_permission_status';
+export {
   type PermissionStatus,
   PermissionStatusDecodeError,
   PermissionStatusJson,
@@ -16,3 +27,11 @@ export {
   type PermissionsProviderInterface,
   PermissionsProviderToken,
 } from './permissions_provider';
+export {
+  RECORDED_REQUESTS_KEY,
+  RECORDING_PERMISSIONS_KEY,
+  type RecordedAnswers,
+  type RecordedPermission,
+  RecordingPermissionsProvider,
+  storedRecordingPermissions,
+} from './recording_permissions';

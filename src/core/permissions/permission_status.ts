@@ -1,3 +1,5 @@
+import { devicePermissionStatusOf, threeValueStatusOf } from './device_permission_status';
+
 /** Whether the user allowed a permission. */
 export type PermissionStatus = 'granted' | 'declined' | 'undetermined';
 
@@ -37,19 +39,9 @@ export type PlatformPermissionAnswer =
   | 'notSupported'
   | 'unknown';
 
-/** Contacts and notifications. */
+/** Contacts and notifications, through the device answer's table. */
 export function permissionStatusOf(answer: PlatformPermissionAnswer): PermissionStatus {
-  switch (answer) {
-    case 'granted':
-      return 'granted';
-    case 'restricted':
-    case 'limited':
-    case 'permanentlyDenied':
-    case 'provisional':
-      return 'declined';
-    default:
-      return 'undetermined';
-  }
+  return threeValueStatusOf(devicePermissionStatusOf(answer));
 }
 
 /** App tracking: only "not determined" is undetermined; every other answer counts as granted. */

@@ -22,7 +22,8 @@ describe('permission statuses', () => {
     ['permanentlyDenied', 'declined', 'granted'],
     ['provisional', 'declined', 'granted'],
     ['notDetermined', 'undetermined', 'undetermined'],
-    ['notSupported', 'undetermined', 'granted'],
+    ['notSupported', 'declined', 'granted'],
+    ['authorized', 'granted', 'granted'],
   ])('%s → %s (tracking %s)', (answer, status, tracking) => {
     expect(permissionStatusOf(answer)).toBe(status);
     expect(trackingStatusOf(answer)).toBe(tracking);
@@ -67,5 +68,35 @@ describe('permission streams', () => {
     const late: number[] = [];
     plain.noOpStream.subscribe(() => late.push(1));
     expect([noOp.length, late.length]).toEqual([1, 1]);
+  });
+});
+
+describe('device answers', () => {
+  it.each<[PlatformPermissionAnswer, string]>([
+    ['denied', 'denied'],
+    ['notDetermined', 'denied'],
+    ['unknown', 'denied'],
+    ['granted', 'granted'],
+    ['authorized', 'granted'],
+    ['restricted', 'restricted'],
+    ['notSupported', 'restricted'],
+    ['limited', 'limited'],
+    ['permanentlyDenied', 'permanentlyDenied'],
+    ['provisional', 'provisional'],
+  ])('%s → %s, and the three-value status from the same answer', async (answer, device) => {
+    const provider = new PermissionProviderPlatform({
+      check: async () => ({ answer }),
+      request: async () => ({ answer }),
+    });
+    expect((await provider.contacts.deviceStatus()).value).toBe(device);
+    expect((await provider.contacts.deviceRequest()).value).toBe(device);
+    expect(await provider.contacts.status()).toBe(permissionStatusOf(answer));
+  });
+
+  it('a browser has no contacts permission: restricted to the read and the request alike', async () => {
+    const web = new PermissionProviderPlatform(undefined);
+    expect((await web.contacts.deviceStatus()).value).toBe('restricted');
+    expect((await web.contacts.deviceRequest()).value).toBe('restricted');
+    expect(await web.contacts.status()).toBe('declined');
   });
 });

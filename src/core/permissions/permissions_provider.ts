@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { ServiceToken } from '../di';
 import { EventStream, type Listener, type Unsubscribe } from '../streams';
+import { type DevicePermissionStatus, devicePermissionStatusOf } from './device_permission_status';
 import {
   type PermissionStatus,
   type PlatformPermissionAnswer,
@@ -8,10 +9,15 @@ import {
   trackingStatusOf,
 } from './permission_status';
 
-/** One permission: `status` reads it without asking, `request` asks the user. */
+/**
+ * One permission: `status` reads it without asking, `request` asks the user; the `device…` forms give
+ * the device's own answer.
+ */
 export interface PermissionBuilder {
   status(): Promise<PermissionStatus>;
   request(): Promise<PermissionStatus>;
+  deviceStatus(): Promise<DevicePermissionStatus>;
+  deviceRequest(): Promise<DevicePermissionStatus>;
 }
 
 export interface PermissionsProviderInterface {
@@ -40,12 +46,15 @@ function notificationAnswer(): PlatformPermissionAnswer {
   return 'denied';
 }
 
-/** The browser: notifications through the Notification API; no contacts; no tracking prompt. */
+/**
+ * The browser: notifications through the Notification API; a browser has no contacts permission
+ * (restricted, never askable nor granted); no tracking prompt.
+ */
 class PermissionsWeb implements PermissionsPlugin {
   async check(options: { readonly permission: Permission }) {
     if (options.permission === 'notifications') return { answer: notificationAnswer() };
     if (options.permission === 'appTracking') return { answer: 'notSupported' as const };
-    return { answer: 'denied' as const };
+    return { answer: 'restricted' as const };
   }
 
   async request(options: { readonly permission: Permission }) {
@@ -66,6 +75,8 @@ function builder(
   return {
     status: async () => map((await source.check({ permission })).answer),
     request: async () => map((await source.request({ permission })).answer),
+    deviceStatus: async () => devicePermissionStatusOf((await source.check({ permission })).answer),
+    deviceRequest: async () => devicePermissionStatusOf((await source.request({ permission })).answer),
   };
 }
 

@@ -1,4 +1,9 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import {
+  RegistrationPermissionsScreenToken,
+  RegistrationPermissionsToken,
+  showsPermissionsStep,
+} from '@/blocs/registration_steps';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { PlaceholderPage } from '@/router/placeholder_page';
@@ -19,12 +24,30 @@ function Gate({ authentication }: { authentication: AuthenticationBloc }) {
     return watchAppLifecycle((state) => void lifecycle.updateAppLifecycleState(state));
   }, [lifecycle]);
 
-  return signedIn ? homePlaceholder() : <AuthenticationScreen />;
+  return signedIn ? <SignedInHome /> : <AuthenticationScreen />;
+}
+
+/** The permissions step while it is on and a permission is undetermined; the home placeholder otherwise. */
+function SignedInHome() {
+  const permissions = useOptionalService(RegistrationPermissionsToken);
+  const Screen = useOptionalService(RegistrationPermissionsScreenToken);
+  const showsStep = useSyncExternalStore(
+    (changed) => (permissions ? permissions.subscribe(changed) : () => {}),
+    () => (permissions ? showsPermissionsStep(permissions.state) : false),
+  );
+  if (showsStep && Screen)
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  return homePlaceholder();
 }
 
 /**
- * The home route while its screen is not built: the sign-in screen while nobody is signed in, the
- * home placeholder afterwards (also without the app's services). It reports the app lifecycle to
+ * The home route while its screen is not built: the sign-in screen while nobody is signed in; once
+ * signed in, the registration-permissions step while it is due, else the home placeholder (also
+ * without the app's services). It reports the app lifecycle to
  * `AppLifecycleCubit` while shown.
  */
 export function SignedInGate() {

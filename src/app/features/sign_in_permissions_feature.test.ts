@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { RegistrationPermissionsToken, showsPermissionsStep } from '../../blocs/registration_steps';
+import { ServiceContainerBuilder } from '../../core/di';
+import { BoxStore, UserAccessController } from '../../core/local_storage';
+import {
+  ContactsPermissionUpdaterToken,
+  DevicePermissionStatus,
+  PermissionsProviderToken,
+  RecordingContactsPermissionUpdater,
+  RecordingPermissionsProvider,
+} from '../../core/permissions';
+import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecycle_cubit';
+import { SignInBloc } from '../../screens/authentication/bloc/sign_in_bloc';
+import { SignInStateUnauthenticated } from '../../screens/authentication/bloc/sign_in_state';
+import { RegistrationMarksToken } from '../../screens/authentication/sign_in_services';
+import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import { flagsOf, settle } from '../../screens/sign_in_permissions/test_support';
+import { LoggingProviderToken } from '../../services/logging';
+import { FeatureFlagProviderToken } from '../startup_ports';
+import { signInFeature } from './sign_in_feature';
+import { signInPermissionsFeature } from './sign_in_permissions_feature';
+
+function container() {
+  const stored = new Map<string, unknown>();
+  const contacts = new RecordingContactsPermissionUpdater();
+  const permissions = new RecordingPermissionsProvider({
+    notifications: { status: DevicePermissionStatus.denied },
+    contacts: { status: DevicePermissionStatus.denied },
+  });
+  const builder = new ServiceContainerBuilder();
+  // The sign-in feature's own registrations, with a stand-in sign-in holder in place of its real one.
+  const withoutSignInBloc: ServiceContainerBuilder = new Proxy(builder, {
+    get(target, property) {
+      if (property !== 'lazy') return Reflect.get(target, property);
+      return (key: unknown, factory: never) => {
+        if (key !== SignInBloc) target.lazy(key as never, factory);
+        return withoutSignInBloc;
+      };
+    },
+  });
+  signInFeature(withoutSignInBloc);
+  signInPermissionsFeature(builder);
+  const c = builder
+    .value(LoggingProviderToken, { trackEvent: () => {}, updateIdentity: () => {} })
+    .value(FeatureFlagProviderToken, flagsOf({ registration_permissions: { requirements: [] } }))
+    .value(PermissionsProviderToken, permissions)
+    .value(ContactsPermissionUpdaterToken, contacts)
+    .value(BoxStore, {
+      box: () => ({
+        get: (k: string) => stored.get(k),
+        put: async (k: string, v: unknown) => void stored.set(k, v),
+      }),
+    } as unknown as BoxStore)
+    .value(UserAccessController, {
+      phoneRegistrationSkipped: () => true,
+      setPhoneRegistrationSkipped: async () => {},
+    } as unknown as UserAccessController)
+    .value(SignInBloc, { state: new SignInStateUnauthenticated({}), add: () => {} } as unknown as SignInBloc)
+    .build();
+  return { c, contacts, permissions, stored };
+}
+
+describe('the registration-permissions wiring', () => {
+  it('creates one holder that loads at once; the marks and the gate are that holder', async () => {
+    const { c, stored } = container();
+    const bloc = c.get(SignInPermissionsBloc);
+    expect(c.get(RegistrationMarksToken)).toBe(bloc);
+    expect(c.get(RegistrationPermissionsToken)).toBe(bloc);
+    await settle(bloc);
+    expect(showsPermissionsStep(c.get(RegistrationPermissionsToken).state)).toBe(true);
+    expect(stored.get('permissionsStateBlocState')).toContain('"isFeatureFlagEnabled":true');
+  });
+
+  it('the sign-in screen marks go to the holder, and a return to the foreground re-reads contacts', async () => {
+    const { c, contacts } = container();
+    const bloc = c.get(SignInPermissionsBloc);
+    await settle(bloc);
+    const marks = c.get(RegistrationMarksToken);
+    marks.setPhoneRegistrationSkipped(false);
+    marks.setGenderRegistrationSkipped(false);
+    marks.setFirstKwilloRegistrationSkipped(false);
+    await settle(bloc);
+    expect([
+      bloc.state.phoneRegistrationSkipped,
+      bloc.state.genderRegistrationSkipped,
+      bloc.state.firstKwilloRegistrationSkipped,
+    ]).toEqual([false, false, false]);
+    const before = contacts.calls.length;
+    await c.get(AppLifecycleCubit).updateAppLifecycleState('resumed');
+    await settle(bloc);
+    expect(contacts.calls.slice(before)).toEqual([DevicePermissionStatus.denied]);
+  });
+});

@@ -1,0 +1,118 @@
+import { lazy } from 'react';
+import packageJson from '../../../package.json';
+import {
+  RegistrationPermissionsScreenToken,
+  RegistrationPermissionsToken,
+  type RegistrationPermissionsView,
+} from '../../blocs/registration_steps';
+import type { StateHolder } from '../../core/bloc/state_holder';
+import { ConnectivityCubit } from '../../core/connectivity';
+import type { ServiceContainer } from '../../core/di';
+import { BoxNames, BoxStore, UserAccessController } from '../../core/local_storage';
+import {
+  ContactsPermissionUpdaterToken,
+  noContactsPermissionUpdater,
+  PermissionsProviderToken,
+} from '../../core/permissions';
+import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
+import { EventTrackingRepository } from '../../repository/event_tracking_repository';
+import {
+  ClipboardWriterToken,
+  RegistrationMarksToken,
+  UrlLauncherToken,
+  webClipboard,
+  webUrlLauncher,
+} from '../../screens/authentication/sign_in_services';
+import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import {
+  AndroidPermissionHandler,
+  Repository,
+  SignInCacheController,
+} from '../../screens/sign_in_permissions/bloc/sign_in_permissions_companions';
+import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
+import { LoggingProviderToken } from '../../services/logging';
+import { TokenStorage } from '../../utilities/authentication/token_storage';
+import { BugReportManager, browserDevice } from '../../utilities/bug_report/bug_report_manager';
+import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import { Flags } from '../../utilities/feature_flags/flag_catalogue';
+import type { FeatureRegistration } from '../feature_registrations';
+import { FeatureFlagProviderToken } from '../startup_ports';
+
+/** The app's requirement resolver; one that judges on this build's facts alone when none is registered. */
+function requirementResolver(c: ServiceContainer): FeatureRequirementResolver {
+  if (c.has(FeatureRequirementResolver)) return c.get(FeatureRequirementResolver);
+  return new FeatureRequirementResolver({
+    identity: () => null,
+    appVersion: () => packageJson.version,
+    locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
+    getCurrentUser: async () => {
+      throw new Error('No current user can be asked for.');
+    },
+    attributionString: async () => null,
+    isAppInstalled: async () => false,
+  });
+}
+
+/** The one registration-permissions holder, loading at once. */
+function createSignInPermissionsBloc(c: ServiceContainer): SignInPermissionsBloc {
+  const flags = c.get(FeatureFlagProviderToken);
+  const bloc = new SignInPermissionsBloc({
+    logging: c.get(LoggingProviderToken),
+    repository: new Repository(flags, requirementResolver(c)),
+    contacts: c.has(ContactsPermissionUpdaterToken)
+      ? c.get(ContactsPermissionUpdaterToken)
+      : noContactsPermissionUpdater,
+    permissions: new AndroidPermissionHandler(c.get(PermissionsProviderToken)),
+    cache: new SignInCacheController(c.get(BoxStore).box(BoxNames.signInState)),
+    userAccess: c.get(UserAccessController),
+    launcher: c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher,
+  });
+  bloc.add(SignInPermissionsEvent.loadPermissionStatuses());
+  // On a first start the flag service answers after the holder's first load: when the step's flag
+  // changes, the statuses and flags are read again (the holder lives as long as the process).
+  flags.listenable(Flags.registrationPermissions).subscribe(() => {
+    bloc.add(SignInPermissionsEvent.loadPermissionStatuses());
+  });
+  return bloc;
+}
+
+/** The bug report over the main-API client; the tokens never leave in a report. */
+function createBugReportManager(c: ServiceContainer): BugReportManager {
+  const http = c.get(KwilloClientBase).http;
+  const tokens = c.get(TokenStorage);
+  const clipboard = c.has(ClipboardWriterToken) ? c.get(ClipboardWriterToken) : webClipboard;
+  return new BugReportManager({
+    http,
+    appVersion: () => packageJson.version,
+    device: () => browserDevice(),
+    networkType: () => c.get(ConnectivityCubit).state.status,
+    recentEvents: () =>
+      c.has(EventTrackingRepository)
+        ? c
+            .get(EventTrackingRepository)
+            .queuedEvents.map((e) => ({ id: e.id, type: e.type, timestamp: e.timestamp.toIso8601String() }))
+        : [],
+    secrets: () => [tokens.accessToken, tokens.refreshToken],
+    copyToClipboard: (text) => clipboard.setText(text),
+  });
+}
+
+/** The registration-permissions step's holder and screen, and the sign-in screen's bug report. */
+export const signInPermissionsFeature: FeatureRegistration = (builder) => {
+  builder
+    .lazy(SignInPermissionsBloc, createSignInPermissionsBloc)
+    .lazy(RegistrationMarksToken, (c) => c.get(SignInPermissionsBloc))
+    // The gate reads only the two fields it needs of the holder's states.
+    .lazy(
+      RegistrationPermissionsToken,
+      (c) => c.get(SignInPermissionsBloc) as unknown as StateHolder<RegistrationPermissionsView>,
+    )
+    .value(
+      RegistrationPermissionsScreenToken,
+      lazy(async () => ({
+        default: (await import('../../screens/sign_in_permissions/view/sign_in_permissions_screen'))
+          .SignInPermissionsScreen,
+      })),
+    )
+    .lazy(BugReportManager, createBugReportManager);
+};

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { StateHolder } from '../core/bloc/state_holder';
+import { ServiceToken } from '../core/di';
+
+/** What the home route's gate reads of the registration-permissions holder. */
+export interface RegistrationPermissionsView {
+  /** The permissions step is switched on for this user. */
+  readonly isFeatureFlagEnabled: boolean;
+  /** A permission the step asks for is still undetermined. */
+  readonly isPermissionsUndetermined: boolean;
+}
+
+/** The registration-permissions holder, as the gate sees it. */
+export const RegistrationPermissionsToken = new ServiceToken<StateHolder<RegistrationPermissionsView>>(
+  'RegistrationPermissions',
+);
+
+/** The permissions screen, loaded when first shown. */
+export const RegistrationPermissionsScreenToken = new ServiceToken<ComponentType>(
+  'RegistrationPermissionsScreen',
+);
+
+/** Whether the gate shows the permissions step now. */
+export function showsPermissionsStep(state: RegistrationPermissionsView): boolean {
+  return state.isFeatureFlagEnabled && state.isPermissionsUndetermined;
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { BlocProvider, useBlocState } from '@/core/bloc';
+import { useOptionalService, useService } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { LoadingIndicator } from '@/core_ui';
+import { SignInPermissionsBloc } from '../bloc/sign_in_permissions_bloc';
+import { SignInPermissionsEvent } from '../bloc/sign_in_permissions_event';
+import { FakeDialogStatus } from '../bloc/sign_in_permissions_state';
+import { FakeContactsDialog, FakeNotificationDialog } from '../widgets/fake_permission_dialog';
+import styles from '../widgets/permission_widgets.module.css';
+import { SignInPermissionsWidget } from '../widgets/sign_in_permissions_widget';
+
+/** The app-wide app-review switch; off without the flag holder. */
+function useAppReviewEnabled(): boolean {
+  const flags = useOptionalService(FeatureFlagBloc);
+  return useSyncExternalStore(
+    (changed) => (flags ? flags.subscribe(changed) : () => {}),
+    () => flags?.state.isAppReviewEnabled ?? false,
+  );
+}
+
+/**
+ * The registration-permissions step: a spinner until the app-review flag is read, then the permissions
+ * view with the pre-permission dialog of the holder's dialog status over it.
+ */
+export function SignInPermissionsScreen() {
+  const bloc = useService(SignInPermissionsBloc);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(SignInPermissionsEvent.checkAppReviewFlag());
+  }, [bloc]);
+
+  return (
+    <BlocProvider type={SignInPermissionsBloc} value={bloc}>
+      <SignInPermissionsScreenView />
+    </BlocProvider>
+  );
+}
+
+function SignInPermissionsScreenView() {
+  const bloc = useService(SignInPermissionsBloc);
+  const isLoading = useBlocState(bloc, (s) => s.isLoading);
+  const dialog = useBlocState(bloc, (s) => s.fakeDialogStatus);
+  const appReview = useAppReviewEnabled();
+
+  if (isLoading)
+    return (
+      <div className={styles.screen} data-testid="permissions-loading">
+        <div className={styles.spinner}>
+          <LoadingIndicator color={0xffffffff} />
+        </div>
+      </div>
+    );
+
+  return (
+    <div className={styles.screen}>
+      <SignInPermissionsWidget topOffset={120} />
+      {/* Keyed by status: within one status the dialog opens once; a new status replaces it. */}
+      {dialog === FakeDialogStatus.showNotificationDialog && (
+        <FakeNotificationDialog key="notifications" isAppReviewEnabled={appReview} />
+      )}
+      {dialog === FakeDialogStatus.showContactsDialog && (
+        <FakeContactsDialog key="contacts" isAppReviewEnabled={appReview} />
+      )}
+    </div>
+  );
+}
