@@ -1,5 +1,5 @@
 import { apiReachabilityProbe, browserNetworkInformation, ConnectivityCubit } from '../core/connectivity';
-import { type ServiceContainerBuilder, ServiceToken } from '../core/di';
+import type { ServiceContainerBuilder } from '../core/di';
 import {
   CtaBannerNoOpStreamProvider,
   NoOpStreamProvider,
@@ -12,11 +12,10 @@ import {
   PhysicsPageCubit,
   TiktokBannerCubit,
 } from '../core/shared_state/small_cubits';
-import type { PreferencesStore } from '../services/preferences';
 import { Flags } from '../utilities/feature_flags';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 
-export const PreferencesStoreToken = new ServiceToken<PreferencesStore>('PreferencesStore');
+export { PreferencesStoreToken } from '../services/preferences/preferences_token';
 
 /** App core's own state holders and services of the synchronous list, each built at its first lookup. */
 export function registerCoreProviders(

@@ -25,3 +25,11 @@ export {
   type StickersState,
   StickersStateExt,
 } from './stickers_cubit';
+export {
+  SHARE_BUSY_LIMIT_MS,
+  ShareCardCubit,
+  ShareCardState,
+  ShareCardStateIdle,
+  ShareCardStateLoading,
+  type ShareErrorReporter,
+} from './share_card_cubit';
