@@ -10,10 +10,7 @@ export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
  * screen loaded on demand finds its services however late its code arrives; a feature that needs
  * app-wide services adds its registration here (see src/screens/README.md).
  */
-export const appFeatures: readonly FeatureRegistration[] = [
-  signInFeature,
-  shareCardFeature,
-];
+export const appFeatures: readonly FeatureRegistration[] = [signInFeature, shareCardFeature];
 
 const lateRegistrations: FeatureRegistration[] = [];
 

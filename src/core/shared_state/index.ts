@@ -6,6 +6,14 @@ export {
   type OwnProfileNameSink,
 } from './manage_display_name_cubit';
 export {
+  SHARE_BUSY_LIMIT_MS,
+  ShareCardCubit,
+  ShareCardState,
+  ShareCardStateIdle,
+  ShareCardStateLoading,
+  type ShareErrorReporter,
+} from './share_card_cubit';
+export {
   EditNameAnimationCubit,
   LifecycleEventHandler,
   PhysicsPageCubit,
@@ -25,11 +33,3 @@ export {
   type StickersState,
   StickersStateExt,
 } from './stickers_cubit';
-export {
-  SHARE_BUSY_LIMIT_MS,
-  ShareCardCubit,
-  ShareCardState,
-  ShareCardStateIdle,
-  ShareCardStateLoading,
-  type ShareErrorReporter,
-} from './share_card_cubit';

@@ -1,10 +1,9 @@
 import { Cubit } from '../../../core/bloc';
 import type { StateHolder } from '../../../core/bloc/state_holder';
+import type { AppLifecycleState } from '../../../platform/app_lifecycle';
 import { anonymousMethod } from './sign_in_bloc';
 import { SignInEvent } from './sign_in_event';
 import { type SignInState, SignInStateAuthenticating } from './sign_in_state';
-
-import type { AppLifecycleState } from '../../../platform/app_lifecycle';
 
 export { type AppLifecycleState, watchAppLifecycle } from '../../../platform/app_lifecycle';
 
