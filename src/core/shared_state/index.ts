@@ -1,3 +1,4 @@
+export { DefaultAvatarSourceToken, OwnProfileSourceToken } from './current_user_sources';
 export {
   type DisplayNameClient,
   type DisplayNameIdentityStorage,
