@@ -52,7 +52,7 @@ function resolvesInto(file: string, specifier: string, folder: string): boolean 
 const LAYERS: readonly { readonly name: string; readonly folders: readonly string[] }[] = [
   { name: 'app', folders: ['app', '.'] },
   { name: 'screens', folders: ['screens'] },
-  { name: 'shared views', folders: ['components', 'widgets', 'core_ui', 'extensions'] },
+  { name: 'shared views', folders: ['components', 'widgets', 'core_ui', 'extensions', 'prompt_card'] },
   {
     name: 'state holders and app services',
     folders: ['blocs', 'core', 'utilities', 'router', 'contacts_utils', 'mivvy_app_common'],
