@@ -200,3 +200,4 @@ function PromptCardView(props: PromptCardProps) {
 
 /** The card face of a prompt sticker: pure, and drawn again only when its parameters change. */
 export const PromptCard = memo(PromptCardView);
+PromptCard.displayName = 'PromptCard';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { cssSp, cssW } from '@/core_ui/scaler';
 import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
@@ -146,5 +146,9 @@ function feedNonBitmojiAMA({
   );
 }
 
-/** The named "ask me anything" cards. */
-export const PromptCardPresets = { bitmojiAMACard, feedBitmojiAMA, feedNonBitmojiAMA };
+/** The named "ask me anything" cards, each drawn again only when its parameters change. */
+export const PromptCardPresets = {
+  bitmojiAMACard: memo(bitmojiAMACard),
+  feedBitmojiAMA: memo(feedBitmojiAMA),
+  feedNonBitmojiAMA: memo(feedNonBitmojiAMA),
+};
