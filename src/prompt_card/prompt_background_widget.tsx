@@ -52,6 +52,7 @@ export function PromptBackgroundWidget({
         data-part="fill"
         data-shadow={shadow ? colorToCss(shadowColor as Color) : undefined}
         data-picture={picture ?? undefined}
+        data-image={image || undefined}
         style={{
           borderRadius: radius,
           backgroundColor: colorToCss(backgroundColor),
