@@ -52,7 +52,18 @@ function resolvesInto(file: string, specifier: string, folder: string): boolean 
 const LAYERS: readonly { readonly name: string; readonly folders: readonly string[] }[] = [
   { name: 'app', folders: ['app', '.'] },
   { name: 'screens', folders: ['screens'] },
-  { name: 'shared views', folders: ['components', 'widgets', 'core_ui', 'extensions', 'swipe_navigation'] },
+  {
+    name: 'shared views',
+    folders: [
+      'components',
+      'widgets',
+      'core_ui',
+      'core_image',
+      'extensions',
+      'swipe_navigation',
+      'prompt_card',
+    ],
+  },
   {
     name: 'state holders and app services',
     folders: ['blocs', 'core', 'utilities', 'router', 'contacts_utils', 'mivvy_app_common'],

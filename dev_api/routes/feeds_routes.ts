@@ -160,11 +160,27 @@ export const feedsRoutes = standInArea([
     path: '/v1/feeds/backgrounds',
     answer: () =>
       ok({
+        // The third has no sticker picture: the app leaves such an entry out.
         backgrounds: [
           {
             theme_uri: 'kwillo.theme:sunset-v1',
             color_hex: '#FF8A5B',
             sticker_image_url: 'https://cdn.kwillo.example/bg/1.jpg',
+            background_image_url: 'https://cdn.kwillo.example/bg/1-full.jpg',
+            priority: 1,
+          },
+          {
+            theme_uri: 'kwillo.theme:ocean-v1',
+            color_hex: '#2F80ED',
+            sticker_image_url: 'https://cdn.kwillo.example/bg/2.jpg',
+            background_image_url: 'https://cdn.kwillo.example/bg/2-full.jpg?v=3',
+            priority: 2,
+          },
+          {
+            theme_uri: 'kwillo.theme:plain-v1',
+            color_hex: '#FFFFFF',
+            background_image_url: 'https://cdn.kwillo.example/bg/3-full.jpg',
+            priority: 3,
           },
         ],
       }),

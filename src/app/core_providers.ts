@@ -1,5 +1,5 @@
 import { apiReachabilityProbe, browserNetworkInformation, ConnectivityCubit } from '../core/connectivity';
-import { type ServiceContainerBuilder, ServiceToken } from '../core/di';
+import type { ServiceContainerBuilder } from '../core/di';
 import {
   CtaBannerNoOpStreamProvider,
   NoOpStreamProvider,
@@ -13,11 +13,10 @@ import {
   PhysicsPageCubit,
   TiktokBannerCubit,
 } from '../core/shared_state/small_cubits';
-import type { PreferencesStore } from '../services/preferences';
 import { Flags } from '../utilities/feature_flags';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 
-export const PreferencesStoreToken = new ServiceToken<PreferencesStore>('PreferencesStore');
+export { PreferencesStoreToken } from '../services/preferences/preferences_token';
 
 /** The recording permission fake, in development and browser-test builds that switched it on. */
 function recordingPermissionsOfDevBuild() {

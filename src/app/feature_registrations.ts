@@ -1,4 +1,5 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
 
@@ -10,7 +11,11 @@ export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
  * screen loaded on demand finds its services however late its code arrives; a feature that needs
  * app-wide services adds its registration here (see src/screens/README.md).
  */
-export const appFeatures: readonly FeatureRegistration[] = [signInFeature, signInPermissionsFeature];
+export const appFeatures: readonly FeatureRegistration[] = [
+  signInFeature,
+  signInPermissionsFeature,
+  shareCardFeature,
+];
 
 const lateRegistrations: FeatureRegistration[] = [];
 

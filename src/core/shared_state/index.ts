@@ -1,3 +1,4 @@
+export { DefaultAvatarSourceToken, OwnProfileSourceToken } from './current_user_sources';
 export {
   type DisplayNameClient,
   type DisplayNameIdentityStorage,
@@ -5,6 +6,14 @@ export {
   type ManageDisplayNameState,
   type OwnProfileNameSink,
 } from './manage_display_name_cubit';
+export {
+  SHARE_BUSY_LIMIT_MS,
+  ShareCardCubit,
+  ShareCardState,
+  ShareCardStateIdle,
+  ShareCardStateLoading,
+  type ShareErrorReporter,
+} from './share_card_cubit';
 export {
   EditNameAnimationCubit,
   LifecycleEventHandler,

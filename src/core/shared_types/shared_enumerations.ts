@@ -87,3 +87,16 @@ export function appSchemeFromJson(json: unknown): AppScheme {
   }
   return { iOS: map.iOS as string, android: map.android as string };
 }
+
+// ---- sharing and the current user's picture ----------------------------------------------------------
+
+/** The outside app a sticker is shared to. */
+export const TargetSocialMedia = enumeration('TargetSocialMedia', {
+  instagram: 'instagram',
+  snapchat: 'snapchat',
+});
+export type TargetSocialMedia = MemberType<typeof TargetSocialMedia>;
+
+/** Which picture stands for the user by default: the Bitmoji avatar or the own profile picture. */
+export const DefaultAvatar = enumeration('DefaultAvatar', { bitmoji: 'bitmoji', profile: 'profile' });
+export type DefaultAvatar = MemberType<typeof DefaultAvatar>;

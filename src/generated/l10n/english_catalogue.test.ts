@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownTextLocaleNames } from './catalogue_locales';
 import { messages as german } from './intl/messages_de';
-import { messages as english, englishEntries } from './intl/messages_en_us';
+import { appOwnEntries, catalogueEntries, messages as english, englishEntries } from './intl/messages_en_us';
 import { messages as turkish } from './intl/messages_tr';
 import { KwilloStrings } from './kwillo_strings';
 import { linkSetting, linkSettings } from './link_settings';
@@ -14,7 +14,7 @@ beforeAll(async () => {
   await Promise.all(catalogueLocaleNames.map((name) => loadCatalogue(name)));
 });
 
-const entries = new Map<string, CatalogueEntry>(englishEntries);
+const entries = new Map<string, CatalogueEntry>(catalogueEntries);
 const keys = [...entries.keys()];
 const argsOf = (key: string) => {
   const entry = entries.get(key);
@@ -319,5 +319,17 @@ describe('catalogue objects', () => {
       expect(findExact(name)?.localeName).toBe(name);
       expect(findExact(name)?.messages).not.toBe(english().messages);
     }
+  });
+});
+
+describe("the app's own English keys", () => {
+  it('stay apart from the catalogue keys, once each, and reach the accessors', () => {
+    const own = appOwnEntries.map(([key]) => key);
+    expect(own.filter((key) => entries.has(key))).toEqual([]);
+    expect([...own].sort()).toEqual(own);
+    const all = englishEntries.map(([key]) => key);
+    expect(new Set(all).size).toBe(all.length);
+    const strings = KwilloStrings.current as unknown as Record<string, unknown>;
+    for (const [key, text] of appOwnEntries) expect(strings[key], key).toBe(text);
   });
 });

@@ -4052,6 +4052,12 @@ export class KwilloStrings {
   declare readonly your_ai_has_been_enabled_alert: string;
 
   declare readonly your_own_ai: string;
+
+  declare readonly background_selector_button_title: string;
+
+  declare readonly background_selector_sheet_subtitle: string;
+
+  declare readonly background_selector_sheet_title: string;
 }
 
 /** The keys without arguments and their English texts: one getter each on `KwilloStrings`. */
@@ -5420,6 +5426,9 @@ const PLAIN_TEXTS: Readonly<Record<string, string>> = {
   your_ai_has_been_disabled_alert: 'your ai has been disabled alert',
   your_ai_has_been_enabled_alert: 'your ai has been enabled alert',
   your_own_ai: 'your own ai',
+  background_selector_button_title: 'backgrounds',
+  background_selector_sheet_subtitle: 'choose a background for your sticker!',
+  background_selector_sheet_title: 'backgrounds',
 };
 
 for (const [key, english] of Object.entries(PLAIN_TEXTS)) {

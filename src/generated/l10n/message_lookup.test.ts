@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { messages as english } from './intl/messages_en_us';
+import { appOwnEntries, messages as english } from './intl/messages_en_us';
 import { messages as portuguese } from './intl/messages_pt';
 import { KwilloStrings } from './kwillo_strings';
 import type { AppLocale } from './locale_names';
@@ -211,7 +211,8 @@ describe('over-the-air texts', () => {
   it('get the argument names of every key, once', () => {
     const service = install({});
     const metadata = service.keyMetadata;
-    expect(metadata?.size).toBe(1578);
+    // The catalogue's 1,578 keys and the app's own.
+    expect(metadata?.size).toBe(1578 + appOwnEntries.length);
     expect(metadata?.get('basics_section_birthday_text')).toEqual(['age', 'year']);
     expect(metadata?.get('banner_see_more')).toEqual([]);
     KwilloStrings.load({ languageCode: 'de' });

@@ -69,7 +69,7 @@ export interface ProfileModel {
 export type { ClassYearType, InviteToUnlockType } from '../../core/shared_types/shared_enumerations';
 export type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
 export type StarSignsShareType = object;
-export type TargetSocialMedia = object;
+export type { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 export type ShareOrigin = object;
 export type ProfileOrigin = object;
 export type { ProfileFlowWidgetType } from '../../kwillo_api/src/models/base/profile_flow_widget_type';

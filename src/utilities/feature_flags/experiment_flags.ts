@@ -20,9 +20,9 @@ export class GenderRegistrationTest extends record('GenderRegistrationTest', {
 
 /** The prompt card's button of the sticker experiment. */
 export const StickerVariant = enumeration('StickerVariant', {
-  yellow: 'yellow_button',
-  white: 'white_button',
   blueButton: 'blue_button',
+  white: 'white_button',
+  yellow: 'yellow_button',
 });
 export type StickerVariant = MemberType<typeof StickerVariant>;
 

@@ -8,7 +8,8 @@ import { buildMessages, type CatalogueEntries, lazyCatalogue, MessageLookup } fr
 /** The English catalogue, built at its first request. */
 export const messages = lazyCatalogue(() => new MessageLookup('en_US', buildMessages(englishEntries)));
 
-export const englishEntries: CatalogueEntries = [
+/** The maker's catalogue keys, in ascending order. */
+export const catalogueEntries: CatalogueEntries = [
   ['a_boy_sent_this_message_modal_title', 'a boy sent this message'],
   ['a_boy_text', 'a boy'],
   ['a_girl_sent_this_message_modal_title', 'a girl sent this message'],
@@ -2158,3 +2159,17 @@ export const englishEntries: CatalogueEntries = [
   ['your_ai_has_been_enabled_alert', 'your ai has been enabled alert'],
   ['your_own_ai', 'your own ai'],
 ];
+
+// ---- keys of the app's own views ----------------------------------------------------------------------
+// Texts the app shows that the maker's catalogue has no key for; English only (the accessor's default is
+// the text in every locale).
+
+/** The app's own keys, in ascending order. */
+export const appOwnEntries: CatalogueEntries = [
+  ['background_selector_button_title', 'backgrounds'],
+  ['background_selector_sheet_subtitle', 'choose a background for your sticker!'],
+  ['background_selector_sheet_title', 'backgrounds'],
+];
+
+/** Every English text: the maker's keys and the app's own. */
+export const englishEntries: CatalogueEntries = [...catalogueEntries, ...appOwnEntries];

@@ -1,12 +1,11 @@
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { Cubit } from '../../../core/bloc';
 import type { StateHolder } from '../../../core/bloc/state_holder';
+import type { AppLifecycleState } from '../../../platform/app_lifecycle';
 import { anonymousMethod } from './sign_in_bloc';
 import { SignInEvent } from './sign_in_event';
 import { type SignInState, SignInStateAuthenticating } from './sign_in_state';
 
-export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
+export { type AppLifecycleState, watchAppLifecycle } from '../../../platform/app_lifecycle';
 
 /** How long a sign-in may still be pending after a return to the foreground before it is rescued. */
 export const RESUME_RESCUE_DELAY_MS = 5000;
@@ -80,47 +79,4 @@ export class AppLifecycleCubit extends Cubit<AppLifecycleCubitState> {
     if (this.signIn.state instanceof SignInStateAuthenticating)
       this.signIn.add(SignInEvent.authenticate(anonymousMethod()));
   }
-}
-
-/**
- * Reports the page's lifecycle to `report`: on a device the app state of the native shell, on the
- * web the page's visibility and focus. Returns the function that stops it.
- */
-export function watchAppLifecycle(
-  report: (state: AppLifecycleState) => void,
-  win: Window | undefined = typeof window === 'undefined' ? undefined : window,
-): () => void {
-  if (Capacitor.isNativePlatform()) {
-    const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) =>
-      report(isActive ? 'resumed' : 'paused'),
-    );
-    return () => {
-      void handle.then((h) => h.remove());
-    };
-  }
-  if (!win) return () => {};
-  const doc = win.document;
-  let last: AppLifecycleState | null = null;
-  const send = (state: AppLifecycleState) => {
-    if (state === last) return;
-    last = state;
-    report(state);
-  };
-  const onVisibility = () =>
-    send(doc.visibilityState === 'hidden' ? 'hidden' : doc.hasFocus() ? 'resumed' : 'inactive');
-  const onFocus = () => send('resumed');
-  const onBlur = () => {
-    if (doc.visibilityState !== 'hidden') send('inactive');
-  };
-  const onPageHide = () => send('paused');
-  doc.addEventListener('visibilitychange', onVisibility);
-  win.addEventListener('focus', onFocus);
-  win.addEventListener('blur', onBlur);
-  win.addEventListener('pagehide', onPageHide);
-  return () => {
-    doc.removeEventListener('visibilitychange', onVisibility);
-    win.removeEventListener('focus', onFocus);
-    win.removeEventListener('blur', onBlur);
-    win.removeEventListener('pagehide', onPageHide);
-  };
 }

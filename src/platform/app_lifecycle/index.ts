@@ -1,0 +1,1 @@
+export { type AppLifecycleState, watchAppLifecycle } from './app_lifecycle';
