@@ -2,8 +2,8 @@
 // accessor per message key, a getter for a key without arguments and a typed
 // method otherwise, each holding the key's English text as its default.
 // Only the accessors that the first screen's code names are defined in that
-// module; every other one is in kwillo_strings_later.ts, a chunk that start-up
-// fetches beside its own work without the first frame waiting for it. Run it
+// module; every other one is in kwillo_strings_later.ts, a chunk fetched once
+// the first frame is on screen, so the first screen does not wait for it. Run it
 // again after the first screen's code names another text.
 //
 //   npx tsx scripts/gen_l10n.ts
@@ -226,7 +226,7 @@ let complete = false;
 
 /**
  * Fetches the accessors of every other key (once; a failed fetch is tried again at the next call).
- * Start-up starts it beside its own steps; the first screen does not wait for it.
+ * The strings scope starts it once its first frame is on screen; nothing before waits for it.
  */
 export function loadAllTexts(): Promise<void> {
   later ??= import('./kwillo_strings_later').then(

@@ -1,7 +1,6 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScaler } from '../core_ui/scaler';
-import { loadAllTexts } from '../generated/l10n/kwillo_strings';
 import { loadLocaleFontFaces } from '../generated/l10n/locale_fonts';
 import { hasOwnTexts, prepareLocale } from '../generated/l10n/locale_loading';
 import type { AnalyticsRecord } from '../services/logging';
@@ -39,9 +38,7 @@ declare global {
  * catalogue with texts of its own (and the face of its script, when the app ships one) is fetched
  * while start-up runs, and the first frame waits for it, so that no text shows in English first; when
  * it cannot be fetched the app starts with the English texts. Locales whose catalogue carries the
- * English texts wait for nothing: the accessors' defaults are those texts. The accessors of the texts
- * that the first screen does not show are fetched beside start-up too, but nothing waits for them
- * (the strings scope hands the strings out again when they arrive). When start-up stops (the
+ * English texts wait for nothing: the accessors' defaults are those texts. When start-up stops (the
  * on-device storage cannot be opened, above all), the start-up failure screen takes the page instead,
  * and its retry runs start-up again; the promise still rejects with the failure.
  */
@@ -50,7 +47,6 @@ export async function bootstrap(
   options: KwilloDependencyFactoryOptions = {},
 ): Promise<KwilloDependencyFactory> {
   const locale = platformLocale();
-  loadAllTexts().catch((error: unknown) => console.warn('The later texts could not be fetched', error));
   const texts = hasOwnTexts(locale)
     ? Promise.all([prepareLocale(locale), loadLocaleFontFaces(locale)]).then(
         () => {},

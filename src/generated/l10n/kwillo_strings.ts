@@ -3265,7 +3265,7 @@ let complete = false;
 
 /**
  * Fetches the accessors of every other key (once; a failed fetch is tried again at the next call).
- * Start-up starts it beside its own steps; the first screen does not wait for it.
+ * The strings scope starts it once its first frame is on screen; nothing before waits for it.
  */
 export function loadAllTexts(): Promise<void> {
   later ??= import('./kwillo_strings_later').then(

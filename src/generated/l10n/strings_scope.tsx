@@ -13,8 +13,9 @@ const StringsContext = createContext<KwilloStrings | null>(null);
  * its catalogue was fetched before, as start-up does) and provides its
  * strings. A catalogue that is not fetched yet is fetched, and the locale
  * loads again once it is there; until then the texts are the English
- * defaults. A new locale loads again; the same locale does not. When the accessors of the later
- * screens arrive (start-up fetches them without waiting), the strings are handed out again.
+ * defaults. A new locale loads again; the same locale does not. The accessors of the texts the
+ * first screen does not show are fetched once the scope's first frame is on screen; when they arrive
+ * the strings are handed out again.
  */
 export function KwilloStringsScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const name = localeNameOf(locale);
