@@ -29,7 +29,7 @@ function preloadFirstScreen(): Plugin {
         const files = new Set<string>();
         const visit = (fileName: string) => {
           const chunk = bundle[fileName];
-          if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
+          if (chunk?.type !== 'chunk' || files.has(fileName)) return;
           files.add(fileName);
           for (const next of chunk.imports) visit(next);
         };
