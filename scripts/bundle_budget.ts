@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 /** Where the first route has to get. */
 export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
 /** What the check enforces now: lower it as the first route shrinks, never raise it. */
-export const FIRST_ROUTE_BUDGET_BYTES = 175 * 1000;
+export const FIRST_ROUTE_BUDGET_BYTES = 155 * 1000;
 
 /**
  * Chunks loaded on demand that the first screen still waits for, by the source
