@@ -1,9 +1,58 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * The chunks the first screen needs beyond the page's own script: the app (imported once the launch
+ * screen is painted) and the pages of the start route. Preloading them lets the browser fetch them
+ * while the launch screen shows, instead of one after another as each import is reached; nothing of
+ * them runs any earlier.
+ */
+const FIRST_SCREEN_MODULES = [
+  /\/src\/app\/start\.tsx$/,
+  /\/src\/screens\/authentication\/view\/(authentication_screen|signed_in_gate)\.tsx$/,
+];
+
+function preloadFirstScreen(): Plugin {
+  let base = '/';
+  return {
+    name: 'kwillo-preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+          files.add(fileName);
+          for (const next of chunk.imports) visit(next);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.isEntry) continue;
+          const id = chunk.facadeModuleId ?? '';
+          if (FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id))) visit(chunk.fileName);
+        }
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
+        }
+        return [...files].sort().map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

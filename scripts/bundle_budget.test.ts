@@ -30,6 +30,13 @@ describe('the first route', () => {
       imports: ['_auth_widgets.js'],
     },
     '_auth_widgets.js': { file: 'assets/auth_widgets.js' },
+    'src/screens/authentication/widgets/anonymous_share_modal.tsx': {
+      file: 'assets/anonymous_share_modal.js',
+      src: 'src/screens/authentication/widgets/anonymous_share_modal.tsx',
+      isDynamicEntry: true,
+      imports: ['_modal_only.js'],
+    },
+    '_modal_only.js': { file: 'assets/modal_only.js' },
     'index.css': { file: 'assets/index.css', isEntry: true },
   };
 

@@ -16,17 +16,19 @@ import { gzipSync } from 'node:zlib';
 /** Where the first route has to get. */
 export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
 /** What the check enforces now: lower it as the first route shrinks, never raise it. */
-export const FIRST_ROUTE_BUDGET_BYTES = 175 * 1000;
+export const FIRST_ROUTE_BUDGET_BYTES = 155 * 1000;
 
 /**
  * Chunks loaded on demand that the first screen still waits for, by the source
  * that starts them: the app itself (imported once the launch screen is
- * painted) and the sign-in screen.
+ * painted) and the pages of the first screen: the start page's gate and the
+ * sign-in screen it shows when signed out. The sign-in dialogs are pages of
+ * their own, fetched when they open.
  */
 export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
   // A build rooted elsewhere (a fixture) names them with a leading "../".
   /(^|\/)src\/app\/start\.tsx$/,
-  /(^|\/)src\/screens\/authentication\//,
+  /(^|\/)src\/screens\/authentication\/view\/(authentication_screen|signed_in_gate)\.tsx$/,
 ];
 
 interface ManifestChunk {

@@ -1,11 +1,15 @@
 // Writes src/generated/l10n/kwillo_strings.ts from the English catalogue: one
 // accessor per message key, a getter for a key without arguments and a typed
 // method otherwise, each holding the key's English text as its default.
+// Only the accessors that the first screen's code names are defined in that
+// module; every other one is in kwillo_strings_later.ts, a chunk fetched once
+// the first frame is on screen, so the first screen does not wait for it. Run it
+// again after the first screen's code names another text.
 //
 //   npx tsx scripts/gen_l10n.ts
 
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { englishEntries } from '../src/generated/l10n/intl/messages_en_us';
@@ -14,6 +18,44 @@ import { type MessageNode, parseTemplate } from '../src/generated/l10n/message_f
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const targetPath = path.join(root, 'src/generated/l10n/kwillo_strings.ts');
+export const laterTargetPath = path.join(root, 'src/generated/l10n/kwillo_strings_later.ts');
+
+/** The code of the first screen and of what start-up shows before it (tests and developer pages aside). */
+const FIRST_SCREEN_SOURCES = [
+  'src/app',
+  'src/core_ui',
+  'src/router',
+  'src/screens/authentication',
+  'src/utilities/authentication',
+  'src/widgets',
+];
+
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir).sort()) {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) {
+      if (name !== 'dev_pages') out.push(...sourceFiles(file));
+    } else if (/\.tsx?$/.test(name) && !/\.(test|e2e)\.tsx?$/.test(name)) {
+      out.push(file);
+    }
+  }
+  return out;
+}
+
+/** The keys that the first screen's code names, as words of its source. */
+export function firstScreenKeys(entries: CatalogueEntries = englishEntries): ReadonlySet<string> {
+  const keys = new Set(entries.map(([key]) => key));
+  const named = new Set<string>();
+  for (const dir of FIRST_SCREEN_SOURCES) {
+    for (const file of sourceFiles(path.join(root, dir))) {
+      for (const word of readFileSync(file, 'utf8').match(/\b[a-z][a-z0-9_]*\b/g) ?? []) {
+        if (keys.has(word)) named.add(word);
+      }
+    }
+  }
+  return named;
+}
 
 const TS_TYPES: Readonly<Record<ArgType, string>> = {
   text: 'string',
@@ -64,41 +106,77 @@ function textExpression(key: string, nodes: readonly MessageNode[]): string {
   return `${out}\``;
 }
 
-function accessor(key: string, entry: CatalogueEntries[number][1]): string {
-  if (typeof entry === 'string') {
-    // Plain texts are getters made from the table below the class; this line only types them.
-    return `  declare readonly ${key}: string;\n`;
-  }
+type Entry = CatalogueEntries[number][1];
+
+function parameters(entry: Exclude<Entry, string>): string {
+  return entry.args.map(([name, type]) => `${name}: ${TS_TYPES[type]}`).join(', ');
+}
+
+/** The statement that gives the text of a key with arguments. */
+function body(key: string, entry: Exclude<Entry, string>): string {
   const nodes = parseTemplate(entry.text);
   const names = entry.args.map(([name]) => name);
   const argList = names.length === 0 ? 'NO_ARGS' : `[${names.join(', ')}]`;
-  const params = entry.args.map(([name, type]) => `${name}: ${TS_TYPES[type]}`).join(', ');
-  const head = names.length === 0 ? `  get ${key}(): string {` : `  ${key}(${params}): string {`;
   const top = nodes.length === 1 ? nodes[0] : undefined;
   if (top !== undefined && typeof top !== 'string' && top.kind === 'plural') {
     const forms = Object.entries(top.forms).map(
       ([form, body]) => `${form}: () => ${textExpression(key, body ?? [])}`,
     );
-    return `${head}\n    return lookupPluralText(${quote(key)}, ${argList}, ${top.name}, { ${forms.join(', ')} });\n  }\n`;
+    return `return lookupPluralText(${quote(key)}, ${argList}, ${top.name}, { ${forms.join(', ')} });`;
   }
-  return `${head}\n    return lookupText(${quote(key)}, ${argList}, () => ${textExpression(key, nodes)});\n  }\n`;
+  return `return lookupText(${quote(key)}, ${argList}, () => ${textExpression(key, nodes)});`;
 }
 
-/** The source of kwillo_strings.ts before formatting. */
-export function renderKwilloStrings(entries: CatalogueEntries = englishEntries): string {
-  const accessors = entries.map(([key, entry]) => accessor(key, entry)).join('\n');
-  const plain = entries
+function accessor(key: string, entry: Entry, first: boolean): string {
+  if (typeof entry === 'string') {
+    // Plain texts are getters made from the tables of English texts; this line only types them.
+    return `  declare readonly ${key}: string;\n`;
+  }
+  if (entry.args.length === 0) {
+    if (!first) return `  declare readonly ${key}: string;\n`;
+    return `  get ${key}(): string {\n    ${body(key, entry)}\n  }\n`;
+  }
+  // The methods of later screens arrive with their chunk; this line only types them.
+  if (!first) return `  declare readonly ${key}: (${parameters(entry)}) => string;\n`;
+  return `  ${key}(${parameters(entry)}): string {\n    ${body(key, entry)}\n  }\n`;
+}
+
+function laterAccessor(key: string, entry: Exclude<Entry, string>): string {
+  if (entry.args.length === 0) return `  ${key}: { get(): string {\n    ${body(key, entry)}\n  } },\n`;
+  return `  ${key}: { value(${parameters(entry)}): string {\n    ${body(key, entry)}\n  } },\n`;
+}
+
+/** The imports of the text helpers that \`code\` calls. */
+function helperImports(code: string): string {
+  const lookups = ['lookupPluralText', 'lookupText', 'selectText', 'settingText'].filter((name) =>
+    code.includes(`${name}(`),
+  );
+  const lines = [];
+  if (/\bf\(/.test(code)) lines.push("import { formatValue as f } from './message_format';\n");
+  if (lookups.length > 0) lines.push(`import { ${lookups.join(', ')} } from './message_lookup';\n`);
+  return lines.join('');
+}
+
+function plainTable(entries: CatalogueEntries): string {
+  return entries
     .filter((pair): pair is readonly [string, string] => typeof pair[1] === 'string')
     .map(([key, text]) => `  ${key}: ${quote(text)},\n`)
     .join('');
+}
+
+/** The source of kwillo_strings.ts before formatting. */
+export function renderKwilloStrings(
+  entries: CatalogueEntries = englishEntries,
+  first: ReadonlySet<string> = firstScreenKeys(entries),
+): string {
+  const accessors = entries.map(([key, entry]) => accessor(key, entry, first.has(key))).join('\n');
+  const plain = plainTable(entries.filter(([key]) => first.has(key)));
   return `// Generated by scripts/gen_l10n.ts from intl/messages_en_us.ts; do not edit by hand.
-// Run \`npx tsx scripts/gen_l10n.ts\` after changing the English catalogue.
+// Run \`npx tsx scripts/gen_l10n.ts\` after changing the English catalogue or the texts the first screen names.
 
 import { loadLocale } from './locale_loading';
 import type { AppLocale } from './locale_names';
-import { formatValue as f } from './message_format';
-import { lookupPluralText, lookupText, selectText, settingText } from './message_lookup';
-
+${helperImports(`lookupText( ${accessors}`)}
 const NO_ARGS: readonly unknown[] = Object.freeze([]);
 
 /**
@@ -126,22 +204,82 @@ export class KwilloStrings {
 
 ${accessors}}
 
-/** The keys without arguments and their English texts: one getter each on \`KwilloStrings\`. */
-const PLAIN_TEXTS: Readonly<Record<string, string>> = {
-${plain}};
+/** Makes one getter on \`KwilloStrings\` for each key without arguments, from its English text. */
+export function definePlainTexts(texts: Readonly<Record<string, string>>): void {
+  for (const [key, english] of Object.entries(texts)) {
+    Object.defineProperty(KwilloStrings.prototype, key, {
+      get(): string {
+        return lookupText(key, NO_ARGS, english);
+      },
+      enumerable: false,
+      configurable: false,
+    });
+  }
+}
 
-for (const [key, english] of Object.entries(PLAIN_TEXTS)) {
-  Object.defineProperty(KwilloStrings.prototype, key, {
-    get(): string {
-      return lookupText(key, NO_ARGS, english);
+/** The first screen's keys without arguments and their English texts. */
+definePlainTexts({
+${plain}});
+
+let later: Promise<void> | null = null;
+let complete = false;
+
+/**
+ * Fetches the accessors of every other key (once; a failed fetch is tried again at the next call).
+ * The strings scope starts it once its first frame is on screen; nothing before waits for it.
+ */
+export function loadAllTexts(): Promise<void> {
+  later ??= import('./kwillo_strings_later').then(
+    () => {
+      complete = true;
     },
-    enumerable: false,
-    configurable: false,
-  });
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
+  );
+  return later;
+}
+
+/** Whether every accessor is defined (after \`loadAllTexts\`). */
+export function allTextsLoaded(): boolean {
+  return complete;
 }
 
 // English is in place before the first frame.
 KwilloStrings.load({ languageCode: 'en', countryCode: 'US' });
+`;
+}
+
+/** The source of kwillo_strings_later.ts before formatting. */
+export function renderLaterStrings(
+  entries: CatalogueEntries = englishEntries,
+  first: ReadonlySet<string> = firstScreenKeys(entries),
+): string {
+  const rest = entries.filter(([key]) => !first.has(key));
+  const methods = rest
+    .filter((pair): pair is readonly [string, Exclude<Entry, string>] => typeof pair[1] !== 'string')
+    .map(([key, entry]) => laterAccessor(key, entry))
+    .join('');
+  return `// Generated by scripts/gen_l10n.ts from intl/messages_en_us.ts; do not edit by hand.
+// The accessors of the keys that the first screen does not name; see kwillo_strings.ts.
+
+import { definePlainTexts, KwilloStrings } from './kwillo_strings';
+${helperImports(methods)}
+const NO_ARGS: readonly unknown[] = Object.freeze([]);
+
+definePlainTexts({
+${plainTable(rest)}});
+
+const methods: PropertyDescriptorMap = {
+${methods}};
+
+for (const descriptor of Object.values(methods)) {
+  descriptor.enumerable = false;
+  descriptor.configurable = false;
+}
+Object.defineProperties(KwilloStrings.prototype, methods);
+
 `;
 }
 
@@ -164,6 +302,10 @@ export function generateKwilloStrings(entries: CatalogueEntries = englishEntries
   return formatSource(renderKwilloStrings(entries));
 }
 
+export function generateLaterStrings(entries: CatalogueEntries = englishEntries): string {
+  return formatSource(renderLaterStrings(entries), laterTargetPath);
+}
+
 function isMain(): boolean {
   const script = process.argv[1];
   return script !== undefined && import.meta.url === pathToFileURL(path.resolve(script)).href;
@@ -171,5 +313,9 @@ function isMain(): boolean {
 
 if (isMain()) {
   writeFileSync(targetPath, generateKwilloStrings());
-  console.log(`wrote ${path.relative(root, targetPath)} (${englishEntries.length} accessors)`);
+  writeFileSync(laterTargetPath, generateLaterStrings());
+  const first = firstScreenKeys().size;
+  console.log(
+    `wrote ${path.relative(root, targetPath)} (${englishEntries.length} accessors, ${first} defined there) and ${path.relative(root, laterTargetPath)}`,
+  );
 }

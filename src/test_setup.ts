@@ -1,6 +1,13 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadAllTexts } from './generated/l10n/kwillo_strings';
+
+// Tests read any text at once; the app fetches most accessors after its first screen.
+await loadAllTexts();
+// The REST client fetches its endpoint rows at its first call; here they are at hand, so a test's
+// first request takes no longer than its others.
+await import('./kwillo_api/src/endpoints');
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import packageJson from '../../package.json';
+import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
 import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/local_storage';
 import { EventStream } from '../core/streams';
@@ -186,7 +186,7 @@ export class KwilloDependencyFactory {
       requestHeadersAndTokens: () => this.buildHeaders(),
       identityBox: () => this.openIdentityBox(),
       packageInfo: () => {
-        this.appVersion = this.options.appVersion ?? packageJson.version;
+        this.appVersion = this.options.appVersion ?? packageVersion;
       },
       httpClients: () => this.buildClients(),
       credentialAuthenticator: () => {},

@@ -75,6 +75,7 @@ interface ParamsOf<A> {
  * router.push(new LeaveGroupRoute({ sticker }));
  * ```
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function routeWithArgs<C extends AnyArgsClass, R = unknown>(
   routeName: string,
   Args: C,
@@ -104,6 +105,7 @@ export function routeWithArgs<C extends AnyArgsClass, R = unknown>(
  * router.push(new LikesViewsRoute());
  * ```
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function routeWithoutArgs<R = unknown>(routeName: string): RouteClassWithoutArgs<R> {
   const RouteClass = class extends PageRouteInfo<null, R> {
     static readonly routeName = routeName;

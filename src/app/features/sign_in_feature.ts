@@ -1,4 +1,4 @@
-import packageJson from '../../../package.json';
+import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
 import { UserAccessController } from '../../core/local_storage';
 import { EventStream } from '../../core/streams';
@@ -106,7 +106,7 @@ export const signInFeature: FeatureRegistration = (builder) => {
       const cubit = new AgeSelectorCubit(c.get(UserAccessController), logging, tracker, {
         handle: (error) => KwilloErrorHandler.instance.handle(error),
       });
-      void cubit.loadFeatureFlag(() => birthdayWheelEnabled(flags, packageJson.version));
+      void cubit.loadFeatureFlag(() => birthdayWheelEnabled(flags, packageVersion));
       return cubit;
     })
     .lazy(HelpCodeToken, (c) => {

@@ -1,5 +1,5 @@
 export { appLocalizationDelegate } from './app_localization_delegate';
-export { KwilloStrings } from './kwillo_strings';
+export { allTextsLoaded, KwilloStrings, loadAllTexts } from './kwillo_strings';
 export { isOpenableScheme, linkSettings } from './link_settings';
 export { installOverTheAirTexts, isLocaleReady, prepareLocale } from './locale_loading';
 export {

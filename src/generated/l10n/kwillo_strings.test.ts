@@ -1,16 +1,40 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { generateKwilloStrings, renderKwilloStrings, targetPath } from '../../../scripts/gen_l10n';
+import {
+  generateKwilloStrings,
+  generateLaterStrings,
+  laterTargetPath,
+  renderKwilloStrings,
+  renderLaterStrings,
+  targetPath,
+} from '../../../scripts/gen_l10n';
 import { englishEntries } from './intl/messages_en_us';
 
 describe('generated accessors', () => {
   it('match the English catalogue (run `npx tsx scripts/gen_l10n.ts` after changing it)', () => {
     expect(generateKwilloStrings()).toBe(readFileSync(targetPath, 'utf8'));
+    expect(generateLaterStrings()).toBe(readFileSync(laterTargetPath, 'utf8'));
   }, 30_000);
 
+  it('define in the first module only the keys the first screen names, every other one later', () => {
+    const first = new Set(['banner_see_more', 'chart_views_title']);
+    const early = renderKwilloStrings(englishEntries, first);
+    const late = renderLaterStrings(englishEntries, first);
+    expect(early).toContain('  banner_see_more: "see more",');
+    expect(early).toContain('  chart_views_title(num: number): string {');
+    expect(early).toContain('  declare readonly tap_to_see: string;');
+    expect(early).toContain('  declare readonly ai_display_name: (name: string) => string;');
+    expect(late).not.toContain('banner_see_more');
+    expect(late).not.toContain('chart_views_title');
+    expect(late).toContain('tap_to_see:');
+    expect(late).toContain('  ai_display_name: {');
+  });
+
   it('change with any change of a text, an argument or a key', () => {
-    const base = renderKwilloStrings();
+    const render = (entries: typeof englishEntries = englishEntries) =>
+      renderKwilloStrings(entries) + renderLaterStrings(entries);
+    const base = render();
     const edited = englishEntries.map(([key, entry]) =>
       key === 'banner_see_more' ? ([key, 'see more!'] as const) : ([key, entry] as const),
     );
@@ -22,16 +46,18 @@ describe('generated accessors', () => {
     const renamed = englishEntries.map(([key, entry]) =>
       key === 'tap_to_see' ? (['tap_to_see2', entry] as const) : ([key, entry] as const),
     );
-    for (const entries of [edited, retyped, renamed]) expect(renderKwilloStrings(entries)).not.toBe(base);
+    for (const entries of [edited, retyped, renamed]) expect(render(entries)).not.toBe(base);
   });
 
   it('types each argument as the catalogue declares it', () => {
     const source = readFileSync(targetPath, 'utf8');
+    const later = readFileSync(laterTargetPath, 'utf8');
     expect(source).toContain('  declare readonly banner_see_more: string;');
-    expect(source).toContain("  banner_see_more: 'see more',");
-    expect(source).toContain('  chart_views_title(num: number): string {');
+    expect(later).toContain("  banner_see_more: 'see more',");
+    expect(source).toContain('  declare readonly chart_views_title: (num: number) => string;');
+    expect(later).toContain('  chart_views_title: {\n    value(num: number): string {');
     expect(source).toContain('  ai_display_name(name: string): string {');
-    expect(source).toContain('  in_city(city: unknown): string {');
-    expect(source).toContain('  my_posts_screen_item_title(count: number, name: unknown): string {');
+    expect(source).toContain('  declare readonly in_city: (city: unknown) => string;');
+    expect(later).toContain('value(count: number, name: unknown): string {');
   });
 });

@@ -42,7 +42,12 @@ describe('before any view is built', () => {
     const dispatcher = await import('./messages_all');
     expect(lookup.getCurrentLocaleName()).toBe('en_US');
     expect(lookup.registeredCatalogueFor('en_US')).toBeUndefined();
+    expect(fresh.KwilloStrings.current.auth_help_button_title).toBe('i need help');
+    // The accessors of the later screens arrive with their own chunk.
+    expect(fresh.allTextsLoaded()).toBe(false);
+    await fresh.loadAllTexts();
     expect(fresh.KwilloStrings.current.banner_see_more).toBe('see more');
+    expect(fresh.KwilloStrings.current.ai_display_name('kim')).toContain('kim');
 
     expect(await dispatcher.prepareMessages('en_US')).toBe(true);
     expect(lookup.registeredCatalogueFor('en_US')?.localeName).toBe('en_US');

@@ -2,7 +2,7 @@
 // hands the strings to every view below it.
 
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { KwilloStrings } from './kwillo_strings';
+import { allTextsLoaded, KwilloStrings, loadAllTexts } from './kwillo_strings';
 import { isLocaleReady, prepareLocale } from './locale_loading';
 import { type AppLocale, localeNameOf } from './locale_names';
 
@@ -13,16 +13,39 @@ const StringsContext = createContext<KwilloStrings | null>(null);
  * its catalogue was fetched before, as start-up does) and provides its
  * strings. A catalogue that is not fetched yet is fetched, and the locale
  * loads again once it is there; until then the texts are the English
- * defaults. A new locale loads again; the same locale does not.
+ * defaults. A new locale loads again; the same locale does not. The accessors of the texts the
+ * first screen does not show are fetched once the scope's first frame is on screen; when they arrive
+ * the strings are handed out again.
  */
 export function KwilloStringsScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const name = localeNameOf(locale);
   const [, setArrived] = useState<string | null>(null);
+  const [, setComplete] = useState(allTextsLoaded());
   const ready = isLocaleReady(locale);
-  const loaded = useRef<{ name: string; ready: boolean; strings: KwilloStrings } | null>(null);
-  if (loaded.current?.name !== name || loaded.current.ready !== ready) {
-    loaded.current = { name, ready, strings: KwilloStrings.load(locale) };
+  const complete = allTextsLoaded();
+  const loaded = useRef<{ name: string; ready: boolean; complete: boolean; strings: KwilloStrings } | null>(
+    null,
+  );
+  if (
+    loaded.current?.name !== name ||
+    loaded.current.ready !== ready ||
+    loaded.current.complete !== complete
+  ) {
+    loaded.current = { name, ready, complete, strings: KwilloStrings.load(locale) };
   }
+  useEffect(() => {
+    if (complete) return;
+    let live = true;
+    loadAllTexts().then(
+      () => {
+        if (live) setComplete(true);
+      },
+      (error: unknown) => console.warn('KwilloStrings: the later texts could not be fetched', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [complete]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the locale is read through its name
   useEffect(() => {
     if (ready) return;

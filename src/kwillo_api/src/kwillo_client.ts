@@ -1,6 +1,45 @@
-import { clientEndpoints, type HostedEndpoint, type StreamEndpoint, streamEndpoints } from './endpoints';
-import { callEndpoint, type Endpoint, fillPath, type HttpResponse, type KwilloHttpClient } from './http';
+import type { clientEndpoints, HostedEndpoint, StreamEndpoint, streamEndpoints } from './endpoints';
+import { clientEndpointNames } from './endpoints/client_endpoint_names';
+import {
+  callEndpoint,
+  type Endpoint,
+  fillPath,
+  type HttpResponse,
+  type KwilloHttpClient,
+  KwilloHttpError,
+} from './http';
 import { KwilloClientBase } from './kwillo_client_base';
+
+type EndpointTables = typeof import('./endpoints');
+
+let tables: Promise<EndpointTables> | null = null;
+
+/**
+ * The endpoint rows, fetched once at the first call of any client method (a failed fetch is tried
+ * again at the next call). The first screen only uses `KwilloClientBase`'s rows, so these and the
+ * records they decode are not part of its code.
+ */
+export function loadEndpointTables(): Promise<EndpointTables> {
+  tables ??= import('./endpoints').catch((error: unknown) => {
+    tables = null;
+    throw error;
+  });
+  return tables;
+}
+
+/** The rows for a call of `name`; a failed fetch is, to the caller, a request that could not be sent. */
+async function tablesFor(name: string): Promise<EndpointTables> {
+  try {
+    return await loadEndpointTables();
+  } catch {
+    throw new KwilloHttpError({
+      kind: 'transport',
+      method: '',
+      path: '',
+      message: `${name} could not be sent: the client's endpoint rows could not be fetched`,
+    });
+  }
+}
 
 /** Per-call options of every client method. */
 export interface CallOptions {
@@ -28,7 +67,8 @@ export interface KwilloClient extends EndpointMethods<typeof clientEndpoints> {}
  * of `KwilloClientBase`. `client.getFriendsInCommon({ userId })` sends "GET"
  * "/v2/social/relationship/friends/common/" + the id as one segment and gives the decoded answer.
  * Every method fails with the HTTP client's error (`KwilloHttpError`), or with a decoding error when
- * the answer does not decode; nothing is caught here.
+ * the answer does not decode; nothing is caught here. The rows are fetched at the first call
+ * (`loadEndpointTables`).
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the methods are derived from the endpoint table
 export class KwilloClient extends KwilloClientBase {
@@ -38,13 +78,14 @@ export class KwilloClient extends KwilloClientBase {
     readonly ratingHttp: KwilloHttpClient = http,
   ) {
     super(http);
-    for (const [name, row] of Object.entries(clientEndpoints) as [
-      string,
-      HostedEndpoint<unknown, unknown>,
-    ][]) {
-      const target = row.host === 'rating' ? this.ratingHttp : this.http;
+    for (const name of Object.keys(clientEndpointNames)) {
       Object.defineProperty(this, name, {
-        value: (args: unknown = {}, options: CallOptions = {}) => callEndpoint(target, row, args, options),
+        value: async (args: unknown = {}, options: CallOptions = {}) => {
+          const { clientEndpoints: rows } = await tablesFor(name);
+          const row = (rows as Record<string, HostedEndpoint<unknown, unknown>>)[name];
+          const target = row.host === 'rating' ? this.ratingHttp : this.http;
+          return callEndpoint(target, row, args, options);
+        },
         enumerable: false,
       });
     }
@@ -54,12 +95,13 @@ export class KwilloClient extends KwilloClientBase {
    * Sends one of the event-stream searches (`streamEndpoints`) and gives its body line by line (UTF-8;
    * LF, CR or CRLF) once the status is known; fails with the HTTP client's error.
    */
-  streamLines<K extends keyof typeof streamEndpoints>(
+  async streamLines<K extends keyof typeof streamEndpoints>(
     name: K,
     args: (typeof streamEndpoints)[K] extends StreamEndpoint<infer A> ? A : never,
     options: CallOptions = {},
   ): Promise<HttpResponse<AsyncGenerator<string>>> {
-    const row = streamEndpoints[name] as StreamEndpoint<unknown>;
+    const { streamEndpoints: rows } = await tablesFor(name);
+    const row = rows[name] as StreamEndpoint<unknown>;
     return this.http.lines({
       method: row.method,
       path: fillPath(row.path, args),

@@ -1,4 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+import { loadedAxios } from './axios_runtime';
 import { KwilloHttpError } from './http_error';
 import { type ErrorStep, RecoveredResponse, type RequestStep } from './pipeline';
 import { HeaderNames } from './request_headers';
@@ -46,6 +47,10 @@ function refused(method: string, path: string, why: string): KwilloHttpError {
  */
 export function followRedirects(): ErrorStep {
   return async (error, context, reissue) => {
+    // Before axios is loaded no request has run, so there is no redirect to follow.
+    const axios = loadedAxios();
+    if (!axios) return error;
+    const { AxiosError, AxiosHeaders } = axios;
     if (!context || !(error instanceof AxiosError) || !error.response || !error.config) return error;
     const config = error.config as WithHops;
     if (config.maxRedirects !== 0) return error;
