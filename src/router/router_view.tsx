@@ -139,7 +139,11 @@ interface ShownPage {
 /**
  * The pages to draw: the stack, with each page that left it kept where it stood until its pop has run.
  */
-function mergeShown(previous: readonly ShownPage[], stack: readonly RoutePage[], exited: ReadonlySet<string>) {
+function mergeShown(
+  previous: readonly ShownPage[],
+  stack: readonly RoutePage[],
+  exited: ReadonlySet<string>,
+) {
   const live = new Set(stack.map((p) => p.id));
   const shown: ShownPage[] = stack.map((page) => ({ page, leaving: false }));
   let anchor = -1;

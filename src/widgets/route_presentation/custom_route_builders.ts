@@ -198,7 +198,9 @@ export const CustomRouteBuilders: Readonly<Record<RouteBuilderKey, RouteBuilderS
 export function builderOf(kind: PresentationKind): RouteBuilderSettings {
   const name = presentationKinds[kind].routeBuilder;
   if (name !== null) return CustomRouteBuilders[name];
-  return kind === 'pageWithoutTransition' ? CustomRouteBuilders.pageWithoutTransition : CustomRouteBuilders.page;
+  return kind === 'pageWithoutTransition'
+    ? CustomRouteBuilders.pageWithoutTransition
+    : CustomRouteBuilders.page;
 }
 
 /** The widest leading-edge strip a back swipe may start in: 48, or the leading safe-area inset when wider. */
