@@ -19,6 +19,8 @@ export const TOAST_HEIGHT = 45;
 export const TOAST_REST_OFFSET = 8;
 /** Share of the swipe area's height an upward drag must pass to dismiss the toast. */
 export const TOAST_DISMISS_THRESHOLD = 0.1;
+/** How far from its end an entry may be and still count as ended when the exit starts. */
+const FRAME_SLACK_MS = 50;
 /** Space under the toast inside its swipe area. */
 const SWIPE_SPACE = 25;
 
@@ -86,7 +88,12 @@ export function AnimatedToast(props: AnimatedToastProps) {
     });
     if (controller.status !== 'reverse') controller.forward();
     const timer = timers.setTimeout(() => {
-      if (shown.current) controller.reverse();
+      if (!shown.current) return;
+      // The controller counts from its first frame, a frame after insertion: an entry that is a frame
+      // from its end counts as ended, so the exit takes its own curve.
+      if (controller.status === 'forward' && (1 - controller.value) * TOAST_CONTROLLER_MS <= FRAME_SLACK_MS)
+        controller.value = 1;
+      controller.reverse();
     }, visibleMs);
     return () => {
       shown.current = false;
