@@ -27,6 +27,8 @@ import styles from './route_presentation.module.css';
 /** Settings of the presentation that measurements may change. */
 export const routePresentationOptions: { frostMode: FrostMode } = { frostMode: 'animated' };
 
+/** One frame of the screen, in milliseconds. */
+const FRAME_MS = 16;
 /** Movement (px) before a press on a sheet or at the edge counts as a drag. */
 const DRAG_SLOP = 6;
 /** A back swipe pops when released past half the width, or faster than this (px/ms). */
@@ -40,7 +42,10 @@ function useRouteAnimation(
   settings: RouteBuilderSettings,
   { page, leaving, below, onPushEnded, onExited }: PagePresentationProps,
 ) {
-  const [push] = useState(() => new AnimationController({ duration: settings.pushMs }));
+  // A run shorter than a frame is no motion at all: the page is fully in (or gone) at once.
+  const [push] = useState(
+    () => new AnimationController({ duration: settings.pushMs, value: settings.pushMs < FRAME_MS ? 1 : 0 }),
+  );
   const [active, setActive] = useState(push);
   const [curve, setCurve] = useState<Curve>(settings.curve);
   const belowId = below?.id ?? null;
@@ -49,7 +54,8 @@ function useRouteAnimation(
     const unsubscribe = push.addStatusListener((status) => {
       if (status === 'completed') onPushEnded();
     });
-    push.forward();
+    if (push.status === 'completed') onPushEnded();
+    else push.forward();
     const land =
       belowId === null
         ? null
@@ -68,7 +74,10 @@ function useRouteAnimation(
 
   useEffect(() => {
     if (!leaving) return;
-    const pop = new AnimationController({ duration: settings.popMs, value: push.value });
+    const pop = new AnimationController({
+      duration: settings.popMs,
+      value: settings.popMs < FRAME_MS ? 0 : push.value,
+    });
     push.stop();
     setActive(pop);
     const unsubscribe = pop.addStatusListener((status) => {
@@ -84,7 +93,8 @@ function useRouteAnimation(
             curve: settings.curve,
             pop: true,
           });
-    pop.reverse();
+    if (pop.status === 'dismissed') onExited();
+    else pop.reverse();
     return () => {
       unsubscribe();
       pop.dispose();
@@ -130,7 +140,7 @@ function useAxisDrag(
         pointerId: e.pointerId,
         start: at,
         last: at,
-        lastAt: e.timeStamp,
+        lastAt: performance.now(),
         velocity: 0,
         moving: false,
       };
@@ -140,11 +150,12 @@ function useAxisDrag(
       if (!d || d.pointerId !== e.pointerId) return;
       const at = coord(e);
       const delta = (at - d.start) * sign();
-      const dt = Math.max(1, e.timeStamp - d.lastAt);
+      const now = performance.now();
+      const dt = Math.max(1, now - d.lastAt);
       const velocity = ((at - d.last) * sign()) / dt;
       const moving = d.moving || delta > DRAG_SLOP;
       if (moving && !d.moving) e.currentTarget.setPointerCapture?.(e.pointerId);
-      drag.current = { ...d, last: at, lastAt: e.timeStamp, velocity, moving };
+      drag.current = { ...d, last: at, lastAt: performance.now(), velocity, moving };
       if (moving) setOffset(Math.max(0, delta));
     },
     onPointerUp: (e: ReactPointerEvent<HTMLElement>) => {
