@@ -171,11 +171,14 @@ function startFlight(from: HeroEntry, to: HeroEntry, ms: number, curve: Curve, p
   return finish;
 }
 
+/** A hero's box is its child's: it never stretches to the width of its parent. */
+const HERO_BOX = { width: 'fit-content' } as const;
+
 /** A hero whose flight draws the arriving page's child on a transparent surface, so texts keep their style. */
 export function MaterialHero({ tag, children }: { tag: string; children: ReactNode }) {
   const ref = useHero(tag, { kind: 'material' });
   return (
-    <div ref={ref} data-hero-tag={tag}>
+    <div ref={ref} data-hero-tag={tag} style={HERO_BOX}>
       {children}
     </div>
   );
@@ -193,7 +196,7 @@ export function ShapeBorderHero({
 }) {
   const ref = useHero(tag, { kind: 'shape', endShape });
   return (
-    <div ref={ref} data-hero-tag={tag}>
+    <div ref={ref} data-hero-tag={tag} style={HERO_BOX}>
       {children}
     </div>
   );
