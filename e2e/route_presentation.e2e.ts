@@ -37,7 +37,12 @@ test('sheets: the sheet opens over a dim barrier in 400 ms; barrier tap and down
   await open(page, 'sheet');
   const barrier = host(page, 'InviteThemeAcceptedRoute').getByTestId('route-barrier');
   await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.35)');
-  const opacities = await sample(page, '[data-route-name="InviteThemeAcceptedRoute"] [data-testid="route-barrier"]', 'opacity', 500);
+  const opacities = await sample(
+    page,
+    '[data-route-name="InviteThemeAcceptedRoute"] [data-testid="route-barrier"]',
+    'opacity',
+    500,
+  );
   const midway = opacities.find((o) => o.t > 150 && o.t < 250);
   expect(Number(midway?.v)).toBeGreaterThan(0.05);
   expect(Number(midway?.v)).toBeLessThan(0.95);
@@ -83,7 +88,12 @@ test('the fixed transparent sheet opens and leaves in 200 ms without dimming', a
   await open(page, 'fixedTransparentSheet');
   const layer = host(page, 'AddHighlightRoute');
   await expect(layer.getByTestId('route-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-  const moves = await sample(page, '[data-route-name="AddHighlightRoute"] [data-testid="route-sheet"]', 'transform', 300);
+  const moves = await sample(
+    page,
+    '[data-route-name="AddHighlightRoute"] [data-testid="route-sheet"]',
+    'transform',
+    300,
+  );
   const settledAt = moves.find((m) => m.v === 'none' || m.v === 'matrix(1, 0, 0, 1, 0, 0)')?.t ?? 999;
   expect(settledAt).toBeGreaterThan(120);
   expect(settledAt).toBeLessThan(280);
@@ -100,9 +110,9 @@ test('the sign-in sheet shows its texts inside the sheet panel with one sheet bo
   await expect(panel.getByRole('heading')).toBeVisible();
   await page.waitForTimeout(450);
   // Only the kit's panel paints a sheet body: the content itself has no background of its own.
-  const backgrounds = await panel.locator('section').evaluateAll((sections) =>
-    sections.map((s) => getComputedStyle(s).backgroundColor),
-  );
+  const backgrounds = await panel
+    .locator('section')
+    .evaluateAll((sections) => sections.map((s) => getComputedStyle(s).backgroundColor));
   expect(backgrounds).toEqual(['rgba(0, 0, 0, 0)']);
   await expect(panel).toHaveCSS('border-top-left-radius', '18px');
   await page.screenshot({ path: 'test-results/sign_in_sheet.png' });
@@ -126,7 +136,12 @@ test('overlays: the blur overlay ends blurred and dimmed, a tap outside pops, on
   expect(await results(page)).toEqual([]);
   await page.mouse.click(180, 700);
   // The kind's 350 ms, not the entry's own.
-  const leaving = await sample(page, '.kwillo-route-page[data-route-name="SearchBlurredRoute"]', 'opacity', 600);
+  const leaving = await sample(
+    page,
+    '.kwillo-route-page[data-route-name="SearchBlurredRoute"]',
+    'opacity',
+    600,
+  );
   const goneAt = leaving.at(-1)?.t ?? 0;
   expect(goneAt).toBeGreaterThan(300);
   expect(goneAt).toBeLessThan(450);
@@ -134,7 +149,12 @@ test('overlays: the blur overlay ends blurred and dimmed, a tap outside pops, on
   await expect(overlay).toHaveCount(0);
 
   await open(page, 'popup');
-  const first = await sample(page, '[data-route-name="QuestionOfTheDayRoute"] [data-testid="route-fade"]', 'opacity', 30);
+  const first = await sample(
+    page,
+    '[data-route-name="QuestionOfTheDayRoute"] [data-testid="route-fade"]',
+    'opacity',
+    30,
+  );
   expect(Number(first[0]?.v)).toBeGreaterThanOrEqual(0.5);
   expect(Number(first[0]?.v)).toBeLessThan(0.6);
   await page.waitForTimeout(400);
@@ -170,7 +190,12 @@ for (const [query, inside, outside] of [
     await openDevPage(page, query);
     await open(page, 'search');
     const layer = host(page, 'SearchRoute').getByTestId('route-page-layer');
-    const first = await sample(page, '[data-route-name="SearchRoute"] [data-testid="route-page-layer"]', 'transform', 20);
+    const first = await sample(
+      page,
+      '[data-route-name="SearchRoute"] [data-testid="route-page-layer"]',
+      'transform',
+      20,
+    );
     expect(first[0]?.v).toBe('none');
 
     await swipe(page, outside, outside + 250);
@@ -185,7 +210,12 @@ for (const [query, inside, outside] of [
 
     // The results screen comes and goes at once.
     await open(page, 'searchResults');
-    const shown = await sample(page, '[data-route-name="SearchResultsRoute"] [data-testid="route-page-layer"]', 'transform', 20);
+    const shown = await sample(
+      page,
+      '[data-route-name="SearchResultsRoute"] [data-testid="route-page-layer"]',
+      'transform',
+      20,
+    );
     expect(shown[0]?.v).toBe('none');
     await page.evaluate(() => window.__kwilloRoutes?.pop());
     await page.waitForTimeout(40);
@@ -199,7 +229,9 @@ test('a search screen popped by the browser back button slides out', async ({ pa
   await page.waitForTimeout(50);
   await page.goBack();
   await page.waitForTimeout(120);
-  const mid = await host(page, 'SearchRoute').getByTestId('route-page-layer').evaluate((e) => getComputedStyle(e).transform);
+  const mid = await host(page, 'SearchRoute')
+    .getByTestId('route-page-layer')
+    .evaluate((e) => getComputedStyle(e).transform);
   expect(mid).not.toBe('none');
   await page.waitForTimeout(300);
   await expect(host(page, 'SearchRoute')).toHaveCount(0);
