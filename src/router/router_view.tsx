@@ -239,7 +239,7 @@ export function RouterView({
             covered={index < coverIndex}
             isTop={page === top}
             leaving={leaving}
-            base={index === 0 && !leaving}
+            base={page === stack[0]}
             below={belowMap.get(page.id) ?? null}
             presentation={presentation}
             onPushEnded={onPushEnded}

@@ -284,3 +284,19 @@ describe('swipeable pages', () => {
     expect(host('HomeScreen')?.style.display).toBe('none');
   });
 });
+
+describe('replacing the stack', () => {
+  it('the new bottom page shows at once while the old pages run their pops above it', async () => {
+    const { router, open } = setup();
+    open(new InviteThemeAcceptedRoute(stub));
+    advance(450);
+    act(() => void router.replaceAll([new ActivityViewRoute()]));
+    await settle();
+    const page = host('ActivityViewRoute');
+    expect(page?.querySelector('[data-route-look]')).toBeNull();
+    expect(host('InviteThemeAcceptedRoute')?.dataset.leaving).toBe('true');
+    advance(450);
+    expect(host('InviteThemeAcceptedRoute')).toBeNull();
+    expect(host('HomeScreen')).toBeNull();
+  });
+});
