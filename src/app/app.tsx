@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import '../core_ui/theme';
 import { CapFontScaleWidget } from '@/core_ui/cap_font_scale_widget';
-import { ToastOverlay } from '@/core_ui/toast';
-import { RoutePresentation } from '@/widgets/route_presentation';
+import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
+import { RoutePresentation } from '@/widgets/route_presentation/route_presentation';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '../core/di';
 import { KwilloStringsScope, localeFromTag, resolveLocale } from '../generated/l10n';
 import { DocumentTextDirection } from '../generated/l10n/text_direction';

@@ -11,6 +11,7 @@ export {
 export {
   API_ERROR_TOAST_MINUTES,
   KwilloToastNotification,
+  preloadToast,
   type ToastContext,
   type ToastEntry,
   ToastOverlay,

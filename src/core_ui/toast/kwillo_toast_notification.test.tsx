@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitInsetsOverride, NO_INSETS } from '../kit_insets';
 import { toastOffsets } from './animated_toast';
-import { KwilloToastNotification, ToastOverlay } from './kwillo_toast_notification';
+import { KwilloToastNotification, preloadToast, ToastOverlay } from './kwillo_toast_notification';
 
 const toasts = KwilloToastNotification.instance;
 
@@ -27,6 +27,10 @@ function show(message: string, options: Parameters<typeof KwilloToastNotificatio
 const toast = () => screen.getByTestId('animated-toast');
 const phase = () => toast().dataset.toastPhase;
 const offset = () => Number(toast().dataset.offset);
+
+beforeAll(async () => {
+  await preloadToast();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

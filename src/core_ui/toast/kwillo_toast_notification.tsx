@@ -1,8 +1,46 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
-import { AnimatedToast, type ToastOptions, type ToastTimers } from './animated_toast';
+import type { AnimatedToastProps, ToastOptions, ToastTimers } from './animated_toast';
 import styles from './toast.module.css';
+
+type AnimatedToastModule = typeof import('./animated_toast');
+
+let loadedToast: AnimatedToastModule | null = null;
+let loadingToast: Promise<AnimatedToastModule> | null = null;
+
+/**
+ * Fetches the toast's motion and body. It stays out of the first screen's code and comes with the first
+ * toast, which is hidden above the edge for its first 1.2 s anyway.
+ */
+export function preloadToast(): Promise<AnimatedToastModule> {
+  loadingToast ??= import('./animated_toast').then((module) => {
+    loadedToast = module;
+    return module;
+  });
+  return loadingToast;
+}
+
+const LazyAnimatedToast = lazy(() => preloadToast().then((module) => ({ default: module.AnimatedToast })));
+
+function Toast(props: AnimatedToastProps) {
+  const Loaded = loadedToast?.AnimatedToast;
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyAnimatedToast {...props} />
+    </Suspense>
+  );
+}
 
 /** The API-error mark is renewed at most once in this many whole minutes. */
 export const API_ERROR_TOAST_MINUTES = 10;
@@ -100,6 +138,7 @@ export class KwilloToastNotification {
     options: InternalShowOptions,
   ): void {
     this._dismiss();
+    void preloadToast();
     const overlay = context ?? this.appOverlay;
     if (!overlay) return;
     this.overlay = overlay;
@@ -126,7 +165,7 @@ export class KwilloToastNotification {
     const entry: ToastEntry = {
       id,
       build: () => (
-        <AnimatedToast
+        <Toast
           key={id}
           {...options}
           dismissible={dismissible}

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MaterialHero, ShapeBorderHero } from '@/core_ui/heroes';
 import { ActivityViewRoute, BlockedMeRoute, KwilloRouter, RouterView, routePages } from '@/router';
-import { RoutePresentation } from './route_presentation';
+import { preloadRoutePresentation, RoutePresentation } from './route_presentation';
 
 type Box = { left: number; top: number; width: number; height: number };
 
@@ -55,6 +55,9 @@ const advance = (ms: number) =>
     vi.advanceTimersByTime(ms);
   });
 
+beforeAll(async () => {
+  await preloadRoutePresentation();
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -15,4 +15,5 @@ export {
   FrostTransition,
   OVERLAY_DIM,
 } from './custom_transitions';
-export { RoutePresentation, routePresentationOptions } from './route_presentation';
+export { routePresentationOptions } from './presentation_options';
+export { preloadRoutePresentation, RoutePresentation } from './route_presentation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitInsetsOverride, NO_INSETS } from '@/core_ui/kit_insets';
 import {
   ActivityViewRoute,
@@ -18,7 +18,7 @@ import {
   SlideshowImageRoute,
 } from '@/router';
 import { backSwipeStrip, builderOf, CustomRouteBuilders, easeInOutCirc } from './custom_route_builders';
-import { RoutePresentation } from './route_presentation';
+import { preloadRoutePresentation, RoutePresentation } from './route_presentation';
 
 const stub = {} as never;
 type Route = PageRouteInfo<unknown, unknown>;
@@ -64,6 +64,9 @@ const host = (name: string) => document.querySelector<HTMLElement>(`[data-route-
 const within = (name: string, testId: string) =>
   host(name)?.querySelector<HTMLElement>(`[data-testid="${testId}"]`) ?? null;
 
+beforeAll(async () => {
+  await preloadRoutePresentation();
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });
