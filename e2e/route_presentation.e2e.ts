@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 async function openDevPage(page: Page, query = '') {
   await page.goto(`/_dev/routes${query}`);
   await expect(page.getByTestId('pictures-home')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kwilloRoutes?.ready)).toBe(true);
 }
 
 const open = (page: Page, kind: string) => page.evaluate((k) => window.__kwilloRoutes?.open(k), kind);

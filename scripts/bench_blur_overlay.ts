@@ -65,6 +65,7 @@ async function main() {
     }
     await page.goto(`http://127.0.0.1:${port}/_dev/routes`);
     await page.getByTestId('pictures-home').waitFor();
+    await page.waitForFunction(() => window.__kwilloRoutes?.ready === true);
     await page.waitForTimeout(500);
     // The popup (a dim layer and a fade, no blur) over the same page is the yardstick.
     const series = [

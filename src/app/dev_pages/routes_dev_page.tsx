@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MaterialHero } from '@/core_ui/heroes';
 import { type KitInsets, KitInsetsOverride, NO_INSETS } from '@/core_ui/kit_insets';
-import { KwilloToastNotification, ToastOverlay } from '@/core_ui/toast';
+import { KwilloToastNotification, preloadToast, ToastOverlay } from '@/core_ui/toast';
 import {
   ActivityViewRoute,
   AddHighlightRoute,
@@ -23,7 +23,11 @@ import {
 import { signInHarness } from '@/screens/authentication/test_support';
 import { AnonymousShareModal as AnonymousShareSheet } from '@/screens/authentication/widgets/anonymous_share_modal';
 import { AuthenticationModalScreen as AuthenticationSheet } from '@/screens/authentication/widgets/authentication_modal_screen';
-import { RoutePresentation, routePresentationOptions } from '@/widgets/route_presentation';
+import {
+  preloadRoutePresentation,
+  RoutePresentation,
+  routePresentationOptions,
+} from '@/widgets/route_presentation';
 
 const PICTURES = 60;
 
@@ -132,6 +136,8 @@ declare global {
       pop(): void;
       frost(mode: 'animated' | 'fadedLayer'): void;
       toast(message: string, dismissible?: boolean): void;
+      /** True once the presentation and the toast are fetched, so the first push is timed like any other. */
+      ready: boolean;
     };
   }
 }
@@ -158,7 +164,8 @@ export function RoutesDevPage() {
   const [insets] = useState(insetsFromQuery);
   useEffect(() => {
     const results: unknown[] = [];
-    window.__kwilloRoutes = {
+    const routes: NonNullable<Window['__kwilloRoutes']> = {
+      ready: false,
       open(kind) {
         void router.push(OPENERS[kind]()).then((value) => results.push(value ?? 'undefined'));
       },
@@ -172,6 +179,10 @@ export function RoutesDevPage() {
         KwilloToastNotification.show(null, message, { dismissible });
       },
     };
+    window.__kwilloRoutes = routes;
+    void Promise.all([preloadRoutePresentation(), preloadToast()]).then(() => {
+      routes.ready = true;
+    });
   }, [router]);
   const view = (
     <>
