@@ -100,11 +100,15 @@ function useRouteAnimation(
     };
   }, [leaving, push, onExited, belowId, page.id, settings]);
 
-  /** A drag let go where it stands: the pop runs on from there at an even pace. */
+  /**
+   * A drag let go where it stands: the pop runs on from there at an even pace, or, when the drag did
+   * not close the page (`back`), the page runs back in from there.
+   */
   const releaseAt = useCallback(
-    (value: number) => {
+    (value: number, back = false) => {
       push.value = value;
       setCurve(Curves.linear);
+      if (back) push.forward();
     },
     [push],
   );
@@ -177,7 +181,7 @@ interface LookProps {
   readonly animation: Animation;
   readonly curve: Curve;
   readonly close: () => void;
-  readonly releaseAt: (value: number) => void;
+  readonly releaseAt: (value: number, back?: boolean) => void;
   readonly children: ReactNode;
 }
 
@@ -205,10 +209,11 @@ function SheetLook({ settings, animation, curve, close, releaseAt, children }: L
     () => settings.dragDismissible,
     (distance, velocity, element) => {
       const height = element.getBoundingClientRect().height || 1;
+      const at = Math.max(0, 1 - distance / height);
       if (distance > height * SHEET_CLOSE_DISTANCE || velocity > SHEET_CLOSE_VELOCITY) {
-        releaseAt(Math.max(0, 1 - distance / height));
+        releaseAt(at);
         close();
-      }
+      } else releaseAt(at, true);
     },
     () => 1,
   );
@@ -293,10 +298,11 @@ function PageSlideLook({ settings, animation, curve, close, releaseAt, children 
     },
     (distance, velocity, element) => {
       const width = element.getBoundingClientRect().width || 1;
+      const at = Math.max(0, 1 - distance / width);
       if (distance > width / 2 || velocity > SWIPE_CLOSE_VELOCITY) {
-        releaseAt(Math.max(0, 1 - distance / width));
+        releaseAt(at);
         close();
-      }
+      } else releaseAt(at, true);
     },
     () => (rtl.current ? -1 : 1),
   );

@@ -133,6 +133,10 @@ describe('sheets', () => {
     drag(40);
     await settle();
     expect(results).toEqual([]);
+    // It runs back in from where it was let go, then rests.
+    expect(sheet.style.transform).not.toBe('translateY(0%)');
+    advance(200);
+    expect(sheet.style.transform).toBe('translateY(0%)');
     drag(150);
     await settle();
     expect(results).toEqual(['undefined']);
