@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import '../core_ui/theme';
+import { CapFontScaleWidget } from '@/core_ui/cap_font_scale_widget';
+import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
+import { RoutePresentation } from '@/widgets/route_presentation/route_presentation';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '../core/di';
 import { KwilloStringsScope, localeFromTag, resolveLocale } from '../generated/l10n';
 import { DocumentTextDirection } from '../generated/l10n/text_direction';
@@ -15,6 +18,9 @@ export function platformLocale() {
   const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
   return resolveLocale(tags.map(localeFromTag));
 }
+
+/** The largest text scale the app follows; larger display text settings do not enlarge its texts further. */
+export const MAX_TEXT_SCALE = 1.117;
 
 /** How long after the first frame the deferred tasks run. */
 export const DEFERRED_TASK_DELAY_MS = 1000;
@@ -46,7 +52,10 @@ function useDeferredTasks(container: ServiceContainer, enabled: boolean) {
   }, [container, enabled]);
 }
 
-/** The root view: services, localisation and text direction above the router's page stack. */
+/**
+ * The root view: services, localisation and text direction above the router's page stack, the texts
+ * capped at `MAX_TEXT_SCALE`, and the toast layer over the pages.
+ */
 export function App({ container: given, router: givenRouter }: AppProps = {}) {
   const [container] = useState(() => given ?? new ServiceContainerBuilder().build());
   const [router] = useState(
@@ -74,9 +83,12 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={locale}>
         <DocumentTextDirection />
-        <main data-testid="app-root" className="kwillo-root">
-          <RouterView router={router} observers={observers} />
-        </main>
+        <CapFontScaleWidget maxTextScale={MAX_TEXT_SCALE}>
+          <main data-testid="app-root" className="kwillo-root">
+            <RouterView router={router} observers={observers} presentation={RoutePresentation} />
+            <ToastOverlay />
+          </main>
+        </CapFontScaleWidget>
       </KwilloStringsScope>
     </ServiceProvider>
   );

@@ -20,6 +20,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('../screens/dev_auth/dev_auth_page'),
           (m) => m.DevAuthPage,
         ),
+        '/_dev/routes': devPage(
+          () => import('./dev_pages/routes_dev_page'),
+          (m) => m.RoutesDevPage,
+        ),
         '/_dev/friends': devPage(
           () => import('./dev_pages/friends_list_dev_page'),
           (m) => m.FriendsListDevPage,

@@ -39,7 +39,14 @@ export {
   type RouteRow,
   validateRouteTable,
 } from './route_table';
-export { RouterView, type RouterViewProps, useRoutePage, useRouter, useRouterStack } from './router_view';
+export {
+  type PagePresentationProps,
+  RouterView,
+  type RouterViewProps,
+  useRoutePage,
+  useRouter,
+  useRouterStack,
+} from './router_view';
 export * from './routes';
 export {
   canCloseProfileBlocs,

@@ -7,7 +7,7 @@ import { LoggingProviderToken } from '../../../services/logging';
 import { loggingEvent } from '../../../services/logging/logging_event';
 import { ClipboardWriterToken, webClipboard } from '../sign_in_services';
 import { useCloseOwnPage } from './authentication_modal_screen';
-import { DeclineLink, SheetButtonText, SheetShell, SheetTitle } from './sheet_shell';
+import { DeclineLink, SheetButtonText, SheetContent, SheetTitle } from './sheet_shell';
 
 /** The analytics event of "copy link" for each share origin; none for the others. */
 export function copyLinkEventOf(origin: string): string | null {
@@ -58,7 +58,7 @@ export function AnonymousShareModal({ stickerUrl, origin }: { stickerUrl?: strin
   };
 
   return (
-    <SheetShell label={strings.anonymous_share_modal_copy_link_title}>
+    <SheetContent label={strings.anonymous_share_modal_copy_link_title}>
       <SheetTitle>{strings.anonymous_share_modal_copy_link_title}</SheetTitle>
       <BouncyWidget onPressed={() => void copy()}>
         <LargePillButton height={56} color={0xffffffff} borderColor={0xff000000} shadowColor={0xff000000}>
@@ -78,6 +78,6 @@ export function AnonymousShareModal({ stickerUrl, origin }: { stickerUrl?: strin
           />
         </KwilloDialog>
       )}
-    </SheetShell>
+    </SheetContent>
   );
 }

@@ -13,7 +13,7 @@ import { SignInBloc } from '../bloc/sign_in_bloc';
 import { SignInStateAuthenticating } from '../bloc/sign_in_state';
 import { AuthenticationButtonFactory, methodWord } from './authentication_button_factory';
 import { AuthenticationMethodFactory } from './authentication_method_factory';
-import { DeclineLink, SheetShell, SheetSubtitle, SheetTitle } from './sheet_shell';
+import { DeclineLink, SheetContent, SheetSubtitle, SheetTitle } from './sheet_shell';
 
 /** Closes the page this view is on, and no other. */
 export function useCloseOwnPage(): () => void {
@@ -47,7 +47,7 @@ export function AuthenticationModalScreen({ methods }: { methods?: readonly stri
   };
 
   return (
-    <SheetShell label={strings.auth_modal_title}>
+    <SheetContent label={strings.auth_modal_title}>
       <SheetTitle>{strings.auth_modal_title}</SheetTitle>
       <SheetSubtitle>{strings.auth_modal_subtitle}</SheetSubtitle>
       {options.map((method, index) => (
@@ -61,6 +61,6 @@ export function AuthenticationModalScreen({ methods }: { methods?: readonly stri
         </BouncyWidget>
       ))}
       <DeclineLink title={strings.auth_modal_decline_title} onPressed={close} />
-    </SheetShell>
+    </SheetContent>
   );
 }

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { BouncyWidget } from '@/core_ui';
 import styles from './sheet_shell.module.css';
 
-/** The white bottom-sheet body of the sign-in sheets. */
-export function SheetShell({ children, label }: { children: ReactNode; label: string }) {
+/** The column of a sign-in sheet's content, inside the panel its sheet route draws. */
+export function SheetContent({ children, label }: { children: ReactNode; label: string }) {
   return (
-    <section aria-label={label} className={styles.sheet}>
+    <section aria-label={label} className={styles.content}>
       {children}
     </section>
   );

@@ -1,0 +1,230 @@
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { type Clock, systemClock } from '@/core/local_storage/clock';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import type { AnimatedToastProps, ToastOptions, ToastTimers } from './animated_toast';
+import styles from './toast.module.css';
+
+type AnimatedToastModule = typeof import('./animated_toast');
+
+let loadedToast: AnimatedToastModule | null = null;
+let loadingToast: Promise<AnimatedToastModule> | null = null;
+
+/**
+ * Fetches the toast's motion and body. It stays out of the first screen's code and comes with the first
+ * toast, which is hidden above the edge for its first 1.2 s anyway.
+ */
+export function preloadToast(): Promise<AnimatedToastModule> {
+  loadingToast ??= import('./animated_toast').then((module) => {
+    loadedToast = module;
+    return module;
+  });
+  return loadingToast;
+}
+
+const LazyAnimatedToast = lazy(() => preloadToast().then((module) => ({ default: module.AnimatedToast })));
+
+function Toast(props: AnimatedToastProps) {
+  const Loaded = loadedToast?.AnimatedToast;
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyAnimatedToast {...props} />
+    </Suspense>
+  );
+}
+
+/** The API-error mark is renewed at most once in this many whole minutes. */
+export const API_ERROR_TOAST_MINUTES = 10;
+
+/** Where toasts are inserted: the layer the root view mounts above the pages. */
+export class ToastOverlayState {
+  private entries: readonly ToastEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = () => this.entries;
+
+  insert(entry: ToastEntry): void {
+    this.entries = [...this.entries, entry];
+    this.notify();
+  }
+
+  remove(entry: ToastEntry): void {
+    if (!this.entries.includes(entry)) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** One inserted toast; its builder draws it. */
+export interface ToastEntry {
+  readonly id: number;
+  readonly build: () => ReactNode;
+}
+
+/** A view's way to the nearest toast layer; null reaches the app's layer. */
+export type ToastContext = ToastOverlayState | null;
+
+const OverlayContext = createContext<ToastOverlayState | null>(null);
+
+/** The toast layer above this view, for `KwilloToastNotification.show`. */
+export function useToastContext(): ToastContext {
+  return useContext(OverlayContext);
+}
+
+interface InternalShowOptions extends Omit<ToastOptions, 'dismissible' | 'duration'> {
+  readonly toastWidget?: ReactNode;
+  readonly toastHeight?: number;
+}
+
+const browserTimers: ToastTimers = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * The app's one toast: at most one shows at a time, over every page; the newest always wins. Also keeps
+ * the throttle mark of API-error notices.
+ */
+export class KwilloToastNotification {
+  private static single: KwilloToastNotification | null = null;
+
+  /** The process-wide instance, made on first use. */
+  static get instance(): KwilloToastNotification {
+    KwilloToastNotification.single ??= new KwilloToastNotification();
+    return KwilloToastNotification.single;
+  }
+
+  /** Where time and timers come from; tests put fake ones here. */
+  clock: Clock = systemClock;
+  timers: ToastTimers = browserTimers;
+  /** The app's layer, used when a caller gives no nearer one. */
+  appOverlay: ToastOverlayState | null = null;
+
+  private overlayEntry: ToastEntry | null = null;
+  private overlay: ToastOverlayState | null = null;
+  private nextId = 1;
+
+  /** Shows a toast over the current screen, replacing any other. */
+  static show(context: ToastContext, message: string, options: Omit<ToastOptions, 'message'> = {}): void {
+    const { dismissible = false, duration, ...rest } = options;
+    KwilloToastNotification.instance._show(context, dismissible, duration, { ...rest, message });
+  }
+
+  /** Replaces any current toast with a new one in the layer of `context`. */
+  _show(
+    context: ToastContext,
+    dismissible: boolean,
+    duration: number | undefined,
+    options: InternalShowOptions,
+  ): void {
+    this._dismiss();
+    void preloadToast();
+    const overlay = context ?? this.appOverlay;
+    if (!overlay) return;
+    this.overlay = overlay;
+    const entry = this._createOverlayEntry(dismissible, duration, options);
+    overlay.insert(entry);
+    this.overlayEntry = entry;
+  }
+
+  _createOverlayEntry(
+    dismissible: boolean,
+    duration: number | undefined,
+    options: InternalShowOptions,
+  ): ToastEntry {
+    const id = this.nextId++;
+    // Both callbacks act only while their own toast is the current one.
+    const dismissOwn = () => {
+      if (this.overlayEntry?.id === id) this._dismiss();
+    };
+    const onTap = () => {
+      if (this.overlayEntry?.id !== id) return;
+      options.onPressed?.();
+      dismissOwn();
+    };
+    const entry: ToastEntry = {
+      id,
+      build: () => (
+        <Toast
+          key={id}
+          {...options}
+          dismissible={dismissible}
+          duration={duration}
+          timers={this.timers}
+          onTap={onTap}
+          onDismiss={dismissOwn}
+        />
+      ),
+    };
+    return entry;
+  }
+
+  /** Removes the current toast at once, without exit motion. */
+  _dismiss(): void {
+    const entry = this.overlayEntry;
+    if (!entry) return;
+    this.overlayEntry = null;
+    this.overlay?.remove(entry);
+  }
+
+  /**
+   * Renews the API-error mark unless it was set fewer than ten whole minutes ago; shows nothing. The
+   * mark is compared as an instant, so the device's time zone plays no part, and a mark later than now
+   * (a clock set back) counts as expired.
+   */
+  static showAPIErrorToast(): void {
+    if (!UserAccessController.slot.isSet) return;
+    const userAccess = UserAccessController.instance;
+    const now = KwilloToastNotification.instance.clock.now();
+    const mark = userAccess.lastApiErrorToast();
+    if (mark !== null) {
+      const elapsed = now - mark.getTime();
+      if (elapsed >= 0 && Math.floor(elapsed / 60_000) < API_ERROR_TOAST_MINUTES) return;
+    }
+    void userAccess.setLastApiErrorToast().catch(() => {
+      // The mark is a throttle only; a failed write just lets the next call try again.
+    });
+  }
+}
+
+/** The toast layer of the root view: above the pages, taking no touches but the toast's own. */
+export function ToastOverlay() {
+  const [overlay] = useState(() => new ToastOverlayState());
+  useEffect(() => {
+    const toasts = KwilloToastNotification.instance;
+    toasts.appOverlay = overlay;
+    return () => {
+      if (toasts.appOverlay === overlay) toasts.appOverlay = null;
+    };
+  }, [overlay]);
+  const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
+  return (
+    <OverlayContext.Provider value={overlay}>
+      <div className={styles.overlay} data-testid="toast-overlay">
+        {entries.map((entry) => (
+          <div key={entry.id}>{entry.build()}</div>
+        ))}
+      </div>
+    </OverlayContext.Provider>
+  );
+}

@@ -1,0 +1,382 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type Animation, AnimationController, CurvedAnimation, useAnimationValue } from '@/core_ui';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
+import { type Curve, Curves } from '@/core_ui/curves';
+import { flyHeroes } from '@/core_ui/heroes';
+import { useKitInsets } from '@/core_ui/kit_insets';
+import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
+import { type PagePresentationProps, useRouter } from '@/router';
+import {
+  backSwipeStrip,
+  builderOf,
+  type RouteBuilderSettings,
+  SHEET_CLOSE_DISTANCE,
+  SHEET_CLOSE_VELOCITY,
+} from './custom_route_builders';
+import { CustomTransitions } from './custom_transitions';
+import { routePresentationOptions } from './presentation_options';
+import styles from './route_presentation.module.css';
+
+/** One frame of the screen, in milliseconds. */
+const FRAME_MS = 16;
+/** Movement (px) before a press on a sheet or at the edge counts as a drag. */
+const DRAG_SLOP = 6;
+/** A back swipe pops when released past half the width, or faster than this (px/ms). */
+const SWIPE_CLOSE_VELOCITY = 0.5;
+
+/**
+ * The route's animation: forward over the push duration when the page arrives, then, once it leaves,
+ * backward over the pop duration from wherever it stands; the page leaves the screen when that ends.
+ */
+function useRouteAnimation(
+  settings: RouteBuilderSettings,
+  { page, leaving, below, onPushEnded, onExited }: PagePresentationProps,
+) {
+  // A run shorter than a frame is no motion at all: the page is fully in (or gone) at once.
+  const [push] = useState(
+    () => new AnimationController({ duration: settings.pushMs, value: settings.pushMs < FRAME_MS ? 1 : 0 }),
+  );
+  const [active, setActive] = useState(push);
+  const [curve, setCurve] = useState<Curve>(settings.curve);
+  const belowId = below?.id ?? null;
+
+  useEffect(() => {
+    const unsubscribe = push.addStatusListener((status) => {
+      if (status === 'completed') onPushEnded();
+    });
+    if (push.status === 'completed') onPushEnded();
+    else push.forward();
+    const land =
+      belowId === null
+        ? null
+        : flyHeroes({
+            fromPageId: belowId,
+            toPageId: page.id,
+            durationMs: settings.pushMs,
+            curve: settings.curve,
+          });
+    return () => {
+      unsubscribe();
+      push.stop();
+      land?.();
+    };
+  }, [push, onPushEnded, belowId, page.id, settings]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const pop = new AnimationController({
+      duration: settings.popMs,
+      value: settings.popMs < FRAME_MS ? 0 : push.value,
+    });
+    push.stop();
+    setActive(pop);
+    const unsubscribe = pop.addStatusListener((status) => {
+      if (status === 'dismissed') onExited();
+    });
+    const land =
+      belowId === null
+        ? null
+        : flyHeroes({
+            fromPageId: page.id,
+            toPageId: belowId,
+            durationMs: settings.popMs,
+            curve: settings.curve,
+            pop: true,
+          });
+    if (pop.status === 'dismissed') onExited();
+    else pop.reverse();
+    return () => {
+      unsubscribe();
+      pop.dispose();
+      land?.();
+    };
+  }, [leaving, push, onExited, belowId, page.id, settings]);
+
+  /**
+   * A drag let go where it stands: the pop runs on from there at an even pace, or, when the drag did
+   * not close the page (`back`), the page runs back in from there.
+   */
+  const releaseAt = useCallback(
+    (value: number, back = false) => {
+      push.value = value;
+      setCurve(Curves.linear);
+      if (back) push.forward();
+    },
+    [push],
+  );
+  return { animation: active, curve, releaseAt };
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly start: number;
+  readonly lastAt: number;
+  readonly last: number;
+  readonly velocity: number;
+  readonly moving: boolean;
+}
+
+/** Follows one pointer along an axis; gives the offset while moving and the release speed. */
+function useAxisDrag(
+  axis: 'x' | 'y',
+  accepts: (event: ReactPointerEvent<HTMLElement>) => boolean,
+  onRelease: (offset: number, velocity: number, element: HTMLElement) => void,
+  sign: () => number,
+) {
+  const drag = useRef<Drag | null>(null);
+  const [offset, setOffset] = useState<number | null>(null);
+  const coord = (e: ReactPointerEvent) => (axis === 'x' ? e.clientX : e.clientY);
+  const handlers = {
+    onPointerDown: (e: ReactPointerEvent<HTMLElement>) => {
+      if (!e.isPrimary || !accepts(e)) return;
+      const at = coord(e);
+      drag.current = {
+        pointerId: e.pointerId,
+        start: at,
+        last: at,
+        lastAt: performance.now(),
+        velocity: 0,
+        moving: false,
+      };
+    },
+    onPointerMove: (e: ReactPointerEvent<HTMLElement>) => {
+      const d = drag.current;
+      if (!d || d.pointerId !== e.pointerId) return;
+      const at = coord(e);
+      const delta = (at - d.start) * sign();
+      const now = performance.now();
+      const dt = Math.max(1, now - d.lastAt);
+      const velocity = ((at - d.last) * sign()) / dt;
+      const moving = d.moving || delta > DRAG_SLOP;
+      if (moving && !d.moving) e.currentTarget.setPointerCapture?.(e.pointerId);
+      drag.current = { ...d, last: at, lastAt: performance.now(), velocity, moving };
+      if (moving) setOffset(Math.max(0, delta));
+    },
+    onPointerUp: (e: ReactPointerEvent<HTMLElement>) => {
+      const d = drag.current;
+      drag.current = null;
+      if (!d || d.pointerId !== e.pointerId || !d.moving) return;
+      const delta = Math.max(0, (coord(e) - d.start) * sign());
+      setOffset(null);
+      onRelease(delta, d.velocity, e.currentTarget);
+    },
+    onPointerCancel: () => {
+      drag.current = null;
+      setOffset(null);
+    },
+  };
+  return { offset, handlers };
+}
+
+interface LookProps {
+  readonly settings: RouteBuilderSettings;
+  readonly animation: Animation;
+  readonly curve: Curve;
+  readonly close: () => void;
+  readonly releaseAt: (value: number, back?: boolean) => void;
+  readonly children: ReactNode;
+}
+
+function useCurved(animation: Animation, curve: Curve): number {
+  const [curved, setCurved] = useState(() => new CurvedAnimation(animation, curve));
+  if (curved.parent !== animation || curved.curve !== curve) {
+    curved.dispose();
+    setCurved(new CurvedAnimation(animation, curve));
+  }
+  useEffect(() => () => curved.dispose(), [curved]);
+  return useAnimationValue(curved);
+}
+
+function barrierStyle(settings: RouteBuilderSettings, opacity: number): CSSProperties {
+  return {
+    backgroundColor: settings.barrierColor === null ? 'transparent' : colorToCss(settings.barrierColor),
+    opacity,
+  };
+}
+
+function SheetLook({ settings, animation, curve, close, releaseAt, children }: LookProps) {
+  const p = useCurved(animation, curve);
+  const { offset, handlers } = useAxisDrag(
+    'y',
+    () => settings.dragDismissible,
+    (distance, velocity, element) => {
+      const height = element.getBoundingClientRect().height || 1;
+      const at = Math.max(0, 1 - distance / height);
+      if (distance > height * SHEET_CLOSE_DISTANCE || velocity > SHEET_CLOSE_VELOCITY) {
+        releaseAt(at);
+        close();
+      } else releaseAt(at, true);
+    },
+    () => 1,
+  );
+  const transparent = settings.look === 'transparentSheet';
+  return (
+    <>
+      <div
+        className={styles.layer}
+        data-testid="route-barrier"
+        aria-hidden="true"
+        style={barrierStyle(settings, p)}
+        onClick={settings.barrierDismissible ? close : undefined}
+      />
+      <div
+        className={styles.sheetHolder}
+        data-testid="route-sheet"
+        style={{ transform: offset === null ? `translateY(${(1 - p) * 100}%)` : `translateY(${offset}px)` }}
+        {...handlers}
+      >
+        <ModalActionSheet backgroundColor={transparent ? KwilloColors.transparent : KwilloColors.white}>
+          {children}
+        </ModalActionSheet>
+      </div>
+    </>
+  );
+}
+
+function DialogLook({ settings, animation, curve, close, children }: LookProps) {
+  const p = useCurved(animation, curve);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.focus();
+  }, []);
+  return (
+    <>
+      <div
+        className={styles.layer}
+        data-testid="route-barrier"
+        aria-hidden="true"
+        style={barrierStyle(settings, p)}
+        onClick={settings.barrierDismissible ? close : undefined}
+      />
+      <div className={styles.dialogCentre} style={{ opacity: p }}>
+        <div
+          ref={box}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+          className={styles.dialog}
+          onKeyDown={(e) => {
+            if (e.key === 'Escape' && settings.barrierDismissible) {
+              e.stopPropagation();
+              close();
+            }
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </>
+  );
+}
+
+function isRtl(element: Element): boolean {
+  return getComputedStyle(element).direction === 'rtl';
+}
+
+function PageSlideLook({ settings, animation, curve, close, releaseAt, children }: LookProps) {
+  const p = useCurved(animation, curve);
+  const insets = useKitInsets();
+  const frame = useRef<HTMLDivElement>(null);
+  const rtl = useRef(false);
+  const { offset, handlers } = useAxisDrag(
+    'x',
+    (e) => {
+      if (!settings.backSwipe || !frame.current) return false;
+      rtl.current = isRtl(frame.current);
+      const width = frame.current.getBoundingClientRect().width;
+      const strip = backSwipeStrip(rtl.current ? insets.right : insets.left);
+      const fromEdge = rtl.current ? width - e.clientX : e.clientX;
+      return fromEdge >= 0 && fromEdge <= strip;
+    },
+    (distance, velocity, element) => {
+      const width = element.getBoundingClientRect().width || 1;
+      const at = Math.max(0, 1 - distance / width);
+      if (distance > width / 2 || velocity > SWIPE_CLOSE_VELOCITY) {
+        releaseAt(at);
+        close();
+      } else releaseAt(at, true);
+    },
+    () => (rtl.current ? -1 : 1),
+  );
+  const sign = frame.current && isRtl(frame.current) ? -1 : 1;
+  const transform =
+    offset === null ? `translateX(${sign * (1 - p) * 100}%)` : `translateX(${sign * offset}px)`;
+  return (
+    <div
+      ref={frame}
+      className={[styles.page, settings.backSwipe ? styles.swipeable : ''].join(' ')}
+      data-testid="route-page-layer"
+      style={{ transform: p === 1 && offset === null ? undefined : transform }}
+      {...handlers}
+    >
+      {children}
+    </div>
+  );
+}
+
+function StillLook({ settings, children }: LookProps) {
+  return (
+    <div className={settings.opaque ? styles.page : styles.layer} data-testid="route-page-layer">
+      {children}
+    </div>
+  );
+}
+
+/** A page above the bottom of the screen, in its own full-screen layer with its builder's look and motion. */
+export function AnimatedRoute(props: PagePresentationProps) {
+  const { page, leaving, children } = props;
+  const [settings] = useState(() => builderOf(page.data.row.kind));
+  const router = useRouter();
+  const { animation, curve, releaseAt } = useRouteAnimation(settings, props);
+  const close = useCallback(() => {
+    if (!leaving) router.removeRoute(page);
+  }, [router, page, leaving]);
+  const look: LookProps = { settings, animation, curve, close, releaseAt, children };
+  let body: ReactNode;
+  switch (settings.look) {
+    case 'whiteSheet':
+    case 'transparentSheet':
+      body = <SheetLook {...look} />;
+      break;
+    case 'dialog':
+      body = <DialogLook {...look} />;
+      break;
+    case 'fadeInBlur':
+      body = (
+        <CustomTransitions._fadeInBlur
+          animation={animation}
+          onBarrierTap={close}
+          frostMode={routePresentationOptions.frostMode}
+        >
+          {children}
+        </CustomTransitions._fadeInBlur>
+      );
+      break;
+    case 'zoomFade':
+      body = (
+        <CustomTransitions._zoomFade animation={animation} onBarrierTap={close}>
+          {children}
+        </CustomTransitions._zoomFade>
+      );
+      break;
+    case 'pageSlide':
+      body = <PageSlideLook {...look} />;
+      break;
+    case 'still':
+      body = <StillLook {...look} />;
+      break;
+  }
+  return (
+    <div className={styles.frame} data-route-look={settings.look}>
+      {body}
+    </div>
+  );
+}
