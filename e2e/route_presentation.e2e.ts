@@ -11,13 +11,21 @@ const results = (page: Page) => page.evaluate(() => window.__kwilloRoutes?.resul
 const stack = (page: Page) => page.evaluate(() => window.__kwilloRoutes?.stack() ?? []);
 const host = (page: Page, name: string) => page.locator(`.kwillo-route-page[data-route-name="${name}"]`);
 
-/** Samples a style of an element on every frame for `ms`, in the page. */
-function sample(page: Page, selector: string, property: string, ms: number) {
+type Action = { readonly open: string } | 'pop' | 'none';
+
+/**
+ * Samples a style of an element on every frame for `ms`, in the page. With an action, the page runs
+ * it (a push of a kind, or a pop) in the same task the clock starts in, so the times are measured
+ * from the navigation itself however slowly the test drives the browser.
+ */
+function sample(page: Page, selector: string, property: string, ms: number, action: Action = 'none') {
   return page.evaluate(
-    ([sel, prop, duration]) =>
+    ([sel, prop, duration, act]) =>
       new Promise<{ t: number; v: string }[]>((resolve) => {
         const out: { t: number; v: string }[] = [];
         const start = performance.now();
+        if (act === 'pop') void window.__kwilloRoutes?.pop();
+        else if (typeof act === 'object') void window.__kwilloRoutes?.open(act.open);
         const tick = () => {
           const el = document.querySelector<HTMLElement>(sel as string);
           const t = performance.now() - start;
@@ -27,7 +35,7 @@ function sample(page: Page, selector: string, property: string, ms: number) {
         };
         requestAnimationFrame(tick);
       }),
-    [selector, property, ms] as const,
+    [selector, property, ms, action] as const,
   );
 }
 
@@ -35,15 +43,15 @@ test('sheets: the sheet opens over a dim barrier in 400 ms; barrier tap and down
   page,
 }) => {
   await openDevPage(page);
-  await open(page, 'sheet');
-  const barrier = host(page, 'InviteThemeAcceptedRoute').getByTestId('route-barrier');
-  await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.35)');
   const opacities = await sample(
     page,
     '[data-route-name="InviteThemeAcceptedRoute"] [data-testid="route-barrier"]',
     'opacity',
     500,
+    { open: 'sheet' },
   );
+  const barrier = host(page, 'InviteThemeAcceptedRoute').getByTestId('route-barrier');
+  await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.35)');
   const midway = opacities.find((o) => o.t > 150 && o.t < 250);
   expect(Number(midway?.v)).toBeGreaterThan(0.05);
   expect(Number(midway?.v)).toBeLessThan(0.95);
@@ -86,15 +94,15 @@ test('sheets: the sheet opens over a dim barrier in 400 ms; barrier tap and down
 
 test('the fixed transparent sheet opens and leaves in 200 ms without dimming', async ({ page }) => {
   await openDevPage(page);
-  await open(page, 'fixedTransparentSheet');
-  const layer = host(page, 'AddHighlightRoute');
-  await expect(layer.getByTestId('route-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   const moves = await sample(
     page,
     '[data-route-name="AddHighlightRoute"] [data-testid="route-sheet"]',
     'transform',
     300,
+    { open: 'fixedTransparentSheet' },
   );
+  const layer = host(page, 'AddHighlightRoute');
+  await expect(layer.getByTestId('route-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   const settledAt = moves.find((m) => m.v === 'none' || m.v === 'matrix(1, 0, 0, 1, 0, 0)')?.t ?? 999;
   expect(settledAt).toBeGreaterThan(120);
   expect(settledAt).toBeLessThan(280);
@@ -143,18 +151,20 @@ test('overlays: the blur overlay ends blurred and dimmed, a tap outside pops, on
     'opacity',
     600,
   );
+  // Sampling starts a little after the tap, so the page is last seen somewhat before 350 ms; the
+  // entry's own 175 ms would end it well before 200.
   const goneAt = leaving.at(-1)?.t ?? 0;
-  expect(goneAt).toBeGreaterThan(300);
+  expect(goneAt).toBeGreaterThan(200);
   expect(goneAt).toBeLessThan(450);
   expect(await results(page)).toEqual(['undefined']);
   await expect(overlay).toHaveCount(0);
 
-  await open(page, 'popup');
   const first = await sample(
     page,
     '[data-route-name="QuestionOfTheDayRoute"] [data-testid="route-fade"]',
     'opacity',
     30,
+    { open: 'popup' },
   );
   expect(Number(first[0]?.v)).toBeGreaterThanOrEqual(0.5);
   expect(Number(first[0]?.v)).toBeLessThan(0.6);
