@@ -23,7 +23,14 @@ afterEach(() => vi.useRealTimers());
 type Row = [PlainRowOperation, string, string, number, number, string];
 // operation, title key, trailing mark, press scale, height, row type
 const rows: Row[] = [
-  ['allSettings', 'settings_all_settings', 'assets/images/settings_gear_icon.png', 0.96, 55, 'SettingsModalActionSheetItem'],
+  [
+    'allSettings',
+    'settings_all_settings',
+    'assets/images/settings_gear_icon.png',
+    0.96,
+    55,
+    'SettingsModalActionSheetItem',
+  ],
   ['internalSettings', 'settings_field_internal_settings', '💖', 1.02, 55, 'ModalActionSheetItem'],
   ['deleteAccount', 'settings_field_delete_account', '🗑️', 1.02, 55, 'ModalActionSheetItem'],
   ['logout', 'settings_field_logout', '🚪', 1.02, 55, 'ModalActionSheetItem'],
@@ -42,8 +49,22 @@ const rows: Row[] = [
   ['blockPerson', 'settings_item_block_person', '❌', 1.02, 55, 'ModalActionSheetItem'],
   ['reportProfile', 'settings_item_report_profile', '⚠️', 1.02, 55, 'ModalActionSheetItem'],
   ['copyLink', 'social_profile_settings_copy_link', '🔗', 1.02, 55, 'ModalActionSheetItem'],
-  ['clearChatHistory', 'settings_item_clear_chat_history', 'assets/images/diamond_shine.png', 1.02, 55, 'ModalActionSheetItem'],
-  ['removeFriend', 'settings_item_remove_friend', 'assets/images/broken_heart.png', 1.02, 55, 'ModalActionSheetItem'],
+  [
+    'clearChatHistory',
+    'settings_item_clear_chat_history',
+    'assets/images/diamond_shine.png',
+    1.02,
+    55,
+    'ModalActionSheetItem',
+  ],
+  [
+    'removeFriend',
+    'settings_item_remove_friend',
+    'assets/images/broken_heart.png',
+    1.02,
+    55,
+    'ModalActionSheetItem',
+  ],
   ['addFriend', 'settings_item_add_friend', 'assets/images/add_icon.svg', 1.02, 55, 'ModalActionSheetItem'],
 ];
 
@@ -61,23 +82,26 @@ describe('ModalSheetItemFactory', () => {
     expect(new Set(operations)).toEqual(new Set(rows.map((r) => r[0])));
   });
 
-  it.each(rows)('%s: title %s, trailing %s, scale %s, height %s, type %s', (op, key, mark, scale, height, type) => {
-    const onPressed = vi.fn();
-    const { container } = render(<>{ModalSheetItemFactory[op](onPressed)}</>);
-    const title = container.querySelector('[data-title-key]') as HTMLElement;
-    expect(title.getAttribute('data-title-key')).toBe(key);
-    expect(title.textContent).toBe(KwilloStrings.current[key as 'settings_field_logout']);
-    expect(trailingMarks(container)).toContain(mark);
-    expect((container.firstElementChild as HTMLElement).dataset.rowType).toBe(type);
-    const item = screen.getByTestId('modal-action-sheet-item');
-    expect(item.style.height).toBe(cssW(height));
-    const button = screen.getByRole('button');
-    fireEvent.pointerDown(button, touch);
-    act(() => vi.advanceTimersByTime(600));
-    expect(scaleOf(button)).toBeCloseTo(scale, 5);
-    fireEvent.pointerUp(button, touch);
-    expect(onPressed).toHaveBeenCalledTimes(1);
-  });
+  it.each(rows)(
+    '%s: title %s, trailing %s, scale %s, height %s, type %s',
+    (op, key, mark, scale, height, type) => {
+      const onPressed = vi.fn();
+      const { container } = render(<>{ModalSheetItemFactory[op](onPressed)}</>);
+      const title = container.querySelector('[data-title-key]') as HTMLElement;
+      expect(title.getAttribute('data-title-key')).toBe(key);
+      expect(title.textContent).toBe(KwilloStrings.current[key as 'settings_field_logout']);
+      expect(trailingMarks(container)).toContain(mark);
+      expect((container.firstElementChild as HTMLElement).dataset.rowType).toBe(type);
+      const item = screen.getByTestId('modal-action-sheet-item');
+      expect(item.style.height).toBe(cssW(height));
+      const button = screen.getByRole('button');
+      fireEvent.pointerDown(button, touch);
+      act(() => vi.advanceTimersByTime(600));
+      expect(scaleOf(button)).toBeCloseTo(scale, 5);
+      fireEvent.pointerUp(button, touch);
+      expect(onPressed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the feedback row shows the need-help text in place of an icon', () => {
     render(<>{ModalSheetItemFactory.feedback(() => {})}</>);
@@ -120,7 +144,9 @@ describe('ModalSheetItemFactory', () => {
     [false, 1],
   ])('selectEnvironment selected=%s: taps reach onPressed %s times', (selected, calls) => {
     const onPressed = vi.fn();
-    const { container } = render(<>{ModalSheetItemFactory.selectEnvironment('🧪', selected, 'staging', onPressed)}</>);
+    const { container } = render(
+      <>{ModalSheetItemFactory.selectEnvironment('🧪', selected, 'staging', onPressed)}</>,
+    );
     const wrapper = container.firstElementChild as HTMLElement;
     expect(wrapper.hasAttribute('inert')).toBe(selected);
     expect(wrapper.dataset.selected === 'true').toBe(selected);

@@ -64,7 +64,14 @@ const plain = (
   trailing: () => ReactNode,
   extras?: RowRecipe['extras'],
   titleClass?: string,
-): RowRecipe => ({ titleKey, trailing, scaleFactor: 1.02, rowType: 'ModalActionSheetItem', extras, titleClass });
+): RowRecipe => ({
+  titleKey,
+  trailing,
+  scaleFactor: 1.02,
+  rowType: 'ModalActionSheetItem',
+  extras,
+  titleClass,
+});
 
 /** The rows that take only the caller's tap: one line per operation. */
 export const ROW_RECIPES = {
@@ -105,11 +112,15 @@ export const ROW_RECIPES = {
   blockPerson: plain('settings_item_block_person', emoji('❌', 20)),
   reportProfile: plain('settings_item_report_profile', emoji('⚠️', 20)),
   copyLink: plain('social_profile_settings_copy_link', emoji('🔗', 20)),
-  clearChatHistory: plain('settings_item_clear_chat_history', picture('assets/images/diamond_shine.png', 29), {
-    radius: 8,
-    backgroundColor: 0xffcef3ff,
-    borderColor: 0xff77caff,
-  }),
+  clearChatHistory: plain(
+    'settings_item_clear_chat_history',
+    picture('assets/images/diamond_shine.png', 29),
+    {
+      radius: 8,
+      backgroundColor: 0xffcef3ff,
+      borderColor: 0xff77caff,
+    },
+  ),
   removeFriend: plain('settings_item_remove_friend', picture('assets/images/broken_heart.png', 22, 22)),
   addFriend: plain(
     'settings_item_add_friend',
