@@ -25,6 +25,7 @@ import {
   useAnimationController,
   withOpacity,
 } from '../../core_ui';
+import { ShareAndRowsGallery } from './share_and_rows_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
 
 // A developer page: every view of the UI kit in its states. The labels here
@@ -278,6 +279,7 @@ export function GalleryPage() {
         </div>
       </Specimen>
       <SurfacesGallery />
+      <ShareAndRowsGallery />
     </main>
   );
 }
