@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
 import { ContactUser, UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
@@ -211,12 +211,20 @@ const anna = {
   avatarUrl: null,
 } as ProfileModel;
 
+const SheetContent = createContext<() => ReactNode>(() => null);
+
+/** The home page of a gallery router: the sheet its frame gives. */
+function SheetHome() {
+  const render = useContext(SheetContent);
+  const [content] = useState(render);
+  return <>{content}</>;
+}
+
 /** A sheet page shown as the home page of its own router, with recording services. */
 function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode }) {
   const [{ router, container }] = useState(() => {
-    const Home = () => <>{children()}</>;
     const map = new Map(routePages());
-    map.set(...page('HomeScreen', Home));
+    map.set(...page('HomeScreen', SheetHome));
     return {
       router: new KwilloRouter({ pagesMap: map }),
       container: new ServiceContainerBuilder()
@@ -230,7 +238,9 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
   return (
     <div className={styles.sheetFrame} data-testid={id}>
       <ServiceProvider container={container}>
-        <RouterView router={router} browserHistory={false} />
+        <SheetContent.Provider value={children}>
+          <RouterView router={router} browserHistory={false} />
+        </SheetContent.Provider>
       </ServiceProvider>
     </div>
   );
