@@ -86,7 +86,7 @@ describe('ModalSheetItemFactory', () => {
     '%s: title %s, trailing %s, scale %s, height %s, type %s',
     (op, key, mark, scale, height, type) => {
       const onPressed = vi.fn();
-      const { container } = render(<>{ModalSheetItemFactory[op](onPressed)}</>);
+      const { container } = render(ModalSheetItemFactory[op](onPressed));
       const title = container.querySelector('[data-title-key]') as HTMLElement;
       expect(title.getAttribute('data-title-key')).toBe(key);
       expect(title.textContent).toBe(KwilloStrings.current[key as 'settings_field_logout']);
@@ -104,7 +104,7 @@ describe('ModalSheetItemFactory', () => {
   );
 
   it('the feedback row shows the need-help text in place of an icon', () => {
-    render(<>{ModalSheetItemFactory.feedback(() => {})}</>);
+    render(ModalSheetItemFactory.feedback(() => {}));
     expect(screen.getByRole('button').textContent).toBe(
       KwilloStrings.current.feedback_title + KwilloStrings.current.need_help_title,
     );
@@ -115,7 +115,7 @@ describe('ModalSheetItemFactory', () => {
     [false, 0, 1],
   ])('secureAccount loading=%s: spinner %s, taps reach onPressed %s times', (loading, spinners, calls) => {
     const onPressed = vi.fn();
-    const { container } = render(<>{ModalSheetItemFactory.secureAccount(loading, onPressed)}</>);
+    const { container } = render(ModalSheetItemFactory.secureAccount(loading, onPressed));
     expect(screen.queryAllByTestId('secure-account-spinner')).toHaveLength(spinners);
     expect(trailingMarks(container).includes('🔒')).toBe(!loading);
     expect((container.firstElementChild as HTMLElement).dataset.rowType).toBe('SettingsModalActionSheetItem');
@@ -127,7 +127,7 @@ describe('ModalSheetItemFactory', () => {
     const onCopy = vi.fn();
     const onPressed = vi.fn();
     const title: ReactNode = <span data-testid="link-title">kwillo.app/anna</span>;
-    const { container } = render(<>{ModalSheetItemFactory.copyProfileLink(onCopy, onPressed, title)}</>);
+    const { container } = render(ModalSheetItemFactory.copyProfileLink(onCopy, onPressed, title));
     expect((container.firstElementChild as HTMLElement).dataset.rowType).toBe('SettingsModalActionSheetItem');
     const chip = screen.getByTestId('copy-profile-link-chip');
     expect(chip.textContent).toBe(KwilloStrings.current.creator_chat_share_message_copy);
@@ -145,7 +145,7 @@ describe('ModalSheetItemFactory', () => {
   ])('selectEnvironment selected=%s: taps reach onPressed %s times', (selected, calls) => {
     const onPressed = vi.fn();
     const { container } = render(
-      <>{ModalSheetItemFactory.selectEnvironment('🧪', selected, 'staging', onPressed)}</>,
+      ModalSheetItemFactory.selectEnvironment('🧪', selected, 'staging', onPressed),
     );
     const wrapper = container.firstElementChild as HTMLElement;
     expect(wrapper.hasAttribute('inert')).toBe(selected);
