@@ -109,7 +109,8 @@ function ProgressDemo() {
   );
 }
 
-export function GalleryPage() {
+/** The gallery; `children` are further specimens shown at its end. */
+export function GalleryPage({ children }: { children?: ReactNode } = {}) {
   const [endTime] = useState(() => new Date(Date.now() + 24 * 60 * 60 * 1000));
   return (
     <main
@@ -280,6 +281,7 @@ export function GalleryPage() {
       </Specimen>
       <SurfacesGallery />
       <ShareAndRowsGallery />
+      {children}
     </main>
   );
 }

@@ -1,28 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
 import { ContactUser, UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
-import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
-import { KwilloRouter, page, RouterView, routePages } from '@/router';
-import type { ProfileModel } from '@/router/route_args/linked_types';
-import {
-  FriendStatus,
-  FriendsProfileModelConverterToken,
-  ProfileActionsModal,
-  ProfileBlockedConfirmationToken,
-  type ProfileModalSheetState,
-  ProfileShellOpenerToken,
-  ToastNotifierToken,
-  ViewOrDeleteFriendModal,
-} from '@/screens/person_actions';
-import {
-  RecordingConfirmation,
-  RecordingProfileModalHolder,
-  RecordingProfileShellOpener,
-  RecordingToast,
-  SimpleFriendsProfileModelConverter,
-} from '@/screens/person_actions/recording_fakes';
 import { CustomSearchBar } from '@/widgets/search_bar/custom_search_bar';
 import { TextEditingController } from '@/widgets/search_bar/text_controllers';
 import { ModalSheetItemFactory, ROW_RECIPES } from '@/widgets/settings_rows/modal_sheet_item_factory';
@@ -40,8 +19,7 @@ import lakeSample from './samples/portrait_lake.svg?no-inline';
 import sunsetSample from './samples/portrait_sunset.svg?no-inline';
 import styles from './share_and_rows_gallery.module.css';
 
-// Developer page: the share-message parts, the search bar, the sheet rows and the person sheets in their
-// states. Sample names, links and labels here are developer copy, not texts of the app.
+// Developer page: the share-message parts, the search bar and the sheet rows in their states. Sample names, links and labels here are developer copy, not texts of the app.
 
 function served(file: string): string {
   return new URL(file, window.location.href).href;
@@ -204,60 +182,6 @@ function SearchBarHarness() {
   );
 }
 
-const anna = {
-  userId: 'user-2',
-  displayNameOrUsername: 'Anna Berg',
-  link: 'https://kwillo.app/anna',
-  avatarUrl: null,
-} as ProfileModel;
-
-const SheetContent = createContext<() => ReactNode>(() => null);
-
-/** The home page of a gallery router: the sheet its frame gives. */
-function SheetHome() {
-  const render = useContext(SheetContent);
-  const [content] = useState(render);
-  return <>{content}</>;
-}
-
-/** A sheet page shown as the home page of its own router, with recording services. */
-function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode }) {
-  const [{ router, container }] = useState(() => {
-    const map = new Map(routePages());
-    map.set(...page('HomeScreen', SheetHome));
-    return {
-      router: new KwilloRouter({ pagesMap: map }),
-      container: new ServiceContainerBuilder()
-        .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
-        .value(ToastNotifierToken, new RecordingToast())
-        .value(ProfileShellOpenerToken, new RecordingProfileShellOpener())
-        .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
-        .build(),
-    };
-  });
-  return (
-    <div className={styles.sheetFrame} data-testid={id}>
-      <ServiceProvider container={container}>
-        <SheetContent.Provider value={children}>
-          <RouterView router={router} browserHistory={false} />
-        </SheetContent.Provider>
-      </ServiceProvider>
-    </div>
-  );
-}
-
-const sheetStates: readonly [string, Partial<ProfileModalSheetState>, ProfileModel][] = [
-  ['gallery-profile-actions-other', { friendStatus: FriendStatus.notFriend }, anna],
-  [
-    'gallery-profile-actions-friend',
-    { friendStatus: FriendStatus.friend },
-    { ...anna, avatarUrl: served(sunsetSample) } as ProfileModel,
-  ],
-  ['gallery-profile-actions-loading', { friendStatus: FriendStatus.friend, isLoading: true }, anna],
-];
-
-const mia = new FriendsUsersData({ id: 'friend-7', displayName: 'Mia Holm', link: 'https://kwillo.app/mia' });
-
 function ContactList() {
   const contacts = useMemo(
     () =>
@@ -314,7 +238,7 @@ function ContactList() {
   );
 }
 
-/** The share parts in both variants, the search bar, the sheet rows and the person sheets. */
+/** The share parts in both variants, the search bar, the sheet rows and a long contact list. */
 export function ShareAndRowsGallery() {
   return (
     <KwilloStringsScope locale={{ languageCode: 'en' }}>
@@ -328,22 +252,6 @@ export function ShareAndRowsGallery() {
       </Section>
       <Section id="kit-sheet-rows" title="settings and profile-action rows">
         <SheetRows />
-      </Section>
-      {sheetStates.map(([id, state, profile]) => (
-        <Section
-          key={id}
-          id={`${id}-section`}
-          title={`profile actions: ${id.replace('gallery-profile-actions-', '')}`}
-        >
-          <SheetOnRouter id={id}>
-            {() => <ProfileActionsModal bloc={new RecordingProfileModalHolder(state)} profile={profile} />}
-          </SheetOnRouter>
-        </Section>
-      ))}
-      <Section id="gallery-view-or-delete-friend-section" title="view or remove friend">
-        <SheetOnRouter id="gallery-view-or-delete-friend">
-          {() => <ViewOrDeleteFriendModal friend={mia} onDeletePressed={() => {}} />}
-        </SheetOnRouter>
       </Section>
       <Section id="kit-contact-list" title="1,000 contact rows, virtualised">
         <ContactList />
