@@ -100,8 +100,8 @@ function ShareParts({ theme }: { theme: CoreTheme }) {
         <ContactAvatar contact={noColour} size={49} fontSize={16} />
         <ContactAvatar contact={nameless} size={49} fontSize={16} />
         <CreatorVoiceNotePicture pictureUrl={served(lakeSample)} size={49} />
-        <DoneButton theme={theme} label="done" onPressed={() => {}} />
       </div>
+      <DoneButton theme={theme} label="done" onPressed={() => {}} />
       <InviteToUnlockNoContactsModal
         theme={theme}
         title={strings.chat_invite_to_unlock_modal_title}
