@@ -29,6 +29,9 @@ declare global {
     __kwilloDev?: {
       readonly analytics: () => readonly AnalyticsRecord[];
       readonly startup: () => readonly string[];
+      /** Pushes the profile-actions sheet over a recording profile holder. */
+      readonly openProfileActions: (state?: Record<string, unknown>) => Promise<void>;
+      readonly profileActionsEvents: () => Promise<readonly string[]>;
     };
   }
 }
@@ -74,6 +77,12 @@ export async function bootstrap(
     window.__kwilloDev = {
       analytics: () => [...(factory.logging?.memory?.records ?? [])],
       startup: () => factory.runner.names,
+      openProfileActions: async (state) => {
+        const hook = await import('./dev_pages/profile_actions_hook');
+        if (factory.container) hook.openProfileActions(factory.container, state);
+      },
+      profileActionsEvents: async () =>
+        (await import('./dev_pages/profile_actions_hook')).profileActionsEvents(),
     };
   }
   return factory;

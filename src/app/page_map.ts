@@ -19,6 +19,14 @@ export const appScreens = {
     'AuthenticationScreen',
   ),
   HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate'),
+  ProfileActionsRoute: lazyScreen(
+    () => import('@/screens/person_actions/view/profile_actions_modal'),
+    'ProfileActionsModal',
+  ),
+  ViewOrDeleteFriendRoute: lazyScreen(
+    () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),
+    'ViewOrDeleteFriendModal',
+  ),
 } satisfies ScreenTable;
 
 export const pagesMap: ReadonlyMap<string, PageBuilder> = routePages(appScreens);

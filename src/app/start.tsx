@@ -13,8 +13,8 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
   import.meta.env.VITE_DEV_PAGES === 'true'
     ? {
         '/_gallery': devPage(
-          () => import('../screens/dev_gallery/gallery_page'),
-          (m) => m.GalleryPage,
+          () => import('./dev_pages/gallery_with_person_sheets'),
+          (m) => m.GalleryWithPersonSheets,
         ),
         '/_dev/auth': devPage(
           () => import('../screens/dev_auth/dev_auth_page'),

@@ -97,7 +97,7 @@ export type InboxMessage = object;
 export type EventData = object;
 export type Sticker = object;
 export type FriendsFeedItem = object;
-export type FriendsUsersData = object;
+export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type UploadedContact = object;
 export type AlsoKnowsItem = object;
 export type SocialInvite = object;

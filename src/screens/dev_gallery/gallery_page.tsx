@@ -25,6 +25,7 @@ import {
   useAnimationController,
   withOpacity,
 } from '../../core_ui';
+import { ShareAndRowsGallery } from './share_and_rows_gallery';
 import { StickersGallery } from './stickers_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
 
@@ -109,7 +110,8 @@ function ProgressDemo() {
   );
 }
 
-export function GalleryPage() {
+/** The gallery; `children` are further specimens shown at its end. */
+export function GalleryPage({ children }: { children?: ReactNode } = {}) {
   const [endTime] = useState(() => new Date(Date.now() + 24 * 60 * 60 * 1000));
   return (
     <main
@@ -280,6 +282,8 @@ export function GalleryPage() {
       </Specimen>
       <SurfacesGallery />
       <StickersGallery />
+      <ShareAndRowsGallery />
+      {children}
     </main>
   );
 }

@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+test('the profile-actions sheet opens over the home page on the app router, with its rows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => typeof window.__kwilloDev?.openProfileActions))
+    .toBe('function');
+  await page.evaluate(() => window.__kwilloDev?.openProfileActions({ friendStatus: 'notFriend' }));
+
+  const sheet = page.getByTestId('profile-actions-modal');
+  await expect(sheet).toBeVisible();
+  const route = page.locator('.kwillo-route-page[data-route-name="ProfileActionsRoute"]');
+  await expect(route).toHaveAttribute('data-route-kind', 'sheet');
+  // The home page stays on the stack, under the sheet.
+  await expect(page.locator('.kwillo-route-page[data-route-name="HomeScreen"]')).toHaveCount(1);
+  for (const text of [
+    'clear chat history',
+    'add friend',
+    'copy profile link',
+    'report this profile',
+    'block this person',
+  ]) {
+    await expect(sheet.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(sheet.getByTestId('profile-actions-name')).toHaveText('anna berg');
+  const box = (await sheet.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(812.5);
+  expect(box.y).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/profile_actions_sheet.png' });
+
+  await sheet.getByText('copy profile link', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => window.__kwilloDev?.profileActionsEvents())).toEqual(['CopyLinkEvent']);
+});

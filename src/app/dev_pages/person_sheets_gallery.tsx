@@ -1,0 +1,119 @@
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import type { ProfileModel } from '@/router/route_args/linked_types';
+import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
+import {
+  FriendStatus,
+  FriendsProfileModelConverterToken,
+  ProfileActionsModal,
+  ProfileBlockedConfirmationToken,
+  type ProfileModalSheetState,
+  ProfileShellOpenerToken,
+  ToastNotifierToken,
+  ViewOrDeleteFriendModal,
+} from '@/screens/person_actions';
+import {
+  RecordingConfirmation,
+  RecordingProfileModalHolder,
+  RecordingProfileShellOpener,
+  RecordingToast,
+  SimpleFriendsProfileModelConverter,
+} from '@/screens/person_actions/recording_fakes';
+import styles from './person_sheets_gallery.module.css';
+
+// Developer page part: the person sheets in their states, each on a router of its own over recording
+// services. Sample names and links are developer copy, not texts of the app.
+
+function served(file: string): string {
+  return new URL(file, window.location.href).href;
+}
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <section data-testid={id} className={styles.section}>
+      <h2 className={styles.title}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+const anna = {
+  userId: 'user-2',
+  displayNameOrUsername: 'Anna Berg',
+  link: 'https://kwillo.app/anna',
+  avatarUrl: null,
+} as ProfileModel;
+
+const SheetContent = createContext<() => ReactNode>(() => null);
+
+/** The home page of a gallery router: the sheet its frame gives. */
+function SheetHome() {
+  const render = useContext(SheetContent);
+  const [content] = useState(render);
+  return <>{content}</>;
+}
+
+/** A sheet page shown as the home page of its own router, with recording services. */
+function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode }) {
+  const [{ router, container }] = useState(() => {
+    const map = new Map(routePages());
+    map.set(...page('HomeScreen', SheetHome));
+    return {
+      router: new KwilloRouter({ pagesMap: map }),
+      container: new ServiceContainerBuilder()
+        .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
+        .value(ToastNotifierToken, new RecordingToast())
+        .value(ProfileShellOpenerToken, new RecordingProfileShellOpener())
+        .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
+        .build(),
+    };
+  });
+  return (
+    <div className={styles.sheetFrame} data-testid={id}>
+      <ServiceProvider container={container}>
+        <SheetContent.Provider value={children}>
+          <RouterView router={router} browserHistory={false} />
+        </SheetContent.Provider>
+      </ServiceProvider>
+    </div>
+  );
+}
+
+const sheetStates: readonly [string, Partial<ProfileModalSheetState>, ProfileModel][] = [
+  ['gallery-profile-actions-other', { friendStatus: FriendStatus.notFriend }, anna],
+  [
+    'gallery-profile-actions-friend',
+    { friendStatus: FriendStatus.friend },
+    { ...anna, avatarUrl: served(sunsetSample) } as ProfileModel,
+  ],
+  ['gallery-profile-actions-loading', { friendStatus: FriendStatus.friend, isLoading: true }, anna],
+];
+
+const mia = new FriendsUsersData({ id: 'friend-7', displayName: 'Mia Holm', link: 'https://kwillo.app/mia' });
+
+/** The person sheets: profile actions for another person, a friend and while loading; the friend sheet. */
+export function PersonSheetsGallery() {
+  return (
+    <KwilloStringsScope locale={{ languageCode: 'en' }}>
+      {sheetStates.map(([id, state, profile]) => (
+        <Section
+          key={id}
+          id={`${id}-section`}
+          title={`profile actions: ${id.replace('gallery-profile-actions-', '')}`}
+        >
+          <SheetOnRouter id={id}>
+            {() => <ProfileActionsModal bloc={new RecordingProfileModalHolder(state)} profile={profile} />}
+          </SheetOnRouter>
+        </Section>
+      ))}
+      <Section id="gallery-view-or-delete-friend-section" title="view or remove friend">
+        <SheetOnRouter id="gallery-view-or-delete-friend">
+          {() => <ViewOrDeleteFriendModal friend={mia} onDeletePressed={() => {}} />}
+        </SheetOnRouter>
+      </Section>
+    </KwilloStringsScope>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ServiceContainer } from '@/core/di';
+import { KwilloRouter, ProfileActionsRoute } from '@/router';
+import type { ProfileModel } from '@/router/route_args/linked_types';
+import type { ProfileModalSheetState } from '@/screens/person_actions';
+import { RecordingProfileModalHolder } from '@/screens/person_actions/recording_fakes';
+
+let latest: RecordingProfileModalHolder | null = null;
+
+/** Development builds: pushes the profile-actions sheet on the app's router over a recording holder. */
+export function openProfileActions(
+  container: ServiceContainer,
+  state: Partial<ProfileModalSheetState> = {},
+): void {
+  const holder = new RecordingProfileModalHolder(state, { reportSucceeds: true });
+  latest = holder;
+  const profile = {
+    userId: holder.state.userId,
+    displayNameOrUsername: 'Anna Berg',
+    link: 'https://kwillo.app/anna',
+    avatarUrl: null,
+  } as ProfileModel;
+  void container.get(KwilloRouter).push(new ProfileActionsRoute({ bloc: holder, profile }));
+}
+
+/** The kinds of the events the last opened sheet added, in order. */
+export function profileActionsEvents(): readonly string[] {
+  return latest ? latest.added.map((e) => e.kind) : [];
+}

@@ -1,0 +1,121 @@
+import { ServiceToken } from '@/core/di';
+import type { FriendsUsersData, ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+
+/**
+ * What the person sheets use of the opened profile and of the screens around them. Each interface is
+ * the narrow part the sheets need; the owning modules bind them (the profile holder is handed in
+ * through the route's arguments, the others are app-wide services).
+ */
+
+export const FriendStatus = {
+  friend: 'friend',
+  notFriend: 'notFriend',
+  itIsMe: 'itIsMe',
+  requestSent: 'requestSent',
+  removeRequest: 'removeRequest',
+} as const;
+export type FriendStatus = (typeof FriendStatus)[keyof typeof FriendStatus];
+
+/** The fields of the opened profile's state that the sheets read. */
+export interface ProfileModalSheetState {
+  readonly userId: string;
+  readonly friendStatus: FriendStatus;
+  readonly isLoading: boolean;
+}
+
+export class AddFriendEvent {
+  readonly kind = 'AddFriendEvent';
+}
+
+export class RemoveFriendEvent {
+  readonly kind = 'RemoveFriendEvent';
+}
+
+export class CopyLinkEvent {
+  readonly kind = 'CopyLinkEvent';
+  constructor(readonly link: string) {}
+}
+
+/** Told once whether the server took the report or block. */
+export type ReportOutcome = (succeeded: boolean) => void;
+
+export class ReportUserEvent {
+  readonly kind = 'ReportUserEvent';
+  constructor(readonly onOutcome: ReportOutcome) {}
+}
+
+export class BlockUserEvent {
+  readonly kind = 'BlockUserEvent';
+  constructor(readonly onOutcome: ReportOutcome) {}
+}
+
+export class ClearChatHistoryEvent {
+  readonly kind = 'ClearChatHistoryEvent';
+  constructor(
+    readonly userId: string,
+    readonly callback?: () => void,
+  ) {}
+}
+
+export type ProfileModalEvent =
+  | AddFriendEvent
+  | RemoveFriendEvent
+  | CopyLinkEvent
+  | ReportUserEvent
+  | BlockUserEvent
+  | ClearChatHistoryEvent;
+
+/** The opened profile's state holder, as the sheets see it. */
+export interface ProfileModalHolder {
+  readonly state: ProfileModalSheetState;
+  /** Listens to each new state; the returned function stops listening. */
+  subscribe(listener: (state: ProfileModalSheetState) => void): () => void;
+  add(event: ProfileModalEvent): void;
+}
+
+/** The fields of a person's handle that the sheets show. */
+export interface PersonHandleView {
+  readonly userId: string;
+  readonly displayNameOrUsername: string;
+  readonly link: string | null;
+  readonly avatarUrl: string | null;
+}
+
+/** Reads a person's handle; fields a handle does not carry read as empty. */
+export function personOf(profile: ProfileModel): PersonHandleView {
+  const fields = profile as Partial<PersonHandleView> & ProfileModel;
+  return {
+    userId: fields.userId,
+    displayNameOrUsername: fields.displayNameOrUsername ?? '',
+    link: fields.link ?? null,
+    avatarUrl: fields.avatarUrl ?? null,
+  };
+}
+
+/** The one entry that opens any profile. */
+export interface ProfileShellOpener {
+  showProfileShellModal(origin: string, profile: ProfileModel, typeOrigin: ProfileTypeOrigin): void;
+}
+export const ProfileShellOpenerToken = new ServiceToken<ProfileShellOpener>('ProfileShellOpener');
+
+/** Makes a person's handle from a friends-list entry. */
+export interface FriendsProfileModelConverter {
+  toProfileModel(friend: FriendsUsersData): ProfileModel;
+}
+export const FriendsProfileModelConverterToken = new ServiceToken<FriendsProfileModelConverter>(
+  'FriendsProfileModelConverter',
+);
+
+/** The "thanks for letting us know!" alert after a report or block. */
+export interface ProfileBlockedConfirmation {
+  show(): void;
+}
+export const ProfileBlockedConfirmationToken = new ServiceToken<ProfileBlockedConfirmation>(
+  'ProfileBlockedConfirmation',
+);
+
+/** The app's one toast at a time. */
+export interface ToastNotifier {
+  showError(message: string): void;
+}
+export const ToastNotifierToken = new ServiceToken<ToastNotifier>('ToastNotifier');

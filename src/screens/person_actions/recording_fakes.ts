@@ -1,0 +1,97 @@
+import type { FriendsUsersData, ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+import {
+  BlockUserEvent,
+  FriendStatus,
+  type FriendsProfileModelConverter,
+  type ProfileBlockedConfirmation,
+  type ProfileModalEvent,
+  type ProfileModalHolder,
+  type ProfileModalSheetState,
+  type ProfileShellOpener,
+  ReportUserEvent,
+  type ToastNotifier,
+} from './person_actions_ports';
+
+/** A shared record of what the fakes were asked to do, in order. */
+export type CallLog = string[];
+
+/**
+ * A profile holder that records its events. A report or block is answered with `reportSucceeds`
+ * (after the current task), or never when it is null.
+ */
+export class RecordingProfileModalHolder implements ProfileModalHolder {
+  readonly added: ProfileModalEvent[] = [];
+  private current: ProfileModalSheetState;
+  private readonly listeners = new Set<(state: ProfileModalSheetState) => void>();
+
+  constructor(
+    state: Partial<ProfileModalSheetState> = {},
+    readonly options: { reportSucceeds?: boolean | null; log?: CallLog } = {},
+  ) {
+    this.current = { userId: 'user-2', friendStatus: FriendStatus.notFriend, isLoading: false, ...state };
+  }
+
+  get state(): ProfileModalSheetState {
+    return this.current;
+  }
+
+  subscribe(listener: (state: ProfileModalSheetState) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  add(event: ProfileModalEvent): void {
+    this.added.push(event);
+    this.options.log?.push(`add ${event.kind}`);
+    const answer = this.options.reportSucceeds ?? null;
+    if ((event instanceof ReportUserEvent || event instanceof BlockUserEvent) && answer !== null) {
+      void Promise.resolve().then(() => event.onOutcome(answer));
+    }
+  }
+
+  setState(patch: Partial<ProfileModalSheetState>): void {
+    this.current = { ...this.current, ...patch };
+    for (const listener of this.listeners) listener(this.current);
+  }
+}
+
+export class RecordingProfileShellOpener implements ProfileShellOpener {
+  readonly opened: { origin: string; profile: ProfileModel; typeOrigin: ProfileTypeOrigin }[] = [];
+  constructor(private readonly log?: CallLog) {}
+  showProfileShellModal(origin: string, profile: ProfileModel, typeOrigin: ProfileTypeOrigin): void {
+    this.opened.push({ origin, profile, typeOrigin });
+    this.log?.push(`open ${origin} ${typeOrigin} ${profile.userId}`);
+  }
+}
+
+/** Makes a handle that carries the friend's id, name, link and picture. */
+export class SimpleFriendsProfileModelConverter implements FriendsProfileModelConverter {
+  toProfileModel(friend: FriendsUsersData): ProfileModel {
+    return {
+      userId: friend.id,
+      displayNameOrUsername: friend.displayNameOrUsername,
+      link: friend.link,
+      avatarUrl: friend.profilePictureUrl,
+    } as ProfileModel;
+  }
+}
+
+export class RecordingConfirmation implements ProfileBlockedConfirmation {
+  shown = 0;
+  constructor(private readonly log?: CallLog) {}
+  show(): void {
+    this.shown += 1;
+    this.log?.push('confirmation');
+  }
+}
+
+export class RecordingToast implements ToastNotifier {
+  readonly messages: string[] = [];
+  constructor(private readonly log?: CallLog) {}
+  showError(message: string): void {
+    this.messages.push(message);
+    this.log?.push(`toast ${message}`);
+  }
+}

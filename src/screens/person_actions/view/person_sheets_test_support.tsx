@@ -1,0 +1,88 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import { LoggingProviderToken } from '@/services/logging';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+import {
+  FriendsProfileModelConverterToken,
+  ProfileBlockedConfirmationToken,
+  ProfileShellOpenerToken,
+  ToastNotifierToken,
+} from '../person_actions_ports';
+import {
+  type CallLog,
+  RecordingConfirmation,
+  RecordingProfileShellOpener,
+  RecordingToast,
+  SimpleFriendsProfileModelConverter,
+} from '../recording_fakes';
+import { ProfileActionsModal } from './profile_actions_modal';
+import { ViewOrDeleteFriendModal } from './view_or_delete_friend_modal';
+
+export class RecordingLogging implements LoggingProvider {
+  readonly events: LoggingEvent[] = [];
+  trackEvent(event: LoggingEvent): void {
+    this.events.push(event);
+  }
+  updateIdentity(): void {}
+  logout(): void {}
+}
+
+function HomeStub() {
+  return <p data-testid="home">home</p>;
+}
+
+/** The sheets on a real router over a home page, with recording services; `log` gets every call in order. */
+export async function mountSheets(signedInId = 'me') {
+  const log: CallLog = [];
+  const { storage } = await freshIdentityStorage();
+  await storage.saveIdentity(identityOf(signedInId));
+  const map = new Map(
+    routePages({
+      ProfileActionsRoute: ProfileActionsModal,
+      ViewOrDeleteFriendRoute: ViewOrDeleteFriendModal,
+    }),
+  );
+  map.set(...page('HomeScreen', HomeStub));
+  const router = new KwilloRouter({ pagesMap: map });
+  // Only the calls the sheets make are logged, not the pops a pop-until makes on its way.
+  let depth = 0;
+  for (const name of ['pop', 'popUntilRoot', 'popUntilRouteWithName'] as const) {
+    const original = router[name].bind(router) as (...args: unknown[]) => unknown;
+    (router as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      if (depth === 0) log.push([name, ...args.map(String)].join(' '));
+      depth += 1;
+      try {
+        return original(...args);
+      } finally {
+        depth -= 1;
+      }
+    };
+  }
+  const logging = new RecordingLogging();
+  const confirmation = new RecordingConfirmation(log);
+  const toast = new RecordingToast(log);
+  const opener = new RecordingProfileShellOpener(log);
+  const container = new ServiceContainerBuilder()
+    .value(KwilloIdentityContextStorage, storage)
+    .value(LoggingProviderToken, logging)
+    .value(ProfileBlockedConfirmationToken, confirmation)
+    .value(ToastNotifierToken, toast)
+    .value(ProfileShellOpenerToken, opener)
+    .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
+    .build();
+  render(
+    <StrictMode>
+      <ServiceProvider container={container}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <RouterView router={router} browserHistory={false} />
+        </KwilloStringsScope>
+      </ServiceProvider>
+    </StrictMode>,
+  );
+  return { router, log, logging, confirmation, toast, opener, storage };
+}

@@ -1,0 +1,103 @@
+import { useOptionalService } from '@/core/di';
+import { BouncyWidget, cssW } from '@/core_ui';
+import { SvgGenImage } from '@/core_ui/kit_assets';
+import { useKitInsets } from '@/core_ui/kit_insets';
+import { useStrings } from '@/generated/l10n';
+import { useRouter } from '@/router';
+import { type FriendsUsersData, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+import { PillButtonWidget } from '@/widgets/pill_button_widget';
+import { FriendsProfileModelConverterToken, ProfileShellOpenerToken } from '../person_actions_ports';
+import { PersonPicture } from '../widgets/person_picture';
+import { SheetPlacement } from '../widgets/sheet_placement';
+import styles from './person_actions.module.css';
+
+export interface ViewOrDeleteFriendModalProps {
+  readonly friend: FriendsUsersData;
+  readonly onDeletePressed: () => unknown;
+}
+
+/** The sheet of one friend in the manage-friends list: open the friend's profile or remove the friend. */
+export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDeleteFriendModalProps) {
+  const router = useRouter();
+  const strings = useStrings();
+  const opener = useOptionalService(ProfileShellOpenerToken);
+  const converter = useOptionalService(FriendsProfileModelConverterToken);
+  const insets = useKitInsets();
+
+  const openProfile = () => {
+    router.pop();
+    if (!opener || !converter) return;
+    opener.showProfileShellModal(
+      'manage_friends',
+      converter.toProfileModel(friend),
+      ProfileTypeOrigin.friendProfile,
+    );
+  };
+
+  const pictureUrl = friend.profilePicture ?? friend.snapBitmojiUrl;
+  return (
+    <SheetPlacement>
+      <div
+        className={styles.friendSheet}
+        style={{ paddingBottom: `max(${cssW(45)}, ${insets.bottom}px)` }}
+        data-testid="view-or-delete-friend-modal"
+      >
+        <BouncyWidget onPressed={openProfile} scaleFactor={0.85} duration={500}>
+          <div className={styles.personBlock} data-testid="friend-person-block">
+            <PersonPicture url={pictureUrl} size={77} />
+            <div className={styles.friendName} data-testid="friend-name">
+              {friend.displayNameOrUsername.toLowerCase()}
+            </div>
+          </div>
+        </BouncyWidget>
+        <div className={styles.gap27} />
+        <BouncyWidget onPressed={openProfile} scaleFactor={0.85} duration={500}>
+          <div data-testid="friend-view-profile">
+            <PillButtonWidget
+              label={
+                <span className={styles.viewProfileLabel}>
+                  {strings.friend_modal_view_profile_button_text}
+                </span>
+              }
+              height={52}
+              color={0xffffffff}
+              shadowColor={0x00000000}
+              borderColor={0xffd2d2d2}
+              borderWidth={2}
+              padding={{ left: 25, right: 25 }}
+              alignment="center"
+              hasLeading={false}
+              expandLabel={false}
+              shimmer={false}
+            />
+          </div>
+        </BouncyWidget>
+        <div className={styles.gap9} />
+        <BouncyWidget
+          onPressed={() => {
+            router.pop();
+            onDeletePressed();
+          }}
+          scaleFactor={0.85}
+          duration={500}
+        >
+          <div data-testid="friend-remove">
+            <PillButtonWidget
+              label={<span className={styles.removeLabel}>{strings.delete_friend_title}</span>}
+              trailing={<SvgGenImage asset="assets/images/delete_icon.svg" width={22} height={22} />}
+              hasLeading
+              alignment="spaceBetween"
+              height={52}
+              color={0x0dff0000}
+              shadowColor={0x00000000}
+              borderColor={0x00000000}
+              padding={{ left: 25, right: 25 }}
+              expandLabel={false}
+              shimmer={false}
+            />
+          </div>
+        </BouncyWidget>
+      </div>
+    </SheetPlacement>
+  );
+}
