@@ -25,7 +25,6 @@ import {
   ToastNotifierToken,
 } from '../person_actions_ports';
 import { PersonPicture } from '../widgets/person_picture';
-import { SheetPlacement } from '../widgets/sheet_placement';
 import styles from './person_actions.module.css';
 
 /** The state of the opened profile's holder, redrawn on each of its states. */
@@ -118,38 +117,36 @@ export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps)
   }
 
   return (
-    <SheetPlacement>
-      <div data-testid="profile-actions-modal">
-        <ModalActionSheet.actions
-          padding={{ top: 36, bottom: 36 }}
-          contentPadding={{ left: 9, right: 9 }}
-          actions={[
-            <div key="header" className={styles.header}>
-              <PersonPicture url={person.avatarUrl} size={120} />
-              <div className={styles.profileName} data-testid="profile-actions-name">
-                {person.displayNameOrUsername.toLowerCase()}
+    <div data-testid="profile-actions-modal">
+      <ModalActionSheet.actions
+        padding={{ top: 36, bottom: 36 }}
+        contentPadding={{ left: 9, right: 9 }}
+        actions={[
+          <div key="header" className={styles.header}>
+            <PersonPicture url={person.avatarUrl} size={120} />
+            <div className={styles.profileName} data-testid="profile-actions-name">
+              {person.displayNameOrUsername.toLowerCase()}
+            </div>
+          </div>,
+          <div key="rows" className={styles.rowsArea}>
+            <div
+              className={[styles.rows, state.isLoading ? styles.rowsHidden : ''].join(' ')}
+              inert={state.isLoading || undefined}
+              data-testid="profile-actions-rows"
+            >
+              {rows.map((row, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt in a fixed order
+                <div key={index}>{row}</div>
+              ))}
+            </div>
+            {state.isLoading ? (
+              <div className={styles.spinner} data-testid="profile-actions-spinner">
+                <LoadingIndicator />
               </div>
-            </div>,
-            <div key="rows" className={styles.rowsArea}>
-              <div
-                className={[styles.rows, state.isLoading ? styles.rowsHidden : ''].join(' ')}
-                inert={state.isLoading || undefined}
-                data-testid="profile-actions-rows"
-              >
-                {rows.map((row, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt in a fixed order
-                  <div key={index}>{row}</div>
-                ))}
-              </div>
-              {state.isLoading ? (
-                <div className={styles.spinner} data-testid="profile-actions-spinner">
-                  <LoadingIndicator />
-                </div>
-              ) : null}
-            </div>,
-          ]}
-        />
-      </div>
-    </SheetPlacement>
+            ) : null}
+          </div>,
+        ]}
+      />
+    </div>
   );
 }

@@ -8,7 +8,6 @@ import { type FriendsUsersData, ProfileTypeOrigin } from '@/router/route_args/li
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
 import { FriendsProfileModelConverterToken, ProfileShellOpenerToken } from '../person_actions_ports';
 import { PersonPicture } from '../widgets/person_picture';
-import { SheetPlacement } from '../widgets/sheet_placement';
 import styles from './person_actions.module.css';
 
 export interface ViewOrDeleteFriendModalProps {
@@ -36,68 +35,64 @@ export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDelet
 
   const pictureUrl = friend.profilePicture ?? friend.snapBitmojiUrl;
   return (
-    <SheetPlacement>
-      <div
-        className={styles.friendSheet}
-        style={{ paddingBottom: `max(${cssW(45)}, ${insets.bottom}px)` }}
-        data-testid="view-or-delete-friend-modal"
+    <div
+      className={styles.friendSheet}
+      style={{ paddingBottom: `max(${cssW(45)}, ${insets.bottom}px)` }}
+      data-testid="view-or-delete-friend-modal"
+    >
+      <BouncyWidget onPressed={openProfile} scaleFactor={0.85} duration={500}>
+        <div className={styles.personBlock} data-testid="friend-person-block">
+          <PersonPicture url={pictureUrl} size={77} />
+          <div className={styles.friendName} data-testid="friend-name">
+            {friend.displayNameOrUsername.toLowerCase()}
+          </div>
+        </div>
+      </BouncyWidget>
+      <div className={styles.gap27} />
+      <BouncyWidget onPressed={openProfile} scaleFactor={0.85} duration={500}>
+        <div data-testid="friend-view-profile">
+          <PillButtonWidget
+            label={
+              <span className={styles.viewProfileLabel}>{strings.friend_modal_view_profile_button_text}</span>
+            }
+            height={52}
+            color={0xffffffff}
+            shadowColor={0x00000000}
+            borderColor={0xffd2d2d2}
+            borderWidth={2}
+            padding={{ left: 25, right: 25 }}
+            alignment="center"
+            hasLeading={false}
+            expandLabel={false}
+            shimmer={false}
+          />
+        </div>
+      </BouncyWidget>
+      <div className={styles.gap9} />
+      <BouncyWidget
+        onPressed={() => {
+          router.pop();
+          onDeletePressed();
+        }}
+        scaleFactor={0.85}
+        duration={500}
       >
-        <BouncyWidget onPressed={openProfile} scaleFactor={0.85} duration={500}>
-          <div className={styles.personBlock} data-testid="friend-person-block">
-            <PersonPicture url={pictureUrl} size={77} />
-            <div className={styles.friendName} data-testid="friend-name">
-              {friend.displayNameOrUsername.toLowerCase()}
-            </div>
-          </div>
-        </BouncyWidget>
-        <div className={styles.gap27} />
-        <BouncyWidget onPressed={openProfile} scaleFactor={0.85} duration={500}>
-          <div data-testid="friend-view-profile">
-            <PillButtonWidget
-              label={
-                <span className={styles.viewProfileLabel}>
-                  {strings.friend_modal_view_profile_button_text}
-                </span>
-              }
-              height={52}
-              color={0xffffffff}
-              shadowColor={0x00000000}
-              borderColor={0xffd2d2d2}
-              borderWidth={2}
-              padding={{ left: 25, right: 25 }}
-              alignment="center"
-              hasLeading={false}
-              expandLabel={false}
-              shimmer={false}
-            />
-          </div>
-        </BouncyWidget>
-        <div className={styles.gap9} />
-        <BouncyWidget
-          onPressed={() => {
-            router.pop();
-            onDeletePressed();
-          }}
-          scaleFactor={0.85}
-          duration={500}
-        >
-          <div data-testid="friend-remove">
-            <PillButtonWidget
-              label={<span className={styles.removeLabel}>{strings.delete_friend_title}</span>}
-              trailing={<SvgGenImage asset="assets/images/delete_icon.svg" width={22} height={22} />}
-              hasLeading
-              alignment="spaceBetween"
-              height={52}
-              color={0x0dff0000}
-              shadowColor={0x00000000}
-              borderColor={0x00000000}
-              padding={{ left: 25, right: 25 }}
-              expandLabel={false}
-              shimmer={false}
-            />
-          </div>
-        </BouncyWidget>
-      </div>
-    </SheetPlacement>
+        <div data-testid="friend-remove">
+          <PillButtonWidget
+            label={<span className={styles.removeLabel}>{strings.delete_friend_title}</span>}
+            trailing={<SvgGenImage asset="assets/images/delete_icon.svg" width={22} height={22} />}
+            hasLeading
+            alignment="spaceBetween"
+            height={52}
+            color={0x0dff0000}
+            shadowColor={0x00000000}
+            borderColor={0x00000000}
+            padding={{ left: 25, right: 25 }}
+            expandLabel={false}
+            shimmer={false}
+          />
+        </div>
+      </BouncyWidget>
+    </div>
   );
 }
