@@ -26,9 +26,13 @@ test('the profile-actions sheet opens over the home page on the app router, with
     await expect(sheet.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(sheet.getByTestId('profile-actions-name')).toHaveText('anna berg');
-  const box = (await sheet.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(812.5);
-  expect(box.y).toBeGreaterThan(0);
+  // Once the sheet has slid in, it sits wholly on the screen.
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box !== null && box.y > 0 && box.y + box.height <= 812.5;
+    })
+    .toBe(true);
   await page.screenshot({ path: 'test-results/profile_actions_sheet.png' });
 
   await sheet.getByText('copy profile link', { exact: true }).click();

@@ -3217,6 +3217,8 @@ export class KwilloStrings {
   declare readonly background_selector_sheet_subtitle: string;
 
   declare readonly background_selector_sheet_title: string;
+
+  declare readonly contact_row_friends_on_kwillo: string;
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */
@@ -3296,6 +3298,7 @@ definePlainTexts({
   background_selector_button_title: 'backgrounds',
   background_selector_sheet_subtitle: 'choose a background for your sticker!',
   background_selector_sheet_title: 'backgrounds',
+  contact_row_friends_on_kwillo: ' friends on kwillo',
 });
 
 let later: Promise<void> | null = null;

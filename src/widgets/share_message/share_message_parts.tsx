@@ -26,16 +26,13 @@ export function shownLink(link: string): string {
   return link.endsWith('/chat') ? link.slice(0, -'/chat'.length) : link;
 }
 
-/** The fixed end of the contact row's mutual-friends line; the catalogue holds no key for it. */
-const FRIENDS_ON_KWILLO = ' friends on kwillo';
-
 /** The line under a contact's name: the count of mutual friends, or the heart text when there is none. */
 export function mutualFriendsLine(count: number | null | undefined): string {
   const lead =
     count === null || count === undefined || count < 1
       ? KwilloStrings.current.contact_lots_of_mutual_friends
       : `${count}`;
-  return lead + FRIENDS_ON_KWILLO;
+  return lead + KwilloStrings.current.contact_row_friends_on_kwillo;
 }
 
 export interface LinkBoxProps {
