@@ -28,8 +28,21 @@ type ArgsClass<A> = abstract new (...args: any[]) => A;
 export interface PageOptions<A> {
   /** The record type the route takes; absent for routes without a record. */
   readonly args?: ArgsClass<A>;
+  /**
+   * The record type the route takes, by the name its record class declares (`recordName`), for a page
+   * map that does not hold the class itself. Used when `args` is absent.
+   */
+  readonly argsName?: string;
   /** The record used when a navigation carries none (a path, or a route value without a record). */
   readonly whenNone?: (data: RouteData) => A;
+}
+
+/** Whether `args` is a record of the type the options name. */
+function isRecordOf<A>(args: unknown, options: PageOptions<A>): boolean {
+  if (options.args) return args instanceof options.args;
+  if (typeof args !== 'object' || args === null) return false;
+  const type = (args as { constructor?: { recordName?: unknown } }).constructor;
+  return type?.recordName === options.argsName;
 }
 
 /** The fields of a record as props, without its `key`. */
@@ -53,11 +66,11 @@ export function page<A>(
 ): readonly [string, PageBuilder] {
   const builder: PageBuilder = (data) => {
     let args: unknown = data.args;
-    if (options.args) {
+    if (options.args || options.argsName !== undefined) {
       if (args === null || args === undefined) {
         if (!options.whenNone) throw new RouterArgumentError(routeName, 'missing');
         args = options.whenNone(data);
-      } else if (!(args instanceof options.args)) {
+      } else if (!isRecordOf(args, options)) {
         throw new RouterArgumentError(routeName, 'wrongType');
       }
     } else if (args !== null && args !== undefined) {

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import packageJson from '../../../package.json';
+import { version as packageVersion } from '../../../package.json';
 import {
   RegistrationPermissionsScreenToken,
   RegistrationPermissionsToken,
@@ -43,7 +43,7 @@ function requirementResolver(c: ServiceContainer): FeatureRequirementResolver {
   if (c.has(FeatureRequirementResolver)) return c.get(FeatureRequirementResolver);
   return new FeatureRequirementResolver({
     identity: () => null,
-    appVersion: () => packageJson.version,
+    appVersion: () => packageVersion,
     locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
     getCurrentUser: async () => {
       throw new Error('No current user can be asked for.');
@@ -83,7 +83,7 @@ function createBugReportManager(c: ServiceContainer): BugReportManager {
   const clipboard = c.has(ClipboardWriterToken) ? c.get(ClipboardWriterToken) : webClipboard;
   return new BugReportManager({
     http,
-    appVersion: () => packageJson.version,
+    appVersion: () => packageVersion,
     device: () => browserDevice(),
     networkType: () => c.get(ConnectivityCubit).state.status,
     recentEvents: () =>

@@ -9,16 +9,22 @@ export interface ArgField<T, Optional extends boolean> {
 }
 
 /** A field the opener must give (its type says whether null is allowed). */
+/* @__NO_SIDE_EFFECTS__ */
+/* @__NO_SIDE_EFFECTS__ */
 export function required<T>(): ArgField<T, false> {
   return { optional: false };
 }
 
 /** A field that may be left out; it is then null. */
+/* @__NO_SIDE_EFFECTS__ */
+/* @__NO_SIDE_EFFECTS__ */
 export function optional<T>(): ArgField<T | null, true> {
   return { optional: true };
 }
 
 /** A field that takes `value` when it is left out. */
+/* @__NO_SIDE_EFFECTS__ */
+/* @__NO_SIDE_EFFECTS__ */
 export function withDefault<T>(value: T): ArgField<T, true> {
   // A default list is shared by every record built without the field, so it must not change.
   const shared = Array.isArray(value) ? (Object.freeze([...value]) as T) : value;
@@ -61,6 +67,8 @@ export interface ArgsRecordClass<F extends Fields> {
  * }) {}
  * ```
  */
+/* @__NO_SIDE_EFFECTS__ */
+/* @__NO_SIDE_EFFECTS__ */
 export function argsRecord<const F extends Fields>(name: string, fields: F): ArgsRecordClass<F> {
   const names = Object.freeze(Object.keys(fields));
   class ArgsRecord {

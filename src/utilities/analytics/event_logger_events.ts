@@ -1,9 +1,7 @@
 import { type LoggingEvent, loggingEvent } from '../../services/logging/logging_event';
+import { flag, StartEvents } from './start_events';
 
-/** Analytics take booleans as the texts "true" and "false". */
-export function flag(value: boolean): string {
-  return value ? 'true' : 'false';
-}
+export { flag };
 
 type Params = Record<string, unknown>;
 
@@ -12,12 +10,6 @@ const e = (name: string, parameters: Params = {}): LoggingEvent => loggingEvent(
 /** A parameter set only when the value is given. */
 function optional(key: string, value: unknown): Params {
   return value === undefined || value === null ? {} : { [key]: value };
-}
-
-/** A text of an error, without its values: its kind and message. */
-function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
 }
 
 export interface CompletedSections {
@@ -41,6 +33,7 @@ export type SelectedGender = 'male' | 'female' | 'nonBinary';
 
 /** The builders of the events the app's features share. Parameter keys are the wire's, as they stand. */
 export const EventLoggerEvents = {
+  ...StartEvents,
   accountLinkSyncedId: (id: string) => e('account_link_synced_id', { id }),
   accountLinkedUsers: (users: Readonly<Record<string, string>>) => e('account_linked_users', { ...users }),
   activityAppBarButtonPressed: (origin: string) => e('activity_app_bar_button_pressed', { origin }),
@@ -110,19 +103,12 @@ export const EventLoggerEvents = {
       is_ai_bio_completed: flag(s.isAiBioCompleted),
     }),
   contactRequestEnded: (enabled: boolean) => e('contact_request_ended', { enabled: flag(enabled) }),
-  contactsPermissionStatus: (status: string, variant: string) =>
-    e('contacts_permission_status', { status, variant }),
   deleteAccountDialogFeedbackSent: (reason: string) => e('delete_account_dialog_feedback_sent', { reason }),
   enteredChat: (displayName: string, userId: string, isCreatorMode: boolean) =>
     e('entered_chat', {
       creator_id: userId,
       creator_display_name: displayName,
       is_creator_mode: flag(isCreatorMode),
-    }),
-  failure: (error: unknown, stack?: string | null) =>
-    e('failure', {
-      exception: describeError(error),
-      stack_trace: stack ?? (error instanceof Error ? (error.stack ?? '') : ''),
     }),
   feedItemPressed: (stickerId: string) => e('feed_item_button_pressed', { sticker_id: stickerId }),
   feedSharePressed: (promptText: string, isGame: boolean, gameUri?: string | null) =>
@@ -150,12 +136,9 @@ export const EventLoggerEvents = {
     e('like_compatibility_note_pressed', { section, is_liked: flag(liked) }),
   myIconsSheetOpened: (unlockedIcons: string) =>
     e('my_icons_sheet_opened', { unlocked_icons: unlockedIcons }),
-  navigatedToTab: (tab: string) => e('navigated_to_tab', { tab }),
   newFriendsBadgePressed: (origin: string) => e('new_friends_badge_pressed', { origin }),
   notConnectedToastDisplayed: (currentTab?: string | null) =>
     e('not_connected_toast_displayed', optional('current_tab', currentTab)),
-  notificationPermissionStatus: (status: string, variant: string) =>
-    e('notification_permission_status', { status, variant }),
   notificationRequestEnded: (granted: boolean) => e('notification_request_ended', { enabled: flag(granted) }),
   profileSearchSuggestionPressed: (question: string, section: string) =>
     e('profile_search_suggestion_pressed', { question, section }),
@@ -183,8 +166,6 @@ export const EventLoggerEvents = {
   seeAllFriendsPressed: () => e('see_all_friends_pressed'),
   shareButtonPressed: (origin: string) => e('share_button_pressed', { origin }),
   shareProfileSectionPressed: (section: string) => e('share_profile_section_pressed', { section }),
-  signInAgePickerScrolled: (age: number) => e('signin_age_picker_scrolled', { age: String(age) }),
-  signInButtonPressed: (method: string) => e('signin_button_pressed', { method }),
   smartSearchPerformed: (origin: string, query: string) => e('smart_search_performed', { query, origin }),
   sourcesButtonPressed: (section: string) => e('sources_button_pressed', { section }),
   stickerInboxMessagePressed: (messageId: string) =>

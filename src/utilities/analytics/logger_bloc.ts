@@ -1,6 +1,6 @@
 import { Bloc } from '../../core/bloc';
 import type { LoggingProvider } from '../../services/logging/logging_provider';
-import { EventLoggerEvents } from './event_logger_events';
+import { StartEvents } from './start_events';
 
 export class LoggerEvent {
   constructor(
@@ -24,7 +24,7 @@ export class LoggerBloc extends Bloc<LoggerEvent, LoggerState> {
     super({ lastTab: null });
     this.on(LoggerEvent, (event, emit) => {
       if (event.tab === '' || event.tab === this.state.lastTab) return;
-      void this.logger.trackEvent(EventLoggerEvents.navigatedToTab(event.tab));
+      void this.logger.trackEvent(StartEvents.navigatedToTab(event.tab));
       emit({ lastTab: event.tab });
     });
   }

@@ -1,7 +1,7 @@
 import type { LoggingProvider } from '../../services/logging/logging_provider';
 import { LoggingProviderMixpanel } from '../../services/logging/logging_provider_mixpanel';
 import { debugLog } from '../error_handler/diagnostic_log';
-import { flag } from './event_logger_events';
+import { flag } from './start_events';
 
 /** Reads both permission statuses without asking for them. */
 export interface PermissionStatusReader {

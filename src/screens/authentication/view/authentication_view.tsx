@@ -7,7 +7,7 @@ import { linkSettings, useStrings } from '@/generated/l10n';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
-import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { StartEvents } from '@/utilities/analytics/start_events';
 import { BugReportManager } from '@/utilities/bug_report/bug_report_manager';
 import { AgeSelectorCubit, isAllowedAge } from '../bloc/age_selector_cubit';
 import { SignInBloc } from '../bloc/sign_in_bloc';
@@ -65,7 +65,7 @@ export function AuthenticationView() {
   const methods = state.methods;
 
   const startSignIn = (method: AuthenticationMethod) => {
-    void logging.trackEvent(EventLoggerEvents.signInButtonPressed(methodWord(method)));
+    void logging.trackEvent(StartEvents.signInButtonPressed(methodWord(method)));
     signIn.add(SignInEvent.authenticate(method));
   };
 

@@ -6,7 +6,7 @@ import { WheelPicker, type WheelPickerHandle } from '../../../core_ui/wheel_pick
 import { useStrings } from '../../../generated/l10n';
 import { LoggingProviderToken } from '../../../services/logging';
 import { loggingEvent } from '../../../services/logging/logging_event';
-import { EventLoggerEvents } from '../../../utilities/analytics/event_logger_events';
+import { StartEvents } from '../../../utilities/analytics/start_events';
 import { AgeSelectorCubit, MIN_ALLOWED_AGE } from '../bloc/age_selector_cubit';
 import styles from './age_picker_widget.module.css';
 
@@ -59,7 +59,7 @@ export function AgePickerWidget() {
     const age = ageOfRow(row);
     const before = cubit.state.selectedAge;
     if (age === before) return;
-    if (before === null) void logging.trackEvent(EventLoggerEvents.signInAgePickerScrolled(age ?? 0));
+    if (before === null) void logging.trackEvent(StartEvents.signInAgePickerScrolled(age ?? 0));
     cubit.selectAge(age);
   };
 

@@ -3,7 +3,7 @@ import type { ContactsPermissionUpdater } from '@/core/permissions/contacts_perm
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import type { LoggingProvider } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
-import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { StartEvents } from '@/utilities/analytics/start_events';
 import type {
   AndroidPermissionHandler,
   Repository,
@@ -165,7 +165,7 @@ export class SignInPermissionsBloc extends Bloc<SignInPermissionsEvent, SignInPe
 
   private reportFailure(error: unknown): void {
     const stack = error instanceof Error ? (error.stack ?? '') : '';
-    void this.deps.logging.trackEvent(EventLoggerEvents.failure(error, stack));
+    void this.deps.logging.trackEvent(StartEvents.failure(error, stack));
   }
 
   private async _onLoadPermissionStatuses(emit: Emit): Promise<void> {
@@ -246,7 +246,7 @@ export class SignInPermissionsBloc extends Bloc<SignInPermissionsEvent, SignInPe
   private async _onEnableNotificationDefaultFlow(emit: Emit): Promise<void> {
     const answer = await this.prompt(emit, () => this.deps.permissions.notificationPermissionRequest());
     this.notificationPromptAnswered = true;
-    this.trackStatus(answer, EventLoggerEvents.notificationPermissionStatus);
+    this.trackStatus(answer, StartEvents.notificationPermissionStatus);
     emit(this.state.copyWith({ notificationPermissionStatus: answer, notificationsHasBeenTapped: true }));
   }
 
@@ -258,7 +258,7 @@ export class SignInPermissionsBloc extends Bloc<SignInPermissionsEvent, SignInPe
     }
     this.contactsPromptAnswered = true;
     emit(this.state.copyWith({ contactsPermissionStatus: answer, contactsHasBeenTapped: true }));
-    this.trackStatus(answer, EventLoggerEvents.contactsPermissionStatus);
+    this.trackStatus(answer, StartEvents.contactsPermissionStatus);
   }
 
   private async _onPrivacyPolicyTap(url: string): Promise<void> {
@@ -270,14 +270,14 @@ export class SignInPermissionsBloc extends Bloc<SignInPermissionsEvent, SignInPe
     const previous = this.state.contactsPermissionStatus;
     await this.deps.contacts.updatePermissionStatus(previous);
     const current = await this.deps.permissions.loadContactsPermissionStatus();
-    if (current !== previous) this.trackStatus(current, EventLoggerEvents.contactsPermissionStatus);
+    if (current !== previous) this.trackStatus(current, StartEvents.contactsPermissionStatus);
     emit(this.state.copyWith({ contactsPermissionStatus: current }));
   }
 
   /** Sends a status with the variant read now, without waiting. */
   private trackStatus(
     status: DevicePermissionStatus,
-    build: (status: string, variant: string) => ReturnType<typeof EventLoggerEvents.failure>,
+    build: (status: string, variant: string) => ReturnType<typeof StartEvents.failure>,
   ): void {
     this.deps.repository
       .getContactsPermissionABTestFeatureFlag()
