@@ -27,7 +27,7 @@ const FIRST_SCREEN_SOURCES = [
   'src/router',
   'src/screens/authentication',
   'src/utilities/authentication',
-  'src/widgets',
+  'src/widgets/route_presentation',
 ];
 
 function sourceFiles(dir: string): string[] {

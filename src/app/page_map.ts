@@ -3,22 +3,28 @@ import { lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/ro
 /**
  * The app's page map: the screen of every built page, by route name. Each screen loads on first use
  * from its page module, so each page is its own chunk; pages without a screen show the placeholder page.
- * A new screen adds one line here (see src/screens/README.md).
+ * A new screen adds one line here (see src/screens/README.md). The sign-in pages are the first screen:
+ * they show before the later texts have arrived; every other page waits for them.
  */
 export const appScreens = {
   AnonymousShareModal: lazyScreen(
     () => import('@/screens/authentication/widgets/anonymous_share_modal'),
     'AnonymousShareModal',
+    { firstScreen: true },
   ),
   AuthenticationModalScreen: lazyScreen(
     () => import('@/screens/authentication/widgets/authentication_modal_screen'),
     'AuthenticationModalScreen',
+    { firstScreen: true },
   ),
   AuthenticationRoute: lazyScreen(
     () => import('@/screens/authentication/view/authentication_screen'),
     'AuthenticationScreen',
+    { firstScreen: true },
   ),
-  HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate'),
+  HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate', {
+    firstScreen: true,
+  }),
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
     'ProfileActionsModal',

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { RouterArgumentError } from './errors';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteData } from './route_data';
@@ -90,14 +91,17 @@ export function page<A>(
 
 /**
  * A screen loaded on first use, in its own chunk:
- * `lazyScreen(() => import('@/screens/inbox'), 'InboxPage')`.
+ * `lazyScreen(() => import('@/screens/inbox'), 'InboxPage')`. Only the first screen's texts are in the
+ * first route, so a screen is shown once every text has arrived too; the first screen's own pages say
+ * `{ firstScreen: true }` and show as soon as their code is there.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
+  options: { readonly firstScreen?: boolean } = {},
 ): ScreenComponent {
   return lazy(async () => {
-    const module = await load();
+    const [module] = await Promise.all([load(), options.firstScreen ? null : loadAllTextsPatiently()]);
     return { default: module[exportName] as ScreenComponent };
   });
 }

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { version as packageVersion } from '../../../package.json';
 import {
   RegistrationPermissionsScreenToken,
@@ -109,10 +110,14 @@ export const signInPermissionsFeature: FeatureRegistration = (builder) => {
     )
     .value(
       RegistrationPermissionsScreenToken,
-      lazy(async () => ({
-        default: (await import('../../screens/sign_in_permissions/view/sign_in_permissions_screen'))
-          .SignInPermissionsScreen,
-      })),
+      // Its texts are not the first screen's: it shows once they have all arrived.
+      lazy(async () => {
+        const [module] = await Promise.all([
+          import('../../screens/sign_in_permissions/view/sign_in_permissions_screen'),
+          loadAllTextsPatiently(),
+        ]);
+        return { default: module.SignInPermissionsScreen };
+      }),
     )
     .lazy(BugReportManager, createBugReportManager);
 };

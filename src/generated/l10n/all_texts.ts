@@ -1,0 +1,22 @@
+import { loadAllTexts } from './kwillo_strings';
+
+/** How long to wait before asking again for texts whose fetch failed. */
+export const ALL_TEXTS_RETRY_MS = 2000;
+
+/**
+ * Resolves once every accessor is defined. A failed fetch (the network is away) is asked again after
+ * a pause, so a screen that waits for its texts appears once they can be had instead of failing.
+ */
+export async function loadAllTextsPatiently(
+  load: () => Promise<void> = loadAllTexts,
+  pause: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<void> {
+  for (;;) {
+    try {
+      await load();
+      return;
+    } catch {
+      await pause(ALL_TEXTS_RETRY_MS);
+    }
+  }
+}
