@@ -5,7 +5,7 @@ import { WebKeyboard } from './web_keyboard';
 let defaultKeyboard: KeyboardPort | null = null;
 
 function fallbackKeyboard(): KeyboardPort {
-  defaultKeyboard ??= new WebKeyboard();
+  defaultKeyboard ??= platformKeyboard();
   return defaultKeyboard;
 }
 
