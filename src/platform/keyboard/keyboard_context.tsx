@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { KeyboardPort, KeyboardState } from './keyboard_port';
-import { WebKeyboard } from './web_keyboard';
+import { platformKeyboard } from './device_keyboard';
 
 let defaultKeyboard: KeyboardPort | null = null;
 
