@@ -22,7 +22,9 @@ export function profilePictureUrl(c: OwnPictureCandidates): string | null {
 /** The same two candidates, the avatar first when the user chose the Bitmoji avatar. */
 export function userPromptPictureUrl(c: OwnPictureCandidates): string | null {
   const avatar = AvatarUtilities.filterPlaceholderAvatarURL(c.identityAvatarUrl);
-  return c.avatarChoice === DefaultAvatar.bitmoji ? (avatar ?? c.defaultPicture) : (c.defaultPicture ?? avatar);
+  return c.avatarChoice === DefaultAvatar.bitmoji
+    ? (avatar ?? c.defaultPicture)
+    : (c.defaultPicture ?? avatar);
 }
 
 const noSource: Listenable<null> = { value: null, subscribe: () => () => {} };
@@ -36,7 +38,9 @@ function useListenable<T>(source: Listenable<T>): T {
 export function useOwnPictureCandidates(): OwnPictureCandidates {
   const identity = useIdentityContext();
   const profile = useListenable(useOptionalService(OwnProfileSourceToken) ?? noSource);
-  const choice = useListenable<DefaultAvatar | null>(useOptionalService(DefaultAvatarSourceToken) ?? noSource);
+  const choice = useListenable<DefaultAvatar | null>(
+    useOptionalService(DefaultAvatarSourceToken) ?? noSource,
+  );
   return {
     defaultPicture: profile ? SocialProfileExt.defaultPicture(profile) : null,
     identityAvatarUrl: identity?.user.avatarUrl ?? null,

@@ -38,7 +38,9 @@ export const StickerExtensions = {
   shadowColor: (sticker: Sticker): number | null => {
     const border = StickerExtensions.borderColor(sticker);
     if (border === null) return null;
-    return ColorDarker.darker(border === DEFAULT_BORDER ? StickerExtensions.backgroundColor(sticker) : border);
+    return ColorDarker.darker(
+      border === DEFAULT_BORDER ? StickerExtensions.backgroundColor(sticker) : border,
+    );
   },
   themeURI: (sticker: Sticker): string | null => sticker.data.themeURI,
   /** The game of a game sticker; none for prompt stickers. */

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { KeyboardPort, KeyboardState } from './keyboard_port';
 import { platformKeyboard } from './device_keyboard';
+import type { KeyboardPort, KeyboardState } from './keyboard_port';
 
 let defaultKeyboard: KeyboardPort | null = null;
 
