@@ -166,6 +166,8 @@ export function AnimatedText({
     const isHighlight = highlighted.has(i);
     if (complete && i === lastHighlight) {
       pieces.push(
+        // biome-ignore lint/a11y/noStaticElementInteractions: only keeps a tap on the icon from reaching the text
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the piece is not focusable; keys act on the whole text
         <span
           key={i}
           className={styles.lastHighlight}
@@ -216,8 +218,19 @@ export function AnimatedText({
     : undefined;
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the highlighted words are also reachable through the screen's search
     <p
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
+      onKeyDown={
+        onClick
+          ? (e) => {
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                onClick();
+              }
+            }
+          : undefined
+      }
       className={[...className, tappable ? styles.tappable : null].filter(Boolean).join(' ')}
       style={{ ...baseCss, textAlign, ...clamp }}
       data-typing={typing ? '' : undefined}
