@@ -136,12 +136,7 @@ export function KwilloEditTextField({
               onPressed={() => onDone(controller.text)}
               style={{ width: '100%' }}
             >
-              <div
-                data-testid="edit-bar-pill"
-                data-opacity={opacity}
-                role="button"
-                aria-disabled={!isEnabled}
-              >
+              <div data-testid="edit-bar-pill" data-opacity={opacity}>
                 <LargePillButton
                   height={29}
                   color={withOpacity(PILL_YELLOW, opacity)}
