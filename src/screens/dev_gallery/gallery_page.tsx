@@ -27,6 +27,7 @@ import {
 } from '../../core_ui';
 import { StickersGallery } from './stickers_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
+import { TextEntryGallery } from './text_entry_gallery';
 
 // A developer page: every view of the UI kit in its states. The labels here
 // are sample copy for developers, not texts of the app.
@@ -280,6 +281,7 @@ export function GalleryPage() {
       </Specimen>
       <SurfacesGallery />
       <StickersGallery />
+      <TextEntryGallery />
     </main>
   );
 }
