@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { MyCupertinoDatePicker, MyCupertinoDatePickerMode } from '@/core_ui/date_picker';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
@@ -7,10 +7,12 @@ import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { ThemeStyleData, ThemeStyleJson } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { Sticker, StickerFeedPreview } from '@/kwillo_api/src/models/base/sticker';
 import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { AnimatedText } from '@/widgets/animated_text';
 import { KwilloEditTextField } from '@/widgets/edit_text_field/kwillo_edit_text_field';
 import { ImagePromptWidget, StickerEditText } from '@/widgets/sticker_edit_text';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
+import { sampleIdentityStorage } from './stickers_gallery';
 import styles from './text_entry_gallery.module.css';
 
 // Developer page: the date picker, typewriter text, answer bar and sticker field. Labels here are
@@ -34,7 +36,19 @@ function Specimen({ id, title, children }: { id: string; title: string; children
   );
 }
 
+/** Keeps how long the first picker took from its first render to its first commit, for the benchmark. */
+function useFirstRenderTiming(id: string) {
+  const started = useRef<number | null>(null);
+  started.current ??= performance.now();
+  useLayoutEffect(() => {
+    const host = window as unknown as { __pickerFirstRender?: Record<string, number> };
+    host.__pickerFirstRender = host.__pickerFirstRender ?? {};
+    host.__pickerFirstRender[id] = performance.now() - (started.current ?? 0);
+  }, [id]);
+}
+
 function StarSignPicker({ id, mode }: { id: string; mode: MyCupertinoDatePickerMode }) {
+  useFirstRenderTiming(id);
   const [reported, setReported] = useState<string[]>([]);
   const min = yearsBefore(TODAY, 90);
   const max = yearsBefore(TODAY, 13);
@@ -159,18 +173,21 @@ function StickerFieldSample() {
 }
 
 export function TextEntryGallery() {
+  const [identity] = useState(sampleIdentityStorage);
   return (
     <KwilloStringsScope locale={{ languageCode: 'en' }}>
-      <StarSignPicker id="kit-date-picker" mode={MyCupertinoDatePickerMode.date} />
-      <StarSignPicker
-        id="kit-date-picker-unselected"
-        mode={MyCupertinoDatePickerMode.dateWithUnselectedDayAndMonth}
-      />
-      <StarSignPicker id="kit-date-picker-month-year" mode={MyCupertinoDatePickerMode.monthYear} />
-      <StarSignPicker id="kit-date-picker-time" mode={MyCupertinoDatePickerMode.dateAndTime} />
-      <TypewriterSamples />
-      <EditBarSamples />
-      <StickerFieldSample />
+      <IdentityContextProvider storage={identity}>
+        <StarSignPicker id="kit-date-picker" mode={MyCupertinoDatePickerMode.date} />
+        <StarSignPicker
+          id="kit-date-picker-unselected"
+          mode={MyCupertinoDatePickerMode.dateWithUnselectedDayAndMonth}
+        />
+        <StarSignPicker id="kit-date-picker-month-year" mode={MyCupertinoDatePickerMode.monthYear} />
+        <StarSignPicker id="kit-date-picker-time" mode={MyCupertinoDatePickerMode.dateAndTime} />
+        <TypewriterSamples />
+        <EditBarSamples />
+        <StickerFieldSample />
+      </IdentityContextProvider>
     </KwilloStringsScope>
   );
 }
