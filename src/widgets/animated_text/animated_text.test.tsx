@@ -185,3 +185,21 @@ describe('highlights', () => {
     expect(view.own.log[0]).toMatchObject({ event: { kind: 'load', showLoad: false, initialLoad: false } });
   });
 });
+
+describe('typing redraws', () => {
+  it('draws once per step value over a run, not once per frame', async () => {
+    const { Profiler } = await import('react');
+    let renders = 0;
+    const text = 'a'.repeat(30);
+    render(
+      <Profiler id="typing" onRender={() => renders++}>
+        <AnimatedText text={text} highlights={[]} style={{}} duration={2000} animate />
+      </Profiler>,
+    );
+    // 30 characters type in 300 ms, about 19 frames; each step value is drawn at most once.
+    for (let t = 0; t < 600; t += 16) advance(16);
+    console.info(`typing ${text.length} characters: ${renders} renders`);
+    expect(renders).toBeLessThanOrEqual(text.length + 3);
+    expect(renders).toBeGreaterThan(3);
+  });
+});

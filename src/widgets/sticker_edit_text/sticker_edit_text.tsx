@@ -48,7 +48,7 @@ export function StickerEditText({ sticker, preview, controller, fieldRef }: Stic
   const size = preview.fontSize ?? DEFAULT_STICKER_FONT_SIZE;
   const color = colorToCss(stickerFontColor(preview));
   const style: CSSProperties & Record<`--${string}`, string> = {
-    fontFamily: base?.fontFamily ? `"${base.fontFamily}", var(--kw-font-family)` : undefined,
+    fontFamily: base?.fontFamily ? `"${base.fontFamily}", var(--kw-font-family)` : 'inherit',
     fontSize: `calc(${size} * var(--kw-sp))`,
     fontWeight: StickerFeedPreviewExtensions.fontWeight(preview),
     lineHeight: 1.1,
