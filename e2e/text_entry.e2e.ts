@@ -107,6 +107,17 @@ test('benchmark: the picker first render and a fling of the year wheel', async (
   await page.waitForTimeout(1400);
   const times = await page.evaluate(() => (window as unknown as { stopFrames: () => number[] }).stopFrames());
   const sorted = [...times].sort((a, b) => a - b);
+  for (let i = 0; i < 5; i++) {
+    await page.getByTestId('kit-date-picker-bench-mount').click();
+    await expect(page.getByTestId('kit-date-picker-bench').getByTestId('date-picker')).toBeVisible();
+    const alone = await page.evaluate(
+      () =>
+        (window as unknown as { __pickerFirstRender?: Record<string, number> }).__pickerFirstRender?.alone ??
+        -1,
+    );
+    console.log(`picker mounted alone, run ${i + 1}: first render and commit ${alone.toFixed(1)} ms`);
+    await page.getByTestId('kit-date-picker-bench-mount').click();
+  }
   const first = await page.evaluate(
     () => (window as unknown as { __pickerFirstRender?: Record<string, number> }).__pickerFirstRender ?? {},
   );

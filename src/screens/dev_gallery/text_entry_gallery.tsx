@@ -73,6 +73,33 @@ function StarSignPicker({ id, mode }: { id: string; mode: MyCupertinoDatePickerM
   );
 }
 
+/** Mounts one picker on its own, so that its first render can be timed apart from the gallery. */
+function PickerMountBench() {
+  const [shown, setShown] = useState(false);
+  return (
+    <Specimen id="kit-date-picker-bench" title="date picker mounted on its own">
+      <button type="button" data-testid="kit-date-picker-bench-mount" onClick={() => setShown((v) => !v)}>
+        {shown ? 'unmount' : 'mount'}
+      </button>
+      {shown && <TimedPicker />}
+    </Specimen>
+  );
+}
+
+function TimedPicker() {
+  useFirstRenderTiming('alone');
+  return (
+    <MyCupertinoDatePicker
+      mode={MyCupertinoDatePickerMode.date}
+      height={206}
+      initialDateTime={new Date(2010, 3, 29)}
+      minimumDate={yearsBefore(TODAY, 90)}
+      maximumDate={yearsBefore(TODAY, 13)}
+      onDateTimeChanged={() => {}}
+    />
+  );
+}
+
 const neonTheme = new ThemeStyleData({
   themeDataId: 'kwillo.profile-theme-data:neon',
   themeJson: new ThemeStyleJson({ hyperlink: '#E040FB' }),
@@ -184,6 +211,7 @@ export function TextEntryGallery() {
         />
         <StarSignPicker id="kit-date-picker-month-year" mode={MyCupertinoDatePickerMode.monthYear} />
         <StarSignPicker id="kit-date-picker-time" mode={MyCupertinoDatePickerMode.dateAndTime} />
+        <PickerMountBench />
         <TypewriterSamples />
         <EditBarSamples />
         <StickerFieldSample />
