@@ -30,6 +30,7 @@ export const KitAssets = {
   kwilloLogoLarge: 'assets/images/kwillo_logo_large.png',
   kwilloLogoTiny: 'assets/images/kwillo_logo_tiny.png',
   repostIcon: 'assets/images/repost_icon.png',
+  searchIcon: 'assets/images/search_icon_svg.svg',
 } as const;
 
 /** How a picture fills its box. */

@@ -28,6 +28,7 @@ import {
 import { ShareAndRowsGallery } from './share_and_rows_gallery';
 import { StickersGallery } from './stickers_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
+import { TextEntryGallery } from './text_entry_gallery';
 
 // A developer page: every view of the UI kit in its states. The labels here
 // are sample copy for developers, not texts of the app.
@@ -283,6 +284,7 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
       <SurfacesGallery />
       <StickersGallery />
       <ShareAndRowsGallery />
+      <TextEntryGallery />
       {children}
     </main>
   );

@@ -35,7 +35,7 @@ function Specimen({ id, title, children }: { id: string; title: string; children
 }
 
 /** A signed-in sample identity whose avatar is the sample Bitmoji figure. */
-function sampleIdentityStorage(): KwilloIdentityContextStorage {
+export function sampleIdentityStorage(): KwilloIdentityContextStorage {
   const identity = new KwilloAuthContextIdentity({
     user: new User({ id: 'me', displayName: 'Sam', avatarUrl: served(bitmojiSample) }),
     authMethod: AuthenticationMethod.snapchat,

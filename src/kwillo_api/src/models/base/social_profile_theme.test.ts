@@ -128,3 +128,20 @@ describe('theme entries and answers', () => {
     expect(JSON.stringify(response.toJson())).toBe(JSON.stringify({ payload: { themeData: style } }));
   });
 });
+
+describe('ThemeStyleDataExtension.hyperlinkColor', () => {
+  it.each([
+    ['#12ab9F', 0xff12ab9f],
+    [undefined, null],
+    ['', null],
+    ['#12ab9', null],
+    ['12ab9f', null],
+    ['#gg0000', null],
+  ])('the hyperlink %s gives %s', (hyperlink, expected) => {
+    const style = new ThemeStyleData({
+      themeDataId: 'x',
+      themeJson: hyperlink === undefined ? null : new ThemeStyleJson({ hyperlink }),
+    });
+    expect(ThemeStyleDataExtension.hyperlinkColor(style)).toBe(expected);
+  });
+});

@@ -104,4 +104,9 @@ export const ThemeStyleDataExtension = {
     }),
   /** The background picture's address when it is https, else null (no background). */
   backgroundUrl: (style: ThemeStyleData): string | null => secureLink(style.themeBackgroundUrl),
+  /** The style's link colour, opaque; none when unset, empty or not "#" and six hex digits. */
+  hyperlinkColor: (style: ThemeStyleData): number | null => {
+    const text = style.themeJson?.hyperlink;
+    return text && COLOUR.test(text) ? ThemeColor.parse(text, 0) : null;
+  },
 };

@@ -1,0 +1,7 @@
+export {
+  type ProfileModalAddLoadedSection,
+  type ProfileModalBloc,
+  ProfileModalEvent,
+  ProfileModalScope,
+  useProfileModalBloc,
+} from './profile_modal_bloc';

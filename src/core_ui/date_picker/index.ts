@@ -1,0 +1,5 @@
+export {
+  MyCupertinoDatePicker,
+  MyCupertinoDatePickerMode,
+  type MyCupertinoDatePickerProps,
+} from './my_cupertino_date_picker';

@@ -1,0 +1,59 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { useOptionalService } from '../core/di';
+import { DefaultAvatarSourceToken, OwnProfileSourceToken } from '../core/shared_state/current_user_sources';
+import { DefaultAvatar } from '../core/shared_types/shared_enumerations';
+import type { Listenable } from '../core/streams';
+import { SocialProfileExt } from '../kwillo_api/src/models/base/social_profile';
+import { useIdentityContext } from '../utilities/authentication/context_identity_context';
+import { AvatarUtilities } from './helpers';
+
+/** The candidates of the own picture: the own profile's default picture and the stored avatar. */
+export interface OwnPictureCandidates {
+  readonly defaultPicture: string | null;
+  readonly identityAvatarUrl: string | null;
+  readonly avatarChoice: DefaultAvatar;
+}
+
+/** The own default profile picture, else the stored avatar unless it is a placeholder; may be none. */
+export function profilePictureUrl(c: OwnPictureCandidates): string | null {
+  return c.defaultPicture ?? AvatarUtilities.filterPlaceholderAvatarURL(c.identityAvatarUrl);
+}
+
+/** The same two candidates, the avatar first when the user chose the Bitmoji avatar. */
+export function userPromptPictureUrl(c: OwnPictureCandidates): string | null {
+  const avatar = AvatarUtilities.filterPlaceholderAvatarURL(c.identityAvatarUrl);
+  return c.avatarChoice === DefaultAvatar.bitmoji
+    ? (avatar ?? c.defaultPicture)
+    : (c.defaultPicture ?? avatar);
+}
+
+const noSource: Listenable<null> = { value: null, subscribe: () => () => {} };
+
+function useListenable<T>(source: Listenable<T>): T {
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(() => onChange()), [source]);
+  return useSyncExternalStore(subscribe, () => source.value);
+}
+
+/** The own picture candidates as the views below the app see them, kept up to date. */
+export function useOwnPictureCandidates(): OwnPictureCandidates {
+  const identity = useIdentityContext();
+  const profile = useListenable(useOptionalService(OwnProfileSourceToken) ?? noSource);
+  const choice = useListenable<DefaultAvatar | null>(
+    useOptionalService(DefaultAvatarSourceToken) ?? noSource,
+  );
+  return {
+    defaultPicture: profile ? SocialProfileExt.defaultPicture(profile) : null,
+    identityAvatarUrl: identity?.user.avatarUrl ?? null,
+    avatarChoice: choice ?? DefaultAvatar.bitmoji,
+  };
+}
+
+/** The own profile picture address for a view; may be none. */
+export function useProfilePictureUrl(): string | null {
+  return profilePictureUrl(useOwnPictureCandidates());
+}
+
+/** The own picture for a prompt, following the avatar choice; may be none. */
+export function useUserPromptPictureUrl(): string | null {
+  return userPromptPictureUrl(useOwnPictureCandidates());
+}
