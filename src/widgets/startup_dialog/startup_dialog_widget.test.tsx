@@ -1,13 +1,13 @@
-import { fireEvent, render as baseRender, screen } from '@testing-library/react';
+import { render as baseRender, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
-import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { colorToCss } from '@/core_ui/colors';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { MemoryPreferencesStore } from '@/services/preferences/preferences_store';
 import { LocalStoragePreferencesBackend } from '@/services/preferences/preferences_store.web';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { StartupDialogWidget, startupDialogColors } from './startup_dialog_widget';
 
 let identity: KwilloIdentityContextStorage;
@@ -69,7 +69,9 @@ describe('when the start-up dialog may show', () => {
     expect(await StartupDialogWidget.canLaunch(seven, reloaded)).toBe(false);
     expect(await StartupDialogWidget.canLaunch(eight, reloaded)).toBe(true);
     // A dialog the server makes non-dismissible shows again even with the mark.
-    expect(await StartupDialogWidget.canLaunch(seven.copyWith({ isDismissible: false }), reloaded)).toBe(true);
+    expect(await StartupDialogWidget.canLaunch(seven.copyWith({ isDismissible: false }), reloaded)).toBe(
+      true,
+    );
   });
 });
 
@@ -129,7 +131,12 @@ describe('the rest of the sheet', () => {
     );
     expect(getComputedStyle(screen.getByText('only today')).color).toBe('rgb(0, 191, 0)');
     unmount();
-    render(<StartupDialogWidget startupDialog={dialog({ cta: { description: 'only today' } })} onPressed={() => {}} />);
+    render(
+      <StartupDialogWidget
+        startupDialog={dialog({ cta: { description: 'only today' } })}
+        onPressed={() => {}}
+      />,
+    );
     expect(screen.getByText('only today').style.color).toBe('');
   });
 
@@ -140,7 +147,9 @@ describe('the rest of the sheet', () => {
     ['data', 'data:image/png;base64,AAAA', false],
     ['relative', '/icon.png', false],
   ])('an icon address over %s draws a picture: %s', (_name, url, drawn) => {
-    render(<StartupDialogWidget startupDialog={dialog({ icon_url: url, subtitle: 'sub' })} onPressed={() => {}} />);
+    render(
+      <StartupDialogWidget startupDialog={dialog({ icon_url: url, subtitle: 'sub' })} onPressed={() => {}} />,
+    );
     expect(screen.queryByTestId('startup-dialog-icon') !== null).toBe(drawn);
     if (!drawn) expect(document.querySelector('img')).toBeNull();
     expect(screen.getByText('sub')).toBeTruthy();

@@ -20,7 +20,9 @@ describe('the bobbing bubble', () => {
 
   it('drifts 5 down over a second, back up over the next, and never stops', () => {
     render(<AvatarTooltipInstructions text="add your name" />);
-    expect(screen.getByTestId('avatar-tooltip').style.transform).toContain('translate(calc(12 * var(--kw-w))');
+    expect(screen.getByTestId('avatar-tooltip').style.transform).toContain(
+      'translate(calc(12 * var(--kw-w))',
+    );
     const samples: number[] = [];
     for (let i = 0; i < 20; i++) {
       act(() => {
