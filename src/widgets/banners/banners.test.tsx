@@ -71,8 +71,8 @@ describe('ProfileAiBanner', () => {
     expect(push).toHaveBeenCalledOnce();
     const route = push.mock.calls[0][0] as AnswerFlowRoute;
     expect(route).toBeInstanceOf(AnswerFlowRoute);
-    expect(route.args.isLastQuestion).toBe(last);
-    expect(route.args.socialProfile).toBe(profile);
+    expect(route.args?.isLastQuestion).toBe(last);
+    expect(route.args?.socialProfile).toBe(profile);
   });
 
   it('uses the answers button the own profile provides', () => {

@@ -94,7 +94,7 @@ export function AvatarTooltipInstructions({
         style={{ paddingBottom: cssW(TOOLTIP_SHAPE.pointerHeight) }}
         aria-hidden="true"
       >
-        <svg className={styles.outline} width={size.width} height={size.height}>
+        <svg className={styles.outline} width={size.width} height={size.height} aria-hidden="true">
           <path d={tooltipShapePath(size.width, size.height, size.scale)} fill={colorToCss(color)} />
         </svg>
         <span className={styles.hint} style={{ ...textStyle, padding: inset, visibility: 'hidden' }}>
