@@ -25,6 +25,7 @@ import {
   useAnimationController,
   withOpacity,
 } from '../../core_ui';
+import { PromptsGallery } from './prompts_gallery';
 import { StickersGallery } from './stickers_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
 
@@ -280,6 +281,7 @@ export function GalleryPage() {
       </Specimen>
       <SurfacesGallery />
       <StickersGallery />
+      <PromptsGallery />
     </main>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { progressFraction } from '@/core_ui/progress_bar';
 import { KwilloStringsScope } from '@/generated/l10n';
 import profileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -12,7 +13,7 @@ import { type AnswersButtonProps, AnswersButtonToken } from './answers_button_sl
 import { KwilloTutorialStepWidget } from './kwillo_tutorial_step_widget';
 import { MostInCommonBadge } from './most_in_common_badge';
 import { ProfileAiBanner } from './profile_ai_banner';
-import { ProgressBanner } from './progress_banner';
+import { ProgressBanner, progressBackground } from './progress_banner';
 
 function inApp(
   view: ReactElement,
@@ -32,11 +33,11 @@ function inApp(
 
 describe('ProgressBanner', () => {
   it.each([
-    [0, 'scaleX(0)'],
-    [0.9, 'scaleX(0.9)'],
-    [1.4, 'scaleX(1)'],
-    [-1, 'scaleX(0)'],
-  ])('at %s fills %s of the width', (progress, transform) => {
+    [0, '0%'],
+    [0.9, '90%'],
+    [1.4, '100%'],
+    [-1, '0%'],
+  ])('at %s fills %s of the width', (progress, edge) => {
     render(
       <ProgressBanner
         progress={progress}
@@ -48,8 +49,10 @@ describe('ProgressBanner', () => {
         <span>content</span>
       </ProgressBanner>,
     );
-    expect(screen.getByTestId('progress-banner-fill').style.transform).toBe(transform);
-    expect(screen.getByTestId('progress-banner-track').style.backgroundColor).toBe('rgb(17, 17, 17)');
+    expect(progressBackground(progressFraction(progress, 1), 0xff222222, 0xff111111)).toBe(
+      `linear-gradient(to right, #222222ff 0 ${edge}, #111111ff ${edge} 100%)`,
+    );
+    expect(screen.getByTestId('progress-banner-track').style.backgroundImage).toContain('linear-gradient');
     expect(screen.getByText('content')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { KwilloColors } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -12,6 +13,9 @@ export interface MostInCommonBadgeProps {
   isBlurred?: boolean;
 }
 
+// Set on the element itself: the style build keeps only the prefixed form of this property.
+const BLUR: CSSProperties = { backdropFilter: 'blur(20px)', WebkitBackdropFilter: 'blur(20px)' };
+
 const DEFAULT_MARGIN: EdgeInsets = { left: 12, top: 0, right: 0, bottom: 2 };
 
 /** The "most in common" chip of profiles the AI finds most alike. */
@@ -23,6 +27,7 @@ export function MostInCommonBadge({ margin = DEFAULT_MARGIN, isBlurred = false }
         className={[styles.badge, isBlurred ? styles.badgeBlurred : styles.badgePlain].join(' ')}
         data-testid="most-in-common-badge"
         data-blurred={isBlurred || undefined}
+        style={isBlurred ? BLUR : undefined}
       >
         <span className={styles.badgeIcon}>
           <SvgGenImage

@@ -16,6 +16,15 @@ export interface ProgressBannerProps {
   children: ReactNode;
 }
 
+/**
+ * The bar as one background: the filled part from the left, the track after it. The two never
+ * overlap, so see-through colours that are the same give one even tint.
+ */
+export function progressBackground(fraction: number, value: Color, track: Color): string {
+  const edge = `${Number((fraction * 100).toFixed(4))}%`;
+  return `linear-gradient(to right, ${colorToCss(value)} 0 ${edge}, ${colorToCss(track)} ${edge} 100%)`;
+}
+
 /** A rounded banner whose whole background is a progress bar, with its content on top. */
 export function ProgressBanner({
   progress,
@@ -35,14 +44,11 @@ export function ProgressBanner({
         aria-valuemax={1}
         aria-valuenow={fraction}
         data-testid="progress-banner-track"
-        style={{ borderRadius: cssW(radius), backgroundColor: colorToCss(backgroundColor) }}
-      >
-        <div
-          className={styles.progressFill}
-          data-testid="progress-banner-fill"
-          style={{ transform: `scaleX(${fraction})`, backgroundColor: colorToCss(valueColor) }}
-        />
-      </div>
+        style={{
+          borderRadius: cssW(radius),
+          backgroundImage: progressBackground(fraction, valueColor, backgroundColor),
+        }}
+      />
       <div className={styles.progressContent} style={{ padding: edgeInsetsCss(padding) }}>
         {children}
       </div>
