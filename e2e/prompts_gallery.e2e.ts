@@ -101,8 +101,8 @@ test('the tutorial circle sits on the card top edge; the long hint is one line w
   page,
 }) => {
   await page.goto('/_gallery');
+  await page.getByTestId('kit-tutorial-step').scrollIntoViewIfNeeded();
   const step = page.getByTestId('tutorial-step').first();
-  await step.scrollIntoViewIfNeeded();
   const card = (await step.getByTestId('tutorial-step-card').boundingBox())!;
   const circle = (await step.getByTestId('tutorial-step-circle').boundingBox())!;
   expect(circle.y).toBeLessThan(card.y);
@@ -110,7 +110,8 @@ test('the tutorial circle sits on the card top edge; the long hint is one line w
   expect(Math.abs(circle.x + circle.width / 2 - (card.x + card.width / 2))).toBeLessThan(1);
 
   const long = page.getByTestId('kit-tooltip-long').getByTestId('avatar-tooltip-text');
-  await long.scrollIntoViewIfNeeded();
+  // The bubble never stands still, so scroll its section rather than wait for it to settle.
+  await page.getByTestId('kit-avatar-tooltip').evaluate((el) => el.scrollIntoView());
   const fit = await long.evaluate((el) => ({
     overflow: getComputedStyle(el).textOverflow,
     cut: el.scrollWidth > el.clientWidth,
