@@ -1,4 +1,5 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
@@ -15,6 +16,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   signInFeature,
   signInPermissionsFeature,
   shareCardFeature,
+  promptsFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

@@ -28,6 +28,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/friends_list_dev_page'),
           (m) => m.FriendsListDevPage,
         ),
+        '/_dev/name_change': devPage(
+          () => import('./dev_pages/name_change_dev_page'),
+          (m) => m.NameChangeDevPage,
+        ),
         '/_dev/home': devPage(
           () => import('./dev_pages/home_shell_dev_page'),
           (m) => m.HomeShellDevPage,

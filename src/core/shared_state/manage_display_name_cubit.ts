@@ -46,8 +46,13 @@ export class ManageDisplayNameCubit extends Cubit<ManageDisplayNameState> {
 
   load(): void {
     try {
-      const name = this.storage.identity?.user.displayName;
-      this.emit(typeof name === 'string' ? { kind: 'loaded', displayName: name } : { kind: 'loadingError' });
+      // A signed-in user without a display name gets an empty field; only a missing identity fails.
+      const identity = this.storage.identity;
+      this.emit(
+        identity
+          ? { kind: 'loaded', displayName: identity.user.displayName ?? '' }
+          : { kind: 'loadingError' },
+      );
     } catch {
       this.emit({ kind: 'loadingError' });
     }

@@ -25,6 +25,7 @@ import {
   useAnimationController,
   withOpacity,
 } from '../../core_ui';
+import { PromptsGallery } from './prompts_gallery';
 import { ShareAndRowsGallery } from './share_and_rows_gallery';
 import { StickersGallery } from './stickers_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
@@ -285,6 +286,7 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
       <StickersGallery />
       <ShareAndRowsGallery />
       <TextEntryGallery />
+      <PromptsGallery />
       {children}
     </main>
   );

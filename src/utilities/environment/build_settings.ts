@@ -56,6 +56,8 @@ export interface BuildSettings {
   readonly snapchatAccountName: string;
   /** The app's store id (empty by default). */
   readonly appStoreId: string;
+  /** The web address of the app's store page, opened to rate the app from the web build (empty: none). */
+  readonly appStoreWebUrl: string;
 }
 
 /** A build setting that cannot be used; names the setting, never its value. */
@@ -151,6 +153,7 @@ export function readBuildSettings(
     bitmojiDomain: text(env, 'VITE_BITMOJI_DOMAIN', '') || null,
     snapchatAccountName: text(env, 'VITE_SNAPCHAT_ACCOUNT_NAME', 'kwillo'),
     appStoreId: text(env, 'VITE_APP_STORE_ID', ''),
+    appStoreWebUrl: text(env, 'VITE_APP_STORE_WEB_URL', ''),
   });
 }
 

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { KwilloDialog } from '@/core_ui/simple_alert_widget';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import { AuthenticationMethod, FirebaseCredential } from '@/kwillo_api/src/models/auth/authentication_method';
+import { startBackend } from '@/screens/dev_auth/dev_auth_page';
+import { AuthenticationEvent } from '@/utilities/authentication/authentication_bloc';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { NameChangeWidget } from '@/widgets/name_change/name_change_widget';
+
+interface Ready {
+  readonly container: ServiceContainer;
+  readonly identity: KwilloIdentityContextStorage;
+}
+
+/** Signs in anonymously when nobody is, then gives what the name dialog needs. */
+async function nameChangeServices(): Promise<Ready> {
+  const backend = await startBackend();
+  const bloc = backend.authenticationBloc;
+  if (!bloc.state.isAuthenticated) {
+    const signedIn = new Promise<void>((resolve, reject) => {
+      const stopState = bloc.subscribe((state) => {
+        if (!state.isAuthenticated) return;
+        stopState();
+        stopError();
+        resolve();
+      });
+      const stopError = bloc.errorStream.subscribe((error) => {
+        stopState();
+        stopError();
+        reject(error);
+      });
+    });
+    bloc.add(AuthenticationEvent.login(AuthenticationMethod.firebase(FirebaseCredential.anonymous)));
+    await signedIn;
+  }
+  const client = new KwilloClient(backend.mainHttp, backend.ratingHttp);
+  return {
+    container: new ServiceContainerBuilder().value(KwilloClient, client).build(),
+    identity: backend.identity,
+  };
+}
+
+/**
+ * A development page that opens the display-name dialog over the stand-in, signed in anonymously, and
+ * shows the result the dialog closed with.
+ */
+export function NameChangeDevPage() {
+  const [ready, setReady] = useState<Ready | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [result, setResult] = useState('none');
+  useEffect(() => {
+    let live = true;
+    nameChangeServices().then(
+      (built) => live && setReady(built),
+      (error: unknown) => {
+        console.error('The name dialog page could not start', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!ready) return <p data-testid="dev-name-change-status">{failed ? 'start-up failed' : 'starting'}</p>;
+  return (
+    <ServiceProvider container={ready.container}>
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <IdentityContextProvider storage={ready.identity}>
+          <main style={{ padding: 16, fontFamily: 'sans-serif' }}>
+            <p data-testid="dev-name-change-status">ready</p>
+            <p data-testid="dev-name-change-result">{result}</p>
+            <button type="button" data-testid="dev-name-change-open" onClick={() => setOpen(true)}>
+              open the name dialog
+            </button>
+          </main>
+          {open ? (
+            <KwilloDialog
+              onClose={() => {
+                setResult('closed');
+                setOpen(false);
+              }}
+            >
+              <NameChangeWidget
+                pop={(closedWith) => {
+                  setResult(String(closedWith));
+                  setOpen(false);
+                }}
+              />
+            </KwilloDialog>
+          ) : null}
+        </IdentityContextProvider>
+      </KwilloStringsScope>
+    </ServiceProvider>
+  );
+}

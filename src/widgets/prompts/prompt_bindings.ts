@@ -1,0 +1,64 @@
+import { Capacitor } from '@capacitor/core';
+import type { PermissionStreamProvider, PermissionsProviderInterface } from '@/core/permissions';
+import { AppStoreUtilities } from '@/platform/app_store/app_store_utilities';
+import { openExternalUrl } from '@/router/guards/external_url';
+import type { LoggingProvider } from '@/services/logging';
+import { loggingEvent } from '@/services/logging/logging_event';
+import { debugLog } from '@/utilities/error_handler/diagnostic_log';
+import type { AppStorePort, NotificationPlatform, NotificationRequestPorts } from './prompt_ports';
+
+const PROMPTS_LOG = 'debug.prompts';
+
+/**
+ * The platform as the notification prompt sees it. The web build counts as Android; neither the
+ * browser nor this build's device layer reports an SDK level, so the level is unknown and the
+ * permission is asked for.
+ */
+export function notificationPlatform(platform: string = Capacitor.getPlatform()): NotificationPlatform {
+  return { operatingSystem: platform === 'ios' ? 'ios' : 'android', sdkLevel: null };
+}
+
+/** Opening the app's system settings: not possible in a browser, which is logged and answered false. */
+export async function openAppSettings(
+  platform: string = Capacitor.getPlatform(),
+  log: (name: string, message: string) => void = debugLog,
+): Promise<boolean> {
+  log(PROMPTS_LOG, `the app settings cannot be opened on ${platform === 'web' ? 'the web' : platform}`);
+  return false;
+}
+
+export function notificationRequestPorts(deps: {
+  readonly permissions: PermissionsProviderInterface;
+  readonly statusStream: PermissionStreamProvider;
+  readonly logging: LoggingProvider;
+}): NotificationRequestPorts {
+  return {
+    platform: async () => notificationPlatform(),
+    requestNotifications: () => deps.permissions.notifications.request(),
+    readNotificationStatus: () => deps.statusStream.permissionStatus(),
+    openAppSettings: () => openAppSettings(),
+    trackEvent: (name, parameters) => {
+      void deps.logging.trackEvent(loggingEvent(name, parameters));
+    },
+  };
+}
+
+/**
+ * The store for rating: the launcher's store page on a device, the store's web address outside the
+ * app on the web. Answers whether something opened.
+ */
+export function appStorePort(settings: {
+  readonly appStoreId: string;
+  readonly appStoreWebUrl: string;
+  readonly native?: boolean;
+  readonly open?: (url: string) => void;
+}): AppStorePort {
+  return {
+    openForRating: async () => {
+      if (settings.native ?? Capacitor.isNativePlatform()) {
+        return settings.appStoreId !== '' && (await AppStoreUtilities.openStorePage(settings.appStoreId));
+      }
+      return openExternalUrl(settings.appStoreWebUrl, { open: settings.open });
+    },
+  };
+}
