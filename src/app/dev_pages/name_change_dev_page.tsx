@@ -3,12 +3,10 @@ import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from 
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
-import { AuthenticationMethod, FirebaseCredential } from '@/kwillo_api/src/models/auth/authentication_method';
-import { startBackend } from '@/screens/dev_auth/dev_auth_page';
-import { AuthenticationEvent } from '@/utilities/authentication/authentication_bloc';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { NameChangeWidget } from '@/widgets/name_change/name_change_widget';
+import { signedInBackend } from './signed_in_backend';
 
 interface Ready {
   readonly container: ServiceContainer;
@@ -17,26 +15,8 @@ interface Ready {
 
 /** Signs in anonymously when nobody is, then gives what the name dialog needs. */
 async function nameChangeServices(): Promise<Ready> {
-  const backend = await startBackend();
-  const bloc = backend.authenticationBloc;
-  if (!bloc.state.isAuthenticated) {
-    const signedIn = new Promise<void>((resolve, reject) => {
-      const stopState = bloc.subscribe((state) => {
-        if (!state.isAuthenticated) return;
-        stopState();
-        stopError();
-        resolve();
-      });
-      const stopError = bloc.errorStream.subscribe((error) => {
-        stopState();
-        stopError();
-        reject(error);
-      });
-    });
-    bloc.add(AuthenticationEvent.login(AuthenticationMethod.firebase(FirebaseCredential.anonymous)));
-    await signedIn;
-  }
-  const client = new KwilloClient(backend.mainHttp, backend.ratingHttp);
+  const backend = await signedInBackend();
+  const client = backend.client;
   return {
     container: new ServiceContainerBuilder().value(KwilloClient, client).build(),
     identity: backend.identity,
