@@ -21,6 +21,10 @@ export const KwilloColors = {
   confirmGreen: 0xff09ba27,
   confirmGreenShadow: 0xff005890,
   okYellowShadow: 0xff4d4300,
+  /** Snapchat's yellow, the fill of its sign-in button. */
+  snapchatYellow: 0xffffd500,
+  /** The light border of a white pill on a white sheet. */
+  pillBorderLight: 0xffd2d2d2,
 } as const;
 
 /** A top-to-bottom linear gradient; without stops the colours are spread evenly. */

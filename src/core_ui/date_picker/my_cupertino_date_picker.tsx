@@ -72,7 +72,7 @@ export interface MyCupertinoDatePickerProps {
 }
 
 /** One wheel of the picker as the state describes it. */
-interface ColumnSpec {
+interface WheelColumn {
   readonly key: string;
   readonly type: ColumnType;
   readonly itemCount: number | null;
@@ -111,7 +111,7 @@ function useDocumentLocale(locale?: string, direction?: 'ltr' | 'rtl') {
 }
 
 interface StateHooks {
-  readonly columns: ColumnSpec[];
+  readonly columns: WheelColumn[];
   readonly kind: PickerKind;
   onChange(key: string, index: number): void;
   /** The moves to make once every wheel is at rest. */
@@ -149,7 +149,7 @@ function dateHooks(
 ): StateHooks {
   const s = sel.current;
   const entries = dateEntries(s);
-  const columns: ColumnSpec[] = [
+  const columns: WheelColumn[] = [
     {
       key: 'month',
       type: ColumnType.month,
@@ -226,7 +226,7 @@ function monthYearHooks(
   report: (d: PlainDate) => void,
 ): StateHooks {
   const asDate = () => ({ ...sel.current, day: 1 });
-  const columns: ColumnSpec[] = [
+  const columns: WheelColumn[] = [
     {
       key: 'month',
       type: ColumnType.month,
@@ -273,7 +273,7 @@ function dateTimeHooks(
   report: (d: PlainDate & { hour: number; minute: number }) => void,
 ): StateHooks {
   const s = sel.current;
-  const hour: ColumnSpec = {
+  const hour: WheelColumn = {
     key: 'hour',
     type: ColumnType.hour,
     itemCount: HOUR_ENTRIES,
@@ -284,7 +284,7 @@ function dateTimeHooks(
     text: (e) => texts.hour(hourOfEntry(sel.current, e)),
     grey: (e) => isHourGrey(sel.current, e, bounds),
   };
-  const minute: ColumnSpec = {
+  const minute: WheelColumn = {
     key: 'minute',
     type: ColumnType.minute,
     itemCount: MINUTE_ENTRIES,
@@ -295,7 +295,7 @@ function dateTimeHooks(
     text: (m) => texts.minute(m),
     grey: (m) => isMinuteGrey(sel.current, m, bounds),
   };
-  const meridiem: ColumnSpec = {
+  const meridiem: WheelColumn = {
     key: 'meridiem',
     type: ColumnType.dayPeriod,
     itemCount: 2,
@@ -306,7 +306,7 @@ function dateTimeHooks(
     text: (i) => texts.amPm(i),
     grey: (i) => isMeridiemGrey(sel.current, i, bounds),
   };
-  const date: ColumnSpec = {
+  const date: WheelColumn = {
     key: 'date',
     type: ColumnType.date,
     itemCount: null,
@@ -424,31 +424,31 @@ export function MyCupertinoDatePicker({
           rtl={rtl}
         />
       ))}
-      {hooks.columns.map((spec, i) => (
+      {hooks.columns.map((wheel, i) => (
         <div
-          key={spec.key}
+          key={wheel.key}
           className={styles.column}
           style={{ left: cssW(layout[i].x), width: cssW(layout[i].width) }}
-          data-column={spec.key}
+          data-column={wheel.key}
         >
           <PickerWheel
             ref={(h) => {
-              if (h) handles.set(spec.key, h);
-              else handles.delete(spec.key);
+              if (h) handles.set(wheel.key, h);
+              else handles.delete(wheel.key);
             }}
-            itemCount={spec.itemCount}
-            looping={spec.looping}
-            minIndex={spec.minIndex}
-            initialItem={spec.initial}
-            squeeze={spec.squeeze}
+            itemCount={wheel.itemCount}
+            looping={wheel.looping}
+            minIndex={wheel.minIndex}
+            initialItem={wheel.initial}
+            squeeze={wheel.squeeze}
             offAxisFraction={layout[i].tilt}
             height={height}
-            ariaLabel={spec.key}
-            rowLabel={spec.text}
-            itemBuilder={(entry) => <Entry spec={spec} entry={entry} column={layout[i]} />}
-            onSelectedItemChanged={(index) => hooks.onChange(spec.key, index)}
-            onScrollStart={() => runner.onScrollStart(spec.key)}
-            onScrollEnd={() => runner.onScrollEnd(spec.key)}
+            ariaLabel={wheel.key}
+            rowLabel={wheel.text}
+            itemBuilder={(entry) => <Entry wheel={wheel} entry={entry} column={layout[i]} />}
+            onSelectedItemChanged={(index) => hooks.onChange(wheel.key, index)}
+            onScrollStart={() => runner.onScrollStart(wheel.key)}
+            onScrollEnd={() => runner.onScrollEnd(wheel.key)}
           />
         </div>
       ))}
@@ -487,17 +487,17 @@ function Band({
 }
 
 function Entry({
-  spec,
+  wheel,
   entry,
   column,
 }: {
-  spec: ColumnSpec;
+  wheel: WheelColumn;
   entry: number;
   column: ColumnLayout;
 }): ReactNode {
-  const text = spec.text(entry);
-  if (spec.unselected?.(entry)) return <div className={`${styles.entry} ${styles.unselected}`}>{text}</div>;
-  const grey = spec.grey(entry) && text !== '--';
+  const text = wheel.text(entry);
+  if (wheel.unselected?.(entry)) return <div className={`${styles.entry} ${styles.unselected}`}>{text}</div>;
+  const grey = wheel.grey(entry) && text !== '--';
   return (
     <div
       className={styles.entry}

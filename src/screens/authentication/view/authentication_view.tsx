@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService, useService } from '@/core/di';
-import { BouncyWidget, LoadingIndicator } from '@/core_ui';
+import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { linkSettings, useStrings } from '@/generated/l10n';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
@@ -34,7 +34,7 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
 function CentredSpinner() {
   return (
     <div data-testid="sign-in-spinner" className={styles.centred}>
-      <LoadingIndicator brightness="dark" color={0xffffffff} />
+      <LoadingIndicator brightness="dark" color={KwilloColors.white} />
     </div>
   );
 }

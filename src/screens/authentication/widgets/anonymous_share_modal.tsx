@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { useOptionalService, useService } from '../../../core/di';
-import { BouncyWidget, LargePillButton } from '../../../core_ui';
+import { BouncyWidget, KwilloColors, LargePillButton } from '../../../core_ui';
 import { useStrings } from '../../../generated/l10n';
 import { LoggingProviderToken } from '../../../services/logging';
 import { loggingEvent } from '../../../services/logging/logging_event';
@@ -61,7 +61,12 @@ export function AnonymousShareModal({ stickerUrl, origin }: { stickerUrl?: strin
     <SheetContent label={strings.anonymous_share_modal_copy_link_title}>
       <SheetTitle>{strings.anonymous_share_modal_copy_link_title}</SheetTitle>
       <BouncyWidget onPressed={() => void copy()}>
-        <LargePillButton height={56} color={0xffffffff} borderColor={0xff000000} shadowColor={0xff000000}>
+        <LargePillButton
+          height={56}
+          color={KwilloColors.white}
+          borderColor={KwilloColors.black}
+          shadowColor={KwilloColors.black}
+        >
           <SheetButtonText>{strings.anonymous_share_modal_copy_link_button}</SheetButtonText>
         </LargePillButton>
       </BouncyWidget>

@@ -1,4 +1,4 @@
-import { LargePillButton, LoadingIndicator } from '../../../core_ui';
+import { KwilloColors, LargePillButton, LoadingIndicator } from '../../../core_ui';
 import type { KwilloStrings } from '../../../generated/l10n';
 import {
   type AuthenticationMethod,
@@ -19,10 +19,10 @@ export function methodWord(method: AuthenticationMethod): 'snapchat' | 'google' 
 }
 
 const FACES = {
-  snapchat: { color: 0xffffd500, text: '#000000', spinner: 'light' },
-  google: { color: 0xffffffff, text: '#000000', spinner: 'light' },
-  apple: { color: 0xff000000, text: '#ffffff', spinner: 'dark' },
-  anonymous: { color: 0xffffffff, text: '#000000', spinner: 'light' },
+  snapchat: { color: KwilloColors.snapchatYellow, text: 'var(--kw-black)', spinner: 'light' },
+  google: { color: KwilloColors.white, text: 'var(--kw-black)', spinner: 'light' },
+  apple: { color: KwilloColors.black, text: 'var(--kw-white)', spinner: 'dark' },
+  anonymous: { color: KwilloColors.white, text: 'var(--kw-black)', spinner: 'light' },
 } as const;
 
 /** A small ghost mark standing for Snapchat's logo at the end of its pill. */
@@ -66,8 +66,8 @@ export const AuthenticationButtonFactory = {
       <LargePillButton
         height={56}
         color={face.color}
-        borderColor={0xff000000}
-        shadowColor={0xff000000}
+        borderColor={KwilloColors.black}
+        shadowColor={KwilloColors.black}
         icon={icon}
         iconRightPadding={27}
       >

@@ -1,5 +1,5 @@
 import { useOptionalService } from '@/core/di';
-import { BouncyWidget, cssW } from '@/core_ui';
+import { BouncyWidget, cssW, KwilloColors } from '@/core_ui';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useKitInsets } from '@/core_ui/kit_insets';
 import { useStrings } from '@/generated/l10n';
@@ -56,9 +56,9 @@ export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDelet
               <span className={styles.viewProfileLabel}>{strings.friend_modal_view_profile_button_text}</span>
             }
             height={52}
-            color={0xffffffff}
+            color={KwilloColors.white}
             shadowColor={0x00000000}
-            borderColor={0xffd2d2d2}
+            borderColor={KwilloColors.pillBorderLight}
             borderWidth={2}
             padding={{ left: 25, right: 25 }}
             alignment="center"
