@@ -5,6 +5,7 @@ import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import type { ProfileModel } from '@/router/route_args/linked_types';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
+import { Specimen, served } from '@/screens/dev_gallery/specimen';
 import {
   FriendStatus,
   FriendsProfileModelConverterToken,
@@ -26,19 +27,6 @@ import styles from './person_sheets_gallery.module.css';
 
 // Developer page part: the person sheets in their states, each on a router of its own over recording
 // services. Sample names and links are developer copy, not texts of the app.
-
-function served(file: string): string {
-  return new URL(file, window.location.href).href;
-}
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-testid={id} className={styles.section}>
-      <h2 className={styles.title}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 const anna = {
   userId: 'user-2',
@@ -99,7 +87,7 @@ export function PersonSheetsGallery() {
   return (
     <KwilloStringsScope locale={{ languageCode: 'en' }}>
       {sheetStates.map(([id, state, profile]) => (
-        <Section
+        <Specimen
           key={id}
           id={`${id}-section`}
           title={`profile actions: ${id.replace('gallery-profile-actions-', '')}`}
@@ -107,13 +95,13 @@ export function PersonSheetsGallery() {
           <SheetOnRouter id={id}>
             {() => <ProfileActionsModal bloc={new RecordingProfileModalHolder(state)} profile={profile} />}
           </SheetOnRouter>
-        </Section>
+        </Specimen>
       ))}
-      <Section id="gallery-view-or-delete-friend-section" title="view or remove friend">
+      <Specimen id="gallery-view-or-delete-friend-section" title="view or remove friend">
         <SheetOnRouter id="gallery-view-or-delete-friend">
           {() => <ViewOrDeleteFriendModal friend={mia} onDeletePressed={() => {}} />}
         </SheetOnRouter>
-      </Section>
+      </Specimen>
     </KwilloStringsScope>
   );
 }

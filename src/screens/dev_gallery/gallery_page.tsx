@@ -27,23 +27,13 @@ import {
 } from '../../core_ui';
 import { PromptsGallery } from './prompts_gallery';
 import { ShareAndRowsGallery } from './share_and_rows_gallery';
+import { Specimen } from './specimen';
 import { StickersGallery } from './stickers_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
 import { TextEntryGallery } from './text_entry_gallery';
 
 // A developer page: every view of the UI kit in its states. The labels here
 // are sample copy for developers, not texts of the app.
-
-function Specimen({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-testid={id} style={{ display: 'flex', flexDirection: 'column', gap: cssW(6) }}>
-      <h2 style={{ margin: 0, fontSize: cssSp(12), fontWeight: 600, color: colorToCss(KwilloColors.grey) }}>
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
-}
 
 const whiteLabel: CSSProperties = {
   color: colorToCss(KwilloColors.white),

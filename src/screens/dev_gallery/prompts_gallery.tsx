@@ -28,22 +28,10 @@ import { AvatarTooltipInstructions } from '@/widgets/tooltip/avatar_tooltip_inst
 import styles from './prompts_gallery.module.css';
 import bitmojiSample from './samples/bitmoji_figure.svg?no-inline';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
+import { Specimen, served } from './specimen';
 
 // Developer page: the start-up sheet, the dialogs, prompts, banners and hints in their states. Labels
 // here are sample copy for developers, not texts of the app.
-
-function served(file: string): string {
-  return new URL(file, window.location.href).href;
-}
-
-function Specimen({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-testid={id} className={styles.specimen}>
-      <h2 className={styles.specimenTitle}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 const fullDialog = StartupDialogConfiguration.fromJson({
   id: 'gallery',

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
 import { ContactUser, UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { CustomSearchBar } from '@/widgets/search_bar/custom_search_bar';
@@ -18,21 +18,9 @@ import {
 import lakeSample from './samples/portrait_lake.svg?no-inline';
 import sunsetSample from './samples/portrait_sunset.svg?no-inline';
 import styles from './share_and_rows_gallery.module.css';
+import { Specimen, served } from './specimen';
 
 // Developer page: the share-message parts, the search bar and the sheet rows in their states. Sample names, links and labels here are developer copy, not texts of the app.
-
-function served(file: string): string {
-  return new URL(file, window.location.href).href;
-}
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-testid={id} className={styles.section}>
-      <h2 className={styles.title}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 const THEMES = [CoreTheme.light, CoreTheme.white] as const;
 const surface = (theme: CoreTheme) => (theme === CoreTheme.white ? styles.purple : styles.light);
@@ -243,19 +231,19 @@ export function ShareAndRowsGallery() {
   return (
     <KwilloStringsScope locale={{ languageCode: 'en' }}>
       {THEMES.map((theme) => (
-        <Section key={theme} id={`kit-share-parts-${theme}`} title={`share parts, ${theme} variant`}>
+        <Specimen key={theme} id={`kit-share-parts-${theme}`} title={`share parts, ${theme} variant`}>
           <ShareParts theme={theme} />
-        </Section>
+        </Specimen>
       ))}
-      <Section id="kit-search-bar-harness" title="search bar (logs its reports)">
+      <Specimen id="kit-search-bar-harness" title="search bar (logs its reports)">
         <SearchBarHarness />
-      </Section>
-      <Section id="kit-sheet-rows" title="settings and profile-action rows">
+      </Specimen>
+      <Specimen id="kit-sheet-rows" title="settings and profile-action rows">
         <SheetRows />
-      </Section>
-      <Section id="kit-contact-list" title="1,000 contact rows, virtualised">
+      </Specimen>
+      <Specimen id="kit-contact-list" title="1,000 contact rows, virtualised">
         <ContactList />
-      </Section>
+      </Specimen>
     </KwilloStringsScope>
   );
 }

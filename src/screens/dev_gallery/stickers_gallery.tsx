@@ -18,21 +18,11 @@ import { NoSnapchatShareButtonWidget, ShareButtonMode, ShareButtonWidget } from 
 import { StickerBrandingFooter } from '@/widgets/sticker_footers';
 import bitmojiSample from './samples/bitmoji_figure.svg?no-inline';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
+import { Specimen, served } from './specimen';
 import styles from './stickers_gallery.module.css';
 
 // Developer page: prompt cards, group cards and share buttons. Labels here are sample copy for
 // developers, not texts of the app.
-
-const served = (file: string) => new URL(file, window.location.href).href;
-
-function Specimen({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-testid={id} className={styles.specimen}>
-      <h2 className={styles.specimenTitle}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 /** A signed-in sample identity whose avatar is the sample Bitmoji figure. */
 export function sampleIdentityStorage(): KwilloIdentityContextStorage {
@@ -337,24 +327,28 @@ export function StickersGallery() {
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
         <IdentityContextProvider storage={identity}>
-          <Specimen id="kit-prompt-cards" title="prompt cards">
+          <Specimen className={styles.spaced} id="kit-prompt-cards" title="prompt cards">
             <PromptCards />
           </Specimen>
-          <Specimen id="kit-prompt-presets" title="ask me anything cards">
+          <Specimen className={styles.spaced} id="kit-prompt-presets" title="ask me anything cards">
             <Presets />
           </Specimen>
-          <Specimen id="kit-group-cards" title="group cards (1, 2 and 5 members)">
+          <Specimen className={styles.spaced} id="kit-group-cards" title="group cards (1, 2 and 5 members)">
             <GroupCards />
           </Specimen>
-          <Specimen id="kit-share-buttons" title="share buttons">
+          <Specimen className={styles.spaced} id="kit-share-buttons" title="share buttons">
             <ShareButtons />
           </Specimen>
-          <Specimen id="kit-background-button" title="backgrounds button (in-memory flag)">
+          <Specimen
+            className={styles.spaced}
+            id="kit-background-button"
+            title="backgrounds button (in-memory flag)"
+          >
             <div className={styles.dark}>
               <BackgroundSelectorButton onPressed={() => {}} />
             </div>
           </Specimen>
-          <Specimen id="kit-prompt-carousel" title="30 feed cards">
+          <Specimen className={styles.spaced} id="kit-prompt-carousel" title="30 feed cards">
             <Carousel />
           </Specimen>
         </IdentityContextProvider>

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -24,24 +24,13 @@ import { StickerBrandingFooter, StickerResponseCountFooter } from '@/widgets/sti
 import bitmojiSample from './samples/bitmoji_figure.svg?no-inline';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
 import sunsetSample from './samples/portrait_sunset.svg?no-inline';
+import { Specimen, served } from './specimen';
 import styles from './surfaces_gallery.module.css';
 
 // Developer page: the kit's surfaces in their states. Labels here are sample copy for developers,
 // not texts of the app.
 
 /** A sample picture's address on this page's server (pictures load over http only). */
-function served(file: string, query = ''): string {
-  return new URL(file, window.location.href).href + query;
-}
-
-function Specimen({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-testid={id} className={styles.specimen}>
-      <h2 className={styles.specimenTitle}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 function Avatars() {
   const host = window.location.hostname;

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { MyCupertinoDatePicker, MyCupertinoDatePickerMode } from '@/core_ui/date_picker';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
@@ -12,6 +12,7 @@ import { AnimatedText } from '@/widgets/animated_text';
 import { KwilloEditTextField } from '@/widgets/edit_text_field/kwillo_edit_text_field';
 import { ImagePromptWidget, StickerEditText } from '@/widgets/sticker_edit_text';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
+import { Specimen } from './specimen';
 import { sampleIdentityStorage } from './stickers_gallery';
 import styles from './text_entry_gallery.module.css';
 
@@ -25,15 +26,6 @@ function yearsBefore(today: Date, years: number): Date {
   const date = new Date(today.getTime());
   date.setFullYear(today.getFullYear() - years);
   return date;
-}
-
-function Specimen({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-testid={id} className={styles.specimen}>
-      <h2 className={styles.specimenTitle}>{title}</h2>
-      {children}
-    </section>
-  );
 }
 
 /** Keeps how long the first picker took from its first render to its first commit, for the benchmark. */
@@ -53,7 +45,7 @@ function StarSignPicker({ id, mode }: { id: string; mode: MyCupertinoDatePickerM
   const min = yearsBefore(TODAY, 90);
   const max = yearsBefore(TODAY, 13);
   return (
-    <Specimen id={id} title={`date picker, mode ${mode}, star-sign bounds`}>
+    <Specimen className={styles.spaced} id={id} title={`date picker, mode ${mode}, star-sign bounds`}>
       <div className={styles.sheet}>
         <MyCupertinoDatePicker
           mode={mode}
@@ -77,7 +69,7 @@ function StarSignPicker({ id, mode }: { id: string; mode: MyCupertinoDatePickerM
 function PickerMountBench() {
   const [shown, setShown] = useState(false);
   return (
-    <Specimen id="kit-date-picker-bench" title="date picker mounted on its own">
+    <Specimen className={styles.spaced} id="kit-date-picker-bench" title="date picker mounted on its own">
       <button type="button" data-testid="kit-date-picker-bench-mount" onClick={() => setShown((v) => !v)}>
         {shown ? 'unmount' : 'mount'}
       </button>
@@ -108,7 +100,7 @@ const neonTheme = new ThemeStyleData({
 function TypewriterSamples() {
   const [run, setRun] = useState(0);
   return (
-    <Specimen id="kit-typewriter" title="typewriter text">
+    <Specimen className={styles.spaced} id="kit-typewriter" title="typewriter text">
       <button type="button" onClick={() => setRun((n) => n + 1)}>
         type again
       </button>
@@ -155,7 +147,7 @@ function EditBarSamples() {
   const controller = useMemo(() => new TextEditingController('my honest answer'), []);
   const [done, setDone] = useState('');
   return (
-    <Specimen id="kit-edit-bar" title="answer edit bar (keyboard 60 high)">
+    <Specimen className={styles.spaced} id="kit-edit-bar" title="answer edit bar (keyboard 60 high)">
       <div className={styles.editStage}>
         <KeyboardProvider keyboard={keyboard}>
           <KwilloEditTextField
@@ -186,7 +178,7 @@ const preview = StickerFeedPreview.fromJson({ font_color: '#FFFFFF', font_size: 
 function StickerFieldSample() {
   const controller = useMemo(() => new TextEditingController(), []);
   return (
-    <Specimen id="kit-sticker-field" title="sticker text field in its 2:1 frame">
+    <Specimen className={styles.spaced} id="kit-sticker-field" title="sticker text field in its 2:1 frame">
       <div className={styles.promptFrame} data-testid="kit-image-prompt-300">
         <ImagePromptWidget
           image={KwilloImage.decorationImage(new URL(lakeSample, window.location.href).href)}
