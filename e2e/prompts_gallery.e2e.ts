@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { colourVariations } from './support/colour_variation';
 
 const VIEWS = [
   'kit-startup-dialog',
@@ -30,37 +31,8 @@ async function variations(
   holder: Locator,
   squares: { x: number; y: number; width: number; height: number }[],
 ) {
-  const png = (await holder.screenshot()).toString('base64');
   const width = (await holder.boundingBox())!.width;
-  return holder.page().evaluate(
-    async ({ data, rects, width }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-      const scale = bitmap.width / width;
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      return rects.map((r) => {
-        const { data: pixels } = context.getImageData(
-          r.x * scale,
-          r.y * scale,
-          r.width * scale,
-          r.height * scale,
-        );
-        let widest = 0;
-        for (let channel = 0; channel < 3; channel++) {
-          const values: number[] = [];
-          for (let i = channel; i < pixels.length; i += 4) values.push(pixels[i]);
-          const mean = values.reduce((x, y) => x + y, 0) / values.length;
-          widest = Math.max(
-            widest,
-            Math.sqrt(values.reduce((x, y) => x + (y - mean) ** 2, 0) / values.length),
-          );
-        }
-        return widest;
-      });
-    },
-    { data: png, rects: squares, width },
-  );
+  return colourVariations(holder.page(), await holder.screenshot(), width, squares);
 }
 
 test('the gallery shows the sheets, dialogs, prompts, banners and hints on a phone screen', async ({

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { colourVariations, type Rect } from './support/colour_variation';
 
 const SURFACE_VIEWS = [
   'kit-user-avatar-image',
@@ -31,44 +32,13 @@ async function onScreen(page: Page, view: Locator, id: string) {
   expect(box.y + box.height, `${id} ends on screen`).toBeLessThanOrEqual(viewport.height + 0.5);
 }
 
-type Rect = { x: number; y: number; width: number; height: number };
-
 /**
  * How much the colours of squares of one screenshot vary (per square, the largest standard
  * deviation of its red, green and blue, 0..255): sharp stripes vary a lot, blurred ones little.
  */
 async function variations(page: Page, shot: Rect, squares: readonly Rect[]): Promise<number[]> {
-  const png = (await page.screenshot({ clip: shot })).toString('base64');
   const relative = squares.map((r) => ({ ...r, x: r.x - shot.x, y: r.y - shot.y }));
-  return page.evaluate(
-    async ({ data, rects, width }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-      const scale = bitmap.width / width;
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      return rects.map((r) => {
-        const { data: pixels } = context.getImageData(
-          r.x * scale,
-          r.y * scale,
-          r.width * scale,
-          r.height * scale,
-        );
-        let widest = 0;
-        for (let channel = 0; channel < 3; channel++) {
-          const values: number[] = [];
-          for (let i = channel; i < pixels.length; i += 4) values.push(pixels[i]);
-          const mean = values.reduce((a, b) => a + b, 0) / values.length;
-          widest = Math.max(
-            widest,
-            Math.sqrt(values.reduce((a, b) => a + (b - mean) ** 2, 0) / values.length),
-          );
-        }
-        return widest;
-      });
-    },
-    { data: png, rects: relative, width: shot.width },
-  );
+  return colourVariations(page, await page.screenshot({ clip: shot }), shot.width, relative);
 }
 
 test('the gallery shows every surface view of the kit on a phone screen', async ({ page }) => {
