@@ -79,6 +79,11 @@ async function renderShell(props: Partial<Parameters<typeof Shell>[0]> = {}) {
   const controller = props.controller ?? new PageController({ initialPage: 1 });
   const view = render(<Shell controller={controller} {...props} />);
   await screen.findByTestId('swipe-tab-scaffold');
+  // The gate opens from a frame callback, outside the test's act, so the views' subscriptions are
+  // made by React's own scheduler: let it run before the test moves the pager.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
   const position = new FakePagePosition(null);
   act(() => {
     controller.attach(position);
