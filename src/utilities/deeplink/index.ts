@@ -1,0 +1,45 @@
+export { DeeplinkActions } from './deeplink_actions';
+export {
+  booleanOf,
+  type DeeplinkData,
+  DeeplinkInputError,
+  DeeplinkInputs,
+  type DeeplinkQuery,
+  type DeeplinkUser,
+  integerOf,
+  userText,
+} from './deeplink_inputs';
+export { DeeplinkPortTokens } from './deeplink_port_tokens';
+export type {
+  DeeplinkErrorReporter,
+  DeeplinkRouter,
+  DeeplinkScope,
+  DeeplinkServices,
+} from './deeplink_scope';
+export { DeeplinkServicesToken } from './deeplink_services_token';
+export type { FriendsBloc, FriendsEvent, TabsNavigatorPort } from './ports/home_ports';
+export type {
+  ChatWebviewCubitFactory,
+  FriendsUtils,
+  ProfileModalBlocFactory,
+  ProfileModalBlocRequest,
+  ProfileModelFields,
+  ProfileModels,
+  ProfileShellRequest,
+} from './ports/profile_ports';
+export type { ShareUtility, SnapShare } from './ports/share_ports';
+export type {
+  AskUsAnythingCubit,
+  LikesCubit,
+  ManageFriendsCubit,
+  MivvyAppCommonDependencyFactory,
+  PendingInvite,
+  ProfileScreenBloc,
+  ProfileScreenBlocState,
+  ProfileThemesCubit,
+  ViewerFactory,
+  ViewerFields,
+  ViewersCubit,
+  ViewersState,
+} from './ports/state_ports';
+export { UnboundPortError } from './unbound_ports';
