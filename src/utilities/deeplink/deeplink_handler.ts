@@ -1,5 +1,4 @@
 import type { ServiceContainer } from '../../core/di';
-import { ServiceToken } from '../../core/di';
 import { UserAccessController } from '../../core/local_storage';
 import type { Unsubscribe } from '../../core/streams';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
@@ -20,7 +19,12 @@ import {
   SilentUpdateHomeCubitToken,
 } from '../silent_updates';
 import { type AttributionLinkResult, extractInviteId } from './attribution_links';
+import { DeeplinkActions } from './deeplink_actions';
+import { deeplinkHandlerSlot } from './deeplink_handler_token';
+import type { DeeplinkData, DeeplinkQuery } from './deeplink_inputs';
 import { type DeeplinkKeyRow, deeplinkRowOf } from './deeplink_key_table';
+import type { DeeplinkScope } from './deeplink_scope';
+import { DeeplinkServicesToken } from './deeplink_services_token';
 import {
   APP_SCHEME,
   appLinkKeyOf,
@@ -48,17 +52,6 @@ export const HOME_ROUTE_NAME = 'HomeScreen';
 /** The profile origin of profiles opened by a link. */
 export const DEEPLINK_PROFILE_ORIGIN = Object.freeze({ name: 'deeplink' });
 
-/** What an action gets: the view's services, the push's data map and the link's query. */
-export interface DeeplinkActionInputs {
-  readonly context: ServiceContainer;
-  readonly data: PushData | null;
-  readonly query: Readonly<Record<string, string>>;
-  readonly router: KwilloRouter;
-}
-
-/** Runs one key table row's action; true when it handled the link. */
-export type DeeplinkActionRunner = (row: DeeplinkKeyRow, inputs: DeeplinkActionInputs) => Promise<boolean>;
-
 export interface DeeplinkHandlerOptions {
   /** Waits; the timers unless given. */
   readonly delay?: (ms: number) => Promise<void>;
@@ -67,8 +60,6 @@ export interface DeeplinkHandlerOptions {
   /** Opens an http or https address outside the app. */
   readonly openExternal?: ExternalUrlOpener;
   readonly clipboard?: () => ClipboardPort;
-  /** The key table's actions; none handle a link until the actions are given. */
-  readonly runAction?: DeeplinkActionRunner;
   /** Where the invitation id is kept; the process-wide controller unless given. */
   readonly userAccess?: () => Pick<UserAccessController, 'setAcceptInviteId'>;
 }
@@ -78,18 +69,15 @@ export type LinkOutcome = 'busy' | 'noLink' | 'heldBack' | 'handled';
 
 const timerDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-let processInstance: DeeplinkHandler | null = null;
-
 /**
  * Turns one incoming link into navigation, one link at a time: app links run a key table action or
  * open their path, short links are rewritten to app links first, web profile links open the
  * profile and other web links the browser. Every handled link is reported as opened.
  */
-export class DeeplinkHandler {
-  /** The one process-wide handler, made at its first use. */
+export class DeeplinkHandler extends DeeplinkActions {
+  /** The one process-wide handler, made when its code loads. */
   static get instance(): DeeplinkHandler {
-    processInstance ??= new DeeplinkHandler();
-    return processInstance;
+    return deeplinkHandlerSlot.instance;
   }
 
   private busy = false;
@@ -99,15 +87,14 @@ export class DeeplinkHandler {
   private readonly shortLinkHosts: () => readonly string[];
   private readonly openExternal: ExternalUrlOpener | undefined;
   private readonly clipboard: () => ClipboardPort;
-  private runAction: DeeplinkActionRunner;
   private readonly userAccess: () => Pick<UserAccessController, 'setAcceptInviteId'>;
 
   constructor(options: DeeplinkHandlerOptions = {}) {
+    super();
     this.delay = options.delay ?? timerDelay;
     this.shortLinkHosts = options.shortLinkHosts ?? (() => buildSettings().shortLinkHosts);
     this.openExternal = options.openExternal;
     this.clipboard = options.clipboard ?? platformClipboard;
-    this.runAction = options.runAction ?? (async () => false);
     this.userAccess = options.userAccess ?? (() => UserAccessController.instance);
   }
 
@@ -119,11 +106,6 @@ export class DeeplinkHandler {
   /** The link held back while nobody was signed in. */
   get pendingPayload(): PushNotificationData<URL> | null {
     return this.pending;
-  }
-
-  /** Gives the key table's actions (set once the actions are loaded). */
-  useActions(runAction: DeeplinkActionRunner): void {
-    this.runAction = runAction;
   }
 
   /** Handles one payload; a link that comes while another is handled is dropped. */
@@ -225,7 +207,31 @@ export class DeeplinkHandler {
     await this.delay(ACTION_WAIT_MS);
     const row = deeplinkRowOf(key);
     if (!row) return false;
-    return this.runAction(row, { context, data, query, router });
+    const scope = await scopeOf(context, router);
+    return this.runRow(row, scope, data, query);
+  }
+
+  /** Runs a row's action with the row's fixed argument, or with the data map and the query. */
+  private async runRow(
+    row: DeeplinkKeyRow,
+    scope: DeeplinkScope,
+    data: DeeplinkData | null,
+    query: DeeplinkQuery,
+  ): Promise<boolean> {
+    switch (row.action) {
+      case 'openProfileAnswerFlow':
+        return this.openProfileAnswerFlow(scope, row.flowType);
+      case 'openMivvyAppHome':
+        return this.openMivvyAppHome(scope, row.tabIndex);
+      default: {
+        const action = this[row.action] as (
+          scope: DeeplinkScope,
+          data: DeeplinkData | null,
+          query: DeeplinkQuery,
+        ) => boolean | Promise<boolean>;
+        return action.call(this, scope, data, query);
+      }
+    }
   }
 
   /** Opens the profile of a web profile link; false for any other web link. */
@@ -317,6 +323,15 @@ function safeDecode(text: string): string {
   }
 }
 
+/** The actions' scope: the router, the services of the running app and the signed-in user. */
+async function scopeOf(context: ServiceContainer, router: KwilloRouter): Promise<DeeplinkScope> {
+  const services = await context.get(DeeplinkServicesToken);
+  const user = context.has(KwilloIdentityContextStorage)
+    ? (context.get(KwilloIdentityContextStorage).identity?.user ?? null)
+    : null;
+  return { router, services, user };
+}
+
 function isSignedIn(context: ServiceContainer): boolean {
   if (!context.has(KwilloIdentityContextStorage)) return false;
   return context.get(KwilloIdentityContextStorage).identity?.user != null;
@@ -351,5 +366,6 @@ function pushedPath(router: KwilloRouter, path: string): Promise<void> {
   });
 }
 
-/** The process-wide link dispatcher, as views find it. */
-export const DeeplinkHandlerToken = new ServiceToken<DeeplinkHandler>('DeeplinkHandler');
+export { DeeplinkHandlerToken } from './deeplink_handler_token';
+
+deeplinkHandlerSlot.install(new DeeplinkHandler());

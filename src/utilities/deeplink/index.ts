@@ -1,4 +1,17 @@
+export { type AttributionLinkResult, extractInviteId } from './attribution_links';
 export { DeeplinkActions } from './deeplink_actions';
+export {
+  ACTION_WAIT_MS,
+  COOL_DOWN_MS,
+  DEEPLINK_LOG,
+  DEEPLINK_PROFILE_ORIGIN,
+  DeeplinkHandler,
+  type DeeplinkHandlerOptions,
+  HOME_ROUTE_NAME,
+  type LinkOutcome,
+  PENDING_REPLAY_WAIT_MS,
+} from './deeplink_handler';
+export { DeeplinkHandlerToken } from './deeplink_handler_token';
 export {
   booleanOf,
   type DeeplinkData,
@@ -9,6 +22,13 @@ export {
   integerOf,
   userText,
 } from './deeplink_inputs';
+export {
+  DEEPLINK_ACTION_PREFIX,
+  DEEPLINK_KEY_TABLE,
+  type DeeplinkActionName,
+  type DeeplinkKeyRow,
+  deeplinkRowOf,
+} from './deeplink_key_table';
 export { DeeplinkPortTokens } from './deeplink_port_tokens';
 export type {
   DeeplinkErrorReporter,
@@ -17,6 +37,8 @@ export type {
   DeeplinkServices,
 } from './deeplink_scope';
 export { DeeplinkServicesToken } from './deeplink_services_token';
+export type { LinkSources } from './link_sources';
+export { LinkSourcesToken } from './link_sources_token';
 export type { FriendsBloc, FriendsEvent, TabsNavigatorPort } from './ports/home_ports';
 export type {
   ChatWebviewCubitFactory,
@@ -42,4 +64,5 @@ export type {
   ViewersCubit,
   ViewersState,
 } from './ports/state_ports';
+export * from './providers';
 export { UnboundPortError } from './unbound_ports';

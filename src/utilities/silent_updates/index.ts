@@ -10,8 +10,8 @@ export {
   SilentUpdateHomeCubitToken,
   SilentUpdateManager,
   type SilentUpdateManagerOptions,
-  SilentUpdateManagerToken,
   type SilentUpdateViewersCubit,
   SilentUpdateViewersCubitToken,
   STALE_AFTER_MS,
 } from './silent_update_manager';
+export { SilentUpdateManagerToken } from './silent_update_manager_token';

@@ -10,6 +10,7 @@ import {
   withoutHiddenViewer,
 } from '../push_notifications';
 import { contentUpdateOf } from './content_update';
+import { silentUpdateManagerSlot } from './silent_update_manager_token';
 
 /** The status a delivered push is reported with. */
 export const PUSH_STATUS_RECEIVED = 'received';
@@ -64,18 +65,15 @@ function reportError(error: unknown): void {
   else debugLog(LOG, 'a push could not be handled', error);
 }
 
-let processInstance: SilentUpdateManager | null = null;
-
 /**
  * Silent updates: reports every push as received, runs its label action, applies its badge counts
  * and marks the ask, inbox and profile tabs stale. The home shell asks it whether a tab must reload
  * and listens to `newDataStream`.
  */
 export class SilentUpdateManager {
-  /** The one process-wide manager, made at its first use. */
+  /** The one process-wide manager, made when its code loads. */
   static get instance(): SilentUpdateManager {
-    processInstance ??= new SilentUpdateManager();
-    return processInstance;
+    return silentUpdateManagerSlot.instance;
   }
 
   /** Receives `true` each time a push left a tab marked; replays the latest to a new listener. */
@@ -199,5 +197,6 @@ export class SilentUpdateManager {
   }
 }
 
-/** The process-wide silent-update manager, as the home shell finds it. */
-export const SilentUpdateManagerToken = new ServiceToken<SilentUpdateManager>('SilentUpdateManager');
+export { SilentUpdateManagerToken } from './silent_update_manager_token';
+
+silentUpdateManagerSlot.install(new SilentUpdateManager());
