@@ -1,9 +1,4 @@
-/** What the attribution service gives its deep-link callbacks; only the click event's "link" is read. */
-export interface AttributionLinkResult {
-  readonly clickEvent?: { readonly link?: unknown } | null;
-  /** The result's whole text form, as the service gives it. */
-  readonly text?: string;
-}
+export type { AttributionLinkResult } from '../../platform/attribution/attribution_service';
 
 /**
  * The text after the first `key` up to its second occurrence (or the end), cut at the first "&";
