@@ -1,4 +1,4 @@
-export { DeeplinkActions } from './deeplink_actions';
+export { DEDO_CARD_WAIT_MS, DeeplinkActions, FRIENDS_TAB_SETTLE_MS } from './deeplink_actions';
 export {
   booleanOf,
   type DeeplinkData,
@@ -7,8 +7,10 @@ export {
   type DeeplinkQuery,
   type DeeplinkUser,
   integerOf,
+  mapOf,
   userText,
 } from './deeplink_inputs';
+export { DeeplinkProfileOrigins, DeeplinkShareOrigins, type OriginTag } from './deeplink_origins';
 export { DeeplinkPortTokens } from './deeplink_port_tokens';
 export type {
   DeeplinkErrorReporter,
