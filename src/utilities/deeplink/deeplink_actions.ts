@@ -1,12 +1,11 @@
 import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
-import { StickerExtensions } from '@/extensions/sticker_extensions';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { EventData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import { ThemeStyleDataExtension } from '@/kwillo_api/src/models/base/social_profile_theme';
-import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { GameSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { SwipeUpLocation, UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
 import { TabNames } from '@/router/home/tabs_navigator';
 import {
@@ -69,6 +68,9 @@ const DEFAULT_VIEWER_GENDER = 'non-binary';
 /** The feed tab of the people who searched for the user. */
 const SEARCHED_ME_FEED_TAB = 'me';
 const SNAPCHAT_SCHEME = 'snapchat://';
+
+/** The game a game sticker plays (as the sticker extensions read it; views' helpers are out of reach here). */
+const gameOf = (sticker: Sticker) => (sticker instanceof GameSticker ? sticker.game : null);
 
 const nonEmpty = (text: string | null): string | null => (text === null || text === '' ? null : text);
 
@@ -320,7 +322,7 @@ export class DeeplinkActions {
       }
       if (gameUri !== null) {
         const stickers = (await services.client.fetchHomeFeed()).payload?.stickers ?? [];
-        sticker = stickers.find((s) => StickerExtensions.game(s)?.uri === gameUri) ?? stickers[0] ?? null;
+        sticker = stickers.find((s) => gameOf(s)?.uri === gameUri) ?? stickers[0] ?? null;
       }
       const gameURI = sticker?.data.gameURI ?? null;
       const gradeType = gameURI === null ? null : AiGradesType.byGameType(gameURI);
