@@ -19,6 +19,7 @@ import {
   RecordingProfileThemesCubit,
 } from './ports/recording_ports';
 import { recordingScope } from './testing/recording_scope';
+import { UnboundPortError, unboundPort } from './unbound_ports';
 
 const actions = new DeeplinkActions();
 
@@ -643,5 +644,23 @@ describe('themes', () => {
     const s = recordingScope({ profiles });
     expect(await actions.openInviteThemeAcceptedModal(s.scope, null, query)).toBe(false);
     expect(s.pushed()).toEqual([]);
+  });
+});
+
+describe('the guard', () => {
+  it('a face nobody bound yet makes the action report once and answer false', async () => {
+    const s = recordingScope();
+    (s.scope.services as { manageFriendsCubit: unknown }).manageFriendsCubit =
+      unboundPort('ManageFriendsCubit');
+    expect(await actions.chatWithTopFriend(s.scope)).toBe(false);
+    expect(s.fakes.errors.errors).toEqual([expect.any(UnboundPortError)]);
+  });
+
+  it('a push that fails after the action answered is reported', async () => {
+    const s = recordingScope();
+    vi.spyOn(s.router, 'push').mockRejectedValue(new Error('no page'));
+    expect(await actions.openManageFriendsSheet(s.scope)).toBe(true);
+    await settle();
+    expect(s.fakes.errors.errors).toHaveLength(1);
   });
 });
