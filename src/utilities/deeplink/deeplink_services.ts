@@ -117,6 +117,6 @@ export function deeplinkServicesFrom(c: ServiceContainer): DeeplinkServices {
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     clock: systemClock,
     wait: timerWait,
-    webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.hostname),
+    webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.host),
   };
 }
