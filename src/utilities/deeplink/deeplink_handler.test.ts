@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMPTY_HOME_TABS } from '../../blocs/home_tabs/home_tabs_context';
 import { type ServiceContainer, ServiceContainerBuilder } from '../../core/di';
+import { BoxNames, UserAccessController } from '../../core/local_storage';
+import { freshDatabaseName, openTestStore } from '../../core/local_storage/test_support';
 import { RecordingClipboard } from '../../platform/clipboard';
 import { KwilloRouter } from '../../router';
 import { AnswerFlowType } from '../../router/route_args/linked_types';
@@ -334,13 +336,13 @@ describe('attribution links', () => {
     ['https://x.example/other?code=Z', '', null],
   ])('%s with clipboard "%s" stores %s', async (link, clipboardText, expected) => {
     const clipboard = new RecordingClipboard(clipboardText);
-    const stored: (string | null)[] = [];
-    const handler = new DeeplinkHandler({
-      clipboard: () => clipboard,
-      userAccess: () => ({ setAcceptInviteId: async (id) => void stored.push(id) }),
-    });
+    const userAccess = new UserAccessController(
+      await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]),
+    );
+    const handler = new DeeplinkHandler({ clipboard: () => clipboard, userAccess: () => userAccess });
     await handler.dynamicLinkHandler({ clickEvent: { link } });
-    expect(stored.at(-1) ?? null).toBe(expected);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(userAccess.getAcceptInviteId()).toBe(expected);
     expect(clipboard.reads).toBe(link.includes('invite') ? 1 : 0);
   });
 
