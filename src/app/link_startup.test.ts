@@ -4,6 +4,7 @@ import { ServiceContainerBuilder } from '../core/di';
 import { BoxNames, UserAccessController } from '../core/local_storage';
 import { freshDatabaseName, openTestStore } from '../core/local_storage/test_support';
 import { EventStream } from '../core/streams';
+import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { AttributionServiceToken, WebAttributionService } from '../platform/attribution';
 import { type LoggingEvent, LoggingProviderToken } from '../services/logging';
 import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
@@ -12,8 +13,9 @@ import { DeeplinkServicesToken } from '../utilities/deeplink/deeplink_services_t
 import type { LinkSources } from '../utilities/deeplink/link_sources';
 import { LinkSourcesToken } from '../utilities/deeplink/link_sources_token';
 import type { DeeplinkProvider } from '../utilities/deeplink/providers';
-import { PushNotificationData } from '../utilities/push_notifications';
-import { listenToLinks, registerAttributionCallbacks } from './link_startup';
+import { PushNotificationData, PushNotificationEvent } from '../utilities/push_notifications';
+import { SilentUpdateManager, SilentUpdateManagerToken } from '../utilities/silent_updates';
+import { listenToLinks, registerAttributionCallbacks, startSilentUpdates } from './link_startup';
 
 type Payload = PushNotificationData<URL>;
 
@@ -113,5 +115,28 @@ describe('attribution callbacks', () => {
     expect(w.handled).toEqual([]);
     expect(w.dynamic).not.toHaveBeenCalled();
     expect(w.errors).toHaveLength(1);
+  });
+});
+
+describe('the silent updates', () => {
+  it('start over the push provider and, with no home holder bound, report through the client', async () => {
+    const notificationEvents = new EventStream<PushNotificationEvent>({ replayLatest: true });
+    const sent: unknown[] = [];
+    const client = {
+      updatePushNotificationStatus: async (a: { request: { toJson(): unknown } }) =>
+        void sent.push(a.request.toJson()),
+    };
+    const manager = new SilentUpdateManager({ clock: { now: () => 0 } });
+    const container = new ServiceContainerBuilder()
+      .value(KwilloClient, client as unknown as KwilloClient)
+      .value(SilentUpdateManagerToken, manager)
+      .value(LinkSourcesToken, Promise.resolve({ push: { notificationEvents } } as unknown as LinkSources))
+      .build();
+    await startSilentUpdates(container, { handle: () => {} });
+    notificationEvents.add(
+      PushNotificationEvent.received(new PushNotificationData<URL>({ data: { a: '1' } })),
+    );
+    await tick();
+    expect(sent).toEqual([{ status: 'received', data: { a: '1' } }]);
   });
 });
