@@ -1,4 +1,5 @@
 import type { PageRouteInfo } from '@/router/route';
+import { type DeeplinkData, DeeplinkInputs, type DeeplinkQuery } from './deeplink_inputs';
 import type { DeeplinkScope } from './deeplink_scope';
 
 /** Reports a caught failure once, with its own stack. */
@@ -66,4 +67,14 @@ export function withinTime<T, F>(
   timedOut: F,
 ): Promise<T | F> {
   return Promise.race([work, scope.services.wait(ms).then(() => timedOut)]);
+}
+
+/** Runs an action's steps under the guard, with the link's inputs. */
+export function withInputs(
+  scope: DeeplinkScope,
+  data: DeeplinkData | null,
+  query: DeeplinkQuery,
+  steps: (inputs: DeeplinkInputs) => Promise<boolean>,
+): Promise<boolean> {
+  return guarded(scope, () => steps(new DeeplinkInputs(data, query)));
 }

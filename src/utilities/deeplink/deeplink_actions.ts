@@ -40,6 +40,7 @@ import {
   pushAllRoutes,
   pushRoute,
   switchTab,
+  withInputs,
   withinTime,
 } from './action_support';
 import {
@@ -156,8 +157,8 @@ export class DeeplinkActions {
 
   /** "/deeplink/friends_tab": the ask tab, then, a second later, its feed tab "indexTab" (0 when absent). */
   openFriendsTab(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    return guarded(scope, async () => {
-      const text = new DeeplinkInputs(data, query).dataThenQuery('indexTab');
+    return withInputs(scope, data, query, async (inputs) => {
+      const text = inputs.dataThenQuery('indexTab');
       const index = text === null ? 0 : integerOf(text);
       if (index === null) return false;
       await switchTab(scope, TabNames.friends);
@@ -170,8 +171,8 @@ export class DeeplinkActions {
   /** "/deeplink/views_modal": the viewer of "user" on the inbox tab, and their profile when it can open. */
   openViewsModal(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
-      const user = new DeeplinkInputs(data, query).user();
+    return withInputs(scope, data, query, async (inputs) => {
+      const user = inputs.user();
       if (user === null) return false;
       const userId = userText(user, 'userId');
       const lastSwipedUp =
@@ -218,8 +219,8 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    return guarded(scope, async () => {
-      const origin = new DeeplinkInputs(data, query).queryOnly('origin') ?? VIEWERS_GRID_ORIGIN;
+    return withInputs(scope, data, query, async (inputs) => {
+      const origin = inputs.queryOnly('origin') ?? VIEWERS_GRID_ORIGIN;
       pushRoute(scope, new ViewersCollection({ origin }));
       return true;
     });
@@ -232,8 +233,7 @@ export class DeeplinkActions {
     query: DeeplinkQuery,
   ): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
-      const inputs = new DeeplinkInputs(data, query);
+    return withInputs(scope, data, query, async (inputs) => {
       const userId = nonEmpty(inputs.queryOnly('userId'));
       const likeId = nonEmpty(inputs.queryOnly('likeId'));
       if (userId !== null) {
@@ -285,8 +285,8 @@ export class DeeplinkActions {
   /** "/deeplink/profile_modal": the profile of "user"'s user name, on the ask tab. */
   openProfileModal(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
-      const user = new DeeplinkInputs(data, query).user();
+    return withInputs(scope, data, query, async (inputs) => {
+      const user = inputs.user();
       const username = nonEmpty(userText(user, 'profileUsername'));
       if (username === null) return false;
       const profile = await services.profiles.getLightProfileByUsername(username);
@@ -311,8 +311,7 @@ export class DeeplinkActions {
   /** "/deeplink/play_game": shares a game sticker, or opens the AI grades page for an AI-grade game. */
   playGame(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
-      const inputs = new DeeplinkInputs(data, query);
+    return withInputs(scope, data, query, async (inputs) => {
       const stickerId = inputs.dataThenQuery('stickerId');
       const gameUri = inputs.queryOnly('gameUri');
       if (stickerId === null && gameUri === null) return false;
@@ -375,11 +374,11 @@ export class DeeplinkActions {
     query: DeeplinkQuery,
   ): Promise<boolean> {
     const { services, user } = scope;
-    return guarded(scope, async () => {
+    return withInputs(scope, data, query, async (inputs) => {
       const own = services.profileScreenBloc.state.socialProfile;
       const ownLink = nonEmpty(own?.link ?? null);
       if (own === null || ownLink === null) return false;
-      const tab = new DeeplinkInputs(data, query).queryOnly('tab');
+      const tab = inputs.queryOnly('tab');
       const model = services.profileModels.of({
         displayName: user?.displayName ?? '',
         isCreatorMode: user?.flags?.isCreatorMode ?? false,
@@ -448,8 +447,8 @@ export class DeeplinkActions {
     query: DeeplinkQuery,
   ): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
-      const stickerId = nonEmpty(new DeeplinkInputs(data, query).dataThenQuery('stickerId'));
+    return withInputs(scope, data, query, async (inputs) => {
+      const stickerId = nonEmpty(inputs.dataThenQuery('stickerId'));
       scope.router.popUntilRoot();
       await switchTab(scope, TabNames.kwillo);
       if (stickerId === null) {
@@ -471,8 +470,8 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    return guarded(scope, async () => {
-      const userId = new DeeplinkInputs(data, query).queryOnly('userId') ?? '';
+    return withInputs(scope, data, query, async (inputs) => {
+      const userId = inputs.queryOnly('userId') ?? '';
       scope.router.popUntilRoot();
       await switchTab(scope, TabNames.kwillo);
       detach(scope, () => scope.services.askUsAnythingCubit.createGroupFromEvns(userId));
@@ -533,8 +532,8 @@ export class DeeplinkActions {
 
   /** "/deeplink/unlock_views": the inbox with fresh viewers, then the reveal's success sheet. */
   unlockViews(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    return guarded(scope, async () => {
-      const userId = nonEmpty(new DeeplinkInputs(data, query).dataThenQuery('userId'));
+    return withInputs(scope, data, query, async (inputs) => {
+      const userId = nonEmpty(inputs.dataThenQuery('userId'));
       if (userId === null) return false;
       await Promise.all([switchTab(scope, TabNames.inbox), scope.services.viewersCubit.load()]);
       pushRoute(scope, new RevealSuccessRoute({ userId, type: RevealSuccessModalType.unlockViews }));
@@ -544,8 +543,8 @@ export class DeeplinkActions {
 
   /** "/deeplink/unlock_likes": the inbox, then the reveal's success sheet. */
   unlockLikes(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    return guarded(scope, async () => {
-      const userId = nonEmpty(new DeeplinkInputs(data, query).dataThenQuery('userId'));
+    return withInputs(scope, data, query, async (inputs) => {
+      const userId = nonEmpty(inputs.dataThenQuery('userId'));
       if (userId === null) return false;
       await switchTab(scope, TabNames.inbox);
       pushRoute(scope, new RevealSuccessRoute({ userId, type: RevealSuccessModalType.unlockLikes }));
@@ -555,8 +554,7 @@ export class DeeplinkActions {
 
   /** "/deeplink/unlock_regenerate": the regeneration's success sheet. */
   unlockRegenerate(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
-    return guarded(scope, async () => {
-      const inputs = new DeeplinkInputs(data, query);
+    return withInputs(scope, data, query, async (inputs) => {
       pushRoute(
         scope,
         new RevealSuccessRoute({
@@ -576,8 +574,7 @@ export class DeeplinkActions {
     query: DeeplinkQuery,
   ): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
-      const inputs = new DeeplinkInputs(data, query);
+    return withInputs(scope, data, query, async (inputs) => {
       const assetId = inputs.dataThenQuery('assetId');
       const relationshipId = inputs.dataThenQuery('relationshipId');
       const userId = inputs.dataThenQuery('userId');
@@ -612,9 +609,9 @@ export class DeeplinkActions {
     query: DeeplinkQuery,
   ): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
+    return withInputs(scope, data, query, async (inputs) => {
       if (!services.featureFlags.state.isInviteUnlockViewsEnabled) return false;
-      const cancel = booleanOf(new DeeplinkInputs(data, query).queryOnly('cancel'));
+      const cancel = booleanOf(inputs.queryOnly('cancel'));
       const state = services.viewersCubit.state;
       if (state.viewers.length === 0) await services.viewersCubit.load();
       const pending = state.pendingInvites[0];
@@ -629,8 +626,8 @@ export class DeeplinkActions {
     data: DeeplinkData | null,
     query: DeeplinkQuery,
   ): Promise<boolean> {
-    return guarded(scope, async () => {
-      const themeId = new DeeplinkInputs(data, query).dataThenQuery('profileThemeId') ?? '';
+    return withInputs(scope, data, query, async (inputs) => {
+      const themeId = inputs.dataThenQuery('profileThemeId') ?? '';
       pushRoute(scope, new UnlockThemeModalSuccessRoute({ themeId }));
       return true;
     });
@@ -643,8 +640,7 @@ export class DeeplinkActions {
     query: DeeplinkQuery,
   ): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
-      const inputs = new DeeplinkInputs(data, query);
+    return withInputs(scope, data, query, async (inputs) => {
       const userId = inputs.queryOnly('userId');
       const remainingText = inputs.queryOnly('remainingInvites');
       const remainingInvites =
@@ -698,8 +694,7 @@ export class DeeplinkActions {
   /** "/deeplink/theme_preview": previews that user's theme. */
   openThemePreview(scope: DeeplinkScope, data: DeeplinkData | null, query: DeeplinkQuery): Promise<boolean> {
     const { services } = scope;
-    return guarded(scope, async () => {
-      const inputs = new DeeplinkInputs(data, query);
+    return withInputs(scope, data, query, async (inputs) => {
       const themeId = inputs.dataThenQuery('themeId');
       const userId = inputs.dataThenQuery('userId');
       if (themeId === null || userId === null) return false;
