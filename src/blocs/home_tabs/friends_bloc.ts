@@ -1,12 +1,27 @@
 import type { EventLog } from './event_log';
 import type { HomeTabsContext } from './home_tabs_context';
 
+/** A feed tab of the ask tab, by its source. */
+export type FriendsFeedTab = 'all' | 'school' | 'friends' | 'me';
+
 export type FriendsEvent =
-  { readonly kind: 'load'; readonly context: HomeTabsContext | null } | { readonly kind: 'scrollToTop' };
+  | { readonly kind: 'load'; readonly context: HomeTabsContext | null }
+  | { readonly kind: 'scrollToTop' }
+  | {
+      readonly kind: 'refresh';
+      readonly tabs: readonly FriendsFeedTab[];
+      readonly connectWebsocket: boolean;
+    };
 
 export const FriendsEvent = {
   load: (context: HomeTabsContext | null): FriendsEvent => ({ kind: 'load', context }),
   scrollToTop: (): FriendsEvent => ({ kind: 'scrollToTop' }),
+  /** Reloads the first page of each listed tab, in order. */
+  refresh: (tabs: readonly FriendsFeedTab[], connectWebsocket: boolean): FriendsEvent => ({
+    kind: 'refresh',
+    tabs,
+    connectWebsocket,
+  }),
 };
 
 /** What the shell needs of the ask tab's state holder. */
