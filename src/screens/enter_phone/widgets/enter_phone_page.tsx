@@ -2,7 +2,6 @@ import { type ChangeEvent, type KeyboardEvent, type RefObject, useEffect, useRef
 import type { Clock } from '@/core/local_storage/clock';
 import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
 import { useStrings } from '@/generated/l10n';
-import type { CountryPhoneCode } from '@/kwillo_api/src/models/responses/country_code_response';
 import { useKeyboardState } from '@/platform/keyboard';
 import { SelectCountryRoute, useRouter } from '@/router';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
@@ -107,10 +106,10 @@ export function EnterPhonePage({
 
   const chooseCountry = async () => {
     track('select_country_button_pressed');
-    const chosen = (await router.push(
-      new SelectCountryRoute({ countryCodes: page.countryInfo.countries }),
-    )) as CountryPhoneCode | null;
-    if (!chosen) return;
+    // A dismissed sheet completes with nothing: the country and the field stay.
+    const chosen =
+      (await router.push(new SelectCountryRoute({ countryCodes: page.countryInfo.countries }))) ?? null;
+    if (chosen === null) return;
     bloc.add(EnterPhoneEvent.selectCountry(chosen));
     setFieldText('');
   };
