@@ -7,17 +7,19 @@ export type FriendsFeedTab = 'all' | 'school' | 'friends' | 'me';
 export type FriendsEvent =
   | { readonly kind: 'load'; readonly context: HomeTabsContext | null }
   | { readonly kind: 'scrollToTop' }
-  | {
-      readonly kind: 'refresh';
-      readonly tabs: readonly FriendsFeedTab[];
-      readonly connectWebsocket: boolean;
-    };
+  | { readonly kind: 'forceTabIndex'; readonly index: number }
+  | { readonly kind: 'refresh'; readonly tabs: readonly string[]; readonly connectWebsocket: boolean };
 
 export const FriendsEvent = {
   load: (context: HomeTabsContext | null): FriendsEvent => ({ kind: 'load', context }),
   scrollToTop: (): FriendsEvent => ({ kind: 'scrollToTop' }),
-  /** Reloads the first page of each listed tab, in order. */
-  refresh: (tabs: readonly FriendsFeedTab[], connectWebsocket: boolean): FriendsEvent => ({
+  /** Shows the feed tab at `index` when the ask tab is loaded; ignored otherwise. */
+  forceTabIndex: (index: number): FriendsEvent => ({ kind: 'forceTabIndex', index }),
+  /** Reloads the named feed tabs, reconnecting the live feed socket when asked. */
+  refresh: (
+    tabs: readonly FriendsFeedTab[] | readonly string[],
+    connectWebsocket: boolean,
+  ): FriendsEvent => ({
     kind: 'refresh',
     tabs,
     connectWebsocket,
