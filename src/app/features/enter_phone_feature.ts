@@ -1,88 +1,19 @@
 import { lazy } from 'react';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { EnterPhoneScreenToken } from '../../blocs/registration_steps';
-import type { ServiceContainer } from '../../core/di';
-import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
-import { systemClock } from '../../core/local_storage/clock';
-import { DevicePermissionStatus } from '../../core/permissions/device_permission_status';
-import { UrlLauncherToken, webUrlLauncher } from '../../screens/authentication/sign_in_services';
-import type { EnterPhoneBloc } from '../../screens/enter_phone/bloc/enter_phone_bloc';
-import {
-  EnterPhoneBlocToken,
-  FlagReloaderToken,
-  type PhonePermissions,
-  PhonePermissionsToken,
-  type PhonePermissionsView,
-  PhoneUrlLauncherToken,
-} from '../../screens/enter_phone/enter_phone_ports';
-import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
-import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
-import type { SignInPermissionsState } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_state';
-import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
-import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwillo_auth_identity_repository';
-import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
-import { KwilloErrorHandler } from '../../utilities/error_handler';
-import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
-import { PreferencesStoreToken } from '../core_providers';
+import { EnterPhoneBlocToken, EnterPhonePortsToken } from '../../screens/enter_phone/enter_phone_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
-/** The one phone registration holder; its code and the phone-number library load on first use. */
-async function createEnterPhoneBloc(c: ServiceContainer): Promise<EnterPhoneBloc> {
-  const [{ EnterPhoneBloc }, { LibPhoneNumbers }] = await Promise.all([
-    import('../../screens/enter_phone/bloc/enter_phone_bloc'),
-    import('../../screens/enter_phone/bloc/phone_number_library'),
-  ]);
-  return new EnterPhoneBloc({
-    repository: c.get(KwilloAuthIdentityRepository),
-    preferences: c.get(PreferencesStoreToken),
-    phoneNumbers: new LibPhoneNumbers(),
-    clock: systemClock,
-    locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
-    errors: KwilloErrorHandler.instance,
-  });
-}
+const wiring = () => import('./enter_phone_wiring');
 
-function permissionsView(state: SignInPermissionsState): PhonePermissionsView {
-  return {
-    notificationGranted: state.notificationPermissionStatus === DevicePermissionStatus.granted,
-    notificationsHasBeenTapped: state.notificationsHasBeenTapped,
-    contactsGranted: state.contactsPermissionStatus === DevicePermissionStatus.granted,
-    contactsHasBeenTapped: state.contactsHasBeenTapped,
-  };
-}
-
-function phonePermissions(bloc: SignInPermissionsBloc): PhonePermissions {
-  return {
-    subscribe: (listener) => bloc.subscribe((state) => listener(permissionsView(state))),
-    setPhoneRegistrationSkipped: (value) =>
-      bloc.add(SignInPermissionsEvent.setPhoneRegistrationSkipped(value)),
-  };
-}
-
-/** Evaluates the flags again with a load context of its own (the user of the stored identity). */
-function reloadFlags(c: ServiceContainer): void {
-  if (!c.has(FeatureFlagBloc) || !c.has(FeatureRequirementResolver)) return;
-  const identity = c.get(KwilloIdentityContextStorage);
-  const tracker = c.has(LoggingProviderX) ? c.get(LoggingProviderX) : null;
-  c.get(FeatureFlagBloc).add(
-    FeatureFlagEvent.load({
-      resolver: c.get(FeatureRequirementResolver),
-      user: () => identity.identity?.user ?? null,
-      storedUser: () => identity.identity?.user ?? null,
-      clock: systemClock,
-      trackPhoneRegistrationTest: (outcome) =>
-        tracker?.trackPhoneRegistrationTest(outcome) ?? Promise.resolve(),
-    }),
-  );
-}
-
-/** Phone registration: its holder, the narrow ports the phone page uses, and the lazily loaded screen. */
+/**
+ * Phone registration: its one holder, what its screen uses of the app, and the screen itself, each
+ * loaded when the screen first opens.
+ */
 export const enterPhoneFeature: FeatureRegistration = (builder) => {
   builder
-    .lazy(EnterPhoneBlocToken, createEnterPhoneBloc)
-    .lazy(PhonePermissionsToken, (c) => phonePermissions(c.get(SignInPermissionsBloc)))
-    .lazy(FlagReloaderToken, (c) => ({ reload: () => reloadFlags(c) }))
-    .lazy(PhoneUrlLauncherToken, (c) => (c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher))
+    .lazy(EnterPhoneBlocToken, async (c) => (await wiring()).createEnterPhoneBloc(c))
+    .lazy(EnterPhonePortsToken, async (c) => (await wiring()).phoneScreenPorts(c))
     .value(
       EnterPhoneScreenToken,
       lazy(async () => {

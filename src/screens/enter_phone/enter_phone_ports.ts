@@ -1,13 +1,6 @@
-import type { EventLog, FriendsBloc, FriendsEvent } from '@/blocs/home_tabs';
+import type { FriendsBloc } from '@/blocs/home_tabs';
 import { ServiceToken } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
-import type { EnterPhoneBloc } from './bloc/enter_phone_bloc';
-
-/**
- * The one phone registration holder. Its code (and the phone-number library behind it) loads when the
- * phone page first opens, so the entry is the holder's promise, made once per process.
- */
-export const EnterPhoneBlocToken = new ServiceToken<Promise<EnterPhoneBloc>>('EnterPhoneBloc');
 
 /** What the phone page reads of the registration permissions. */
 export interface PhonePermissionsView {
@@ -32,7 +25,6 @@ export interface PhonePermissions {
   /** Sets the phone step's skip mark (the gate moves on). */
   setPhoneRegistrationSkipped(value: boolean): void;
 }
-export const PhonePermissionsToken = new ServiceToken<PhonePermissions>('PhonePermissions');
 
 /** The inbox banners: rebuilds them from their flags. */
 export interface InboxBannersLoader {
@@ -59,41 +51,20 @@ export const ManageFriendsPhoneMarkToken = new ServiceToken<ManageFriendsPhoneMa
 export interface FlagReloader {
   reload(): void;
 }
-export const FlagReloaderToken = new ServiceToken<FlagReloader>('PhoneFlagReloader');
 
 /** Opens an address in the platform browser when it can. */
 export interface PhoneUrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   launch(url: string): Promise<void>;
 }
-export const PhoneUrlLauncherToken = new ServiceToken<PhoneUrlLauncher>('PhoneUrlLauncher');
+
+/** What the phone screen uses of the app's own holders and services. */
+export interface PhoneScreenPorts {
+  /** The registration permissions; none when the app has no such holder. */
+  readonly permissions: PhonePermissions | null;
+  readonly flags: FlagReloader;
+  readonly launcher: PhoneUrlLauncher;
+}
 
 /** The clock the countdown on "next" reads (the holder's own). */
 export const PhoneClockToken = new ServiceToken<Clock>('PhoneClock');
-
-/** Recording stand-ins for the holders the phone page refreshes, all writing to one log. */
-export class RecordingPhoneDependents
-  implements InboxBannersLoader, ManageFriendsPhoneMark, FlagReloader, FriendsBloc
-{
-  constructor(readonly log: EventLog = []) {}
-
-  readonly askBanners: AskBannersLoader = {
-    load: () => this.log.push({ holder: 'AskBannersCubit', event: 'load' }),
-  };
-
-  load(): void {
-    this.log.push({ holder: 'InboxBannersCubit', event: 'load' });
-  }
-
-  add(event: FriendsEvent): void {
-    this.log.push({ holder: 'FriendsBloc', event });
-  }
-
-  updateHasPhoneNumber(): void {
-    this.log.push({ holder: 'ManageFriendsCubit', event: 'updateHasPhoneNumber' });
-  }
-
-  reload(): void {
-    this.log.push({ holder: 'FeatureFlagBloc', event: 'load' });
-  }
-}

@@ -17,16 +17,14 @@ import { type EnterPhoneContext, EnterPhoneEvent } from '../bloc/enter_phone_eve
 import { EnterPhoneStatePopAndReload } from '../bloc/enter_phone_state';
 import {
   AskBannersLoaderToken,
-  EnterPhoneBlocToken,
-  FlagReloaderToken,
   InboxBannersLoaderToken,
   ManageFriendsPhoneMarkToken,
   PhoneClockToken,
   PhoneFriendsBlocToken,
-  PhonePermissionsToken,
-  PhoneUrlLauncherToken,
+  type PhoneScreenPorts,
   permissionsSettled,
 } from '../enter_phone_ports';
+import { EnterPhoneBlocToken, EnterPhonePortsToken } from '../enter_phone_tokens';
 import { EnterPhonePage } from '../widgets/enter_phone_page';
 import styles from '../widgets/enter_phone_widgets.module.css';
 
@@ -48,10 +46,11 @@ export interface EnterPhoneScreenOwnProps extends EnterPhoneScreenProps {
  */
 export function EnterPhoneScreen(props: EnterPhoneScreenOwnProps) {
   const bloc = useService(EnterPhoneBlocToken);
+  const ports = useService(EnterPhonePortsToken);
   return (
     <div className={styles.screen} data-testid="enter-phone-screen">
       <Suspense fallback={<CentredLoader />}>
-        <EnterPhoneScreenOver holder={bloc} {...props} />
+        <EnterPhoneScreenOver holder={bloc} ports={ports} {...props} />
       </Suspense>
     </div>
   );
@@ -67,33 +66,33 @@ function CentredLoader() {
 
 function EnterPhoneScreenOver({
   holder,
+  ports,
   ...props
-}: EnterPhoneScreenOwnProps & { holder: Promise<EnterPhoneBloc> }) {
-  return <EnterPhoneView bloc={use(holder)} {...props} />;
+}: EnterPhoneScreenOwnProps & { holder: Promise<EnterPhoneBloc>; ports: Promise<PhoneScreenPorts> }) {
+  return <EnterPhoneView bloc={use(holder)} ports={use(ports)} {...props} />;
 }
 
 /** The screen over its holder. */
 export function EnterPhoneView({
   bloc,
+  ports,
   registrationFlow,
   skipButton,
   shouldPopToRoot = false,
   showSkipButton,
   showBackButton,
   subtitle,
-}: EnterPhoneScreenOwnProps & { bloc: EnterPhoneBloc }) {
+}: EnterPhoneScreenOwnProps & { bloc: EnterPhoneBloc; ports: PhoneScreenPorts }) {
   const strings = useStrings();
   const router = useRouter();
   const logging = useService(LoggingProviderToken);
   const analytics = useOptionalService(LoggingProviderX);
-  const permissions = useOptionalService(PhonePermissionsToken);
-  const flags = useOptionalService(FlagReloaderToken);
+  const { permissions, flags, launcher } = ports;
   const inboxBanners = useOptionalService(InboxBannersLoaderToken);
   const askBanners = useOptionalService(AskBannersLoaderToken);
   const homeFriends = useHomeTabs().friendsBloc;
   const friends = useOptionalService(PhoneFriendsBlocToken) ?? homeFriends;
   const manageFriends = useOptionalService(ManageFriendsPhoneMarkToken);
-  const launcher = useOptionalService(PhoneUrlLauncherToken);
   const clock = useOptionalService(PhoneClockToken) ?? systemClock;
   const state = useBlocState(bloc);
   const field = useRef<HTMLInputElement>(null);
@@ -120,7 +119,7 @@ export function EnterPhoneView({
     if (registrationFlow) {
       track('signin_phone_registered');
       // The gate decides again on fresh flags; the screen itself stays.
-      flags?.reload();
+      flags.reload();
     } else if (shouldPopToRoot) {
       router.popUntilRoot();
     } else {
@@ -182,7 +181,7 @@ export function EnterPhoneView({
 
   const openTerms = async () => {
     const url = linkSettings.termsOfServiceUrl;
-    if (launcher && (await launcher.canLaunch(url))) await launcher.launch(url);
+    if (await launcher.canLaunch(url)) await launcher.launch(url);
   };
 
   let body: ReactNode;

@@ -12,18 +12,15 @@ import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import type { PhonePreferences, PhoneRegistrationRepository } from '../bloc/enter_phone_bloc';
 import {
   AskBannersLoaderToken,
-  EnterPhoneBlocToken,
-  FlagReloaderToken,
   InboxBannersLoaderToken,
   ManageFriendsPhoneMarkToken,
   PhoneClockToken,
   PhoneFriendsBlocToken,
   type PhonePermissions,
-  PhonePermissionsToken,
   type PhonePermissionsView,
-  PhoneUrlLauncherToken,
-  RecordingPhoneDependents,
 } from '../enter_phone_ports';
+import { EnterPhoneBlocToken, EnterPhonePortsToken } from '../enter_phone_tokens';
+import { RecordingPhoneDependents } from '../recording_phone_dependents';
 import { ManualClock, makeBloc, settle } from '../test_support';
 import { EnterPhoneScreen } from './enter_phone_screen';
 import { SelectCountryModal } from './select_country_modal';
@@ -110,19 +107,24 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
     .value(LoggingProviderToken, logging)
     .value(LoggingProviderX, analytics)
     .value(EnterPhoneBlocToken, Promise.resolve(made.bloc))
-    .value(PhonePermissionsToken, permissions)
-    .value(FlagReloaderToken, dependents)
+    .value(
+      EnterPhonePortsToken,
+      Promise.resolve({
+        permissions,
+        flags: dependents,
+        launcher: {
+          canLaunch: async (url: string) => url.startsWith('https:'),
+          launch: async (url: string) => {
+            launched.push(url);
+          },
+        },
+      }),
+    )
     .value(InboxBannersLoaderToken, dependents)
     .value(AskBannersLoaderToken, dependents.askBanners)
     .value(PhoneFriendsBlocToken, dependents)
     .value(ManageFriendsPhoneMarkToken, dependents)
     .value(PhoneClockToken, clock)
-    .value(PhoneUrlLauncherToken, {
-      canLaunch: async (url: string) => url.startsWith('https:'),
-      launch: async (url: string) => {
-        launched.push(url);
-      },
-    })
     .build();
   await act(async () => {
     render(
