@@ -23,10 +23,14 @@ import { PreferencesStoreToken } from '../core_providers';
 
 /** The one phone registration holder (the phone-number library loads when the page first opens). */
 export function createEnterPhoneBloc(c: ServiceContainer): EnterPhoneBloc {
+  const phoneNumbers = new LibPhoneNumbers();
+  // The region data starts loading with the holder; the page's load waits for it (and tries again
+  // when this first fetch failed).
+  phoneNumbers.prepare().catch(() => {});
   return new EnterPhoneBloc({
     repository: c.get(KwilloAuthIdentityRepository),
     preferences: c.get(PreferencesStoreToken),
-    phoneNumbers: new LibPhoneNumbers(),
+    phoneNumbers,
     clock: systemClock,
     locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
     errors: KwilloErrorHandler.instance,

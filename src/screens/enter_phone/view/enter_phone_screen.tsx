@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useHomeTabs } from '@/blocs/home_tabs';
 import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
 import type { EnterPhoneScreenProps } from '@/blocs/registration_steps';
@@ -12,6 +12,7 @@ import { useRouter } from '@/router';
 import { loggingEvent } from '@/services/logging';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
 import type { EnterPhoneBloc } from '../bloc/enter_phone_bloc';
 import { type EnterPhoneContext, EnterPhoneEvent } from '../bloc/enter_phone_event';
 import { EnterPhoneStatePopAndReload } from '../bloc/enter_phone_state';
@@ -45,13 +46,23 @@ export interface EnterPhoneScreenOwnProps extends EnterPhoneScreenProps {
  * and as the phone route's page. The holder and the phone-number library load when it first opens.
  */
 export function EnterPhoneScreen(props: EnterPhoneScreenOwnProps) {
-  const bloc = useService(EnterPhoneBlocToken);
-  const ports = useService(EnterPhonePortsToken);
+  const wiring = useWiring();
+  const strings = useStrings();
+  let body: ReactNode;
+  if (wiring === 'failed') {
+    body = (
+      <div className={styles.centred} data-testid="enter-phone-load-failed">
+        <p className={styles.failedText}>{strings.enter_code_screen_try_again_message}</p>
+      </div>
+    );
+  } else if (wiring === null) {
+    body = <CentredLoader />;
+  } else {
+    body = <EnterPhoneView bloc={wiring.bloc} ports={wiring.ports} {...props} />;
+  }
   return (
     <div className={styles.screen} data-testid="enter-phone-screen">
-      <Suspense fallback={<CentredLoader />}>
-        <EnterPhoneScreenOver holder={bloc} ports={ports} {...props} />
-      </Suspense>
+      {body}
     </div>
   );
 }
@@ -64,12 +75,32 @@ function CentredLoader() {
   );
 }
 
-function EnterPhoneScreenOver({
-  holder,
-  ports,
-  ...props
-}: EnterPhoneScreenOwnProps & { holder: Promise<EnterPhoneBloc>; ports: Promise<PhoneScreenPorts> }) {
-  return <EnterPhoneView bloc={use(holder)} ports={use(ports)} {...props} />;
+/**
+ * The holder and the ports once their code has arrived; the screen shows its loader meanwhile (it does
+ * not suspend, so the loader shows at once), and says so when the code cannot be had.
+ */
+function useWiring(): { bloc: EnterPhoneBloc; ports: PhoneScreenPorts } | 'failed' | null {
+  const holder = useService(EnterPhoneBlocToken);
+  const portsPromise = useService(EnterPhonePortsToken);
+  const [wiring, setWiring] = useState<{ bloc: EnterPhoneBloc; ports: PhoneScreenPorts } | 'failed' | null>(
+    null,
+  );
+  useEffect(() => {
+    let live = true;
+    Promise.all([holder, portsPromise]).then(
+      ([bloc, ports]) => {
+        if (live) setWiring({ bloc, ports });
+      },
+      (error: unknown) => {
+        KwilloErrorHandler.instance.handle(error);
+        if (live) setWiring('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [holder, portsPromise]);
+  return wiring;
 }
 
 /** The screen over its holder. */
