@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
+import { EnterPhoneRoute } from '@/router';
 import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
 import { EnterPhoneEvent } from '../bloc/enter_phone_event';
 import { PHONE_INFO_PREFERENCE_KEY } from '../bloc/enter_phone_models';
@@ -281,6 +282,31 @@ describe('leaving', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(h.log).toEqual(LEAVE_LOG);
     expect(h.logging.names).not.toContain('signin_phone_registered');
+  });
+
+  it("outside the flow, the route's skip text leaves as a registration does; without a back button when asked", async () => {
+    const h = await mountPhoneScreen();
+    await act(async () => {
+      void h.router.push(
+        new EnterPhoneRoute({
+          showSkipButton: true,
+          showBackButton: false,
+          shouldPopToRoot: false,
+          subtitle: 'so your friends can find you',
+        }),
+      );
+    });
+    await screen.findByTestId('enter-phone-page');
+    await h.settled();
+    expect(screen.queryByTestId('enter-phone-back')).toBeNull();
+    expect(screen.getByText('so your friends can find you')).toBeTruthy();
+    expect(h.logging.names).not.toContain('phone_registration_screen_viewed');
+
+    await act(async () => tap(screen.getByText('skip')));
+    await h.settled();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(h.log).toEqual(LEAVE_LOG);
+    expect(h.logging.names).not.toContain('phone_registration_skip_button_pressed');
   });
 
   it('in the registration flow, skip logs and sets the skip mark; a registration reloads the flags and stays', async () => {
