@@ -189,17 +189,25 @@ describe('failed registrations', () => {
     expect(screen.queryByTestId('enter-phone-row-loader')).toBeNull();
   });
 
-  it('a wait for the number registered last counts down on "next", keeps the error and finishes once', async () => {
+  /**
+   * The page with the number registered last stored and blocked for ten minutes, and that number typed
+   * (which lifts the stored countdown); timers are fake from here on.
+   */
+  async function openBlocked() {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const preferences = new MapPreferences();
     const repository = new FakePhoneRepository();
     const h = await mountPhoneScreen({ repository, preferences });
     blockedFor(h, preferences, '(201) 555-0123');
     await openPhoneRoute(h);
-    // The stored block shows until the field holds the stored number.
     expect(nextButton().textContent).toBe('next (600)');
     await typeInto(h, '2015550123');
     expect(nextButton().textContent).toBe('next');
+    return { h, repository };
+  }
+
+  it('a wait for the number registered last counts down on "next", keeps the error and finishes once', async () => {
+    const { h, repository } = await openBlocked();
 
     repository.registerAnswer = refusal('Nope');
     await tapNext(h);
@@ -224,17 +232,13 @@ describe('failed registrations', () => {
   });
 
   it('typing after a countdown started by a failure removes the countdown', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const preferences = new MapPreferences();
-    const repository = new FakePhoneRepository();
-    const h = await mountPhoneScreen({ repository, preferences });
-    blockedFor(h, preferences, '(201) 555-0123');
-    await openPhoneRoute(h);
-    await typeInto(h, '2015550123');
+    const { h, repository } = await openBlocked();
     repository.registerAnswer = refusal('wait 30 seconds');
     await tapNext(h);
     expect(nextButton().textContent).toBe('next (30)');
+    // An edit replaces the failure's countdown with the stored block, and the stored number clears it.
     await edit(h, '(201) 555-012');
+    expect(nextButton().textContent).toBe('next (600)');
     await edit(h, '(201) 555-0123');
     expect(nextButton().textContent).toBe('next');
   });
