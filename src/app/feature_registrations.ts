@@ -1,5 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
+import { enterPhoneFeature } from './features/enter_phone_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -21,6 +22,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   promptsFeature,
   deeplinkActionsFeature,
   linkHandlingFeature,
+  enterPhoneFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

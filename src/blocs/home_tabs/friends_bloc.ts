@@ -1,6 +1,9 @@
 import type { EventLog } from './event_log';
 import type { HomeTabsContext } from './home_tabs_context';
 
+/** A feed tab of the ask tab, by its source. */
+export type FriendsFeedTab = 'all' | 'school' | 'friends' | 'me';
+
 export type FriendsEvent =
   | { readonly kind: 'load'; readonly context: HomeTabsContext | null }
   | { readonly kind: 'scrollToTop' }
@@ -13,7 +16,10 @@ export const FriendsEvent = {
   /** Shows the feed tab at `index` when the ask tab is loaded; ignored otherwise. */
   forceTabIndex: (index: number): FriendsEvent => ({ kind: 'forceTabIndex', index }),
   /** Reloads the named feed tabs, reconnecting the live feed socket when asked. */
-  refresh: (tabs: readonly string[], connectWebsocket: boolean): FriendsEvent => ({
+  refresh: (
+    tabs: readonly FriendsFeedTab[] | readonly string[],
+    connectWebsocket: boolean,
+  ): FriendsEvent => ({
     kind: 'refresh',
     tabs,
     connectWebsocket,
