@@ -153,6 +153,8 @@ export interface HomeFixtureOptions {
   readonly flags?: FeatureFlagProvider;
   readonly inbox?: InboxMessagesSource;
   readonly calls?: RecordingHomeCalls;
+  /** Real home calls (over the stand-in) in place of the recording ones. */
+  readonly repository?: HomeCalls;
   readonly measurement?: MeasurementSystemSource;
   readonly store?: BoxStore;
   readonly more?: Partial<HomeCubitDependencies>;
@@ -170,18 +172,23 @@ export async function homeFixture(options: HomeFixtureOptions = {}): Promise<Hom
   const calls = options.calls ?? new RecordingHomeCalls();
   const location = new RecordingLocation();
   const errors: unknown[] = [];
-  const cubit = new HomeCubit(calls, options.inbox ?? { messages: async () => null }, analytics, {
-    cache,
-    keyStore,
-    flags: options.flags ?? allTabsOn(),
-    resolver: plainResolver(),
-    measurement: options.measurement ?? { usesMetricSystem: () => null, localeName: () => 'en_GB' },
-    location,
-    clock: time.clock,
-    timers: time,
-    reportError: (error) => errors.push(error),
-    ...options.more,
-  });
+  const cubit = new HomeCubit(
+    options.repository ?? calls,
+    options.inbox ?? { messages: async () => null },
+    analytics,
+    {
+      cache,
+      keyStore,
+      flags: options.flags ?? allTabsOn(),
+      resolver: plainResolver(),
+      measurement: options.measurement ?? { usesMetricSystem: () => null, localeName: () => 'en_GB' },
+      location,
+      clock: time.clock,
+      timers: time,
+      reportError: (error) => errors.push(error),
+      ...options.more,
+    },
+  );
   return {
     cubit,
     store,
