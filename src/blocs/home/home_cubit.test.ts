@@ -226,11 +226,7 @@ describe('HomeCubit.setCurrentTab', () => {
       },
       {
         holder: 'FriendsBloc',
-        event: FriendsEvent.refresh({
-          tabs: ['all', 'school', 'friends', 'me'],
-          context,
-          connectWebsocket: false,
-        }),
+        event: FriendsEvent.refresh(['all', 'school', 'friends', 'me'], false, context),
       },
     ]);
   });

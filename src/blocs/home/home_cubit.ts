@@ -332,7 +332,7 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
       context?.profileScreenBloc?.add(
         ProfileScreenEvent.load({ showLoad: false, context, initialLoad: false }),
       );
-      context?.friendsBloc?.add(FriendsEvent.refresh({ tabs: ASK_FEEDS, context, connectWebsocket: false }));
+      context?.friendsBloc?.add(FriendsEvent.refresh(ASK_FEEDS, false, context));
       await written;
     }
   }
