@@ -284,9 +284,9 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     const first = candidates[0];
     if (!first || pages.length === 0) return null;
     const found = pages.findIndex((page) => page.type === first.type);
-    const index = found < 0 ? 0 : found;
+    const index = Math.max(found, 0);
     const chosen = (pages[index] as TabItemConfiguration).type;
-    this.logging.trackEvent(EventLoggerEvents.navigatedToTab(chosen.name));
+    void this.logging.trackEvent(EventLoggerEvents.navigatedToTab(chosen.name));
     return HomeState.loaded(this.data.copyWith({ currentTab: chosen, initialTabIndex: index }));
   }
 
