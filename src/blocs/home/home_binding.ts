@@ -19,11 +19,11 @@ import {
   provideHomeBuilders,
 } from './tokens';
 
-/** The process-wide cache controller over the box opened at start-up. */
+/** The cache controller over the container's box opened at start-up, also kept as the process-wide one. */
 function homeCache(container: ServiceContainer): HomeCacheController {
-  const slot = HomeCacheController.slot;
-  if (slot.isSet) return slot.instance;
-  return slot.install(new HomeCacheController(container.get(BoxStore).box(BoxNames.homeState)));
+  return HomeCacheController.slot.install(
+    new HomeCacheController(container.get(BoxStore).box(BoxNames.homeState)),
+  );
 }
 
 /** The one home holder, over the app's repositories, flags, resolver and key store. */
