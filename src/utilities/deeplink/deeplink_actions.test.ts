@@ -6,6 +6,7 @@ import { SocialProfileTheme, ThemeStyleData } from '@/kwillo_api/src/models/base
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
+import { StickerResponse } from '@/kwillo_api/src/models/responses/sticker_responses';
 import { ThemeStyleResponse } from '@/kwillo_api/src/models/responses/theme_style_response';
 import { AnswerFlowType, RevealSuccessModalType } from '@/router/route_args';
 import { AiGradesExpandable } from '@/router/routes';
@@ -662,5 +663,36 @@ describe('the guard', () => {
     expect(await actions.openManageFriendsSheet(s.scope)).toBe(true);
     await settle();
     expect(s.fakes.errors.errors).toHaveLength(1);
+  });
+});
+
+describe('playGame grade lookup', () => {
+  const stickerWithGameUri = (gameUri: string) =>
+    StickerResponse.fromJson({
+      payload: {
+        sticker: {
+          id: 's1',
+          type: 'kwillo.sticker:game-v1',
+          data: { game_uri: gameUri },
+          game: { lens_id: '' },
+        },
+      },
+    });
+
+  it.each([
+    ['an empty game URI, which no AI grade plays', '', []],
+    ["an AI grade's game URI", 'kwillo.games:aibio-v2', ['AiGradesExpandable']],
+  ])('a sticker with %s', async (_name, gameUri, pushed) => {
+    const client = {
+      fetchSticker: async () => stickerWithGameUri(gameUri),
+      fetchHomeFeed: async () => {
+        throw new Error('not asked');
+      },
+    } as unknown as DeeplinkServices['client'];
+    const s = recordingScope({ client });
+    expect(await actions.playGame(s.scope, null, { stickerId: 's1' })).toBe(true);
+    await settle();
+    expect(s.pushed()).toEqual(pushed);
+    expect(s.fakes.snapShare.shares).toHaveLength(pushed.length === 0 ? 1 : 0);
   });
 });
