@@ -415,11 +415,16 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     }
   }
 
-  /** Reports a push message's status; the caller does not wait and a failure is not retried. */
+  /**
+   * Reports a push message's status (opened unless given; named, or as the second argument the way the
+   * silent updates and the link dispatcher pass it); the caller does not wait and a failure is not
+   * retried.
+   */
   updatePushNotificationStatus(
     data: Readonly<Record<string, unknown>> | null | undefined,
-    { status = 'opened' }: { readonly status?: PushNotificationStatus } = {},
+    given: PushNotificationStatus | string | { readonly status?: PushNotificationStatus } = {},
   ): void {
+    const status = typeof given === 'string' ? given : (given.status ?? 'opened');
     this.homeRepository
       .updatePushNotificationStatus(
         new UpdatePushNotificationStatusRequest({
