@@ -8,6 +8,7 @@ import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
 import { phoneRefusals } from './phone_refusals';
+import { homeSwitches } from './home_switches';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
 import { searchRoutes } from './search_routes';
@@ -18,6 +19,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   failureSwitch,
   flagSwitch,
   phoneRefusals,
+  homeSwitches,
   authRoutes,
   friendsRoutes,
   feedsRoutes,
