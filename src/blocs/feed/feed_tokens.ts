@@ -1,5 +1,5 @@
 import { ServiceToken } from '@/core/di/service_token';
-import type { StickerCreator } from '@/core/shared_state/stickers_cubit';
+import type { StickerCreator, StickersCubit } from '@/core/shared_state/stickers_cubit';
 import type { FeedBloc } from './feed_bloc';
 import type { AskUsAnythingPort, FeedInboxReader, InstalledAppsPort } from './feed_ports';
 import type { FeedShareServices, OwnProfilePort, SharingCorePort } from './share_ports';
@@ -30,3 +30,6 @@ export const FeedInboxReaderToken = new ServiceToken<FeedInboxReader>('FeedInbox
 
 /** How the user's stickers are made on the server (bound by the sharing feature). */
 export const StickerCreatorToken = new ServiceToken<StickerCreator>('StickerCreator');
+
+/** The app's one holder of the user's own stickers; loads on demand with the feed. */
+export const StickersCubitToken = new ServiceToken<Promise<StickersCubit>>('StickersCubit');
