@@ -1,5 +1,8 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { feedFeature } from './features/feed_feature';
+import { homeFeature } from './features/home_feature';
+import { linkHandlingFeature } from './features/link_handling_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -18,6 +21,9 @@ export const appFeatures: readonly FeatureRegistration[] = [
   signInPermissionsFeature,
   shareCardFeature,
   promptsFeature,
+  homeFeature,
+  deeplinkActionsFeature,
+  linkHandlingFeature,
   feedFeature,
 ];
 
