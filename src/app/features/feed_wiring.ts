@@ -1,5 +1,4 @@
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
-import type { AskUsAnythingPort, FeedInboxReader, InstalledAppsPort } from '@/blocs/feed/feed_ports';
 import {
   AskUsAnythingPortToken,
   FeedInboxReaderToken,
@@ -7,7 +6,8 @@ import {
   OwnProfilePortToken,
   SharingCorePortToken,
   StickerCreatorToken,
-} from '@/blocs/feed/feed_tokens';
+} from '@/blocs/feed/feed_port_tokens';
+import type { AskUsAnythingPort, FeedInboxReader, InstalledAppsPort } from '@/blocs/feed/feed_ports';
 import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices, OwnProfilePort } from '@/blocs/feed/share_ports';
 import { LocalAskUsAnything, localSharingCore } from '@/blocs/feed/unbound_ports';
