@@ -7,6 +7,7 @@ import { documentsRoutes } from './documents';
 import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
+import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
@@ -18,6 +19,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   failureSwitch,
   flagSwitch,
   homeSwitches,
+  homeFeedSwitches,
   authRoutes,
   friendsRoutes,
   feedsRoutes,
