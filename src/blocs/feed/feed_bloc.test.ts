@@ -56,7 +56,10 @@ function feedOf({
     featureFlags: flagsWith(true),
     repository: {
       fetchHomeFeed: async () =>
-        new HomeFeedResponsePayload({ stickers: server.stickers, flags: flags === undefined ? new HomeFeedFlags({}) : flags }),
+        new HomeFeedResponsePayload({
+          stickers: server.stickers,
+          flags: flags === undefined ? new HomeFeedFlags({}) : flags,
+        }),
       getStartupDialogConfiguration: async () => null,
     },
     stickers,
