@@ -113,7 +113,10 @@ function createFeedShareServices(
     identity,
     profile: c.has(OwnProfilePortToken) ? c.get(OwnProfilePortToken) : noProfile,
     tabs,
-    apps: { isInstagramInstalled: () => apps.isInstagramInstalled() },
+    apps: {
+      isInstagramInstalled: () => apps.isInstagramInstalled(),
+      canOpenSnapchat: () => apps.isAppInstalled('snapchat://'),
+    },
     sharing: c.has(SharingCorePortToken) ? c.get(SharingCorePortToken) : localSharingCore(stickers),
     authModalCounter: new PersistentIncrementer(
       c.get(PreferencesStoreToken),

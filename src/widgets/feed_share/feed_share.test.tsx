@@ -234,7 +234,7 @@ describe('the feed share controls', () => {
       identity: { identity: null },
       profile: { socialProfile: () => null },
       tabs: { navigateToProfileTab: async () => {} },
-      apps: { isInstagramInstalled: async () => false },
+      apps: { isInstagramInstalled: async () => false, canOpenSnapchat: async () => false },
       sharing,
       authModalCounter: { read: () => 0, increment: async () => 1 },
       errors: new RecordingErrors(),
