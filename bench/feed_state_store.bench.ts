@@ -2,14 +2,12 @@
 import 'fake-indexeddb/auto';
 import { afterAll, bench, describe } from 'vitest';
 import sampleSticker from '../dev_api/data/sticker.json';
-import { FeedBloc } from '../src/blocs/feed/feed_bloc';
 import { FeedEvent } from '../src/blocs/feed/feed_event';
 import { FeedState } from '../src/blocs/feed/feed_state';
-import { flagsWith, RecordingAskUsAnything, RecordingErrors } from '../src/blocs/feed/test_support';
+import { testFeedBloc } from '../src/blocs/feed/test_support';
 import { BoxNames } from '../src/core/local_storage';
 import type { Box } from '../src/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '../src/core/local_storage/test_support';
-import { StickersCubit } from '../src/core/shared_state/stickers_cubit';
 import { Sticker } from '../src/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '../src/kwillo_api/src/models/responses/home_feed_response';
 
@@ -50,23 +48,7 @@ const state = FeedState.loaded({
 
 // Starts from the stored state, as after a restart.
 await box.put('feed_screen_state', state.toJson());
-const bloc = new FeedBloc({
-  askUsAnything: new RecordingAskUsAnything(),
-  featureFlags: flagsWith(true),
-  repository: {
-    fetchHomeFeed: async () => null,
-    getStartupDialogConfiguration: async () => null,
-  },
-  stickers: new StickersCubit(
-    { getStickers: async () => [] },
-    async () => null,
-    () => {},
-  ),
-  installedApps: { getExternalInstalledApps: async () => ({}) },
-  errors: new RecordingErrors(),
-  box: watchedBox,
-  amaStickerId: 'st-0',
-});
+const bloc = testFeedBloc(null, { box: watchedBox, amaStickerId: 'st-0' });
 let step = 0;
 
 describe('feed state storage (50 stickers)', () => {

@@ -1,27 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FeedBloc } from '@/blocs/feed/feed_bloc';
+import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
 import type { SnapShareOutcome } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import {
-  flagsWith,
-  memoryBox,
   RecordingAskUsAnything,
   RecordingErrors,
   RecordingSharingCore,
   stickerOf,
+  testFeedBloc,
 } from '@/blocs/feed/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
 import { AnimationController } from '@/core_ui/animation_controller';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
@@ -58,29 +55,7 @@ function switchableFlag(key: string, enabled: boolean) {
   };
 }
 
-function feedBloc() {
-  return new FeedBloc({
-    askUsAnything: new RecordingAskUsAnything(),
-    featureFlags: flagsWith(true),
-    repository: {
-      fetchHomeFeed: async () =>
-        new HomeFeedResponsePayload({
-          stickers: [stickerOf('a', 'prompt'), stickerOf('b', 'game')],
-          flags: null,
-        }),
-      getStartupDialogConfiguration: async () => null,
-    },
-    stickers: new StickersCubit(
-      { getStickers: async () => [] },
-      async () => null,
-      () => {},
-    ),
-    installedApps: { getExternalInstalledApps: async () => ({}) },
-    errors: new RecordingErrors(),
-    box: memoryBox(),
-    amaStickerId: 'a',
-  });
-}
+const feedBloc = () => testFeedBloc([stickerOf('a', 'prompt'), stickerOf('b', 'game')]);
 
 async function renderWith(view: ReactNode, options: { flags?: FeatureFlagProvider; bloc?: FeedBloc } = {}) {
   const bloc = options.bloc ?? feedBloc();
