@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FeedEvent } from '../../blocs/feed/feed_event';
 import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
@@ -59,5 +61,25 @@ describe('the feed registration', () => {
     expect(stickerReads).toHaveLength(2);
     expect(stickers.state.stickers.map((s) => s.data.promptText)).toEqual(['ask me anything']);
     expect(bloc.state.kind).toBe('loaded');
+  });
+
+  it('what the first route loads names the feed code by type or loads it on demand only', () => {
+    const root = path.resolve(__dirname, '../..');
+    const firstRoute = [
+      'app/features/feed_feature.ts',
+      'blocs/feed/feed_tokens.ts',
+      'blocs/home_tabs/feed_bloc.ts',
+    ];
+    const feedCode = /feed_bloc'|feed_wiring|feed_utilities|stickers_cubit|blocs\/feed'|widgets\/feed_share/;
+    for (const file of firstRoute) {
+      const text = readFileSync(path.join(root, file), 'utf8');
+      const valueImports = [...text.matchAll(/^(?:import|export) (?!type )[^;]*?from '([^']+)'/gms)].map(
+        (m) => m[1],
+      );
+      expect(
+        valueImports.filter((specifier) => feedCode.test(`${specifier}'`)),
+        file,
+      ).toEqual([]);
+    }
   });
 });
