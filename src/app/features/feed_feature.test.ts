@@ -94,8 +94,8 @@ describe('the feed registration', () => {
   it('makes stickers through the sharing core once it is bound, and reports that it cannot before', async () => {
     const reported: unknown[] = [];
     KwilloErrorHandler.slot.install({
-      handle: (error: unknown) => reported.push(error),
-    } as KwilloErrorHandler);
+      handle: (error: unknown) => void reported.push(error),
+    } as unknown as KwilloErrorHandler);
     const made: string[] = [];
     const bound = container(async (origin, sticker) => {
       made.push(`${origin}:${sticker.id}`);
