@@ -115,6 +115,15 @@ describe('a feed load over the stand-in', () => {
     expect(group.loads).toEqual([null]);
   });
 
+  it('each sample sticker links to the answer page of the stand-in and shows its pictures', async () => {
+    const state = await loaded(feedOver().bloc);
+    const host = new URL(api.url).host;
+    for (const sticker of state.stickers) {
+      expect(sticker.safeUrl).toBe(`http://${host}/s/${encodeURIComponent(sticker.id)}`);
+      expect(sticker.backgroundImageUrl).toBe(`http://${host}/cdn/default_sticker/background.png`);
+    }
+  });
+
   it('with Snapchat sharing off, the tab becoming current keeps the carousel hidden', async () => {
     const { bloc } = feedOver({ snapchat: false });
     await loaded(bloc);
