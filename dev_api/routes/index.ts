@@ -3,12 +3,14 @@ import { accountRoutes } from './account_routes';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bug_reports';
+import { defaultStickerPictures } from './default_sticker_pictures';
 import { documentsRoutes } from './documents';
 import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
-import { phoneRefusals } from './phone_refusals';
+import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
+import { phoneRefusals } from './phone_refusals';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
 import { searchRoutes } from './search_routes';
@@ -20,6 +22,8 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   flagSwitch,
   phoneRefusals,
   homeSwitches,
+  homeFeedSwitches,
+  defaultStickerPictures,
   authRoutes,
   friendsRoutes,
   feedsRoutes,

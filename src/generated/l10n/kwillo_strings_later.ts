@@ -1347,6 +1347,8 @@ definePlainTexts({
   background_selector_sheet_title: 'backgrounds',
   contact_row_friends_on_kwillo: ' friends on kwillo',
   enter_phone_screen_reload_button: 'try again',
+  feed_get_early_access_button: 'get early access',
+  feed_requested_button: 'requested!',
 });
 
 const methods: PropertyDescriptorMap = {
