@@ -8,6 +8,10 @@ export interface RegistrationPermissionsView {
   readonly isFeatureFlagEnabled: boolean;
   /** A permission the step asks for is still undetermined. */
   readonly isPermissionsUndetermined: boolean;
+  /** The onboarding marks: a step whose mark is true is done. */
+  readonly genderRegistrationSkipped?: boolean;
+  readonly phoneRegistrationSkipped?: boolean;
+  readonly firstKwilloRegistrationSkipped?: boolean;
 }
 
 /** The registration-permissions holder, as the gate sees it. */
@@ -24,3 +28,9 @@ export const RegistrationPermissionsScreenToken = new ServiceToken<ComponentType
 export function showsPermissionsStep(state: RegistrationPermissionsView): boolean {
   return state.isFeatureFlagEnabled && state.isPermissionsUndetermined;
 }
+
+/** The gender step's screen, loaded when first shown. */
+export const GenderRegistrationScreenToken = new ServiceToken<ComponentType>('GenderRegistrationScreen');
+
+/** The first-sticker step's screen, loaded when first shown. */
+export const FirstKwilloScreenToken = new ServiceToken<ComponentType>('FirstKwilloScreen');
