@@ -1,4 +1,5 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { enterPhoneFeature } from './features/enter_phone_feature';
 import { homeFeature } from './features/home_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -19,6 +20,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   shareCardFeature,
   promptsFeature,
   homeFeature,
+  enterPhoneFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StateHolder } from '../core/bloc/state_holder';
 import { ServiceToken } from '../core/di';
 
@@ -34,3 +34,15 @@ export const GenderRegistrationScreenToken = new ServiceToken<ComponentType>('Ge
 
 /** The first-sticker step's screen, loaded when first shown. */
 export const FirstKwilloScreenToken = new ServiceToken<ComponentType>('FirstKwilloScreen');
+/** What the gate passes to the phone step's screen. */
+export interface EnterPhoneScreenProps {
+  /** The screen is the gate's phone step (true there). */
+  readonly registrationFlow: boolean;
+  /** The onboarding skip label the gate places at the end of the top bar in the registration flow. */
+  readonly skipButton?: ReactNode;
+}
+
+/** The phone registration screen, loaded when first shown. */
+export const EnterPhoneScreenToken = new ServiceToken<ComponentType<EnterPhoneScreenProps>>(
+  'EnterPhoneScreen',
+);
