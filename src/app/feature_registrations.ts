@@ -1,6 +1,7 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { homeFeature } from './features/home_feature';
+import { onboardingFeature } from './features/onboarding_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -20,6 +21,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   shareCardFeature,
   promptsFeature,
   homeFeature,
+  onboardingFeature,
   enterPhoneFeature,
 ];
 

@@ -46,3 +46,11 @@ export interface EnterPhoneScreenProps {
 export const EnterPhoneScreenToken = new ServiceToken<ComponentType<EnterPhoneScreenProps>>(
   'EnterPhoneScreen',
 );
+
+/** The onboarding steps' end: each sets its mark in the registration-permissions holder. */
+export interface OnboardingMarks {
+  setGenderRegistrationSkipped(value: boolean): void;
+  setFirstKwilloRegistrationSkipped(value: boolean): void;
+}
+
+export const OnboardingMarksToken = new ServiceToken<OnboardingMarks>('OnboardingMarks');

@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import {
+  EnterPhoneScreenToken,
   FirstKwilloScreenToken,
   GenderRegistrationScreenToken,
   RegistrationPermissionsScreenToken,
@@ -11,6 +12,7 @@ import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
+import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { dueHomeStep, type HomeStep, type RegistrationFlags } from '../gate/registration_gate';
 import type { Publication } from './once_for';
 import { useSignedInWork } from './signed_in_work';
@@ -32,13 +34,26 @@ function useHolderState<S>(holder: StateHolder<S> | null, absent: S): S {
   );
 }
 
-/** The step screens of this build, by step. */
-function useStepScreens(): Partial<Record<Exclude<HomeStep, 'shell'>, ComponentType>> {
-  return {
-    permissions: useOptionalService(RegistrationPermissionsScreenToken) ?? undefined,
-    gender: useOptionalService(GenderRegistrationScreenToken) ?? undefined,
-    firstKwillo: useOptionalService(FirstKwilloScreenToken) ?? undefined,
-  };
+type StepScreens = Partial<Record<Exclude<HomeStep, 'shell'>, ComponentType>>;
+
+/** The step screens of this build, by step; the phone step is the registration flow's phone screen. */
+function useStepScreens(): StepScreens {
+  const permissions = useOptionalService(RegistrationPermissionsScreenToken);
+  const gender = useOptionalService(GenderRegistrationScreenToken);
+  const EnterPhone = useOptionalService(EnterPhoneScreenToken);
+  const firstKwillo = useOptionalService(FirstKwilloScreenToken);
+  const phone = useMemo(
+    () => (EnterPhone ? () => <EnterPhone registrationFlow={true} skipButton={<SkipButton />} /> : null),
+    [EnterPhone],
+  );
+  return useMemo(() => {
+    const screens: StepScreens = {};
+    if (permissions) screens.permissions = permissions;
+    if (gender) screens.gender = gender;
+    if (phone) screens.phone = phone;
+    if (firstKwillo) screens.firstKwillo = firstKwillo;
+    return screens;
+  }, [permissions, gender, phone, firstKwillo]);
 }
 
 /** The registration gate: the first due step, else the tab shell. */
