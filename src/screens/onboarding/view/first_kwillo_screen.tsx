@@ -12,6 +12,8 @@ import { LoadingIndicator } from '@/core_ui/loading_views';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { CustomShimmer } from '@/core_ui/shimmer';
 import { useStrings } from '@/generated/l10n';
+import { webInstalledAppChecks } from '@/platform/app_checks';
+import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import { PromptCardPresets } from '@/prompt_card/prompt_card_presets';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import {
@@ -26,7 +28,8 @@ import styles from './onboarding_screens.module.css';
 
 const CARD_BORDER = 0x40ffffff;
 const CARD_SHADOW = 0x33000000;
-const NOT_INSTALLED = { isSnapchatInstalled: async () => false, isInstagramInstalled: async () => false };
+/** The platform's installed-app checks, unless the app gives its own. */
+const PLATFORM_APPS = new DeeplinkUtils(webInstalledAppChecks);
 
 /** A selection of a holder's state that may be absent; `absent` while there is no holder. */
 function useOptionalHolderState<S, T>(holder: StateHolder<S> | null, select: (state: S) => T, absent: T): T {
@@ -67,7 +70,7 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
   const shareCard = useService(ShareCardCubit);
   const loading = useBlocState(shareCard, ShareCardState.isLoading);
   const snapchatEnabled = useSnapchatEnabled();
-  const apps = useOptionalService(InstalledAppsToken) ?? NOT_INSTALLED;
+  const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
   const [snapchatInstalled, setSnapchatInstalled] = useState(false);
 
   // Asked again each time the button is drawn.
@@ -116,7 +119,7 @@ export function FirstKwilloScreen() {
   const stickers = useOptionalService(StickersCubit);
   const snapShare = useOptionalService(SnapShareToken);
   const promptTemplate = useOptionalService(PromptTemplateToken) ?? defaultPromptSticker;
-  const apps = useOptionalService(InstalledAppsToken) ?? NOT_INSTALLED;
+  const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
   const snapchatEnabled = useSnapchatEnabled();
   const hasBitmoji = useHasBitmoji();
   const viewed = useRef(false);
