@@ -1,24 +1,34 @@
-import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecycle_cubit';
-import { AuthenticationScreen } from '../../screens/authentication/view/authentication_screen';
+import { AppBadgeManager } from '../../blocs/home/app_badge_manager';
 import {
-  AppLifecycleReportToken,
-  RegistrationPermissionsSwitchToken,
-  SignInScreenToken,
-} from '../../screens/home/home_services';
-import { Flags } from '../../utilities/feature_flags/flag_catalogue';
+  AppBadgeManagerToken,
+  HomeCubitToken,
+  HomeFlagsToken,
+  HomeRepositoryToken,
+  homeBuilders,
+  homeBuildersLoaded,
+  InboxRepositoryToken,
+} from '../../blocs/home/tokens';
+import { PermissionsProviderToken } from '../../core/permissions/permissions_provider';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
-/** The home route's ports: the sign-in screen, the lifecycle report and the flags it reads. */
+/**
+ * The home shell's holder, its two repositories and the app icon badge. The holder's code loads on
+ * demand (see `loadHomeCubit`); each is built at its first lookup.
+ */
 export const homeFeature: FeatureRegistration = (builder) => {
   builder
-    .value(SignInScreenToken, AuthenticationScreen)
-    .lazy(AppLifecycleReportToken, (c) => {
-      const lifecycle = c.has(AppLifecycleCubit) ? c.get(AppLifecycleCubit) : null;
-      return (state) => void lifecycle?.updateAppLifecycleState(state);
-    })
-    .lazy(RegistrationPermissionsSwitchToken, (c) => {
-      const flags = c.get(FeatureFlagProviderToken);
-      return () => flags.value(Flags.registrationPermissions).enabled;
-    });
+    .lazy(HomeRepositoryToken, (c) => homeBuilders().homeRepository(c))
+    .lazy(InboxRepositoryToken, (c) => homeBuilders().inboxRepository(c))
+    .lazy(HomeFlagsToken, (c) => c.get(FeatureFlagProviderToken))
+    .lazy(HomeCubitToken, (c) => homeBuilders().homeCubit(c))
+    .lazy(
+      AppBadgeManagerToken,
+      (c) =>
+        new AppBadgeManager({
+          permissions: c.get(PermissionsProviderToken),
+          // Before the holder's code has loaded there is no home state to show.
+          home: () => (homeBuildersLoaded() ? c.get(HomeCubitToken).state : null),
+        }),
+    );
 };
