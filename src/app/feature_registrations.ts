@@ -1,6 +1,7 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
+import { feedFeature } from './features/feed_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
@@ -29,6 +30,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   enterPhoneFeature,
   deeplinkActionsFeature,
   linkHandlingFeature,
+  feedFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];
