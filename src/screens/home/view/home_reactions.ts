@@ -1,3 +1,4 @@
+import { AppBadgeManagerToken } from '@/blocs/home/tokens';
 import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
@@ -24,6 +25,7 @@ import {
   HomeSignInWorkToken,
   RegistrationPermissionsSwitchToken,
 } from '../home_services';
+import { defaultSignInWork } from './sign_in_work_default';
 
 /** What the home screen's creation steps and sign-in reactions use. */
 export interface HomeReactionPorts {
@@ -60,8 +62,8 @@ export function homeReactionPorts(
     registrationPermissionsOn: () => registrationSwitch?.() ?? false,
     permissions: optional(container, PermissionsProviderToken),
     expressions: optional(container, BitmojiExpressionCacheToken),
-    signInWork: optional(container, HomeSignInWorkToken),
-    badges: optional(container, AppBadgeClearingToken),
+    signInWork: optional(container, HomeSignInWorkToken) ?? defaultSignInWork(container),
+    badges: optional(container, AppBadgeClearingToken) ?? optional(container, AppBadgeManagerToken),
     overTheAirUpdate: requestOverTheAirUpdate,
     // A launcher shortcut does nothing here.
     initializeShortcuts: async () => appShortcuts.initialize?.(() => {}),

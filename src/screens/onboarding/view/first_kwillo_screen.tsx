@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { onSnapShare, ShareOrigin } from '@/blocs/feed/feed_utilities';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { useBlocState } from '@/core/bloc';
 import type { StateHolder } from '@/core/bloc/state_holder';
 import { useOptionalService, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
-import { defaultPromptSticker, StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
 import { AutoBouncyWidget, BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -22,7 +24,12 @@ import {
 } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { runFirstShare } from '../bloc/first_share';
-import { InstalledAppsToken, PromptTemplateToken, SnapShareToken } from '../onboarding_services';
+import {
+  InstalledAppsToken,
+  PromptTemplateToken,
+  type SnapShare,
+  SnapShareToken,
+} from '../onboarding_services';
 import { ArrowIndicator, SnapLogo } from '../widgets/onboarding_pictures';
 import styles from './onboarding_screens.module.css';
 
@@ -110,14 +117,31 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
   );
 }
 
+/** The app's share entry; a share that failed passes its failure on, so the step stays. */
+function useSnapShare(): SnapShare | null {
+  const own = useOptionalService(SnapShareToken);
+  const servicesLoading = useOptionalService(FeedShareServicesToken);
+  const services = own || !servicesLoading ? null : use(servicesLoading);
+  if (own) return own;
+  if (!services) return null;
+  return async (sticker, { isSnapchatInstalled }) => {
+    const outcome = await onSnapShare({ ...services, homeTabs: null }, isSnapchatInstalled, sticker, {
+      origin: ShareOrigin.firstKwillo,
+    });
+    if (outcome.kind === 'failed') throw outcome.error;
+    return outcome;
+  };
+}
+
 /** The last onboarding step: share a first sticker, or skip. */
 export function FirstKwilloScreen() {
   const strings = useStrings();
   const marks = useOptionalService(OnboardingMarksToken);
   const logging = useOptionalService(LoggingProviderToken);
   const shareCard = useService(ShareCardCubit);
-  const stickers = useOptionalService(StickersCubit);
-  const snapShare = useOptionalService(SnapShareToken);
+  const stickersLoading = useOptionalService(StickersCubitToken);
+  const stickers = stickersLoading ? use(stickersLoading) : null;
+  const snapShare = useSnapShare();
   const promptTemplate = useOptionalService(PromptTemplateToken) ?? defaultPromptSticker;
   const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
   const snapchatEnabled = useSnapchatEnabled();
