@@ -58,21 +58,12 @@ describe('the home feature', () => {
 
   it('what the first route loads refers to the holder by type or on demand only', () => {
     const root = path.resolve(__dirname, '../..');
-    const firstRoute = [
-      'app/features/home_feature.ts',
-      'blocs/home/tokens.ts',
-      'blocs/home/app_badge_manager.ts',
-    ];
+    const firstRoute = ['app/features/home_feature.ts', 'blocs/home/tokens.ts', 'blocs/home/app_badge_manager.ts'];
     const holderModules = /home_cubit|home_binding|blocs\/home['"]|blocs\/home\/index/;
     for (const file of firstRoute) {
       const text = readFileSync(path.join(root, file), 'utf8');
-      const staticValueImports = [...text.matchAll(/^import (?!type )[^;]*?from '([^']+)'/gms)].map(
-        (m) => m[1],
-      );
-      expect(
-        staticValueImports.filter((specifier) => holderModules.test(`${specifier}'`)),
-        file,
-      ).toEqual([]);
+      const staticValueImports = [...text.matchAll(/^import (?!type )[^;]*?from '([^']+)'/gms)].map((m) => m[1]);
+      expect(staticValueImports.filter((specifier) => holderModules.test(`${specifier}'`)), file).toEqual([]);
     }
   });
 });
