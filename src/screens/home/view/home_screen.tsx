@@ -63,19 +63,25 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
     return watchAppLifecycle(reportLifecycle);
   }, [reportLifecycle]);
 
-  // The screen's creation steps and its sign-in reactions live in their own module.
+  // The screen's creation steps and its sign-in reactions live in their own module; a change of the
+  // sign-in state while it loads is kept for it.
   useEffect(() => {
-    let stop: (() => void) | null = null;
+    const pending: AuthenticationState[] = [];
+    let react: ((state: AuthenticationState) => void) | null = null;
+    const stop = authentication.subscribe((next) => (react ? react(next) : pending.push(next)));
     let ended = false;
     const showContactsDialog = (request: () => Promise<PermissionStatus>) =>
       new Promise<void>((closed) => setContactsPrompt({ request, closed }));
     void import('./home_reactions').then((m) => {
       if (ended) return;
-      stop = m.startHomeReactions(m.homeReactionPorts(container, showContactsDialog), authentication);
+      const ports = m.homeReactionPorts(container, showContactsDialog);
+      m.runCreationSteps(ports);
+      react = (next) => m.onAuthenticationChange(ports, next);
+      for (const next of pending.splice(0)) react(next);
     });
     return () => {
       ended = true;
-      stop?.();
+      stop();
     };
   }, [container, authentication]);
 
