@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account_routes';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
+import { basicsSwitch } from './basics_switch';
 import { bugReportRoutes } from './bug_reports';
 import { documentsRoutes } from './documents';
 import { feedsRoutes } from './feeds_routes';
@@ -18,6 +19,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   failureSwitch,
   flagSwitch,
   homeSwitches,
+  basicsSwitch,
   authRoutes,
   friendsRoutes,
   feedsRoutes,
