@@ -9,6 +9,7 @@ import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
 import { homeSwitches } from './home_switches';
+import { phoneRefusals } from './phone_refusals';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
 import { searchRoutes } from './search_routes';
@@ -20,6 +21,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   flagSwitch,
   homeSwitches,
   basicsSwitch,
+  phoneRefusals,
   authRoutes,
   friendsRoutes,
   feedsRoutes,

@@ -22,6 +22,10 @@ export const appScreens = {
     'AuthenticationScreen',
     { firstScreen: true },
   ),
+  EnterPhoneRoute: lazyScreen(
+    () => import('@/screens/enter_phone/view/enter_phone_screen'),
+    'EnterPhoneScreen',
+  ),
   HomeScreen: lazyScreen(() => import('@/screens/home/view/home_screen'), 'HomeScreen', {
     firstScreen: true,
   }),
@@ -32,6 +36,10 @@ export const appScreens = {
   ViewOrDeleteFriendRoute: lazyScreen(
     () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),
     'ViewOrDeleteFriendModal',
+  ),
+  SelectCountryRoute: lazyScreen(
+    () => import('@/screens/enter_phone/view/select_country_modal'),
+    'SelectCountryModal',
   ),
 } satisfies ScreenTable;
 

@@ -1348,6 +1348,7 @@ definePlainTexts({
   contact_row_friends_on_kwillo: ' friends on kwillo',
   feed_get_early_access_button: 'get early access',
   feed_requested_button: 'requested!',
+  enter_phone_screen_reload_button: 'try again',
 });
 
 const methods: PropertyDescriptorMap = {

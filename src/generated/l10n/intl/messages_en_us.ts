@@ -2172,6 +2172,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['contact_row_friends_on_kwillo', ' friends on kwillo'],
   ['feed_get_early_access_button', 'get early access'],
   ['feed_requested_button', 'requested!'],
+  ['enter_phone_screen_reload_button', 'try again'],
 ];
 
 /** Every English text: the maker's keys and the app's own. */
