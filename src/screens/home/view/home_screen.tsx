@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService, useServiceContainer } from '@/core/di';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
+import { LoadingPage } from '@/core_ui/loading_views';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
 import { PlaceholderPage } from '@/router/placeholder_page';
@@ -88,7 +89,7 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
   return (
     <div className={styles.home}>
       {state instanceof AuthenticationStateAuthenticated ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<LoadingPage />}>
           <SignedInHome publication={publication as Publication<AuthenticationStateAuthenticated>} />
         </Suspense>
       ) : (
