@@ -3220,11 +3220,11 @@ export class KwilloStrings {
 
   declare readonly contact_row_friends_on_kwillo: string;
 
+  declare readonly enter_phone_screen_reload_button: string;
+
   declare readonly feed_get_early_access_button: string;
 
   declare readonly feed_requested_button: string;
-
-  declare readonly enter_phone_screen_reload_button: string;
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */
