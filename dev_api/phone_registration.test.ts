@@ -104,6 +104,20 @@ describe('phone registration against the stand-in', () => {
     expect(countries.find((c) => c.code === 'GB')?.dialCode).toBe('+44');
   });
 
+  it('a second opening in the same process asks for the list no second time and keeps the country', async () => {
+    const phoneCodeRequests = () =>
+      api.log.all().filter((r) => r.method === 'GET' && r.path === '/v2/phone-codes').length;
+    const before = phoneCodeRequests();
+    const made = await openedPage();
+    const germany = (made.bloc.state as PhonePageState).countryInfo.countries.find((c) => c.code === 'DE');
+    made.bloc.add(EnterPhoneEvent.selectCountry(germany as never));
+    made.bloc.add(EnterPhoneEvent.popAndReload());
+    made.bloc.add(EnterPhoneEvent.load());
+    await settle(made.bloc);
+    expect((made.bloc.state as PhonePageState).countryInfo.selectedCountry).toBe(germany);
+    expect(phoneCodeRequests() - before).toBe(1);
+  });
+
   it.each([
     [
       'a wait for the number registered last',

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
+import { EnterPhoneRoute } from '@/router';
 import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
 import { EnterPhoneEvent } from '../bloc/enter_phone_event';
 import { PHONE_INFO_PREFERENCE_KEY } from '../bloc/enter_phone_models';
@@ -188,17 +189,25 @@ describe('failed registrations', () => {
     expect(screen.queryByTestId('enter-phone-row-loader')).toBeNull();
   });
 
-  it('a wait for the number registered last counts down on "next", keeps the error and finishes once', async () => {
+  /**
+   * The page with the number registered last stored and blocked for ten minutes, and that number typed
+   * (which lifts the stored countdown); timers are fake from here on.
+   */
+  async function openBlocked() {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const preferences = new MapPreferences();
     const repository = new FakePhoneRepository();
     const h = await mountPhoneScreen({ repository, preferences });
     blockedFor(h, preferences, '(201) 555-0123');
     await openPhoneRoute(h);
-    // The stored block shows until the field holds the stored number.
     expect(nextButton().textContent).toBe('next (600)');
     await typeInto(h, '2015550123');
     expect(nextButton().textContent).toBe('next');
+    return { h, repository };
+  }
+
+  it('a wait for the number registered last counts down on "next", keeps the error and finishes once', async () => {
+    const { h, repository } = await openBlocked();
 
     repository.registerAnswer = refusal('Nope');
     await tapNext(h);
@@ -223,17 +232,13 @@ describe('failed registrations', () => {
   });
 
   it('typing after a countdown started by a failure removes the countdown', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const preferences = new MapPreferences();
-    const repository = new FakePhoneRepository();
-    const h = await mountPhoneScreen({ repository, preferences });
-    blockedFor(h, preferences, '(201) 555-0123');
-    await openPhoneRoute(h);
-    await typeInto(h, '2015550123');
+    const { h, repository } = await openBlocked();
     repository.registerAnswer = refusal('wait 30 seconds');
     await tapNext(h);
     expect(nextButton().textContent).toBe('next (30)');
+    // An edit replaces the failure's countdown with the stored block, and the stored number clears it.
     await edit(h, '(201) 555-012');
+    expect(nextButton().textContent).toBe('next (600)');
     await edit(h, '(201) 555-0123');
     expect(nextButton().textContent).toBe('next');
   });
@@ -281,6 +286,31 @@ describe('leaving', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(h.log).toEqual(LEAVE_LOG);
     expect(h.logging.names).not.toContain('signin_phone_registered');
+  });
+
+  it("outside the flow, the route's skip text leaves as a registration does; without a back button when asked", async () => {
+    const h = await mountPhoneScreen();
+    await act(async () => {
+      void h.router.push(
+        new EnterPhoneRoute({
+          showSkipButton: true,
+          showBackButton: false,
+          shouldPopToRoot: false,
+          subtitle: 'so your friends can find you',
+        }),
+      );
+    });
+    await screen.findByTestId('enter-phone-page');
+    await h.settled();
+    expect(screen.queryByTestId('enter-phone-back')).toBeNull();
+    expect(screen.getByText('so your friends can find you')).toBeTruthy();
+    expect(h.logging.names).not.toContain('phone_registration_screen_viewed');
+
+    await act(async () => tap(screen.getByText('skip')));
+    await h.settled();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(h.log).toEqual(LEAVE_LOG);
+    expect(h.logging.names).not.toContain('phone_registration_skip_button_pressed');
   });
 
   it('in the registration flow, skip logs and sets the skip mark; a registration reloads the flags and stays', async () => {
