@@ -40,8 +40,10 @@ export {
   HomeStateLoaded,
   HomeStateLoading,
 } from './home_state';
+export { InstalledAppsToken, LocationToken, MeasurementSystemToken } from './port_tokens';
 export {
   AppBadgeManagerToken,
+  type AppBadges,
   type HomeBuilders,
   HomeCubitToken,
   HomeFlagsToken,
@@ -49,9 +51,6 @@ export {
   homeBuilders,
   homeBuildersLoaded,
   InboxRepositoryToken,
-  InstalledAppsToken,
-  LocationToken,
   loadHomeCubit,
-  MeasurementSystemToken,
   provideHomeBuilders,
 } from './tokens';
