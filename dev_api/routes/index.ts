@@ -4,10 +4,12 @@ import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { basicsSwitch } from './basics_switch';
 import { bugReportRoutes } from './bug_reports';
+import { defaultStickerPictures } from './default_sticker_pictures';
 import { documentsRoutes } from './documents';
 import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
+import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
 import { phoneRefusals } from './phone_refusals';
 import { profilesRoutes } from './profiles_routes';
@@ -22,6 +24,8 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   homeSwitches,
   basicsSwitch,
   phoneRefusals,
+  homeFeedSwitches,
+  defaultStickerPictures,
   authRoutes,
   friendsRoutes,
   feedsRoutes,

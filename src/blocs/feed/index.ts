@@ -9,6 +9,7 @@ export {
   FeedEventRequestEarlyAccess,
   FeedEventUpdateSticker,
 } from './feed_event';
+export * from './feed_port_tokens';
 export type {
   AskUsAnythingPort,
   AskUsAnythingView,
@@ -27,6 +28,7 @@ export {
   type SnapShareOptions,
   type SnapShareOutcome,
   sharePathOf,
+  shareTargetOf,
 } from './feed_utilities';
 export * from './share_ports';
 export * from './sticker_kinds';
