@@ -1,5 +1,4 @@
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
-import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import {
   AnonymousShareModal,
@@ -137,8 +136,7 @@ export async function onSnapShare(
       aiChat.aiQuestionsRequired !== null
     ) {
       if (aiChat.aiQuestionsAnswered < aiChat.aiQuestionsRequired) {
-        // The own-profile port hands over the holder's loaded profile record.
-        void router.push(new AnswerFlowRoute({ socialProfile: profile as unknown as SocialProfile }));
+        void router.push(new AnswerFlowRoute({ socialProfile: profile }));
         return { kind: 'stopped', reason: 'answerFlow' };
       }
       await context.tabs.navigateToProfileTab(context.homeTabs ?? EMPTY_HOME_TABS);
