@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account_routes';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
+import { basicsSwitch } from './basics_switch';
 import { bugReportRoutes } from './bug_reports';
 import { defaultStickerPictures } from './default_sticker_pictures';
 import { documentsRoutes } from './documents';
@@ -20,8 +21,9 @@ import { failureSwitch, flagSwitch } from './stand_in';
 const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   failureSwitch,
   flagSwitch,
-  phoneRefusals,
   homeSwitches,
+  basicsSwitch,
+  phoneRefusals,
   homeFeedSwitches,
   defaultStickerPictures,
   authRoutes,

@@ -1,4 +1,5 @@
 import { lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/router';
+import { HomeScreen } from '@/screens/home/view/home_screen';
 
 /**
  * The app's page map: the screen of every built page, by route name. Each screen loads on first use
@@ -26,9 +27,8 @@ export const appScreens = {
     () => import('@/screens/enter_phone/view/enter_phone_screen'),
     'EnterPhoneScreen',
   ),
-  HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate', {
-    firstScreen: true,
-  }),
+  // The first route's own screen: part of the start-up code, as the sign-in screen it shows.
+  HomeScreen,
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
     'ProfileActionsModal',

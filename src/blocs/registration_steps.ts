@@ -8,6 +8,10 @@ export interface RegistrationPermissionsView {
   readonly isFeatureFlagEnabled: boolean;
   /** A permission the step asks for is still undetermined. */
   readonly isPermissionsUndetermined: boolean;
+  /** The onboarding marks: a step whose mark is true is done. */
+  readonly genderRegistrationSkipped?: boolean;
+  readonly phoneRegistrationSkipped?: boolean;
+  readonly firstKwilloRegistrationSkipped?: boolean;
 }
 
 /** The registration-permissions holder, as the gate sees it. */
@@ -25,6 +29,11 @@ export function showsPermissionsStep(state: RegistrationPermissionsView): boolea
   return state.isFeatureFlagEnabled && state.isPermissionsUndetermined;
 }
 
+/** The gender step's screen, loaded when first shown. */
+export const GenderRegistrationScreenToken = new ServiceToken<ComponentType>('GenderRegistrationScreen');
+
+/** The first-sticker step's screen, loaded when first shown. */
+export const FirstKwilloScreenToken = new ServiceToken<ComponentType>('FirstKwilloScreen');
 /** What the gate passes to the phone step's screen. */
 export interface EnterPhoneScreenProps {
   /** The screen is the gate's phone step (true there). */
@@ -37,3 +46,11 @@ export interface EnterPhoneScreenProps {
 export const EnterPhoneScreenToken = new ServiceToken<ComponentType<EnterPhoneScreenProps>>(
   'EnterPhoneScreen',
 );
+
+/** The onboarding steps' end: each sets its mark in the registration-permissions holder. */
+export interface OnboardingMarks {
+  setGenderRegistrationSkipped(value: boolean): void;
+  setFirstKwilloRegistrationSkipped(value: boolean): void;
+}
+
+export const OnboardingMarksToken = new ServiceToken<OnboardingMarks>('OnboardingMarks');
