@@ -3219,6 +3219,10 @@ export class KwilloStrings {
   declare readonly background_selector_sheet_title: string;
 
   declare readonly contact_row_friends_on_kwillo: string;
+
+  declare readonly home_inbox_text_button: string;
+
+  declare readonly home_not_connected_toast: string;
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */

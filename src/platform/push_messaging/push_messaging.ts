@@ -15,6 +15,16 @@ export interface PushMessagingPlugin {
     event: 'messageReceived' | 'messageOpened',
     listener: (message: PushMessage) => void,
   ): Promise<{ remove(): Promise<void> }>;
+  /** The push service gave this device a new registration token. */
+  addListener(
+    event: 'tokenRefreshed',
+    listener: (refresh: { readonly token: string }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
+/** A new registration token, or a failure of the refresh stream. */
+export interface TokenRefreshStream {
+  subscribe(listener: Listener<string>, onError?: (error: unknown) => void): Unsubscribe;
 }
 
 /** Push messaging of the "kwillo-backend" app. */
@@ -23,6 +33,8 @@ export interface PushMessaging {
   requestPermission(): Promise<boolean>;
   readonly onMessage: { subscribe(listener: Listener<PushMessage>): Unsubscribe };
   readonly onMessageOpened: { subscribe(listener: Listener<PushMessage>): Unsubscribe };
+  /** Each new registration token the push service hands out (never on the web). */
+  readonly onTokenRefresh: TokenRefreshStream;
 }
 
 /** A browser without a push service: no token, no messages. */
@@ -43,10 +55,29 @@ class PushMessagingWeb implements PushMessagingPlugin {
 export class PushMessagingBridge implements PushMessaging {
   readonly onMessage = new EventStream<PushMessage>();
   readonly onMessageOpened = new EventStream<PushMessage>();
+  private readonly tokens = new EventStream<string>();
+  private readonly tokenErrors = new EventStream<unknown>();
+
+  readonly onTokenRefresh: TokenRefreshStream = {
+    subscribe: (listener, onError) => {
+      const stopTokens = this.tokens.subscribe(listener);
+      const stopErrors = onError ? this.tokenErrors.subscribe(onError) : () => {};
+      return () => {
+        stopTokens();
+        stopErrors();
+      };
+    },
+  };
 
   constructor(private readonly plugin: PushMessagingPlugin) {
     void plugin.addListener('messageReceived', (m) => this.onMessage.add(m)).catch(() => {});
     void plugin.addListener('messageOpened', (m) => this.onMessageOpened.add(m)).catch(() => {});
+    void plugin
+      .addListener('tokenRefreshed', (refresh) => {
+        if (typeof refresh?.token === 'string' && refresh.token !== '') this.tokens.add(refresh.token);
+        else this.tokenErrors.add(new TypeError('the refreshed token is not a text'));
+      })
+      .catch((error: unknown) => this.tokenErrors.add(error));
   }
 
   async getToken(): Promise<string | null> {
