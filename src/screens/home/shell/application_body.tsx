@@ -42,12 +42,8 @@ import {
   ShellSilentUpdatesToken,
   UserInternalControllerToken,
 } from './shell_ports';
-import {
-  HomeTabsToken,
-  NO_STARTUP_SERVICES,
-  RefreshAllTabsToken,
-  ShellStartupServicesToken,
-} from './shell_services';
+import { HomeTabsToken, RefreshAllTabsToken } from './shell_services';
+import { shellStartupServices } from './shell_wiring';
 import { TAB_TAP_ANIMATION, TabView } from './tab_view';
 import styles from './tab_view.module.css';
 
@@ -70,9 +66,7 @@ function shellPorts(
   connectivity: ConnectivityCubit,
   view: { readonly current: { strings: KwilloStrings; toast: ReturnType<typeof useToastContext> } },
 ): ApplicationBodyPorts {
-  const startup = container.has(ShellStartupServicesToken)
-    ? container.get(ShellStartupServicesToken)
-    : NO_STARTUP_SERVICES;
+  const startup = shellStartupServices(container);
   const logging = optional<{ trackEvent(event: LoggingEvent): unknown }>(container, LoggingProviderToken);
   const access = optional<UserAccessController>(container, UserAccessController);
   const grant = optional<{ notificationsGranted(): boolean }>(container, NotificationGrantToken);
