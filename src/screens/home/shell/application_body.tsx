@@ -142,6 +142,8 @@ export interface ApplicationBodyViewProps {
   readonly connectivity: ConnectivityCubit;
   /** Where the app lifecycle comes from; the platform's own unless a test gives one. */
   readonly lifecycleSource?: LifecycleSource;
+  /** Told of each render of the shell's own view (the browser measurements count them). */
+  readonly renderProbe?: () => void;
 }
 
 /** The tab shell for one signed-in user. */
@@ -150,7 +152,9 @@ export function ApplicationBodyView({
   home,
   connectivity,
   lifecycleSource = watchAppLifecycle,
+  renderProbe,
 }: ApplicationBodyViewProps) {
+  renderProbe?.();
   const container = useServiceContainer();
   const strings = useStrings();
   const toast = useToastContext();
