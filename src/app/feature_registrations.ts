@@ -1,5 +1,7 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { homeShellFeature } from './features/home_shell_feature';
+import { linkHandlingFeature } from './features/link_handling_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -18,6 +20,8 @@ export const appFeatures: readonly FeatureRegistration[] = [
   signInPermissionsFeature,
   shareCardFeature,
   promptsFeature,
+  deeplinkActionsFeature,
+  linkHandlingFeature,
   homeShellFeature,
 ];
 
