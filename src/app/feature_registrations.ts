@@ -1,5 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
+import { homeFeature } from './features/home_feature';
 import { homeShellFeature } from './features/home_shell_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { promptsFeature } from './features/prompts_feature';
@@ -20,6 +21,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   signInPermissionsFeature,
   shareCardFeature,
   promptsFeature,
+  homeFeature,
   deeplinkActionsFeature,
   linkHandlingFeature,
   homeShellFeature,

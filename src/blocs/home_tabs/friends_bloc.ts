@@ -1,11 +1,20 @@
 import type { EventLog } from './event_log';
 import type { HomeTabsContext } from './home_tabs_context';
 
+/** One of the ask tab's four feeds, by its source name. */
+export type FriendsFeedTab = 'all' | 'school' | 'friends' | 'me';
+
 export type FriendsEvent =
   | { readonly kind: 'load'; readonly context: HomeTabsContext | null }
   | { readonly kind: 'scrollToTop' }
   | { readonly kind: 'forceTabIndex'; readonly index: number }
-  | { readonly kind: 'refresh'; readonly tabs: readonly string[]; readonly connectWebsocket: boolean };
+  | {
+      readonly kind: 'refresh';
+      readonly tabs: readonly string[];
+      readonly connectWebsocket: boolean;
+      /** The home's holders, when the caller has them. */
+      readonly context?: HomeTabsContext | null;
+    };
 
 export const FriendsEvent = {
   load: (context: HomeTabsContext | null): FriendsEvent => ({ kind: 'load', context }),
@@ -13,10 +22,15 @@ export const FriendsEvent = {
   /** Shows the feed tab at `index` when the ask tab is loaded; ignored otherwise. */
   forceTabIndex: (index: number): FriendsEvent => ({ kind: 'forceTabIndex', index }),
   /** Reloads the named feed tabs, reconnecting the live feed socket when asked. */
-  refresh: (tabs: readonly string[], connectWebsocket: boolean): FriendsEvent => ({
+  refresh: (
+    tabs: readonly (FriendsFeedTab | string)[],
+    connectWebsocket: boolean,
+    context?: HomeTabsContext | null,
+  ): FriendsEvent => ({
     kind: 'refresh',
     tabs,
     connectWebsocket,
+    ...(context === undefined ? {} : { context }),
   }),
 };
 
