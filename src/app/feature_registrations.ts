@@ -1,5 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
+import { feedFeature } from './features/feed_feature';
 import { homeFeature } from './features/home_feature';
 import { homeShellFeature } from './features/home_shell_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
@@ -24,6 +25,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   homeFeature,
   deeplinkActionsFeature,
   linkHandlingFeature,
+  feedFeature,
   homeShellFeature,
 ];
 

@@ -3220,6 +3220,10 @@ export class KwilloStrings {
 
   declare readonly contact_row_friends_on_kwillo: string;
 
+  declare readonly feed_get_early_access_button: string;
+
+  declare readonly feed_requested_button: string;
+
   declare readonly home_inbox_text_button: string;
 
   declare readonly home_not_connected_toast: string;

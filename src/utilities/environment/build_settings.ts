@@ -171,3 +171,6 @@ export function buildSettings(): BuildSettings {
   current ??= readBuildSettings();
   return current;
 }
+
+/** The readers of one setting, for settings kept apart from these (loaded with the code that uses them). */
+export const settingReaders = { text, url, pageOrigin };

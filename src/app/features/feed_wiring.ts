@@ -1,0 +1,147 @@
+import { FeedBloc } from '@/blocs/feed/feed_bloc';
+import {
+  AskUsAnythingPortToken,
+  FeedInboxReaderToken,
+  InstalledAppsPortToken,
+  OwnProfilePortToken,
+  SharingCorePortToken,
+  StickerCreatorToken,
+} from '@/blocs/feed/feed_port_tokens';
+import type { AskUsAnythingPort, FeedInboxReader, InstalledAppsPort } from '@/blocs/feed/feed_ports';
+import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities';
+import type { FeedShareServices, OwnProfilePort } from '@/blocs/feed/share_ports';
+import { LocalAskUsAnything, localSharingCore } from '@/blocs/feed/unbound_ports';
+import type { ServiceContainer } from '@/core/di';
+import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
+import { UserAccessController } from '@/core/local_storage';
+import { systemClock } from '@/core/local_storage/clock';
+import { StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { PersistentIncrementer } from '@/extensions/persistent_incrementer';
+import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
+import { FeedRepository } from '@/repository/feed_repository';
+import { KwilloRouter } from '@/router';
+import { TabsNavigator } from '@/router/home/tabs_navigator';
+import { LoggingProviderToken } from '@/services/logging';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
+import { PreferencesStoreToken } from '../core_providers';
+
+// The feed's and the share entry's wiring, loaded on demand with the feed: nothing on the first route
+// imports this module.
+
+const errors = {
+  handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack),
+};
+
+/** The other app the feed looks for, by its key in the installed-apps map. */
+const KNOWN_APPS: Readonly<Record<string, string>> = { ngl: 'com.nglreactnative' };
+
+function installedApps(): InstalledAppsPort {
+  const utils = new DeeplinkUtils(webInstalledAppChecks);
+  return {
+    async getExternalInstalledApps() {
+      const entries = await Promise.all(
+        Object.entries(KNOWN_APPS).map(async ([key, app]) => [key, await utils.isAppInstalled(app)] as const),
+      );
+      return Object.fromEntries(entries);
+    },
+  };
+}
+
+class StickerCreationUnavailableError extends Error {
+  constructor() {
+    super('Stickers cannot be made on the server here.');
+    this.name = 'StickerCreationUnavailableError';
+  }
+}
+
+function createStickersCubit(c: ServiceContainer): StickersCubit {
+  return new StickersCubit(
+    { getStickers: async () => (await c.get(KwilloClient).getStickers()).payload?.stickers ?? [] },
+    (origin, sticker, options) => {
+      if (!c.has(StickerCreatorToken)) return Promise.reject(new StickerCreationUnavailableError());
+      return c.get(StickerCreatorToken)(origin, sticker, options);
+    },
+    (error) => errors.handle(error, error instanceof Error ? error.stack : undefined),
+  );
+}
+
+const noInbox: FeedInboxReader = () => ({ kind: 'other' });
+const noProfile: OwnProfilePort = { socialProfile: () => null };
+
+function createFeedBloc(
+  c: ServiceContainer,
+  askUsAnything: AskUsAnythingPort,
+  stickers: StickersCubit,
+): FeedBloc {
+  return new FeedBloc({
+    askUsAnything,
+    // Before the flag step has run, the built-in flags hold.
+    featureFlags: c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc) : { state: FeatureFlagState.initial },
+    repository: new FeedRepository(c.get(KwilloClient)),
+    stickers,
+    installedApps: c.has(InstalledAppsPortToken) ? c.get(InstalledAppsPortToken) : installedApps(),
+    inbox: c.has(FeedInboxReaderToken) ? c.get(FeedInboxReaderToken) : noInbox,
+    errors,
+    amaStickerId: feedBuildSettings().amaStickerId,
+  });
+}
+
+function createFeedShareServices(
+  c: ServiceContainer,
+  askUsAnything: AskUsAnythingPort,
+  stickers: StickersCubit,
+): FeedShareServices {
+  const userAccess = c.get(UserAccessController);
+  const identity = c.get(KwilloIdentityContextStorage);
+  const tabs = c.has(TabsNavigator)
+    ? c.get(TabsNavigator)
+    : new TabsNavigator({
+        pages: userAccess,
+        connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
+        identity,
+      });
+  const apps = new DeeplinkUtils(webInstalledAppChecks);
+  return {
+    askUsAnything,
+    logger: c.get(LoggingProviderToken),
+    router: c.get(KwilloRouter),
+    userAccess,
+    identity,
+    profile: c.has(OwnProfilePortToken) ? c.get(OwnProfilePortToken) : noProfile,
+    tabs,
+    apps: { isInstagramInstalled: () => apps.isInstagramInstalled() },
+    sharing: c.has(SharingCorePortToken) ? c.get(SharingCorePortToken) : localSharingCore(stickers),
+    authModalCounter: new PersistentIncrementer(
+      c.get(PreferencesStoreToken),
+      AUTHENTICATION_MODAL_SHOW_COUNT_KEY,
+    ),
+    errors,
+    clock: systemClock,
+    aiChatStickerId: feedBuildSettings().aiChatStickerId,
+  };
+}
+
+export interface FeedWiring {
+  readonly stickers: StickersCubit;
+  readonly feedBloc: FeedBloc;
+  readonly shareServices: FeedShareServices;
+}
+
+/**
+ * The stickers holder, the feed holder and the share entry's services, over one friend group (the bound
+ * one, else a local one).
+ */
+export function createFeedWiring(c: ServiceContainer): FeedWiring {
+  const askUsAnything = c.has(AskUsAnythingPortToken)
+    ? c.get(AskUsAnythingPortToken)
+    : new LocalAskUsAnything();
+  const stickers = createStickersCubit(c);
+  return {
+    stickers,
+    feedBloc: createFeedBloc(c, askUsAnything, stickers),
+    shareServices: createFeedShareServices(c, askUsAnything, stickers),
+  };
+}
