@@ -1,9 +1,12 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
+import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
 import { homeFeature } from './features/home_feature';
+import { homeScreenFeature } from './features/home_screen_feature';
 import { homeShellFeature } from './features/home_shell_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
+import { onboardingFeature } from './features/onboarding_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -23,6 +26,9 @@ export const appFeatures: readonly FeatureRegistration[] = [
   shareCardFeature,
   promptsFeature,
   homeFeature,
+  homeScreenFeature,
+  onboardingFeature,
+  enterPhoneFeature,
   deeplinkActionsFeature,
   linkHandlingFeature,
   feedFeature,

@@ -22,7 +22,7 @@ export const appScreens = {
     'AuthenticationScreen',
     { firstScreen: true },
   ),
-  HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate', {
+  HomeScreen: lazyScreen(() => import('@/screens/home/view/home_screen'), 'HomeScreen', {
     firstScreen: true,
   }),
   ProfileActionsRoute: lazyScreen(
