@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  HomeInboxBadgeSourceToken,
   PROFILE_NOT_LOADED,
   ProfileStateSourceToken,
+  SettableStateSource,
   useSourceState,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { EMPTY_HOME_TABS, HomeTabsScope } from '@/blocs/home_tabs/home_tabs_context';
+import { EMPTY_HOME_TABS, type HomeTabsContext, HomeTabsScope } from '@/blocs/home_tabs/home_tabs_context';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import { type ServiceContainer, useOptionalService, useServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -24,6 +26,7 @@ import type { PageController } from '@/swipe_navigation/page_controller';
 import { LoggerBloc, LoggerEvent } from '@/utilities/analytics/logger_bloc';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS } from '@/widgets/home_app_bar/app_bar_slots';
 import { FeedAppBarItemFactory } from '@/widgets/home_app_bar/feed_app_bar_item_factory';
@@ -31,18 +34,21 @@ import { ModalPresenter } from '@/widgets/prompts/modal_presenter';
 import { ApplicationBodyController, type ApplicationBodyPorts } from './application_body_controller';
 import { useProfileTabSwitch } from './profile_tab_switch';
 import {
-  AppIconBadgeToken,
-  CarouselVisibilityToken,
+  loadShellHolders,
+  type ShellHolders,
+  shellAppBadge,
+  shellPendingNotifications,
+  shellSilentUpdates,
+} from './shell_bindings';
+import {
+  type CarouselVisibility,
   LocalizedTextMethodsToken,
   localizedTextIn,
   NotificationGrantToken,
-  PendingNotificationsToken,
   type ShellHomeCubit,
-  ShellHomeCubitToken,
-  ShellSilentUpdatesToken,
   UserInternalControllerToken,
 } from './shell_ports';
-import { HomeTabsToken, RefreshAllTabsToken } from './shell_services';
+import { RefreshAllTabsToken } from './shell_services';
 import { shellStartupServices } from './shell_wiring';
 import { TAB_TAP_ANIMATION, TabView } from './tab_view';
 import styles from './tab_view.module.css';
@@ -64,18 +70,19 @@ function shellPorts(
   container: ServiceContainer,
   home: ShellHomeCubit,
   connectivity: ConnectivityCubit,
+  homeTabs: HomeTabsContext,
   view: { readonly current: { strings: KwilloStrings; toast: ReturnType<typeof useToastContext> } },
 ): ApplicationBodyPorts {
   const startup = shellStartupServices(container);
   const logging = optional<{ trackEvent(event: LoggingEvent): unknown }>(container, LoggingProviderToken);
   const access = optional<UserAccessController>(container, UserAccessController);
   const grant = optional<{ notificationsGranted(): boolean }>(container, NotificationGrantToken);
-  const tabs = () => (container.has(HomeTabsToken) ? container.get(HomeTabsToken) : EMPTY_HOME_TABS);
-  const refreshAll = optional<(t: typeof EMPTY_HOME_TABS) => void>(container, RefreshAllTabsToken);
+  const tabs = () => homeTabs;
+  const refreshAll = optional<(t: HomeTabsContext) => void>(container, RefreshAllTabsToken);
   return {
     home,
     connectivity,
-    silentUpdates: optional(container, ShellSilentUpdatesToken),
+    silentUpdates: shellSilentUpdates(container),
     pushTokens: startup.pushTokens,
     tokenRefresh: startup.tokenRefresh,
     updateDatadogConfig: startup.updateDatadogConfig,
@@ -83,12 +90,12 @@ function shellPorts(
     flagsmithTraits: startup.flagsmithTraits,
     hasPhoneNumber: optional(container, LoggingProviderX),
     internalUser: optional(container, UserInternalControllerToken),
-    pendingNotifications: optional(container, PendingNotificationsToken),
+    pendingNotifications: shellPendingNotifications(container),
     refreshAllTabs: () => refreshAll?.(tabs()),
     tabs,
     pageNames: () => access?.getPagesNames() ?? [],
     notificationsGranted: () => grant?.notificationsGranted() === true,
-    appBadge: optional(container, AppIconBadgeToken),
+    appBadge: shellAppBadge(container),
     showNotConnected: () =>
       KwilloToastNotification.show(view.current.toast, view.current.strings.home_not_connected_toast, {
         toastColor: KwilloColors.red,
@@ -140,6 +147,10 @@ export interface ApplicationBodyViewProps {
   readonly user: User;
   readonly home: ShellHomeCubit;
   readonly connectivity: ConnectivityCubit;
+  /** The home's holders, for the views below and the tab reloads. */
+  readonly tabs?: HomeTabsContext;
+  /** Tells the sticker feed whether its tab is current. */
+  readonly carousel?: CarouselVisibility | null;
   /** Where the app lifecycle comes from; the platform's own unless a test gives one. */
   readonly lifecycleSource?: LifecycleSource;
   /** Told of each render of the shell's own view (the browser measurements count them). */
@@ -151,6 +162,8 @@ export function ApplicationBodyView({
   user,
   home,
   connectivity,
+  tabs = EMPTY_HOME_TABS,
+  carousel = null,
   lifecycleSource = watchAppLifecycle,
   renderProbe,
 }: ApplicationBodyViewProps) {
@@ -161,7 +174,7 @@ export function ApplicationBodyView({
   const view = useRef({ strings, toast });
   view.current = { strings, toast };
   const [controller] = useState(
-    () => new ApplicationBodyController(user, shellPorts(container, home, connectivity, view)),
+    () => new ApplicationBodyController(user, shellPorts(container, home, connectivity, tabs, view)),
   );
   const [pageController, setPageController] = useState<PageController | null>(null);
   useEffect(() => {
@@ -184,8 +197,6 @@ export function ApplicationBodyView({
     () => physics?.state ?? true,
   );
   const profileTabEnabled = useProfileTabSwitch(user.id ?? null);
-  const tabs = useOptionalService(HomeTabsToken) ?? EMPTY_HOME_TABS;
-  const carousel = useOptionalService(CarouselVisibilityToken);
   const localized = useOptionalService(LocalizedTextMethodsToken);
   const logger = useOptionalService(LoggerBloc);
   const pageNames = useCallback(() => access?.getPagesNames() ?? [], [access]);
@@ -281,8 +292,38 @@ export function ApplicationBodyView({
   );
 }
 
+/** Keeps the app bar's copy of the home's inbox badge count in step with the home holder. */
+function useInboxBadgeMirror(holders: ShellHolders | null): void {
+  const mirror = useOptionalService(HomeInboxBadgeSourceToken);
+  useEffect(() => {
+    if (!holders || !(mirror instanceof SettableStateSource)) return;
+    const copy = () => mirror.set(holders.home.state.data.inboxBadgeCount);
+    copy();
+    return holders.home.subscribe(copy);
+  }, [holders, mirror]);
+}
+
+function Unavailable({ onRetry }: { readonly onRetry?: () => void }) {
+  const strings = useStrings();
+  return (
+    <div className={styles.screen}>
+      <Centred testId="home-shell-error">
+        <p role="alert" className={styles.message}>
+          {strings.enter_code_screen_try_again_message}
+        </p>
+        {onRetry ? (
+          <BouncyWidget onPressed={onRetry}>
+            <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
+          </BouncyWidget>
+        ) : null}
+      </Centred>
+    </div>
+  );
+}
+
 /** The tab shell the home screen shows to a signed-in user with no registration step due. */
 export function ApplicationBody() {
+  const container = useServiceContainer();
   const authentication = useOptionalService(AuthenticationBloc);
   const user = useSyncExternalStore(
     (changed) => (authentication ? authentication.subscribe(() => changed()) : () => {}),
@@ -291,19 +332,44 @@ export function ApplicationBody() {
       return state?.isAuthenticated ? state.identity.user : null;
     },
   );
-  const home = useOptionalService(ShellHomeCubitToken);
   const connectivity = useOptionalService(ConnectivityCubit);
-  const strings = useStrings();
-  if (!user || !home || !connectivity) {
+  const [holders, setHolders] = useState<ShellHolders | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry loads again
+  useEffect(() => {
+    let live = true;
+    setFailed(false);
+    loadShellHolders(container).then(
+      (loaded) => live && setHolders(loaded),
+      (error: unknown) => {
+        debugLog('debug.home', 'the home holders did not load', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [container, attempt]);
+  useInboxBadgeMirror(holders);
+  if (!user || !connectivity) return <Unavailable />;
+  if (failed) return <Unavailable onRetry={() => setAttempt((n) => n + 1)} />;
+  if (!holders) {
     return (
       <div className={styles.screen}>
-        <Centred testId="home-shell-unavailable">
-          <p role="alert" className={styles.message}>
-            {strings.enter_code_screen_try_again_message}
-          </p>
+        <Centred testId="home-shell-loading">
+          <LoadingIndicator brightness="dark" color={KwilloColors.white} />
         </Centred>
       </div>
     );
   }
-  return <ApplicationBodyView user={user} home={home} connectivity={connectivity} />;
+  return (
+    <ApplicationBodyView
+      user={user}
+      home={holders.home}
+      connectivity={connectivity}
+      tabs={holders.tabs}
+      carousel={holders.carousel}
+    />
+  );
 }

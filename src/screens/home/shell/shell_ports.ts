@@ -90,16 +90,11 @@ export interface NotificationGrant {
 }
 
 export const NotificationGrantToken = new ServiceToken<NotificationGrant>('NotificationGrant');
-export const ShellHomeCubitToken = new ServiceToken<ShellHomeCubit>('ShellHomeCubit');
-export const ShellSilentUpdatesToken = new ServiceToken<ShellSilentUpdates>('ShellSilentUpdates');
-export const PendingNotificationsToken = new ServiceToken<PendingNotifications>('PendingNotifications');
-export const AppIconBadgeToken = new ServiceToken<AppIconBadge>('AppIconBadge');
 export const UserInternalControllerToken = new ServiceToken<UserInternalController>('UserInternalController');
 export const ProfileRequirementResolverToken = new ServiceToken<ProfileRequirementResolver>(
   'ProfileRequirementResolver',
 );
 export const LocalizedTextMethodsToken = new ServiceToken<LocalizedTextMethods>('LocalizedTextMethods');
-export const CarouselVisibilityToken = new ServiceToken<CarouselVisibility>('CarouselVisibility');
 
 /** The text for `languageCode`, else English, else the first one given, else nothing. */
 export function localizedTextIn(text: KwilloLocalizedText, languageCode: string): string {

@@ -21,8 +21,5 @@ export const NO_STARTUP_SERVICES: ShellStartupServices = Object.freeze({
 
 export const ShellStartupServicesToken = new ServiceToken<ShellStartupServices>('ShellStartupServices');
 
-/** The home's holders the shell provides to the views below it. */
-export const HomeTabsToken = new ServiceToken<HomeTabsContext>('HomeTabs');
-
-/** Reloads every tab (the tabs navigator's refresh). */
+/** Reloads every tab (the tabs navigator's refresh) with the home's holders. */
 export const RefreshAllTabsToken = new ServiceToken<(tabs: HomeTabsContext) => void>('RefreshAllTabs');
