@@ -17,7 +17,11 @@ import { BackgroundDetector, type LifecycleSource, useLifecycleChange } from '@/
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
-import { KwilloToastNotification, useToastContext } from '@/core_ui/toast/kwillo_toast_notification';
+import {
+  KwilloToastNotification,
+  preloadToast,
+  useToastContext,
+} from '@/core_ui/toast/kwillo_toast_notification';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
@@ -195,6 +199,10 @@ export function ApplicationBodyView({
     return stop;
   }, [controller]);
   useLifecycleChange((state) => controller.didChangeAppLifecycleState(state), lifecycleSource);
+  // The "not connected" toast shows when the network is gone, so its code must be here before then.
+  useEffect(() => {
+    preloadToast().catch((error: unknown) => debugLog('debug.home', 'the toast did not load', error));
+  }, []);
   useBirthdayConfirmationWatcher();
 
   const homeState = useSyncExternalStore(
