@@ -123,13 +123,14 @@ test('offline then online: one red "not connected" toast for 3 s, then every tab
     return '';
   });
   expect(colour).toBe('rgb(244, 67, 54)');
-  await page.waitForTimeout(400);
+  const animated = page.getByTestId('animated-toast');
+  await expect(animated).toHaveAttribute('data-toast-phase', 'resting', { timeout: 4_000 });
   await page.screenshot({ path: 'test-results/tab_shell_not_connected.png' });
   expect((await tracked(page, 'not_connected_toast_displayed')).map((r) => r.parameters)).toEqual([
     { current_tab: 'kwillo' },
   ]);
   // The toast kit keeps it hidden above the edge for its first 1.2 s, rests it, then slides it out.
-  await expect(page.getByTestId('animated-toast')).toHaveAttribute('data-toast-phase', 'leaving', {
+  await expect(animated).toHaveAttribute('data-toast-phase', 'leaving', {
     timeout: 6_000,
   });
   await expect(toast).toHaveCount(0, { timeout: 4_000 });
