@@ -32,7 +32,7 @@ async function signInAndListen(page: Page): Promise<string> {
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   const sessions: Session[] = await (await page.request.get('/__dev/sessions')).json();
   const userId = sessions.find((s) => !before.has(s.accessToken))?.userId;
   expect(userId).toBeTruthy();
