@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomeData } from '@/blocs/home/home_data';
+import { HomeState } from '@/blocs/home/home_state';
 import { homeFixture, tabFlag } from '@/blocs/home/home_test_fixture';
+import { PageController } from '@/swipe_navigation/page_controller';
 import { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { HomeBadge } from './home_badge';
+import { createHomePageController } from './home_page_controller';
 import { BADGE_PURPLE, HomeTabBarItem, type TabBadgeInputs, useTabBadgeInputs } from './tab_bar_items';
 import { RecordingChatEnabled } from './tab_bar_ports';
 
@@ -135,5 +138,20 @@ describe('the tab-bar items', () => {
     expect(screen.queryByTestId('home-badge')).toBeNull();
     await act(() => f.keyStore.setHasVisitedInboxTab());
     expect(screen.getByTestId('home-badge').textContent).toBe('5');
+  });
+});
+
+describe('createHomePageController', () => {
+  it("starts the swipe shell's controller on the stored start page", async () => {
+    const f = await homeFixture();
+    await f.cache.setHomeCubitState(
+      JSON.stringify(
+        HomeState.loaded(new HomeData({ pages: [tab('kwillo'), tab('inbox')], initialTabIndex: 1 })).toJson(),
+      ),
+    );
+    const controller = createHomePageController(f.cubit);
+    expect(controller).toBeInstanceOf(PageController);
+    expect(controller.initialPage).toBe(1);
+    expect(controller.page).toBe(1);
   });
 });
