@@ -1,4 +1,5 @@
 import { lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/router';
+import { HomeScreen } from '@/screens/home/view/home_screen';
 
 /**
  * The app's page map: the screen of every built page, by route name. Each screen loads on first use
@@ -22,9 +23,12 @@ export const appScreens = {
     'AuthenticationScreen',
     { firstScreen: true },
   ),
-  HomeScreen: lazyScreen(() => import('@/screens/home/view/home_screen'), 'HomeScreen', {
-    firstScreen: true,
-  }),
+  EnterPhoneRoute: lazyScreen(
+    () => import('@/screens/enter_phone/view/enter_phone_screen'),
+    'EnterPhoneScreen',
+  ),
+  // The first route's own screen: part of the start-up code, as the sign-in screen it shows.
+  HomeScreen,
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
     'ProfileActionsModal',
@@ -32,6 +36,10 @@ export const appScreens = {
   ViewOrDeleteFriendRoute: lazyScreen(
     () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),
     'ViewOrDeleteFriendModal',
+  ),
+  SelectCountryRoute: lazyScreen(
+    () => import('@/screens/enter_phone/view/select_country_modal'),
+    'SelectCountryModal',
   ),
 } satisfies ScreenTable;
 
