@@ -159,6 +159,23 @@ function Centred({ children, testId }: { readonly children: React.ReactNode; rea
   );
 }
 
+/** The failed decision or load: "try again later!", with a retry when one can help. */
+function TryAgainLater({ onRetry }: { readonly onRetry?: () => void }) {
+  const strings = useStrings();
+  return (
+    <Centred testId="home-shell-error">
+      <p role="alert" className={styles.message}>
+        {strings.enter_code_screen_try_again_message}
+      </p>
+      {onRetry ? (
+        <BouncyWidget onPressed={onRetry}>
+          <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
+        </BouncyWidget>
+      ) : null}
+    </Centred>
+  );
+}
+
 export interface ApplicationBodyViewProps {
   readonly user: User;
   readonly home: ShellHomeCubit;
@@ -257,18 +274,7 @@ export function ApplicationBodyView({
         </Centred>
       );
     }
-    if (homeState.status === 'error' && data.pages.length === 0) {
-      return (
-        <Centred testId="home-shell-error">
-          <p role="alert" className={styles.message}>
-            {strings.enter_code_screen_try_again_message}
-          </p>
-          <BouncyWidget onPressed={retry}>
-            <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
-          </BouncyWidget>
-        </Centred>
-      );
-    }
+    if (homeState.status === 'error' && data.pages.length === 0) return <TryAgainLater onRetry={retry} />;
     return (
       <TabView
         controller={pageController}
@@ -291,7 +297,6 @@ export function ApplicationBodyView({
     homeState.status,
     data.pages,
     data.isScrollingFriends,
-    strings,
     retry,
     user.id,
     home,
@@ -320,24 +325,6 @@ export function ApplicationBodyView({
         </HomeInboxBadgeContext.Provider>
       </HomeTabsScope>
     </BackgroundDetector>
-  );
-}
-
-function Unavailable({ onRetry }: { readonly onRetry?: () => void }) {
-  const strings = useStrings();
-  return (
-    <div className={styles.screen}>
-      <Centred testId="home-shell-error">
-        <p role="alert" className={styles.message}>
-          {strings.enter_code_screen_try_again_message}
-        </p>
-        {onRetry ? (
-          <BouncyWidget onPressed={onRetry}>
-            <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
-          </BouncyWidget>
-        ) : null}
-      </Centred>
-    </div>
   );
 }
 
@@ -371,8 +358,13 @@ export function ApplicationBody() {
       live = false;
     };
   }, [container, attempt]);
-  if (!user || !connectivity) return <Unavailable />;
-  if (failed) return <Unavailable onRetry={() => setAttempt((n) => n + 1)} />;
+  if (!user || !connectivity || failed) {
+    return (
+      <div className={styles.screen}>
+        <TryAgainLater onRetry={failed ? () => setAttempt((n) => n + 1) : undefined} />
+      </div>
+    );
+  }
   if (!holders) {
     return (
       <div className={styles.screen}>
