@@ -34,6 +34,11 @@ import {
 } from '../home_services';
 import { HomeScreen } from './home_screen';
 
+// The gate's rules are tested here; the tab shell it shows stands in as a marked placeholder.
+vi.mock('../shell/application_body', () => ({
+  ApplicationBody: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
+}));
+
 class Holder<S> extends Cubit<S> {
   set(next: S) {
     this.emit(next);
