@@ -1349,6 +1349,8 @@ definePlainTexts({
   enter_phone_screen_reload_button: 'try again',
   feed_get_early_access_button: 'get early access',
   feed_requested_button: 'requested!',
+  home_inbox_text_button: 'inbox',
+  home_not_connected_toast: 'not connected',
 });
 
 const methods: PropertyDescriptorMap = {

@@ -76,6 +76,7 @@ function fakeMessaging(launch: PushMessage | null | Error = null) {
     },
     onMessage,
     onMessageOpened,
+    onTokenRefresh: { subscribe: () => () => {} },
   };
   return { messaging, onMessage, onMessageOpened };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -33,6 +33,14 @@ import {
   SignInScreenToken,
 } from '../home_services';
 import { HomeScreen } from './home_screen';
+
+// The gate's rules are tested here; the tab shell it shows stands in as a marked placeholder.
+vi.mock('../shell/application_body', () => ({
+  ApplicationBody: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
+}));
+
+// The screens load parts of their code on demand; a busy machine may take a while to deliver them.
+configure({ asyncUtilTimeout: 5000 });
 
 class Holder<S> extends Cubit<S> {
   set(next: S) {

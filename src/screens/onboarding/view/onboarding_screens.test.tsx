@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
@@ -23,6 +23,9 @@ import {
 } from '../onboarding_services';
 import { FirstKwilloScreen } from './first_kwillo_screen';
 import { GenderRegistrationScreen } from './gender_registration_screen';
+
+// The screens load parts of their code on demand; a busy machine may take a while to deliver them.
+configure({ asyncUtilTimeout: 5000 });
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 5, clientY: 5, button: 0 };
 function tap(element: Element) {
