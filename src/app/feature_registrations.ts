@@ -1,4 +1,5 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { avatarFeature } from './features/avatar_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -17,6 +18,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   signInPermissionsFeature,
   shareCardFeature,
   promptsFeature,
+  avatarFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];
