@@ -1,5 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { avatarFeature } from './features/avatar_feature';
+import { homeFeature } from './features/home_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -19,6 +20,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   shareCardFeature,
   promptsFeature,
   avatarFeature,
+  homeFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

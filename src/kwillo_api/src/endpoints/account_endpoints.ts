@@ -2,6 +2,7 @@ import { endpoint, noContent } from '../http';
 import type { UpdatePushNotificationStatusRequest } from '../models/requests/update_push_notification_status_request';
 import type { UserLocationRequest } from '../models/requests/user_location_request';
 import { EmptyPayloadResponse } from '../models/responses/empty_payload_response';
+import { GetBadgesCountResponse } from '../models/responses/get_badges_count_response';
 import {
   GetContactsResponse,
   type ImportContactsRequest,
@@ -10,7 +11,6 @@ import {
 } from '../models/responses/get_contacts_response';
 import { type BulkTrophiesReadRequest, TrophyListResponse } from '../models/responses/trophy_list_response';
 import { mainArea } from './host';
-import { GetBadgesCountResponse } from './pending_records';
 
 /** The query of the contact list; each value left out when none. */
 export interface ContactsQuery {

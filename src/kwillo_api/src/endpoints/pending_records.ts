@@ -13,24 +13,6 @@ export class StatusPayloadResponse extends record(
   }
 }
 
-/** The tab badge counts, 0 when missing. */
-export class GetBadgesCountPayload extends record(
-  'GetBadgesCountPayload',
-  {
-    inboxTabCount: f.int().default(0),
-    askTabCount: f.int().default(0),
-    profileTabCount: f.int().default(0),
-    chatTabCount: f.int().default(0),
-  },
-  { kind: 'plain' },
-) {}
-
-export class GetBadgesCountResponse extends record(
-  'GetBadgesCountResponse',
-  { status: f.text().nullable(), payload: f.record(GetBadgesCountPayload).nullable() },
-  { kind: 'plain' },
-) {}
-
 /** The resized picture's address. */
 export class ResizeImageResponse extends record(
   'ResizeImageResponse',

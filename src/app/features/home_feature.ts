@@ -1,0 +1,34 @@
+import { AppBadgeManager } from '../../blocs/home/app_badge_manager';
+import {
+  AppBadgeManagerToken,
+  HomeCubitToken,
+  HomeFlagsToken,
+  HomeRepositoryToken,
+  homeBuilders,
+  homeBuildersLoaded,
+  InboxRepositoryToken,
+} from '../../blocs/home/tokens';
+import { PermissionsProviderToken } from '../../core/permissions/permissions_provider';
+import type { FeatureRegistration } from '../feature_registrations';
+import { FeatureFlagProviderToken } from '../startup_ports';
+
+/**
+ * The home shell's holder, its two repositories and the app icon badge. The holder's code loads on
+ * demand (see `loadHomeCubit`); each is built at its first lookup.
+ */
+export const homeFeature: FeatureRegistration = (builder) => {
+  builder
+    .lazy(HomeRepositoryToken, (c) => homeBuilders().homeRepository(c))
+    .lazy(InboxRepositoryToken, (c) => homeBuilders().inboxRepository(c))
+    .lazy(HomeFlagsToken, (c) => c.get(FeatureFlagProviderToken))
+    .lazy(HomeCubitToken, (c) => homeBuilders().homeCubit(c))
+    .lazy(
+      AppBadgeManagerToken,
+      (c) =>
+        new AppBadgeManager({
+          permissions: c.get(PermissionsProviderToken),
+          // Before the holder's code has loaded there is no home state to show.
+          home: () => (homeBuildersLoaded() ? c.get(HomeCubitToken).state : null),
+        }),
+    );
+};
