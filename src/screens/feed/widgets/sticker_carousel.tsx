@@ -59,8 +59,8 @@ export function StickerCarousel({
   const [controller, setController] = useState(() => controllerFor(initialPage));
   const [currentPage, setCurrentPage] = useState(initialPage);
   const logging = useOptionalService(LoggingProviderToken);
-  const latest = useRef({ stickers, onStickerChanged, controller, controllerFor });
-  latest.current = { stickers, onStickerChanged, controller, controllerFor };
+  const latest = useRef({ stickers, onStickerChanged, controller, controllerFor, currentPage });
+  latest.current = { stickers, onStickerChanged, controller, controllerFor, currentPage };
   const pendingMove = useRef<number | null>(null);
 
   // A new controller (a new page width) moves to its page after its first frame.
@@ -94,13 +94,12 @@ export function StickerCarousel({
   // New inputs: follow the current sticker when it is elsewhere in the list; stay put when it is not there.
   useEffect(() => {
     const index = stickers.findIndex((s) => s.equals(currentSticker));
-    if (index < 0 || index === currentPage) return;
+    if (index < 0 || index === latest.current.currentPage) return;
     setCurrentPage(index);
     const current = latest.current.controller;
     if (viewportFractionFor(index) !== current.viewportFraction)
       setController(latest.current.controllerFor(index));
     else current.jumpToPage(index);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only new inputs move the strip
   }, [currentSticker, stickers]);
 
   const onTap = (index: number) => {
