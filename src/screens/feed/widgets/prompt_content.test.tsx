@@ -108,12 +108,12 @@ describe('PromptContent', () => {
       true,
     ],
     [
-      'a picture preview',
+      'a picture preview, without the user picture',
       'https://sdk.bitmoji.com/me.png',
       promptSticker('p', { feed_preview: { image_url: 'https://cdn.test/p.png' } }),
       false,
       'preview',
-      true,
+      false,
     ],
   ])('%s', async (_n, avatarUrl, sticker, hint, look, picture) => {
     await mountContent(sticker, { avatarUrl, showGroupHint: hint });
