@@ -1,5 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { avatarFeature } from './features/avatar_feature';
+import { feedFeature } from './features/feed_feature';
 import { homeFeature } from './features/home_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -21,6 +22,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   promptsFeature,
   avatarFeature,
   homeFeature,
+  feedFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

@@ -1,22 +1,15 @@
+import { StickerKinds } from '../blocs/feed/sticker_kinds';
 import { ColorDarker } from '../core_ui/colors';
-import type { Game } from '../kwillo_api/src/models/base/game';
-import { GameSticker, type Sticker, type StickerFeedPreview } from '../kwillo_api/src/models/base/sticker';
+import type { Sticker, StickerFeedPreview } from '../kwillo_api/src/models/base/sticker';
 import { toColor } from './string_extensions';
 
 /** The accent, drawn behind a sticker without a readable background colour. */
 const DEFAULT_BACKGROUND = 0xff009cff;
 /** The border every sticker gets unless it says otherwise: white at 25 %. */
 const DEFAULT_BORDER = 0x40ffffff;
-const INSTAGRAM_GAME_URI = 'kwillo.games:ama-ig-v1';
-const GROUP_GAME_URI = 'kwillo.games:group-kwillo';
 
 function colorOf(text: string | null): number | null {
   return text === null ? null : toColor(text);
-}
-
-function isGame(sticker: Sticker, uri: string): boolean {
-  const game = StickerExtensions.game(sticker);
-  return game?.uri === uri || sticker.data.gameURI === uri;
 }
 
 /** The style and game of a sticker, read from its data with their defaults. */
@@ -44,9 +37,9 @@ export const StickerExtensions = {
   },
   themeURI: (sticker: Sticker): string | null => sticker.data.themeURI,
   /** The game of a game sticker; none for prompt stickers. */
-  game: (sticker: Sticker): Game | null => (sticker instanceof GameSticker ? sticker.game : null),
-  isInstagramGame: (sticker: Sticker): boolean => isGame(sticker, INSTAGRAM_GAME_URI),
-  isAuaGame: (sticker: Sticker): boolean => isGame(sticker, GROUP_GAME_URI),
+  game: StickerKinds.game,
+  isInstagramGame: StickerKinds.isInstagramGame,
+  isAuaGame: StickerKinds.isAuaGame,
 } as const;
 
 /** CSS font weights a preview can name. */

@@ -1,6 +1,6 @@
 import { GameSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
+import type { FeedEvent } from '../feed/feed_event';
 import type { EventLog } from './event_log';
-import type { HomeTabsContext } from './home_tabs_context';
 
 /** The sticker feed's loaded state, as far as the shell reads it. */
 export interface FeedLoadedState {
@@ -25,19 +25,8 @@ export const FeedStateX = {
   },
 };
 
-export type FeedEvent = {
-  readonly kind: 'load';
-  readonly context: HomeTabsContext | null;
-  readonly notConnected: boolean;
-};
-
-export const FeedEvent = {
-  load: (context: HomeTabsContext | null, notConnected: boolean): FeedEvent => ({
-    kind: 'load',
-    context,
-    notConnected,
-  }),
-};
+/** The feed's events are the feed holder's own. */
+export { FeedEvent } from '../feed/feed_event';
 
 /** What the shell needs of the sticker feed's state holder. */
 export interface FeedBloc {

@@ -4,16 +4,29 @@ import {
   StickerData,
   StickerTargetMedia,
 } from '../../kwillo_api/src/models/base/sticker';
+import { buildSettings } from '../../utilities/environment/build_settings';
 import { Cubit } from '../bloc';
 
 /** The prompt of the built-in sticker. */
 export const ASK_ME_ANYTHING = 'ask me anything';
 
+/** Where the built-in sticker's pictures are (build settings). */
+export interface DefaultStickerPictures {
+  readonly smallBackgroundUrl: string;
+  readonly backgroundUrl: string;
+  readonly titleUrl: string;
+}
+
 /** The sticker shown before the server sent any, and when it sends none. */
-export function defaultPromptSticker(): PromptSticker {
+export function defaultPromptSticker(
+  pictures: DefaultStickerPictures = buildSettings().defaultStickerPictures,
+): PromptSticker {
   return new PromptSticker({
     id: '',
     author: null,
+    stickerImageUrl: pictures.smallBackgroundUrl,
+    backgroundImageUrl: pictures.backgroundUrl,
+    titleImageUrl: pictures.titleUrl,
     data: new StickerData({
       promptText: ASK_ME_ANYTHING,
       promptFontFamily: 'Museo-Sans',

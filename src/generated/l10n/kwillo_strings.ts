@@ -3219,6 +3219,10 @@ export class KwilloStrings {
   declare readonly background_selector_sheet_title: string;
 
   declare readonly contact_row_friends_on_kwillo: string;
+
+  declare readonly feed_get_early_access_button: string;
+
+  declare readonly feed_requested_button: string;
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */

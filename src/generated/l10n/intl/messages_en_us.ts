@@ -2170,6 +2170,8 @@ export const appOwnEntries: CatalogueEntries = [
   ['background_selector_sheet_subtitle', 'choose a background for your sticker!'],
   ['background_selector_sheet_title', 'backgrounds'],
   ['contact_row_friends_on_kwillo', ' friends on kwillo'],
+  ['feed_get_early_access_button', 'get early access'],
+  ['feed_requested_button', 'requested!'],
 ];
 
 /** Every English text: the maker's keys and the app's own. */

@@ -1,0 +1,93 @@
+import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
+import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
+
+/** Before the first load: nothing is shown but the built-in sticker. */
+export class FeedStateUninitialized extends record(
+  'FeedStateUninitialized',
+  { runtimeType: f.text().default('uninitialized') },
+  { textName: 'FeedState.uninitialized' },
+) {
+  get kind(): 'uninitialized' {
+    return 'uninitialized';
+  }
+  /** The name the home shell's narrow view of the feed reads. */
+  get status(): 'notLoaded' {
+    return 'notLoaded';
+  }
+}
+
+/**
+ * The offered stickers and what the feed shows of them. `flags` is compared by identity (the server's
+ * switches have no value equality), so every load publishes a new state.
+ */
+export class FeedStateLoaded extends record(
+  'FeedStateLoaded',
+  {
+    /** Index into `stickers` of the sticker the carousel opens on. */
+    initialPage: f.int(),
+    /** The stickers offered, in server order. */
+    stickers: f.list(f.union(Sticker)),
+    /** The ask-me-anything sticker. */
+    amaSticker: f.union(Sticker),
+    /** The sticker shown in the card; its background is the page's and it is the one shared. */
+    currentSticker: f.union(Sticker),
+    startupDialog: f.record(StartupDialogConfiguration).nullable(),
+    flags: f.record(HomeFeedFlags).nullable(),
+    /** The carousel strip is shown and takes taps. */
+    showCarousel: f.bool(),
+    /** The user asked for early access to the game in preview. */
+    isRequested: f.bool(),
+    runtimeType: f.text().default('loaded'),
+  },
+  { copyWith: true, textName: 'FeedState.loaded' },
+) {
+  get kind(): 'loaded' {
+    return 'loaded';
+  }
+  get status(): 'loaded' {
+    return 'loaded';
+  }
+}
+
+/** The stored form of the feed state: the case travels under "runtimeType". */
+export const FeedStateCodec = union(
+  'FeedState',
+  {
+    uninitialized: { type: 'uninitialized', record: FeedStateUninitialized },
+    loaded: { type: 'loaded', record: FeedStateLoaded },
+  },
+  {
+    key: 'runtimeType',
+    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+  },
+);
+
+export type FeedState = UnionType<typeof FeedStateCodec>;
+
+export const FeedState = Object.freeze({
+  uninitialized: (): FeedStateUninitialized => UNINITIALIZED,
+  loaded: (fields: ConstructorParameters<typeof FeedStateLoaded>[0]): FeedStateLoaded =>
+    new FeedStateLoaded(fields),
+  /** Reads a stored state; fails with a decode error naming the path and kind. */
+  fromJson: (json: unknown): FeedState => FeedStateCodec.fromJson(json),
+});
+
+const UNINITIALIZED = new FeedStateUninitialized({});
+
+/** Read-only accessors on any feed state. */
+export const FeedStateX = {
+  /** The loaded state's current sticker; none before the first load. */
+  currentSticker(state: FeedState): Sticker | null {
+    return state instanceof FeedStateLoaded ? state.currentSticker : null;
+  },
+  /** The loaded state's initial page; none before the first load. */
+  initialPage(state: FeedState): number | null {
+    return state instanceof FeedStateLoaded ? state.initialPage : null;
+  },
+  /** True when loaded and the current sticker is a game in preview. */
+  isGameInPreviewMode(state: FeedState): boolean {
+    return state instanceof FeedStateLoaded && state.currentSticker.isPreview;
+  },
+} as const;

@@ -1,0 +1,40 @@
+// The feed's face. The first route must not import this barrel: register and look the holder up through
+// `FeedBlocToken` (feed_tokens.ts), whose module carries no code of the feed.
+export { FEED_STATE_CACHE_KEY, FeedBloc, type FeedBlocDependencies } from './feed_bloc';
+export {
+  FeedEvent,
+  FeedEventEnableTypeCarousel,
+  FeedEventHideCarousel,
+  FeedEventLoad,
+  FeedEventRequestEarlyAccess,
+  FeedEventUpdateSticker,
+} from './feed_event';
+export type {
+  AskUsAnythingPort,
+  AskUsAnythingView,
+  FeedBlocRepository,
+  FeedInboxMessage,
+  FeedInboxReader,
+  FeedInboxState,
+  InstalledAppsPort,
+} from './feed_ports';
+export { FeedState, FeedStateCodec, FeedStateLoaded, FeedStateUninitialized, FeedStateX } from './feed_state';
+export * from './feed_tokens';
+export {
+  AUTHENTICATION_MODAL_SHOW_COUNT_KEY,
+  onAnonymousSnapShare,
+  onSnapShare,
+  type SnapShareOptions,
+  type SnapShareOutcome,
+  sharePathOf,
+} from './feed_utilities';
+export * from './share_ports';
+export * from './sticker_kinds';
+export {
+  CouldNotCreateStickerError,
+  LocalAskUsAnything,
+  localSharingCore,
+  SharingUnavailableError,
+} from './unbound_ports';
+export { useFeedBloc } from './use_feed_bloc';
+export { useFeedShareServices } from './use_feed_share';

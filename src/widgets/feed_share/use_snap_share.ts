@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import { onSnapShare, type SnapShareOptions, type SnapShareOutcome } from '@/blocs/feed/feed_utilities';
+import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
+import { useService } from '@/core/di/service_provider';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
+import { useStrings } from '@/generated/l10n';
+import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
+
+/**
+ * Shares a sticker through the one share entry, with the home's holders around the caller; a failed
+ * share shows "try again later!" in the toast. Resolves with the share's outcome.
+ */
+export function useSnapShare(): (
+  isSnapInstalled: boolean,
+  sticker: Sticker,
+  options?: SnapShareOptions,
+) => Promise<SnapShareOutcome> {
+  const services = useService(FeedShareServicesToken);
+  const homeTabs = useHomeTabs();
+  const strings = useStrings();
+  return useCallback(
+    async (isSnapInstalled, sticker, options) => {
+      const outcome = await onSnapShare({ ...(await services), homeTabs }, isSnapInstalled, sticker, options);
+      if (outcome.kind === 'failed') {
+        KwilloToastNotification.show(null, strings.enter_code_screen_try_again_message);
+      }
+      return outcome;
+    },
+    [services, homeTabs, strings],
+  );
+}
