@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ServiceToken } from '@/core/di/service_token';
+import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { type Listenable, ValueListenable } from '@/core/streams';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 
@@ -41,8 +42,6 @@ export const ProfileScreenBlocStateX = {
     state?.link === null || state?.link === undefined || state.link === '' ? '' : `${state.link}/chat`,
 };
 
-export type TargetSocialMedia = 'snapchat' | 'instagram';
-
 /** The friend group of the group sticker. */
 export type FeedFriendGroup =
   | { readonly kind: 'initial' }
@@ -50,7 +49,7 @@ export type FeedFriendGroup =
 
 export const AskUsAnythingStateExtensions = {
   target: (state: FeedFriendGroup): TargetSocialMedia =>
-    state.kind === 'loaded' ? state.target : 'snapchat',
+    state.kind === 'loaded' ? state.target : TargetSocialMedia.snapchat,
 };
 
 export interface AskUsAnythingCubitPort {
@@ -94,3 +93,15 @@ export class RecordingAskUsAnythingCubit implements AskUsAnythingCubitPort {
     this.loads += 1;
   }
 }
+
+/** Hands a "kwillo:" link to the app's link handler. */
+export interface FeedLinkHandler {
+  handleLink(link: string): void;
+}
+export const FeedLinkHandlerToken = new ServiceToken<FeedLinkHandler>('FeedLinkHandler');
+
+/** Refreshes the stored user when the preferences mark it as due. */
+export interface FeedUserRefresh {
+  updateUser(force: boolean, preferences: { setBool(key: string, value: boolean): Promise<void> }): Promise<void>;
+}
+export const FeedUserRefreshToken = new ServiceToken<FeedUserRefresh>('FeedUserRefresh');
