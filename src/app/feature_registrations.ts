@@ -1,6 +1,7 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { avatarFeature } from './features/avatar_feature';
 import { feedFeature } from './features/feed_feature';
+import { feedScreenFeature } from './features/feed_screen_feature';
 import { homeFeature } from './features/home_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -23,6 +24,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   avatarFeature,
   homeFeature,
   feedFeature,
+  feedScreenFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

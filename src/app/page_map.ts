@@ -22,6 +22,7 @@ export const appScreens = {
     'AuthenticationScreen',
     { firstScreen: true },
   ),
+  FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_screen'), 'FeedScreen'),
   HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate', {
     firstScreen: true,
   }),

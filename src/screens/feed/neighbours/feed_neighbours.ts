@@ -102,6 +102,14 @@ export const FeedLinkHandlerToken = new ServiceToken<FeedLinkHandler>('FeedLinkH
 
 /** Refreshes the stored user when the preferences mark it as due. */
 export interface FeedUserRefresh {
-  updateUser(force: boolean, preferences: { setBool(key: string, value: boolean): Promise<void> }): Promise<void>;
+  updateUser(
+    force: boolean,
+    preferences: { setBool(key: string, value: boolean): Promise<void> },
+  ): Promise<void>;
 }
 export const FeedUserRefreshToken = new ServiceToken<FeedUserRefresh>('FeedUserRefresh');
+
+/** The installed-app check the feed asks whether Snapchat can be opened. */
+export const FeedDeeplinkUtilsToken = new ServiceToken<{ isAppInstalled(value: string): Promise<boolean> }>(
+  'FeedDeeplinkUtils',
+);

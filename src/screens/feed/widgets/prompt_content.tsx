@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useOptionalService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
@@ -24,6 +24,7 @@ import { useListenableValue } from '@/swipe_navigation/page_controller_provider'
 import { useIdentityContext } from '@/utilities/authentication/context_identity_context';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import { ImagePromptWidget, StickerEditText } from '@/widgets/sticker_edit_text/sticker_edit_text';
+import { useOptionalHolder } from '../model/optional_holder';
 import { type FeedInboxState, FeedInboxStateToken } from '../neighbours/feed_neighbours';
 import styles from './prompt_content.module.css';
 
@@ -64,11 +65,7 @@ export function promptTextAlignment({
 const noStickers: StickersState = { stickers: [] };
 
 function useLastOwnSticker(): Sticker | null {
-  const cubit = useOptionalService(StickersCubit);
-  const state = useSyncExternalStore(
-    useCallback((onChange: () => void) => (cubit ? cubit.subscribe(() => onChange()) : () => {}), [cubit]),
-    () => cubit?.state ?? noStickers,
-  );
+  const state = useOptionalHolder(useOptionalService(StickersCubit), (s) => s, noStickers);
   return StickersStateExt.lastSticker(state);
 }
 
