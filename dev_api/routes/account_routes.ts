@@ -1,3 +1,4 @@
+import { homeOverridesOf, SAMPLE_BADGE_COUNTS } from './home_switches';
 import { ok, type StandInRow, standInArea } from './stand_in';
 
 /** Contacts, trophies, badges, pushes, location, banners, the account, AI chat, pictures and invitations. */
@@ -26,7 +27,7 @@ export const accountRoutes = standInArea([
   {
     method: 'GET',
     path: 'v1/tabs/badge/count',
-    answer: () => ok({ inboxTabCount: 3, askTabCount: 0, profileTabCount: 1, chatTabCount: 2 }),
+    answer: (request) => ok(homeOverridesOf(request.server).badges ?? SAMPLE_BADGE_COUNTS),
   },
   { method: 'POST', path: 'v2/push/notification/status' },
   { method: 'POST', path: '/v1/users/location' },

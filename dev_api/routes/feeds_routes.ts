@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { InboxMessageViewedRequest } from '../../src/kwillo_api/src/models/responses/inbox_message_responses';
 import { friendsFeedPage, inboxItem, inboxPage, sampleSticker } from '../data/samples';
+import { homeOverridesOf } from './home_switches';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 /** A sticker as the stand-in answers it: its link opens the stand-in's answer page. */
@@ -11,7 +12,10 @@ function withLink(request: FastifyRequest, sticker: Record<string, unknown>) {
 
 /** One inbox page of the signed-in user, in the sample payload's form. */
 function inboxOf(request: FastifyRequest, offset: number, limit: number, stickerId: string | null = null) {
-  const items = request.server.community.inbox(userOf(request), offset, limit, stickerId);
+  const set = homeOverridesOf(request.server).inboxItems;
+  const items = set
+    ? set.slice(offset, offset + limit)
+    : request.server.community.inbox(userOf(request), offset, limit, stickerId);
   return { ...inboxPage(0, 0), items, response_count_total: items.length };
 }
 

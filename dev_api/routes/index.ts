@@ -7,6 +7,7 @@ import { documentsRoutes } from './documents';
 import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
+import { homeSwitches } from './home_switches';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
 import { searchRoutes } from './search_routes';
@@ -16,6 +17,7 @@ import { failureSwitch, flagSwitch } from './stand_in';
 const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   failureSwitch,
   flagSwitch,
+  homeSwitches,
   authRoutes,
   friendsRoutes,
   feedsRoutes,

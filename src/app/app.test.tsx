@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxStore, UserAccessController } from '../core/local_storage';
 import { MemoryPreferencesStore } from '../services/preferences';
+import { LocalIdentityManager } from '../utilities/authentication/local_identity_manager';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { App } from './app';
@@ -64,7 +65,7 @@ describe('deferred tasks', () => {
   it('go on past a failing task and refresh the user when due', async () => {
     const updateUser = vi.fn();
     const { factory, result } = await startedFactory([
-      (builder) => builder.value(LocalIdentityManagerToken, { updateUser }),
+      (builder) => builder.value(LocalIdentityManagerToken, new LocalIdentityManager({ updateUser })),
     ]);
     const handled: unknown[] = [];
     await runDeferredTasks(result.container, {

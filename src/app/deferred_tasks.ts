@@ -8,19 +8,10 @@ import { Flags } from '../utilities/feature_flags';
 import { PreferencesStoreToken } from './core_providers';
 import { KwIlloBlocObserver } from './kwillo_bloc_observer';
 import { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import {
-  AttributionServiceToken,
-  DeeplinkHandlerToken,
-  DeeplinkProviderToken,
-  FeatureFlagProviderToken,
-  LocalIdentityManagerToken,
-  noOpAttributionService,
-  noOpDeeplinkHandler,
-  noOpDeeplinkProvider,
-  noOpLocalIdentityManager,
-  noOpSilentUpdateManager,
-  SilentUpdateManagerToken,
-} from './startup_ports';
+import { FeatureFlagProviderToken, LocalIdentityManagerToken } from './startup_ports';
+
+/** The link, push and attribution wiring: loaded with the deferred tasks, never with the first route. */
+const linkStartup = () => import('./link_startup');
 
 /** The names of the root view's deferred tasks, in the order they run. */
 export const DEFERRED_TASKS = [
@@ -82,27 +73,15 @@ export async function runDeferredTasks(
       const flags = optional(container, FeatureFlagProviderToken, null);
       flags?.value(Flags.proxymanTrafficInterceptor);
     },
-    deeplinks: () => {
-      const handler = optional(container, DeeplinkHandlerToken, noOpDeeplinkHandler);
-      optional(container, DeeplinkProviderToken, noOpDeeplinkProvider).subscribe((link) => {
-        Promise.resolve()
-          .then(() => handler.handleLink(link))
-          .catch((error: unknown) => errorHandler.handle(error));
-      });
-    },
-    silentUpdates: () => {
-      const manager = optional(container, SilentUpdateManagerToken, noOpSilentUpdateManager);
-      Promise.resolve()
-        .then(() => manager.init())
-        .catch((error: unknown) => errorHandler.handle(error));
-    },
-    attributionCallbacks: () =>
-      optional(container, AttributionServiceToken, noOpAttributionService).registerCallbacks(),
+    deeplinks: async () => (await linkStartup()).listenToLinks(container, errorHandler),
+    silentUpdates: async () => (await linkStartup()).startSilentUpdates(container, errorHandler),
+    attributionCallbacks: async () =>
+      (await linkStartup()).registerAttributionCallbacks(container, errorHandler),
     appVersion: () => (factory ? userAccess.setAppVersion(factory.appVersion) : undefined),
     refreshUser: () => {
       const prefs = optional(container, PreferencesStoreToken, null);
       if (prefs?.getBool(SHOULD_UPDATE_USER_KEY) !== true) return;
-      return optional(container, LocalIdentityManagerToken, noOpLocalIdentityManager).updateUser(true, prefs);
+      return optional(container, LocalIdentityManagerToken, null)?.updateUser(true, prefs);
     },
     languageCode: () => {
       const tag =

@@ -1,8 +1,10 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { avatarFeature } from './features/avatar_feature';
+import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { feedFeature } from './features/feed_feature';
 import { feedScreenFeature } from './features/feed_screen_feature';
 import { homeFeature } from './features/home_feature';
+import { linkHandlingFeature } from './features/link_handling_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -25,6 +27,8 @@ export const appFeatures: readonly FeatureRegistration[] = [
   homeFeature,
   feedFeature,
   feedScreenFeature,
+  deeplinkActionsFeature,
+  linkHandlingFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

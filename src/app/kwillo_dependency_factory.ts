@@ -34,14 +34,11 @@ import { TokenStorage } from '../utilities/authentication/token_storage';
 import { type BuildSettings, buildSettings, EnvironmentConfig, environment } from '../utilities/environment';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { localizelyEditingEnabled } from '../utilities/feature_flags';
+import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { type FeatureRegistration, featureRegistrations } from './feature_registrations';
 import { pagesMap } from './page_map';
-import {
-  defaultsOnlyFlagProvider,
-  type FeatureFlagProvider,
-  FeatureFlagProviderToken,
-} from './startup_ports';
+import { defaultsOnlyFlagProvider, FeatureFlagProviderToken } from './startup_ports';
 
 /** Development servers, developer-page builds and tests. */
 function isDevelopmentBuild(): boolean {

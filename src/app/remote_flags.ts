@@ -7,10 +7,11 @@ import { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_
 import { KwilloIdentityContextStorage } from '../utilities/authentication';
 import { buildSettings, EnvironmentConfig } from '../utilities/environment';
 import { FeatureFlagProviderFlagsmith, FeatureRequirementResolver } from '../utilities/feature_flags';
+import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { FeatureFlagSourceToken } from '../utilities/feature_flags/feature_flag_source_token';
 import { registerFeature } from './feature_registrations';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import { defaultsOnlyFlagProvider, type FeatureFlagProvider, PageStackingLimitToken } from './startup_ports';
+import { defaultsOnlyFlagProvider, PageStackingLimitToken } from './startup_ports';
 
 export type RemoteFlagProvider = FeatureFlagProvider & {
   readonly provider: FeatureFlagProviderFlagsmith | null;

@@ -36,6 +36,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/home_shell_dev_page'),
           (m) => m.HomeShellDevPage,
         ),
+        '/_dev/home_badges': devPage(
+          () => import('./dev_pages/home_badges_dev_page'),
+          (m) => m.HomeBadgesDevPage,
+        ),
       }
     : {};
 

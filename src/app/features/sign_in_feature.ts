@@ -28,9 +28,10 @@ import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwi
 import { TokenStorage } from '../../utilities/authentication/token_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { FeatureFlag, Flags } from '../../utilities/feature_flags';
+import type { FeatureFlagProvider } from '../../utilities/feature_flags/feature_flag_provider';
 import { PreferencesStoreToken } from '../core_providers';
 import type { FeatureRegistration } from '../feature_registrations';
-import { type FeatureFlagProvider, FeatureFlagProviderToken } from '../startup_ports';
+import { FeatureFlagProviderToken } from '../startup_ports';
 
 /** The built-in value of the age-wheel flag: shown from app version 14.0.0 on. */
 const BIRTHDAY_ENTRY_DEFAULT = { requirements: [{ type: 'appVersion', version: '14.0.0' }] };

@@ -75,6 +75,15 @@ export interface HomeCubitDependencies {
   readonly createPager?: (initialPage: number) => HomePager;
 }
 
+/** What the holder calls of the home repository. */
+export type HomeCalls = Pick<
+  HomeRepository,
+  'getBadgesCount' | 'setUserLocation' | 'updatePushNotificationStatus'
+>;
+
+/** What the holder reads of the inbox repository. */
+export type InboxMessagesSource = Pick<InboxRepository, 'messages'>;
+
 /** The tab type with the given member name; none for any other name. */
 export function tabTypeNamed(name: string | null | undefined): TabType | null {
   if (name === null || name === undefined) return null;
@@ -94,8 +103,8 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
   private readonly measurement: MeasurementSystemSource;
 
   constructor(
-    private readonly homeRepository: HomeRepository,
-    private readonly inboxRepository: InboxRepository,
+    private readonly homeRepository: HomeCalls,
+    private readonly inboxRepository: InboxMessagesSource,
     private readonly logging: LoggingProvider,
     private readonly deps: HomeCubitDependencies,
   ) {
@@ -323,7 +332,7 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
       context?.profileScreenBloc?.add(
         ProfileScreenEvent.load({ showLoad: false, context, initialLoad: false }),
       );
-      context?.friendsBloc?.add(FriendsEvent.refresh({ tabs: ASK_FEEDS, context, connectWebsocket: false }));
+      context?.friendsBloc?.add(FriendsEvent.refresh(ASK_FEEDS, false, context));
       await written;
     }
   }

@@ -7,26 +7,31 @@ export type FriendsFeedTab = 'all' | 'school' | 'friends' | 'me';
 export type FriendsEvent =
   | { readonly kind: 'load'; readonly context: HomeTabsContext | null }
   | { readonly kind: 'scrollToTop' }
+  | { readonly kind: 'forceTabIndex'; readonly index: number }
   | {
       readonly kind: 'refresh';
-      readonly tabs: readonly FriendsFeedTab[];
-      readonly context: HomeTabsContext | null;
+      readonly tabs: readonly string[];
       readonly connectWebsocket: boolean;
+      /** The home's holders, when the caller has them. */
+      readonly context?: HomeTabsContext | null;
     };
 
 export const FriendsEvent = {
   load: (context: HomeTabsContext | null): FriendsEvent => ({ kind: 'load', context }),
   scrollToTop: (): FriendsEvent => ({ kind: 'scrollToTop' }),
-  /** Reloads the given feeds; the live socket is opened only with `connectWebsocket`. */
-  refresh: ({
+  /** Shows the feed tab at `index` when the ask tab is loaded; ignored otherwise. */
+  forceTabIndex: (index: number): FriendsEvent => ({ kind: 'forceTabIndex', index }),
+  /** Reloads the named feed tabs, reconnecting the live feed socket when asked. */
+  refresh: (
+    tabs: readonly (FriendsFeedTab | string)[],
+    connectWebsocket: boolean,
+    context?: HomeTabsContext | null,
+  ): FriendsEvent => ({
+    kind: 'refresh',
     tabs,
-    context = null,
-    connectWebsocket = true,
-  }: {
-    tabs: readonly FriendsFeedTab[];
-    context?: HomeTabsContext | null;
-    connectWebsocket?: boolean;
-  }): FriendsEvent => ({ kind: 'refresh', tabs, context, connectWebsocket }),
+    connectWebsocket,
+    ...(context === undefined ? {} : { context }),
+  }),
 };
 
 /** What the shell needs of the ask tab's state holder. */

@@ -8,11 +8,15 @@ export interface PushMessage {
   readonly body: string | null;
 }
 
+export type PushMessageEventName = 'messageReceived' | 'messageOpened';
+
 export interface PushMessagingPlugin {
   getToken(): Promise<{ readonly token: string | null }>;
+  /** The message whose notification the user tapped to launch the app; null when none did. */
+  getInitialMessage(): Promise<{ readonly message: PushMessage | null }>;
   requestPermission(): Promise<{ readonly granted: boolean }>;
   addListener(
-    event: 'messageReceived' | 'messageOpened',
+    event: PushMessageEventName,
     listener: (message: PushMessage) => void,
   ): Promise<{ remove(): Promise<void> }>;
 }
@@ -21,12 +25,23 @@ export interface PushMessagingPlugin {
 export interface PushMessaging {
   getToken(): Promise<string | null>;
   requestPermission(): Promise<boolean>;
+  /** The message that launched the app from a notification tap, asked once; null when none did. */
+  getInitialMessage(): Promise<PushMessage | null>;
   readonly onMessage: { subscribe(listener: Listener<PushMessage>): Unsubscribe };
   readonly onMessageOpened: { subscribe(listener: Listener<PushMessage>): Unsubscribe };
 }
 
-/** A browser without a push service: no token, no messages. */
-class PushMessagingWeb implements PushMessagingPlugin {
+/**
+ * A browser has no push service: no token and no launch message. Messages reach it only through
+ * `deliver`, which the relay of the signed-in user's messages calls (the stand-in sends them over
+ * its socket). There is no background handler: a message arrives only while the page is open.
+ */
+export class PushMessagingWeb implements PushMessagingPlugin {
+  private readonly listeners: Record<PushMessageEventName, Set<(message: PushMessage) => void>> = {
+    messageReceived: new Set(),
+    messageOpened: new Set(),
+  };
+
   async getToken() {
     return { token: null };
   }
@@ -35,9 +50,31 @@ class PushMessagingWeb implements PushMessagingPlugin {
     return { granted: false };
   }
 
-  async addListener() {
-    return { remove: async () => {} };
+  async getInitialMessage() {
+    return { message: null };
   }
+
+  async addListener(event: PushMessageEventName, listener: (message: PushMessage) => void) {
+    this.listeners[event].add(listener);
+    return {
+      remove: async () => {
+        this.listeners[event].delete(listener);
+      },
+    };
+  }
+
+  /** Hands a message to the listeners of `event`. */
+  deliver(event: PushMessageEventName, message: PushMessage): void {
+    for (const listener of [...this.listeners[event]]) listener(message);
+  }
+}
+
+let webLayer: PushMessagingWeb | null = null;
+
+/** The web layer the app's push messaging uses in a browser. */
+export function webPushLayer(): PushMessagingWeb {
+  webLayer ??= new PushMessagingWeb();
+  return webLayer;
 }
 
 export class PushMessagingBridge implements PushMessaging {
@@ -64,6 +101,11 @@ export class PushMessagingBridge implements PushMessaging {
       return false;
     }
   }
+
+  /** A failed ask rejects: the caller reports it. */
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return (await this.plugin.getInitialMessage()).message ?? null;
+  }
 }
 
 let instance: PushMessagingBridge | null = null;
@@ -71,7 +113,7 @@ let instance: PushMessagingBridge | null = null;
 /** The app's push messaging, created at its first use. */
 export function pushMessaging(): PushMessaging {
   instance ??= new PushMessagingBridge(
-    registerPlugin<PushMessagingPlugin>('KwilloPushMessaging', { web: () => new PushMessagingWeb() }),
+    registerPlugin<PushMessagingPlugin>('KwilloPushMessaging', { web: webPushLayer }),
   );
   return instance;
 }

@@ -24,6 +24,8 @@ export interface BuildSettings {
   readonly uploadBaseUrl: { readonly production: string; readonly development: string };
   /** The product's web host name; when absent, web links use the page's origin. */
   readonly webHost: string | null;
+  /** The host names of the product's link shortener (none unless set); their links open as app links. */
+  readonly shortLinkHosts: readonly string[];
   /** Base URL of sticker reply links ("/s/…") and result links. */
   readonly replyBaseUrl: string;
   /** Base URL of the friends-feed socket. */
@@ -138,6 +140,11 @@ export function readBuildSettings(
       development: url(env, 'VITE_UPLOAD_BASE_URL_DEV', origin),
     }),
     webHost: host(env, 'VITE_WEB_HOST'),
+    shortLinkHosts: Object.freeze(
+      [host(env, 'VITE_SHORT_LINK_HOST'), host(env, 'VITE_SHORT_LINK_HOST_2')].filter(
+        (h): h is string => h !== null,
+      ),
+    ),
     replyBaseUrl: url(env, 'VITE_REPLY_BASE_URL', origin),
     feedSocketBaseUrl: url(env, 'VITE_FEED_SOCKET_BASE_URL', origin),
     voiceBaseUrl: url(env, 'VITE_VOICE_BASE_URL', origin),

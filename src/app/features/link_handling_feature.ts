@@ -1,0 +1,21 @@
+import { DeeplinkHandlerToken, deeplinkHandlerSlot } from '../../utilities/deeplink/deeplink_handler_token';
+import { LinkSourcesToken } from '../../utilities/deeplink/link_sources_token';
+import {
+  SilentUpdateManagerToken,
+  silentUpdateManagerSlot,
+} from '../../utilities/silent_updates/silent_update_manager_token';
+import type { FeatureRegistration } from '../feature_registrations';
+
+/**
+ * The link dispatcher, the silent-update manager and the link sources. Their code loads on demand:
+ * the dispatcher and the manager are found once a view that imports them has loaded (their modules
+ * make the process-wide instances), the sources at their first lookup.
+ */
+export const linkHandlingFeature: FeatureRegistration = (builder) => {
+  builder
+    .lazy(DeeplinkHandlerToken, () => deeplinkHandlerSlot.instance)
+    .lazy(SilentUpdateManagerToken, () => silentUpdateManagerSlot.instance)
+    .lazy(LinkSourcesToken, (c) =>
+      import('../../utilities/deeplink/link_sources').then((m) => m.linkSourcesFrom(c)),
+    );
+};

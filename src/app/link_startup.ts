@@ -1,0 +1,191 @@
+import { Capacitor } from '@capacitor/core';
+import type { ServiceContainer } from '../core/di';
+import { UserAccessController } from '../core/local_storage';
+import { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import {
+  type AttributionLinkResult,
+  type AttributionService,
+  AttributionServiceToken,
+  webAttributionService,
+} from '../platform/attribution';
+import { type PushMessage, webPushLayer } from '../platform/push_messaging';
+import { startWebPushRelay } from '../platform/push_messaging/push_relay_web';
+import { LoggingProviderToken } from '../services/logging';
+import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
+import { TokenStorage } from '../utilities/authentication/token_storage';
+import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
+import { DeeplinkServicesToken } from '../utilities/deeplink/deeplink_services_token';
+import { createLinkSources, type LinkSources } from '../utilities/deeplink/link_sources';
+import { LinkSourcesToken } from '../utilities/deeplink/link_sources_token';
+import { webAppLinkSource } from '../utilities/deeplink/providers/app_link_source';
+import { buildSettings } from '../utilities/environment/build_settings';
+import type { KwilloErrorHandler } from '../utilities/error_handler';
+import { PushNotificationData } from '../utilities/push_notifications';
+import {
+  clientPushStatusReporter,
+  type SilentUpdateHomeCubit,
+  SilentUpdateHomeCubitToken,
+  SilentUpdateManager,
+  SilentUpdateManagerToken,
+  SilentUpdateViewersCubitToken,
+} from '../utilities/silent_updates';
+
+/*
+ * What the deferred start tasks wire once the first screen is up: the merged link stream into the
+ * dispatcher, the silent updates over the push provider, and the attribution callbacks.
+ */
+
+type Report = Pick<KwilloErrorHandler, 'handle'>;
+
+let ownSources: LinkSources | null = null;
+
+function linkSourcesOf(container: ServiceContainer): Promise<LinkSources> {
+  if (container.has(LinkSourcesToken)) return container.get(LinkSourcesToken);
+  ownSources ??= createLinkSources();
+  return Promise.resolve(ownSources);
+}
+
+function handlerOf(container: ServiceContainer): DeeplinkHandler {
+  return container.has(DeeplinkHandlerToken) ? container.get(DeeplinkHandlerToken) : DeeplinkHandler.instance;
+}
+
+/** Hands every payload of the merged link stream to the dispatcher; errors of the stream are reported. */
+export async function listenToLinks(container: ServiceContainer, errors: Report): Promise<void> {
+  const sources = await linkSourcesOf(container);
+  const handler = handlerOf(container);
+  const logger = container.get(LoggingProviderToken);
+  sources.aggregate.deeplinkStream.listen(
+    (payload) => {
+      handler.handleLink(container, payload, logger).catch((error: unknown) => errors.handle(error));
+    },
+    (error) => errors.handle(error),
+  );
+  installDevelopmentHooks(container, sources);
+}
+
+/**
+ * The home holder the silent updates report through: the registered one, else the client's report
+ * alone (until the home holder is registered there are no badges to update).
+ */
+function homeOf(container: ServiceContainer): SilentUpdateHomeCubit | null {
+  if (container.has(SilentUpdateHomeCubitToken)) return container.get(SilentUpdateHomeCubitToken);
+  if (!container.has(KwilloClient)) return null;
+  return {
+    ...clientPushStatusReporter(container.get(KwilloClient)),
+    refreshBadges: async () => {},
+    updateBadges: () => {},
+  };
+}
+
+/** Starts the silent updates over the push provider, without waiting; on the web also the push relay. */
+export async function startSilentUpdates(container: ServiceContainer, errors: Report): Promise<void> {
+  const sources = await linkSourcesOf(container);
+  const manager = container.has(SilentUpdateManagerToken)
+    ? container.get(SilentUpdateManagerToken)
+    : SilentUpdateManager.instance;
+  const viewers = container.has(SilentUpdateViewersCubitToken)
+    ? container.get(SilentUpdateViewersCubitToken)
+    : null;
+  manager.init([sources.push], homeOf(container), viewers).catch((error: unknown) => errors.handle(error));
+  if (!Capacitor.isNativePlatform()) relayWebPushes(container);
+}
+
+let relayStarted = false;
+
+/** The signed-in user's pushes, relayed by the server over its socket; reconnects at each sign-in change. */
+function relayWebPushes(container: ServiceContainer): void {
+  if (relayStarted || !container.has(TokenStorage) || !container.has(KwilloIdentityContextStorage)) return;
+  // Unit tests have no server to relay from.
+  if (typeof window === 'undefined' || import.meta.env.MODE === 'test') return;
+  relayStarted = true;
+  const tokens = container.get(TokenStorage);
+  const relay = startWebPushRelay({
+    url: buildSettings().feedSocketBaseUrl,
+    accessToken: () => tokens.accessToken,
+  });
+  const identity = container.get(KwilloIdentityContextStorage).listenable;
+  let userId = identity.value?.user.id ?? null;
+  identity.subscribe((value) => {
+    const next = value?.user.id ?? null;
+    if (next === userId) return;
+    userId = next;
+    relay.reconnect();
+  });
+}
+
+/** What the three attribution callbacks do with a result. */
+export async function handleAttributionResult(
+  container: ServiceContainer,
+  result: AttributionLinkResult,
+  errors: Report,
+): Promise<void> {
+  const userAccess = container.get(UserAccessController);
+  const text = result.text ?? '';
+  if (userAccess.isUserFirstLaunch() && (text.includes('is_profile_link') || text.includes('profile'))) {
+    const services = await container.get(DeeplinkServicesToken);
+    await services.tabsNavigator.navigateToTab(services.homeTabs, 'profile');
+  }
+  const handler = handlerOf(container);
+  const link = result.clickEvent?.link;
+  if (typeof link === 'string' && link.includes('/deeplink/')) {
+    let url: URL;
+    try {
+      url = new URL(link);
+    } catch (error) {
+      errors.handle(error);
+      return;
+    }
+    await handler.handleLink(
+      container,
+      PushNotificationData.ofLink(url),
+      container.get(LoggingProviderToken),
+    );
+    return;
+  }
+  handler.dynamicLinkHandler(result).catch((error: unknown) => errors.handle(error));
+}
+
+/** Registers the attribution service's app-open, deep-linking and install-conversion callbacks. */
+export function registerAttributionCallbacks(container: ServiceContainer, errors: Report): void {
+  const service: AttributionService = container.has(AttributionServiceToken)
+    ? container.get(AttributionServiceToken)
+    : webAttributionService();
+  const callback = (result: AttributionLinkResult) => {
+    handleAttributionResult(container, result, errors).catch((error: unknown) => errors.handle(error));
+  };
+  service.onAppOpenAttribution(callback);
+  service.onDeepLinking(callback);
+  service.onInstallConversionData(callback);
+}
+
+declare global {
+  interface Window {
+    /** Development builds only: what the browser tests use to send links and open pushes. */
+    __kwilloDevLinks?: {
+      /** A later app link, as the platform would hand it over. */
+      readonly openLink: (link: string) => void;
+      /** Opens the push received last (as a tap on its notification would); false when none came. */
+      readonly openLastPush: () => boolean;
+      /** Hands a result to the attribution callbacks. */
+      readonly attribution: (result: AttributionLinkResult) => void;
+    };
+  }
+}
+
+function installDevelopmentHooks(_container: ServiceContainer, _sources: LinkSources): void {
+  if (import.meta.env.VITE_DEV_PAGES !== 'true' || typeof window === 'undefined') return;
+  let last: PushMessage | null = null;
+  const layer = webPushLayer();
+  void layer.addListener('messageReceived', (message) => {
+    last = message;
+  });
+  window.__kwilloDevLinks = {
+    openLink: (link) => webAppLinkSource().open(link),
+    openLastPush: () => {
+      if (!last) return false;
+      layer.deliver('messageOpened', last);
+      return true;
+    },
+    attribution: (result) => webAttributionService().deliver('deepLinking', result),
+  };
+}

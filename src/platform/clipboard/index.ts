@@ -1,0 +1,10 @@
+export {
+  CLIPBOARD_LOG,
+  ClipboardBridge,
+  type ClipboardPlugin,
+  type ClipboardPort,
+  type ClipboardWriter,
+  clipboard,
+  RecordingClipboard,
+  WebClipboard,
+} from './clipboard_port';

@@ -1,0 +1,87 @@
+import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import type { Clock } from '@/core/local_storage/clock';
+import type { UserAccessController } from '@/core/local_storage/user_access_controller';
+import type { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
+import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import type { User } from '@/kwillo_api/src/models/auth/user';
+import type { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import type { KwilloRouter } from '@/router/kwillo_router';
+import type { FriendsBloc, TabsNavigatorPort } from './ports/home_ports';
+import type {
+  ChatWebviewCubitFactory,
+  FriendsUtils,
+  ProfileModalBlocFactory,
+  ProfileModels,
+} from './ports/profile_ports';
+import type { ShareUtility, SnapShare } from './ports/share_ports';
+import type {
+  AskUsAnythingCubit,
+  LikesCubit,
+  ManageFriendsCubit,
+  MivvyAppCommonDependencyFactory,
+  ProfileScreenBloc,
+  ProfileThemesCubit,
+  ViewerFactory,
+  ViewersCubit,
+} from './ports/state_ports';
+
+/** What the actions do with the router: pushes are never awaited for their page to close. */
+export type DeeplinkRouter = Pick<
+  KwilloRouter,
+  'push' | 'pushAll' | 'popUntilRoot' | 'pushAndPopUntil' | 'stack'
+>;
+
+/** Where a caught failure goes. */
+export interface DeeplinkErrorReporter {
+  handle(error: unknown, stack?: string): void;
+}
+
+/** The app's services the actions reach, each through its narrow face. */
+export interface DeeplinkServices {
+  readonly client: Pick<KwilloClient, 'fetchSticker' | 'fetchHomeFeed'>;
+  readonly profiles: Pick<
+    SocialProfileRepository,
+    'getLightProfileByUserId' | 'getLightProfileByUsername' | 'getThemeStyle'
+  >;
+  readonly tabsNavigator: TabsNavigatorPort;
+  /** The home's holders as the tabs navigator needs them (absent ones are null). */
+  readonly homeTabs: HomeTabsContext;
+  readonly userAccess: Pick<
+    UserAccessController,
+    'getIsDeeplinkProfileRouting' | 'setIsDeeplinkProfileRouting'
+  >;
+  readonly featureFlags: { readonly state: Pick<FeatureFlagState, 'isInviteUnlockViewsEnabled'> };
+  readonly appChecks: Pick<DeeplinkUtils, 'isAppInstalled'>;
+  readonly shareCard: Pick<ShareCardCubit, 'shareButtonPressed'>;
+  readonly friendsBloc: FriendsBloc;
+  readonly manageFriendsCubit: ManageFriendsCubit;
+  readonly viewersCubit: ViewersCubit;
+  readonly viewers: ViewerFactory;
+  readonly profileScreenBloc: ProfileScreenBloc;
+  readonly profileThemesCubit: ProfileThemesCubit;
+  readonly likesCubit: LikesCubit;
+  readonly askUsAnythingCubit: AskUsAnythingCubit;
+  readonly friendsUtils: FriendsUtils;
+  readonly profileModels: ProfileModels;
+  readonly chatWebviewCubits: ChatWebviewCubitFactory;
+  readonly profileModalBlocs: ProfileModalBlocFactory;
+  readonly shareUtility: ShareUtility;
+  readonly snapShare: SnapShare;
+  readonly mivvyApp: MivvyAppCommonDependencyFactory;
+  readonly errors: DeeplinkErrorReporter;
+  readonly clock: Clock;
+  /** Waits `ms` milliseconds (a timer unless a test gives its own). */
+  readonly wait: (ms: number) => Promise<void>;
+  /** The web host the app's own profile links live on (chat links carry the user's credentials). */
+  readonly webHost: string | null;
+}
+
+/** Everything an action works with, in place of a view context. */
+export interface DeeplinkScope {
+  readonly router: DeeplinkRouter;
+  readonly services: DeeplinkServices;
+  /** The signed-in user, none when nobody is signed in. */
+  readonly user: User | null;
+}

@@ -1,0 +1,68 @@
+export { type AttributionLinkResult, extractInviteId } from './attribution_links';
+export { DeeplinkActions } from './deeplink_actions';
+export {
+  ACTION_WAIT_MS,
+  COOL_DOWN_MS,
+  DEEPLINK_LOG,
+  DEEPLINK_PROFILE_ORIGIN,
+  DeeplinkHandler,
+  type DeeplinkHandlerOptions,
+  HOME_ROUTE_NAME,
+  type LinkOutcome,
+  PENDING_REPLAY_WAIT_MS,
+} from './deeplink_handler';
+export { DeeplinkHandlerToken } from './deeplink_handler_token';
+export {
+  booleanOf,
+  type DeeplinkData,
+  DeeplinkInputError,
+  DeeplinkInputs,
+  type DeeplinkQuery,
+  type DeeplinkUser,
+  integerOf,
+  userText,
+} from './deeplink_inputs';
+export {
+  DEEPLINK_ACTION_PREFIX,
+  DEEPLINK_KEY_TABLE,
+  type DeeplinkActionName,
+  type DeeplinkKeyRow,
+  deeplinkRowOf,
+} from './deeplink_key_table';
+export { DeeplinkPortTokens } from './deeplink_port_tokens';
+export type {
+  DeeplinkErrorReporter,
+  DeeplinkRouter,
+  DeeplinkScope,
+  DeeplinkServices,
+} from './deeplink_scope';
+export { DeeplinkServicesToken } from './deeplink_services_token';
+export type { LinkSources } from './link_sources';
+export { LinkSourcesToken } from './link_sources_token';
+export type { FriendsBloc, FriendsEvent, TabsNavigatorPort } from './ports/home_ports';
+export type {
+  ChatWebviewCubitFactory,
+  FriendsUtils,
+  ProfileModalBlocFactory,
+  ProfileModalBlocRequest,
+  ProfileModelFields,
+  ProfileModels,
+  ProfileShellRequest,
+} from './ports/profile_ports';
+export type { ShareUtility, SnapShare } from './ports/share_ports';
+export type {
+  AskUsAnythingCubit,
+  LikesCubit,
+  ManageFriendsCubit,
+  MivvyAppCommonDependencyFactory,
+  PendingInvite,
+  ProfileScreenBloc,
+  ProfileScreenBlocState,
+  ProfileThemesCubit,
+  ViewerFactory,
+  ViewerFields,
+  ViewersCubit,
+  ViewersState,
+} from './ports/state_ports';
+export * from './providers';
+export { UnboundPortError } from './unbound_ports';

@@ -1,0 +1,83 @@
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
+import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
+import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
+import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
+import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
+import type { HomeCardModel, Viewer } from '@/router/route_args';
+
+/** What the links read of the own profile's state (`ProfileScreenBlocStateX`). */
+export interface ProfileScreenBlocState {
+  /** The signed-in user's profile, none before the first load. */
+  readonly socialProfile: SocialProfile | null;
+  /** The school answer of the own basics, none when absent. */
+  readonly school: SocialWidgetBasicsData | null;
+}
+
+export interface ProfileScreenBloc {
+  readonly state: ProfileScreenBlocState;
+}
+
+/** `ManageFriendsStateExt.friends`: the friends list, empty while loading; the first is the top friend. */
+export interface ManageFriendsCubit {
+  readonly state: { readonly friends: readonly FriendsUsersData[] };
+}
+
+/** One invitation sent to reveal a viewer. */
+export interface PendingInvite {
+  readonly contact: UploadedContact;
+}
+
+export interface ViewersState {
+  readonly viewers: readonly Viewer[];
+  readonly pendingInvites: readonly PendingInvite[];
+}
+
+/** The inbox's viewers. */
+export interface ViewersCubit {
+  readonly state: ViewersState;
+  /** Reloads the viewers; completes when done. */
+  load(): Promise<void>;
+  /** Emits the state without that invitation. */
+  removePendingInvite(invite: PendingInvite): void;
+}
+
+/** The fields of a viewer built from `Viewer.empty`. */
+export interface ViewerFields {
+  readonly viewerName: string;
+  readonly viewerImageUrl: string | null;
+  readonly viewerGender: string;
+  readonly userSwipeUpData: UserSwipeUpData;
+}
+
+/** Builds a viewer from `Viewer.empty` and the given fields. */
+export interface ViewerFactory {
+  fromEmpty(fields: ViewerFields): Viewer;
+}
+
+/** The profile themes. */
+export interface ProfileThemesCubit {
+  /** Loads the themes (and the user's theme). */
+  load(): Promise<void>;
+  /** The loaded themes; none when they are not loaded. */
+  readonly themes: readonly SocialProfileTheme[] | null;
+}
+
+/** The likes of the activity views. */
+export interface LikesCubit {
+  /** The like with that id among the loaded likes; when absent the likes are loaded once and searched again. */
+  getLike(likeId: string): Promise<LikesProfile | null>;
+}
+
+/** The friend-group holder of the ask-us-anything sheet. */
+export interface AskUsAnythingCubit {
+  /** Fetches the user's light profile; when found, starts a friend group with that user. */
+  createGroupFromEvns(userId: string): Promise<void>;
+}
+
+/** The rating feature's card lookups. */
+export interface MivvyAppCommonDependencyFactory {
+  /** Waits, polling every 3 s, until the rating home is loaded; then the profile-picture card or none. */
+  getDedoProfilePictureCard(): Promise<HomeCardModel | null>;
+}
