@@ -1,12 +1,13 @@
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
-import type { AskUsAnythingPort, FeedInboxReader, InstalledAppsPort } from '@/blocs/feed/feed_ports';
 import {
   AskUsAnythingPortToken,
   FeedInboxReaderToken,
   InstalledAppsPortToken,
   OwnProfilePortToken,
   SharingCorePortToken,
-} from '@/blocs/feed/feed_tokens';
+  StickerCreatorToken,
+} from '@/blocs/feed/feed_port_tokens';
+import type { AskUsAnythingPort, FeedInboxReader, InstalledAppsPort } from '@/blocs/feed/feed_ports';
 import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices, OwnProfilePort } from '@/blocs/feed/share_ports';
 import { LocalAskUsAnything, localSharingCore } from '@/blocs/feed/unbound_ports';
@@ -22,7 +23,7 @@ import { KwilloRouter } from '@/router';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { LoggingProviderToken } from '@/services/logging';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { buildSettings } from '@/utilities/environment/build_settings';
+import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { PreferencesStoreToken } from '../core_providers';
@@ -49,24 +50,50 @@ function installedApps(): InstalledAppsPort {
   };
 }
 
+class StickerCreationUnavailableError extends Error {
+  constructor() {
+    super('Stickers cannot be made on the server here.');
+    this.name = 'StickerCreationUnavailableError';
+  }
+}
+
+function createStickersCubit(c: ServiceContainer): StickersCubit {
+  return new StickersCubit(
+    { getStickers: async () => (await c.get(KwilloClient).getStickers()).payload?.stickers ?? [] },
+    (origin, sticker, options) => {
+      if (!c.has(StickerCreatorToken)) return Promise.reject(new StickerCreationUnavailableError());
+      return c.get(StickerCreatorToken)(origin, sticker, options);
+    },
+    (error) => errors.handle(error, error instanceof Error ? error.stack : undefined),
+  );
+}
+
 const noInbox: FeedInboxReader = () => ({ kind: 'other' });
 const noProfile: OwnProfilePort = { socialProfile: () => null };
 
-function createFeedBloc(c: ServiceContainer, askUsAnything: AskUsAnythingPort): FeedBloc {
+function createFeedBloc(
+  c: ServiceContainer,
+  askUsAnything: AskUsAnythingPort,
+  stickers: StickersCubit,
+): FeedBloc {
   return new FeedBloc({
     askUsAnything,
     // Before the flag step has run, the built-in flags hold.
     featureFlags: c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc) : { state: FeatureFlagState.initial },
     repository: new FeedRepository(c.get(KwilloClient)),
-    stickers: c.get(StickersCubit),
+    stickers,
     installedApps: c.has(InstalledAppsPortToken) ? c.get(InstalledAppsPortToken) : installedApps(),
     inbox: c.has(FeedInboxReaderToken) ? c.get(FeedInboxReaderToken) : noInbox,
     errors,
-    amaStickerId: buildSettings().amaStickerId,
+    amaStickerId: feedBuildSettings().amaStickerId,
   });
 }
 
-function createFeedShareServices(c: ServiceContainer, askUsAnything: AskUsAnythingPort): FeedShareServices {
+function createFeedShareServices(
+  c: ServiceContainer,
+  askUsAnything: AskUsAnythingPort,
+  stickers: StickersCubit,
+): FeedShareServices {
   const userAccess = c.get(UserAccessController);
   const identity = c.get(KwilloIdentityContextStorage);
   const tabs = c.has(TabsNavigator)
@@ -86,31 +113,35 @@ function createFeedShareServices(c: ServiceContainer, askUsAnything: AskUsAnythi
     profile: c.has(OwnProfilePortToken) ? c.get(OwnProfilePortToken) : noProfile,
     tabs,
     apps: { isInstagramInstalled: () => apps.isInstagramInstalled() },
-    sharing: c.has(SharingCorePortToken)
-      ? c.get(SharingCorePortToken)
-      : localSharingCore(c.get(StickersCubit)),
+    sharing: c.has(SharingCorePortToken) ? c.get(SharingCorePortToken) : localSharingCore(stickers),
     authModalCounter: new PersistentIncrementer(
       c.get(PreferencesStoreToken),
       AUTHENTICATION_MODAL_SHOW_COUNT_KEY,
     ),
     errors,
     clock: systemClock,
-    aiChatStickerId: buildSettings().aiChatStickerId,
+    aiChatStickerId: feedBuildSettings().aiChatStickerId,
   };
 }
 
 export interface FeedWiring {
+  readonly stickers: StickersCubit;
   readonly feedBloc: FeedBloc;
   readonly shareServices: FeedShareServices;
 }
 
-/** The feed holder and the share entry's services, over one friend group (the bound one, else a local one). */
+/**
+ * The stickers holder, the feed holder and the share entry's services, over one friend group (the bound
+ * one, else a local one).
+ */
 export function createFeedWiring(c: ServiceContainer): FeedWiring {
   const askUsAnything = c.has(AskUsAnythingPortToken)
     ? c.get(AskUsAnythingPortToken)
     : new LocalAskUsAnything();
+  const stickers = createStickersCubit(c);
   return {
-    feedBloc: createFeedBloc(c, askUsAnything),
-    shareServices: createFeedShareServices(c, askUsAnything),
+    stickers,
+    feedBloc: createFeedBloc(c, askUsAnything, stickers),
+    shareServices: createFeedShareServices(c, askUsAnything, stickers),
   };
 }

@@ -9,6 +9,7 @@ export {
   FeedEventRequestEarlyAccess,
   FeedEventUpdateSticker,
 } from './feed_event';
+export * from './feed_port_tokens';
 export type {
   AskUsAnythingPort,
   AskUsAnythingView,

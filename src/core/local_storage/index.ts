@@ -14,7 +14,8 @@ export {
   openBoxStore,
 } from './box_store';
 export { BoxValueError } from './box_value_codec';
-export { CachedState, CachedStateBloc, CachedStateCubit, type CachedStateOptions } from './cached_state';
+// The cached-state bases are imported from './cached_state' itself: through this barrel, which the first
+// route loads, they would travel with the first route although only holders loaded on demand use them.
 export { type Clock, systemClock } from './clock';
 export { CreatorOnlineTapped, creatorOnlineTappedAdapter } from './creator_online_tapped';
 export { InboxStorageController } from './inbox_storage_controller';

@@ -4,7 +4,7 @@ import {
   StickerData,
   StickerTargetMedia,
 } from '../../kwillo_api/src/models/base/sticker';
-import { buildSettings } from '../../utilities/environment/build_settings';
+import { feedBuildSettings } from '../../utilities/environment/feed_build_settings';
 import { Cubit } from '../bloc';
 
 /** The prompt of the built-in sticker. */
@@ -19,7 +19,7 @@ export interface DefaultStickerPictures {
 
 /** The sticker shown before the server sent any, and when it sends none. */
 export function defaultPromptSticker(
-  pictures: DefaultStickerPictures = buildSettings().defaultStickerPictures,
+  pictures: DefaultStickerPictures = feedBuildSettings().defaultStickerPictures,
 ): PromptSticker {
   return new PromptSticker({
     id: '',

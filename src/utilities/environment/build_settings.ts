@@ -60,16 +60,6 @@ export interface BuildSettings {
   readonly appStoreId: string;
   /** The web address of the app's store page, opened to rate the app from the web build (empty: none). */
   readonly appStoreWebUrl: string;
-  /** The pictures of the built-in "ask me anything" sticker on the content delivery service. */
-  readonly defaultStickerPictures: {
-    readonly smallBackgroundUrl: string;
-    readonly backgroundUrl: string;
-    readonly titleUrl: string;
-  };
-  /** The id of the server's ask-me-anything sticker in the feed. */
-  readonly amaStickerId: string;
-  /** The id of the AI-chat sticker. */
-  readonly aiChatStickerId: string;
 }
 
 /** A build setting that cannot be used; names the setting, never its value. */
@@ -171,21 +161,6 @@ export function readBuildSettings(
     snapchatAccountName: text(env, 'VITE_SNAPCHAT_ACCOUNT_NAME', 'kwillo'),
     appStoreId: text(env, 'VITE_APP_STORE_ID', ''),
     appStoreWebUrl: text(env, 'VITE_APP_STORE_WEB_URL', ''),
-    defaultStickerPictures: Object.freeze({
-      smallBackgroundUrl: url(
-        env,
-        'VITE_DEFAULT_STICKER_SMALL_BACKGROUND_URL',
-        `${origin}/cdn/default_sticker/small_background.png`,
-      ),
-      backgroundUrl: url(
-        env,
-        'VITE_DEFAULT_STICKER_BACKGROUND_URL',
-        `${origin}/cdn/default_sticker/background.png`,
-      ),
-      titleUrl: url(env, 'VITE_DEFAULT_STICKER_TITLE_URL', `${origin}/cdn/default_sticker/title.png`),
-    }),
-    amaStickerId: text(env, 'VITE_AMA_STICKER_ID', '13f17249-51b7-406b-9f32-f83726b51f4b'),
-    aiChatStickerId: text(env, 'VITE_AI_CHAT_STICKER_ID', '86ab6c08-06a8-412f-a3a0-8e8a5190ddc3'),
   });
 }
 
@@ -196,3 +171,6 @@ export function buildSettings(): BuildSettings {
   current ??= readBuildSettings();
   return current;
 }
+
+/** The readers of one setting, for settings kept apart from these (loaded with the code that uses them). */
+export const settingReaders = { text, url, pageOrigin };
