@@ -23,7 +23,7 @@ export const appScreens = {
     { firstScreen: true },
   ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_screen'), 'FeedScreen'),
-  HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate', {
+  HomeScreen: lazyScreen(() => import('@/screens/home/view/home_screen'), 'HomeScreen', {
     firstScreen: true,
   }),
   ProfileActionsRoute: lazyScreen(
