@@ -4,6 +4,7 @@ import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bug_reports';
 import { documentsRoutes } from './documents';
+import { feedSwitches } from './feed_switches';
 import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
@@ -18,6 +19,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   failureSwitch,
   flagSwitch,
   homeSwitches,
+  feedSwitches,
   authRoutes,
   friendsRoutes,
   feedsRoutes,
