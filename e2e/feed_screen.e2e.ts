@@ -106,6 +106,7 @@ test('a dismissible start-up dialog shows once per id; a non-dismissible one ope
   await page.goto('/_dev/feed');
   const sheet = page.getByTestId('feed-sheet');
   await expect(sheet).toHaveAttribute('data-route-name', 'startup_dialog');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/feed_startup_dialog.png' });
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('kwillo.startup-dialog-shown:e2e-news')))

@@ -629,29 +629,31 @@ function ShareArea({
 
   return (
     <MaterialHero tag="share-button">
-      <ShareButtonWidget
-        mode={ShareButtonMode.largePill}
-        text={label}
-        isLoading={busy}
-        lockWhileSharing
-        shimmer
-        shimmerController={actions.animation}
-        expandLabel
-        onShare={async () => {
-          if (isInstagram) {
-            await instagramTutorial();
-            return;
-          }
-          const attachmentUrl =
-            sticker.id === AI_CHAT_STICKER_ID ? ProfileScreenBlocStateX.chatUrl(profile) : null;
-          sharePressed(sticker);
-          await share(actions.snap.answer === true, sticker, {
-            maybeShowNotificationDialog: actions.maybeShowNotificationDialog,
-            attachmentUrl,
-            origin,
-          });
-        }}
-      />
+      <div className={styles.pill}>
+        <ShareButtonWidget
+          mode={ShareButtonMode.largePill}
+          text={label}
+          isLoading={busy}
+          lockWhileSharing
+          shimmer
+          shimmerController={actions.animation}
+          expandLabel
+          onShare={async () => {
+            if (isInstagram) {
+              await instagramTutorial();
+              return;
+            }
+            const attachmentUrl =
+              sticker.id === AI_CHAT_STICKER_ID ? ProfileScreenBlocStateX.chatUrl(profile) : null;
+            sharePressed(sticker);
+            await share(actions.snap.answer === true, sticker, {
+              maybeShowNotificationDialog: actions.maybeShowNotificationDialog,
+              attachmentUrl,
+              origin,
+            });
+          }}
+        />
+      </div>
     </MaterialHero>
   );
 }
