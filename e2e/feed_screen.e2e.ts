@@ -96,8 +96,14 @@ test('a dismissible start-up dialog shows once per id; a non-dismissible one ope
       dialog: {
         id: 'e2e-news',
         title: 'new games',
+        subtitle: 'fresh stickers every week',
         is_dismissible: true,
-        cta: { text: 'go', redirect_url: 'https://kwillo.invalid/news' },
+        cta: {
+          text: 'go',
+          color_hex: '#009CFF',
+          description: 'see what is new',
+          redirect_url: 'https://kwillo.invalid/news',
+        },
       },
     },
   });
