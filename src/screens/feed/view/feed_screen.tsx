@@ -361,14 +361,10 @@ function FixedStickerPage({ actions }: { readonly actions: ScreenActions }) {
             {actions.snap.answer === null ? (
               <LoadingIndicator brightness="dark" />
             ) : (
-              <ShareButtonWidget
-                mode={ShareButtonMode.largePill}
-                text={strings.feed_screen_button_share}
-                isLoading={busy}
-                lockWhileSharing
-                shimmer
-                shimmerController={actions.animation}
-                expandLabel
+              <FeedShareButton
+                label={strings.feed_screen_button_share}
+                busy={busy}
+                animation={actions.animation}
                 onShare={async () => {
                   sharePressed(sticker);
                   await share(actions.snap.answer === true, sticker);
@@ -629,31 +625,53 @@ function ShareArea({
 
   return (
     <MaterialHero tag="share-button">
-      <div className={styles.pill}>
-        <ShareButtonWidget
-          mode={ShareButtonMode.largePill}
-          text={label}
-          isLoading={busy}
-          lockWhileSharing
-          shimmer
-          shimmerController={actions.animation}
-          expandLabel
-          onShare={async () => {
-            if (isInstagram) {
-              await instagramTutorial();
-              return;
-            }
-            const attachmentUrl =
-              sticker.id === AI_CHAT_STICKER_ID ? ProfileScreenBlocStateX.chatUrl(profile) : null;
-            sharePressed(sticker);
-            await share(actions.snap.answer === true, sticker, {
-              maybeShowNotificationDialog: actions.maybeShowNotificationDialog,
-              attachmentUrl,
-              origin,
-            });
-          }}
-        />
-      </div>
+      <FeedShareButton
+        label={label}
+        busy={busy}
+        animation={actions.animation}
+        onShare={async () => {
+          if (isInstagram) {
+            await instagramTutorial();
+            return;
+          }
+          const attachmentUrl =
+            sticker.id === AI_CHAT_STICKER_ID ? ProfileScreenBlocStateX.chatUrl(profile) : null;
+          sharePressed(sticker);
+          await share(actions.snap.answer === true, sticker, {
+            maybeShowNotificationDialog: actions.maybeShowNotificationDialog,
+            attachmentUrl,
+            origin,
+          });
+        }}
+      />
     </MaterialHero>
+  );
+}
+
+/** The feed's large share pill. */
+function FeedShareButton({
+  label,
+  busy,
+  animation,
+  onShare,
+}: {
+  readonly label: string;
+  readonly busy: boolean;
+  readonly animation: AnimationController;
+  readonly onShare: () => Promise<void>;
+}) {
+  return (
+    <div className={styles.pill}>
+      <ShareButtonWidget
+        mode={ShareButtonMode.largePill}
+        text={label}
+        isLoading={busy}
+        lockWhileSharing
+        shimmer
+        shimmerController={animation}
+        expandLabel
+        onShare={onShare}
+      />
+    </div>
   );
 }
