@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { InboxMessageViewedRequest } from '../../src/kwillo_api/src/models/responses/inbox_message_responses';
 import { friendsFeedPage, inboxItem, inboxPage, sampleSticker } from '../data/samples';
-import { startupDialogPayload } from './feed_switches';
+import { currentHomeFeed, currentStartupDialog } from './home_feed_switches';
 import { homeOverridesOf } from './home_switches';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -44,7 +44,7 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/feeds/home-feed',
-    answer: () => ok({ stickers: [sampleSticker('st-1'), sampleSticker('st-2')], flags: {} }),
+    answer: (request) => ok(currentHomeFeed(request.server)),
   },
   {
     method: 'GET',
@@ -58,7 +58,11 @@ export const feedsRoutes = standInArea([
     answer: (request) =>
       ok(inboxOf(request, int(request.query.offset, 0), Math.min(int(request.query.limit, 100), 200))),
   },
-  { method: 'GET', path: '/v1/feeds/startup-dialog', answer: (request) => ok(startupDialogPayload(request)) },
+  {
+    method: 'GET',
+    path: '/v1/feeds/startup-dialog',
+    answer: (request) => ok(currentStartupDialog(request.server)),
+  },
   { method: 'GET', path: '/v1.1/feeds/trending', answer: () => ok({ stickers: [sampleSticker('st-t1')] }) },
   {
     method: 'GET',

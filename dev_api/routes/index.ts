@@ -3,11 +3,12 @@ import { accountRoutes } from './account_routes';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bug_reports';
+import { defaultStickerPictures } from './default_sticker_pictures';
 import { documentsRoutes } from './documents';
-import { feedSwitches } from './feed_switches';
 import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
+import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
@@ -19,7 +20,8 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   failureSwitch,
   flagSwitch,
   homeSwitches,
-  feedSwitches,
+  homeFeedSwitches,
+  defaultStickerPictures,
   authRoutes,
   friendsRoutes,
   feedsRoutes,

@@ -13,7 +13,7 @@ import type { FeedShareServices, OwnProfilePort } from '@/blocs/feed/share_ports
 import { LocalAskUsAnything, localSharingCore } from '@/blocs/feed/unbound_ports';
 import type { ServiceContainer } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
-import { UserAccessController } from '@/core/local_storage';
+import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { systemClock } from '@/core/local_storage/clock';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import { PersistentIncrementer } from '@/extensions/persistent_incrementer';
@@ -85,6 +85,7 @@ function createFeedBloc(
     installedApps: c.has(InstalledAppsPortToken) ? c.get(InstalledAppsPortToken) : installedApps(),
     inbox: c.has(FeedInboxReaderToken) ? c.get(FeedInboxReaderToken) : noInbox,
     errors,
+    box: c.get(BoxStore).box(BoxNames.cachedStates),
     amaStickerId: feedBuildSettings().amaStickerId,
   });
 }
@@ -112,7 +113,10 @@ function createFeedShareServices(
     identity,
     profile: c.has(OwnProfilePortToken) ? c.get(OwnProfilePortToken) : noProfile,
     tabs,
-    apps: { isInstagramInstalled: () => apps.isInstagramInstalled() },
+    apps: {
+      isInstagramInstalled: () => apps.isInstagramInstalled(),
+      canOpenSnapchat: () => apps.isAppInstalled('snapchat://'),
+    },
     sharing: c.has(SharingCorePortToken) ? c.get(SharingCorePortToken) : localSharingCore(stickers),
     authModalCounter: new PersistentIncrementer(
       c.get(PreferencesStoreToken),

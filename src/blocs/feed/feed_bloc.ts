@@ -181,10 +181,10 @@ export class FeedBloc extends CachedStateBloc<FeedEvent, FeedState> {
     if (index === -1) index = list === null ? 0 : (FeedStateX.initialPage(this.state) ?? 0);
 
     if (list === null || payload === null) return;
-    const amaSticker = snapchatEnabled ? this.amaStickerOf(list) : at(list, 0, 'ask-me-anything sticker');
     const current = FeedStateX.currentSticker(this.state);
     const currentSticker =
       this.userPickedSticker && current !== null ? current : at(list, index, 'initial page');
+    const amaSticker = snapchatEnabled ? this.amaStickerOf(list) : at(list, 0, 'ask-me-anything sticker');
     emit(
       FeedState.loaded({
         initialPage: index,

@@ -76,6 +76,7 @@ function fakeMessaging(launch: PushMessage | null | Error = null) {
     },
     onMessage,
     onMessageOpened,
+    onTokenRefresh: new EventStream<string>(),
   };
   return { messaging, onMessage, onMessageOpened };
 }

@@ -1,0 +1,139 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import type { Box } from '@/core/local_storage/box_store';
+import { StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
+import { DateTime } from '@/kwillo_api/src/codec';
+import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
+import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
+import { FeedBloc, type FeedBlocDependencies } from './feed_bloc';
+import type { AskUsAnythingPort, AskUsAnythingView, FeedInboxState } from './feed_ports';
+import type { ShareContentRequest, SharingCoreOutcome, SharingCorePort } from './share_ports';
+
+/** The friend-group holder for tests: records its loads and target changes. */
+export class RecordingAskUsAnything extends Cubit<AskUsAnythingView> implements AskUsAnythingPort {
+  readonly loads: (HomeTabsContext | null)[] = [];
+  readonly targets: TargetSocialMedia[] = [];
+
+  constructor(friends: readonly unknown[] = [], target: TargetSocialMedia = TargetSocialMedia.snapchat) {
+    super({ target, selectedFriends: { friends } });
+  }
+
+  load(context: HomeTabsContext | null): void {
+    this.loads.push(context);
+  }
+
+  setTarget(target: TargetSocialMedia): void {
+    this.targets.push(target);
+    this.emit({ ...this.state, target });
+  }
+}
+
+/** Records what was reported. */
+export class RecordingErrors {
+  readonly reported: unknown[] = [];
+  handle(error: unknown): void {
+    this.reported.push(error);
+  }
+}
+
+/** The sharing core for tests: records each call and answers what the test set. */
+export class RecordingSharingCore implements SharingCorePort {
+  readonly shares: ShareContentRequest[] = [];
+  readonly linkRequests: { origin: string; stickerId: string }[] = [];
+  shareOutcome: SharingCoreOutcome | undefined = undefined;
+  link: string | Error = 'https://kwillo.test/s/new-1';
+
+  async shareContent(request: ShareContentRequest): Promise<SharingCoreOutcome | undefined> {
+    this.shares.push(request);
+    return this.shareOutcome;
+  }
+
+  async getSharedStickerUrl(origin: { value: string }, sticker: Sticker): Promise<string> {
+    this.linkRequests.push({ origin: origin.value, stickerId: sticker.id });
+    if (this.link instanceof Error) throw this.link;
+    return this.link;
+  }
+}
+
+/** A box held in memory. */
+export function memoryBox(entries = new Map<string, unknown>()): Box {
+  return {
+    get: (key: string) => entries.get(key),
+    put: async (key: string, value: unknown) => {
+      entries.set(key, structuredClone(value));
+    },
+    watch: () => ({ subscribe: () => () => {} }),
+  } as unknown as Box;
+}
+
+export function flagsWith(isSnapchatEnabled: boolean): { readonly state: FeatureFlagState } {
+  return { state: FeatureFlagState.initial.copyWith({ isSnapchatEnabled }) };
+}
+
+/** A loaded inbox whose newest message was made `minutes` before `now` (milliseconds). */
+export function inboxWithMessageAgo(now: number, minutes: number | null): FeedInboxState {
+  return {
+    kind: 'loaded',
+    messages: [
+      {
+        createdAt:
+          minutes === null ? null : DateTime.fromMillisecondsSinceEpoch(now - minutes * 60_000, true),
+      },
+    ],
+  };
+}
+
+type Kind = 'prompt' | 'ig' | 'group' | 'game';
+const GAME_URIS: Readonly<Record<Exclude<Kind, 'prompt'>, string>> = {
+  ig: 'kwillo.games:ama-ig-v1',
+  group: 'kwillo.games:group-kwillo',
+  game: 'kwillo.games:this-or-that-v1',
+};
+
+/** A sticker of the given kind, as the server sends it. */
+export function stickerOf(
+  id: string,
+  kind: Kind,
+  extra: { featured?: boolean; preview?: boolean; createdAt?: string } = {},
+): Sticker {
+  const game = kind === 'prompt' ? null : GAME_URIS[kind];
+  return Sticker.fromJson({
+    id,
+    type: kind === 'prompt' ? 'kwillo.sticker:standard-v1' : 'kwillo.sticker:game-v1',
+    data: { prompt_text: `sticker ${id}`, ...(game ? { game_uri: game } : {}) },
+    is_featured: extra.featured ?? false,
+    is_preview: extra.preview ?? false,
+    ...(game ? { game: { id: `g-${id}`, uri: game, lens_id: '' } } : {}),
+    ...(extra.createdAt ? { created_at: extra.createdAt } : {}),
+  });
+}
+
+/**
+ * A feed holder over fakes: the server sends `stickers` (none: the home feed fails), the user has no
+ * stickers, no other app is installed, Snapchat sharing is on and the state lives in memory.
+ */
+export function testFeedBloc(
+  stickers: readonly Sticker[] | null,
+  overrides: Partial<FeedBlocDependencies> = {},
+): FeedBloc {
+  return new FeedBloc({
+    askUsAnything: new RecordingAskUsAnything(),
+    featureFlags: flagsWith(true),
+    repository: {
+      fetchHomeFeed: async () => (stickers ? new HomeFeedResponsePayload({ stickers, flags: null }) : null),
+      getStartupDialogConfiguration: async () => null,
+    },
+    stickers: new StickersCubit(
+      { getStickers: async () => [] },
+      async () => null,
+      () => {},
+    ),
+    installedApps: { getExternalInstalledApps: async () => ({}) },
+    errors: new RecordingErrors(),
+    box: memoryBox(),
+    amaStickerId: stickers?.[0]?.id ?? 'none',
+    ...overrides,
+  });
+}
