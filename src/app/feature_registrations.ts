@@ -6,7 +6,6 @@ import { feedFeature } from './features/feed_feature';
 import { feedScreenFeature } from './features/feed_screen_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
-import { homeShellFeature } from './features/home_shell_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { promptsFeature } from './features/prompts_feature';
@@ -35,7 +34,6 @@ export const appFeatures: readonly FeatureRegistration[] = [
   deeplinkActionsFeature,
   linkHandlingFeature,
   feedFeature,
-  homeShellFeature,
   feedScreenFeature,
 ];
 
