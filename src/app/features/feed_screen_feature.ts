@@ -1,4 +1,4 @@
-import { FeedLinkHandlerToken, FeedUserRefreshToken } from '../../screens/feed/neighbours/feed_neighbours';
+import { FeedLinkHandlerToken, FeedUserRefreshToken } from '../../screens/feed/neighbours/feed_app_tokens';
 import { LoggingProviderToken } from '../../services/logging/tokens';
 import { DeeplinkHandlerToken } from '../../utilities/deeplink/deeplink_handler_token';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
