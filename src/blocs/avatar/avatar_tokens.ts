@@ -44,9 +44,11 @@ export function resetAvatarCubit(): void {
 export function lazyAvatarChoice(fallback: DefaultAvatar): Listenable<DefaultAvatar> {
   let source: Listenable<DefaultAvatar> | null = null;
   const listeners = new Set<Listener<DefaultAvatar>>();
-  let loading: Promise<void> | null = null;
+  let loading = false;
   const attach = () => {
-    loading ??= loadAvatarCubit().then((cubit) => {
+    if (loading) return;
+    loading = true;
+    void loadAvatarCubit().then((cubit) => {
       const before = fallback;
       source = cubit.defaultAvatarSource;
       source.subscribe((value) => {
