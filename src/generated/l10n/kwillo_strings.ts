@@ -3220,6 +3220,8 @@ export class KwilloStrings {
 
   declare readonly contact_row_friends_on_kwillo: string;
 
+  declare readonly enter_phone_screen_reload_button: string;
+
   declare readonly feed_get_early_access_button: string;
 
   declare readonly feed_requested_button: string;

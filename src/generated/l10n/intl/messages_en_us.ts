@@ -2170,6 +2170,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['background_selector_sheet_subtitle', 'choose a background for your sticker!'],
   ['background_selector_sheet_title', 'backgrounds'],
   ['contact_row_friends_on_kwillo', ' friends on kwillo'],
+  ['enter_phone_screen_reload_button', 'try again'],
   ['feed_get_early_access_button', 'get early access'],
   ['feed_requested_button', 'requested!'],
   ['home_inbox_text_button', 'inbox'],

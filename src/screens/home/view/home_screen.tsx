@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService, useServiceContainer } from '@/core/di';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
+import { LoadingPage } from '@/core_ui/loading_views';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
 import { PlaceholderPage } from '@/router/placeholder_page';
@@ -63,26 +64,32 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
     return watchAppLifecycle(reportLifecycle);
   }, [reportLifecycle]);
 
-  // The screen's creation steps and its sign-in reactions live in their own module.
+  // The screen's creation steps and its sign-in reactions live in their own module; a change of the
+  // sign-in state while it loads is kept for it.
   useEffect(() => {
-    let stop: (() => void) | null = null;
+    const pending: AuthenticationState[] = [];
+    let react: ((state: AuthenticationState) => void) | null = null;
+    const stop = authentication.subscribe((next) => (react ? react(next) : pending.push(next)));
     let ended = false;
     const showContactsDialog = (request: () => Promise<PermissionStatus>) =>
       new Promise<void>((closed) => setContactsPrompt({ request, closed }));
     void import('./home_reactions').then((m) => {
       if (ended) return;
-      stop = m.startHomeReactions(m.homeReactionPorts(container, showContactsDialog), authentication);
+      const ports = m.homeReactionPorts(container, showContactsDialog);
+      m.runCreationSteps(ports);
+      react = (next) => m.onAuthenticationChange(ports, next);
+      for (const next of pending.splice(0)) react(next);
     });
     return () => {
       ended = true;
-      stop?.();
+      stop();
     };
   }, [container, authentication]);
 
   return (
     <div className={styles.home}>
       {state instanceof AuthenticationStateAuthenticated ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<LoadingPage />}>
           <SignedInHome publication={publication as Publication<AuthenticationStateAuthenticated>} />
         </Suspense>
       ) : (
