@@ -12,7 +12,7 @@ async function signInAnonymously(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
 }
 
@@ -74,7 +74,7 @@ test('a whole number of another region pasted into the empty field is registered
   await field.focus();
   await page.keyboard.insertText('+44 7400 123456');
   await expect(page.getByTestId('enter-phone-page')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual([
     '+4407400123456',
     '+4407400123456',

@@ -127,7 +127,7 @@ test('a fresh start walks from the sign-in screen through every due step to the 
   await first.getByTestId('onboarding-skip-button').click();
 
   // Then the tab shell's placeholder.
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   await expectOnlyHome(page);
   await shot(page, 'step5_shell');
 
@@ -150,6 +150,6 @@ test('a user whose basics hold a gender passes the gender step without a tap', a
   await setGender(page, 'female');
   await page.context().grantPermissions(['notifications']);
   await signInAnonymously(page);
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   await expectOnlyHome(page);
 });

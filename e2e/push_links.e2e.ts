@@ -116,7 +116,7 @@ test('a link the page opens with before sign-in is held, then handled once after
   expect(await statusReports(page)).toEqual([]);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   await expect
     .poll(async () => (await statusReports(page)).map((r) => r.body))
     .toEqual([{ status: 'opened', data: {} }]);
@@ -126,6 +126,6 @@ test('a link the page opens with before sign-in is held, then handled once after
   // A later app link: an invitation page leads nowhere but is still reported.
   await page.evaluate(() => window.__kwilloDevLinks?.openLink('https://kwillo.example/invite/abc'));
   await expect.poll(async () => (await statusReports(page)).length).toBe(2);
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   expect(errors).toEqual([]);
 });

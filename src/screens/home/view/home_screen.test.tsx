@@ -65,6 +65,7 @@ interface Options {
   readonly permissions?: RegistrationPermissionsView;
   readonly flags?: FeatureFlagState;
   readonly next?: KwilloAuthContextIdentity;
+  readonly environmentName?: string;
 }
 
 function setUp(options: Options = {}) {
@@ -100,7 +101,7 @@ function setUp(options: Options = {}) {
   const flagHolder = new Holder<FeatureFlagState>(options.flags ?? FeatureFlagState.initial);
   const userAccess = {
     setUserAccessed: record('setUserAccessed'),
-    getEnvironmentName: () => 'prod',
+    getEnvironmentName: () => options.environmentName ?? 'prod',
   } as unknown as UserAccessController;
   UserAccessController.slot.install(userAccess);
   const container = new ServiceContainerBuilder()
@@ -167,6 +168,22 @@ describe('HomeScreen signed out', () => {
     expect(await screen.findByText('sign-in screen')).toBeTruthy();
     await waitFor(() => expect(calls).toEqual(['clearBadgeCount']));
     expect(logging.count('show_authentication_screen')).toBe(1);
+  });
+});
+
+describe('the corner banner', () => {
+  it.each([
+    ['canary', 'canary'],
+    ['prod', null],
+  ])('over the sign-in screen in %s', async (environmentName, text) => {
+    setUp({ environmentName });
+    await screen.findByText('sign-in screen');
+    if (text === null) {
+      await act(async () => {});
+      expect(screen.queryByTestId('environment-banner')).toBeNull();
+    } else {
+      expect((await screen.findByTestId('environment-banner')).textContent).toBe(text);
+    }
   });
 });
 

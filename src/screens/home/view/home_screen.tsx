@@ -13,10 +13,15 @@ import {
   type AuthenticationState,
   AuthenticationStateAuthenticated,
 } from '@/utilities/authentication/authentication_bloc';
+import { environment } from '@/utilities/environment/app_environment';
 import { AppLifecycleReportToken, SignInScreenToken } from '../home_services';
-import { EnvironmentBanner } from '../widgets/environment_banner';
 import styles from './home_screen.module.css';
 import { onceFor, type Publication } from './once_for';
+
+// Only a build outside production shows the corner banner; production never loads it.
+const EnvironmentBanner = lazy(async () => ({
+  default: (await import('../widgets/environment_banner')).EnvironmentBanner,
+}));
 
 const ContactsPromptDialog = lazy(async () => ({
   default: (await import('../widgets/contacts_prompt_dialog')).ContactsPromptDialog,
@@ -58,6 +63,7 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
   const reportLifecycle = useOptionalService(AppLifecycleReportToken);
   const container = useServiceContainer();
   const [contactsPrompt, setContactsPrompt] = useState<ContactsPrompt | null>(null);
+  const current = environment();
 
   useEffect(() => {
     if (!reportLifecycle) return;
@@ -95,7 +101,11 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
       ) : (
         <SignedOutHome publication={publication} />
       )}
-      <EnvironmentBanner />
+      {current.isProduction ? null : (
+        <Suspense fallback={null}>
+          <EnvironmentBanner current={current} />
+        </Suspense>
+      )}
       {contactsPrompt ? (
         <Suspense fallback={null}>
           <ContactsPromptDialog
