@@ -43,19 +43,10 @@ export function resetAvatarCubit(): void {
  */
 export function lazyAvatarChoice(fallback: DefaultAvatar): Listenable<DefaultAvatar> {
   let source: Listenable<DefaultAvatar> | null = null;
-  const listeners = new Set<Listener<DefaultAvatar>>();
   let loading = false;
-  const attach = () => {
-    if (loading) return;
-    loading = true;
-    void loadAvatarCubit().then((cubit) => {
-      const before = fallback;
-      source = cubit.defaultAvatarSource;
-      source.subscribe((value) => {
-        for (const listener of [...listeners]) listener(value);
-      });
-      if (source.value !== before) for (const listener of [...listeners]) listener(source.value);
-    });
+  const listeners = new Set<Listener<DefaultAvatar>>();
+  const tell = (value: DefaultAvatar) => {
+    for (const listener of [...listeners]) listener(value);
   };
   return {
     get value() {
@@ -63,7 +54,14 @@ export function lazyAvatarChoice(fallback: DefaultAvatar): Listenable<DefaultAva
     },
     subscribe(listener: Listener<DefaultAvatar>): Unsubscribe {
       listeners.add(listener);
-      attach();
+      if (!loading) {
+        loading = true;
+        void loadAvatarCubit().then((cubit) => {
+          source = cubit.defaultAvatarSource;
+          source.subscribe(tell);
+          if (source.value !== fallback) tell(source.value);
+        });
+      }
       return () => listeners.delete(listener);
     },
   };
