@@ -53,6 +53,7 @@ import { ApplicationBodyController, type ApplicationBodyPorts } from './applicat
 import { useProfileTabSwitch } from './profile_tab_switch';
 import {
   loadShellHolders,
+  lookUp,
   type ShellHolders,
   shellAppBadge,
   shellPendingNotifications,
@@ -71,10 +72,6 @@ const APP_BAR_SLOTS = {
 
 const NOT_CONNECTED_SHADOW = [{ color: 0x1f000000, offset: [0, 2] as const, blurRadius: 4 }];
 
-function optional<T>(container: ServiceContainer, key: Parameters<ServiceContainer['get']>[0]): T | null {
-  return container.has(key) ? (container.get(key) as T) : null;
-}
-
 /** The shell's ports over the app's container; `view` carries what only the view knows. */
 function shellPorts(
   container: ServiceContainer,
@@ -84,9 +81,9 @@ function shellPorts(
   view: { readonly current: { strings: KwilloStrings; toast: ReturnType<typeof useToastContext> } },
 ): ApplicationBodyPorts {
   const startup = shellStartupServices(container);
-  const logging = optional<{ trackEvent(event: LoggingEvent): unknown }>(container, LoggingProviderToken);
-  const access = optional<UserAccessController>(container, UserAccessController);
-  const permissions = optional<{ readonly state: { readonly notificationPermissionStatus?: unknown } }>(
+  const logging = lookUp<{ trackEvent(event: LoggingEvent): unknown }>(container, LoggingProviderToken);
+  const access = lookUp<UserAccessController>(container, UserAccessController);
+  const permissions = lookUp<{ readonly state: { readonly notificationPermissionStatus?: unknown } }>(
     container,
     RegistrationPermissionsToken,
   );
@@ -94,7 +91,7 @@ function shellPorts(
   const navigator = new TabsNavigator({
     pages: access ?? { getPagesNames: () => [] },
     connectivity,
-    identity: optional<KwilloIdentityContextStorage>(container, KwilloIdentityContextStorage) ?? {
+    identity: lookUp<KwilloIdentityContextStorage>(container, KwilloIdentityContextStorage) ?? {
       identity: null,
     },
   });
@@ -107,8 +104,8 @@ function shellPorts(
     updateDatadogConfig: startup.updateDatadogConfig,
     accountLink: startup.accountLink,
     flagsmithTraits: startup.flagsmithTraits,
-    hasPhoneNumber: optional(container, LoggingProviderX),
-    internalUser: optional(container, UserInternalControllerToken),
+    hasPhoneNumber: lookUp(container, LoggingProviderX),
+    internalUser: lookUp(container, UserInternalControllerToken),
     pendingNotifications: shellPendingNotifications(container),
     refreshAllTabs: () => navigator.refreshAllTabs(tabs()),
     tabs,

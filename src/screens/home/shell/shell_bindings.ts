@@ -19,7 +19,10 @@ import type {
 } from './shell_ports';
 
 /** A service of the container, none when it is not registered or cannot be made. */
-function lookUp<T>(container: ServiceContainer, key: Parameters<ServiceContainer['get']>[0]): T | null {
+export function lookUp<T>(
+  container: ServiceContainer,
+  key: Parameters<ServiceContainer['get']>[0],
+): T | null {
   try {
     return container.has(key) ? (container.get(key) as T) : null;
   } catch (error) {

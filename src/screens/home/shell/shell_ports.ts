@@ -2,11 +2,7 @@ import type { ConnectivityStatus } from '@/core/connectivity/connectivity_cubit'
 import { ServiceToken } from '@/core/di';
 import type { Listener, Unsubscribe } from '@/core/streams';
 import type { PageController } from '@/swipe_navigation/page_controller';
-import type {
-  KwilloLocalizedText,
-  TabItemConfiguration,
-  TabType,
-} from '@/utilities/feature_flags/tab_configuration';
+import type { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
 
 /** The home data as the shell reads it. */
 export interface ShellHomeData {
