@@ -1,7 +1,9 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { avatarFeature } from './features/avatar_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
+import { feedScreenFeature } from './features/feed_screen_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
@@ -24,6 +26,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   signInPermissionsFeature,
   shareCardFeature,
   promptsFeature,
+  avatarFeature,
   homeFeature,
   homeScreenFeature,
   onboardingFeature,
@@ -31,6 +34,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   deeplinkActionsFeature,
   linkHandlingFeature,
   feedFeature,
+  feedScreenFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

@@ -44,6 +44,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/home_badges_dev_page'),
           (m) => m.HomeBadgesDevPage,
         ),
+        '/_dev/feed': devPage(
+          () => import('./dev_pages/feed_dev_page'),
+          (m) => m.FeedDevPage,
+        ),
         '/_dev/feed_share': devPage(
           () => import('./dev_pages/feed_share_dev_page'),
           (m) => m.FeedShareDevPage,
