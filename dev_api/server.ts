@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
 import { friendsFeedSocket } from './feed_socket';
 import { acceptEmptyJsonBodies, acceptFormBodies } from './json_body';
+import { PushRelay } from './push_relay';
 import { RequestLog } from './request_log';
 import { registerStandInRoutes } from './routes';
 import { redirectProbe } from './routes/redirect_probe';
@@ -109,6 +110,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   });
   app.get('/__dev/health', async () => ({ ok: true }));
   redirectProbe(app);
+  const pushRelay = new PushRelay();
+  pushRelay.routes(app);
 
   await registerStandInRoutes(app);
   await options.routes?.(app);
@@ -137,6 +140,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     maxHttpBufferSize: 64 * 1024,
   });
   const stopFeed = friendsFeedSocket(io, sessions, community, verifier);
+  pushRelay.attach(io);
 
   return {
     app,

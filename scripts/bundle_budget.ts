@@ -31,7 +31,8 @@ export const FIRST_ROUTE_BUDGET_BYTES = 160 * 1000;
 export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
   // A build rooted elsewhere (a fixture) names them with a leading "../".
   /(^|\/)src\/app\/start\.tsx$/,
-  /(^|\/)src\/screens\/authentication\/view\/(authentication_screen|signed_in_gate)\.tsx$/,
+  /(^|\/)src\/screens\/authentication\/view\/authentication_screen\.tsx$/,
+  /(^|\/)src\/screens\/home\/view\/home_screen\.tsx$/,
 ];
 
 interface ManifestChunk {

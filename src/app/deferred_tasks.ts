@@ -11,7 +11,7 @@ import { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { FeatureFlagProviderToken, LocalIdentityManagerToken } from './startup_ports';
 
 /** The link, push and attribution wiring: loaded with the deferred tasks, never with the first route. */
-const linkStartup = () => import('./link_startup');
+const linkStartup = () => import('./link_startup_loader').then((m) => m.loadLinkStartup());
 
 /** The names of the root view's deferred tasks, in the order they run. */
 export const DEFERRED_TASKS = [

@@ -1,8 +1,14 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { avatarFeature } from './features/avatar_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
+import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
+import { feedScreenFeature } from './features/feed_screen_feature';
 import { homeFeature } from './features/home_feature';
+import { homeScreenFeature } from './features/home_screen_feature';
+import { homeShellFeature } from './features/home_shell_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
+import { onboardingFeature } from './features/onboarding_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -21,10 +27,16 @@ export const appFeatures: readonly FeatureRegistration[] = [
   signInPermissionsFeature,
   shareCardFeature,
   promptsFeature,
+  avatarFeature,
   homeFeature,
+  homeScreenFeature,
+  onboardingFeature,
+  enterPhoneFeature,
   deeplinkActionsFeature,
   linkHandlingFeature,
   feedFeature,
+  homeShellFeature,
+  feedScreenFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

@@ -22,7 +22,8 @@ export const appScreens = {
     'AuthenticationScreen',
     { firstScreen: true },
   ),
-  HomeScreen: lazyScreen(() => import('@/screens/authentication/view/signed_in_gate'), 'SignedInGate', {
+  FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_screen'), 'FeedScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/home/view/home_screen'), 'HomeScreen', {
     firstScreen: true,
   }),
   ProfileActionsRoute: lazyScreen(

@@ -36,6 +36,14 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/home_shell_dev_page'),
           (m) => m.HomeShellDevPage,
         ),
+        '/_dev/home_badges': devPage(
+          () => import('./dev_pages/home_badges_dev_page'),
+          (m) => m.HomeBadgesDevPage,
+        ),
+        '/_dev/tab_shell': devPage(
+          () => import('./dev_pages/tab_shell_dev_page'),
+          (m) => m.TabShellDevPage,
+        ),
       }
     : {};
 

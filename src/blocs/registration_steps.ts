@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StateHolder } from '../core/bloc/state_holder';
 import { ServiceToken } from '../core/di';
 
@@ -8,6 +8,10 @@ export interface RegistrationPermissionsView {
   readonly isFeatureFlagEnabled: boolean;
   /** A permission the step asks for is still undetermined. */
   readonly isPermissionsUndetermined: boolean;
+  /** The onboarding marks: a step whose mark is true is done. */
+  readonly genderRegistrationSkipped?: boolean;
+  readonly phoneRegistrationSkipped?: boolean;
+  readonly firstKwilloRegistrationSkipped?: boolean;
 }
 
 /** The registration-permissions holder, as the gate sees it. */
@@ -24,3 +28,29 @@ export const RegistrationPermissionsScreenToken = new ServiceToken<ComponentType
 export function showsPermissionsStep(state: RegistrationPermissionsView): boolean {
   return state.isFeatureFlagEnabled && state.isPermissionsUndetermined;
 }
+
+/** The gender step's screen, loaded when first shown. */
+export const GenderRegistrationScreenToken = new ServiceToken<ComponentType>('GenderRegistrationScreen');
+
+/** The first-sticker step's screen, loaded when first shown. */
+export const FirstKwilloScreenToken = new ServiceToken<ComponentType>('FirstKwilloScreen');
+/** What the gate passes to the phone step's screen. */
+export interface EnterPhoneScreenProps {
+  /** The screen is the gate's phone step (true there). */
+  readonly registrationFlow: boolean;
+  /** The onboarding skip label the gate places at the end of the top bar in the registration flow. */
+  readonly skipButton?: ReactNode;
+}
+
+/** The phone registration screen, loaded when first shown. */
+export const EnterPhoneScreenToken = new ServiceToken<ComponentType<EnterPhoneScreenProps>>(
+  'EnterPhoneScreen',
+);
+
+/** The onboarding steps' end: each sets its mark in the registration-permissions holder. */
+export interface OnboardingMarks {
+  setGenderRegistrationSkipped(value: boolean): void;
+  setFirstKwilloRegistrationSkipped(value: boolean): void;
+}
+
+export const OnboardingMarksToken = new ServiceToken<OnboardingMarks>('OnboardingMarks');

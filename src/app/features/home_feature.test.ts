@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allTabsOn, plainResolver, RecordingLogging } from '../../blocs/home/home_test_fixture';
+import { homeForSilentUpdates } from '../../blocs/home/silent_update_binding';
 import {
   AppBadgeManagerToken,
   HomeCubitToken,
@@ -56,13 +57,19 @@ describe('the home feature', () => {
     await expect(c.get(AppBadgeManagerToken).updateAppBadge({ mounted: true })).resolves.toBeUndefined();
   });
 
+  it('the silent updates reach the holder in the order they call', async () => {
+    const c = await container();
+    const silent = homeForSilentUpdates(c);
+    silent.updateBadges(4, null, 2);
+    silent.updateBadges(null, 7, null);
+    await silent.refreshBadges();
+    const data = (await loadHomeCubit(c)).state.data;
+    expect([data.askBadgeCount, data.inboxBadgeCount, data.profileBadgeCount]).toEqual([4, 7, 2]);
+  });
+
   it('what the first route loads refers to the holder by type or on demand only', () => {
     const root = path.resolve(__dirname, '../..');
-    const firstRoute = [
-      'app/features/home_feature.ts',
-      'blocs/home/tokens.ts',
-      'blocs/home/app_badge_manager.ts',
-    ];
+    const firstRoute = ['app/features/home_feature.ts', 'blocs/home/tokens.ts'];
     const holderModules = /home_cubit|home_binding|blocs\/home['"]|blocs\/home\/index/;
     for (const file of firstRoute) {
       const text = readFileSync(path.join(root, file), 'utf8');

@@ -1,4 +1,3 @@
-import { AppBadgeManager } from '../../blocs/home/app_badge_manager';
 import {
   AppBadgeManagerToken,
   HomeCubitToken,
@@ -22,13 +21,19 @@ export const homeFeature: FeatureRegistration = (builder) => {
     .lazy(InboxRepositoryToken, (c) => homeBuilders().inboxRepository(c))
     .lazy(HomeFlagsToken, (c) => c.get(FeatureFlagProviderToken))
     .lazy(HomeCubitToken, (c) => homeBuilders().homeCubit(c))
-    .lazy(
-      AppBadgeManagerToken,
-      (c) =>
-        new AppBadgeManager({
-          permissions: c.get(PermissionsProviderToken),
-          // Before the holder's code has loaded there is no home state to show.
-          home: () => (homeBuildersLoaded() ? c.get(HomeCubitToken).state : null),
-        }),
-    );
+    .lazy(AppBadgeManagerToken, (c) => {
+      // The manager's code (and the icon badge's) loads at its first use, off the first route.
+      const manager = import('../../blocs/home/app_badge_manager').then(
+        ({ AppBadgeManager }) =>
+          new AppBadgeManager({
+            permissions: c.get(PermissionsProviderToken),
+            // Before the holder's code has loaded there is no home state to show.
+            home: () => (homeBuildersLoaded() ? c.get(HomeCubitToken).state : null),
+          }),
+      );
+      return {
+        updateAppBadge: async (context) => (await manager).updateAppBadge(context),
+        clearBadgeCount: async () => (await manager).clearBadgeCount(),
+      };
+    });
 };

@@ -23,7 +23,12 @@ function permissions(notifications: PermissionStatus): PermissionsProviderInterf
   };
 }
 
-const counts = new HomeData({ inboxBadgeCount: 2, askBadgeCount: 3, profileBadgeCount: 1, chatsBadgeCount: 40 });
+const counts = new HomeData({
+  inboxBadgeCount: 2,
+  askBadgeCount: 3,
+  profileBadgeCount: 1,
+  chatsBadgeCount: 40,
+});
 
 describe('AppBadgeManager', () => {
   it.each([
@@ -31,12 +36,15 @@ describe('AppBadgeManager', () => {
     ['declined', true, []],
     ['undetermined', true, []],
     ['granted', false, []],
-  ] as const)('clearing with notifications %s and support %s sets %j', async (status, supported, expected) => {
-    const badge = new RecordingIconBadge(supported);
-    const manager = new AppBadgeManager({ badge, permissions: permissions(status), home: () => null });
-    await manager.clearBadgeCount();
-    expect(badge.counts).toEqual(expected);
-  });
+  ] as const)(
+    'clearing with notifications %s and support %s sets %j',
+    async (status, supported, expected) => {
+      const badge = new RecordingIconBadge(supported);
+      const manager = new AppBadgeManager({ badge, permissions: permissions(status), home: () => null });
+      await manager.clearBadgeCount();
+      expect(badge.counts).toEqual(expected);
+    },
+  );
 
   it.each([
     ['loaded, mounted, supported', HomeState.loaded(counts), true, true, [6]],

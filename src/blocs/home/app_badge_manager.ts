@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { PermissionsProviderInterface } from '@/core/permissions/permissions_provider';
 import { type IconBadge, iconBadge } from '@/platform/icon_badge/icon_badge';
 import type { HomeState } from './home_state';
+import type { AppBadges } from './tokens';
 
 /** The app icon badge with its support check. */
 export interface AppIconBadge extends IconBadge {
@@ -31,7 +32,7 @@ export interface AppBadgeManagerDependencies {
 }
 
 /** Sets and clears the number on the app icon. */
-export class AppBadgeManager {
+export class AppBadgeManager implements AppBadges {
   private readonly badge: AppIconBadge;
 
   constructor(private readonly deps: AppBadgeManagerDependencies) {

@@ -42,6 +42,7 @@ export {
 } from './home_state';
 export {
   AppBadgeManagerToken,
+  type AppBadges,
   type HomeBuilders,
   HomeCubitToken,
   HomeFlagsToken,

@@ -3,7 +3,6 @@ import type { LocationPort } from '@/platform/location/location';
 import type { HomeRepository } from '@/repository/feed_repository';
 import type { InboxRepository } from '@/repository/inbox_repository';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
-import type { AppBadgeManager } from './app_badge_manager';
 import type { HomeCubit } from './home_cubit';
 import type { InstalledAppsSource, MeasurementSystemSource } from './home_ports';
 
@@ -13,8 +12,15 @@ import type { InstalledAppsSource, MeasurementSystemSource } from './home_ports'
  */
 export const HomeCubitToken = new ServiceToken<HomeCubit>('HomeCubit');
 
-/** Sets and clears the app icon's number. */
-export const AppBadgeManagerToken = new ServiceToken<AppBadgeManager>('AppBadgeManager');
+/** Sets and clears the app icon's number (`AppBadgeManager`). */
+export interface AppBadges {
+  /** Sets the number from the loaded home state while the view is there; see `AppBadgeManager`. */
+  updateAppBadge(context: { readonly mounted: boolean }): Promise<void>;
+  /** Removes the number when notifications are allowed. */
+  clearBadgeCount(): Promise<void>;
+}
+
+export const AppBadgeManagerToken = new ServiceToken<AppBadges>('AppBadgeManager');
 
 /** The home shell's calls (badges, location, push status). */
 export const HomeRepositoryToken = new ServiceToken<HomeRepository>('HomeRepository');

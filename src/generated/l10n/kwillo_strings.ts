@@ -3223,6 +3223,10 @@ export class KwilloStrings {
   declare readonly feed_get_early_access_button: string;
 
   declare readonly feed_requested_button: string;
+
+  declare readonly home_inbox_text_button: string;
+
+  declare readonly home_not_connected_toast: string;
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */

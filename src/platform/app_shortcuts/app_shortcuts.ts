@@ -2,20 +2,35 @@ import { registerPlugin } from '@capacitor/core';
 
 export interface AppShortcutsPlugin {
   setShortcutItems(options: { readonly types: readonly string[] }): Promise<void>;
+  initialize(): Promise<void>;
+  addListener(
+    eventName: 'shortcutTapped',
+    listener: (event: { readonly type: string }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
 }
 
 /** The launcher's app shortcuts. */
 export interface AppShortcuts {
   setShortcutItems(types: readonly string[]): Promise<void>;
+  /** Starts the facility; `onShortcut` gets the type of each shortcut tapped. */
+  initialize?(onShortcut: (type: string) => void): Promise<void>;
 }
 
 class AppShortcutsWeb implements AppShortcutsPlugin {
   /** A browser has no launcher shortcuts. */
   async setShortcutItems(): Promise<void> {}
+  async initialize(): Promise<void> {}
+  async addListener() {
+    return { remove: async () => {} };
+  }
 }
 
 const plugin = registerPlugin<AppShortcutsPlugin>('AppShortcuts', { web: () => new AppShortcutsWeb() });
 
 export const appShortcuts: AppShortcuts = {
   setShortcutItems: (types) => plugin.setShortcutItems({ types }),
+  initialize: async (onShortcut) => {
+    await plugin.addListener('shortcutTapped', (event) => onShortcut(event.type));
+    await plugin.initialize();
+  },
 };

@@ -4,10 +4,9 @@ import { debugLog } from '../../utilities/error_handler/diagnostic_log';
 /** The diagnostic log of clipboard reads. */
 export const CLIPBOARD_LOG = 'debug.clipboard';
 
-/** Puts a text on the clipboard. */
-export interface ClipboardWriter {
-  setText(text: string): Promise<void>;
-}
+import { type ClipboardWriter, webClipboardWriter } from './clipboard_writer';
+
+export type { ClipboardWriter };
 
 /** Reads and writes the plain text of the clipboard. */
 export interface ClipboardPort extends ClipboardWriter {
@@ -20,7 +19,7 @@ export interface ClipboardPlugin {
   write(options: { readonly string: string }): Promise<void>;
 }
 
-type BrowserClipboard = Pick<Clipboard, 'readText' | 'writeText'>;
+type BrowserClipboard = Pick<Clipboard, 'readText'>;
 
 /**
  * The browser's clipboard. A read the browser refuses (no permission, no focus, no clipboard at
@@ -49,10 +48,8 @@ export class WebClipboard implements ClipboardPort {
     }
   }
 
-  async setText(text: string): Promise<void> {
-    const clipboard = this.clipboard();
-    if (!clipboard) throw new Error('This browser has no clipboard');
-    await clipboard.writeText(text);
+  setText(text: string): Promise<void> {
+    return webClipboardWriter.setText(text);
   }
 }
 

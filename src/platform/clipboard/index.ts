@@ -8,3 +8,4 @@ export {
   RecordingClipboard,
   WebClipboard,
 } from './clipboard_port';
+export { webClipboardWriter } from './clipboard_writer';

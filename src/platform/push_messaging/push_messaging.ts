@@ -19,6 +19,16 @@ export interface PushMessagingPlugin {
     event: PushMessageEventName,
     listener: (message: PushMessage) => void,
   ): Promise<{ remove(): Promise<void> }>;
+  /** The push service gave this device a new registration token. */
+  addListener(
+    event: 'tokenRefreshed',
+    listener: (refresh: { readonly token: string }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
+/** A new registration token, or a failure of the refresh stream. */
+export interface TokenRefreshStream {
+  subscribe(listener: Listener<string>, onError?: (error: unknown) => void): Unsubscribe;
 }
 
 /** Push messaging of the "kwillo-backend" app. */
@@ -29,6 +39,8 @@ export interface PushMessaging {
   getInitialMessage(): Promise<PushMessage | null>;
   readonly onMessage: { subscribe(listener: Listener<PushMessage>): Unsubscribe };
   readonly onMessageOpened: { subscribe(listener: Listener<PushMessage>): Unsubscribe };
+  /** Each new registration token the push service hands out (never on the web). */
+  readonly onTokenRefresh: TokenRefreshStream;
 }
 
 /**
@@ -54,11 +66,26 @@ export class PushMessagingWeb implements PushMessagingPlugin {
     return { message: null };
   }
 
-  async addListener(event: PushMessageEventName, listener: (message: PushMessage) => void) {
-    this.listeners[event].add(listener);
+  addListener(
+    event: PushMessageEventName,
+    listener: (message: PushMessage) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+  addListener(
+    event: 'tokenRefreshed',
+    listener: (refresh: { readonly token: string }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+  async addListener(
+    event: PushMessageEventName | 'tokenRefreshed',
+    listener: ((message: PushMessage) => void) | ((refresh: { readonly token: string }) => void),
+  ): Promise<{ remove(): Promise<void> }> {
+    // A browser has no registration token, so none is ever refreshed.
+    if (event === 'tokenRefreshed') return { remove: async () => {} };
+    const listeners = this.listeners[event];
+    const forMessages = listener as (message: PushMessage) => void;
+    listeners.add(forMessages);
     return {
       remove: async () => {
-        this.listeners[event].delete(listener);
+        listeners.delete(forMessages);
       },
     };
   }
@@ -80,10 +107,29 @@ export function webPushLayer(): PushMessagingWeb {
 export class PushMessagingBridge implements PushMessaging {
   readonly onMessage = new EventStream<PushMessage>();
   readonly onMessageOpened = new EventStream<PushMessage>();
+  private readonly tokens = new EventStream<string>();
+  private readonly tokenErrors = new EventStream<unknown>();
+
+  readonly onTokenRefresh: TokenRefreshStream = {
+    subscribe: (listener, onError) => {
+      const stopTokens = this.tokens.subscribe(listener);
+      const stopErrors = onError ? this.tokenErrors.subscribe(onError) : () => {};
+      return () => {
+        stopTokens();
+        stopErrors();
+      };
+    },
+  };
 
   constructor(private readonly plugin: PushMessagingPlugin) {
     void plugin.addListener('messageReceived', (m) => this.onMessage.add(m)).catch(() => {});
     void plugin.addListener('messageOpened', (m) => this.onMessageOpened.add(m)).catch(() => {});
+    void plugin
+      .addListener('tokenRefreshed', (refresh) => {
+        if (typeof refresh?.token === 'string' && refresh.token !== '') this.tokens.add(refresh.token);
+        else this.tokenErrors.add(new TypeError('the refreshed token is not a text'));
+      })
+      .catch((error: unknown) => this.tokenErrors.add(error));
   }
 
   async getToken(): Promise<string | null> {

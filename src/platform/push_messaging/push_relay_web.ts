@@ -5,13 +5,19 @@ import { type PushMessagingWeb, webPushLayer } from './push_messaging';
 /** The socket event that carries one push message to the signed-in user's page. */
 export const PUSH_RELAY_EVENT = 'push-message';
 
+/** The path of the server's socket (the one the friends feed uses). */
+export const PUSH_RELAY_PATH = '/kwillo-friends-feed';
+
 export interface WebPushRelayOptions {
   /** The socket server's address (the stand-in's). */
   readonly url: string;
   /** The bearer token the server finds the user by; none while signed out. */
   readonly accessToken: () => string | null;
   readonly layer?: PushMessagingWeb;
-  readonly connect?: (url: string, options: { auth: (cb: (data: object) => void) => void }) => Socket;
+  readonly connect?: (
+    url: string,
+    options: { readonly path: string; readonly auth: (cb: (data: object) => void) => void },
+  ) => Socket;
 }
 
 export interface WebPushRelay {
@@ -43,6 +49,7 @@ export function startWebPushRelay(options: WebPushRelayOptions): WebPushRelay {
   const layer = options.layer ?? webPushLayer();
   const connect = options.connect ?? ((url, o) => io(url, { ...o, transports: ['websocket'] }));
   const socket = connect(options.url, {
+    path: PUSH_RELAY_PATH,
     auth: (cb) => cb({ token: options.accessToken() ?? '' }),
   });
   socket.on(PUSH_RELAY_EVENT, (raw: unknown) => {

@@ -16,7 +16,6 @@ export {
   UrlLauncherToken,
 } from './sign_in_services';
 export { AuthenticationScreen } from './view/authentication_screen';
-export { SignedInGate } from './view/signed_in_gate';
 export { AnonymousShareModal } from './widgets/anonymous_share_modal';
 export { AuthenticationButtonFactory } from './widgets/authentication_button_factory';
 export { AuthenticationMethodFactory } from './widgets/authentication_method_factory';

@@ -1,4 +1,5 @@
 import { ServiceToken } from '../../core/di';
+import { type ClipboardWriter, webClipboardWriter } from '../../platform/clipboard/clipboard_writer';
 import { buildSettings } from '../../utilities/environment';
 
 /** Opens addresses and says whether the platform can open one (an installed app's scheme). */
@@ -30,18 +31,12 @@ export const webUrlLauncher: UrlLauncher = {
   },
 };
 
-/** Puts a text on the clipboard. */
-export interface ClipboardWriter {
-  setText(text: string): Promise<void>;
-}
+export type { ClipboardWriter };
 
 export const ClipboardWriterToken = new ServiceToken<ClipboardWriter>('ClipboardWriter');
 
-export const webClipboard: ClipboardWriter = {
-  async setText(text) {
-    await navigator.clipboard.writeText(text);
-  },
-};
+/** The write half of the app's clipboard. */
+export const webClipboard: ClipboardWriter = webClipboardWriter;
 
 /** The registration marks the sign-in screen sets due again whenever it opens. */
 export interface RegistrationMarks {

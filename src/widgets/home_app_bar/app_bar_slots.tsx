@@ -55,7 +55,8 @@ function FeedTrailingAction() {
   return View ? <View /> : null;
 }
 
-export const FeedAppBarItemFactory = { feedRedHeartButton: FeedRedHeartButton };
+/** The feed app bar's slot views; the shell fills them with the real items. */
+export const FeedAppBarSlots = { feedRedHeartButton: FeedRedHeartButton };
 export const SwipeAppBarWidgetFactory = { feedTrailingAction: FeedTrailingAction };
 
 export function FriendsTrophyNavigationAction() {

@@ -9,7 +9,7 @@ import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import type { PageController } from '@/swipe_navigation/page_controller';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
-import { FeedAppBarItemFactory, SwipeAppBarWidgetFactory } from './app_bar_slots';
+import { FeedAppBarSlots, SwipeAppBarWidgetFactory } from './app_bar_slots';
 import styles from './home_app_bar.module.css';
 
 /** How the inbox button moves the pager to the next page. */
@@ -48,7 +48,7 @@ export function FeedAppBarActions({ controller }: { readonly controller: PageCon
     <div className={styles.actions} data-testid="feed-app-bar-actions">
       <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={heartPressed}>
         <div data-testid="feed-heart-button">
-          <FeedAppBarItemFactory.feedRedHeartButton />
+          <FeedAppBarSlots.feedRedHeartButton />
         </div>
       </BouncyWidget>
       <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={inboxPressed}>

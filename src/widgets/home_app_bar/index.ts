@@ -2,7 +2,7 @@ export {
   type AppBarSlots,
   AppBarSlotsScope,
   EMPTY_APP_BAR_SLOTS,
-  FeedAppBarItemFactory,
+  FeedAppBarSlots,
   FriendsTrophyNavigationAction,
   InboxNavigationAction,
   ProfileNavigationTitle,
@@ -10,4 +10,5 @@ export {
   SwipeAppBarWidgetFactory,
 } from './app_bar_slots';
 export { FeedAppBarActions, NEXT_PAGE_ANIMATION } from './feed_app_bar_actions';
+export { FeedAppBarItemFactory } from './feed_app_bar_item_factory';
 export { FEED_TITLE, INBOX_TITLE, SwipeAppBarBuilders } from './swipe_app_bar_builders';

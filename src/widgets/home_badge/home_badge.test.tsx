@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomeData } from '@/blocs/home/home_data';
+import { HomeState } from '@/blocs/home/home_state';
 import { homeFixture, tabFlag } from '@/blocs/home/home_test_fixture';
+import { PageController } from '@/swipe_navigation/page_controller';
 import { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { HomeBadge } from './home_badge';
+import { createHomePageController } from './home_page_controller';
 import { BADGE_PURPLE, HomeTabBarItem, type TabBadgeInputs, useTabBadgeInputs } from './tab_bar_items';
 import { RecordingChatEnabled } from './tab_bar_ports';
 
@@ -57,7 +60,10 @@ describe('HomeBadge', () => {
   });
 });
 
-const inputs = (counts: ConstructorParameters<typeof HomeData>[0], more: Partial<TabBadgeInputs> = {}): TabBadgeInputs => ({
+const inputs = (
+  counts: ConstructorParameters<typeof HomeData>[0],
+  more: Partial<TabBadgeInputs> = {},
+): TabBadgeInputs => ({
   data: new HomeData(counts),
   hasVisitedInboxTab: true,
   isChatEnabled: true,
@@ -66,13 +72,28 @@ const inputs = (counts: ConstructorParameters<typeof HomeData>[0], more: Partial
 
 describe('the tab-bar items', () => {
   it.each([
-    ['ask before the first inbox visit', 'friends', inputs({ askBadgeCount: 4 }, { hasVisitedInboxTab: false }), null],
+    [
+      'ask before the first inbox visit',
+      'friends',
+      inputs({ askBadgeCount: 4 }, { hasVisitedInboxTab: false }),
+      null,
+    ],
     ['ask after it', 'friends', inputs({ askBadgeCount: 4 }), '4'],
-    ['inbox before the first inbox visit', 'inbox', inputs({ inboxBadgeCount: 2 }, { hasVisitedInboxTab: false }), null],
+    [
+      'inbox before the first inbox visit',
+      'inbox',
+      inputs({ inboxBadgeCount: 2 }, { hasVisitedInboxTab: false }),
+      null,
+    ],
     ['inbox after it', 'inbox', inputs({ inboxBadgeCount: 12 }), '12'],
     ['profile with an inbox count', 'profile', inputs({ profileBadgeCount: 3, inboxBadgeCount: 1 }), null],
     ['profile with an ask count', 'profile', inputs({ profileBadgeCount: 3, askBadgeCount: 1 }), null],
-    ['profile alone, before any inbox visit', 'profile', inputs({ profileBadgeCount: 3 }, { hasVisitedInboxTab: false }), '3'],
+    [
+      'profile alone, before any inbox visit',
+      'profile',
+      inputs({ profileBadgeCount: 3 }, { hasVisitedInboxTab: false }),
+      '3',
+    ],
     ['the feed tab', 'kwillo', inputs({ inboxBadgeCount: 5, askBadgeCount: 5 }), null],
   ])('%s', (_label, type, given, shown) => {
     render(<HomeTabBarItem tab={tab(type)} inputs={given} />);
@@ -84,7 +105,12 @@ describe('the tab-bar items', () => {
     [true, 'rgb(195, 0, 23)', false],
     [false, 'rgb(158, 0, 255)', true],
   ])('the profile badge with the AI chat %s is %s, sparkles %s', (chat, colour, sparkles) => {
-    render(<HomeTabBarItem tab={tab('profile')} inputs={inputs({ profileBadgeCount: 3 }, { isChatEnabled: chat })} />);
+    render(
+      <HomeTabBarItem
+        tab={tab('profile')}
+        inputs={inputs({ profileBadgeCount: 3 }, { isChatEnabled: chat })}
+      />,
+    );
     expect(badge()?.style.backgroundColor).toBe(colour);
     expect(screen.queryByTestId('nav-bar-sparkles') !== null).toBe(sparkles);
     expect(BADGE_PURPLE).toBe('#9E00FF');
@@ -112,5 +138,20 @@ describe('the tab-bar items', () => {
     expect(screen.queryByTestId('home-badge')).toBeNull();
     await act(() => f.keyStore.setHasVisitedInboxTab());
     expect(screen.getByTestId('home-badge').textContent).toBe('5');
+  });
+});
+
+describe('createHomePageController', () => {
+  it("starts the swipe shell's controller on the stored start page", async () => {
+    const f = await homeFixture();
+    await f.cache.setHomeCubitState(
+      JSON.stringify(
+        HomeState.loaded(new HomeData({ pages: [tab('kwillo'), tab('inbox')], initialTabIndex: 1 })).toJson(),
+      ),
+    );
+    const controller = createHomePageController(f.cubit);
+    expect(controller).toBeInstanceOf(PageController);
+    expect(controller.initialPage).toBe(1);
+    expect(controller.page).toBe(1);
   });
 });

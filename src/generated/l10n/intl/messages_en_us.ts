@@ -2172,6 +2172,8 @@ export const appOwnEntries: CatalogueEntries = [
   ['contact_row_friends_on_kwillo', ' friends on kwillo'],
   ['feed_get_early_access_button', 'get early access'],
   ['feed_requested_button', 'requested!'],
+  ['home_inbox_text_button', 'inbox'],
+  ['home_not_connected_toast', 'not connected'],
 ];
 
 /** Every English text: the maker's keys and the app's own. */

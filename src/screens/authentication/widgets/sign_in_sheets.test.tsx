@@ -13,7 +13,7 @@ import {
 } from '../../../router';
 import { identityOf } from '../../../utilities/authentication/test_fixtures';
 import { signInHarness } from '../test_support';
-import { SignedInGate } from '../view/signed_in_gate';
+import { AuthenticationScreen } from '../view/authentication_screen';
 import { AnonymousShareModal as AnonymousShareSheet } from './anonymous_share_modal';
 import { AuthenticationMethodFactory } from './authentication_method_factory';
 import { AuthenticationModalScreen as AuthenticationSheet } from './authentication_modal_screen';
@@ -34,7 +34,7 @@ async function showSheet(
   route: Parameters<KwilloRouter['push']>[0],
 ) {
   const pagesMap = routePages({
-    HomeScreen: SignedInGate,
+    HomeScreen: AuthenticationScreen,
     AnonymousShareModal: AnonymousShareSheet,
     AuthenticationModalScreen: AuthenticationSheet,
   });

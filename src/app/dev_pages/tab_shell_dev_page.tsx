@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityViewsSourceToken,
+  HomeInboxBadgeSourceToken,
+  InboxStateSourceToken,
+  PROFILE_NOT_LOADED,
+  ProfileStateSourceToken,
+  SettableStateSource,
+} from '@/blocs/home_tabs/app_bar_sources';
+import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
+import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { BoxNames } from '@/core/local_storage/box_names';
+import { BoxStore } from '@/core/local_storage/box_store';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
+import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { User } from '@/kwillo_api/src/models/auth/user';
+import { ApplicationBodyView } from '@/screens/home/shell/application_body';
+import { NO_STARTUP_SERVICES, ShellStartupServicesToken } from '@/screens/home/shell/shell_services';
+import {
+  FakeConnectivity,
+  FOUR_TABS,
+  NO_HOME_DATA,
+  RecordingShellHomeCubit,
+} from '@/screens/home/shell/test_support';
+import type { LoggingEvent } from '@/services/logging/logging_event';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import type { PageController } from '@/swipe_navigation/page_controller';
+import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
+import styles from './home_shell_dev_page.module.css';
+
+/** What the browser measurements read and drive. */
+export interface TabShellDevHandle {
+  readonly home: RecordingShellHomeCubit;
+  readonly connectivity: FakeConnectivity;
+  readonly events: LoggingEvent[];
+  /** Renders of the shell's own view. */
+  shellRenders: number;
+  controller(): PageController | null;
+}
+
+declare global {
+  interface Window {
+    __kwTabShell?: TabShellDevHandle;
+  }
+}
+
+async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
+  const store = await BoxStore.open({ databaseName: 'kwillo-dev-tab-shell' });
+  await store.openBox(BoxNames.userControllerAccess);
+  const access = new UserAccessController(store);
+  await access.setPagesNames(FOUR_TABS.map((tab) => ({ type: tab.type.name })));
+  await access.setHasVisitedInboxTab();
+  const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
+  return new ServiceContainerBuilder()
+    .value(UserAccessController, access)
+    .value(LoggingProviderToken, logging)
+    .value(LoggerBloc, new LoggerBloc(logging))
+    .value(PhysicsPageCubit, new PhysicsPageCubit())
+    .value(ShellStartupServicesToken, NO_STARTUP_SERVICES)
+    .value(
+      InboxStateSourceToken,
+      new SettableStateSource({ kind: 'loaded', unreadCount: 0, showInboxTextButton: false }),
+    )
+    .value(HomeInboxBadgeSourceToken, new SettableStateSource<number | null>(3))
+    .value(ActivityViewsSourceToken, new SettableStateSource({ loaded: true, hasNewSections: ['likes'] }))
+    .value(ProfileStateSourceToken, new SettableStateSource(PROFILE_NOT_LOADED))
+    .build();
+}
+
+const user = User.fromJson({ id: 'dev-user' });
+
+/**
+ * The tab shell over a home holder the page drives: four tabs, or with "?state=error" the failed
+ * decision. `window.__kwTabShell` drives connectivity and counts the shell's renders.
+ */
+export function TabShellDevPage() {
+  const [container, setContainer] = useState<ServiceContainer | null>(null);
+  const handle = useRef<TabShellDevHandle | null>(null);
+  if (!handle.current) {
+    const failed = new URLSearchParams(window.location.search).get('state') === 'error';
+    const home = new RecordingShellHomeCubit(
+      failed
+        ? { status: 'error', data: NO_HOME_DATA }
+        : { status: 'loaded', data: { ...NO_HOME_DATA, pages: FOUR_TABS, currentIndex: 0 } },
+    );
+    home.controllerOptions = { initialPage: 0 };
+    handle.current = {
+      home,
+      connectivity: new FakeConnectivity('connected'),
+      events: [],
+      shellRenders: 0,
+      controller: () => home.createdControllers[0] ?? null,
+    };
+  }
+  useEffect(() => {
+    const current = handle.current;
+    if (!current) return;
+    window.__kwTabShell = current;
+    let live = true;
+    devServices(current.events).then(
+      (built) => live && setContainer(built),
+      (error: unknown) => console.error('The tab shell page could not start', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const current = handle.current;
+  if (!container || !current) return <p data-testid="dev-tab-shell-status">starting</p>;
+  return (
+    <div className={styles.host}>
+      <ServiceProvider container={container}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <ApplicationBodyView
+            user={user}
+            home={current.home}
+            connectivity={current.connectivity as unknown as ConnectivityCubit}
+            renderProbe={() => {
+              current.shellRenders += 1;
+            }}
+          />
+          <ToastOverlay />
+        </KwilloStringsScope>
+      </ServiceProvider>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecycle_cubit';
+import { AuthenticationScreen } from '../../screens/authentication/view/authentication_screen';
+import {
+  AppLifecycleReportToken,
+  RegistrationPermissionsSwitchToken,
+  SignInScreenToken,
+} from '../../screens/home/home_services';
+import { Flags } from '../../utilities/feature_flags/flag_catalogue';
+import type { FeatureRegistration } from '../feature_registrations';
+import { FeatureFlagProviderToken } from '../startup_ports';
+
+/** The home route's ports: the sign-in screen, the lifecycle report and the flags it reads. */
+export const homeScreenFeature: FeatureRegistration = (builder) => {
+  builder
+    .value(SignInScreenToken, AuthenticationScreen)
+    .lazy(AppLifecycleReportToken, (c) => {
+      const lifecycle = c.has(AppLifecycleCubit) ? c.get(AppLifecycleCubit) : null;
+      return (state) => void lifecycle?.updateAppLifecycleState(state);
+    })
+    .lazy(RegistrationPermissionsSwitchToken, (c) => {
+      const flags = c.get(FeatureFlagProviderToken);
+      return () => flags.value(Flags.registrationPermissions).enabled;
+    });
+};

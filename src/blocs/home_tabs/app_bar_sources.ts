@@ -1,0 +1,90 @@
+import { useSyncExternalStore } from 'react';
+import { ServiceToken } from '@/core/di';
+import type { Unsubscribe } from '@/core/streams';
+
+/** A state that can be read now and followed: what the home's small views need of another holder. */
+export interface StateSource<S> {
+  readonly state: S;
+  /** Calls `listener` with each new state (not with the current one). */
+  subscribe(listener: (state: S) => void): Unsubscribe;
+}
+
+/** The inbox as the home's app bar reads it: nothing loaded (or no messages), or loaded with its counts. */
+export type InboxAppBarState =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'loaded'; readonly unreadCount: number; readonly showInboxTextButton: boolean };
+
+/** The own profile as the home reads it; every value has its not-loaded answer when `loaded` is false. */
+export interface ProfileAppBarState {
+  readonly loaded: boolean;
+  readonly isAiChatUnlocked: boolean;
+  /** How many basics have no answer; 0 while not loaded. */
+  readonly unansweredBasicsCount: number;
+  /** The birthday answer is missing, unreadable or under 13 years old. */
+  readonly requestBirthdayConfirmation: boolean;
+}
+
+/** The activity sections as the app-bar hearts read them. */
+export interface ActivityViewsAppBarState {
+  readonly loaded: boolean;
+  /** The sections with new items. */
+  readonly hasNewSections: readonly string[];
+}
+
+export const EMPTY_INBOX: InboxAppBarState = Object.freeze({ kind: 'empty' });
+export const PROFILE_NOT_LOADED: ProfileAppBarState = Object.freeze({
+  loaded: false,
+  isAiChatUnlocked: false,
+  unansweredBasicsCount: 0,
+  requestBirthdayConfirmation: false,
+});
+export const ACTIVITY_NOT_LOADED: ActivityViewsAppBarState = Object.freeze({
+  loaded: false,
+  hasNewSections: [],
+});
+
+/** The inbox's holder, as the app bar follows it (the inbox feature binds it). */
+export const InboxStateSourceToken = new ServiceToken<StateSource<InboxAppBarState>>('InboxStateSource');
+/** The own profile's holder, as the home follows it (the own-profile feature binds it). */
+export const ProfileStateSourceToken = new ServiceToken<StateSource<ProfileAppBarState>>(
+  'ProfileStateSource',
+);
+/** The activity sections' holder, as the hearts follow it (the activity feature binds it). */
+export const ActivityViewsSourceToken = new ServiceToken<StateSource<ActivityViewsAppBarState>>(
+  'ActivityViewsSource',
+);
+/** The home data's inbox badge count (absent when unknown), as the feed's inbox item follows it. */
+export const HomeInboxBadgeSourceToken = new ServiceToken<StateSource<number | null>>('HomeInboxBadgeSource');
+
+/** A source whose state a test or a development page sets; records nothing else. */
+export class SettableStateSource<S> implements StateSource<S> {
+  private readonly listeners = new Set<(state: S) => void>();
+
+  constructor(private current: S) {}
+
+  get state(): S {
+    return this.current;
+  }
+
+  set(next: S): void {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  subscribe(listener: (state: S) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** The source's state (or `fallback` without a source); the view renders again when it changes. */
+export function useSourceState<S>(source: StateSource<S> | null | undefined, fallback: S): S {
+  return useSyncExternalStore(
+    (changed) => (source ? source.subscribe(() => changed()) : () => {}),
+    () => (source ? source.state : fallback),
+    () => (source ? source.state : fallback),
+  );
+}

@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react';
+import { type ComponentType, StrictMode } from 'react';
+import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { User } from '@/kwillo_api/src/models/auth/user';
+import { KwilloRouter, page, RouterView } from '@/router';
+import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import { LoggingProviderToken } from '@/services/logging';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+
+export class RecordingLogging implements LoggingProvider {
+  readonly events: LoggingEvent[] = [];
+  trackEvent(event: LoggingEvent): void {
+    this.events.push(event);
+  }
+  updateIdentity(): void {}
+  logout(): void {}
+}
+
+export interface MountOptions {
+  /** The signed-in user's avatar address; none for a user without one. */
+  readonly avatarUrl?: string | null;
+  /** Adds the test's services. */
+  readonly services?: (builder: ServiceContainerBuilder) => void;
+}
+
+/** Shows `view` as the home page of a real router, signed in, with recording analytics. */
+export async function mountOnHome(view: ComponentType, { avatarUrl = null, services }: MountOptions = {}) {
+  const { storage } = await freshIdentityStorage();
+  await storage.saveIdentity(
+    identityOf('me', 'Riley').copyWith({ user: new User({ id: 'me', displayName: 'Riley', avatarUrl }) }),
+  );
+  const map = new Map([page('HomeScreen', view)]);
+  const router = new KwilloRouter({ pagesMap: map });
+  const logging = new RecordingLogging();
+  const builder = new ServiceContainerBuilder()
+    .value(KwilloIdentityContextStorage, storage)
+    .value(LoggingProviderToken, logging);
+  services?.(builder);
+  const container: ServiceContainer = builder.build();
+  await act(async () => {
+    render(
+      <StrictMode>
+        <ServiceProvider container={container}>
+          <IdentityContextProvider storage={storage}>
+            <KwilloStringsScope locale={{ languageCode: 'en' }}>
+              <RouterView router={router} browserHistory={false} />
+            </KwilloStringsScope>
+          </IdentityContextProvider>
+        </ServiceProvider>
+      </StrictMode>,
+    );
+  });
+  return { router, logging, container, storage };
+}

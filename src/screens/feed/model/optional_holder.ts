@@ -1,0 +1,19 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+interface Holder<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/** A selection of a holder's state that may be unregistered; `fallback` stands for it then. */
+export function useOptionalHolder<S, T>(
+  holder: Holder<S> | null | undefined,
+  select: (state: S) => T,
+  fallback: T,
+): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => (holder ? holder.subscribe(() => onChange()) : () => {}),
+    [holder],
+  );
+  return useSyncExternalStore(subscribe, () => (holder ? select(holder.state) : fallback));
+}

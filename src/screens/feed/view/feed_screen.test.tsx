@@ -1,0 +1,293 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FeedBloc } from '@/blocs/feed/feed_bloc';
+import type { FeedEvent } from '@/blocs/feed/feed_event';
+import { FeedState, type FeedStateLoaded } from '@/blocs/feed/feed_state';
+import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import type { FeedShareServices, ShareContentRequest } from '@/blocs/feed/share_ports';
+import { Cubit } from '@/core/bloc';
+import { ValueListenable } from '@/core/streams';
+import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
+import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
+import { MemoryPreferencesStore, type PreferencesBackend } from '@/services/preferences/preferences_store';
+import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { mountOnHome } from '../feed_test_support';
+import {
+  type FeedInboxState,
+  FeedInboxStateToken,
+  FeedLinkHandlerToken,
+  FeedOwnProfileToken,
+} from '../neighbours/feed_neighbours';
+import { gameSticker, promptSticker, stickers } from '../test_fixtures';
+import { AI_CHAT_STICKER_ID, FeedScreen } from './feed_screen';
+
+const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
+
+class FakeFeedBloc extends Cubit<FeedState> {
+  readonly events: FeedEvent[] = [];
+  constructor(initial: FeedState = FeedState.uninitialized()) {
+    super(initial);
+  }
+  add(event: FeedEvent): void {
+    this.events.push(event);
+  }
+  set(state: FeedState): void {
+    this.emit(state);
+  }
+}
+
+function loaded(
+  list: readonly Sticker[],
+  more: Partial<ConstructorParameters<typeof FeedStateLoaded>[0]> = {},
+) {
+  return FeedState.loaded({
+    initialPage: 0,
+    stickers: list,
+    amaSticker: list[0],
+    currentSticker: list[more.initialPage ?? 0],
+    startupDialog: null,
+    flags: new HomeFeedFlags({}),
+    showCarousel: true,
+    isRequested: false,
+    ...more,
+  });
+}
+
+function memoryBackend(): PreferencesBackend {
+  const map = new Map<string, string>();
+  return {
+    loadAll: async () => new Map(map),
+    write: async (key, text) => void map.set(key, text),
+    remove: async (key) => void map.delete(key),
+    clear: async () => map.clear(),
+  };
+}
+
+function shareServices(shared: ShareContentRequest[]): FeedShareServices {
+  return {
+    askUsAnything: {
+      state: { target: null, selectedFriends: { friends: [] } },
+      subscribe: () => () => {},
+      load: () => {},
+      setTarget: () => {},
+    },
+    logger: { trackEvent: () => {} },
+    router: { push: async () => undefined, popUntilRoot: () => {} },
+    userAccess: { addGamePlayed: async () => {}, setLastCreatedAtPost: async () => {} },
+    identity: { identity: null },
+    profile: { socialProfile: () => null },
+    tabs: { navigateToProfileTab: async () => {} },
+    apps: { isInstagramInstalled: async () => false },
+    sharing: {
+      shareContent: async (request: ShareContentRequest) => {
+        shared.push(request);
+        return { kind: 'shared' };
+      },
+      getSharedStickerUrl: async () => 'https://kwillo.test/s/1',
+    },
+    authModalCounter: { read: () => 1, increment: async () => 2 },
+    errors: { handle: () => {} },
+    clock: { now: () => 0 },
+    aiChatStickerId: AI_CHAT_STICKER_ID,
+  } as unknown as FeedShareServices;
+}
+
+interface OpenOptions {
+  readonly feed?: FakeFeedBloc;
+  readonly preferences?: MemoryPreferencesStore;
+  readonly inbox?: FeedInboxState;
+  readonly profileLink?: string | null;
+  readonly links?: string[];
+}
+
+async function openFeed({
+  feed = new FakeFeedBloc(),
+  preferences,
+  inbox = { kind: 'empty' },
+  profileLink = null,
+  links = [],
+}: OpenOptions = {}) {
+  const shared: ShareContentRequest[] = [];
+  const prefs = preferences ?? (await MemoryPreferencesStore.load(memoryBackend()));
+  const mounted = await mountOnHome(FeedScreen, {
+    services: (b) =>
+      b
+        .value(FeedBlocToken, Promise.resolve(feed as unknown as FeedBloc))
+        .value(FeedShareServicesToken, Promise.resolve(shareServices(shared)))
+        .value(PreferencesStoreToken, prefs)
+        .value(FeedInboxStateToken, new ValueListenable<FeedInboxState>(inbox))
+        .value(FeedOwnProfileToken, new ValueListenable(profileLink === null ? null : { link: profileLink }))
+        .value(FeedLinkHandlerToken, { handleLink: (link: string) => void links.push(link) }),
+  });
+  await settle();
+  return { ...mounted, feed, shared, prefs };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function tap(element: Element) {
+  fireEvent.pointerDown(element, touch);
+  fireEvent.pointerUp(element, touch);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('FeedScreen before the first load', () => {
+  it('shows the built-in "ask me anything" card on #009CFF, and its share goes through the share entry', async () => {
+    const { logging, shared } = await openFeed();
+    const page = screen.getByTestId('feed-fixed-page');
+    expect(page.style.backgroundColor).toBe('rgb(0, 156, 255)');
+    expect(screen.getByTestId('prompt-text').textContent).toBe('ask me anything');
+    await act(async () => tap(screen.getByText('share')));
+    await settle();
+    expect(logging.events.filter((e) => e.eventName === 'feed_share_pressed')).toEqual([
+      { eventName: 'feed_share_pressed', parameters: { prompt_text: 'ask me anything', is_game: 'false' } },
+    ]);
+    expect(shared.map((r) => [r.sticker.data.promptText, r.attachmentUrl])).toEqual([
+      ['ask me anything', null],
+    ]);
+  });
+});
+
+describe('the start-up dialog', () => {
+  const dialog = (dismissible: boolean, link: string) =>
+    StartupDialogConfiguration.fromJson({
+      id: 'd1',
+      title: 'new games',
+      is_dismissible: dismissible,
+      cta: { text: 'go', redirect_url: link },
+    });
+
+  async function firstLoad(startupDialog: StartupDialogConfiguration, preferences?: MemoryPreferencesStore) {
+    const opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const links: string[] = [];
+    const mounted = await openFeed({ preferences, links });
+    await act(async () => mounted.feed.set(loaded(stickers(3), { startupDialog })));
+    await settle();
+    return { ...mounted, opened, links };
+  }
+
+  it('a dismissible one shows once per id and its button closes it without opening the link', async () => {
+    const first = await firstLoad(dialog(true, 'https://kwillo.test/news'));
+    expect(screen.getByTestId('feed-sheet').dataset.routeName).toBe('startup_dialog');
+    expect(first.prefs.getBool('startup-dialog-shown:d1')).toBe(true);
+    await act(async () => tap(screen.getByTestId('startup-dialog-cta')));
+    expect(screen.queryByTestId('feed-sheet')).toBeNull();
+    expect(first.opened).not.toHaveBeenCalled();
+    cleanup();
+    await firstLoad(dialog(true, 'https://kwillo.test/news'), first.prefs);
+    expect(screen.queryByTestId('feed-sheet')).toBeNull();
+  });
+
+  it('a non-dismissible one shows at every first load, opens its https link and stays', async () => {
+    const first = await firstLoad(dialog(false, 'https://kwillo.test/update'));
+    await act(async () => tap(screen.getByTestId('startup-dialog-cta')));
+    expect(first.opened).toHaveBeenCalledWith('https://kwillo.test/update', '_blank', 'noopener');
+    expect(screen.getByTestId('feed-sheet')).toBeTruthy();
+    cleanup();
+    await firstLoad(dialog(false, 'https://kwillo.test/update'), first.prefs);
+    expect(screen.getByTestId('feed-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['a "javascript:" link is never opened', 'javascript:alert(1)', [], false],
+    ['a "kwillo:" link goes to the link handler', 'kwillo://open/inbox', ['kwillo://open/inbox'], false],
+  ])('%s', async (_name, link, handled, opened) => {
+    const mounted = await firstLoad(dialog(false, link));
+    await act(async () => tap(screen.getByTestId('startup-dialog-cta')));
+    expect(mounted.links).toEqual(handled);
+    expect(mounted.opened.mock.calls.length > 0).toBe(opened);
+    expect(screen.getByTestId('feed-sheet')).toBeTruthy();
+  });
+
+  it('a later loaded state does not offer it again', async () => {
+    const mounted = await firstLoad(dialog(false, 'https://kwillo.test/u'));
+    await act(async () => tap(screen.getByTestId('startup-dialog-cta')));
+    await act(async () => {
+      mounted.feed.set(loaded(stickers(4), { startupDialog: dialog(false, 'https://kwillo.test/u') }));
+    });
+    await settle();
+    expect(screen.getAllByTestId('feed-sheet')).toHaveLength(1);
+  });
+});
+
+describe('the loaded view', () => {
+  const hidden = new HomeFeedFlags({ hideTypeCarousel: true });
+
+  it.each([
+    ['no message and the carousel shown: no arrow', {}, { kind: 'empty' }, false],
+    ['no message and the carousel hidden: the arrow', { flags: hidden }, { kind: 'empty' }, true],
+    ['a message: no arrow', { flags: hidden }, { kind: 'loaded', messageCount: 1 }, false],
+  ] as const)('%s', async (_name, more, inbox, arrow) => {
+    await openFeed({ feed: new FakeFeedBloc(loaded(stickers(3), more)), inbox });
+    expect(screen.queryByTestId('share-sticker-arrow') !== null).toBe(arrow);
+  });
+
+  it.each([
+    ['initial page 0: "see all" instead of the carousel', 0, false, true],
+    ['initial page 2: the carousel anyway', 2, true, false],
+  ])('flags hiding the carousel with an empty inbox, %s', async (_name, initialPage, carousel, seeAll) => {
+    await openFeed({ feed: new FakeFeedBloc(loaded(stickers(3), { flags: hidden, initialPage })) });
+    expect(screen.queryByTestId('carousel-strip') !== null).toBe(carousel);
+    expect(screen.queryByText('see all') !== null).toBe(seeAll);
+  });
+
+  it('a game in preview: the label and "get early access"; "ok" asks for early access; then "requested!"', async () => {
+    const preview = gameSticker('g', 'kwillo.games:quiz-v1', { is_preview: true });
+    const feed = new FakeFeedBloc(loaded([preview, ...stickers(2)]));
+    await openFeed({ feed });
+    expect(screen.getByText('get on the list for early access ✨')).toBeTruthy();
+    await act(async () => tap(screen.getByText('get early access')));
+    await act(async () => tap(screen.getByTestId('early-access-ok')));
+    expect(feed.events.map((e) => e.kind)).toContain('requestEarlyAccess');
+    expect(screen.queryByTestId('early-access-dialog')).toBeNull();
+    await act(async () => feed.set(loaded([preview, ...stickers(2)], { isRequested: true })));
+    expect(screen.getByText('requested!')).toBeTruthy();
+  });
+
+  it("shares the AI-chat sticker with the user's chat link, and others without a link", async () => {
+    const chat = promptSticker(AI_CHAT_STICKER_ID);
+    const feed = new FakeFeedBloc(loaded([chat, ...stickers(2)]));
+    const { shared } = await openFeed({ feed, profileLink: 'https://kwillo.test/riley' });
+    await act(async () => tap(screen.getByText('share')));
+    await settle();
+    expect(shared.map((r) => r.attachmentUrl)).toEqual(['https://kwillo.test/riley/chat']);
+  });
+
+  it('"play" for an ordinary game', async () => {
+    await openFeed({
+      feed: new FakeFeedBloc(loaded([gameSticker('g', 'kwillo.games:quiz-v1'), ...stickers(2)])),
+    });
+    expect(screen.getByText('play')).toBeTruthy();
+  });
+
+  it('the strip fades out and takes no touches while the carousel is hidden', async () => {
+    const feed = new FakeFeedBloc(loaded(stickers(3)));
+    await openFeed({ feed });
+    expect(screen.getByTestId('carousel-strip').dataset.shown).toBe('true');
+    await act(async () => feed.set(loaded(stickers(3), { showCarousel: false })));
+    const strip = screen.getByTestId('carousel-strip');
+    expect([strip.dataset.shown, strip.style.opacity, strip.style.pointerEvents]).toEqual([
+      'false',
+      '0',
+      'none',
+    ]);
+  });
+
+  it("leaving the page makes the initial page's sticker current again", async () => {
+    const list = stickers(4);
+    const feed = new FakeFeedBloc(loaded(list, { initialPage: 1 }));
+    await openFeed({ feed });
+    feed.events.length = 0;
+    cleanup();
+    const updates = feed.events.filter((e) => e.kind === 'updateSticker');
+    expect(updates.map((e) => (e as { sticker: Sticker }).sticker.id)).toEqual(['s1']);
+  });
+});

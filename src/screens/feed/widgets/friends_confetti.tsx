@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useOptionalService } from '@/core/di';
+import { type Listenable, ValueListenable } from '@/core/streams';
+import { type Color, colorToCss } from '@/core_ui/colors';
+import { SvgGenImage } from '@/core_ui/kit_assets';
+import { UserAvatarImage } from '@/core_ui/user_avatar_image';
+import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
+import {
+  type ConffetiWidgetAnimationProps,
+  ConffetiWidgetAnimationToken,
+  type FeedFriendsList,
+  FeedFriendsListToken,
+  ManageFriendsStateExt,
+} from '../neighbours/feed_neighbours';
+import styles from './friends_confetti.module.css';
+import { keptFriends } from './sticker_carousel';
+
+const FILLS: readonly Color[] = [0xff471f64, 0xff004287, 0xff761760, 0xff408d1f, 0xff053c0c];
+const PLACES: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const loadingFriends: Listenable<FeedFriendsList> = new ValueListenable<FeedFriendsList>({ kind: 'loading' });
+
+/** The ten circles of friends' avatars the group sticker rains down. */
+export function confettiCircles(friends: FeedFriendsList): ReactNode[] {
+  const kept = keptFriends(ManageFriendsStateExt.friends(friends));
+  return PLACES.map((index) => {
+    const friend = kept[index];
+    const placeholder = (
+      <SvgGenImage asset={`assets/images/bitmoji_placeholder_${index + 1}.png`} fit="cover" />
+    );
+    return (
+      <span
+        key={index}
+        className={styles.circle}
+        style={{ backgroundColor: colorToCss(FILLS[index % 5]) }}
+        data-friend={friend ? 'true' : 'false'}
+      >
+        <UserAvatarImage
+          imageUrl={friend ? (friend.snapBitmojiUrl ?? friend.profilePictureUrl) : null}
+          size={100}
+          placeholder={placeholder}
+        />
+      </span>
+    );
+  });
+}
+
+/** Our own confetti until the profile feature binds its animation: the circles drift down once. */
+function FallingConfetti({ items }: ConffetiWidgetAnimationProps) {
+  return (
+    <div className={styles.rain} aria-hidden="true">
+      {items.map((item, index) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: the circles are fixed
+          key={index}
+          className={styles.drop}
+          style={{ left: `${(index * 37) % 90}%`, animationDelay: `${index * 120}ms` } as CSSProperties}
+        >
+          {item}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export function FriendsConfetti() {
+  const friends = useListenableValue(useOptionalService(FeedFriendsListToken) ?? loadingFriends);
+  const Animation = useOptionalService(ConffetiWidgetAnimationToken) ?? FallingConfetti;
+  return (
+    <div className={styles.layer} data-testid="friends-confetti">
+      <Animation items={confettiCircles(friends)} />
+    </div>
+  );
+}

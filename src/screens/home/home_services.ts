@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { ServiceToken } from '@/core/di';
+import type { AppLifecycleState } from '@/platform/app_lifecycle';
+
+/** The sign-in screen the home route shows while nobody is signed in. */
+export const SignInScreenToken = new ServiceToken<ComponentType>('SignInScreen');
+
+/** Where the home route reports each change of the app lifecycle. */
+export const AppLifecycleReportToken = new ServiceToken<(state: AppLifecycleState) => void>(
+  'AppLifecycleReport',
+);
+
+/** Whether "registration_permissions" is switched on in the flag service (its enabled bit). */
+export const RegistrationPermissionsSwitchToken = new ServiceToken<() => boolean>(
+  'RegistrationPermissionsSwitch',
+);
+
+/** The first loads after a sign-in: every tab, the location (when permitted) and the badges. */
+export interface HomeSignInWork {
+  refreshAllTabs(): void;
+  requestLocationPermission(): unknown;
+  refreshBadges(): unknown;
+}
+export const HomeSignInWorkToken = new ServiceToken<HomeSignInWork>('HomeSignInWork');
+
+/** Prefetches the Bitmoji expression pictures of an avatar. */
+export interface BitmojiExpressionCache {
+  cacheExpressions(avatarUrl: string): Promise<unknown>;
+}
+export const BitmojiExpressionCacheToken = new ServiceToken<BitmojiExpressionCache>('BitmojiExpressionCache');
+
+/** Refreshes the signed-in user's Bitmoji avatar on the server. */
+export type AvatarRefresh = (options: {
+  readonly onlyIfAvatarIsNew: boolean;
+  readonly showBitmojiUpdatedDialog: boolean;
+}) => Promise<void>;
+export const AvatarRefreshToken = new ServiceToken<AvatarRefresh>('AvatarRefresh');
+
+/** Removes the app icon's badge when push notifications are authorised. */
+export interface AppBadgeClearing {
+  clearBadgeCount(): Promise<unknown>;
+}
+export const AppBadgeClearingToken = new ServiceToken<AppBadgeClearing>('AppBadgeClearing');

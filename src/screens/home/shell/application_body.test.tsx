@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { BoxNames } from '@/core/local_storage/box_names';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { User } from '@/kwillo_api/src/models/auth/user';
+import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
+import type { LoggingEvent } from '@/services/logging/logging_event';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
+import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
+import { ApplicationBodyView } from './application_body';
+import { NO_STARTUP_SERVICES, ShellStartupServicesToken } from './shell_services';
+import {
+  FakeConnectivity,
+  FOUR_TAB_NAMES,
+  FOUR_TABS,
+  NO_HOME_DATA,
+  RecordingShellHomeCubit,
+} from './test_support';
+
+const touch = { pointerId: 1, pointerType: 'touch', clientX: 5, clientY: 5, button: 0 };
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element, touch);
+  fireEvent.pointerUp(element, touch);
+}
+
+const noLifecycle = () => () => {};
+
+interface Setup {
+  home: RecordingShellHomeCubit;
+  frames: ManualFrames;
+  events: LoggingEvent[];
+  physics: PhysicsPageCubit;
+  access: UserAccessController;
+}
+
+let setup: Setup;
+
+beforeEach(async () => {
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  const access = new UserAccessController(store);
+  await access.setPagesNames(FOUR_TABS.map((tab) => ({ type: tab.type.name })));
+  const frames = new ManualFrames();
+  const home = new RecordingShellHomeCubit({
+    status: 'loaded',
+    data: { ...NO_HOME_DATA, pages: FOUR_TABS, currentIndex: 0 },
+  });
+  home.controllerOptions = { frames };
+  setup = { home, frames, events: [], physics: new PhysicsPageCubit(), access };
+});
+
+async function renderShell(user = User.fromJson({ id: 'u1' })) {
+  const logging = {
+    trackEvent: (event: LoggingEvent) => void setup.events.push(event),
+    updateIdentity: () => {},
+  };
+  const container = new ServiceContainerBuilder()
+    .value(UserAccessController, setup.access)
+    .value(LoggingProviderToken, logging)
+    .value(LoggerBloc, new LoggerBloc(logging))
+    .value(PhysicsPageCubit, setup.physics)
+    .value(ShellStartupServicesToken, NO_STARTUP_SERVICES)
+    .build();
+  const connectivity = new FakeConnectivity() as unknown as ConnectivityCubit;
+  const tree = (who: User) => (
+    <StrictMode>
+      <ServiceProvider container={container}>
+        <HapticsProvider haptics={new RecordingHaptics()}>
+          <KwilloStringsScope locale={{ languageCode: 'en' }}>
+            <ApplicationBodyView
+              user={who}
+              home={setup.home}
+              connectivity={connectivity}
+              lifecycleSource={noLifecycle}
+            />
+          </KwilloStringsScope>
+        </HapticsProvider>
+      </ServiceProvider>
+    </StrictMode>
+  );
+  const view = render(tree(user));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+  const position = new FakePagePosition(0);
+  const controller = setup.home.createdControllers[0];
+  if (!controller) throw new Error('no pager controller');
+  act(() => {
+    controller.attach(position);
+  });
+  return { view, position, controller, rerender: (who: User) => view.rerender(tree(who)) };
+}
+
+const mounted = () =>
+  [0, 1, 2, 3].map(
+    (i) => screen.queryByTestId(`home-page-slot-${i}`)?.getAttribute('data-mounted') === 'true',
+  );
+
+describe('the tab view', () => {
+  it('shows the configured titles in order and only the current page', async () => {
+    const { position } = await renderShell();
+    expect(screen.getByTestId('swipe-tab-row').textContent).toBe('kwilloinboxaskme');
+    expect(mounted()).toEqual([true, false, false, false]);
+    act(() => position.scrollTo(0.5));
+    expect(mounted()).toEqual([true, true, false, false]);
+    act(() => position.scrollTo(1));
+    expect(mounted()).toEqual([false, true, false, false]);
+  });
+
+  it('a tab tap animates to its page in 300 ms, logs once per distinct tab, then shows the app bar', async () => {
+    const { position } = await renderShell();
+    tap(screen.getByTestId('swipe-tab-2'));
+    act(() => setup.frames.advance(0));
+    act(() => setup.frames.advance(150));
+    expect(position.page).toBeGreaterThan(0);
+    expect(position.page).toBeLessThan(2);
+    act(() => setup.frames.advance(150));
+    expect(position.page).toBe(2);
+    await waitFor(() => expect(setup.home.calls).toContain('setScrollingFriends(false)'));
+    tap(screen.getByTestId('swipe-tab-2'));
+    tap(screen.getByTestId('swipe-tab-1'));
+    await waitFor(() =>
+      expect(
+        setup.events.filter((e) => e.eventName === 'navigated_to_tab').map((e) => e.parameters.tab),
+      ).toEqual(['friends', 'inbox']),
+    );
+    expect(FOUR_TAB_NAMES[2]).toBe('friends');
+  });
+
+  it('with swiping off a tap still moves the pager', async () => {
+    const { position, controller } = await renderShell();
+    act(() => setup.physics.blockPageView());
+    expect(controller.userScrollEnabled).toBe(false);
+    expect(position.userScrollEnabled).toBe(false);
+    tap(screen.getByTestId('swipe-tab-3'));
+    act(() => setup.frames.advance(0));
+    act(() => setup.frames.advance(300));
+    expect(position.page).toBe(3);
+  });
+
+  it('an empty page list gives no tab bar', async () => {
+    setup.home.emitState({ status: 'loaded', data: NO_HOME_DATA });
+    await renderShell();
+    expect(screen.getByTestId('swipe-tab-scaffold')).toBeTruthy();
+    expect(screen.queryByTestId('swipe-tab-bar')).toBeNull();
+  });
+
+  it('another user remounts the ask and inbox pages but not the feed', async () => {
+    const { position, rerender } = await renderShell();
+    act(() => position.scrollTo(0.5));
+    const feed = screen.getByTestId('home-page-slot-0').firstElementChild;
+    const inbox = screen.getByTestId('home-page-slot-1').firstElementChild;
+    rerender(User.fromJson({ id: 'u2' }));
+    expect(screen.getByTestId('home-page-slot-0').firstElementChild).toBe(feed);
+    expect(screen.getByTestId('home-page-slot-1').firstElementChild).not.toBe(inbox);
+  });
+});
+
+describe('loading and failure', () => {
+  it('shows the spinner while loading', async () => {
+    setup.home.emitState({ status: 'loading', data: NO_HOME_DATA });
+    await renderShell();
+    expect(screen.getByTestId('home-shell-loading')).toBeTruthy();
+  });
+
+  it('a home state in the error case with no pages says "try again later!" and retries', async () => {
+    setup.home.emitState({ status: 'error', data: NO_HOME_DATA });
+    await renderShell();
+    expect(screen.getByRole('alert').textContent).toBe('try again later!');
+    const before = setup.home.calls.filter((c) => c === 'initializeTabValue').length;
+    tap(screen.getByText('retry ✅'));
+    expect(setup.home.calls.filter((c) => c === 'initializeTabValue')).toHaveLength(before + 1);
+    act(() => setup.home.emitState({ status: 'loaded', data: { ...NO_HOME_DATA, pages: FOUR_TABS } }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await screen.findByTestId('swipe-tab-bar')).toBeTruthy();
+  });
+
+  it('creates the pager once under StrictMode', async () => {
+    await renderShell();
+    expect(setup.home.calls.filter((c) => c === 'createPageController')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useOptionalService } from '@/core/di';
+import type { JsonMap } from '@/core/local_storage';
+import { debugLog } from '@/utilities/error_handler/diagnostic_log';
+import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
+import { FeatureConfiguration } from '@/utilities/feature_flags/flag_configuration';
+import { type ProfileRequirementResolver, ProfileRequirementResolverToken } from './shell_ports';
+
+/** The own profile's tab switch with its built-in default. */
+export const PROFILE_TAB_CONFIGURATION = FeatureFlag.withDefault<JsonMap>('profile_tab_configuration', {
+  enabled: true,
+  requirements: [{ type: 'appVersion', version: '14.0.0' }],
+});
+
+const NO_FLAG: JsonMap | null = null;
+
+/** The resolver's own verdict when no profile resolver is bound: enabled and every requirement holds. */
+function fromRequirementResolver(resolver: FeatureRequirementResolver): ProfileRequirementResolver {
+  return {
+    isProfileTabEnabled: (configuration) =>
+      resolver.isFeatureEnabled(FeatureConfiguration.fromJson(configuration as unknown as JsonMap)),
+  };
+}
+
+/**
+ * Whether the own profile's tab actions are on: false until decided, decided again when the flag's
+ * value or the signed-in user changes (not on every render).
+ */
+export function useProfileTabSwitch(userId: string | null): boolean {
+  const flags = useOptionalService(FeatureFlagSourceToken);
+  const bound = useOptionalService(ProfileRequirementResolverToken);
+  const requirements = useOptionalService(FeatureRequirementResolver);
+  const value = useSyncExternalStore(
+    (changed) => (flags ? flags.listenable(PROFILE_TAB_CONFIGURATION).subscribe(() => changed()) : () => {}),
+    () => (flags ? flags.value(PROFILE_TAB_CONFIGURATION).value : NO_FLAG) ?? NO_FLAG,
+  );
+  const resolver = useMemo(
+    () => bound ?? (requirements ? fromRequirementResolver(requirements) : null),
+    [bound, requirements],
+  );
+  const [enabled, setEnabled] = useState(false);
+  // The flag's value as text, so an equal value read again does not decide again.
+  const valueText = JSON.stringify(value ?? PROFILE_TAB_CONFIGURATION.value);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the verdict depends on the signed-in user too
+  useEffect(() => {
+    if (!resolver) return;
+    let live = true;
+    const decide = async () => {
+      try {
+        const json = JSON.parse(valueText) as JsonMap;
+        const configuration = FeatureConfiguration.fromJson(json);
+        const verdict = await resolver.isProfileTabEnabled({
+          enabled: configuration.enabled,
+          requirements: configuration.requirements,
+        });
+        if (live) setEnabled(verdict === true);
+      } catch (error) {
+        debugLog('debug.home', 'profile tab switch', error);
+        if (live) setEnabled(false);
+      }
+    };
+    void decide();
+    return () => {
+      live = false;
+    };
+  }, [resolver, valueText, userId]);
+  return enabled;
+}

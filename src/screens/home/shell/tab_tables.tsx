@@ -1,0 +1,96 @@
+import { type ReactNode, Suspense, useMemo } from 'react';
+import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { useOptionalService } from '@/core/di';
+import { KwilloColors } from '@/core_ui/colors';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { KwilloRouter } from '@/router/kwillo_router';
+import { PlaceholderPage } from '@/router/placeholder_page';
+import { PageRouteInfo } from '@/router/route';
+import type { RouteData } from '@/router/route_data';
+import { SwipeAppBarConfiguration } from '@/swipe_navigation/swipe_app_bar';
+import type { TextStyle } from '@/swipe_navigation/text_style';
+import { TabType } from '@/utilities/feature_flags/tab_configuration';
+import { SwipeAppBarBuilders } from '@/widgets/home_app_bar/swipe_app_bar_builders';
+import styles from './tab_view.module.css';
+
+/** A page the page map holds without a route of its own, shown in place. */
+function EmbeddedPage({ name }: { readonly name: string }) {
+  const router = useOptionalService(KwilloRouter);
+  const content = useMemo(() => {
+    const builder = router?.pagesMap.get(name);
+    if (!builder) return null;
+    const data = {
+      name,
+      urlPath: '',
+      pathParams: {},
+      queryParams: {},
+      args: null,
+      route: new PageRouteInfo(name),
+    } as unknown as RouteData;
+    return builder(data);
+  }, [router, name]);
+  if (!content) return <PlaceholderPage routeName={name} args={null} />;
+  const Screen = content.component;
+  return (
+    <Suspense
+      fallback={
+        <div className={styles.centred}>
+          <LoadingIndicator brightness="dark" />
+        </div>
+      }
+    >
+      <Screen {...content.props} />
+    </Suspense>
+  );
+}
+
+/** A tab whose screen is not built yet: it names its tab. */
+function TabPlaceholder({ name }: { readonly name: string }) {
+  return <PlaceholderPage routeName={name} args={null} />;
+}
+
+/** The page of each tab type; the ask and inbox pages start afresh for another user. */
+export function pageBody(type: TabType, userId: string): ReactNode {
+  switch (type) {
+    case TabType.friends:
+      return <TabPlaceholder key={`user-ask-${userId}`} name="FriendsScreen" />;
+    case TabType.inbox:
+      return <EmbeddedPage key={`user-inbox-${userId}`} name="InboxScreen" />;
+    case TabType.profile:
+      return <TabPlaceholder key="profile" name="NewProfileScreen" />;
+    default:
+      return <EmbeddedPage key="feed" name="FeedScreen" />;
+  }
+}
+
+const whiteTitle: TextStyle = { color: KwilloColors.white, fontSize: 25, shadows: [] };
+
+/** The inbox's configuration with the white title in dark mode. */
+function inboxAppBar(darkMode: boolean): SwipeAppBarConfiguration {
+  const light = SwipeAppBarBuilders.inbox();
+  if (!darkMode) return light;
+  return new SwipeAppBarConfiguration({
+    titleBuilder: () => light.titleBuilder(),
+    titleStyle: whiteTitle,
+    trailingBuilder: (controller, page, a, b) => light.trailingBuilder(controller, page, a, b),
+    onTap: light.onTap,
+  });
+}
+
+/** The app-bar configuration of each tab type. */
+export function appBarConfiguration(
+  type: TabType,
+  context: HomeTabsContext,
+  darkMode: boolean,
+): SwipeAppBarConfiguration {
+  switch (type) {
+    case TabType.friends:
+      return SwipeAppBarBuilders.friends(context);
+    case TabType.inbox:
+      return inboxAppBar(darkMode);
+    case TabType.profile:
+      return SwipeAppBarBuilders.profile(context);
+    default:
+      return SwipeAppBarBuilders.kwillo();
+  }
+}

@@ -1,0 +1,169 @@
+import type { ConnectivityState, ConnectivityStatus } from '@/core/connectivity/connectivity_cubit';
+import type { Listener, Unsubscribe } from '@/core/streams';
+import { PageController, type PageControllerOptions } from '@/swipe_navigation/page_controller';
+import { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
+import type { ShellHomeCubit, ShellHomeData, ShellHomeState, ShellSilentUpdates } from './shell_ports';
+
+/** A tab of `type` titled `title` in English. */
+export function tabOf(type: string, title: string = type): TabItemConfiguration {
+  return TabItemConfiguration.fromJson({
+    type,
+    title: { languages: { en: title } },
+    isActive: true,
+    requirements: [],
+  });
+}
+
+export const NO_HOME_DATA: ShellHomeData = {
+  pages: [],
+  currentIndex: null,
+  currentTab: null,
+  inboxBadgeCount: null,
+  isScrollingFriends: false,
+};
+
+class Listeners<T> {
+  private readonly set = new Set<Listener<T>>();
+  add(listener: Listener<T>): Unsubscribe {
+    this.set.add(listener);
+    return () => this.set.delete(listener);
+  }
+  emit(value: T): void {
+    for (const listener of [...this.set]) listener(value);
+  }
+  get size(): number {
+    return this.set.size;
+  }
+}
+
+/** A home holder that records each call; the test sets its state. */
+export class RecordingShellHomeCubit implements ShellHomeCubit {
+  readonly calls: string[] = [];
+  readonly initializeStatuses: ConnectivityStatus[] = [];
+  private readonly listeners = new Listeners<ShellHomeState>();
+  private current: ShellHomeState;
+  controllerOptions: PageControllerOptions = {};
+  createdControllers: PageController[] = [];
+
+  constructor(state: ShellHomeState = { status: 'initial', data: NO_HOME_DATA }) {
+    this.current = state;
+  }
+
+  get state(): ShellHomeState {
+    return this.current;
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  emitState(state: ShellHomeState): void {
+    this.current = state;
+    this.listeners.emit(state);
+  }
+
+  update(data: Partial<ShellHomeData>, status = this.current.status): void {
+    this.emitState({ status, data: { ...this.current.data, ...data } });
+  }
+
+  subscribe(listener: Listener<ShellHomeState>): Unsubscribe {
+    return this.listeners.add(listener);
+  }
+
+  createPageController(): PageController {
+    this.calls.push('createPageController');
+    const controller = new PageController(this.controllerOptions);
+    this.createdControllers.push(controller);
+    return controller;
+  }
+
+  async initializeTabValue(status: ConnectivityStatus): Promise<void> {
+    this.calls.push('initializeTabValue');
+    this.initializeStatuses.push(status);
+  }
+
+  setCurrentTab(index: number): TabType | null {
+    this.calls.push(`setCurrentTab(${index})`);
+    const page = this.current.data.pages[index];
+    if (this.current.data.currentIndex !== index) {
+      this.update({ currentIndex: index, currentTab: page?.type ?? null });
+    }
+    return page?.type ?? null;
+  }
+
+  setScrollingFriends(scrolling: boolean): void {
+    this.calls.push(`setScrollingFriends(${scrolling})`);
+    this.update({ isScrollingFriends: scrolling });
+  }
+
+  async requestLocationPermission(): Promise<void> {
+    this.calls.push('requestLocationPermission');
+  }
+
+  async refreshBadges(): Promise<void> {
+    this.calls.push('refreshBadges');
+  }
+}
+
+/** The silent-update marks as the test sets them. */
+export class FakeSilentUpdates implements ShellSilentUpdates {
+  inboxDirty = false;
+  profileDirty = false;
+  stale = false;
+  readonly checks: string[] = [];
+  private readonly listeners = new Listeners<unknown>();
+  readonly newData = { subscribe: (listener: Listener<unknown>) => this.listeners.add(listener) };
+
+  /** A silent push marks `tab` as updated and announces new data. */
+  push(tab: 'inbox' | 'profile'): void {
+    if (tab === 'inbox') this.inboxDirty = true;
+    else this.profileDirty = true;
+    this.listeners.emit(tab);
+  }
+
+  hasNewData(): boolean {
+    return this.stale || this.inboxDirty || this.profileDirty;
+  }
+
+  isInboxTabDirty(): boolean {
+    this.checks.push('inbox');
+    const dirty = this.inboxDirty;
+    this.inboxDirty = false;
+    return dirty;
+  }
+
+  isProfileTabDirty(): boolean {
+    this.checks.push('profile');
+    const dirty = this.profileDirty;
+    this.profileDirty = false;
+    return dirty;
+  }
+}
+
+/** Connectivity whose changes the test sends. */
+export class FakeConnectivity {
+  private readonly listeners = new Listeners<ConnectivityState>();
+  state: ConnectivityState;
+
+  constructor(status: ConnectivityStatus = 'connected') {
+    this.state = { status, previousStatus: 'unknown' };
+  }
+
+  set(status: ConnectivityStatus): void {
+    this.state = { status, previousStatus: this.state.status };
+    this.listeners.emit(this.state);
+  }
+
+  subscribe(listener: Listener<ConnectivityState>): Unsubscribe {
+    return this.listeners.add(listener);
+  }
+}
+
+export const FOUR_TABS = [
+  tabOf('kwillo', 'kwillo'),
+  tabOf('inbox', 'inbox'),
+  tabOf('friends', 'ask'),
+  tabOf('profile', 'me'),
+];
+export const FOUR_TAB_NAMES = FOUR_TABS.map((tab) => tab.type.name);
+export { TabType };

@@ -1,0 +1,145 @@
+import { AppBadgeManagerToken } from '@/blocs/home/tokens';
+import type { ServiceContainer } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import type { PermissionStatus } from '@/core/permissions/permission_status';
+import {
+  type PermissionsProviderInterface,
+  PermissionsProviderToken,
+} from '@/core/permissions/permissions_provider';
+import { requestOverTheAirUpdate } from '@/generated/l10n/message_lookup';
+import { appShortcuts } from '@/platform/app_shortcuts';
+import { type LoggingProvider, logoutOf } from '@/services/logging/logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import {
+  type AuthenticationBloc,
+  type AuthenticationState,
+  AuthenticationStateAuthenticated,
+} from '@/utilities/authentication/authentication_bloc';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import {
+  type AppBadgeClearing,
+  AppBadgeClearingToken,
+  type BitmojiExpressionCache,
+  BitmojiExpressionCacheToken,
+  type HomeSignInWork,
+  HomeSignInWorkToken,
+  RegistrationPermissionsSwitchToken,
+} from '../home_services';
+import { defaultSignInWork } from './sign_in_work_default';
+
+/** What the home screen's creation steps and sign-in reactions use. */
+export interface HomeReactionPorts {
+  readonly logging: LoggingProvider | null;
+  readonly userAccess: { setUserAccessed(): Promise<void> } | null;
+  /** Whether "registration_permissions" is on in the flag service. */
+  readonly registrationPermissionsOn: () => boolean;
+  readonly permissions: PermissionsProviderInterface | null;
+  readonly expressions: BitmojiExpressionCache | null;
+  readonly signInWork: HomeSignInWork | null;
+  readonly badges: AppBadgeClearing | null;
+  readonly overTheAirUpdate: () => void;
+  readonly initializeShortcuts: () => Promise<unknown>;
+  /**
+   * Shows the contacts pre-permission dialog; its button runs `request` and closes it. Finishes when the
+   * dialog has closed, however it closed.
+   */
+  readonly showContactsDialog: (request: () => Promise<PermissionStatus>) => Promise<void>;
+}
+
+function optional<T>(container: ServiceContainer, key: Parameters<ServiceContainer['get']>[0]): T | null {
+  return container.has(key) ? (container.get(key) as T) : null;
+}
+
+/** The ports over the app's container. */
+export function homeReactionPorts(
+  container: ServiceContainer,
+  showContactsDialog: HomeReactionPorts['showContactsDialog'],
+): HomeReactionPorts {
+  const registrationSwitch = optional<() => boolean>(container, RegistrationPermissionsSwitchToken);
+  return {
+    logging: optional(container, LoggingProviderToken),
+    userAccess: optional(container, UserAccessController),
+    registrationPermissionsOn: () => registrationSwitch?.() ?? false,
+    permissions: optional(container, PermissionsProviderToken),
+    expressions: optional(container, BitmojiExpressionCacheToken),
+    signInWork: optional(container, HomeSignInWorkToken) ?? defaultSignInWork(container),
+    badges: optional(container, AppBadgeClearingToken) ?? optional(container, AppBadgeManagerToken),
+    overTheAirUpdate: requestOverTheAirUpdate,
+    // A launcher shortcut does nothing here.
+    initializeShortcuts: async () => appShortcuts.initialize?.(() => {}),
+    showContactsDialog,
+  };
+}
+
+/** Starts `work` without waiting; a failure is reported and changes nothing the screen shows. */
+function unawaited(work: () => unknown): void {
+  try {
+    const pending = work();
+    if (pending instanceof Promise) pending.catch((error) => KwilloErrorHandler.instance.handle(error));
+  } catch (error) {
+    KwilloErrorHandler.instance.handle(error);
+  }
+}
+
+/** The creation steps, in order: catalogue refresh, app shortcuts, the app icon badge. */
+export function runCreationSteps(ports: HomeReactionPorts): void {
+  unawaited(ports.overTheAirUpdate);
+  unawaited(ports.initializeShortcuts);
+  unawaited(() => ports.badges?.clearBadgeCount());
+}
+
+/**
+ * The contacts prompt: nothing unless wanted; an undetermined permission gets the pre-permission
+ * dialog, and once it has closed the system is asked once more. Logs "contact_request_ended".
+ */
+export async function handleDevicePermissions(ports: HomeReactionPorts, wanted: boolean): Promise<void> {
+  if (!wanted || !ports.permissions) return;
+  const contacts = ports.permissions.contacts;
+  let outcome = await contacts.status();
+  if (outcome === 'undetermined') {
+    ports.logging?.trackEvent({ eventName: 'contact_request_started', parameters: {} });
+    await ports.showContactsDialog(() => contacts.request());
+    outcome = await contacts.request();
+  }
+  ports.logging?.trackEvent({
+    eventName: 'contact_request_ended',
+    parameters: { enabled: outcome === 'granted' ? 'true' : 'false' },
+  });
+}
+
+/** The reactions to one change of the sign-in state. */
+export function onAuthenticationChange(ports: HomeReactionPorts, state: AuthenticationState): void {
+  if (!(state instanceof AuthenticationStateAuthenticated)) {
+    const logging = ports.logging;
+    if (logging) unawaited(() => logoutOf(logging));
+    return;
+  }
+  const user = state.identity.user;
+  void (async () => {
+    try {
+      await ports.userAccess?.setUserAccessed();
+    } catch (error) {
+      KwilloErrorHandler.instance.handle(error);
+    }
+    if (!ports.registrationPermissionsOn()) {
+      await handleDevicePermissions(ports, user.flags?.contactModalEnabled === true).catch((error) =>
+        KwilloErrorHandler.instance.handle(error),
+      );
+    }
+    const avatar = user.avatarUrl;
+    if (avatar) unawaited(() => ports.expressions?.cacheExpressions(avatar));
+  })();
+  // The first loads after a sign-in.
+  const work = ports.signInWork;
+  if (work) {
+    unawaited(() => work.refreshAllTabs());
+    unawaited(() => work.requestLocationPermission());
+    unawaited(() => work.refreshBadges());
+  }
+}
+
+/** Runs the creation steps and follows the sign-in state until the returned stop is called. */
+export function startHomeReactions(ports: HomeReactionPorts, authentication: AuthenticationBloc): () => void {
+  runCreationSteps(ports);
+  return authentication.subscribe((state) => onAuthenticationChange(ports, state));
+}

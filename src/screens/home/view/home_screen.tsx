@@ -1,0 +1,115 @@
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useBlocState } from '@/core/bloc';
+import { useOptionalService, useServiceContainer } from '@/core/di';
+import type { PermissionStatus } from '@/core/permissions/permission_status';
+import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
+import { watchAppLifecycle } from '@/platform/app_lifecycle';
+import { PlaceholderPage } from '@/router/placeholder_page';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import {
+  type AuthenticationBloc,
+  AuthenticationBloc as AuthenticationBlocKey,
+  type AuthenticationState,
+  AuthenticationStateAuthenticated,
+} from '@/utilities/authentication/authentication_bloc';
+import { AppLifecycleReportToken, SignInScreenToken } from '../home_services';
+import { EnvironmentBanner } from '../widgets/environment_banner';
+import styles from './home_screen.module.css';
+import { onceFor, type Publication } from './once_for';
+
+const ContactsPromptDialog = lazy(async () => ({
+  default: (await import('../widgets/contacts_prompt_dialog')).ContactsPromptDialog,
+}));
+
+interface ContactsPrompt {
+  readonly request: () => Promise<PermissionStatus>;
+  readonly closed: () => void;
+}
+
+// What only a signed-in user sees loads on demand, with the texts it needs.
+const SignedInHome = lazy(async () => {
+  const [module] = await Promise.all([import('./signed_in_home'), loadAllTextsPatiently()]);
+  return { default: module.SignedInHome };
+});
+
+/** Logs the sign-in screen's showing once per published signed-out state. */
+function SignedOutHome({ publication }: { readonly publication: Publication<AuthenticationState> }) {
+  const logging = useOptionalService(LoggingProviderToken);
+  const SignInScreen = useOptionalService(SignInScreenToken);
+  useEffect(() => {
+    if (!logging) return;
+    onceFor(publication, 'show_authentication_screen', () => {
+      void logging.trackEvent({ eventName: 'show_authentication_screen', parameters: {} });
+    });
+  }, [publication, logging]);
+  if (!SignInScreen) return null;
+  return (
+    <Suspense fallback={null}>
+      <SignInScreen />
+    </Suspense>
+  );
+}
+
+function Home({ authentication }: { readonly authentication: AuthenticationBloc }) {
+  const state = useBlocState(authentication);
+  // One object per published state: the work done "when the branch shows" runs once for each.
+  const publication = useMemo(() => ({ state }), [state]);
+  const reportLifecycle = useOptionalService(AppLifecycleReportToken);
+  const container = useServiceContainer();
+  const [contactsPrompt, setContactsPrompt] = useState<ContactsPrompt | null>(null);
+
+  useEffect(() => {
+    if (!reportLifecycle) return;
+    return watchAppLifecycle(reportLifecycle);
+  }, [reportLifecycle]);
+
+  // The screen's creation steps and its sign-in reactions live in their own module.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let ended = false;
+    const showContactsDialog = (request: () => Promise<PermissionStatus>) =>
+      new Promise<void>((closed) => setContactsPrompt({ request, closed }));
+    void import('./home_reactions').then((m) => {
+      if (ended) return;
+      stop = m.startHomeReactions(m.homeReactionPorts(container, showContactsDialog), authentication);
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [container, authentication]);
+
+  return (
+    <div className={styles.home}>
+      {state instanceof AuthenticationStateAuthenticated ? (
+        <Suspense fallback={null}>
+          <SignedInHome publication={publication as Publication<AuthenticationStateAuthenticated>} />
+        </Suspense>
+      ) : (
+        <SignedOutHome publication={publication} />
+      )}
+      <EnvironmentBanner />
+      {contactsPrompt ? (
+        <Suspense fallback={null}>
+          <ContactsPromptDialog
+            request={contactsPrompt.request}
+            onClosed={() => {
+              setContactsPrompt(null);
+              contactsPrompt.closed();
+            }}
+          />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The home route: the sign-in screen while nobody is signed in; once signed in, the first registration
+ * step still due, else the tab shell. All steps follow each other on this one route.
+ */
+export function HomeScreen() {
+  const authentication = useOptionalService(AuthenticationBlocKey);
+  if (!authentication) return <PlaceholderPage routeName="HomeScreen" args={null} />;
+  return <Home authentication={authentication} />;
+}

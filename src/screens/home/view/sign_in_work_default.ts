@@ -1,0 +1,41 @@
+import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
+import { loadHomeCubit } from '@/blocs/home/tokens';
+import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { ConnectivityCubit } from '@/core/connectivity';
+import type { ServiceContainer } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { TabsNavigator } from '@/router/home/tabs_navigator';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import type { HomeSignInWork } from '../home_services';
+
+const NO_CONNECTIVITY = { state: { status: 'unknown', previousStatus: 'unknown' } } as const;
+
+/** The first loads after a sign-in, over the app's home holder, feed and tabs navigator. */
+export function defaultSignInWork(container: ServiceContainer): HomeSignInWork {
+  const has = <T>(key: Parameters<ServiceContainer['get']>[0]) =>
+    container.has(key) ? (container.get(key) as T) : null;
+  const home = () => loadHomeCubit(container);
+  return {
+    async refreshAllTabs() {
+      const feedBloc = await (has<Promise<HomeTabsContext['feedBloc']>>(FeedBlocToken) ?? null);
+      const navigator = new TabsNavigator({
+        pages: has<UserAccessController>(UserAccessController) ?? { getPagesNames: () => [] },
+        connectivity: has<ConnectivityCubit>(ConnectivityCubit) ?? NO_CONNECTIVITY,
+        identity: has<KwilloIdentityContextStorage>(KwilloIdentityContextStorage) ?? { identity: null },
+      });
+      navigator.refreshAllTabs({
+        homeCubit: null,
+        feedBloc,
+        friendsBloc: null,
+        inboxBloc: null,
+        profileScreenBloc: null,
+      });
+    },
+    async requestLocationPermission() {
+      await (await home()).requestLocationPermission();
+    },
+    async refreshBadges() {
+      await (await home()).refreshBadges();
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { useOptionalService } from '@/core/di';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
+import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { AvatarRefreshToken } from '../home_services';
+import { onceFor, type Publication } from './once_for';
+
+function reported(work: () => unknown): void {
+  try {
+    const pending = work();
+    if (pending instanceof Promise) pending.catch((error) => KwilloErrorHandler.instance.handle(error));
+  } catch (error) {
+    KwilloErrorHandler.instance.handle(error);
+  }
+}
+
+/**
+ * The work that follows each published signed-in state, once for it: "show_home_screen", the analytics
+ * identity, the avatar refresh (not for an anonymous sign-in) and the permission statuses.
+ */
+export function useSignedInWork(): (publication: Publication<AuthenticationStateAuthenticated>) => void {
+  const logging = useOptionalService(LoggingProviderToken);
+  const stored = useOptionalService(KwilloIdentityContextStorage);
+  const refreshAvatar = useOptionalService(AvatarRefreshToken);
+  const properties = useOptionalService(LoggingProviderX);
+  return useCallback(
+    (publication) =>
+      onceFor(publication, 'signed-in', () => {
+        const user = publication.state.identity.user;
+        if (logging) {
+          reported(() => logging.trackEvent({ eventName: 'show_home_screen', parameters: {} }));
+          reported(() => logging.updateIdentity(user.id, { displayName: user.displayName }));
+        }
+        const identity = stored ? stored.identity : publication.state.identity;
+        if (refreshAvatar && !(identity?.isAnonymous ?? false)) {
+          reported(() => refreshAvatar({ onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false }));
+        }
+        if (properties) reported(() => properties.trackPermissionStatuses());
+      }),
+    [logging, stored, refreshAvatar, properties],
+  );
+}

@@ -1,0 +1,210 @@
+import { use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { onSnapShare, ShareOrigin } from '@/blocs/feed/feed_utilities';
+import { OnboardingMarksToken } from '@/blocs/registration_steps';
+import { useBlocState } from '@/core/bloc';
+import type { StateHolder } from '@/core/bloc/state_holder';
+import { useOptionalService, useService } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
+import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
+import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
+import { AutoBouncyWidget, BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { LargePillButton } from '@/core_ui/pill_buttons';
+import { CustomShimmer } from '@/core_ui/shimmer';
+import { useStrings } from '@/generated/l10n';
+import { webInstalledAppChecks } from '@/platform/app_checks';
+import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
+import { PromptCardPresets } from '@/prompt_card/prompt_card_presets';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import {
+  AuthenticationBloc,
+  AuthenticationStateAuthenticated,
+} from '@/utilities/authentication/authentication_bloc';
+import { SkipButton } from '@/widgets/onboarding/skip_button';
+import { runFirstShare } from '../bloc/first_share';
+import {
+  InstalledAppsToken,
+  PromptTemplateToken,
+  type SnapShare,
+  SnapShareToken,
+} from '../onboarding_services';
+import { ArrowIndicator, SnapLogo } from '../widgets/onboarding_pictures';
+import styles from './onboarding_screens.module.css';
+
+const CARD_BORDER = 0x40ffffff;
+const CARD_SHADOW = 0x33000000;
+/** The platform's installed-app checks, unless the app gives its own. */
+const PLATFORM_APPS = new DeeplinkUtils(webInstalledAppChecks);
+
+/** A selection of a holder's state that may be absent; `absent` while there is no holder. */
+function useOptionalHolderState<S, T>(holder: StateHolder<S> | null, select: (state: S) => T, absent: T): T {
+  return useSyncExternalStore(
+    (changed) => (holder ? holder.subscribe(changed) : () => {}),
+    () => (holder ? select(holder.state) : absent),
+  );
+}
+
+/** Whether the signed-in user has a Bitmoji: an avatar address that is set and is not "empty". */
+function useHasBitmoji(): boolean {
+  const authentication = useOptionalService(AuthenticationBloc);
+  const avatar = useOptionalHolderState(
+    authentication,
+    (s) => (s instanceof AuthenticationStateAuthenticated ? s.identity.user.avatarUrl : null),
+    null,
+  );
+  return avatar !== null && avatar !== '' && avatar !== 'empty';
+}
+
+function AmaText({ centred }: { readonly centred: boolean }) {
+  const strings = useStrings();
+  return (
+    <span className={centred ? styles.amaCentred : styles.amaLeft}>
+      {strings.social_profile_question_ama_title}
+    </span>
+  );
+}
+
+/** The Snapchat flag, or on while there is no flag state. */
+function useSnapchatEnabled(): boolean {
+  return useOptionalHolderState(useOptionalService(FeatureFlagBloc), (s) => s.isSnapchatEnabled, true);
+}
+
+/** The share button: busy while a share runs, with the Snapchat logo when Snapchat takes the share. */
+function ShareButton({ onShare }: { readonly onShare: () => void }) {
+  const strings = useStrings();
+  const shareCard = useService(ShareCardCubit);
+  const loading = useBlocState(shareCard, ShareCardState.isLoading);
+  const snapchatEnabled = useSnapchatEnabled();
+  const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
+  const [snapchatInstalled, setSnapchatInstalled] = useState(false);
+
+  // Asked again each time the button is drawn.
+  useEffect(() => {
+    let current = true;
+    apps.isSnapchatInstalled().then(
+      (installed) => current && setSnapchatInstalled(installed),
+      () => current && setSnapchatInstalled(false),
+    );
+    return () => {
+      current = false;
+    };
+  });
+
+  const icon = loading ? (
+    <LoadingIndicator color={KwilloColors.black} />
+  ) : snapchatEnabled && snapchatInstalled ? (
+    <SnapLogo />
+  ) : undefined;
+  return (
+    <BouncyWidget enabled={!loading} onPressed={onShare} className={styles.shareTap}>
+      <AutoBouncyWidget>
+        <CustomShimmer>
+          <LargePillButton
+            height={60}
+            color={KwilloColors.snapchatYellow}
+            shadowColor={0xff000000}
+            borderColor={0xff000000}
+            borderWidth={2}
+            icon={icon}
+          >
+            <span className={styles.shareLabel}>{strings.first_kwillo_screen_cta_text}</span>
+          </LargePillButton>
+        </CustomShimmer>
+      </AutoBouncyWidget>
+    </BouncyWidget>
+  );
+}
+
+/** The app's share entry; a share that failed passes its failure on, so the step stays. */
+function useSnapShare(): SnapShare | null {
+  const own = useOptionalService(SnapShareToken);
+  const servicesLoading = useOptionalService(FeedShareServicesToken);
+  const services = own || !servicesLoading ? null : use(servicesLoading);
+  if (own) return own;
+  if (!services) return null;
+  return async (sticker, { isSnapchatInstalled }) => {
+    const outcome = await onSnapShare({ ...services, homeTabs: null }, isSnapchatInstalled, sticker, {
+      origin: ShareOrigin.firstKwillo,
+    });
+    if (outcome.kind === 'failed') throw outcome.error;
+    return outcome;
+  };
+}
+
+/** The last onboarding step: share a first sticker, or skip. */
+export function FirstKwilloScreen() {
+  const strings = useStrings();
+  const marks = useOptionalService(OnboardingMarksToken);
+  const logging = useOptionalService(LoggingProviderToken);
+  const shareCard = useService(ShareCardCubit);
+  const stickersLoading = useOptionalService(StickersCubitToken);
+  const stickers = stickersLoading ? use(stickersLoading) : null;
+  const snapShare = useSnapShare();
+  const promptTemplate = useOptionalService(PromptTemplateToken) ?? defaultPromptSticker;
+  const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
+  const snapchatEnabled = useSnapchatEnabled();
+  const hasBitmoji = useHasBitmoji();
+  const viewed = useRef(false);
+
+  useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
+    void logging?.trackEvent({ eventName: 'first_kwillo_screen_viewed', parameters: {} });
+  }, [logging]);
+
+  const share = () => {
+    void shareCard.shareButtonPressed(
+      runFirstShare({
+        isSnapchatEnabled: snapchatEnabled,
+        apps,
+        promptTemplate,
+        createSticker: (origin, template, options) =>
+          stickers ? stickers.createSticker(origin, template, options) : Promise.resolve(null),
+        snapShare,
+        logging,
+        done: () => marks?.setFirstKwilloRegistrationSkipped(true),
+      }),
+    );
+  };
+
+  const skip = () => {
+    void logging?.trackEvent({ eventName: 'first_kwillo_screen_skip_button_pressed', parameters: {} });
+    marks?.setFirstKwilloRegistrationSkipped(true);
+  };
+
+  return (
+    <section className={styles.picturedScreen} data-testid="first-kwillo-screen">
+      <div className={styles.topBar}>
+        <BouncyWidget onPressed={skip} className={styles.skipTap}>
+          <SkipButton />
+        </BouncyWidget>
+      </div>
+      <div className={styles.firstContent}>
+        <h1 className={styles.title}>{strings.first_kwillo_screen_title}</h1>
+        <div className={styles.card}>
+          {hasBitmoji ? (
+            <PromptCardPresets.feedBitmojiAMA
+              borderColor={CARD_BORDER}
+              shadowColor={CARD_SHADOW}
+              content={<AmaText centred={false} />}
+            />
+          ) : (
+            <PromptCardPresets.feedNonBitmojiAMA
+              backgroundImageUrl={null}
+              backgroundColor={KwilloColors.accent}
+              borderColor={CARD_BORDER}
+              shadowColor={CARD_SHADOW}
+              content={<AmaText centred />}
+            />
+          )}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <ArrowIndicator />
+        <ShareButton onShare={share} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,106 @@
+import { type ComponentType, use, useEffect, useRef } from 'react';
+import { OnboardingMarksToken } from '@/blocs/registration_steps';
+import { useBlocState } from '@/core/bloc';
+import { useOptionalService, useService } from '@/core/di';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { colorToCss } from '@/core_ui/colors';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import type { KwilloStrings } from '@/generated/l10n';
+import { useStrings } from '@/generated/l10n';
+import { GenderOption } from '@/kwillo_api/src/models/base/user_preferences';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { GenderSelectionDone, GenderSelectionLoading } from '../bloc/gender_selection_state';
+import { GenderSelectionCubitToken } from '../onboarding_services';
+import {
+  GenderFemalePicture,
+  GenderMalePicture,
+  GenderNonBinaryPicture,
+} from '../widgets/onboarding_pictures';
+import styles from './onboarding_screens.module.css';
+
+interface GenderCard {
+  readonly gender: GenderOption;
+  readonly color: number;
+  readonly Picture: ComponentType;
+  readonly label: (strings: KwilloStrings) => string;
+}
+
+/** The cards in their order on the screen. */
+const CARDS: readonly GenderCard[] = [
+  {
+    gender: GenderOption.female,
+    color: 0xffff9fcd,
+    Picture: GenderFemalePicture,
+    label: (s) => s.gender_selection_female,
+  },
+  {
+    gender: GenderOption.male,
+    color: 0xff84cfff,
+    Picture: GenderMalePicture,
+    label: (s) => s.gender_selection_male,
+  },
+  {
+    gender: GenderOption.nonBinary,
+    color: 0xffae7bef,
+    Picture: GenderNonBinaryPicture,
+    label: (s) => s.gender_selection_non_binary,
+  },
+];
+
+/** The gender step: the user picks a gender, or passes at once when one is already saved. */
+export function GenderRegistrationScreen() {
+  const strings = useStrings();
+  const cubit = use(useService(GenderSelectionCubitToken).get());
+  const marks = useOptionalService(OnboardingMarksToken);
+  const logging = useOptionalService(LoggingProviderToken);
+  const state = useBlocState(cubit);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.load();
+    void logging?.trackEvent({ eventName: 'gender_registration_screen_viewed', parameters: {} });
+  }, [cubit, logging]);
+
+  // A saved or found gender ends the step.
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next instanceof GenderSelectionDone) marks?.setGenderRegistrationSkipped(true);
+      }),
+    [cubit, marks],
+  );
+
+  const choose = (gender: GenderOption) => {
+    void cubit.updateKwilloUserGender(gender);
+    marks?.setGenderRegistrationSkipped(true);
+  };
+
+  return (
+    <section className={styles.blueScreen} data-testid="gender-registration-screen">
+      <div className={styles.topBar} />
+      {state instanceof GenderSelectionLoading ? (
+        <div className={styles.centre}>
+          <LoadingIndicator brightness="dark" color={0xffffffff} />
+        </div>
+      ) : (
+        <div className={styles.genderContent}>
+          <h1 className={styles.title}>{strings.gender_selection_screen_title}</h1>
+          <div className={styles.genderRow}>
+            {CARDS.map(({ gender, color, Picture, label }) => (
+              <BouncyWidget key={gender.name} onPressed={() => choose(gender)} className={styles.genderCard}>
+                <span className={styles.genderButton}>
+                  <span className={styles.genderCircle} style={{ backgroundColor: colorToCss(color) }}>
+                    <Picture />
+                  </span>
+                  <span className={styles.genderLabel}>{label(strings)}</span>
+                </span>
+              </BouncyWidget>
+            ))}
+          </div>
+        </div>
+      )}
+    </section>
+  );
+}
