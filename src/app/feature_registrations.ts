@@ -9,6 +9,7 @@ import { homeScreenFeature } from './features/home_screen_feature';
 import { homeShellFeature } from './features/home_shell_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
+import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -37,6 +38,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   feedFeature,
   homeShellFeature,
   feedScreenFeature,
+  promptStylesFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];
