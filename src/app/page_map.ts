@@ -34,6 +34,10 @@ export const appScreens = {
     () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),
     'ViewOrDeleteFriendModal',
   ),
+  TrendingStickerScreen: lazyScreen(
+    () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),
+    'TrendingStickerScreen',
+  ),
 } satisfies ScreenTable;
 
 export const pagesMap: ReadonlyMap<string, PageBuilder> = routePages(appScreens);

@@ -23,7 +23,8 @@ function container() {
   const transport = new FakeTransport((request) => {
     if (request.url.endsWith('/v1/feeds/home-feed')) return { data: { payload: { stickers: [AMA] } } };
     if (request.url.endsWith('/v1/feeds/startup-dialog')) return { data: {} };
-    if (request.url.endsWith('/v1/stickers')) return { data: { status: 'success', payload: { stickers: [] } } };
+    if (request.url.endsWith('/v1/stickers'))
+      return { data: { status: 'success', payload: { stickers: [] } } };
     return { status: 404, data: {} };
   });
   const builder = new ServiceContainerBuilder();

@@ -23,7 +23,9 @@ export interface FontHostSettings {
 }
 
 /** The build's font hosts ("VITE_PROMPT_FONT_CSS_HOST", "VITE_PROMPT_FONT_FILE_HOST"). */
-export function fontHostSettings(env: Record<string, string | undefined> = import.meta.env): FontHostSettings {
+export function fontHostSettings(
+  env: Record<string, string | undefined> = import.meta.env,
+): FontHostSettings {
   return {
     cssHost: env.VITE_PROMPT_FONT_CSS_HOST || 'https://fonts.googleapis.com',
     fileHost: env.VITE_PROMPT_FONT_FILE_HOST || 'https://fonts.gstatic.com',

@@ -15,7 +15,11 @@ describe('PromptStyleFactory.stickerTextStyle', () => {
   it.each([
     ['no family', null, { fontFamily: 'Museo-Sans', fontSize: 16, fontWeight: 600, lineHeight: 1.15 }],
     ['"Lost"', 'Lost', { fontFamily: 'Lost', fontSize: 20, fontWeight: 500, lineHeight: 1.15 }],
-    ['"Bango Pro"', 'Bango Pro', { fontFamily: 'Bango Pro', fontSize: 16, fontWeight: 500, lineHeight: 1.18 }],
+    [
+      '"Bango Pro"',
+      'Bango Pro',
+      { fontFamily: 'Bango Pro', fontSize: 16, fontWeight: 500, lineHeight: 1.18 },
+    ],
   ])('gives the table style for %s without asking the loader', (_name, family, expected) => {
     const loader = new RecordingLoader(() => null);
     expect(new PromptStyleFactory(loader).stickerTextStyle(family)).toEqual(expected);

@@ -12,7 +12,11 @@ export interface StickerPromptStyle {
 export const DEFAULT_PROMPT_FONT_FAMILY = 'Museo-Sans';
 
 function style(name: string, fontFamily: string, fontSize: number, fontWeight: number, lineHeight: number) {
-  return Object.freeze({ name, fontFamily, textStyle: Object.freeze({ fontFamily, fontSize, fontWeight, lineHeight }) });
+  return Object.freeze({
+    name,
+    fontFamily,
+    textStyle: Object.freeze({ fontFamily, fontSize, fontWeight, lineHeight }),
+  });
 }
 
 /** The five built-in styles, in the order the style strip shows them. The labels are the styles' own. */

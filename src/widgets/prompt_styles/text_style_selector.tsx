@@ -36,8 +36,6 @@ export function TextStyleSelector({ styles: list, onSelect, selectedFontFamily }
                 data-testid="text-style-chip"
                 data-family={style.fontFamily}
                 data-selected={selected ? 'true' : 'false'}
-                role="button"
-                aria-pressed={selected}
                 style={promptTextCss(style.textStyle)}
               >
                 {style.name}
