@@ -22,6 +22,10 @@ export const appScreens = {
     'AuthenticationScreen',
     { firstScreen: true },
   ),
+  ChangeDefaultAvatarRoute: lazyScreen(
+    () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
+    'ChangeDefaultAvatarModal',
+  ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_screen'), 'FeedScreen'),
   HomeScreen: lazyScreen(() => import('@/screens/home/view/home_screen'), 'HomeScreen', {
     firstScreen: true,
