@@ -36,13 +36,13 @@ export function ChangeDefaultAvatarModal() {
   const router = useRouter();
   const page = useRoutePage();
 
-  const useBitmoji = () => {
+  const chooseBitmoji = () => {
     avatar.changeDefaultAvatar(DefaultAvatar.bitmoji);
     logging?.trackEvent(loggingEvent('use_bitmoji_avatar_pressed'));
     if (page) router.removeRoute(page);
   };
 
-  const useProfilePhoto = () => {
+  const chooseProfilePhoto = () => {
     logging?.trackEvent(loggingEvent('use_profile_photo_avatar_pressed'));
     const picture = profile
       ? ListSocialProfileWidgetPostAPicExt.defaultPictureWidget(SocialProfileExt.profilePictures(profile))
@@ -75,12 +75,12 @@ export function ChangeDefaultAvatarModal() {
       <AvatarChoiceButton
         label={strings.change_default_avatar_bitmoji_button}
         chosen={choice === DefaultAvatar.bitmoji}
-        onPressed={useBitmoji}
+        onPressed={chooseBitmoji}
       />
       <AvatarChoiceButton
         label={strings.change_default_avatar_profile_button}
         chosen={choice === DefaultAvatar.profile}
-        onPressed={useProfilePhoto}
+        onPressed={chooseProfilePhoto}
       />
     </div>
   );
