@@ -26,6 +26,10 @@ export const appScreens = {
     () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
     'ChangeDefaultAvatarModal',
   ),
+  EditStickerScreen: lazyScreen(
+    () => import('@/screens/edit_sticker/view/edit_sticker_screen'),
+    'EditStickerScreen',
+  ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_screen'), 'FeedScreen'),
   HomeScreen: lazyScreen(() => import('@/screens/home/view/home_screen'), 'HomeScreen', {
     firstScreen: true,
