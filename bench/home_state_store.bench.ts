@@ -17,7 +17,9 @@ const store = await openTestStore(freshDatabaseName(), [BoxNames.homeState, BoxN
 const cache = new HomeCacheController(store.box(BoxNames.homeState));
 const state = HomeState.loaded(
   new HomeData({
-    pages: ['kwillo', 'inbox', 'friends', 'profile'].map((type) => TabItemConfiguration.fromJson(tabFlag(type))),
+    pages: ['kwillo', 'inbox', 'friends', 'profile'].map((type) =>
+      TabItemConfiguration.fromJson(tabFlag(type)),
+    ),
     currentIndex: 2,
     currentTab: TabType.friends,
     initialTabIndex: 0,

@@ -3,6 +3,7 @@ import { accountRoutes } from './account_routes';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { bugReportRoutes } from './bug_reports';
+import { defaultStickerPictures } from './default_sticker_pictures';
 import { documentsRoutes } from './documents';
 import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
@@ -20,6 +21,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   flagSwitch,
   homeSwitches,
   homeFeedSwitches,
+  defaultStickerPictures,
   authRoutes,
   friendsRoutes,
   feedsRoutes,

@@ -44,6 +44,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/tab_shell_dev_page'),
           (m) => m.TabShellDevPage,
         ),
+        '/_dev/feed_share': devPage(
+          () => import('./dev_pages/feed_share_dev_page'),
+          (m) => m.FeedShareDevPage,
+        ),
       }
     : {};
 

@@ -1,15 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FeedEvent } from '../../blocs/feed/feed_event';
+import { StickerCreatorToken } from '../../blocs/feed/feed_port_tokens';
 import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
-import { memoryBox } from '../../blocs/feed/test_support';
+import { memoryBox, stickerOf } from '../../blocs/feed/test_support';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxStore, UserAccessController } from '../../core/local_storage';
+import type { StickerCreator } from '../../core/shared_state/stickers_cubit';
 import { FakeTransport } from '../../kwillo_api/src/http/test_support';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { clientOver } from '../../repository/test_client';
 import { KwilloRouter } from '../../router';
 import { LoggingProviderToken } from '../../services/logging';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
+import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { PreferencesStoreToken } from '../core_providers';
 import { feedFeature } from './feed_feature';
 
@@ -19,7 +24,7 @@ const AMA = {
   data: { prompt_text: 'ask me anything' },
 };
 
-function container() {
+function container(creator?: StickerCreator) {
   const transport = new FakeTransport((request) => {
     if (request.url.endsWith('/v1/feeds/home-feed')) return { data: { payload: { stickers: [AMA] } } };
     if (request.url.endsWith('/v1/feeds/startup-dialog')) return { data: {} };
@@ -29,6 +34,7 @@ function container() {
   });
   const builder = new ServiceContainerBuilder();
   feedFeature(builder);
+  if (creator) builder.value(StickerCreatorToken, creator);
   const box = memoryBox();
   const c = builder
     .value(KwilloClient, clientOver(transport))
@@ -41,6 +47,10 @@ function container() {
     .build();
   return { c, transport };
 }
+
+afterEach(() => {
+  KwilloErrorHandler.slot.reset();
+});
 
 describe('the feed registration', () => {
   it('gives one feed holder, loaded on demand, over the one registered stickers holder', async () => {
@@ -59,5 +69,44 @@ describe('the feed registration', () => {
     expect(stickerReads).toHaveLength(2);
     expect(stickers.state.stickers.map((s) => s.data.promptText)).toEqual(['ask me anything']);
     expect(bloc.state.kind).toBe('loaded');
+  });
+
+  it('what the first route loads names the feed code by type or loads it on demand only', () => {
+    const root = path.resolve(__dirname, '../..');
+    const firstRoute = [
+      'app/features/feed_feature.ts',
+      'blocs/feed/feed_tokens.ts',
+      'blocs/home_tabs/feed_bloc.ts',
+    ];
+    const feedCode = /feed_bloc'|feed_wiring|feed_utilities|stickers_cubit|blocs\/feed'|widgets\/feed_share/;
+    for (const file of firstRoute) {
+      const text = readFileSync(path.join(root, file), 'utf8');
+      const valueImports = [...text.matchAll(/^(?:import|export) (?!type )[^;]*?from '([^']+)'/gms)].map(
+        (m) => m[1],
+      );
+      expect(
+        valueImports.filter((specifier) => feedCode.test(`${specifier}'`)),
+        file,
+      ).toEqual([]);
+    }
+  });
+
+  it('makes stickers through the sharing core once it is bound, and reports that it cannot before', async () => {
+    const reported: unknown[] = [];
+    KwilloErrorHandler.slot.install({
+      handle: (error: unknown) => void reported.push(error),
+    } as unknown as KwilloErrorHandler);
+    const made: string[] = [];
+    const bound = container(async (origin, sticker) => {
+      made.push(`${origin}:${sticker.id}`);
+      return stickerOf('made-1', 'prompt');
+    });
+    const stickers = await bound.c.get(StickersCubitToken);
+    expect((await stickers.createSticker('ama_sticker', stickerOf('t', 'prompt')))?.id).toBe('made-1');
+    expect(made).toEqual(['ama_sticker:t']);
+
+    const unbound = await container().c.get(StickersCubitToken);
+    expect(await unbound.createSticker('ama_sticker', stickerOf('t', 'prompt'))).toBeNull();
+    expect(reported).toHaveLength(1);
   });
 });

@@ -85,7 +85,8 @@ function createFeedBloc(
     installedApps: c.has(InstalledAppsPortToken) ? c.get(InstalledAppsPortToken) : installedApps(),
     inbox: c.has(FeedInboxReaderToken) ? c.get(FeedInboxReaderToken) : noInbox,
     errors,
-    box: c.get(BoxStore).box(BoxNames.cachedStates),
+    // The container's store when it has one; the process-wide store otherwise.
+    box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
     amaStickerId: feedBuildSettings().amaStickerId,
   });
 }
@@ -113,7 +114,10 @@ function createFeedShareServices(
     identity,
     profile: c.has(OwnProfilePortToken) ? c.get(OwnProfilePortToken) : noProfile,
     tabs,
-    apps: { isInstagramInstalled: () => apps.isInstagramInstalled() },
+    apps: {
+      isInstagramInstalled: () => apps.isInstagramInstalled(),
+      canOpenSnapchat: () => apps.isAppInstalled('snapchat://'),
+    },
     sharing: c.has(SharingCorePortToken) ? c.get(SharingCorePortToken) : localSharingCore(stickers),
     authModalCounter: new PersistentIncrementer(
       c.get(PreferencesStoreToken),

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags, HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
+import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { FEED_STATE_CACHE_KEY, FeedBloc } from './feed_bloc';
 import { FeedEvent } from './feed_event';
 import type { FeedInboxState } from './feed_ports';
@@ -231,5 +233,19 @@ describe('FeedBloc', () => {
       await bloc.idle();
     }
     expect(bloc.state.kind).toBe('uninitialized');
+  });
+
+  it('is the holder the home shell refreshes: a reload of all tabs loads it', async () => {
+    const { bloc } = feedOf({});
+    const home: HomeTabsContext = { ...EMPTY_HOME_TABS, feedBloc: bloc };
+    const navigator = new TabsNavigator({
+      pages: { getPagesNames: () => [] },
+      connectivity: { state: { status: 'connected', previousStatus: 'connected' } },
+      identity: { identity: null },
+    });
+    navigator.refreshAllTabs(home);
+    await bloc.idle();
+    expect(bloc.state.kind).toBe('loaded');
+    expect(home.feedBloc?.state.status).toBe('loaded');
   });
 });

@@ -72,7 +72,10 @@ function worldOf(world: World = {}) {
         tabSwitches.push('profile');
       },
     },
-    apps: { isInstagramInstalled: async () => world.instagramInstalled ?? false },
+    apps: {
+      isInstagramInstalled: async () => world.instagramInstalled ?? false,
+      canOpenSnapchat: async () => false,
+    },
     sharing,
     authModalCounter: {
       read: () => counter,

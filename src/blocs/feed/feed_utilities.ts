@@ -10,6 +10,7 @@ import { loggingEvent } from '@/services/logging/logging_event';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { EMPTY_HOME_TABS } from '../home_tabs/home_tabs_context';
+import type { AskUsAnythingView } from './feed_ports';
 import { type FeedShareContext, ShareOrigin, type ShareRouter, type SharingCoreOutcome } from './share_ports';
 import { StickerKinds } from './sticker_kinds';
 
@@ -80,6 +81,14 @@ const DIRECT_SHARE_EVENTS: Readonly<Record<'instagram' | 'snap', string>> = {
   snap: 'snap_share',
 };
 
+/** Where a sticker goes: Instagram for the Instagram game, and for the group sticker its group's choice. */
+export function shareTargetOf(sticker: Sticker, group: AskUsAnythingView): TargetSocialMedia {
+  const instagram =
+    StickerKinds.isInstagramGame(sticker) ||
+    (StickerKinds.isAuaGame(sticker) && group.target === TargetSocialMedia.instagram);
+  return instagram ? TargetSocialMedia.instagram : TargetSocialMedia.snapchat;
+}
+
 /** An asynchronous write whose failure only goes to the diagnostic log. */
 function unawaited(write: Promise<unknown>, what: string): void {
   write.catch((error: unknown) => debugLog(LOG_NAME, what, error));
@@ -134,9 +143,7 @@ export async function onSnapShare(
       return { kind: 'stopped', reason: 'profileTab' };
     }
 
-    const instagramTarget =
-      StickerKinds.isInstagramGame(sticker) ||
-      (isGroupSticker && group.target === TargetSocialMedia.instagram);
+    const instagramTarget = shareTargetOf(sticker, group) === TargetSocialMedia.instagram;
     const instagramInstalled = await context.apps.isInstagramInstalled().catch(() => false);
     const path = sharePathOf({
       instagramTarget,

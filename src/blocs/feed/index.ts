@@ -28,6 +28,7 @@ export {
   type SnapShareOptions,
   type SnapShareOutcome,
   sharePathOf,
+  shareTargetOf,
 } from './feed_utilities';
 export * from './share_ports';
 export * from './sticker_kinds';

@@ -80,8 +80,11 @@ export interface FeedShareServices {
   readonly identity: { readonly identity: KwilloAuthContextIdentity | null };
   readonly profile: OwnProfilePort;
   readonly tabs: { navigateToProfileTab(context: HomeTabsContext): Promise<void> };
-  /** Whether the Instagram app is installed. */
-  readonly apps: { isInstagramInstalled(): Promise<boolean> };
+  /**
+   * Whether the Instagram app is installed, and (for callers that need the Snapchat check) whether the
+   * device can open "snapchat://".
+   */
+  readonly apps: { isInstagramInstalled(): Promise<boolean>; canOpenSnapchat?(): Promise<boolean> };
   readonly sharing: SharingCorePort;
   /** How often the sign-in sheet was offered before an anonymous share. */
   readonly authModalCounter: { read(): number; increment(): Promise<number> };

@@ -1,10 +1,13 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { Box } from '@/core/local_storage/box_store';
+import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
+import { FeedBloc, type FeedBlocDependencies } from './feed_bloc';
 import type { AskUsAnythingPort, AskUsAnythingView, FeedInboxState } from './feed_ports';
 import type { ShareContentRequest, SharingCoreOutcome, SharingCorePort } from './share_ports';
 
@@ -104,5 +107,33 @@ export function stickerOf(
     is_preview: extra.preview ?? false,
     ...(game ? { game: { id: `g-${id}`, uri: game, lens_id: '' } } : {}),
     ...(extra.createdAt ? { created_at: extra.createdAt } : {}),
+  });
+}
+
+/**
+ * A feed holder over fakes: the server sends `stickers` (none: the home feed fails), the user has no
+ * stickers, no other app is installed, Snapchat sharing is on and the state lives in memory.
+ */
+export function testFeedBloc(
+  stickers: readonly Sticker[] | null,
+  overrides: Partial<FeedBlocDependencies> = {},
+): FeedBloc {
+  return new FeedBloc({
+    askUsAnything: new RecordingAskUsAnything(),
+    featureFlags: flagsWith(true),
+    repository: {
+      fetchHomeFeed: async () => (stickers ? new HomeFeedResponsePayload({ stickers, flags: null }) : null),
+      getStartupDialogConfiguration: async () => null,
+    },
+    stickers: new StickersCubit(
+      { getStickers: async () => [] },
+      async () => null,
+      () => {},
+    ),
+    installedApps: { getExternalInstalledApps: async () => ({}) },
+    errors: new RecordingErrors(),
+    box: memoryBox(),
+    amaStickerId: stickers?.[0]?.id ?? 'none',
+    ...overrides,
   });
 }

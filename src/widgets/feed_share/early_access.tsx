@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KwilloColors } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
 import { PillButtonWidget } from '../pill_button_widget';
 import styles from './feed_share.module.css';
@@ -17,22 +18,47 @@ export function EarlyAccessLabelWidget() {
   );
 }
 
+/** The full-width pill both early-access buttons are drawn on. */
+function EarlyAccessPill({
+  fill,
+  border,
+  shadow,
+  label,
+  icon,
+}: {
+  readonly fill: Color;
+  readonly border: Color;
+  readonly shadow: Color;
+  readonly label: ReactNode;
+  readonly icon: string;
+}) {
+  return (
+    <PillButtonWidget
+      color={fill}
+      borderColor={border}
+      shadowColor={shadow}
+      height={PILL_HEIGHT}
+      hasLeading={false}
+      alignment="center"
+      expandLabel={false}
+      shimmer={false}
+      label={label}
+      trailing={<img className={styles.icon} src={icon} alt="" />}
+    />
+  );
+}
+
 /** The white "get early access" pill; a tap opens the feed's early-access dialog. */
 export function GetEarlyAccessButton({ onPressed }: { readonly onPressed: () => void }) {
   const strings = useStrings();
   return (
     <BouncyWidget onPressed={onPressed}>
-      <PillButtonWidget
-        color={KwilloColors.white}
-        borderColor={KwilloColors.pillBorderLight}
-        shadowColor={0xff9e9e9e}
-        height={PILL_HEIGHT}
-        hasLeading={false}
-        alignment="center"
-        expandLabel={false}
-        shimmer={false}
+      <EarlyAccessPill
+        fill={KwilloColors.white}
+        border={KwilloColors.pillBorderLight}
+        shadow={KwilloColors.grey}
         label={<span className={styles.earlyAccessText}>{strings.feed_get_early_access_button}</span>}
-        trailing={<img className={styles.icon} src={FeedShareAssets.key} alt="" />}
+        icon={FeedShareAssets.key}
       />
     </BouncyWidget>
   );
@@ -43,17 +69,12 @@ export function RequestedButton() {
   const strings = useStrings();
   return (
     <div className={styles.scope}>
-      <PillButtonWidget
-        color={0x4dffffff}
-        borderColor={0x33ffffff}
-        shadowColor={0x33000000}
-        height={PILL_HEIGHT}
-        hasLeading={false}
-        alignment="center"
-        expandLabel={false}
-        shimmer={false}
+      <EarlyAccessPill
+        fill={0x4dffffff}
+        border={0x33ffffff}
+        shadow={0x33000000}
         label={<span className={styles.requestedText}>{strings.feed_requested_button}</span>}
-        trailing={<img className={styles.icon} src={FeedShareAssets.checkIcon} alt="" />}
+        icon={FeedShareAssets.checkIcon}
       />
     </div>
   );

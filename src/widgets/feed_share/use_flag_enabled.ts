@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 
@@ -9,7 +9,7 @@ const noChanges = () => () => {};
  * the flags have loaded) the flag's built-in default holds.
  */
 export function useFlagEnabled<V>(provider: FeatureFlagProvider | null, flag: FeatureFlag<V>): boolean {
-  const listenable = provider?.listenable(flag) ?? null;
+  const listenable = useMemo(() => provider?.listenable(flag) ?? null, [provider, flag]);
   const subscribe = useCallback(
     (onChange: () => void) => (listenable ? listenable.subscribe(onChange) : noChanges()),
     [listenable],

@@ -1,15 +1,22 @@
 import { useCallback } from 'react';
 import { FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import { onSnapShare, type SnapShareOptions, type SnapShareOutcome } from '@/blocs/feed/feed_utilities';
+import {
+  onSnapShare,
+  type SnapShareOptions,
+  type SnapShareOutcome,
+  shareTargetOf,
+} from '@/blocs/feed/feed_utilities';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
-import { useService } from '@/core/di/service_provider';
+import { useOptionalService, useService } from '@/core/di/service_provider';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 
 /**
- * Shares a sticker through the one share entry, with the home's holders around the caller; a failed
- * share shows "try again later!" in the toast. Resolves with the share's outcome.
+ * Shares a sticker through the one share entry, with the home's holders around the caller. While it
+ * runs the share shows as busy (at most 20 seconds); a failed share shows "try again later!" in the
+ * toast. Resolves with the share's outcome.
  */
 export function useSnapShare(): (
   isSnapInstalled: boolean,
@@ -17,16 +24,20 @@ export function useSnapShare(): (
   options?: SnapShareOptions,
 ) => Promise<SnapShareOutcome> {
   const services = useService(FeedShareServicesToken);
+  const shareCard = useOptionalService(ShareCardCubit);
   const homeTabs = useHomeTabs();
   const strings = useStrings();
   return useCallback(
     async (isSnapInstalled, sticker, options) => {
-      const outcome = await onSnapShare({ ...(await services), homeTabs }, isSnapInstalled, sticker, options);
+      const context = { ...(await services), homeTabs };
+      const share = onSnapShare(context, isSnapInstalled, sticker, options);
+      void shareCard?.shareButtonPressed(share, shareTargetOf(sticker, context.askUsAnything.state));
+      const outcome = await share;
       if (outcome.kind === 'failed') {
         KwilloToastNotification.show(null, strings.enter_code_screen_try_again_message);
       }
       return outcome;
     },
-    [services, homeTabs, strings],
+    [services, shareCard, homeTabs, strings],
   );
 }
