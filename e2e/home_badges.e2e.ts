@@ -35,4 +35,25 @@ test.describe('the tab-bar badges', () => {
 
     await page.screenshot({ path: `${SHOTS}/H1_tab_badges.png` });
   });
+
+  test('show the counts the stand-in answers, and none when the count request fails', async ({ page }) => {
+    await page.request.post('/__dev/badges', { data: { payload: { inboxTabCount: 7, askTabCount: 1 } } });
+    try {
+      await page.goto('/_dev/home_badges');
+      const live = page.locator('[data-row="live"]');
+      await expect(live.getByTestId('home-badge')).toHaveText(['7', '1']);
+      await page.screenshot({ path: `${SHOTS}/H1_tab_badges_live.png` });
+
+      await page.request.post('/__dev/failures', {
+        data: { method: 'GET', path: 'v1/tabs/badge/count', status: 500 },
+      });
+      await page.evaluate(() => indexedDB.deleteDatabase('kwillo-dev-home-badges'));
+      await page.reload();
+      await expect(page.locator('[data-row="live"]')).toBeVisible();
+      await expect(page.locator('[data-row="live"]').getByTestId('home-badge')).toHaveCount(0);
+    } finally {
+      await page.request.delete('/__dev/failures');
+      await page.request.delete('/__dev/badges');
+    }
+  });
 });

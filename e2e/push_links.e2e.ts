@@ -102,3 +102,25 @@ test('a push that is only received yields no link: only the received report', as
   const tracked = (await page.evaluate(() => window.__kwilloDev?.analytics() ?? [])) as AnalyticsRecord[];
   expect(tracked.filter((r) => r.name === 'handle_push_notification')).toEqual([]);
 });
+
+test('a link the page opens with before sign-in is held, then handled once after the anonymous sign-in', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.request.delete('/__dev/requests');
+  await page.goto(`/?link=${encodeURIComponent('kwillo://deeplink/profile_tab')}`);
+  await expect(page.getByTestId('authentication-screen')).toBeVisible();
+  // Past the deferred tasks' start: the link has arrived and is held.
+  await page.waitForTimeout(2_000);
+  expect(await statusReports(page)).toEqual([]);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect
+    .poll(async () => (await statusReports(page)).map((r) => r.body))
+    .toEqual([{ status: 'opened', data: {} }]);
+  await page.waitForTimeout(2_500);
+  expect(await statusReports(page)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

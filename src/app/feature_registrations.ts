@@ -6,7 +6,6 @@ import { feedFeature } from './features/feed_feature';
 import { feedScreenFeature } from './features/feed_screen_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
-import { homeShellFeature } from './features/home_shell_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
@@ -36,7 +35,6 @@ export const appFeatures: readonly FeatureRegistration[] = [
   deeplinkActionsFeature,
   linkHandlingFeature,
   feedFeature,
-  homeShellFeature,
   feedScreenFeature,
   promptStylesFeature,
 ];

@@ -14,6 +14,7 @@ import { LoggingProviderToken } from '../services/logging';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../utilities/authentication/token_storage';
 import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
+import { DeeplinkPortTokens } from '../utilities/deeplink/deeplink_port_tokens';
 import { DeeplinkServicesToken } from '../utilities/deeplink/deeplink_services_token';
 import { createLinkSources, type LinkSources } from '../utilities/deeplink/link_sources';
 import { LinkSourcesToken } from '../utilities/deeplink/link_sources_token';
@@ -27,6 +28,7 @@ import {
   SilentUpdateHomeCubitToken,
   SilentUpdateManager,
   SilentUpdateManagerToken,
+  type SilentUpdateViewersCubit,
   SilentUpdateViewersCubitToken,
 } from '../utilities/silent_updates';
 
@@ -83,11 +85,17 @@ export async function startSilentUpdates(container: ServiceContainer, errors: Re
   const manager = container.has(SilentUpdateManagerToken)
     ? container.get(SilentUpdateManagerToken)
     : SilentUpdateManager.instance;
-  const viewers = container.has(SilentUpdateViewersCubitToken)
-    ? container.get(SilentUpdateViewersCubitToken)
-    : null;
-  manager.init([sources.push], homeOf(container), viewers).catch((error: unknown) => errors.handle(error));
+  manager
+    .init([sources.push], homeOf(container), viewersOf(container))
+    .catch((error: unknown) => errors.handle(error));
   if (!Capacitor.isNativePlatform()) relayWebPushes(container);
+}
+
+/** The viewers holder: the one bound for the silent updates, else the one the link actions use. */
+function viewersOf(container: ServiceContainer): SilentUpdateViewersCubit | null {
+  if (container.has(SilentUpdateViewersCubitToken)) return container.get(SilentUpdateViewersCubitToken);
+  if (container.has(DeeplinkPortTokens.viewersCubit)) return container.get(DeeplinkPortTokens.viewersCubit);
+  return null;
 }
 
 let relayStarted = false;

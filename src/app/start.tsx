@@ -40,6 +40,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/home_badges_dev_page'),
           (m) => m.HomeBadgesDevPage,
         ),
+        '/_dev/feed': devPage(
+          () => import('./dev_pages/feed_dev_page'),
+          (m) => m.FeedDevPage,
+        ),
         '/_dev/tab_shell': devPage(
           () => import('./dev_pages/tab_shell_dev_page'),
           (m) => m.TabShellDevPage,

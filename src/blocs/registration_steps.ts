@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StateHolder } from '../core/bloc/state_holder';
 import { ServiceToken } from '../core/di';
+import type { DevicePermissionStatus } from '../core/permissions/device_permission_status';
 
 /** What the home route's gate reads of the registration-permissions holder. */
 export interface RegistrationPermissionsView {
@@ -12,6 +13,8 @@ export interface RegistrationPermissionsView {
   readonly genderRegistrationSkipped?: boolean;
   readonly phoneRegistrationSkipped?: boolean;
   readonly firstKwilloRegistrationSkipped?: boolean;
+  /** The notification permission's status (the tab shell sets the icon badge only when granted). */
+  readonly notificationPermissionStatus?: DevicePermissionStatus;
 }
 
 /** The registration-permissions holder, as the gate sees it. */

@@ -161,7 +161,7 @@ describe('KwilloRouter: route values', () => {
 
   it('hands the record through by reference', () => {
     const router = new KwilloRouter();
-    const sticker = { id: 's1' };
+    const sticker = { id: 's1' } as never;
     void router.push(new LeaveGroupRoute({ sticker }));
     expect((router.topRoute.data.args as { sticker: unknown }).sticker).toBe(sticker);
     expect(router.topRoute.content.props).toEqual({

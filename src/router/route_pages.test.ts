@@ -38,7 +38,7 @@ describe('page map records', () => {
       const other =
         name === 'LeaveGroupRoute'
           ? new A.AiGradesExpandableArgs()
-          : new A.LeaveGroupRouteArgs({ sticker: {} });
+          : new A.LeaveGroupRouteArgs({ sticker: {} as never });
       expect(() => build(name, other), name).toThrow(expect.objectContaining({ reason: 'wrongType' }));
     }
   });

@@ -122,7 +122,7 @@ describe('RouterView', () => {
     const router = new KwilloRouter();
     render(<RouterView router={router} browserHistory={false} />);
     act(() => {
-      void router.push(new LeaveGroupRoute({ sticker: { toString: () => 'Sticker(s1)' } }));
+      void router.push(new LeaveGroupRoute({ sticker: { toString: () => 'Sticker(s1)' } as never }));
     });
     const placeholders = screen.getAllByTestId('placeholder-page');
     expect(placeholders.map((p) => p.getAttribute('data-route-name'))).toEqual([
@@ -138,7 +138,9 @@ describe('RouterView', () => {
     const router = new KwilloRouter();
     render(<RouterView router={router} browserHistory={false} />);
     act(() => {
-      void router.push(new LeaveGroupRoute({ sticker: { toString: () => '<img src=x onerror=alert(1)>' } }));
+      void router.push(
+        new LeaveGroupRoute({ sticker: { toString: () => '<img src=x onerror=alert(1)>' } as never }),
+      );
     });
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getByTestId('placeholder-args').textContent).toContain('<img');
@@ -167,7 +169,7 @@ describe('RouterView', () => {
     render(<RouterView router={router} browserHistory={false} />);
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = router.push(new LeaveGroupRoute({ sticker: { id: 's9' } }));
+      result = router.push(new LeaveGroupRoute({ sticker: { id: 's9' } as never }));
     });
     fireEvent.click(await screen.findByText('leave s9'));
     await expect(result).resolves.toBe('left');

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityViewsSourceToken,
-  HomeInboxBadgeSourceToken,
   InboxStateSourceToken,
   PROFILE_NOT_LOADED,
   ProfileStateSourceToken,
@@ -63,7 +62,6 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
       InboxStateSourceToken,
       new SettableStateSource({ kind: 'loaded', unreadCount: 0, showInboxTextButton: false }),
     )
-    .value(HomeInboxBadgeSourceToken, new SettableStateSource<number | null>(3))
     .value(ActivityViewsSourceToken, new SettableStateSource({ loaded: true, hasNewSections: ['likes'] }))
     .value(ProfileStateSourceToken, new SettableStateSource(PROFILE_NOT_LOADED))
     .build();
@@ -83,7 +81,10 @@ export function TabShellDevPage() {
     const home = new RecordingShellHomeCubit(
       failed
         ? { status: 'error', data: NO_HOME_DATA }
-        : { status: 'loaded', data: { ...NO_HOME_DATA, pages: FOUR_TABS, currentIndex: 0 } },
+        : {
+            status: 'loaded',
+            data: { ...NO_HOME_DATA, pages: FOUR_TABS, currentIndex: 0, inboxBadgeCount: 3 },
+          },
     );
     home.controllerOptions = { initialPage: 0 };
     handle.current = {

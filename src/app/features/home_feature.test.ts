@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allTabsOn, plainResolver, RecordingLogging } from '../../blocs/home/home_test_fixture';
+import { LocationToken } from '../../blocs/home/port_tokens';
 import { homeForSilentUpdates } from '../../blocs/home/silent_update_binding';
 import {
   AppBadgeManagerToken,
   HomeCubitToken,
   HomeRepositoryToken,
   InboxRepositoryToken,
-  LocationToken,
   loadHomeCubit,
 } from '../../blocs/home/tokens';
 import { ServiceContainerBuilder } from '../../core/di';

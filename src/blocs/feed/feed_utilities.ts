@@ -1,4 +1,5 @@
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import {
   AnonymousShareModal,
@@ -136,7 +137,8 @@ export async function onSnapShare(
       aiChat.aiQuestionsRequired !== null
     ) {
       if (aiChat.aiQuestionsAnswered < aiChat.aiQuestionsRequired) {
-        void router.push(new AnswerFlowRoute({ socialProfile: profile }));
+        // The own-profile port hands over the loaded profile itself.
+        void router.push(new AnswerFlowRoute({ socialProfile: profile as unknown as SocialProfile }));
         return { kind: 'stopped', reason: 'answerFlow' };
       }
       await context.tabs.navigateToProfileTab(context.homeTabs ?? EMPTY_HOME_TABS);

@@ -9,21 +9,14 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
 import { HomeCacheController } from './home_cache_controller';
 import { HomeCubit } from './home_cubit';
-import {
-  HomeFlagsToken,
-  HomeRepositoryToken,
-  InboxRepositoryToken,
-  InstalledAppsToken,
-  LocationToken,
-  MeasurementSystemToken,
-  provideHomeBuilders,
-} from './tokens';
+import { InstalledAppsToken, LocationToken, MeasurementSystemToken } from './port_tokens';
+import { HomeFlagsToken, HomeRepositoryToken, InboxRepositoryToken, provideHomeBuilders } from './tokens';
 
-/** The process-wide cache controller over the box opened at start-up. */
+/** The cache controller over the container's box opened at start-up, also kept as the process-wide one. */
 function homeCache(container: ServiceContainer): HomeCacheController {
-  const slot = HomeCacheController.slot;
-  if (slot.isSet) return slot.instance;
-  return slot.install(new HomeCacheController(container.get(BoxStore).box(BoxNames.homeState)));
+  return HomeCacheController.slot.install(
+    new HomeCacheController(container.get(BoxStore).box(BoxNames.homeState)),
+  );
 }
 
 /** The one home holder, over the app's repositories, flags, resolver and key store. */

@@ -9,6 +9,7 @@ import inboxFixture from '@/kwillo_api/src/models/responses/fixtures/message_inb
 import { GetBadgesCountResponse } from '@/kwillo_api/src/models/responses/get_badges_count_response';
 import { MessageInboxResponsePayload } from '@/kwillo_api/src/models/responses/message_inbox_response';
 import { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
+import type { SilentUpdateHomeCubit } from '@/utilities/silent_updates/silent_update_manager';
 import { HomeData, ScrollDirection } from './home_data';
 import { HomeState } from './home_state';
 import {
@@ -404,9 +405,13 @@ describe('HomeCubit location and push status', () => {
     const f = await homeFixture({ calls });
     expect(f.cubit.updatePushNotificationStatus(null)).toBeUndefined();
     f.cubit.updatePushNotificationStatus({ id: 'p1' }, { status: 'received' });
+    // The silent updates' way: the status as the second argument.
+    const reporter: SilentUpdateHomeCubit = f.cubit;
+    reporter.updatePushNotificationStatus({ id: 'p2' }, 'received');
     expect(sent).toEqual([
       { status: 'opened', data: {} },
       { status: 'received', data: { id: 'p1' } },
+      { status: 'received', data: { id: 'p2' } },
     ]);
     finish();
   });

@@ -284,9 +284,9 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     const first = candidates[0];
     if (!first || pages.length === 0) return null;
     const found = pages.findIndex((page) => page.type === first.type);
-    const index = found < 0 ? 0 : found;
+    const index = Math.max(found, 0);
     const chosen = (pages[index] as TabItemConfiguration).type;
-    this.logging.trackEvent(EventLoggerEvents.navigatedToTab(chosen.name));
+    void this.logging.trackEvent(EventLoggerEvents.navigatedToTab(chosen.name));
     return HomeState.loaded(this.data.copyWith({ currentTab: chosen, initialTabIndex: index }));
   }
 
@@ -415,11 +415,16 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     }
   }
 
-  /** Reports a push message's status; the caller does not wait and a failure is not retried. */
+  /**
+   * Reports a push message's status (opened unless given; named, or as the second argument the way the
+   * silent updates and the link dispatcher pass it); the caller does not wait and a failure is not
+   * retried.
+   */
   updatePushNotificationStatus(
     data: Readonly<Record<string, unknown>> | null | undefined,
-    { status = 'opened' }: { readonly status?: PushNotificationStatus } = {},
+    given: PushNotificationStatus | string | { readonly status?: PushNotificationStatus } = {},
   ): void {
+    const status = typeof given === 'string' ? given : (given.status ?? 'opened');
     this.homeRepository
       .updatePushNotificationStatus(
         new UpdatePushNotificationStatusRequest({

@@ -40,6 +40,7 @@ export {
   HomeStateLoaded,
   HomeStateLoading,
 } from './home_state';
+export { InstalledAppsToken, LocationToken, MeasurementSystemToken } from './port_tokens';
 export {
   AppBadgeManagerToken,
   type AppBadges,
@@ -50,9 +51,6 @@ export {
   homeBuilders,
   homeBuildersLoaded,
   InboxRepositoryToken,
-  InstalledAppsToken,
-  LocationToken,
   loadHomeCubit,
-  MeasurementSystemToken,
   provideHomeBuilders,
 } from './tokens';

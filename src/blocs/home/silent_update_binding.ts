@@ -15,7 +15,7 @@ export function homeForSilentUpdates(container: ServiceContainer): SilentUpdateH
     },
     updatePushNotificationStatus: (data, status) => {
       void home().then((h) =>
-        h.updatePushNotificationStatus(data, { status: status === 'received' ? 'received' : 'opened' }),
+        h.updatePushNotificationStatus(data, status === 'received' ? 'received' : 'opened'),
       );
     },
   };

@@ -1,10 +1,8 @@
 import { type ServiceContainer, ServiceToken } from '@/core/di';
-import type { LocationPort } from '@/platform/location/location';
 import type { HomeRepository } from '@/repository/feed_repository';
 import type { InboxRepository } from '@/repository/inbox_repository';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import type { HomeCubit } from './home_cubit';
-import type { InstalledAppsSource, MeasurementSystemSource } from './home_ports';
 
 /**
  * The one home shell holder. Its code loads on demand: a module that may run before the home shell
@@ -30,15 +28,6 @@ export const InboxRepositoryToken = new ServiceToken<InboxRepository>('InboxRepo
 
 /** The flags the tab layout is read from (the app's flag provider). */
 export const HomeFlagsToken = new ServiceToken<FeatureFlagProvider>('HomeFlags');
-
-/** Optional: the partner apps check (none installed when not registered). */
-export const InstalledAppsToken = new ServiceToken<InstalledAppsSource>('InstalledApps');
-
-/** Optional: the device's measurement system (the locale decides when not registered). */
-export const MeasurementSystemToken = new ServiceToken<MeasurementSystemSource>('MeasurementSystem');
-
-/** Optional: the location service (the device's when not registered). */
-export const LocationToken = new ServiceToken<LocationPort>('Location');
 
 /** How the container builds the home services; given by their module when it loads. */
 export interface HomeBuilders {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { ServiceToken } from '@/core/di';
 import type { Unsubscribe } from '@/core/streams';
 
@@ -53,8 +53,13 @@ export const ProfileStateSourceToken = new ServiceToken<StateSource<ProfileAppBa
 export const ActivityViewsSourceToken = new ServiceToken<StateSource<ActivityViewsAppBarState>>(
   'ActivityViewsSource',
 );
-/** The home data's inbox badge count (absent when unknown), as the feed's inbox item follows it. */
-export const HomeInboxBadgeSourceToken = new ServiceToken<StateSource<number | null>>('HomeInboxBadgeSource');
+/** The home data's inbox badge count (absent when unknown), as the feed's inbox item follows it; the shell provides it. */
+export const HomeInboxBadgeContext = createContext<StateSource<number | null> | null>(null);
+
+/** The nearest home's inbox badge count source, none outside a home shell. */
+export function useHomeInboxBadgeSource(): StateSource<number | null> | null {
+  return useContext(HomeInboxBadgeContext);
+}
 
 /** A source whose state a test or a development page sets; records nothing else. */
 export class SettableStateSource<S> implements StateSource<S> {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LocationWeb, locationOver } from './location';
 
-function browser(options: { state?: PermissionState | 'throws'; geolocation?: boolean; permissions?: boolean }) {
+function browser(options: {
+  state?: PermissionState | 'throws';
+  geolocation?: boolean;
+  permissions?: boolean;
+}) {
   const asked: string[] = [];
   const nav = {
     permissions:

@@ -78,24 +78,24 @@ export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/cou
 export type CategoryDedoShareCard = object;
 export type Score = object;
 
-export type SocialProfile = object;
+export type { SocialProfile } from '../../kwillo_api/src/models/base/social_profile';
 export type ProfileStory = object;
-export type ThemeStyleData = object;
+export type { ThemeStyleData } from '../../kwillo_api/src/models/base/social_profile_theme';
 export type SocialMediaHandle = object;
-export type LightSocialProfile = object;
-export type SocialProfileTheme = object;
+export type { LightSocialProfile } from '../../kwillo_api/src/models/base/light_social_profile';
+export type { SocialProfileTheme } from '../../kwillo_api/src/models/base/social_profile_theme';
 export type AiGradeSourceWidget = object;
 
 export type SocialProfileWidget = object;
 export type SocialPrompt = object;
-export type SocialWidgetBasicsData = object;
+export type { SocialWidgetBasicsData } from '../../kwillo_api/src/models/base/social_widget_basics_data';
 export type SchoolPayload = object;
 export type AiBioVersion = object;
 export type PassionData = object;
 
 export type InboxMessage = object;
-export type EventData = object;
-export type Sticker = object;
+export type { EventData } from '../../kwillo_api/src/models/base/friends_feed_item';
+export type { Sticker } from '../../kwillo_api/src/models/base/sticker';
 export type FriendsFeedItem = object;
 export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type UploadedContact = object;
@@ -107,7 +107,7 @@ export type SearchItem = object;
 export type SmartSearchResult = object;
 export type DeepSearchResult = object;
 export type SmartSearchPreset = object;
-export type LikesProfile = object;
+export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_likes_response';
 export type SearchAnswerResponse = object;
 export type AiListMessageReply = object;
 

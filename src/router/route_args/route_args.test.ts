@@ -99,7 +99,7 @@ describe('argument records', () => {
       'an explicit value over a default',
       () =>
         new A.AnswerFlowRouteArgs({
-          socialProfile: {},
+          socialProfile: {} as never,
           flowType: A.AnswerFlowType.redFlags,
           isLastQuestion: true,
         }),
@@ -115,7 +115,7 @@ describe('argument records', () => {
           onHidePressed: callback,
           onSharePressed: callback,
           aiGradesType: AiGradesType.starSign,
-          themeStyle: { toString: () => 'ThemeStyleData()' },
+          themeStyle: { toString: () => 'ThemeStyleData()' } as never,
           profileType: A.ProfileTypeOrigin.profileTab,
         }),
       'AiGradeOptionsRouteArgs{key: null, hide: false, onHidePressed: Closure, onSharePressed: Closure, ' +
@@ -124,13 +124,16 @@ describe('argument records', () => {
     ],
     [
       'the slideshow picture default',
-      () => new A.SlideshowImageRouteArgs({ pictureId: 'p1', themeStyle: { toString: () => 'T' } }),
+      () => new A.SlideshowImageRouteArgs({ pictureId: 'p1', themeStyle: { toString: () => 'T' } as never }),
       'SlideshowImageRouteArgs{key: null, pictureId: p1, themeStyle: T, profileType: ProfileTypeOrigin.profileTab}',
     ],
     [
       'the question sheet defaults',
       () =>
-        new A.AskMeAnythingQuestionSheetArgs({ socialProfile: { toString: () => 'S' }, widgetToEdit: null }),
+        new A.AskMeAnythingQuestionSheetArgs({
+          socialProfile: { toString: () => 'S' } as never,
+          widgetToEdit: null,
+        }),
       'AskMeAnythingQuestionSheetArgs{key: null, socialProfile: S, type: AskMeAnythingQuestionSheetType.create, ' +
         'widgetToEdit: null, initialQuestion: null, forcePriority: null, shouldShowDeleteIcon: false, ' +
         'modalTitle: null, origin: null, searchId: null}',

@@ -23,6 +23,7 @@ import { DeeplinkActions } from './deeplink_actions';
 import { deeplinkHandlerSlot } from './deeplink_handler_token';
 import type { DeeplinkData, DeeplinkQuery } from './deeplink_inputs';
 import { type DeeplinkKeyRow, deeplinkRowOf } from './deeplink_key_table';
+import { DeeplinkProfileOrigins } from './deeplink_origins';
 import type { DeeplinkScope } from './deeplink_scope';
 import { DeeplinkServicesToken } from './deeplink_services_token';
 import {
@@ -50,7 +51,7 @@ export const COOL_DOWN_MS = 1000;
 export const HOME_ROUTE_NAME = 'HomeScreen';
 
 /** The profile origin of profiles opened by a link. */
-export const DEEPLINK_PROFILE_ORIGIN = Object.freeze({ name: 'deeplink' });
+export const DEEPLINK_PROFILE_ORIGIN = DeeplinkProfileOrigins.deeplink;
 
 export interface DeeplinkHandlerOptions {
   /** Waits; the timers unless given. */

@@ -97,8 +97,12 @@ export function booleanOf(text: string | null): boolean | null {
   return null;
 }
 
-/** The text of a map's `key` when it is text, else null. */
+/** A value as a map when it is one, else null. */
+export function mapOf(value: unknown): DeeplinkUser | null {
+  return isMap(value) ? value : null;
+}
+
+/** The text of a map's `key`; null when absent; an input error when it is there but not text. */
 export function userText(user: DeeplinkUser | null, key: string): string | null {
-  const value = user?.[key];
-  return typeof value === 'string' ? value : null;
+  return textOf(key, user?.[key]);
 }

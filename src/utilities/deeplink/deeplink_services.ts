@@ -20,32 +20,22 @@ import { plainProfileModels, plainViewers, unboundPort } from './unbound_ports';
 
 const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function orElse<T>(c: ServiceContainer, key: ServiceToken<T>, fallback: () => T): T {
-  return c.has(key) ? c.get(key) : fallback();
-}
+type PortName = keyof typeof DeeplinkPortTokens;
+type PortServices = { readonly [K in PortName]: DeeplinkServices[K] };
 
 /**
  * The services from the app's container. Other features' faces are looked up at each use, so a feature
  * whose code arrives later is found; one nobody bound answers with a failure.
  */
 export function deeplinkServicesFrom(c: ServiceContainer): DeeplinkServices {
-  const port = <T extends object>(key: ServiceToken<T>, fallback: () => T = () => unboundPort<T>(key.name)) =>
-    orElse(c, key, fallback);
   const client = c.get(KwilloClient);
   let profiles: SocialProfileRepository | null = null;
   let tabsNavigator: TabsNavigator | null = null;
   let appChecks: DeeplinkUtils | null = null;
   const settings = buildSettings();
-  return {
-    client,
-    get profiles() {
-      profiles ??= c.has(SocialProfileRepository)
-        ? c.get(SocialProfileRepository)
-        : new SocialProfileRepository({ client });
-      return profiles;
-    },
-    get tabsNavigator() {
-      if (c.has(DeeplinkPortTokens.tabsNavigator)) return c.get(DeeplinkPortTokens.tabsNavigator);
+  /** What a face nobody bound gives instead: a plain value where one serves, else the failing stand-in. */
+  const fallbacks: { readonly [K in PortName]?: () => PortServices[K] } = {
+    tabsNavigator: () => {
       tabsNavigator ??= new TabsNavigator({
         pages: c.get(UserAccessController),
         connectivity: c.get(ConnectivityCubit),
@@ -53,8 +43,17 @@ export function deeplinkServicesFrom(c: ServiceContainer): DeeplinkServices {
       });
       return tabsNavigator;
     },
-    get homeTabs() {
-      return port(DeeplinkPortTokens.homeTabs, () => EMPTY_HOME_TABS);
+    homeTabs: () => EMPTY_HOME_TABS,
+    viewers: () => plainViewers,
+    profileModels: () => plainProfileModels,
+  };
+  const services = {
+    client,
+    get profiles() {
+      profiles ??= c.has(SocialProfileRepository)
+        ? c.get(SocialProfileRepository)
+        : new SocialProfileRepository({ client });
+      return profiles;
     },
     get userAccess() {
       return c.get(UserAccessController);
@@ -69,54 +68,18 @@ export function deeplinkServicesFrom(c: ServiceContainer): DeeplinkServices {
     get shareCard() {
       return c.get(ShareCardCubit);
     },
-    get friendsBloc() {
-      return port(DeeplinkPortTokens.friendsBloc);
-    },
-    get manageFriendsCubit() {
-      return port(DeeplinkPortTokens.manageFriendsCubit);
-    },
-    get viewersCubit() {
-      return port(DeeplinkPortTokens.viewersCubit);
-    },
-    get viewers() {
-      return port(DeeplinkPortTokens.viewers, () => plainViewers);
-    },
-    get profileScreenBloc() {
-      return port(DeeplinkPortTokens.profileScreenBloc);
-    },
-    get profileThemesCubit() {
-      return port(DeeplinkPortTokens.profileThemesCubit);
-    },
-    get likesCubit() {
-      return port(DeeplinkPortTokens.likesCubit);
-    },
-    get askUsAnythingCubit() {
-      return port(DeeplinkPortTokens.askUsAnythingCubit);
-    },
-    get friendsUtils() {
-      return port(DeeplinkPortTokens.friendsUtils);
-    },
-    get profileModels() {
-      return port(DeeplinkPortTokens.profileModels, () => plainProfileModels);
-    },
-    get chatWebviewCubits() {
-      return port(DeeplinkPortTokens.chatWebviewCubits);
-    },
-    get profileModalBlocs() {
-      return port(DeeplinkPortTokens.profileModalBlocs);
-    },
-    get shareUtility() {
-      return port(DeeplinkPortTokens.shareUtility);
-    },
-    get snapShare() {
-      return port(DeeplinkPortTokens.snapShare);
-    },
-    get mivvyApp() {
-      return port(DeeplinkPortTokens.mivvyApp);
-    },
-    errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
+    errors: { handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack) },
     clock: systemClock,
     wait: timerWait,
-    webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.hostname),
+    webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.host),
   };
+  for (const name of Object.keys(DeeplinkPortTokens) as PortName[]) {
+    const token = DeeplinkPortTokens[name] as ServiceToken<object>;
+    const fallback = fallbacks[name] ?? (() => unboundPort<object>(token.name));
+    Object.defineProperty(services, name, {
+      enumerable: true,
+      get: () => (c.has(token) ? c.get(token) : fallback()),
+    });
+  }
+  return services as typeof services & PortServices;
 }

@@ -1,5 +1,5 @@
 export { type AttributionLinkResult, extractInviteId } from './attribution_links';
-export { DeeplinkActions } from './deeplink_actions';
+export { DEDO_CARD_WAIT_MS, DeeplinkActions, FRIENDS_TAB_SETTLE_MS } from './deeplink_actions';
 export {
   ACTION_WAIT_MS,
   COOL_DOWN_MS,
@@ -20,6 +20,7 @@ export {
   type DeeplinkQuery,
   type DeeplinkUser,
   integerOf,
+  mapOf,
   userText,
 } from './deeplink_inputs';
 export {
@@ -29,6 +30,7 @@ export {
   type DeeplinkKeyRow,
   deeplinkRowOf,
 } from './deeplink_key_table';
+export { DeeplinkProfileOrigins, DeeplinkShareOrigins, type OriginTag } from './deeplink_origins';
 export { DeeplinkPortTokens } from './deeplink_port_tokens';
 export type {
   DeeplinkErrorReporter,

@@ -46,8 +46,16 @@ export const plainProfileModels: ProfileModels = {
       picture: picture?.data?.answer ?? data.snapBitmojiUrl,
     });
   },
-  fromLike: () => {
-    throw new UnboundPortError('ProfileModels.fromLike');
+  fromLike: (like) => {
+    const liker = like.sourceUser;
+    return frozenModel({
+      userId: liker.userId,
+      displayName: liker.displayName,
+      link: liker.link,
+      isCreatorMode: false,
+      isFriend: false,
+      picture: liker.profilePicture?.data?.answer ?? liker.avatarUrl,
+    });
   },
 };
 

@@ -115,6 +115,16 @@ describe('build settings', () => {
     expect(config.apiBaseUrl).toBe(ORIGIN);
   });
 
+  it('list the short-link hosts that are set, none by default', () => {
+    expect(readBuildSettings({}, ORIGIN).shortLinkHosts).toEqual([]);
+    expect(
+      readBuildSettings(
+        { VITE_SHORT_LINK_HOST: ' kw.link ', VITE_SHORT_LINK_HOST_2: 'go.kwillo.example' },
+        ORIGIN,
+      ).shortLinkHosts,
+    ).toEqual(['kw.link', 'go.kwillo.example']);
+  });
+
   it('take the page origin by default', () => {
     expect(readBuildSettings({}).apiBaseUrl.production).toBe(window.location.origin);
   });
@@ -123,6 +133,7 @@ describe('build settings', () => {
     ['VITE_API_BASE_URL_PROD', 'javascript:alert(1)', 'is not an http or https address'],
     ['VITE_CHAT_BASE_URL_DEV', 'not a url secret-token', 'is not an address'],
     ['VITE_WEB_HOST', 'https://kwillo.example', 'is not a host name'],
+    ['VITE_SHORT_LINK_HOST_2', 'kw.link/path', 'is not a host name'],
   ])('refuse %s when it is not usable, naming the setting but not its value', (name, value, problem) => {
     expect(() => readBuildSettings({ [name]: value }, ORIGIN)).toThrow(`Build setting ${name} ${problem}.`);
     try {

@@ -6,7 +6,7 @@ import {
   type ActivityViewsAppBarState,
   ActivityViewsSourceToken,
   EMPTY_INBOX,
-  HomeInboxBadgeSourceToken,
+  HomeInboxBadgeContext,
   type InboxAppBarState,
   InboxStateSourceToken,
   PROFILE_NOT_LOADED,
@@ -50,16 +50,17 @@ function renderItem(View: ComponentType, given: Partial<Sources> = {}) {
   };
   const container = new ServiceContainerBuilder()
     .value(InboxStateSourceToken, sources.inbox)
-    .value(HomeInboxBadgeSourceToken, sources.home)
     .value(ActivityViewsSourceToken, sources.activity)
     .value(ProfileStateSourceToken, sources.profile)
     .build();
   const view = render(
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <div data-testid="item">
-          <View />
-        </div>
+        <HomeInboxBadgeContext.Provider value={sources.home}>
+          <div data-testid="item">
+            <View />
+          </div>
+        </HomeInboxBadgeContext.Provider>
       </KwilloStringsScope>
     </ServiceProvider>,
   );

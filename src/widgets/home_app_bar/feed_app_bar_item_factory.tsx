@@ -3,10 +3,10 @@ import {
   ACTIVITY_NOT_LOADED,
   ActivityViewsSourceToken,
   EMPTY_INBOX,
-  HomeInboxBadgeSourceToken,
   InboxStateSourceToken,
   PROFILE_NOT_LOADED,
   ProfileStateSourceToken,
+  useHomeInboxBadgeSource,
   useSourceState,
 } from '@/blocs/home_tabs/app_bar_sources';
 import { useOptionalService } from '@/core/di';
@@ -206,7 +206,7 @@ function UnreadItem({ count }: { readonly count: string }) {
  */
 function FeedTrailingItem() {
   const inbox = useSourceState(useOptionalService(InboxStateSourceToken), EMPTY_INBOX);
-  const homeCount = useSourceState(useOptionalService(HomeInboxBadgeSourceToken), null);
+  const homeCount = useSourceState(useHomeInboxBadgeSource(), null);
   if (inbox.kind !== 'loaded') return null;
   const count = homeCount ?? inbox.unreadCount;
   if (count !== 0) return <UnreadItem count={String(count)} />;

@@ -34,6 +34,8 @@ import type { PreferencesStore } from '@/services/preferences/preferences_store'
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
@@ -84,11 +86,14 @@ const noProfile = new ValueListenable<null>(null);
 
 /** The page of the "kwillo" tab: the current sticker's card, the carousel and the share button. */
 export function FeedScreen() {
-  return (
+  const identity = useOptionalService(KwilloIdentityContextStorage);
+  const body = (
     <Suspense fallback={<FeedScreenLoading />}>
       <FeedScreenBody />
     </Suspense>
   );
+  // The user's pictures on the card follow the app's stored identity.
+  return identity ? <IdentityContextProvider storage={identity}>{body}</IdentityContextProvider> : body;
 }
 
 function FeedScreenLoading() {
@@ -351,25 +356,23 @@ function FixedStickerPage({ actions }: { readonly actions: ScreenActions }) {
             actions={actions}
           />
         </div>
-        <ShareActionLayout>
-          {actions.snap.answer === null ? (
-            <LoadingIndicator brightness="dark" />
-          ) : (
-            <ShareButtonWidget
-              mode={ShareButtonMode.largePill}
-              text={strings.feed_screen_button_share}
-              isLoading={busy}
-              lockWhileSharing
-              shimmer
-              shimmerController={actions.animation}
-              expandLabel
-              onShare={async () => {
-                sharePressed(sticker);
-                await share(actions.snap.answer === true, sticker);
-              }}
-            />
-          )}
-        </ShareActionLayout>
+        <div className={styles.shareSlot}>
+          <ShareActionLayout>
+            {actions.snap.answer === null ? (
+              <LoadingIndicator brightness="dark" />
+            ) : (
+              <FeedShareButton
+                label={strings.feed_screen_button_share}
+                busy={busy}
+                animation={actions.animation}
+                onShare={async () => {
+                  sharePressed(sticker);
+                  await share(actions.snap.answer === true, sticker);
+                }}
+              />
+            )}
+          </ShareActionLayout>
+        </div>
       </div>
     </div>
   );
@@ -505,17 +508,19 @@ function LoadedFeed({
           </div>
         ) : null}
         <CarouselSlot view={view} visible={carouselVisible} />
-        <ShareActionLayout>
-          {inPreview ? (
-            view.isRequested ? (
-              <RequestedButton />
+        <div className={styles.shareSlot}>
+          <ShareActionLayout>
+            {inPreview ? (
+              view.isRequested ? (
+                <RequestedButton />
+              ) : (
+                <GetEarlyAccessButton onPressed={onEarlyAccess} />
+              )
             ) : (
-              <GetEarlyAccessButton onPressed={onEarlyAccess} />
-            )
-          ) : (
-            <ShareArea sticker={sticker} group={group} actions={actions} />
-          )}
-        </ShareActionLayout>
+              <ShareArea sticker={sticker} group={group} actions={actions} />
+            )}
+          </ShareActionLayout>
+        </div>
       </div>
       {messageCount < 1 ? (
         <div className={styles.arrow}>
@@ -620,14 +625,10 @@ function ShareArea({
 
   return (
     <MaterialHero tag="share-button">
-      <ShareButtonWidget
-        mode={ShareButtonMode.largePill}
-        text={label}
-        isLoading={busy}
-        lockWhileSharing
-        shimmer
-        shimmerController={actions.animation}
-        expandLabel
+      <FeedShareButton
+        label={label}
+        busy={busy}
+        animation={actions.animation}
         onShare={async () => {
           if (isInstagram) {
             await instagramTutorial();
@@ -644,5 +645,33 @@ function ShareArea({
         }}
       />
     </MaterialHero>
+  );
+}
+
+/** The feed's large share pill. */
+function FeedShareButton({
+  label,
+  busy,
+  animation,
+  onShare,
+}: {
+  readonly label: string;
+  readonly busy: boolean;
+  readonly animation: AnimationController;
+  readonly onShare: () => Promise<void>;
+}) {
+  return (
+    <div className={styles.pill}>
+      <ShareButtonWidget
+        mode={ShareButtonMode.largePill}
+        text={label}
+        isLoading={busy}
+        lockWhileSharing
+        shimmer
+        shimmerController={animation}
+        expandLabel
+        onShare={onShare}
+      />
+    </div>
   );
 }

@@ -130,17 +130,19 @@ export function PromptContent(props: PromptContentProps) {
   return (
     <div
       className={styles.content}
-      style={{ maxWidth: `${maxWidth}px`, paddingTop: props.padding ?? '27px' }}
+      style={{ paddingTop: props.padding ?? '27px' }}
       data-testid="prompt-content"
     >
       <MaterialHero tag="feed-prompt-widget">
-        {showEditButton ? (
-          <button type="button" className={styles.tapArea} onClick={() => props.onEdit(sticker)}>
-            {card}
-          </button>
-        ) : (
-          card
-        )}
+        <div className={styles.cardBox} style={{ width: `min(${maxWidth}px, calc(100vw - 42px))` }}>
+          {showEditButton ? (
+            <button type="button" className={styles.tapArea} onClick={() => props.onEdit(sticker)}>
+              {card}
+            </button>
+          ) : (
+            card
+          )}
+        </div>
       </MaterialHero>
     </div>
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useOptionalService } from '@/core/di';
 import { type Listenable, ValueListenable } from '@/core/streams';
 import { KwilloImage } from '@/core_image/kwillo_image';
@@ -102,12 +102,16 @@ export function StickerCarousel({
     else current.jumpToPage(index);
   }, [currentSticker, stickers]);
 
-  const onTap = (index: number) => {
-    const sticker = stickers[index];
-    if (!sticker) return;
-    logging?.trackEvent(EventLoggerEvents.feedItemPressed(sticker.id));
-    void controller.animateToPage(index, { duration: CAROUSEL_MOVE_MS, curve: bounceOut });
-  };
+  const onTap = useCallback(
+    (index: number) => {
+      const { stickers: list, controller: current } = latest.current;
+      const sticker = list[index];
+      if (!sticker) return;
+      logging?.trackEvent(EventLoggerEvents.feedItemPressed(sticker.id));
+      void current.animateToPage(index, { duration: CAROUSEL_MOVE_MS, curve: bounceOut });
+    },
+    [logging],
+  );
 
   return (
     <div className={styles.strip} data-testid="sticker-carousel" data-fraction={controller.viewportFraction}>
@@ -131,7 +135,8 @@ export function StickerCarousel({
   );
 }
 
-function CarouselPage({
+/** One page of the strip; drawn again only when its own inputs change, not on every scroll tick. */
+const CarouselPage = memo(function CarouselPage({
   sticker,
   index,
   isCurrent,
@@ -175,7 +180,7 @@ function CarouselPage({
       </div>
     </div>
   );
-}
+});
 
 interface Holder {
   readonly x: number;

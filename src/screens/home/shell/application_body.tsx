@@ -1,24 +1,31 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  HomeInboxBadgeSourceToken,
+  HomeInboxBadgeContext,
   PROFILE_NOT_LOADED,
   ProfileStateSourceToken,
-  SettableStateSource,
+  type StateSource,
   useSourceState,
 } from '@/blocs/home_tabs/app_bar_sources';
 import { EMPTY_HOME_TABS, type HomeTabsContext, HomeTabsScope } from '@/blocs/home_tabs/home_tabs_context';
+import { RegistrationPermissionsToken } from '@/blocs/registration_steps';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import { type ServiceContainer, useOptionalService, useServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { BackgroundDetector, type LifecycleSource, useLifecycleChange } from '@/core_ui/background_detector';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
-import { KwilloToastNotification, useToastContext } from '@/core_ui/toast/kwillo_toast_notification';
+import {
+  KwilloToastNotification,
+  preloadToast,
+  useToastContext,
+} from '@/core_ui/toast/kwillo_toast_notification';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
+import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { KwilloRouter } from '@/router/kwillo_router';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -26,6 +33,7 @@ import type { PageController } from '@/swipe_navigation/page_controller';
 import { LoggerBloc, LoggerEvent } from '@/utilities/analytics/logger_bloc';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS } from '@/widgets/home_app_bar/app_bar_slots';
@@ -44,11 +52,9 @@ import {
   type CarouselVisibility,
   LocalizedTextMethodsToken,
   localizedTextIn,
-  NotificationGrantToken,
   type ShellHomeCubit,
   UserInternalControllerToken,
 } from './shell_ports';
-import { RefreshAllTabsToken } from './shell_services';
 import { shellStartupServices } from './shell_wiring';
 import { TAB_TAP_ANIMATION, TabView } from './tab_view';
 import styles from './tab_view.module.css';
@@ -76,9 +82,18 @@ function shellPorts(
   const startup = shellStartupServices(container);
   const logging = optional<{ trackEvent(event: LoggingEvent): unknown }>(container, LoggingProviderToken);
   const access = optional<UserAccessController>(container, UserAccessController);
-  const grant = optional<{ notificationsGranted(): boolean }>(container, NotificationGrantToken);
+  const permissions = optional<{ readonly state: { readonly notificationPermissionStatus?: unknown } }>(
+    container,
+    RegistrationPermissionsToken,
+  );
   const tabs = () => homeTabs;
-  const refreshAll = optional<(t: HomeTabsContext) => void>(container, RefreshAllTabsToken);
+  const navigator = new TabsNavigator({
+    pages: access ?? { getPagesNames: () => [] },
+    connectivity,
+    identity: optional<KwilloIdentityContextStorage>(container, KwilloIdentityContextStorage) ?? {
+      identity: null,
+    },
+  });
   return {
     home,
     connectivity,
@@ -91,10 +106,11 @@ function shellPorts(
     hasPhoneNumber: optional(container, LoggingProviderX),
     internalUser: optional(container, UserInternalControllerToken),
     pendingNotifications: shellPendingNotifications(container),
-    refreshAllTabs: () => refreshAll?.(tabs()),
+    refreshAllTabs: () => navigator.refreshAllTabs(tabs()),
     tabs,
     pageNames: () => access?.getPagesNames() ?? [],
-    notificationsGranted: () => grant?.notificationsGranted() === true,
+    notificationsGranted: () =>
+      permissions?.state.notificationPermissionStatus === DevicePermissionStatus.granted,
     appBadge: shellAppBadge(container),
     showNotConnected: () =>
       KwilloToastNotification.show(view.current.toast, view.current.strings.home_not_connected_toast, {
@@ -183,6 +199,10 @@ export function ApplicationBodyView({
     return stop;
   }, [controller]);
   useLifecycleChange((state) => controller.didChangeAppLifecycleState(state), lifecycleSource);
+  // The "not connected" toast shows when the network is gone, so its code must be here before then.
+  useEffect(() => {
+    preloadToast().catch((error: unknown) => debugLog('debug.home', 'the toast did not load', error));
+  }, []);
   useBirthdayConfirmationWatcher();
 
   const homeState = useSyncExternalStore(
@@ -218,6 +238,15 @@ export function ApplicationBodyView({
     [pageController, pageNames, logger, home],
   );
   const retry = useCallback(() => controller.initializeTabValue(), [controller]);
+  const inboxBadge = useMemo<StateSource<number | null>>(
+    () => ({
+      get state() {
+        return home.state.data.inboxBadgeCount;
+      },
+      subscribe: (listener) => home.subscribe((state) => listener(state.data.inboxBadgeCount)),
+    }),
+    [home],
+  );
   const data = homeState.data;
 
   const body = useMemo(() => {
@@ -282,25 +311,16 @@ export function ApplicationBodyView({
       source={lifecycleSource}
     >
       <HomeTabsScope value={tabs}>
-        <AppBarSlotsScope value={APP_BAR_SLOTS}>
-          <div className={styles.screen} data-testid="application-body">
-            {body}
-          </div>
-        </AppBarSlotsScope>
+        <HomeInboxBadgeContext.Provider value={inboxBadge}>
+          <AppBarSlotsScope value={APP_BAR_SLOTS}>
+            <div className={styles.screen} data-testid="application-body">
+              {body}
+            </div>
+          </AppBarSlotsScope>
+        </HomeInboxBadgeContext.Provider>
       </HomeTabsScope>
     </BackgroundDetector>
   );
-}
-
-/** Keeps the app bar's copy of the home's inbox badge count in step with the home holder. */
-function useInboxBadgeMirror(holders: ShellHolders | null): void {
-  const mirror = useOptionalService(HomeInboxBadgeSourceToken);
-  useEffect(() => {
-    if (!holders || !(mirror instanceof SettableStateSource)) return;
-    const copy = () => mirror.set(holders.home.state.data.inboxBadgeCount);
-    copy();
-    return holders.home.subscribe(copy);
-  }, [holders, mirror]);
 }
 
 function Unavailable({ onRetry }: { readonly onRetry?: () => void }) {
@@ -351,7 +371,6 @@ export function ApplicationBody() {
       live = false;
     };
   }, [container, attempt]);
-  useInboxBadgeMirror(holders);
   if (!user || !connectivity) return <Unavailable />;
   if (failed) return <Unavailable onRetry={() => setAttempt((n) => n + 1)} />;
   if (!holders) {

@@ -14,7 +14,7 @@ export const PROFILE_TAB_CONFIGURATION = FeatureFlag.withDefault<JsonMap>('profi
   requirements: [{ type: 'appVersion', version: '14.0.0' }],
 });
 
-const NO_FLAG: JsonMap | null = null;
+const DEFAULT_VALUE = PROFILE_TAB_CONFIGURATION.value ?? {};
 
 /** The resolver's own verdict when no profile resolver is bound: enabled and every requirement holds. */
 function fromRequirementResolver(resolver: FeatureRequirementResolver): ProfileRequirementResolver {
@@ -32,17 +32,16 @@ export function useProfileTabSwitch(userId: string | null): boolean {
   const flags = useOptionalService(FeatureFlagSourceToken);
   const bound = useOptionalService(ProfileRequirementResolverToken);
   const requirements = useOptionalService(FeatureRequirementResolver);
-  const value = useSyncExternalStore(
+  // The flag's value as text: a new read of an equal value is the same snapshot and decides nothing again.
+  const valueText = useSyncExternalStore(
     (changed) => (flags ? flags.listenable(PROFILE_TAB_CONFIGURATION).subscribe(() => changed()) : () => {}),
-    () => (flags ? flags.value(PROFILE_TAB_CONFIGURATION).value : NO_FLAG) ?? NO_FLAG,
+    () => JSON.stringify((flags ? flags.value(PROFILE_TAB_CONFIGURATION).value : null) ?? DEFAULT_VALUE),
   );
   const resolver = useMemo(
     () => bound ?? (requirements ? fromRequirementResolver(requirements) : null),
     [bound, requirements],
   );
   const [enabled, setEnabled] = useState(false);
-  // The flag's value as text, so an equal value read again does not decide again.
-  const valueText = JSON.stringify(value ?? PROFILE_TAB_CONFIGURATION.value);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the verdict depends on the signed-in user too
   useEffect(() => {
     if (!resolver) return;

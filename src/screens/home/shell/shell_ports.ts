@@ -84,12 +84,6 @@ export interface CarouselVisibility {
   hideCarousel(isAvailable: boolean): void;
 }
 
-/** Whether the notification permission is granted now. */
-export interface NotificationGrant {
-  notificationsGranted(): boolean;
-}
-
-export const NotificationGrantToken = new ServiceToken<NotificationGrant>('NotificationGrant');
 export const UserInternalControllerToken = new ServiceToken<UserInternalController>('UserInternalController');
 export const ProfileRequirementResolverToken = new ServiceToken<ProfileRequirementResolver>(
   'ProfileRequirementResolver',

@@ -1,4 +1,3 @@
-import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { ServiceToken } from '@/core/di';
 import type { AccountLinkPorts, PushTokenPorts, PushTokenRefreshSync } from './startup_steps';
 
@@ -20,6 +19,3 @@ export const NO_STARTUP_SERVICES: ShellStartupServices = Object.freeze({
 });
 
 export const ShellStartupServicesToken = new ServiceToken<ShellStartupServices>('ShellStartupServices');
-
-/** Reloads every tab (the tabs navigator's refresh) with the home's holders. */
-export const RefreshAllTabsToken = new ServiceToken<(tabs: HomeTabsContext) => void>('RefreshAllTabs');

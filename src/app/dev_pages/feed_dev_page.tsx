@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
+import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
+import { StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import { KwilloRouter, page, RouterView } from '@/router';
+import { FeedScreen } from '@/screens/feed';
+import type { LoggingEvent } from '@/services/logging/logging_event';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { openPreferencesStore } from '@/services/preferences/preferences_store';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { PreferencesStoreToken } from '../core_providers';
+import { createFeedWiring } from '../features/feed_wiring';
+import { signedInBackend } from './signed_in_backend';
+
+/** What the browser tests read of the page. */
+export interface FeedDevHandle {
+  readonly events: LoggingEvent[];
+}
+
+declare global {
+  interface Window {
+    __kwFeed?: FeedDevHandle;
+  }
+}
+
+/** Signs in anonymously when nobody is, then builds the feed's holders over the stand-in. */
+async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
+  const backend = await signedInBackend();
+  const preferences = await openPreferencesStore();
+  const logging = {
+    trackEvent: (event: LoggingEvent) => void events.push(event),
+    updateIdentity: () => {},
+    logout: () => {},
+  };
+  const router = new KwilloRouter({ pagesMap: new Map([page('HomeScreen', FeedScreen)]) });
+  const avatar = new AvatarCubit();
+  const builder = new ServiceContainerBuilder()
+    .value(KwilloClient, backend.client as KwilloClient)
+    .value(UserAccessController, UserAccessController.slot.instance)
+    .value(KwilloIdentityContextStorage, backend.identity)
+    .value(PreferencesStoreToken, preferences)
+    .value(LoggingProviderToken, logging)
+    .value(KwilloRouter, router)
+    .value(AvatarCubitToken, avatar)
+    .value(DefaultAvatarSourceToken, avatar.defaultAvatarSource)
+    .value(
+      ShareCardCubit,
+      new ShareCardCubit({ handle: (e, s) => KwilloErrorHandler.instance.handle(e, s) }),
+    );
+  let wiring: ReturnType<typeof createFeedWiring> | null = null;
+  const wired = (c: ServiceContainer) => {
+    wiring ??= createFeedWiring(c);
+    return wiring;
+  };
+  builder
+    .lazy(StickersCubit, (c) => wired(c).stickers)
+    .lazy(FeedBlocToken, async (c) => wired(c).feedBloc)
+    .lazy(FeedShareServicesToken, async (c) => wired(c).shareServices);
+  return builder.build();
+}
+
+/** A development page that shows the sticker feed over the stand-in, signed in anonymously, and loads it. */
+export function FeedDevPage() {
+  const [ready, setReady] = useState<{ container: ServiceContainer; router: KwilloRouter } | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const events: LoggingEvent[] = [];
+    window.__kwFeed = { events };
+    feedServices(events).then(
+      async (container) => {
+        if (!live) return;
+        setReady({ container, router: container.get(KwilloRouter) });
+        const feed = await container.get(FeedBlocToken);
+        const { FeedEvent } = await import('@/blocs/feed/feed_event');
+        feed.add(FeedEvent.load(null, false));
+      },
+      (error: unknown) => {
+        console.error('The feed page could not start', error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!ready) return <p data-testid="dev-feed-status">{failed ? 'start-up failed' : 'starting'}</p>;
+  return (
+    <ServiceProvider container={ready.container}>
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <RouterView router={ready.router} browserHistory={false} />
+        </div>
+        <ToastOverlay />
+      </KwilloStringsScope>
+    </ServiceProvider>
+  );
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceContainerBuilder } from '@/core/di';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import { DeeplinkPortTokens, DeeplinkServicesToken, UnboundPortError } from '@/utilities/deeplink';
+import { RecordingViewersCubit } from '@/utilities/deeplink/ports/recording_ports';
+import { deeplinkActionsFeature } from './deeplink_actions_feature';
+
+function containerWith(register: (builder: ServiceContainerBuilder) => void = () => {}) {
+  const builder = new ServiceContainerBuilder();
+  builder.value(KwilloClient, {} as KwilloClient);
+  deeplinkActionsFeature(builder);
+  register(builder);
+  return builder.build();
+}
+
+describe('deeplinkActionsFeature', () => {
+  it('gives the services once their code has loaded, the same each time', async () => {
+    const container = containerWith();
+    const services = await container.get(DeeplinkServicesToken);
+    expect(await container.get(DeeplinkServicesToken)).toBe(services);
+  });
+
+  it('uses the face a feature bound, whenever that feature registered', async () => {
+    const viewers = new RecordingViewersCubit();
+    const container = containerWith((builder) => builder.value(DeeplinkPortTokens.viewersCubit, viewers));
+    expect((await container.get(DeeplinkServicesToken)).viewersCubit).toBe(viewers);
+  });
+
+  it('answers every use of a face nobody bound with a failure that names it', async () => {
+    const services = await containerWith().get(DeeplinkServicesToken);
+    expect(() => services.viewersCubit.load()).toThrow(UnboundPortError);
+    expect(() => services.friendsUtils.showProfileShellModal).toThrow(/friendsUtils\.showProfileShellModal/);
+  });
+});

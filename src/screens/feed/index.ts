@@ -1,0 +1,1 @@
+export { FeedScreen } from './view/feed_screen';

@@ -1,0 +1,186 @@
+import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
+import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
+import type { ChatWebviewCubit, HomeCardModel, ProfileModalBloc } from '@/router/route_args';
+import type { DeeplinkErrorReporter } from '../deeplink_scope';
+import type { TabsNavigatorPort } from './home_ports';
+import type {
+  ChatWebviewCubitFactory,
+  FriendsUtils,
+  ProfileModalBlocFactory,
+  ProfileModalBlocRequest,
+  ProfileShellRequest,
+} from './profile_ports';
+import type { ShareUtility, SnapShare } from './share_ports';
+import type {
+  AskUsAnythingCubit,
+  LikesCubit,
+  ManageFriendsCubit,
+  MivvyAppCommonDependencyFactory,
+  PendingInvite,
+  ProfileScreenBloc,
+  ProfileScreenBlocState,
+  ProfileThemesCubit,
+  ViewersCubit,
+  ViewersState,
+} from './state_ports';
+
+// Recording fakes of the faces the link actions work through. Each keeps what it was asked, in order,
+// and lets a test decide when (and how) the call finishes.
+
+/** A promise the test settles later. */
+export class Gate<T = void> {
+  readonly promise: Promise<T>;
+  resolve!: (value: T) => void;
+  reject!: (error: unknown) => void;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve, reject) => {
+      this.resolve = resolve;
+      this.reject = reject;
+    });
+  }
+}
+
+export class RecordingTabsNavigator implements TabsNavigatorPort {
+  readonly calls: string[] = [];
+  /** When set, every switch waits for it. */
+  gate: Gate | null = null;
+
+  async navigateToTab(_context: HomeTabsContext, tabName: string): Promise<void> {
+    this.calls.push(tabName);
+    if (this.gate) await this.gate.promise;
+  }
+}
+
+export class RecordingFriendsUtils implements FriendsUtils {
+  readonly requests: ProfileShellRequest[] = [];
+  /** Runs while the shell "opens"; a throw or rejection fails the opening. */
+  onShow: (request: ProfileShellRequest) => void | Promise<void> = () => {};
+
+  async showProfileShellModal(request: ProfileShellRequest): Promise<void> {
+    this.requests.push(request);
+    await this.onShow(request);
+  }
+}
+
+export class RecordingManageFriendsCubit implements ManageFriendsCubit {
+  constructor(readonly state: { readonly friends: readonly FriendsUsersData[] } = { friends: [] }) {}
+}
+
+export class RecordingViewersCubit implements ViewersCubit {
+  loads = 0;
+  readonly removed: PendingInvite[] = [];
+  /** The state a load publishes; the current one when not set. */
+  afterLoad: ViewersState | null = null;
+  gate: Gate | null = null;
+
+  constructor(public state: ViewersState = { viewers: [], pendingInvites: [] }) {}
+
+  async load(): Promise<void> {
+    this.loads += 1;
+    if (this.gate) await this.gate.promise;
+    if (this.afterLoad) this.state = this.afterLoad;
+  }
+
+  removePendingInvite(invite: PendingInvite): void {
+    this.removed.push(invite);
+    this.state = { ...this.state, pendingInvites: this.state.pendingInvites.filter((p) => p !== invite) };
+  }
+}
+
+export class RecordingProfileScreenBloc implements ProfileScreenBloc {
+  constructor(public state: ProfileScreenBlocState = { socialProfile: null, school: null }) {}
+}
+
+export class RecordingProfileThemesCubit implements ProfileThemesCubit {
+  loads = 0;
+  themes: readonly SocialProfileTheme[] | null = null;
+
+  /** `loaded` is what a load publishes (none: the themes failed to load). */
+  constructor(private readonly loaded: readonly SocialProfileTheme[] | null = []) {}
+
+  async load(): Promise<void> {
+    this.loads += 1;
+    this.themes = this.loaded;
+  }
+}
+
+export class RecordingLikesCubit implements LikesCubit {
+  loads = 0;
+  private loaded: readonly LikesProfile[];
+
+  /** `initial` are the likes loaded already; `server` what a load brings. */
+  constructor(
+    initial: readonly LikesProfile[] = [],
+    private readonly server: readonly LikesProfile[] = initial,
+  ) {
+    this.loaded = initial;
+  }
+
+  async getLike(likeId: string): Promise<LikesProfile | null> {
+    const found = this.loaded.find((like) => like.id === likeId);
+    if (found) return found;
+    this.loads += 1;
+    this.loaded = this.server;
+    return this.loaded.find((like) => like.id === likeId) ?? null;
+  }
+}
+
+export class RecordingAskUsAnythingCubit implements AskUsAnythingCubit {
+  readonly groups: string[] = [];
+  async createGroupFromEvns(userId: string): Promise<void> {
+    this.groups.push(userId);
+  }
+}
+
+export class RecordingChatWebviewCubits implements ChatWebviewCubitFactory {
+  readonly links: string[] = [];
+  create(link: string): ChatWebviewCubit {
+    this.links.push(link);
+    return Object.freeze({ chatLink: link });
+  }
+}
+
+export class RecordingProfileModalBlocs implements ProfileModalBlocFactory {
+  readonly requests: ProfileModalBlocRequest[] = [];
+  create(request: ProfileModalBlocRequest): ProfileModalBloc {
+    this.requests.push(request);
+    return Object.freeze({ modalOf: request.profile });
+  }
+}
+
+export class RecordingShareUtility implements ShareUtility {
+  readonly shared: string[] = [];
+  async shareGroupNotification(stickerId: string): Promise<unknown> {
+    this.shared.push(stickerId);
+    return undefined;
+  }
+}
+
+export class RecordingSnapShare implements SnapShare {
+  readonly shares: Parameters<SnapShare['onSnapShare']>[0][] = [];
+  async onSnapShare(request: Parameters<SnapShare['onSnapShare']>[0]): Promise<unknown> {
+    this.shares.push(request);
+    return undefined;
+  }
+}
+
+export class RecordingMivvyApp implements MivvyAppCommonDependencyFactory {
+  calls = 0;
+  /** The card lookup's answer; a test settles it. */
+  readonly answer = new Gate<HomeCardModel | null>();
+
+  getDedoProfilePictureCard(): Promise<HomeCardModel | null> {
+    this.calls += 1;
+    return this.answer.promise;
+  }
+}
+
+export class RecordingErrorReporter implements DeeplinkErrorReporter {
+  readonly errors: unknown[] = [];
+  handle(error: unknown): void {
+    this.errors.push(error);
+  }
+}
