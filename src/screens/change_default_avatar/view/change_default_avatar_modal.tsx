@@ -22,12 +22,21 @@ import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
 import { CurrentUserImage } from '@/widgets/current_user_image';
+import { IdentityScope } from '@/widgets/identity_scope';
 import styles from './change_default_avatar_modal.module.css';
 
 const noProfile: Listenable<SocialProfile | null> = new ValueListenable<SocialProfile | null>(null);
 
 /** The sheet in which the user picks the picture their stickers show: the Bitmoji or a profile photo. */
 export function ChangeDefaultAvatarModal() {
+  return (
+    <IdentityScope>
+      <ChangeDefaultAvatarView />
+    </IdentityScope>
+  );
+}
+
+function ChangeDefaultAvatarView() {
   const strings = useStrings();
   const avatar = useService(AvatarCubitToken);
   const choice = useBlocState(avatar, (s) => s.defaultAvatar);

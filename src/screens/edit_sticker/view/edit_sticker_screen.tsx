@@ -30,6 +30,7 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { useIdentityContext } from '@/utilities/authentication/context_identity_context';
 import { StickerBackgroundActionSheet } from '@/widgets/background_selector/background_selector';
 import { useSnapShare } from '@/widgets/feed_share/use_snap_share';
+import { IdentityScope } from '@/widgets/identity_scope';
 import { PromptStyleFactory } from '@/widgets/prompt_styles';
 import { RatingRequestWidget } from '@/widgets/prompts/rating_request_widget';
 import { EditStickerCubit } from '../bloc/edit_sticker_cubit';
@@ -47,6 +48,20 @@ import styles from './edit_sticker_screen.module.css';
 export const KEYBOARD_LIFT_MS = 500;
 export const KEYBOARD_LIFT_CURVE = new Cubic(0.16, 1, 0.3, 1);
 
+/** The prompt sits at 42 % of the height the keyboard leaves free. */
+const PROMPT_ALIGNMENT = 0.42;
+
+/**
+ * The moving layer drawn with transforms only: the keyboard takes `lift` pixels off the free height,
+ * so the prompt rises by its share of them and the controls at the bottom by all of them.
+ */
+function liftStyle(lift: number) {
+  return {
+    transform: `translateY(${-lift}px)`,
+    transition: `transform ${KEYBOARD_LIFT_MS}ms ${KEYBOARD_LIFT_CURVE.css}`,
+  };
+}
+
 export interface EditStickerScreenProps {
   readonly initialSticker: Sticker;
   readonly key?: string | null;
@@ -63,22 +78,24 @@ export function EditStickerScreen({ initialSticker }: EditStickerScreenProps) {
     [rating, preferences],
   );
   return (
-    <KeyboardProvider keyboard={standInKeyboard() ?? keyboard}>
-      <BlocProvider
-        type={EditStickerCubit}
-        create={() => new EditStickerCubit(initialSticker, { logger: logging, isAppRated })}
-      >
-        <Suspense
-          fallback={
-            <div className={styles.loading} data-testid="editor-loading">
-              <LoadingIndicator brightness="dark" />
-            </div>
-          }
+    <IdentityScope>
+      <KeyboardProvider keyboard={standInKeyboard() ?? keyboard}>
+        <BlocProvider
+          type={EditStickerCubit}
+          create={() => new EditStickerCubit(initialSticker, { logger: logging, isAppRated })}
         >
-          <EditStickerView />
-        </Suspense>
-      </BlocProvider>
-    </KeyboardProvider>
+          <Suspense
+            fallback={
+              <div className={styles.loading} data-testid="editor-loading">
+                <LoadingIndicator brightness="dark" />
+              </div>
+            }
+          >
+            <EditStickerView />
+          </Suspense>
+        </BlocProvider>
+      </KeyboardProvider>
+    </IdentityScope>
   );
 }
 
@@ -273,41 +290,36 @@ export function EditStickerView() {
           />
         </div>
       </div>
-      <div
-        className={styles.movingLayer}
-        data-testid="moving-layer"
-        style={{
-          transform: `translateY(${-lift}px)`,
-          transition: `transform ${KEYBOARD_LIFT_MS}ms ${KEYBOARD_LIFT_CURVE.css}`,
-        }}
-      >
-        <div className={styles.promptSlot}>
-          <PromptArea
-            sticker={sticker}
-            initialSticker={cubit.initialSticker}
-            controller={controller}
-            fieldRef={fieldRef}
-            avatarUrl={identity?.user.avatarUrl ?? null}
-            defaultAvatar={defaultAvatar}
-            textStyleOf={(family) => styleFactory.stickerTextStyle(family)}
-            promptField={({ color, align, style }) => (
-              <PromptTextField
-                controller={controller}
-                fieldRef={fieldRef}
-                textStyle={style}
-                color={color}
-                align={align}
-                onDone={onPromptDone}
-              />
-            )}
-            onCardPressed={focusField}
-            onImageDone={onImageDone}
-            onAvatarPressed={() => void router.push(new ChangeDefaultAvatarRoute())}
-            onFriendsPressed={() => void router.push(new AskUsAnythingRoute({}))}
-          />
+      <div className={styles.movingLayer} data-testid="moving-layer" data-lift={lift}>
+        <div className={styles.promptLift} style={liftStyle(lift * PROMPT_ALIGNMENT)}>
+          <div className={styles.promptSlot}>
+            <PromptArea
+              sticker={sticker}
+              initialSticker={cubit.initialSticker}
+              controller={controller}
+              fieldRef={fieldRef}
+              avatarUrl={identity?.user.avatarUrl ?? null}
+              defaultAvatar={defaultAvatar}
+              textStyleOf={(family) => styleFactory.stickerTextStyle(family)}
+              promptField={({ color, align, style }) => (
+                <PromptTextField
+                  controller={controller}
+                  fieldRef={fieldRef}
+                  textStyle={style}
+                  color={color}
+                  align={align}
+                  onDone={onPromptDone}
+                />
+              )}
+              onCardPressed={focusField}
+              onImageDone={onImageDone}
+              onAvatarPressed={() => void router.push(new ChangeDefaultAvatarRoute())}
+              onFriendsPressed={() => void router.push(new AskUsAnythingRoute({}))}
+            />
+          </div>
         </div>
         {focused ? (
-          <div className={styles.movingBottom}>
+          <div className={styles.movingBottom} style={liftStyle(lift)}>
             <BottomContent
               sticker={sticker}
               focused={focused}

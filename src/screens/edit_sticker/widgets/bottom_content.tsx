@@ -3,7 +3,6 @@ import { useOptionalService } from '@/core/di';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { MaterialHero } from '@/core_ui/heroes';
-import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import { useStrings } from '@/generated/l10n';
@@ -14,12 +13,12 @@ import { BackgroundSelectorButton } from '@/widgets/background_selector/backgrou
 import { GlassWidget } from '@/widgets/glass_widget';
 import { PROMPT_STYLES, type StickerPromptStyle, TextStyleSelector } from '@/widgets/prompt_styles';
 import { NoSnapchatShareButtonWidget, ShareButtonMode, ShareButtonWidget } from '@/widgets/share_buttons';
+import diceIcon from '../assets/dice_icon.png';
+import fireIcon from '../assets/fire_icon.png';
 import { editorControlsOf } from '../model/editor_controls';
 import { EditorAppChecksToken } from '../neighbours/editor_neighbours';
 import styles from './editor_widgets.module.css';
 
-export const DICE_ICON = 'assets/images/dice_icon.png';
-export const FIRE_ICON = 'assets/images/fire_icon.png';
 const SNAPCHAT_URI = 'snapchat://';
 const defaultChecks = new DeeplinkUtils(webInstalledAppChecks);
 
@@ -76,8 +75,8 @@ export function BottomContent(props: BottomContentProps) {
       <div className={styles.focusedControls} data-testid="focused-controls" data-editor-control>
         {controls.shuffleAndTrending ? (
           <div className={styles.roundRow}>
-            <RoundIconButton icon={DICE_ICON} label="shuffle" onPressed={props.onShuffle} />
-            <RoundIconButton icon={FIRE_ICON} label="trending" onPressed={props.onTrending} />
+            <RoundIconButton icon={diceIcon} label="shuffle" onPressed={props.onShuffle} />
+            <RoundIconButton icon={fireIcon} label="trending" onPressed={props.onTrending} />
           </div>
         ) : null}
         {controls.styleStrip ? (
@@ -148,7 +147,7 @@ function RoundIconButton({ icon, label, onPressed }: { icon: string; label: stri
       <span className={styles.roundButton} data-testid={`${label}-button`}>
         <GlassWidget borderRadius={23} color={0xffffffff} opacity={0.14}>
           <span className={styles.roundButtonFace}>
-            <img className={styles.roundIcon} src={kitAssetUrl(icon)} alt="" />
+            <img className={styles.roundIcon} src={icon} alt="" />
           </span>
         </GlassWidget>
       </span>

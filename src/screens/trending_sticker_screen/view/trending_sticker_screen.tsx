@@ -4,7 +4,6 @@ import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
@@ -25,9 +24,9 @@ import {
 import { FractionalStickerPager } from '../widgets/fractional_sticker_pager';
 import { TrendingStickerCard } from '../widgets/trending_sticker_card';
 import '@/widgets/prompt_styles/prompt_fonts';
+import fireIconLarge from '../assets/fire_icon_large.png';
 import styles from './trending_sticker_screen.module.css';
 
-const FIRE_ICON_LARGE = 'assets/images/fire_icon_large.png';
 /** How much of the next card shows beside the current one, in points. */
 const NEXT_CARD_PEEK = 27;
 
@@ -131,7 +130,7 @@ export function TrendingStickerView() {
   return (
     <div className={styles.band} data-testid="trending-sheet">
       <div className={styles.header}>
-        <img className={styles.fire} src={kitAssetUrl(FIRE_ICON_LARGE)} alt="" />
+        <img className={styles.fire} src={fireIconLarge} alt="" />
         <div className={styles.titles}>
           <span className={styles.title}>{strings.trending_sticker_screen_title}</span>
           <span className={styles.subtitle}>{strings.trending_sticker_screen_subtitle}</span>
