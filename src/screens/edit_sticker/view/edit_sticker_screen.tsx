@@ -17,7 +17,7 @@ import { useStrings } from '@/generated/l10n';
 import { GameSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { BackgroundResponsePayload } from '@/kwillo_api/src/models/responses/background_response';
 import { KeyboardProvider, useKeyboard, useKeyboardState } from '@/platform/keyboard';
-import { useRoutePage, useRouter } from '@/router';
+import { useRoutePage, useRouter, useRouterStack } from '@/router';
 import {
   AskUsAnythingRoute,
   ChangeDefaultAvatarRoute,
@@ -141,14 +141,45 @@ export function EditStickerView() {
   // Every change of the text makes a new working copy with that text.
   useEffect(() => controller.subscribe(() => cubit.textChanged(controller.text)), [controller, cubit]);
 
-  // The editor opens with the field focused, so the keyboard comes up at once.
+  // The editor opens with the field focused, so the keyboard comes up at once. While the card flies in
+  // from the feed it is hidden (which takes the focus away), so the field takes the focus again each
+  // time the card shows, until the user first lets go of it.
+  const initialFocus = useRef(true);
   useEffect(() => {
-    fieldRef.current?.focus();
+    const field = fieldRef.current;
+    if (!field) return;
+    // Editing follows where the focus is, however it moved there or away.
+    const update = () =>
+      queueMicrotask(() => {
+        const now = document.activeElement === field;
+        focusedNow.current = now;
+        setFocused(now);
+      });
+    document.addEventListener('focusin', update);
+    document.addEventListener('focusout', update);
+    field.focus();
+    field.setSelectionRange(field.value.length, field.value.length);
+    update();
+    const hero = field.closest<HTMLElement>('[data-hero-tag]');
+    const observer = new MutationObserver(() => {
+      if (initialFocus.current && hero?.style.visibility !== 'hidden' && document.activeElement !== field)
+        field.focus();
+      update();
+    });
+    if (hero) observer.observe(hero, { attributes: true, attributeFilter: ['style'] });
+    return () => {
+      observer.disconnect();
+      document.removeEventListener('focusin', update);
+      document.removeEventListener('focusout', update);
+    };
   }, []);
 
-  useRefuseSystemBack(router, () => focusedNow.current);
+  // System back is refused while the field has focus and the editor is the top page.
+  const stack = useRouterStack(router);
+  useRefuseSystemBack(router, focused && stack[stack.length - 1] === page);
 
   const blurField = () => {
+    initialFocus.current = false;
     fieldRef.current?.blur();
     focusedNow.current = false;
     setFocused(false);
@@ -246,18 +277,6 @@ export function EditStickerView() {
       data-testid="edit-sticker-screen"
       data-editing={focused ? 'true' : 'false'}
       data-keyboard={keyboard.visible ? 'up' : 'down'}
-      onFocus={(event) => {
-        if ((event.target as Element) === fieldRef.current) {
-          focusedNow.current = true;
-          setFocused(true);
-        }
-      }}
-      onBlur={(event) => {
-        if ((event.target as Element) === fieldRef.current) {
-          focusedNow.current = false;
-          setFocused(false);
-        }
-      }}
       onClick={(event) => {
         if (overlay !== null) return;
         if ((event.target as Element).closest('[data-editor-control]')) return;
