@@ -90,17 +90,17 @@ describe('a feed load over the stand-in', () => {
     [
       'Snapchat sharing off: only the Instagram games, the first of them as the ask-me-anything sticker',
       { snapchat: false },
-      { ids: ['hf-ig-1', 'hf-ig-2'], ama: 'hf-ig-1', carousel: false },
+      { ids: ['st-1', 'hf-ig-2'], ama: 'st-1', carousel: false },
     ],
     [
-      'Snapchat sharing on: every sticker, the featured one first',
+      'Snapchat sharing on: every sticker, opening on the featured one',
       {},
-      { ids: SERVER_IDS, ama: HOME_FEED_AMA_ID, page: 0, current: 'hf-featured', carousel: true },
+      { ids: SERVER_IDS, ama: HOME_FEED_AMA_ID, page: 2, current: 'hf-featured', carousel: true },
     ],
     [
-      '"ngl" installed: the first Instagram game, past the featured sticker before it',
+      '"ngl" installed: the first Instagram game',
       { ngl: true },
-      { page: 2, current: 'hf-ig-1', carousel: true },
+      { page: 0, current: 'st-1', carousel: true },
     ],
   ])('%s', async (_name, setup, expected) => {
     const { bloc, errors, group } = feedOver(setup);
@@ -113,6 +113,23 @@ describe('a feed load over the stand-in', () => {
     expect(state.startupDialog?.id).toBe('welcome-games-1');
     expect(errors.reported).toEqual([]);
     expect(group.loads).toEqual([null]);
+  });
+
+  it('each sample sticker links to the answer page of the stand-in and shows its pictures', async () => {
+    const state = await loaded(feedOver().bloc);
+    const host = new URL(api.url).host;
+    for (const sticker of state.stickers) {
+      expect(sticker.safeUrl).toBe(`http://${host}/s/${encodeURIComponent(sticker.id)}`);
+      expect(sticker.backgroundImageUrl).toBe(`http://${host}/cdn/default_sticker/background.png`);
+    }
+  });
+
+  it('"ngl" installed and a featured sticker before the first Instagram game: that game', async () => {
+    const [instagram, ama, featured, ...rest] = homeFeedStickers();
+    await setHomeFeed({ stickers: [ama, featured, instagram, ...rest] });
+    const state = await loaded(feedOver({ ngl: true }).bloc);
+    expect(state.initialPage).toBe(2);
+    expect(state.currentSticker.id).toBe('st-1');
   });
 
   it('with Snapchat sharing off, the tab becoming current keeps the carousel hidden', async () => {
@@ -134,7 +151,7 @@ describe('a feed load over the stand-in', () => {
       show_edit_button: false,
     };
     await setHomeFeed({ stickers: homeFeedStickers(), flags: sent });
-    const { bloc } = feedOver({ ngl: true });
+    const { bloc } = feedOver();
     const state = await loaded(bloc);
     expect(state.initialPage).toBe(2);
     expect(state.flags?.toJson()).toEqual({
@@ -150,7 +167,7 @@ describe('a feed load over the stand-in', () => {
 
   it('opening on the first sticker keeps the switches as sent', async () => {
     await setHomeFeed({ stickers: homeFeedStickers(), flags: { show_trending: false } });
-    const state = await loaded(feedOver().bloc);
+    const state = await loaded(feedOver({ ngl: true }).bloc);
     expect(state.initialPage).toBe(0);
     expect(state.flags?.showTrending).toBe(false);
   });

@@ -37,16 +37,19 @@ function sticker(
   };
 }
 
-/** The feed in server order: a featured game first, then the ask-me-anything sticker and the rest. */
+/**
+ * The feed in server order: an Instagram game first ("st-1", which other flows of the stand-in share),
+ * the ask-me-anything sticker, a featured game, then the rest.
+ */
 export function homeFeedStickers(): Json[] {
   return [
+    sticker('st-1', GAME, 'ask me anything on instagram', '#E1306C', { game: 'kwillo.games:ama-ig-v1' }),
+    sticker(HOME_FEED_AMA_ID, PROMPT, 'ask me anything', '#009CFF'),
     sticker('hf-featured', GAME, 'rate my playlist', '#7B2CBF', {
       game: 'kwillo.games:rate-my-playlist-v1',
       featured: true,
       subtitle: 'featured this week',
     }),
-    sticker(HOME_FEED_AMA_ID, PROMPT, 'ask me anything', '#009CFF'),
-    sticker('hf-ig-1', GAME, 'ask me anything on instagram', '#E1306C', { game: 'kwillo.games:ama-ig-v1' }),
     sticker('hf-prompt-2', PROMPT, 'send me your hot takes', '#FF6B00'),
     sticker('hf-group', GAME, 'ask our group anything', '#00B386', { game: 'kwillo.games:group-kwillo' }),
     sticker(HOME_FEED_AI_CHAT_ID, GAME, 'chat with my ai', '#222222', { game: 'kwillo.games:aichat-v1' }),

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { InboxMessageViewedRequest } from '../../src/kwillo_api/src/models/responses/inbox_message_responses';
 import { friendsFeedPage, inboxItem, inboxPage, sampleSticker } from '../data/samples';
 import { trendingStickers } from '../data/trending';
-import { currentHomeFeed, currentStartupDialog } from './home_feed_switches';
+import { answeredHomeFeed, currentStartupDialog } from './home_feed_switches';
 import { homeOverridesOf } from './home_switches';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -45,7 +45,7 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/feeds/home-feed',
-    answer: (request) => ok(currentHomeFeed(request.server)),
+    answer: (request) => ok(answeredHomeFeed(request.server, request.headers.host ?? 'localhost')),
   },
   {
     method: 'GET',

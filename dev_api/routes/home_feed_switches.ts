@@ -19,9 +19,22 @@ function overridesOf(app: FastifyInstance): HomeFeedOverrides {
   return overrides;
 }
 
-/** The home feed's payload the stand-in answers now. */
-export function currentHomeFeed(app: FastifyInstance): Record<string, unknown> {
-  return overridesOf(app).homeFeed ?? homeFeedPayload();
+/**
+ * The sample feed as answered to `host`: each sticker's link opens the stand-in's answer page, and its
+ * pictures are the stand-in's own. A payload a test set is answered as it was set.
+ */
+export function answeredHomeFeed(app: FastifyInstance, host: string): Record<string, unknown> {
+  const set = overridesOf(app).homeFeed;
+  if (set) return set;
+  const payload = homeFeedPayload();
+  const pictures = `http://${host}/cdn/default_sticker`;
+  const stickers = (payload.stickers as Record<string, unknown>[]).map((sticker) => ({
+    url: `http://${host}/s/${encodeURIComponent(String(sticker.id))}`,
+    sticker_image_url: `${pictures}/small_background.png`,
+    background_image_url: `${pictures}/background.png`,
+    ...sticker,
+  }));
+  return { ...payload, stickers };
 }
 
 /** The start-up dialog's payload the stand-in answers now. */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
+import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { PageRouteInfo } from '@/router/route';
 import type { LoggingEvent } from '@/services/logging/logging_event';
@@ -104,6 +106,10 @@ function worldOf(world: World = {}) {
     closeSheet: () => closeSheet?.(),
   };
 }
+
+/** The signed-in user's profile with this AI chat. */
+const profileWith = (aiChat: Record<string, unknown>): OwnProfileView =>
+  SocialProfile.fromJson({ ...ownProfileFixture, aiChat });
 
 const PROMPT = stickerOf('p-1', 'prompt');
 const IG_GAME = stickerOf('ig-1', 'ig');
@@ -234,9 +240,11 @@ describe('onSnapShare', () => {
   ])(
     'the AI-chat sticker with the chat not enabled, %s; nothing is shared',
     async (_name, answered, required, reason) => {
-      const profile: OwnProfileView = {
-        aiChat: { enabled: false, aiQuestionsAnswered: answered, aiQuestionsRequired: required },
-      };
+      const profile = profileWith({
+        enabled: false,
+        aiQuestionsAnswered: answered,
+        aiQuestionsRequired: required,
+      });
       const w = worldOf({ profile });
       const outcome = await onSnapShare(w.context, true, AI_CHAT, { popUntilRoot: true });
       expect(outcome).toEqual({ kind: 'stopped', reason });
@@ -255,7 +263,7 @@ describe('onSnapShare', () => {
 
   it('the AI-chat sticker with the chat enabled is shared like any other', async () => {
     const w = worldOf({
-      profile: { aiChat: { enabled: true, aiQuestionsAnswered: 1, aiQuestionsRequired: 5 } },
+      profile: profileWith({ enabled: true, aiQuestionsAnswered: 1, aiQuestionsRequired: 5 }),
     });
     expect((await onSnapShare(w.context, true, AI_CHAT)).kind).toBe('shared');
     expect(w.sharing.shares).toHaveLength(1);

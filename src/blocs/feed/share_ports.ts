@@ -1,6 +1,7 @@
 import type { Clock } from '@/core/local_storage/clock';
 import { enumeration, type MemberType } from '@/kwillo_api/src/codec';
 import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { PageRouteInfo } from '@/router/route';
 import type { LoggingEvent } from '@/services/logging/logging_event';
@@ -44,17 +45,8 @@ export interface SharingCorePort {
   getSharedStickerUrl(origin: ShareOrigin, sticker: Sticker): Promise<string>;
 }
 
-/** The signed-in user's AI chat, as far as the share entry reads it. */
-export interface OwnAiChatView {
-  readonly enabled: boolean | null;
-  readonly aiQuestionsAnswered: number | null;
-  readonly aiQuestionsRequired: number | null;
-}
-
-/** The signed-in user's profile, as far as the share entry reads it; passed on to the answer flow. */
-export interface OwnProfileView {
-  readonly aiChat: OwnAiChatView | null;
-}
+/** The signed-in user's profile, as the share entry reads it (its `aiChat`) and hands it to the answer flow. */
+export type OwnProfileView = SocialProfile;
 
 /** What the share entry needs of the own-profile holder. */
 export interface OwnProfilePort {
