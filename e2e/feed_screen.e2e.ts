@@ -1,4 +1,11 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  expect,
+  type Page,
+  test,
+} from '@playwright/test';
 
 interface Event {
   readonly eventName: string;
@@ -47,11 +54,31 @@ async function shapeHomeFeed(page: Page, { delayMs = 0, count }: { delayMs?: num
   });
 }
 
+/** The start-up dialog the stand-in offers; none with `null`. */
+function offerDialog(request: APIRequestContext, dialog: Record<string, unknown> | null) {
+  return request.post('/__dev/startup-dialog', { data: { payload: dialog === null ? {} : { dialog } } });
+}
+
+test.beforeEach(async ({ request }) => {
+  await offerDialog(request, null);
+});
+
 test.afterEach(async ({ request }) => {
   await request.delete('/__dev/startup-dialog');
 });
 
-test("before the first load the built-in card shares through the share entry; then the stand-in's stickers show", async ({
+interface AnalyticsRecord {
+  readonly kind: string;
+  readonly name?: string;
+  readonly parameters?: Record<string, unknown>;
+}
+
+const appEvents = async (page: Page, name: string) =>
+  ((await page.evaluate(() => window.__kwilloDev?.analytics() ?? [])) as AnalyticsRecord[])
+    .filter((r) => r.kind === 'event' && r.name === name)
+    .map((r) => r.parameters);
+
+test('signed in on "/", the kwillo tab shows the built-in card before the first load, shares it through the share entry, then the stand-in\'s stickers', async ({
   browser,
   baseURL,
 }) => {
@@ -59,25 +86,23 @@ test("before the first load the built-in card shares through the share entry; th
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await shapeHomeFeed(page, { delayMs: 3000 });
-  await page.goto('/_dev/feed');
+  await shapeHomeFeed(page, { delayMs: 4000 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
   const fixed = page.getByTestId('feed-fixed-page');
-  await expect(fixed).toBeVisible();
+  await expect(fixed).toBeVisible({ timeout: 10_000 });
   await expect(fixed).toHaveCSS('background-color', 'rgb(0, 156, 255)');
-  await expect(page.getByTestId('prompt-text')).toHaveText('ask me anything');
+  await expect(fixed.getByTestId('prompt-text')).toHaveText('ask me anything');
   const share = fixed.getByText('share', { exact: true });
   await expect(share).toBeVisible();
   await page.screenshot({ path: 'test-results/feed_fixed_sticker.png' });
   await share.tap();
   await expect
-    .poll(async () => (await events(page)).filter((e) => e.eventName === 'feed_share_pressed'))
-    .toEqual([
-      { eventName: 'feed_share_pressed', parameters: { prompt_text: 'ask me anything', is_game: 'false' } },
-    ]);
+    .poll(() => appEvents(page, 'feed_share_pressed'))
+    .toEqual([{ prompt_text: 'ask me anything', is_game: 'false' }]);
   // The share entry's own record of the share.
-  await expect
-    .poll(async () => (await events(page)).some((e) => e.eventName === 'share_button_pressed'))
-    .toBe(true);
+  await expect.poll(() => appEvents(page, 'share_button_pressed')).toEqual([{ origin: 'ama_sticker' }]);
   await expect(page.getByTestId('feed-loaded')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('carousel-page-0')).toBeVisible();
   await expect(page.getByTestId('carousel-page-1')).toBeAttached();
@@ -91,20 +116,16 @@ test('a dismissible start-up dialog shows once per id; a non-dismissible one ope
   baseURL,
   request,
 }) => {
-  await request.post('/__dev/startup-dialog', {
-    data: {
-      dialog: {
-        id: 'e2e-news',
-        title: 'new games',
-        subtitle: 'fresh stickers every week',
-        is_dismissible: true,
-        cta: {
-          text: 'go',
-          color_hex: '#009CFF',
-          description: 'see what is new',
-          redirect_url: 'https://kwillo.invalid/news',
-        },
-      },
+  await offerDialog(request, {
+    id: 'e2e-news',
+    title: 'new games',
+    subtitle: 'fresh stickers every week',
+    is_dismissible: true,
+    cta: {
+      text: 'go',
+      color_hex: '#009CFF',
+      description: 'see what is new',
+      redirect_url: 'https://kwillo.invalid/news',
     },
   });
   const first = await newFeedContext(browser, baseURL as string);
@@ -131,15 +152,11 @@ test('a dismissible start-up dialog shows once per id; a non-dismissible one ope
   await expect(page.getByTestId('feed-sheet')).toHaveCount(0);
   await second.close();
 
-  await request.post('/__dev/startup-dialog', {
-    data: {
-      dialog: {
-        id: 'e2e-update',
-        title: 'update',
-        is_dismissible: false,
-        cta: { text: 'go', redirect_url: 'https://kwillo.invalid/update' },
-      },
-    },
+  await offerDialog(request, {
+    id: 'e2e-update',
+    title: 'update',
+    is_dismissible: false,
+    cta: { text: 'go', redirect_url: 'https://kwillo.invalid/update' },
   });
   for (let run = 0; run < 2; run++) {
     const context = await newFeedContext(browser, baseURL as string, kept);
@@ -153,15 +170,11 @@ test('a dismissible start-up dialog shows once per id; a non-dismissible one ope
     await context.close();
   }
 
-  await request.post('/__dev/startup-dialog', {
-    data: {
-      dialog: {
-        id: 'e2e-bad',
-        title: 'bad',
-        is_dismissible: false,
-        cta: { text: 'go', redirect_url: 'javascript:alert(1)' },
-      },
-    },
+  await offerDialog(request, {
+    id: 'e2e-bad',
+    title: 'bad',
+    is_dismissible: false,
+    cta: { text: 'go', redirect_url: 'javascript:alert(1)' },
   });
   const third = await newFeedContext(browser, baseURL as string, kept);
   page = await third.newPage();

@@ -30,7 +30,7 @@ test('a lost token key signs out on this device: the sign-in screen, and no call
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
 
   await deleteEntry(page, 'kwillo_secure_store', 'vault', 'token-key');
 
@@ -42,7 +42,7 @@ test('a lost token key signs out on this device: the sign-in screen, and no call
   });
   await page.reload();
   await expect(page.getByTestId('authentication-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('application-body')).toHaveCount(0);
   // Let start-up's later work (the deferred tasks a second after the first paint) run as well.
   await page.waitForTimeout(1500);
   expect(withoutToken).toEqual([]);

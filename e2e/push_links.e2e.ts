@@ -32,7 +32,7 @@ async function signInAndListen(page: Page): Promise<string> {
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   const sessions: Session[] = await (await page.request.get('/__dev/sessions')).json();
   const userId = sessions.find((s) => !before.has(s.accessToken))?.userId;
   expect(userId).toBeTruthy();
@@ -116,11 +116,16 @@ test('a link the page opens with before sign-in is held, then handled once after
   expect(await statusReports(page)).toEqual([]);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   await expect
     .poll(async () => (await statusReports(page)).map((r) => r.body))
     .toEqual([{ status: 'opened', data: {} }]);
   await page.waitForTimeout(2_500);
   expect(await statusReports(page)).toHaveLength(1);
+
+  // A later app link: an invitation page leads nowhere but is still reported.
+  await page.evaluate(() => window.__kwilloDevLinks?.openLink('https://kwillo.example/invite/abc'));
+  await expect.poll(async () => (await statusReports(page)).length).toBe(2);
+  await expect(page.getByTestId('application-body')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -18,11 +18,11 @@ for (const path of ['/v1/login', '/v1/me']) {
 
     await expect(page.getByRole('alert')).toHaveText('try again later!');
     await expect(page.getByTestId('sign-in-face-anonymous')).toBeVisible();
-    await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+    await expect(page.getByTestId('application-body')).toHaveCount(0);
     await page.screenshot({ path: `test-results/sign_in_failed_${path.split('/').pop()}.png` });
 
     await page.request.delete('/__dev/failures');
     await page.getByRole('button', { name: 'enter' }).click();
-    await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+    await expect(page.getByTestId('application-body')).toBeVisible();
   });
 }

@@ -63,8 +63,8 @@ test('with the step on and both permissions undetermined, sign-in leads from "/"
   await page.screenshot({ path: 'test-results/sign_in_permissions_contacts_dialog.png' });
 
   await page.getByRole('alertdialog').getByRole('button', { name: 'Next' }).click();
-  // Both settled: "/" shows the home placeholder again.
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  // Both settled: "/" shows the tab shell.
+  await expect(page.getByTestId('application-body')).toBeVisible();
   expect(await recordedRequests(page)).toEqual(['notifications', 'contacts']);
   await page.screenshot({ path: 'test-results/sign_in_permissions_done.png' });
 });
@@ -77,6 +77,6 @@ test('without the fake the browser has no contacts permission to ask for, so the
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -22,10 +22,10 @@ test('a fresh start shows the sign-in screen; an allowed age reveals the button;
   await expect(page.getByRole('button', { name: 'enter your age' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   await expect(screen).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-route-name', 'HomeScreen');
+  await expect(page.getByTestId('application-body')).toBeVisible();
   await expect(page.getByTestId('authentication-screen')).toHaveCount(0);
 });

@@ -17,9 +17,12 @@ import { gzipSync } from 'node:zlib';
 export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
 /**
  * What the check enforces now: lower it as the first route shrinks. (It was raised once, from 155 to
- * 160 kB, when the route transitions, the toast layer and the registration step joined the root view.)
+ * 160 kB, when the route transitions, the toast layer and the registration step joined the root view;
+ * and again, to 161 kB, when the link dispatcher joined the deferred tasks: its code loads on demand,
+ * but the route classes and argument records its actions push live in modules the first route
+ * already holds, and a module's code stays in the chunk of the module.)
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 160 * 1000;
+export const FIRST_ROUTE_BUDGET_BYTES = 161 * 1000;
 
 /**
  * Chunks loaded on demand that the first screen still waits for, by the source

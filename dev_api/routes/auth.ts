@@ -44,6 +44,9 @@ const PHONE_CODES = [
   { name: 'France', dial_code: '+33', code: 'FR' },
   { name: 'Canada', dial_code: '+1', code: 'CA' },
   { name: 'Australia', dial_code: '+61', code: 'AU' },
+  { name: 'India', dial_code: '+91', code: 'IN' },
+  { name: 'Bouvet Island', dial_code: null, code: 'BV' },
+  { name: 'Heard Island and McDonald Islands', code: 'HM' },
 ];
 
 async function badRequest(reply: FastifyReply, message: string) {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account_routes';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
+import { basicsSwitch } from './basics_switch';
 import { bugReportRoutes } from './bug_reports';
 import { defaultStickerPictures } from './default_sticker_pictures';
 import { documentsRoutes } from './documents';
@@ -10,6 +11,7 @@ import { flagsmithRoutes } from './flagsmith_routes';
 import { friendsRoutes } from './friends_routes';
 import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
+import { phoneRefusals } from './phone_refusals';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
 import { searchRoutes } from './search_routes';
@@ -22,6 +24,8 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   homeSwitches,
   homeFeedSwitches,
   defaultStickerPictures,
+  basicsSwitch,
+  phoneRefusals,
   authRoutes,
   friendsRoutes,
   feedsRoutes,

@@ -7,6 +7,7 @@ import { UserProfilePreferences } from '../../src/kwillo_api/src/models/base/use
 import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/responses/ai_settings_response';
 import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses/user_attributes_response';
 import { otherSocialProfile } from '../data/samples';
+import { newUserBasics } from './basics_switch';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 type Json = Record<string, unknown>;
@@ -302,7 +303,12 @@ export const profilesRoutes = standInArea([
   {
     method: 'GET',
     path: 'v2/social/profiles/responses/type/kwillo.games:mybasics-v1',
-    answer: () => ok({ responses: [] }),
+    answer: (request) =>
+      ok({
+        responses: request.server.community
+          .basicsResponses(userOf(request), request.server.sessions, newUserBasics(request.server))
+          .map((response) => ({ id: response.id, data: response.data })),
+      }),
   },
   {
     method: 'GET',

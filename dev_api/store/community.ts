@@ -128,6 +128,9 @@ function addFriendRows(db: StandInDatabase, a: string, b: string, bestFriend: bo
 }
 
 /** What the routes read and write: the community kept in the stand-in's database. */
+/** The type of the basics answers. */
+const BASICS_TYPE = 'kwillo.games:mybasics-v1';
+
 export class Community {
   /** Tells the friends-feed socket about new posts and answers. */
   readonly feed = new EventEmitter<{ event: [FeedEvent] }>();
@@ -518,6 +521,29 @@ export class Community {
     const social = this.profile(userId, sessions).socialProfile as Json;
     const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
     return widgets.find((w) => w.id === id) ?? null;
+  }
+
+  /**
+   * The user's basics answers ("kwillo.games:mybasics-v1"); a user without them gets them first, made
+   * from `seed` (the server keeps one basics answer per user).
+   */
+  basicsResponses(userId: string, sessions: SessionStore, seed: () => Json[]): Json[] {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
+    const basics = widgets.filter((w) => w.type === BASICS_TYPE);
+    if (basics.length > 0) return basics;
+    const made = {
+      id: `resp-${randomUUID()}`,
+      type: BASICS_TYPE,
+      userId,
+      data: seed(),
+      priority: 2,
+      hide: false,
+    };
+    social.widgets = [...widgets, made];
+    writeProfile(this.db, userId, profile);
+    return [made];
   }
 
   /** Replaces fields of one of the user's answers; the answer, or null when the user has none with that id. */

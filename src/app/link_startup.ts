@@ -62,7 +62,7 @@ export async function listenToLinks(container: ServiceContainer, errors: Report)
     },
     (error) => errors.handle(error),
   );
-  installDevelopmentHooks(container, sources);
+  installDevelopmentHooks();
 }
 
 /**
@@ -180,7 +180,7 @@ declare global {
   }
 }
 
-function installDevelopmentHooks(_container: ServiceContainer, _sources: LinkSources): void {
+function installDevelopmentHooks(): void {
   if (import.meta.env.VITE_DEV_PAGES !== 'true' || typeof window === 'undefined') return;
   let last: PushMessage | null = null;
   const layer = webPushLayer();

@@ -1,4 +1,5 @@
 import { lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/router';
+import { HomeScreen } from '@/screens/home/view/home_screen';
 
 /**
  * The app's page map: the screen of every built page, by route name. Each screen loads on first use
@@ -30,10 +31,13 @@ export const appScreens = {
     () => import('@/screens/edit_sticker/view/edit_sticker_screen'),
     'EditStickerScreen',
   ),
+  EnterPhoneRoute: lazyScreen(
+    () => import('@/screens/enter_phone/view/enter_phone_screen'),
+    'EnterPhoneScreen',
+  ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_screen'), 'FeedScreen'),
-  HomeScreen: lazyScreen(() => import('@/screens/home/view/home_screen'), 'HomeScreen', {
-    firstScreen: true,
-  }),
+  // The first route's own screen: part of the start-up code, as the sign-in screen it shows.
+  HomeScreen,
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
     'ProfileActionsModal',
@@ -41,6 +45,10 @@ export const appScreens = {
   ViewOrDeleteFriendRoute: lazyScreen(
     () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),
     'ViewOrDeleteFriendModal',
+  ),
+  SelectCountryRoute: lazyScreen(
+    () => import('@/screens/enter_phone/view/select_country_modal'),
+    'SelectCountryModal',
   ),
   TrendingStickerScreen: lazyScreen(
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),

@@ -36,6 +36,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/home_shell_dev_page'),
           (m) => m.HomeShellDevPage,
         ),
+        '/_dev/tab_shell': devPage(
+          () => import('./dev_pages/tab_shell_dev_page'),
+          (m) => m.TabShellDevPage,
+        ),
         '/_dev/home_badges': devPage(
           () => import('./dev_pages/home_badges_dev_page'),
           (m) => m.HomeBadgesDevPage,
@@ -43,10 +47,6 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
         '/_dev/feed': devPage(
           () => import('./dev_pages/feed_dev_page'),
           (m) => m.FeedDevPage,
-        ),
-        '/_dev/tab_shell': devPage(
-          () => import('./dev_pages/tab_shell_dev_page'),
-          (m) => m.TabShellDevPage,
         ),
         '/_dev/feed_share': devPage(
           () => import('./dev_pages/feed_share_dev_page'),

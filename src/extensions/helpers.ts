@@ -1,4 +1,9 @@
+import type { User } from '../kwillo_api/src/models/auth/user';
+import { UserUpdateRequest } from '../kwillo_api/src/models/requests/user_update_request';
+import type { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_user_response';
 import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
+import type { SnapchatUser } from '../platform/snapchat/snapchat_models';
+import { SnapchatAuthState } from '../platform/snapchat/snapchat_models';
 
 const DAY_MS = 86_400_000;
 
@@ -59,11 +64,82 @@ export const PostDataExt = {
   },
 };
 
+/** How long the avatar refresh waits for a Snapchat sign-in it started. */
+export const SNAPCHAT_SIGN_IN_WAIT_MS = 20_000;
+
+/** What the avatar refresh uses: the Snapchat bridge, the REST client, the identity store. */
+export interface AvatarUpdateDependencies {
+  readonly snapchat: {
+    isLoggedIn(): Promise<boolean>;
+    login(): Promise<void>;
+    queryUser(): Promise<SnapchatUser | null>;
+    readonly authStateStream: { subscribe(listener: (state: SnapchatAuthState) => void): () => void };
+  };
+  readonly client: {
+    updateUser(request: UserUpdateRequest): Promise<CurrentUserResponse>;
+    getCurrentUser(attribution: string | null): Promise<CurrentUserResponse>;
+  };
+  readonly identity: {
+    readonly identity: { readonly user: User } | null;
+    updateIdentity(user: User): Promise<boolean>;
+  };
+  /** Shows that the avatar was updated (its confirm logs "avatar_update_confirmed"); none here shows it. */
+  readonly showAvatarUpdatedDialog?: () => void;
+  readonly report: (error: unknown) => void;
+  /** Waits `ms` milliseconds; a timer unless a test gives its own. */
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** True once Snapchat reports a finished sign-in, false when the wait ends first or it failed. */
+function signedInToSnapchat(deps: AvatarUpdateDependencies): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let stop = () => {};
+    const end = (value: boolean) => {
+      stop();
+      resolve(value);
+    };
+    stop = deps.snapchat.authStateStream.subscribe((state) => {
+      if (state === SnapchatAuthState.authenticated) end(true);
+      if (state === SnapchatAuthState.unauthenticated) end(false);
+    });
+    void (deps.wait ?? timerWait)(SNAPCHAT_SIGN_IN_WAIT_MS).then(() => end(false));
+    deps.snapchat.login().catch(() => end(false));
+  });
+}
+
 export const AvatarUtilities = {
   /** None for a missing, empty or Bitmoji placeholder address; otherwise the address. */
   filterPlaceholderAvatarURL(url: string | null | undefined): string | null {
     if (!url || isEmptyBitmoji(url) || url.includes('bitmoji-cdn')) return null;
     return url;
+  },
+
+  /**
+   * Refreshes the signed-in user's Bitmoji avatar on the server, signing in to Snapchat first when
+   * needed (at most 20 s). With `onlyIfAvatarIsNew`, an avatar equal to the stored one is not sent.
+   * Nothing signed in, or any failure: reported, and nothing changes. Never fails.
+   */
+  async updateUserAvatar(
+    deps: AvatarUpdateDependencies,
+    { onlyIfAvatarIsNew = false, showBitmojiUpdatedDialog = true } = {},
+  ): Promise<void> {
+    try {
+      const stored = deps.identity.identity;
+      if (!stored) throw new Error('The avatar was refreshed with nobody signed in.');
+      if (!(await deps.snapchat.isLoggedIn()) && !(await signedInToSnapchat(deps))) return;
+      const avatar = (await deps.snapchat.queryUser())?.bitmoji?.avatar ?? null;
+      if (!avatar) return;
+      if (onlyIfAvatarIsNew && avatar === stored.user.avatarUrl) return;
+      await deps.client.updateUser(new UserUpdateRequest({ avatarUrl: avatar }));
+      await deps.identity.updateIdentity(stored.user.copyWith({ avatarUrl: avatar }));
+      const current = (await deps.client.getCurrentUser(null)).user;
+      if (current) await deps.identity.updateIdentity(current);
+      if (showBitmojiUpdatedDialog) deps.showAvatarUpdatedDialog?.();
+    } catch (error) {
+      deps.report(error);
+    }
   },
 };
 

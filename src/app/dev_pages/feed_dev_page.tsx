@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { BoxStore } from '@/core/local_storage/box_store';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
@@ -44,6 +45,7 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   const avatar = new AvatarCubit();
   const builder = new ServiceContainerBuilder()
     .value(KwilloClient, backend.client as KwilloClient)
+    .value(BoxStore, BoxStore.instance)
     .value(UserAccessController, UserAccessController.slot.instance)
     .value(KwilloIdentityContextStorage, backend.identity)
     .value(PreferencesStoreToken, preferences)

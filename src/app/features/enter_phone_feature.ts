@@ -1,18 +1,27 @@
 import { lazy } from 'react';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { EnterPhoneScreenToken } from '../../blocs/registration_steps';
+import { EnterPhoneBlocToken, EnterPhonePortsToken } from '../../screens/enter_phone/enter_phone_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
-/** The phone registration screen, loaded with its texts when first shown. */
+const wiring = () => import('./enter_phone_wiring');
+
+/**
+ * Phone registration: its one holder, what its screen uses of the app, and the screen itself, each
+ * loaded when the screen first opens.
+ */
 export const enterPhoneFeature: FeatureRegistration = (builder) => {
-  builder.value(
-    EnterPhoneScreenToken,
-    lazy(async () => {
-      const [module] = await Promise.all([
-        import('../../screens/enter_phone/view/enter_phone_screen'),
-        loadAllTextsPatiently(),
-      ]);
-      return { default: module.EnterPhoneScreen };
-    }),
-  );
+  builder
+    .lazy(EnterPhoneBlocToken, async (c) => (await wiring()).createEnterPhoneBloc(c))
+    .lazy(EnterPhonePortsToken, async (c) => (await wiring()).phoneScreenPorts(c))
+    .value(
+      EnterPhoneScreenToken,
+      lazy(async () => {
+        const [module] = await Promise.all([
+          import('../../screens/enter_phone/view/enter_phone_screen'),
+          loadAllTextsPatiently(),
+        ]);
+        return { default: module.EnterPhoneScreen };
+      }),
+    );
 };

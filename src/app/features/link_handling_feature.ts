@@ -1,9 +1,9 @@
-import { DeeplinkHandlerToken, deeplinkHandlerSlot } from '../../utilities/deeplink/deeplink_handler_token';
+import { DeeplinkHandlerToken, deeplinkHandlerSlot } from '../../utilities/deeplink/deeplink_handler_slot';
 import { LinkSourcesToken } from '../../utilities/deeplink/link_sources_token';
 import {
   SilentUpdateManagerToken,
   silentUpdateManagerSlot,
-} from '../../utilities/silent_updates/silent_update_manager_token';
+} from '../../utilities/silent_updates/silent_update_manager_slot';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**

@@ -5,7 +5,6 @@ import {
   GenderRegistrationScreenToken,
   OnboardingMarksToken,
 } from '../../blocs/registration_steps';
-import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { RegistrationMarksToken } from '../../screens/authentication/sign_in_services';
 import {
   type Deferred,
@@ -13,7 +12,6 @@ import {
   GenderSelectionCubitToken,
   SocialProfileRepositoryToken,
 } from '../../screens/onboarding/onboarding_services';
-import { LoggingProviderToken } from '../../services/logging/tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
 type Parts = typeof import('./onboarding_parts');
@@ -29,20 +27,14 @@ function stepScreen(pick: (p: Parts) => ComponentType, ready: () => Promise<unkn
   });
 }
 
-/** The onboarding steps: the gender step with its holder, the first-sticker step, their ports. */
+/** The onboarding steps: the gender step with its one holder, the first-sticker step, their ports. */
 export const onboardingFeature: FeatureRegistration = (builder) => {
   builder
     .lazy(SocialProfileRepositoryToken, (c) =>
-      deferred(async () => new (await parts.get()).SocialProfileRepository({ client: c.get(KwilloClient) })),
+      deferred(async () => (await parts.get()).createSocialProfileRepository(c)),
     )
     .lazy(GenderSelectionCubitToken, (c) =>
-      deferred(async () => {
-        const [loaded, repository] = await Promise.all([
-          parts.get(),
-          c.get(SocialProfileRepositoryToken).get(),
-        ]);
-        return new loaded.GenderSelectionCubit(repository, c.get(LoggingProviderToken));
-      }),
+      deferred(async () => (await parts.get()).createGenderSelectionCubit(c)),
     )
     .lazy(OnboardingMarksToken, (c) => c.get(RegistrationMarksToken))
     .lazy(GenderRegistrationScreenToken, (c) =>

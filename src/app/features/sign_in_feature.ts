@@ -60,20 +60,26 @@ function lazySnapchatKit(): SnapchatLoginKit {
   };
 }
 
-/** The app-wide sign-in holder over the start-up's client, tokens and identity box. */
-function createAuthenticationBloc(c: ServiceContainer): AuthenticationBloc {
-  const identity = c.get(KwilloIdentityContextStorage);
+/** The app's credential authenticator over the start-up's client, tokens and identity box. */
+function createAuthIdentityRepository(c: ServiceContainer): KwilloAuthIdentityRepository {
   const userAccess = c.get(UserAccessController);
-  const tokens = c.get(TokenStorage);
-  const repository = new KwilloAuthIdentityRepository({
+  return new KwilloAuthIdentityRepository({
     client: c.get(KwilloClientBase),
-    tokens,
-    identity,
+    tokens: c.get(TokenStorage),
+    identity: c.get(KwilloIdentityContextStorage),
     snapchat: new CredentialAuthenticatorSnapchat(lazySnapchatKit()),
     firebase: new CredentialAuthenticatorFirebase(new WebCloudSignIn()),
     legalAge: () => userAccess.getUserLegalAge(),
   });
-  return new AuthenticationBloc(repository, identity, tokens);
+}
+
+/** The app-wide sign-in holder over the credential authenticator. */
+function createAuthenticationBloc(c: ServiceContainer): AuthenticationBloc {
+  return new AuthenticationBloc(
+    c.get(KwilloAuthIdentityRepository),
+    c.get(KwilloIdentityContextStorage),
+    c.get(TokenStorage),
+  );
 }
 
 /** What the wiring reads flags through when it initialises the holders. */
@@ -82,6 +88,7 @@ const wiringContext = Object.freeze({ origin: 'wiring' });
 /** The sign-in feature's app-wide services and holders. */
 export const signInFeature: FeatureRegistration = (builder) => {
   builder
+    .lazy(KwilloAuthIdentityRepository, createAuthIdentityRepository)
     .lazy(AuthenticationBloc, createAuthenticationBloc)
     .lazy(SignInBloc, (c) => {
       // Whether Snapchat is installed comes from the platform's installed-app check.

@@ -1,9 +1,9 @@
-import { ServiceToken } from '@/core/di/service_token';
 import type { Box } from '@/core/local_storage/box_store';
 import { CachedStateCubit } from '@/core/local_storage/cached_state';
 import type { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import type { Listenable, Listener, Unsubscribe } from '@/core/streams';
 import { AvatarState, AvatarStateJson } from './avatar_state';
+import { provideAvatarCubit } from './avatar_tokens';
 
 export const AVATAR_STATE_KEY = 'avatar_state';
 
@@ -50,4 +50,6 @@ function avatarChoiceOf(cubit: AvatarCubit): Listenable<DefaultAvatar> {
   };
 }
 
-export const AvatarCubitToken = new ServiceToken<AvatarCubit>('AvatarCubit');
+export { AvatarCubitToken } from './avatar_tokens';
+
+provideAvatarCubit(() => new AvatarCubit());

@@ -17,6 +17,8 @@ export type InboxAppBarState =
 /** The own profile as the home reads it; every value has its not-loaded answer when `loaded` is false. */
 export interface ProfileAppBarState {
   readonly loaded: boolean;
+  /** The own AI chat is enabled (false when unknown). */
+  readonly isChatEnabled: boolean;
   readonly isAiChatUnlocked: boolean;
   /** How many basics have no answer; 0 while not loaded. */
   readonly unansweredBasicsCount: number;
@@ -34,6 +36,7 @@ export interface ActivityViewsAppBarState {
 export const EMPTY_INBOX: InboxAppBarState = Object.freeze({ kind: 'empty' });
 export const PROFILE_NOT_LOADED: ProfileAppBarState = Object.freeze({
   loaded: false,
+  isChatEnabled: false,
   isAiChatUnlocked: false,
   unansweredBasicsCount: 0,
   requestBirthdayConfirmation: false,

@@ -3226,6 +3226,8 @@ export class KwilloStrings {
 
   declare readonly edit_sticker_rating_request_title: string;
 
+  declare readonly enter_phone_screen_reload_button: string;
+
   declare readonly feed_get_early_access_button: string;
 
   declare readonly feed_requested_button: string;

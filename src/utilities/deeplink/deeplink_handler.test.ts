@@ -194,6 +194,7 @@ describe('link kinds', () => {
     // web links
     ['https://kwillo.example/profile/abc', { profile: 'abc' }],
     ['https://kwillo.example/profile/abc/', { profile: 'abc' }],
+    ['https://kwillo.example/profile/a%2Fb', { profile: 'a/b' }],
     ['https://kwillo.example/profile/abc/def', { browser: 'https://kwillo.example/profile/abc/def' }],
     ['https://kwillo.example/invite/abc', {}],
     ['http://kwillo.example/about', { browser: 'http://kwillo.example/about' }],

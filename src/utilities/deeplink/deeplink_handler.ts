@@ -20,7 +20,7 @@ import {
 } from '../silent_updates';
 import { type AttributionLinkResult, extractInviteId } from './attribution_links';
 import { DeeplinkActions } from './deeplink_actions';
-import { deeplinkHandlerSlot } from './deeplink_handler_token';
+import { deeplinkHandlerSlot } from './deeplink_handler_slot';
 import type { DeeplinkData, DeeplinkQuery } from './deeplink_inputs';
 import { type DeeplinkKeyRow, deeplinkRowOf } from './deeplink_key_table';
 import { DeeplinkProfileOrigins } from './deeplink_origins';
@@ -367,6 +367,6 @@ function pushedPath(router: KwilloRouter, path: string): Promise<void> {
   });
 }
 
-export { DeeplinkHandlerToken } from './deeplink_handler_token';
+export { DeeplinkHandlerToken } from './deeplink_handler_slot';
 
 deeplinkHandlerSlot.install(new DeeplinkHandler());

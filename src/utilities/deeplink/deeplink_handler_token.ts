@@ -1,12 +1,5 @@
-import { ServiceToken } from '../../core/di/service_token';
-import { SingletonSlot } from '../../core/di/singleton';
-import type { DeeplinkHandler } from './deeplink_handler';
+// Importing the token loads the dispatcher, whose module installs the process-wide instance, so a
+// view that finds the token finds the dispatcher.
+import './deeplink_handler';
 
-/** The process-wide link dispatcher, as views find it. */
-export const DeeplinkHandlerToken = new ServiceToken<DeeplinkHandler>('DeeplinkHandler');
-
-/**
- * Holds the process-wide dispatcher once its code has loaded (its module installs it). The first
- * route registers the token over this slot without loading that code.
- */
-export const deeplinkHandlerSlot = new SingletonSlot<DeeplinkHandler>('DeeplinkHandler');
+export { DeeplinkHandlerToken, deeplinkHandlerSlot } from './deeplink_handler_slot';

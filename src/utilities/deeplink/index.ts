@@ -11,7 +11,7 @@ export {
   type LinkOutcome,
   PENDING_REPLAY_WAIT_MS,
 } from './deeplink_handler';
-export { DeeplinkHandlerToken } from './deeplink_handler_token';
+export { DeeplinkHandlerToken } from './deeplink_handler_slot';
 export {
   booleanOf,
   type DeeplinkData,

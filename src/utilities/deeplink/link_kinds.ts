@@ -64,12 +64,16 @@ export function queryMapOf(link: URL): Readonly<Record<string, string>> {
 }
 
 /**
- * The user id of a web profile link: the second non-empty piece of a path of exactly two pieces
- * beginning with "/profile/"; null for any other path.
+ * The user id of a web profile link: the second non-empty piece (percent-decoded) of a path of
+ * exactly two pieces beginning with "/profile/"; null for any other path.
  */
 export function profileIdOfWebPath(path: string): string | null {
   if (!path.startsWith(WEB_PROFILE_PREFIX)) return null;
   const pieces = path.split('/').filter((piece) => piece !== '');
   if (pieces.length !== 2) return null;
-  return pieces[1];
+  try {
+    return decodeURIComponent(pieces[1]);
+  } catch {
+    return pieces[1];
+  }
 }

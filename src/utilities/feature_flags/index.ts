@@ -53,12 +53,9 @@ export {
   isRawFlagOn,
   KwilloFeatureFlag,
 } from './flag_configuration';
-export {
-  FlagsmithTraits,
-  type FlagsmithTraitsOptions,
-  LoggingProviderFlagsmith,
-  type TrackEvent,
-} from './flagsmith_traits';
+// The traits' code is used by the signed-in home only: import it from './flagsmith_traits', so it stays
+// off the first route, which loads this barrel.
+export type { FlagsmithTraitsOptions, TrackEvent } from './flagsmith_traits';
 export {
   compareSemanticVersions,
   parseSemanticVersion,

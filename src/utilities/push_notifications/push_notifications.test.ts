@@ -76,7 +76,7 @@ function fakeMessaging(launch: PushMessage | null | Error = null) {
     },
     onMessage,
     onMessageOpened,
-    onTokenRefresh: new EventStream<string>(),
+    onTokenRefresh: { subscribe: () => () => {} },
   };
   return { messaging, onMessage, onMessageOpened };
 }

@@ -14,4 +14,4 @@ export {
   SilentUpdateViewersCubitToken,
   STALE_AFTER_MS,
 } from './silent_update_manager';
-export { SilentUpdateManagerToken } from './silent_update_manager_token';
+export { SilentUpdateManagerToken } from './silent_update_manager_slot';

@@ -10,7 +10,7 @@ import {
   withoutHiddenViewer,
 } from '../push_notifications';
 import { contentUpdateOf } from './content_update';
-import { silentUpdateManagerSlot } from './silent_update_manager_token';
+import { silentUpdateManagerSlot } from './silent_update_manager_slot';
 
 /** The status a delivered push is reported with. */
 export const PUSH_STATUS_RECEIVED = 'received';
@@ -197,6 +197,6 @@ export class SilentUpdateManager {
   }
 }
 
-export { SilentUpdateManagerToken } from './silent_update_manager_token';
+export { SilentUpdateManagerToken } from './silent_update_manager_slot';
 
 silentUpdateManagerSlot.install(new SilentUpdateManager());

@@ -2173,6 +2173,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['edit_sticker_rating_request_confirm', ' sure 👌'],
   ['edit_sticker_rating_request_subtitle', 'dedo kwillo ★★★★★. it only takes 2 sec'],
   ['edit_sticker_rating_request_title', 'help get us to #1? 🥺'],
+  ['enter_phone_screen_reload_button', 'try again'],
   ['feed_get_early_access_button', 'get early access'],
   ['feed_requested_button', 'requested!'],
   ['home_inbox_text_button', 'inbox'],

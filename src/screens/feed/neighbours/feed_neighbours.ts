@@ -94,20 +94,12 @@ export class RecordingAskUsAnythingCubit implements AskUsAnythingCubitPort {
   }
 }
 
-/** Hands a "kwillo:" link to the app's link handler. */
-export interface FeedLinkHandler {
-  handleLink(link: string): void;
-}
-export const FeedLinkHandlerToken = new ServiceToken<FeedLinkHandler>('FeedLinkHandler');
-
-/** Refreshes the stored user when the preferences mark it as due. */
-export interface FeedUserRefresh {
-  updateUser(
-    force: boolean,
-    preferences: { setBool(key: string, value: boolean): Promise<void> },
-  ): Promise<void>;
-}
-export const FeedUserRefreshToken = new ServiceToken<FeedUserRefresh>('FeedUserRefresh');
+export {
+  type FeedLinkHandler,
+  FeedLinkHandlerToken,
+  type FeedUserRefresh,
+  FeedUserRefreshToken,
+} from './feed_app_tokens';
 
 /** The installed-app check the feed asks whether Snapchat can be opened. */
 export const FeedDeeplinkUtilsToken = new ServiceToken<{ isAppInstalled(value: string): Promise<boolean> }>(

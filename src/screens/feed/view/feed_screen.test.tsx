@@ -5,7 +5,12 @@ import type { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedState, type FeedStateLoaded } from '@/blocs/feed/feed_state';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
 import type { FeedShareServices, ShareContentRequest } from '@/blocs/feed/share_ports';
+import type { HomeCubit } from '@/blocs/home/home_cubit';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import { Cubit } from '@/core/bloc';
+import { BoxNames } from '@/core/local_storage/box_names';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ValueListenable } from '@/core/streams';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -94,6 +99,8 @@ function shareServices(shared: ShareContentRequest[]): FeedShareServices {
 }
 
 interface OpenOptions {
+  readonly home?: FakeHome;
+  readonly userAccess?: UserAccessController;
   readonly feed?: FakeFeedBloc;
   readonly preferences?: MemoryPreferencesStore;
   readonly inbox?: FeedInboxState;
@@ -103,6 +110,8 @@ interface OpenOptions {
 
 async function openFeed({
   feed = new FakeFeedBloc(),
+  home,
+  userAccess,
   preferences,
   inbox = { kind: 'empty' },
   profileLink = null,
@@ -111,17 +120,29 @@ async function openFeed({
   const shared: ShareContentRequest[] = [];
   const prefs = preferences ?? (await MemoryPreferencesStore.load(memoryBackend()));
   const mounted = await mountOnHome(FeedScreen, {
-    services: (b) =>
-      b
-        .value(FeedBlocToken, Promise.resolve(feed as unknown as FeedBloc))
+    services: (b) => {
+      if (home) b.value(HomeCubitToken, home as unknown as HomeCubit);
+      if (userAccess) b.value(UserAccessController, userAccess);
+      b.value(FeedBlocToken, Promise.resolve(feed as unknown as FeedBloc))
         .value(FeedShareServicesToken, Promise.resolve(shareServices(shared)))
         .value(PreferencesStoreToken, prefs)
         .value(FeedInboxStateToken, new ValueListenable<FeedInboxState>(inbox))
         .value(FeedOwnProfileToken, new ValueListenable(profileLink === null ? null : { link: profileLink }))
-        .value(FeedLinkHandlerToken, { handleLink: (link: string) => void links.push(link) }),
+        .value(FeedLinkHandlerToken, { handleLink: (link: string) => void links.push(link) });
+    },
   });
   await settle();
   return { ...mounted, feed, shared, prefs };
+}
+
+/** The home holder as the feed reads it: the current page index. */
+class FakeHome extends Cubit<{ data: { currentIndex: number | null } }> {
+  constructor() {
+    super({ data: { currentIndex: 0 } });
+  }
+  show(index: number): void {
+    this.emit({ data: { currentIndex: index } });
+  }
 }
 
 async function settle() {
@@ -289,5 +310,22 @@ describe('the loaded view', () => {
     cleanup();
     const updates = feed.events.filter((e) => e.kind === 'updateSticker');
     expect(updates.map((e) => (e as { sticker: Sticker }).sticker.id)).toEqual(['s1']);
+  });
+});
+
+describe('the home tabs', () => {
+  it('tells the feed on each home state whether the kwillo tab is current', async () => {
+    const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+    const userAccess = new UserAccessController(store);
+    await userAccess.setPagesNames([{ type: 'friends' }, { type: 'kwillo' }]);
+    // The home holder's code, as the tab shell has loaded it before the feed page.
+    await import('@/blocs/home/home_binding');
+    const home = new FakeHome();
+    const feed = new FakeFeedBloc(loaded(stickers(3)));
+    await openFeed({ feed, home, userAccess });
+    await act(async () => home.show(0));
+    await act(async () => home.show(1));
+    const hides = feed.events.filter((e) => e.kind === 'hideCarousel');
+    expect(hides.map((e) => (e as { isAvailable: boolean }).isAvailable)).toEqual([false, true]);
   });
 });

@@ -6,7 +6,7 @@ import type { SnapShareOptions } from '@/blocs/feed/feed_utilities';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { useFeedBloc } from '@/blocs/feed/use_feed_bloc';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useServiceContainer } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions';
@@ -73,6 +73,7 @@ import { FriendsConfetti } from '../widgets/friends_confetti';
 import { FriendsThatPlayedCurrentGame } from '../widgets/friends_that_played_current_game';
 import { PromptContent } from '../widgets/prompt_content';
 import { StickerCarousel } from '../widgets/sticker_carousel';
+import { appLinkHandler } from './feed_links';
 import { EarlyAccessDialog, NotificationDialog, StartupDialogSheet } from './feed_overlays';
 import styles from './feed_screen.module.css';
 import { type SnapchatCheck, useFeedTabCurrent, useSnapchatCheck } from './feed_screen_hooks';
@@ -132,7 +133,9 @@ function FeedScreenBody() {
   const permissions = useOptionalService(PermissionsProviderToken);
   const userRefresh = useOptionalService(FeedUserRefreshToken);
   const flags = useOptionalService(FeatureFlagSourceToken);
-  const linkHandler = useOptionalService(FeedLinkHandlerToken);
+  const container = useServiceContainer();
+  const boundLinks = useOptionalService(FeedLinkHandlerToken);
+  const linkHandler = boundLinks ?? appLinkHandler(container);
   const logging = useOptionalService(LoggingProviderToken);
   const router = useRouter();
   const [showGroupToolTip, setShowGroupToolTip] = useState(
@@ -198,7 +201,7 @@ function FeedScreenBody() {
     }
     const action = startupLinkAction(link);
     if (action?.kind === 'outside') openExternalUrl(action.url);
-    else if (action?.kind === 'inApp') linkHandler?.handleLink(action.link);
+    else if (action?.kind === 'inApp') linkHandler.handleLink(action.link);
   };
 
   const presentEditScreen = (sticker: Sticker) => {

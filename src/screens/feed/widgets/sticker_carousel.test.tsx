@@ -99,8 +99,9 @@ describe('StickerCarousel', () => {
     act(() => position.scrollTo(9));
     expect(changed).toEqual(['s8', 's9']);
     expect(fraction()).toBe(0.25);
-    let controller: PageController;
-    ({ position, controller } = attach());
+    const next = attach();
+    position = next.position;
+    const controller = next.controller;
     expect(controller.initialPage).toBe(9);
     expect(controller.viewportFraction).toBe(0.25);
     act(() => position.scrollTo(9));

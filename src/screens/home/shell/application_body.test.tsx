@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  PROFILE_NOT_LOADED,
+  type ProfileAppBarState,
+  ProfileStateSourceToken,
+  SettableStateSource,
+} from '@/blocs/home_tabs/app_bar_sources';
 import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
@@ -10,6 +16,8 @@ import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
+import { KwilloRouter } from '@/router/kwillo_router';
+import { ConfirmBirthdayRoute } from '@/router/routes';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
@@ -55,22 +63,27 @@ beforeEach(async () => {
   setup = { home, frames, events: [], physics: new PhysicsPageCubit(), access };
 });
 
-async function renderShell(user = User.fromJson({ id: 'u1' })) {
+async function renderShell(
+  user = User.fromJson({ id: 'u1' }),
+  extra: (b: ServiceContainerBuilder) => void = () => {},
+) {
   const logging = {
     trackEvent: (event: LoggingEvent) => void setup.events.push(event),
     updateIdentity: () => {},
   };
-  const container = new ServiceContainerBuilder()
+  const container = new ServiceContainerBuilder();
+  container
     .value(UserAccessController, setup.access)
     .value(LoggingProviderToken, logging)
     .value(LoggerBloc, new LoggerBloc(logging))
     .value(PhysicsPageCubit, setup.physics)
-    .value(ShellStartupServicesToken, NO_STARTUP_SERVICES)
-    .build();
+    .value(ShellStartupServicesToken, NO_STARTUP_SERVICES);
+  extra(container);
+  const built = container.build();
   const connectivity = new FakeConnectivity() as unknown as ConnectivityCubit;
   const tree = (who: User) => (
     <StrictMode>
-      <ServiceProvider container={container}>
+      <ServiceProvider container={built}>
         <HapticsProvider haptics={new RecordingHaptics()}>
           <KwilloStringsScope locale={{ languageCode: 'en' }}>
             <ApplicationBodyView
@@ -184,5 +197,30 @@ describe('loading and failure', () => {
   it('creates the pager once under StrictMode', async () => {
     await renderShell();
     expect(setup.home.calls.filter((c) => c === 'createPageController')).toHaveLength(1);
+  });
+});
+
+describe('the birthday confirmation', () => {
+  it('opens each time the own profile starts asking for it, only over the home screen', async () => {
+    const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
+    const pushed: unknown[] = [];
+    const router = {
+      topRoute: { name: 'HomeScreen' },
+      pagesMap: new Map(),
+      internalSettingsRouter: { pagesMap: new Map() },
+      push: async (route: unknown) => void pushed.push(route),
+    };
+    await renderShell(User.fromJson({ id: 'u1' }), (b) => {
+      b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
+    });
+    const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
+    act(() => profile.set(asking));
+    act(() => profile.set({ ...asking, unansweredBasicsCount: 2 }));
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]).toBeInstanceOf(ConfirmBirthdayRoute);
+    act(() => profile.set({ ...asking, requestBirthdayConfirmation: false }));
+    router.topRoute = { name: 'SearchRoute' };
+    act(() => profile.set(asking));
+    expect(pushed).toHaveLength(1);
   });
 });

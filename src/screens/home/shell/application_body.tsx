@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { HomeState } from '@/blocs/home';
 import {
   HomeInboxBadgeContext,
   PROFILE_NOT_LOADED,
@@ -8,6 +9,7 @@ import {
 } from '@/blocs/home_tabs/app_bar_sources';
 import { EMPTY_HOME_TABS, type HomeTabsContext, HomeTabsScope } from '@/blocs/home_tabs/home_tabs_context';
 import { RegistrationPermissionsToken } from '@/blocs/registration_steps';
+import type { StateHolder } from '@/core/bloc/state_holder';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import { type ServiceContainer, useOptionalService, useServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -30,6 +32,7 @@ import { KwilloRouter } from '@/router/kwillo_router';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import type { PageController } from '@/swipe_navigation/page_controller';
+import { SwipeTabItem } from '@/swipe_navigation/swipe_tab_bar';
 import { LoggerBloc, LoggerEvent } from '@/utilities/analytics/logger_bloc';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
@@ -38,6 +41,13 @@ import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS } from '@/widgets/home_app_bar/app_bar_slots';
 import { FeedAppBarItemFactory } from '@/widgets/home_app_bar/feed_app_bar_item_factory';
+import {
+  type ChatEnabledSource,
+  HomeTabBarItem,
+  tabTitle,
+  useTabBadgeInputs,
+  type VisitedInboxSource,
+} from '@/widgets/home_badge';
 import { ModalPresenter } from '@/widgets/prompts/modal_presenter';
 import { ApplicationBodyController, type ApplicationBodyPorts } from './application_body_controller';
 import { useProfileTabSwitch } from './profile_tab_switch';
@@ -48,13 +58,7 @@ import {
   shellPendingNotifications,
   shellSilentUpdates,
 } from './shell_bindings';
-import {
-  type CarouselVisibility,
-  LocalizedTextMethodsToken,
-  localizedTextIn,
-  type ShellHomeCubit,
-  UserInternalControllerToken,
-} from './shell_ports';
+import { type CarouselVisibility, type ShellHomeCubit, UserInternalControllerToken } from './shell_ports';
 import { shellStartupServices } from './shell_wiring';
 import { TAB_TAP_ANIMATION, TabView } from './tab_view';
 import styles from './tab_view.module.css';
@@ -159,6 +163,38 @@ function Centred({ children, testId }: { readonly children: React.ReactNode; rea
   );
 }
 
+/** The failed decision or load: "try again later!", with a retry when one can help. */
+function TryAgainLater({ onRetry }: { readonly onRetry?: () => void }) {
+  const strings = useStrings();
+  return (
+    <Centred testId="home-shell-error">
+      <p role="alert" className={styles.message}>
+        {strings.enter_code_screen_try_again_message}
+      </p>
+      {onRetry ? (
+        <BouncyWidget onPressed={onRetry}>
+          <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
+        </BouncyWidget>
+      ) : null}
+    </Centred>
+  );
+}
+
+/** A tab bar item with the tab's badge, following the home state and the inbox-visit mark. */
+function BadgedTabItem({
+  tab,
+  home,
+  visited,
+  chat,
+}: {
+  readonly tab: TabItemConfiguration;
+  readonly home: StateHolder<HomeState>;
+  readonly visited: VisitedInboxSource;
+  readonly chat: ChatEnabledSource | null;
+}) {
+  return <HomeTabBarItem tab={tab} inputs={useTabBadgeInputs({ home, visited, chat })} />;
+}
+
 export interface ApplicationBodyViewProps {
   readonly user: User;
   readonly home: ShellHomeCubit;
@@ -167,6 +203,8 @@ export interface ApplicationBodyViewProps {
   readonly tabs?: HomeTabsContext;
   /** Tells the sticker feed whether its tab is current. */
   readonly carousel?: CarouselVisibility | null;
+  /** The home holder itself, for the tab bar's badges; plain tab titles without it. */
+  readonly homeHolder?: StateHolder<HomeState> | null;
   /** Where the app lifecycle comes from; the platform's own unless a test gives one. */
   readonly lifecycleSource?: LifecycleSource;
   /** Told of each render of the shell's own view (the browser measurements count them). */
@@ -180,6 +218,7 @@ export function ApplicationBodyView({
   connectivity,
   tabs = EMPTY_HOME_TABS,
   carousel = null,
+  homeHolder = null,
   lifecycleSource = watchAppLifecycle,
   renderProbe,
 }: ApplicationBodyViewProps) {
@@ -217,15 +256,29 @@ export function ApplicationBodyView({
     () => physics?.state ?? true,
   );
   const profileTabEnabled = useProfileTabSwitch(user.id ?? null);
-  const localized = useOptionalService(LocalizedTextMethodsToken);
   const logger = useOptionalService(LoggerBloc);
   const pageNames = useCallback(() => access?.getPagesNames() ?? [], [access]);
-  const titleOf = useCallback(
+  const profileSource = useOptionalService(ProfileStateSourceToken);
+  const chat = useMemo<ChatEnabledSource | null>(
+    () =>
+      profileSource
+        ? {
+            get isChatEnabled() {
+              return profileSource.state.loaded && profileSource.state.isChatEnabled;
+            },
+            subscribe: (listener) => profileSource.subscribe(() => listener()),
+          }
+        : null,
+    [profileSource],
+  );
+  const tabItem = useCallback(
     (page: TabItemConfiguration) =>
-      localized
-        ? localized.getString(page.title)
-        : localizedTextIn(page.title, (navigator.language || 'en').split('-')[0] ?? 'en'),
-    [localized],
+      homeHolder && access ? (
+        <BadgedTabItem tab={page} home={homeHolder} visited={access} chat={chat} />
+      ) : (
+        <SwipeTabItem title={tabTitle(page)} />
+      ),
+    [homeHolder, access, chat],
   );
   const onTabTap = useCallback(
     async (index: number) => {
@@ -257,18 +310,7 @@ export function ApplicationBodyView({
         </Centred>
       );
     }
-    if (homeState.status === 'error' && data.pages.length === 0) {
-      return (
-        <Centred testId="home-shell-error">
-          <p role="alert" className={styles.message}>
-            {strings.enter_code_screen_try_again_message}
-          </p>
-          <BouncyWidget onPressed={retry}>
-            <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
-          </BouncyWidget>
-        </Centred>
-      );
-    }
+    if (homeState.status === 'error' && data.pages.length === 0) return <TryAgainLater onRetry={retry} />;
     return (
       <TabView
         controller={pageController}
@@ -282,7 +324,7 @@ export function ApplicationBodyView({
         swipingAllowed={swipingAllowed}
         appBarVisible={!data.isScrollingFriends}
         profileTabEnabled={profileTabEnabled}
-        titleOf={titleOf}
+        tabItem={tabItem}
         onTabTap={(index) => void onTabTap(index)}
       />
     );
@@ -291,7 +333,6 @@ export function ApplicationBodyView({
     homeState.status,
     data.pages,
     data.isScrollingFriends,
-    strings,
     retry,
     user.id,
     home,
@@ -301,7 +342,7 @@ export function ApplicationBodyView({
     darkMode,
     swipingAllowed,
     profileTabEnabled,
-    titleOf,
+    tabItem,
     onTabTap,
   ]);
 
@@ -320,24 +361,6 @@ export function ApplicationBodyView({
         </HomeInboxBadgeContext.Provider>
       </HomeTabsScope>
     </BackgroundDetector>
-  );
-}
-
-function Unavailable({ onRetry }: { readonly onRetry?: () => void }) {
-  const strings = useStrings();
-  return (
-    <div className={styles.screen}>
-      <Centred testId="home-shell-error">
-        <p role="alert" className={styles.message}>
-          {strings.enter_code_screen_try_again_message}
-        </p>
-        {onRetry ? (
-          <BouncyWidget onPressed={onRetry}>
-            <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
-          </BouncyWidget>
-        ) : null}
-      </Centred>
-    </div>
   );
 }
 
@@ -371,8 +394,13 @@ export function ApplicationBody() {
       live = false;
     };
   }, [container, attempt]);
-  if (!user || !connectivity) return <Unavailable />;
-  if (failed) return <Unavailable onRetry={() => setAttempt((n) => n + 1)} />;
+  if (!user || !connectivity || failed) {
+    return (
+      <div className={styles.screen}>
+        <TryAgainLater onRetry={failed ? () => setAttempt((n) => n + 1) : undefined} />
+      </div>
+    );
+  }
   if (!holders) {
     return (
       <div className={styles.screen}>
@@ -389,6 +417,7 @@ export function ApplicationBody() {
       connectivity={connectivity}
       tabs={holders.tabs}
       carousel={holders.carousel}
+      homeHolder={holders.cubit}
     />
   );
 }

@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import { plainResolver } from '@/blocs/home/home_test_fixture';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { RecordingInboxBloc } from '@/blocs/home_tabs/inbox_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/home_tabs/profile_screen_bloc';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { ValueListenable } from '@/core/streams';
-import { RequestHeaders } from '@/kwillo_api/src/http';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
-import { KwilloClientBase } from '@/kwillo_api/src/kwillo_client_base';
-import { KwilloClientFactory } from '@/kwillo_api/src/kwillo_client_factory';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { AccountLinkRepository } from '@/repository/account_link_repository';
 import { FirebaseRepository } from '@/repository/firebase_repository';
+import { clientOver } from '@/repository/test_client';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { FakePagePosition } from '@/swipe_navigation/test_support';
 import {
@@ -22,7 +21,6 @@ import {
 } from '@/utilities/feature_flags/datadog_configuration';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
-import { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
 import {
   ApplicationBodyController,
   type ApplicationBodyPorts,
@@ -38,18 +36,6 @@ import {
 } from './test_support';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function apiClient(transport: FakeTransport) {
-  return new KwilloClientBase(
-    KwilloClientFactory.createMainApiClient({
-      baseUrl: () => 'https://api.test',
-      makerHosts: () => [],
-      headers: new RequestHeaders({ appId: 'app', appVersion: () => '1.0.0', helpCode: () => '0000000001' }),
-      tokens: { accessToken: 'acc', refreshToken: 'ref' },
-      adapter: transport.adapter,
-    }),
-  );
-}
 
 /** A token-refresh stream the test fires. */
 function refreshStream() {
@@ -68,16 +54,7 @@ function refreshStream() {
   };
 }
 
-const resolver = new FeatureRequirementResolver({
-  identity: () => null,
-  appVersion: () => '20.0.0',
-  locale: () => 'en-US',
-  getCurrentUser: async () => {
-    throw new Error('not asked');
-  },
-  attributionString: async () => null,
-  isAppInstalled: async () => false,
-});
+const resolver = plainResolver();
 
 function flagsWith(values: Record<string, unknown>): FeatureFlagProvider {
   const read = <V>(flag: FeatureFlag<V>): FeatureFlag<V> =>
@@ -173,7 +150,7 @@ describe('shell creation', () => {
   it('sends the push token once and follows the refreshes of this user', async () => {
     const transport = new FakeTransport();
     const stream = refreshStream();
-    const repository = new FirebaseRepository(apiClient(transport), {
+    const repository = new FirebaseRepository(clientOver(transport), {
       getToken: async () => 'token-1',
       getApnsToken: async () => null,
     });
@@ -191,7 +168,7 @@ describe('shell creation', () => {
   it('a shell made again after a registration step posts a refreshed token once', async () => {
     const transport = new FakeTransport();
     const stream = refreshStream();
-    const repository = new FirebaseRepository(apiClient(transport), {
+    const repository = new FirebaseRepository(clientOver(transport), {
       getToken: async () => null,
       getApnsToken: async () => null,
     });
@@ -270,7 +247,7 @@ describe('shell creation', () => {
     harness({
       accountLink: {
         accountLink: { syncUserId: async () => true, fetchUserIds: async () => fetched },
-        repository: new AccountLinkRepository(apiClient(transport)),
+        repository: new AccountLinkRepository(clientOver(transport)),
         access: {
           linkedUserIds: () => linked,
           setLinkedUserIds: async (ids) => {

@@ -74,11 +74,6 @@ export interface ProfileRequirementResolver {
   }): Promise<boolean>;
 }
 
-/** A localized text in the device language (the banners feature binds it). */
-export interface LocalizedTextMethods {
-  getString(text: KwilloLocalizedText): string;
-}
-
 /** Whether the FeedBloc's carousel is the visible tab; sent once per tab item and home-state change. */
 export interface CarouselVisibility {
   hideCarousel(isAvailable: boolean): void;
@@ -88,10 +83,3 @@ export const UserInternalControllerToken = new ServiceToken<UserInternalControll
 export const ProfileRequirementResolverToken = new ServiceToken<ProfileRequirementResolver>(
   'ProfileRequirementResolver',
 );
-export const LocalizedTextMethodsToken = new ServiceToken<LocalizedTextMethods>('LocalizedTextMethods');
-
-/** The text for `languageCode`, else English, else the first one given, else nothing. */
-export function localizedTextIn(text: KwilloLocalizedText, languageCode: string): string {
-  const languages = text.languages;
-  return languages[languageCode] ?? languages.en ?? Object.values(languages)[0] ?? '';
-}

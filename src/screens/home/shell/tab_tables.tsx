@@ -46,7 +46,11 @@ function EmbeddedPage({ name }: { readonly name: string }) {
 
 /** A tab whose screen is not built yet: it names its tab. */
 function TabPlaceholder({ name }: { readonly name: string }) {
-  return <PlaceholderPage routeName={name} args={null} />;
+  return (
+    <div className={styles.lightPage}>
+      <PlaceholderPage routeName={name} args={null} />
+    </div>
+  );
 }
 
 /** The page of each tab type; the ask and inbox pages start afresh for another user. */

@@ -4,7 +4,7 @@ import { Curves } from '@/core_ui/curves';
 import type { PageController } from '@/swipe_navigation/page_controller';
 import { SwipeAppBar } from '@/swipe_navigation/swipe_app_bar';
 import { SwipePager } from '@/swipe_navigation/swipe_pager';
-import { SwipeTabBar, SwipeTabItem, TAB_TEXT_STYLE } from '@/swipe_navigation/swipe_tab_bar';
+import { SwipeTabBar, TAB_TEXT_STYLE } from '@/swipe_navigation/swipe_tab_bar';
 import { SwipePageView, SwipeTabScaffold } from '@/swipe_navigation/swipe_tab_scaffold';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import type { CarouselVisibility, ShellHomeCubit } from './shell_ports';
@@ -71,7 +71,8 @@ export interface TabViewProps {
   readonly swipingAllowed: boolean;
   readonly appBarVisible: boolean;
   readonly profileTabEnabled: boolean;
-  readonly titleOf: (page: TabItemConfiguration) => string;
+  /** The tab bar's item of a tab. */
+  readonly tabItem: (page: TabItemConfiguration) => ReactNode;
   readonly onTabTap: (index: number) => void;
 }
 
@@ -88,7 +89,7 @@ export function TabView({
   swipingAllowed,
   appBarVisible,
   profileTabEnabled,
-  titleOf,
+  tabItem,
   onTabTap,
 }: TabViewProps) {
   useEffect(() => {
@@ -113,11 +114,11 @@ export function TabView({
       pages.map((page, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one item per pager position
         <span key={index} className={styles.tabLabel}>
-          <SwipeTabItem title={titleOf(page)} />
+          {tabItem(page)}
           <CarouselWatcher home={home} carousel={carousel} pageNames={pageNames} />
         </span>
       )),
-    [pages, titleOf, home, carousel, pageNames],
+    [pages, tabItem, home, carousel, pageNames],
   );
   return (
     <SwipeTabScaffold

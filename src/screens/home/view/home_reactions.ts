@@ -11,7 +11,6 @@ import { appShortcuts } from '@/platform/app_shortcuts';
 import { type LoggingProvider, logoutOf } from '@/services/logging/logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import {
-  type AuthenticationBloc,
   type AuthenticationState,
   AuthenticationStateAuthenticated,
 } from '@/utilities/authentication/authentication_bloc';
@@ -136,10 +135,4 @@ export function onAuthenticationChange(ports: HomeReactionPorts, state: Authenti
     unawaited(() => work.requestLocationPermission());
     unawaited(() => work.refreshBadges());
   }
-}
-
-/** Runs the creation steps and follows the sign-in state until the returned stop is called. */
-export function startHomeReactions(ports: HomeReactionPorts, authentication: AuthenticationBloc): () => void {
-  runCreationSteps(ports);
-  return authentication.subscribe((state) => onAuthenticationChange(ports, state));
 }

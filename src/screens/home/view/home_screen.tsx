@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService, useServiceContainer } from '@/core/di';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
+import { LoadingPage } from '@/core_ui/loading_views';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
 import { PlaceholderPage } from '@/router/placeholder_page';
@@ -12,10 +13,15 @@ import {
   type AuthenticationState,
   AuthenticationStateAuthenticated,
 } from '@/utilities/authentication/authentication_bloc';
+import { environment } from '@/utilities/environment/app_environment';
 import { AppLifecycleReportToken, SignInScreenToken } from '../home_services';
-import { EnvironmentBanner } from '../widgets/environment_banner';
 import styles from './home_screen.module.css';
 import { onceFor, type Publication } from './once_for';
+
+// Only a build outside production shows the corner banner; production never loads it.
+const EnvironmentBanner = lazy(async () => ({
+  default: (await import('../widgets/environment_banner')).EnvironmentBanner,
+}));
 
 const ContactsPromptDialog = lazy(async () => ({
   default: (await import('../widgets/contacts_prompt_dialog')).ContactsPromptDialog,
@@ -57,38 +63,49 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
   const reportLifecycle = useOptionalService(AppLifecycleReportToken);
   const container = useServiceContainer();
   const [contactsPrompt, setContactsPrompt] = useState<ContactsPrompt | null>(null);
+  const current = environment();
 
   useEffect(() => {
     if (!reportLifecycle) return;
     return watchAppLifecycle(reportLifecycle);
   }, [reportLifecycle]);
 
-  // The screen's creation steps and its sign-in reactions live in their own module.
+  // The screen's creation steps and its sign-in reactions live in their own module; a change of the
+  // sign-in state while it loads is kept for it.
   useEffect(() => {
-    let stop: (() => void) | null = null;
+    const pending: AuthenticationState[] = [];
+    let react: ((state: AuthenticationState) => void) | null = null;
+    const stop = authentication.subscribe((next) => (react ? react(next) : pending.push(next)));
     let ended = false;
     const showContactsDialog = (request: () => Promise<PermissionStatus>) =>
       new Promise<void>((closed) => setContactsPrompt({ request, closed }));
     void import('./home_reactions').then((m) => {
       if (ended) return;
-      stop = m.startHomeReactions(m.homeReactionPorts(container, showContactsDialog), authentication);
+      const ports = m.homeReactionPorts(container, showContactsDialog);
+      m.runCreationSteps(ports);
+      react = (next) => m.onAuthenticationChange(ports, next);
+      for (const next of pending.splice(0)) react(next);
     });
     return () => {
       ended = true;
-      stop?.();
+      stop();
     };
   }, [container, authentication]);
 
   return (
     <div className={styles.home}>
       {state instanceof AuthenticationStateAuthenticated ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<LoadingPage />}>
           <SignedInHome publication={publication as Publication<AuthenticationStateAuthenticated>} />
         </Suspense>
       ) : (
         <SignedOutHome publication={publication} />
       )}
-      <EnvironmentBanner />
+      {current.isProduction ? null : (
+        <Suspense fallback={null}>
+          <EnvironmentBanner current={current} />
+        </Suspense>
+      )}
       {contactsPrompt ? (
         <Suspense fallback={null}>
           <ContactsPromptDialog

@@ -11,6 +11,7 @@ import type { StateHolder } from '@/core/bloc/state_holder';
 import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import { LoadingPage } from '@/core_ui/loading_views';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { dueHomeStep, type HomeStep, type RegistrationFlags } from '../gate/registration_gate';
@@ -66,7 +67,7 @@ export function RegistrationGate() {
   const step = dueHomeStep(flags, permissions, (s) => screens[s] !== undefined);
   const Screen = step === 'shell' ? ApplicationBody : (screens[step] as ComponentType);
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<LoadingPage />}>
       <Screen key={step} />
     </Suspense>
   );

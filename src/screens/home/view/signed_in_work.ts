@@ -1,11 +1,12 @@
-import { useCallback } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useCallback, useMemo } from 'react';
+import { useOptionalService, useServiceContainer } from '@/core/di';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { AvatarRefreshToken } from '../home_services';
+import { defaultAvatarRefresh } from './avatar_refresh_default';
 import { onceFor, type Publication } from './once_for';
 
 function reported(work: () => unknown): void {
@@ -24,7 +25,9 @@ function reported(work: () => unknown): void {
 export function useSignedInWork(): (publication: Publication<AuthenticationStateAuthenticated>) => void {
   const logging = useOptionalService(LoggingProviderToken);
   const stored = useOptionalService(KwilloIdentityContextStorage);
-  const refreshAvatar = useOptionalService(AvatarRefreshToken);
+  const container = useServiceContainer();
+  const own = useOptionalService(AvatarRefreshToken);
+  const refreshAvatar = useMemo(() => own ?? defaultAvatarRefresh(container), [own, container]);
   const properties = useOptionalService(LoggingProviderX);
   return useCallback(
     (publication) =>

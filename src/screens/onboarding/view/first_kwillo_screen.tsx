@@ -8,11 +8,10 @@ import { useOptionalService, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
-import { AutoBouncyWidget, BouncyWidget } from '@/core_ui/bouncy_widget';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { LargePillButton } from '@/core_ui/pill_buttons';
-import { CustomShimmer } from '@/core_ui/shimmer';
 import { useStrings } from '@/generated/l10n';
 import { webInstalledAppChecks } from '@/platform/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
@@ -99,8 +98,8 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
   ) : undefined;
   return (
     <BouncyWidget enabled={!loading} onPressed={onShare} className={styles.shareTap}>
-      <AutoBouncyWidget>
-        <CustomShimmer>
+      <div className={styles.periodicBounce}>
+        <div className={styles.shine}>
           <LargePillButton
             height={60}
             color={KwilloColors.snapchatYellow}
@@ -111,8 +110,8 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
           >
             <span className={styles.shareLabel}>{strings.first_kwillo_screen_cta_text}</span>
           </LargePillButton>
-        </CustomShimmer>
-      </AutoBouncyWidget>
+        </div>
+      </div>
     </BouncyWidget>
   );
 }

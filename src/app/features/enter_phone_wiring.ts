@@ -1,0 +1,81 @@
+// The phone screen's wiring, loaded with the screen: nothing here is part of the first route.
+import type { ServiceContainer } from '../../core/di';
+import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
+import { systemClock } from '../../core/local_storage/clock';
+import { DevicePermissionStatus } from '../../core/permissions/device_permission_status';
+import { UrlLauncherToken, webUrlLauncher } from '../../screens/authentication/sign_in_services';
+import { EnterPhoneBloc } from '../../screens/enter_phone/bloc/enter_phone_bloc';
+import { LibPhoneNumbers } from '../../screens/enter_phone/bloc/phone_number_library';
+import type {
+  PhonePermissions,
+  PhonePermissionsView,
+  PhoneScreenPorts,
+} from '../../screens/enter_phone/enter_phone_ports';
+import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
+import type { SignInPermissionsState } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_state';
+import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
+import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwillo_auth_identity_repository';
+import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
+import { KwilloErrorHandler } from '../../utilities/error_handler';
+import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import { PreferencesStoreToken } from '../core_providers';
+
+/** The one phone registration holder (the phone-number library loads when the page first opens). */
+export function createEnterPhoneBloc(c: ServiceContainer): EnterPhoneBloc {
+  const phoneNumbers = new LibPhoneNumbers();
+  // The region data starts loading with the holder; the page's load waits for it (and tries again
+  // when this first fetch failed).
+  phoneNumbers.prepare().catch(() => {});
+  return new EnterPhoneBloc({
+    repository: c.get(KwilloAuthIdentityRepository),
+    preferences: c.get(PreferencesStoreToken),
+    phoneNumbers,
+    clock: systemClock,
+    locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
+    errors: KwilloErrorHandler.instance,
+  });
+}
+
+function permissionsView(state: SignInPermissionsState): PhonePermissionsView {
+  return {
+    notificationGranted: state.notificationPermissionStatus === DevicePermissionStatus.granted,
+    notificationsHasBeenTapped: state.notificationsHasBeenTapped,
+    contactsGranted: state.contactsPermissionStatus === DevicePermissionStatus.granted,
+    contactsHasBeenTapped: state.contactsHasBeenTapped,
+  };
+}
+
+function phonePermissions(bloc: SignInPermissionsBloc): PhonePermissions {
+  return {
+    subscribe: (listener) => bloc.subscribe((state) => listener(permissionsView(state))),
+    setPhoneRegistrationSkipped: (value) =>
+      bloc.add(SignInPermissionsEvent.setPhoneRegistrationSkipped(value)),
+  };
+}
+
+/** Evaluates the flags again with a load context of its own (the user of the stored identity). */
+function reloadFlags(c: ServiceContainer): void {
+  if (!c.has(FeatureFlagBloc) || !c.has(FeatureRequirementResolver)) return;
+  const identity = c.get(KwilloIdentityContextStorage);
+  const tracker = c.has(LoggingProviderX) ? c.get(LoggingProviderX) : null;
+  c.get(FeatureFlagBloc).add(
+    FeatureFlagEvent.load({
+      resolver: c.get(FeatureRequirementResolver),
+      user: () => identity.identity?.user ?? null,
+      storedUser: () => identity.identity?.user ?? null,
+      clock: systemClock,
+      trackPhoneRegistrationTest: (outcome) =>
+        tracker?.trackPhoneRegistrationTest(outcome) ?? Promise.resolve(),
+    }),
+  );
+}
+
+/** What the phone screen uses of the rest of the app, bound over the app's own holders. */
+export function phoneScreenPorts(c: ServiceContainer): PhoneScreenPorts {
+  return {
+    permissions: c.has(SignInPermissionsBloc) ? phonePermissions(c.get(SignInPermissionsBloc)) : null,
+    flags: { reload: () => reloadFlags(c) },
+    launcher: c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher,
+  };
+}

@@ -1,0 +1,70 @@
+import type { FriendsBloc } from '@/blocs/home_tabs';
+import { ServiceToken } from '@/core/di';
+import type { Clock } from '@/core/local_storage/clock';
+
+/** What the phone page reads of the registration permissions. */
+export interface PhonePermissionsView {
+  readonly notificationGranted: boolean;
+  readonly notificationsHasBeenTapped: boolean;
+  readonly contactsGranted: boolean;
+  readonly contactsHasBeenTapped: boolean;
+}
+
+/** Both permissions are decided: each granted, or its prompt tapped. */
+export function permissionsSettled(view: PhonePermissionsView): boolean {
+  return (
+    (view.contactsGranted || view.contactsHasBeenTapped) &&
+    (view.notificationGranted || view.notificationsHasBeenTapped)
+  );
+}
+
+/** The registration-permissions holder, as the phone page uses it. */
+export interface PhonePermissions {
+  /** Calls `listener` with each new permissions state (never the current one). */
+  subscribe(listener: (view: PhonePermissionsView) => void): () => void;
+  /** Sets the phone step's skip mark (the gate moves on). */
+  setPhoneRegistrationSkipped(value: boolean): void;
+}
+
+/** The inbox banners: rebuilds them from their flags. */
+export interface InboxBannersLoader {
+  load(): void;
+}
+export const InboxBannersLoaderToken = new ServiceToken<InboxBannersLoader>('InboxBannersLoader');
+
+/** The ask-tab banners: rebuilds them from their flags. */
+export interface AskBannersLoader {
+  load(): void;
+}
+export const AskBannersLoaderToken = new ServiceToken<AskBannersLoader>('AskBannersLoader');
+
+/** The ask tab's holder, which refreshes its friends feed. */
+export const PhoneFriendsBlocToken = new ServiceToken<FriendsBloc>('PhoneFriendsBloc');
+
+/** The manage-friends holder's mark that the user has a phone number. */
+export interface ManageFriendsPhoneMark {
+  updateHasPhoneNumber(): void;
+}
+export const ManageFriendsPhoneMarkToken = new ServiceToken<ManageFriendsPhoneMark>('ManageFriendsPhoneMark');
+
+/** Evaluates the app-wide flags again (the gate then decides again). */
+export interface FlagReloader {
+  reload(): void;
+}
+
+/** Opens an address in the platform browser when it can. */
+export interface PhoneUrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<void>;
+}
+
+/** What the phone screen uses of the app's own holders and services. */
+export interface PhoneScreenPorts {
+  /** The registration permissions; none when the app has no such holder. */
+  readonly permissions: PhonePermissions | null;
+  readonly flags: FlagReloader;
+  readonly launcher: PhoneUrlLauncher;
+}
+
+/** The clock the countdown on "next" reads (the holder's own). */
+export const PhoneClockToken = new ServiceToken<Clock>('PhoneClock');

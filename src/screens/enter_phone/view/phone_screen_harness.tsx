@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
+import { vi } from 'vitest';
+import type { EventLog } from '@/blocs/home_tabs';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
+import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
+import type { PhonePreferences, PhoneRegistrationRepository } from '../bloc/enter_phone_bloc';
+import {
+  AskBannersLoaderToken,
+  InboxBannersLoaderToken,
+  ManageFriendsPhoneMarkToken,
+  PhoneClockToken,
+  PhoneFriendsBlocToken,
+  type PhonePermissions,
+  type PhonePermissionsView,
+} from '../enter_phone_ports';
+import { EnterPhoneBlocToken, EnterPhonePortsToken } from '../enter_phone_tokens';
+import { RecordingPhoneDependents } from '../recording_phone_dependents';
+import { ManualClock, makeBloc, settle } from '../test_support';
+import { EnterPhoneScreen } from './enter_phone_screen';
+import { SelectCountryModal } from './select_country_modal';
+
+export class RecordingLogging implements LoggingProvider {
+  readonly events: LoggingEvent[] = [];
+  trackEvent(event: LoggingEvent): void {
+    this.events.push(event);
+  }
+  updateIdentity(): void {}
+  logout(): void {}
+  get names(): string[] {
+    return this.events.map((e) => e.eventName);
+  }
+}
+
+/** A permissions holder the test drives; it records the skip marks set through it. */
+export class FakePhonePermissions implements PhonePermissions {
+  private readonly listeners = new Set<(view: PhonePermissionsView) => void>();
+  constructor(readonly log: EventLog) {}
+
+  subscribe(listener: (view: PhonePermissionsView) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  setPhoneRegistrationSkipped(value: boolean): void {
+    this.log.push({ holder: 'SignInPermissionsBloc', event: `setPhoneRegistrationSkipped ${value}` });
+  }
+
+  publish(view: PhonePermissionsView): void {
+    for (const listener of [...this.listeners]) listener(view);
+  }
+}
+
+const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
+
+/** A finger's tap on the kit's tappable. */
+export function tap(element: Element) {
+  fireEvent.pointerDown(element, touch);
+  fireEvent.pointerUp(element, touch);
+}
+
+function HomeStub() {
+  return <p data-testid="home">home</p>;
+}
+
+export interface PhoneHarnessOptions {
+  readonly repository?: PhoneRegistrationRepository;
+  readonly preferences?: PhonePreferences;
+  readonly locale?: string;
+  /** Renders this at the root route instead of the home stub (the gate's phone step). */
+  readonly root?: () => ReactNode;
+}
+
+/**
+ * The phone screen and the country sheet on a real router over a home page, with the app-wide holder
+ * over the real phone-number library and recording stand-ins for everything the screen refreshes.
+ */
+export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
+  // The country list measures its box; the test page has no layout, so it gets a phone's.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+  const clock = new ManualClock();
+  const made = makeBloc({ ...options, clock });
+  const log: EventLog = [];
+  const dependents = new RecordingPhoneDependents(log);
+  const permissions = new FakePhonePermissions(log);
+  const logging = new RecordingLogging();
+  const keyboard = new FakeKeyboard();
+  const launched: string[] = [];
+  const map = new Map(
+    routePages({ EnterPhoneRoute: EnterPhoneScreen, SelectCountryRoute: SelectCountryModal }),
+  );
+  const Root = options.root ?? HomeStub;
+  map.set(...page('HomeScreen', Root));
+  const router = new KwilloRouter({ pagesMap: map });
+  const analytics = {
+    trackHasPhoneNumber: async (has: boolean) => {
+      log.push({ holder: 'LoggingProviderX', event: `has_phone_number ${has}` });
+    },
+  } as unknown as LoggingProviderX;
+  const container = new ServiceContainerBuilder()
+    .value(LoggingProviderToken, logging)
+    .value(LoggingProviderX, analytics)
+    .value(EnterPhoneBlocToken, Promise.resolve(made.bloc))
+    .value(
+      EnterPhonePortsToken,
+      Promise.resolve({
+        permissions,
+        flags: dependents,
+        launcher: {
+          canLaunch: async (url: string) => url.startsWith('https:'),
+          launch: async (url: string) => {
+            launched.push(url);
+          },
+        },
+      }),
+    )
+    .value(InboxBannersLoaderToken, dependents)
+    .value(AskBannersLoaderToken, dependents.askBanners)
+    .value(PhoneFriendsBlocToken, dependents)
+    .value(ManageFriendsPhoneMarkToken, dependents)
+    .value(PhoneClockToken, clock)
+    .build();
+  await act(async () => {
+    render(
+      <StrictMode>
+        <ServiceProvider container={container}>
+          <KeyboardProvider keyboard={keyboard}>
+            <KwilloStringsScope locale={{ languageCode: 'en' }}>
+              <RouterView router={router} browserHistory={false} />
+            </KwilloStringsScope>
+          </KeyboardProvider>
+        </ServiceProvider>
+      </StrictMode>,
+    );
+  });
+  const settled = () => act(() => settle(made.bloc));
+  return { ...made, clock, log, logging, keyboard, launched, router, permissions, settled };
+}
+
+export type PhoneHarness = Awaited<ReturnType<typeof mountPhoneScreen>>;
+
+/** Opens the phone route and waits for its page. */
+export async function openPhoneRoute(h: PhoneHarness) {
+  await act(async () => {
+    void h.router.pushPath('/enter_phone');
+  });
+  await screen.findByTestId('enter-phone-page');
+  await h.settled();
+}
+
+export function numberField(): HTMLInputElement {
+  return screen.getByRole('textbox', { name: 'phone number' }) as HTMLInputElement;
+}
+
+/** Sets the field's text as one edit (a paste, or a pick from the keyboard's suggestion). */
+export async function edit(h: PhoneHarness, text: string) {
+  await act(async () => {
+    fireEvent.change(numberField(), { target: { value: text } });
+  });
+  await h.settled();
+}
+
+/** Types the characters one by one after the field's text. */
+export async function typeInto(h: PhoneHarness, characters: string) {
+  for (const character of characters) await edit(h, numberField().value + character);
+}
+
+export function nextButton(): HTMLElement {
+  return screen.getByTestId('enter-phone-next');
+}

@@ -1,0 +1,27 @@
+import type { ServiceContainer } from '@/core/di';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+// The dispatcher's module installs the app's one dispatcher when it loads.
+import '@/utilities/deeplink/deeplink_handler';
+import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { PushNotificationData } from '@/utilities/push_notifications/push_notification_data';
+import type { FeedLinkHandler } from '../neighbours/feed_app_tokens';
+
+/** Hands a "kwillo:" link to the app's link dispatcher, as an opened link. */
+export function appLinkHandler(container: ServiceContainer): FeedLinkHandler {
+  return {
+    handleLink(link: string): void {
+      if (!container.has(DeeplinkHandlerToken) || !container.has(LoggingProviderToken)) return;
+      let url: URL;
+      try {
+        url = new URL(link);
+      } catch {
+        return;
+      }
+      container
+        .get(DeeplinkHandlerToken)
+        .handleLink(container, PushNotificationData.ofLink(url), container.get(LoggingProviderToken))
+        .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
+    },
+  };
+}

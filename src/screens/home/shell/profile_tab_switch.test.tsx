@@ -1,0 +1,53 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ValueListenable } from '@/core/streams';
+import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
+import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { useProfileTabSwitch } from './profile_tab_switch';
+import { ProfileRequirementResolverToken } from './shell_ports';
+
+/** A provider that reads its stored value afresh on every call, as a parsing provider does. */
+function freshReads(value: Record<string, unknown>): FeatureFlagProvider {
+  const read = <V,>(flag: FeatureFlag<V>) => new FeatureFlag<V>(flag.key, structuredClone(value) as V, true);
+  return { initialize: async () => {}, listenable: (f) => new ValueListenable(read(f)), value: read };
+}
+
+function Probe({ userId }: { readonly userId: string }) {
+  return <span data-testid="switch">{String(useProfileTabSwitch(userId))}</span>;
+}
+
+describe('the profile-tab switch', () => {
+  it('is false until decided, then the verdict; decided once for equal reads and again for another user', async () => {
+    const asked: unknown[] = [];
+    const container = new ServiceContainerBuilder()
+      .value(FeatureFlagSourceToken, freshReads({ enabled: true, requirements: [] }))
+      .value(ProfileRequirementResolverToken, {
+        isProfileTabEnabled: async (configuration) => {
+          asked.push(configuration);
+          return true;
+        },
+      })
+      .build();
+    const view = render(
+      <ServiceProvider container={container}>
+        <Probe userId="u1" />
+      </ServiceProvider>,
+    );
+    expect(screen.getByTestId('switch').textContent).toBe('false');
+    await waitFor(() => expect(screen.getByTestId('switch').textContent).toBe('true'));
+    view.rerender(
+      <ServiceProvider container={container}>
+        <Probe userId="u1" />
+      </ServiceProvider>,
+    );
+    expect(asked).toHaveLength(1);
+    view.rerender(
+      <ServiceProvider container={container}>
+        <Probe userId="u2" />
+      </ServiceProvider>,
+    );
+    await waitFor(() => expect(asked).toHaveLength(2));
+  });
+});

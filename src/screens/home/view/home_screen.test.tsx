@@ -1,0 +1,326 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  GenderRegistrationScreenToken,
+  RegistrationPermissionsScreenToken,
+  RegistrationPermissionsToken,
+  type RegistrationPermissionsView,
+} from '@/blocs/registration_steps';
+import { Cubit } from '@/core/bloc';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
+import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import type { PermissionStatus } from '@/core/permissions/permission_status';
+import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
+import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import { User, UserFlags } from '@/kwillo_api/src/models/auth/user';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { AuthenticationBloc, AuthenticationEvent } from '@/utilities/authentication/authentication_bloc';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { anonymousMethod } from '@/utilities/authentication/test_fixtures';
+import { GenderRegistrationTest } from '@/utilities/feature_flags/experiment_flags';
+import {
+  AppBadgeClearingToken,
+  AvatarRefreshToken,
+  BitmojiExpressionCacheToken,
+  HomeSignInWorkToken,
+  RegistrationPermissionsSwitchToken,
+  SignInScreenToken,
+} from '../home_services';
+import { HomeScreen } from './home_screen';
+
+// The gate's rules are tested here; the tab shell it shows stands in as a marked placeholder.
+vi.mock('../shell/application_body', () => ({
+  ApplicationBody: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
+}));
+
+class Holder<S> extends Cubit<S> {
+  set(next: S) {
+    this.emit(next);
+  }
+}
+
+const snapchatMethod = AuthenticationMethod.snapchat;
+
+function identity(options: { contactModal?: boolean; avatar?: string | null; anonymous?: boolean } = {}) {
+  return new KwilloAuthContextIdentity({
+    user: new User({
+      id: 'u-1',
+      displayName: 'Robin',
+      avatarUrl: options.avatar ?? null,
+      flags: new UserFlags({ contactModalEnabled: options.contactModal ?? false }),
+    }),
+    authMethod: options.anonymous === false ? snapchatMethod : anonymousMethod,
+  });
+}
+
+interface Options {
+  readonly registrationPermissionsOn?: boolean;
+  readonly contactsStatus?: PermissionStatus[];
+  readonly permissions?: RegistrationPermissionsView;
+  readonly flags?: FeatureFlagState;
+  readonly next?: KwilloAuthContextIdentity;
+  readonly environmentName?: string;
+}
+
+function setUp(options: Options = {}) {
+  const logging = new RecordingLoggingProvider();
+  const next = options.next ?? identity();
+  const stored = { identity: null as KwilloAuthContextIdentity | null };
+  const authentication = new AuthenticationBloc(
+    {
+      login: async () => {
+        stored.identity = next;
+        return next;
+      },
+      logout: async () => {
+        stored.identity = null;
+      },
+    },
+    { identity: null },
+    { hasTokens: false },
+  );
+  const calls: string[] = [];
+  const record = (name: string) => async () => void calls.push(name);
+  // The first status is what the system says now; each request answers the next one.
+  const [current, ...answers] = options.contactsStatus ?? ['granted'];
+  const contacts = {
+    status: vi.fn(async () => current),
+    request: vi.fn(async () => answers.shift() ?? current),
+  };
+  const avatarRefresh = vi.fn(async () => {});
+  const expressions = vi.fn(async () => {});
+  const permissionsHolder = new Holder<RegistrationPermissionsView>(
+    options.permissions ?? { isFeatureFlagEnabled: false, isPermissionsUndetermined: false },
+  );
+  const flagHolder = new Holder<FeatureFlagState>(options.flags ?? FeatureFlagState.initial);
+  const userAccess = {
+    setUserAccessed: record('setUserAccessed'),
+    getEnvironmentName: () => options.environmentName ?? 'prod',
+  } as unknown as UserAccessController;
+  UserAccessController.slot.install(userAccess);
+  const container = new ServiceContainerBuilder()
+    .value(AuthenticationBloc, authentication)
+    .value(LoggingProviderToken, logging)
+    .value(UserAccessController, {
+      setUserAccessed: record('setUserAccessed'),
+    } as unknown as UserAccessController)
+    .value(RegistrationPermissionsSwitchToken, () => options.registrationPermissionsOn ?? false)
+    .value(PermissionsProviderToken, { contacts } as never)
+    .value(BitmojiExpressionCacheToken, { cacheExpressions: expressions })
+    .value(HomeSignInWorkToken, {
+      refreshAllTabs: record('refreshAllTabs'),
+      requestLocationPermission: record('requestLocationPermission'),
+      refreshBadges: record('refreshBadges'),
+    })
+    .value(AppBadgeClearingToken, { clearBadgeCount: record('clearBadgeCount') })
+    .value(AvatarRefreshToken, avatarRefresh)
+    .value(KwilloIdentityContextStorage, stored as unknown as KwilloIdentityContextStorage)
+    .value(SignInScreenToken, () => <p>sign-in screen</p>)
+    .value(RegistrationPermissionsToken, permissionsHolder)
+    .value(RegistrationPermissionsScreenToken, () => <p>permissions step</p>)
+    .value(GenderRegistrationScreenToken, () => <p>gender step</p>)
+    .value(FeatureFlagBloc, flagHolder as unknown as FeatureFlagBloc)
+    .build();
+  const tree = () => (
+    <StrictMode>
+      <ServiceProvider container={container}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <HomeScreen />
+        </KwilloStringsScope>
+      </ServiceProvider>
+    </StrictMode>
+  );
+  const view = render(tree());
+  const signIn = async () => {
+    await act(async () => {
+      authentication.add(AuthenticationEvent.login(anonymousMethod));
+      await authentication.idle();
+    });
+  };
+  return {
+    logging,
+    authentication,
+    calls,
+    contacts,
+    avatarRefresh,
+    expressions,
+    permissionsHolder,
+    flagHolder,
+    signIn,
+    rerender: () => view.rerender(tree()),
+  };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  UserAccessController.slot.reset();
+});
+
+describe('HomeScreen signed out', () => {
+  it('shows the sign-in screen, logs it once and runs the creation steps once', async () => {
+    const { logging, calls } = setUp();
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    await waitFor(() => expect(calls).toEqual(['clearBadgeCount']));
+    expect(logging.count('show_authentication_screen')).toBe(1);
+  });
+});
+
+describe('the corner banner', () => {
+  it.each([
+    ['canary', 'canary'],
+    ['prod', null],
+  ])('over the sign-in screen in %s', async (environmentName, text) => {
+    setUp({ environmentName });
+    await screen.findByText('sign-in screen');
+    if (text === null) {
+      await act(async () => {});
+      expect(screen.queryByTestId('environment-banner')).toBeNull();
+    } else {
+      expect((await screen.findByTestId('environment-banner')).textContent).toBe(text);
+    }
+  });
+});
+
+describe('HomeScreen on the change to signed in', () => {
+  it('marks the first launch, refreshes tabs, location and badges once each, and shows the shell', async () => {
+    const { calls, logging, signIn, rerender, avatarRefresh, expressions } = setUp();
+    await screen.findByText('sign-in screen');
+    await signIn();
+    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+    await waitFor(() =>
+      expect(calls).toEqual([
+        'clearBadgeCount',
+        'setUserAccessed',
+        'refreshAllTabs',
+        'requestLocationPermission',
+        'refreshBadges',
+      ]),
+    );
+    rerender();
+    await act(async () => {});
+    expect(logging.count('show_home_screen')).toBe(1);
+    expect(logging.identities).toEqual([{ id: 'u-1', displayName: 'Robin' }]);
+    // Anonymous and without avatar: no avatar refresh, no expression prefetch, no contacts prompt.
+    expect(avatarRefresh).not.toHaveBeenCalled();
+    expect(expressions).not.toHaveBeenCalled();
+    expect(logging.count('contact_request_ended')).toBe(0);
+  });
+
+  it('refreshes a Snapchat user’s avatar and prefetches its expressions', async () => {
+    const avatar = 'https://images.example/bitmoji/1.png';
+    const { signIn, avatarRefresh, expressions } = setUp({ next: identity({ avatar, anonymous: false }) });
+    await signIn();
+    await waitFor(() => expect(expressions).toHaveBeenCalledWith(avatar));
+    expect(avatarRefresh).toHaveBeenCalledTimes(1);
+    expect(avatarRefresh).toHaveBeenCalledWith({ onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false });
+  });
+
+  it('logs the analytics identity out on signing out', async () => {
+    const { signIn, authentication, logging } = setUp();
+    await signIn();
+    await act(async () => {
+      authentication.add(AuthenticationEvent.logout());
+    });
+    await waitFor(() => expect(logging.logouts).toBe(1));
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    expect(logging.count('show_authentication_screen')).toBe(2);
+  });
+});
+
+describe('the contacts prompt', () => {
+  it.each([
+    ['not wanted by the user', { contactModal: false }, false, 0],
+    ['in the registration-permissions flow', { contactModal: true }, true, 0],
+    ['wanted', { contactModal: true }, false, 1],
+  ])('%s', async (_label, user, registrationPermissionsOn, ended) => {
+    const { signIn, logging } = setUp({
+      next: identity(user),
+      registrationPermissionsOn,
+      contactsStatus: ['declined'],
+    });
+    await signIn();
+    await screen.findByTestId('placeholder-page');
+    await waitFor(() => expect(logging.count('contact_request_ended')).toBe(ended));
+    await act(async () => {});
+    expect(logging.count('contact_request_ended')).toBe(ended);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('shows the dialog for an undetermined permission and asks the system again once it closed', async () => {
+    const { signIn, logging, contacts } = setUp({
+      next: identity({ contactModal: true }),
+      contactsStatus: ['undetermined', 'declined', 'granted'],
+    });
+    await signIn();
+    const dialog = await screen.findByRole('alertdialog');
+    expect(logging.count('contact_request_started')).toBe(1);
+    const button = dialog.querySelector('[role="button"]') as HTMLElement;
+    fireEvent.pointerDown(button, { pointerId: 1, pointerType: 'touch', clientX: 1, clientY: 1, button: 0 });
+    fireEvent.pointerUp(button, { pointerId: 1, pointerType: 'touch', clientX: 1, clientY: 1, button: 0 });
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await waitFor(() => expect(logging.count('contact_request_ended')).toBe(1));
+    expect(contacts.request).toHaveBeenCalledTimes(2);
+    // The second answer, after the dialog closed, is the outcome.
+    expect(logging.events.find((e) => e.eventName === 'contact_request_ended')?.parameters).toEqual({
+      enabled: 'true',
+    });
+  });
+
+  it('asks again also when the dialog was closed without its button', async () => {
+    const { signIn, logging, contacts } = setUp({
+      next: identity({ contactModal: true }),
+      contactsStatus: ['undetermined', 'declined'],
+    });
+    await signIn();
+    await screen.findByRole('alertdialog');
+    fireEvent.keyDown(screen.getByTestId('alert-barrier'), { key: 'Escape' });
+    await waitFor(() => expect(logging.count('contact_request_ended')).toBe(1));
+    expect(contacts.request).toHaveBeenCalledTimes(1);
+    expect(logging.events.find((e) => e.eventName === 'contact_request_ended')?.parameters).toEqual({
+      enabled: 'false',
+    });
+  });
+});
+
+describe('the gate while signed in', () => {
+  it('shows the due step, moves on without navigation, and replaces the shell when a step becomes due', async () => {
+    const gender = new GenderRegistrationTest({ genderRegistrationEnabled: true });
+    const { signIn, permissionsHolder, flagHolder } = setUp({
+      permissions: {
+        isFeatureFlagEnabled: true,
+        isPermissionsUndetermined: true,
+        genderRegistrationSkipped: false,
+      },
+      flags: FeatureFlagState.initial.copyWith({ genderRegistration: gender }),
+    });
+    await signIn();
+    expect(await screen.findByText('permissions step')).toBeTruthy();
+    act(() =>
+      permissionsHolder.set({
+        isFeatureFlagEnabled: true,
+        isPermissionsUndetermined: false,
+        genderRegistrationSkipped: false,
+      }),
+    );
+    expect(await screen.findByText('gender step')).toBeTruthy();
+    act(() =>
+      permissionsHolder.set({
+        isFeatureFlagEnabled: true,
+        isPermissionsUndetermined: false,
+        genderRegistrationSkipped: true,
+      }),
+    );
+    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+    act(() => permissionsHolder.set({ isFeatureFlagEnabled: true, isPermissionsUndetermined: false }));
+    expect(await screen.findByText('gender step')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-page')).toBeNull();
+    act(() => flagHolder.set(FeatureFlagState.initial));
+    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+  });
+});

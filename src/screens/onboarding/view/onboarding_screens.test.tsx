@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { type ReactNode, StrictMode, Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { OnboardingMarksToken } from '@/blocs/registration_steps';
+import { Cubit } from '@/core/bloc';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
+import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
+import type { StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { GameSticker, PromptSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { GetBasicsResponse } from '@/kwillo_api/src/models/responses/get_basics_response';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { type GenderBasicsSource, GenderSelectionCubit } from '../bloc/gender_selection_cubit';
+import {
+  deferred,
+  GenderSelectionCubitToken,
+  InstalledAppsToken,
+  SnapShareToken,
+} from '../onboarding_services';
+import { FirstKwilloScreen } from './first_kwillo_screen';
+import { GenderRegistrationScreen } from './gender_registration_screen';
+
+const touch = { pointerId: 1, pointerType: 'touch', clientX: 5, clientY: 5, button: 0 };
+function tap(element: Element) {
+  fireEvent.pointerDown(element, touch);
+  fireEvent.pointerUp(element, touch);
+}
+
+class Holder<S> extends Cubit<S> {}
+
+function marksRecorder() {
+  const marks: string[] = [];
+  return {
+    marks,
+    port: {
+      setGenderRegistrationSkipped: (v: boolean) => void marks.push(`gender:${v}`),
+      setFirstKwilloRegistrationSkipped: (v: boolean) => void marks.push(`firstKwillo:${v}`),
+    },
+  };
+}
+
+/** Renders inside act, so that a view waiting for loaded code shows once it has arrived. */
+async function mount(builder: ServiceContainerBuilder, children: ReactNode) {
+  await act(async () => {
+    render(
+      <StrictMode>
+        <ServiceProvider container={builder.build()}>
+          <KwilloStringsScope locale={{ languageCode: 'en' }}>
+            <Suspense fallback={<p>loading code</p>}>{children}</Suspense>
+          </KwilloStringsScope>
+        </ServiceProvider>
+      </StrictMode>,
+    );
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('GenderRegistrationScreen', () => {
+  async function setUp(gender: string | null | 'fails', update: () => Promise<unknown> = async () => ({})) {
+    const basics = GetBasicsResponse.fromJson({
+      status: 'success',
+      payload: {
+        responses: [
+          {
+            id: 'b-1',
+            data: gender === null || gender === 'fails' ? [] : [{ answer: gender, question: 'gender' }],
+          },
+        ],
+      },
+    });
+    const source: GenderBasicsSource = {
+      getKwilloAnsweredMessages: vi.fn(async () => {
+        if (gender === 'fails') throw new Error('offline');
+        return basics;
+      }),
+      updateKwilloBasicsResponse: vi.fn(update),
+    };
+    const logging = new RecordingLoggingProvider();
+    const cubit = new GenderSelectionCubit(source, logging);
+    const { marks, port } = marksRecorder();
+    await mount(
+      new ServiceContainerBuilder()
+        .value(
+          GenderSelectionCubitToken,
+          deferred(async () => cubit),
+        )
+        .value(OnboardingMarksToken, port)
+        .value(LoggingProviderToken, logging),
+      <GenderRegistrationScreen />,
+    );
+    return { marks, source, logging };
+  }
+
+  it('passes a user who already has a gender without a tap', async () => {
+    const { marks, logging } = await setUp('female');
+    await waitFor(() => expect(marks).toEqual(['gender:true']));
+    expect(logging.names()).toEqual(['gender_registration_screen_viewed']);
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['no gender item', null],
+    ['a failed lookup', 'fails' as const],
+  ])('shows the choice for %s, in the order female, male, non-binary', async (_label, gender) => {
+    const { marks } = await setUp(gender);
+    expect((await screen.findByRole('heading')).textContent).toBe("what's your\ngender?");
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['female', 'male', 'non-binary']);
+    expect(marks).toEqual([]);
+  });
+
+  it('ends the step on the tap, while the answer is still being saved', async () => {
+    let finish: (() => void) | null = null;
+    const { marks, source, logging } = await setUp(
+      null,
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    tap(await screen.findByRole('button', { name: 'non-binary' }));
+    expect(marks).toEqual(['gender:true']);
+    await waitFor(() => expect(source.updateKwilloBasicsResponse).toHaveBeenCalledTimes(1));
+    await act(async () => finish?.());
+    await waitFor(() => expect(logging.names()).toContain('user_selected_gender'));
+  });
+});
+
+describe('FirstKwilloScreen', () => {
+  async function setUp(options: {
+    snapchatFlag: boolean;
+    snapchat: boolean;
+    instagram: boolean;
+    created?: boolean;
+  }) {
+    const logging = new RecordingLoggingProvider();
+    const { marks, port } = marksRecorder();
+    const created: { origin: string; template: Sticker; options: unknown }[] = [];
+    const stickers = {
+      createSticker: vi.fn(async (origin: string, template: Sticker, createOptions: unknown) => {
+        created.push({ origin, template, options: createOptions });
+        return options.created === false ? null : template;
+      }),
+    } as unknown as StickersCubit;
+    const shared: { sticker: Sticker; options: unknown }[] = [];
+    const flags = new Holder(FeatureFlagState.initial.copyWith({ isSnapchatEnabled: options.snapchatFlag }));
+    await mount(
+      new ServiceContainerBuilder()
+        .value(OnboardingMarksToken, port)
+        .value(LoggingProviderToken, logging)
+        .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
+        .value(StickersCubitToken, Promise.resolve(stickers))
+        .value(
+          SnapShareToken,
+          async (sticker, shareOptions) => void shared.push({ sticker, options: shareOptions }),
+        )
+        .value(InstalledAppsToken, {
+          isSnapchatInstalled: async () => options.snapchat,
+          isInstagramInstalled: async () => options.instagram,
+        })
+        .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc),
+      <FirstKwilloScreen />,
+    );
+    return { logging, marks, created, shared, stickers };
+  }
+
+  it.each([
+    ['Snapchat on and installed', { snapchatFlag: true, snapchat: true, instagram: true }, 'prompt', true],
+    [
+      'only Instagram installed',
+      { snapchatFlag: true, snapchat: false, instagram: true },
+      'instagram',
+      false,
+    ],
+    [
+      'Snapchat flag off, both installed',
+      { snapchatFlag: false, snapchat: true, instagram: true },
+      'instagram',
+      false,
+    ],
+    ['neither installed', { snapchatFlag: true, snapchat: false, instagram: false }, 'prompt', false],
+  ])('%s: the template and the button icon', async (_label, apps, template, logo) => {
+    const { created, shared, marks, logging } = await setUp(apps);
+    const share = await screen.findByRole('button', { name: 'share' });
+    await waitFor(() => expect(screen.queryByTestId('snap-logo') !== null).toBe(logo));
+    tap(share);
+    await waitFor(() => expect(marks).toEqual(['firstKwillo:true']));
+    expect(created).toHaveLength(1);
+    expect(created[0].origin).toBe('first_kwillo');
+    expect(created[0].options).toEqual({ disablePushNotification: true });
+    const sticker = created[0].template;
+    if (template === 'prompt') {
+      expect(sticker).toBeInstanceOf(PromptSticker);
+      expect(sticker.data.gameURI).toBe('');
+    } else {
+      expect(sticker).toBeInstanceOf(GameSticker);
+      expect(sticker.data.gameURI).toBe('kwillo.games:ama-ig-v1');
+      expect((sticker as GameSticker).game?.uri).toBe('kwillo.games:ama-ig-v1');
+    }
+    expect(sticker.data.promptText).toBe('ask me anything');
+    expect(shared).toEqual([
+      { sticker, options: { isSnapchatInstalled: apps.snapchat, origin: 'first_kwillo' } },
+    ]);
+    expect(logging.names()).toEqual(['first_kwillo_screen_viewed', 'first_kwillo_screen_snap_share_pressed']);
+  });
+
+  it('ends the step also when no sticker came back, without a share', async () => {
+    const { shared, marks } = await setUp({
+      snapchatFlag: true,
+      snapchat: true,
+      instagram: false,
+      created: false,
+    });
+    tap(await screen.findByRole('button', { name: 'share' }));
+    await waitFor(() => expect(marks).toEqual(['firstKwillo:true']));
+    expect(shared).toEqual([]);
+  });
+
+  it('skip ends the step with no request', async () => {
+    const { stickers, marks, logging } = await setUp({ snapchatFlag: true, snapchat: true, instagram: true });
+    tap(await screen.findByRole('button', { name: 'skip' }));
+    expect(marks).toEqual(['firstKwillo:true']);
+    expect(stickers.createSticker).not.toHaveBeenCalled();
+    expect(logging.names()).toEqual([
+      'first_kwillo_screen_viewed',
+      'first_kwillo_screen_skip_button_pressed',
+    ]);
+  });
+});
