@@ -2,12 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 const PROMPT = 'what should i do this weekend';
 
-/** The stand-in's home feed with one plain prompt sticker first. */
+/** The stand-in's home feed with one plain prompt sticker only. */
 async function promptStickerFirst(page: Page) {
   await page.route('**/v1/feeds/home-feed*', async (route) => {
     const answer = await route.fetch();
     const json = await answer.json();
-    const [first, ...rest] = json.payload.stickers as Record<string, unknown>[];
+    const [first] = json.payload.stickers as Record<string, unknown>[];
     const prompt = {
       ...first,
       id: 'e2e-prompt',
@@ -15,11 +15,12 @@ async function promptStickerFirst(page: Page) {
       game: null,
       feed_preview: null,
       is_preview: false,
+      is_featured: true,
       data: { prompt_text: PROMPT, background_color: '#6633CC', prompt_font_family: 'Museo-Sans' },
     };
     return route.fulfill({
       response: answer,
-      json: { ...json, payload: { ...json.payload, stickers: [prompt, ...rest] } },
+      json: { ...json, payload: { ...json.payload, stickers: [prompt] } },
     });
   });
 }
