@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { InboxMessageViewedRequest } from '../../src/kwillo_api/src/models/responses/inbox_message_responses';
 import { friendsFeedPage, inboxItem, inboxPage, sampleSticker } from '../data/samples';
+import { trendingStickers } from '../data/trending';
 import { answeredHomeFeed, currentStartupDialog } from './home_feed_switches';
 import { homeOverridesOf } from './home_switches';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
@@ -63,7 +64,7 @@ export const feedsRoutes = standInArea([
     path: '/v1/feeds/startup-dialog',
     answer: (request) => ok(currentStartupDialog(request.server)),
   },
-  { method: 'GET', path: '/v1.1/feeds/trending', answer: () => ok({ stickers: [sampleSticker('st-t1')] }) },
+  { method: 'GET', path: '/v1.1/feeds/trending', answer: () => ok({ trending: trendingStickers() }) },
   {
     method: 'GET',
     path: '/v2/daily/active/questions',

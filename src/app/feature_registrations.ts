@@ -8,6 +8,7 @@ import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
+import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -35,6 +36,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   linkHandlingFeature,
   feedFeature,
   feedScreenFeature,
+  promptStylesFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

@@ -23,6 +23,14 @@ export const appScreens = {
     'AuthenticationScreen',
     { firstScreen: true },
   ),
+  ChangeDefaultAvatarRoute: lazyScreen(
+    () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
+    'ChangeDefaultAvatarModal',
+  ),
+  EditStickerScreen: lazyScreen(
+    () => import('@/screens/edit_sticker/view/edit_sticker_screen'),
+    'EditStickerScreen',
+  ),
   EnterPhoneRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/enter_phone_screen'),
     'EnterPhoneScreen',
@@ -41,6 +49,10 @@ export const appScreens = {
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',
+  ),
+  TrendingStickerScreen: lazyScreen(
+    () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),
+    'TrendingStickerScreen',
   ),
 } satisfies ScreenTable;
 

@@ -3220,6 +3220,12 @@ export class KwilloStrings {
 
   declare readonly contact_row_friends_on_kwillo: string;
 
+  declare readonly edit_sticker_rating_request_confirm: string;
+
+  declare readonly edit_sticker_rating_request_subtitle: string;
+
+  declare readonly edit_sticker_rating_request_title: string;
+
   declare readonly enter_phone_screen_reload_button: string;
 
   declare readonly feed_get_early_access_button: string;

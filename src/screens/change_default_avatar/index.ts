@@ -1,0 +1,1 @@
+export { ChangeDefaultAvatarModal } from './view/change_default_avatar_modal';

@@ -1,0 +1,10 @@
+export { EditStickerCubit, EditStickerState } from './bloc/edit_sticker_cubit';
+export { editorControlsOf } from './model/editor_controls';
+export { SHUFFLE_PROMPTS, ShufflePrompts } from './model/shuffle_prompts';
+export {
+  type AppRatingPersistence,
+  AppRatingPersistenceToken,
+  EditorAppChecksToken,
+  EditorLinkedFriendsRowToken,
+} from './neighbours/editor_neighbours';
+export { EditStickerScreen } from './view/edit_sticker_screen';

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { addressOf, type KwilloRouter } from '@/router';
+
+/**
+ * Refuses the browser's back while `refusing` holds. The router pops a page when the browser goes back
+ * to the page's first entry; while refusing, one more entry of the same address stands above it, so a
+ * back only takes that entry away and is put back. A back that takes the extra entry when nothing is
+ * refused any more pops the top page, as the router would have.
+ */
+export function useRefuseSystemBack(router: KwilloRouter, refusing: boolean): void {
+  const guard = useRef(false);
+  const refusingNow = useRef(refusing);
+  refusingNow.current = refusing;
+
+  useEffect(() => {
+    const pushGuard = () => {
+      window.history.pushState({ kwilloRouter: 'top' }, '', addressOf(router.topRoute));
+      guard.current = true;
+    };
+    const onPopState = () => {
+      if (!guard.current) return;
+      guard.current = false;
+      if (refusingNow.current) pushGuard();
+      else router.pop();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [router]);
+
+  useEffect(() => {
+    if (refusing && !guard.current) {
+      window.history.pushState({ kwilloRouter: 'top' }, '', addressOf(router.topRoute));
+      guard.current = true;
+    }
+  }, [refusing, router]);
+}

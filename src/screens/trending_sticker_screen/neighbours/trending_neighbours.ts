@@ -1,0 +1,28 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ShareOrigin } from '@/blocs/feed/share_ports';
+import { ServiceToken } from '@/core/di/service_token';
+
+// What the trending sheet uses of other features, each bound by its owner; without a binding the
+// sheet uses its own stand-in below.
+
+/** The own profile's horizontal sticker pager. */
+export interface StickerListViewProps<T> {
+  readonly items: readonly T[];
+  /** The part of the width one page takes (0 to 1). */
+  readonly viewportFraction: number;
+  readonly itemKey: (item: T, index: number) => string;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+export const StickerListViewToken = new ServiceToken<ComponentType<StickerListViewProps<unknown>>>(
+  'StickerListView.fractionalViewport',
+);
+
+/** The sharing core's share of a sticker fetched from the server by id; fails when there is none. */
+export interface NetworkStickerShare {
+  shareNetworkSticker(origin: ShareOrigin, stickerId: string): Promise<void>;
+}
+
+export const NetworkStickerShareToken = new ServiceToken<NetworkStickerShare>(
+  'ShareUtility.shareNetworkSticker',
+);
