@@ -48,17 +48,6 @@ export {
   boxShadowsCss,
   type CornerRadii,
 } from './decoration';
-export {
-  AnimatedCollection,
-  type AnimatedCollectionProps,
-  type AnimationDirection,
-  AnimationList,
-  AutoBounceAnimation,
-  type CollectionAnimationBuilder,
-  CollectionAnimationBuilders,
-  JumpingWidget,
-  ScaleTransition,
-} from './entrance_animations';
 export { LoadingIndicator, type LoadingIndicatorProps, LoadingPage } from './loading_views';
 export {
   LargePillButton,

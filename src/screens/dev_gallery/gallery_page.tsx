@@ -1,8 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import {
-  AnimatedCollection,
-  AnimationList,
-  AutoBounceAnimation,
   AutoBouncyWidget,
   BouncyWidget,
   ColorDarker,
@@ -10,7 +7,6 @@ import {
   colorToCss,
   cssSp,
   cssW,
-  JumpingWidget,
   KwilloColors,
   KwilloGradients,
   LargePillButton,
@@ -25,6 +21,12 @@ import {
   useAnimationController,
   withOpacity,
 } from '../../core_ui';
+import {
+  AnimatedCollection,
+  AnimationList,
+  AutoBounceAnimation,
+  JumpingWidget,
+} from '../../core_ui/entrance_animations';
 import { PromptsGallery } from './prompts_gallery';
 import { ShareAndRowsGallery } from './share_and_rows_gallery';
 import { Specimen } from './specimen';
