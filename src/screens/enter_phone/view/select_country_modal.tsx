@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui';
@@ -7,6 +6,7 @@ import { useStrings } from '@/generated/l10n';
 import type { CountryPhoneCode } from '@/kwillo_api/src/models/responses/country_code_response';
 import { useRouter } from '@/router';
 import { SelectCountryCubit } from '../bloc/select_country_cubit';
+import { useListVirtualizer } from '../widgets/list_virtualizer';
 import { flagOf } from '../widgets/phone_input_filters';
 import { SearchBar } from '../widgets/search_bar_port';
 import styles from '../widgets/select_country_modal.module.css';
@@ -34,7 +34,7 @@ function SelectCountryView() {
   const cubit = useBloc(SelectCountryCubit);
   const results = useBlocState(cubit, (s) => s.results);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const list = useVirtualizer({
+  const list = useListVirtualizer({
     count: results.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => (ROW_DESIGN_HEIGHT * (typeof window === 'undefined' ? 375 : window.innerWidth)) / 375,
