@@ -1,14 +1,29 @@
 import { useEffect, useRef } from 'react';
 import { addressOf, type KwilloRouter } from '@/router';
 
+/** Whether the extra entry stands, by router. */
+const guards = new WeakMap<KwilloRouter, { current: boolean }>();
+
+function guardOf(router: KwilloRouter): { current: boolean } {
+  let guard = guards.get(router);
+  if (!guard) {
+    guard = { current: false };
+    guards.set(router, guard);
+  }
+  return guard;
+}
+
 /**
  * Refuses the browser's back while `refusing` holds. The router pops a page when the browser goes back
  * to the page's first entry; while refusing, one more entry of the same address stands above it, so a
  * back only takes that entry away and is put back. A back that takes the extra entry when nothing is
  * refused any more pops the top page, as the router would have.
+ *
+ * Whether the extra entry stands is kept per router, not per view: the editor's view is built again
+ * when a sheet opens over it, and the entry it pushed must still be taken back then.
  */
 export function useRefuseSystemBack(router: KwilloRouter, refusing: boolean): void {
-  const guard = useRef(false);
+  const guard = guardOf(router);
   const refusingNow = useRef(refusing);
   refusingNow.current = refusing;
 
@@ -25,12 +40,12 @@ export function useRefuseSystemBack(router: KwilloRouter, refusing: boolean): vo
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [router]);
+  }, [router, guard]);
 
   useEffect(() => {
     if (refusing && !guard.current) {
       window.history.pushState({ kwilloRouter: 'top' }, '', addressOf(router.topRoute));
       guard.current = true;
     }
-  }, [refusing, router]);
+  }, [refusing, router, guard]);
 }
