@@ -3,7 +3,6 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allTabsOn, plainResolver, RecordingLogging } from '../../blocs/home/home_test_fixture';
 import { LocationToken } from '../../blocs/home/port_tokens';
-import { homeForSilentUpdates } from '../../blocs/home/silent_update_binding';
 import {
   AppBadgeManagerToken,
   HomeCubitToken,
@@ -20,6 +19,7 @@ import { RecordingLocation } from '../../platform/location/location';
 import { LoggingProviderToken } from '../../services/logging';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import { SilentUpdateHomeCubitToken } from '../../utilities/silent_updates/silent_update_home';
 import { FeatureFlagProviderToken } from '../startup_ports';
 import { homeFeature } from './home_feature';
 
@@ -57,9 +57,9 @@ describe('the home feature', () => {
     await expect(c.get(AppBadgeManagerToken).updateAppBadge({ mounted: true })).resolves.toBeUndefined();
   });
 
-  it('the silent updates reach the holder in the order they call', async () => {
+  it('the silent updates, through the face the app registers, reach the holder in the order they call', async () => {
     const c = await container();
-    const silent = homeForSilentUpdates(c);
+    const silent = c.get(SilentUpdateHomeCubitToken);
     silent.updateBadges(4, null, 2);
     silent.updateBadges(null, 7, null);
     await silent.refreshBadges();

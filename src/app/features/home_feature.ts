@@ -1,3 +1,4 @@
+import { homeForSilentUpdates } from '../../blocs/home/silent_update_binding';
 import {
   AppBadgeManagerToken,
   HomeCubitToken,
@@ -8,6 +9,7 @@ import {
   InboxRepositoryToken,
 } from '../../blocs/home/tokens';
 import { PermissionsProviderToken } from '../../core/permissions/permissions_provider';
+import { SilentUpdateHomeCubitToken } from '../../utilities/silent_updates/silent_update_home';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
@@ -21,6 +23,8 @@ export const homeFeature: FeatureRegistration = (builder) => {
     .lazy(InboxRepositoryToken, (c) => homeBuilders().inboxRepository(c))
     .lazy(HomeFlagsToken, (c) => c.get(FeatureFlagProviderToken))
     .lazy(HomeCubitToken, (c) => homeBuilders().homeCubit(c))
+    // The silent updates reach the holder through this face; each call loads the holder's code first.
+    .lazy(SilentUpdateHomeCubitToken, (c) => homeForSilentUpdates(c))
     .lazy(AppBadgeManagerToken, (c) => {
       // The manager's code (and the icon badge's) loads at its first use, off the first route.
       const manager = import('../../blocs/home/app_badge_manager').then(

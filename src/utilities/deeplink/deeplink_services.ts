@@ -1,3 +1,4 @@
+import { loadHomeCubit } from '@/blocs/home/tokens';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di/service_container';
@@ -43,7 +44,14 @@ export function deeplinkServicesFrom(c: ServiceContainer): DeeplinkServices {
       });
       return tabsNavigator;
     },
-    homeTabs: () => EMPTY_HOME_TABS,
+    // The tab actions move the home through its holder, whose code loads at the first move.
+    homeTabs: () => ({
+      ...EMPTY_HOME_TABS,
+      homeCubit: {
+        animateToPage: async (pageIndex, tabName) =>
+          (await loadHomeCubit(c)).animateToPage(pageIndex, tabName),
+      },
+    }),
     viewers: () => plainViewers,
     profileModels: () => plainProfileModels,
   };

@@ -10,26 +10,19 @@ import {
   withoutHiddenViewer,
 } from '../push_notifications';
 import { contentUpdateOf } from './content_update';
+import type { SilentUpdateHomeCubit } from './silent_update_home';
 import { silentUpdateManagerSlot } from './silent_update_manager_slot';
+
+export {
+  type PushStatusReporter,
+  type SilentUpdateHomeCubit,
+  SilentUpdateHomeCubitToken,
+} from './silent_update_home';
 
 /** The status a delivered push is reported with. */
 export const PUSH_STATUS_RECEIVED = 'received';
 /** The status a handled link is reported with. */
 export const PUSH_STATUS_OPENED = 'opened';
-
-/** What the silent updates and the link dispatcher need of the home shell's state holder. */
-export interface PushStatusReporter {
-  /** Sends "POST" "v2/push/notification/status" with {status, data}; not waited for, failures unobserved. */
-  updatePushNotificationStatus(data: PushData, status?: string): void;
-}
-
-/** What `SilentUpdateManager` needs of `HomeCubit`. */
-export interface SilentUpdateHomeCubit extends PushStatusReporter {
-  /** Reloads the tab badge counts from the server. */
-  refreshBadges(): Promise<unknown>;
-  /** Sets the ask, inbox and profile badge counts; a null count keeps that tab's count. */
-  updateBadges(ask: number | null, inbox: number | null, profile: number | null): void;
-}
 
 /** What `SilentUpdateManager` needs of `ViewersCubit`. */
 export interface SilentUpdateViewersCubit {
@@ -37,8 +30,6 @@ export interface SilentUpdateViewersCubit {
   load(context?: unknown): Promise<unknown>;
 }
 
-/** The home holder the silent updates report through; `HomeCubit` is registered under it. */
-export const SilentUpdateHomeCubitToken = new ServiceToken<SilentUpdateHomeCubit>('SilentUpdateHomeCubit');
 /** The viewers holder the "accept_invite" label reloads; `ViewersCubit` is registered under it. */
 export const SilentUpdateViewersCubitToken = new ServiceToken<SilentUpdateViewersCubit>(
   'SilentUpdateViewersCubit',
