@@ -6,18 +6,10 @@ import { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloRouter, page, RouterView } from '@/router';
 import type { LoggingEvent, LoggingProvider } from '@/services/logging';
 import { LoggingProviderToken } from '@/services/logging';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
-
-export class RecordingLogging implements LoggingProvider {
-  readonly events: LoggingEvent[] = [];
-  trackEvent(event: LoggingEvent): void {
-    this.events.push(event);
-  }
-  updateIdentity(): void {}
-  logout(): void {}
-}
 
 export interface MountOptions {
   /** The signed-in user's avatar address; none for a user without one. */
@@ -34,7 +26,7 @@ export async function mountOnHome(view: ComponentType, { avatarUrl = null, servi
   );
   const map = new Map([page('HomeScreen', view)]);
   const router = new KwilloRouter({ pagesMap: map });
-  const logging = new RecordingLogging();
+  const logging = new RecordingLoggingProvider();
   const builder = new ServiceContainerBuilder()
     .value(KwilloIdentityContextStorage, storage)
     .value(LoggingProviderToken, logging);

@@ -7,6 +7,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import type { PhonePreferences, PhoneRegistrationRepository } from '../bloc/enter_phone_bloc';
@@ -24,18 +25,6 @@ import { RecordingPhoneDependents } from '../recording_phone_dependents';
 import { ManualClock, makeBloc, settle } from '../test_support';
 import { EnterPhoneScreen } from './enter_phone_screen';
 import { SelectCountryModal } from './select_country_modal';
-
-export class RecordingLogging implements LoggingProvider {
-  readonly events: LoggingEvent[] = [];
-  trackEvent(event: LoggingEvent): void {
-    this.events.push(event);
-  }
-  updateIdentity(): void {}
-  logout(): void {}
-  get names(): string[] {
-    return this.events.map((e) => e.eventName);
-  }
-}
 
 /** A permissions holder the test drives; it records the skip marks set through it. */
 export class FakePhonePermissions implements PhonePermissions {
@@ -89,7 +78,7 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
   const log: EventLog = [];
   const dependents = new RecordingPhoneDependents(log);
   const permissions = new FakePhonePermissions(log);
-  const logging = new RecordingLogging();
+  const logging = new RecordingLoggingProvider();
   const keyboard = new FakeKeyboard();
   const launched: string[] = [];
   const map = new Map(

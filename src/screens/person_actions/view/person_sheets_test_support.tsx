@@ -5,6 +5,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import type { LoggingEvent, LoggingProvider } from '@/services/logging';
 import { LoggingProviderToken } from '@/services/logging';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import {
@@ -22,15 +23,6 @@ import {
 } from '../recording_fakes';
 import { ProfileActionsModal } from './profile_actions_modal';
 import { ViewOrDeleteFriendModal } from './view_or_delete_friend_modal';
-
-export class RecordingLogging implements LoggingProvider {
-  readonly events: LoggingEvent[] = [];
-  trackEvent(event: LoggingEvent): void {
-    this.events.push(event);
-  }
-  updateIdentity(): void {}
-  logout(): void {}
-}
 
 function HomeStub() {
   return <p data-testid="home">home</p>;
@@ -63,7 +55,7 @@ export async function mountSheets(signedInId = 'me') {
       }
     };
   }
-  const logging = new RecordingLogging();
+  const logging = new RecordingLoggingProvider();
   const confirmation = new RecordingConfirmation(log);
   const toast = new RecordingToast(log);
   const opener = new RecordingProfileShellOpener(log);
