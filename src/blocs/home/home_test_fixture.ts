@@ -3,7 +3,7 @@ import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { ValueListenable } from '@/core/streams';
 import { RecordingLocation } from '@/platform/location/location';
-import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import type { LoggingEvent } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';

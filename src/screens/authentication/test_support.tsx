@@ -4,7 +4,6 @@ import { ServiceContainerBuilder, ServiceProvider } from '../../core/di';
 import { KwilloStringsScope } from '../../generated/l10n';
 import type { AuthenticationMethod } from '../../kwillo_api/src/models/auth/authentication_method';
 import type { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
-import type { LoggingEvent, LoggingProvider } from '../../services/logging';
 import { LoggingProviderToken } from '../../services/logging';
 import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
 import type { CredentialAuthenticator } from '../../utilities/authentication/credential_authenticator';

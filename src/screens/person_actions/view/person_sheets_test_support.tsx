@@ -1,9 +1,6 @@
-import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { KwilloStringsScope } from '@/generated/l10n';
-import { KwilloRouter, page, RouterView, routePages } from '@/router';
-import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import { ServiceContainerBuilder } from '@/core/di';
+import { KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -67,14 +64,6 @@ export async function mountSheets(signedInId = 'me') {
     .value(ProfileShellOpenerToken, opener)
     .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
     .build();
-  render(
-    <StrictMode>
-      <ServiceProvider container={container}>
-        <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <RouterView router={router} browserHistory={false} />
-        </KwilloStringsScope>
-      </ServiceProvider>
-    </StrictMode>,
-  );
+  renderRouter(router, container);
   return { router, log, logging, confirmation, toast, opener, storage };
 }
