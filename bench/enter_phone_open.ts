@@ -10,9 +10,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { startDevApi } from '../dev_api/server';
-import { findChromium } from '../scripts/find_chromium';
+import { launchChromium, QUIET_CHROMIUM_ARGS } from '../scripts/bench_support';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -114,10 +114,7 @@ console.log('phone-number library chunks (gzip bytes):', JSON.stringify(chunks))
 console.log('total gzip kB:', (chunks.reduce((sum, c) => sum + c.gzip, 0) / 1000).toFixed(1));
 
 const api = await startDevApi({ port, staticDir: dist, logRequests: false });
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium(QUIET_CHROMIUM_ARGS);
 try {
   for (const slowdown of [1, 4]) {
     const samples: number[] = [];

@@ -6,9 +6,8 @@
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
 import { startDevApi } from '../dev_api/server';
-import { findChromium } from '../scripts/find_chromium';
+import { launchChromium, QUIET_CHROMIUM_ARGS, touchPhonePage } from '../scripts/bench_support';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.KWILLO_PORT ?? 5308);
@@ -29,18 +28,9 @@ interface RunResult {
 }
 
 const api = await startDevApi({ port, staticDir: path.join(root, 'dist'), logRequests: false });
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium(QUIET_CHROMIUM_ARGS);
 try {
-  const page = await browser.newPage({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  // tsx names the functions it compiles with a helper the page does not have.
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  const page = await touchPhonePage(browser);
   await page.goto(`${api.url}/_dev/home`);
   await page.getByTestId('swipe-tab-scaffold').waitFor();
   const results: RunResult[] = [];

@@ -8,9 +8,9 @@
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startDevApi } from '../dev_api/server';
-import { findChromium } from '../scripts/find_chromium';
+import { launchChromium, QUIET_CHROMIUM_ARGS, touchPhonePage } from '../scripts/bench_support';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.KWILLO_PORT ?? 5309);
@@ -67,17 +67,9 @@ async function stopSampling(page: Page): Promise<Sampled> {
 }
 
 const api = await startDevApi({ port, staticDir: path.join(root, 'dist'), logRequests: false });
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium(QUIET_CHROMIUM_ARGS);
 try {
-  const page = await browser.newPage({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  const page = await touchPhonePage(browser);
   await page.goto(`${api.url}/_dev/tab_shell`);
   await page.getByTestId('swipe-tab-bar').waitFor();
   const cdp = await page.context().newCDPSession(page);

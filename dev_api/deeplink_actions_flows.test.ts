@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
@@ -8,28 +8,17 @@ import type { DeeplinkData, DeeplinkQuery } from '../src/utilities/deeplink/deep
 import { recordingScope } from '../src/utilities/deeplink/testing/recording_scope';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
 import type { DevApi } from './server';
-import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+import { failRoute } from './signed_in_client';
+import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
 let client: KwilloClient;
 const actions = new DeeplinkActions();
 
-beforeAll(async () => {
-  const started = await startSignedInStandIn();
-  api = started.api;
-  client = started.client;
-});
-afterAll(async () => {
-  await api.close();
-});
+signedInStandInHooks((started) => ({ api, client } = started), { afterEach: () => vi.restoreAllMocks() });
 beforeEach(() => {
-  api.log.clear();
   // The repository reports its own failed requests; those reports are not the action's.
   vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await clearFailures(api);
-  vi.restoreAllMocks();
 });
 
 const OWN_HOST = 'kwillo.example';

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FeedBloc } from '../src/blocs/feed/feed_bloc';
 import { FeedEvent } from '../src/blocs/feed/feed_event';
 import { FeedStateLoaded } from '../src/blocs/feed/feed_state';
@@ -14,25 +14,13 @@ import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { FeedRepository } from '../src/repository/feed_repository';
 import { HOME_FEED_AMA_ID, homeFeedStickers } from './data/home_feed';
 import type { DevApi } from './server';
-import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+import { failRoute } from './signed_in_client';
+import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
 let client: KwilloClient;
 
-beforeAll(async () => {
-  ({ api, client } = await startSignedInStandIn());
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(() => {
-  api.log.clear();
-});
-afterEach(async () => {
-  await clearFailures(api);
-  await fetch(`${api.url}/__dev/home-feed`, { method: 'DELETE' });
-  await fetch(`${api.url}/__dev/startup-dialog`, { method: 'DELETE' });
-});
+signedInStandInHooks((started) => ({ api, client } = started), { resets: ['home-feed', 'startup-dialog'] });
 
 async function setHomeFeed(payload: unknown): Promise<void> {
   const answer = await fetch(`${api.url}/__dev/home-feed`, {

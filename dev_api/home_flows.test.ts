@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HomeState } from '../src/blocs/home/home_state';
 import { homeFixture } from '../src/blocs/home/home_test_fixture';
 import { BoxNames } from '../src/core/local_storage';
@@ -11,28 +11,13 @@ import { InboxRepository } from '../src/repository/inbox_repository';
 import { FeatureFlagProviderFlagsmith } from '../src/utilities/feature_flags/feature_flag_provider';
 import { inboxItem } from './data/samples';
 import type { DevApi } from './server';
-import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+import { failRoute } from './signed_in_client';
+import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
 let client: KwilloClient;
 
-beforeAll(async () => {
-  const started = await startSignedInStandIn();
-  api = started.api;
-  client = started.client;
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(() => {
-  api.log.clear();
-});
-afterEach(async () => {
-  await clearFailures(api);
-  await fetch(`${api.url}/__dev/flags`, { method: 'DELETE' });
-  await fetch(`${api.url}/__dev/badges`, { method: 'DELETE' });
-  await fetch(`${api.url}/__dev/inbox`, { method: 'DELETE' });
-});
+signedInStandInHooks((started) => ({ api, client } = started), { resets: ['flags', 'badges', 'inbox'] });
 
 async function post(path: string, body: unknown): Promise<void> {
   const answer = await fetch(`${api.url}${path}`, {

@@ -1,29 +1,22 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SmartSearchPayload } from '../src/kwillo_api/src/models/responses/smart_search_response';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
 import type { DevApi } from './server';
-import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+import { failRoute } from './signed_in_client';
+import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
 let repository: SocialProfileRepository;
 
-beforeAll(async () => {
-  const started = await startSignedInStandIn();
-  api = started.api;
-  repository = new SocialProfileRepository({ client: started.client });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(() => {
-  api.log.clear();
-});
-afterEach(async () => {
-  await clearFailures(api);
-  vi.restoreAllMocks();
-});
+signedInStandInHooks(
+  (started) => {
+    api = started.api;
+    repository = new SocialProfileRepository({ client: started.client });
+  },
+  { afterEach: () => vi.restoreAllMocks() },
+);
 
 /** The reason text of a card's match reason. */
 const reasonOf = (card: { readonly matchReason?: unknown } | null | undefined) =>

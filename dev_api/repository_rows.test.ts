@@ -1,29 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { MessageReplyRepository } from '../src/repository/sticker_inbox_repository';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
 import type { DevApi } from './server';
-import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+import { failRoute } from './signed_in_client';
+import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
 let client: KwilloClient;
 
-beforeAll(async () => {
-  ({ api, client } = await startSignedInStandIn());
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(() => {
-  api.log.clear();
-});
-afterEach(async () => {
-  await clearFailures(api);
-  vi.restoreAllMocks();
-});
+signedInStandInHooks((started) => ({ api, client } = started), { afterEach: () => vi.restoreAllMocks() });
 
 /** What the stand-in received, as "METHOD path" with the body, in order. */
 const requests = () =>

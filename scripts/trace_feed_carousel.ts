@@ -8,22 +8,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
 import { startDevApi } from '../dev_api/server';
-import { findChromium } from './find_chromium';
+import { argument, launchChromium, quantile } from './bench_support';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function argument(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index === -1 ? undefined : Number(process.argv[index + 1]);
-  return value !== undefined && Number.isFinite(value) ? value : fallback;
-}
-
-function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
 
 /** Runs in the page (as text, so no build helper leaks into it): one fling, its frames and draws. */
 const FLING = `async () => {
@@ -63,10 +51,7 @@ async function main() {
   const dist = path.join(root, 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error('Build first: npx vite build --mode e2e');
   const api = await startDevApi({ port, staticDir: dist, logRequests: false });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium(['--disable-gpu']);
   const base = `http://127.0.0.1:${port}`;
   try {
     for (let run = 0; run < runs; run++) {

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { allTabsOn, plainResolver, RecordingLogging } from '../../blocs/home/home_test_fixture';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { allTabsOn, plainResolver } from '../../blocs/home/home_test_fixture';
 import { LocationToken } from '../../blocs/home/port_tokens';
 import {
   AppBadgeManagerToken,
@@ -31,7 +32,7 @@ async function container() {
     .value(BoxStore, store)
     .value(UserAccessController, new UserAccessController(store))
     .value(KwilloClient, {} as KwilloClient)
-    .value(LoggingProviderToken, new RecordingLogging())
+    .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(FeatureFlagProviderToken, allTabsOn())
     .value(FeatureRequirementResolver, plainResolver())
     .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)

@@ -3,7 +3,8 @@ import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { ValueListenable } from '@/core/streams';
 import { RecordingLocation } from '@/platform/location/location';
-import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import type { LoggingEvent } from '@/services/logging';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
@@ -108,14 +109,6 @@ export function plainResolver(): FeatureRequirementResolver {
 }
 
 /** A logging provider that keeps every event. */
-export class RecordingLogging implements LoggingProvider {
-  readonly events: LoggingEvent[] = [];
-  trackEvent(event: LoggingEvent): void {
-    this.events.push(event);
-  }
-  updateIdentity(): void {}
-}
-
 /** Home calls that record what is sent and answer as told. */
 export class RecordingHomeCalls implements HomeCalls {
   readonly sent: { readonly call: string; readonly body: unknown }[] = [];
@@ -141,7 +134,7 @@ export interface HomeFixture {
   readonly keyStore: UserAccessController;
   readonly cache: HomeCacheController;
   readonly time: FakeTime;
-  readonly analytics: RecordingLogging;
+  readonly analytics: RecordingLoggingProvider;
   readonly calls: RecordingHomeCalls;
   readonly location: RecordingLocation;
   readonly errors: unknown[];
@@ -168,7 +161,7 @@ export async function homeFixture(options: HomeFixtureOptions = {}): Promise<Hom
     (await openTestStore(freshDatabaseName(), [BoxNames.homeState, BoxNames.userControllerAccess]));
   const keyStore = new UserAccessController(store, { clock: time.clock });
   const cache = new HomeCacheController(store.box(BoxNames.homeState));
-  const analytics = new RecordingLogging();
+  const analytics = new RecordingLoggingProvider();
   const calls = options.calls ?? new RecordingHomeCalls();
   const location = new RecordingLocation();
   const errors: unknown[] = [];

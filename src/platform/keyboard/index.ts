@@ -2,4 +2,5 @@ export { DeviceKeyboard, type KeyboardPlugin, platformKeyboard } from './device_
 export { FakeKeyboard } from './fake_keyboard';
 export { KeyboardProvider, useKeyboard, useKeyboardState } from './keyboard_context';
 export { KEYBOARD_HIDDEN, type KeyboardPort, type KeyboardState } from './keyboard_port';
+export { WatchedKeyboard } from './watched_keyboard';
 export { MIN_KEYBOARD_PX, WebKeyboard } from './web_keyboard';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { ServiceContainerBuilder, ServiceProvider } from '../../core/di';
 import { KwilloStringsScope } from '../../generated/l10n';
 import type { AuthenticationMethod } from '../../kwillo_api/src/models/auth/authentication_method';
 import type { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
-import type { LoggingEvent, LoggingProvider } from '../../services/logging';
 import { LoggingProviderToken } from '../../services/logging';
 import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
 import type { CredentialAuthenticator } from '../../utilities/authentication/credential_authenticator';
@@ -24,22 +24,11 @@ export class ControlledAuthenticator implements CredentialAuthenticator {
   async logout(): Promise<void> {}
 }
 
-export class RecordingLogging implements LoggingProvider {
-  readonly events: LoggingEvent[] = [];
-  trackEvent(event: LoggingEvent): void {
-    this.events.push(event);
-  }
-  updateIdentity(): void {}
-  names(): string[] {
-    return this.events.map((e) => e.eventName);
-  }
-}
-
 /** The sign-in holders over a controlled authenticator, and a view wrapper that provides them. */
 export function signInHarness(options: { wheel?: boolean } = {}) {
   const authenticator = new ControlledAuthenticator();
   const auth = new AuthenticationBloc(authenticator, { identity: null }, { hasTokens: false });
-  const logging = new RecordingLogging();
+  const logging = new RecordingLoggingProvider();
   const errors = { handle: () => {} };
   const bloc = new SignInBloc(auth, { isEnabled: () => false }, { canLaunch: async () => false }, errors);
   const stored: number[] = [];

@@ -1,23 +1,13 @@
-import { act, render } from '@testing-library/react';
-import { type ComponentType, StrictMode } from 'react';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { KwilloStringsScope } from '@/generated/l10n';
+import { act } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { type ServiceContainer, ServiceContainerBuilder } from '@/core/di';
 import { User } from '@/kwillo_api/src/models/auth/user';
-import { KwilloRouter, page, RouterView } from '@/router';
-import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import { KwilloRouter, page } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
-import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
-
-export class RecordingLogging implements LoggingProvider {
-  readonly events: LoggingEvent[] = [];
-  trackEvent(event: LoggingEvent): void {
-    this.events.push(event);
-  }
-  updateIdentity(): void {}
-  logout(): void {}
-}
 
 export interface MountOptions {
   /** The signed-in user's avatar address; none for a user without one. */
@@ -34,24 +24,14 @@ export async function mountOnHome(view: ComponentType, { avatarUrl = null, servi
   );
   const map = new Map([page('HomeScreen', view)]);
   const router = new KwilloRouter({ pagesMap: map });
-  const logging = new RecordingLogging();
+  const logging = new RecordingLoggingProvider();
   const builder = new ServiceContainerBuilder()
     .value(KwilloIdentityContextStorage, storage)
     .value(LoggingProviderToken, logging);
   services?.(builder);
   const container: ServiceContainer = builder.build();
   await act(async () => {
-    render(
-      <StrictMode>
-        <ServiceProvider container={container}>
-          <IdentityContextProvider storage={storage}>
-            <KwilloStringsScope locale={{ languageCode: 'en' }}>
-              <RouterView router={router} browserHistory={false} />
-            </KwilloStringsScope>
-          </IdentityContextProvider>
-        </ServiceProvider>
-      </StrictMode>,
-    );
+    renderRouter(router, container, { identity: storage });
   });
   return { router, logging, container, storage };
 }

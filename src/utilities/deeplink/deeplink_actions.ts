@@ -75,6 +75,10 @@ const gameOf = (sticker: Sticker) => (sticker instanceof GameSticker ? sticker.g
 
 const nonEmpty = (text: string | null): string | null => (text === null || text === '' ? null : text);
 
+/** The profile model of a fetched profile, under its own id and link. */
+const ownLinkModel = (scope: DeeplinkScope, profile: LightSocialProfile) =>
+  scope.services.profileModels.fromLightProfile(profile, { userId: profile.id, link: profile.link });
+
 /**
  * The actions behind the app-scheme links "/deeplink/…". Each takes the scope it works in, and the
  * push data map and the link's query where it reads inputs; it answers true when it handled the link
@@ -239,10 +243,7 @@ export class DeeplinkActions {
       if (userId !== null) {
         const profile = await services.profiles.getLightProfileByUserId(userId);
         if (profile === null) return false;
-        const model = services.profileModels.fromLightProfile(profile, {
-          userId: profile.id,
-          link: profile.link,
-        });
+        const model = ownLinkModel(scope, profile);
         const chatWebviewCubit = services.chatWebviewCubits.create(profile.link);
         const profileModalBloc = services.profileModalBlocs.create({
           profileScreenBloc: services.profileScreenBloc,
@@ -296,10 +297,7 @@ export class DeeplinkActions {
         scope,
         new ProfileShellRoute({
           origin: DeeplinkProfileOrigins.deeplink,
-          profile: services.profileModels.fromLightProfile(profile, {
-            userId: profile.id,
-            link: profile.link,
-          }),
+          profile: ownLinkModel(scope, profile),
           profileType: ProfileTypeOrigin.friendProfile,
           userId: profile.id,
         }),

@@ -1,4 +1,5 @@
-import { Cubit, LoadStatus } from '@/core/bloc';
+import { LoadStatus } from '@/core/bloc';
+import { ListLoadCubit, type ListLoadErrorReporter } from '@/core/bloc/list_load_cubit';
 import type { CallOptions } from '@/kwillo_api/src/kwillo_client';
 import type {
   BackgroundResponse,
@@ -9,9 +10,7 @@ export interface BackgroundsClient {
   getBackgrounds(args: { prompt?: string | null }, options?: CallOptions): Promise<BackgroundResponse>;
 }
 
-export interface BackgroundsErrorReporter {
-  handle(error: unknown, stack?: string): void;
-}
+export type BackgroundsErrorReporter = ListLoadErrorReporter;
 
 export class StickerBackgroundsState {
   constructor(
@@ -31,45 +30,28 @@ export class StickerBackgroundsState {
  * The backgrounds offered for one prompt, asked for once when the sheet opens and again on a retry.
  * Only backgrounds with a sticker picture are kept, in the server's order.
  */
-export class StickerBackgroundsCubit extends Cubit<StickerBackgroundsState> {
-  private request: AbortController | null = null;
-
+export class StickerBackgroundsCubit extends ListLoadCubit<
+  BackgroundResponsePayload,
+  StickerBackgroundsState
+> {
   constructor(
     private readonly client: BackgroundsClient,
     private readonly prompt: string | null,
-    private readonly errors: BackgroundsErrorReporter,
+    errors: BackgroundsErrorReporter,
   ) {
-    super(new StickerBackgroundsState());
+    super(new StickerBackgroundsState(), errors);
   }
 
-  start(): Promise<void> {
-    return this.load();
+  protected fetch(signal: AbortSignal): Promise<readonly BackgroundResponsePayload[]> {
+    return this.client
+      .getBackgrounds({ prompt: this.prompt }, { signal })
+      .then((answer) => (answer.payload?.backgrounds ?? []).filter((item) => !!item.stickerImageUrl));
   }
 
-  retry(): Promise<void> {
-    return this.load();
-  }
-
-  private async load(): Promise<void> {
-    if (this.isClosed) return;
-    this.request?.abort();
-    const request = new AbortController();
-    this.request = request;
-    this.emit(new StickerBackgroundsState(LoadStatus.loading));
-    try {
-      const answer = await this.client.getBackgrounds({ prompt: this.prompt }, { signal: request.signal });
-      if (request.signal.aborted) return;
-      const kept = (answer.payload?.backgrounds ?? []).filter((item) => !!item.stickerImageUrl);
-      this.emit(new StickerBackgroundsState(kept.length > 0 ? LoadStatus.loaded : LoadStatus.empty, kept));
-    } catch (error) {
-      if (request.signal.aborted) return;
-      this.errors.handle(error, error instanceof Error ? error.stack : undefined);
-      this.emit(new StickerBackgroundsState(LoadStatus.failed));
-    }
-  }
-
-  override async close(): Promise<void> {
-    this.request?.abort();
-    await super.close();
+  protected stateOf(
+    status: LoadStatus,
+    items?: readonly BackgroundResponsePayload[],
+  ): StickerBackgroundsState {
+    return new StickerBackgroundsState(status, items);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingLogging } from '../test_support';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { AgeSelectorCubit, AgeSelectorState, NOT_OLD_ENOUGH_DELAY_MS } from './age_selector_cubit';
 import { isVersionAtLeast, requirementsMet } from './age_wheel_flag';
 
@@ -7,7 +7,7 @@ function setUp() {
   const stored: number[] = [];
   const tracked: number[] = [];
   const errors = { handle: vi.fn() };
-  const logging = new RecordingLogging();
+  const logging = new RecordingLoggingProvider();
   const cubit = new AgeSelectorCubit(
     { setUserLegalAge: async (age) => void stored.push(age) },
     logging,

@@ -1,21 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { OwnProfileSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { ValueListenable } from '@/core/streams';
-import { KwilloStringsScope } from '@/generated/l10n';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
-import { type AnswerPostAPicRouteArgs, KwilloRouter, page, RouterView, routePages } from '@/router';
+import { type AnswerPostAPicRouteArgs, KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
 import { ChangeDefaultAvatarRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { ChangeDefaultAvatarModal } from './change_default_avatar_modal';
 
@@ -78,17 +76,7 @@ async function openSheet(profile: SocialProfile | null, initial: DefaultAvatar =
     .value(LoggingProviderToken, logging)
     .value(OwnProfileSourceToken, new ValueListenable<SocialProfile | null>(profile))
     .build();
-  render(
-    <StrictMode>
-      <ServiceProvider container={container}>
-        <IdentityContextProvider storage={storage}>
-          <KwilloStringsScope locale={{ languageCode: 'en' }}>
-            <RouterView router={router} browserHistory={false} />
-          </KwilloStringsScope>
-        </IdentityContextProvider>
-      </ServiceProvider>
-    </StrictMode>,
-  );
+  renderRouter(router, container, { identity: storage });
   void router.push(new ChangeDefaultAvatarRoute());
   await settle();
   return { avatar, logging, router };

@@ -1,4 +1,4 @@
-import { KEYBOARD_HIDDEN, type KeyboardPort, type KeyboardState } from '@/platform/keyboard';
+import { KEYBOARD_HIDDEN, type KeyboardPort, type KeyboardState, WatchedKeyboard } from '@/platform/keyboard';
 
 declare global {
   interface Window {
@@ -15,51 +15,24 @@ function isTextField(element: Element | null): boolean {
  * A keyboard for browsers that show none (desktops, browser tests): it counts as up, `height` high,
  * while a text field has focus.
  */
-export class FocusFollowingKeyboard implements KeyboardPort {
-  private current: KeyboardState = KEYBOARD_HIDDEN;
-  private readonly listeners = new Set<(state: KeyboardState) => void>();
-  private detach: (() => void) | null = null;
-
+export class FocusFollowingKeyboard extends WatchedKeyboard {
   constructor(
     private readonly height: number,
     private readonly doc: Document = document,
-  ) {}
-
-  get state(): KeyboardState {
-    if (this.listeners.size === 0) this.current = this.measure();
-    return this.current;
+  ) {
+    super();
   }
 
-  subscribe(listener: (state: KeyboardState) => void): () => void {
-    this.listeners.add(listener);
-    if (this.listeners.size === 1) this.attach();
-    return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size === 0) {
-        this.detach?.();
-        this.detach = null;
-      }
-    };
-  }
-
-  private measure(): KeyboardState {
+  protected measure(): KeyboardState {
     return isTextField(this.doc.activeElement) ? { visible: true, height: this.height } : KEYBOARD_HIDDEN;
   }
 
-  private attach(): void {
-    this.current = this.measure();
-    const update = () => {
-      // Focus moves after focusout: read it once the move has happened.
-      queueMicrotask(() => {
-        const next = this.measure();
-        if (next.visible === this.current.visible) return;
-        this.current = next;
-        for (const listener of [...this.listeners]) listener(next);
-      });
-    };
+  protected watch(changed: () => void): () => void {
+    // Focus moves after focusout: read it once the move has happened.
+    const update = () => queueMicrotask(changed);
     this.doc.addEventListener('focusin', update);
     this.doc.addEventListener('focusout', update);
-    this.detach = () => {
+    return () => {
       this.doc.removeEventListener('focusin', update);
       this.doc.removeEventListener('focusout', update);
     };

@@ -103,7 +103,7 @@ describe('the phone page opened from its route', () => {
 
     await act(async () => tap(countryButton()));
     const sheet = await screen.findByTestId('select-country-modal');
-    expect(h.logging.names).toContain('select_country_button_pressed');
+    expect(h.logging.names()).toContain('select_country_button_pressed');
     await act(async () => {
       h.router.pop();
     });
@@ -130,7 +130,7 @@ describe('the phone page opened from its route', () => {
     const h = await mountPhoneScreen({ repository });
     await openPhoneRoute(h);
     await edit(h, '+44 7400 123456');
-    expect(h.logging.names).toContain('add_suggested_number_pressed');
+    expect(h.logging.names()).toContain('add_suggested_number_pressed');
     expect(repository.registered).toEqual(['+4407400123456']);
     expect(countryButton().textContent).toBe('🇬🇧 +44');
     expect(numberField().value).toBe('07400 123456');
@@ -285,7 +285,7 @@ describe('leaving', () => {
     await h.settled();
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(h.log).toEqual(LEAVE_LOG);
-    expect(h.logging.names).not.toContain('signin_phone_registered');
+    expect(h.logging.names()).not.toContain('signin_phone_registered');
   });
 
   it("outside the flow, the route's skip text leaves as a registration does; without a back button when asked", async () => {
@@ -304,13 +304,13 @@ describe('leaving', () => {
     await h.settled();
     expect(screen.queryByTestId('enter-phone-back')).toBeNull();
     expect(screen.getByText('so your friends can find you')).toBeTruthy();
-    expect(h.logging.names).not.toContain('phone_registration_screen_viewed');
+    expect(h.logging.names()).not.toContain('phone_registration_screen_viewed');
 
     await act(async () => tap(screen.getByText('skip')));
     await h.settled();
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(h.log).toEqual(LEAVE_LOG);
-    expect(h.logging.names).not.toContain('phone_registration_skip_button_pressed');
+    expect(h.logging.names()).not.toContain('phone_registration_skip_button_pressed');
   });
 
   it('in the registration flow, skip logs and sets the skip mark; a registration reloads the flags and stays', async () => {
@@ -319,11 +319,11 @@ describe('leaving', () => {
     });
     await screen.findByTestId('enter-phone-page');
     await h.settled();
-    expect(h.logging.names).toEqual(['phone_registration_screen_viewed']);
+    expect(h.logging.names()).toEqual(['phone_registration_screen_viewed']);
     expect(screen.queryByTestId('enter-phone-back')).toBeNull();
 
     await act(async () => tap(screen.getByText('later')));
-    expect(h.logging.names).toContain('phone_registration_skip_button_pressed');
+    expect(h.logging.names()).toContain('phone_registration_skip_button_pressed');
     expect(h.log).toEqual([{ holder: 'SignInPermissionsBloc', event: 'setPhoneRegistrationSkipped true' }]);
 
     h.log.length = 0;
@@ -335,7 +335,7 @@ describe('leaving', () => {
       ...LEAVE_LOG,
       { holder: 'FeatureFlagBloc', event: 'load' },
     ]);
-    expect(h.logging.names).toContain('signin_phone_registered');
+    expect(h.logging.names()).toContain('signin_phone_registered');
     // The gate replaces the step; until then the page keeps its last look.
     expect(screen.getByTestId('enter-phone-page')).toBeTruthy();
   });

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { EventLog } from '@/blocs/home_tabs';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { KwilloStringsScope } from '@/generated/l10n';
+import { ServiceContainerBuilder } from '@/core/di';
 import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
-import { KwilloRouter, page, RouterView, routePages } from '@/router';
-import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import { KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import type { PhonePreferences, PhoneRegistrationRepository } from '../bloc/enter_phone_bloc';
@@ -24,18 +24,6 @@ import { RecordingPhoneDependents } from '../recording_phone_dependents';
 import { ManualClock, makeBloc, settle } from '../test_support';
 import { EnterPhoneScreen } from './enter_phone_screen';
 import { SelectCountryModal } from './select_country_modal';
-
-export class RecordingLogging implements LoggingProvider {
-  readonly events: LoggingEvent[] = [];
-  trackEvent(event: LoggingEvent): void {
-    this.events.push(event);
-  }
-  updateIdentity(): void {}
-  logout(): void {}
-  get names(): string[] {
-    return this.events.map((e) => e.eventName);
-  }
-}
 
 /** A permissions holder the test drives; it records the skip marks set through it. */
 export class FakePhonePermissions implements PhonePermissions {
@@ -89,7 +77,7 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
   const log: EventLog = [];
   const dependents = new RecordingPhoneDependents(log);
   const permissions = new FakePhonePermissions(log);
-  const logging = new RecordingLogging();
+  const logging = new RecordingLoggingProvider();
   const keyboard = new FakeKeyboard();
   const launched: string[] = [];
   const map = new Map(
@@ -127,17 +115,9 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
     .value(PhoneClockToken, clock)
     .build();
   await act(async () => {
-    render(
-      <StrictMode>
-        <ServiceProvider container={container}>
-          <KeyboardProvider keyboard={keyboard}>
-            <KwilloStringsScope locale={{ languageCode: 'en' }}>
-              <RouterView router={router} browserHistory={false} />
-            </KwilloStringsScope>
-          </KeyboardProvider>
-        </ServiceProvider>
-      </StrictMode>,
-    );
+    renderRouter(router, container, {
+      wrap: (view) => <KeyboardProvider keyboard={keyboard}>{view}</KeyboardProvider>,
+    });
   });
   const settled = () => act(() => settle(made.bloc));
   return { ...made, clock, log, logging, keyboard, launched, router, permissions, settled };

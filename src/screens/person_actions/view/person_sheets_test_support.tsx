@@ -1,10 +1,8 @@
-import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { KwilloStringsScope } from '@/generated/l10n';
-import { KwilloRouter, page, RouterView, routePages } from '@/router';
-import type { LoggingEvent, LoggingProvider } from '@/services/logging';
+import { ServiceContainerBuilder } from '@/core/di';
+import { KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import {
@@ -22,15 +20,6 @@ import {
 } from '../recording_fakes';
 import { ProfileActionsModal } from './profile_actions_modal';
 import { ViewOrDeleteFriendModal } from './view_or_delete_friend_modal';
-
-export class RecordingLogging implements LoggingProvider {
-  readonly events: LoggingEvent[] = [];
-  trackEvent(event: LoggingEvent): void {
-    this.events.push(event);
-  }
-  updateIdentity(): void {}
-  logout(): void {}
-}
 
 function HomeStub() {
   return <p data-testid="home">home</p>;
@@ -63,7 +52,7 @@ export async function mountSheets(signedInId = 'me') {
       }
     };
   }
-  const logging = new RecordingLogging();
+  const logging = new RecordingLoggingProvider();
   const confirmation = new RecordingConfirmation(log);
   const toast = new RecordingToast(log);
   const opener = new RecordingProfileShellOpener(log);
@@ -75,14 +64,6 @@ export async function mountSheets(signedInId = 'me') {
     .value(ProfileShellOpenerToken, opener)
     .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
     .build();
-  render(
-    <StrictMode>
-      <ServiceProvider container={container}>
-        <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <RouterView router={router} browserHistory={false} />
-        </KwilloStringsScope>
-      </ServiceProvider>
-    </StrictMode>,
-  );
+  renderRouter(router, container);
   return { router, log, logging, confirmation, toast, opener, storage };
 }

@@ -1,4 +1,5 @@
-import { Cubit, LoadStatus } from '@/core/bloc';
+import { LoadStatus } from '@/core/bloc';
+import { ListLoadCubit, type ListLoadErrorReporter } from '@/core/bloc/list_load_cubit';
 import type { CallOptions } from '@/kwillo_api/src/kwillo_client';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { TrendingStickersResponse } from '@/kwillo_api/src/models/responses/sticker_responses';
@@ -11,9 +12,7 @@ export interface TrendingStickersClient {
   ): Promise<TrendingStickersResponse>;
 }
 
-export interface TrendingErrorReporter {
-  handle(error: unknown, stack?: string): void;
-}
+export type TrendingErrorReporter = ListLoadErrorReporter;
 
 export class TrendingStickersState {
   constructor(
@@ -34,46 +33,21 @@ export class TrendingStickersState {
  * retry, in the server's order. An answer without a payload or list is an empty list; a failed
  * request is reported and shown as failed.
  */
-export class TrendingStickersCubit extends Cubit<TrendingStickersState> {
-  private request: AbortController | null = null;
-
+export class TrendingStickersCubit extends ListLoadCubit<Sticker, TrendingStickersState> {
   constructor(
     private readonly client: TrendingStickersClient,
-    private readonly errors: TrendingErrorReporter,
+    errors: TrendingErrorReporter,
   ) {
-    super(new TrendingStickersState());
+    super(new TrendingStickersState(), errors);
   }
 
-  start(): Promise<void> {
-    return this.load();
+  protected fetch(signal: AbortSignal): Promise<readonly Sticker[]> {
+    return this.client
+      .fetchTrendingStickersV11({}, { signal })
+      .then((answer) => answer.payload?.trending ?? []);
   }
 
-  retry(): Promise<void> {
-    return this.load();
-  }
-
-  private async load(): Promise<void> {
-    if (this.isClosed) return;
-    this.request?.abort();
-    const request = new AbortController();
-    this.request = request;
-    this.emit(new TrendingStickersState(LoadStatus.loading));
-    try {
-      const answer = await this.client.fetchTrendingStickersV11({}, { signal: request.signal });
-      if (request.signal.aborted) return;
-      const stickers = answer.payload?.trending ?? [];
-      this.emit(
-        new TrendingStickersState(stickers.length > 0 ? LoadStatus.loaded : LoadStatus.empty, stickers),
-      );
-    } catch (error) {
-      if (request.signal.aborted) return;
-      this.errors.handle(error, error instanceof Error ? error.stack : undefined);
-      this.emit(new TrendingStickersState(LoadStatus.failed));
-    }
-  }
-
-  override async close(): Promise<void> {
-    this.request?.abort();
-    await super.close();
+  protected stateOf(status: LoadStatus, items?: readonly Sticker[]): TrendingStickersState {
+    return new TrendingStickersState(status, items);
   }
 }
