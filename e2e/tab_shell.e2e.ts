@@ -30,8 +30,16 @@ async function signIn(page: Page) {
 
 const mountedPages = (page: Page) => page.locator('[data-testid^="home-page-slot-"][data-mounted="true"]');
 
+// The feed tab opens first: keep its notification prompt and the stand-in's sample start-up dialog from
+// covering the tab bar, which these tests tap.
+test.beforeEach(async ({ context, baseURL, request }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await request.post('/__dev/startup-dialog', { data: { payload: {} } });
+});
+
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/flags');
+  await page.request.delete('/__dev/startup-dialog');
 });
 
 test('four tabs on "/": the configured titles, one page in the document, taps that move the pager in 300 ms', async ({
