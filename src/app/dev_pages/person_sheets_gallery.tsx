@@ -4,8 +4,8 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import type { ProfileModel } from '@/router/route_args/linked_types';
+import { GalleryItem, served } from '@/screens/dev_gallery/gallery_item';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
-import { Specimen, served } from '@/screens/dev_gallery/specimen';
 import {
   FriendStatus,
   FriendsProfileModelConverterToken,
@@ -87,7 +87,7 @@ export function PersonSheetsGallery() {
   return (
     <KwilloStringsScope locale={{ languageCode: 'en' }}>
       {sheetStates.map(([id, state, profile]) => (
-        <Specimen
+        <GalleryItem
           key={id}
           id={`${id}-section`}
           title={`profile actions: ${id.replace('gallery-profile-actions-', '')}`}
@@ -95,13 +95,13 @@ export function PersonSheetsGallery() {
           <SheetOnRouter id={id}>
             {() => <ProfileActionsModal bloc={new RecordingProfileModalHolder(state)} profile={profile} />}
           </SheetOnRouter>
-        </Specimen>
+        </GalleryItem>
       ))}
-      <Specimen id="gallery-view-or-delete-friend-section" title="view or remove friend">
+      <GalleryItem id="gallery-view-or-delete-friend-section" title="view or remove friend">
         <SheetOnRouter id="gallery-view-or-delete-friend">
           {() => <ViewOrDeleteFriendModal friend={mia} onDeletePressed={() => {}} />}
         </SheetOnRouter>
-      </Specimen>
+      </GalleryItem>
     </KwilloStringsScope>
   );
 }

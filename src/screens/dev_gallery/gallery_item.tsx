@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import styles from './specimen.module.css';
+import styles from './gallery_item.module.css';
 
-// Developer page part: one titled specimen of the gallery. Titles are developer copy, not texts of the app.
+// Developer page part: one titled section of the gallery. Titles are developer copy, not texts of the app.
 
 /** The address of a sample file served with the page, with an optional query. */
 export function served(file: string, query = ''): string {
@@ -9,7 +9,7 @@ export function served(file: string, query = ''): string {
 }
 
 /** A titled section of the gallery; `className` adds to its layout. */
-export function Specimen({
+export function GalleryItem({
   id,
   title,
   className,
@@ -21,7 +21,10 @@ export function Specimen({
   children: ReactNode;
 }) {
   return (
-    <section data-testid={id} className={className ? `${styles.specimen} ${className}` : styles.specimen}>
+    <section
+      data-testid={id}
+      className={className ? `${styles.galleryItem} ${className}` : styles.galleryItem}
+    >
       <h2 className={styles.title}>{title}</h2>
       {children}
     </section>

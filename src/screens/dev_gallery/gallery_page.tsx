@@ -27,9 +27,9 @@ import {
   AutoBounceAnimation,
   JumpingWidget,
 } from '../../core_ui/entrance_animations';
+import { GalleryItem } from './gallery_item';
 import { PromptsGallery } from './prompts_gallery';
 import { ShareAndRowsGallery } from './share_and_rows_gallery';
-import { Specimen } from './specimen';
 import { StickersGallery } from './stickers_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
 import { TextEntryGallery } from './text_entry_gallery';
@@ -104,7 +104,7 @@ function ProgressDemo() {
   );
 }
 
-/** The gallery; `children` are further specimens shown at its end. */
+/** The gallery; `children` are further gallery items shown at its end. */
 export function GalleryPage({ children }: { children?: ReactNode } = {}) {
   const [endTime] = useState(() => new Date(Date.now() + 24 * 60 * 60 * 1000));
   return (
@@ -121,24 +121,24 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
         gap: cssW(18),
       }}
     >
-      <Specimen id="kit-bouncy-widget" title="bouncy widget">
+      <GalleryItem id="kit-bouncy-widget" title="bouncy widget">
         <TapCounter />
-      </Specimen>
-      <Specimen id="kit-bouncy-widget-disabled" title="bouncy widget, disabled">
+      </GalleryItem>
+      <GalleryItem id="kit-bouncy-widget-disabled" title="bouncy widget, disabled">
         <BouncyWidget enabled={false} onPressed={() => {}}>
           <LargePillButton height={55} color={KwilloColors.grey}>
             <span style={whiteLabel}>disabled</span>
           </LargePillButton>
         </BouncyWidget>
-      </Specimen>
-      <Specimen id="kit-auto-bouncy-widget" title="auto bouncy widget">
+      </GalleryItem>
+      <GalleryItem id="kit-auto-bouncy-widget" title="auto bouncy widget">
         <AutoBouncyWidget>
           <LargePillButton height={45} color={KwilloColors.accent}>
             <span style={whiteLabel}>look at me</span>
           </LargePillButton>
         </AutoBouncyWidget>
-      </Specimen>
-      <Specimen id="kit-large-pill-button" title="large pill buttons">
+      </GalleryItem>
+      <GalleryItem id="kit-large-pill-button" title="large pill buttons">
         <LargePillButton
           height={69}
           color={KwilloColors.white}
@@ -171,8 +171,8 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
         >
           <span style={whiteLabel}>smaller</span>
         </LargePillButton>
-      </Specimen>
-      <Specimen id="kit-small-pill-button" title="small pill button">
+      </GalleryItem>
+      <GalleryItem id="kit-small-pill-button" title="small pill button">
         <div style={{ display: 'flex', gap: cssW(8) }}>
           <SmallPillButton height={30}>outlined</SmallPillButton>
           <SmallPillButton
@@ -184,30 +184,30 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
             raised
           </SmallPillButton>
         </div>
-      </Specimen>
-      <Specimen id="kit-switch-button" title="switch, off and on">
+      </GalleryItem>
+      <GalleryItem id="kit-switch-button" title="switch, off and on">
         <div style={{ display: 'flex', gap: cssW(16) }}>
           <SwitchButton value={false} onChanged={() => {}} />
           <SwitchButton value onChanged={() => {}} />
           <SwitchButton value={false} />
         </div>
-      </Specimen>
-      <Specimen id="kit-send-button" title="send chip">
+      </GalleryItem>
+      <GalleryItem id="kit-send-button" title="send chip">
         <div>
           <SendButton />
         </div>
-      </Specimen>
-      <Specimen id="kit-shimmer" title="shimmer highlight (switch stops it)">
+      </GalleryItem>
+      <GalleryItem id="kit-shimmer" title="shimmer highlight (switch stops it)">
         <ShimmerToggle />
-      </Specimen>
-      <Specimen id="kit-custom-shimmer" title="shimmer effect">
+      </GalleryItem>
+      <GalleryItem id="kit-custom-shimmer" title="shimmer effect">
         <CustomShimmer>
           <LargePillButton height={52} color={KwilloColors.accent}>
             <span style={whiteLabel}>share</span>
           </LargePillButton>
         </CustomShimmer>
-      </Specimen>
-      <Specimen id="kit-animation-list" title="animation list">
+      </GalleryItem>
+      <GalleryItem id="kit-animation-list" title="animation list">
         <AnimationList>
           {['who is your crush?', 'rate my outfit', 'ask me anything'].map((text) => (
             <div key={text} style={{ padding: `${cssW(4)} 0`, fontSize: cssSp(15) }}>
@@ -215,8 +215,8 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
             </div>
           ))}
         </AnimationList>
-      </Specimen>
-      <Specimen id="kit-jumping-widget" title="jumping widgets">
+      </GalleryItem>
+      <GalleryItem id="kit-jumping-widget" title="jumping widgets">
         <div style={{ display: 'flex', gap: cssW(8) }}>
           {[0, 150, 300].map((delay) => (
             <div key={delay} style={{ flex: 1 }}>
@@ -226,8 +226,8 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
             </div>
           ))}
         </div>
-      </Specimen>
-      <Specimen id="kit-auto-bounce-animation" title="auto bounce animation">
+      </GalleryItem>
+      <GalleryItem id="kit-auto-bounce-animation" title="auto bounce animation">
         <div>
           <AutoBounceAnimation>
             <SmallPillButton height={34} color={KwilloColors.accent} borderColor={KwilloColors.accent}>
@@ -235,19 +235,19 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
             </SmallPillButton>
           </AutoBounceAnimation>
         </div>
-      </Specimen>
-      <Specimen id="kit-animated-collection" title="animated collection, reverse">
+      </GalleryItem>
+      <GalleryItem id="kit-animated-collection" title="animated collection, reverse">
         <CollectionDemo />
-      </Specimen>
-      <Specimen id="kit-progress-bar" title="progress bars">
+      </GalleryItem>
+      <GalleryItem id="kit-progress-bar" title="progress bars">
         <ProgressBar max={1} value={0.5} color={KwilloColors.progressGreen} animate={false} />
         <ProgressBar max={4} value={9} height={15} color={KwilloColors.accent} animate={false} />
         <ProgressDemo />
-      </Specimen>
-      <Specimen id="kit-text-count-down" title="count-down">
+      </GalleryItem>
+      <GalleryItem id="kit-text-count-down" title="count-down">
         <TextCountDown endTime={endTime} />
-      </Specimen>
-      <Specimen id="kit-loading-indicator" title="spinners, light and dark">
+      </GalleryItem>
+      <GalleryItem id="kit-loading-indicator" title="spinners, light and dark">
         <div style={{ display: 'flex', alignItems: 'center', gap: cssW(16) }}>
           <LoadingIndicator />
           <span
@@ -262,8 +262,8 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
           </span>
           <LoadingIndicator color={KwilloColors.accent} />
         </div>
-      </Specimen>
-      <Specimen id="kit-loading-page" title="loading page">
+      </GalleryItem>
+      <GalleryItem id="kit-loading-page" title="loading page">
         <div
           style={{
             height: cssW(80),
@@ -273,7 +273,7 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
         >
           <LoadingPage />
         </div>
-      </Specimen>
+      </GalleryItem>
       <SurfacesGallery />
       <StickersGallery />
       <ShareAndRowsGallery />

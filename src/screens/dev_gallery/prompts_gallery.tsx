@@ -25,10 +25,10 @@ import { AppStorePortToken, NotificationRequestPortsToken } from '@/widgets/prom
 import { RatingRequestWidget } from '@/widgets/prompts/rating_request_widget';
 import { StartupDialogWidget } from '@/widgets/startup_dialog/startup_dialog_widget';
 import { AvatarTooltipInstructions } from '@/widgets/tooltip/avatar_tooltip_instructions';
+import { GalleryItem, served } from './gallery_item';
 import styles from './prompts_gallery.module.css';
 import bitmojiSample from './samples/bitmoji_figure.svg?no-inline';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
-import { Specimen, served } from './specimen';
 
 // Developer page: the start-up sheet, the dialogs, prompts, banners and hints in their states. Labels
 // here are sample copy for developers, not texts of the app.
@@ -79,15 +79,15 @@ export function PromptsGallery() {
       <IdentityContextProvider storage={identity}>
         <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
           <RouterView router={router} browserHistory={false}>
-            <Specimen id="kit-startup-dialog" title="start-up sheet: coloured with icon; without colour">
+            <GalleryItem id="kit-startup-dialog" title="start-up sheet: coloured with icon; without colour">
               <Surface>
                 <StartupDialogWidget startupDialog={fullDialog} onPressed={() => {}} />
               </Surface>
               <Surface>
                 <StartupDialogWidget startupDialog={plainDialog} onPressed={() => {}} />
               </Surface>
-            </Specimen>
-            <Specimen id="kit-name-change" title="name dialog: empty, with error; retry face">
+            </GalleryItem>
+            <GalleryItem id="kit-name-change" title="name dialog: empty, with error; retry face">
               <Surface>
                 <SimpleInputDialogWidget
                   title="👋 whats ur name?"
@@ -115,18 +115,18 @@ export function PromptsGallery() {
                   shadowOffset={{ dx: 0, dy: 2 }}
                 />
               </div>
-            </Specimen>
-            <Specimen id="kit-notification-prompt" title="notification prompt">
+            </GalleryItem>
+            <GalleryItem id="kit-notification-prompt" title="notification prompt">
               <Surface>
                 <NotificationRequestDialog />
               </Surface>
-            </Specimen>
-            <Specimen id="kit-contacts-prompt" title="contacts prompt">
+            </GalleryItem>
+            <GalleryItem id="kit-contacts-prompt" title="contacts prompt">
               <Surface>
                 <ContactsRequestDialogWidget onConfirm={() => {}} />
               </Surface>
-            </Specimen>
-            <Specimen id="kit-rating-prompt" title="rating prompt">
+            </GalleryItem>
+            <GalleryItem id="kit-rating-prompt" title="rating prompt">
               <Surface>
                 <RatingRequestWidget
                   onDone={() => {}}
@@ -135,8 +135,8 @@ export function PromptsGallery() {
                   confirmText="rate"
                 />
               </Surface>
-            </Specimen>
-            <Specimen id="kit-progress-banner" title="progress banners at 0, 0.5, 0.9">
+            </GalleryItem>
+            <GalleryItem id="kit-progress-banner" title="progress banners at 0, 0.5, 0.9">
               {[0, 0.5, 0.9].map((progress) => (
                 <ProgressBanner
                   key={progress}
@@ -149,19 +149,19 @@ export function PromptsGallery() {
                   <span className={styles.line}>{progress * 100}% done</span>
                 </ProgressBanner>
               ))}
-            </Specimen>
-            <Specimen id="kit-profile-ai-banner" title="AI banner">
+            </GalleryItem>
+            <GalleryItem id="kit-profile-ai-banner" title="AI banner">
               <ProfileAiBanner socialProfile={profile} progress={1 / 3} remaining={2} />
-            </Specimen>
-            <Specimen id="kit-most-in-common-badge" title="most-in-common badge, plain and on a picture">
+            </GalleryItem>
+            <GalleryItem id="kit-most-in-common-badge" title="most-in-common badge, plain and on a picture">
               <div className={styles.row}>
                 <MostInCommonBadge />
                 <div className={styles.picture} data-testid="kit-badge-picture">
                   <MostInCommonBadge isBlurred margin={{ left: 8, top: 8 }} />
                 </div>
               </div>
-            </Specimen>
-            <Specimen id="kit-tutorial-step" title="tutorial steps">
+            </GalleryItem>
+            <GalleryItem id="kit-tutorial-step" title="tutorial steps">
               <div className={styles.steps}>
                 <KwilloTutorialStepWidget step={1} text="open a profile" height={70} />
                 <KwilloTutorialStepWidget
@@ -171,8 +171,8 @@ export function PromptsGallery() {
                   trailing={<MostInCommonBadge margin={{}} />}
                 />
               </div>
-            </Specimen>
-            <Specimen id="kit-avatar-tooltip" title="hint bubbles: down, up, long">
+            </GalleryItem>
+            <GalleryItem id="kit-avatar-tooltip" title="hint bubbles: down, up, long">
               <div className={styles.tooltips}>
                 <AvatarTooltipInstructions text="add your name" />
                 <AvatarTooltipInstructions text="tap to leave group kwillo" pointsUp />
@@ -180,7 +180,7 @@ export function PromptsGallery() {
                   <AvatarTooltipInstructions text="change your avatar on kwillo and then some more words" />
                 </div>
               </div>
-            </Specimen>
+            </GalleryItem>
           </RouterView>
         </KwilloStringsScope>
       </IdentityContextProvider>

@@ -15,10 +15,10 @@ import {
   InviteToUnlockNoContactsModal,
   ShareSocialMediaModal,
 } from '@/widgets/share_message/share_message_parts';
+import { GalleryItem, served } from './gallery_item';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
 import sunsetSample from './samples/portrait_sunset.svg?no-inline';
 import styles from './share_and_rows_gallery.module.css';
-import { Specimen, served } from './specimen';
 
 // Developer page: the share-message parts, the search bar and the sheet rows in their states. Sample names, links and labels here are developer copy, not texts of the app.
 
@@ -231,19 +231,19 @@ export function ShareAndRowsGallery() {
   return (
     <KwilloStringsScope locale={{ languageCode: 'en' }}>
       {THEMES.map((theme) => (
-        <Specimen key={theme} id={`kit-share-parts-${theme}`} title={`share parts, ${theme} variant`}>
+        <GalleryItem key={theme} id={`kit-share-parts-${theme}`} title={`share parts, ${theme} variant`}>
           <ShareParts theme={theme} />
-        </Specimen>
+        </GalleryItem>
       ))}
-      <Specimen id="kit-search-bar-harness" title="search bar (logs its reports)">
+      <GalleryItem id="kit-search-bar-harness" title="search bar (logs its reports)">
         <SearchBarHarness />
-      </Specimen>
-      <Specimen id="kit-sheet-rows" title="settings and profile-action rows">
+      </GalleryItem>
+      <GalleryItem id="kit-sheet-rows" title="settings and profile-action rows">
         <SheetRows />
-      </Specimen>
-      <Specimen id="kit-contact-list" title="1,000 contact rows, virtualised">
+      </GalleryItem>
+      <GalleryItem id="kit-contact-list" title="1,000 contact rows, virtualised">
         <ContactList />
-      </Specimen>
+      </GalleryItem>
     </KwilloStringsScope>
   );
 }

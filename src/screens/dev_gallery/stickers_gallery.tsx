@@ -16,9 +16,9 @@ import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kw
 import { BackgroundSelectorButton } from '@/widgets/background_selector/background_selector';
 import { NoSnapchatShareButtonWidget, ShareButtonMode, ShareButtonWidget } from '@/widgets/share_buttons';
 import { StickerBrandingFooter } from '@/widgets/sticker_footers';
+import { GalleryItem, served } from './gallery_item';
 import bitmojiSample from './samples/bitmoji_figure.svg?no-inline';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
-import { Specimen, served } from './specimen';
 import styles from './stickers_gallery.module.css';
 
 // Developer page: prompt cards, group cards and share buttons. Labels here are sample copy for
@@ -327,19 +327,23 @@ export function StickersGallery() {
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
         <IdentityContextProvider storage={identity}>
-          <Specimen className={styles.spaced} id="kit-prompt-cards" title="prompt cards">
+          <GalleryItem className={styles.spaced} id="kit-prompt-cards" title="prompt cards">
             <PromptCards />
-          </Specimen>
-          <Specimen className={styles.spaced} id="kit-prompt-presets" title="ask me anything cards">
+          </GalleryItem>
+          <GalleryItem className={styles.spaced} id="kit-prompt-presets" title="ask me anything cards">
             <Presets />
-          </Specimen>
-          <Specimen className={styles.spaced} id="kit-group-cards" title="group cards (1, 2 and 5 members)">
+          </GalleryItem>
+          <GalleryItem
+            className={styles.spaced}
+            id="kit-group-cards"
+            title="group cards (1, 2 and 5 members)"
+          >
             <GroupCards />
-          </Specimen>
-          <Specimen className={styles.spaced} id="kit-share-buttons" title="share buttons">
+          </GalleryItem>
+          <GalleryItem className={styles.spaced} id="kit-share-buttons" title="share buttons">
             <ShareButtons />
-          </Specimen>
-          <Specimen
+          </GalleryItem>
+          <GalleryItem
             className={styles.spaced}
             id="kit-background-button"
             title="backgrounds button (in-memory flag)"
@@ -347,10 +351,10 @@ export function StickersGallery() {
             <div className={styles.dark}>
               <BackgroundSelectorButton onPressed={() => {}} />
             </div>
-          </Specimen>
-          <Specimen className={styles.spaced} id="kit-prompt-carousel" title="30 feed cards">
+          </GalleryItem>
+          <GalleryItem className={styles.spaced} id="kit-prompt-carousel" title="30 feed cards">
             <Carousel />
-          </Specimen>
+          </GalleryItem>
         </IdentityContextProvider>
       </KwilloStringsScope>
     </ServiceProvider>

@@ -21,10 +21,10 @@ import { ResponsiveScaffold } from '@/widgets/responsive_scaffold';
 import { DontLikeItRoundButtonWidget, RoundButton } from '@/widgets/round_buttons';
 import { SeeListWidget } from '@/widgets/see_list_widget';
 import { StickerBrandingFooter, StickerResponseCountFooter } from '@/widgets/sticker_footers';
+import { GalleryItem, served } from './gallery_item';
 import bitmojiSample from './samples/bitmoji_figure.svg?no-inline';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
 import sunsetSample from './samples/portrait_sunset.svg?no-inline';
-import { Specimen, served } from './specimen';
 import styles from './surfaces_gallery.module.css';
 
 // Developer page: the kit's surfaces in their states. Labels here are sample copy for developers,
@@ -390,22 +390,22 @@ export function SurfacesGallery() {
   return (
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-        <Specimen
+        <GalleryItem
           id="kit-user-avatar-image"
           title="avatars: pictures, Bitmoji, initials, placeholder, broken"
         >
           <Avatars />
-        </Specimen>
-        <Specimen id="kit-user-image-placeholder" title="placeholders and online badge">
+        </GalleryItem>
+        <GalleryItem id="kit-user-image-placeholder" title="placeholders and online badge">
           <Placeholders />
-        </Specimen>
-        <Specimen id="kit-modal-action-sheet" title="action sheet">
+        </GalleryItem>
+        <GalleryItem id="kit-modal-action-sheet" title="action sheet">
           <ActionSheet />
-        </Specimen>
-        <Specimen id="kit-simple-alert" title="one-button alerts (the red one opens a dialog)">
+        </GalleryItem>
+        <GalleryItem id="kit-simple-alert" title="one-button alerts (the red one opens a dialog)">
           <Alerts />
-        </Specimen>
-        <Specimen id="kit-alert-dialog-action" title="dialog buttons, short and expanded">
+        </GalleryItem>
+        <GalleryItem id="kit-alert-dialog-action" title="dialog buttons, short and expanded">
           <div className={styles.row}>
             <span data-testid="kit-alert-action-short">
               <AlertDialogAction text="ok" color={KwilloColors.accent} />
@@ -414,38 +414,38 @@ export function SurfacesGallery() {
               <AlertDialogAction text="ok" color={KwilloColors.accent} isExpanded />
             </span>
           </div>
-        </Specimen>
-        <Specimen id="kit-pill-button-widget" title="pill buttons and surfaces">
+        </GalleryItem>
+        <GalleryItem id="kit-pill-button-widget" title="pill buttons and surfaces">
           <Pills />
-        </Specimen>
-        <Specimen id="kit-small-buttons" title="round and app-bar buttons (the last one blurs)">
+        </GalleryItem>
+        <GalleryItem id="kit-small-buttons" title="round and app-bar buttons (the last one blurs)">
           <SmallButtons />
-        </Specimen>
-        <Specimen id="kit-kwillo-button" title="send pill">
+        </GalleryItem>
+        <GalleryItem id="kit-kwillo-button" title="send pill">
           <KwilloButton onPressed={() => {}} />
-        </Specimen>
-        <Specimen id="kit-glass-widget" title="glass, counts and branding">
+        </GalleryItem>
+        <GalleryItem id="kit-glass-widget" title="glass, counts and branding">
           <Glass />
-        </Specimen>
-        <Specimen id="kit-see-list-widget" title="list link">
+        </GalleryItem>
+        <GalleryItem id="kit-see-list-widget" title="list link">
           <SeeListWidget />
-        </Specimen>
-        <Specimen id="kit-responsive-scaffold" title="page frame">
+        </GalleryItem>
+        <GalleryItem id="kit-responsive-scaffold" title="page frame">
           <div className={styles.scaffoldBox}>
             <ResponsiveScaffold>
               <p className={styles.line}>page body</p>
             </ResponsiveScaffold>
           </div>
-        </Specimen>
-        <Specimen id="kit-kwillo-modal" title="sheet shell">
+        </GalleryItem>
+        <GalleryItem id="kit-kwillo-modal" title="sheet shell">
           <SheetShell />
-        </Specimen>
-        <Specimen id="kit-kwillo-modal-horizontal-header" title="side-sheet header (the chevron pops)">
+        </GalleryItem>
+        <GalleryItem id="kit-kwillo-modal-horizontal-header" title="side-sheet header (the chevron pops)">
           <HorizontalHeader />
-        </Specimen>
-        <Specimen id="kit-avatar-list" title="500 avatars, virtualised">
+        </GalleryItem>
+        <GalleryItem id="kit-avatar-list" title="500 avatars, virtualised">
           <AvatarList />
-        </Specimen>
+        </GalleryItem>
       </KwilloStringsScope>
     </ServiceProvider>
   );

@@ -11,8 +11,8 @@ import { IdentityContextProvider } from '@/utilities/authentication/context_iden
 import { AnimatedText } from '@/widgets/animated_text';
 import { KwilloEditTextField } from '@/widgets/edit_text_field/kwillo_edit_text_field';
 import { ImagePromptWidget, StickerEditText } from '@/widgets/sticker_edit_text';
+import { GalleryItem } from './gallery_item';
 import lakeSample from './samples/portrait_lake.svg?no-inline';
-import { Specimen } from './specimen';
 import { sampleIdentityStorage } from './stickers_gallery';
 import styles from './text_entry_gallery.module.css';
 
@@ -45,7 +45,7 @@ function StarSignPicker({ id, mode }: { id: string; mode: MyCupertinoDatePickerM
   const min = yearsBefore(TODAY, 90);
   const max = yearsBefore(TODAY, 13);
   return (
-    <Specimen className={styles.spaced} id={id} title={`date picker, mode ${mode}, star-sign bounds`}>
+    <GalleryItem className={styles.spaced} id={id} title={`date picker, mode ${mode}, star-sign bounds`}>
       <div className={styles.sheet}>
         <MyCupertinoDatePicker
           mode={mode}
@@ -61,7 +61,7 @@ function StarSignPicker({ id, mode }: { id: string; mode: MyCupertinoDatePickerM
       <span className={styles.report} data-testid={`${id}-reports`}>
         {reported.join(' ')}
       </span>
-    </Specimen>
+    </GalleryItem>
   );
 }
 
@@ -69,12 +69,12 @@ function StarSignPicker({ id, mode }: { id: string; mode: MyCupertinoDatePickerM
 function PickerMountBench() {
   const [shown, setShown] = useState(false);
   return (
-    <Specimen className={styles.spaced} id="kit-date-picker-bench" title="date picker mounted on its own">
+    <GalleryItem className={styles.spaced} id="kit-date-picker-bench" title="date picker mounted on its own">
       <button type="button" data-testid="kit-date-picker-bench-mount" onClick={() => setShown((v) => !v)}>
         {shown ? 'unmount' : 'mount'}
       </button>
       {shown && <TimedPicker />}
-    </Specimen>
+    </GalleryItem>
   );
 }
 
@@ -100,7 +100,7 @@ const neonTheme = new ThemeStyleData({
 function TypewriterSamples() {
   const [run, setRun] = useState(0);
   return (
-    <Specimen className={styles.spaced} id="kit-typewriter" title="typewriter text">
+    <GalleryItem className={styles.spaced} id="kit-typewriter" title="typewriter text">
       <button type="button" onClick={() => setRun((n) => n + 1)}>
         type again
       </button>
@@ -134,7 +134,7 @@ function TypewriterSamples() {
         animate={false}
         themeStyle={neonTheme}
       />
-    </Specimen>
+    </GalleryItem>
   );
 }
 
@@ -147,7 +147,7 @@ function EditBarSamples() {
   const controller = useMemo(() => new TextEditingController('my honest answer'), []);
   const [done, setDone] = useState('');
   return (
-    <Specimen className={styles.spaced} id="kit-edit-bar" title="answer edit bar (keyboard 60 high)">
+    <GalleryItem className={styles.spaced} id="kit-edit-bar" title="answer edit bar (keyboard 60 high)">
       <div className={styles.editStage}>
         <KeyboardProvider keyboard={keyboard}>
           <KwilloEditTextField
@@ -164,7 +164,7 @@ function EditBarSamples() {
       <span className={styles.report} data-testid="kit-edit-bar-done">
         {done}
       </span>
-    </Specimen>
+    </GalleryItem>
   );
 }
 
@@ -178,7 +178,7 @@ const preview = StickerFeedPreview.fromJson({ font_color: '#FFFFFF', font_size: 
 function StickerFieldSample() {
   const controller = useMemo(() => new TextEditingController(), []);
   return (
-    <Specimen className={styles.spaced} id="kit-sticker-field" title="sticker text field in its 2:1 frame">
+    <GalleryItem className={styles.spaced} id="kit-sticker-field" title="sticker text field in its 2:1 frame">
       <div className={styles.promptFrame} data-testid="kit-image-prompt-300">
         <ImagePromptWidget
           image={KwilloImage.decorationImage(new URL(lakeSample, window.location.href).href)}
@@ -187,7 +187,7 @@ function StickerFieldSample() {
           <StickerEditText sticker={promptSticker} preview={preview} controller={controller} />
         </ImagePromptWidget>
       </div>
-    </Specimen>
+    </GalleryItem>
   );
 }
 
