@@ -206,9 +206,21 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   const names = Object.keys(helpers);
   const values = names.map((name) => helpers[name as keyof typeof helpers]);
   const build = <T>(source: string): T => new Function(...names, source)(...values) as T;
-  return {
-    maker: build<(proto: object) => Maker>(makerSource(fields)),
-    decode: build<RecordCode['decode']>(decoderSource(fields)),
-    encode: build<RecordCode['encode']>(encoderSource(fields)),
+  // Each function is built the first time it is called, not when the record is declared: start-up
+  // declares hundreds of records and uses few of them, and building one costs more than a decode.
+  const code: RecordCode = {
+    maker(proto) {
+      code.maker = build<RecordCode['maker']>(makerSource(fields));
+      return code.maker(proto);
+    },
+    decode(raw, make) {
+      code.decode = build<RecordCode['decode']>(decoderSource(fields));
+      return code.decode(raw, make);
+    },
+    encode(value) {
+      code.encode = build<RecordCode['encode']>(encoderSource(fields));
+      return code.encode(value);
+    },
   };
+  return code;
 }
