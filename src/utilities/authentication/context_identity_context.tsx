@@ -60,9 +60,11 @@ export function useDisplayNameOrUsername(ownProfile?: OwnProfileNames | null): s
   return displayNameOrUsername(useIdentity(), ownProfile);
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: the first segmenter of a page loads the break rules, which is costly at start-up.
+let segmenter: Intl.Segmenter | null = null;
 
 function graphemes(text: string): string[] {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }
 
