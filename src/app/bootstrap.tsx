@@ -11,6 +11,7 @@ import {
   type StartupResult,
 } from './kwillo_dependency_factory';
 import { clearStartupFailure, showStartupFailure } from './startup_failure';
+import { afterFrames } from './startup_frames';
 
 /** The translation service's in-context editor; the web build has no editor, so it shows its child. */
 function InContextEditor({ children }: { children: ReactNode }) {
@@ -66,6 +67,8 @@ export async function bootstrap(
         installScaler(window);
         clearStartupFailure(container);
         createRoot(container).render(<Root result={result} />);
+        // The first frame shows the root; the one after it the first screen's own content.
+        void afterFrames(2).then(() => factory.screenShown());
       });
     });
     await rendered;

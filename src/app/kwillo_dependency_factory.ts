@@ -149,15 +149,30 @@ export class KwilloDependencyFactory {
   translationEditor = false;
   monitoringConfiguration: MonitoringConfiguration | null = null;
   readonly monitoring: MonitoringService;
+  /**
+   * Settles once the root has drawn its first screen (`screenShown`, called by whoever renders it).
+   * Network work that start-up begins but nothing before that screen waits for (the flag service's
+   * call) is sent after it, so that it does not take the main thread from the first screen.
+   */
+  readonly firstScreenShown: Promise<void>;
+  private showScreen: () => void = () => {};
   private removeErrorRouting: (() => void) | null = null;
 
   constructor(private readonly options: KwilloDependencyFactoryOptions = {}) {
     this.errorHandler = options.errorHandler ?? KwilloErrorHandler.instance;
     this.monitoring = options.monitoring ?? new NoOpMonitoringService();
+    this.firstScreenShown = new Promise<void>((resolve) => {
+      this.showScreen = resolve;
+    });
     this.runner = new StartupRunner((error, step) => {
       this.errorHandler.handle(error);
       debugLog('debug.startup', `Step "${step}" failed; start-up goes on`, error);
     });
+  }
+
+  /** Says that the root's first screen is on the page. */
+  screenShown(): void {
+    this.showScreen();
   }
 
   private get settings(): BuildSettings {

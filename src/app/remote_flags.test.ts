@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { ServiceContainerBuilder } from '../core/di';
 import { FeatureFlagBloc } from '../core/feature_flag_bloc';
 import { ValueListenable } from '../core/streams';
+import { FakeTransport } from '../kwillo_api/src/http/test_support';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
+import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import { KwilloIdentityContextStorage } from '../utilities/authentication';
 import { FeatureFlag } from '../utilities/feature_flags/feature_flag';
-import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
+import { type FeatureFlagProvider, identify } from '../utilities/feature_flags/feature_flag_provider';
+import { IdentifyRecord } from '../utilities/feature_flags/feature_state_record';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import { type RemoteFlagProvider, registerFeatureFlagBloc } from './remote_flags';
+import { type RemoteFlagProvider, registerFeatureFlagBloc, sentAfter } from './remote_flags';
 import { defaultsOnlyFlagProvider, PageStackingLimitToken } from './startup_ports';
 
 function memoryProvider(stored: Map<string, FeatureFlag>): FeatureFlagProvider {
@@ -42,5 +45,41 @@ describe('the flag state holder of start-up', () => {
     const container = build({ ...defaultsOnlyFlagProvider, provider: null });
     expect(container.has(FeatureFlagBloc)).toBe(false);
     expect(container.has(PageStackingLimitToken)).toBe(false);
+  });
+});
+
+describe('the flag service call of start-up', () => {
+  const flagClient = (transport: FakeTransport) =>
+    KwilloClientFactory.createFlagServiceClient({
+      apiUrl: () => 'https://flags.example',
+      environmentKey: () => 'key',
+      identifier: () => 'anonymous',
+      adapter: transport.adapter,
+    });
+
+  it('is made at once but sent only when the first screen has been shown', async () => {
+    const transport = new FakeTransport(() => ({ status: 200, data: { flags: [] } }));
+    let shown!: () => void;
+    const client = sentAfter(
+      flagClient(transport),
+      new Promise<void>((resolve) => {
+        shown = resolve;
+      }),
+    );
+    const answer = identify(client, new IdentifyRecord({ identifier: 'anonymous' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(transport.sent).toHaveLength(0);
+    shown();
+    await expect(answer).resolves.toBeInstanceOf(IdentifyRecord);
+    expect(transport.sent.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'POST https://flags.example/api/v1/identities/?identifier=anonymous',
+    ]);
+  });
+
+  it('is sent at once where nobody says when the first screen shows', async () => {
+    const transport = new FakeTransport(() => ({ status: 200, data: { flags: [] } }));
+    const client = sentAfter(flagClient(transport), undefined);
+    await identify(client, new IdentifyRecord({ identifier: 'anonymous' }));
+    expect(transport.sent).toHaveLength(1);
   });
 });

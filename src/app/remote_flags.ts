@@ -1,6 +1,7 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../core/feature_flag_bloc';
 import { openBox } from '../core/local_storage';
+import type { HttpRequest, HttpResponse, KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_user_response';
@@ -12,6 +13,21 @@ import { FeatureFlagSourceToken } from '../utilities/feature_flags/feature_flag_
 import { registerFeature } from './feature_registrations';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { defaultsOnlyFlagProvider, PageStackingLimitToken } from './startup_ports';
+
+/**
+ * The client with each request sent once `ready` has settled. The first screen waits for no flag
+ * answer (it reads the stored or shipped flags), so the call and its transport are loaded after that
+ * screen is drawn rather than in competition with it; the call itself is still made by the flag step.
+ */
+export function sentAfter(client: KwilloHttpClient, ready: Promise<void> | undefined): KwilloHttpClient {
+  if (!ready) return client;
+  const send = client.request.bind(client);
+  client.request = async <T>(request: HttpRequest): Promise<HttpResponse<T>> => {
+    await ready;
+    return send<T>(request);
+  };
+  return client;
+}
 
 export type RemoteFlagProvider = FeatureFlagProvider & {
   readonly provider: FeatureFlagProviderFlagsmith | null;
@@ -35,11 +51,14 @@ export function remoteFlagProvider(factory: KwilloDependencyFactory): RemoteFlag
     value: (defaultFlag, check) => current().value(defaultFlag, check),
     async initialize() {
       const box = await openBox('flagsmith');
-      const client = KwilloClientFactory.createFlagServiceClient({
-        apiUrl: () => buildSettings().flagsmithApiUrl,
-        environmentKey: () => EnvironmentConfig.instance.flagsmithKey,
-        identifier: userId,
-      });
+      const client = sentAfter(
+        KwilloClientFactory.createFlagServiceClient({
+          apiUrl: () => buildSettings().flagsmithApiUrl,
+          environmentKey: () => EnvironmentConfig.instance.flagsmithKey,
+          identifier: userId,
+        }),
+        factory.firstScreenShown,
+      );
       provider = new FeatureFlagProviderFlagsmith({ client, userId, box, clock: { now: () => Date.now() } });
       await provider.initialize();
     },
