@@ -89,6 +89,21 @@ describe('BoxStore', () => {
     expect(reopened.get('counter')).toBe(20);
   });
 
+  it('fails an update whose change refuses what the store holds, and leaves that value stored', async () => {
+    const db = freshDatabaseName();
+    const mine = (await openTestStore(db, ['b'])).box<number | string>('b');
+    // Another tab stores a text where this tab's copy has nothing.
+    await (await openTestStore(db, ['b'])).box<number | string>('b').put('n', 'text');
+    const update = mine.update('n', (current) => {
+      if (typeof current === 'string') throw new Error('not a number');
+      return (current ?? 0) + 1;
+    });
+    await expect(update).rejects.toThrow('not a number');
+
+    const reopened = (await openTestStore(db, ['b'])).box('b');
+    expect(reopened.get('n')).toBe('text');
+  });
+
   it('commits a write made by a listener of that key after the write it reacts to', async () => {
     const db = freshDatabaseName();
     const box = (await openTestStore(db, ['b'])).box<string>('b');

@@ -1,9 +1,9 @@
-import { type IDBPDatabase, openDB } from 'idb';
 import { SingletonSlot } from '../di';
 import { EventStream, type Listenable, type Listener, type Unsubscribe } from '../streams';
 import { STARTUP_BOXES } from './box_names';
 import { BoxValueError, decodeBoxValue, encodeBoxValue, snapshotBoxValue } from './box_value_codec';
 import { creatorOnlineTappedAdapter } from './creator_online_tapped';
+import { openDatabase, transactionDone } from './indexed_db';
 import { type RecordAdapter, RecordAdapterRegistry } from './record_adapter';
 import { openStorage } from './storage_unavailable';
 
@@ -327,7 +327,7 @@ export class BoxStore {
   private closed = false;
   private readonly backend: BoxBackend;
 
-  private constructor(private readonly db: IDBPDatabase) {
+  private constructor(private readonly db: IDBDatabase) {
     this.backend = {
       registry: this.registry,
       startWrite: (box, change) => this.startWrite(box, change),
@@ -342,10 +342,8 @@ export class BoxStore {
   static async open(options: BoxStoreOptions = {}): Promise<BoxStore> {
     const db = await openStorage(
       () =>
-        openDB(options.databaseName ?? DEFAULT_BOX_DATABASE, DATABASE_VERSION, {
-          upgrade(database) {
-            if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
-          },
+        openDatabase(options.databaseName ?? DEFAULT_BOX_DATABASE, DATABASE_VERSION, (database) => {
+          if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
         }),
       options.openTimeLimitMs,
     );
@@ -417,13 +415,16 @@ export class BoxStore {
   private async loadAll(names: readonly string[]): Promise<Box<unknown>[]> {
     if (this.closed) throw new Error('The box store is closed.');
     const tx = this.db.transaction(ENTRIES, 'readonly');
+    const entries = tx.objectStore(ENTRIES);
+    // The requests' results are all there once the transaction has completed.
     const reads = names.map((name) => {
       const range = boxRange(name);
-      return Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range)]);
+      return [entries.getAllKeys(range), entries.getAll(range)] as const;
     });
-    const [contents] = await Promise.all([Promise.all(reads), tx.done]);
+    await transactionDone(tx);
     return names.map((name, index) => {
-      const [keys, values] = contents[index];
+      const keys = reads[index][0].result;
+      const values: unknown[] = reads[index][1].result;
       const loaded = new Map<BoxKey, unknown>();
       keys.forEach((key, i) => {
         loaded.set((key as [string, BoxKey])[1], values[i]);
@@ -437,40 +438,41 @@ export class BoxStore {
   private startWrite(box: string, change: Change): Promise<void> {
     if (this.closed) throw new Error('The box store is closed.');
     const tx = this.db.transaction(ENTRIES, 'readwrite');
-    let request: Promise<unknown>;
+    const done = transactionDone(tx);
+    const entries = tx.objectStore(ENTRIES);
+    // A failed request aborts the transaction; its outcome carries the failure.
     switch (change.kind) {
       case 'put':
-        request = tx.store.put(change.stored, [box, change.key]);
+        entries.put(change.stored, [box, change.key]);
         break;
       case 'delete':
-        request = tx.store.delete([box, change.key]);
+        entries.delete([box, change.key]);
         break;
       case 'clear':
-        request = tx.store.delete(boxRange(box));
+        entries.delete(boxRange(box));
         break;
     }
-    // A failed request aborts the transaction; its outcome below carries the failure.
-    request.catch(() => {});
-    return tx.done;
+    return done;
   }
 
   private startUpdate(box: string, key: BoxKey, next: (stored: unknown) => unknown): Promise<unknown> {
     if (this.closed) throw new Error('The box store is closed.');
     const tx = this.db.transaction(ENTRIES, 'readwrite');
+    const done = transactionDone(tx);
+    const entries = tx.objectStore(ENTRIES);
     let failure: unknown = null;
     let written: unknown;
-    const work = tx.store.get([box, key]).then((stored) => {
+    const read = entries.get([box, key]);
+    read.onsuccess = () => {
       try {
-        written = next(stored);
+        written = next(read.result);
+        entries.put(written, [box, key]);
       } catch (error) {
         failure = error;
         tx.abort();
-        return;
       }
-      return tx.store.put(written, [box, key]);
-    });
-    work.catch(() => {});
-    return tx.done.then(
+    };
+    return done.then(
       () => written,
       (error: unknown) => {
         throw failure ?? error;

@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import { openDatabase, requestResult, transactionDone } from '../../core/local_storage/indexed_db';
 import { type SecureTokenStore, type TokenPair, tokenPairOf } from './secure_token_store';
 
 export const SECURE_STORE_DATABASE = 'kwillo_secure_store';
@@ -24,40 +24,52 @@ export interface VaultStorage {
 
 /** The vault in its own IndexedDB database; a `CryptoKey` is stored as it is (structured clone). */
 export class IndexedDbVault implements VaultStorage {
-  private db: Promise<IDBPDatabase> | null = null;
+  private db: Promise<IDBDatabase> | null = null;
 
   constructor(private readonly databaseName: string = SECURE_STORE_DATABASE) {}
 
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.databaseName, 1, {
-      upgrade(database) {
-        if (!database.objectStoreNames.contains(STORE)) database.createObjectStore(STORE);
-      },
+  private open(): Promise<IDBDatabase> {
+    this.db ??= openDatabase(this.databaseName, 1, (database) => {
+      if (!database.objectStoreNames.contains(STORE)) database.createObjectStore(STORE);
     });
     return this.db;
   }
 
+  private async read(entry: string): Promise<unknown> {
+    const tx = (await this.open()).transaction(STORE, 'readonly');
+    const [value] = await Promise.all([requestResult(tx.objectStore(STORE).get(entry)), transactionDone(tx)]);
+    return value;
+  }
+
+  /** Runs one change in its own transaction; settles once it committed. */
+  private async write(change: (store: IDBObjectStore) => void): Promise<void> {
+    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const done = transactionDone(tx);
+    change(tx.objectStore(STORE));
+    await done;
+  }
+
   async getKey(): Promise<CryptoKey | null> {
-    const value: unknown = await (await this.open()).get(STORE, KEY_ENTRY);
+    const value = await this.read(KEY_ENTRY);
     return isCryptoKey(value) ? value : null;
   }
 
-  async putKey(key: CryptoKey): Promise<void> {
-    await (await this.open()).put(STORE, key, KEY_ENTRY);
+  putKey(key: CryptoKey): Promise<void> {
+    return this.write((store) => store.put(key, KEY_ENTRY));
   }
 
   async getSealed(): Promise<SealedRecord | null> {
-    const value = (await (await this.open()).get(STORE, TOKENS_ENTRY)) as Partial<SealedRecord> | undefined;
+    const value = (await this.read(TOKENS_ENTRY)) as Partial<SealedRecord> | undefined;
     if (!value || !isBytes(value.iv) || !isArrayBuffer(value.data)) return null;
     return { iv: value.iv, data: value.data };
   }
 
-  async putSealed(record: SealedRecord): Promise<void> {
-    await (await this.open()).put(STORE, record, TOKENS_ENTRY);
+  putSealed(record: SealedRecord): Promise<void> {
+    return this.write((store) => store.put(record, TOKENS_ENTRY));
   }
 
-  async deleteSealed(): Promise<void> {
-    await (await this.open()).delete(STORE, TOKENS_ENTRY);
+  deleteSealed(): Promise<void> {
+    return this.write((store) => store.delete(TOKENS_ENTRY));
   }
 }
 
