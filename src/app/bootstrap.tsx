@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { installScaler } from '../core_ui/scaler';
 import { loadLocaleFontFaces } from '../generated/l10n/locale_fonts';
 import { hasOwnTexts, prepareLocale } from '../generated/l10n/locale_loading';
+import { afterFrames } from '../platform/frames/after_frames';
 import type { AnalyticsRecord } from '../services/logging';
 import { App, platformLocale } from './app';
 import {
@@ -11,7 +12,6 @@ import {
   type StartupResult,
 } from './kwillo_dependency_factory';
 import { clearStartupFailure, showStartupFailure } from './startup_failure';
-import { afterFrames } from './startup_frames';
 
 /** The translation service's in-context editor; the web build has no editor, so it shows its child. */
 function InContextEditor({ children }: { children: ReactNode }) {

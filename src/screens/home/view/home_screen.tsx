@@ -5,6 +5,7 @@ import type { PermissionStatus } from '@/core/permissions/permission_status';
 import { LoadingPage } from '@/core_ui/loading_views';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
+import { afterFrames } from '@/platform/frames/after_frames';
 import { PlaceholderPage } from '@/router/placeholder_page';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import {
@@ -70,8 +71,9 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
     return watchAppLifecycle(reportLifecycle);
   }, [reportLifecycle]);
 
-  // The screen's creation steps and its sign-in reactions live in their own module; a change of the
-  // sign-in state while it loads is kept for it.
+  // The screen's creation steps and its sign-in reactions live in their own module, fetched once the
+  // screen has been drawn (nothing on it waits for them); a change of the sign-in state meanwhile is
+  // kept for it.
   useEffect(() => {
     const pending: AuthenticationState[] = [];
     let react: ((state: AuthenticationState) => void) | null = null;
@@ -79,13 +81,15 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
     let ended = false;
     const showContactsDialog = (request: () => Promise<PermissionStatus>) =>
       new Promise<void>((closed) => setContactsPrompt({ request, closed }));
-    void import('./home_reactions').then((m) => {
-      if (ended) return;
-      const ports = m.homeReactionPorts(container, showContactsDialog);
-      m.runCreationSteps(ports);
-      react = (next) => m.onAuthenticationChange(ports, next);
-      for (const next of pending.splice(0)) react(next);
-    });
+    void afterFrames(2)
+      .then(() => (ended ? null : import('./home_reactions')))
+      .then((m) => {
+        if (!m || ended) return;
+        const ports = m.homeReactionPorts(container, showContactsDialog);
+        m.runCreationSteps(ports);
+        react = (next) => m.onAuthenticationChange(ports, next);
+        for (const next of pending.splice(0)) react(next);
+      });
     return () => {
       ended = true;
       stop();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFrames, FRAME_FALLBACK_MS } from './startup_frames';
+import { afterFrames, FRAME_FALLBACK_MS } from './after_frames';
 
 /** A window whose frames come only when `frame()` is called. */
 function framedWindow() {
