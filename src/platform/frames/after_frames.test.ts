@@ -15,52 +15,48 @@ function framedWindow() {
   return { win, frame };
 }
 
+/** Starts waiting for two frames of a framed window under fake timers. */
+function waitForTwoFrames() {
+  vi.useFakeTimers();
+  const { win, frame } = framedWindow();
+  let finished = false;
+  void afterFrames(2, win).then(() => {
+    finished = true;
+  });
+  return { frame, done: () => finished };
+}
+
 describe('afterFrames', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
 
   it('resolves only after the given number of frames, each followed by a task', async () => {
-    vi.useFakeTimers();
-    const { win, frame } = framedWindow();
-    let done = false;
-    void afterFrames(2, win).then(() => {
-      done = true;
-    });
+    const { frame, done } = waitForTwoFrames();
     frame();
     await vi.advanceTimersByTimeAsync(0);
-    expect(done).toBe(false);
+    expect(done()).toBe(false);
     frame();
     await vi.advanceTimersByTimeAsync(0);
-    expect(done).toBe(true);
+    expect(done()).toBe(true);
   });
 
   it('stands a timer in for frames that do not come (a hidden tab)', async () => {
-    vi.useFakeTimers();
-    const { win } = framedWindow();
-    let done = false;
-    void afterFrames(2, win).then(() => {
-      done = true;
-    });
+    const { done } = waitForTwoFrames();
     await vi.advanceTimersByTimeAsync(FRAME_FALLBACK_MS);
-    expect(done).toBe(false);
+    expect(done()).toBe(false);
     await vi.advanceTimersByTimeAsync(FRAME_FALLBACK_MS + 10);
-    expect(done).toBe(true);
+    expect(done()).toBe(true);
   });
 
   it('counts a frame once when both the frame and the timer come', async () => {
-    vi.useFakeTimers();
-    const { win, frame } = framedWindow();
-    let done = false;
-    void afterFrames(2, win).then(() => {
-      done = true;
-    });
+    const { frame, done } = waitForTwoFrames();
     frame();
     await vi.advanceTimersByTimeAsync(FRAME_FALLBACK_MS - 1);
     // The first frame's timer is gone; the second frame has not come and its timer has not run out.
-    expect(done).toBe(false);
+    expect(done()).toBe(false);
     await vi.advanceTimersByTimeAsync(FRAME_FALLBACK_MS + 10);
-    expect(done).toBe(true);
+    expect(done()).toBe(true);
   });
 
   it('resolves at once without a window', async () => {
