@@ -74,6 +74,8 @@ export async function bootstrap(
     await rendered;
   } catch (error) {
     showStartupFailure(container, () => bootstrap(container, options));
+    // The failure screen is the first screen of this start: what waits for one goes out now.
+    factory.screenShown();
     throw error;
   }
   if (import.meta.env.VITE_DEV_PAGES === 'true') {
