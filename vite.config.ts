@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { declaresOnly } from './scripts/declaration_folders';
 
 /**
  * The chunks the first screen needs beyond the page's own script: the app (imported once the launch
@@ -51,6 +52,13 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * Chunks keep their name where something reads it (the catalogues and the phone-number metadata, by
+ * the browser tests and benchmarks); every other chunk is named by its hash alone, which keeps the
+ * first route's list of what each lazy page preloads short.
+ */
+const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
+
 export default defineConfig({
   plugins: [react(), preloadFirstScreen()],
   resolve: {
@@ -63,5 +71,12 @@ export default defineConfig({
     // Read by the first-route budget check (scripts/bundle_budget.ts).
     manifest: true,
     target: 'es2022',
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !declaresOnly(id) },
+      output: {
+        chunkFileNames: (chunk: { name: string }) =>
+          NAMED_CHUNKS.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+      },
+    },
   },
 });
