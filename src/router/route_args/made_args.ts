@@ -1,15 +1,20 @@
+import { enumeration, type MemberType } from '../../kwillo_api/src/codec';
 import { argsRecord, optional, withDefault } from './args_record';
-import {
-  type AiListMessageReply,
-  EnterPhoneTheme,
-  type LikesProfile,
-  RevealSuccessModalType,
-  type Viewer,
-} from './linked_types';
+import type { AiListMessageReply, LikesProfile, Viewer } from './linked_types';
 
 // The records of the pages that make one when a navigation carries none: the page table builds
 // them, so they are part of the start-up code, apart from the records that only the pages' callers
 // make.
+
+export const EnterPhoneTheme = enumeration('EnterPhoneTheme', { blue: 'blue' });
+export type EnterPhoneTheme = MemberType<typeof EnterPhoneTheme>;
+
+export const RevealSuccessModalType = enumeration('RevealSuccessModalType', {
+  unlockViews: 'unlockViews',
+  unlockLikes: 'unlockLikes',
+  unlockRegenerate: 'unlockRegenerate',
+});
+export type RevealSuccessModalType = MemberType<typeof RevealSuccessModalType>;
 
 export class AiGradesExpandableArgs extends argsRecord('AiGradesExpandableArgs', {
   key: optional<string>(),
