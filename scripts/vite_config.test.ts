@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { declaresOnly } from './declaration_folders';
+import { declaresOnly } from '../vite.config';
 
 const root = path.resolve(import.meta.dirname, '..');
 
