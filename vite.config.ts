@@ -51,6 +51,37 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * Folders whose modules only declare (records, kinds, route tables, components, flag models, state
+ * holders): evaluating one has no effect of its own, so a module none of whose exports is used is left
+ * out of the build. A module that has to run for its effect (a style sheet imported for the page, a
+ * registration) does not belong here; the kit's theme is such a module and is kept.
+ */
+const DECLARATION_FOLDERS = [
+  '/src/kwillo_api/src/codec/',
+  '/src/kwillo_api/src/models/',
+  '/src/kwillo_api/src/streams/',
+  '/src/router/',
+  '/src/core_ui/',
+  '/src/utilities/feature_flags/',
+  '/src/core/bloc/',
+];
+const KEPT_FOR_THEIR_EFFECT = [/\/src\/core_ui\/theme\.ts$/];
+
+/** Whether the build may leave the module out when none of its exports is used. */
+export function declaresOnly(id: string): boolean {
+  const path = id.replaceAll('\\', '/');
+  if (!/\.tsx?$/.test(path) || KEPT_FOR_THEIR_EFFECT.some((pattern) => pattern.test(path))) return false;
+  return DECLARATION_FOLDERS.some((folder) => path.includes(folder));
+}
+
+/**
+ * Chunks keep their name where something reads it (the catalogues and the phone-number metadata, by
+ * the browser tests and benchmarks); every other chunk is named by its hash alone, which keeps the
+ * first route's list of what each lazy page preloads short.
+ */
+const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
+
 export default defineConfig({
   plugins: [react(), preloadFirstScreen()],
   resolve: {
@@ -63,5 +94,12 @@ export default defineConfig({
     // Read by the first-route budget check (scripts/bundle_budget.ts).
     manifest: true,
     target: 'es2022',
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !declaresOnly(id) },
+      output: {
+        chunkFileNames: (chunk: { name: string }) =>
+          NAMED_CHUNKS.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+      },
+    },
   },
 });

@@ -16,16 +16,10 @@ import { gzipSync } from 'node:zlib';
 /** Where the first route has to get. */
 export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
 /**
- * What the check enforces now: lower it as the first route shrinks. (It was raised once, from 155 to
- * 160 kB, when the route transitions, the toast layer and the registration step joined the root view;
- * and again, to 161 kB, when the link dispatcher joined the deferred tasks: its code loads on demand,
- * but the route classes and argument records its actions push live in modules the first route
- * already holds, and a module's code stays in the chunk of the module; and to 163.5 kB when the home
- * screen replaced the interim gate and the tab shell, the feed, the phone step, the onboarding steps and
- * the editor joined: their code loads on demand, but their registrations, page-map entries with their
- * chunk lists, and the route classes and argument records they push, belong to the first route.)
+ * What the check enforces now: just above today's first route, so that it cannot grow back. Lower it
+ * as the first route shrinks, until it is the goal.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 163.5 * 1000;
+export const FIRST_ROUTE_BUDGET_BYTES = 156 * 1000;
 
 /**
  * Chunks loaded on demand that the first screen still waits for, by the source

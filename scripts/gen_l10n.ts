@@ -148,11 +148,13 @@ function laterAccessor(key: string, entry: Exclude<Entry, string>): string {
 
 /** The imports of the text helpers that \`code\` calls. */
 function helperImports(code: string): string {
-  const lookups = ['lookupPluralText', 'lookupText', 'selectText', 'settingText'].filter((name) =>
-    code.includes(`${name}(`),
-  );
+  const used = (names: readonly string[]) => names.filter((name) => code.includes(`${name}(`));
+  // The choices bring the message engine; plain lookups and argument texts do without it.
+  const choices = used(['lookupPluralText', 'selectText', 'settingText']);
+  const lookups = used(['lookupText']);
   const lines = [];
-  if (/\bf\(/.test(code)) lines.push("import { formatValue as f } from './message_format';\n");
+  if (/\bf\(/.test(code)) lines.push("import { formatValue as f } from './message_values';\n");
+  if (choices.length > 0) lines.push(`import { ${choices.join(', ')} } from './message_choices';\n`);
   if (lookups.length > 0) lines.push(`import { ${lookups.join(', ')} } from './message_lookup';\n`);
   return lines.join('');
 }

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useHaptics } from '../platform/haptics';
 import { AnimationController, CurvedAnimation } from './animation_controller';
-import { Curves, Interval, lerp } from './curves';
+import { Curves, lerp } from './curves';
 
 /** How far a touch may travel and still count as a tap, in CSS pixels. */
 export const TAP_SLOP = 18;
@@ -48,7 +48,7 @@ function forgetTap(tap: { current: TrackedTap | null }): void {
   tap.current = null;
 }
 
-function scaleTransform(scale: number): string {
+export function scaleTransform(scale: number): string {
   return scale === 1 ? '' : `scale(${scale})`;
 }
 
@@ -214,37 +214,5 @@ export function BouncyWidget({
   );
 }
 
-/** Scale of a pulsing view at its smallest. */
-const PULSE_SMALLEST = 0.95;
-
-/**
- * Makes its child pulse by itself (0.95 to 1.0 and back, a second each way)
- * while it is on screen, to draw attention to it.
- */
-export function AutoBouncyWidget({ children }: { children: ReactNode }) {
-  const element = useRef<HTMLDivElement>(null);
-  const [controller] = useState(() => new AnimationController({ duration: 1000 }));
-
-  useEffect(() => {
-    // The direction is fixed when the repeating run starts and never passes a
-    // resting end, so the elastic curve governs both legs of the pulse.
-    const pulse = new CurvedAnimation(controller, new Interval(0, 1, Curves.elasticIn), Curves.easeOut);
-    const stopListening = controller.addListener(() => {
-      if (element.current) {
-        element.current.style.transform = scaleTransform(lerp(PULSE_SMALLEST, 1, pulse.value));
-      }
-    });
-    controller.repeat({ reverse: true });
-    return () => {
-      stopListening();
-      pulse.dispose();
-      controller.stop();
-    };
-  }, [controller]);
-
-  return (
-    <div ref={element} style={{ transform: scaleTransform(PULSE_SMALLEST) }}>
-      {children}
-    </div>
-  );
-}
+// The pulsing form, which the first screen does not show, lives apart.
+export { AutoBouncyWidget } from './auto_bouncy_widget';

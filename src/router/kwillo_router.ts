@@ -1,6 +1,5 @@
 import { valueEquals } from '../core/streams';
 import { RouterNavigationError } from './errors';
-import { createActionGuards } from './guards';
 import { createResolver, type RouteGuard } from './guards/route_guard';
 import { InternalSettingsRouter } from './internal_settings_router';
 import { NavigatorKey } from './navigator_key';
@@ -94,6 +93,8 @@ export class KwilloRouter {
   private readonly table: readonly RouteRow[];
   private readonly rowsByName: ReadonlyMap<string, RouteRow>;
   private readonly guards: Partial<Record<GuardName, RouteGuard>>;
+  /** Those of `createActionGuards()`, fetched with the first guarded navigation. */
+  private defaultGuards: Promise<Partial<Record<GuardName, RouteGuard>>> | null = null;
   private readonly log: DiagnosticLog;
   private pages: readonly RoutePage[];
   private readonly results = new Map<string, (value: unknown) => void>();
@@ -107,7 +108,7 @@ export class KwilloRouter {
     this.internalSettingsRouter = options.internalSettingsRouter ?? new InternalSettingsRouter();
     this.pagesMap = options.pagesMap ?? placeholderPages();
     this.log = options.log ?? noDiagnosticLog;
-    this.guards = { ...createActionGuards({ log: this.log }), ...(options.guards ?? {}) };
+    this.guards = options.guards ?? {};
     this.table = this.routes;
     this.rowsByName = new Map(this.table.map((r) => [r.name, r]));
     const initial = this.table.find((r) => r.initial);
@@ -388,13 +389,26 @@ export class KwilloRouter {
 
   private async passesGuards(data: RouteData): Promise<boolean> {
     for (const name of data.row.guards) {
-      const guard = this.guards[name] ?? stopGuard;
-      if (!this.guards[name]) this.log(ROUTER_LOG, `${name} has no action yet; the navigation stops`);
+      const found = this.guards[name] ?? (await this.loadDefaultGuards())[name];
+      const guard = found ?? stopGuard;
+      if (!found) this.log(ROUTER_LOG, `${name} has no action yet; the navigation stops`);
       const resolver = createResolver(data);
       await guard.onNavigation(resolver, this);
       if (!resolver.continued) return false;
     }
     return true;
+  }
+
+  /** The action rows' own guards; their code stays out of the first screen until a guarded row is opened. */
+  private loadDefaultGuards(): Promise<Partial<Record<GuardName, RouteGuard>>> {
+    this.defaultGuards ??= import('./guards').then(
+      (module) => module.createActionGuards({ log: this.log }),
+      (error: unknown) => {
+        this.defaultGuards = null;
+        throw error;
+      },
+    );
+    return this.defaultGuards;
   }
 
   private buildPage(data: RouteData): RoutePage {

@@ -45,7 +45,7 @@ export class PageRouteInfo<A = unknown, R = unknown> {
 export type ResultOf<T> = T extends PageRouteInfo<unknown, infer R> ? R : unknown;
 
 // biome-ignore lint/suspicious/noExplicitAny: record classes take any constructor arguments
-type AnyArgsClass = new (...args: any[]) => object;
+export type AnyArgsClass = new (...args: any[]) => object;
 
 /** A route class whose values carry a record of `Args`; built with the record's own arguments. */
 export interface RouteClassWithArgs<C extends AnyArgsClass, R> {
@@ -61,59 +61,5 @@ export interface RouteClassWithoutArgs<R> {
   readonly argsType: null;
 }
 
-interface ParamsOf<A> {
-  readonly pathParams?: (args: A) => PathParams;
-  readonly queryParams?: (args: A) => QueryParams;
-}
-
-/**
- * Declares the route class of a screen with inputs. Its constructor takes the record's fields, builds a
- * new record from them and fills the parameters that `params` derives from the record.
- *
- * ```ts
- * export const LeaveGroupRoute = routeWithArgs('LeaveGroupRoute', LeaveGroupRouteArgs);
- * router.push(new LeaveGroupRoute({ sticker }));
- * ```
- */
-/* @__NO_SIDE_EFFECTS__ */
-export function routeWithArgs<C extends AnyArgsClass, R = unknown>(
-  routeName: string,
-  Args: C,
-  params: ParamsOf<InstanceType<C>> = {},
-): RouteClassWithArgs<C, R> {
-  const RouteClass = class extends PageRouteInfo<InstanceType<C>, R> {
-    static readonly routeName = routeName;
-    static readonly argsType = Args;
-    constructor(...init: ConstructorParameters<C>) {
-      const args = new Args(...init) as InstanceType<C>;
-      super(routeName, {
-        args,
-        pathParams: params.pathParams?.(args),
-        queryParams: params.queryParams?.(args),
-      });
-    }
-  };
-  Object.defineProperty(RouteClass, 'name', { value: routeName });
-  return RouteClass;
-}
-
-/**
- * Declares the route class of a screen without inputs.
- *
- * ```ts
- * export const LikesViewsRoute = routeWithoutArgs('LikesViewsRoute');
- * router.push(new LikesViewsRoute());
- * ```
- */
-/* @__NO_SIDE_EFFECTS__ */
-export function routeWithoutArgs<R = unknown>(routeName: string): RouteClassWithoutArgs<R> {
-  const RouteClass = class extends PageRouteInfo<null, R> {
-    static readonly routeName = routeName;
-    static readonly argsType = null;
-    constructor() {
-      super(routeName);
-    }
-  };
-  Object.defineProperty(RouteClass, 'name', { value: routeName });
-  return RouteClass;
-}
+// The route classes' declarations: only the code that pushes a route declares its class.
+export { routeWithArgs, routeWithoutArgs } from './route_classes';

@@ -1,17 +1,16 @@
-import {
-  createContext,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import type { AnimatedToastProps, ToastOptions, ToastTimers } from './animated_toast';
-import styles from './toast.module.css';
+import { appToastLayer, type ToastContext, type ToastEntry, type ToastOverlayState } from './toast_overlay';
+
+export {
+  type ToastContext,
+  type ToastEntry,
+  ToastOverlay,
+  ToastOverlayState,
+  useToastContext,
+} from './toast_overlay';
 
 type AnimatedToastModule = typeof import('./animated_toast');
 
@@ -45,52 +44,6 @@ function Toast(props: AnimatedToastProps) {
 /** The API-error mark is renewed at most once in this many whole minutes. */
 export const API_ERROR_TOAST_MINUTES = 10;
 
-/** Where toasts are inserted: the layer the root view mounts above the pages. */
-export class ToastOverlayState {
-  private entries: readonly ToastEntry[] = [];
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = () => this.entries;
-
-  insert(entry: ToastEntry): void {
-    this.entries = [...this.entries, entry];
-    this.notify();
-  }
-
-  remove(entry: ToastEntry): void {
-    if (!this.entries.includes(entry)) return;
-    this.entries = this.entries.filter((e) => e !== entry);
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-/** One inserted toast; its builder draws it. */
-export interface ToastEntry {
-  readonly id: number;
-  readonly build: () => ReactNode;
-}
-
-/** A view's way to the nearest toast layer; null reaches the app's layer. */
-export type ToastContext = ToastOverlayState | null;
-
-const OverlayContext = createContext<ToastOverlayState | null>(null);
-
-/** The toast layer above this view, for `KwilloToastNotification.show`. */
-export function useToastContext(): ToastContext {
-  return useContext(OverlayContext);
-}
-
 interface InternalShowOptions extends Omit<ToastOptions, 'dismissible' | 'duration'> {
   readonly toastWidget?: ReactNode;
   readonly toastHeight?: number;
@@ -117,8 +70,14 @@ export class KwilloToastNotification {
   /** Where time and timers come from; tests put fake ones here. */
   clock: Clock = systemClock;
   timers: ToastTimers = browserTimers;
-  /** The app's layer, used when a caller gives no nearer one. */
-  appOverlay: ToastOverlayState | null = null;
+  /** The app's layer, used when a caller gives no nearer one (the root view's `ToastOverlay` sets it). */
+  get appOverlay(): ToastOverlayState | null {
+    return appToastLayer.current;
+  }
+
+  set appOverlay(overlay: ToastOverlayState | null) {
+    appToastLayer.current = overlay;
+  }
 
   private overlayEntry: ToastEntry | null = null;
   private overlay: ToastOverlayState | null = null;
@@ -205,26 +164,4 @@ export class KwilloToastNotification {
       // The mark is a throttle only; a failed write just lets the next call try again.
     });
   }
-}
-
-/** The toast layer of the root view: above the pages, taking no touches but the toast's own. */
-export function ToastOverlay() {
-  const [overlay] = useState(() => new ToastOverlayState());
-  useEffect(() => {
-    const toasts = KwilloToastNotification.instance;
-    toasts.appOverlay = overlay;
-    return () => {
-      if (toasts.appOverlay === overlay) toasts.appOverlay = null;
-    };
-  }, [overlay]);
-  const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
-  return (
-    <OverlayContext.Provider value={overlay}>
-      <div className={styles.overlay} data-testid="toast-overlay">
-        {entries.map((entry) => (
-          <div key={entry.id}>{entry.build()}</div>
-        ))}
-      </div>
-    </OverlayContext.Provider>
-  );
 }

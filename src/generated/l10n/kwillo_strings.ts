@@ -3,8 +3,8 @@
 
 import { loadLocale } from './locale_loading';
 import type { AppLocale } from './locale_names';
-import { formatValue as f } from './message_format';
 import { lookupText } from './message_lookup';
+import { formatValue as f } from './message_values';
 
 const NO_ARGS: readonly unknown[] = Object.freeze([]);
 

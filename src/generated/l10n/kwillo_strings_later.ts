@@ -2,8 +2,9 @@
 // The accessors of the keys that the first screen does not name; see kwillo_strings.ts.
 
 import { definePlainTexts, KwilloStrings } from './kwillo_strings';
-import { formatValue as f } from './message_format';
-import { lookupPluralText, lookupText, selectText, settingText } from './message_lookup';
+import { lookupPluralText, selectText, settingText } from './message_choices';
+import { lookupText } from './message_lookup';
+import { formatValue as f } from './message_values';
 
 const NO_ARGS: readonly unknown[] = Object.freeze([]);
 

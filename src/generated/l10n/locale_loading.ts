@@ -3,11 +3,7 @@
 
 import { englishLocaleName, ownTextLocaleNames } from './catalogue_locales';
 import { type AppLocale, canonicalLocaleName, localeNameOf } from './locale_names';
-import {
-  handOverMetadata,
-  installOverTheAirTexts as installService,
-  setCurrentLocaleName,
-} from './message_lookup';
+import { handOverMetadata, setCurrentLocaleName } from './message_lookup';
 import {
   catalogueNameFor,
   initializeMessages,
@@ -60,7 +56,12 @@ export function hasOwnTexts(locale: AppLocale): boolean {
  * English catalogue, whose keys and argument names the service is handed once
  * it has arrived.
  */
-export function installOverTheAirTexts(service: OverTheAirTexts, environment: AppEnvironment): Promise<void> {
-  installService(service, environment);
-  return loadCatalogue(englishLocaleName).then(() => {});
+export async function installOverTheAirTexts(
+  service: OverTheAirTexts,
+  environment: AppEnvironment,
+): Promise<void> {
+  // The layer's template parser is fetched with it; the first screen does without.
+  const layer = await import('./over_the_air_lookup');
+  layer.installOverTheAirTexts(service, environment);
+  await loadCatalogue(englishLocaleName);
 }

@@ -10,7 +10,10 @@
 // Every select and plural carries an "other" case. Literal text is kept code
 // point for code point: nothing is trimmed or normalised.
 
+import { formatValue, MessageFormatError } from './message_values';
 import { pluralCategory } from './plural_rules';
+
+export { formatValue, type MessageErrorKind, MessageFormatError } from './message_values';
 
 export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
@@ -28,25 +31,6 @@ export type MessageNode =
       readonly name: string;
       readonly forms: Readonly<Partial<Record<PluralForm, readonly MessageNode[]>>>;
     };
-
-/** Why a message could not be turned into text. Carries no argument values. */
-export type MessageErrorKind =
-  | 'template-syntax'
-  | 'argument-count'
-  | 'unknown-argument'
-  | 'plural-count'
-  | 'select-value'
-  | 'unknown-setting';
-
-export class MessageFormatError extends Error {
-  constructor(
-    readonly kind: MessageErrorKind,
-    detail: string,
-  ) {
-    super(`${kind}: ${detail}`);
-    this.name = 'MessageFormatError';
-  }
-}
 
 const PLURAL_FORMS: ReadonlySet<string> = new Set(['zero', 'one', 'two', 'few', 'many', 'other']);
 const NAME = /^@?[A-Za-z0-9_]+$/;
@@ -166,21 +150,6 @@ export function usesSettings(nodes: readonly MessageNode[]): boolean {
     const bodies = node.kind === 'select' ? [...node.cases.values()] : Object.values(node.forms);
     return bodies.some((body) => usesSettings(body ?? []));
   });
-}
-
-/**
- * The text form of an argument: a text unchanged, a number in plain ASCII digits
- * without grouping (1000 is "1000", -3 is "-3", 1.5 is "1.5").
- */
-export function formatValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return formatNumber(value);
-  return String(value);
-}
-
-function formatNumber(value: number): string {
-  if (Number.isInteger(value) && Math.abs(value) >= 1e21) return BigInt(value).toString();
-  return String(value);
 }
 
 /**

@@ -5,7 +5,6 @@ import { KwilloStrings } from './kwillo_strings';
 import type { AppLocale } from './locale_names';
 import {
   getCurrentLocaleName,
-  installOverTheAirTexts,
   type L10nReport,
   lookupText,
   registeredCatalogueFor,
@@ -15,6 +14,7 @@ import {
 } from './message_lookup';
 import { catalogueLocaleNames, initializeMessages, loadCatalogue } from './messages_all';
 import { InMemoryOverTheAirTexts } from './over_the_air';
+import { installOverTheAirTexts } from './over_the_air_lookup';
 
 const enUS: AppLocale = { languageCode: 'en', countryCode: 'US' };
 let reports: L10nReport[];

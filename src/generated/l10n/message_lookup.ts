@@ -5,20 +5,9 @@
 import { linkSetting } from './link_settings';
 import { canonicalLocaleName, verifyLocaleName } from './locale_names';
 import type { CatalogueEntries, MessageLookup } from './message_catalogue';
-import {
-  applyMessage,
-  choosePluralForm,
-  chooseSelectCase,
-  type EvaluationContext,
-  MessageFormatError,
-  type MessageNode,
-  type PluralForm,
-  parseTemplate,
-  placeholderNames,
-  renderNodes,
-  usesSettings,
-} from './message_format';
-import { type AppEnvironment, type OverTheAirTexts, overTheAirProtectedKeys } from './over_the_air';
+import type { EvaluationContext } from './message_format';
+import { MessageFormatError } from './message_values';
+import type { OverTheAirTexts } from './over_the_air';
 
 /** A text that could not be built as found and fell back; carries no argument values. */
 export interface L10nReport {
@@ -50,7 +39,7 @@ export function setL10nReporter(next: L10nReporter | null): void {
 // Set while an English default stands in for a failure that was reported already.
 let quiet = false;
 
-function report(kind: L10nReport['kind'], key?: string): void {
+export function report(kind: L10nReport['kind'], key?: string): void {
   if (quiet) return;
   try {
     reporter({ kind, key, localeName: currentLocaleName });
@@ -137,18 +126,22 @@ export function keyMetadata(): ReadonlyMap<string, readonly string[]> {
 // ---------------------------------------------------------------------------
 // Over-the-air texts
 
-let overTheAir: OverTheAirTexts | undefined;
+/** The installed translation service and how a key's text is read from it. */
+export interface OverTheAirLayer {
+  readonly service: OverTheAirTexts;
+  readonly text: (key: string, args: readonly unknown[]) => string | undefined;
+}
+
+let overTheAir: OverTheAirLayer | undefined;
 
 /**
- * Puts the translation service in front of the catalogues. Its pre-release
- * mode is on outside production only. It gets the argument names of every key
- * unless it holds them already (once the English catalogue has arrived, when
- * it has not yet).
+ * Puts a translation service in front of the catalogues (`installOverTheAirTexts` of
+ * over_the_air_lookup.ts makes the layer: it brings the template parser that the first screen, reading
+ * catalogue and English texts only, does without).
  */
-export function installOverTheAirTexts(service: OverTheAirTexts, environment: AppEnvironment): void {
-  overTheAir = service;
-  service.setPreRelease(environment !== 'production');
-  if (!service.hasMetadata() && englishSource) service.setMetadata(keyMetadata());
+export function setOverTheAirLayer(layer: OverTheAirLayer): void {
+  overTheAir = layer;
+  if (!layer.service.hasMetadata() && englishSource) layer.service.setMetadata(keyMetadata());
 }
 
 export function uninstallOverTheAirTexts(): void {
@@ -157,12 +150,13 @@ export function uninstallOverTheAirTexts(): void {
 
 /** Hands the metadata to an installed service that has none yet (done on loading a locale). */
 export function handOverMetadata(): void {
-  if (overTheAir && !overTheAir.hasMetadata() && englishSource) overTheAir.setMetadata(keyMetadata());
+  const service = overTheAir?.service;
+  if (service && !service.hasMetadata() && englishSource) service.setMetadata(keyMetadata());
 }
 
 /** Asks the service for its newest texts of the current locale; not awaited, failures reported. */
 export function requestOverTheAirUpdate(): void {
-  const service = overTheAir;
+  const service = overTheAir?.service;
   if (!service) return;
   const localeName = currentLocaleName;
   let pending: Promise<void>;
@@ -175,84 +169,31 @@ export function requestOverTheAirUpdate(): void {
   pending.catch(() => report('over-the-air-update'));
 }
 
-const parsedOverTheAir = new Map<string, readonly MessageNode[] | null>();
-
-function parsedOverTheAirText(text: string): readonly MessageNode[] | null {
-  let nodes = parsedOverTheAir.get(text);
-  if (nodes === undefined) {
-    try {
-      nodes = parseTemplate(text);
-    } catch {
-      nodes = null;
-    }
-    if (parsedOverTheAir.size > 2000) parsedOverTheAir.clear();
-    parsedOverTheAir.set(text, nodes);
-  }
-  return nodes;
-}
-
-function overTheAirText(key: string, args: readonly unknown[]): string | undefined {
-  const service = overTheAir;
-  if (!service || overTheAirProtectedKeys.has(key)) return undefined;
-  let text: string | undefined;
-  try {
-    text = service.textFor(currentLocaleName, key);
-  } catch {
-    return undefined;
-  }
-  if (text === undefined) return undefined;
-  const names = keyMetadata().get(key);
-  if (!names) return undefined;
-  const nodes = parsedOverTheAirText(text);
-  if (nodes === null) {
-    report('over-the-air-render', key);
-    return undefined;
-  }
-  for (const name of placeholderNames(nodes)) {
-    if (!names.includes(name)) {
-      report('over-the-air-placeholder', key);
-      return undefined;
-    }
-  }
-  if (usesSettings(nodes)) {
-    report('over-the-air-placeholder', key);
-    return undefined;
-  }
-  const values = new Map<string, unknown>();
-  names.forEach((name, index) => {
-    values.set(name, args[index]);
-  });
-  try {
-    return renderNodes(nodes, values, evaluationContext());
-  } catch {
-    report('over-the-air-render', key);
-    return undefined;
-  }
-}
-
 // ---------------------------------------------------------------------------
 // Reading a message key
 
-function evaluationContext(): EvaluationContext {
+export function evaluationContext(): EvaluationContext {
   return { localeName: currentLocaleName, setting: linkSetting };
 }
 
-const FAILED = Symbol('failed');
+export const FAILED = Symbol('failed');
 
 function catalogueText(key: string, args: readonly unknown[]): string | typeof FAILED | undefined {
   const catalogue = registeredCatalogueFor(currentLocaleName);
   const message = catalogue?.lookup(key);
   if (message === undefined) return undefined;
   try {
-    return applyMessage(message, args, evaluationContext());
+    if (typeof message !== 'string') return message.apply(args, evaluationContext());
+    if (args.length !== 0) throw new MessageFormatError('argument-count', `expected 0, got ${args.length}`);
+    return message;
   } catch (error) {
     report(error instanceof MessageFormatError ? error.kind : 'unexpected', key);
     return FAILED;
   }
 }
 
-function foundText(key: string, args: readonly unknown[]): string | typeof FAILED | undefined {
-  return overTheAirText(key, args) ?? catalogueText(key, args);
+export function foundText(key: string, args: readonly unknown[]): string | typeof FAILED | undefined {
+  return overTheAir?.text(key, args) ?? catalogueText(key, args);
 }
 
 /** The text of a key: over the air, else the current catalogue, else the English default. */
@@ -263,55 +204,11 @@ export function lookupText(key: string, args: readonly unknown[], english: strin
   return found === FAILED ? quietly(english) : english();
 }
 
-function quietly(build: () => string): string {
+export function quietly(build: () => string): string {
   quiet = true;
   try {
     return build();
   } finally {
     quiet = false;
   }
-}
-
-export type EnglishPluralForms = Readonly<Partial<Record<PluralForm, () => string>>> & {
-  readonly other: () => string;
-};
-
-/** As `lookupText` for a plural key; the English form is chosen by the current locale's rule. */
-export function lookupPluralText(
-  key: string,
-  args: readonly unknown[],
-  count: unknown,
-  english: EnglishPluralForms,
-): string {
-  const found = foundText(key, args);
-  if (typeof found === 'string') return found;
-  let form: () => string;
-  try {
-    form = choosePluralForm(count, english, currentLocaleName);
-  } catch {
-    // A failed catalogue message has been reported already.
-    if (found !== FAILED) report('plural-count', key);
-    form = english.other;
-  }
-  return found === FAILED ? quietly(form) : form();
-}
-
-/** The select case of an English default; a missing selector takes "other" and is reported. */
-export function selectText(
-  key: string,
-  value: unknown,
-  cases: Readonly<Record<string, string>>,
-  other: string,
-): string {
-  try {
-    return chooseSelectCase(value, new Map(Object.entries(cases)), other);
-  } catch {
-    report('select-value', key);
-    return other;
-  }
-}
-
-/** A build setting's value inside an English default. */
-export function settingText(name: string): string {
-  return linkSetting(name) ?? '';
 }

@@ -48,6 +48,20 @@ describe('the outside-address banner', () => {
     expect(router.stack).toBe(before);
   });
 
+  it('is the guard of a router given none, fetched with its first guarded navigation', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const router = new KwilloRouter();
+    const before = router.stack;
+    await expect(
+      router.pushPath('/_banners/dynamic_url/https%253A%252F%252Fexample.com'),
+    ).resolves.toBeUndefined();
+    await expect(router.pushPath('/_banners/app/update')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener');
+    expect(router.stack).toBe(before);
+    open.mockRestore();
+  });
+
   it('cannot be reached with an address encoded only once: its "/" split the path', async () => {
     const openUrl = vi.fn();
     const { router } = routerWith({ openUrl });

@@ -17,11 +17,6 @@ import type {
   ViewNode,
 } from './linked_types';
 
-export class AiGradesExpandableArgs extends argsRecord('AiGradesExpandableArgs', {
-  key: optional<string>(),
-  initialTab: withDefault(0),
-}) {}
-
 export class AiGradeOptionsRouteArgs extends argsRecord('AiGradeOptionsRouteArgs', {
   key: optional<string>(),
   hide: required<boolean>(),

@@ -1,6 +1,5 @@
 import { argsRecord, optional, required, withDefault } from './args_record';
 import {
-  type AiListMessageReply,
   AnswerFlowType,
   type DateTime,
   type ProfileFlowWidgetType,
@@ -22,20 +21,6 @@ export class AnswerFlowRouteArgs extends argsRecord('AnswerFlowRouteArgs', {
   flowType: withDefault<AnswerFlowType>(AnswerFlowType.aiChat),
   onPopInvoked: optional<(didPop: boolean) => unknown>(),
   questions: optional<readonly SocialPrompt[]>(),
-}) {}
-
-/** Shown inside the wrong-answer screen; no navigation builds it. */
-export class AiMsgReplyRouteArgs extends argsRecord('AiMsgReplyRouteArgs', {
-  aiListMessageReply: optional<AiListMessageReply>(),
-  questionId: optional<string>(),
-  replyId: optional<string>(),
-  editAnswer: withDefault(false),
-  title: optional<string>(),
-  subtitle: optional<string>(),
-  showReportButton: withDefault(true),
-  showRevealButton: withDefault(true),
-  shareAfterEditing: withDefault(true),
-  key: optional<string>(),
 }) {}
 
 export class SelectAnswerRouteArgs extends argsRecord('SelectAnswerRouteArgs', {

@@ -1,4 +1,4 @@
-import { argsRecord, optional, required, withDefault } from './args_record';
+import { argsRecord, optional, required } from './args_record';
 import type {
   DailyQuestion,
   DeepSearchResult,
@@ -23,12 +23,6 @@ export class SearchRouteArgs extends argsRecord('SearchRouteArgs', {
   query: optional<string>(),
   preset: optional<SmartSearchPreset>(),
   origin: optional<string>(),
-}) {}
-
-export class SearchResultsRouteArgs extends argsRecord('SearchResultsRouteArgs', {
-  key: optional<string>(),
-  initialQuery: optional<string>(),
-  autofocus: withDefault(false),
 }) {}
 
 export class SearchBlurredRouteArgs extends argsRecord('SearchBlurredRouteArgs', {

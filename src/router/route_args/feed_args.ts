@@ -17,11 +17,6 @@ export class InstagramTutorialRouteArgs extends argsRecord('InstagramTutorialRou
   onSharePressed: required<() => unknown>(),
 }) {}
 
-export class AskUsAnythingRouteArgs extends argsRecord('AskUsAnythingRouteArgs', {
-  key: optional<string>(),
-  onDonePressed: optional<() => unknown>(),
-}) {}
-
 export class LeaveGroupRouteArgs extends argsRecord('LeaveGroupRouteArgs', {
   key: optional<string>(),
   sticker: required<Sticker>(),

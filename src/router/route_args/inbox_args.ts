@@ -1,12 +1,5 @@
-import { argsRecord, optional, required, withDefault } from './args_record';
-import {
-  type InboxBloc,
-  type InboxMessage,
-  type LikesProfile,
-  RevealSuccessModalType,
-  type SearchItem,
-  type Viewer,
-} from './linked_types';
+import { argsRecord, optional, required } from './args_record';
+import type { InboxBloc, InboxMessage, SearchItem } from './linked_types';
 
 export class MessageReplyRouteArgs extends argsRecord('MessageReplyRouteArgs', {
   key: optional<string>(),
@@ -22,28 +15,4 @@ export class SearchReplyRouteArgs extends argsRecord('SearchReplyRouteArgs', {
 export class EditSearchResultsRouteArgs extends argsRecord('EditSearchResultsRouteArgs', {
   key: optional<string>(),
   searchItem: required<SearchItem>(),
-}) {}
-
-export class ViewersCollectionArgs extends argsRecord('ViewersCollectionArgs', {
-  key: optional<string>(),
-  origin: optional<string>(),
-}) {}
-
-export class RevealSuccessRouteArgs extends argsRecord('RevealSuccessRouteArgs', {
-  key: optional<string>(),
-  userId: optional<string>(),
-  inviteeContactName: optional<string>(),
-  type: withDefault<RevealSuccessModalType>(RevealSuccessModalType.unlockViews),
-}) {}
-
-export class InviteToUnlockViewsSmallRouteArgs extends argsRecord('InviteToUnlockViewsSmallRouteArgs', {
-  key: optional<string>(),
-  viewer: optional<Viewer>(),
-  likesProfile: optional<LikesProfile>(),
-}) {}
-
-export class InviteToUnlockViewsExpandedRouteArgs extends argsRecord('InviteToUnlockViewsExpandedRouteArgs', {
-  key: optional<string>(),
-  viewer: optional<Viewer>(),
-  likesProfile: optional<LikesProfile>(),
 }) {}

@@ -16,6 +16,7 @@ export * from './contacts_args';
 export * from './feed_args';
 export * from './inbox_args';
 export * from './linked_types';
+export * from './made_args';
 export * from './onboarding_args';
 export * from './own_profile_args';
 export * from './profile_modal_args';

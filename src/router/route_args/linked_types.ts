@@ -10,15 +10,8 @@ export type { DateTime } from '../../kwillo_api/src/codec';
 
 // ---- enumerations with members the defaults use -------------------------------------------------------
 
-export const EnterPhoneTheme = enumeration('EnterPhoneTheme', { blue: 'blue' });
-export type EnterPhoneTheme = MemberType<typeof EnterPhoneTheme>;
-
-export const RevealSuccessModalType = enumeration('RevealSuccessModalType', {
-  unlockViews: 'unlockViews',
-  unlockLikes: 'unlockLikes',
-  unlockRegenerate: 'unlockRegenerate',
-});
-export type RevealSuccessModalType = MemberType<typeof RevealSuccessModalType>;
+// The two the defaults of the page table's own records use are declared with those records.
+export { EnterPhoneTheme, RevealSuccessModalType } from './made_args';
 
 export const RelationshipType = enumeration('RelationshipType', {
   creator: 'creator',

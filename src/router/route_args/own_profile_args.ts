@@ -47,11 +47,6 @@ export class EditUrlSheetArgs extends argsRecord('EditUrlSheetArgs', {
   profileScreenBloc: required<ProfileScreenBloc>(),
 }) {}
 
-export class CopyProfileLinkSheetArgs extends argsRecord('CopyProfileLinkSheetArgs', {
-  key: optional<string>(),
-  onCopyPressed: optional<() => unknown>(),
-}) {}
-
 export class ProfileBasicsListSheetArgs extends argsRecord('ProfileBasicsListSheetArgs', {
   key: optional<string>(),
   profileScreenBloc: required<ProfileScreenBloc>(),

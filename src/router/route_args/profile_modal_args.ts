@@ -83,12 +83,6 @@ export class EditProfileAnswerBottomSheetRouteArgs extends argsRecord(
   },
 ) {}
 
-export class EditWrongAnswerRouteArgs extends argsRecord('EditWrongAnswerRouteArgs', {
-  questionId: optional<string>(),
-  replyId: optional<string>(),
-  key: optional<string>(),
-}) {}
-
 export class MostInCommonExplanationRouteArgs extends argsRecord('MostInCommonExplanationRouteArgs', {
   key: optional<string>(),
   userDisplayName: required<string>(),

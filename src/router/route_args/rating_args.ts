@@ -1,12 +1,6 @@
 import { argsRecord, optional, required, withDefault } from './args_record';
 import type { CategoryDedoShareCard, HomeCardModel, Score } from './linked_types';
 
-export class DedoHomePageWidgetArgs extends argsRecord('DedoHomePageWidgetArgs', {
-  key: optional<string>(),
-  tabIndex: withDefault(0),
-  cardId: optional<string>(),
-}) {}
-
 export class DedoUploadPictureWidgetArgs extends argsRecord('DedoUploadPictureWidgetArgs', {
   key: optional<string>(),
   card: required<HomeCardModel>(),

@@ -87,6 +87,7 @@ class Member {
  * but keeps the text it came with and writes it back unchanged; `known(value)` gives the fallback
  * member for it, so code compares `E.known(value) === E.member`.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumeration<const E extends string, const S extends Record<string, MemberDeclaration>>(
   enumName: E,
   members: S,

@@ -347,6 +347,7 @@ class RecordKind implements Kind<object> {
  * Subclasses add only getters and methods: instances are frozen, so they cannot hold fields of their
  * own, and they must not declare a constructor.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function record<F extends FieldsShape, O extends RecordOptions = {}>(
   name: string,
   fields: F,

@@ -113,6 +113,7 @@ export type UnionType<U> = U extends Union<infer C> ? UnionValue<C> : never;
  * export type Sticker = UnionType<typeof Sticker>;
  * ```
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function union<const C extends UnionCases>(
   unionName: string,
   cases: C,
