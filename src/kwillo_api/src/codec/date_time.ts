@@ -125,6 +125,120 @@ export function isoYear(year: number): string {
 }
 
 /**
+ * Whether a text that parsed as a UTC value is exactly what writing that value gives:
+ * "yyyy-MM-ddTHH:mm:ss.SSSZ" with a four-digit year.
+ */
+function isWrittenForm(text: string): boolean {
+  return (
+    text.length === 24 &&
+    text.charCodeAt(0) !== DASH &&
+    text.charCodeAt(0) !== 43 /* + */ &&
+    text.charCodeAt(4) === DASH &&
+    text.charCodeAt(7) === DASH &&
+    text.charCodeAt(10) === 84 /* T */ &&
+    text.charCodeAt(13) === COLON &&
+    text.charCodeAt(16) === COLON &&
+    text.charCodeAt(19) === 46 /* . */ &&
+    text.charCodeAt(23) === 90 /* Z */
+  );
+}
+
+/** The text a UTC value to the millisecond was read from (see `DateTime`), else undefined. */
+let writtenOf: (value: DateTime) => string | undefined;
+/** Reads a text of `isWrittenForm`; null when a field is out of range. */
+let readWrittenForm: (text: string) => DateTime | null;
+
+const digit = (value: number) => 48 + (value % 10);
+
+/**
+ * "yyyy-MM-ddTHH:mm:ss.SSS" on the value's own clock, followed by "Z" for a UTC value; microseconds
+ * are not written. A year outside 0000 to 9999 is written with a sign and six digits ("+010000").
+ * The text is made in one piece (not joined from parts), which is also what `JSON.stringify` copies
+ * fastest.
+ */
+export function millisecondText(value: DateTime): string {
+  const written = writtenOf(value);
+  if (written !== undefined) return written;
+  const fields = value.clockFields();
+  const year = fields[0];
+  if (!(year >= 0 && year <= 9999)) {
+    const text = isoText(fields);
+    return value.isUtc ? text + 'Z' : text;
+  }
+  const [, month, day, hour, minute, second, ms] = fields;
+  const y0 = 48 + Math.floor(year / 1000);
+  const y1 = digit(Math.floor(year / 100));
+  const y2 = digit(Math.floor(year / 10));
+  const y3 = digit(year);
+  const mo0 = 48 + Math.floor(month / 10);
+  const mo1 = digit(month);
+  const d0 = 48 + Math.floor(day / 10);
+  const d1 = digit(day);
+  const h0 = 48 + Math.floor(hour / 10);
+  const h1 = digit(hour);
+  const mi0 = 48 + Math.floor(minute / 10);
+  const mi1 = digit(minute);
+  const s0 = 48 + Math.floor(second / 10);
+  const s1 = digit(second);
+  const ms0 = 48 + Math.floor(ms / 100);
+  const ms1 = digit(Math.floor(ms / 10));
+  const ms2 = digit(ms);
+  const fromCodes = String.fromCharCode;
+  return value.isUtc
+    ? fromCodes(
+        y0,
+        y1,
+        y2,
+        y3,
+        DASH,
+        mo0,
+        mo1,
+        DASH,
+        d0,
+        d1,
+        84,
+        h0,
+        h1,
+        COLON,
+        mi0,
+        mi1,
+        COLON,
+        s0,
+        s1,
+        46,
+        ms0,
+        ms1,
+        ms2,
+        90,
+      )
+    : fromCodes(
+        y0,
+        y1,
+        y2,
+        y3,
+        DASH,
+        mo0,
+        mo1,
+        DASH,
+        d0,
+        d1,
+        84,
+        h0,
+        h1,
+        COLON,
+        mi0,
+        mi1,
+        COLON,
+        s0,
+        s1,
+        46,
+        ms0,
+        ms1,
+        ms2,
+      );
+}
+
+/**
  * A point in time to the microsecond that remembers whether it is UTC or local (the process time
  * zone). Parsed from and written as ISO-8601 text:
  * - "2021-09-01" is local midnight, "2021-09-01T10:00:00" local time;
@@ -135,14 +249,27 @@ export function isoYear(year: number): string {
  * Two values are equal when they denote the same moment and are both UTC or both local.
  */
 export class DateTime {
+  /**
+   * The text the value was read from when it is exactly what `toIso8601String` writes for it (a UTC
+   * value to the millisecond, "2024-05-01T10:20:30.123Z"), else undefined; writing it back then costs
+   * nothing. Private, so it takes no part in comparisons of the value's members.
+   */
+  readonly #written: string | undefined;
+
   private constructor(
     /** Whole milliseconds since the epoch (rounded down). */
     readonly millisecondsSinceEpoch: number,
     /** Microseconds beyond `millisecondsSinceEpoch`, 0 to 999. */
     private readonly extraMicroseconds: number,
     readonly isUtc: boolean,
+    written?: string,
   ) {
+    this.#written = written;
     Object.freeze(this);
+  }
+
+  static {
+    writtenOf = (value) => value.#written;
   }
 
   /** Parses ISO-8601 text; throws `DecodeError` (reason "format") when the text does not parse. */
@@ -158,6 +285,10 @@ export class DateTime {
    * "Z" or an offset "±HH", "±HHmm", "±HH:mm". The basic forms without "-" and ":" are read too.
    */
   static tryParse(text: string): DateTime | null {
+    if (isWrittenForm(text)) {
+      const written = readWrittenForm(text);
+      if (written !== null) return written;
+    }
     const n = text.length;
     let year: number;
     let i: number;
@@ -259,6 +390,25 @@ export class DateTime {
     const moment = zone === 1 ? base : base - zone * offsetMinutes;
     if (!(Math.abs(moment) <= MAX_EPOCH_MS)) return null;
     return new DateTime(moment, microsecond, true);
+  }
+
+  /** `tryParse` of a text of the form `toIso8601String` writes for a UTC value to the millisecond. */
+  static {
+    readWrittenForm = (text) => {
+      const year = digits(text, 0, 4);
+      const month = digits(text, 5, 2);
+      const day = digits(text, 8, 2);
+      const hour = digits(text, 11, 2);
+      const minute = digits(text, 14, 2);
+      const second = digits(text, 17, 2);
+      const ms = digits(text, 20, 3);
+      if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+      if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0)
+        return null;
+      const moment =
+        daysFromCivil(year, month, day) * DAY_MS + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms;
+      return new DateTime(moment, 0, true, text);
+    };
   }
 
   /** A local wall-clock time (month 1 to 12). */
@@ -386,10 +536,10 @@ export class DateTime {
 
   /** "2021-09-01T00:00:00.000", "2021-09-01T10:20:30.123456Z". */
   toIso8601String(): string {
-    const text = isoText(this.clockFields());
     const us = this.extraMicroseconds;
-    const withMicroseconds = us === 0 ? text : text + pad3(us);
-    return this.isUtc ? withMicroseconds + 'Z' : withMicroseconds;
+    if (us === 0) return millisecondText(this);
+    const text = isoText(this.clockFields()) + pad3(us);
+    return this.isUtc ? text + 'Z' : text;
   }
 
   toString(): string {

@@ -205,20 +205,23 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   };
   const names = Object.keys(helpers);
   const values = names.map((name) => helpers[name as keyof typeof helpers]);
-  const build = <T>(source: string): T => new Function(...names, source)(...values) as T;
+  // Each function names its record, so that profiles and stack traces tell the records apart.
+  const label = recordName.replace(/[^\w.]/g, '_');
+  const build = <T>(source: string, part: string): T =>
+    new Function(...names, `${source}\n//# sourceURL=record:${label}.${part}`)(...values) as T;
   // Each function is built the first time it is called, not when the record is declared: start-up
   // declares hundreds of records and uses few of them, and building one costs more than a decode.
   const code: RecordCode = {
     maker(proto) {
-      code.maker = build<RecordCode['maker']>(makerSource(fields));
+      code.maker = build<RecordCode['maker']>(makerSource(fields), 'maker');
       return code.maker(proto);
     },
     decode(raw, make) {
-      code.decode = build<RecordCode['decode']>(decoderSource(fields));
+      code.decode = build<RecordCode['decode']>(decoderSource(fields), 'decode');
       return code.decode(raw, make);
     },
     encode(value) {
-      code.encode = build<RecordCode['encode']>(encoderSource(fields));
+      code.encode = build<RecordCode['encode']>(encoderSource(fields), 'encode');
       return code.encode(value);
     },
   };
