@@ -43,6 +43,9 @@ export interface UnionOptions {
   readonly unsupportedTypeMessage?: (received: unknown) => string;
 }
 
+// Read once: under a module loader that turns imports into property reads, the hot path reads none.
+const isObject = isJsonObject;
+
 /** How many characters of a received text a failure message echoes. */
 const ECHO_LIMIT = 64;
 
@@ -147,7 +150,7 @@ export function union<const C extends UnionCases>(
   const supported = Object.freeze([...byType.keys()]);
 
   const fromJson = (json: unknown): UnionValue<C> => {
-    if (!isJsonObject(json)) throw new DecodeError(unionName);
+    if (!isObject(json)) throw new DecodeError(unionName);
     let object = json;
     if (prepare !== undefined) object = prepare({ ...json });
     else if (rewrite !== undefined) object = rewrite(json);
