@@ -148,7 +148,43 @@ let writtenOf: (value: DateTime) => string | undefined;
 /** Reads a text of `isWrittenForm`; null when a field is out of range. */
 let readWrittenForm: (text: string) => DateTime | null;
 
-const digit = (value: number) => 48 + (value % 10);
+/** The character codes of "yyyy-MM-ddTHH:mm:ss.SSS", filled in for each text written. */
+const LOCAL_CODES = [
+  48,
+  48,
+  48,
+  48,
+  DASH,
+  48,
+  48,
+  DASH,
+  48,
+  48,
+  84,
+  48,
+  48,
+  COLON,
+  48,
+  48,
+  COLON,
+  48,
+  48,
+  46,
+  48,
+  48,
+  48,
+];
+/** The same followed by "Z". */
+const UTC_CODES = [...LOCAL_CODES, 90];
+
+/** Writes `value` as `count` decimal digits from `at`. */
+function putDigits(codes: number[], at: number, value: number, count: number): void {
+  let rest = value;
+  for (let k = at + count - 1; k >= at; k--) {
+    codes[k] = 48 + (rest % 10);
+    rest = Math.floor(rest / 10);
+  }
+}
 
 /**
  * "yyyy-MM-ddTHH:mm:ss.SSS" on the value's own clock, followed by "Z" for a UTC value; microseconds
@@ -165,77 +201,15 @@ export function millisecondText(value: DateTime): string {
     const text = isoText(fields);
     return value.isUtc ? text + 'Z' : text;
   }
-  const [, month, day, hour, minute, second, ms] = fields;
-  const y0 = 48 + Math.floor(year / 1000);
-  const y1 = digit(Math.floor(year / 100));
-  const y2 = digit(Math.floor(year / 10));
-  const y3 = digit(year);
-  const mo0 = 48 + Math.floor(month / 10);
-  const mo1 = digit(month);
-  const d0 = 48 + Math.floor(day / 10);
-  const d1 = digit(day);
-  const h0 = 48 + Math.floor(hour / 10);
-  const h1 = digit(hour);
-  const mi0 = 48 + Math.floor(minute / 10);
-  const mi1 = digit(minute);
-  const s0 = 48 + Math.floor(second / 10);
-  const s1 = digit(second);
-  const ms0 = 48 + Math.floor(ms / 100);
-  const ms1 = digit(Math.floor(ms / 10));
-  const ms2 = digit(ms);
-  const fromCodes = String.fromCharCode;
-  return value.isUtc
-    ? fromCodes(
-        y0,
-        y1,
-        y2,
-        y3,
-        DASH,
-        mo0,
-        mo1,
-        DASH,
-        d0,
-        d1,
-        84,
-        h0,
-        h1,
-        COLON,
-        mi0,
-        mi1,
-        COLON,
-        s0,
-        s1,
-        46,
-        ms0,
-        ms1,
-        ms2,
-        90,
-      )
-    : fromCodes(
-        y0,
-        y1,
-        y2,
-        y3,
-        DASH,
-        mo0,
-        mo1,
-        DASH,
-        d0,
-        d1,
-        84,
-        h0,
-        h1,
-        COLON,
-        mi0,
-        mi1,
-        COLON,
-        s0,
-        s1,
-        46,
-        ms0,
-        ms1,
-        ms2,
-      );
+  const codes = value.isUtc ? UTC_CODES : LOCAL_CODES;
+  putDigits(codes, 0, year, 4);
+  putDigits(codes, 5, fields[1], 2);
+  putDigits(codes, 8, fields[2], 2);
+  putDigits(codes, 11, fields[3], 2);
+  putDigits(codes, 14, fields[4], 2);
+  putDigits(codes, 17, fields[5], 2);
+  putDigits(codes, 20, fields[6], 3);
+  return String.fromCharCode.apply(null, codes);
 }
 
 /**
