@@ -145,71 +145,16 @@ function isWrittenForm(text: string): boolean {
 
 /** The text a UTC value to the millisecond was read from (see `DateTime`), else undefined. */
 let writtenOf: (value: DateTime) => string | undefined;
-/** Reads a text of `isWrittenForm`; null when a field is out of range. */
-let readWrittenForm: (text: string) => DateTime | null;
-
-/** The character codes of "yyyy-MM-ddTHH:mm:ss.SSS", filled in for each text written. */
-const LOCAL_CODES = [
-  48,
-  48,
-  48,
-  48,
-  DASH,
-  48,
-  48,
-  DASH,
-  48,
-  48,
-  84,
-  48,
-  48,
-  COLON,
-  48,
-  48,
-  COLON,
-  48,
-  48,
-  46,
-  48,
-  48,
-  48,
-];
-/** The same followed by "Z". */
-const UTC_CODES = [...LOCAL_CODES, 90];
-
-/** Writes `value` as `count` decimal digits from `at`. */
-function putDigits(codes: number[], at: number, value: number, count: number): void {
-  let rest = value;
-  for (let k = at + count - 1; k >= at; k--) {
-    codes[k] = 48 + (rest % 10);
-    rest = Math.floor(rest / 10);
-  }
-}
 
 /**
  * "yyyy-MM-ddTHH:mm:ss.SSS" on the value's own clock, followed by "Z" for a UTC value; microseconds
  * are not written. A year outside 0000 to 9999 is written with a sign and six digits ("+010000").
- * The text is made in one piece (not joined from parts), which is also what `JSON.stringify` copies
- * fastest.
  */
 export function millisecondText(value: DateTime): string {
   const written = writtenOf(value);
   if (written !== undefined) return written;
-  const fields = value.clockFields();
-  const year = fields[0];
-  if (!(year >= 0 && year <= 9999)) {
-    const text = isoText(fields);
-    return value.isUtc ? text + 'Z' : text;
-  }
-  const codes = value.isUtc ? UTC_CODES : LOCAL_CODES;
-  putDigits(codes, 0, year, 4);
-  putDigits(codes, 5, fields[1], 2);
-  putDigits(codes, 8, fields[2], 2);
-  putDigits(codes, 11, fields[3], 2);
-  putDigits(codes, 14, fields[4], 2);
-  putDigits(codes, 17, fields[5], 2);
-  putDigits(codes, 20, fields[6], 3);
-  return String.fromCharCode.apply(null, codes);
+  const text = isoText(value.clockFields());
+  return value.isUtc ? text + 'Z' : text;
 }
 
 /**
@@ -259,10 +204,6 @@ export class DateTime {
    * "Z" or an offset "±HH", "±HHmm", "±HH:mm". The basic forms without "-" and ":" are read too.
    */
   static tryParse(text: string): DateTime | null {
-    if (isWrittenForm(text)) {
-      const written = readWrittenForm(text);
-      if (written !== null) return written;
-    }
     const n = text.length;
     let year: number;
     let i: number;
@@ -363,26 +304,7 @@ export class DateTime {
       millisecond;
     const moment = zone === 1 ? base : base - zone * offsetMinutes;
     if (!(Math.abs(moment) <= MAX_EPOCH_MS)) return null;
-    return new DateTime(moment, microsecond, true);
-  }
-
-  /** `tryParse` of a text of the form `toIso8601String` writes for a UTC value to the millisecond. */
-  static {
-    readWrittenForm = (text) => {
-      const year = digits(text, 0, 4);
-      const month = digits(text, 5, 2);
-      const day = digits(text, 8, 2);
-      const hour = digits(text, 11, 2);
-      const minute = digits(text, 14, 2);
-      const second = digits(text, 17, 2);
-      const ms = digits(text, 20, 3);
-      if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-      if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0)
-        return null;
-      const moment =
-        daysFromCivil(year, month, day) * DAY_MS + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms;
-      return new DateTime(moment, 0, true, text);
-    };
+    return new DateTime(moment, microsecond, true, zone === 1 && isWrittenForm(text) ? text : undefined);
   }
 
   /** A local wall-clock time (month 1 to 12). */

@@ -207,23 +207,20 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   };
   const names = Object.keys(helpers);
   const values = names.map((name) => helpers[name as keyof typeof helpers]);
-  // Each function names its record, so that profiles and stack traces tell the records apart.
-  const label = recordName.replace(/[^\w.]/g, '_');
-  const build = <T>(source: string, part: string): T =>
-    new Function(...names, `${source}\n//# sourceURL=record:${label}.${part}`)(...values) as T;
+  const build = <T>(source: string): T => new Function(...names, source)(...values) as T;
   // Each function is built the first time it is called, not when the record is declared: start-up
   // declares hundreds of records and uses few of them, and building one costs more than a decode.
   const code: RecordCode = {
     maker(proto) {
-      code.maker = build<RecordCode['maker']>(makerSource(fields), 'maker');
+      code.maker = build<RecordCode['maker']>(makerSource(fields));
       return code.maker(proto);
     },
     decode(raw, make) {
-      code.decode = build<RecordCode['decode']>(decoderSource(fields), 'decode');
+      code.decode = build<RecordCode['decode']>(decoderSource(fields));
       return code.decode(raw, make);
     },
     encode(value) {
-      code.encode = build<RecordCode['encode']>(encoderSource(fields), 'encode');
+      code.encode = build<RecordCode['encode']>(encoderSource(fields));
       return code.encode(value);
     },
   };
