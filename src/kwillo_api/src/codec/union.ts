@@ -34,7 +34,11 @@ export interface UnionOptions {
    * unchanged, and returns it as it is or a new object to decode in its place. Cheaper than
    * `prepare` for a rewrite that most items do not need.
    */
-  readonly rewrite?: (json: { readonly [key: string]: unknown }) => { readonly [key: string]: unknown };
+  readonly rewrite?: (
+    json: { readonly [key: string]: unknown },
+    /** The value under the union's key, as received (read once for both). */
+    type: unknown,
+  ) => { readonly [key: string]: unknown };
   /**
    * The exact message of the failure for a value under the key that selects no case (given the raw
    * value, undefined when absent), for unions whose failure has a prescribed wording. Without it the
@@ -152,9 +156,14 @@ export function union<const C extends UnionCases>(
   const fromJson = (json: unknown): UnionValue<C> => {
     if (!isObject(json)) throw new DecodeError(unionName);
     let object = json;
-    if (prepare !== undefined) object = prepare({ ...json });
-    else if (rewrite !== undefined) object = rewrite(json);
-    const type = object[key];
+    let type = json[key];
+    if (prepare !== undefined) {
+      object = prepare({ ...json });
+      type = object[key];
+    } else if (rewrite !== undefined) {
+      object = rewrite(json, type);
+      if (object !== json) type = object[key];
+    }
     const kind = (typeof type === 'string' ? byType.get(type) : undefined) ?? fallback;
     if (kind === undefined) {
       const expected = unionName + ' type';

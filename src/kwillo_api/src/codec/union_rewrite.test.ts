@@ -11,8 +11,8 @@ describe('a union with a copy-on-write rewrite', () => {
     'Renamed',
     { note: { type: 'app.item:note-v1', record: Note } },
     {
-      rewrite: (json) => {
-        seen.push(json);
+      rewrite: (json, type) => {
+        seen.push(json, type);
         return json.type === 'legacy-note' ? { ...json, type: 'app.item:note-v1' } : json;
       },
     },
@@ -25,7 +25,8 @@ describe('a union with a copy-on-write rewrite', () => {
     seen.length = 0;
     const before = JSON.stringify(raw);
     const note = Renamed.fromJson(raw) as Note;
-    expect(seen).toHaveLength(1);
+    // The hook gets the received object itself, and the value under the key as read.
+    expect(seen).toEqual([raw, raw.type]);
     expect(seen[0]).toBe(raw);
     expect(note).toBeInstanceOf(Note);
     expect([note.id, note.type, note.text]).toEqual([raw.id, type, raw.text]);

@@ -194,12 +194,13 @@ const ATTRACTED_TO = 'attractedTo';
  * drops them when an answer under the current name is present. Only the question is renamed: every
  * other key of the answer stays (a hidden answer stays hidden), and an answer without one gets the
  * empty answer. Never changes `json` nor its answers: an item that needs no rewrite is returned as it
- * is, any other as a new object with new answers.
+ * is, any other as a new object with new answers. `type` is the item's "type", when already read.
  */
-function removeDuplicateAttractedToValues(json: { readonly [key: string]: unknown }): {
-  readonly [key: string]: unknown;
-} {
-  if (json.type !== T.basics) return json;
+function removeDuplicateAttractedToValues(
+  json: { readonly [key: string]: unknown },
+  type: unknown = json.type,
+): { readonly [key: string]: unknown } {
+  if (type !== T.basics) return json;
   const data = json.data;
   if (!Array.isArray(data)) return json;
   let current = false;
