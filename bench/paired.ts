@@ -116,3 +116,18 @@ export class PairedRuns {
     };
   }
 }
+
+/**
+ * One round over many comparisons: each takes pairs until it has run for `roundMs` (at least one
+ * pair), starting with a different comparison each round. Run in rounds, every comparison samples the
+ * whole length of a run, so a slow spell of the machine falls on all of them alike instead of on the
+ * one that happened to be measured then, and two runs agree more closely.
+ */
+export function round(all: readonly PairedRuns[], roundMs: number, index: number): void {
+  for (let k = 0; k < all.length; k++) {
+    const runs = all[(index + k) % all.length];
+    const start = performance.now();
+    do runs.pair();
+    while (performance.now() - start < roundMs);
+  }
+}

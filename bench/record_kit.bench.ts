@@ -11,7 +11,7 @@ import { feedPage } from './fixtures/feed_page';
 import { profileDocument } from './fixtures/profile_document';
 import { BenchDocument } from './fixtures/profile_records';
 import { zodDocument } from './fixtures/profile_zod';
-import { gcSettled, PairedRuns, type PairSummary } from './paired';
+import { gcSettled, PairedRuns, type PairSummary, round } from './paired';
 
 // `npm run bench` starts the workers with --expose-gc, so the collector is settled before every
 // sample; without it (a bare `vitest bench`) the warm-up is all there is, and the summary says so.
@@ -102,20 +102,23 @@ for (const { name, text, decode } of sizes) {
   );
 }
 
-// One benchmark per comparison, each in a group of its own: a run of the benchmark is one pair
-// (both sides, collector settled before each), so the figures that count are the pair ratios in the
-// summary below, not the times of the table.
-for (const { size: sizeName, runs } of comparisons) {
-  describe(`${sizeName}: ${runs.candidate.label} vs ${runs.baseline.label}`, () => {
-    bench('one pair', () => runs.pair(), {
-      time: 1500,
-      iterations: 41,
-      warmupTime: 400,
-      warmupIterations: 8,
-      setup: (_task, phase) => runs.start(phase === 'run' ? 'run' : 'warmup'),
-    });
+// All comparisons run in rounds within one benchmark: a run of the benchmark is one round, in which
+// each comparison takes pairs (both sides, collector settled before each) for about 25 ms, the large
+// sizes one pair. The figures that count are the pair ratios in the summary below, not the times of
+// the table.
+const allRuns = comparisons.map((comparison) => comparison.runs);
+let rounds = 0;
+describe('record kit: every comparison, in rounds', () => {
+  bench('one round', () => round(allRuns, 25, rounds++), {
+    time: 0,
+    iterations: 41,
+    warmupTime: 0,
+    warmupIterations: 3,
+    setup: (_task, phase) => {
+      for (const runs of allRuns) runs.start(phase === 'run' ? 'run' : 'warmup');
+    },
   });
-}
+});
 
 function times(summary: PairSummary): string {
   const ms = (value: number) => (value < 10 ? value.toFixed(3) : value.toFixed(1));
@@ -124,7 +127,7 @@ function times(summary: PairSummary): string {
 
 afterAll(() => {
   const lines = [
-    'record kit, paired runs in one process (candidate / baseline, sides alternating):',
+    'record kit, paired runs in one process (candidate / baseline, sides alternating, all comparisons in rounds):',
     gcSettled
       ? '  young generation emptied before every sample, full collection before each phase (--expose-gc)'
       : '  collector NOT settled (start the workers with --expose-gc, as `npm run bench` does)',

@@ -125,6 +125,39 @@ export function isoYear(year: number): string {
 }
 
 /**
+ * Whether a text that parsed as a UTC value is exactly what writing that value gives:
+ * "yyyy-MM-ddTHH:mm:ss.SSSZ" with a four-digit year.
+ */
+function isWrittenForm(text: string): boolean {
+  return (
+    text.length === 24 &&
+    text.charCodeAt(0) !== DASH &&
+    text.charCodeAt(0) !== 43 /* + */ &&
+    text.charCodeAt(4) === DASH &&
+    text.charCodeAt(7) === DASH &&
+    text.charCodeAt(10) === 84 /* T */ &&
+    text.charCodeAt(13) === COLON &&
+    text.charCodeAt(16) === COLON &&
+    text.charCodeAt(19) === 46 /* . */ &&
+    text.charCodeAt(23) === 90 /* Z */
+  );
+}
+
+/** The text a UTC value to the millisecond was read from (see `DateTime`), else undefined. */
+let writtenOf: (value: DateTime) => string | undefined;
+
+/**
+ * "yyyy-MM-ddTHH:mm:ss.SSS" on the value's own clock, followed by "Z" for a UTC value; microseconds
+ * are not written. A year outside 0000 to 9999 is written with a sign and six digits ("+010000").
+ */
+export function millisecondText(value: DateTime): string {
+  const written = writtenOf(value);
+  if (written !== undefined) return written;
+  const text = isoText(value.clockFields());
+  return value.isUtc ? text + 'Z' : text;
+}
+
+/**
  * A point in time to the microsecond that remembers whether it is UTC or local (the process time
  * zone). Parsed from and written as ISO-8601 text:
  * - "2021-09-01" is local midnight, "2021-09-01T10:00:00" local time;
@@ -135,14 +168,27 @@ export function isoYear(year: number): string {
  * Two values are equal when they denote the same moment and are both UTC or both local.
  */
 export class DateTime {
+  /**
+   * The text the value was read from when it is exactly what `toIso8601String` writes for it (a UTC
+   * value to the millisecond, "2024-05-01T10:20:30.123Z"), else undefined; writing it back then costs
+   * nothing. Private, so it takes no part in comparisons of the value's members.
+   */
+  readonly #written: string | undefined;
+
   private constructor(
     /** Whole milliseconds since the epoch (rounded down). */
     readonly millisecondsSinceEpoch: number,
     /** Microseconds beyond `millisecondsSinceEpoch`, 0 to 999. */
     private readonly extraMicroseconds: number,
     readonly isUtc: boolean,
+    written?: string,
   ) {
+    this.#written = written;
     Object.freeze(this);
+  }
+
+  static {
+    writtenOf = (value) => value.#written;
   }
 
   /** Parses ISO-8601 text; throws `DecodeError` (reason "format") when the text does not parse. */
@@ -258,7 +304,7 @@ export class DateTime {
       millisecond;
     const moment = zone === 1 ? base : base - zone * offsetMinutes;
     if (!(Math.abs(moment) <= MAX_EPOCH_MS)) return null;
-    return new DateTime(moment, microsecond, true);
+    return new DateTime(moment, microsecond, true, zone === 1 && isWrittenForm(text) ? text : undefined);
   }
 
   /** A local wall-clock time (month 1 to 12). */
@@ -386,10 +432,10 @@ export class DateTime {
 
   /** "2021-09-01T00:00:00.000", "2021-09-01T10:20:30.123456Z". */
   toIso8601String(): string {
-    const text = isoText(this.clockFields());
     const us = this.extraMicroseconds;
-    const withMicroseconds = us === 0 ? text : text + pad3(us);
-    return this.isUtc ? withMicroseconds + 'Z' : withMicroseconds;
+    if (us === 0) return millisecondText(this);
+    const text = isoText(this.clockFields()) + pad3(us);
+    return this.isUtc ? text + 'Z' : text;
   }
 
   toString(): string {

@@ -205,8 +205,13 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
 
   encode(value: readonly (T | null)[]): unknown {
     const element = this.element;
-    if (this.elementTag !== TAG_OTHER) return value.slice();
+    // Filled in order rather than sliced: a slice of a frozen list has holes as far as the engine
+    // knows, and `JSON.stringify` writes such lists more slowly.
     const out: unknown[] = [];
+    if (this.elementTag !== TAG_OTHER) {
+      for (let i = 0; i < value.length; i++) out.push(value[i]);
+      return out;
+    }
     for (let i = 0; i < value.length; i++) {
       const item = value[i];
       out.push(item === null ? null : element.encode(item));

@@ -1,4 +1,4 @@
-import { DateTime, isoText } from './date_time';
+import { DateTime, millisecondText } from './date_time';
 import { DecodeError } from './decode_error';
 import type { Field } from './fields';
 import { f } from './fields';
@@ -10,8 +10,7 @@ import { type Kind, TAG_OTHER } from './kind';
  * written with a sign and six digits ("+010000"), so that the text reads back.
  */
 export function formatToMilliseconds(value: DateTime): string {
-  const text = isoText(value.clockFields());
-  return value.isUtc ? text + 'Z' : text;
+  return millisecondText(value);
 }
 
 /**

@@ -319,7 +319,8 @@ class RecordKind implements Kind<object> {
   }
 
   decode(raw: unknown): object {
-    return decodeRecord(this.meta, this.make, raw);
+    const code = this.meta.code;
+    return code !== null ? code.decode(raw, this.make) : decodeRecord(this.meta, this.make, raw);
   }
   encode(value: object): unknown {
     return (value as RecordMethods).toJson();

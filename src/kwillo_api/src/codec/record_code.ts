@@ -87,14 +87,16 @@ function decoderSource(fields: readonly FieldPlan[]): string {
     const v = 'v' + i;
     names.push(v);
     if (field.localOnly) {
-      lines.push(`const ${v} = absent[${i}];`);
+      lines.push(`const ${v} = ${field.absent === null ? 'null' : `absent[${i}]`};`);
       return;
     }
     const key = literal(field.key);
     lines.push(`at = ${i};`, `let ${v} = raw[${key}];`);
     if (field.inheritedKey) lines.push(`if (!hasOwn(raw, ${key})) ${v} = undefined;`);
     lines.push(`if (${v} === null || ${v} === undefined) {`);
-    lines.push(field.required ? `  throw missing(${i});` : `  ${v} = readAbsent[${i}];`);
+    // An absent member that is null is written as null; any other is the declaration's shared value.
+    const absent = field.readAbsent === null ? 'null' : `readAbsent[${i}]`;
+    lines.push(field.required ? `  throw missing(${i});` : `  ${v} = ${absent};`);
     lines.push('} else {');
     switch (field.tag) {
       case TAG_TEXT:

@@ -30,12 +30,25 @@ export interface UnionOptions {
    */
   readonly prepare?: (json: { [key: string]: unknown }) => { [key: string]: unknown };
   /**
+   * Like `prepare`, but copy on write: it gets the JSON object as received, which it must leave
+   * unchanged, and returns it as it is or a new object to decode in its place. Cheaper than
+   * `prepare` for a rewrite that most items do not need.
+   */
+  readonly rewrite?: (
+    json: { readonly [key: string]: unknown },
+    /** The value under the union's key, as received (read once for both). */
+    type: unknown,
+  ) => { readonly [key: string]: unknown };
+  /**
    * The exact message of the failure for a value under the key that selects no case (given the raw
    * value, undefined when absent), for unions whose failure has a prescribed wording. Without it the
    * message names the path and the supported types only.
    */
   readonly unsupportedTypeMessage?: (received: unknown) => string;
 }
+
+// Read once: under a module loader that turns imports into property reads, the hot path reads none.
+const isObject = isJsonObject;
 
 /** How many characters of a received text a failure message echoes. */
 const ECHO_LIMIT = 64;
@@ -121,6 +134,9 @@ export function union<const C extends UnionCases>(
 ): Union<C> {
   const key = options.key ?? 'type';
   const prepare = options.prepare;
+  const rewrite = options.rewrite;
+  if (prepare !== undefined && rewrite !== undefined)
+    throw new TypeError(`${unionName}: give either prepare or rewrite, not both`);
   const unsupportedTypeMessage = options.unsupportedTypeMessage;
   const byType = new Map<string, Kind<unknown>>();
   const byProto = new Map<object, string>();
@@ -139,10 +155,16 @@ export function union<const C extends UnionCases>(
   const supported = Object.freeze([...byType.keys()]);
 
   const fromJson = (json: unknown): UnionValue<C> => {
-    if (!isJsonObject(json)) throw new DecodeError(unionName);
+    if (!isObject(json)) throw new DecodeError(unionName);
     let object = json;
-    if (prepare !== undefined) object = prepare({ ...json });
-    const type = object[key];
+    let type = json[key];
+    if (prepare !== undefined) {
+      object = prepare({ ...json });
+      type = object[key];
+    } else if (rewrite !== undefined) {
+      object = rewrite(json, type);
+      if (object !== json) type = object[key];
+    }
     const kind = (typeof type === 'string' ? byType.get(type) : undefined) ?? fallback;
     if (kind === undefined) {
       const expected = unionName + ' type';

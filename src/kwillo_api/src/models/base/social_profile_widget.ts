@@ -193,18 +193,24 @@ const ATTRACTED_TO = 'attractedTo';
  * Gives basics answers stored under the older question name "attracted_to" the current name, or
  * drops them when an answer under the current name is present. Only the question is renamed: every
  * other key of the answer stays (a hidden answer stays hidden), and an answer without one gets the
- * empty answer. Changes `json` in place (callers hand a fresh copy) and returns it; the received
- * answers themselves are never changed.
+ * empty answer. Never changes `json` nor its answers: an item that needs no rewrite is returned as it
+ * is, any other as a new object with new answers. `type` is the item's "type", when already read.
  */
-function removeDuplicateAttractedToValues(json: { [key: string]: unknown }): { [key: string]: unknown } {
-  if (json.type !== T.basics) return json;
+function removeDuplicateAttractedToValues(
+  json: { readonly [key: string]: unknown },
+  type: unknown = json.type,
+): { readonly [key: string]: unknown } {
+  if (type !== T.basics) return json;
   const data = json.data;
   if (!Array.isArray(data)) return json;
   let current = false;
+  let legacy = false;
   data.forEach((element: unknown, i) => {
     if (!isJsonObject(element)) throw new DecodeError('SocialWidgetBasicsData').within(i).within('data');
     if (element.question === ATTRACTED_TO) current = true;
+    else if (element.question === LEGACY_ATTRACTED_TO) legacy = true;
   });
+  if (!legacy) return json;
   const rewritten: unknown[] = [];
   for (const element of data as { readonly [key: string]: unknown }[]) {
     if (element.question !== LEGACY_ATTRACTED_TO) {
@@ -214,8 +220,7 @@ function removeDuplicateAttractedToValues(json: { [key: string]: unknown }): { [
       rewritten.push({ ...element, question: ATTRACTED_TO, answer: answer ?? '' });
     }
   }
-  json.data = rewritten;
-  return json;
+  return { ...json, data: rewritten };
 }
 
 const widgetUnion = union(
@@ -257,7 +262,7 @@ const widgetUnion = union(
     basics: { type: T.basics, record: SocialProfileWidgetBasics },
     emptyPlaceholder: { fallback: true, record: SocialProfileWidgetEmptyPlaceholder },
   },
-  { prepare: removeDuplicateAttractedToValues },
+  { rewrite: removeDuplicateAttractedToValues },
 );
 
 /**
@@ -267,7 +272,7 @@ const widgetUnion = union(
  */
 export const SocialProfileWidget = Object.freeze({
   ...widgetUnion,
-  /** The legacy basics rewrite that `fromJson` applies first (on a fresh copy of the item's JSON). */
+  /** The legacy basics rewrite that `fromJson` applies first (it leaves the item's JSON unchanged). */
   removeDuplicateAttractedToValues,
 });
 export type SocialProfileWidget = UnionType<typeof widgetUnion>;
