@@ -4,7 +4,6 @@ import { EventStream, type Unsubscribe } from '../../core/streams';
 import { type LiveActivityManager, liveActivityManager } from '../../platform/live_activity';
 import { debugLog, KwilloErrorHandler } from '../error_handler';
 import {
-  type PushData,
   type PushNotificationEvent,
   type PushNotificationProvider,
   withoutHiddenViewer,
