@@ -4,9 +4,9 @@ import { f, record } from '../../kwillo_api/src/codec';
 import type { User } from '../../kwillo_api/src/models/auth/user';
 import { debugLog, KwilloErrorHandler } from '../error_handler';
 import type { FeatureFlagProvider } from './feature_flag_provider';
-import type { FeatureRequirementResolver } from './feature_requirement_resolver';
 import { Flags } from './flag_catalogue';
 import { FeatureConfiguration } from './flag_configuration';
+import type { RequirementResolver } from './requirement_resolver_token';
 
 export const DATADOG_LOG = 'debug.datadog';
 export const DATADOG_CONFIG_KEY = 'config';
@@ -96,7 +96,7 @@ export class DatadogCacheController {
 /** Resolves "datadog_config" for the signed-in user and stores it for the next start. */
 export async function updateDatadogConfig(
   provider: FeatureFlagProvider,
-  resolver: FeatureRequirementResolver,
+  resolver: RequirementResolver,
   controller: DatadogCacheController,
 ): Promise<DatadogConfiguration> {
   const value = provider.value(Flags.datadogConfig).value;
