@@ -19,7 +19,6 @@ import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { RecordingLocation } from '../../platform/location/location';
 import { LoggingProviderToken } from '../../services/logging';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
-import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
 import { SilentUpdateHomeCubitToken } from '../../utilities/silent_updates/silent_update_home';
 import { FeatureFlagProviderToken } from '../startup_ports';
