@@ -61,6 +61,7 @@ const DECLARATION_FOLDERS = [
   '/src/kwillo_api/src/codec/',
   '/src/kwillo_api/src/models/',
   '/src/kwillo_api/src/streams/',
+  '/src/kwillo_api/src/http/',
   '/src/router/',
   '/src/core_ui/',
   '/src/utilities/feature_flags/',

@@ -15,11 +15,8 @@ import { gzipSync } from 'node:zlib';
 
 /** Where the first route has to get. */
 export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
-/**
- * What the check enforces now: just above today's first route, so that it cannot grow back. Lower it
- * as the first route shrinks, until it is the goal.
- */
-export const FIRST_ROUTE_BUDGET_BYTES = 156 * 1000;
+/** What the check enforces: the first route's JavaScript under 150 kB gzip. */
+export const FIRST_ROUTE_BUDGET_BYTES = 150 * 1000;
 
 /**
  * Chunks loaded on demand that the first screen still waits for, by the source

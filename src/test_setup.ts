@@ -8,6 +8,13 @@ await loadAllTexts();
 // The REST client fetches its endpoint rows at its first call; here they are at hand, so a test's
 // first request takes no longer than its others.
 await import('./kwillo_api/src/endpoints');
+// Likewise the request steps and the pipeline, fetched with axios at a client's first request.
+await Promise.all([
+  import('axios'),
+  import('./kwillo_api/src/client_pipelines'),
+  import('./kwillo_api/src/http/pipeline'),
+  import('./kwillo_api/src/http/line_reader'),
+]);
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { ServiceContainer } from '../core/di';
 import { UserAccessController } from '../core/local_storage';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
@@ -8,6 +7,7 @@ import {
   AttributionServiceToken,
   webAttributionService,
 } from '../platform/attribution';
+import { isNativePlatform } from '../platform/native/native_platform';
 import { type PushMessage, webPushLayer } from '../platform/push_messaging';
 import { startWebPushRelay } from '../platform/push_messaging/push_relay_web';
 import { LoggingProviderToken } from '../services/logging';
@@ -88,7 +88,7 @@ export async function startSilentUpdates(container: ServiceContainer, errors: Re
   manager
     .init([sources.push], homeOf(container), viewersOf(container))
     .catch((error: unknown) => errors.handle(error));
-  if (!Capacitor.isNativePlatform()) relayWebPushes(container);
+  if (!isNativePlatform()) relayWebPushes(container);
 }
 
 /** The viewers holder: the one bound for the silent updates, else the one the link actions use. */

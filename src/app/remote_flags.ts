@@ -7,9 +7,13 @@ import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_user_response';
 import { KwilloIdentityContextStorage } from '../utilities/authentication';
 import { buildSettings, EnvironmentConfig } from '../utilities/environment';
-import { FeatureFlagProviderFlagsmith, FeatureRequirementResolver } from '../utilities/feature_flags';
+import { FeatureFlagProviderFlagsmith } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { FeatureFlagSourceToken } from '../utilities/feature_flags/feature_flag_source_token';
+import {
+  deferredRequirementResolver,
+  RequirementResolverToken,
+} from '../utilities/feature_flags/requirement_resolver_token';
 import { registerFeature } from './feature_registrations';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { defaultsOnlyFlagProvider, PageStackingLimitToken } from './startup_ports';
@@ -73,10 +77,10 @@ export function registerRequirementResolver(
   factory: KwilloDependencyFactory,
   builder: ServiceContainerBuilder,
 ): void {
-  builder.lazy(FeatureRequirementResolver, (c) => {
+  builder.lazy(RequirementResolverToken, (c) => {
     const identity = c.get(KwilloIdentityContextStorage);
     const client = c.get(KwilloClientBase);
-    return new FeatureRequirementResolver({
+    return deferredRequirementResolver({
       identity: () => identity.identity,
       appVersion: () => factory.appVersion,
       locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
@@ -106,7 +110,7 @@ export function registerFeatureFlagBloc(
   builder.value(FeatureFlagSourceToken, provider);
   builder.lazy(FeatureFlagBloc, (c) => {
     const identity = c.get(KwilloIdentityContextStorage);
-    const resolver = c.get(FeatureRequirementResolver);
+    const resolver = c.get(RequirementResolverToken);
     const bloc = new FeatureFlagBloc(provider, identity);
     bloc.add(
       FeatureFlagEvent.load({

@@ -7,7 +7,8 @@ import { permissionsSettled } from '../../screens/enter_phone/enter_phone_ports'
 import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import { SignInPermissionsState } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_state';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
-import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import type { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
 import { phoneScreenPorts } from './enter_phone_wiring';
 
 /** A permissions holder that publishes the states the test gives and records the events it gets. */
@@ -68,7 +69,7 @@ describe('the flag reload after a registration', () => {
       .value(FeatureFlagBloc, {
         add: (event: FeatureFlagEvent) => loads.push(event),
       } as unknown as FeatureFlagBloc)
-      .value(FeatureRequirementResolver, resolver)
+      .value(RequirementResolverToken, resolver)
       .value(KwilloIdentityContextStorage, { identity: { user } } as unknown as KwilloIdentityContextStorage)
       .build();
     phoneScreenPorts(container).flags.reload();

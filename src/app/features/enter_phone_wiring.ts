@@ -18,7 +18,7 @@ import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
 import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwillo_auth_identity_repository';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
-import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
 import { PreferencesStoreToken } from '../core_providers';
 
 /** The one phone registration holder (the phone-number library loads when the page first opens). */
@@ -56,12 +56,12 @@ function phonePermissions(bloc: SignInPermissionsBloc): PhonePermissions {
 
 /** Evaluates the flags again with a load context of its own (the user of the stored identity). */
 function reloadFlags(c: ServiceContainer): void {
-  if (!c.has(FeatureFlagBloc) || !c.has(FeatureRequirementResolver)) return;
+  if (!c.has(FeatureFlagBloc) || !c.has(RequirementResolverToken)) return;
   const identity = c.get(KwilloIdentityContextStorage);
   const tracker = c.has(LoggingProviderX) ? c.get(LoggingProviderX) : null;
   c.get(FeatureFlagBloc).add(
     FeatureFlagEvent.load({
-      resolver: c.get(FeatureRequirementResolver),
+      resolver: c.get(RequirementResolverToken),
       user: () => identity.identity?.user ?? null,
       storedUser: () => identity.identity?.user ?? null,
       clock: systemClock,

@@ -19,7 +19,7 @@ import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { RecordingLocation } from '../../platform/location/location';
 import { LoggingProviderToken } from '../../services/logging';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
-import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
 import { SilentUpdateHomeCubitToken } from '../../utilities/silent_updates/silent_update_home';
 import { FeatureFlagProviderToken } from '../startup_ports';
 import { homeFeature } from './home_feature';
@@ -34,7 +34,7 @@ async function container() {
     .value(KwilloClient, {} as KwilloClient)
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(FeatureFlagProviderToken, allTabsOn())
-    .value(FeatureRequirementResolver, plainResolver())
+    .value(RequirementResolverToken, plainResolver())
     .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
     .value(PermissionsProviderToken, new RecordingPermissionsProvider({}))
     .value(LocationToken, new RecordingLocation())

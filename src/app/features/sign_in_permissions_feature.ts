@@ -34,15 +34,19 @@ import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/s
 import { LoggingProviderToken } from '../../services/logging';
 import { TokenStorage } from '../../utilities/authentication/token_storage';
 import { BugReportManager, browserDevice } from '../../utilities/bug_report/bug_report_manager';
-import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
 import { Flags } from '../../utilities/feature_flags/flag_catalogue';
+import {
+  deferredRequirementResolver,
+  type RequirementResolver,
+  RequirementResolverToken,
+} from '../../utilities/feature_flags/requirement_resolver_token';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
 /** The app's requirement resolver; one that judges on this build's facts alone when none is registered. */
-function requirementResolver(c: ServiceContainer): FeatureRequirementResolver {
-  if (c.has(FeatureRequirementResolver)) return c.get(FeatureRequirementResolver);
-  return new FeatureRequirementResolver({
+function requirementResolver(c: ServiceContainer): RequirementResolver {
+  if (c.has(RequirementResolverToken)) return c.get(RequirementResolverToken);
+  return deferredRequirementResolver({
     identity: () => null,
     appVersion: () => packageVersion,
     locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),

@@ -6,7 +6,7 @@ import { HomeRepository } from '@/repository/feed_repository';
 import { InboxRepository } from '@/repository/inbox_repository';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
+import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
 import { HomeCacheController } from './home_cache_controller';
 import { HomeCubit } from './home_cubit';
 import { InstalledAppsToken, LocationToken, MeasurementSystemToken } from './port_tokens';
@@ -26,7 +26,7 @@ export function createHomeCubit(c: ServiceContainer): HomeCubit {
     cache: homeCache(c),
     keyStore: c.get(UserAccessController),
     flags: c.get(HomeFlagsToken),
-    resolver: c.get(FeatureRequirementResolver),
+    resolver: c.get(RequirementResolverToken),
     installedApps: c.has(InstalledAppsToken) ? c.get(InstalledAppsToken) : undefined,
     measurement: c.has(MeasurementSystemToken) ? c.get(MeasurementSystemToken) : undefined,
     location: c.has(LocationToken) ? c.get(LocationToken) : deviceLocation,

@@ -16,7 +16,7 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
-import type { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
+import type { RequirementResolver } from '@/utilities/feature_flags/requirement_resolver_token';
 import {
   type InitialTabConfiguration,
   type TabItemConfiguration,
@@ -59,7 +59,7 @@ export interface HomeCubitDependencies {
   readonly keyStore: HomeKeyStore;
   /** The flag provider and the app's one requirement resolver that decide the tab layout. */
   readonly flags: FeatureFlagProvider;
-  readonly resolver: FeatureRequirementResolver;
+  readonly resolver: RequirementResolver;
   readonly installedApps?: InstalledAppsSource;
   readonly measurement?: MeasurementSystemSource;
   readonly location?: LocationPort | null;

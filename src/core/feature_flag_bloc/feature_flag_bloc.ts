@@ -1,7 +1,7 @@
 import type { User } from '../../kwillo_api/src/models/auth/user';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import type { FeatureFlagProvider } from '../../utilities/feature_flags/feature_flag_provider';
-import type { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import type { RequirementResolver } from '../../utilities/feature_flags/requirement_resolver_token';
 import { Bloc, type Emitter } from '../bloc';
 import type { Clock } from '../local_storage';
 import type { Listenable, Unsubscribe } from '../streams';
@@ -9,7 +9,7 @@ import { FeatureFlagState } from './feature_flag_state';
 
 /** What a load evaluates with: the requirement rules and what they read of the app. */
 export interface FeatureFlagLoadContext {
-  readonly resolver: FeatureRequirementResolver;
+  readonly resolver: RequirementResolver;
   /** The signed-in user of the view tree, none when nobody is signed in. */
   user(): User | null;
   /** The signed-in user of the stored identity. */

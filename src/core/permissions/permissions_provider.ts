@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from '../../platform/native/native_platform';
 import { ServiceToken } from '../di';
 import { EventStream, type Listener, type Unsubscribe } from '../streams';
 import { type DevicePermissionStatus, devicePermissionStatusOf } from './device_permission_status';
@@ -65,7 +65,7 @@ class PermissionsWeb implements PermissionsPlugin {
   }
 }
 
-const plugin = registerPlugin<PermissionsPlugin>('KwilloPermissions', { web: () => new PermissionsWeb() });
+const plugin = nativePlugin<PermissionsPlugin>('KwilloPermissions', () => new PermissionsWeb());
 
 function builder(
   source: PermissionsPlugin,

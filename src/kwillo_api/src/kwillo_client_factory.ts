@@ -1,27 +1,14 @@
 import type { AxiosAdapter } from 'axios';
-import {
-  bearerToken,
-  classifyHost,
-  dropForeignCredentials,
-  endOnError,
-  endOnResponse,
-  fixedHeader,
-  followRedirects,
-  HeaderNames,
-  InFlightRegistry,
-  joinUrl,
-  jsonContentType,
-  KwilloHttpClient,
-  manualRedirects,
-  type PipelineSteps,
-  type RequestHeaderModel,
-  rejectDuplicates,
-  replaceQuery,
-  resolveAddress,
-  standardHeaders,
-  type TokenProvider,
-  toKwilloHttpError,
-} from './http';
+import type { PipelineSteps, RequestHeaderModel, TokenProvider } from './http';
+import { InFlightRegistry } from './http/in_flight_registry';
+import { KwilloHttpClient } from './http/kwillo_http_client';
+
+type ClientPipelines = typeof import('./client_pipelines');
+
+/** The step lists, fetched at a client's first request (with axios); a failed fetch fails that request. */
+function steps(make: (pipelines: ClientPipelines) => PipelineSteps): () => Promise<PipelineSteps> {
+  return () => import('./client_pipelines').then(make);
+}
 
 /** The preference under which the help code is kept. */
 export const HELP_CODE_KEY = 'api-help-code';
@@ -54,22 +41,12 @@ export interface MakerClientOptions {
   readonly adapter?: AxiosAdapter;
 }
 
-/** The steps of a client of the maker's API, in the order they run. */
-export function makerPipeline(options: MakerClientOptions): PipelineSteps {
-  const inFlight = options.inFlight ?? new InFlightRegistry();
-  return {
-    request: [
-      resolveAddress(options.baseUrl),
-      classifyHost(() => [options.baseUrl(), ...options.makerHosts()]),
-      standardHeaders(options.headers),
-      bearerToken(options.tokens),
-      dropForeignCredentials(),
-      manualRedirects(),
-      rejectDuplicates(inFlight),
-    ],
-    response: [endOnResponse()],
-    error: [endOnError(), followRedirects(), toKwilloHttpError()],
-  };
+/** What the flag service's client is built from. */
+export interface FlagServiceClientOptions {
+  readonly apiUrl: () => string;
+  readonly environmentKey: () => string;
+  readonly identifier: () => string | null;
+  readonly adapter?: AxiosAdapter;
 }
 
 /**
@@ -77,8 +54,9 @@ export function makerPipeline(options: MakerClientOptions): PipelineSteps {
  * only in the options they are given (base URL, hosts, tokens).
  */
 function makerClient(options: MakerClientOptions): KwilloHttpClient {
+  const inFlight = options.inFlight ?? new InFlightRegistry();
   return new KwilloHttpClient({
-    steps: makerPipeline(options),
+    steps: steps((pipelines) => pipelines.makerPipeline(options, inFlight)),
     timeoutMs: options.timeoutMs,
     adapter: options.adapter,
   });
@@ -127,22 +105,9 @@ export const KwilloClientFactory = {
    * value when nobody is signed in), no other authentication. Connecting may take 5 s and receiving 3 s; fetch has no separate
    * connect phase, so both apply as one 8-second limit.
    */
-  createFlagServiceClient(options: {
-    readonly apiUrl: () => string;
-    readonly environmentKey: () => string;
-    readonly identifier: () => string | null;
-    readonly adapter?: AxiosAdapter;
-  }): KwilloHttpClient {
+  createFlagServiceClient(options: FlagServiceClientOptions): KwilloHttpClient {
     return new KwilloHttpClient({
-      steps: {
-        request: [
-          replaceQuery(() => ({ identifier: options.identifier() ?? '' })),
-          resolveAddress(() => joinUrl(options.apiUrl(), 'api/v1')),
-          jsonContentType(),
-          fixedHeader(HeaderNames.environmentKey, options.environmentKey),
-        ],
-        error: [toKwilloHttpError()],
-      },
+      steps: steps((pipelines) => pipelines.flagServicePipeline(options)),
       timeoutMs: 8000,
       adapter: options.adapter,
     });
@@ -156,10 +121,7 @@ export const KwilloClientFactory = {
     options: { readonly adapter?: AxiosAdapter; readonly timeoutMs?: number } = {},
   ): KwilloHttpClient {
     return new KwilloHttpClient({
-      steps: {
-        request: [resolveAddress(() => ''), dropForeignCredentials()],
-        error: [toKwilloHttpError()],
-      },
+      steps: steps((pipelines) => pipelines.foreignPipeline()),
       timeoutMs: options.timeoutMs,
       adapter: options.adapter,
     });

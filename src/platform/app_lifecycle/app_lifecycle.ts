@@ -1,5 +1,4 @@
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native/native_platform';
 
 /** The states of the app's lifecycle, as the device and the web page report them. */
 export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
@@ -12,9 +11,10 @@ export function watchAppLifecycle(
   report: (state: AppLifecycleState) => void,
   win: Window | undefined = typeof window === 'undefined' ? undefined : window,
 ): () => void {
-  if (Capacitor.isNativePlatform()) {
-    const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) =>
-      report(isActive ? 'resumed' : 'paused'),
+  if (isNativePlatform()) {
+    // The shell's app plugin is fetched on a device only.
+    const handle = import('@capacitor/app').then(({ App }) =>
+      App.addListener('appStateChange', ({ isActive }) => report(isActive ? 'resumed' : 'paused')),
     );
     return () => {
       void handle.then((h) => h.remove());

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from '../native/native_platform';
 
 export interface AppShortcutsPlugin {
   setShortcutItems(options: { readonly types: readonly string[] }): Promise<void>;
@@ -25,7 +25,7 @@ class AppShortcutsWeb implements AppShortcutsPlugin {
   }
 }
 
-const plugin = registerPlugin<AppShortcutsPlugin>('AppShortcuts', { web: () => new AppShortcutsWeb() });
+const plugin = nativePlugin<AppShortcutsPlugin>('AppShortcuts', () => new AppShortcutsWeb());
 
 export const appShortcuts: AppShortcuts = {
   setShortcutItems: (types) => plugin.setShortcutItems({ types }),

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from '../native/native_platform';
 
 export interface AppStoreUtilitiesPlugin {
   openStorePage(options: { readonly appId: string }): Promise<{ readonly opened: boolean }>;
@@ -11,9 +11,7 @@ class AppStoreUtilitiesWeb implements AppStoreUtilitiesPlugin {
   }
 }
 
-const plugin = registerPlugin<AppStoreUtilitiesPlugin>('AppStoreUtilities', {
-  web: () => new AppStoreUtilitiesWeb(),
-});
+const plugin = nativePlugin<AppStoreUtilitiesPlugin>('AppStoreUtilities', () => new AppStoreUtilitiesWeb());
 
 export const AppStoreUtilities = {
   /** Opens the store page of the app id; false where that is not possible. */

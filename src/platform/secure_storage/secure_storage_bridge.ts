@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from '../native/native_platform';
 
 /**
  * The platform's secure credential storage on a device (the Android keystore-backed store). The web
@@ -10,4 +10,4 @@ export interface SecureStorageBridge {
   remove(options: { key: string }): Promise<void>;
 }
 
-export const secureStorageBridge = registerPlugin<SecureStorageBridge>('secure_storage');
+export const secureStorageBridge = nativePlugin<SecureStorageBridge>('secure_storage');

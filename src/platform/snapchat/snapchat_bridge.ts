@@ -1,4 +1,5 @@
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from '../native/native_platform';
 
 /** The native side's reports of the login state. */
 export type SnapchatBridgeEvent = 'onLoginStart' | 'onLoginSucceeded' | 'onLoginFailed' | 'onLogout';
@@ -20,6 +21,6 @@ export interface SnapchatBridge {
 }
 
 /** The bridge of this platform: the native plugin on a device, our stand-in flow on the web. */
-export const snapchatBridge = registerPlugin<SnapchatBridge>('snapchat', {
-  web: () => import('./snapchat_web').then((module) => new module.SnapchatWeb()),
-});
+export const snapchatBridge = nativePlugin<SnapchatBridge>('snapchat', () =>
+  import('./snapchat_web').then((module) => new module.SnapchatWeb()),
+);

@@ -7,5 +7,4 @@ export {
   type PreferencesStore,
   type PreferenceValue,
 } from './preferences_store';
-export { CapacitorPreferencesBackend } from './preferences_store.capacitor';
 export { LOCAL_STORAGE_PREFIX, LocalStoragePreferencesBackend } from './preferences_store.web';

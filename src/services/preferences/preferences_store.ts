@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { EventStream, type Listener, type Unsubscribe } from '../../core/streams';
-import { CapacitorPreferencesBackend } from './preferences_store.capacitor';
+import { isNativePlatform } from '../../platform/native/native_platform';
 import { LocalStoragePreferencesBackend } from './preferences_store.web';
 
 /** What a preference holds. */
@@ -197,9 +196,10 @@ function attempt(call: () => Promise<void>): Promise<void> {
 }
 
 /** Opens the preferences of this platform: Capacitor's on a device, the page's local storage on the web. */
-export function openPreferencesStore(): Promise<PreferencesStore> {
-  const backend: PreferencesBackend = Capacitor.isNativePlatform()
-    ? new CapacitorPreferencesBackend()
+export async function openPreferencesStore(): Promise<PreferencesStore> {
+  // The device's store (and its plugin) is fetched on a device only.
+  const backend: PreferencesBackend = isNativePlatform()
+    ? new (await import('./preferences_store.capacitor')).CapacitorPreferencesBackend()
     : new LocalStoragePreferencesBackend();
   return MemoryPreferencesStore.load(backend);
 }

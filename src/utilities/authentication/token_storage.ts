@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { AccessTokenSource } from '../../core/local_storage/access_token_source';
 import type { TokenProvider } from '../../kwillo_api/src/http';
+import { isNativePlatform } from '../../platform/native/native_platform';
 import { secureStorageBridge } from '../../platform/secure_storage/secure_storage_bridge';
 import { debugLog } from '../error_handler/diagnostic_log';
 import { NativeSecureTokenStore } from './native_secure_token_store';
@@ -63,7 +63,5 @@ export class TokenStorage implements AccessTokenSource, TokenProvider {
 
 /** The platform's secure storage on a device, the sealed web store in a browser. */
 export function platformTokenStore(): SecureTokenStore {
-  return Capacitor.isNativePlatform()
-    ? new NativeSecureTokenStore(secureStorageBridge)
-    : new WebCryptoTokenStore();
+  return isNativePlatform() ? new NativeSecureTokenStore(secureStorageBridge) : new WebCryptoTokenStore();
 }

@@ -4,9 +4,11 @@ import { f, record } from '../../kwillo_api/src/codec';
 import type { User } from '../../kwillo_api/src/models/auth/user';
 import { debugLog, KwilloErrorHandler } from '../error_handler';
 import type { FeatureFlagProvider } from './feature_flag_provider';
-import type { FeatureRequirementResolver } from './feature_requirement_resolver';
 import { Flags } from './flag_catalogue';
 import { FeatureConfiguration } from './flag_configuration';
+import type { RequirementResolver } from './requirement_resolver_token';
+
+export { LocalizelyInContextEditingConfiguration, localizelyEditingEnabled } from './localizely_editing';
 
 export const DATADOG_LOG = 'debug.datadog';
 export const DATADOG_CONFIG_KEY = 'config';
@@ -96,7 +98,7 @@ export class DatadogCacheController {
 /** Resolves "datadog_config" for the signed-in user and stores it for the next start. */
 export async function updateDatadogConfig(
   provider: FeatureFlagProvider,
-  resolver: FeatureRequirementResolver,
+  resolver: RequirementResolver,
   controller: DatadogCacheController,
 ): Promise<DatadogConfiguration> {
   const value = provider.value(Flags.datadogConfig).value;
@@ -119,27 +121,3 @@ export function chooseDatadogConfiguration(
   debugLog(DATADOG_LOG, 'Applying: ' + configuration.describe());
   return configuration;
 }
-
-/** Whether the translation editor is on; none in production (no editor at all). An unreadable flag is off. */
-export function localizelyEditingEnabled(
-  provider: FeatureFlagProvider,
-  isProduction: boolean,
-): boolean | null {
-  if (isProduction) return null;
-  try {
-    const value = provider.value(Flags.localizelyInContextEditing).value;
-    if (value === null) throw new TypeError('"localizely_in_context_editing" has no value');
-    return LocalizelyInContextEditingConfiguration.fromJson(value).enabled;
-  } catch (error) {
-    debugLog(DATADOG_LOG.replace('datadog', 'localizely'), 'unreadable editor flag', error);
-    return false;
-  }
-}
-
-/** The translation editor's switch. */
-export class LocalizelyInContextEditingConfiguration extends record(
-  'LocalizelyInContextEditingConfiguration',
-  {
-    enabled: f.bool(),
-  },
-) {}

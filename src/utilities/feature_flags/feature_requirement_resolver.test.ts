@@ -8,6 +8,7 @@ import { User } from '../../kwillo_api/src/models/auth/user';
 import { CurrentUserResponse } from '../../kwillo_api/src/models/responses/current_user_response';
 import { FeatureRequirement, FeatureRequirementUnknown } from './feature_requirement';
 import { type FeatureRequirementContext, FeatureRequirementResolver } from './feature_requirement_resolver';
+import { deferredRequirementResolver } from './requirement_resolver_token';
 import { compareSemanticVersions, parseSemanticVersion } from './semantic_version';
 
 interface Device {
@@ -247,5 +248,21 @@ describe('FeatureRequirementResolver configurations', () => {
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
     await expect(resolver.checkRequirements([group])).resolves.toBe(false);
     expect(getCurrentUser).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('deferredRequirementResolver', () => {
+  it('is one resolver once its rules arrive: concurrent first calls share one "/v1/me" and give its verdicts', async () => {
+    const { context, getCurrentUser } = contextOf({ user: { id: 'u' }, serverGroup: 'b' });
+    const resolver = deferredRequirementResolver(context);
+    const group = FeatureRequirement.fromJson({ type: 'userGroup', groupsList: ['b'] });
+    const other = FeatureRequirement.fromJson({ type: 'userGroup', groupsList: ['c'] });
+    const results = await Promise.all([
+      resolver.checkRequirements([group]),
+      resolver.isFeatureEnabled({ enabled: true, requirements: [group] }),
+      resolver.isFeatureEnabled({ enabled: true, requirements: [other] }),
+    ]);
+    expect(results).toEqual([true, true, false]);
+    expect(getCurrentUser).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { KwilloErrorHandler } from '../error_handler';
 import type { FeatureFlag } from './feature_flag';
 import type { FeatureFlagProvider } from './feature_flag_provider';
 import { FeatureRequirement } from './feature_requirement';
-import type { FeatureRequirementResolver } from './feature_requirement_resolver';
+import type { RequirementResolver } from './requirement_resolver_token';
 
 /** The standard flag value: on or off, for whom, and in which variant. */
 export class FeatureConfiguration extends record('FeatureConfiguration', {
@@ -51,7 +51,7 @@ export class ABTestFlagVariations extends record('ABTestFlagVariations', {
 export class FeatureFlagProviderX {
   constructor(
     private readonly provider: FeatureFlagProvider,
-    private readonly resolver: FeatureRequirementResolver,
+    private readonly resolver: RequirementResolver,
     private readonly errors: () => Pick<KwilloErrorHandler, 'handle'> = () => KwilloErrorHandler.instance,
   ) {}
 
@@ -116,7 +116,7 @@ export class FeatureFlagProviderX {
  */
 export async function isRawFlagOn(
   provider: FeatureFlagProvider,
-  resolver: FeatureRequirementResolver,
+  resolver: RequirementResolver,
   defaultFlag: FeatureFlag,
 ): Promise<boolean> {
   const value = provider.value(defaultFlag).value;

@@ -2,8 +2,8 @@ import { enumeration, f, type MemberType, record } from '../../kwillo_api/src/co
 import { debugLog } from '../error_handler';
 import type { FeatureFlagProvider } from './feature_flag_provider';
 import { FeatureRequirement } from './feature_requirement';
-import type { FeatureRequirementResolver } from './feature_requirement_resolver';
 import { Flags, namedFlag } from './flag_catalogue';
+import type { RequirementResolver } from './requirement_resolver_token';
 
 /** The home tabs; a tab's page name is its member name. */
 export const TabType = enumeration(
@@ -54,7 +54,7 @@ export interface TabLayout {
  */
 export async function getTabConfiguration(
   provider: FeatureFlagProvider,
-  resolver: FeatureRequirementResolver,
+  resolver: RequirementResolver,
   setPagesNames: (pages: readonly { readonly type: string }[]) => Promise<unknown>,
 ): Promise<TabLayout> {
   const value = provider.value(Flags.tabsConfigurationV2).value;

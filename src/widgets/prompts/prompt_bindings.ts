@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { PermissionStreamProvider, PermissionsProviderInterface } from '@/core/permissions';
 import { AppStoreUtilities } from '@/platform/app_store/app_store_utilities';
+import { isNativePlatform, platformName } from '@/platform/native/native_platform';
 import { openExternalUrl } from '@/router/guards/external_url';
 import type { LoggingProvider } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -14,13 +14,13 @@ const PROMPTS_LOG = 'debug.prompts';
  * browser nor this build's device layer reports an SDK level, so the level is unknown and the
  * permission is asked for.
  */
-export function notificationPlatform(platform: string = Capacitor.getPlatform()): NotificationPlatform {
+export function notificationPlatform(platform: string = platformName()): NotificationPlatform {
   return { operatingSystem: platform === 'ios' ? 'ios' : 'android', sdkLevel: null };
 }
 
 /** Opening the app's system settings: not possible in a browser, which is logged and answered false. */
 export async function openAppSettings(
-  platform: string = Capacitor.getPlatform(),
+  platform: string = platformName(),
   log: (name: string, message: string) => void = debugLog,
 ): Promise<boolean> {
   log(PROMPTS_LOG, `the app settings cannot be opened on ${platform === 'web' ? 'the web' : platform}`);
@@ -55,7 +55,7 @@ export function appStorePort(settings: {
 }): AppStorePort {
   return {
     openForRating: async () => {
-      if (settings.native ?? Capacitor.isNativePlatform()) {
+      if (settings.native ?? isNativePlatform()) {
         return settings.appStoreId !== '' && (await AppStoreUtilities.openStorePage(settings.appStoreId));
       }
       return openExternalUrl(settings.appStoreWebUrl, { open: settings.open });

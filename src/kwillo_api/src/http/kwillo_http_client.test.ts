@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { KwilloClientFactory, type MakerClientOptions } from '../kwillo_client_factory';
 import { DUPLICATED_REQUEST_MESSAGE, KwilloHttpError } from './http_error';
 import { InFlightRegistry } from './in_flight_registry';
-import type { KwilloHttpClient } from './kwillo_http_client';
+import { KwilloHttpClient } from './kwillo_http_client';
 import { readLines } from './line_reader';
 import { RequestHeaders } from './request_headers';
+import { resolveAddress, toKwilloHttpError } from './steps';
 import { byteStream, deferred, FakeTransport, type SentRequest } from './test_support';
 import { path } from './url';
 
@@ -277,6 +278,51 @@ describe('failures', () => {
       kind: 'timeout',
       message: 'GET /v1/me timed out',
     });
+  });
+});
+
+describe('steps given as a loader', () => {
+  it('are loaded at the first request, once, and run like plain steps', async () => {
+    const transport = new FakeTransport();
+    let loads = 0;
+    const client = new KwilloHttpClient({
+      steps: async () => {
+        loads += 1;
+        return {
+          request: [resolveAddress(() => 'https://api.kwillo.test/v2')],
+          error: [toKwilloHttpError()],
+        };
+      },
+      adapter: transport.adapter,
+    });
+    expect(loads).toBe(0);
+    await Promise.all([client.get('a'), client.get('/b')]);
+    expect(loads).toBe(1);
+    expect(transport.sent.map((request) => request.url)).toEqual([
+      'https://api.kwillo.test/v2/a',
+      'https://api.kwillo.test/v2/b',
+    ]);
+  });
+
+  it('fail the request as a transport failure when they cannot be fetched, and are fetched again next time', async () => {
+    const transport = new FakeTransport();
+    let fail = true;
+    const client = new KwilloHttpClient({
+      steps: async () => {
+        if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+        return { request: [resolveAddress(() => 'https://api.kwillo.test')], error: [toKwilloHttpError()] };
+      },
+      adapter: transport.adapter,
+    });
+    await expect(client.post('/v1/login', {})).rejects.toMatchObject({
+      kind: 'transport',
+      method: 'POST',
+      path: '/v1/login',
+    });
+    expect(transport.sent).toEqual([]);
+    fail = false;
+    await expect(client.get('/v1/me')).resolves.toMatchObject({ status: 200 });
+    expect(transport.sent.map((request) => request.url)).toEqual(['https://api.kwillo.test/v1/me']);
   });
 });
 

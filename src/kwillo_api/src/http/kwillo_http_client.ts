@@ -1,8 +1,7 @@
 import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { loadAxios } from './axios_runtime';
 import { KwilloHttpError } from './http_error';
-import { readLines } from './line_reader';
-import { type PipelineSteps, RequestPipeline } from './pipeline';
+import type { PipelineSteps } from './pipeline';
 import type { QueryParams } from './url';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -32,7 +31,11 @@ export interface HttpResponse<T = unknown> {
 export type RequestOptions = Omit<HttpRequest, 'method' | 'path' | 'body'>;
 
 export interface KwilloHttpClientOptions {
-  readonly steps: PipelineSteps;
+  /**
+   * The client's steps, or a loader of them: a loader is called at the first request, with axios
+   * itself, so the steps' code is fetched only when something is sent.
+   */
+  readonly steps: PipelineSteps | (() => Promise<PipelineSteps>);
   /** Milliseconds until a request fails as timed out; none when unset. */
   readonly timeoutMs?: number;
   /** Replaces the transport (tests); the platform's fetch otherwise. */
@@ -42,20 +45,23 @@ export interface KwilloHttpClientOptions {
 /**
  * An HTTP client on axios whose every request goes through one ordered pipeline. Failures are
  * `KwilloHttpError`s (the pipeline's last error step makes them); an answer that does not decode is
- * the caller's decoding error. axios itself is loaded with the first request of any client.
+ * the caller's decoding error. axios, the pipeline and (given as a loader) the steps are loaded with
+ * the first request of any client.
  */
 export class KwilloHttpClient {
-  readonly pipeline: RequestPipeline;
   private instance: Promise<AxiosInstance> | null = null;
 
-  constructor(private readonly options: KwilloHttpClientOptions) {
-    this.pipeline = new RequestPipeline(options.steps);
-  }
+  constructor(private readonly options: KwilloHttpClientOptions) {}
 
-  /** The client's axios instance, made (and axios loaded) at its first use. */
+  /** The client's axios instance, made (and axios, the pipeline and its steps loaded) at its first use. */
   axiosInstance(): Promise<AxiosInstance> {
-    this.instance ??= loadAxios().then(
-      ({ default: axios }) => {
+    const { steps } = this.options;
+    this.instance ??= Promise.all([
+      loadAxios(),
+      import('./pipeline'),
+      typeof steps === 'function' ? steps() : steps,
+    ]).then(
+      ([{ default: axios }, { RequestPipeline }, loadedSteps]) => {
         const instance = axios.create({
           adapter: this.options.adapter ?? 'fetch',
           timeout: this.options.timeoutMs ?? 0,
@@ -67,7 +73,7 @@ export class KwilloHttpClient {
         });
         // Only the headers the pipeline writes: no default "Accept".
         delete instance.defaults.headers.common.Accept;
-        this.pipeline.install(instance);
+        new RequestPipeline(loadedSteps).install(instance);
         return instance;
       },
       (error: unknown) => {
@@ -96,7 +102,7 @@ export class KwilloHttpClient {
     try {
       instance = await this.axiosInstance();
     } catch {
-      // The transport itself could not be fetched: as good as no network.
+      // The transport or its steps could not be fetched: as good as no network.
       throw new KwilloHttpError({ kind: 'transport', method: request.method, path: request.path });
     }
     const response = await instance.request(config);
@@ -143,7 +149,17 @@ export class KwilloHttpClient {
    * also ends the reading of the body.
    */
   async lines(request: Omit<HttpRequest, 'responseType'>): Promise<HttpResponse<AsyncGenerator<string>>> {
+    // The line reader is fetched while the request is on its way.
+    const reader = import('./line_reader');
+    reader.catch(() => {});
     const response = await this.stream(request);
+    let readLines: typeof import('./line_reader').readLines;
+    try {
+      ({ readLines } = await reader);
+    } catch {
+      void response.data.cancel().catch(() => {});
+      throw new KwilloHttpError({ kind: 'transport', method: request.method, path: request.path });
+    }
     return { ...response, data: readLines(response.data, request.signal) };
   }
 }

@@ -4,8 +4,11 @@ import type { JsonMap } from '@/core/local_storage';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
-import { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
 import { FeatureConfiguration } from '@/utilities/feature_flags/flag_configuration';
+import {
+  type RequirementResolver,
+  RequirementResolverToken,
+} from '@/utilities/feature_flags/requirement_resolver_token';
 import { type ProfileRequirementResolver, ProfileRequirementResolverToken } from './shell_ports';
 
 /** The own profile's tab switch with its built-in default. */
@@ -17,7 +20,7 @@ export const PROFILE_TAB_CONFIGURATION = FeatureFlag.withDefault<JsonMap>('profi
 const DEFAULT_VALUE = PROFILE_TAB_CONFIGURATION.value ?? {};
 
 /** The resolver's own verdict when no profile resolver is bound: enabled and every requirement holds. */
-function fromRequirementResolver(resolver: FeatureRequirementResolver): ProfileRequirementResolver {
+function fromRequirementResolver(resolver: RequirementResolver): ProfileRequirementResolver {
   return {
     isProfileTabEnabled: (configuration) =>
       resolver.isFeatureEnabled(FeatureConfiguration.fromJson(configuration as unknown as JsonMap)),
@@ -31,7 +34,7 @@ function fromRequirementResolver(resolver: FeatureRequirementResolver): ProfileR
 export function useProfileTabSwitch(userId: string | null): boolean {
   const flags = useOptionalService(FeatureFlagSourceToken);
   const bound = useOptionalService(ProfileRequirementResolverToken);
-  const requirements = useOptionalService(FeatureRequirementResolver);
+  const requirements = useOptionalService(RequirementResolverToken);
   // The flag's value as text: a new read of an equal value is the same snapshot and decides nothing again.
   const valueText = useSyncExternalStore(
     (changed) => (flags ? flags.listenable(PROFILE_TAB_CONFIGURATION).subscribe(() => changed()) : () => {}),

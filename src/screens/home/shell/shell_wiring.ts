@@ -18,8 +18,8 @@ import {
   updateDatadogConfig,
 } from '@/utilities/feature_flags/datadog_configuration';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
-import { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
 import { FlagsmithTraits } from '@/utilities/feature_flags/flagsmith_traits';
+import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
 import { NO_STARTUP_SERVICES, type ShellStartupServices, ShellStartupServicesToken } from './shell_services';
 import { PushTokenRefreshSync } from './startup_steps';
 
@@ -82,7 +82,7 @@ function build(c: ServiceContainer): ShellStartupServices {
   const access = c.get(UserAccessController);
   const logging = c.has(LoggingProviderToken) ? c.get(LoggingProviderToken) : null;
   const flags = c.has(FeatureFlagSourceToken) ? c.get(FeatureFlagSourceToken) : null;
-  const resolver = c.has(FeatureRequirementResolver) ? c.get(FeatureRequirementResolver) : null;
+  const resolver = c.has(RequirementResolverToken) ? c.get(RequirementResolverToken) : null;
   const repository = firebaseRepository(c);
   return {
     pushTokens: { repository, tokenRefresh: pushMessaging().onTokenRefresh },

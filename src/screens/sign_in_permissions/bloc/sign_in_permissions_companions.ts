@@ -2,16 +2,16 @@ import type { Box } from '@/core/local_storage';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import type { PermissionsProviderInterface } from '@/core/permissions/permissions_provider';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
-import type { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { FeatureFlagProviderX, type KwilloFeatureFlag } from '@/utilities/feature_flags/flag_configuration';
+import type { RequirementResolver } from '@/utilities/feature_flags/requirement_resolver_token';
 import { ContactsPermissionABTest } from './sign_in_permissions_state';
 
 /** The three flags of the registration-permissions step. */
 export class Repository {
   private readonly flags: FeatureFlagProviderX;
 
-  constructor(provider: FeatureFlagProvider, resolver: FeatureRequirementResolver) {
+  constructor(provider: FeatureFlagProvider, resolver: RequirementResolver) {
     this.flags = new FeatureFlagProviderX(provider, resolver);
   }
 

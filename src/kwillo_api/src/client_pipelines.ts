@@ -1,0 +1,62 @@
+import {
+  bearerToken,
+  classifyHost,
+  dropForeignCredentials,
+  endOnError,
+  endOnResponse,
+  fixedHeader,
+  followRedirects,
+  HeaderNames,
+  joinUrl,
+  jsonContentType,
+  manualRedirects,
+  type PipelineSteps,
+  rejectDuplicates,
+  replaceQuery,
+  resolveAddress,
+  standardHeaders,
+  toKwilloHttpError,
+} from './http';
+import type { InFlightRegistry } from './http/in_flight_registry';
+import type { FlagServiceClientOptions, MakerClientOptions } from './kwillo_client_factory';
+
+// The step lists of the factory's clients. Fetched with axios at a client's first request: nothing
+// before the first screen sends one.
+
+/** The steps of a client of the maker's API, in the order they run. */
+export function makerPipeline(options: MakerClientOptions, inFlight: InFlightRegistry): PipelineSteps {
+  return {
+    request: [
+      resolveAddress(options.baseUrl),
+      classifyHost(() => [options.baseUrl(), ...options.makerHosts()]),
+      standardHeaders(options.headers),
+      bearerToken(options.tokens),
+      dropForeignCredentials(),
+      manualRedirects(),
+      rejectDuplicates(inFlight),
+    ],
+    response: [endOnResponse()],
+    error: [endOnError(), followRedirects(), toKwilloHttpError()],
+  };
+}
+
+/** The flag service's steps: the query replaced by "identifier", base path "/api/v1", its key. */
+export function flagServicePipeline(options: FlagServiceClientOptions): PipelineSteps {
+  return {
+    request: [
+      replaceQuery(() => ({ identifier: options.identifier() ?? '' })),
+      resolveAddress(() => joinUrl(options.apiUrl(), 'api/v1')),
+      jsonContentType(),
+      fixedHeader(HeaderNames.environmentKey, options.environmentKey),
+    ],
+    error: [toKwilloHttpError()],
+  };
+}
+
+/** A foreign client's steps: absolute http(s) addresses only, no credentials. */
+export function foreignPipeline(): PipelineSteps {
+  return {
+    request: [resolveAddress(() => ''), dropForeignCredentials()],
+    error: [toKwilloHttpError()],
+  };
+}

@@ -1,0 +1,31 @@
+import { ServiceToken } from '../../core/di/service_token';
+import type { FeatureRequirementContext, FeatureRequirementResolver } from './feature_requirement_resolver';
+
+/** What the readers of flag requirements call of the resolver; both answer with a promise. */
+export type RequirementResolver = Pick<FeatureRequirementResolver, 'isFeatureEnabled' | 'checkRequirements'>;
+
+/** The app's one requirement resolver, shared by the flag holder and every other reader of requirements. */
+export const RequirementResolverToken = new ServiceToken<RequirementResolver>('FeatureRequirementResolver');
+
+/**
+ * A resolver over `context` whose rules are fetched at its first use, so the first screen, which
+ * reads no requirement, does not carry them. One resolver serves every call (concurrent readers
+ * still share its one "/v1/me"); a failed fetch fails that call and is tried again at the next.
+ */
+export function deferredRequirementResolver(context: FeatureRequirementContext): RequirementResolver {
+  let resolver: Promise<FeatureRequirementResolver> | null = null;
+  const load = (): Promise<FeatureRequirementResolver> => {
+    resolver ??= import('./feature_requirement_resolver').then(
+      (module) => new module.FeatureRequirementResolver(context),
+      (error: unknown) => {
+        resolver = null;
+        throw error;
+      },
+    );
+    return resolver;
+  };
+  return {
+    isFeatureEnabled: async (configuration) => (await load()).isFeatureEnabled(configuration),
+    checkRequirements: async (requirements) => (await load()).checkRequirements(requirements),
+  };
+}
