@@ -8,7 +8,7 @@ export type RequirementResolver = Pick<FeatureRequirementResolver, 'isFeatureEna
 export const RequirementResolverToken = new ServiceToken<RequirementResolver>('FeatureRequirementResolver');
 
 /**
- * A resolver over `context` whose rules are fetched at its first use, so the first screen, which
+ * A resolver over `context` whose rules are fetched in their own chunk, so the first screen, which
  * reads no requirement, does not carry them. One resolver serves every call (concurrent readers
  * still share its one "/v1/me"); a failed fetch fails that call and is tried again at the next.
  */
@@ -24,6 +24,10 @@ export function deferredRequirementResolver(context: FeatureRequirementContext):
     );
     return resolver;
   };
+  // The rules are fetched as soon as the resolver is made (the flag holder makes it with its first
+  // load), not awaited by anything before the first screen: readers of the flags that run right after
+  // sign-in (the feed's first load) then see the flags evaluated as they did with the rules at hand.
+  void load().catch(() => {});
   return {
     isFeatureEnabled: async (configuration) => (await load()).isFeatureEnabled(configuration),
     checkRequirements: async (requirements) => (await load()).checkRequirements(requirements),
