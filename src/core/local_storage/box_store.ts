@@ -3,7 +3,7 @@ import { EventStream, type Listenable, type Listener, type Unsubscribe } from '.
 import { STARTUP_BOXES } from './box_names';
 import { BoxValueError, decodeBoxValue, encodeBoxValue, snapshotBoxValue } from './box_value_codec';
 import { creatorOnlineTappedAdapter } from './creator_online_tapped';
-import { openDatabase, transactionDone } from './indexed_db';
+import { openDatabase, transactionDone, writeTransaction } from './indexed_db';
 import { type RecordAdapter, RecordAdapterRegistry } from './record_adapter';
 import { openStorage } from './storage_unavailable';
 
@@ -437,22 +437,19 @@ export class BoxStore {
 
   private startWrite(box: string, change: Change): Promise<void> {
     if (this.closed) throw new Error('The box store is closed.');
-    const tx = this.db.transaction(ENTRIES, 'readwrite');
-    const done = transactionDone(tx);
-    const entries = tx.objectStore(ENTRIES);
-    // A failed request aborts the transaction; its outcome carries the failure.
-    switch (change.kind) {
-      case 'put':
-        entries.put(change.stored, [box, change.key]);
-        break;
-      case 'delete':
-        entries.delete([box, change.key]);
-        break;
-      case 'clear':
-        entries.delete(boxRange(box));
-        break;
-    }
-    return done;
+    return writeTransaction(this.db, ENTRIES, (entries) => {
+      switch (change.kind) {
+        case 'put':
+          entries.put(change.stored, [box, change.key]);
+          break;
+        case 'delete':
+          entries.delete([box, change.key]);
+          break;
+        case 'clear':
+          entries.delete(boxRange(box));
+          break;
+      }
+    });
   }
 
   private startUpdate(box: string, key: BoxKey, next: (stored: unknown) => unknown): Promise<unknown> {

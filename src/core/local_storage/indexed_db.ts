@@ -23,6 +23,22 @@ export function transactionDone(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/**
+ * Makes `change` to the store `name` in a read-write transaction of its own; settles as
+ * `transactionDone` once it has committed. A request of `change` that fails aborts the transaction,
+ * so its error is the outcome.
+ */
+export function writeTransaction(
+  database: IDBDatabase,
+  name: string,
+  change: (store: IDBObjectStore) => void,
+): Promise<void> {
+  const tx = database.transaction(name, 'readwrite');
+  const done = transactionDone(tx);
+  change(tx.objectStore(name));
+  return done;
+}
+
 /** Opens (and creates or upgrades, through `upgrade`) a database. */
 export function openDatabase(
   name: string,

@@ -1,4 +1,9 @@
-import { openDatabase, requestResult, transactionDone } from '../../core/local_storage/indexed_db';
+import {
+  openDatabase,
+  requestResult,
+  transactionDone,
+  writeTransaction,
+} from '../../core/local_storage/indexed_db';
 import { type SecureTokenStore, type TokenPair, tokenPairOf } from './secure_token_store';
 
 export const SECURE_STORE_DATABASE = 'kwillo_secure_store';
@@ -41,12 +46,8 @@ export class IndexedDbVault implements VaultStorage {
     return value;
   }
 
-  /** Runs one change in its own transaction; settles once it committed. */
   private async write(change: (store: IDBObjectStore) => void): Promise<void> {
-    const tx = (await this.open()).transaction(STORE, 'readwrite');
-    const done = transactionDone(tx);
-    change(tx.objectStore(STORE));
-    await done;
+    await writeTransaction(await this.open(), STORE, change);
   }
 
   async getKey(): Promise<CryptoKey | null> {
