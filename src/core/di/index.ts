@@ -1,10 +1,24 @@
 export {
+  loadOnce,
+  OnDemand,
+  type OnDemandFactory,
+  OnDemandToken,
+  onDemandEntry,
+  useOnDemandValue,
+} from './on_demand';
+export {
   ServiceContainer,
   ServiceContainerBuilder,
   type ServiceFactory,
   ServiceNotFoundError,
 } from './service_container';
-export { ServiceProvider, useOptionalService, useService, useServiceContainer } from './service_provider';
+export {
+  ServiceProvider,
+  useOnDemand,
+  useOptionalService,
+  useService,
+  useServiceContainer,
+} from './service_provider';
 export { type ServiceClass, type ServiceKey, ServiceToken } from './service_token';
 export { SingletonSlot } from './singleton';
 export {

@@ -1,3 +1,4 @@
+import { type OnDemandFactory, type OnDemandToken, onDemandEntry } from './on_demand';
 import { describeKey, type ServiceKey } from './service_token';
 
 export type ServiceFactory<T> = (container: ServiceContainer) => T;
@@ -57,6 +58,14 @@ export class ServiceContainerBuilder {
   lazy<T>(key: ServiceKey<T>, factory: ServiceFactory<T>): this {
     this.container.setEntry(key, { kind: 'lazy', factory, built: false, building: false });
     return this;
+  }
+
+  /**
+   * A service whose code loads at its first use: the container holds its `OnDemand`, which fetches
+   * once and forgets a failed fetch. The one way to register a holder that is not on the first route.
+   */
+  onDemand<T>(key: OnDemandToken<T>, factory: OnDemandFactory<T>): this {
+    return this.lazy(key, onDemandEntry(factory));
   }
 
   /** Built when the container is built. */

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { type OnDemandToken, useOnDemandValue } from './on_demand';
 import type { ServiceContainer } from './service_container';
 import type { ServiceKey } from './service_token';
 
@@ -34,4 +35,12 @@ export function useServiceContainer(): ServiceContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error('No service container is provided above this view.');
   return container;
+}
+
+/**
+ * The instance registered with `onDemand` under `key`, suspending until its code is fetched. A failed
+ * fetch reaches the router's error boundary, whose retry fetches afresh.
+ */
+export function useOnDemand<T>(key: OnDemandToken<T>): T {
+  return useOnDemandValue(useService(key));
 }

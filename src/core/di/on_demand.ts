@@ -1,0 +1,115 @@
+import { use } from 'react';
+import type { ServiceContainer } from './service_container';
+import { ServiceToken } from './service_token';
+
+/**
+ * Runs `load` at the first call and hands every later call the same promise. A load that fails is
+ * forgotten, so the next call fetches afresh: one failed chunk fetch never sticks for the session.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    if (pending) return pending;
+    const attempt = load();
+    pending = attempt;
+    attempt.catch(() => {
+      if (pending === attempt) pending = null;
+    });
+    return attempt;
+  };
+}
+
+/**
+ * The failure a view meets when the code of an on-demand service could not be fetched. The error
+ * boundary that shows it calls `retry()` before drawing its children again, so they fetch afresh.
+ */
+export class OnDemandLoadError extends Error {
+  constructor(
+    override readonly cause: unknown,
+    private readonly forget: () => void,
+  ) {
+    super('The code of an on-demand service could not be loaded.');
+    this.name = 'OnDemandLoadError';
+  }
+
+  retry(): void {
+    this.forget();
+  }
+}
+
+/**
+ * A service or state holder whose code is fetched at its first use. `current` is the instance once it
+ * is there; `load()` fetches it (once at a time; after a failure the next call fetches afresh).
+ */
+export class OnDemand<T> {
+  private loaded: { value: T } | null = null;
+  private pending: Promise<T> | null = null;
+  /** What views read after a failed fetch, until the error boundary's retry forgets it. */
+  private failure: Promise<T> | null = null;
+
+  constructor(private readonly fetch: () => Promise<T>) {}
+
+  get current(): T | undefined {
+    return this.loaded?.value;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded !== null;
+  }
+
+  load(): Promise<T> {
+    if (this.loaded) return Promise.resolve(this.loaded.value);
+    if (this.pending) return this.pending;
+    this.failure = null;
+    const attempt = this.fetch().then(
+      (value) => {
+        this.loaded = { value };
+        this.pending = null;
+        return value;
+      },
+      (error: unknown) => {
+        this.pending = null;
+        const failure = Promise.reject(
+          new OnDemandLoadError(error, () => {
+            if (this.failure === failure) this.failure = null;
+          }),
+        );
+        failure.catch(() => {});
+        this.failure = failure;
+        throw error;
+      },
+    );
+    this.pending = attempt;
+    return attempt;
+  }
+
+  /**
+   * The promise a view suspends on: the load in flight, or the last failure until it is retried, so a
+   * view that failed shows its error instead of fetching again on every render.
+   */
+  forView(): Promise<T> {
+    if (this.loaded) return Promise.resolve(this.loaded.value);
+    return this.failure ?? this.load();
+  }
+}
+
+/** Names a service registered with `onDemand`; the container holds its `OnDemand`. */
+export class OnDemandToken<T> extends ServiceToken<OnDemand<T>> {}
+
+/** The factory of an on-demand entry: it may fetch code and build the instance from the container. */
+export type OnDemandFactory<T> = (container: ServiceContainer) => Promise<T>;
+
+/** The container entry for an on-demand service: the `OnDemand` built once, loading at first use. */
+export function onDemandEntry<T>(factory: OnDemandFactory<T>): (container: ServiceContainer) => OnDemand<T> {
+  return (container) => new OnDemand(() => factory(container));
+}
+
+/**
+ * The instance behind an on-demand entry, suspending the view until its code is there. Use it under a
+ * `Suspense` boundary; a failed fetch throws an `OnDemandLoadError` to the nearest error boundary, whose retry
+ * calls its `retry()` so that the next render fetches afresh.
+ */
+export function useOnDemandValue<T>(onDemand: OnDemand<T>): T {
+  if (onDemand.isLoaded) return onDemand.current as T;
+  return use(onDemand.forView());
+}
