@@ -64,7 +64,7 @@ test('a whole number of another region pasted into the empty field is registered
   await expect(country).toHaveText('🇬🇧 +44');
   await expect(field).toHaveValue('07400 123456');
   await expect(page.getByTestId('enter-phone-error')).toHaveText('try another number');
-  expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual(['+4407400123456']);
+  expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual(['+447400123456']);
   expect(await events(page)).toContain('add_suggested_number_pressed');
   await page.screenshot({ path: `${SHOTS}/S3_pasted_refused.png` });
 
@@ -76,8 +76,8 @@ test('a whole number of another region pasted into the empty field is registered
   await expect(page.getByTestId('enter-phone-page')).toHaveCount(0);
   await expect(page.getByTestId('application-body')).toBeVisible();
   expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual([
-    '+4407400123456',
-    '+4407400123456',
+    '+447400123456',
+    '+447400123456',
   ]);
   expect(errors).toEqual([]);
 });

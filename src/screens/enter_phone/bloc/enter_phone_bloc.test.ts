@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/kwillo_api/src/codec';
+import { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
 import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
 import {
   country,
@@ -10,6 +11,7 @@ import {
   refusal,
   sampleCountries,
   settle,
+  sharedPhoneNumbers,
 } from '../test_support';
 import { numberToSend, waitSecondsOf } from './enter_phone_bloc';
 import { EnterPhoneEvent } from './enter_phone_event';
@@ -102,7 +104,7 @@ describe('parsing', () => {
     bloc.add(EnterPhoneEvent.parseFullPhoneNumber('+44 7400 123456', context));
     bloc.add(EnterPhoneEvent.changePhone('(447) 400-1234'));
     await settle(bloc);
-    expect((repository as FakePhoneRepository).registered).toEqual(['+4407400123456']);
+    expect((repository as FakePhoneRepository).registered).toEqual(['+447400123456']);
     expect(bloc.state).toBe(EnterPhoneState.popAndReload);
     expect(context.phoneMarks).toBe(1);
   });
@@ -168,12 +170,17 @@ describe('registering', () => {
   const us = () => sampleCountries()[0];
 
   it.each([
+    ['+44', '07400 123456', '+447400123456'],
     ['+1', '(201) 555-0123', '+12015550123'],
     [null, '0 12-34 (5)', '012345'],
-    ['+44', '07400.123456', '+4407400.123456'],
-  ])('dialling code %s and field %s send %s', (dialCode, field, sent) => {
-    expect(numberToSend(country('X', 'XX', dialCode), field)).toBe(sent);
-  });
+    ['+44', '0', '+440'],
+  ])(
+    'a region the library does not know, with dialling code %s and field %s, sends %s',
+    async (dialCode, field, sent) => {
+      await sharedPhoneNumbers.prepare();
+      expect(numberToSend(country('X', 'XX', dialCode), field, sharedPhoneNumbers)).toBe(sent);
+    },
+  );
 
   it.each([
     ['wait 1 min 30 s', 130],
@@ -220,6 +227,19 @@ describe('registering', () => {
     expect(page(bloc.state).loading).toBe(false);
     expect(page(bloc.state).errorMessage).toBe('try again later!');
     expect(reported).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty message', refusal('')],
+    ['no message', new RegisterPhoneResponse({ status: 'error' })],
+  ])('a refusal with %s shows "try again later!"', async (_, answer) => {
+    const repository = new FakePhoneRepository();
+    repository.registerAnswer = answer;
+    const { bloc } = await loaded({ repository });
+    bloc.add(EnterPhoneEvent.registerPhoneNumber(us(), '(201) 555-0123', recordingContext()));
+    await settle(bloc);
+    expect(page(bloc.state).loading).toBe(false);
+    expect(page(bloc.state).errorMessage).toBe('try again later!');
   });
 
   describe('with a stored block for the number registered last', () => {
@@ -280,5 +300,42 @@ describe('registering', () => {
         {},
       ]);
     });
+  });
+});
+
+describe('the number sent', () => {
+  const listed = [
+    country('United Kingdom', 'GB', '+44'),
+    country('Germany', 'DE', '+49'),
+    country('France', 'FR', '+33'),
+    country('Italy', 'IT', '+39'),
+    country('United States', 'US', '+1'),
+    country('India', 'IN', '+91'),
+    country('United Arab Emirates', 'AE', '+971'),
+    country('China', 'CN', '+86'),
+    country('Bouvet Island', 'BV', null),
+  ];
+  const byCode = (code: string) => listed.find((c) => c.code === code) as (typeof listed)[number];
+
+  it.each([
+    ['GB', '07400 123456', '+447400123456'],
+    ['GB', '7400 123456', '+447400123456'],
+    ['DE', '01512 3456789', '+4915123456789'],
+    ['FR', '06 12 34 56 78', '+33612345678'],
+    ['IT', '02 1234 5678', '+390212345678'],
+    ['IT', '312 345 6789', '+393123456789'],
+    ['US', '(201) 555-0123', '+12015550123'],
+    ['IN', '081234 56789', '+918123456789'],
+    ['AE', '050 123 4567', '+971501234567'],
+    ['CN', '131 2345 6789', '+8613123456789'],
+    ['GB', '+44 7400 123456', '+447400123456'],
+    ['US', '+44 7400 123456', '+447400123456'],
+    ['BV', '0 12-34 (5)', '012345'],
+  ])('%s with the field %s sends %s', async (code, field, sent) => {
+    const repository = new FakePhoneRepository(listed);
+    const { bloc } = await loaded({ repository, locale: 'en-GB' });
+    bloc.add(EnterPhoneEvent.registerPhoneNumber(byCode(code), field, recordingContext()));
+    await settle(bloc);
+    expect(repository.registered).toEqual([sent]);
   });
 });

@@ -91,9 +91,21 @@ export function waitSecondsOf(text: string): number | null {
   return Number.isSafeInteger(seconds) ? seconds : null;
 }
 
-/** The number sent: the dialling code and the field's text without brackets, dashes and blanks. */
-export function numberToSend(country: CountryPhoneCode, fieldText: string): string {
-  return (country.dialCode ?? '') + fieldText.replace(/[()\- ]/g, '');
+/**
+ * The number sent, in international form: the field's text read for the country's region (or its
+ * dialling code), so a national trunk prefix such as the United Kingdom's leading 0 is dropped where
+ * the region drops it. A text the library cannot read is sent as the dialling code followed by the
+ * text without brackets, dashes and blanks.
+ */
+export function numberToSend(
+  country: CountryPhoneCode,
+  fieldText: string,
+  phoneNumbers: Pick<PhoneNumberLibrary, 'international'>,
+): string {
+  return (
+    phoneNumbers.international(fieldText, country.code, country.dialCode) ??
+    (country.dialCode ?? '') + fieldText.replace(/[()\- ]/g, '')
+  );
 }
 
 const SUCCESS = 'success';
@@ -267,7 +279,9 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
     if (started) emit(started.copyWith({ loading: true }));
     let answer: RegisterPhoneResponse | null;
     try {
-      answer = await this.options.repository.registerPhone(numberToSend(event.country, event.phoneNumber));
+      answer = await this.options.repository.registerPhone(
+        numberToSend(event.country, event.phoneNumber, this.options.phoneNumbers),
+      );
     } catch (error) {
       // A failure other than a refusal with a JSON body ends like a request without an answer.
       this.options.errors.handle(error);
@@ -289,7 +303,8 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
     const page = this.pageState;
     if (!page) return;
     const message = answer?.error?.message;
-    const errorText = message != null ? message.toLowerCase() : event.context.tryAgainMessage();
+    // A refusal without a message of its own, or with an empty one, shows the fallback text.
+    const errorText = message ? message.toLowerCase() : event.context.tryAgainMessage();
     const wait = waitSecondsOf(errorText);
     if (wait !== null && wait >= 1 && this.cachedPhoneInfo.phoneNumber === event.phoneNumber) {
       emit(

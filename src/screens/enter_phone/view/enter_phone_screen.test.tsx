@@ -131,7 +131,7 @@ describe('the phone page opened from its route', () => {
     await openPhoneRoute(h);
     await edit(h, '+44 7400 123456');
     expect(h.logging.names()).toContain('add_suggested_number_pressed');
-    expect(repository.registered).toEqual(['+4407400123456']);
+    expect(repository.registered).toEqual(['+447400123456']);
     expect(countryButton().textContent).toBe('🇬🇧 +44');
     expect(numberField().value).toBe('07400 123456');
     expect(screen.getByTestId('enter-phone-error').textContent).toBe('the phone number is not valid.');
