@@ -96,12 +96,19 @@ async function register(made: Awaited<ReturnType<typeof openedPage>>, number: st
 }
 
 describe('phone registration against the stand-in', () => {
-  it('lists countries, some without a dialling code', async () => {
+  it('lists every region with its calling code, by name', async () => {
     const { bloc } = await openedPage();
     const countries = (bloc.state as PhonePageState).countryInfo.countries;
-    expect(countries.find((c) => c.code === 'BV')?.dialCode).toBeNull();
-    expect(countries.find((c) => c.code === 'HM')?.dialCode).toBeNull();
-    expect(countries.find((c) => c.code === 'GB')?.dialCode).toBe('+44');
+    expect(countries.length).toBeGreaterThan(200);
+    expect(countries.every((c) => /^\+[1-9][0-9]*$/.test(c.dialCode ?? ''))).toBe(true);
+    expect(countries.find((c) => c.code === 'GB')).toMatchObject({ name: 'United Kingdom', dialCode: '+44' });
+    expect(countries.find((c) => c.code === 'AE')).toMatchObject({
+      name: 'United Arab Emirates',
+      dialCode: '+971',
+    });
+    expect(countries.find((c) => c.code === 'BV')).toBeUndefined();
+    const names = countries.map((c) => c.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
   it('a second opening in the same process asks for the list no second time and keeps the country', async () => {
