@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SelectCountryRoute } from '@/router';
 import { sampleCountries } from '../test_support';
-import { mountPhoneScreen, tap } from './phone_screen_harness';
+import { mountPhoneScreen, tap } from './phone_screen_test_support';
 
 afterEach(() => vi.restoreAllMocks());
 
