@@ -12,9 +12,12 @@ import {
 import { WebCloudSignIn } from '../src/platform/cloud_sign_in/cloud_sign_in';
 import { setStandInProviderBaseUrl } from '../src/platform/stand_in/stand_in_providers';
 import { EnterPhoneEvent } from '../src/screens/enter_phone/bloc/enter_phone_event';
-import { PHONE_INFO_PREFERENCE_KEY } from '../src/screens/enter_phone/bloc/enter_phone_models';
-import { EnterPhoneState, type PhonePageState } from '../src/screens/enter_phone/bloc/enter_phone_state';
-import { MapPreferences, makeBloc, recordingContext, settle } from '../src/screens/enter_phone/test_support';
+import {
+  PHONE_INFO_PREFERENCE_KEY,
+  PhoneRegistrationError,
+} from '../src/screens/enter_phone/bloc/enter_phone_models';
+import type { PhonePageState } from '../src/screens/enter_phone/bloc/enter_phone_state';
+import { MapPreferences, makeBloc, settle } from '../src/screens/enter_phone/test_support';
 import { CredentialAuthenticatorFirebase } from '../src/utilities/authentication/credential_authenticator_firebase';
 import { CredentialAuthenticatorSnapchat } from '../src/utilities/authentication/credential_authenticator_snapchat';
 import { KwilloAuthIdentityRepository } from '../src/utilities/authentication/kwillo_auth_identity_repository';
@@ -90,18 +93,25 @@ async function openedPage() {
 
 async function register(made: Awaited<ReturnType<typeof openedPage>>, number: string) {
   const us = (made.bloc.state as PhonePageState).countryInfo.selectedCountry;
-  made.bloc.add(EnterPhoneEvent.registerPhoneNumber(us, number, recordingContext()));
+  made.bloc.add(EnterPhoneEvent.registerPhoneNumber(us, number));
   await settle(made.bloc);
   return made.bloc.state as PhonePageState;
 }
 
 describe('phone registration against the stand-in', () => {
-  it('lists countries, some without a dialling code', async () => {
+  it('lists every region with its calling code, by name', async () => {
     const { bloc } = await openedPage();
     const countries = (bloc.state as PhonePageState).countryInfo.countries;
-    expect(countries.find((c) => c.code === 'BV')?.dialCode).toBeNull();
-    expect(countries.find((c) => c.code === 'HM')?.dialCode).toBeNull();
-    expect(countries.find((c) => c.code === 'GB')?.dialCode).toBe('+44');
+    expect(countries.length).toBeGreaterThan(200);
+    expect(countries.every((c) => /^\+[1-9][0-9]*$/.test(c.dialCode ?? ''))).toBe(true);
+    expect(countries.find((c) => c.code === 'GB')).toMatchObject({ name: 'United Kingdom', dialCode: '+44' });
+    expect(countries.find((c) => c.code === 'AE')).toMatchObject({
+      name: 'United Arab Emirates',
+      dialCode: '+971',
+    });
+    expect(countries.find((c) => c.code === 'BV')).toBeUndefined();
+    const names = countries.map((c) => c.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
   it('a second opening in the same process asks for the list no second time and keeps the country', async () => {
@@ -130,17 +140,17 @@ describe('phone registration against the stand-in', () => {
       'the same wait for another number',
       { kind: 'message', message: 'Please wait 45 seconds' },
       '(202) 555-0199',
-      'please wait 45 seconds',
+      PhoneRegistrationError.refused('Please wait 45 seconds'),
       null,
     ],
-    ['an error without a JSON body', { kind: 'text' }, LAST, 'try again later!', null],
-    ['no answer at all', { kind: 'drop' }, LAST, 'try again later!', null],
+    ['an error without a JSON body', { kind: 'text' }, LAST, PhoneRegistrationError.failed, null],
+    ['no answer at all', { kind: 'drop' }, LAST, PhoneRegistrationError.failed, null],
   ])('%s', async (_name, refusal, number, error, waitSeconds) => {
     await refuse(refusal);
     const made = await openedPage();
     const state = await register(made, number);
     expect(state.loading).toBe(false);
-    expect(state.errorMessage).toBe(error);
+    expect(state.error).toEqual(error);
     if (waitSeconds === null) {
       // The stored block stays what it was.
       expect(state.blockedResendUntil?.microsecondsSinceEpoch).toBe((made.clock.now() + 600_000) * 1000);
@@ -154,9 +164,11 @@ describe('phone registration against the stand-in', () => {
   it('a refusal of one number only lets the others through, and a success ends the run', async () => {
     await refuse({ kind: 'message', message: 'blocked', number: '+12025550199' });
     const made = await openedPage();
-    expect((await register(made, '(202) 555-0199')).errorMessage).toBe('blocked');
+    const outcomes: string[] = [];
+    made.bloc.outcomes.subscribe((o) => outcomes.push(o));
+    expect((await register(made, '(202) 555-0199')).error).toEqual(PhoneRegistrationError.refused('blocked'));
     await register(made, LAST);
-    expect(made.bloc.state).toBe(EnterPhoneState.popAndReload);
+    expect(outcomes).toEqual(['runEnded']);
     // The user refresh stored the user with the number.
     expect(identity.identity?.user.phoneNumber).toBe(SENT_LAST);
   });

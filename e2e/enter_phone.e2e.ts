@@ -64,7 +64,7 @@ test('a whole number of another region pasted into the empty field is registered
   await expect(country).toHaveText('🇬🇧 +44');
   await expect(field).toHaveValue('07400 123456');
   await expect(page.getByTestId('enter-phone-error')).toHaveText('try another number');
-  expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual(['+4407400123456']);
+  expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual(['+447400123456']);
   expect(await events(page)).toContain('add_suggested_number_pressed');
   await page.screenshot({ path: `${SHOTS}/S3_pasted_refused.png` });
 
@@ -76,8 +76,8 @@ test('a whole number of another region pasted into the empty field is registered
   await expect(page.getByTestId('enter-phone-page')).toHaveCount(0);
   await expect(page.getByTestId('application-body')).toBeVisible();
   expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual([
-    '+4407400123456',
-    '+4407400123456',
+    '+447400123456',
+    '+447400123456',
   ]);
   expect(errors).toEqual([]);
 });
@@ -89,9 +89,13 @@ test('the country sheet filters the list and closes with the tapped country', as
   const sheet = page.getByTestId('select-country-modal');
   await expect(sheet).toBeVisible();
   await page.getByRole('searchbox', { name: 'search...' }).fill('united');
-  await expect(page.getByTestId('select-country-row')).toHaveCount(2);
+  await expect(page.getByTestId('select-country-row')).toHaveText([
+    '🇦🇪+971United Arab Emirates',
+    '🇬🇧+44United Kingdom',
+    '🇺🇸+1United States',
+  ]);
   await page.screenshot({ path: `${SHOTS}/S3_country_sheet.png` });
-  await page.getByRole('searchbox', { name: 'search...' }).fill('zz');
+  await page.getByRole('searchbox', { name: 'search...' }).fill('xyz');
   await expect(page.getByText('no results')).toBeVisible();
   await page.getByRole('searchbox', { name: 'search...' }).fill('germ');
   await page.getByTestId('select-country-row').click();
@@ -100,4 +104,22 @@ test('the country sheet filters the list and closes with the tapped country', as
   const field = page.getByRole('textbox', { name: 'phone number' });
   await field.pressSequentially('015123456');
   await expect(field).toHaveValue('01512 3456');
+});
+
+test('a United Kingdom number typed without its trunk 0 shows with it and is sent in international form', async ({
+  page,
+}) => {
+  await signInAnonymously(page);
+  await openPhonePage(page);
+  await page.getByTestId('enter-phone-country').click();
+  await page.getByRole('searchbox', { name: 'search...' }).fill('united kingdom');
+  await page.getByTestId('select-country-row').click();
+  await expect(page.getByTestId('enter-phone-country')).toHaveText('🇬🇧 +44');
+  const field = page.getByRole('textbox', { name: 'phone number' });
+  await field.pressSequentially('7400123456');
+  await expect(field).toHaveValue('07400 123456');
+  await page.request.delete('/__dev/requests');
+  await page.getByTestId('enter-phone-next').click();
+  await expect(page.getByTestId('enter-phone-page')).toHaveCount(0);
+  expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual(['+447400123456']);
 });

@@ -176,7 +176,7 @@ describe('the stand-in sign-in', () => {
     const accepted = await repository.registerPhone('+15550100');
     expect(accepted?.status).toBe('success');
     const codes = await repository.fetchCountryCodes();
-    expect(codes?.data?.[0].emojiFlag).toBe('🇺🇸');
+    expect(codes?.data?.find((c) => c.code === 'US')?.emojiFlag).toBe('🇺🇸');
   });
 
   it('applies the duplicate rule: one of two identical requests reaches the server', async () => {

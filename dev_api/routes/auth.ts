@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, ok } from '../envelope';
+import { phoneCodes } from '../phone_codes';
 import { issueProviderToken, verifyProviderToken } from '../provider_tokens';
 import type { Session, SessionStore } from '../sessions';
 import { requireStandardHeaders } from '../standard_headers';
@@ -37,17 +38,7 @@ export function sessionOf(
 
 const optionalText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-const PHONE_CODES = [
-  { name: 'United States', dial_code: '+1', code: 'US' },
-  { name: 'United Kingdom', dial_code: '+44', code: 'GB' },
-  { name: 'Germany', dial_code: '+49', code: 'DE' },
-  { name: 'France', dial_code: '+33', code: 'FR' },
-  { name: 'Canada', dial_code: '+1', code: 'CA' },
-  { name: 'Australia', dial_code: '+61', code: 'AU' },
-  { name: 'India', dial_code: '+91', code: 'IN' },
-  { name: 'Bouvet Island', dial_code: null, code: 'BV' },
-  { name: 'Heard Island and McDonald Islands', code: 'HM' },
-];
+const PHONE_CODES = phoneCodes();
 
 async function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send(failure(message));

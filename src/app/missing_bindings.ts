@@ -3,4 +3,9 @@
  * name, with the feature that will bind it. A test keeps this list true: a declared token that is
  * neither bound nor listed fails it, and so does a listed token that is bound.
  */
-export const missingBindings: Readonly<Record<string, string>> = {};
+export const missingBindings: Readonly<Record<string, string>> = {
+  AskBannersLoader: 'the ask banners',
+  InboxBannersLoader: 'the inbox banners',
+  ManageFriendsPhoneMark: 'the manage-friends sheet',
+  PhoneFriendsBloc: 'the ask tab',
+};

@@ -25,9 +25,13 @@ export function limitText(previous: string, next: string, max: number): string {
   return out;
 }
 
-/** The text of a field, owned by the caller: it can read, set and follow what the field shows. */
+/**
+ * The text of a field, owned by the caller: it can read, set and follow what the field shows. An
+ * owner that is done with it disposes it; any later use fails.
+ */
 export class TextEditingController {
   private current: string;
+  private disposed = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(text = '') {
@@ -35,22 +39,42 @@ export class TextEditingController {
   }
 
   get text(): string {
+    this.ensureLive();
     return this.current;
   }
 
   set text(value: string) {
+    this.ensureLive();
     if (value === this.current) return;
     this.current = value;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   clear(): void {
     this.text = '';
   }
 
-  subscribe(listener: () => void): () => void {
+  /** Listens to each change of the text; the returned function stops listening. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.ensureLive();
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Releases the controller; any later use fails. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  private ensureLive(): void {
+    if (this.disposed) throw new Error('A text controller was used after it was disposed.');
   }
 }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WheelPicker, type WheelPickerHandle } from './wheel_picker';
+import { WheelPicker, type WheelPickerHandle, type WheelPickerProps } from './wheel_picker';
 
-function renderWheel(initialIndex = 3) {
+function renderWheel(initialItem = 3, props: Partial<WheelPickerProps> = {}) {
   const changes: number[] = [];
   const taps = vi.fn();
   const ref = createRef<WheelPickerHandle>();
@@ -11,30 +11,36 @@ function renderWheel(initialIndex = 3) {
     <WheelPicker
       ref={ref}
       ariaLabel="number"
+      shape="flat"
       itemCount={20}
-      initialIndex={initialIndex}
+      initialItem={initialItem}
       rowHeight={40}
-      visibleRows={5}
-      onSelectedIndexChanged={(i) => changes.push(i)}
+      height={200}
+      pageRows={4}
+      keyMoveMs={0}
+      onSelectedItemChanged={(i) => changes.push(i)}
       onTap={taps}
       itemBuilder={(i) => String(i)}
+      {...props}
     />,
   );
-  const list = screen.getByRole('listbox', { name: 'number' });
+  const wheel = screen.getByRole('listbox', { name: 'number' });
   const selected = () => screen.getByRole('option', { selected: true }).textContent;
-  return { changes, taps, ref, list, selected };
+  return { changes, taps, ref, wheel, selected };
 }
 
 describe('WheelPicker', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('starts on its initial row without announcing it', () => {
-    const { changes, list, selected } = renderWheel(3);
-    expect(selected()).toBe('3');
-    expect(list.scrollTop).toBe(120);
-    expect(changes).toEqual([]);
-  });
+  it.each(['flat', 'cylinder'] as const)(
+    'a %s wheel starts on its initial row without announcing it',
+    (shape) => {
+      const { changes, selected } = renderWheel(3, { shape });
+      expect(selected()).toBe('3');
+      expect(changes).toEqual([]);
+    },
+  );
 
   it.each([
     ['ArrowDown', '4'],
@@ -43,37 +49,62 @@ describe('WheelPicker', () => {
     ['Home', '0'],
     ['End', '19'],
   ])('%s moves the selection to row %s', (key, row) => {
-    const { changes, list, selected } = renderWheel(3);
-    fireEvent.keyDown(list, { key });
+    const { changes, wheel, selected } = renderWheel(3);
+    fireEvent.keyDown(wheel, { key });
     expect(selected()).toBe(row);
     expect(changes).toEqual([Number(row)]);
   });
 
-  it('takes the centred row once scrolling has settled, once per new row', () => {
-    const { changes, list, selected } = renderWheel(0);
-    list.scrollTop = 150;
-    fireEvent.scroll(list);
-    list.scrollTop = 205;
-    fireEvent.scroll(list);
-    expect(changes).toEqual([]);
-    act(() => vi.advanceTimersByTime(100));
-    expect(changes).toEqual([5]);
+  it('keys pressed while a turn runs go on from its target', () => {
+    const { changes, wheel, selected } = renderWheel(3, { keyMoveMs: 150, keySelectsAtOnce: true });
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    expect(changes).toEqual([4, 5]);
+    act(() => vi.advanceTimersByTime(300));
+    expect(changes).toEqual([4, 5]);
     expect(selected()).toBe('5');
-    fireEvent.scroll(list);
-    act(() => vi.advanceTimersByTime(100));
-    expect(changes).toEqual([5]);
   });
 
-  it('reports a tap but not a drag, and scrollToIndex moves and announces', () => {
-    const { taps, list, ref, changes, selected } = renderWheel(0);
-    fireEvent.pointerDown(list, { clientY: 10 });
-    fireEvent.pointerUp(list, { clientY: 40 });
-    expect(taps).not.toHaveBeenCalled();
-    fireEvent.pointerDown(list, { clientY: 10 });
-    fireEvent.pointerUp(list, { clientY: 12 });
+  it('a looping wheel has no first or last row for Home and End', () => {
+    const { changes, wheel, selected } = renderWheel(3, { looping: true, itemCount: 5 });
+    fireEvent.keyDown(wheel, { key: 'End' });
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    expect(changes).toEqual([2, 1, 0, -1]);
+    expect(selected()).toBe('4');
+  });
+
+  it('reports a tap but not a drag, which turns the wheel by the rows it moved', () => {
+    const { taps, wheel, changes } = renderWheel(0);
+    fireEvent.pointerDown(wheel, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerUp(wheel, { pointerId: 1, clientY: 102 });
     expect(taps).toHaveBeenCalledOnce();
-    act(() => ref.current?.scrollToIndex(30));
+
+    fireEvent.pointerDown(wheel, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(wheel, { pointerId: 1, clientY: 20 });
+    fireEvent.pointerUp(wheel, { pointerId: 1, clientY: 20 });
+    expect(changes).toEqual([2]);
+    act(() => vi.advanceTimersByTime(1500));
+    expect(taps).toHaveBeenCalledOnce();
+  });
+
+  it('a turn that selects at once announces only its target; another announces each row it passes', () => {
+    const { ref, changes, selected } = renderWheel(0);
+    act(() => ref.current?.animateToItem(4, 300, undefined, { selectAtOnce: true }));
+    expect(changes).toEqual([4]);
+    expect(selected()).toBe('4');
+    act(() => vi.advanceTimersByTime(400));
+    expect(changes).toEqual([4]);
+
+    act(() => ref.current?.animateToItem(30, 300));
+    expect(changes).toEqual([4]);
+    act(() => vi.advanceTimersByTime(400));
+    const passed = changes.slice(1);
+    expect(passed.length).toBeGreaterThan(3);
+    expect(passed).toEqual([...passed].sort((a, b) => a - b));
+    expect(passed.at(-1)).toBe(19);
     expect(selected()).toBe('19');
-    expect(changes).toEqual([19]);
   });
 });

@@ -1,19 +1,19 @@
 import { lazy } from 'react';
+import { loadOnce } from '@/core/di';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { EnterPhoneScreenToken } from '../../blocs/registration_steps';
 import { EnterPhoneBlocToken, EnterPhonePortsToken } from '../../screens/enter_phone/enter_phone_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
-const wiring = () => import('./enter_phone_wiring');
-
 /**
  * Phone registration: its one holder, what its screen uses of the app, and the screen itself, each
- * loaded when the screen first opens.
+ * loaded when the screen first opens (the holder and the ports from one wiring module).
  */
 export const enterPhoneFeature: FeatureRegistration = (builder) => {
+  const wiring = loadOnce(() => import('./enter_phone_wiring'));
   builder
-    .lazy(EnterPhoneBlocToken, async (c) => (await wiring()).createEnterPhoneBloc(c))
-    .lazy(EnterPhonePortsToken, async (c) => (await wiring()).phoneScreenPorts(c))
+    .onDemand(EnterPhoneBlocToken, async (c) => (await wiring()).createEnterPhoneBloc(c))
+    .onDemand(EnterPhonePortsToken, async (c) => (await wiring()).phoneScreenPorts(c))
     .value(
       EnterPhoneScreenToken,
       lazy(async () => {

@@ -1,15 +1,19 @@
 // The phone screen's wiring, loaded with the screen: nothing here is part of the first route.
-import type { ServiceContainer } from '../../core/di';
+import type { ServiceContainer, ServiceKey } from '../../core/di';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
 import { systemClock } from '../../core/local_storage/clock';
 import { DevicePermissionStatus } from '../../core/permissions/device_permission_status';
 import { UrlLauncherToken, webUrlLauncher } from '../../screens/authentication/sign_in_services';
 import { EnterPhoneBloc } from '../../screens/enter_phone/bloc/enter_phone_bloc';
 import { LibPhoneNumbers } from '../../screens/enter_phone/bloc/phone_number_library';
-import type {
-  PhonePermissions,
-  PhonePermissionsView,
-  PhoneScreenPorts,
+import {
+  AskBannersLoaderToken,
+  InboxBannersLoaderToken,
+  ManageFriendsPhoneMarkToken,
+  PhoneFriendsBlocToken,
+  type PhonePermissions,
+  type PhonePermissionsView,
+  type PhoneScreenPorts,
 } from '../../screens/enter_phone/enter_phone_ports';
 import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
@@ -21,20 +25,21 @@ import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
 import { PreferencesStoreToken } from '../core_providers';
 
-/** The one phone registration holder (the phone-number library loads when the page first opens). */
+/** The one phone registration holder; the phone-number library's data loads with its first load. */
 export function createEnterPhoneBloc(c: ServiceContainer): EnterPhoneBloc {
-  const phoneNumbers = new LibPhoneNumbers();
-  // The region data starts loading with the holder; the page's load waits for it (and tries again
-  // when this first fetch failed).
-  phoneNumbers.prepare().catch(() => {});
   return new EnterPhoneBloc({
     repository: c.get(KwilloAuthIdentityRepository),
     preferences: c.get(PreferencesStoreToken),
-    phoneNumbers,
+    phoneNumbers: new LibPhoneNumbers(),
     clock: systemClock,
     locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
     errors: KwilloErrorHandler.instance,
+    phoneMark: optional(c, ManageFriendsPhoneMarkToken),
   });
+}
+
+function optional<T>(c: ServiceContainer, token: ServiceKey<T>): T | null {
+  return c.has(token) ? c.get(token) : null;
 }
 
 function permissionsView(state: SignInPermissionsState): PhonePermissionsView {
@@ -76,6 +81,10 @@ export function phoneScreenPorts(c: ServiceContainer): PhoneScreenPorts {
   return {
     permissions: c.has(SignInPermissionsBloc) ? phonePermissions(c.get(SignInPermissionsBloc)) : null,
     flags: { reload: () => reloadFlags(c) },
-    launcher: c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher,
+    launcher: optional(c, UrlLauncherToken) ?? webUrlLauncher,
+    inboxBanners: optional(c, InboxBannersLoaderToken),
+    askBanners: optional(c, AskBannersLoaderToken),
+    friends: optional(c, PhoneFriendsBlocToken),
+    analytics: optional(c, LoggingProviderX),
   };
 }

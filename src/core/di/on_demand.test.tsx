@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, StrictMode, Suspense } from 'react';
+import { Component, type ReactNode, StrictMode, Suspense, useEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadOnce, OnDemand, OnDemandLoadError, OnDemandToken } from './on_demand';
 import { ServiceContainerBuilder } from './service_container';
@@ -117,5 +117,44 @@ describe('useOnDemand', () => {
     await act(async () => screen.getByRole('button', { name: 'retry' }).click());
     expect(await screen.findByText('hello')).toBeTruthy();
     expect(attempt).toBe(2);
+  });
+});
+
+describe('useOnDemand in a view that reads two services among other hooks', () => {
+  it('draws once both are there, calling the same hooks in the render after each suspension', async () => {
+    const First = new OnDemandToken<string>('First');
+    const Second = new OnDemandToken<string>('Second');
+    const container = new ServiceContainerBuilder()
+      .onDemand(First, async () => 'one')
+      .onDemand(Second, async () => 'two')
+      .build();
+    function Both() {
+      const first = useOnDemand(First);
+      const [second] = useState(() => 'two');
+      const third = useOnDemand(Second);
+      const drawn = useRef(0);
+      useEffect(() => {
+        drawn.current += 1;
+      });
+      return <p>{`${first} ${second === third ? third : '?'}`}</p>;
+    }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    errors.mockClear();
+    const caught: unknown[] = [];
+    await act(async () => {
+      render(
+        <StrictMode>
+          <ServiceProvider container={container}>
+            <Suspense fallback={<p>waiting</p>}>
+              <Both />
+            </Suspense>
+          </ServiceProvider>
+        </StrictMode>,
+        { onRecoverableError: (error) => caught.push(error) },
+      );
+    });
+    expect(await screen.findByText('one two')).toBeTruthy();
+    expect(caught).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

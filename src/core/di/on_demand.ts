@@ -47,6 +47,12 @@ export class OnDemand<T> {
   /** What views read after a failed fetch, until the error boundary's retry forgets it. */
   private failure: Promise<T> | null = null;
 
+  /**
+   * The promise of the load that succeeded, marked fulfilled: a view that suspended on it reads the
+   * same promise again after the suspension, and `use()` takes its value without suspending.
+   */
+  private fulfilled: Promise<T> | null = null;
+
   constructor(private readonly fetch: () => Promise<T>) {}
 
   get current(): T | undefined {
@@ -61,9 +67,10 @@ export class OnDemand<T> {
     if (this.loaded) return Promise.resolve(this.loaded.value);
     if (this.pending) return this.pending;
     this.failure = null;
-    const attempt = this.fetch().then(
+    const attempt: Promise<T> = this.fetch().then(
       (value) => {
         this.loaded = { value };
+        this.fulfilled = Object.assign(attempt, { status: 'fulfilled', value });
         this.pending = null;
         return value;
       },
@@ -88,7 +95,7 @@ export class OnDemand<T> {
    * view that failed shows its error instead of fetching again on every render.
    */
   forView(): Promise<T> {
-    if (this.loaded) return Promise.resolve(this.loaded.value);
+    if (this.fulfilled) return this.fulfilled;
     return this.failure ?? this.load();
   }
 }
@@ -110,6 +117,6 @@ export function onDemandEntry<T>(factory: OnDemandFactory<T>): (container: Servi
  * calls its `retry()` so that the next render fetches afresh.
  */
 export function useOnDemandValue<T>(onDemand: OnDemand<T>): T {
-  if (onDemand.isLoaded) return onDemand.current as T;
+  // Always through `use()`, so the render after a suspension calls the same hooks as the one before.
   return use(onDemand.forView());
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { cssW, currentScaler } from '../scaler';
+import { WheelPicker, type WheelPickerHandle } from '../wheel_picker';
 import { columnWidth } from './column_widths';
 import { type ColumnLayout, layoutColumns, type PickerKind } from './date_picker_layout';
 import {
@@ -44,7 +45,6 @@ import {
 } from './date_picker_logic';
 import styles from './my_cupertino_date_picker.module.css';
 import { ColumnType, type PickerTexts, pickerTexts } from './picker_texts';
-import { PickerWheel, type PickerWheelHandle } from './picker_wheel';
 
 /** The picker's columns and state; the order decides the index. */
 export const MyCupertinoDatePickerMode = {
@@ -119,7 +119,7 @@ interface StateHooks {
 }
 
 /** Runs a picker state: selection in a ref, grey entries redrawn when a wheel comes to rest. */
-function useWheelRunner(hooks: StateHooks, handles: Map<string, PickerWheelHandle>) {
+function useWheelRunner(hooks: StateHooks, handles: Map<string, WheelPickerHandle>) {
   const scrolling = useRef(new Set<string>());
   const [, redraw] = useState(0);
   const hooksRef = useRef(hooks);
@@ -144,7 +144,7 @@ function dateHooks(
   sel: { current: DateSelection },
   bounds: Bounds,
   texts: PickerTexts,
-  handles: Map<string, PickerWheelHandle>,
+  handles: Map<string, WheelPickerHandle>,
   report: (d: PlainDate) => void,
 ): StateHooks {
   const s = sel.current;
@@ -206,7 +206,7 @@ function dateHooks(
 
 function loopMoves<W extends string>(
   moves: WheelMoves<W>,
-  handles: Map<string, PickerWheelHandle>,
+  handles: Map<string, WheelPickerHandle>,
   loops: Partial<Record<W, number>>,
 ): Record<string, number> {
   const out: Record<string, number> = {};
@@ -222,7 +222,7 @@ function monthYearHooks(
   sel: { current: MonthYearSelection },
   bounds: Bounds,
   texts: PickerTexts,
-  handles: Map<string, PickerWheelHandle>,
+  handles: Map<string, WheelPickerHandle>,
   report: (d: PlainDate) => void,
 ): StateHooks {
   const asDate = () => ({ ...sel.current, day: 1 });
@@ -267,7 +267,7 @@ function dateTimeHooks(
   sel: { current: DateTimeSelection },
   bounds: Bounds,
   texts: PickerTexts,
-  handles: Map<string, PickerWheelHandle>,
+  handles: Map<string, WheelPickerHandle>,
   withDate: boolean,
   rtl: boolean,
   report: (d: PlainDate & { hour: number; minute: number }) => void,
@@ -358,7 +358,7 @@ export function MyCupertinoDatePicker({
   const { locale, rtl } = useDocumentLocale(localeProp, direction);
   const texts = useMemo(() => pickerTexts(locale), [locale]);
   const bounds: Bounds = { minimum: plainDateTimeOf(minimumDate), maximum: plainDateTimeOf(maximumDate) };
-  const handles = useRef(new Map<string, PickerWheelHandle>()).current;
+  const handles = useRef(new Map<string, WheelPickerHandle>()).current;
   const reportRef = useRef(onDateTimeChanged);
   reportRef.current = onDateTimeChanged;
   const report = (d: PlainDate) => reportRef.current(toLocalDate(d));
@@ -431,7 +431,7 @@ export function MyCupertinoDatePicker({
           style={{ left: cssW(layout[i].x), width: cssW(layout[i].width) }}
           data-column={wheel.key}
         >
-          <PickerWheel
+          <WheelPicker
             ref={(h) => {
               if (h) handles.set(wheel.key, h);
               else handles.delete(wheel.key);

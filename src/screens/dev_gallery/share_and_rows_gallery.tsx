@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
+import { TextEditingController } from '@/core_ui/text_editing_controller';
 import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
 import { ContactUser, UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { CustomSearchBar } from '@/widgets/search_bar/custom_search_bar';
-import { TextEditingController } from '@/widgets/search_bar/text_controllers';
 import { ModalSheetItemFactory, ROW_RECIPES } from '@/widgets/settings_rows/modal_sheet_item_factory';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import {

@@ -1,6 +1,5 @@
 import type { FriendsBloc } from '@/blocs/home_tabs';
 import { ServiceToken } from '@/core/di';
-import type { Clock } from '@/core/local_storage/clock';
 
 /** What the phone page reads of the registration permissions. */
 export interface PhonePermissionsView {
@@ -38,7 +37,7 @@ export interface AskBannersLoader {
 }
 export const AskBannersLoaderToken = new ServiceToken<AskBannersLoader>('AskBannersLoader');
 
-/** The ask tab's holder, which refreshes its friends feed. */
+/** The ask tab's friends holder; the phone page refreshes its friends feed on leaving. */
 export const PhoneFriendsBlocToken = new ServiceToken<FriendsBloc>('PhoneFriendsBloc');
 
 /** The manage-friends holder's mark that the user has a phone number. */
@@ -58,13 +57,21 @@ export interface PhoneUrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-/** What the phone screen uses of the app's own holders and services. */
+/** Sets the analytics user property "has_phone_number". */
+export interface PhoneAnalytics {
+  trackHasPhoneNumber(has: boolean): Promise<void>;
+}
+
+/**
+ * What the phone screen uses of the app's own holders and services. Each optional one is none while
+ * the app binds nothing for it.
+ */
 export interface PhoneScreenPorts {
-  /** The registration permissions; none when the app has no such holder. */
   readonly permissions: PhonePermissions | null;
   readonly flags: FlagReloader;
   readonly launcher: PhoneUrlLauncher;
+  readonly inboxBanners: InboxBannersLoader | null;
+  readonly askBanners: AskBannersLoader | null;
+  readonly friends: FriendsBloc | null;
+  readonly analytics: PhoneAnalytics | null;
 }
-
-/** The clock the countdown on "next" reads (the holder's own). */
-export const PhoneClockToken = new ServiceToken<Clock>('PhoneClock');

@@ -1,3 +1,4 @@
+import type { EventLog, FriendsBloc, FriendsEvent } from '@/blocs/home_tabs';
 import type { Clock } from '@/core/local_storage/clock';
 import {
   CountryCodeResponse,
@@ -12,8 +13,13 @@ import {
   type PhonePreferences,
   type PhoneRegistrationRepository,
 } from './bloc/enter_phone_bloc';
-import type { EnterPhoneContext } from './bloc/enter_phone_event';
 import { LibPhoneNumbers } from './bloc/phone_number_library';
+import type {
+  AskBannersLoader,
+  FlagReloader,
+  InboxBannersLoader,
+  ManageFriendsPhoneMark,
+} from './enter_phone_ports';
 
 export const country = (name: string, code: string, dialCode: string | null) =>
   new CountryPhoneCode({ name, code, dialCode });
@@ -96,16 +102,39 @@ export class ManualClock implements Clock {
   }
 }
 
-/** A view context recording the phone marks it was asked to set. */
-export function recordingContext(): EnterPhoneContext & { phoneMarks: number } {
-  const context = {
-    phoneMarks: 0,
-    tryAgainMessage: () => 'try again later!',
-    updateHasPhoneNumber: () => {
-      context.phoneMarks += 1;
-    },
+/** A manage-friends phone mark counting how often it was set. */
+export class CountingPhoneMark implements ManageFriendsPhoneMark {
+  marks = 0;
+  updateHasPhoneNumber(): void {
+    this.marks += 1;
+  }
+}
+
+/** Recording stand-ins for the holders the phone page refreshes, all writing to one log. */
+export class RecordingPhoneDependents
+  implements InboxBannersLoader, ManageFriendsPhoneMark, FlagReloader, FriendsBloc
+{
+  constructor(readonly log: EventLog = []) {}
+
+  readonly askBanners: AskBannersLoader = {
+    load: () => this.log.push({ holder: 'AskBannersCubit', event: 'load' }),
   };
-  return context;
+
+  load(): void {
+    this.log.push({ holder: 'InboxBannersCubit', event: 'load' });
+  }
+
+  add(event: FriendsEvent): void {
+    this.log.push({ holder: 'FriendsBloc', event });
+  }
+
+  updateHasPhoneNumber(): void {
+    this.log.push({ holder: 'ManageFriendsCubit', event: 'updateHasPhoneNumber' });
+  }
+
+  reload(): void {
+    this.log.push({ holder: 'FeatureFlagBloc', event: 'load' });
+  }
 }
 
 /** One library for every test of a file: its data loads once. */
@@ -118,12 +147,14 @@ export function makeBloc(
     clock?: Clock;
     locale?: string;
     errors?: { handle(error: unknown): void };
+    phoneMark?: ManageFriendsPhoneMark;
   } = {},
 ) {
   const repository = overrides.repository ?? new FakePhoneRepository();
   const preferences = overrides.preferences ?? new MapPreferences();
   const clock = overrides.clock ?? new ManualClock();
   const reported: unknown[] = [];
+  const phoneMark = overrides.phoneMark ?? new CountingPhoneMark();
   const bloc = new EnterPhoneBloc({
     repository,
     preferences,
@@ -131,8 +162,9 @@ export function makeBloc(
     clock,
     locale: () => overrides.locale ?? 'en-US',
     errors: overrides.errors ?? { handle: (error) => reported.push(error) },
+    phoneMark,
   });
-  return { bloc, repository, preferences, clock, reported };
+  return { bloc, repository, preferences, clock, reported, phoneMark };
 }
 
 /** Waits until the holder has handled every event, including those its handlers added. */

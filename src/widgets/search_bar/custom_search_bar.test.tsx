@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { limitText, TextEditingController } from '@/core_ui/text_editing_controller';
 import { CustomSearchBar } from './custom_search_bar';
-import { FocusNode, limitText, TextEditingController } from './text_controllers';
+import { FocusNode } from './focus_node';
 
 describe('limitText', () => {
   const full = 'abcdefghijklmnopqrst';

@@ -8,9 +8,10 @@ import {
 } from 'react';
 import { KwilloColors } from '@/core_ui';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { limitText, TextEditingController } from '@/core_ui/text_editing_controller';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import styles from './custom_search_bar.module.css';
-import { FocusNode, limitText, TextEditingController } from './text_controllers';
+import { FocusNode } from './focus_node';
 
 /** The most characters (as a person counts them) the field takes. */
 export const SEARCH_MAX_LENGTH = 20;

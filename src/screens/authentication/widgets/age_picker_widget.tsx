@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { useBlocState } from '../../../core/bloc';
 import { useService } from '../../../core/di';
+import { Curves } from '../../../core_ui/curves';
 import { WheelPicker, type WheelPickerHandle } from '../../../core_ui/wheel_picker';
 import { useStrings } from '../../../generated/l10n';
 import { LoggingProviderToken } from '../../../services/logging';
@@ -27,6 +28,14 @@ export function rowOfAge(age: number | null): number {
 }
 
 const ROW_HEIGHT = 48;
+const VISIBLE_ROWS = 3;
+/** How long the wheel takes to turn to a row it is sent to. */
+const TURN_MS = 300;
+
+/** Turns the wheel to `row`, which it selects at once. */
+function turnTo(wheel: WheelPickerHandle | null, row: number) {
+  wheel?.animateToItem(row, TURN_MS, Curves.easeInOut, { selectAtOnce: true });
+}
 
 /** The age wheel of the sign-in screen over the app-wide `AgeSelectorCubit`, with its dialog. */
 export function AgePickerWidget() {
@@ -44,7 +53,7 @@ export function AgePickerWidget() {
       cubit.subscribe((next) => {
         setDialogOpen(next.shouldShowNotOldEnoughDialog);
         if (next.shouldJumpToMinAllowedAge && next.selectedAge !== null)
-          wheel.current?.scrollToIndex(rowOfAge(next.selectedAge), { animate: true });
+          turnTo(wheel.current, rowOfAge(next.selectedAge));
       }),
     [cubit],
   );
@@ -52,7 +61,7 @@ export function AgePickerWidget() {
   const closeDialog = () => {
     setDialogOpen(false);
     // Back to "--": that clears the young age.
-    setTimeout(() => wheel.current?.scrollToIndex(NO_AGE_ROW, { animate: true }), 0);
+    setTimeout(() => turnTo(wheel.current, NO_AGE_ROW), 0);
   };
 
   const onRowChanged = (row: number) => {
@@ -68,11 +77,16 @@ export function AgePickerWidget() {
       <WheelPicker
         ref={wheel}
         ariaLabel={strings.age_wall_bottom_title}
+        shape="flat"
         itemCount={AGE_ROWS}
-        initialIndex={initialRow}
+        initialItem={initialRow}
         rowHeight={ROW_HEIGHT}
-        visibleRows={3}
-        onSelectedIndexChanged={onRowChanged}
+        height={ROW_HEIGHT * VISIBLE_ROWS}
+        magnification={1.25}
+        pageRows={VISIBLE_ROWS - 1}
+        keyMoveMs={150}
+        keySelectsAtOnce
+        onSelectedItemChanged={onRowChanged}
         onTap={() => {
           if (cubit.state.selectedAge === null) cubit.jumpToMinAllowedAge();
         }}

@@ -1,5 +1,6 @@
-import { Bloc, type Emitter, sequential } from '@/core/bloc';
+import { Bloc, type Emitter } from '@/core/bloc';
 import type { Clock } from '@/core/local_storage/clock';
+import { EventStream } from '@/core/streams';
 import { DateTime } from '@/kwillo_api/src/codec';
 import type {
   CountryCodeResponse,
@@ -7,12 +8,14 @@ import type {
 } from '@/kwillo_api/src/models/responses/country_code_response';
 import type { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
 import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
+import type { ManageFriendsPhoneMark } from '../enter_phone_ports';
 import {
   EnterPhoneChangePhone,
   type EnterPhoneEvent,
   EnterPhoneFinishCountdown,
   EnterPhoneGoToEnterPhoneScreen,
   EnterPhoneLoad,
+  type EnterPhoneOutcome,
   EnterPhoneParseFullPhoneNumber,
   EnterPhoneParsePartialPhoneNumber,
   EnterPhonePopAndReload,
@@ -25,8 +28,10 @@ import {
   ParsedPhoneNumber,
   PHONE_INFO_PREFERENCE_KEY,
   PhoneNumberInfoCache,
+  PhoneRegistrationError,
   type SupportedRegion,
 } from './enter_phone_models';
+import { defaultCountry, numberToSend, oneQueue, waitSecondsOf } from './enter_phone_rules';
 import { EnterPhoneState, PhonePageState } from './enter_phone_state';
 import type { PhoneNumberLibrary } from './phone_number_library';
 
@@ -55,45 +60,8 @@ export interface EnterPhoneBlocOptions {
   /** The device's locale text, such as "en-US" or "en_US". */
   readonly locale: () => string;
   readonly errors: { handle(error: unknown, stack?: string): void };
-}
-
-/** The country part of a locale text: after the first "-", else after the first "_"; none otherwise. */
-export function localeCountry(locale: string): string | null {
-  for (const separator of ['-', '_']) {
-    const at = locale.indexOf(separator);
-    if (at >= 0) return locale.slice(at + 1);
-  }
-  return null;
-}
-
-/** The country chosen when none was: the locale's, else "US", else the first of the list. */
-export function defaultCountry(
-  countries: readonly CountryPhoneCode[],
-  locale: string,
-): CountryPhoneCode | null {
-  const part = localeCountry(locale);
-  return (
-    countries.find((c) => part !== null && c.code === part) ??
-    countries.find((c) => c.code === 'US') ??
-    countries[0] ??
-    null
-  );
-}
-
-/**
- * The wait a refusal asks for, in seconds: every run of digits of the text joined; none without
- * digits, and none when the digits make no safe whole number.
- */
-export function waitSecondsOf(text: string): number | null {
-  const digits = (text.match(/[0-9]+/g) ?? []).join('');
-  if (digits === '') return null;
-  const seconds = Number(digits);
-  return Number.isSafeInteger(seconds) ? seconds : null;
-}
-
-/** The number sent: the dialling code and the field's text without brackets, dashes and blanks. */
-export function numberToSend(country: CountryPhoneCode, fieldText: string): string {
-  return (country.dialCode ?? '') + fieldText.replace(/[()\- ]/g, '');
+  /** Marks in the manage-friends state that the user has a phone number; none without that holder. */
+  readonly phoneMark: ManageFriendsPhoneMark | null;
 }
 
 const SUCCESS = 'success';
@@ -110,9 +78,36 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
   supportedRegions: ReadonlyMap<string, SupportedRegion> = new Map();
   private pendingWrite: Promise<void> = Promise.resolve();
 
+  private readonly outcomeStream = new EventStream<EnterPhoneOutcome>();
+  /** A run starts with each load and ends once, with the run's outcome. */
+  private runOpen = false;
+
   constructor(private readonly options: EnterPhoneBlocOptions) {
     super(EnterPhoneState.uninitialized);
-    this.on(isEnterPhoneEvent, (event, emit) => this.handle(event, emit), { transformer: sequential() });
+    const inOrder = oneQueue();
+    this.on(EnterPhoneLoad, (_, emit) => this.onLoad(emit), { transformer: inOrder() });
+    this.on(EnterPhoneGoToEnterPhoneScreen, (_, emit) => this.onGoToEnterPhoneScreen(emit), {
+      transformer: inOrder(),
+    });
+    this.on(EnterPhoneSelectCountry, (event, emit) => this.onSelectCountry(event, emit), {
+      transformer: inOrder(),
+    });
+    this.on(EnterPhoneParsePartialPhoneNumber, (event, emit) => this.onParsePartial(event, emit), {
+      transformer: inOrder(),
+    });
+    this.on(EnterPhoneParseFullPhoneNumber, (event, emit) => this.onParseFull(event, emit), {
+      transformer: inOrder(),
+    });
+    this.on(EnterPhoneChangePhone, (event, emit) => this.onChangePhone(event, emit), {
+      transformer: inOrder(),
+    });
+    this.on(EnterPhoneRegisterPhoneNumber, (event, emit) => this.onRegisterPhoneNumber(event, emit), {
+      transformer: inOrder(),
+    });
+    this.on(EnterPhoneFinishCountdown, (event, emit) => this.onFinishCountdown(event, emit), {
+      transformer: inOrder(),
+    });
+    this.on(EnterPhonePopAndReload, () => this.onPopAndReload(), { transformer: inOrder() });
   }
 
   /** Resolves once every write of the record started so far has ended. */
@@ -120,16 +115,14 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
     return this.pendingWrite;
   }
 
-  private async handle(event: EnterPhoneEvent, emit: Emitter<EnterPhoneState>): Promise<void> {
-    if (event instanceof EnterPhoneLoad) return this.onLoad(emit);
-    if (event instanceof EnterPhoneGoToEnterPhoneScreen) return this.onGoToEnterPhoneScreen(emit);
-    if (event instanceof EnterPhoneSelectCountry) return this.onSelectCountry(event, emit);
-    if (event instanceof EnterPhoneParsePartialPhoneNumber) return this.onParsePartial(event, emit);
-    if (event instanceof EnterPhoneParseFullPhoneNumber) return this.onParseFull(event, emit);
-    if (event instanceof EnterPhoneChangePhone) return this.onChangePhone(event, emit);
-    if (event instanceof EnterPhoneRegisterPhoneNumber) return this.onRegisterPhoneNumber(event, emit);
-    if (event instanceof EnterPhoneFinishCountdown) return this.onFinishCountdown(event, emit);
-    if (event instanceof EnterPhonePopAndReload) emit(EnterPhoneState.popAndReload);
+  /** The clock the holder reads (the countdown on "next" reads it too). */
+  get clock(): Clock {
+    return this.options.clock;
+  }
+
+  /** `'runEnded'` once per run, when it is over; the Page refreshes what depends on the number and leaves. */
+  get outcomes(): EventStream<EnterPhoneOutcome> {
+    return this.outcomeStream;
   }
 
   private get now(): number {
@@ -150,6 +143,7 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
   }
 
   private async onLoad(emit: Emitter<EnterPhoneState>): Promise<void> {
+    this.runOpen = true;
     emit(EnterPhoneState.loading);
     this.cachedPhoneInfo = this.readCachedPhoneInfo();
     try {
@@ -240,7 +234,7 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
         }),
       );
       // A number picked from the keyboard's suggestion (or pasted) is registered at once.
-      this.add(Events.registerPhoneNumber(result.country, result.national, event.context));
+      this.add(Events.registerPhoneNumber(result.country, result.national));
     } catch (error) {
       this.options.errors.handle(error);
     }
@@ -267,7 +261,9 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
     if (started) emit(started.copyWith({ loading: true }));
     let answer: RegisterPhoneResponse | null;
     try {
-      answer = await this.options.repository.registerPhone(numberToSend(event.country, event.phoneNumber));
+      answer = await this.options.repository.registerPhone(
+        numberToSend(event.country, event.phoneNumber, this.options.phoneNumbers),
+      );
     } catch (error) {
       // A failure other than a refusal with a JSON body ends like a request without an answer.
       this.options.errors.handle(error);
@@ -282,15 +278,16 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
         this.options.errors.handle(error);
         this.trackWrite(this.options.preferences.setBool(SHOULD_UPDATE_USER_KEY, true));
       }
-      event.context.updateHasPhoneNumber();
+      this.options.phoneMark?.updateHasPhoneNumber();
       this.add(Events.popAndReload());
       return;
     }
     const page = this.pageState;
     if (!page) return;
     const message = answer?.error?.message;
-    const errorText = message != null ? message.toLowerCase() : event.context.tryAgainMessage();
-    const wait = waitSecondsOf(errorText);
+    // A refusal without a message of its own, or with an empty one, shows the page's fallback text.
+    const error = message ? PhoneRegistrationError.refused(message) : PhoneRegistrationError.failed;
+    const wait = error.serverMessage === null ? null : waitSecondsOf(error.serverMessage);
     if (wait !== null && wait >= 1 && this.cachedPhoneInfo.phoneNumber === event.phoneNumber) {
       emit(
         page.copyWith({
@@ -303,7 +300,7 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
     emit(
       page.copyWith({
         loading: false,
-        errorMessage: errorText,
+        error,
         blockedResendUntil: this.cachedPhoneInfo.blockedResendUntil,
       }),
     );
@@ -320,6 +317,12 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
         isNextButtonEnabled: this.canProceedToEnterCodePage(event.phoneNumber),
       }),
     );
+  }
+
+  private onPopAndReload(): void {
+    if (!this.runOpen) return;
+    this.runOpen = false;
+    this.outcomeStream.add('runEnded');
   }
 
   /**
@@ -376,18 +379,4 @@ export class EnterPhoneBloc extends Bloc<EnterPhoneEvent, EnterPhoneState> {
     const next = write.catch((error: unknown) => this.options.errors.handle(error));
     this.pendingWrite = this.pendingWrite.then(() => next);
   }
-}
-
-function isEnterPhoneEvent(event: unknown): event is EnterPhoneEvent {
-  return (
-    event instanceof EnterPhoneLoad ||
-    event instanceof EnterPhoneGoToEnterPhoneScreen ||
-    event instanceof EnterPhoneSelectCountry ||
-    event instanceof EnterPhoneParsePartialPhoneNumber ||
-    event instanceof EnterPhoneParseFullPhoneNumber ||
-    event instanceof EnterPhoneChangePhone ||
-    event instanceof EnterPhoneRegisterPhoneNumber ||
-    event instanceof EnterPhoneFinishCountdown ||
-    event instanceof EnterPhonePopAndReload
-  );
 }

@@ -1,18 +1,7 @@
-import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
 import { CountryPhoneCode } from '@/kwillo_api/src/models/responses/country_code_response';
 
-/**
- * What a handler reaches through the view that sent the event: the "try again later!" text of its
- * locale and the manage-friends holder's phone mark.
- */
-export interface EnterPhoneContext {
-  tryAgainMessage(): string;
-  updateHasPhoneNumber(): void;
-}
-
 const e = (name: string) => ({ textName: `EnterPhoneEvent.${name}` });
-const context = () => held<EnterPhoneContext>('EnterPhoneContext');
 
 export class EnterPhoneLoad extends record('EnterPhoneLoad', {}, e('load')) {}
 export class EnterPhoneGoToEnterPhoneScreen extends record(
@@ -32,7 +21,7 @@ export class EnterPhoneParsePartialPhoneNumber extends record(
 ) {}
 export class EnterPhoneParseFullPhoneNumber extends record(
   'EnterPhoneParseFullPhoneNumber',
-  { phoneNumber: f.text(), context: context() },
+  { phoneNumber: f.text() },
   e('parseFullPhoneNumber'),
 ) {}
 export class EnterPhoneChangePhone extends record(
@@ -42,7 +31,7 @@ export class EnterPhoneChangePhone extends record(
 ) {}
 export class EnterPhoneRegisterPhoneNumber extends record(
   'EnterPhoneRegisterPhoneNumber',
-  { country: f.record(CountryPhoneCode), phoneNumber: f.text(), context: context() },
+  { country: f.record(CountryPhoneCode), phoneNumber: f.text() },
   e('registerPhoneNumber'),
 ) {}
 export class EnterPhoneFinishCountdown extends record(
@@ -68,12 +57,18 @@ export const EnterPhoneEvent = {
   goToEnterPhoneScreen: () => new EnterPhoneGoToEnterPhoneScreen({}),
   selectCountry: (country: CountryPhoneCode) => new EnterPhoneSelectCountry({ country }),
   parsePartialPhoneNumber: (phoneNumber: string) => new EnterPhoneParsePartialPhoneNumber({ phoneNumber }),
-  parseFullPhoneNumber: (phoneNumber: string, context: EnterPhoneContext) =>
-    new EnterPhoneParseFullPhoneNumber({ phoneNumber, context }),
+  parseFullPhoneNumber: (phoneNumber: string) => new EnterPhoneParseFullPhoneNumber({ phoneNumber }),
   changePhone: (phoneNumber: string) => new EnterPhoneChangePhone({ phoneNumber }),
-  registerPhoneNumber: (country: CountryPhoneCode, phoneNumber: string, context: EnterPhoneContext) =>
-    new EnterPhoneRegisterPhoneNumber({ country, phoneNumber, context }),
+  registerPhoneNumber: (country: CountryPhoneCode, phoneNumber: string) =>
+    new EnterPhoneRegisterPhoneNumber({ country, phoneNumber }),
   finishCountdown: (country: CountryPhoneCode, phoneNumber: string) =>
     new EnterPhoneFinishCountdown({ country, phoneNumber }),
   popAndReload: () => new EnterPhonePopAndReload({}),
 };
+
+/**
+ * What the holder tells the Page once per run, when the run is over (a registration, a skip outside
+ * the registration flow, or settled permissions): the Page refreshes what depends on the number and
+ * leaves.
+ */
+export type EnterPhoneOutcome = 'runEnded';

@@ -1,4 +1,4 @@
-import { f, record } from '@/kwillo_api/src/codec';
+import { enumeration, f, type MemberType, record } from '@/kwillo_api/src/codec';
 import { CountryPhoneCode } from '@/kwillo_api/src/models/responses/country_code_response';
 
 /**
@@ -46,3 +46,31 @@ export class PhoneNumberInfoCache extends record(
 ) {}
 
 export const PHONE_INFO_PREFERENCE_KEY = 'enter_phone_bloc_cached_info';
+
+/** Why a registration did not go through: the server refused it with a message, or it failed without one. */
+export const PhoneRegistrationErrorKind = enumeration('PhoneRegistrationErrorKind', {
+  refused: 'refused',
+  failed: 'failed',
+});
+export type PhoneRegistrationErrorKind = MemberType<typeof PhoneRegistrationErrorKind>;
+
+/**
+ * The last registration's failure: its kind and, for a refusal, the server's message in lower case.
+ * The page shows the message, or its own "try again later!" text when there is none.
+ */
+export class PhoneRegistrationError extends record('PhoneRegistrationError', {
+  kind: f.enumeration(PhoneRegistrationErrorKind),
+  serverMessage: f.text().nullable(),
+}) {
+  static refused(message: string): PhoneRegistrationError {
+    return new PhoneRegistrationError({
+      kind: PhoneRegistrationErrorKind.refused,
+      serverMessage: message.toLowerCase(),
+    });
+  }
+
+  static readonly failed = new PhoneRegistrationError({
+    kind: PhoneRegistrationErrorKind.failed,
+    serverMessage: null,
+  });
+}

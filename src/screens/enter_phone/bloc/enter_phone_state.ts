@@ -1,6 +1,6 @@
 import { held } from '@/core/bloc/held_kind';
 import { f, record } from '@/kwillo_api/src/codec';
-import { CountryInfo, type ParsedPhoneNumber } from './enter_phone_models';
+import { CountryInfo, type ParsedPhoneNumber, PhoneRegistrationError } from './enter_phone_models';
 
 const s = (name: string) => ({ textName: `EnterPhoneState.${name}` });
 
@@ -44,8 +44,8 @@ export class PhonePageState extends record(
     fullyParsedPhoneNumber: held<ParsedPhoneNumber>('ParsedPhoneNumber').nullable(),
     /** The last text that did not parse. */
     partialPhoneNumber: f.text().nullable(),
-    /** The text shown under the field. */
-    errorMessage: f.text().nullable(),
+    /** The last registration's failure, shown under the field. */
+    error: f.record(PhoneRegistrationError).nullable(),
     /** The end of the countdown shown on "next". */
     blockedResendUntil: f.dateTime().nullable(),
   },
@@ -56,28 +56,12 @@ export class PhonePageState extends record(
   }
 }
 
-/** The run is over: the screen refreshes what depends on the number and leaves. */
-export class EnterPhoneStatePopAndReload extends record(
-  'EnterPhoneStatePopAndReload',
-  {},
-  s('popAndReload'),
-) {
-  get kind(): 'popAndReload' {
-    return 'popAndReload';
-  }
-}
-
 export type EnterPhoneState =
-  | EnterPhoneStateUninitialized
-  | EnterPhoneStateLoading
-  | EnterPhoneStateLoadFailed
-  | PhonePageState
-  | EnterPhoneStatePopAndReload;
+  EnterPhoneStateUninitialized | EnterPhoneStateLoading | EnterPhoneStateLoadFailed | PhonePageState;
 
 export const EnterPhoneState = {
   uninitialized: new EnterPhoneStateUninitialized({}),
   loading: new EnterPhoneStateLoading({}),
   loadFailed: new EnterPhoneStateLoadFailed({}),
-  popAndReload: new EnterPhoneStatePopAndReload({}),
   phonePage: (fields: ConstructorParameters<typeof PhonePageState>[0]) => new PhonePageState(fields),
 };

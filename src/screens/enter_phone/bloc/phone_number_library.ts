@@ -17,6 +17,12 @@ export interface PhoneNumberLibrary {
    * valid number of its region. Never fails.
    */
   parse(text: string, defaultRegion: string): PhoneNumberParse | null;
+  /**
+   * The number `text` stands for in international form ("+447400123456"): a national text is read for
+   * `region`, else for the calling code `dialCode` ("+44"); a text starting with "+" carries its own
+   * code. None when the library cannot read it as a number. Never fails.
+   */
+  international(text: string, region: string, dialCode: string | null): string | null;
 }
 
 type Core = typeof import('libphonenumber-js/core');
@@ -65,6 +71,22 @@ export class LibPhoneNumbers implements PhoneNumberLibrary {
       const number = core.parsePhoneNumberFromString(text, { defaultCountry }, metadata);
       if (!number?.isValid()) return null;
       return { region: number.country ?? region, national: number.formatNational() };
+    } catch {
+      return null;
+    }
+  }
+
+  international(text: string, region: string, dialCode: string | null): string | null {
+    const { core, metadata } = this.require();
+    try {
+      const code = region.toUpperCase() as CountryCode;
+      const callingCode = dialCode?.replace(/[^0-9]/g, '') ?? '';
+      const options = core.isSupportedCountry(code, metadata)
+        ? { defaultCountry: code }
+        : callingCode !== ''
+          ? { defaultCallingCode: callingCode }
+          : {};
+      return core.parsePhoneNumberFromString(text, options, metadata)?.number ?? null;
     } catch {
       return null;
     }

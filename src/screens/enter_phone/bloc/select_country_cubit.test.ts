@@ -18,10 +18,10 @@ describe('filtering the countries', () => {
     ['us', ['US']],
     ['44', ['GB', 'GG']],
     ['+44', ['GB', 'GG']],
-    ['   ', ['US', 'GB', 'DE', 'GG', 'BV']],
+    ['   ', ['US', 'GB', 'DE', 'GG']],
     ['zz', []],
-    ['bouvet', ['BV']],
-    ['bv', ['BV']],
+    ['bouvet', []],
+    ['bv', []],
     ['+', ['US', 'GB', 'DE', 'GG']],
   ])('%j finds %j', (query, codes) => {
     const cubit = new SelectCountryCubit(list);
@@ -30,9 +30,9 @@ describe('filtering the countries', () => {
     expect(cubit.state.query).toBe(query.trim().toLowerCase());
   });
 
-  it('starts with the whole list and keeps the entries themselves', () => {
-    const cubit = new SelectCountryCubit(list);
-    expect(cubit.state.results).toEqual(list);
+  it('starts with every country that has a dialling code, and keeps the entries themselves', () => {
+    const cubit = new SelectCountryCubit([...list, country('Nowhere', 'NW', '')]);
+    expect(cubit.state.results).toEqual(list.slice(0, 4));
     cubit.onQueryChanged('germ');
     expect(cubit.state.results[0]).toBe(list[2]);
   });

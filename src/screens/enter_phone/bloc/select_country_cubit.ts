@@ -17,10 +17,17 @@ export function countryMatches(country: CountryPhoneCode, query: string): boolea
   );
 }
 
-/** The country sheet's filter; one per opening of the sheet. */
+/**
+ * The country sheet's filter; one per opening of the sheet. It offers only the countries that have a
+ * dialling code: picking one without would leave the number with no code.
+ */
 export class SelectCountryCubit extends Cubit<SelectCountryState> {
-  constructor(private readonly countries: readonly CountryPhoneCode[]) {
-    super(new SelectCountryState({ results: countries, query: '' }));
+  private readonly countries: readonly CountryPhoneCode[];
+
+  constructor(countries: readonly CountryPhoneCode[]) {
+    const offered = countries.filter((c) => Boolean(c.dialCode));
+    super(new SelectCountryState({ results: offered, query: '' }));
+    this.countries = offered;
   }
 
   onQueryChanged(text: string): void {

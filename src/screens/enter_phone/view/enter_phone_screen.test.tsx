@@ -7,7 +7,6 @@ import { EnterPhoneRoute } from '@/router';
 import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
 import { EnterPhoneEvent } from '../bloc/enter_phone_event';
 import { PHONE_INFO_PREFERENCE_KEY } from '../bloc/enter_phone_models';
-import { EnterPhoneState } from '../bloc/enter_phone_state';
 import { FakePhoneRepository, MapPreferences, refusal } from '../test_support';
 import { EnterPhoneScreen } from './enter_phone_screen';
 import {
@@ -19,7 +18,7 @@ import {
   type PhoneHarness,
   tap,
   typeInto,
-} from './phone_screen_harness';
+} from './phone_screen_test_support';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -131,7 +130,7 @@ describe('the phone page opened from its route', () => {
     await openPhoneRoute(h);
     await edit(h, '+44 7400 123456');
     expect(h.logging.names()).toContain('add_suggested_number_pressed');
-    expect(repository.registered).toEqual(['+4407400123456']);
+    expect(repository.registered).toEqual(['+447400123456']);
     expect(countryButton().textContent).toBe('🇬🇧 +44');
     expect(numberField().value).toBe('07400 123456');
     expect(screen.getByTestId('enter-phone-error').textContent).toBe('the phone number is not valid.');
@@ -174,6 +173,7 @@ describe('failed registrations', () => {
   it.each([
     ['no answer', null, 'try again later!'],
     ['a body that is not JSON', new Error('not a JSON object'), 'try again later!'],
+    ['a refusal with an empty message', refusal(''), 'try again later!'],
     ['a wait for another number', refusal('Please WAIT 42 seconds'), 'please wait 42 seconds'],
     ['a wait of zero', refusal('Wait 0 seconds'), 'wait 0 seconds'],
   ])('%s shows its message under the field and ends loading', async (_name, answer, shown) => {
@@ -256,7 +256,21 @@ describe('failed registrations', () => {
   });
 });
 
-describe('loading the countries', () => {
+describe('loading the code and the countries', () => {
+  it('code that cannot be fetched shows "try again later!"; its retry fetches afresh and opens the page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const h = await mountPhoneScreen({ codeFailsOnce: true });
+    await act(async () => {
+      void h.router.pushPath('/enter_phone');
+    });
+    await screen.findByTestId('enter-phone-load-failed');
+    expect(screen.getByText('try again later!')).toBeTruthy();
+    expect(h.codeFetches.count).toBe(1);
+    await act(async () => tap(screen.getByText('try again')));
+    expect(await screen.findByTestId('enter-phone-page')).toBeTruthy();
+    expect(h.codeFetches.count).toBe(2);
+  });
+
   it('a failed list shows "try again later!" and its retry fetches again', async () => {
     const repository = new FakePhoneRepository(null);
     const h = await mountPhoneScreen({ repository });
@@ -329,7 +343,6 @@ describe('leaving', () => {
     h.log.length = 0;
     await typeInto(h, '2015550123');
     await tapNext(h);
-    expect(h.bloc.state).toBe(EnterPhoneState.popAndReload);
     expect(h.log).toEqual([
       { holder: 'ManageFriendsCubit', event: 'updateHasPhoneNumber' },
       ...LEAVE_LOG,
@@ -337,7 +350,8 @@ describe('leaving', () => {
     ]);
     expect(h.logging.names()).toContain('signin_phone_registered');
     // The gate replaces the step; until then the page keeps its last look.
-    expect(screen.getByTestId('enter-phone-page')).toBeTruthy();
+    expect(screen.getByTestId('enter-phone-page').hasAttribute('inert')).toBe(true);
+    expect(screen.getByTestId('enter-phone-row-loader')).toBeTruthy();
   });
 
   it('a second opening shows the country chosen last and fetches no list again', async () => {

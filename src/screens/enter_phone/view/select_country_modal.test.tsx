@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SelectCountryRoute } from '@/router';
 import { sampleCountries } from '../test_support';
-import { mountPhoneScreen, tap } from './phone_screen_harness';
+import { mountPhoneScreen, tap } from './phone_screen_test_support';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -26,15 +26,9 @@ async function search(text: string) {
 const rowNames = () => screen.queryAllByTestId('select-country-row').map((row) => row.textContent);
 
 describe('the country sheet', () => {
-  it('lists every country with its flag, code and name, and filters as the query changes', async () => {
+  it('lists every country with a dialling code, with its flag, code and name, and filters as the query changes', async () => {
     const { h } = await openSheet();
-    expect(rowNames()).toEqual([
-      '🇺🇸+1United States',
-      '🇬🇧+44United Kingdom',
-      '🇩🇪+49Germany',
-      '🇨🇦+1Canada',
-      '🇧🇻Bouvet Island',
-    ]);
+    expect(rowNames()).toEqual(['🇺🇸+1United States', '🇬🇧+44United Kingdom', '🇩🇪+49Germany', '🇨🇦+1Canada']);
     await search('united');
     expect(rowNames()).toEqual(['🇺🇸+1United States', '🇬🇧+44United Kingdom']);
     await search('zz');

@@ -8,20 +8,10 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import type { PhonePreferences, PhoneRegistrationRepository } from '../bloc/enter_phone_bloc';
-import {
-  AskBannersLoaderToken,
-  InboxBannersLoaderToken,
-  ManageFriendsPhoneMarkToken,
-  PhoneClockToken,
-  PhoneFriendsBlocToken,
-  type PhonePermissions,
-  type PhonePermissionsView,
-} from '../enter_phone_ports';
+import type { PhonePermissions, PhonePermissionsView, PhoneScreenPorts } from '../enter_phone_ports';
 import { EnterPhoneBlocToken, EnterPhonePortsToken } from '../enter_phone_tokens';
-import { RecordingPhoneDependents } from '../recording_phone_dependents';
-import { ManualClock, makeBloc, settle } from '../test_support';
+import { ManualClock, makeBloc, RecordingPhoneDependents, settle } from '../test_support';
 import { EnterPhoneScreen } from './enter_phone_screen';
 import { SelectCountryModal } from './select_country_modal';
 
@@ -62,6 +52,8 @@ export interface PhoneHarnessOptions {
   readonly locale?: string;
   /** Renders this at the root route instead of the home stub (the gate's phone step). */
   readonly root?: () => ReactNode;
+  /** The first fetch of the holder's code fails (as a lost connection would). */
+  readonly codeFailsOnce?: boolean;
 }
 
 /**
@@ -73,9 +65,9 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
   const clock = new ManualClock();
-  const made = makeBloc({ ...options, clock });
   const log: EventLog = [];
   const dependents = new RecordingPhoneDependents(log);
+  const made = makeBloc({ ...options, clock, phoneMark: dependents });
   const permissions = new FakePhonePermissions(log);
   const logging = new RecordingLoggingProvider();
   const keyboard = new FakeKeyboard();
@@ -90,29 +82,30 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
     trackHasPhoneNumber: async (has: boolean) => {
       log.push({ holder: 'LoggingProviderX', event: `has_phone_number ${has}` });
     },
-  } as unknown as LoggingProviderX;
+  };
+  const ports: PhoneScreenPorts = {
+    permissions,
+    flags: dependents,
+    launcher: {
+      canLaunch: async (url: string) => url.startsWith('https:'),
+      launch: async (url: string) => {
+        launched.push(url);
+      },
+    },
+    inboxBanners: dependents,
+    askBanners: dependents.askBanners,
+    friends: dependents,
+    analytics,
+  };
+  const codeFetches = { count: 0 };
   const container = new ServiceContainerBuilder()
     .value(LoggingProviderToken, logging)
-    .value(LoggingProviderX, analytics)
-    .value(EnterPhoneBlocToken, Promise.resolve(made.bloc))
-    .value(
-      EnterPhonePortsToken,
-      Promise.resolve({
-        permissions,
-        flags: dependents,
-        launcher: {
-          canLaunch: async (url: string) => url.startsWith('https:'),
-          launch: async (url: string) => {
-            launched.push(url);
-          },
-        },
-      }),
-    )
-    .value(InboxBannersLoaderToken, dependents)
-    .value(AskBannersLoaderToken, dependents.askBanners)
-    .value(PhoneFriendsBlocToken, dependents)
-    .value(ManageFriendsPhoneMarkToken, dependents)
-    .value(PhoneClockToken, clock)
+    .onDemand(EnterPhoneBlocToken, async () => {
+      codeFetches.count += 1;
+      if (options.codeFailsOnce && codeFetches.count === 1) throw new Error('the chunk could not be fetched');
+      return made.bloc;
+    })
+    .onDemand(EnterPhonePortsToken, async () => ports)
     .build();
   await act(async () => {
     renderRouter(router, container, {
@@ -120,7 +113,7 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
     });
   });
   const settled = () => act(() => settle(made.bloc));
-  return { ...made, clock, log, logging, keyboard, launched, router, permissions, settled };
+  return { ...made, clock, log, logging, keyboard, launched, router, permissions, settled, codeFetches };
 }
 
 export type PhoneHarness = Awaited<ReturnType<typeof mountPhoneScreen>>;

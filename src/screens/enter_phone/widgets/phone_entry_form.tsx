@@ -1,24 +1,21 @@
 import { type ChangeEvent, type KeyboardEvent, type RefObject, useEffect, useRef, useState } from 'react';
-import type { Clock } from '@/core/local_storage/clock';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
 import { useStrings } from '@/generated/l10n';
 import { useKeyboardState } from '@/platform/keyboard';
 import { SelectCountryRoute, useRouter } from '@/router';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
-import type { EnterPhoneBloc } from '../bloc/enter_phone_bloc';
-import { type EnterPhoneContext, EnterPhoneEvent } from '../bloc/enter_phone_event';
-import { type EnterPhoneState, PhonePageState } from '../bloc/enter_phone_state';
+import { EnterPhoneBloc } from '../bloc/enter_phone_bloc';
+import { EnterPhoneEvent } from '../bloc/enter_phone_event';
+import { PhoneRegistrationErrorKind } from '../bloc/enter_phone_models';
+import { PhonePageState } from '../bloc/enter_phone_state';
 import { useCountdown } from './countdown';
 import styles from './enter_phone_widgets.module.css';
 import { applyNationalMask, editKind, flagOf } from './phone_input_filters';
 import { PhoneTooltipWidget } from './phone_tooltip_widget';
 
-export interface EnterPhonePageProps {
-  readonly bloc: EnterPhoneBloc;
-  readonly state: EnterPhoneState;
+export interface PhoneEntryFormProps {
   readonly field: RefObject<HTMLInputElement | null>;
-  readonly context: EnterPhoneContext;
-  readonly clock: Clock;
   readonly subtitle: string | null;
   readonly onTerms: () => void;
   readonly track: (name: string) => void;
@@ -29,19 +26,12 @@ function maskOf(state: PhonePageState | null): string | null {
 }
 
 /**
- * The phone-entry page. It follows page states only: under any other state it keeps showing the last
- * page state, or a small loader when it has seen none.
+ * The phone-entry page over the provided holder. It follows page states only: under any other state
+ * it keeps showing the last page state, or a small loader when it has seen none.
  */
-export function EnterPhonePage({
-  bloc,
-  state,
-  field,
-  context,
-  clock,
-  subtitle,
-  onTerms,
-  track,
-}: EnterPhonePageProps) {
+export function PhoneEntryForm({ field, subtitle, onTerms, track }: PhoneEntryFormProps) {
+  const bloc = useBloc(EnterPhoneBloc);
+  const state = useBlocState(bloc);
   const strings = useStrings();
   const router = useRouter();
   const keyboard = useKeyboardState();
@@ -74,7 +64,7 @@ export function EnterPhonePage({
   );
 
   const country = page?.countryInfo.selectedCountry ?? null;
-  const seconds = useCountdown(page?.blockedResendUntil ?? null, clock, () => {
+  const seconds = useCountdown(page?.blockedResendUntil ?? null, bloc.clock, () => {
     if (country) bloc.add(EnterPhoneEvent.finishCountdown(country, textNow.current));
   });
 
@@ -91,7 +81,7 @@ export function EnterPhonePage({
     const typed = event.target.value;
     if (editKind(before, typed) === 'full') {
       track('add_suggested_number_pressed');
-      bloc.add(EnterPhoneEvent.parseFullPhoneNumber(typed, context));
+      bloc.add(EnterPhoneEvent.parseFullPhoneNumber(typed));
     } else {
       bloc.add(EnterPhoneEvent.parsePartialPhoneNumber(typed));
     }
@@ -115,7 +105,7 @@ export function EnterPhonePage({
   };
 
   const enabled = page.isNextButtonEnabled && !page.loading;
-  const next = () => bloc.add(EnterPhoneEvent.registerPhoneNumber(country, textNow.current, context));
+  const next = () => bloc.add(EnterPhoneEvent.registerPhoneNumber(country, textNow.current));
   const label = strings.enter_phone_screen_next_button_title + (seconds >= 1 ? ` (${seconds})` : '');
 
   return (
@@ -151,9 +141,11 @@ export function EnterPhonePage({
             </span>
           )}
         </div>
-        {page.errorMessage !== null && (
+        {page.error !== null && (
           <p className={styles.errorText} data-testid="enter-phone-error">
-            {page.errorMessage}
+            {page.error.kind === PhoneRegistrationErrorKind.refused && page.error.serverMessage !== null
+              ? page.error.serverMessage
+              : strings.enter_code_screen_try_again_message}
           </p>
         )}
         <BouncyWidget onPressed={onTerms} scaleFactor={0.85} duration={500}>
