@@ -155,7 +155,11 @@ describe('StickerBackgroundActionSheet against the stand-in', () => {
 
   it('a failing list says so with a retry that asks again', async () => {
     await failRoute(api, 'GET', '/v1/feeds/backgrounds', 500);
-    render(app(<StickerBackgroundActionSheet prompt="sunset beach" sticker={currentSticker()} onSelect={() => {}} />));
+    render(
+      app(
+        <StickerBackgroundActionSheet prompt="sunset beach" sticker={currentSticker()} onSelect={() => {}} />,
+      ),
+    );
     const message = await screen.findByText(KwilloStrings.current.enter_code_screen_try_again_message);
     expect(screen.queryByTestId('background-loading')).toBeNull();
     await clearFailures(api);
