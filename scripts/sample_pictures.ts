@@ -91,8 +91,9 @@ export class Canvas {
     for (let y = 0; y < height; y++) {
       const row = Buffer.alloc(stride);
       for (let i = 0; i < stride; i++) {
+        // Colours are kept as 0–255, coverage as 0–1.
         const v = this.pixels[y * stride + i];
-        row[i] = Math.round((i % 4 === 3 ? v : v) * (i % 4 === 3 ? 255 : 1));
+        row[i] = Math.round(i % 4 === 3 ? v * 255 : v);
       }
       const candidates = [0, 1, 2].map((filter) => filterRow(filter, row, previous));
       const best = candidates.reduce((a, b) => (score(b) < score(a) ? b : a));
