@@ -74,6 +74,11 @@ test("every carousel slot and every trending card draws the stand-in's sample pi
   await expect(page.getByTestId('prompt-text').first()).toHaveText('ask me anything');
   await page.getByTestId('prompt-content').first().locator('button').first().tap();
   await expect(page).toHaveURL(/\/edit_sticker$/);
+  // The built-in sticker's card picture, three times as wide as the 333-point card it fills.
+  const cardFill = page.getByTestId('editor-card').locator('[data-part="fill"][data-picture]');
+  const cardPicture = await cardFill.getAttribute('data-picture');
+  expect(await cardFill.evaluate((fill) => fill.getBoundingClientRect().width)).toBeCloseTo(333, 0);
+  expect(await loads(page, cardPicture ?? '')).toBe(999);
   await page.getByTestId('trending-button').click();
   const cards = page.getByTestId('trending-card');
   await expect(cards).toHaveCount(3);
