@@ -93,16 +93,19 @@ describe('BackgroundSelectorButton', () => {
   });
 });
 
-const sticker = Sticker.fromJson({
-  id: 's1',
-  type: 'kwillo.sticker:standard-v1',
-  data: {},
-  background_image_url: 'https://cdn.kwillo.example/bg/2-full.jpg?v=3',
-});
+/** A sticker whose background is the stand-in's second one, as the stand-in answers it. */
+const currentSticker = () =>
+  Sticker.fromJson({
+    id: 's1',
+    type: 'kwillo.sticker:standard-v1',
+    data: {},
+    background_image_url: `${api.url}/cdn/samples/background_2.png?v=3`,
+  });
 
 describe('StickerBackgroundActionSheet against the stand-in', () => {
   it('asks once per opening, keeps the items with a sticker picture in order and frames the current one', async () => {
     const picked: BackgroundResponsePayload[] = [];
+    const sticker = currentSticker();
     const sheet = () => (
       <StickerBackgroundActionSheet
         prompt="sunset beach"
@@ -118,8 +121,8 @@ describe('StickerBackgroundActionSheet against the stand-in', () => {
 
     const sources = screen.getAllByTestId('background-thumbnail').map((t) => t.querySelector('img')?.src);
     expect(sources).toEqual([
-      'https://cdn.kwillo.example/bg/1-full.jpg?h=180&fit=thumb',
-      'https://cdn.kwillo.example/bg/2-full.jpg?v=3&h=180&fit=thumb',
+      `${api.url}/cdn/samples/background_1.png?h=180&fit=thumb`,
+      `${api.url}/cdn/samples/background_2.png?v=3&h=180&fit=thumb`,
     ]);
     const thumbnails = screen.getAllByTestId('background-thumbnail');
     expect(thumbnails.map((t) => t.hasAttribute('data-selected'))).toEqual([false, true]);
@@ -152,7 +155,11 @@ describe('StickerBackgroundActionSheet against the stand-in', () => {
 
   it('a failing list says so with a retry that asks again', async () => {
     await failRoute(api, 'GET', '/v1/feeds/backgrounds', 500);
-    render(app(<StickerBackgroundActionSheet prompt="sunset beach" sticker={sticker} onSelect={() => {}} />));
+    render(
+      app(
+        <StickerBackgroundActionSheet prompt="sunset beach" sticker={currentSticker()} onSelect={() => {}} />,
+      ),
+    );
     const message = await screen.findByText(KwilloStrings.current.enter_code_screen_try_again_message);
     expect(screen.queryByTestId('background-loading')).toBeNull();
     await clearFailures(api);

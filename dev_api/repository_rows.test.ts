@@ -83,7 +83,7 @@ describe('getUserSocialProfile against the stand-in', () => {
     expect(requests()).toEqual([{ call: 'GET /v2/social/profiles', body: null }]);
     // The envelope's user id and name win over the ones inside the profile ("u-maya", "Maya Lopez").
     expect(profile).toMatchObject({ userId: 'u-me', displayName: 'Riley', isCreatorMode: false });
-    expect(profile?.avatarUrl).toBe('https://images.bitmoji.example/riley.png');
+    expect(profile?.avatarUrl).toBe(`${api.url}/cdn/samples/riley.png`);
     expect(profile?.socialMediaHandles.filter((handle) => handle.isCustom).length).toBeGreaterThan(0);
     const stories = profile?.profileStories?.stories ?? [];
     expect(stories.map((story) => story.unlock)).toEqual([...stories.map((s) => s.unlock)].sort());

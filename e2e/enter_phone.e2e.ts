@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const SHOTS = '/work/notes/shots';
+const SHOTS = 'test-results';
 
 interface Logged {
   method: string;
@@ -52,7 +52,7 @@ test('a whole number of another region pasted into the empty field is registered
   await expect(page.getByText('by pressing next, you agree to our terms & privacy policy')).toBeVisible();
   await expect(page.getByTestId('enter-phone-next')).toHaveText('next');
   await expect(page.getByTestId('enter-phone-next')).toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: `${SHOTS}/S3_phone_page.png` });
+  await page.screenshot({ path: `${SHOTS}/phone_page.png` });
 
   // The stand-in refuses once, so the page's look after the paste can be seen before it leaves.
   await page.request.post('/__dev/phone_refusals', {
@@ -66,7 +66,7 @@ test('a whole number of another region pasted into the empty field is registered
   await expect(page.getByTestId('enter-phone-error')).toHaveText('try another number');
   expect((await phoneRegistrations(page)).map((r) => r.body?.phoneNumber)).toEqual(['+447400123456']);
   expect(await events(page)).toContain('add_suggested_number_pressed');
-  await page.screenshot({ path: `${SHOTS}/S3_pasted_refused.png` });
+  await page.screenshot({ path: `${SHOTS}/pasted_refused.png` });
 
   // Now the stand-in takes it: a fresh paste into the emptied field registers and the page leaves.
   await page.request.delete('/__dev/phone_refusals');
@@ -94,7 +94,7 @@ test('the country sheet filters the list and closes with the tapped country', as
     '🇬🇧+44United Kingdom',
     '🇺🇸+1United States',
   ]);
-  await page.screenshot({ path: `${SHOTS}/S3_country_sheet.png` });
+  await page.screenshot({ path: `${SHOTS}/country_sheet.png` });
   await page.getByRole('searchbox', { name: 'search...' }).fill('xyz');
   await expect(page.getByText('no results')).toBeVisible();
   await page.getByRole('searchbox', { name: 'search...' }).fill('germ');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const SHOTS = '/work/notes/shots';
+const SHOTS = 'test-results';
 
 test.describe('the tab-bar badges', () => {
   test('sit at the top-end corner of their tab, by shape and colour', async ({ page }) => {
@@ -33,7 +33,7 @@ test.describe('the tab-bar badges', () => {
     await expect(red).toHaveCSS('background-color', 'rgb(195, 0, 23)');
     await expect(row('profile-chat-on').getByTestId('nav-bar-sparkles')).toHaveCount(0);
 
-    await page.screenshot({ path: `${SHOTS}/H1_tab_badges.png` });
+    await page.screenshot({ path: `${SHOTS}/tab_badges.png` });
   });
 
   test('show the counts the stand-in answers, and none when the count request fails', async ({ page }) => {
@@ -42,7 +42,7 @@ test.describe('the tab-bar badges', () => {
       await page.goto('/_dev/home_badges');
       const live = page.locator('[data-row="live"]');
       await expect(live.getByTestId('home-badge')).toHaveText(['7', '1']);
-      await page.screenshot({ path: `${SHOTS}/H1_tab_badges_live.png` });
+      await page.screenshot({ path: `${SHOTS}/tab_badges_live.png` });
 
       await page.request.post('/__dev/failures', {
         data: { method: 'GET', path: 'v1/tabs/badge/count', status: 500 },

@@ -59,7 +59,7 @@ async function expectOnlyHome(page: Page) {
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(600); // entrances and the skip label's fade
-  await page.screenshot({ path: `/work/notes/shots/S4_${name}.png` });
+  await page.screenshot({ path: `test-results/registration_${name}.png` });
 }
 
 test.afterEach(async ({ page }) => {

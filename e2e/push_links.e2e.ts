@@ -86,7 +86,7 @@ test('an opened push is reported received by the silent updates, then opened by 
   expect(handled).toHaveLength(1);
   expect(handled[0].parameters).toEqual({ url: data.url, analyticsLabel: 'new_view', origin: 'e2e' });
   expect(JSON.stringify(tracked)).not.toContain('hidden-viewer');
-  await page.screenshot({ path: '/work/notes/shots/N4_after_opened_push.png' });
+  await page.screenshot({ path: 'test-results/after_opened_push.png' });
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,7 @@
 // The stand-in's sticker feed: one sticker of every kind the feed tells apart, and a start-up dialog.
 
+import { samplePicture } from './sample_pictures';
+
 type Json = Record<string, unknown>;
 
 /** The server's ask-me-anything sticker and the AI-chat sticker, by the ids the app is built with. */
@@ -19,6 +21,8 @@ function sticker(
   return {
     id,
     type,
+    // The built-in sticker's own card picture stays; the others get rings over their own colour.
+    ...(id === HOME_FEED_AMA_ID ? {} : { sticker_image_url: samplePicture('card_rings.png') }),
     data: {
       prompt_text: prompt,
       prompt_font_family: 'Museo-Sans',
@@ -42,7 +46,7 @@ function sticker(
  * the ask-me-anything sticker, a featured game, then the rest.
  */
 export function homeFeedStickers(): Json[] {
-  return [
+  const stickers = [
     sticker('st-1', GAME, 'ask me anything on instagram', '#E1306C', { game: 'kwillo.games:ama-ig-v1' }),
     sticker(HOME_FEED_AMA_ID, PROMPT, 'ask me anything', '#009CFF'),
     sticker('hf-featured', GAME, 'rate my playlist', '#7B2CBF', {
@@ -61,6 +65,8 @@ export function homeFeedStickers(): Json[] {
     sticker('hf-game', GAME, 'this or that', '#F72585', { game: 'kwillo.games:this-or-that-v1' }),
     sticker('hf-ig-2', GAME, 'rate me on instagram', '#C13584', { game: 'kwillo.games:ama-ig-v1' }),
   ];
+  // Each sticker's carousel thumbnail, drawn in its colour, in feed order.
+  return stickers.map((one, i) => ({ icon_image_url: samplePicture(`thumbnail_${i + 1}.png`), ...one }));
 }
 
 /** The home feed's payload as the stand-in answers it until a test sets another. */

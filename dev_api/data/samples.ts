@@ -2,6 +2,7 @@ import friends from './friends.json';
 import friendsFeed from './friends_feed.json';
 import inbox from './inbox.json';
 import ownProfile from './own_profile.json';
+import { samplePicture } from './sample_pictures';
 import searchUsers from './search_users.json';
 import sticker from './sticker.json';
 
@@ -21,7 +22,7 @@ export function ownSocialProfile(): Json {
   return {
     userId: ME.userId,
     displayName: ME.displayName,
-    avatarUrl: 'https://images.bitmoji.example/riley.png',
+    avatarUrl: samplePicture('riley.png'),
     isCreatorMode: false,
     socialProfile: { ...clone(ownProfile), username: ME.username },
   };
@@ -33,7 +34,7 @@ export function otherSocialProfile(userId: string): Json {
   return {
     userId,
     displayName: name,
-    avatarUrl: `https://images.bitmoji.example/${encodeURIComponent(userId)}.png`,
+    avatarUrl: samplePicture(`avatar_${(Math.abs(hash(userId)) % 4) + 1}.png`),
     isCreatorMode: false,
     socialProfile: { ...clone(ownProfile), userId, username: name.toLowerCase(), displayName: name },
   };
@@ -65,9 +66,9 @@ export function people(count: number, prefix = 'u'): Json[] {
       userId: `${prefix}-${i + 1}`,
       displayName: name,
       username: name.toLowerCase(),
-      snapBitmojiUrl: `https://images.bitmoji.example/render/${prefix}-${i + 1}.png`,
-      profilePicture: `https://cdn.kwillo.example/p/${prefix}-${i + 1}.jpg`,
-      avatarUrl: `https://images.bitmoji.example/${prefix}-${i + 1}.png`,
+      snapBitmojiUrl: samplePicture(`avatar_${(i % 4) + 1}.png`),
+      profilePicture: samplePicture(`photo_${(i % 4) + 1}.png`),
+      avatarUrl: samplePicture(`avatar_${((i + 1) % 4) + 1}.png`),
       link: `https://kwillo.example/${name.toLowerCase()}`,
       snapDisplayName: name,
       replyLink: `https://kwillo.example/${name.toLowerCase()}/reply`,

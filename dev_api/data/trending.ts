@@ -1,4 +1,6 @@
-/** The stickers the stand-in lists as trending: prompt stickers standing for other stickers, and one without. */
+import { samplePicture } from './sample_pictures';
+
+/** The stickers the stand-in lists as trending: prompt stickers standing for other stickers, and one without; the last one shows no author picture. */
 export function trendingStickers(): Record<string, unknown>[] {
   const card = (
     id: string,
@@ -19,6 +21,8 @@ export function trendingStickers(): Record<string, unknown>[] {
       border_color: style.border,
       theme_uri: 'kwillo.theme.contentful:blue',
     },
+    // Rings over the card's own colour, as the server's trending cards carry a card picture.
+    sticker_image_url: samplePicture('card_rings.png'),
     repost_count: reposts,
     ...(original ? { original_sticker_id: original } : {}),
   });
@@ -28,7 +32,7 @@ export function trendingStickers(): Record<string, unknown>[] {
       'send me ur most unpopular opinion 👀',
       'st-trend-1',
       { background: '#FF5C8A', border: '#FFFFFF40', font: 'Lost' },
-      'https://cdn.kwillo.test/avatars/u-41.png',
+      samplePicture('maya.png'),
       1280,
     ),
     card(
@@ -36,7 +40,7 @@ export function trendingStickers(): Record<string, unknown>[] {
       'rate my summer fit 1-10',
       'st-trend-2',
       { background: '#7B61FF', border: '#FFFFFF40', font: 'Bango Pro' },
-      null,
+      samplePicture('theo.png'),
       342,
     ),
     card(

@@ -117,8 +117,8 @@ export const friendsRoutes = standInArea([
         sourceUserId: 'u-me',
         profileDisplayName: 'Maya',
         sourceDisplayName: 'Riley',
-        profileAvatarUrl: 'https://images.bitmoji.example/maya.png',
-        sourceAvatarUrl: 'https://images.bitmoji.example/riley.png',
+        profileAvatarUrl: '/cdn/samples/maya.png',
+        sourceAvatarUrl: '/cdn/samples/riley.png',
       }),
   },
   {

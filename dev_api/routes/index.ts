@@ -14,6 +14,7 @@ import { homeSwitches } from './home_switches';
 import { phoneRefusals } from './phone_refusals';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
+import { samplePictures } from './sample_pictures';
 import { searchRoutes } from './search_routes';
 import { failureSwitch, flagSwitch } from './stand_in';
 
@@ -24,6 +25,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   homeSwitches,
   homeFeedSwitches,
   defaultStickerPictures,
+  samplePictures,
   basicsSwitch,
   phoneRefusals,
   authRoutes,

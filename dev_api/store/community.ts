@@ -31,7 +31,7 @@ export interface FeedEvent {
 /** The sample community written into a new database. */
 export function seedCommunity(db: StandInDatabase): void {
   const sessions = new SessionStore(db);
-  const me = newStandInUser(ME.userId, ME.displayName, 'https://images.bitmoji.example/riley.png');
+  const me = newStandInUser(ME.userId, ME.displayName, '/cdn/samples/riley.png');
   // The stand-in's Snapchat sign-in is the sample community's own user.
   sessions.addUser(me, 'snapchat:snap-demo-user');
   writeProfile(db, ME.userId, ownSocialProfile());
