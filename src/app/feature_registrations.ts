@@ -8,6 +8,7 @@ import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
+import { personActionsFeature } from './features/person_actions_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -37,6 +38,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   feedFeature,
   feedScreenFeature,
   promptStylesFeature,
+  personActionsFeature,
 ];
 
 const lateRegistrations: FeatureRegistration[] = [];

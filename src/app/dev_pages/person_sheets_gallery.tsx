@@ -22,7 +22,7 @@ import {
   RecordingProfileShellOpener,
   RecordingToast,
   SimpleFriendsProfileModelConverter,
-} from '@/screens/person_actions/recording_fakes';
+} from '@/screens/person_actions/person_actions_test_support';
 import styles from './person_sheets_gallery.module.css';
 
 // Developer page part: the person sheets in their states, each on a router of its own over recording

@@ -2,7 +2,7 @@ import type { ServiceContainer } from '@/core/di';
 import { KwilloRouter, ProfileActionsRoute } from '@/router';
 import type { ProfileModel } from '@/router/route_args/linked_types';
 import type { ProfileModalSheetState } from '@/screens/person_actions';
-import { RecordingProfileModalHolder } from '@/screens/person_actions/recording_fakes';
+import { RecordingProfileModalHolder } from '@/screens/person_actions/person_actions_test_support';
 
 let latest: RecordingProfileModalHolder | null = null;
 

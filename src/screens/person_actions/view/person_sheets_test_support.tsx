@@ -17,7 +17,7 @@ import {
   RecordingProfileShellOpener,
   RecordingToast,
   SimpleFriendsProfileModelConverter,
-} from '../recording_fakes';
+} from '../person_actions_test_support';
 import { ProfileActionsModal } from './profile_actions_modal';
 import { ViewOrDeleteFriendModal } from './view_or_delete_friend_modal';
 
