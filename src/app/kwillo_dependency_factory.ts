@@ -1,6 +1,7 @@
 import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
 import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/local_storage';
+import { type PermissionsProviderInterface, PermissionsProviderToken } from '../core/permissions';
 import { EventStream } from '../core/streams';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { RequestHeaders } from '../kwillo_api/src/http/request_headers';
@@ -26,7 +27,7 @@ import {
   type PreferencesStore,
 } from '../services/preferences';
 import { LoggerBloc } from '../utilities/analytics/logger_bloc';
-import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
+import { LoggingProviderX, type PermissionStatusReader } from '../utilities/analytics/logging_provider_x';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import type { SecureTokenStore } from '../utilities/authentication/secure_token_store';
 import { restoreStoredSession } from '../utilities/authentication/stored_session';
@@ -52,6 +53,14 @@ function memoryOnlyBackend(): PreferencesBackend {
     write: async () => {},
     remove: async () => {},
     clear: async () => {},
+  };
+}
+
+/** The notification and contacts statuses, read from the permission port without asking. */
+function permissionStatuses(permissions: PermissionsProviderInterface): PermissionStatusReader {
+  return {
+    notificationStatus: () => permissions.notifications.status(),
+    contactsStatus: () => permissions.contacts.status(),
   };
 }
 
@@ -373,7 +382,10 @@ export class KwilloDependencyFactory {
       .value(KwilloDependencyFactory, this)
       .value(TokenStorage, this.requireTokens())
       .value(KwilloIdentityContextStorage, this.requireIdentityStorage())
-      .lazy(LoggingProviderX, () => new LoggingProviderX(logging, userAccess))
+      .lazy(
+        LoggingProviderX,
+        (c) => new LoggingProviderX(logging, userAccess, permissionStatuses(c.get(PermissionsProviderToken))),
+      )
       .lazy(LoggerBloc, () => new LoggerBloc(logging))
       .lazy(KwilloRouter, () => new KwilloRouter({ pagesMap }));
     registerCoreProviders(builder, this);
