@@ -9,6 +9,7 @@ import { homeScreenFeature } from './features/home_screen_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { personActionsFeature } from './features/person_actions_feature';
+import { profileRepositoryFeature } from './features/profile_repository_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -24,6 +25,7 @@ export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
  * app-wide services adds its registration here (see src/screens/README.md).
  */
 export const appFeatures: readonly FeatureRegistration[] = [
+  profileRepositoryFeature,
   signInFeature,
   signInPermissionsFeature,
   shareCardFeature,

@@ -44,10 +44,10 @@ async function wired(options: { firstLaunch?: boolean } = {}) {
   const container = new ServiceContainerBuilder()
     .value(UserAccessController, userAccess)
     .value(LoggingProviderToken, { trackEvent: (e) => void events.push(e), updateIdentity: () => {} })
-    .value(DeeplinkServicesToken, Promise.resolve(services))
+    .onDemand(DeeplinkServicesToken, async () => services)
     .value(DeeplinkHandlerToken, handler)
     .value(AttributionServiceToken, attribution)
-    .value(LinkSourcesToken, Promise.resolve({ aggregate } as LinkSources))
+    .onDemand(LinkSourcesToken, async () => ({ aggregate }) as LinkSources)
     .build();
   const errors: unknown[] = [];
   const report = { handle: (e: unknown) => void errors.push(e) };
@@ -130,7 +130,7 @@ describe('the silent updates', () => {
     const container = new ServiceContainerBuilder()
       .value(KwilloClient, client as unknown as KwilloClient)
       .value(SilentUpdateManagerToken, manager)
-      .value(LinkSourcesToken, Promise.resolve({ push: { notificationEvents } } as unknown as LinkSources))
+      .onDemand(LinkSourcesToken, async () => ({ push: { notificationEvents } }) as unknown as LinkSources)
       .build();
     await startSilentUpdates(container, { handle: () => {} });
     notificationEvents.add(

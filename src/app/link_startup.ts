@@ -42,7 +42,7 @@ type Report = Pick<KwilloErrorHandler, 'handle'>;
 let ownSources: LinkSources | null = null;
 
 function linkSourcesOf(container: ServiceContainer): Promise<LinkSources> {
-  if (container.has(LinkSourcesToken)) return container.get(LinkSourcesToken);
+  if (container.has(LinkSourcesToken)) return container.get(LinkSourcesToken).load();
   ownSources ??= createLinkSources();
   return Promise.resolve(ownSources);
 }
@@ -130,7 +130,7 @@ export async function handleAttributionResult(
   const userAccess = container.get(UserAccessController);
   const text = result.text ?? '';
   if (userAccess.isUserFirstLaunch() && (text.includes('is_profile_link') || text.includes('profile'))) {
-    const services = await container.get(DeeplinkServicesToken);
+    const services = await container.get(DeeplinkServicesToken).load();
     await services.tabsNavigator.navigateToTab(services.homeTabs, 'profile');
   }
   const handler = handlerOf(container);

@@ -10,7 +10,7 @@ import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { webInstalledAppChecks } from '@/platform/app_checks/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
-import { SocialProfileRepository } from '@/repository/social_profile_repository';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { buildSettings } from '@/utilities/environment/build_settings';
@@ -25,12 +25,15 @@ type PortName = keyof typeof DeeplinkPortTokens;
 type PortServices = { readonly [K in PortName]: DeeplinkServices[K] };
 
 /**
- * The services from the app's container. Other features' faces are looked up at each use, so a feature
- * whose code arrives later is found; one nobody bound answers with a failure.
+ * The services from the app's container, over the app's social-profile repository. Other features'
+ * faces are looked up at each use, so a feature whose code arrives later is found; one nobody bound
+ * answers with a failure.
  */
-export function deeplinkServicesFrom(c: ServiceContainer): DeeplinkServices {
+export function deeplinkServicesFrom(
+  c: ServiceContainer,
+  profiles: SocialProfileRepository,
+): DeeplinkServices {
   const client = c.get(KwilloClient);
-  let profiles: SocialProfileRepository | null = null;
   let tabsNavigator: TabsNavigator | null = null;
   let appChecks: DeeplinkUtils | null = null;
   const settings = buildSettings();
@@ -57,12 +60,7 @@ export function deeplinkServicesFrom(c: ServiceContainer): DeeplinkServices {
   };
   const services = {
     client,
-    get profiles() {
-      profiles ??= c.has(SocialProfileRepository)
-        ? c.get(SocialProfileRepository)
-        : new SocialProfileRepository({ client });
-      return profiles;
-    },
+    profiles,
     get userAccess() {
       return c.get(UserAccessController);
     },

@@ -15,12 +15,7 @@ import { GetBasicsResponse } from '@/kwillo_api/src/models/responses/get_basics_
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { type GenderBasicsSource, GenderSelectionCubit } from '../bloc/gender_selection_cubit';
-import {
-  deferred,
-  GenderSelectionCubitToken,
-  InstalledAppsToken,
-  SnapShareToken,
-} from '../onboarding_services';
+import { GenderSelectionCubitToken, InstalledAppsToken, SnapShareToken } from '../onboarding_services';
 import { FirstKwilloScreen } from './first_kwillo_screen';
 import { GenderRegistrationScreen } from './gender_registration_screen';
 
@@ -88,10 +83,7 @@ describe('GenderRegistrationScreen', () => {
     const { marks, port } = marksRecorder();
     await mount(
       new ServiceContainerBuilder()
-        .value(
-          GenderSelectionCubitToken,
-          deferred(async () => cubit),
-        )
+        .onDemand(GenderSelectionCubitToken, async () => cubit)
         .value(OnboardingMarksToken, port)
         .value(LoggingProviderToken, logging),
       <GenderRegistrationScreen />,
