@@ -33,6 +33,6 @@ describe('deeplinkActionsFeature', () => {
   it('answers every use of a face nobody bound with a failure that names it', async () => {
     const services = await containerWith().get(DeeplinkServicesToken).load();
     expect(() => services.viewersCubit.load()).toThrow(UnboundPortError);
-    expect(() => services.friendsUtils.showProfileShellModal).toThrow(/friendsUtils\.showProfileShellModal/);
+    expect(() => services.friendsUtils.showProfileShellModal).toThrow(/FriendsUtils\.showProfileShellModal/);
   });
 });

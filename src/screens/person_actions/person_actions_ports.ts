@@ -1,5 +1,5 @@
 import { ServiceToken } from '@/core/di';
-import type { FriendsUsersData, ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+import type { FriendsUsersData, ProfileModel } from '@/router/route_args/linked_types';
 
 /**
  * What the person sheets use of the opened profile and of the screens around them. Each interface is
@@ -91,12 +91,6 @@ export function personOf(profile: ProfileModel): PersonHandleView {
     avatarUrl: fields.avatarUrl ?? null,
   };
 }
-
-/** The one entry that opens any profile. */
-export interface ProfileShellOpener {
-  showProfileShellModal(origin: string, profile: ProfileModel, typeOrigin: ProfileTypeOrigin): void;
-}
-export const ProfileShellOpenerToken = new ServiceToken<ProfileShellOpener>('ProfileShellOpener');
 
 /** Makes a person's handle from a friends-list entry. */
 export interface FriendsProfileModelConverter {

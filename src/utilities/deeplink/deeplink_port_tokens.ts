@@ -1,4 +1,5 @@
 import { ServiceToken } from '@/core/di/service_token';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import type { DeeplinkServices } from './deeplink_scope';
 
 /** The token of a port, typed as the services face of the same name. */
@@ -21,7 +22,8 @@ export const DeeplinkPortTokens = {
   profileThemesCubit: portToken('profileThemesCubit'),
   likesCubit: portToken('likesCubit'),
   askUsAnythingCubit: portToken('askUsAnythingCubit'),
-  friendsUtils: portToken('friendsUtils'),
+  // The one profile opener, the same token the screens open profiles through.
+  friendsUtils: FriendsUtilsToken,
   profileModels: portToken('profileModels'),
   chatWebviewCubits: portToken('chatWebviewCubits'),
   profileModalBlocs: portToken('profileModalBlocs'),

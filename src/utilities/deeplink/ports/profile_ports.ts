@@ -12,9 +12,10 @@ import type {
   ProfileTypeOrigin,
   RelationshipType,
 } from '@/router/route_args';
-import type { DeeplinkRouter } from '../deeplink_scope';
 import type { FriendsBloc } from './home_ports';
 import type { ManageFriendsCubit, ProfileScreenBloc } from './state_ports';
+
+export type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 
 /** The fields of the handle of a person to open. */
 export interface ProfileModelFields {
@@ -36,26 +37,6 @@ export interface ProfileModels {
   fromSwipeUp(data: UserSwipeUpData, userId?: string | null): ProfileModel;
   /** `LikesProfileToProfileModel.toProfileModel`: a like's liker. */
   fromLike(like: LikesProfile): ProfileModel;
-}
-
-/** What `FriendsUtils.showProfileShellModal` is given. */
-export interface ProfileShellRequest {
-  readonly origin: ProfileOrigin;
-  readonly profile: ProfileModel;
-  readonly profileType: ProfileTypeOrigin;
-  readonly relationshipType: RelationshipType | null;
-  readonly router: DeeplinkRouter;
-  readonly eventData?: EventData | null;
-  readonly sticker?: Sticker2 | null;
-  readonly showReplyScreen?: boolean;
-  readonly emoji?: string | null;
-  readonly notificationRelationshipType?: string | null;
-  readonly aiGradeStartSection?: AiGradesType | null;
-}
-
-/** The entry that opens a person: the chat shell, the reply screen with the shell behind it, or the shell. */
-export interface FriendsUtils {
-  showProfileShellModal(request: ProfileShellRequest): Promise<void>;
 }
 
 /** Creates the chat web view's holder for a link. */
