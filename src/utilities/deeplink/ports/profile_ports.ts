@@ -1,17 +1,7 @@
-import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
-import type { EventData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
-import type { Sticker2 } from '@/kwillo_api/src/models/base/sticker2';
 import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
-import type {
-  ChatWebviewCubit,
-  ProfileModalBloc,
-  ProfileModel,
-  ProfileOrigin,
-  ProfileTypeOrigin,
-  RelationshipType,
-} from '@/router/route_args';
+import type { ChatWebviewCubit, ProfileModalBloc, ProfileModel, ProfileOrigin } from '@/router/route_args';
 import type { FriendsBloc } from './home_ports';
 import type { ManageFriendsCubit, ProfileScreenBloc } from './state_ports';
 
