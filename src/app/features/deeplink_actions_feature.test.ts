@@ -35,4 +35,11 @@ describe('deeplinkActionsFeature', () => {
     expect(() => services.viewersCubit.load()).toThrow(UnboundPortError);
     expect(() => services.friendsUtils.showProfileShellModal).toThrow(/FriendsUtils\.showProfileShellModal/);
   });
+
+  it('gives the tab actions the home tabs and a tabs navigator of the app, not failing stand-ins', async () => {
+    const services = await containerWith().get(DeeplinkServicesToken).load();
+    expect(services.homeTabs.friendsBloc).toBeNull();
+    expect(typeof services.homeTabs.homeCubit?.animateToPage).toBe('function');
+    expect(typeof services.tabsNavigator.navigateToTab).toBe('function');
+  });
 });

@@ -1,4 +1,11 @@
+import { loadHomeCubit } from '../../blocs/home/tokens';
+import { EMPTY_HOME_TABS } from '../../blocs/home_tabs/home_tabs_context';
+import { ConnectivityCubit } from '../../core/connectivity';
+import { loadOnce } from '../../core/di/on_demand';
+import { UserAccessController } from '../../core/local_storage/user_access_controller';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
+import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import { DeeplinkServicesToken } from '../../utilities/deeplink/deeplink_services_token';
 import type { FeatureRegistration } from '../feature_registrations';
 
@@ -14,4 +21,29 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
     ]);
     return wiring.deeplinkServicesFrom(c, profiles);
   });
+  builder
+    // The tab actions move the home through its holder, whose code loads at the first move.
+    .lazy(DeeplinkPortTokens.homeTabs, (c) => ({
+      ...EMPTY_HOME_TABS,
+      homeCubit: {
+        animateToPage: async (pageIndex, tabName) =>
+          (await loadHomeCubit(c)).animateToPage(pageIndex, tabName),
+      },
+    }))
+    .lazy(DeeplinkPortTokens.tabsNavigator, (c) => {
+      const navigator = loadOnce(() =>
+        import('../../router/home/tabs_navigator').then(
+          (m) =>
+            new m.TabsNavigator({
+              pages: c.get(UserAccessController),
+              connectivity: c.get(ConnectivityCubit),
+              identity: c.get(KwilloIdentityContextStorage),
+            }),
+        ),
+      );
+      return {
+        navigateToTab: async (context, tabName, waitDuration) =>
+          (await navigator()).navigateToTab(context, tabName, waitDuration),
+      };
+    });
 };

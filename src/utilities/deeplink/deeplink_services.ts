@@ -1,6 +1,3 @@
-import { loadHomeCubit } from '@/blocs/home/tokens';
-import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
-import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di/service_container';
 import type { ServiceToken } from '@/core/di/service_token';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -11,8 +8,6 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { webInstalledAppChecks } from '@/platform/app_checks/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
-import { TabsNavigator } from '@/router/home/tabs_navigator';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { DeeplinkPortTokens } from './deeplink_port_tokens';
@@ -34,27 +29,10 @@ export function deeplinkServicesFrom(
   profiles: SocialProfileRepository,
 ): DeeplinkServices {
   const client = c.get(KwilloClient);
-  let tabsNavigator: TabsNavigator | null = null;
   let appChecks: DeeplinkUtils | null = null;
   const settings = buildSettings();
   /** What a face nobody bound gives instead: a plain value where one serves, else the failing stand-in. */
   const fallbacks: { readonly [K in PortName]?: () => PortServices[K] } = {
-    tabsNavigator: () => {
-      tabsNavigator ??= new TabsNavigator({
-        pages: c.get(UserAccessController),
-        connectivity: c.get(ConnectivityCubit),
-        identity: c.get(KwilloIdentityContextStorage),
-      });
-      return tabsNavigator;
-    },
-    // The tab actions move the home through its holder, whose code loads at the first move.
-    homeTabs: () => ({
-      ...EMPTY_HOME_TABS,
-      homeCubit: {
-        animateToPage: async (pageIndex, tabName) =>
-          (await loadHomeCubit(c)).animateToPage(pageIndex, tabName),
-      },
-    }),
     viewers: () => plainViewers,
     profileModels: () => plainProfileModels,
   };
