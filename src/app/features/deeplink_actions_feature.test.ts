@@ -4,7 +4,7 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { DeeplinkPortTokens, DeeplinkServicesToken, UnboundPortError } from '@/utilities/deeplink';
-import { RecordingViewersCubit } from '@/utilities/deeplink/ports/recording_ports';
+import { RecordingViewersCubit } from '@/utilities/deeplink/testing/recording_ports';
 import { deeplinkActionsFeature } from './deeplink_actions_feature';
 
 function containerWith(register: (builder: ServiceContainerBuilder) => void = () => {}) {
