@@ -1,5 +1,4 @@
 import { loadHomeCubit } from '../../blocs/home/tokens';
-import { EMPTY_HOME_TABS } from '../../blocs/home_tabs/home_tabs_context';
 import { ConnectivityCubit } from '../../core/connectivity';
 import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage/user_access_controller';
@@ -24,7 +23,10 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
   builder
     // The tab actions move the home through its holder, whose code loads at the first move.
     .lazy(DeeplinkPortTokens.homeTabs, (c) => ({
-      ...EMPTY_HOME_TABS,
+      feedBloc: null,
+      friendsBloc: null,
+      inboxBloc: null,
+      profileScreenBloc: null,
       homeCubit: {
         animateToPage: async (pageIndex, tabName) =>
           (await loadHomeCubit(c)).animateToPage(pageIndex, tabName),

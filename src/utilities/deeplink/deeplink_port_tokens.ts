@@ -7,9 +7,9 @@ const portToken = <K extends keyof DeeplinkServices>(name: K) =>
   new ServiceToken<DeeplinkServices[K]>(`DeeplinkPorts.${name}`);
 
 /**
- * The faces of other features the link actions work through. Each feature binds its own entry in its
- * registration (`builder.lazy(DeeplinkPortTokens.viewersCubit, (c) => c.get(…))`); an entry nobody
- * bound yet answers every call with a failure, which the action reports before answering false.
+ * The faces of other features the link actions work through, each looked up in the container at its
+ * use (`builder.lazy(DeeplinkPortTokens.viewersCubit, (c) => c.get(…))` binds one); an entry with no
+ * binding answers every call with a failure, which the action reports before answering false.
  */
 export const DeeplinkPortTokens = {
   tabsNavigator: portToken('tabsNavigator'),
