@@ -16,8 +16,5 @@ export type SnapShare = (
 ) => Promise<unknown>;
 export const SnapShareToken = new ServiceToken<SnapShare>('OnboardingSnapShare');
 
-/** The built-in "ask me anything" prompt sticker, with its pictures. */
-export const PromptTemplateToken = new ServiceToken<() => Sticker>('OnboardingPromptTemplate');
-
 /** The gender step's holder, one for the process; its code loads with the step. */
 export const GenderSelectionCubitToken = new OnDemandToken<GenderSelectionCubit>('GenderSelectionCubit');

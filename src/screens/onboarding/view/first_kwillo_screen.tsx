@@ -23,12 +23,7 @@ import {
 } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { runFirstShare } from '../bloc/first_share';
-import {
-  InstalledAppsToken,
-  PromptTemplateToken,
-  type SnapShare,
-  SnapShareToken,
-} from '../onboarding_services';
+import { InstalledAppsToken, type SnapShare, SnapShareToken } from '../onboarding_services';
 import { ArrowIndicator, SnapLogo } from '../widgets/onboarding_pictures';
 import styles from './onboarding_screens.module.css';
 
@@ -141,7 +136,6 @@ export function FirstKwilloScreen() {
   const stickersLoading = useOptionalService(StickersCubitToken);
   const stickers = stickersLoading ? use(stickersLoading) : null;
   const snapShare = useSnapShare();
-  const promptTemplate = useOptionalService(PromptTemplateToken) ?? defaultPromptSticker;
   const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
   const snapchatEnabled = useSnapchatEnabled();
   const hasBitmoji = useHasBitmoji();
@@ -158,7 +152,7 @@ export function FirstKwilloScreen() {
       runFirstShare({
         isSnapchatEnabled: snapchatEnabled,
         apps,
-        promptTemplate,
+        promptTemplate: defaultPromptSticker,
         createSticker: (origin, template, options) =>
           stickers ? stickers.createSticker(origin, template, options) : Promise.resolve(null),
         snapShare,
