@@ -1,10 +1,13 @@
-import { KwilloToastNotification } from '../../core_ui/toast/kwillo_toast_notification';
-import { type ToastNotifier, ToastNotifierToken } from '../../screens/person_actions/person_actions_ports';
+import { type ToastNotifier, ToastNotifierToken } from '../../screens/person_actions/toast_notifier_port';
 import type { FeatureRegistration } from '../feature_registrations';
 
-/** The app's toast layer, as the person sheets tell of a failure. */
+/** The app's toast layer; the toast's code is fetched with the first failure it tells of. */
 export const appToastNotifier: ToastNotifier = {
-  showError: (message) => KwilloToastNotification.show(null, message),
+  showError: (message) => {
+    void import('../../core_ui/toast/kwillo_toast_notification').then(({ KwilloToastNotification }) =>
+      KwilloToastNotification.show(null, message),
+    );
+  },
 };
 
 /** What the person sheets use of the app: its toast. */

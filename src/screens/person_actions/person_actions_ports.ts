@@ -108,8 +108,4 @@ export const ProfileBlockedConfirmationToken = new ServiceToken<ProfileBlockedCo
   'ProfileBlockedConfirmation',
 );
 
-/** The app's one toast at a time. */
-export interface ToastNotifier {
-  showError(message: string): void;
-}
-export const ToastNotifierToken = new ServiceToken<ToastNotifier>('ToastNotifier');
+export { type ToastNotifier, ToastNotifierToken } from './toast_notifier_port';
