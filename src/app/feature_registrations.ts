@@ -42,17 +42,3 @@ export const appFeatures: readonly FeatureRegistration[] = [
   promptStylesFeature,
   personActionsFeature,
 ];
-
-const lateRegistrations: FeatureRegistration[] = [];
-
-/**
- * Registers what only exists once start-up ran (the flag step's holder over its provider); call it
- * during start-up, before the providers are built.
- */
-export function registerFeature(registration: FeatureRegistration): void {
-  lateRegistrations.push(registration);
-}
-
-export function featureRegistrations(): readonly FeatureRegistration[] {
-  return [...appFeatures, ...lateRegistrations];
-}

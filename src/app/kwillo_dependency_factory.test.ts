@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServiceToken } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
@@ -116,6 +117,19 @@ describe('KwilloDependencyFactory', () => {
       ]);
     } finally {
       localStorage.removeItem(RECORDING_PERMISSIONS_KEY);
+    }
+  });
+
+  it('keeps what a start-up step registers to that start-up, so a second start-up builds afresh', async () => {
+    const made = new ServiceToken<string>('MadeByTheFlagStep');
+    const createFlagProvider = (factory: KwilloDependencyFactory) => {
+      factory.registerDuringStartup((builder) => builder.value(made, 'made'));
+      return defaultsOnlyFlagProvider;
+    };
+    for (let run = 0; run < 2; run += 1) {
+      BoxStore.slot.reset();
+      const { container } = await new KwilloDependencyFactory(options({ createFlagProvider })).initialize();
+      expect(container.get(made)).toBe('made');
     }
   });
 
