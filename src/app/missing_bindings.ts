@@ -12,7 +12,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AskBannersLoader: 'the ask banners',
   AskUsAnythingCubit: 'the AI games started by sharing',
   AskUsAnythingPort: 'the AI games started by sharing',
-  AttributionService: "the device build's attribution bridge",
   AvatarRefresh: 'the avatar refresh',
   AvatarUpdateConfirmedDialog: 'the avatar-updated dialog',
   BitmojiExpressionCache: 'the Bitmoji expressions',
