@@ -7,14 +7,14 @@ export interface InstalledApps {
   isSnapchatInstalled(): Promise<boolean>;
   isInstagramInstalled(): Promise<boolean>;
 }
-export const InstalledAppsToken = new ServiceToken<InstalledApps>('OnboardingInstalledApps');
+export const OnboardingInstalledAppsToken = new ServiceToken<InstalledApps>('OnboardingInstalledApps');
 
 /** Hands a created sticker to the app's one share entry, which sends it on to Snapchat or Instagram. */
 export type SnapShare = (
   sticker: Sticker,
   options: { readonly isSnapchatInstalled: boolean; readonly origin: string },
 ) => Promise<unknown>;
-export const SnapShareToken = new ServiceToken<SnapShare>('OnboardingSnapShare');
+export const OnboardingSnapShareToken = new ServiceToken<SnapShare>('OnboardingSnapShare');
 
 /** The gender step's holder, one for the process; its code loads with the step. */
 export const GenderSelectionCubitToken = new OnDemandToken<GenderSelectionCubit>('GenderSelectionCubit');

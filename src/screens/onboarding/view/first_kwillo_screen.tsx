@@ -23,7 +23,11 @@ import {
 } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { runFirstShare } from '../bloc/first_share';
-import { InstalledAppsToken, type SnapShare, SnapShareToken } from '../onboarding_services';
+import {
+  OnboardingInstalledAppsToken,
+  OnboardingSnapShareToken,
+  type SnapShare,
+} from '../onboarding_services';
 import { ArrowIndicator, SnapLogo } from '../widgets/onboarding_pictures';
 import styles from './onboarding_screens.module.css';
 
@@ -71,7 +75,7 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
   const shareCard = useService(ShareCardCubit);
   const loading = useBlocState(shareCard, ShareCardState.isLoading);
   const snapchatEnabled = useSnapchatEnabled();
-  const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
+  const apps = useOptionalService(OnboardingInstalledAppsToken) ?? PLATFORM_APPS;
   const [snapchatInstalled, setSnapchatInstalled] = useState(false);
 
   // Asked again each time the button is drawn.
@@ -113,7 +117,7 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
 
 /** The app's share entry; a share that failed passes its failure on, so the step stays. */
 function useSnapShare(): SnapShare | null {
-  const own = useOptionalService(SnapShareToken);
+  const own = useOptionalService(OnboardingSnapShareToken);
   const servicesLoading = useOptionalService(FeedShareServicesToken);
   const services = own || !servicesLoading ? null : use(servicesLoading);
   if (own) return own;
@@ -136,7 +140,7 @@ export function FirstKwilloScreen() {
   const stickersLoading = useOptionalService(StickersCubitToken);
   const stickers = stickersLoading ? use(stickersLoading) : null;
   const snapShare = useSnapShare();
-  const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
+  const apps = useOptionalService(OnboardingInstalledAppsToken) ?? PLATFORM_APPS;
   const snapchatEnabled = useSnapchatEnabled();
   const hasBitmoji = useHasBitmoji();
   const viewed = useRef(false);

@@ -15,7 +15,11 @@ import { GetBasicsResponse } from '@/kwillo_api/src/models/responses/get_basics_
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { type GenderBasicsSource, GenderSelectionCubit } from '../bloc/gender_selection_cubit';
-import { GenderSelectionCubitToken, InstalledAppsToken, SnapShareToken } from '../onboarding_services';
+import {
+  GenderSelectionCubitToken,
+  OnboardingInstalledAppsToken,
+  OnboardingSnapShareToken,
+} from '../onboarding_services';
 import { FirstKwilloScreen } from './first_kwillo_screen';
 import { GenderRegistrationScreen } from './gender_registration_screen';
 
@@ -147,10 +151,10 @@ describe('FirstKwilloScreen', () => {
         .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
         .value(StickersCubitToken, Promise.resolve(stickers))
         .value(
-          SnapShareToken,
+          OnboardingSnapShareToken,
           async (sticker, shareOptions) => void shared.push({ sticker, options: shareOptions }),
         )
-        .value(InstalledAppsToken, {
+        .value(OnboardingInstalledAppsToken, {
           isSnapchatInstalled: async () => options.snapchat,
           isInstagramInstalled: async () => options.instagram,
         })
