@@ -41,7 +41,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   FeedLinkHandler: 'the link handling',
   FeedOwnProfile: 'the own profile',
   FriendsProfileModelConverter: 'the profile values',
-  FriendsSource: "the friends list's route",
   FriendsUtils: 'the profile entry',
   HomeSignInWork: 'the home shell',
   InboxBannersLoader: 'the inbox banners',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxNames, UserAccessController } from '../../core/local_storage';
 import { freshDatabaseName, openTestStore } from '../../core/local_storage/test_support';
@@ -9,6 +9,7 @@ import { EventTrackingRepository } from '../../repository/event_tracking_reposit
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { clientOver } from '../../repository/test_client';
 import { RegistrationMarksToken } from '../../screens/authentication/sign_in_services';
+import { FriendsSourceToken } from '../../screens/friends_list/bloc/friends_source';
 import { RecordingLoggingProvider } from '../../services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '../../services/logging/tokens';
 import { DeeplinkServicesToken } from '../../utilities/deeplink/deeplink_services_token';
@@ -53,5 +54,15 @@ describe('the app-wide social-profile repository', () => {
     const event = TelemetryEvent.now('friends_feed_loaded');
     repository.deps.trackEvent?.(event);
     expect(c.get(EventTrackingRepository).queuedEvents).toContain(event);
+  });
+
+  it('gives the friends list its friends through the same repository', async () => {
+    const { c } = await appServices();
+    const repository = await c.get(SocialProfileRepositoryToken).load();
+    const answer = { ok: false as const, error: new Error('offline') };
+    const loadFriends = vi.spyOn(repository, 'loadFriends').mockResolvedValue(answer);
+    const signal = new AbortController().signal;
+    expect(await c.get(FriendsSourceToken).loadFriends({ signal })).toBe(answer);
+    expect(loadFriends).toHaveBeenCalledExactlyOnceWith({ signal });
   });
 });
