@@ -58,7 +58,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OwnProfileNameSink: 'the own profile',
   OwnProfilePort: 'the own profile',
   OwnProfileSource: 'the own profile',
-  PhoneClock: 'the phone step',
   PhoneFriendsBloc: 'the ask tab',
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
