@@ -4,8 +4,8 @@ import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage/user_access_controller';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
-import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import { DeeplinkServicesToken } from '../../utilities/deeplink/deeplink_services_token';
+import { HomeTabsPortToken, TabsNavigatorPortToken } from '../../utilities/deeplink/home_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
@@ -22,7 +22,7 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
   });
   builder
     // The tab actions move the home through its holder, whose code loads at the first move.
-    .lazy(DeeplinkPortTokens.homeTabs, (c) => ({
+    .lazy(HomeTabsPortToken, (c) => ({
       feedBloc: null,
       friendsBloc: null,
       inboxBloc: null,
@@ -32,7 +32,7 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
           (await loadHomeCubit(c)).animateToPage(pageIndex, tabName),
       },
     }))
-    .lazy(DeeplinkPortTokens.tabsNavigator, (c) => {
+    .lazy(TabsNavigatorPortToken, (c) => {
       const navigator = loadOnce(() =>
         import('../../router/home/tabs_navigator').then(
           (m) =>

@@ -1,6 +1,7 @@
 import { ServiceToken } from '@/core/di/service_token';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import type { DeeplinkServices } from './deeplink_scope';
+import { HomeTabsPortToken, TabsNavigatorPortToken } from './home_port_tokens';
 
 /** The token of a port, typed as the services face of the same name. */
 const portToken = <K extends keyof DeeplinkServices>(name: K) =>
@@ -12,8 +13,8 @@ const portToken = <K extends keyof DeeplinkServices>(name: K) =>
  * binding answers every call with a failure, which the action reports before answering false.
  */
 export const DeeplinkPortTokens = {
-  tabsNavigator: portToken('tabsNavigator'),
-  homeTabs: portToken('homeTabs'),
+  tabsNavigator: TabsNavigatorPortToken,
+  homeTabs: HomeTabsPortToken,
   friendsBloc: portToken('friendsBloc'),
   manageFriendsCubit: portToken('manageFriendsCubit'),
   viewersCubit: portToken('viewersCubit'),
