@@ -39,3 +39,25 @@ test('the profile-actions sheet opens over the home page on the app router, with
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => window.__kwilloDev?.profileActionsEvents())).toEqual(['CopyLinkEvent']);
 });
+
+test('a report the server refuses closes the sheet and shows the app toast with the try-again text', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => typeof window.__kwilloDev?.openProfileActions))
+    .toBe('function');
+  await page.evaluate(() =>
+    window.__kwilloDev?.openProfileActions({ friendStatus: 'friend', reportSucceeds: false }),
+  );
+  const sheet = page.getByTestId('profile-actions-modal');
+  await sheet.getByText('report this profile', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  const toast = page.getByTestId('animated-toast');
+  await expect(toast).toContainText('try again later!');
+  // The toast slides in after a moment above the edge; the picture shows it at rest.
+  await expect(toast).toHaveAttribute('data-toast-phase', 'resting', { timeout: 5000 });
+  await page.screenshot({ path: 'test-results/profile_actions_report_failed.png' });
+  expect(await page.evaluate(() => window.__kwilloDev?.profileActionsEvents())).toEqual(['ReportUserEvent']);
+});

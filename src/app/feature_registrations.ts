@@ -8,6 +8,8 @@ import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
+import { personActionsFeature } from './features/person_actions_feature';
+import { profileRepositoryFeature } from './features/profile_repository_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -23,6 +25,7 @@ export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
  * app-wide services adds its registration here (see src/screens/README.md).
  */
 export const appFeatures: readonly FeatureRegistration[] = [
+  profileRepositoryFeature,
   signInFeature,
   signInPermissionsFeature,
   shareCardFeature,
@@ -37,18 +40,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   feedFeature,
   feedScreenFeature,
   promptStylesFeature,
+  personActionsFeature,
 ];
-
-const lateRegistrations: FeatureRegistration[] = [];
-
-/**
- * Registers what only exists once start-up ran (the flag step's holder over its provider); call it
- * during start-up, before the providers are built.
- */
-export function registerFeature(registration: FeatureRegistration): void {
-  lateRegistrations.push(registration);
-}
-
-export function featureRegistrations(): readonly FeatureRegistration[] {
-  return [...appFeatures, ...lateRegistrations];
-}

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServiceToken } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
+import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
+import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { buildSettings } from '../utilities/environment';
 import { KwilloErrorHandler } from '../utilities/error_handler';
@@ -96,6 +99,38 @@ describe('KwilloDependencyFactory', () => {
     expect(result.container.has(LoggingProviderToken)).toBe(true);
     expect(factory.boxStore?.isBoxOpen(BoxNames.identity)).toBe(true);
     expect(result.translationEditor).toBe(false);
+  });
+
+  it('gives the user-property tracker the permission port, so both permission statuses are sent', async () => {
+    // The development switch of the recording permission port, as the browser tests set it.
+    localStorage.setItem(
+      RECORDING_PERMISSIONS_KEY,
+      JSON.stringify({ notifications: { status: 'granted' }, contacts: { status: 'permanentlyDenied' } }),
+    );
+    try {
+      const factory = new KwilloDependencyFactory(options({ recordAnalyticsInMemory: true }));
+      const { container } = await factory.initialize();
+      await container.get(LoggingProviderX).trackPermissionStatuses();
+      expect(factory.logging?.memory?.records).toEqual([
+        { kind: 'userProperty', name: 'notification_status', value: 'granted' },
+        { kind: 'userProperty', name: 'contacts_status', value: 'declined' },
+      ]);
+    } finally {
+      localStorage.removeItem(RECORDING_PERMISSIONS_KEY);
+    }
+  });
+
+  it('keeps what a start-up step registers to that start-up, so a second start-up builds afresh', async () => {
+    const made = new ServiceToken<string>('MadeByTheFlagStep');
+    const createFlagProvider = (factory: KwilloDependencyFactory) => {
+      factory.registerDuringStartup((builder) => builder.value(made, 'made'));
+      return defaultsOnlyFlagProvider;
+    };
+    for (let run = 0; run < 2; run += 1) {
+      BoxStore.slot.reset();
+      const { container } = await new KwilloDependencyFactory(options({ createFlagProvider })).initialize();
+      expect(container.get(made)).toBe('made');
+    }
   });
 
   it('registers the full REST client under both client types, over the main and rating clients', async () => {

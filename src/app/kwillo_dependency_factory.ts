@@ -1,6 +1,7 @@
 import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
 import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/local_storage';
+import { type PermissionsProviderInterface, PermissionsProviderToken } from '../core/permissions';
 import { EventStream } from '../core/streams';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { RequestHeaders } from '../kwillo_api/src/http/request_headers';
@@ -26,7 +27,7 @@ import {
   type PreferencesStore,
 } from '../services/preferences';
 import { LoggerBloc } from '../utilities/analytics/logger_bloc';
-import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
+import { LoggingProviderX, type PermissionStatusReader } from '../utilities/analytics/logging_provider_x';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import type { SecureTokenStore } from '../utilities/authentication/secure_token_store';
 import { restoreStoredSession } from '../utilities/authentication/stored_session';
@@ -36,7 +37,7 @@ import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { localizelyEditingEnabled } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
-import { type FeatureRegistration, featureRegistrations } from './feature_registrations';
+import { appFeatures, type FeatureRegistration } from './feature_registrations';
 import { pagesMap } from './page_map';
 import { defaultsOnlyFlagProvider, FeatureFlagProviderToken } from './startup_ports';
 
@@ -52,6 +53,14 @@ function memoryOnlyBackend(): PreferencesBackend {
     write: async () => {},
     remove: async () => {},
     clear: async () => {},
+  };
+}
+
+/** The notification and contacts statuses, read from the permission port without asking. */
+function permissionStatuses(permissions: PermissionsProviderInterface): PermissionStatusReader {
+  return {
+    notificationStatus: () => permissions.notifications.status(),
+    contactsStatus: () => permissions.contacts.status(),
   };
 }
 
@@ -107,7 +116,7 @@ export interface KwilloDependencyFactoryOptions {
   /** Development and tests: the analytics sinks record in memory. */
   readonly recordAnalyticsInMemory?: boolean;
   readonly window?: Window;
-  /** Feature registrations; those made through `registerFeature` unless given. */
+  /** Feature registrations; the app's features unless given. */
   readonly features?: readonly FeatureRegistration[];
   /** Where the tokens are kept; the platform's secure store unless given. */
   readonly tokenStore?: SecureTokenStore;
@@ -156,6 +165,8 @@ export class KwilloDependencyFactory {
    */
   readonly firstScreenShown: Promise<void>;
   private showScreen: () => void = () => {};
+  /** What a start-up step made that the container holds too (the flag step's holder). */
+  private readonly startupRegistrations: FeatureRegistration[] = [];
   private removeErrorRouting: (() => void) | null = null;
 
   constructor(private readonly options: KwilloDependencyFactoryOptions = {}) {
@@ -168,6 +179,15 @@ export class KwilloDependencyFactory {
       this.errorHandler.handle(error);
       debugLog('debug.startup', `Step "${step}" failed; start-up goes on`, error);
     });
+  }
+
+  /**
+   * Registers what only exists once a start-up step ran (the flag step's holder over its provider);
+   * a step calls it before the providers are built. It belongs to this start-up only, so a retried
+   * start-up registers afresh.
+   */
+  registerDuringStartup(registration: FeatureRegistration): void {
+    this.startupRegistrations.push(registration);
   }
 
   /** Says that the root's first screen is on the page. */
@@ -373,11 +393,16 @@ export class KwilloDependencyFactory {
       .value(KwilloDependencyFactory, this)
       .value(TokenStorage, this.requireTokens())
       .value(KwilloIdentityContextStorage, this.requireIdentityStorage())
-      .lazy(LoggingProviderX, () => new LoggingProviderX(logging, userAccess))
+      .lazy(
+        LoggingProviderX,
+        (c) => new LoggingProviderX(logging, userAccess, permissionStatuses(c.get(PermissionsProviderToken))),
+      )
       .lazy(LoggerBloc, () => new LoggerBloc(logging))
       .lazy(KwilloRouter, () => new KwilloRouter({ pagesMap }));
     registerCoreProviders(builder, this);
-    for (const register of this.options.features ?? featureRegistrations()) register(builder);
+    for (const register of [...(this.options.features ?? appFeatures), ...this.startupRegistrations]) {
+      register(builder);
+    }
     this.container = builder.build();
   }
 

@@ -5,7 +5,7 @@ import { BoxNames, UserAccessController } from '../core/local_storage';
 import { freshDatabaseName, openTestStore } from '../core/local_storage/test_support';
 import { EventStream } from '../core/streams';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
-import { AttributionServiceToken, WebAttributionService } from '../platform/attribution';
+import { WebAttributionService } from '../platform/attribution';
 import { type LoggingEvent, LoggingProviderToken } from '../services/logging';
 import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
 import type { DeeplinkServices } from '../utilities/deeplink/deeplink_scope';
@@ -44,10 +44,9 @@ async function wired(options: { firstLaunch?: boolean } = {}) {
   const container = new ServiceContainerBuilder()
     .value(UserAccessController, userAccess)
     .value(LoggingProviderToken, { trackEvent: (e) => void events.push(e), updateIdentity: () => {} })
-    .value(DeeplinkServicesToken, Promise.resolve(services))
+    .onDemand(DeeplinkServicesToken, async () => services)
     .value(DeeplinkHandlerToken, handler)
-    .value(AttributionServiceToken, attribution)
-    .value(LinkSourcesToken, Promise.resolve({ aggregate } as LinkSources))
+    .onDemand(LinkSourcesToken, async () => ({ aggregate }) as LinkSources)
     .build();
   const errors: unknown[] = [];
   const report = { handle: (e: unknown) => void errors.push(e) };
@@ -82,7 +81,7 @@ describe('attribution callbacks', () => {
     ['another text does not', true, '{"campaign":"x"}', []],
   ])('%s', async (_, firstLaunch, text, tabs) => {
     const w = await wired({ firstLaunch });
-    registerAttributionCallbacks(w.container, w.report);
+    registerAttributionCallbacks(w.container, w.report, w.attribution);
     w.attribution.deliver('installConversionData', {
       text,
       clickEvent: { link: 'https://x.example/invite?code=1' },
@@ -94,7 +93,7 @@ describe('attribution callbacks', () => {
 
   it('an action link goes to the dispatcher as a payload with only that link; others to the invitation reader', async () => {
     const w = await wired({ firstLaunch: false });
-    registerAttributionCallbacks(w.container, w.report);
+    registerAttributionCallbacks(w.container, w.report, w.attribution);
     w.attribution.deliver('deepLinking', { clickEvent: { link: 'kwillo://deeplink/profile_tab?x=1' } });
     w.attribution.deliver('appOpenAttribution', { clickEvent: { link: 'https://x.example/appclip?id=77' } });
     await tick();
@@ -109,7 +108,7 @@ describe('attribution callbacks', () => {
 
   it('an action link that is not an address is reported and handled no further', async () => {
     const w = await wired({ firstLaunch: false });
-    registerAttributionCallbacks(w.container, w.report);
+    registerAttributionCallbacks(w.container, w.report, w.attribution);
     w.attribution.deliver('deepLinking', { clickEvent: { link: '/deeplink/ no scheme' } });
     await tick();
     expect(w.handled).toEqual([]);
@@ -130,7 +129,7 @@ describe('the silent updates', () => {
     const container = new ServiceContainerBuilder()
       .value(KwilloClient, client as unknown as KwilloClient)
       .value(SilentUpdateManagerToken, manager)
-      .value(LinkSourcesToken, Promise.resolve({ push: { notificationEvents } } as unknown as LinkSources))
+      .onDemand(LinkSourcesToken, async () => ({ push: { notificationEvents } }) as unknown as LinkSources)
       .build();
     await startSilentUpdates(container, { handle: () => {} });
     notificationEvents.add(

@@ -4,7 +4,6 @@ import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import {
   type AttributionLinkResult,
   type AttributionService,
-  AttributionServiceToken,
   webAttributionService,
 } from '../platform/attribution';
 import { isNativePlatform } from '../platform/native/native_platform';
@@ -42,7 +41,7 @@ type Report = Pick<KwilloErrorHandler, 'handle'>;
 let ownSources: LinkSources | null = null;
 
 function linkSourcesOf(container: ServiceContainer): Promise<LinkSources> {
-  if (container.has(LinkSourcesToken)) return container.get(LinkSourcesToken);
+  if (container.has(LinkSourcesToken)) return container.get(LinkSourcesToken).load();
   ownSources ??= createLinkSources();
   return Promise.resolve(ownSources);
 }
@@ -130,7 +129,7 @@ export async function handleAttributionResult(
   const userAccess = container.get(UserAccessController);
   const text = result.text ?? '';
   if (userAccess.isUserFirstLaunch() && (text.includes('is_profile_link') || text.includes('profile'))) {
-    const services = await container.get(DeeplinkServicesToken);
+    const services = await container.get(DeeplinkServicesToken).load();
     await services.tabsNavigator.navigateToTab(services.homeTabs, 'profile');
   }
   const handler = handlerOf(container);
@@ -153,11 +152,15 @@ export async function handleAttributionResult(
   handler.dynamicLinkHandler(result).catch((error: unknown) => errors.handle(error));
 }
 
-/** Registers the attribution service's app-open, deep-linking and install-conversion callbacks. */
-export function registerAttributionCallbacks(container: ServiceContainer, errors: Report): void {
-  const service: AttributionService = container.has(AttributionServiceToken)
-    ? container.get(AttributionServiceToken)
-    : webAttributionService();
+/**
+ * Registers the attribution service's app-open, deep-linking and install-conversion callbacks; the
+ * page's service unless given.
+ */
+export function registerAttributionCallbacks(
+  container: ServiceContainer,
+  errors: Report,
+  service: AttributionService = webAttributionService(),
+): void {
   const callback = (result: AttributionLinkResult) => {
     handleAttributionResult(container, result, errors).catch((error: unknown) => errors.handle(error));
   };

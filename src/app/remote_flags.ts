@@ -14,7 +14,6 @@ import {
   deferredRequirementResolver,
   RequirementResolverToken,
 } from '../utilities/feature_flags/requirement_resolver_token';
-import { registerFeature } from './feature_registrations';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { defaultsOnlyFlagProvider, PageStackingLimitToken } from './startup_ports';
 
@@ -129,6 +128,6 @@ export function registerFeatureFlagBloc(
 /** The flag step's provider, with the flag state holder registered for the container built after it. */
 export function remoteFlags(factory: KwilloDependencyFactory): RemoteFlagProvider {
   const remote = remoteFlagProvider(factory);
-  registerFeature((builder) => registerFeatureFlagBloc(remote, factory, builder));
+  factory.registerDuringStartup((builder) => registerFeatureFlagBloc(remote, factory, builder));
   return remote;
 }

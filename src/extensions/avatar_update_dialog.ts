@@ -1,4 +1,4 @@
 import { ServiceToken } from '../core/di';
 
-/** Shows that the Bitmoji avatar was updated; bound by the feature that owns the dialog. */
+/** Shows that the Bitmoji avatar was updated. */
 export const AvatarUpdateConfirmedDialogToken = new ServiceToken<() => void>('AvatarUpdateConfirmedDialog');

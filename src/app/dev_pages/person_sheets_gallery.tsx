@@ -12,17 +12,17 @@ import {
   ProfileActionsModal,
   ProfileBlockedConfirmationToken,
   type ProfileModalSheetState,
-  ProfileShellOpenerToken,
   ToastNotifierToken,
   ViewOrDeleteFriendModal,
 } from '@/screens/person_actions';
 import {
   RecordingConfirmation,
   RecordingProfileModalHolder,
-  RecordingProfileShellOpener,
+  RecordingProfileOpener,
   RecordingToast,
   SimpleFriendsProfileModelConverter,
-} from '@/screens/person_actions/recording_fakes';
+} from '@/screens/person_actions/person_actions_test_support';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import styles from './person_sheets_gallery.module.css';
 
 // Developer page part: the person sheets in their states, each on a router of its own over recording
@@ -54,7 +54,7 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
       container: new ServiceContainerBuilder()
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
-        .value(ProfileShellOpenerToken, new RecordingProfileShellOpener())
+        .value(FriendsUtilsToken, new RecordingProfileOpener())
         .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
         .build(),
     };

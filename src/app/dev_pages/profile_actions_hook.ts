@@ -2,16 +2,19 @@ import type { ServiceContainer } from '@/core/di';
 import { KwilloRouter, ProfileActionsRoute } from '@/router';
 import type { ProfileModel } from '@/router/route_args/linked_types';
 import type { ProfileModalSheetState } from '@/screens/person_actions';
-import { RecordingProfileModalHolder } from '@/screens/person_actions/recording_fakes';
+import { RecordingProfileModalHolder } from '@/screens/person_actions/person_actions_test_support';
 
 let latest: RecordingProfileModalHolder | null = null;
 
-/** Development builds: pushes the profile-actions sheet on the app's router over a recording holder. */
+/**
+ * Development builds: pushes the profile-actions sheet on the app's router over a recording holder,
+ * which answers a report or block with `reportSucceeds` (true unless given).
+ */
 export function openProfileActions(
   container: ServiceContainer,
-  state: Partial<ProfileModalSheetState> = {},
+  { reportSucceeds = true, ...state }: Partial<ProfileModalSheetState> & { reportSucceeds?: boolean } = {},
 ): void {
-  const holder = new RecordingProfileModalHolder(state, { reportSucceeds: true });
+  const holder = new RecordingProfileModalHolder(state, { reportSucceeds });
   latest = holder;
   const profile = {
     userId: holder.state.userId,

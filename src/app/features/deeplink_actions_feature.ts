@@ -1,9 +1,51 @@
+import { loadHomeCubit } from '../../blocs/home/tokens';
+import { ConnectivityCubit } from '../../core/connectivity';
+import { loadOnce } from '../../core/di/on_demand';
+import { UserAccessController } from '../../core/local_storage/user_access_controller';
+import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkServicesToken } from '../../utilities/deeplink/deeplink_services_token';
+import { HomeTabsPortToken, TabsNavigatorPortToken } from '../../utilities/deeplink/home_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
-/** The services the link actions work with, gathered (and their code loaded) at their first lookup. */
+/**
+ * The services the link actions work with, over the app's social-profile repository; their code and
+ * the repository's load at the first link handled.
+ */
 export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
-  builder.lazy(DeeplinkServicesToken, (c) =>
-    import('../../utilities/deeplink/deeplink_services').then((m) => m.deeplinkServicesFrom(c)),
-  );
+  builder.onDemand(DeeplinkServicesToken, async (c) => {
+    const [wiring, profiles] = await Promise.all([
+      import('../../utilities/deeplink/deeplink_services'),
+      c.get(SocialProfileRepositoryToken).load(),
+    ]);
+    return wiring.deeplinkServicesFrom(c, profiles);
+  });
+  builder
+    // The tab actions move the home through its holder, whose code loads at the first move.
+    .lazy(HomeTabsPortToken, (c) => ({
+      feedBloc: null,
+      friendsBloc: null,
+      inboxBloc: null,
+      profileScreenBloc: null,
+      homeCubit: {
+        animateToPage: async (pageIndex, tabName) =>
+          (await loadHomeCubit(c)).animateToPage(pageIndex, tabName),
+      },
+    }))
+    .lazy(TabsNavigatorPortToken, (c) => {
+      const navigator = loadOnce(() =>
+        import('../../router/home/tabs_navigator').then(
+          (m) =>
+            new m.TabsNavigator({
+              pages: c.get(UserAccessController),
+              connectivity: c.get(ConnectivityCubit),
+              identity: c.get(KwilloIdentityContextStorage),
+            }),
+        ),
+      );
+      return {
+        navigateToTab: async (context, tabName, waitDuration) =>
+          (await navigator()).navigateToTab(context, tabName, waitDuration),
+      };
+    });
 };

@@ -15,7 +15,7 @@ export const linkHandlingFeature: FeatureRegistration = (builder) => {
   builder
     .lazy(DeeplinkHandlerToken, () => deeplinkHandlerSlot.instance)
     .lazy(SilentUpdateManagerToken, () => silentUpdateManagerSlot.instance)
-    .lazy(LinkSourcesToken, (c) =>
+    .onDemand(LinkSourcesToken, (c) =>
       import('../../utilities/deeplink/link_sources').then((m) => m.linkSourcesFrom(c)),
     );
 };

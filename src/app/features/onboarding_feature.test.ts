@@ -7,6 +7,8 @@ import {
 import { ServiceContainerBuilder } from '../../core/di';
 import { FakeTransport } from '../../kwillo_api/src/http/test_support';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
+import { SocialProfileRepository } from '../../repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { clientOver } from '../../repository/test_client';
 import { RegistrationMarksToken } from '../../screens/authentication/sign_in_services';
 import { RegistrationPermissionsSwitchToken } from '../../screens/home/home_services';
@@ -24,13 +26,15 @@ function container(flags: Record<string, unknown> = {}) {
     setGenderRegistrationSkipped: () => {},
     setFirstKwilloRegistrationSkipped: () => {},
   };
+  const client = clientOver(new FakeTransport());
   const builder = new ServiceContainerBuilder()
-    .value(KwilloClient, clientOver(new FakeTransport()))
+    .value(KwilloClient, client)
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(RegistrationMarksToken, marks)
     .value(FeatureFlagProviderToken, flagsOf(flags));
   homeScreenFeature(builder);
   onboardingFeature(builder);
+  builder.onDemand(SocialProfileRepositoryToken, async () => new SocialProfileRepository({ client }));
   return { c: builder.build(), marks };
 }
 
@@ -38,11 +42,11 @@ describe('the onboarding and home-route registrations', () => {
   it('give one gender holder for the process, the step screens and the marks of the permissions holder', async () => {
     const { c, marks } = container();
     const [first, second] = await Promise.all([
-      c.get(GenderSelectionCubitToken).get(),
-      c.get(GenderSelectionCubitToken).get(),
+      c.get(GenderSelectionCubitToken).load(),
+      c.get(GenderSelectionCubitToken).load(),
     ]);
     expect(first).toBe(second);
-    expect(await c.get(GenderSelectionCubitToken).get()).toBe(first);
+    expect(await c.get(GenderSelectionCubitToken).load()).toBe(first);
     expect(c.get(OnboardingMarksToken)).toBe(marks);
     expect(c.has(GenderRegistrationScreenToken) && c.has(FirstKwilloScreenToken)).toBe(true);
   });

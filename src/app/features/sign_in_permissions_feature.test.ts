@@ -6,9 +6,9 @@ import {
   ContactsPermissionUpdaterToken,
   DevicePermissionStatus,
   PermissionsProviderToken,
-  RecordingContactsPermissionUpdater,
   RecordingPermissionsProvider,
 } from '../../core/permissions';
+import { RecordingContactsPermissionUpdater } from '../../core/permissions/permissions_test_support';
 import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecycle_cubit';
 import { SignInBloc } from '../../screens/authentication/bloc/sign_in_bloc';
 import { SignInStateUnauthenticated } from '../../screens/authentication/bloc/sign_in_state';

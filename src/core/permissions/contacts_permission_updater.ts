@@ -4,7 +4,7 @@ import type { DevicePermissionStatus } from './device_permission_status';
 /**
  * What the registration permissions need of the contacts list: given the contacts status known
  * before, it reads the current one and, when the permission was granted meanwhile, uploads the
- * device contacts and reloads the list. The contacts feature binds it.
+ * device contacts and reloads the list.
  */
 export interface ContactsPermissionUpdater {
   updatePermissionStatus(previous: DevicePermissionStatus): Promise<void>;
@@ -18,11 +18,3 @@ export const ContactsPermissionUpdaterToken = new ServiceToken<ContactsPermissio
 export const noContactsPermissionUpdater: ContactsPermissionUpdater = {
   updatePermissionStatus: async () => {},
 };
-
-/** Records every call, for tests. */
-export class RecordingContactsPermissionUpdater implements ContactsPermissionUpdater {
-  readonly calls: DevicePermissionStatus[] = [];
-  async updatePermissionStatus(previous: DevicePermissionStatus): Promise<void> {
-    this.calls.push(previous);
-  }
-}

@@ -2,7 +2,6 @@ export {
   type ContactsPermissionUpdater,
   ContactsPermissionUpdaterToken,
   noContactsPermissionUpdater,
-  RecordingContactsPermissionUpdater,
 } from './contacts_permission_updater';
 export {
   DevicePermissionStatus,

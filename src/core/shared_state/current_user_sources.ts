@@ -4,13 +4,13 @@ import type { DefaultAvatar } from '../shared_types/shared_enumerations';
 import type { Listenable } from '../streams';
 
 /**
- * The own profile as the own-profile holder has it (none before it loaded). The own-profile feature
- * binds it; without a binding the current user's picture knows no profile.
+ * The own profile as the own-profile holder has it (none before it loaded); without a binding the
+ * current user's picture knows no profile.
  */
 export const OwnProfileSourceToken = new ServiceToken<Listenable<SocialProfile | null>>('OwnProfileSource');
 
 /**
- * The user's choice of default avatar, as the avatar holder has it. Bound by the feature that owns that
- * holder; without a binding the Bitmoji avatar is the choice.
+ * The user's choice of default avatar, as the avatar holder has it; without a binding the Bitmoji
+ * avatar is the choice.
  */
 export const DefaultAvatarSourceToken = new ServiceToken<Listenable<DefaultAvatar>>('DefaultAvatarSource');

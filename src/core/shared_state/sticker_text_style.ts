@@ -15,10 +15,7 @@ export interface StickerTextStyleFactory {
   stickerTextStyle(fontFamily: string | null): PromptTextStyle | null;
 }
 
-/**
- * The prompt styles, bound by the feature that owns them; without a binding the sticker text field
- * falls back to the plain hint style.
- */
+/** The prompt styles; without a binding the sticker text field falls back to the plain hint style. */
 export const StickerTextStyleFactoryToken = new ServiceToken<StickerTextStyleFactory>(
   'StickerTextStyleFactory',
 );

@@ -1,4 +1,3 @@
-import { ServiceToken } from '../../core/di/service_token';
 import { EventStream, type Listener, type Unsubscribe } from '../../core/streams';
 
 /** An attribution service's deep-link result; only its click event's "link" and its text are read. */
@@ -52,6 +51,3 @@ export function webAttributionService(): WebAttributionService {
   webService ??= new WebAttributionService();
   return webService;
 }
-
-/** The attribution service whose callbacks the deferred tasks register. */
-export const AttributionServiceToken = new ServiceToken<AttributionService>('AttributionService');

@@ -1,5 +1,5 @@
 import { ServiceToken } from '@/core/di';
-import type { FriendsUsersData, ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+import type { FriendsUsersData, ProfileModel } from '@/router/route_args/linked_types';
 
 /**
  * What the person sheets use of the opened profile and of the screens around them. Each interface is
@@ -92,12 +92,6 @@ export function personOf(profile: ProfileModel): PersonHandleView {
   };
 }
 
-/** The one entry that opens any profile. */
-export interface ProfileShellOpener {
-  showProfileShellModal(origin: string, profile: ProfileModel, typeOrigin: ProfileTypeOrigin): void;
-}
-export const ProfileShellOpenerToken = new ServiceToken<ProfileShellOpener>('ProfileShellOpener');
-
 /** Makes a person's handle from a friends-list entry. */
 export interface FriendsProfileModelConverter {
   toProfileModel(friend: FriendsUsersData): ProfileModel;
@@ -114,8 +108,4 @@ export const ProfileBlockedConfirmationToken = new ServiceToken<ProfileBlockedCo
   'ProfileBlockedConfirmation',
 );
 
-/** The app's one toast at a time. */
-export interface ToastNotifier {
-  showError(message: string): void;
-}
-export const ToastNotifierToken = new ServiceToken<ToastNotifier>('ToastNotifier');
+export { type ToastNotifier, ToastNotifierToken } from './toast_notifier_port';

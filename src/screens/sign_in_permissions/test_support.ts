@@ -1,6 +1,6 @@
 import type { Box } from '@/core/local_storage';
-import { RecordingContactsPermissionUpdater } from '@/core/permissions/contacts_permission_updater';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
+import { RecordingContactsPermissionUpdater } from '@/core/permissions/permissions_test_support';
 import { type RecordedAnswers, RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
 import { ValueListenable } from '@/core/streams';
 import type { LoggingEvent } from '@/services/logging';

@@ -45,6 +45,8 @@ export interface BackendOptions {
   readonly tokenStore?: SecureTokenStore;
   readonly snapchat?: SnapchatLoginKit;
   readonly cloudSignIn?: CloudSignIn;
+  /** The app's telemetry queue; one over the main-API client unless given. */
+  readonly eventTracking?: EventTrackingRepository;
 }
 
 /** The backend services of sign-in, built in start-up's order. */
@@ -116,6 +118,6 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     authIdentityRepository,
     authenticationBloc: new AuthenticationBloc(authIdentityRepository, identity, tokens),
     localIdentityManager: new LocalIdentityManager(authIdentityRepository),
-    eventTracking: new EventTrackingRepository(client),
+    eventTracking: options.eventTracking ?? new EventTrackingRepository(client),
   };
 }

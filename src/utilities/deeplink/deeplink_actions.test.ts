@@ -18,7 +18,7 @@ import {
   RecordingLikesCubit,
   RecordingManageFriendsCubit,
   RecordingProfileThemesCubit,
-} from './ports/recording_ports';
+} from './testing/recording_ports';
 import { recordingScope } from './testing/recording_scope';
 import { UnboundPortError, unboundPort } from './unbound_ports';
 

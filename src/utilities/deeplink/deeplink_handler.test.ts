@@ -61,7 +61,7 @@ async function setup(options: { signedIn?: boolean; failingBrowser?: boolean } =
       refreshBadges: async () => {},
       updateBadges: () => {},
     })
-    .value(DeeplinkServicesToken, Promise.resolve(services))
+    .onDemand(DeeplinkServicesToken, async () => services)
     .build();
   const handler = new DeeplinkHandler({
     shortLinkHosts: () => ['kw.link', 'go.kwillo.example'],

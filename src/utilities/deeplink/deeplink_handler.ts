@@ -326,7 +326,7 @@ function safeDecode(text: string): string {
 
 /** The actions' scope: the router, the services of the running app and the signed-in user. */
 async function scopeOf(context: ServiceContainer, router: KwilloRouter): Promise<DeeplinkScope> {
-  const services = await context.get(DeeplinkServicesToken);
+  const services = await context.get(DeeplinkServicesToken).load();
   const user = context.has(KwilloIdentityContextStorage)
     ? (context.get(KwilloIdentityContextStorage).identity?.user ?? null)
     : null;

@@ -1,18 +1,20 @@
 import { ServiceToken } from '@/core/di/service_token';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import type { DeeplinkServices } from './deeplink_scope';
+import { HomeTabsPortToken, TabsNavigatorPortToken } from './home_port_tokens';
 
 /** The token of a port, typed as the services face of the same name. */
 const portToken = <K extends keyof DeeplinkServices>(name: K) =>
   new ServiceToken<DeeplinkServices[K]>(`DeeplinkPorts.${name}`);
 
 /**
- * The faces of other features the link actions work through. Each feature binds its own entry in its
- * registration (`builder.lazy(DeeplinkPortTokens.viewersCubit, (c) => c.get(…))`); an entry nobody
- * bound yet answers every call with a failure, which the action reports before answering false.
+ * The faces of other features the link actions work through, each looked up in the container at its
+ * use (`builder.lazy(DeeplinkPortTokens.viewersCubit, (c) => c.get(…))` binds one); an entry with no
+ * binding answers every call with a failure, which the action reports before answering false.
  */
 export const DeeplinkPortTokens = {
-  tabsNavigator: portToken('tabsNavigator'),
-  homeTabs: portToken('homeTabs'),
+  tabsNavigator: TabsNavigatorPortToken,
+  homeTabs: HomeTabsPortToken,
   friendsBloc: portToken('friendsBloc'),
   manageFriendsCubit: portToken('manageFriendsCubit'),
   viewersCubit: portToken('viewersCubit'),
@@ -21,7 +23,8 @@ export const DeeplinkPortTokens = {
   profileThemesCubit: portToken('profileThemesCubit'),
   likesCubit: portToken('likesCubit'),
   askUsAnythingCubit: portToken('askUsAnythingCubit'),
-  friendsUtils: portToken('friendsUtils'),
+  // The one profile opener, the same token the screens open profiles through.
+  friendsUtils: FriendsUtilsToken,
   profileModels: portToken('profileModels'),
   chatWebviewCubits: portToken('chatWebviewCubits'),
   profileModalBlocs: portToken('profileModalBlocs'),

@@ -1,6 +1,3 @@
-import { loadHomeCubit } from '@/blocs/home/tokens';
-import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
-import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di/service_container';
 import type { ServiceToken } from '@/core/di/service_token';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -10,9 +7,7 @@ import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { webInstalledAppChecks } from '@/platform/app_checks/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
-import { SocialProfileRepository } from '@/repository/social_profile_repository';
-import { TabsNavigator } from '@/router/home/tabs_navigator';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { DeeplinkPortTokens } from './deeplink_port_tokens';
@@ -25,44 +20,25 @@ type PortName = keyof typeof DeeplinkPortTokens;
 type PortServices = { readonly [K in PortName]: DeeplinkServices[K] };
 
 /**
- * The services from the app's container. Other features' faces are looked up at each use, so a feature
- * whose code arrives later is found; one nobody bound answers with a failure.
+ * The services from the app's container, over the app's social-profile repository. Other features'
+ * faces are looked up at each use, so a feature whose code arrives later is found; one nobody bound
+ * answers with a failure.
  */
-export function deeplinkServicesFrom(c: ServiceContainer): DeeplinkServices {
+export function deeplinkServicesFrom(
+  c: ServiceContainer,
+  profiles: SocialProfileRepository,
+): DeeplinkServices {
   const client = c.get(KwilloClient);
-  let profiles: SocialProfileRepository | null = null;
-  let tabsNavigator: TabsNavigator | null = null;
   let appChecks: DeeplinkUtils | null = null;
   const settings = buildSettings();
   /** What a face nobody bound gives instead: a plain value where one serves, else the failing stand-in. */
   const fallbacks: { readonly [K in PortName]?: () => PortServices[K] } = {
-    tabsNavigator: () => {
-      tabsNavigator ??= new TabsNavigator({
-        pages: c.get(UserAccessController),
-        connectivity: c.get(ConnectivityCubit),
-        identity: c.get(KwilloIdentityContextStorage),
-      });
-      return tabsNavigator;
-    },
-    // The tab actions move the home through its holder, whose code loads at the first move.
-    homeTabs: () => ({
-      ...EMPTY_HOME_TABS,
-      homeCubit: {
-        animateToPage: async (pageIndex, tabName) =>
-          (await loadHomeCubit(c)).animateToPage(pageIndex, tabName),
-      },
-    }),
     viewers: () => plainViewers,
     profileModels: () => plainProfileModels,
   };
   const services = {
     client,
-    get profiles() {
-      profiles ??= c.has(SocialProfileRepository)
-        ? c.get(SocialProfileRepository)
-        : new SocialProfileRepository({ client });
-      return profiles;
-    },
+    profiles,
     get userAccess() {
       return c.get(UserAccessController);
     },

@@ -1,8 +1,5 @@
-import { ServiceToken } from '@/core/di/service_token';
+import { OnDemandToken } from '@/core/di/on_demand';
 import type { DeeplinkServices } from './deeplink_scope';
 
-/**
- * The link actions' services of the running app. Their code loads on demand (links are handled only
- * once signed in), so the entry gives the services once that code has arrived.
- */
-export const DeeplinkServicesToken = new ServiceToken<Promise<DeeplinkServices>>('DeeplinkServices');
+/** The link actions' services of the running app; their code loads at the first link handled. */
+export const DeeplinkServicesToken = new OnDemandToken<DeeplinkServices>('DeeplinkServices');

@@ -1,8 +1,8 @@
-import { ServiceToken } from '../../core/di/service_token';
+import { OnDemandToken } from '../../core/di/on_demand';
 import type { LinkSources } from './link_sources';
 
 /**
- * The push provider and the link sources of the running app. Their code loads on demand (links are
- * listened to by the deferred start tasks), so the entry gives them once that code has arrived.
+ * The push provider and the link sources of the running app; their code loads when the deferred
+ * start tasks begin to listen for links.
  */
-export const LinkSourcesToken = new ServiceToken<Promise<LinkSources>>('LinkSources');
+export const LinkSourcesToken = new OnDemandToken<LinkSources>('LinkSources');

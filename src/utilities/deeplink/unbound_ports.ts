@@ -22,7 +22,7 @@ export function unboundPort<T extends object>(name: string): T {
 
 const frozenModel = (fields: ProfileModelFields): ProfileModel => Object.freeze({ ...fields });
 
-/** Handles as plain frozen values, until the profile feature gives its own. */
+/** Handles as plain frozen values: what the links use while no profile handle maker is registered. */
 export const plainProfileModels: ProfileModels = {
   of: frozenModel,
   fromLightProfile: (profile, { userId, link }) =>
@@ -59,7 +59,7 @@ export const plainProfileModels: ProfileModels = {
   },
 };
 
-/** Viewers as plain frozen values, until the inbox gives its own. */
+/** Viewers as plain frozen values: what the links use while no viewer maker is registered. */
 export const plainViewers: ViewerFactory = {
   fromEmpty: (fields: ViewerFields): Viewer => Object.freeze({ ...fields }),
 };

@@ -6,9 +6,9 @@ import { homeFixture, tabFlag } from '@/blocs/home/home_test_fixture';
 import { PageController } from '@/swipe_navigation/page_controller';
 import { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { HomeBadge } from './home_badge';
+import { RecordingChatEnabled } from './home_badge_test_support';
 import { createHomePageController } from './home_page_controller';
 import { BADGE_PURPLE, HomeTabBarItem, type TabBadgeInputs, useTabBadgeInputs } from './tab_bar_items';
-import { RecordingChatEnabled } from './tab_bar_ports';
 
 const tab = (type: string) => TabItemConfiguration.fromJson(tabFlag(type));
 

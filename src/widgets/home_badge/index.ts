@@ -10,9 +10,8 @@ export {
   tabTitle,
   useTabBadgeInputs,
 } from './tab_bar_items';
-export {
-  type ChatEnabledSource,
-  RecordingChatEnabled,
-  type StateChanges,
-  type VisitedInboxSource,
+export type {
+  ChatEnabledSource,
+  StateChanges,
+  VisitedInboxSource,
 } from './tab_bar_ports';

@@ -16,20 +16,3 @@ export interface VisitedInboxSource {
   hasVisitedInboxTab(): boolean;
   hasVisitedInboxTabStream(): { subscribe(listener: (visited: boolean) => void): Unsubscribe };
 }
-
-/** The chat switch for tests and for before the own profile exists: a value to set. */
-export class RecordingChatEnabled implements ChatEnabledSource {
-  private readonly listeners = new Set<() => void>();
-  constructor(private enabled = false) {}
-  get isChatEnabled(): boolean {
-    return this.enabled;
-  }
-  set(enabled: boolean): void {
-    this.enabled = enabled;
-    for (const listener of this.listeners) listener();
-  }
-  subscribe(listener: () => void): Unsubscribe {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}

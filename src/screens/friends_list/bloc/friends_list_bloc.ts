@@ -1,17 +1,10 @@
 import { Bloc, restartable } from '@/core/bloc';
 import { LoadStatus } from '@/core/bloc/load_status';
-import { ServiceToken } from '@/core/di';
-import type { GetFriendsPayload } from '@/kwillo_api/src/models/responses/get_friends_response';
-import type { Loaded } from '@/repository/loaded';
 import { type FriendsListEvent, FriendsListLoadRequested } from './friends_list_event';
 import { FriendsListState } from './friends_list_state';
+import type { FriendsSource } from './friends_source';
 
-/** What the list needs of the repository: `SocialProfileRepository.loadFriends`. */
-export interface FriendsSource {
-  loadFriends(options: { readonly signal?: AbortSignal }): Promise<Loaded<GetFriendsPayload>>;
-}
-
-export const FriendsSourceToken = new ServiceToken<FriendsSource>('FriendsSource');
+export { type FriendsSource, FriendsSourceToken } from './friends_source';
 
 /** Loads the user's friends; the constructor does nothing, `start` sends the first load. */
 export class FriendsListBloc extends Bloc<FriendsListEvent, FriendsListState> {

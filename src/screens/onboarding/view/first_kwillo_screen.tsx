@@ -24,10 +24,9 @@ import {
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { runFirstShare } from '../bloc/first_share';
 import {
-  InstalledAppsToken,
-  PromptTemplateToken,
+  OnboardingInstalledAppsToken,
+  OnboardingSnapShareToken,
   type SnapShare,
-  SnapShareToken,
 } from '../onboarding_services';
 import { ArrowIndicator, SnapLogo } from '../widgets/onboarding_pictures';
 import styles from './onboarding_screens.module.css';
@@ -76,7 +75,7 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
   const shareCard = useService(ShareCardCubit);
   const loading = useBlocState(shareCard, ShareCardState.isLoading);
   const snapchatEnabled = useSnapchatEnabled();
-  const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
+  const apps = useOptionalService(OnboardingInstalledAppsToken) ?? PLATFORM_APPS;
   const [snapchatInstalled, setSnapchatInstalled] = useState(false);
 
   // Asked again each time the button is drawn.
@@ -118,7 +117,7 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
 
 /** The app's share entry; a share that failed passes its failure on, so the step stays. */
 function useSnapShare(): SnapShare | null {
-  const own = useOptionalService(SnapShareToken);
+  const own = useOptionalService(OnboardingSnapShareToken);
   const servicesLoading = useOptionalService(FeedShareServicesToken);
   const services = own || !servicesLoading ? null : use(servicesLoading);
   if (own) return own;
@@ -141,8 +140,7 @@ export function FirstKwilloScreen() {
   const stickersLoading = useOptionalService(StickersCubitToken);
   const stickers = stickersLoading ? use(stickersLoading) : null;
   const snapShare = useSnapShare();
-  const promptTemplate = useOptionalService(PromptTemplateToken) ?? defaultPromptSticker;
-  const apps = useOptionalService(InstalledAppsToken) ?? PLATFORM_APPS;
+  const apps = useOptionalService(OnboardingInstalledAppsToken) ?? PLATFORM_APPS;
   const snapchatEnabled = useSnapchatEnabled();
   const hasBitmoji = useHasBitmoji();
   const viewed = useRef(false);
@@ -158,7 +156,7 @@ export function FirstKwilloScreen() {
       runFirstShare({
         isSnapchatEnabled: snapchatEnabled,
         apps,
-        promptTemplate,
+        promptTemplate: defaultPromptSticker,
         createSticker: (origin, template, options) =>
           stickers ? stickers.createSticker(origin, template, options) : Promise.resolve(null),
         snapShare,

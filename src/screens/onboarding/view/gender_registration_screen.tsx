@@ -1,7 +1,7 @@
-import { type ComponentType, use, useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -50,7 +50,7 @@ const CARDS: readonly GenderCard[] = [
 /** The gender step: the user picks a gender, or passes at once when one is already saved. */
 export function GenderRegistrationScreen() {
   const strings = useStrings();
-  const cubit = use(useService(GenderSelectionCubitToken).get());
+  const cubit = useOnDemand(GenderSelectionCubitToken);
   const marks = useOptionalService(OnboardingMarksToken);
   const logging = useOptionalService(LoggingProviderToken);
   const state = useBlocState(cubit);

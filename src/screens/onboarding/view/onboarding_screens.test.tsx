@@ -16,10 +16,9 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { type GenderBasicsSource, GenderSelectionCubit } from '../bloc/gender_selection_cubit';
 import {
-  deferred,
   GenderSelectionCubitToken,
-  InstalledAppsToken,
-  SnapShareToken,
+  OnboardingInstalledAppsToken,
+  OnboardingSnapShareToken,
 } from '../onboarding_services';
 import { FirstKwilloScreen } from './first_kwillo_screen';
 import { GenderRegistrationScreen } from './gender_registration_screen';
@@ -88,10 +87,7 @@ describe('GenderRegistrationScreen', () => {
     const { marks, port } = marksRecorder();
     await mount(
       new ServiceContainerBuilder()
-        .value(
-          GenderSelectionCubitToken,
-          deferred(async () => cubit),
-        )
+        .onDemand(GenderSelectionCubitToken, async () => cubit)
         .value(OnboardingMarksToken, port)
         .value(LoggingProviderToken, logging),
       <GenderRegistrationScreen />,
@@ -155,10 +151,10 @@ describe('FirstKwilloScreen', () => {
         .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
         .value(StickersCubitToken, Promise.resolve(stickers))
         .value(
-          SnapShareToken,
+          OnboardingSnapShareToken,
           async (sticker, shareOptions) => void shared.push({ sticker, options: shareOptions }),
         )
-        .value(InstalledAppsToken, {
+        .value(OnboardingInstalledAppsToken, {
           isSnapchatInstalled: async () => options.snapchat,
           isInstagramInstalled: async () => options.instagram,
         })

@@ -5,19 +5,19 @@ import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import {
   FriendsProfileModelConverterToken,
   ProfileBlockedConfirmationToken,
-  ProfileShellOpenerToken,
   ToastNotifierToken,
 } from '../person_actions_ports';
 import {
   type CallLog,
   RecordingConfirmation,
-  RecordingProfileShellOpener,
+  RecordingProfileOpener,
   RecordingToast,
   SimpleFriendsProfileModelConverter,
-} from '../recording_fakes';
+} from '../person_actions_test_support';
 import { ProfileActionsModal } from './profile_actions_modal';
 import { ViewOrDeleteFriendModal } from './view_or_delete_friend_modal';
 
@@ -55,13 +55,13 @@ export async function mountSheets(signedInId = 'me') {
   const logging = new RecordingLoggingProvider();
   const confirmation = new RecordingConfirmation(log);
   const toast = new RecordingToast(log);
-  const opener = new RecordingProfileShellOpener(log);
+  const opener = new RecordingProfileOpener(log);
   const container = new ServiceContainerBuilder()
     .value(KwilloIdentityContextStorage, storage)
     .value(LoggingProviderToken, logging)
     .value(ProfileBlockedConfirmationToken, confirmation)
     .value(ToastNotifierToken, toast)
-    .value(ProfileShellOpenerToken, opener)
+    .value(FriendsUtilsToken, opener)
     .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
     .build();
   renderRouter(router, container);

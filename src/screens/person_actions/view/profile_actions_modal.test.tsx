@@ -10,7 +10,7 @@ import {
   FriendStatus,
   type ProfileModalSheetState,
 } from '../person_actions_ports';
-import { RecordingProfileModalHolder } from '../recording_fakes';
+import { RecordingProfileModalHolder } from '../person_actions_test_support';
 import { mountSheets } from './person_sheets_test_support';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
 import { KwilloStrings } from '@/generated/l10n';
@@ -55,13 +55,13 @@ export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps)
   const router = useRouter();
   const logging = useOptionalService(LoggingProviderToken);
   const confirmation = useOptionalService(ProfileBlockedConfirmationToken);
-  const toast = useOptionalService(ToastNotifierToken);
+  const toast = useService(ToastNotifierToken);
   const state = useHolderState(bloc);
   const signedInId = useSignedInUserId();
   const person = personOf(profile);
   const isMe = signedInId !== null && signedInId === person.userId;
 
-  const showFailure = () => toast?.showError(KwilloStrings.current.enter_code_screen_try_again_message);
+  const showFailure = () => toast.showError(KwilloStrings.current.enter_code_screen_try_again_message);
 
   /**
    * Report and block: the event goes to the holder before the pop takes the profile's page away; the

@@ -5,8 +5,9 @@ import { useKitInsets } from '@/core_ui/kit_insets';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { type FriendsUsersData, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+import { FriendsUtilsToken, profileOriginOf } from '@/utilities/profile_opener/profile_opener';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
-import { FriendsProfileModelConverterToken, ProfileShellOpenerToken } from '../person_actions_ports';
+import { FriendsProfileModelConverterToken } from '../person_actions_ports';
 import { PersonPicture } from '../widgets/person_picture';
 import styles from './person_actions.module.css';
 
@@ -19,18 +20,20 @@ export interface ViewOrDeleteFriendModalProps {
 export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDeleteFriendModalProps) {
   const router = useRouter();
   const strings = useStrings();
-  const opener = useOptionalService(ProfileShellOpenerToken);
+  const opener = useOptionalService(FriendsUtilsToken);
   const converter = useOptionalService(FriendsProfileModelConverterToken);
   const insets = useKitInsets();
 
   const openProfile = () => {
     router.pop();
     if (!opener || !converter) return;
-    opener.showProfileShellModal(
-      'manage_friends',
-      converter.toProfileModel(friend),
-      ProfileTypeOrigin.friendProfile,
-    );
+    void opener.showProfileShellModal({
+      origin: profileOriginOf('manage_friends'),
+      profile: converter.toProfileModel(friend),
+      profileType: ProfileTypeOrigin.friendProfile,
+      relationshipType: null,
+      router,
+    });
   };
 
   const pictureUrl = friend.profilePicture ?? friend.snapBitmojiUrl;

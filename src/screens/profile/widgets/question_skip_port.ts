@@ -5,5 +5,5 @@ export interface QuestionSkipTarget {
   nextQuestion(options: { readonly isFromSubmit: boolean }): void;
 }
 
-/** Bound by the own-profile feature to its `ProfileScreenBloc`. */
+/** The own profile's holder (`ProfileScreenBloc`) as the skip pill reaches it. */
 export const QuestionSkipTargetToken = new ServiceToken<QuestionSkipTarget>('QuestionSkipTarget');

@@ -8,8 +8,8 @@ export interface StickerFetcher {
 }
 
 /**
- * Until the sharing core binds its own: fetches the sticker by id and hands it to the sharing core's
- * share; fails with "Sticker could not be found" when the answer holds none, and with the share's own
+ * The trending sheet's share while no network-sticker share is registered: fetches the sticker by id
+ * and hands it to the sharing core's share; fails with "Sticker could not be found" when the answer holds none, and with the share's own
  * failure when the share fails.
  */
 export function localNetworkStickerShare(

@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ServiceToken } from '@/core/di/service_token';
 
-// What the trending sheet uses of other features, each bound by its owner; without a binding the
-// sheet uses its own stand-in below.
+// What the trending sheet uses of other features; without a binding the sheet uses its own
+// stand-in.
 
 /** The own profile's horizontal sticker pager. */
 export interface StickerListViewProps<T> {

@@ -1,20 +1,11 @@
-import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
-import type { EventData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
-import type { Sticker2 } from '@/kwillo_api/src/models/base/sticker2';
 import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
-import type {
-  ChatWebviewCubit,
-  ProfileModalBloc,
-  ProfileModel,
-  ProfileOrigin,
-  ProfileTypeOrigin,
-  RelationshipType,
-} from '@/router/route_args';
-import type { DeeplinkRouter } from '../deeplink_scope';
+import type { ChatWebviewCubit, ProfileModalBloc, ProfileModel, ProfileOrigin } from '@/router/route_args';
 import type { FriendsBloc } from './home_ports';
 import type { ManageFriendsCubit, ProfileScreenBloc } from './state_ports';
+
+export type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 
 /** The fields of the handle of a person to open. */
 export interface ProfileModelFields {
@@ -36,26 +27,6 @@ export interface ProfileModels {
   fromSwipeUp(data: UserSwipeUpData, userId?: string | null): ProfileModel;
   /** `LikesProfileToProfileModel.toProfileModel`: a like's liker. */
   fromLike(like: LikesProfile): ProfileModel;
-}
-
-/** What `FriendsUtils.showProfileShellModal` is given. */
-export interface ProfileShellRequest {
-  readonly origin: ProfileOrigin;
-  readonly profile: ProfileModel;
-  readonly profileType: ProfileTypeOrigin;
-  readonly relationshipType: RelationshipType | null;
-  readonly router: DeeplinkRouter;
-  readonly eventData?: EventData | null;
-  readonly sticker?: Sticker2 | null;
-  readonly showReplyScreen?: boolean;
-  readonly emoji?: string | null;
-  readonly notificationRelationshipType?: string | null;
-  readonly aiGradeStartSection?: AiGradesType | null;
-}
-
-/** The entry that opens a person: the chat shell, the reply screen with the shell behind it, or the shell. */
-export interface FriendsUtils {
-  showProfileShellModal(request: ProfileShellRequest): Promise<void>;
 }
 
 /** Creates the chat web view's holder for a link. */

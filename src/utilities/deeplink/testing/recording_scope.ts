@@ -4,6 +4,7 @@ import type { Clock } from '@/core/local_storage/clock';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloRouter } from '@/router/kwillo_router';
 import type { DeeplinkScope, DeeplinkServices } from '../deeplink_scope';
+import { plainProfileModels, plainViewers, unboundPort } from '../unbound_ports';
 import {
   RecordingAskUsAnythingCubit,
   RecordingChatWebviewCubits,
@@ -19,8 +20,7 @@ import {
   RecordingSnapShare,
   RecordingTabsNavigator,
   RecordingViewersCubit,
-} from '../ports/recording_ports';
-import { plainProfileModels, plainViewers, unboundPort } from '../unbound_ports';
+} from './recording_ports';
 
 /** The key-store flag of a profile opening, in memory, with every value written. */
 export class RecordingRoutingFlag {

@@ -4,15 +4,15 @@ import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_fri
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import type { ChatWebviewCubit, HomeCardModel, ProfileModalBloc } from '@/router/route_args';
 import type { DeeplinkErrorReporter } from '../deeplink_scope';
-import type { TabsNavigatorPort } from './home_ports';
+import type { TabsNavigatorPort } from '../ports/home_ports';
 import type {
   ChatWebviewCubitFactory,
   FriendsUtils,
   ProfileModalBlocFactory,
   ProfileModalBlocRequest,
   ProfileShellRequest,
-} from './profile_ports';
-import type { ShareUtility, SnapShare } from './share_ports';
+} from '../ports/profile_ports';
+import type { ShareUtility, SnapShare } from '../ports/share_ports';
 import type {
   AskUsAnythingCubit,
   LikesCubit,
@@ -24,7 +24,7 @@ import type {
   ProfileThemesCubit,
   ViewersCubit,
   ViewersState,
-} from './state_ports';
+} from '../ports/state_ports';
 
 // Recording fakes of the faces the link actions work through. Each keeps what it was asked, in order,
 // and lets a test decide when (and how) the call finishes.

@@ -1,4 +1,5 @@
 import type { FriendsUsersData, ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+import type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 import {
   BlockUserEvent,
   FriendStatus,
@@ -7,7 +8,6 @@ import {
   type ProfileModalEvent,
   type ProfileModalHolder,
   type ProfileModalSheetState,
-  type ProfileShellOpener,
   ReportUserEvent,
   type ToastNotifier,
 } from './person_actions_ports';
@@ -57,12 +57,14 @@ export class RecordingProfileModalHolder implements ProfileModalHolder {
   }
 }
 
-export class RecordingProfileShellOpener implements ProfileShellOpener {
+/** The profile opener, recording each profile it is asked to open (the origin by its tag). */
+export class RecordingProfileOpener implements FriendsUtils {
   readonly opened: { origin: string; profile: ProfileModel; typeOrigin: ProfileTypeOrigin }[] = [];
   constructor(private readonly log?: CallLog) {}
-  showProfileShellModal(origin: string, profile: ProfileModel, typeOrigin: ProfileTypeOrigin): void {
-    this.opened.push({ origin, profile, typeOrigin });
-    this.log?.push(`open ${origin} ${typeOrigin} ${profile.userId}`);
+  async showProfileShellModal(request: ProfileShellRequest): Promise<void> {
+    const origin = (request.origin as { readonly tag?: string }).tag ?? String(request.origin);
+    this.opened.push({ origin, profile: request.profile, typeOrigin: request.profileType });
+    this.log?.push(`open ${origin} ${request.profileType} ${request.profile.userId}`);
   }
 }
 

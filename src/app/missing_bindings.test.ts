@@ -1,0 +1,134 @@
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type ServiceContainer, ServiceToken } from '../core/di';
+import { BoxStore } from '../core/local_storage';
+import { MemoryPreferencesStore } from '../services/preferences';
+import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
+import { appFeatures } from './feature_registrations';
+import { KwilloDependencyFactory } from './kwillo_dependency_factory';
+import { missingBindings } from './missing_bindings';
+import {
+  type DeclaredToken,
+  missingBindingProblems,
+  tokenModules,
+  tokensOf,
+} from './missing_bindings_test_support';
+import { type RemoteFlagProvider, registerFeatureFlagBloc } from './remote_flags';
+import * as fixture from './testing/unlisted_token_fixture';
+
+const src = path.resolve(__dirname, '..');
+
+/** Every token the app's modules export, found by a scan of the sources and read from the modules. */
+async function declaredTokens(): Promise<DeclaredToken[]> {
+  const declared: DeclaredToken[] = [];
+  for (const file of tokenModules(src)) {
+    const module = (await import(/* @vite-ignore */ file)) as Record<string, unknown>;
+    for (const token of tokensOf(module)) declared.push({ token, file: path.relative(src, file) });
+  }
+  return declared;
+}
+
+/**
+ * The container start-up builds: the start-up values, the core providers, the app's features and the
+ * flag holder the remote flag step registers. Nothing is looked up, so no service is built.
+ */
+async function appContainer(): Promise<ServiceContainer> {
+  const remote = { provider: {} } as unknown as RemoteFlagProvider;
+  const factory: KwilloDependencyFactory = new KwilloDependencyFactory({
+    boxDatabase: `missing_bindings_${Date.now()}`,
+    openPreferences: () =>
+      MemoryPreferencesStore.load({
+        loadAll: async () => new Map(),
+        write: async () => {},
+        remove: async () => {},
+        clear: async () => {},
+      }),
+    isProduction: () => false,
+    tokenStore: new MemoryTokenStore(),
+    features: [...appFeatures, (builder) => registerFeatureFlagBloc(remote, factory, builder)],
+  });
+  return (await factory.initialize()).container;
+}
+
+afterEach(() => {
+  BoxStore.slot.reset();
+});
+
+describe('the list of missing bindings', () => {
+  it('names exactly the declared tokens that no registration of the app binds', async () => {
+    const [declared, container] = await Promise.all([declaredTokens(), appContainer()]);
+    expect(declared.length).toBeGreaterThan(0);
+    expect(missingBindingProblems(declared, (token) => container.has(token), missingBindings)).toEqual([]);
+  });
+
+  it('finds the tokens of the scanned modules, tables of tokens included, and not those of test support', () => {
+    const modules = tokenModules(src).map((file) => path.relative(src, file));
+    expect(modules).toContain('utilities/deeplink/deeplink_port_tokens.ts');
+    expect(modules.some((file) => file.includes('test_support') || file.startsWith('app/testing/'))).toBe(
+      false,
+    );
+    expect(tokensOf(fixture).map((token) => token.name)).toEqual([
+      'UnlistedFixture',
+      'FixturePorts.first',
+      'FixturePorts.second',
+    ]);
+  });
+});
+
+describe('missingBindingProblems', () => {
+  const declared = tokensOf(fixture).map((token) => ({
+    token,
+    file: 'app/testing/unlisted_token_fixture.ts',
+  }));
+  const [unlisted, first, second] = declared.map((entry) => entry.token);
+  const boundOnly =
+    (...bound: unknown[]) =>
+    (token: unknown) =>
+      bound.includes(token);
+
+  it.each<{
+    case: string;
+    bound: (token: unknown) => boolean;
+    missing: Record<string, string>;
+    problems: string[];
+  }>([
+    {
+      case: 'a token neither bound nor listed',
+      bound: boundOnly(first, second),
+      missing: {},
+      problems: [
+        'UnlistedFixture (app/testing/unlisted_token_fixture.ts): no app registration binds it and it is not listed',
+      ],
+    },
+    {
+      case: 'a listed token that is bound',
+      bound: boundOnly(unlisted, first, second),
+      missing: { UnlistedFixture: 'the fixture feature' },
+      problems: [
+        'UnlistedFixture (app/testing/unlisted_token_fixture.ts): listed as missing, but the app binds it',
+      ],
+    },
+    {
+      case: 'a listed name no token has',
+      bound: boundOnly(unlisted, first, second),
+      missing: { GoneToken: 'a removed feature' },
+      problems: ['GoneToken: listed as missing, but no token has this name'],
+    },
+    {
+      case: 'unbound tokens that are listed, and bound ones that are not',
+      bound: boundOnly(first),
+      missing: { UnlistedFixture: 'the fixture feature', 'FixturePorts.second': 'the fixture feature' },
+      problems: [],
+    },
+  ])('reports $case, by name', ({ bound, missing, problems }) => {
+    expect(missingBindingProblems(declared, bound, missing)).toEqual(problems);
+  });
+
+  it('reports two tokens that share a name, since the list is keyed by name', () => {
+    const twin = { token: new ServiceToken<unknown>('UnlistedFixture'), file: 'b.ts' };
+    const problems = missingBindingProblems([...declared, twin], () => true, {});
+    expect(problems).toEqual([
+      'UnlistedFixture: 2 tokens have this name (app/testing/unlisted_token_fixture.ts, b.ts)',
+    ]);
+  });
+});

@@ -1,0 +1,84 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { ServiceToken } from '@/core/di/service_token';
+
+/** A token with the module that exports it (path relative to the source root). */
+export interface DeclaredToken {
+  readonly token: ServiceToken<unknown>;
+  readonly file: string;
+}
+
+/** Test files and test support: their tokens are not the app's. */
+const NOT_APP_CODE = [/\.test\.tsx?$/, /\.e2e\.ts$/, /test_support/, /(^|\/)testing\//, /\.d\.ts$/];
+
+/** A module that may declare tokens: it creates one, or builds a table of them. */
+const DECLARES_TOKENS = /new\s+(ServiceToken|OnDemandToken)\b|=\s*portToken\(/;
+
+/** The app's source files (under `root`) that may declare tokens, as absolute paths. */
+export function tokenModules(root: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(name) && !NOT_APP_CODE.some((rule) => rule.test(relative(root, path)))) {
+        if (DECLARES_TOKENS.test(readFileSync(path, 'utf8'))) found.push(path);
+      }
+    }
+  };
+  walk(root);
+  return found.sort();
+}
+
+/** The tokens a module exports, itself or as the values of an exported table of tokens. */
+export function tokensOf(module: Readonly<Record<string, unknown>>): ServiceToken<unknown>[] {
+  const tokens: ServiceToken<unknown>[] = [];
+  for (const value of Object.values(module)) {
+    if (value instanceof ServiceToken) tokens.push(value);
+    else if (
+      value !== null &&
+      typeof value === 'object' &&
+      Object.getPrototypeOf(value) === Object.prototype
+    ) {
+      for (const inner of Object.values(value)) if (inner instanceof ServiceToken) tokens.push(inner);
+    }
+  }
+  return tokens;
+}
+
+/**
+ * What is wrong between the declared tokens, the app's bindings and the list of missing bindings, one
+ * line per token, naming it: unbound and not listed, listed and bound, listed and not declared, or a
+ * name two tokens share (the list is keyed by name).
+ */
+export function missingBindingProblems(
+  declared: readonly DeclaredToken[],
+  isBound: (token: ServiceToken<unknown>) => boolean,
+  missing: Readonly<Record<string, string>>,
+): string[] {
+  const problems: string[] = [];
+  const byName = new Map<string, DeclaredToken[]>();
+  for (const entry of declared) {
+    const same = byName.get(entry.token.name) ?? [];
+    if (!same.some((other) => other.token === entry.token)) same.push(entry);
+    byName.set(entry.token.name, same);
+  }
+  for (const [name, entries] of byName) {
+    if (entries.length > 1) {
+      problems.push(
+        `${name}: ${entries.length} tokens have this name (${entries.map((e) => e.file).join(', ')})`,
+      );
+      continue;
+    }
+    const [{ token, file }] = entries;
+    const listed = Object.hasOwn(missing, name);
+    const bound = isBound(token);
+    if (!bound && !listed)
+      problems.push(`${name} (${file}): no app registration binds it and it is not listed`);
+    if (bound && listed) problems.push(`${name} (${file}): listed as missing, but the app binds it`);
+  }
+  for (const name of Object.keys(missing)) {
+    if (!byName.has(name)) problems.push(`${name}: listed as missing, but no token has this name`);
+  }
+  return problems;
+}

@@ -1,0 +1,42 @@
+import { ServiceToken } from '@/core/di/service_token';
+import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import type { EventData } from '@/kwillo_api/src/models/base/friends_feed_item';
+import type { Sticker2 } from '@/kwillo_api/src/models/base/sticker2';
+import type { KwilloRouter } from '@/router/kwillo_router';
+import type { ProfileModel, ProfileOrigin, ProfileTypeOrigin, RelationshipType } from '@/router/route_args';
+
+/** The router calls an opened profile makes. */
+export type ProfileOpenerRouter = Pick<
+  KwilloRouter,
+  'push' | 'pushAll' | 'popUntilRoot' | 'pushAndPopUntil' | 'stack'
+>;
+
+/** What `FriendsUtils.showProfileShellModal` is given. */
+export interface ProfileShellRequest {
+  readonly origin: ProfileOrigin;
+  readonly profile: ProfileModel;
+  readonly profileType: ProfileTypeOrigin;
+  readonly relationshipType: RelationshipType | null;
+  readonly router: ProfileOpenerRouter;
+  readonly eventData?: EventData | null;
+  readonly sticker?: Sticker2 | null;
+  readonly showReplyScreen?: boolean;
+  readonly emoji?: string | null;
+  readonly notificationRelationshipType?: string | null;
+  readonly aiGradeStartSection?: AiGradesType | null;
+}
+
+/**
+ * The one entry that opens any person's profile: the chat shell, the reply screen with the shell
+ * behind it, or the shell.
+ */
+export interface FriendsUtils {
+  showProfileShellModal(request: ProfileShellRequest): Promise<void>;
+}
+
+/** A place a profile was opened from, by its text tag ("manage_friends", "deeplink"). */
+export function profileOriginOf(tag: string): ProfileOrigin & { readonly tag: string } {
+  return Object.freeze({ tag, toString: () => `ProfileOrigin(${tag})` });
+}
+
+export const FriendsUtilsToken = new ServiceToken<FriendsUtils>('FriendsUtils');
