@@ -52,6 +52,34 @@ export const BODY_LIMIT = 1024 * 1024;
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
+/**
+ * The path of a request target as the router may match it: an absolute-form target's scheme and
+ * authority dropped, the query cut off, percent-escapes decoded, runs of slashes made one, lower case.
+ */
+export function matchedPathOf(target: string): string {
+  let path = target
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '')
+    .split('?')[0]
+    .split('#')[0];
+  for (let round = 0; round < 3 && path.includes('%'); round++) {
+    try {
+      path = decodeURIComponent(path);
+    } catch {
+      path = path.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+        String.fromCharCode(Number.parseInt(hex, 16)),
+      );
+    }
+  }
+  return path.replace(/[\\/]+/g, '/').toLowerCase();
+}
+
+/** Whether a request reaches the development routes, by the route it matched or by its path. */
+function isDevelopmentRequest(routeUrl: string | undefined, target: string): boolean {
+  if (routeUrl !== undefined && (routeUrl === '/__dev' || routeUrl.startsWith('/__dev/'))) return true;
+  const path = matchedPathOf(target);
+  return path === '/__dev' || path.startsWith('/__dev/');
+}
+
 /** Whether a Host header names the stand-in's own address (a rebound name does not). */
 function isOwnHost(hostHeader: string | undefined, port: number): boolean {
   if (hostHeader === undefined) return false;
@@ -76,7 +104,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   let ownPort = options.port ?? 0;
   // The development routes answer only requests made to the stand-in's own address.
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url !== '/__dev' && !request.url.startsWith('/__dev/')) return;
+    if (!isDevelopmentRequest(request.routeOptions.url, request.url)) return;
     if (!isOwnHost(request.headers.host, ownPort)) {
       await reply.code(403).send({ status: 'error', message: 'not this host' });
     }
