@@ -382,8 +382,8 @@ describe('the friends-feed socket', () => {
     });
     const mine = await open(api, me.accessToken);
     const theirs = await open(api, stranger.accessToken);
-    const anonymous = await open(api, null);
-    const [toMe, toThem, toAnyone] = [received(mine), received(theirs), received(anonymous)];
+    await expect(open(api, null)).rejects.toThrow();
+    const [toMe, toThem] = [received(mine), received(theirs)];
 
     api.community.saveResponse('u-1', api.sessions, {
       type: 'kwillo.post-type:question-and-answer-v1',
@@ -401,8 +401,7 @@ describe('the friends-feed socket', () => {
     const question = FriendsFeedItem.fromJson(toMe[1][1]);
     expect(question.data?.post?.properties.data.question).toBe('what should i cook tonight?');
     expect(toThem).toEqual([]);
-    expect(toAnyone).toEqual([]);
-    for (const socket of [mine, theirs, anonymous]) socket.close();
+    for (const socket of [mine, theirs]) socket.close();
   });
 
   it('the post is also on the next feed page', async () => {

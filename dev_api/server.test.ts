@@ -44,9 +44,13 @@ describe('the stand-in API', () => {
     expect(good.status).toBe(200);
   });
 
-  it('accepts feed-socket connections on its path over websocket', async () => {
-    api = await startDevApi();
-    const socket = connect(api.url, { path: '/kwillo-friends-feed', transports: ['websocket'] });
+  it('accepts feed-socket connections with a token on its path over websocket', async () => {
+    api = await startDevApi({ verifier: { verify: (token) => token === 'good' } });
+    const socket = connect(api.url, {
+      path: '/kwillo-friends-feed',
+      transports: ['websocket'],
+      auth: { token: 'good' },
+    });
     await new Promise<void>((resolve, reject) => {
       socket.on('connect', () => resolve());
       socket.on('connect_error', reject);

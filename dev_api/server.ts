@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
-import { friendsFeedSocket } from './feed_socket';
+import { dropSignedOutSockets, friendsFeedSocket } from './feed_socket';
 import { acceptEmptyJsonBodies, acceptFormBodies } from './json_body';
 import { PushRelay } from './push_relay';
 import { RequestLog } from './request_log';
@@ -167,8 +167,17 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     cors: { origin: url },
     maxHttpBufferSize: 64 * 1024,
   });
-  const stopFeed = friendsFeedSocket(io, sessions, community, verifier);
-  pushRelay.attach(io);
+  const stopFeed = friendsFeedSocket(io, sessions, community, verifier, {
+    isOwnOrigin: (origin) => {
+      try {
+        const page = new URL(origin);
+        return (page.protocol === 'http:' || page.protocol === 'https:') && isOwnHost(page.host, ownPort);
+      } catch {
+        return false;
+      }
+    },
+  });
+  pushRelay.attach(io, () => dropSignedOutSockets(io, verifier));
 
   return {
     app,
