@@ -41,6 +41,13 @@ export interface DevApi {
   close(): Promise<void>;
 }
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's own address ("http://127.0.0.1:5180"), known once it listens; links are built on it. */
+    ownUrl: () => string;
+  }
+}
+
 const API_PREFIXES = ['/v1', '/v1.1', '/v2', '/v3', '/chs', '/telemetry', '/dedo', '/api/v1', '/__dev'];
 
 function isApiPath(url: string): boolean {
@@ -98,6 +105,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const sessions = options.sessions ?? new SessionStore(community.db);
   app.decorate('sessions', sessions);
   app.decorate('community', community);
+  let ownUrl = `http://${host}:${options.port ?? 0}`;
+  app.decorate('ownUrl', () => ownUrl);
   acceptEmptyJsonBodies(app);
   acceptFormBodies(app);
 
@@ -160,6 +169,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const port = typeof address === 'object' && address ? address.port : options.port;
   ownPort = Number(port);
   const url = `http://${host}:${port}`;
+  ownUrl = url;
 
   const io = new SocketServer(app.server, {
     path: '/kwillo-friends-feed',
