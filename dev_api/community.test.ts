@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { io as connect, type Socket } from 'socket.io-client';
@@ -342,6 +343,68 @@ describe('the answer page', () => {
     });
     expect(sent.status).toBe(status);
     expect(await inboxQuestions(client)).toEqual(before);
+  });
+
+  it.each([
+    ['GET', '/s/st-ama'],
+    ['GET', '/s/st-none'],
+    ['POST', '/s/st-ama'],
+  ])('%s %s may not be framed and sends no referrer', async (method, path) => {
+    const { api } = await standIn();
+    const answer = await fetch(`${api.url}${path}`, {
+      method,
+      ...(method === 'POST'
+        ? {
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({ answer: 'hi' }),
+          }
+        : {}),
+    });
+    expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it('takes at most 20 answers a minute per sticker and per address, from any Origin', async () => {
+    const { api, client } = await standIn();
+    const before = (await inboxQuestions(client)).length;
+    const sendFrom = (localAddress: string, sticker: string, origin = 'https://elsewhere.example') =>
+      new Promise<{ status: number; text: string }>((resolve, reject) => {
+        const target = new URL(api.url);
+        const body = new URLSearchParams({ answer: `from ${localAddress}` }).toString();
+        const req = httpRequest(
+          {
+            host: target.hostname,
+            port: target.port,
+            method: 'POST',
+            path: `/s/${sticker}`,
+            localAddress,
+            headers: {
+              origin,
+              'content-type': 'application/x-www-form-urlencoded',
+              'content-length': Buffer.byteLength(body),
+            },
+          },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk) => {
+              text += chunk;
+            });
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+
+    for (let i = 0; i < 20; i++) expect((await sendFrom('127.0.0.2', 'st-ama')).status).toBe(200);
+    // The address is used up, for every sticker.
+    const tooMany = await sendFrom('127.0.0.2', 'st-1');
+    expect(tooMany.status).toBe(429);
+    expect(tooMany.text).toContain('Too many answers');
+    // Another address may answer another sticker, but not the one that is used up.
+    expect((await sendFrom('127.0.0.3', 'st-1')).status).toBe(200);
+    expect((await sendFrom('127.0.0.3', 'st-ama')).status).toBe(429);
+    expect((await inboxQuestions(client)).length).toBe(before + 21);
   });
 
   it('the sticker list carries links to the stand-in page', async () => {
