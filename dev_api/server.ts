@@ -107,6 +107,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   app.decorate('community', community);
   let ownUrl = `http://${host}:${options.port ?? 0}`;
   app.decorate('ownUrl', () => ownUrl);
+  // No answer leaves before the changes made so far are in the database file.
+  app.addHook('onSend', async () => {
+    await community.db.durable();
+  });
   acceptEmptyJsonBodies(app);
   acceptFormBodies(app);
 
