@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -122,5 +122,18 @@ describe("the stand-in's database file", () => {
     } finally {
       community.db.close();
     }
+  });
+});
+
+describe('the data folder ":memory:"', () => {
+  const stray = path.resolve(':memory:');
+  afterEach(() => rmSync(stray, { recursive: true, force: true }));
+
+  it('keeps the community in memory, writing no folder of that name', async () => {
+    api = await startDevApi({ dataFolder: ':memory:', verifier: { verify: (token) => token === 'acc' } });
+    expect(await createSticker(api.url, 'acc', 1)).not.toBeNull();
+    await api.close();
+    api = null;
+    expect(existsSync(stray)).toBe(false);
   });
 });

@@ -25,7 +25,7 @@ export interface DevApiOptions {
   logRequests?: boolean;
   /** The community the routes read and write; a new one unless given. */
   community?: Community;
-  /** Where a new community is kept; in memory when absent or null. */
+  /** Where a new community is kept; in memory when absent, null or ":memory:". */
   dataFolder?: string | null;
   /** Extra routes, registered after the stand-in's own. */
   routes?: (app: FastifyInstance) => void | Promise<void>;

@@ -6,6 +6,9 @@ import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.j
 export type Params = readonly SqlValue[];
 export type Row = Record<string, SqlValue>;
 
+/** The data folder that stands for none: the database is kept in memory, as SQLite's own ":memory:" is. */
+export const IN_MEMORY = ':memory:';
+
 /** The database file of a data folder. */
 export function databaseFile(folder: string): string {
   return path.join(folder, 'kwillo.sqlite');
@@ -138,10 +141,10 @@ export class StandInDatabase {
     private readonly file: string | null,
   ) {}
 
-  /** Opens the database of `folder` (made and seeded when new), or a fresh one in memory. */
+  /** Opens the database of `folder` (made and seeded when new), or a fresh one in memory for null or ":memory:". */
   static async open(folder: string | null, seed: (db: StandInDatabase) => void): Promise<StandInDatabase> {
     const SQL = await sqlEngine();
-    const file = folder === null ? null : databaseFile(folder);
+    const file = folder === null || folder === IN_MEMORY ? null : databaseFile(folder);
     const existing = file !== null && existsSync(file);
     const db = new StandInDatabase(
       existing ? new SQL.Database(readFileSync(file)) : new SQL.Database(),
