@@ -54,6 +54,11 @@ function isApiPath(url: string): boolean {
   return API_PREFIXES.some((prefix) => url === prefix || url.startsWith(`${prefix}/`));
 }
 
+/** Whether a request asks for a file of the build's assets folder. */
+function isAssetPath(url: string): boolean {
+  return matchedPathOf(url).startsWith('/assets/');
+}
+
 /** The largest request body the stand-in reads; a larger one is refused with 413 and not kept. */
 export const BODY_LIMIT = 1024 * 1024;
 
@@ -159,9 +164,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    // Each request looks the file up in the folder as it is then, so a rebuild needs no restart.
+    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: true });
     app.setNotFoundHandler(async (request, reply) => {
-      if (request.method === 'GET' && !isApiPath(request.url)) {
+      // A missing built file is a 404, never the app's page (a page loaded as script breaks silently).
+      if (request.method === 'GET' && !isApiPath(request.url) && !isAssetPath(request.url)) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ status: 'error', message: 'not found' });
