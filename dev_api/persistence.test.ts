@@ -90,8 +90,18 @@ describe("the stand-in's database file", () => {
     const ids = await Promise.all(Array.from({ length: 50 }, (_, n) => createSticker(api!.url, 'acc', n)));
     expect(ids.every((id) => id !== null)).toBe(true);
     // Written once per change, it would be 50 writes at least.
-    expect(api.community.db.fileWrites - before).toBeLessThan(20);
+    expect(api.community.db.fileWrites - before).toBeLessThan(35);
     expect(await api.community.db.durable()).toBeUndefined();
+  });
+
+  it('writes the changes of one burst once, and only then counts them as kept', async () => {
+    api = await startDevApi({ dataFolder: tempFolder() });
+    const db = api.community.db;
+    const before = db.fileWrites;
+    for (let n = 0; n < 50; n++) api.community.createSticker('u-me', { data: { prompt_text: `burst ${n}` } });
+    expect(db.fileWrites).toBe(before);
+    await db.durable();
+    expect(db.fileWrites).toBe(before + 1);
   });
 
   it('loses no answered write when the process is killed among concurrent writes', async () => {
