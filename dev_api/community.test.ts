@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { io as connect, type Socket } from 'socket.io-client';
@@ -153,6 +154,9 @@ describe('what the client saves is what the next read returns', () => {
       async (c) => {
         await c.deleteFriends({ userId: 'u-3' });
         await c.addFriends({ request: AddFriendRequest.fromJson({ friendUserId: 'u-3', bestFriend: true }) });
+        // The add is a request until the other person adds back.
+        expect(await friendIds(c)).not.toContain('u-3');
+        started[0].community.addFriend('u-3', 'u-me', false);
       },
       async (c) => (await friendIds(c)).includes('u-3'),
       true,
@@ -341,6 +345,68 @@ describe('the answer page', () => {
     expect(await inboxQuestions(client)).toEqual(before);
   });
 
+  it.each([
+    ['GET', '/s/st-ama'],
+    ['GET', '/s/st-none'],
+    ['POST', '/s/st-ama'],
+  ])('%s %s may not be framed and sends no referrer', async (method, path) => {
+    const { api } = await standIn();
+    const answer = await fetch(`${api.url}${path}`, {
+      method,
+      ...(method === 'POST'
+        ? {
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({ answer: 'hi' }),
+          }
+        : {}),
+    });
+    expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it('takes at most 20 answers a minute per sticker and per address, from any Origin', async () => {
+    const { api, client } = await standIn();
+    const before = (await inboxQuestions(client)).length;
+    const sendFrom = (localAddress: string, sticker: string, origin = 'https://elsewhere.example') =>
+      new Promise<{ status: number; text: string }>((resolve, reject) => {
+        const target = new URL(api.url);
+        const body = new URLSearchParams({ answer: `from ${localAddress}` }).toString();
+        const req = httpRequest(
+          {
+            host: target.hostname,
+            port: target.port,
+            method: 'POST',
+            path: `/s/${sticker}`,
+            localAddress,
+            headers: {
+              origin,
+              'content-type': 'application/x-www-form-urlencoded',
+              'content-length': Buffer.byteLength(body),
+            },
+          },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk) => {
+              text += chunk;
+            });
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+
+    for (let i = 0; i < 20; i++) expect((await sendFrom('127.0.0.2', 'st-ama')).status).toBe(200);
+    // The address is used up, for every sticker.
+    const tooMany = await sendFrom('127.0.0.2', 'st-1');
+    expect(tooMany.status).toBe(429);
+    expect(tooMany.text).toContain('Too many answers');
+    // Another address may answer another sticker, but not the one that is used up.
+    expect((await sendFrom('127.0.0.3', 'st-1')).status).toBe(200);
+    expect((await sendFrom('127.0.0.3', 'st-ama')).status).toBe(429);
+    expect((await inboxQuestions(client)).length).toBe(before + 21);
+  });
+
   it('the sticker list carries links to the stand-in page', async () => {
     const { api, client } = await standIn();
     const stickers = payloadOf(await client.getStickers({})).stickers as Json[];
@@ -382,8 +448,8 @@ describe('the friends-feed socket', () => {
     });
     const mine = await open(api, me.accessToken);
     const theirs = await open(api, stranger.accessToken);
-    const anonymous = await open(api, null);
-    const [toMe, toThem, toAnyone] = [received(mine), received(theirs), received(anonymous)];
+    await expect(open(api, null)).rejects.toThrow();
+    const [toMe, toThem] = [received(mine), received(theirs)];
 
     api.community.saveResponse('u-1', api.sessions, {
       type: 'kwillo.post-type:question-and-answer-v1',
@@ -401,8 +467,7 @@ describe('the friends-feed socket', () => {
     const question = FriendsFeedItem.fromJson(toMe[1][1]);
     expect(question.data?.post?.properties.data.question).toBe('what should i cook tonight?');
     expect(toThem).toEqual([]);
-    expect(toAnyone).toEqual([]);
-    for (const socket of [mine, theirs, anonymous]) socket.close();
+    for (const socket of [mine, theirs]) socket.close();
   });
 
   it('the post is also on the next feed page', async () => {
@@ -412,6 +477,111 @@ describe('the friends-feed socket', () => {
       .events as Json[];
     const first = FriendsFeedItem.fromJson(events[0]);
     expect([first.userId, first.data?.post?.properties.data.answer]).toEqual(['u-5', 'pineapple']);
+  });
+});
+
+describe('friend requests', () => {
+  const newUser = (api: DevApi, key: string, name: string) => {
+    const session = api.sessions.signIn(`firebase:${key}`, {
+      displayName: name,
+      avatarUrl: null,
+      legalAge: 17,
+    });
+    return { id: session.userId, client: clientOf(api, session), session };
+  };
+  const add = (client: KwilloClient, friendUserId: string) =>
+    client.addFriends({ request: AddFriendRequest.fromJson({ friendUserId, bestFriend: false }) });
+  const followerIds = async (client: KwilloClient) =>
+    ((payloadOf(await client.getFollowers({})).users as Json[]) ?? []).map((u) => u.id);
+  const feedAuthors = async (client: KwilloClient) =>
+    (
+      (payloadOf(await client.getFriendsFeed({ source: 'friends', limit: 50, offset: 0 }))
+        .events as Json[]) ?? []
+    ).map((e) => e.userId);
+  const liveEvents = (api: DevApi, token: string): Promise<{ names: string[]; close: () => void }> => {
+    const socket = connect(api.url, {
+      path: '/kwillo-friends-feed',
+      transports: ['websocket'],
+      reconnection: false,
+      auth: { token },
+    });
+    const names: string[] = [];
+    socket.onAny((name) => names.push(name));
+    return new Promise((resolve, reject) => {
+      socket.on('connect', () => resolve({ names, close: () => socket.close() }));
+      socket.on('connect_error', reject);
+    });
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
+
+  it("a request alone gives no friendship, feed or live posts; the other's add back does", async () => {
+    const { api } = await standIn();
+    const asker = newUser(api, 'asker', 'Asker');
+    const target = newUser(api, 'target', 'Target');
+    api.community.post(target.id, 'first?', 'yes');
+    const live = await liveEvents(api, asker.session.accessToken);
+
+    await add(asker.client, target.id);
+    expect(await friendIds(asker.client)).not.toContain(target.id);
+    expect(await friendIds(target.client)).not.toContain(asker.id);
+    expect(await feedAuthors(asker.client)).not.toContain(target.id);
+    expect(api.community.isFriend(asker.id, target.id)).toBe(false);
+    api.community.post(target.id, 'second?', 'no');
+    await settle();
+    expect(live.names).toEqual([]);
+    // The request is among the other person's followers, once however often it is sent.
+    await add(asker.client, target.id);
+    expect((await followerIds(target.client)).filter((id) => id === asker.id)).toHaveLength(1);
+    expect(await followerIds(asker.client)).not.toContain(target.id);
+
+    await add(target.client, asker.id);
+    expect(await friendIds(asker.client)).toContain(target.id);
+    expect(await friendIds(target.client)).toContain(asker.id);
+    expect(await followerIds(target.client)).not.toContain(asker.id);
+    expect(await feedAuthors(asker.client)).toContain(target.id);
+    api.community.post(target.id, 'third?', 'maybe');
+    await settle();
+    expect(live.names).toEqual(['ama-answer']);
+    live.close();
+  });
+
+  it('a removed request leaves the followers, and a removed friend both lists', async () => {
+    const { api } = await standIn();
+    const asker = newUser(api, 'asker', 'Asker');
+    const target = newUser(api, 'target', 'Target');
+    await add(asker.client, target.id);
+    await target.client.deleteFriends({ userId: asker.id });
+    expect(await followerIds(target.client)).not.toContain(asker.id);
+    // Declined: a later add of the target is a new request, not an acceptance.
+    await add(target.client, asker.id);
+    expect(await friendIds(target.client)).not.toContain(asker.id);
+    await add(asker.client, target.id);
+    expect(await friendIds(target.client)).toContain(asker.id);
+    await asker.client.deleteFriends({ userId: target.id });
+    expect([await friendIds(asker.client), await friendIds(target.client)]).toEqual([[], []]);
+  });
+
+  it('a development add answers for a sample person, and refuses a missing one', async () => {
+    const { api } = await standIn();
+    const asker = newUser(api, 'asker', 'Asker');
+    await add(asker.client, 'u-2');
+    const dev = (body: unknown) =>
+      fetch(`${api.url}/__dev/friends`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await dev({ userId: 'u-2', friendUserId: 'nobody' })).status).toBe(400);
+    expect(await (await dev({ userId: 'u-2', friendUserId: asker.id })).json()).toEqual({
+      status: 'success',
+      outcome: 'friends',
+    });
+    expect(await friendIds(asker.client)).toEqual(['u-2']);
+  });
+
+  it("the sample community's friendships stay", async () => {
+    const { client } = await standIn();
+    expect(await friendIds(client)).toEqual(['u-1', 'u-2', 'u-3', 'u-4', 'u-5', 'u-6', 'u-7', 'u-8']);
   });
 });
 

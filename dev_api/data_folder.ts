@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { IN_MEMORY } from './store/database';
 
 /** The project's root folder. */
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -10,6 +11,6 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
  */
 export function standInDataFolder(env: NodeJS.ProcessEnv = process.env): string | null {
   const value = env.KWILLO_STAND_IN_DATA;
-  if (value === ':memory:') return null;
+  if (value === IN_MEMORY) return null;
   return path.resolve(projectRoot, value === undefined || value === '' ? '.stand-in' : value);
 }

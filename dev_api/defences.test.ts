@@ -121,3 +121,85 @@ describe("the stand-in's own defences", () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('the development routes behind another spelling of their path', () => {
+  const paths = (port: string) => [
+    '/%5F%5Fdev/sessions',
+    '/%5f%5fdev/sessions',
+    '/__d%65v/sessions',
+    '/%5F_dev/requests',
+    '/__dev/%73essions',
+    '//__dev/sessions',
+    '/__dev//sessions',
+    '///%5f%5fdev/sessions',
+    `http://127.0.0.1:${port}/__dev/sessions`,
+    `http://localhost:${port}/%5F%5Fdev/sessions`,
+    '/__dev/sessions?x=1',
+    '/__dev/sessions/',
+  ];
+  const hosts = (port: string) => [
+    'rebound.example',
+    `rebound.example:${port}`,
+    `127.0.0.1.nip.example:${port}`,
+    `localhost.evil.example:${port}`,
+    `evil.example:${port}`,
+    `127.0.0.1:${Number(port) + 1}`,
+  ];
+
+  it('answers 403 to every encoding, case and absolute form when the Host is not its own', async () => {
+    api = await startDevApi();
+    const port = new URL(api.url).port;
+    const answered: string[] = [];
+    for (const path of paths(port)) {
+      for (const host of hosts(port)) {
+        const answer = await send(api.url, { path, host });
+        if (answer.status !== 403) answered.push(`${path} @ ${host}: ${answer.status}`);
+      }
+    }
+    expect(answered).toEqual([]);
+  });
+
+  it('still answers its own address through the plain path', async () => {
+    api = await startDevApi();
+    const port = new URL(api.url).port;
+    expect((await send(api.url, { path: '/__dev/sessions', host: `127.0.0.1:${port}` })).status).toBe(200);
+  });
+});
+
+describe('links the stand-in writes into its answers', () => {
+  it.each([
+    [
+      '/v1/stickers',
+      (json: { payload: { stickers: { url: string }[] } }) => json.payload.stickers.map((s) => s.url),
+    ],
+    ['/v1/stickers/st-1', (json: { payload: { sticker: { url: string } } }) => [json.payload.sticker.url]],
+    [
+      '/v1/feeds/home-feed',
+      (json: { payload: { stickers: Record<string, string>[] } }) =>
+        json.payload.stickers.flatMap((s) => [s.url, s.sticker_image_url, s.background_image_url]),
+    ],
+  ] as const)('%s leads to its own address whatever the Host header says', async (path, linksOf) => {
+    api = await startDevApi({ verifier: { verify: (token) => token === 'good' } });
+    const port = new URL(api.url).port;
+    for (const host of ['evil.example', `rebound.example:${port}`, `localhost:${port}`]) {
+      const answer = await new Promise<string>((resolve, reject) => {
+        const target = new URL(api!.url);
+        const req = httpRequest(
+          { host: target.hostname, port: target.port, path, headers: { host, authorization: 'Bearer good' } },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk) => {
+              text += chunk;
+            });
+            res.on('end', () => resolve(text));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+      const links = (linksOf as (json: unknown) => string[])(JSON.parse(answer)).filter(Boolean);
+      expect(links.length).toBeGreaterThan(0);
+      for (const link of links) expect(link.startsWith(`${api.url}/`), `${link} for ${host}`).toBe(true);
+    }
+  });
+});

@@ -49,14 +49,14 @@ describe('the push relay', () => {
     expect((await post('/__dev/push', { userId: `${ME.userId}-other`, data: {} })).json.delivered).toBe(0);
   });
 
-  it('a page without a valid token hears nothing; a push without a data map is refused', async () => {
+  it('a page without a valid token is refused and hears nothing; a push without a data map is refused', async () => {
     api = await startDevApi();
     socket = connect(api.url, {
       path: '/kwillo-friends-feed',
       transports: ['websocket'],
       auth: { token: 'bad' },
     });
-    await new Promise<void>((resolve) => socket!.on('connect', () => resolve()));
+    await new Promise<void>((resolve) => socket!.on('connect_error', () => resolve()));
     expect((await post('/__dev/push', { data: { a: '1' } })).json.delivered).toBe(0);
     expect((await post('/__dev/push', { title: 'x' })).status).toBe(400);
     expect(relayedPushOf({ data: [] })).toBeNull();

@@ -37,12 +37,16 @@ export function relayedPushOf(body: unknown): RelayedPush | null {
  */
 export class PushRelay {
   private io: SocketServer | null = null;
+  private sweep: () => void = () => {};
 
-  attach(io: SocketServer): void {
+  /** The socket server, and what drops the sockets of ended sessions before each delivery. */
+  attach(io: SocketServer, sweep: () => void = () => {}): void {
     this.io = io;
+    this.sweep = sweep;
   }
 
   private async listeners(userId: string): Promise<number> {
+    this.sweep();
     return this.io ? (await this.io.in(`user:${userId}`).fetchSockets()).length : 0;
   }
 

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { io as connect } from 'socket.io-client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type DevApi, startDevApi } from './server';
@@ -44,14 +47,77 @@ describe('the stand-in API', () => {
     expect(good.status).toBe(200);
   });
 
-  it('accepts feed-socket connections on its path over websocket', async () => {
-    api = await startDevApi();
-    const socket = connect(api.url, { path: '/kwillo-friends-feed', transports: ['websocket'] });
+  it('accepts feed-socket connections with a token on its path over websocket', async () => {
+    api = await startDevApi({ verifier: { verify: (token) => token === 'good' } });
+    const socket = connect(api.url, {
+      path: '/kwillo-friends-feed',
+      transports: ['websocket'],
+      auth: { token: 'good' },
+    });
     await new Promise<void>((resolve, reject) => {
       socket.on('connect', () => resolve());
       socket.on('connect_error', reject);
     });
     expect(socket.connected).toBe(true);
     socket.close();
+  });
+});
+
+describe('the built app it serves', () => {
+  const folders: string[] = [];
+  afterEach(() => {
+    for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+  });
+
+  function build(files: Record<string, string>): string {
+    const folder = folders[0] ?? mkdtempSync(path.join(tmpdir(), 'kwillo-dist-'));
+    if (folders.length === 0) folders.push(folder);
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+      writeFileSync(path.join(folder, name), text);
+    }
+    return folder;
+  }
+
+  const get = async (url: string) => {
+    const answer = await fetch(url);
+    return {
+      status: answer.status,
+      type: answer.headers.get('content-type') ?? '',
+      text: await answer.text(),
+    };
+  };
+
+  it('serves the build folder as it is now: a rebuild while it runs needs no restart', async () => {
+    const dist = build({ 'index.html': '<p>first</p>', 'assets/index-a1.js': 'export const a = 1;' });
+    api = await startDevApi({ staticDir: dist });
+    expect(await get(`${api.url}/assets/index-a1.js`)).toMatchObject({
+      status: 200,
+      text: 'export const a = 1;',
+    });
+
+    build({ 'index.html': '<p>second</p>', 'assets/index-b2.js': 'export const b = 2;' });
+    const added = await get(`${api.url}/assets/index-b2.js`);
+    expect(added).toMatchObject({ status: 200, text: 'export const b = 2;' });
+    expect(added.type).toContain('javascript');
+    expect(await get(`${api.url}/`)).toMatchObject({ status: 200, text: '<p>second</p>' });
+    expect(await get(`${api.url}/profile/u-1`)).toMatchObject({ status: 200, text: '<p>second</p>' });
+  });
+
+  it.each(['/assets/index-gone.js', '/assets/style-gone.css', '/assets/nested/x.png'])(
+    'answers 404, never the page, for the missing asset %s',
+    async (asset) => {
+      api = await startDevApi({ staticDir: build({ 'index.html': '<p>page</p>' }) });
+      const answer = await get(`${api.url}${asset}`);
+      expect(answer.status).toBe(404);
+      expect(answer.text).not.toContain('<p>page</p>');
+    },
+  );
+
+  it('keeps answering unknown API paths with 404 and the app pages with the page', async () => {
+    api = await startDevApi({ staticDir: build({ 'index.html': '<p>page</p>' }) });
+    expect((await get(`${api.url}/v1/nothing-here`)).status).toBe(404);
+    expect(await get(`${api.url}/_dev/feed`)).toMatchObject({ status: 200, text: '<p>page</p>' });
+    expect((await get(`${api.url}/../../etc/passwd`)).text).not.toContain('root:');
   });
 });

@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
-import { friendsFeedSocket } from './feed_socket';
+import { dropSignedOutSockets, friendsFeedSocket } from './feed_socket';
 import { acceptEmptyJsonBodies, acceptFormBodies } from './json_body';
 import { PushRelay } from './push_relay';
 import { RequestLog } from './request_log';
@@ -25,7 +25,7 @@ export interface DevApiOptions {
   logRequests?: boolean;
   /** The community the routes read and write; a new one unless given. */
   community?: Community;
-  /** Where a new community is kept; in memory when absent or null. */
+  /** Where a new community is kept; in memory when absent, null or ":memory:". */
   dataFolder?: string | null;
   /** Extra routes, registered after the stand-in's own. */
   routes?: (app: FastifyInstance) => void | Promise<void>;
@@ -41,16 +41,56 @@ export interface DevApi {
   close(): Promise<void>;
 }
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's own address ("http://127.0.0.1:5180"), known once it listens; links are built on it. */
+    ownUrl: () => string;
+  }
+}
+
 const API_PREFIXES = ['/v1', '/v1.1', '/v2', '/v3', '/chs', '/telemetry', '/dedo', '/api/v1', '/__dev'];
 
 function isApiPath(url: string): boolean {
   return API_PREFIXES.some((prefix) => url === prefix || url.startsWith(`${prefix}/`));
 }
 
+/** Whether a request asks for a file of the build's assets folder. */
+function isAssetPath(url: string): boolean {
+  return matchedPathOf(url).startsWith('/assets/');
+}
+
 /** The largest request body the stand-in reads; a larger one is refused with 413 and not kept. */
 export const BODY_LIMIT = 1024 * 1024;
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The path of a request target as the router may match it: an absolute-form target's scheme and
+ * authority dropped, the query cut off, percent-escapes decoded, runs of slashes made one, lower case.
+ */
+export function matchedPathOf(target: string): string {
+  let path = target
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '')
+    .split('?')[0]
+    .split('#')[0];
+  for (let round = 0; round < 3 && path.includes('%'); round++) {
+    try {
+      path = decodeURIComponent(path);
+    } catch {
+      path = path.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+        String.fromCharCode(Number.parseInt(hex, 16)),
+      );
+    }
+  }
+  return path.replace(/[\\/]+/g, '/').toLowerCase();
+}
+
+/** Whether a request reaches the development routes, by the route it matched or by its path. */
+function isDevelopmentRequest(routeUrl: string | undefined, target: string): boolean {
+  if (routeUrl !== undefined && (routeUrl === '/__dev' || routeUrl.startsWith('/__dev/'))) return true;
+  const path = matchedPathOf(target);
+  return path === '/__dev' || path.startsWith('/__dev/');
+}
 
 /** Whether a Host header names the stand-in's own address (a rebound name does not). */
 function isOwnHost(hostHeader: string | undefined, port: number): boolean {
@@ -70,13 +110,19 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const sessions = options.sessions ?? new SessionStore(community.db);
   app.decorate('sessions', sessions);
   app.decorate('community', community);
+  let ownUrl = `http://${host}:${options.port ?? 0}`;
+  app.decorate('ownUrl', () => ownUrl);
+  // No answer leaves before the changes made so far are in the database file.
+  app.addHook('onSend', async () => {
+    await community.db.durable();
+  });
   acceptEmptyJsonBodies(app);
   acceptFormBodies(app);
 
   let ownPort = options.port ?? 0;
   // The development routes answer only requests made to the stand-in's own address.
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url !== '/__dev' && !request.url.startsWith('/__dev/')) return;
+    if (!isDevelopmentRequest(request.routeOptions.url, request.url)) return;
     if (!isOwnHost(request.headers.host, ownPort)) {
       await reply.code(403).send({ status: 'error', message: 'not this host' });
     }
@@ -118,9 +164,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    // Each request looks the file up in the folder as it is then, so a rebuild needs no restart.
+    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: true });
     app.setNotFoundHandler(async (request, reply) => {
-      if (request.method === 'GET' && !isApiPath(request.url)) {
+      // A missing built file is a 404, never the app's page (a page loaded as script breaks silently).
+      if (request.method === 'GET' && !isApiPath(request.url) && !isAssetPath(request.url)) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ status: 'error', message: 'not found' });
@@ -132,6 +180,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const port = typeof address === 'object' && address ? address.port : options.port;
   ownPort = Number(port);
   const url = `http://${host}:${port}`;
+  ownUrl = url;
 
   const io = new SocketServer(app.server, {
     path: '/kwillo-friends-feed',
@@ -139,8 +188,17 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     cors: { origin: url },
     maxHttpBufferSize: 64 * 1024,
   });
-  const stopFeed = friendsFeedSocket(io, sessions, community, verifier);
-  pushRelay.attach(io);
+  const stopFeed = friendsFeedSocket(io, sessions, community, verifier, {
+    isOwnOrigin: (origin) => {
+      try {
+        const page = new URL(origin);
+        return (page.protocol === 'http:' || page.protocol === 'https:') && isOwnHost(page.host, ownPort);
+      } catch {
+        return false;
+      }
+    },
+  });
+  pushRelay.attach(io, () => dropSignedOutSockets(io, verifier));
 
   return {
     app,

@@ -21,14 +21,22 @@ test('a failing friends load shows the error view; the retry after the stand-in 
   await page.request.delete('/__dev/failures');
   // A new anonymous user has no friends yet: befriend someone of the sample community with the
   // app's own headers, so the retry has a friend to show.
-  const headers = await (await friendsRequest).allHeaders();
-  const befriended = await page.request.post(FRIENDS, {
-    headers: Object.fromEntries(
-      Object.entries(headers).filter(([name]) => !name.startsWith(':') && name !== 'content-length'),
+  const headers = Object.fromEntries(
+    Object.entries(await (await friendsRequest).allHeaders()).filter(
+      ([name]) => !name.startsWith(':') && name !== 'content-length',
     ),
+  );
+  const befriended = await page.request.post(FRIENDS, {
+    headers,
     data: { friendUserId: 'u-2', bestFriend: false },
   });
   expect(befriended.ok()).toBe(true);
+  // The add is a friend request: the sample person adds back, which makes them friends.
+  const me = await (await page.request.get('/v1/me', { headers })).json();
+  const accepted = await page.request.post('/__dev/friends', {
+    data: { userId: 'u-2', friendUserId: me.payload.user.id },
+  });
+  expect(await accepted.json()).toMatchObject({ outcome: 'friends' });
   await page.getByRole('button', { name: 'retry ✅' }).click();
   await expect(page.getByTestId('friends-list')).toBeVisible();
   expect(await page.getByRole('listitem').count()).toBeGreaterThan(0);

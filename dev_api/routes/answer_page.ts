@@ -3,6 +3,37 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 /** The longest anonymous answer the page takes. */
 export const ANSWER_LIMIT = 500;
 
+/** How many answers one sticker, and one address, may send within `ANSWER_RATE.windowMs`. */
+export const ANSWER_RATE = { count: 20, windowMs: 60_000 };
+
+/** The keys a limiter keeps track of at most; the oldest are forgotten first. */
+const RATE_KEYS_KEPT = 10_000;
+
+/** Counts events per key over a sliding window. */
+export class RateLimiter {
+  private readonly seen = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit = ANSWER_RATE,
+    private readonly clock: () => number = Date.now,
+  ) {}
+
+  /** Whether one more event of each key fits in the window; when it does, it is counted for all of them. */
+  take(keys: readonly string[]): boolean {
+    const now = this.clock();
+    const recent = keys.map((key) =>
+      (this.seen.get(key) ?? []).filter((at) => now - at < this.limit.windowMs),
+    );
+    if (recent.some((times) => times.length >= this.limit.count)) return false;
+    keys.forEach((key, n) => {
+      this.seen.delete(key);
+      this.seen.set(key, [...recent[n], now]);
+    });
+    while (this.seen.size > RATE_KEYS_KEPT) this.seen.delete(this.seen.keys().next().value as string);
+    return true;
+  }
+}
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -20,7 +51,11 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'")
+    .header(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+    )
+    .header('referrer-policy', 'no-referrer')
     .header('x-content-type-options', 'nosniff')
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
@@ -34,9 +69,11 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
 
 /**
  * The page a shared sticker's link opens on the stand-in: anyone can send an anonymous answer to the
- * sticker's prompt, and it lands in the inbox of the sticker's owner.
+ * sticker's prompt, and it lands in the inbox of the sticker's owner. Answers from any Origin are taken
+ * (they are anonymous by design), at most `ANSWER_RATE` per sticker and per address.
  */
 export function answerPageRoutes(app: FastifyInstance): void {
+  const limiter = new RateLimiter();
   app.get<{ Params: { stickerId: string } }>('/s/:stickerId', async (request, reply) => {
     const { stickerId } = request.params;
     const sticker = app.community.sticker(stickerId);
@@ -60,7 +97,16 @@ export function answerPageRoutes(app: FastifyInstance): void {
     if (answer === '' || answer.length > ANSWER_LIMIT) {
       return page(reply, 400, 'Not sent', `<p>An answer needs 1 to ${ANSWER_LIMIT} characters.</p>`);
     }
-    const message = app.community.answerSticker(request.params.stickerId, answer);
+    const { stickerId } = request.params;
+    if (!limiter.take([`address:${request.ip}`, `sticker:${stickerId}`])) {
+      return page(
+        reply.header('retry-after', String(ANSWER_RATE.windowMs / 1000)),
+        429,
+        'Too many answers',
+        '<p role="alert">Too many answers for now. Wait a minute and send yours again.</p>',
+      );
+    }
+    const message = app.community.answerSticker(stickerId, answer);
     if (message === null) return page(reply, 404, 'Not found', '<p>This link does not lead anywhere.</p>');
     return page(reply, 200, 'Sent', `<p role="status">Sent! Your answer: ${escapeHtml(answer)}</p>`);
   });

@@ -6,10 +6,9 @@ import { answeredHomeFeed, currentStartupDialog } from './home_feed_switches';
 import { homeOverridesOf } from './home_switches';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
-/** A sticker as the stand-in answers it: its link opens the stand-in's answer page. */
+/** A sticker as the stand-in answers it: its link opens the stand-in's answer page at its own address. */
 function withLink(request: FastifyRequest, sticker: Record<string, unknown>) {
-  const host = request.headers.host ?? 'localhost';
-  return { ...sticker, url: `http://${host}/s/${encodeURIComponent(String(sticker.id))}` };
+  return { ...sticker, url: `${request.server.ownUrl()}/s/${encodeURIComponent(String(sticker.id))}` };
 }
 
 /** One inbox page of the signed-in user, in the sample payload's form. */
@@ -45,7 +44,7 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/feeds/home-feed',
-    answer: (request) => ok(answeredHomeFeed(request.server, request.headers.host ?? 'localhost')),
+    answer: (request) => ok(answeredHomeFeed(request.server)),
   },
   {
     method: 'GET',

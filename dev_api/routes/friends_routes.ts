@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { LikeCompatibilityNoteRequest } from '../../src/kwillo_api/src/models/responses/activity_lists_response';
 import { BlockUserRequest } from '../../src/kwillo_api/src/models/responses/block_user_request';
 import { AddFriendRequest } from '../../src/kwillo_api/src/models/responses/get_friends_response';
@@ -10,6 +10,18 @@ function friendsOf(request: FastifyRequest) {
   const community = request.server.community;
   const users = community.friendIds(userOf(request)).map((id) => community.friendCard(id));
   return { ...friendsPayload(), users };
+}
+
+/**
+ * The signed-in user's followers: the people whose friend request is open, newest first, then the
+ * sample followers.
+ */
+function followersOf(request: FastifyRequest) {
+  const community = request.server.community;
+  const requests = community
+    .followerIds(userOf(request))
+    .map((id) => ({ ...community.friendCard(id), id, profilePictures: [] }));
+  return [...requests, ...people(4, 'f').map((person) => ({ ...person, profilePictures: [] }))];
 }
 
 /** Cards of the users who blocked the signed-in user. */
@@ -55,7 +67,7 @@ export const friendsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/social/relationship/followers',
-    answer: () => ok({ users: people(4, 'f').map((person) => ({ ...person, profilePictures: [] })) }),
+    answer: (request) => ok({ users: followersOf(request) }),
   },
   {
     method: 'GET',
@@ -159,3 +171,25 @@ export const friendsRoutes = standInArea([
   { method: 'GET', path: '/v2/social/profiles/likes/me', answer: () => ok({ usersWhoLikedMe: [] }) },
   { method: 'PUT', path: '/v2/social/profiles/activity-views/type/{type}' },
 ] satisfies StandInRow[]);
+
+/**
+ * POST /__dev/friends {userId, friendUserId}: `userId` adds `friendUserId` as the app's add does (a
+ * request, or the friendship when the other asked first), so a test can answer for a sample person.
+ */
+export function friendAddSwitch(app: FastifyInstance): void {
+  app.post('/__dev/friends', async (request, reply) => {
+    const body = (request.body ?? {}) as { userId?: unknown; friendUserId?: unknown };
+    const { userId, friendUserId } = body;
+    const community = app.community;
+    if (
+      typeof userId !== 'string' ||
+      typeof friendUserId !== 'string' ||
+      userId === friendUserId ||
+      !community.userExists(userId) ||
+      !community.userExists(friendUserId)
+    ) {
+      return reply.code(400).send({ status: 'error', message: 'two different users are needed' });
+    }
+    return { status: 'success', outcome: community.addFriend(userId, friendUserId, false) };
+  });
+}

@@ -20,16 +20,18 @@ function overridesOf(app: FastifyInstance): HomeFeedOverrides {
 }
 
 /**
- * The sample feed as answered to `host`: each sticker's link opens the stand-in's answer page, and its
- * pictures are the stand-in's own. A payload a test set is answered as it was set.
+ * The sample feed as answered: each sticker's link opens the stand-in's answer page, and its pictures
+ * are the stand-in's own, both at the stand-in's own address. A payload a test set is answered as it was
+ * set.
  */
-export function answeredHomeFeed(app: FastifyInstance, host: string): Record<string, unknown> {
+export function answeredHomeFeed(app: FastifyInstance): Record<string, unknown> {
   const set = overridesOf(app).homeFeed;
   if (set) return set;
   const payload = homeFeedPayload();
-  const pictures = `http://${host}/cdn/default_sticker`;
+  const own = app.ownUrl();
+  const pictures = `${own}/cdn/default_sticker`;
   const stickers = (payload.stickers as Record<string, unknown>[]).map((sticker) => ({
-    url: `http://${host}/s/${encodeURIComponent(String(sticker.id))}`,
+    url: `${own}/s/${encodeURIComponent(String(sticker.id))}`,
     sticker_image_url: `${pictures}/small_background.png`,
     background_image_url: `${pictures}/background.png`,
     ...sticker,

@@ -8,7 +8,7 @@ import { defaultStickerPictures } from './default_sticker_pictures';
 import { documentsRoutes } from './documents';
 import { feedsRoutes } from './feeds_routes';
 import { flagsmithRoutes } from './flagsmith_routes';
-import { friendsRoutes } from './friends_routes';
+import { friendAddSwitch, friendsRoutes } from './friends_routes';
 import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
 import { phoneRefusals } from './phone_refusals';
@@ -30,6 +30,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   phoneRefusals,
   authRoutes,
   friendsRoutes,
+  friendAddSwitch,
   feedsRoutes,
   searchRoutes,
   profilesRoutes,

@@ -284,23 +284,61 @@ export class Community {
     return this.db.get('SELECT id FROM users WHERE id = ?', [userId]) !== null;
   }
 
-  addFriend(userId: string, friendId: string, bestFriend: boolean): void {
-    this.db.transaction(() => {
+  /**
+   * `userId` adds `friendId`: a friend request, which `friendId` sees among their followers, unless
+   * `friendId` asked first (or they are friends already), which makes them friends both ways.
+   */
+  addFriend(userId: string, friendId: string, bestFriend: boolean): 'friends' | 'requested' {
+    return this.db.transaction(() => {
+      const asked = this.db.get('SELECT 1 AS x FROM friend_requests WHERE from_id = ? AND to_id = ?', [
+        friendId,
+        userId,
+      ]);
+      if (asked === null && !this.isFriend(friendId, userId)) {
+        this.db.run('INSERT OR IGNORE INTO friend_requests (from_id, to_id, created_at) VALUES (?, ?, ?)', [
+          userId,
+          friendId,
+          now(),
+        ]);
+        return 'requested';
+      }
       addFriendRows(this.db, userId, friendId, bestFriend);
-      this.db.run('DELETE FROM friend_requests WHERE from_id = ? AND to_id = ?', [friendId, userId]);
+      this.db.run(
+        'DELETE FROM friend_requests WHERE (from_id = ? AND to_id = ?) OR (from_id = ? AND to_id = ?)',
+        [friendId, userId, userId, friendId],
+      );
       this.db.run('INSERT INTO activity (user_id, kind, other_id, created_at) VALUES (?, ?, ?, ?)', [
         friendId,
         'added_you',
         userId,
         now(),
       ]);
+      return 'friends';
     });
   }
 
+  /** The people whose friend request to `userId` is open, newest first, blocked people left out. */
+  followerIds(userId: string): string[] {
+    return this.db
+      .all(
+        `SELECT r.from_id FROM friend_requests r
+         WHERE r.to_id = ?
+           AND NOT EXISTS (SELECT 1 FROM blocks b WHERE b.user_id = ? AND b.blocked_id = r.from_id)
+         ORDER BY r.created_at DESC, r.from_id`,
+        [userId, userId],
+      )
+      .map((row) => String(row.from_id));
+  }
+
+  /** Ends a friendship, or takes back or turns down a friend request, in both directions. */
   deleteFriend(userId: string, friendId: string): void {
     this.db.transaction(() => {
       this.db.run('DELETE FROM friends WHERE user_id = ? AND friend_id = ?', [userId, friendId]);
       this.db.run('DELETE FROM friends WHERE user_id = ? AND friend_id = ?', [friendId, userId]);
+      this.db.run(
+        'DELETE FROM friend_requests WHERE (from_id = ? AND to_id = ?) OR (from_id = ? AND to_id = ?)',
+        [userId, friendId, friendId, userId],
+      );
     });
   }
 

@@ -6,6 +6,9 @@ import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.j
 export type Params = readonly SqlValue[];
 export type Row = Record<string, SqlValue>;
 
+/** The data folder that stands for none: the database is kept in memory, as SQLite's own ":memory:" is. */
+export const IN_MEMORY = ':memory:';
+
 /** The database file of a data folder. */
 export function databaseFile(folder: string): string {
   return path.join(folder, 'kwillo.sqlite');
@@ -116,23 +119,32 @@ CREATE TABLE IF NOT EXISTS likes (
 );
 `;
 
+/** How long after a change the file is written, so that changes close together are written once. */
+export const WRITE_DELAY_MS = 10;
+
 /**
  * The stand-in's SQLite database. In memory when no folder is given; otherwise the file in that folder,
- * written back after every change (through a temporary file, so a stop mid-write leaves the old one).
+ * written back a few milliseconds after a change, once for all the changes made meanwhile (through a
+ * temporary file, so a stop mid-write leaves the old one). A change counts as kept only once
+ * `durable()` resolved: the server answers no request before that, so a kill loses no answered write.
  * Every statement takes its values as bound parameters.
  */
 export class StandInDatabase {
   private depth = 0;
+  private dirty = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private waiting: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+  private writes = 0;
 
   private constructor(
     private readonly db: Database,
     private readonly file: string | null,
   ) {}
 
-  /** Opens the database of `folder` (made and seeded when new), or a fresh one in memory. */
+  /** Opens the database of `folder` (made and seeded when new), or a fresh one in memory for null or ":memory:". */
   static async open(folder: string | null, seed: (db: StandInDatabase) => void): Promise<StandInDatabase> {
     const SQL = await sqlEngine();
-    const file = folder === null ? null : databaseFile(folder);
+    const file = folder === null || folder === IN_MEMORY ? null : databaseFile(folder);
     const existing = file !== null && existsSync(file);
     const db = new StandInDatabase(
       existing ? new SQL.Database(readFileSync(file)) : new SQL.Database(),
@@ -141,6 +153,7 @@ export class StandInDatabase {
     db.db.run('PRAGMA foreign_keys = ON');
     db.db.exec(SCHEMA);
     if (!existing) db.transaction(() => seed(db));
+    db.flush();
     return db;
   }
 
@@ -164,11 +177,11 @@ export class StandInDatabase {
   run(sql: string, params: Params = []): number {
     this.db.run(sql, params as SqlValue[]);
     const changed = this.db.getRowsModified();
-    if (this.depth === 0) this.persist();
+    if (this.depth === 0) this.changed();
     return changed;
   }
 
-  /** Runs `work` as one transaction: all of its changes or none, written back once. */
+  /** Runs `work` as one transaction: all of its changes or none. */
   transaction<T>(work: () => T): T {
     if (this.depth > 0) return work();
     this.db.run('BEGIN');
@@ -182,21 +195,57 @@ export class StandInDatabase {
       throw error;
     } finally {
       this.depth--;
-      this.persist();
+      this.changed();
     }
   }
 
-  private persist(): void {
-    if (this.file === null) return;
-    mkdirSync(path.dirname(this.file), { recursive: true });
-    const temporary = `${this.file}.${process.pid}.tmp`;
-    writeFileSync(temporary, this.db.export());
-    renameSync(temporary, this.file);
-    // Writing the file out reopens the database, which drops its pragmas.
-    this.db.run('PRAGMA foreign_keys = ON');
+  /** Resolves once every change made so far is in the file (at once in memory); rejects when writing failed. */
+  durable(): Promise<void> {
+    if (!this.dirty) return Promise.resolve();
+    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
   }
 
+  /** How many times the file was written. */
+  get fileWrites(): number {
+    return this.writes;
+  }
+
+  private changed(): void {
+    if (this.file === null) return;
+    this.dirty = true;
+    this.timer ??= setTimeout(() => this.flush(), WRITE_DELAY_MS);
+  }
+
+  /** Writes the pending changes now, and settles the waiters. */
+  private flush(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (!this.dirty || this.file === null) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    this.dirty = false;
+    try {
+      mkdirSync(path.dirname(this.file), { recursive: true });
+      const temporary = `${this.file}.${process.pid}.tmp`;
+      writeFileSync(temporary, this.db.export());
+      renameSync(temporary, this.file);
+      this.writes++;
+    } catch (error) {
+      // Kept as changed and tried again shortly; the requests waiting now are told it failed.
+      this.dirty = true;
+      this.timer = setTimeout(() => this.flush(), WRITE_DELAY_MS * 20);
+      for (const waiter of waiting) waiter.reject(error);
+      return;
+    } finally {
+      // Writing the file out reopens the database, which drops its pragmas.
+      this.db.run('PRAGMA foreign_keys = ON');
+    }
+    for (const waiter of waiting) waiter.resolve();
+  }
+
+  /** Writes what is pending, then closes. */
   close(): void {
+    this.flush();
     this.db.close();
   }
 }

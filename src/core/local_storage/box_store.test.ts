@@ -37,6 +37,18 @@ afterEach(() => {
   BoxStore.slot.reset();
 });
 
+function nested(depth: number, wrap: (inner: unknown) => unknown): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) value = wrap(value);
+  return value;
+}
+
+function cyclic(): unknown {
+  const value: Record<string, unknown> = {};
+  value.self = value;
+  return value;
+}
+
 describe('BoxStore', () => {
   it('keeps every kind of value across a reopen, keys in order (whole numbers first)', async () => {
     const db = freshDatabaseName();
@@ -166,6 +178,17 @@ describe('BoxStore', () => {
     ['a function', () => 1, 'kind function at b["k"]'],
     ['a map inside a list', [{ fine: 1 }, new Map()], 'kind Map at b["k"][1]'],
     ['undefined', undefined, 'undefined cannot be stored'],
+    [
+      'a map nested 10,000 deep',
+      nested(10_000, (inner) => ({ a: inner })),
+      'nested deeper than 256 at b["k"].a.a',
+    ],
+    [
+      'a list nested 10,000 deep',
+      nested(10_000, (inner) => [inner]),
+      'nested deeper than 256 at b["k"][0][0]',
+    ],
+    ['a map that holds itself', cyclic(), 'nested deeper than 256 at b["k"].self.self'],
   ])('refuses %s without changing anything', async (_label, value, message) => {
     const db = freshDatabaseName();
     const box = (await openTestStore(db, ['b'])).box('b');
@@ -174,6 +197,7 @@ describe('BoxStore', () => {
     box.watch('k').subscribe((e) => events.push(e));
 
     await expect(box.put('k', value)).rejects.toThrow(message);
+    await expect(box.put('k', value)).rejects.toMatchObject({ name: 'BoxValueError' });
     expect(box.get('k')).toBe('before');
     expect(events).toEqual([]);
     expect((await openTestStore(db, ['b'])).box('b').get('k')).toBe('before');

@@ -36,8 +36,19 @@ function kindOf(value: unknown): string {
   return name || 'object';
 }
 
-/** The IndexedDB form of a value; throws `BoxValueError` naming the path and kind of what cannot be kept. */
-export function encodeBoxValue(value: unknown, registry: RecordAdapterRegistry, path = '$'): unknown {
+/** How deeply lists, maps and records may nest in a stored value (a value that holds itself never ends). */
+export const BOX_DEPTH_LIMIT = 256;
+
+/**
+ * The IndexedDB form of a value; throws `BoxValueError` naming the path and kind of what cannot be kept,
+ * or the path where it nests deeper than `BOX_DEPTH_LIMIT`.
+ */
+export function encodeBoxValue(
+  value: unknown,
+  registry: RecordAdapterRegistry,
+  path = '$',
+  depth = 0,
+): unknown {
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -50,16 +61,19 @@ export function encodeBoxValue(value: unknown, registry: RecordAdapterRegistry, 
   }
   if (value === null) return null;
   if (value instanceof Date) return new Date(value.getTime());
+  if (depth >= BOX_DEPTH_LIMIT) {
+    throw new BoxValueError(`A value nested deeper than ${BOX_DEPTH_LIMIT} at ${path} cannot be stored.`);
+  }
   if (Array.isArray(value)) {
     return value.map((item, i) =>
-      item === undefined ? null : encodeBoxValue(item, registry, `${path}[${i}]`),
+      item === undefined ? null : encodeBoxValue(item, registry, `${path}[${i}]`, depth + 1),
     );
   }
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       if (item === undefined) continue;
-      setEntry(out, key, encodeBoxValue(item, registry, `${path}.${key}`));
+      setEntry(out, key, encodeBoxValue(item, registry, `${path}.${key}`, depth + 1));
     }
     return out;
   }
@@ -68,7 +82,7 @@ export function encodeBoxValue(value: unknown, registry: RecordAdapterRegistry, 
   const stored = new Map<number | typeof TYPE_ID, unknown>([[TYPE_ID, adapter.typeId]]);
   adapter.toFields(value).forEach((field, index) => {
     if (field === undefined) return;
-    stored.set(index, encodeBoxValue(field, registry, `${path}.${index}`));
+    stored.set(index, encodeBoxValue(field, registry, `${path}.${index}`, depth + 1));
   });
   return stored;
 }

@@ -65,6 +65,7 @@ async function setup(options: { signedIn?: boolean; failingBrowser?: boolean } =
     .build();
   const handler = new DeeplinkHandler({
     shortLinkHosts: () => ['kw.link', 'go.kwillo.example'],
+    webHost: () => 'kwillo.example',
     openExternal: (url) => {
       if (options.failingBrowser) throw new Error('no browser');
       opened.push(url);
@@ -198,6 +199,25 @@ describe('link kinds', () => {
     ['https://kwillo.example/profile/abc/def', { browser: 'https://kwillo.example/profile/abc/def' }],
     ['https://kwillo.example/invite/abc', {}],
     ['http://kwillo.example/about', { browser: 'http://kwillo.example/about' }],
+    // a profile path opens the profile only on the app's own host
+    ['https://KWILLO.example/profile/abc', { profile: 'abc' }],
+    ['http://kwillo.example/profile/abc', { profile: 'abc' }],
+    [
+      'https://kwillo.test.evil.example/profile/abc',
+      { browser: 'https://kwillo.test.evil.example/profile/abc' },
+    ],
+    ['https://evil.example/profile/abc', { browser: 'https://evil.example/profile/abc' }],
+    [
+      'https://kwillo.example.evil.example/profile/abc',
+      { browser: 'https://kwillo.example.evil.example/profile/abc' },
+    ],
+    ['https://kwillo.example:8443/profile/abc', { browser: 'https://kwillo.example:8443/profile/abc' }],
+    // a short-link host behind another scheme is no short link
+    ['javascript://kw.link/%0aalert(1)', {}],
+    ['javascript://kw.link/deeplink/inbox_tab', {}],
+    ['kwillo://kw.link/deeplink/inbox_tab', { route: 'HomeScreen' }],
+    ['ftp://kw.link/deeplink/inbox_tab', {}],
+    ['http://kw.link/deeplink/inbox_tab', { browser: 'http://kw.link/deeplink/inbox_tab' }],
     // other schemes lead nowhere
     ['mailto:someone@kwillo.example', {}],
     ['javascript:alert(1)', {}],

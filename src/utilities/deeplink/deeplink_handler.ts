@@ -30,6 +30,7 @@ import {
   APP_SCHEME,
   appLinkKeyOf,
   appLinkOfShortLink,
+  isOwnWebHost,
   isShortLink,
   profileIdOfWebPath,
   queryMapOf,
@@ -58,6 +59,8 @@ export interface DeeplinkHandlerOptions {
   readonly delay?: (ms: number) => Promise<void>;
   /** The short-link hosts; the build's settings unless given. */
   readonly shortLinkHosts?: () => readonly string[];
+  /** The app's own web host; the build's setting, else the page's host, unless given. */
+  readonly webHost?: () => string | null;
   /** Opens an http or https address outside the app. */
   readonly openExternal?: ExternalUrlOpener;
   readonly clipboard?: () => ClipboardPort;
@@ -86,6 +89,7 @@ export class DeeplinkHandler extends DeeplinkActions {
   private signInWatch: { readonly context: ServiceContainer; readonly stop: Unsubscribe } | null = null;
   private readonly delay: (ms: number) => Promise<void>;
   private readonly shortLinkHosts: () => readonly string[];
+  private readonly webHost: () => string | null;
   private readonly openExternal: ExternalUrlOpener | undefined;
   private readonly clipboard: () => ClipboardPort;
   private readonly userAccess: () => Pick<UserAccessController, 'setAcceptInviteId'>;
@@ -94,6 +98,9 @@ export class DeeplinkHandler extends DeeplinkActions {
     super();
     this.delay = options.delay ?? timerDelay;
     this.shortLinkHosts = options.shortLinkHosts ?? (() => buildSettings().shortLinkHosts);
+    this.webHost =
+      options.webHost ??
+      (() => buildSettings().webHost ?? (typeof location === 'undefined' ? null : location.host));
     this.openExternal = options.openExternal;
     this.clipboard = options.clipboard ?? platformClipboard;
     this.userAccess = options.userAccess ?? (() => UserAccessController.instance);
@@ -235,8 +242,9 @@ export class DeeplinkHandler extends DeeplinkActions {
     }
   }
 
-  /** Opens the profile of a web profile link; false for any other web link. */
+  /** Opens the profile of a web profile link on the app's own web host; false for any other web link. */
   checkForCustomUrlRoutes(router: KwilloRouter, link: URL): boolean {
+    if (!isOwnWebHost(link, this.webHost(), this.shortLinkHosts())) return false;
     return this.checkCustomUrlProfileRoutes(link.pathname, router);
   }
 

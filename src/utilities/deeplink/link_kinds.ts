@@ -19,10 +19,12 @@ export function schemeOf(link: URL): string {
 }
 
 /**
- * Whether the link's host is one of the short-link hosts or a subdomain of one. A host that only
- * contains a short-link host's name ("notkwillo.link.example") is not one.
+ * Whether the link is an https address on one of the short-link hosts or a subdomain of one. A host
+ * that only contains a short-link host's name ("notkwillo.link.example") is not one, nor is any other
+ * scheme on such a host ("javascript://kw.link/…").
  */
 export function isShortLink(link: URL, shortLinkHosts: readonly string[]): boolean {
+  if (schemeOf(link) !== 'https') return false;
   const host = link.hostname.toLowerCase();
   if (host === '') return false;
   return shortLinkHosts.some((configured) => {
@@ -61,6 +63,20 @@ export function queryMapOf(link: URL): Readonly<Record<string, string>> {
   const out: Record<string, string> = {};
   for (const [name, value] of link.searchParams) out[name] = value;
   return Object.freeze(out);
+}
+
+/**
+ * Whether an http or https link is on one of the app's own web hosts: the web host (its port too when
+ * it names one, else the default port) or a short-link host, compared without case.
+ */
+export function isOwnWebHost(link: URL, webHost: string | null, shortLinkHosts: readonly string[]): boolean {
+  const scheme = schemeOf(link);
+  if (scheme !== 'http' && scheme !== 'https') return false;
+  const host = link.host.toLowerCase();
+  return [webHost, ...shortLinkHosts].some((own) => {
+    if (own === null || own === '') return false;
+    return host === own.toLowerCase();
+  });
 }
 
 /**

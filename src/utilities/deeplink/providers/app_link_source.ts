@@ -13,21 +13,55 @@ export interface AppLinkSource {
 /** The query parameter of the page's address that carries the link the web app was opened with. */
 export const WEB_LINK_PARAMETER = 'link';
 
+/** The page address's search without the launch link's parameter; the other pieces as they were written. */
+function searchWithoutLink(search: string): string {
+  const pieces = search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((piece) => {
+      if (piece === '') return false;
+      const name = piece.split('=')[0].replace(/\+/g, ' ');
+      try {
+        return decodeURIComponent(name) !== WEB_LINK_PARAMETER;
+      } catch {
+        return true;
+      }
+    });
+  return pieces.length === 0 ? '' : `?${pieces.join('&')}`;
+}
+
+/** Puts the page's address in place of the current one, without a new history entry or a reload. */
+function replacePageAddress(address: string): void {
+  try {
+    globalThis.history?.replaceState(globalThis.history.state, '', address);
+  } catch {
+    // A page whose address cannot be replaced keeps it.
+  }
+}
+
 /**
- * The web's app links: the launch link is the page address's `link` parameter; later links come
- * from `open` (the development hook of builds with developer pages).
+ * The web's app links: the launch link is the page address's `link` parameter, taken out of the
+ * address once handed over so that a reload does not run it again; later links come from `open`
+ * (the development hook of builds with developer pages).
  */
 export class WebAppLinkSource implements AppLinkSource {
   private readonly later = new EventStream<string>();
 
-  constructor(private readonly address: () => string = () => globalThis.location?.href ?? '') {}
+  constructor(
+    private readonly address: () => string = () => globalThis.location?.href ?? '',
+    private readonly replaceAddress: (address: string) => void = replacePageAddress,
+  ) {}
 
   async getInitialLink(): Promise<string | null> {
+    let url: URL;
     try {
-      return new URL(this.address()).searchParams.get(WEB_LINK_PARAMETER);
+      url = new URL(this.address());
     } catch {
       return null;
     }
+    const link = url.searchParams.get(WEB_LINK_PARAMETER);
+    if (link !== null) this.replaceAddress(`${url.pathname}${searchWithoutLink(url.search)}${url.hash}`);
+    return link;
   }
 
   subscribe(listener: Listener<string>): Unsubscribe {

@@ -44,9 +44,6 @@ describe('Sticker union', () => {
     ['an absent type', minimal(undefined), 'null'],
     ['a null type', minimal(null), 'null'],
     ['the chat type, which has no case', minimal('kwillo.games:aichat-v1'), 'kwillo.games:aichat-v1'],
-    ['another letter case', minimal('Kwillo.sticker:standard-v1'), 'Kwillo.sticker:standard-v1'],
-    ['an unknown type', minimal('kwillo.sticker:poll-v1'), 'kwillo.sticker:poll-v1'],
-    ['a number', minimal(3), '3'],
   ])('fails on %s with the union message', (_, json, shown) => {
     const error = failure(() => Sticker.fromJson(json));
     expect(error.message).toBe(`Invalid union type "${shown}"!`);
@@ -54,9 +51,20 @@ describe('Sticker union', () => {
     expect(error.supportedValues).toEqual([PROMPT, GAME]);
   });
 
+  it.each([
+    ['another letter case', minimal('Kwillo.sticker:standard-v1'), 'an unknown text'],
+    ['an unknown type', minimal('kwillo.sticker:poll-v1'), 'an unknown text'],
+    ['a number', minimal(3), 'a number'],
+  ])('fails on %s naming its kind and path only', (_, json, kind) => {
+    const error = failure(() => Sticker.fromJson(json));
+    expect(error.message).toBe(`Invalid union type: ${kind} under "type"!`);
+    expect(error.path).toBe('type');
+    expect(error.supportedValues).toEqual([PROMPT, GAME]);
+  });
+
   it('fails a game sticker whose reposted sticker has no case, at the nested path', () => {
     const error = failure(() => Sticker.fromJson(minimal(GAME, { reposted_sticker: minimal('other') })));
-    expect(error.message).toBe('Invalid union type "other"!');
+    expect(error.message).toBe('Invalid union type: an unknown text under "type"!');
     expect(error.path).toBe('reposted_sticker.type');
   });
 

@@ -6,7 +6,6 @@ import {
   type Kind,
   type KindSource,
   type MemberType,
-  receivedText,
   record,
   TAG_OTHER,
   type UnionType,
@@ -203,6 +202,28 @@ export class GameSticker extends record(
 }
 
 /**
+ * The failure message of a "type" no sticker case reads. A known value (a sticker type's own text, or
+ * none) is named as received; of any other value only its kind is named, never the value itself.
+ */
+function unsupportedStickerTypeMessage(received: unknown): string {
+  if (received === null || received === undefined) return 'Invalid union type "null"!';
+  if (typeof received === 'string' && StickerType.values.some((member) => member.value === received)) {
+    return `Invalid union type "${received}"!`;
+  }
+  const kind =
+    typeof received === 'string'
+      ? 'an unknown text'
+      : typeof received === 'number'
+        ? 'a number'
+        : typeof received === 'boolean'
+          ? 'a truth value'
+          : Array.isArray(received)
+            ? 'a list'
+            : 'a map';
+  return `Invalid union type: ${kind} under "type"!`;
+}
+
+/**
  * A shareable sticker, chosen by "type": "kwillo.sticker:standard-v1" is a prompt sticker,
  * "kwillo.sticker:game-v1" a game sticker; any other type fails.
  */
@@ -212,6 +233,6 @@ export const Sticker = union(
     prompt: { type: StickerType.prompt.value, record: PromptSticker },
     game: { type: StickerType.game.value, record: GameSticker },
   },
-  { unsupportedTypeMessage: (received) => 'Invalid union type "' + receivedText(received) + '"!' },
+  { unsupportedTypeMessage: unsupportedStickerTypeMessage },
 );
 export type Sticker = UnionType<typeof Sticker>;
