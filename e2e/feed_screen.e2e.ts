@@ -237,3 +237,29 @@ test('with twelve stickers: badges 1 to 9, narrower pages from page 9 and back, 
   await expect(page.getByTestId('prompt-text')).toHaveText('sticker 7');
   await context.close();
 });
+
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`at 375 × 812 in ${locale}`, () => {
+    test.use({ locale });
+    test('the built-in card while loading, then the loaded feed', async ({ browser, baseURL }) => {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        baseURL,
+        locale,
+      });
+      await context.grantPermissions(['notifications'], { origin: baseURL as string });
+      const page = await context.newPage();
+      await shapeHomeFeed(page, { delayMs: 3000 });
+      await page.goto('/_dev/feed');
+      await expect(page.getByTestId('feed-fixed-page')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/feed_shot_${locale}_fixed.png` });
+      await expect(page.getByTestId('feed-loaded')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `test-results/feed_shot_${locale}_loaded.png` });
+      await context.close();
+    });
+  });
+}
