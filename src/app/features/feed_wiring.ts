@@ -76,7 +76,7 @@ function createFeedBloc(
   askUsAnything: AskUsAnythingPort,
   stickers: StickersCubit,
 ): FeedBloc {
-  return new FeedBloc({
+  const bloc = new FeedBloc({
     askUsAnything,
     // Before the flag step has run, the built-in flags hold.
     featureFlags: c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc) : { state: FeatureFlagState.initial },
@@ -89,6 +89,8 @@ function createFeedBloc(
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
     amaStickerId: feedBuildSettings().amaStickerId,
   });
+  bloc.start();
+  return bloc;
 }
 
 function createFeedShareServices(
