@@ -64,8 +64,8 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   };
   builder
     .lazy(StickersCubit, (c) => wired(c).stickers)
-    .lazy(FeedBlocToken, async (c) => wired(c).feedBloc)
-    .lazy(FeedShareServicesToken, async (c) => wired(c).shareServices);
+    .onDemand(FeedBlocToken, async (c) => wired(c).feedBloc)
+    .onDemand(FeedShareServicesToken, async (c) => wired(c).shareServices);
   return builder.build();
 }
 
@@ -81,7 +81,7 @@ export function FeedDevPage() {
       async (container) => {
         if (!live) return;
         setReady({ container, router: container.get(KwilloRouter) });
-        const feed = await container.get(FeedBlocToken);
+        const feed = await container.get(FeedBlocToken).load();
         const { FeedEvent } = await import('@/blocs/feed/feed_event');
         feed.add(FeedEvent.load(null, false));
       },

@@ -55,10 +55,10 @@ afterEach(() => {
 describe('the feed registration', () => {
   it('gives one feed holder, loaded on demand, over the one registered stickers holder', async () => {
     const { c, transport } = container();
-    const bloc = await c.get(FeedBlocToken);
-    expect(await c.get(FeedBlocToken)).toBe(bloc);
-    const stickers = await c.get(StickersCubitToken);
-    expect((await c.get(FeedShareServicesToken)).askUsAnything).toBeDefined();
+    const bloc = await c.get(FeedBlocToken).load();
+    expect(await c.get(FeedBlocToken).load()).toBe(bloc);
+    const stickers = await c.get(StickersCubitToken).load();
+    expect((await c.get(FeedShareServicesToken).load()).askUsAnything).toBeDefined();
 
     // Without an own sticker that has a creation time, every load asks for the user's stickers once.
     bloc.add(FeedEvent.load(null, false));
@@ -101,11 +101,11 @@ describe('the feed registration', () => {
       made.push(`${origin}:${sticker.id}`);
       return stickerOf('made-1', 'prompt');
     });
-    const stickers = await bound.c.get(StickersCubitToken);
+    const stickers = await bound.c.get(StickersCubitToken).load();
     expect((await stickers.createSticker('ama_sticker', stickerOf('t', 'prompt')))?.id).toBe('made-1');
     expect(made).toEqual(['ama_sticker:t']);
 
-    const unbound = await container().c.get(StickersCubitToken);
+    const unbound = await container().c.get(StickersCubitToken).load();
     expect(await unbound.createSticker('ama_sticker', stickerOf('t', 'prompt'))).toBeNull();
     expect(reported).toHaveLength(1);
   });

@@ -123,8 +123,8 @@ async function openFeed({
     services: (b) => {
       if (home) b.value(HomeCubitToken, home as unknown as HomeCubit);
       if (userAccess) b.value(UserAccessController, userAccess);
-      b.value(FeedBlocToken, Promise.resolve(feed as unknown as FeedBloc))
-        .value(FeedShareServicesToken, Promise.resolve(shareServices(shared)))
+      b.onDemand(FeedBlocToken, async () => feed as unknown as FeedBloc)
+        .onDemand(FeedShareServicesToken, async () => shareServices(shared))
         .value(PreferencesStoreToken, prefs)
         .value(FeedInboxStateToken, new ValueListenable<FeedInboxState>(inbox))
         .value(FeedOwnProfileToken, new ValueListenable(profileLink === null ? null : { link: profileLink }))
