@@ -11,7 +11,7 @@ import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { KwilloRouter, page, RouterView } from '@/router';
-import { FeedScreen } from '@/screens/feed';
+import { FeedPage } from '@/screens/feed';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { openPreferencesStore } from '@/services/preferences/preferences_store';
@@ -41,7 +41,7 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
     updateIdentity: () => {},
     logout: () => {},
   };
-  const router = new KwilloRouter({ pagesMap: new Map([page('HomeScreen', FeedScreen)]) });
+  const router = new KwilloRouter({ pagesMap: new Map([page('HomeScreen', FeedPage)]) });
   const avatar = new AvatarCubit();
   const builder = new ServiceContainerBuilder()
     .value(KwilloClient, backend.client as KwilloClient)

@@ -17,6 +17,7 @@ import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { MemoryPreferencesStore, type PreferencesBackend } from '@/services/preferences/preferences_store';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { mountOnHome } from '../feed_test_support';
 import {
   type FeedInboxState,
@@ -25,7 +26,9 @@ import {
   FeedOwnProfileToken,
 } from '../neighbours/feed_neighbours';
 import { gameSticker, promptSticker, stickers } from '../test_fixtures';
-import { AI_CHAT_STICKER_ID, FeedScreen } from './feed_screen';
+import { FeedPage } from './feed_page';
+
+const AI_CHAT_STICKER_ID = feedBuildSettings().aiChatStickerId;
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 
@@ -119,7 +122,7 @@ async function openFeed({
 }: OpenOptions = {}) {
   const shared: ShareContentRequest[] = [];
   const prefs = preferences ?? (await MemoryPreferencesStore.load(memoryBackend()));
-  const mounted = await mountOnHome(FeedScreen, {
+  const mounted = await mountOnHome(FeedPage, {
     services: (b) => {
       if (home) b.value(HomeCubitToken, home as unknown as HomeCubit);
       if (userAccess) b.value(UserAccessController, userAccess);
@@ -160,7 +163,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('FeedScreen before the first load', () => {
+describe('the feed page before the first load', () => {
   it('shows the built-in "ask me anything" card on #009CFF, and its share goes through the share entry', async () => {
     const { logging, shared } = await openFeed();
     const page = screen.getByTestId('feed-fixed-page');
@@ -174,6 +177,22 @@ describe('FeedScreen before the first load', () => {
     expect(shared.map((r) => [r.sticker.data.promptText, r.attachmentUrl])).toEqual([
       ['ask me anything', null],
     ]);
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    ['before the first load: the built-in card stays', () => FeedState.uninitialized(), 'feed-fixed-page'],
+    ['over a loaded feed: the stickers stay', () => loaded(stickers(3)), 'feed-loaded'],
+  ])('%s, with the failure line and a retry that loads again', async (_name, state, shown) => {
+    const feed = new FakeFeedBloc(state().copyWith({ loadFailed: true }));
+    await openFeed({ feed });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('try again later!');
+    await act(async () => tap(screen.getByText('retry ✅')));
+    expect(feed.events.map((e) => e.kind)).toContain('load');
+    await act(async () => feed.set(state()));
+    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
   });
 });
 
@@ -308,6 +327,7 @@ describe('the loaded view', () => {
     await openFeed({ feed });
     feed.events.length = 0;
     cleanup();
+    await settle();
     const updates = feed.events.filter((e) => e.kind === 'updateSticker');
     expect(updates.map((e) => (e as { sticker: Sticker }).sticker.id)).toEqual(['s1']);
   });
