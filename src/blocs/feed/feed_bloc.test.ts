@@ -6,9 +6,9 @@ import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags, HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
+import type { InboxState } from '../inbox/inbox_bloc';
 import { FEED_STATE_CACHE_KEY, FeedBloc, type FeedBlocDependencies } from './feed_bloc';
 import { FeedEvent } from './feed_event';
-import type { FeedInboxState } from './feed_ports';
 import { FeedState, FeedStateLoaded } from './feed_state';
 import {
   flagsWith,
@@ -31,7 +31,7 @@ interface Setup {
   feed?: readonly Sticker[];
   entries?: Map<string, unknown>;
   own?: readonly Sticker[];
-  inbox?: FeedInboxState;
+  inbox?: InboxState;
   flags?: HomeFeedFlags | null;
   featureFlags?: FeedBlocDependencies['featureFlags'];
 }
@@ -72,7 +72,7 @@ function feedOf({
     },
     stickers,
     installedApps: { getExternalInstalledApps: async () => ({}) },
-    inbox: () => inbox ?? { kind: 'other' },
+    inbox: () => inbox ?? { kind: 'initial' },
     clock: { now: () => NOW },
     errors,
     box: memoryBox(entries),

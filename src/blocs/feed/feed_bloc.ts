@@ -12,6 +12,7 @@ import {
 } from '@/core/shared_state/stickers_cubit';
 import { PromptSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
+import type { AskUsAnythingCubit } from '../friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 import {
   FeedEvent,
@@ -21,7 +22,7 @@ import {
   FeedEventRequestEarlyAccess,
   FeedEventUpdateSticker,
 } from './feed_event';
-import type { AskUsAnythingPort, FeedBlocRepository, FeedInboxReader, InstalledAppsPort } from './feed_ports';
+import type { FeedBlocRepository, FeedInboxReader, InstalledAppsPort } from './feed_ports';
 import { FeedState, FeedStateLoaded, FeedStateX } from './feed_state';
 import { StickerKinds } from './sticker_kinds';
 
@@ -32,7 +33,7 @@ const NGL_APP_KEY = 'ngl';
 const MICROSECONDS_PER_MINUTE = 60_000_000;
 
 export interface FeedBlocDependencies {
-  readonly askUsAnything: AskUsAnythingPort;
+  readonly askUsAnything: Pick<AskUsAnythingCubit, 'load'>;
   /**
    * The app-wide flags; the feed reads `isSnapchatEnabled`. When they can be followed, a loaded feed
    * loads again once that flag's value differs from the one its load read (the flags may be evaluated

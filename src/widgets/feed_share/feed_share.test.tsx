@@ -207,7 +207,7 @@ describe('the feed share controls', () => {
       router: { push: () => new Promise(() => {}), popUntilRoot: () => {} },
       userAccess: { addGamePlayed: async () => {}, setLastCreatedAtPost: async () => {} },
       identity: { identity: null },
-      profile: { socialProfile: () => null },
+      profile: null,
       tabs: { navigateToProfileTab: async () => {} },
       apps: { isInstagramInstalled: async () => false, canOpenSnapchat: async () => false },
       sharing,

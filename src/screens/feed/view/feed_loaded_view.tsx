@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { type FeedStateLoaded, FeedStateX } from '@/blocs/feed/feed_state';
+import { type InboxState, InboxStateX } from '@/blocs/inbox/inbox_bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
-import { type Listenable, ValueListenable } from '@/core/streams';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
-import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
 import {
   EarlyAccessLabelWidget,
   GetEarlyAccessButton,
@@ -20,19 +19,17 @@ import {
 } from '@/widgets/feed_share';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
 import { useOptionalHolder } from '../model/optional_holder';
-import { type FeedInboxState, FeedInboxStateToken, InboxStateX } from '../neighbours/feed_neighbours';
 import { backgroundOf, CardArea, useFriendGroup } from '../widgets/feed_card_area';
 import { ShareArea } from '../widgets/feed_share_area';
 import { FriendsConfetti } from '../widgets/friends_confetti';
 import { FriendsThatPlayedCurrentGame } from '../widgets/friends_that_played_current_game';
 import { StickerCarousel } from '../widgets/sticker_carousel';
+import { useInboxState } from '../widgets/use_inbox_state';
 import { useFeedActions } from './feed_actions';
 import styles from './feed_screen.module.css';
 
-const initialInbox: Listenable<FeedInboxState> = new ValueListenable<FeedInboxState>({ kind: 'initial' });
-
 /** The carousel shows with server flags that do not hide it, or once the inbox holds a message. */
-export function isCarouselVisible(state: FeedStateLoaded, inbox: FeedInboxState): boolean {
+export function isCarouselVisible(state: FeedStateLoaded, inbox: InboxState): boolean {
   if (state.flags !== null && !state.flags.hideTypeCarousel) return true;
   return inbox.kind === 'loaded' && inbox.messageCount >= 1;
 }
@@ -48,8 +45,8 @@ export function LoadedFeed({
   const screen = useBloc(FeedScreenCubit);
   const isFeedTabCurrent = useBlocState(screen, (s) => s.isFeedTabCurrent);
   const actions = useFeedActions();
-  const inbox = useListenableValue(useOptionalService(FeedInboxStateToken) ?? initialInbox);
-  const { group } = useFriendGroup();
+  const inbox = useInboxState();
+  const group = useFriendGroup();
   const sticker = state.currentSticker;
   const messageCount = InboxStateX.messageCount(inbox);
   const carouselVisible = isCarouselVisible(state, inbox);
@@ -102,7 +99,7 @@ export function LoadedFeed({
           <ShareStickerArrow hide={carouselVisible} controller={actions.animation} />
         </div>
       ) : null}
-      {isGroup && group.kind === 'loaded' ? (
+      {isGroup && group.isLoaded ? (
         <div className={styles.socialSwitch}>
           <SocialMediaSwitchButton target={group.target} />
         </div>

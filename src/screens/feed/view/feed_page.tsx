@@ -1,6 +1,6 @@
 import { Suspense, useRef } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
-import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
+import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
 import { HomeCubitToken, homeBuildersLoaded, loadHomeCubit } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { BlocProvider } from '@/core/bloc';
@@ -60,6 +60,8 @@ function FeedPageLoading() {
 
 function FeedPageHolders() {
   const feed = useOnDemand(FeedBlocToken);
+  // Loaded with the feed holder (one module), so that no view below suspends once drawn.
+  useOnDemand(FeedShareServicesToken);
   const container = useServiceContainer();
   const homeTabs = useHomeTabs();
   const tabs = useRef(homeTabs);

@@ -1,6 +1,7 @@
+import { useFeedShareServices } from '@/blocs/feed/use_feed_share';
+import type { AskUsAnythingState } from '@/blocs/friend_group/ask_us_anything_cubit';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
-import { type Listenable, ValueListenable } from '@/core/streams';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { colorToCss } from '@/core_ui/colors';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
@@ -8,20 +9,13 @@ import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { useRouter } from '@/router';
 import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import { AskUsAnythingRoute } from '@/router/routes';
-import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
-import {
-  type AskUsAnythingCubitPort,
-  AskUsAnythingCubitToken,
-  type FeedFriendGroup,
-  LinkedFriendsRowToken,
-} from '../neighbours/feed_neighbours';
+import { useOptionalHolder } from '../model/optional_holder';
+import { LinkedFriendsRowToken } from '../neighbours/feed_neighbours';
 import { useFeedActions } from '../view/feed_actions';
 import styles from '../view/feed_screen.module.css';
 import { shareOriginOf, useFeedSharePressed, useShare } from './feed_share_area';
 import { PromptContent } from './prompt_content';
-
-const initialGroup: Listenable<FeedFriendGroup> = new ValueListenable<FeedFriendGroup>({ kind: 'initial' });
 
 /** The page's background: the sticker's colour with its picture, when it has one, covering it. */
 export function backgroundOf(sticker: Sticker) {
@@ -29,11 +23,10 @@ export function backgroundOf(sticker: Sticker) {
   return { backgroundColor: colorToCss(StickerExtensions.backgroundColor(sticker)), ...image };
 }
 
-/** The friend group of the group sticker, and its holder when the app has one. */
-export function useFriendGroup(): { group: FeedFriendGroup; port: AskUsAnythingCubitPort | null } {
-  const port = useOptionalService(AskUsAnythingCubitToken) ?? null;
-  const group = useListenableValue(port?.state ?? initialGroup);
-  return { group, port };
+/** The friend group of the group sticker: the one the share entry works with. */
+export function useFriendGroup(): AskUsAnythingState {
+  const holder = useFeedShareServices().askUsAnything;
+  return useOptionalHolder(holder, (state) => state, holder.state);
 }
 
 /** The card for a sticker, with the linked friends row over the group sticker. */
@@ -50,7 +43,7 @@ export function CardArea({
   readonly isCarouselVisible: boolean;
   readonly padding?: string;
 }) {
-  const { group } = useFriendGroup();
+  const group = useFriendGroup();
   const router = useRouter();
   const actions = useFeedActions();
   const showGroupToolTip = useBlocState(useBloc(FeedScreenCubit), (s) => s.showGroupToolTip);
@@ -58,7 +51,7 @@ export function CardArea({
   const sharePressed = useFeedSharePressed();
   const share = useShare();
   const isGroup = StickerExtensions.isAuaGame(sticker);
-  const showGroupHint = group.kind === 'loaded' && group.isFeatureEnabled && messageCount >= 1 && isGroup;
+  const showGroupHint = group.isLoaded && group.isFeatureEnabled && messageCount >= 1 && isGroup;
   return (
     <div className={styles.cardArea} data-testid="card-area">
       <div className={isGroup ? styles.groupOffset : undefined}>

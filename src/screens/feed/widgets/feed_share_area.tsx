@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { SnapShareOptions } from '@/blocs/feed/feed_utilities';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
+import type { AskUsAnythingState } from '@/blocs/friend_group/ask_us_anything_cubit';
+import { ProfileScreenBlocStateX, ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
-import { ValueListenable } from '@/core/streams';
 import type { AnimationController } from '@/core_ui/animation_controller';
 import { MaterialHero } from '@/core_ui/heroes';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -16,22 +17,14 @@ import { GameSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker'
 import { useRouter } from '@/router';
 import { InstagramTutorialRoute } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { ShareInstagramButton, useSnapShare } from '@/widgets/feed_share';
 import { ShareButtonMode, ShareButtonWidget } from '@/widgets/share_buttons';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
 import { useOptionalHolder } from '../model/optional_holder';
-import {
-  type FeedFriendGroup,
-  FeedOwnProfileToken,
-  ProfileScreenBlocStateX,
-} from '../neighbours/feed_neighbours';
 import { useFeedActions } from '../view/feed_actions';
 import styles from '../view/feed_screen.module.css';
-
-const noProfile = new ValueListenable<null>(null);
 
 function isGame(sticker: Sticker): boolean {
   return sticker instanceof GameSticker;
@@ -88,14 +81,18 @@ export function ShareArea({
   group,
 }: {
   readonly sticker: Sticker;
-  readonly group: FeedFriendGroup;
+  readonly group: AskUsAnythingState;
 }): ReactNode {
   const strings = useStrings();
   const router = useRouter();
   const actions = useFeedActions();
   const snapInstalled = useSnapInstalled();
   const userAccess = useOptionalService(UserAccessController);
-  const profile = useListenableValue(useOptionalService(FeedOwnProfileToken) ?? noProfile);
+  const chatUrl = useOptionalHolder(
+    useOptionalService(ProfileScreenBlocToken),
+    (state) => ProfileScreenBlocStateX.chatUrl(state),
+    ProfileScreenBlocStateX.chatUrl(null),
+  );
   const sharePressed = useFeedSharePressed();
   const share = useShare();
   const busy = useShareBusy();
@@ -128,7 +125,7 @@ export function ShareArea({
       }),
     );
 
-  const groupOnInstagram = isGroup && group.kind === 'loaded' && group.target === TargetSocialMedia.instagram;
+  const groupOnInstagram = isGroup && group.isLoaded && group.target === TargetSocialMedia.instagram;
   if ((isInstagram && !hasPosted) || groupOnInstagram)
     return (
       <ShareInstagramButton
@@ -149,10 +146,7 @@ export function ShareArea({
             await instagramTutorial();
             return;
           }
-          const attachmentUrl =
-            sticker.id === feedBuildSettings().aiChatStickerId
-              ? ProfileScreenBlocStateX.chatUrl(profile)
-              : null;
+          const attachmentUrl = sticker.id === feedBuildSettings().aiChatStickerId ? chatUrl : null;
           sharePressed(sticker);
           await share(snapInstalled, sticker, {
             maybeShowNotificationDialog: actions.maybeShowNotificationDialog,
