@@ -36,14 +36,4 @@ export const ConffetiWidgetAnimationToken = new ServiceToken<ComponentType<Conff
   'ConffetiWidgetAnimation',
 );
 
-export {
-  type FeedLinkHandler,
-  FeedLinkHandlerToken,
-  type FeedUserRefresh,
-  FeedUserRefreshToken,
-} from './feed_app_tokens';
-
-/** The installed-app check the feed asks whether Snapchat can be opened. */
-export const FeedDeeplinkUtilsToken = new ServiceToken<{ isAppInstalled(value: string): Promise<boolean> }>(
-  'FeedDeeplinkUtils',
-);
+export { type FeedUserRefresh, FeedUserRefreshToken } from './feed_app_tokens';

@@ -22,9 +22,9 @@ import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { MemoryPreferencesStore, type PreferencesBackend } from '@/services/preferences/preferences_store';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
 import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { mountOnHome } from '../feed_test_support';
-import { FeedLinkHandlerToken } from '../neighbours/feed_neighbours';
 import { gameSticker, promptSticker, stickers } from '../test_fixtures';
 import { FeedPage } from './feed_page';
 
@@ -138,7 +138,11 @@ async function openFeed({
         .onDemand(FeedShareServicesToken, async () => shareServices(shared))
         .value(PreferencesStoreToken, prefs)
         .value(InboxBlocToken, new RecordingInboxBloc([], inbox))
-        .value(FeedLinkHandlerToken, { handleLink: (link: string) => void links.push(link) });
+        // The app's link dispatcher, as the feed hands it an opened link.
+        .value(DeeplinkHandlerToken, {
+          handleLink: async (_c: unknown, data: { deeplink: URL | null }) =>
+            void links.push(String(data.deeplink)),
+        } as never);
     },
   });
   await settle();

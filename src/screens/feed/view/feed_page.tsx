@@ -18,11 +18,7 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
-import {
-  FeedDeeplinkUtilsToken,
-  FeedLinkHandlerToken,
-  FeedUserRefreshToken,
-} from '../neighbours/feed_neighbours';
+import { FeedUserRefreshToken } from '../neighbours/feed_neighbours';
 import { appLinkHandler } from './feed_links';
 import styles from './feed_screen.module.css';
 import { FeedView } from './feed_view';
@@ -71,12 +67,10 @@ function FeedPageHolders() {
   const permissions = useOptionalService(PermissionsProviderToken) ?? null;
   const userRefresh = useOptionalService(FeedUserRefreshToken) ?? null;
   const flags = useOptionalService(FeatureFlagSourceToken) ?? null;
-  const boundLinks = useOptionalService(FeedLinkHandlerToken) ?? null;
-  const apps = useOptionalService(FeedDeeplinkUtilsToken) ?? platformApps;
   const create = () =>
     new FeedScreenCubit({
       feed,
-      apps,
+      apps: platformApps,
       notifications: permissions?.notifications ?? null,
       preferences,
       userRefresh,
@@ -95,7 +89,7 @@ function FeedPageHolders() {
         : null,
       links: {
         openOutside: (url) => openExternalUrl(url),
-        handleInApp: (link) => (boundLinks ?? appLinkHandler(container)).handleLink(link),
+        handleInApp: (link) => appLinkHandler(container).handleLink(link),
       },
       context: () => tabs.current,
     });
