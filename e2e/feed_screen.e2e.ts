@@ -243,7 +243,9 @@ test('a failed home feed keeps the built-in card and shows the failure line; a r
   baseURL,
   request,
 }) => {
-  await request.post('/__dev/failures', { data: { method: 'GET', path: '/v1/feeds/home-feed', status: 500 } });
+  await request.post('/__dev/failures', {
+    data: { method: 'GET', path: '/v1/feeds/home-feed', status: 500 },
+  });
   try {
     const context = await newFeedContext(browser, baseURL as string);
     const page = await context.newPage();
@@ -251,7 +253,9 @@ test('a failed home feed keeps the built-in card and shows the failure line; a r
     const line = page.getByTestId('feed-load-failed');
     await expect(line).toBeVisible({ timeout: 10_000 });
     await expect(line.getByRole('alert')).toHaveText('try again later!');
-    await expect(page.getByTestId('feed-fixed-page').getByTestId('prompt-text')).toHaveText('ask me anything');
+    await expect(page.getByTestId('feed-fixed-page').getByTestId('prompt-text')).toHaveText(
+      'ask me anything',
+    );
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/feed_load_failed.png' });
     await request.delete('/__dev/failures');
