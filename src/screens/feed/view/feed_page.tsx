@@ -1,4 +1,4 @@
-import { Suspense, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
 import { HomeCubitToken, homeBuildersLoaded, loadHomeCubit } from '@/blocs/home/tokens';
@@ -61,7 +61,9 @@ function FeedPageHolders() {
   const container = useServiceContainer();
   const homeTabs = useHomeTabs();
   const tabs = useRef(homeTabs);
-  tabs.current = homeTabs;
+  useEffect(() => {
+    tabs.current = homeTabs;
+  }, [homeTabs]);
   const userAccess = useOptionalService(UserAccessController) ?? null;
   const preferences = useOptionalService(PreferencesStoreToken) ?? null;
   const permissions = useOptionalService(PermissionsProviderToken) ?? null;
