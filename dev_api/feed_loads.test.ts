@@ -14,7 +14,7 @@ import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { FeedRepository } from '../src/repository/feed_repository';
 import { HOME_FEED_AMA_ID, homeFeedStickers } from './data/home_feed';
 import type { DevApi } from './server';
-import { failRoute } from './signed_in_client';
+import { clearFailures, failRoute } from './signed_in_client';
 import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
@@ -160,15 +160,20 @@ describe('a feed load over the stand-in', () => {
     expect(state.flags?.showTrending).toBe(false);
   });
 
-  it('a failed home-feed request emits nothing, and the friend-group load still starts', async () => {
+  it('a failed home-feed request keeps the state shown, marked failed; the friend-group load still starts; a retry clears the mark', async () => {
     await failRoute(api, 'GET', '/v1/feeds/home-feed', 500);
     const { bloc, errors, group } = feedOver();
     bloc.add(FeedEvent.load(null, false));
     await bloc.idle();
     expect(bloc.state.kind).toBe('uninitialized');
+    expect(bloc.state.loadFailed).toBe(true);
     expect(group.loads).toHaveLength(1);
     // The repository logs its own failure; the load itself reports nothing.
     expect(errors.reported).toEqual([]);
+    await clearFailures(api);
+    const state = await loaded(bloc);
+    expect(state.loadFailed).toBe(false);
+    expect(ids(state)).toEqual(SERVER_IDS);
   });
 
   it.each<[string, () => Promise<void>, (state: FeedStateLoaded) => void]>([

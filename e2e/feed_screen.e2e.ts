@@ -237,3 +237,60 @@ test('with twelve stickers: badges 1 to 9, narrower pages from page 9 and back, 
   await expect(page.getByTestId('prompt-text')).toHaveText('sticker 7');
   await context.close();
 });
+
+test('a failed home feed keeps the built-in card and shows the failure line; a retry that succeeds shows the stickers and the line goes', async ({
+  browser,
+  baseURL,
+  request,
+}) => {
+  await request.post('/__dev/failures', {
+    data: { method: 'GET', path: '/v1/feeds/home-feed', status: 500 },
+  });
+  try {
+    const context = await newFeedContext(browser, baseURL as string);
+    const page = await context.newPage();
+    await page.goto('/_dev/feed');
+    const line = page.getByTestId('feed-load-failed');
+    await expect(line).toBeVisible({ timeout: 10_000 });
+    await expect(line.getByRole('alert')).toHaveText('try again later!');
+    await expect(page.getByTestId('feed-fixed-page').getByTestId('prompt-text')).toHaveText(
+      'ask me anything',
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/feed_load_failed.png' });
+    await request.delete('/__dev/failures');
+    await line.getByText('retry ✅').tap();
+    await expect(page.getByTestId('feed-loaded')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('carousel-page-0')).toBeVisible();
+    await expect(line).toHaveCount(0);
+    await context.close();
+  } finally {
+    await request.delete('/__dev/failures');
+  }
+});
+
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`at 375 × 812 in ${locale}`, () => {
+    test.use({ locale });
+    test('the built-in card while loading, then the loaded feed', async ({ browser, baseURL }) => {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        baseURL,
+        locale,
+      });
+      await context.grantPermissions(['notifications'], { origin: baseURL as string });
+      const page = await context.newPage();
+      await shapeHomeFeed(page, { delayMs: 3000 });
+      await page.goto('/_dev/feed');
+      await expect(page.getByTestId('feed-fixed-page')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/feed_shot_${locale}_fixed.png` });
+      await expect(page.getByTestId('feed-loaded')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `test-results/feed_shot_${locale}_loaded.png` });
+      await context.close();
+    });
+  });
+}

@@ -35,7 +35,7 @@ export const appScreens = {
     () => import('@/screens/enter_phone/view/enter_phone_screen'),
     'EnterPhoneScreen',
   ),
-  FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_screen'), 'FeedScreen'),
+  FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_page'), 'FeedPage'),
   // The first route's own screen: part of the start-up code, as the sign-in screen it shows.
   HomeScreen,
   ProfileActionsRoute: lazyScreen(

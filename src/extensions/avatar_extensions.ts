@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { useOwnSocialProfile } from '../blocs/profile/use_own_profile';
 import { useOptionalService } from '../core/di';
-import { DefaultAvatarSourceToken, OwnProfileSourceToken } from '../core/shared_state/current_user_sources';
+import { DefaultAvatarSourceToken } from '../core/shared_state/current_user_sources';
 import { DefaultAvatar } from '../core/shared_types/shared_enumerations';
 import type { Listenable } from '../core/streams';
 import { SocialProfileExt } from '../kwillo_api/src/models/base/social_profile';
@@ -37,7 +38,7 @@ function useListenable<T>(source: Listenable<T>): T {
 /** The own picture candidates as the views below the app see them, kept up to date. */
 export function useOwnPictureCandidates(): OwnPictureCandidates {
   const identity = useIdentityContext();
-  const profile = useListenable(useOptionalService(OwnProfileSourceToken) ?? noSource);
+  const profile = useOwnSocialProfile();
   const choice = useListenable<DefaultAvatar | null>(
     useOptionalService(DefaultAvatarSourceToken) ?? noSource,
   );

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FeedEvent } from '@/blocs/feed/feed_event';
+import { testFeedBloc } from '@/blocs/feed/test_support';
 import { type FeedState, HomeTabsScope, RecordingFeedBloc } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -90,7 +92,7 @@ function flagSource(enabled: boolean): FeatureFlagProvider {
   };
 }
 
-function renderSlider(feed: FeedState, value: number, flag = false) {
+function renderSlider(feed: FeedState | { readonly state: FeedState }, value: number, flag = false) {
   const access = { getPagesNames: () => ORDER } as unknown as UserAccessController;
   const container = new ServiceContainerBuilder()
     .value(UserAccessController, access)
@@ -99,7 +101,12 @@ function renderSlider(feed: FeedState, value: number, flag = false) {
   return render(
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <HomeTabsScope value={{ ...EMPTY_HOME_TABS, feedBloc: new RecordingFeedBloc(feed) }}>
+        <HomeTabsScope
+          value={{
+            ...EMPTY_HOME_TABS,
+            feedBloc: 'state' in feed ? (feed as never) : new RecordingFeedBloc(feed),
+          }}
+        >
           <NavigationTitleSlider title={<span>kwillo</span>} pageListenable={new ValueListenable(value)} />
         </HomeTabsScope>
       </KwilloStringsScope>
@@ -121,6 +128,23 @@ describe('NavigationTitleSlider', () => {
     const line = screen.getByTestId('title-subtitle');
     expect(line.textContent).toBe('COMING SOON');
     expect(line.style.opacity).toBe('0');
+  });
+
+  it("follows the feed's chosen sticker: the coming-soon preview after the featured one", async () => {
+    const featured = sticker('f', { is_featured: true, subtitle: 'featured this week' }, GAME);
+    const soon = sticker('g', { is_preview: true }, GAME);
+    const bloc = testFeedBloc([featured, soon]);
+    bloc.add(FeedEvent.load(null, false));
+    await bloc.idle();
+    renderSlider(bloc, 1);
+    const line = () => screen.getByTestId('title-subtitle').textContent;
+    expect(line()).toBe('FEATURED THIS WEEK');
+    await act(async () => {
+      bloc.add(FeedEvent.updateSticker(soon));
+      await bloc.idle();
+    });
+    expect(line()).toBe('COMING SOON');
+    await bloc.close();
   });
 
   it('with the flag on shows the empty line 18 design points high', () => {

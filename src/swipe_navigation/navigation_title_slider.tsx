@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { type FeedState, FeedStateX } from '@/blocs/home_tabs/feed_bloc';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { useOptionalService } from '@/core/di';
@@ -51,6 +51,17 @@ export function subtitleLine({ feed, pages, flagEnabled, value, comingSoon }: Su
 
 const NOT_LOADED: FeedState = { status: 'notLoaded' };
 
+type FeedHolder = { readonly state: FeedState; subscribe?(listener: () => void): () => void };
+
+/** The feed's state, drawn again on each change (the chosen sticker names the line). */
+function useFeedState(feedBloc: FeedHolder | null): FeedState {
+  const subscribe = useCallback(
+    (changed: () => void) => feedBloc?.subscribe?.(() => changed()) ?? (() => {}),
+    [feedBloc],
+  );
+  return useSyncExternalStore(subscribe, () => feedBloc?.state ?? NOT_LOADED);
+}
+
 export interface NavigationTitleSliderProps {
   readonly title: ReactNode;
   readonly pageListenable: Listenable<number>;
@@ -58,16 +69,16 @@ export interface NavigationTitleSliderProps {
 
 /**
  * A home tab's title with one small line beneath it, which on the sticker feed
- * names the chosen sticker or its trending place. Reads the feed, the stored
- * tab order and the flag each time it is built.
+ * names the chosen sticker or its trending place. Follows the feed's state;
+ * reads the stored tab order and the flag each time it is built.
  */
 export function NavigationTitleSlider({ title, pageListenable }: NavigationTitleSliderProps) {
-  const feedBloc = useHomeTabs().feedBloc;
+  const feed = useFeedState(useHomeTabs().feedBloc);
   const access = useOptionalService(UserAccessController);
   const flags = useOptionalService(FeatureFlagSourceToken);
   const strings = useStrings();
   const line = subtitleLine({
-    feed: feedBloc?.state ?? NOT_LOADED,
+    feed,
     pages: access?.getPagesNames() ?? [],
     flagEnabled: flags?.value(Flags.homeScreenFriendNotificationAnimation).enabled ?? false,
     value: pageListenable.value,

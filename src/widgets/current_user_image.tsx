@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { useOptionalService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
-import { DefaultAvatarSourceToken, OwnProfileSourceToken } from '@/core/shared_state/current_user_sources';
+import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import type { Listenable } from '@/core/streams';
 import { type Color, colorToCss } from '@/core_ui/colors';
@@ -47,7 +48,7 @@ export function CurrentUserImage({
   bitmojiDomain,
 }: CurrentUserImageProps) {
   const identity = useIdentityContext();
-  const profile = useListenable(useOptionalService(OwnProfileSourceToken) ?? noSource);
+  const profile = useOwnSocialProfile();
   const choiceSource = useOptionalService(DefaultAvatarSourceToken);
   const avatarChoice = useListenable<DefaultAvatar | null>(choiceSource ?? noSource) ?? DefaultAvatar.bitmoji;
   const userAccess = useOptionalService(UserAccessController);

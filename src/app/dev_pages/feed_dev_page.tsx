@@ -11,7 +11,7 @@ import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { KwilloRouter, page, RouterView } from '@/router';
-import { FeedScreen } from '@/screens/feed';
+import { FeedPage } from '@/screens/feed';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { openPreferencesStore } from '@/services/preferences/preferences_store';
@@ -41,7 +41,7 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
     updateIdentity: () => {},
     logout: () => {},
   };
-  const router = new KwilloRouter({ pagesMap: new Map([page('HomeScreen', FeedScreen)]) });
+  const router = new KwilloRouter({ pagesMap: new Map([page('HomeScreen', FeedPage)]) });
   const avatar = new AvatarCubit();
   const builder = new ServiceContainerBuilder()
     .value(KwilloClient, backend.client as KwilloClient)
@@ -64,8 +64,8 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   };
   builder
     .lazy(StickersCubit, (c) => wired(c).stickers)
-    .lazy(FeedBlocToken, async (c) => wired(c).feedBloc)
-    .lazy(FeedShareServicesToken, async (c) => wired(c).shareServices);
+    .onDemand(FeedBlocToken, async (c) => wired(c).feedBloc)
+    .onDemand(FeedShareServicesToken, async (c) => wired(c).shareServices);
   return builder.build();
 }
 
@@ -81,7 +81,7 @@ export function FeedDevPage() {
       async (container) => {
         if (!live) return;
         setReady({ container, router: container.get(KwilloRouter) });
-        const feed = await container.get(FeedBlocToken);
+        const feed = await container.get(FeedBlocToken).load();
         const { FeedEvent } = await import('@/blocs/feed/feed_event');
         feed.add(FeedEvent.load(null, false));
       },

@@ -73,8 +73,8 @@ async function feedServices(): Promise<{
   bloc.add(FeedEvent.load(null, false));
   await bloc.idle();
   const container = new ServiceContainerBuilder()
-    .value(FeedBlocToken, Promise.resolve(bloc))
-    .value(FeedShareServicesToken, Promise.resolve({ askUsAnything: group } as unknown as FeedShareServices))
+    .onDemand(FeedBlocToken, async () => bloc)
+    .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
     .value(LoggingProviderToken, {
       trackEvent: (e) => console.info('event', e.eventName),
       updateIdentity: () => {},

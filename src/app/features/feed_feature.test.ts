@@ -24,7 +24,8 @@ const AMA = {
   data: { prompt_text: 'ask me anything' },
 };
 
-function container(creator?: StickerCreator) {
+function container(creator?: StickerCreator, failingFirstBuilds = 0) {
+  let failures = failingFirstBuilds;
   const transport = new FakeTransport((request) => {
     if (request.url.endsWith('/v1/feeds/home-feed')) return { data: { payload: { stickers: [AMA] } } };
     if (request.url.endsWith('/v1/feeds/startup-dialog')) return { data: {} };
@@ -39,7 +40,13 @@ function container(creator?: StickerCreator) {
   const c = builder
     .value(KwilloClient, clientOver(transport))
     .value(BoxStore, { box: () => box } as unknown as BoxStore)
-    .value(UserAccessController, {} as UserAccessController)
+    .lazy(UserAccessController, () => {
+      if (failures > 0) {
+        failures -= 1;
+        throw new Error('the wiring failed');
+      }
+      return {} as UserAccessController;
+    })
     .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
     .value(LoggingProviderToken, { trackEvent: () => {}, updateIdentity: () => {} })
     .value(KwilloRouter, {} as KwilloRouter)
@@ -55,10 +62,10 @@ afterEach(() => {
 describe('the feed registration', () => {
   it('gives one feed holder, loaded on demand, over the one registered stickers holder', async () => {
     const { c, transport } = container();
-    const bloc = await c.get(FeedBlocToken);
-    expect(await c.get(FeedBlocToken)).toBe(bloc);
-    const stickers = await c.get(StickersCubitToken);
-    expect((await c.get(FeedShareServicesToken)).askUsAnything).toBeDefined();
+    const bloc = await c.get(FeedBlocToken).load();
+    expect(await c.get(FeedBlocToken).load()).toBe(bloc);
+    const stickers = await c.get(StickersCubitToken).load();
+    expect((await c.get(FeedShareServicesToken).load()).askUsAnything).toBeDefined();
 
     // Without an own sticker that has a creation time, every load asks for the user's stickers once.
     bloc.add(FeedEvent.load(null, false));
@@ -69,6 +76,14 @@ describe('the feed registration', () => {
     expect(stickerReads).toHaveLength(2);
     expect(stickers.state.stickers.map((s) => s.data.promptText)).toEqual(['ask me anything']);
     expect(bloc.state.kind).toBe('loaded');
+  });
+
+  it('forgets a wiring that failed to load, so the next use loads it afresh', async () => {
+    const { c } = container(undefined, 1);
+    await expect(c.get(FeedBlocToken).load()).rejects.toThrow('the wiring failed');
+    const bloc = await c.get(FeedBlocToken).load();
+    expect(await c.get(FeedShareServicesToken).load()).toBeDefined();
+    expect(await c.get(FeedBlocToken).load()).toBe(bloc);
   });
 
   it('what the first route loads names the feed code by type or loads it on demand only', () => {
@@ -101,11 +116,11 @@ describe('the feed registration', () => {
       made.push(`${origin}:${sticker.id}`);
       return stickerOf('made-1', 'prompt');
     });
-    const stickers = await bound.c.get(StickersCubitToken);
+    const stickers = await bound.c.get(StickersCubitToken).load();
     expect((await stickers.createSticker('ama_sticker', stickerOf('t', 'prompt')))?.id).toBe('made-1');
     expect(made).toEqual(['ama_sticker:t']);
 
-    const unbound = await container().c.get(StickersCubitToken);
+    const unbound = await container().c.get(StickersCubitToken).load();
     expect(await unbound.createSticker('ama_sticker', stickerOf('t', 'prompt'))).toBeNull();
     expect(reported).toHaveLength(1);
   });

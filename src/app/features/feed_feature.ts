@@ -1,20 +1,22 @@
 import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
 import type { ServiceContainer } from '../../core/di';
+import { loadOnce } from '../../core/di/on_demand';
 import type { FeatureRegistration } from '../feature_registrations';
 import type { FeedWiring } from './feed_wiring';
 
 /**
  * The sticker feed, the share entry and the one holder of the user's own stickers. Their code loads
- * once, when the first of them is looked up, so the first route carries none of it.
+ * once, when the first of them is used, so the first route carries none of it; a failed fetch is
+ * forgotten and the next use fetches again.
  */
 export const feedFeature: FeatureRegistration = (builder) => {
-  let wiring: Promise<FeedWiring> | null = null;
-  const load = (c: ServiceContainer) => {
-    wiring ??= import('./feed_wiring').then((module) => module.createFeedWiring(c));
-    return wiring;
+  let load: (() => Promise<FeedWiring>) | null = null;
+  const wiring = (c: ServiceContainer) => {
+    load ??= loadOnce(() => import('./feed_wiring').then((module) => module.createFeedWiring(c)));
+    return load();
   };
   builder
-    .lazy(StickersCubitToken, (c) => load(c).then((w) => w.stickers))
-    .lazy(FeedBlocToken, (c) => load(c).then((w) => w.feedBloc))
-    .lazy(FeedShareServicesToken, (c) => load(c).then((w) => w.shareServices));
+    .onDemand(StickersCubitToken, (c) => wiring(c).then((w) => w.stickers))
+    .onDemand(FeedBlocToken, (c) => wiring(c).then((w) => w.feedBloc))
+    .onDemand(FeedShareServicesToken, (c) => wiring(c).then((w) => w.shareServices));
 };

@@ -1,16 +1,16 @@
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import {
-  AskUsAnythingPortToken,
-  FeedInboxReaderToken,
   InstalledAppsPortToken,
-  OwnProfilePortToken,
   SharingCorePortToken,
   StickerCreatorToken,
 } from '@/blocs/feed/feed_port_tokens';
-import type { AskUsAnythingPort, FeedInboxReader, InstalledAppsPort } from '@/blocs/feed/feed_ports';
+import type { FeedInboxReader, InstalledAppsPort } from '@/blocs/feed/feed_ports';
 import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities';
-import type { FeedShareServices, OwnProfilePort } from '@/blocs/feed/share_ports';
+import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import { LocalAskUsAnything, localSharingCore } from '@/blocs/feed/unbound_ports';
+import { type AskUsAnythingCubit, AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
+import { INBOX_INITIAL, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import type { ServiceContainer } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
@@ -68,32 +68,37 @@ function createStickersCubit(c: ServiceContainer): StickersCubit {
   );
 }
 
-const noInbox: FeedInboxReader = () => ({ kind: 'other' });
-const noProfile: OwnProfilePort = { socialProfile: () => null };
+/** The inbox of the view context, else the app's inbox holder, else none yet. */
+function inboxReader(c: ServiceContainer): FeedInboxReader {
+  return (context) =>
+    (context?.inboxBloc ?? (c.has(InboxBlocToken) ? c.get(InboxBlocToken) : null))?.state ?? INBOX_INITIAL;
+}
 
 function createFeedBloc(
   c: ServiceContainer,
-  askUsAnything: AskUsAnythingPort,
+  askUsAnything: AskUsAnythingCubit,
   stickers: StickersCubit,
 ): FeedBloc {
-  return new FeedBloc({
+  const bloc = new FeedBloc({
     askUsAnything,
     // Before the flag step has run, the built-in flags hold.
     featureFlags: c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc) : { state: FeatureFlagState.initial },
     repository: new FeedRepository(c.get(KwilloClient)),
     stickers,
     installedApps: c.has(InstalledAppsPortToken) ? c.get(InstalledAppsPortToken) : installedApps(),
-    inbox: c.has(FeedInboxReaderToken) ? c.get(FeedInboxReaderToken) : noInbox,
+    inbox: inboxReader(c),
     errors,
     // The container's store when it has one; the process-wide store otherwise.
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
     amaStickerId: feedBuildSettings().amaStickerId,
   });
+  bloc.start();
+  return bloc;
 }
 
 function createFeedShareServices(
   c: ServiceContainer,
-  askUsAnything: AskUsAnythingPort,
+  askUsAnything: AskUsAnythingCubit,
   stickers: StickersCubit,
 ): FeedShareServices {
   const userAccess = c.get(UserAccessController);
@@ -112,7 +117,7 @@ function createFeedShareServices(
     router: c.get(KwilloRouter),
     userAccess,
     identity,
-    profile: c.has(OwnProfilePortToken) ? c.get(OwnProfilePortToken) : noProfile,
+    profile: c.has(ProfileScreenBlocToken) ? c.get(ProfileScreenBlocToken) : null,
     tabs,
     apps: {
       isInstagramInstalled: () => apps.isInstagramInstalled(),
@@ -140,8 +145,8 @@ export interface FeedWiring {
  * one, else a local one).
  */
 export function createFeedWiring(c: ServiceContainer): FeedWiring {
-  const askUsAnything = c.has(AskUsAnythingPortToken)
-    ? c.get(AskUsAnythingPortToken)
+  const askUsAnything = c.has(AskUsAnythingCubitToken)
+    ? c.get(AskUsAnythingCubitToken)
     : new LocalAskUsAnything();
   const stickers = createStickersCubit(c);
   return {

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { Cubit } from '@/core/bloc/cubit';
+import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags, HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
-import { FEED_STATE_CACHE_KEY, FeedBloc } from './feed_bloc';
+import type { InboxState } from '../inbox/inbox_bloc';
+import { FEED_STATE_CACHE_KEY, FeedBloc, type FeedBlocDependencies } from './feed_bloc';
 import { FeedEvent } from './feed_event';
-import type { FeedInboxState } from './feed_ports';
 import { FeedState, FeedStateLoaded } from './feed_state';
 import {
   flagsWith,
@@ -29,8 +31,9 @@ interface Setup {
   feed?: readonly Sticker[];
   entries?: Map<string, unknown>;
   own?: readonly Sticker[];
-  inbox?: FeedInboxState;
+  inbox?: InboxState;
   flags?: HomeFeedFlags | null;
+  featureFlags?: FeedBlocDependencies['featureFlags'];
 }
 
 function feedOf({
@@ -39,8 +42,9 @@ function feedOf({
   own = [],
   inbox,
   flags,
+  featureFlags = flagsWith(true),
 }: Setup) {
-  const server = { stickers: feed };
+  const server = { stickers: feed as readonly Sticker[] | null };
   const errors = new RecordingErrors();
   const stickerReads: number[] = [];
   const stickers = new StickersCubit(
@@ -55,18 +59,20 @@ function feedOf({
   );
   const bloc = new FeedBloc({
     askUsAnything: new RecordingAskUsAnything(),
-    featureFlags: flagsWith(true),
+    featureFlags,
     repository: {
       fetchHomeFeed: async () =>
-        new HomeFeedResponsePayload({
-          stickers: server.stickers,
-          flags: flags === undefined ? new HomeFeedFlags({}) : flags,
-        }),
+        server.stickers === null
+          ? null
+          : new HomeFeedResponsePayload({
+              stickers: server.stickers,
+              flags: flags === undefined ? new HomeFeedFlags({}) : flags,
+            }),
       getStartupDialogConfiguration: async () => null,
     },
     stickers,
     installedApps: { getExternalInstalledApps: async () => ({}) },
-    inbox: () => inbox ?? { kind: 'other' },
+    inbox: () => inbox ?? { kind: 'initial' },
     clock: { now: () => NOW },
     errors,
     box: memoryBox(entries),
@@ -167,8 +173,76 @@ describe('FeedBloc', () => {
     expect(feedOf({ entries }).bloc.state.kind).toBe('uninitialized');
   });
 
-  it('names the unknown case in the decoding failure', () => {
-    expect(() => FeedState.fromJson({ runtimeType: 'paused' })).toThrow('Invalid union type "paused"!');
+  it.each<[string, unknown, string]>([
+    ['an unknown text', 'paused', 'Invalid union type (a text) at "runtimeType" of FeedState!'],
+    ['a number', 7, 'Invalid union type (a number) at "runtimeType" of FeedState!'],
+    ['an object', { secret: 'x' }, 'Invalid union type (an object) at "runtimeType" of FeedState!'],
+    ['no case key', undefined, 'Invalid union type "null"!'],
+  ])(
+    'a stored case key that is %s fails naming the path and kind, never the value',
+    (_name, type, message) => {
+      let failure: unknown;
+      try {
+        FeedState.fromJson(type === undefined ? {} : { runtimeType: type });
+      } catch (error) {
+        failure = error;
+      }
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(message);
+      expect((failure as { path?: string }).path).toBe('runtimeType');
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['before any load', false],
+    ['over a loaded state', true],
+  ])(
+    'a failed home feed %s keeps the state shown, marks it failed, and a later load clears the mark',
+    async (_name, loadedFirst) => {
+      const entries = new Map<string, unknown>();
+      const { bloc, server } = feedOf({ entries });
+      if (loadedFirst) await send(bloc, load());
+      const shown = bloc.state;
+      const storedBefore = structuredClone(entries.get(FEED_STATE_CACHE_KEY));
+      const sent = server.stickers;
+      server.stickers = null;
+      bloc.add(load());
+      await bloc.idle();
+      expect(bloc.state.loadFailed).toBe(true);
+      expect(bloc.state.kind).toBe(shown.kind);
+      expect(FeedState.toStoredJson(bloc.state)).toEqual(FeedState.toStoredJson(shown));
+      await Promise.resolve();
+      expect(entries.get(FEED_STATE_CACHE_KEY)).toEqual(storedBefore);
+      server.stickers = sent;
+      const retried = await send(bloc, load());
+      expect(retried.loadFailed).toBe(false);
+      expect(Object.keys(entries.get(FEED_STATE_CACHE_KEY) as object)).not.toContain('loadFailed');
+    },
+  );
+
+  it('a load that read the Snapchat flag off loads again once the flags say on', async () => {
+    class Flags extends Cubit<FeatureFlagState> {
+      set(isSnapchatEnabled: boolean) {
+        this.emit(this.state.copyWith({ isSnapchatEnabled }));
+      }
+    }
+    const flags = new Flags(FeatureFlagState.initial.copyWith({ isSnapchatEnabled: false }));
+    const { bloc } = feedOf({ featureFlags: flags });
+    bloc.start();
+    const first = await send(bloc, load());
+    expect(first.stickers.map((s) => s.id)).toEqual(['c']);
+    expect(first.showCarousel).toBe(false);
+    flags.set(true);
+    await Promise.resolve();
+    await bloc.idle();
+    const again = bloc.state as FeedStateLoaded;
+    expect(again.stickers.map((s) => s.id)).toEqual([AMA_ID, 'b', 'c', 'd']);
+    expect(again.showCarousel).toBe(true);
+    // An unchanged flag value loads nothing more.
+    flags.set(true);
+    await bloc.idle();
+    expect(bloc.state).toBe(again);
+    await bloc.close();
   });
 
   it.each<[number | null, boolean]>([
@@ -214,11 +288,12 @@ describe('FeedBloc', () => {
     expect(stickerReads).toHaveLength(2);
   });
 
-  it('reports a list too short for its initial page, emits nothing and keeps the previous state', async () => {
+  it('reports a list too short for its initial page and keeps the previous state, marked failed', async () => {
     const { bloc, errors } = feedOf({ feed: [] });
     bloc.add(load());
     await bloc.idle();
     expect(bloc.state.kind).toBe('uninitialized');
+    expect(bloc.state.loadFailed).toBe(true);
     expect(errors.reported).toHaveLength(1);
   });
 

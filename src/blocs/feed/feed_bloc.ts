@@ -12,16 +12,17 @@ import {
 } from '@/core/shared_state/stickers_cubit';
 import { PromptSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
+import type { AskUsAnythingCubit } from '../friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 import {
-  type FeedEvent,
+  FeedEvent,
   FeedEventEnableTypeCarousel,
   FeedEventHideCarousel,
   FeedEventLoad,
   FeedEventRequestEarlyAccess,
   FeedEventUpdateSticker,
 } from './feed_event';
-import type { AskUsAnythingPort, FeedBlocRepository, FeedInboxReader, InstalledAppsPort } from './feed_ports';
+import type { FeedBlocRepository, FeedInboxReader, InstalledAppsPort } from './feed_ports';
 import { FeedState, FeedStateLoaded, FeedStateX } from './feed_state';
 import { StickerKinds } from './sticker_kinds';
 
@@ -32,9 +33,14 @@ const NGL_APP_KEY = 'ngl';
 const MICROSECONDS_PER_MINUTE = 60_000_000;
 
 export interface FeedBlocDependencies {
-  readonly askUsAnything: AskUsAnythingPort;
-  /** The app-wide flags; the feed reads `isSnapchatEnabled`. */
-  readonly featureFlags: Pick<StateHolder<FeatureFlagState>, 'state'>;
+  readonly askUsAnything: Pick<AskUsAnythingCubit, 'load'>;
+  /**
+   * The app-wide flags; the feed reads `isSnapchatEnabled`. When they can be followed, a loaded feed
+   * loads again once that flag's value differs from the one its load read (the flags may be evaluated
+   * after the feed's first load).
+   */
+  readonly featureFlags: Pick<StateHolder<FeatureFlagState>, 'state'> &
+    Partial<Pick<StateHolder<FeatureFlagState>, 'subscribe'>>;
   readonly repository: FeedBlocRepository;
   /** The user's own stickers. */
   readonly stickers: { readonly state: StickersState; loadStickers(): Promise<void> };
@@ -86,12 +92,16 @@ export class FeedBloc extends CachedStateBloc<FeedEvent, FeedState> {
   /** Set by the first sticker the user picks; never reset. */
   private userPickedSticker = false;
   private readonly clock: Clock;
+  /** The Snapchat flag the last finished load read, and the context it ran with; none before one. */
+  private lastLoad: { readonly snapchatEnabled: boolean; readonly context: HomeTabsContext | null } | null =
+    null;
+  private stopFollowingFlags: (() => void) | null = null;
 
   constructor(private readonly dependencies: FeedBlocDependencies) {
     super(FeedState.uninitialized(), {
       cacheKey: FEED_STATE_CACHE_KEY,
       jsonToState: (json) => FeedBloc.jsonToState(json) ?? FeedState.uninitialized(),
-      stateToJson: (state) => state.toJson() as JsonMap,
+      stateToJson: (state) => FeedState.toStoredJson(state) as JsonMap,
       box: dependencies.box,
     });
     this.clock = dependencies.clock ?? systemClock;
@@ -112,6 +122,26 @@ export class FeedBloc extends CachedStateBloc<FeedEvent, FeedState> {
     if (!(state instanceof FeedStateLoaded)) return null;
     const current = state.stickers[state.initialPage] ?? state.stickers[0] ?? state.amaSticker;
     return state.copyWith({ currentSticker: current });
+  }
+
+  /**
+   * Follows the flags: once the Snapchat flag differs from the value the last load read, the feed
+   * loads again with that load's context. Safe to call more than once.
+   */
+  start(): void {
+    if (this.stopFollowingFlags || !this.dependencies.featureFlags.subscribe) return;
+    this.stopFollowingFlags = this.dependencies.featureFlags.subscribe((flags) => {
+      const last = this.lastLoad;
+      if (last === null || flags.isSnapchatEnabled === last.snapchatEnabled) return;
+      this.lastLoad = { ...last, snapchatEnabled: flags.isSnapchatEnabled };
+      this.add(FeedEvent.load(last.context, false));
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowingFlags?.();
+    this.stopFollowingFlags = null;
+    await super.close();
   }
 
   protected override shouldCacheState(state: FeedState): boolean {
@@ -135,14 +165,21 @@ export class FeedBloc extends CachedStateBloc<FeedEvent, FeedState> {
     this.dependencies.errors.handle(error, error instanceof Error ? error.stack : undefined);
   }
 
+  /**
+   * A load that fails keeps what is shown and marks it failed (the screen offers a retry); the next
+   * load that succeeds clears the mark.
+   */
   private async onLoad(event: FeedEventLoad, emit: Emitter<FeedState>): Promise<void> {
+    let loaded = false;
+    let threw = false;
     try {
-      await this.load(event, emit);
+      loaded = await this.load(event, emit);
     } catch (error) {
       this.report(error);
-      return;
+      threw = true;
     }
-    this.startFriendGroupLoad(event.context);
+    if (!loaded && !this.state.loadFailed) emit(this.state.copyWith({ loadFailed: true }));
+    if (!threw) this.startFriendGroupLoad(event.context);
   }
 
   private startFriendGroupLoad(context: HomeTabsContext | null): void {
@@ -155,7 +192,8 @@ export class FeedBloc extends CachedStateBloc<FeedEvent, FeedState> {
     }
   }
 
-  private async load(event: FeedEventLoad, emit: Emitter<FeedState>): Promise<void> {
+  /** True when the home feed arrived and a loaded state was emitted. */
+  private async load(event: FeedEventLoad, emit: Emitter<FeedState>): Promise<boolean> {
     const { repository, stickers: ownStickers } = this.dependencies;
     const apps = await this.dependencies.installedApps.getExternalInstalledApps();
     const otherAppInstalled = apps[NGL_APP_KEY] === true;
@@ -180,7 +218,7 @@ export class FeedBloc extends CachedStateBloc<FeedEvent, FeedState> {
     }
     if (index === -1) index = list === null ? 0 : (FeedStateX.initialPage(this.state) ?? 0);
 
-    if (list === null || payload === null) return;
+    if (list === null || payload === null) return false;
     const current = FeedStateX.currentSticker(this.state);
     const currentSticker =
       this.userPickedSticker && current !== null ? current : at(list, index, 'initial page');
@@ -197,6 +235,8 @@ export class FeedBloc extends CachedStateBloc<FeedEvent, FeedState> {
         isRequested: false,
       }),
     );
+    this.lastLoad = { snapchatEnabled, context: event.context };
+    return true;
   }
 
   /** The server's start-up dialog; a failed request is reported and counts as none. */

@@ -1,18 +1,22 @@
-import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
-import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { GameSticker, Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
 
 /** Before the first load: nothing is shown but the built-in sticker. */
 export class FeedStateUninitialized extends record(
   'FeedStateUninitialized',
-  { runtimeType: f.text().default('uninitialized') },
-  { textName: 'FeedState.uninitialized' },
+  {
+    runtimeType: f.text().default('uninitialized'),
+    /** The last load failed; held in memory only, never stored. */
+    loadFailed: f.bool().default(false),
+  },
+  { copyWith: true, textName: 'FeedState.uninitialized' },
 ) {
   get kind(): 'uninitialized' {
     return 'uninitialized';
   }
-  /** The name the home shell's narrow view of the feed reads. */
+  /** Whether the feed has loaded: never in this case. */
   get status(): 'notLoaded' {
     return 'notLoaded';
   }
@@ -40,6 +44,8 @@ export class FeedStateLoaded extends record(
     /** The user asked for early access to the game in preview. */
     isRequested: f.bool(),
     runtimeType: f.text().default('loaded'),
+    /** The last load failed; held in memory only, never stored. */
+    loadFailed: f.bool().default(false),
   },
   { copyWith: true, textName: 'FeedState.loaded' },
 ) {
@@ -51,6 +57,33 @@ export class FeedStateLoaded extends record(
   }
 }
 
+/** The kind of a received value, as a failure message may name it. */
+function kindOf(received: unknown): string {
+  if (Array.isArray(received)) return 'a list';
+  switch (typeof received) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return 'a truth value';
+    default:
+      return 'an object';
+  }
+}
+
+/**
+ * The failure of a stored state whose case key names no case. An absent key keeps the wording
+ * `Invalid union type "null"!`; any other value is named by its path and kind, never quoted.
+ */
+export function invalidTypeMessage(received: unknown): string {
+  if (received === null || received === undefined) return 'Invalid union type "null"!';
+  return `Invalid union type (${kindOf(received)}) at "runtimeType" of FeedState!`;
+}
+
+/** The in-memory fields left out of the stored JSON. */
+const MEMORY_ONLY_KEYS = ['loadFailed'] as const;
+
 /** The stored form of the feed state: the case travels under "runtimeType". */
 export const FeedStateCodec = union(
   'FeedState',
@@ -60,7 +93,7 @@ export const FeedStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: (received) => invalidTypeMessage(received),
   },
 );
 
@@ -72,6 +105,12 @@ export const FeedState = Object.freeze({
     new FeedStateLoaded(fields),
   /** Reads a stored state; fails with a decode error naming the path and kind. */
   fromJson: (json: unknown): FeedState => FeedStateCodec.fromJson(json),
+  /** The stored JSON of a state: every field but those held in memory only. */
+  toStoredJson: (state: FeedState): Record<string, unknown> => {
+    const json = { ...(state.toJson() as Record<string, unknown>) };
+    for (const key of MEMORY_ONLY_KEYS) delete json[key];
+    return json;
+  },
 });
 
 const UNINITIALIZED = new FeedStateUninitialized({});
@@ -86,8 +125,12 @@ export const FeedStateX = {
   initialPage(state: FeedState): number | null {
     return state instanceof FeedStateLoaded ? state.initialPage : null;
   },
-  /** True when loaded and the current sticker is a game in preview. */
+  /** True only when loaded and the current sticker is a game sticker in preview. */
   isGameInPreviewMode(state: FeedState): boolean {
-    return state instanceof FeedStateLoaded && state.currentSticker.isPreview;
+    return (
+      state instanceof FeedStateLoaded &&
+      state.currentSticker instanceof GameSticker &&
+      state.currentSticker.isPreview
+    );
   },
 } as const;

@@ -8,7 +8,7 @@ import type { PageRouteInfo } from '@/router/route';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 import { onSnapShare, type SnapShareOptions } from './feed_utilities';
-import { type FeedShareContext, type OwnProfileView, ShareOrigin } from './share_ports';
+import { type FeedShareContext, ShareOrigin } from './share_ports';
 import { RecordingAskUsAnything, RecordingErrors, RecordingSharingCore, stickerOf } from './test_support';
 
 const AI_CHAT_ID = 'ai-chat-1';
@@ -19,7 +19,7 @@ interface World {
   readonly instagramInstalled?: boolean;
   readonly friends?: readonly unknown[];
   readonly target?: TargetSocialMedia;
-  readonly profile?: OwnProfileView | null;
+  readonly profile?: SocialProfile | null;
   readonly shownBefore?: number;
 }
 
@@ -68,7 +68,7 @@ function worldOf(world: World = {}) {
         void writes.push({ key: 'lastCreatedAtPost', value: time.getTime() }),
     },
     identity: { identity: { isAnonymous: world.anonymous ?? false } as KwilloAuthContextIdentity },
-    profile: { socialProfile: () => world.profile ?? null },
+    profile: { state: { socialProfile: world.profile ?? null } },
     tabs: {
       navigateToProfileTab: async () => {
         tabSwitches.push('profile');
@@ -108,7 +108,7 @@ function worldOf(world: World = {}) {
 }
 
 /** The signed-in user's profile with this AI chat. */
-const profileWith = (aiChat: Record<string, unknown>): OwnProfileView =>
+const profileWith = (aiChat: Record<string, unknown>): SocialProfile =>
   SocialProfile.fromJson({ ...ownProfileFixture, aiChat });
 
 const PROMPT = stickerOf('p-1', 'prompt');

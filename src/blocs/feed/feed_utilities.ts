@@ -1,5 +1,4 @@
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
-import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import {
   AnonymousShareModal,
@@ -10,8 +9,8 @@ import {
 import { loggingEvent } from '@/services/logging/logging_event';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
+import type { AskUsAnythingState } from '../friend_group/ask_us_anything_cubit';
 import { EMPTY_HOME_TABS } from '../home_tabs/home_tabs_context';
-import type { AskUsAnythingView } from './feed_ports';
 import { type FeedShareContext, ShareOrigin, type ShareRouter, type SharingCoreOutcome } from './share_ports';
 import { StickerKinds } from './sticker_kinds';
 
@@ -83,7 +82,10 @@ const DIRECT_SHARE_EVENTS: Readonly<Record<'instagram' | 'snap', string>> = {
 };
 
 /** Where a sticker goes: Instagram for the Instagram game, and for the group sticker its group's choice. */
-export function shareTargetOf(sticker: Sticker, group: AskUsAnythingView): TargetSocialMedia {
+export function shareTargetOf(
+  sticker: Sticker,
+  group: Pick<AskUsAnythingState, 'target'>,
+): TargetSocialMedia {
   const instagram =
     StickerKinds.isInstagramGame(sticker) ||
     (StickerKinds.isAuaGame(sticker) && group.target === TargetSocialMedia.instagram);
@@ -125,7 +127,7 @@ export async function onSnapShare(
     if (game?.uri) unawaited(context.userAccess.addGamePlayed(game.uri), 'addGamePlayed');
     const anonymous = context.identity.identity?.isAnonymous === true;
     const isAiChatSticker = sticker.id === context.aiChatStickerId;
-    const profile = isAiChatSticker ? context.profile.socialProfile() : null;
+    const profile = isAiChatSticker ? (context.profile?.state.socialProfile ?? null) : null;
     unawaited(context.userAccess.setLastCreatedAtPost(new Date(context.clock.now())), 'setLastCreatedAtPost');
 
     const aiChat = profile?.aiChat;
@@ -137,8 +139,7 @@ export async function onSnapShare(
       aiChat.aiQuestionsRequired !== null
     ) {
       if (aiChat.aiQuestionsAnswered < aiChat.aiQuestionsRequired) {
-        // The own-profile port hands over the loaded profile itself.
-        void router.push(new AnswerFlowRoute({ socialProfile: profile as unknown as SocialProfile }));
+        void router.push(new AnswerFlowRoute({ socialProfile: profile }));
         return { kind: 'stopped', reason: 'answerFlow' };
       }
       await context.tabs.navigateToProfileTab(context.homeTabs ?? EMPTY_HOME_TABS);

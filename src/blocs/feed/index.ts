@@ -10,15 +10,7 @@ export {
   FeedEventUpdateSticker,
 } from './feed_event';
 export * from './feed_port_tokens';
-export type {
-  AskUsAnythingPort,
-  AskUsAnythingView,
-  FeedBlocRepository,
-  FeedInboxMessage,
-  FeedInboxReader,
-  FeedInboxState,
-  InstalledAppsPort,
-} from './feed_ports';
+export type { FeedBlocRepository, FeedInboxReader, InstalledAppsPort } from './feed_ports';
 export { FeedState, FeedStateCodec, FeedStateLoaded, FeedStateUninitialized, FeedStateX } from './feed_state';
 export * from './feed_tokens';
 export {

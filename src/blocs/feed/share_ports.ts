@@ -1,12 +1,12 @@
 import type { Clock } from '@/core/local_storage/clock';
 import { enumeration, type MemberType } from '@/kwillo_api/src/codec';
 import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
-import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { PageRouteInfo } from '@/router/route';
 import type { LoggingEvent } from '@/services/logging/logging_event';
+import type { AskUsAnythingCubit } from '../friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
-import type { AskUsAnythingPort } from './feed_ports';
+import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
 
 /** Where a share started; its text goes to analytics and the server. */
 export const ShareOrigin = enumeration('ShareOrigin', {
@@ -45,15 +45,6 @@ export interface SharingCorePort {
   getSharedStickerUrl(origin: ShareOrigin, sticker: Sticker): Promise<string>;
 }
 
-/** The signed-in user's profile, as the share entry reads it (its `aiChat`) and hands it to the answer flow. */
-export type OwnProfileView = SocialProfile;
-
-/** What the share entry needs of the own-profile holder. */
-export interface OwnProfilePort {
-  /** The loaded profile; none before it loaded. */
-  socialProfile(): OwnProfileView | null;
-}
-
 /** The navigation the share entry does. */
 export interface ShareRouter {
   push<R>(route: PageRouteInfo<unknown, R>): Promise<R | undefined>;
@@ -62,7 +53,7 @@ export interface ShareRouter {
 
 /** Everything the share entry reads and writes, from the app's container. */
 export interface FeedShareServices {
-  readonly askUsAnything: AskUsAnythingPort;
+  readonly askUsAnything: AskUsAnythingCubit;
   readonly logger: { trackEvent(event: LoggingEvent): void };
   readonly router: ShareRouter;
   readonly userAccess: {
@@ -70,7 +61,8 @@ export interface FeedShareServices {
     setLastCreatedAtPost(time: Date): Promise<void>;
   };
   readonly identity: { readonly identity: KwilloAuthContextIdentity | null };
-  readonly profile: OwnProfilePort;
+  /** The own profile's holder (its profile's `aiChat`, handed to the answer flow); none without one. */
+  readonly profile: Pick<ProfileScreenBloc, 'state'> | null;
   readonly tabs: { navigateToProfileTab(context: HomeTabsContext): Promise<void> };
   /**
    * Whether the Instagram app is installed, and (for callers that need the Snapchat check) whether the

@@ -6,18 +6,24 @@ import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
+import type { AskUsAnythingCubit, AskUsAnythingState } from '../friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
+import type { InboxState } from '../inbox/inbox_bloc';
 import { FeedBloc, type FeedBlocDependencies } from './feed_bloc';
-import type { AskUsAnythingPort, AskUsAnythingView, FeedInboxState } from './feed_ports';
 import type { ShareContentRequest, SharingCoreOutcome, SharingCorePort } from './share_ports';
 
 /** The friend-group holder for tests: records its loads and target changes. */
-export class RecordingAskUsAnything extends Cubit<AskUsAnythingView> implements AskUsAnythingPort {
+export class RecordingAskUsAnything extends Cubit<AskUsAnythingState> implements AskUsAnythingCubit {
   readonly loads: (HomeTabsContext | null)[] = [];
   readonly targets: TargetSocialMedia[] = [];
 
   constructor(friends: readonly unknown[] = [], target: TargetSocialMedia = TargetSocialMedia.snapchat) {
-    super({ target, selectedFriends: { friends } });
+    super({ isLoaded: friends.length > 0, isFeatureEnabled: true, target, selectedFriends: { friends } });
+  }
+
+  readonly groups: string[] = [];
+  async createGroupFromEvns(userId: string): Promise<void> {
+    this.groups.push(userId);
   }
 
   load(context: HomeTabsContext | null): void {
@@ -73,9 +79,10 @@ export function flagsWith(isSnapchatEnabled: boolean): { readonly state: Feature
 }
 
 /** A loaded inbox whose newest message was made `minutes` before `now` (milliseconds). */
-export function inboxWithMessageAgo(now: number, minutes: number | null): FeedInboxState {
+export function inboxWithMessageAgo(now: number, minutes: number | null): InboxState {
   return {
     kind: 'loaded',
+    messageCount: 1,
     messages: [
       {
         createdAt:

@@ -1,19 +1,29 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
-import type { AskUsAnythingPort, AskUsAnythingView } from './feed_ports';
+import type { AskUsAnythingCubit, AskUsAnythingState } from '../friend_group/ask_us_anything_cubit';
 import type { ShareOrigin, SharingCorePort } from './share_ports';
 
-const NO_GROUP: AskUsAnythingView = Object.freeze({
+const NO_GROUP: AskUsAnythingState = Object.freeze({
+  isLoaded: false,
+  isFeatureEnabled: false,
   target: TargetSocialMedia.snapchat,
   selectedFriends: Object.freeze({ friends: Object.freeze([]) }),
 });
 
+/** No friend group can be started here. */
+export class FriendGroupUnavailableError extends Error {
+  constructor() {
+    super('A friend group cannot be started here.');
+    this.name = 'FriendGroupUnavailableError';
+  }
+}
+
 /**
- * The friend group before its feature is part of the app: no friends chosen, shared to Snapchat
- * unless the switch chose Instagram.
+ * The friend group the feed uses where the app binds none: no friends chosen, shared to Snapchat
+ * unless the switch chose Instagram; starting a group fails.
  */
-export class LocalAskUsAnything extends Cubit<AskUsAnythingView> implements AskUsAnythingPort {
+export class LocalAskUsAnything extends Cubit<AskUsAnythingState> implements AskUsAnythingCubit {
   constructor() {
     super(NO_GROUP);
   }
@@ -22,6 +32,10 @@ export class LocalAskUsAnything extends Cubit<AskUsAnythingView> implements AskU
 
   setTarget(target: TargetSocialMedia): void {
     this.emit({ ...this.state, target });
+  }
+
+  async createGroupFromEvns(): Promise<void> {
+    throw new FriendGroupUnavailableError();
   }
 }
 
@@ -41,7 +55,7 @@ export class CouldNotCreateStickerError extends Error {
 }
 
 /**
- * The sharing core before its feature is part of the app: the sticker's link is made through the
+ * The sharing core the share entry uses where the app binds none: the sticker's link is made through the
  * user's stickers holder; a share to another app reports that it is not available (never success).
  */
 export function localSharingCore(stickers: {

@@ -1,9 +1,8 @@
-import { use } from 'react';
-import { useService } from '@/core/di/service_provider';
+import { useOnDemand } from '@/core/di/service_provider';
 import { FeedShareServicesToken } from './feed_tokens';
 import type { FeedShareServices } from './share_ports';
 
 /** What the share entry works through; suspends until its code has loaded (the first time only). */
 export function useFeedShareServices(): FeedShareServices {
-  return use(useService(FeedShareServicesToken));
+  return useOnDemand(FeedShareServicesToken);
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type EventLog, RecordingFriendsBloc, RecordingProfileScreenBloc } from '@/blocs/home_tabs';
+import { type EventLog, RecordingFriendsBloc } from '@/blocs/home_tabs';
 import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { ProfileScreenEvent } from '@/blocs/home_tabs/profile_screen_bloc';
+import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { UserAccessKeys } from '@/core/local_storage/user_access_keys';
 import { DateTime } from '@/kwillo_api/src/codec';
 import inboxFixture from '@/kwillo_api/src/models/responses/fixtures/message_inbox_response.fixture.json';

@@ -1,7 +1,7 @@
 import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
 import type { HomeCubit as TabsHomeCubit } from '@/blocs/home_tabs/home_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { ProfileScreenEvent } from '@/blocs/home_tabs/profile_screen_bloc';
+import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { Cubit } from '@/core/bloc/cubit';
 import type { ConnectivityStatus } from '@/core/connectivity';
 import { type Clock, DateTime, type JsonValue } from '@/kwillo_api/src/codec';

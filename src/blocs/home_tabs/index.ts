@@ -10,10 +10,3 @@ export {
 export { type FriendsBloc, FriendsEvent, type FriendsFeedTab, RecordingFriendsBloc } from './friends_bloc';
 export { type HomeCubit, RecordingHomeCubit } from './home_cubit';
 export { EMPTY_HOME_TABS, type HomeTabsContext, HomeTabsScope, useHomeTabs } from './home_tabs_context';
-export { type InboxBloc, InboxEvent, RecordingInboxBloc } from './inbox_bloc';
-export {
-  type ProfileScreenBloc,
-  ProfileScreenEvent,
-  type ProfileScreenLoad,
-  RecordingProfileScreenBloc,
-} from './profile_screen_bloc';

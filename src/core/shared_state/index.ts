@@ -1,4 +1,4 @@
-export { DefaultAvatarSourceToken, OwnProfileSourceToken } from './current_user_sources';
+export { DefaultAvatarSourceToken } from './current_user_sources';
 export {
   type DisplayNameClient,
   type DisplayNameIdentityStorage,

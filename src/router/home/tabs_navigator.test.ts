@@ -5,9 +5,9 @@ import {
   RecordingFeedBloc,
   RecordingFriendsBloc,
   RecordingHomeCubit,
-  RecordingInboxBloc,
-  RecordingProfileScreenBloc,
 } from '@/blocs/home_tabs';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import type { ConnectivityState, ConnectivityStatus } from '@/core/connectivity';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';

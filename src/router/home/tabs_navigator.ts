@@ -1,8 +1,8 @@
 import { FeedEvent } from '@/blocs/home_tabs/feed_bloc';
 import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { InboxEvent } from '@/blocs/home_tabs/inbox_bloc';
-import { ProfileScreenEvent } from '@/blocs/home_tabs/profile_screen_bloc';
+import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
+import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import type { ConnectivityState } from '@/core/connectivity';
 import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 

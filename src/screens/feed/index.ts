@@ -1,1 +1,1 @@
-export { FeedScreen } from './view/feed_screen';
+export { FeedPage } from './view/feed_page';

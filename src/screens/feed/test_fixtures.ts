@@ -1,7 +1,7 @@
+import { FeedState, type FeedStateLoaded } from '@/blocs/feed/feed_state';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
-import type { FeedLoadedView } from './model/feed_view';
 
 export function promptSticker(id: string, json: Record<string, unknown> = {}): Sticker {
   return Sticker.fromJson({
@@ -43,11 +43,11 @@ export function friend(
 export function loadedFeed(
   list: readonly Sticker[],
   current = 0,
-  more: Partial<FeedLoadedView> = {},
-): FeedLoadedView {
-  return {
-    kind: 'loaded',
+  more: Partial<ConstructorParameters<typeof FeedStateLoaded>[0]> = {},
+): FeedStateLoaded {
+  return FeedState.loaded({
     stickers: list,
+    amaSticker: list[0],
     currentSticker: list[current],
     initialPage: 0,
     showCarousel: true,
@@ -55,5 +55,5 @@ export function loadedFeed(
     startupDialog: null,
     isRequested: false,
     ...more,
-  };
+  });
 }

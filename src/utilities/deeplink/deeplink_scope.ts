@@ -1,3 +1,4 @@
+import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { Clock } from '@/core/local_storage/clock';
@@ -17,7 +18,6 @@ import type {
 } from './ports/profile_ports';
 import type { ShareUtility, SnapShare } from './ports/share_ports';
 import type {
-  AskUsAnythingCubit,
   LikesCubit,
   ManageFriendsCubit,
   MivvyAppCommonDependencyFactory,
@@ -62,7 +62,7 @@ export interface DeeplinkServices {
   readonly profileScreenBloc: ProfileScreenBloc;
   readonly profileThemesCubit: ProfileThemesCubit;
   readonly likesCubit: LikesCubit;
-  readonly askUsAnythingCubit: AskUsAnythingCubit;
+  readonly askUsAnythingCubit: Pick<AskUsAnythingCubit, 'createGroupFromEvns'>;
   readonly friendsUtils: FriendsUtils;
   readonly profileModels: ProfileModels;
   readonly chatWebviewCubits: ChatWebviewCubitFactory;

@@ -53,7 +53,6 @@ export type {
 } from './ports/profile_ports';
 export type { ShareUtility, SnapShare } from './ports/share_ports';
 export type {
-  AskUsAnythingCubit,
   LikesCubit,
   ManageFriendsCubit,
   MivvyAppCommonDependencyFactory,

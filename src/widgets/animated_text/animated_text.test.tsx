@@ -1,8 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeTabsScope, RecordingProfileScreenBloc } from '@/blocs/home_tabs';
+import { HomeTabsScope } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
 import { type ProfileModalEvent, ProfileModalScope } from '@/blocs/open_profile';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { ThemeStyleData, ThemeStyleJson } from '@/kwillo_api/src/models/base/social_profile_theme';

@@ -1,7 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { ProfileScreenEvent, useHomeTabs } from '@/blocs/home_tabs';
+import { useHomeTabs } from '@/blocs/home_tabs';
 import { useProfileModalBloc } from '@/blocs/open_profile';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_bloc';
+import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { useOptionalService } from '@/core/di';
 import { AnimationController } from '@/core_ui/animation_controller';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';

@@ -62,8 +62,8 @@ async function renderWith(view: ReactNode, options: { flags?: FeatureFlagProvide
   const group = new RecordingAskUsAnything();
   const events: LoggingEvent[] = [];
   const builder = new ServiceContainerBuilder()
-    .value(FeedBlocToken, Promise.resolve(bloc))
-    .value(FeedShareServicesToken, Promise.resolve({ askUsAnything: group } as unknown as FeedShareServices))
+    .onDemand(FeedBlocToken, async () => bloc)
+    .onDemand(FeedShareServicesToken, async () => ({ askUsAnything: group }) as unknown as FeedShareServices)
     .value(LoggingProviderToken, { trackEvent: (e) => void events.push(e), updateIdentity: () => {} });
   if (options.flags) builder.value(FeatureFlagSourceToken, options.flags);
   await act(async () => {
@@ -207,7 +207,7 @@ describe('the feed share controls', () => {
       router: { push: () => new Promise(() => {}), popUntilRoot: () => {} },
       userAccess: { addGamePlayed: async () => {}, setLastCreatedAtPost: async () => {} },
       identity: { identity: null },
-      profile: { socialProfile: () => null },
+      profile: null,
       tabs: { navigateToProfileTab: async () => {} },
       apps: { isInstagramInstalled: async () => false, canOpenSnapchat: async () => false },
       sharing,
@@ -228,7 +228,7 @@ describe('the feed share controls', () => {
         </button>
       );
     }
-    const builder = new ServiceContainerBuilder().value(FeedShareServicesToken, Promise.resolve(services));
+    const builder = new ServiceContainerBuilder().onDemand(FeedShareServicesToken, async () => services);
     render(
       <ServiceProvider container={builder.build()}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>

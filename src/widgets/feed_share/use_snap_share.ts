@@ -29,7 +29,7 @@ export function useSnapShare(): (
   const strings = useStrings();
   return useCallback(
     async (isSnapInstalled, sticker, options) => {
-      const context = { ...(await services), homeTabs };
+      const context = { ...(await services.load()), homeTabs };
       const share = onSnapShare(context, isSnapInstalled, sticker, options);
       void shareCard?.shareButtonPressed(share, shareTargetOf(sticker, context.askUsAnything.state));
       const outcome = await share;

@@ -1,6 +1,6 @@
 import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { ProfileScreenEvent } from '@/blocs/home_tabs/profile_screen_bloc';
+import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
 import { NavigationTitleSlider } from '@/swipe_navigation/navigation_title_slider';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
-import { OwnProfileSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
-import { ValueListenable } from '@/core/streams';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { type AnswerPostAPicRouteArgs, KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
@@ -74,7 +74,7 @@ async function openSheet(profile: SocialProfile | null, initial: DefaultAvatar =
   const container = new ServiceContainerBuilder()
     .value(AvatarCubitToken, avatar)
     .value(LoggingProviderToken, logging)
-    .value(OwnProfileSourceToken, new ValueListenable<SocialProfile | null>(profile))
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], profile))
     .build();
   renderRouter(router, container, { identity: storage });
   void router.push(new ChangeDefaultAvatarRoute());

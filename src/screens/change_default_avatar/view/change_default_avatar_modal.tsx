@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AvatarCubitToken } from '@/blocs/avatar';
+import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService, useService } from '@/core/di';
-import { OwnProfileSourceToken } from '@/core/shared_state/current_user_sources';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { type Listenable, ValueListenable } from '@/core/streams';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -20,12 +20,11 @@ import { useRoutePage, useRouter } from '@/router';
 import { AnswerPostAPicRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import { IdentityScope } from '@/widgets/identity_scope';
 import styles from './change_default_avatar_modal.module.css';
 
-const noProfile: Listenable<SocialProfile | null> = new ValueListenable<SocialProfile | null>(null);
+const _noProfile: Listenable<SocialProfile | null> = new ValueListenable<SocialProfile | null>(null);
 
 /** The sheet in which the user picks the picture their stickers show: the Bitmoji or a profile photo. */
 export function ChangeDefaultAvatarModal() {
@@ -40,7 +39,7 @@ function ChangeDefaultAvatarView() {
   const strings = useStrings();
   const avatar = useService(AvatarCubitToken);
   const choice = useBlocState(avatar, (s) => s.defaultAvatar);
-  const profile = useListenableValue(useOptionalService(OwnProfileSourceToken) ?? noProfile);
+  const profile = useOwnSocialProfile();
   const logging = useOptionalService(LoggingProviderToken);
   const router = useRouter();
   const page = useRoutePage();

@@ -6,7 +6,6 @@ import { ServiceToken } from '@/core/di/service_token';
 export interface FeedLinkHandler {
   handleLink(link: string): void;
 }
-export const FeedLinkHandlerToken = new ServiceToken<FeedLinkHandler>('FeedLinkHandler');
 
 /** Refreshes the stored user when the preferences mark it as due. */
 export interface FeedUserRefresh {

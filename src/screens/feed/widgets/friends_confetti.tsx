@@ -44,7 +44,7 @@ export function confettiCircles(friends: FeedFriendsList): ReactNode[] {
   });
 }
 
-/** Our own confetti until the profile feature binds its animation: the circles drift down once. */
+/** The confetti drawn where the app binds no confetti animation: the circles drift down once. */
 function FallingConfetti({ items }: ConffetiWidgetAnimationProps) {
   return (
     <div className={styles.rain} aria-hidden="true">

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FeedState } from '@/blocs/feed/feed_state';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
-import type { FeedView } from '../model/feed_view';
 import {
   type FeedFriendsList,
   FeedFriendsListToken,
@@ -35,7 +35,7 @@ const withPictures: FeedFriendsList = {
 };
 
 function mount(
-  feed: FeedView,
+  feed: FeedState,
   { enabled = true, friends = withPictures }: { enabled?: boolean; friends?: FeedFriendsList } = {},
 ) {
   const friendsList = new ValueListenable<FeedFriendsList>(friends);
@@ -44,7 +44,7 @@ function mount(
     .value(FeedFriendsLoadedToken, new ValueListenable(true))
     .build();
   const flags = flagsWith(enabled);
-  const view = (f: FeedView) => (
+  const view = (f: FeedState) => (
     <StrictMode>
       <ServiceProvider container={container}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>
@@ -54,7 +54,7 @@ function mount(
     </StrictMode>
   );
   const result = render(view(feed));
-  return { friendsList, rerender: (f: FeedView) => result.rerender(view(f)), unmount: result.unmount };
+  return { friendsList, rerender: (f: FeedState) => result.rerender(view(f)), unmount: result.unmount };
 }
 
 const visibleLine = () =>

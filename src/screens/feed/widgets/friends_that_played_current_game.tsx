@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type FeedState, FeedStateX } from '@/blocs/feed/feed_state';
 import { useOptionalService } from '@/core/di';
 import { type Listenable, ValueListenable } from '@/core/streams';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
@@ -7,7 +8,6 @@ import { useListenableValue } from '@/swipe_navigation/page_controller_provider'
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
-import { type FeedView, FeedViewX } from '../model/feed_view';
 import {
   type FeedFriendsList,
   FeedFriendsListToken,
@@ -30,7 +30,7 @@ const loadingFriends: Listenable<FeedFriendsList> = new ValueListenable<FeedFrie
 const notLoaded: Listenable<boolean> = new ValueListenable(false);
 
 export interface FriendsThatPlayedCurrentGameProps {
-  readonly feed: FeedView;
+  readonly feed: FeedState;
   /** The flag source; the app's when absent. */
   readonly flags?: FeatureFlagProvider;
   readonly timers?: TickerTimers;
@@ -47,7 +47,7 @@ export function FriendsThatPlayedCurrentGame({ feed, flags, timers }: FriendsTha
   return <FriendsNotificationsAnimation feed={feed} timers={timers} />;
 }
 
-function FriendsNotificationsAnimation({ feed, timers }: { feed: FeedView; timers?: TickerTimers }) {
+function FriendsNotificationsAnimation({ feed, timers }: { feed: FeedState; timers?: TickerTimers }) {
   const strings = useStrings();
   const friendsSource = useOptionalService(FeedFriendsListToken) ?? loadingFriends;
   const friendsLoaded = useListenableValue(useOptionalService(FeedFriendsLoadedToken) ?? notLoaded);
@@ -82,7 +82,7 @@ function FriendsNotificationsAnimation({ feed, timers }: { feed: FeedView; timer
   useEffect(() => () => cycle.stop(), [cycle]);
 
   if (feed.kind !== 'loaded') return null;
-  if (FeedViewX.isGameInPreviewMode(feed))
+  if (FeedStateX.isGameInPreviewMode(feed))
     return (
       <div className={styles.single} data-testid="friends-ticker">
         {strings.coming_soon.toUpperCase()}

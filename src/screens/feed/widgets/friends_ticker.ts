@@ -1,9 +1,9 @@
+import { type FeedState, type FeedStateLoaded, FeedStateX } from '@/blocs/feed/feed_state';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import type { KwilloStrings } from '@/generated/l10n';
 import { enumeration, f, type MemberType, record } from '@/kwillo_api/src/codec';
 import { GameSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
-import { type FeedLoadedView, type FeedView, FeedViewX } from '../model/feed_view';
 import { type FeedFriendsList, ManageFriendsStateExt } from '../neighbours/feed_neighbours';
 
 export const AnimationItemPosition = enumeration('AnimationItemPosition', {
@@ -39,7 +39,7 @@ export function slotOf(position: AnimationItemPosition): number {
 }
 
 /** The place of the current sticker in the list by id, counted from 0; −1 when it is not there. */
-export function placeById(view: FeedLoadedView): number {
+export function placeById(view: FeedStateLoaded): number {
   return view.stickers.findIndex((s) => s.id === view.currentSticker.id);
 }
 
@@ -47,7 +47,7 @@ export function placeById(view: FeedLoadedView): number {
  * "#n trending with your friends!" in upper case, n being the place counted from 1 (at most 9); none
  * when the current sticker is not in the list, which would otherwise read "#0".
  */
-export function rankLine(strings: KwilloStrings, view: FeedLoadedView): string | null {
+export function rankLine(strings: KwilloStrings, view: FeedStateLoaded): string | null {
   const place = placeById(view);
   if (place < 0) return null;
   const number = place >= UNRANKED_FROM ? UNRANKED_FROM : place + 1;
@@ -62,7 +62,7 @@ function isOrdinaryGame(sticker: Sticker): boolean {
   );
 }
 
-export function friendLine(strings: KwilloStrings, friend: FriendsUsersData, view: FeedLoadedView): string {
+export function friendLine(strings: KwilloStrings, friend: FriendsUsersData, view: FeedStateLoaded): string {
   const name = friend.displayName;
   const line = isOrdinaryGame(view.currentSticker)
     ? strings.friend_just_played(name)
@@ -77,10 +77,10 @@ export function friendLine(strings: KwilloStrings, friend: FriendsUsersData, vie
  */
 export function buildTickerItems(
   strings: KwilloStrings,
-  feed: FeedView,
+  feed: FeedState,
   friends: FeedFriendsList,
 ): AnimationItem[] | null {
-  if (feed.kind !== 'loaded' || FeedViewX.isGameInPreviewMode(feed) || friends.kind !== 'load') return null;
+  if (feed.kind !== 'loaded' || FeedStateX.isGameInPreviewMode(feed) || friends.kind !== 'load') return null;
   const pictured = friends.friends.filter((friend) => {
     const picture = friend.profilePicture;
     return picture !== null && picture !== '';

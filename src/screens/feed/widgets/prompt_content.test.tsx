@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { InboxBlocToken, type InboxState } from '@/blocs/inbox/inbox_bloc';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { StickersCubit } from '@/core/shared_state';
-import { ValueListenable } from '@/core/streams';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import { mountOnHome } from '../feed_test_support';
-import { type FeedInboxState, FeedInboxStateToken } from '../neighbours/feed_neighbours';
 import { gameSticker, promptSticker } from '../test_fixtures';
 import { isRecentSticker, PromptContent, promptTextAlignment } from './prompt_content';
 
@@ -18,7 +18,7 @@ async function mountContent(
   {
     avatarUrl = 'https://sdk.bitmoji.com/me.png' as string | null,
     own = [] as Sticker[],
-    inbox = { kind: 'empty' } as FeedInboxState,
+    inbox = { kind: 'empty' } as InboxState,
     showGroupHint = false,
     showEditButton = true,
   } = {},
@@ -48,10 +48,10 @@ async function mountContent(
       clock={{ now: () => NOW }}
     />
   );
-  const inboxState = new ValueListenable<FeedInboxState>(inbox);
+  const inboxState = new RecordingInboxBloc([], inbox);
   await mountOnHome(Content, {
     avatarUrl,
-    services: (b) => b.value(StickersCubit, cubit).value(FeedInboxStateToken, inboxState),
+    services: (b) => b.value(StickersCubit, cubit).value(InboxBlocToken, inboxState),
   });
   await screen.findByTestId('prompt-content');
   return { inboxState };
@@ -77,7 +77,7 @@ describe('PromptContent', () => {
     const { inboxState } = await mountContent(promptSticker('s'));
     expect(screen.getByTestId('edit-content').textContent).toBe('edit');
     act(() => {
-      inboxState.value = { kind: 'loaded', messageCount: 2 };
+      inboxState.set({ kind: 'loaded', messageCount: 2, messages: [] });
     });
     expect(screen.queryByTestId('edit-content')).toBeNull();
   });

@@ -4,7 +4,6 @@ import { UserAccessController } from '@/core/local_storage';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { StickersCubit, StickersStateExt } from '@/core/shared_state';
 import type { StickersState } from '@/core/shared_state/stickers_cubit';
-import { type Listenable, ValueListenable } from '@/core/streams';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { MaterialHero } from '@/core_ui/heroes';
@@ -20,20 +19,18 @@ import { PromptCard, PromptCardPresets } from '@/prompt_card';
 import { useRouter } from '@/router';
 import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import { SlideShowRoute } from '@/router/routes';
-import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
 import { useIdentityContext } from '@/utilities/authentication/context_identity_context';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import { ImagePromptWidget, StickerEditText } from '@/widgets/sticker_edit_text/sticker_edit_text';
 import { useOptionalHolder } from '../model/optional_holder';
-import { type FeedInboxState, FeedInboxStateToken } from '../neighbours/feed_neighbours';
 import styles from './prompt_content.module.css';
+import { useInboxState } from './use_inbox_state';
 
 /** How long an own sticker counts as recent: three hours. */
 export const RECENT_STICKER_MS = 10_800_000;
 const GROUP_FILL: Color = 0xfff0ebff;
 const PICTURE_FILL: Color = 0xfff5f5f5;
 const EDIT_GREY: Color = 0xffd9d9d9;
-const initialInbox: Listenable<FeedInboxState> = new ValueListenable<FeedInboxState>({ kind: 'initial' });
 
 /** Whether the user's newest own sticker was made less than three hours before `now`. */
 export function isRecentSticker(last: Sticker | null, now: number): boolean {
@@ -253,7 +250,7 @@ export function PromptWidget({
 /** "edit" with its pen, shown only while the inbox is empty. */
 export function EditContent() {
   const strings = useStrings();
-  const inbox = useListenableValue(useOptionalService(FeedInboxStateToken) ?? initialInbox);
+  const inbox = useInboxState();
   if (inbox.kind !== 'empty') return null;
   return (
     <span className={styles.edit} style={{ color: colorToCss(EDIT_GREY) }} data-testid="edit-content">

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { plainResolver } from '@/blocs/home/home_test_fixture';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { RecordingInboxBloc } from '@/blocs/home_tabs/inbox_bloc';
-import { RecordingProfileScreenBloc } from '@/blocs/home_tabs/profile_screen_bloc';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { ValueListenable } from '@/core/streams';

@@ -1,6 +1,6 @@
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { InboxEvent } from '@/blocs/home_tabs/inbox_bloc';
-import { ProfileScreenEvent } from '@/blocs/home_tabs/profile_screen_bloc';
+import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
+import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import type { ConnectivityState } from '@/core/connectivity/connectivity_cubit';
 import type { Listener, Unsubscribe } from '@/core/streams';
 import { Curves } from '@/core_ui/curves';

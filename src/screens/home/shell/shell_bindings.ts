@@ -128,7 +128,7 @@ export interface ShellHolders {
 /** Loads the home holder and the feed holder (both load on demand) and the shell's views of them. */
 export async function loadShellHolders(container: ServiceContainer): Promise<ShellHolders> {
   const cubit = await loadHomeCubit(container);
-  const feed = container.has(FeedBlocToken) ? await container.get(FeedBlocToken) : null;
+  const feed = container.has(FeedBlocToken) ? await container.get(FeedBlocToken).load() : null;
   const tabs: HomeTabsContext = {
     homeCubit: cubit,
     feedBloc: feed,

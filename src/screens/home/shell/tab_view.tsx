@@ -40,31 +40,13 @@ function NearPage({
   );
 }
 
-/** Tells the sticker feed whether its tab is the current page, on every home-state change. */
-function CarouselWatcher({
-  home,
-  carousel,
-  pageNames,
-}: {
-  readonly home: ShellHomeCubit;
-  readonly carousel: CarouselVisibility | null;
-  readonly pageNames: () => readonly string[];
-}) {
-  useEffect(() => {
-    if (!carousel) return;
-    return home.subscribe((state) => {
-      carousel.hideCarousel(state.data.currentIndex === pageNames().indexOf('kwillo'));
-    });
-  }, [home, carousel, pageNames]);
-  return null;
-}
-
 export interface TabViewProps {
   readonly controller: PageController;
   readonly pages: readonly TabItemConfiguration[];
   readonly userId: string;
   readonly home: ShellHomeCubit;
   readonly tabs: HomeTabsContext;
+  /** Unused here: the feed page tells the feed whether its tab is current. */
   readonly carousel: CarouselVisibility | null;
   readonly pageNames: () => readonly string[];
   readonly darkMode: boolean;
@@ -81,10 +63,7 @@ export function TabView({
   controller,
   pages,
   userId,
-  home,
   tabs,
-  carousel,
-  pageNames,
   darkMode,
   swipingAllowed,
   appBarVisible,
@@ -115,10 +94,9 @@ export function TabView({
         // biome-ignore lint/suspicious/noArrayIndexKey: one item per pager position
         <span key={index} className={styles.tabLabel}>
           {tabItem(page)}
-          <CarouselWatcher home={home} carousel={carousel} pageNames={pageNames} />
         </span>
       )),
-    [pages, tabItem, home, carousel, pageNames],
+    [pages, tabItem],
   );
   return (
     <SwipeTabScaffold

@@ -17,7 +17,9 @@ export function defaultSignInWork(container: ServiceContainer): HomeSignInWork {
   const home = () => loadHomeCubit(container);
   return {
     async refreshAllTabs() {
-      const feedBloc = await (has<Promise<HomeTabsContext['feedBloc']>>(FeedBlocToken) ?? null);
+      const feedBloc: HomeTabsContext['feedBloc'] = container.has(FeedBlocToken)
+        ? await container.get(FeedBlocToken).load()
+        : null;
       const navigator = new TabsNavigator({
         pages: has<UserAccessController>(UserAccessController) ?? { getPagesNames: () => [] },
         connectivity: has<ConnectivityCubit>(ConnectivityCubit) ?? NO_CONNECTIVITY,

@@ -119,7 +119,8 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
 function useSnapShare(): SnapShare | null {
   const own = useOptionalService(OnboardingSnapShareToken);
   const servicesLoading = useOptionalService(FeedShareServicesToken);
-  const services = own || !servicesLoading ? null : use(servicesLoading);
+  const services =
+    own || !servicesLoading ? null : (servicesLoading.current ?? use(servicesLoading.forView()));
   if (own) return own;
   if (!services) return null;
   return async (sticker, { isSnapchatInstalled }) => {
@@ -138,7 +139,7 @@ export function FirstKwilloScreen() {
   const logging = useOptionalService(LoggingProviderToken);
   const shareCard = useService(ShareCardCubit);
   const stickersLoading = useOptionalService(StickersCubitToken);
-  const stickers = stickersLoading ? use(stickersLoading) : null;
+  const stickers = stickersLoading ? (stickersLoading.current ?? use(stickersLoading.forView())) : null;
   const snapShare = useSnapShare();
   const apps = useOptionalService(OnboardingInstalledAppsToken) ?? PLATFORM_APPS;
   const snapchatEnabled = useSnapchatEnabled();

@@ -149,7 +149,7 @@ describe('FirstKwilloScreen', () => {
         .value(OnboardingMarksToken, port)
         .value(LoggingProviderToken, logging)
         .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
-        .value(StickersCubitToken, Promise.resolve(stickers))
+        .onDemand(StickersCubitToken, async () => stickers)
         .value(
           OnboardingSnapShareToken,
           async (sticker, shareOptions) => void shared.push({ sticker, options: shareOptions }),

@@ -56,7 +56,7 @@ function useNetworkStickerShare(): NetworkStickerShare {
     () =>
       bound ??
       localNetworkStickerShare(client, () =>
-        services ? services : Promise.reject(new Error('The sharing core is not available')),
+        services ? services.load() : Promise.reject(new Error('The sharing core is not available')),
       ),
     [bound, client, services],
   );

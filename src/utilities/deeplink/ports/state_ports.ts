@@ -70,12 +70,6 @@ export interface LikesCubit {
   getLike(likeId: string): Promise<LikesProfile | null>;
 }
 
-/** The friend-group holder of the ask-us-anything sheet. */
-export interface AskUsAnythingCubit {
-  /** Fetches the user's light profile; when found, starts a friend group with that user. */
-  createGroupFromEvns(userId: string): Promise<void>;
-}
-
 /** The rating feature's card lookups. */
 export interface MivvyAppCommonDependencyFactory {
   /** Waits, polling every 3 s, until the rating home is loaded; then the profile-picture card or none. */

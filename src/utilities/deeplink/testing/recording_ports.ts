@@ -1,3 +1,4 @@
+import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
@@ -14,7 +15,6 @@ import type {
 } from '../ports/profile_ports';
 import type { ShareUtility, SnapShare } from '../ports/share_ports';
 import type {
-  AskUsAnythingCubit,
   LikesCubit,
   ManageFriendsCubit,
   MivvyAppCommonDependencyFactory,
@@ -128,7 +128,7 @@ export class RecordingLikesCubit implements LikesCubit {
   }
 }
 
-export class RecordingAskUsAnythingCubit implements AskUsAnythingCubit {
+export class RecordingAskUsAnythingCubit implements Pick<AskUsAnythingCubit, 'createGroupFromEvns'> {
   readonly groups: string[] = [];
   async createGroupFromEvns(userId: string): Promise<void> {
     this.groups.push(userId);

@@ -7,25 +7,28 @@ import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens'
 import type { FeedShareServices, ShareContentRequest } from '@/blocs/feed/share_ports';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
+import { InboxBlocToken, type InboxState } from '@/blocs/inbox/inbox_bloc';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { Cubit } from '@/core/bloc';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
-import { ValueListenable } from '@/core/streams';
+import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
+import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { MemoryPreferencesStore, type PreferencesBackend } from '@/services/preferences/preferences_store';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
+import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { mountOnHome } from '../feed_test_support';
-import {
-  type FeedInboxState,
-  FeedInboxStateToken,
-  FeedLinkHandlerToken,
-  FeedOwnProfileToken,
-} from '../neighbours/feed_neighbours';
 import { gameSticker, promptSticker, stickers } from '../test_fixtures';
-import { AI_CHAT_STICKER_ID, FeedScreen } from './feed_screen';
+import { FeedPage } from './feed_page';
+
+const AI_CHAT_STICKER_ID = feedBuildSettings().aiChatStickerId;
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 
@@ -81,7 +84,7 @@ function shareServices(shared: ShareContentRequest[]): FeedShareServices {
     router: { push: async () => undefined, popUntilRoot: () => {} },
     userAccess: { addGamePlayed: async () => {}, setLastCreatedAtPost: async () => {} },
     identity: { identity: null },
-    profile: { socialProfile: () => null },
+    profile: null,
     tabs: { navigateToProfileTab: async () => {} },
     apps: { isInstagramInstalled: async () => false },
     sharing: {
@@ -103,7 +106,7 @@ interface OpenOptions {
   readonly userAccess?: UserAccessController;
   readonly feed?: FakeFeedBloc;
   readonly preferences?: MemoryPreferencesStore;
-  readonly inbox?: FeedInboxState;
+  readonly inbox?: InboxState;
   readonly profileLink?: string | null;
   readonly links?: string[];
 }
@@ -119,16 +122,27 @@ async function openFeed({
 }: OpenOptions = {}) {
   const shared: ShareContentRequest[] = [];
   const prefs = preferences ?? (await MemoryPreferencesStore.load(memoryBackend()));
-  const mounted = await mountOnHome(FeedScreen, {
+  const mounted = await mountOnHome(FeedPage, {
     services: (b) => {
       if (home) b.value(HomeCubitToken, home as unknown as HomeCubit);
       if (userAccess) b.value(UserAccessController, userAccess);
-      b.value(FeedBlocToken, Promise.resolve(feed as unknown as FeedBloc))
-        .value(FeedShareServicesToken, Promise.resolve(shareServices(shared)))
+      if (profileLink !== null)
+        b.value(
+          ProfileScreenBlocToken,
+          new RecordingProfileScreenBloc(
+            [],
+            SocialProfile.fromJson({ ...ownProfileFixture, link: profileLink }),
+          ),
+        );
+      b.onDemand(FeedBlocToken, async () => feed as unknown as FeedBloc)
+        .onDemand(FeedShareServicesToken, async () => shareServices(shared))
         .value(PreferencesStoreToken, prefs)
-        .value(FeedInboxStateToken, new ValueListenable<FeedInboxState>(inbox))
-        .value(FeedOwnProfileToken, new ValueListenable(profileLink === null ? null : { link: profileLink }))
-        .value(FeedLinkHandlerToken, { handleLink: (link: string) => void links.push(link) });
+        .value(InboxBlocToken, new RecordingInboxBloc([], inbox))
+        // The app's link dispatcher, as the feed hands it an opened link.
+        .value(DeeplinkHandlerToken, {
+          handleLink: async (_c: unknown, data: { deeplink: URL | null }) =>
+            void links.push(String(data.deeplink)),
+        } as never);
     },
   });
   await settle();
@@ -160,7 +174,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('FeedScreen before the first load', () => {
+describe('the feed page before the first load', () => {
   it('shows the built-in "ask me anything" card on #009CFF, and its share goes through the share entry', async () => {
     const { logging, shared } = await openFeed();
     const page = screen.getByTestId('feed-fixed-page');
@@ -174,6 +188,22 @@ describe('FeedScreen before the first load', () => {
     expect(shared.map((r) => [r.sticker.data.promptText, r.attachmentUrl])).toEqual([
       ['ask me anything', null],
     ]);
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    ['before the first load: the built-in card stays', () => FeedState.uninitialized(), 'feed-fixed-page'],
+    ['over a loaded feed: the stickers stay', () => loaded(stickers(3)), 'feed-loaded'],
+  ])('%s, with the failure line and a retry that loads again', async (_name, state, shown) => {
+    const feed = new FakeFeedBloc(state().copyWith({ loadFailed: true }));
+    await openFeed({ feed });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('try again later!');
+    await act(async () => tap(screen.getByText('retry ✅')));
+    expect(feed.events.map((e) => e.kind)).toContain('load');
+    await act(async () => feed.set(state()));
+    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
   });
 });
 
@@ -245,7 +275,7 @@ describe('the loaded view', () => {
   it.each([
     ['no message and the carousel shown: no arrow', {}, { kind: 'empty' }, false],
     ['no message and the carousel hidden: the arrow', { flags: hidden }, { kind: 'empty' }, true],
-    ['a message: no arrow', { flags: hidden }, { kind: 'loaded', messageCount: 1 }, false],
+    ['a message: no arrow', { flags: hidden }, { kind: 'loaded', messageCount: 1, messages: [] }, false],
   ] as const)('%s', async (_name, more, inbox, arrow) => {
     await openFeed({ feed: new FakeFeedBloc(loaded(stickers(3), more)), inbox });
     expect(screen.queryByTestId('share-sticker-arrow') !== null).toBe(arrow);
@@ -273,13 +303,20 @@ describe('the loaded view', () => {
     expect(screen.getByText('requested!')).toBeTruthy();
   });
 
-  it("shares the AI-chat sticker with the user's chat link, and others without a link", async () => {
+  it.each([
+    [
+      "with the own profile's holder: the user's chat link",
+      'https://kwillo.test/riley',
+      'https://kwillo.test/riley/chat',
+    ],
+    ['as the app is wired today, with no own-profile holder: the empty link', null, ''],
+  ])('shares the AI-chat sticker %s', async (_name, profileLink, attachment) => {
     const chat = promptSticker(AI_CHAT_STICKER_ID);
     const feed = new FakeFeedBloc(loaded([chat, ...stickers(2)]));
-    const { shared } = await openFeed({ feed, profileLink: 'https://kwillo.test/riley' });
+    const { shared } = await openFeed({ feed, profileLink });
     await act(async () => tap(screen.getByText('share')));
     await settle();
-    expect(shared.map((r) => r.attachmentUrl)).toEqual(['https://kwillo.test/riley/chat']);
+    expect(shared.map((r) => r.attachmentUrl)).toEqual([attachment]);
   });
 
   it('"play" for an ordinary game', async () => {
@@ -308,6 +345,7 @@ describe('the loaded view', () => {
     await openFeed({ feed });
     feed.events.length = 0;
     cleanup();
+    await settle();
     const updates = feed.events.filter((e) => e.kind === 'updateSticker');
     expect(updates.map((e) => (e as { sticker: Sticker }).sticker.id)).toEqual(['s1']);
   });

@@ -1,0 +1,29 @@
+import { ServiceToken } from '@/core/di/service_token';
+import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
+import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
+
+/** The friend group of the group sticker. */
+export interface AskUsAnythingState {
+  /** The group has loaded from the server. */
+  readonly isLoaded: boolean;
+  /** The group feature is on for this user. */
+  readonly isFeatureEnabled: boolean;
+  /** Where the group sticker is shared. */
+  readonly target: TargetSocialMedia;
+  /** The friends chosen for the group; empty until the group has loaded. */
+  readonly selectedFriends: { readonly friends: readonly unknown[] };
+}
+
+/** The friend-group holder, as the feed, the share entry and the links use it. */
+export interface AskUsAnythingCubit {
+  readonly state: AskUsAnythingState;
+  subscribe(listener: (state: AskUsAnythingState) => void): () => void;
+  /** Loads the group's friends and its share target; not awaited by the feed. */
+  load(context: HomeTabsContext | null): unknown;
+  setTarget(target: TargetSocialMedia): void;
+  /** Fetches the user's light profile; when found, starts a friend group with that user. */
+  createGroupFromEvns(userId: string): Promise<void>;
+}
+
+/** The app's one friend-group holder. */
+export const AskUsAnythingCubitToken = new ServiceToken<AskUsAnythingCubit>('AskUsAnythingCubit');

@@ -1,0 +1,105 @@
+import { Suspense, useEffect, useRef } from 'react';
+import { FeedBloc } from '@/blocs/feed/feed_bloc';
+import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import { HomeCubitToken, homeBuildersLoaded, loadHomeCubit } from '@/blocs/home/tokens';
+import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
+import { BlocProvider } from '@/core/bloc';
+import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
+import { PermissionsProviderToken } from '@/core/permissions';
+import { colorToCss } from '@/core_ui/colors';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { webInstalledAppChecks } from '@/platform/app_checks';
+import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
+import { openExternalUrl } from '@/router/guards/external_url';
+import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { Flags } from '@/utilities/feature_flags/flag_catalogue';
+import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
+import { FeedUserRefreshToken } from '../neighbours/feed_neighbours';
+import { appLinkHandler } from './feed_links';
+import styles from './feed_screen.module.css';
+import { FeedView } from './feed_view';
+
+const platformApps = new DeeplinkUtils(webInstalledAppChecks);
+
+/**
+ * The page of the "kwillo" tab: provides the app's feed holder (its code loads on demand) and the
+ * page's own holder, and draws the feed view.
+ */
+export function FeedPage() {
+  const identity = useOptionalService(KwilloIdentityContextStorage);
+  const body = (
+    <Suspense fallback={<FeedPageLoading />}>
+      <FeedPageHolders />
+    </Suspense>
+  );
+  // The user's pictures on the card follow the app's stored identity.
+  return identity ? <IdentityContextProvider storage={identity}>{body}</IdentityContextProvider> : body;
+}
+
+function FeedPageLoading() {
+  return (
+    <div
+      className={styles.page}
+      style={{ backgroundColor: colorToCss(0xff009cff) }}
+      data-testid="feed-loading"
+    >
+      <div className={styles.centre}>
+        <LoadingIndicator brightness="dark" />
+      </div>
+    </div>
+  );
+}
+
+function FeedPageHolders() {
+  const feed = useOnDemand(FeedBlocToken);
+  // Loaded with the feed holder (one module), so that no view below suspends once drawn.
+  useOnDemand(FeedShareServicesToken);
+  const container = useServiceContainer();
+  const homeTabs = useHomeTabs();
+  const tabs = useRef(homeTabs);
+  useEffect(() => {
+    tabs.current = homeTabs;
+  }, [homeTabs]);
+  const userAccess = useOptionalService(UserAccessController) ?? null;
+  const preferences = useOptionalService(PreferencesStoreToken) ?? null;
+  const permissions = useOptionalService(PermissionsProviderToken) ?? null;
+  const userRefresh = useOptionalService(FeedUserRefreshToken) ?? null;
+  const flags = useOptionalService(FeatureFlagSourceToken) ?? null;
+  const create = () =>
+    new FeedScreenCubit({
+      feed,
+      apps: platformApps,
+      notifications: permissions?.notifications ?? null,
+      preferences,
+      userRefresh,
+      registrationPrompts: () => flags?.value(Flags.registrationPermissions).enabled === true,
+      // Read when the holder starts, not while drawing.
+      home: async () => {
+        if (!container.has(HomeCubitToken)) return null;
+        return homeBuildersLoaded() ? container.get(HomeCubitToken) : loadHomeCubit(container);
+      },
+      pageNames: () => userAccess?.getPagesNames() ?? [],
+      groupToolTip: userAccess
+        ? {
+            shown: () => userAccess.showGroupKwilloToolTip(),
+            disable: () => userAccess.disableGroupKwilloToolTip(),
+          }
+        : null,
+      links: {
+        openOutside: (url) => openExternalUrl(url),
+        handleInApp: (link) => appLinkHandler(container).handleLink(link),
+      },
+      context: () => tabs.current,
+    });
+  return (
+    <BlocProvider type={FeedBloc} value={feed}>
+      <BlocProvider type={FeedScreenCubit} create={create} start={(cubit) => cubit.start()}>
+        <FeedView />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
