@@ -1,0 +1,107 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** What the sign-in screen's buttons read in each locale. */
+const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
+
+async function signIn(page: Page, locale: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: ENTER[locale] }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+}
+
+interface Box {
+  readonly x: number;
+  readonly width: number;
+}
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
+}
+
+const centre = (box: Box) => box.x + box.width / 2;
+const pagerValue = (page: Page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector<HTMLElement>('[data-testid="home-pager"]');
+    return pager ? Math.abs(pager.scrollLeft) / pager.clientWidth : -1;
+  });
+
+/** The indicator's marker is under tab `index`, whose page fills the screen and whose label is full. */
+async function expectOnTab(page: Page, index: number) {
+  await expect(page.getByTestId(`home-page-slot-${index}`)).toHaveAttribute('data-mounted', 'true');
+  await expect.poll(() => pagerValue(page)).toBeCloseTo(index, 2);
+  await expect(page.getByTestId(`swipe-tab-${index}`)).toHaveAttribute('data-weight', '1.00');
+  const tab = await boxOf(page, `swipe-tab-${index}`);
+  const marker = await page.getByTestId('swipe-tab-indicator').locator(':scope > div').boundingBox();
+  expect(marker).not.toBeNull();
+  expect(Math.abs(centre(marker as Box) - centre(tab))).toBeLessThan(tab.width / 2);
+  const slot = await boxOf(page, `home-page-slot-${index}`);
+  expect(Math.round(slot.x)).toBe(0);
+}
+
+/** A touch swipe across the pager by `dx` CSS pixels, one move per frame. */
+async function swipe(page: Page, dx: number) {
+  const client = await page.context().newCDPSession(page);
+  const y = 450;
+  const x0 = dx < 0 ? 330 : 45;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  const steps = 24;
+  for (let i = 1; i <= steps; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + (dx * i) / steps, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+test.beforeEach(async ({ context, baseURL, request }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await request.post('/__dev/startup-dialog', { data: { payload: {} } });
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__dev/startup-dialog');
+});
+
+// Right to left, the first tab is the rightmost and the next page lies to the left: a swipe towards it
+// drags the finger to the right.
+for (const { locale, next, rtl } of [
+  { locale: 'ar', next: 220, rtl: true },
+  { locale: 'en-US', next: -220, rtl: false },
+]) {
+  test.describe(`the tab shell in ${locale}`, () => {
+    test.use({ locale });
+
+    test('each tab tap shows that tab under the indicator; swipes move to the neighbouring tab', async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      await expectOnTab(page, 0);
+      const tabs = await Promise.all([0, 1, 2, 3].map((i) => boxOf(page, `swipe-tab-${i}`)));
+      const xs = tabs.map(centre);
+      const ordered = [...xs].sort((a, b) => (rtl ? b - a : a - b));
+      expect(xs).toEqual(ordered);
+
+      for (const index of [2, 1, 3, 0]) {
+        await page.getByTestId(`swipe-tab-${index}`).tap();
+        await expectOnTab(page, index);
+        await page.waitForTimeout(150);
+        await page.screenshot({ path: `test-results/rtl_shell_${locale}_tab_${index}.png` });
+      }
+
+      await page.getByTestId('swipe-tab-1').tap();
+      await expectOnTab(page, 1);
+      await swipe(page, next);
+      await expectOnTab(page, 2);
+      await swipe(page, next);
+      await expectOnTab(page, 3);
+      await swipe(page, -next);
+      await expectOnTab(page, 2);
+    });
+  });
+}
