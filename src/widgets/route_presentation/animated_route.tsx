@@ -47,6 +47,8 @@ function useRouteAnimation(
   const [active, setActive] = useState(push);
   const [curve, setCurve] = useState<Curve>(settings.curve);
   const belowId = below?.id ?? null;
+  // Ends the push's hero flights; a pop that starts while they run ends them before its own take off.
+  const landPush = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const unsubscribe = push.addStatusListener((status) => {
@@ -63,10 +65,12 @@ function useRouteAnimation(
             durationMs: settings.pushMs,
             curve: settings.curve,
           });
+    landPush.current = land;
     return () => {
       unsubscribe();
       push.stop();
       land?.();
+      if (landPush.current === land) landPush.current = null;
     };
   }, [push, onPushEnded, belowId, page.id, settings]);
 
@@ -77,6 +81,8 @@ function useRouteAnimation(
       value: settings.popMs < FRAME_MS ? 0 : push.value,
     });
     push.stop();
+    landPush.current?.();
+    landPush.current = null;
     setActive(pop);
     const unsubscribe = pop.addStatusListener((status) => {
       if (status === 'dismissed') onExited();
