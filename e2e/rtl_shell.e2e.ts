@@ -103,5 +103,36 @@ for (const { locale, next, rtl } of [
       await swipe(page, -next);
       await expectOnTab(page, 2);
     });
+
+    test("the inbox badge sits at the item's top-end corner, a circle as high as one line of its text", async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      // The inbox's badges show once the inbox has been visited.
+      await page.getByTestId('swipe-tab-1').tap();
+      await expectOnTab(page, 1);
+      await page.waitForTimeout(600);
+      await page.getByTestId('swipe-tab-0').tap();
+      const badge = page.getByTestId('swipe-tab-1').getByTestId('home-badge');
+      await expect(badge).toHaveAttribute('data-shape', 'circle');
+      const sides = await badge.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const holder = (el.parentElement as HTMLElement).getBoundingClientRect();
+        return {
+          width: box.width,
+          height: box.height,
+          top: box.top - holder.top,
+          end: getComputedStyle(el).direction === 'rtl' ? box.left - holder.left : holder.right - box.right,
+        };
+      });
+      // 13 pt at line height 1.3 with 2 points above and below; the 2-point border is inside.
+      expect(sides.height).toBeCloseTo(20.9, 0);
+      expect(sides.width).toBeCloseTo(sides.height, 1);
+      expect(sides.top).toBeCloseTo(-2, 1);
+      expect(sides.end).toBeCloseTo(2, 1);
+      await page
+        .getByTestId('swipe-tab-bar')
+        .screenshot({ path: `test-results/rtl_shell_${locale}_tab_bar.png` });
+    });
   });
 }
