@@ -104,6 +104,41 @@ for (const { locale, next, rtl } of [
       await expectOnTab(page, 2);
     });
 
+    test('the sticker carousel centres the chosen sticker with its number, and the card shows it', async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      const carousel = page.getByTestId('sticker-carousel');
+      await expect(carousel).toBeVisible();
+      const card = page.getByTestId('home-page-slot-0').getByTestId('prompt-text').first();
+      // The stand-in's feed: the third sticker is "rate my playlist", the fifth "ask our group anything".
+      for (const [index, text] of [
+        [4, 'ask our group anything'],
+        [0, 'ask me anything on instagram'],
+        [2, 'rate my playlist'],
+      ] as const) {
+        await page.getByTestId(`carousel-thumbnail-${index}`).tap();
+        await expect(card).toHaveText(text);
+        const item = page.getByTestId(`page-view-selector-item-${index}`);
+        await expect(item).toHaveAttribute('data-closeness', '1.000');
+        const box = await boxOf(page, `page-view-selector-item-${index}`);
+        expect(Math.abs(centre(box) - 375 / 2)).toBeLessThan(2);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(375);
+        const badge = page.getByTestId(`carousel-badge-${index}`);
+        await expect(badge).toHaveText(String(index + 1));
+        await expect(badge).toHaveCSS('opacity', '1');
+        const number = await boxOf(page, `carousel-badge-${index}`);
+        expect(number.x).toBeGreaterThanOrEqual(box.x - 1);
+        expect(number.x + number.width).toBeLessThanOrEqual(box.x + box.width + 1);
+      }
+      // The neighbours follow the direction: the fourth sticker lies after the third.
+      const third = centre(await boxOf(page, 'page-view-selector-item-2'));
+      const fourth = centre(await boxOf(page, 'page-view-selector-item-3'));
+      expect(rtl ? fourth < third : fourth > third).toBe(true);
+      await page.screenshot({ path: `test-results/rtl_shell_${locale}_carousel_third.png` });
+    });
+
     test("the inbox badge sits at the item's top-end corner, a circle as high as one line of its text", async ({
       page,
     }) => {
@@ -136,3 +171,36 @@ for (const { locale, next, rtl } of [
     });
   });
 }
+
+test.describe('the back swipe in ar', () => {
+  test.use({ locale: 'ar' });
+
+  async function drag(page: Page, fromX: number, toX: number) {
+    await page.mouse.move(fromX, 400);
+    await page.mouse.down();
+    await page.mouse.move(toX, 400, { steps: 15 });
+    await page.mouse.up();
+  }
+
+  const stack = (page: Page) => page.evaluate(() => window.__kwilloRoutes?.stack() ?? []);
+
+  test('starts from the right edge and drags towards the left; the left edge does nothing', async ({
+    page,
+  }) => {
+    await page.goto('/_dev/routes');
+    await expect(page.getByTestId('pictures-home')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__kwilloRoutes?.ready)).toBe(true);
+    // The development page has no locale of its own: it takes the direction the app would set.
+    await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+    await page.evaluate(() => window.__kwilloRoutes?.open('search'));
+    await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'SearchRoute']);
+    await page.waitForTimeout(500);
+
+    await drag(page, 20, 270);
+    await page.waitForTimeout(400);
+    expect(await stack(page)).toEqual(['HomeScreen', 'SearchRoute']);
+
+    await drag(page, 355, 105);
+    await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+  });
+});

@@ -13,6 +13,7 @@ import { type Curve, Curves } from '@/core_ui/curves';
 import { flyHeroes } from '@/core_ui/heroes';
 import { useKitInsets } from '@/core_ui/kit_insets';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
+import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import { type PagePresentationProps, useRouter } from '@/router';
 import {
   backSwipeStrip,
@@ -283,23 +284,20 @@ function DialogLook({ settings, animation, curve, close, children }: LookProps) 
   );
 }
 
-function isRtl(element: Element): boolean {
-  return getComputedStyle(element).direction === 'rtl';
-}
-
 function PageSlideLook({ settings, animation, curve, close, releaseAt, children }: LookProps) {
   const p = useCurved(animation, curve);
   const insets = useKitInsets();
   const frame = useRef<HTMLDivElement>(null);
-  const rtl = useRef(false);
+  // Right to left the page slides in from the left and the back swipe starts at the right edge.
+  const sign = directionSign(useTextDirection());
+  const rtl = sign === -1;
   const { offset, handlers } = useAxisDrag(
     'x',
     (e) => {
       if (!settings.backSwipe || !frame.current) return false;
-      rtl.current = isRtl(frame.current);
       const width = frame.current.getBoundingClientRect().width;
-      const strip = backSwipeStrip(rtl.current ? insets.right : insets.left);
-      const fromEdge = rtl.current ? width - e.clientX : e.clientX;
+      const strip = backSwipeStrip(rtl ? insets.right : insets.left);
+      const fromEdge = rtl ? width - e.clientX : e.clientX;
       return fromEdge >= 0 && fromEdge <= strip;
     },
     (distance, velocity, element) => {
@@ -310,9 +308,8 @@ function PageSlideLook({ settings, animation, curve, close, releaseAt, children 
         close();
       } else releaseAt(at, true);
     },
-    () => (rtl.current ? -1 : 1),
+    () => sign,
   );
-  const sign = frame.current && isRtl(frame.current) ? -1 : 1;
   const transform =
     offset === null ? `translateX(${sign * (1 - p) * 100}%)` : `translateX(${sign * offset}px)`;
   return (
