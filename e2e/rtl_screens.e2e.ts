@@ -110,14 +110,12 @@ for (const locale of ['ar', 'en-US']) {
       await look(page, locale, 'trending_sheet');
       await page.goBack();
       await expect(page.getByTestId('trending-card')).toHaveCount(0);
-      await page.goBack();
+      await page.touchscreen.tap(20, 700);
       await expect(page.getByTestId('edit-sticker-screen')).toHaveCount(0);
 
       // The avatar sheet and the person sheets.
       await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://changeDefaultAvatar'));
-      await expect(
-        page.locator('.kwillo-route-page[data-route-name="ChangeDefaultAvatarRoute"]'),
-      ).toBeVisible();
+      await expect(page.getByTestId('change-default-avatar')).toBeVisible();
       await look(page, locale, 'avatar_sheet');
       await page.goBack();
       await page.evaluate(() => window.__kwilloDev?.openProfileActions({ friendStatus: 'notFriend' }));
@@ -191,7 +189,17 @@ for (const locale of ['ar', 'en-US']) {
     test('the feed share entry fits the screen', async ({ page }) => {
       await page.goto('/_dev/feed_share');
       await expect(page.getByTestId('switch-instagram')).toBeVisible();
-      await look(page, locale, 'feed_share');
+      // The development page has no locale of its own: it takes the direction the app would set.
+      if (locale === 'ar') await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+      for (const target of ['snapchat', 'instagram']) {
+        await page.getByTestId(`switch-${target}`).click();
+        await look(page, locale, `feed_share_${target}`);
+        // The knob lies under the chosen half.
+        const knob = await page.getByTestId('social-media-switch').locator('span[aria-hidden]').boundingBox();
+        const half = await page.getByTestId(`switch-${target}`).boundingBox();
+        if (!knob || !half) throw new Error('the switch is not drawn');
+        expect(Math.abs(knob.x + knob.width / 2 - (half.x + half.width / 2))).toBeLessThan(half.width / 2);
+      }
     });
   });
 }
