@@ -76,6 +76,10 @@ describe('the tab indicator', () => {
       <PageControllerProvider controller={controller} builder={() => <SwipeTabIndicator count={4} />} />,
     );
     await screen.findByTestId('swipe-tab-indicator');
+    // The gate opens from a frame callback outside act: let React subscribe the views first.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     const position = new FakePagePosition(null);
     act(() => {
       controller.attach(position);
