@@ -42,6 +42,28 @@ function useHero(tag: string, flight: HeroFlightKind) {
   return ref;
 }
 
+/**
+ * The heroes hidden by running flights: how many flights hide each and the visibility it had before
+ * the first of them, which the last one to land puts back.
+ */
+const hiddenByFlights = new Map<HTMLElement, { flights: number; visibility: string }>();
+
+function hideForFlight(element: HTMLElement): void {
+  const held = hiddenByFlights.get(element);
+  if (held) held.flights += 1;
+  else hiddenByFlights.set(element, { flights: 1, visibility: element.style.visibility });
+  element.style.visibility = 'hidden';
+}
+
+function releaseFromFlight(element: HTMLElement): void {
+  const held = hiddenByFlights.get(element);
+  if (!held) return;
+  held.flights -= 1;
+  if (held.flights > 0) return;
+  hiddenByFlights.delete(element);
+  element.style.visibility = held.visibility;
+}
+
 function findHero(tag: string, pageId: string): HeroEntry | null {
   for (const entry of heroes) if (entry.tag === tag && entry.pageId === pageId) return entry;
   return null;
@@ -96,7 +118,8 @@ function shuttlePart(element: HTMLElement, radius: string | null): HTMLElement {
  * Flies every hero whose tag shows on both pages from its box on the leaving page to its box on the
  * arriving one, over the route's duration and curve. Both ends are measured on every frame, so a hero on
  * a sliding page is met where the page is. While a hero flies, its two ends are hidden and a copy moves
- * above all pages. Gives the function that ends the flights at once.
+ * above all pages; the last flight to land gives each end back the visibility it had before any flight.
+ * Gives the function that ends the flights at once.
  */
 export function flyHeroes(options: HeroFlightOptions): () => void {
   const curve = options.curve ?? Curves.linear;
@@ -138,8 +161,8 @@ function startFlight(from: HeroEntry, to: HeroEntry, ms: number, curve: Curve, p
     shuttle.append(shuttlePart(to.element, null));
   }
   document.body.appendChild(shuttle);
-  const hidden = [from.element, to.element].map((el) => [el, el.style.visibility] as const);
-  for (const [el] of hidden) el.style.visibility = 'hidden';
+  const hidden = [...new Set([from.element, to.element])];
+  for (const el of hidden) hideForFlight(el);
 
   const place = (t: number) => {
     const c = curve.transform(t);
@@ -160,7 +183,7 @@ function startFlight(from: HeroEntry, to: HeroEntry, ms: number, curve: Curve, p
     done = true;
     controller.dispose();
     shuttle.remove();
-    for (const [el, visibility] of hidden) el.style.visibility = visibility;
+    for (const el of hidden) releaseFromFlight(el);
   };
   controller.addListener(() => place(controller.value));
   controller.addStatusListener((status) => {

@@ -67,3 +67,19 @@ describe('ProgressBar', () => {
     expect(screen.getByRole('progressbar').style.height).toBe('calc(9 * var(--kw-w))');
   });
 });
+
+describe('ProgressBar right to left', () => {
+  it.each([
+    ['ltr', 0.25, 'translateX(-75%)'],
+    ['rtl', 0.25, 'translateX(75%)'],
+    ['rtl', 1, 'translateX(0%)'],
+  ])('%s at %s slides the fill to %s, so it grows from the start side', (direction, value, transform) => {
+    document.documentElement.setAttribute('dir', direction);
+    try {
+      render(<ProgressBar max={1} value={value} color={0xff04b900} animate={false} />);
+      expect(fillOf().style.transform).toBe(transform);
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type Color, colorToCss, KwilloColors } from './colors';
 import { Curves } from './curves';
 import { cssW } from './scaler';
+import { directionSign, useTextDirection } from './text_direction';
 
 /** The fill slides to a new value after this wait, in milliseconds… */
 export const PROGRESS_WAIT_MS = 100;
@@ -40,6 +41,8 @@ export function ProgressBar({
   backgroundColor = KwilloColors.progressTrack,
   animate,
 }: ProgressBarProps) {
+  // The fill grows from the start side: right to left it slides in from the right.
+  const sign = directionSign(useTextDirection());
   const fill = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(!animate);
   const fraction = progressFraction(value, max);
@@ -76,7 +79,7 @@ export function ProgressBar({
           inset: 0,
           borderRadius: cssW(height ?? 4.5),
           backgroundColor: colorToCss(color),
-          transform: `translateX(${(shown - 1) * 100}%)`,
+          transform: `translateX(${sign * (shown - 1) * 100}%)`,
           transition: animate
             ? `transform ${PROGRESS_SLIDE_MS}ms ${Curves.easeInOut.css} ${PROGRESS_WAIT_MS}ms`
             : 'none',

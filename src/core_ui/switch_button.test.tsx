@@ -50,6 +50,21 @@ describe('SwitchButton', () => {
     expect(onChanged).toHaveBeenCalledWith(expected);
   });
 
+  it.each([
+    ['a fast drag to the left', true, 60, 0],
+    ['a fast drag to the right', false, 0, 60],
+  ])('right to left, %s reports %s', (_, expected, from, to) => {
+    document.documentElement.setAttribute('dir', 'rtl');
+    try {
+      const onChanged = vi.fn();
+      render(<SwitchButton value={!expected} onChanged={onChanged} />);
+      drag(screen.getByRole('switch'), from, to, 4, 10);
+      expect(onChanged).toHaveBeenCalledWith(expected);
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
+  });
+
   it('without onChanged the switch ignores taps and drags', () => {
     render(<SwitchButton value={false} />);
     const target = screen.getByRole('switch');

@@ -2,6 +2,7 @@ import { type CSSProperties, type KeyboardEvent, type PointerEvent, useRef, useS
 import { colorToCss, KwilloColors, withOpacity } from './colors';
 import { blurSigma } from './decoration';
 import { cssW } from './scaler';
+import { directionSign, useTextDirection } from './text_direction';
 
 /** A drag slower than this, in CSS pixels per second, ends without velocity. */
 export const MIN_FLING_VELOCITY = 50;
@@ -58,11 +59,13 @@ export function dragEndVelocity(samples: readonly { x: number; t: number }[]): n
 
 /**
  * The kit's on/off switch. A tap flips it; the end of a horizontal drag sets
- * it by the drag's direction (left: off; still or right: on).
+ * it by the drag's direction (towards the start: off; still or towards the end: on). Right to left it
+ * is mirrored: the thumb sits at the right when off and a drag to the left turns it on.
  */
 export function SwitchButton({ value: initial, onChanged }: SwitchButtonProps) {
   const [value, setValue] = useState(initial);
   const drag = useRef<Drag | null>(null);
+  const sign = directionSign(useTextDirection());
 
   function change(next: boolean) {
     setValue(next);
@@ -103,7 +106,7 @@ export function SwitchButton({ value: initial, onChanged }: SwitchButtonProps) {
       return;
     }
     const velocity = dragEndVelocity(current.samples);
-    change(velocity >= 0);
+    change(velocity * sign >= 0);
   }
 
   function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
@@ -167,10 +170,10 @@ export function SwitchButton({ value: initial, onChanged }: SwitchButtonProps) {
         style={{
           position: 'absolute',
           top: cssW(TRACK.padding),
-          left: cssW(TRACK.padding),
+          insetInlineStart: cssW(TRACK.padding),
           width: cssW(THUMB),
           height: cssW(THUMB),
-          transform: value ? `translateX(${cssW(TRAVEL)})` : 'none',
+          transform: value ? `translateX(calc(${sign} * ${cssW(TRAVEL)}))` : 'none',
           transition: `transform ${CHANGE}`,
         }}
       >

@@ -63,7 +63,7 @@ export function tabWeights(value: number, count: number): number[] {
   return weights;
 }
 
-/** The indicator's alignment from the left end (0) to the right end (1). */
+/** The indicator's alignment from the first tab's end (0) to the last tab's end (1). */
 export function indicatorAlignment(value: number, count: number): number {
   if (count < 2) return 0;
   return value / (count - 1);

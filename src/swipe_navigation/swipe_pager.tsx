@@ -1,17 +1,30 @@
 import { Children, type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import {
+  type LayoutDirection,
+  scrollFromStart,
+  setScrollFromStart,
+  useTextDirection,
+} from '@/core_ui/text_direction';
 import type { PageController, PagePosition } from './page_controller';
 import styles from './swipe_navigation.module.css';
 
-/** The scroll position of a paging scroller: its scroll offset over one page's width. */
-export function domPagePosition(element: HTMLElement, viewportFraction: number): PagePosition {
+/**
+ * The scroll position of a paging scroller: its scroll offset from the start edge over one page's
+ * width. Right to left, page 0 is at the right edge and later pages lie to its left.
+ */
+export function domPagePosition(
+  element: HTMLElement,
+  viewportFraction: number,
+  direction: LayoutDirection = 'ltr',
+): PagePosition {
   const pageWidth = () => element.clientWidth * viewportFraction;
   return {
     get page() {
       const width = pageWidth();
-      return width > 0 ? Math.abs(element.scrollLeft) / width : null;
+      return width > 0 ? scrollFromStart(element, direction) / width : null;
     },
     jumpTo(page: number) {
-      element.scrollLeft = page * pageWidth();
+      setScrollFromStart(element, page * pageWidth(), direction);
     },
     subscribe(listener: () => void) {
       element.addEventListener('scroll', listener, { passive: true });
@@ -54,14 +67,15 @@ export const SwipePager = memo(function SwipePager({
   testId,
 }: SwipePagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const direction = useTextDirection();
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const position = domPagePosition(element, controller.viewportFraction);
+    const position = domPagePosition(element, controller.viewportFraction, direction);
     // A fresh view opens on the controller's initial page.
     position.jumpTo(controller.initialPage);
     return controller.attach(position);
-  }, [controller]);
+  }, [controller, direction]);
   const fraction = controller.viewportFraction;
   const style = { '--kw-page-fraction': String(fraction) } as CSSProperties;
   return (

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import { useListenableValue, usePageControllerListenable } from './page_controller_provider';
 import { indicatorAlignment, tabWeights } from './swipe_frame';
 import styles from './swipe_navigation.module.css';
@@ -90,6 +91,7 @@ export function SwipeTabIndicator({
 }) {
   const value = useListenableValue(usePageControllerListenable());
   const alignment = indicatorAlignment(value, count);
+  const sign = directionSign(useTextDirection());
   const style = {
     '--kw-indicator-height': `${height}px`,
     '--kw-indicator-count': String(Math.max(count, 1)),
@@ -103,8 +105,9 @@ export function SwipeTabIndicator({
     >
       <div
         className={styles.indicator}
-        // Slides by the pager's value in indicator widths: 0 at the left end, count − 1 at the right.
-        style={{ transform: `translateX(${alignment * (Math.max(count, 2) - 1) * 100}%)` }}
+        // Slides by the pager's value in indicator widths: 0 at the start end, count − 1 at the far end
+        // (right to left, the first tab is the rightmost).
+        style={{ transform: `translateX(${sign * alignment * (Math.max(count, 2) - 1) * 100}%)` }}
       >
         <TabIndicatorPicture className={styles.indicatorPicture} />
       </div>

@@ -13,6 +13,7 @@ import { type Curve, Curves } from '@/core_ui/curves';
 import { flyHeroes } from '@/core_ui/heroes';
 import { useKitInsets } from '@/core_ui/kit_insets';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
+import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import { type PagePresentationProps, useRouter } from '@/router';
 import {
   backSwipeStrip,
@@ -47,6 +48,8 @@ function useRouteAnimation(
   const [active, setActive] = useState(push);
   const [curve, setCurve] = useState<Curve>(settings.curve);
   const belowId = below?.id ?? null;
+  // Ends the push's hero flights; a pop that starts while they run ends them before its own take off.
+  const landPush = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const unsubscribe = push.addStatusListener((status) => {
@@ -63,10 +66,12 @@ function useRouteAnimation(
             durationMs: settings.pushMs,
             curve: settings.curve,
           });
+    landPush.current = land;
     return () => {
       unsubscribe();
       push.stop();
       land?.();
+      if (landPush.current === land) landPush.current = null;
     };
   }, [push, onPushEnded, belowId, page.id, settings]);
 
@@ -77,6 +82,8 @@ function useRouteAnimation(
       value: settings.popMs < FRAME_MS ? 0 : push.value,
     });
     push.stop();
+    landPush.current?.();
+    landPush.current = null;
     setActive(pop);
     const unsubscribe = pop.addStatusListener((status) => {
       if (status === 'dismissed') onExited();
@@ -277,23 +284,20 @@ function DialogLook({ settings, animation, curve, close, children }: LookProps) 
   );
 }
 
-function isRtl(element: Element): boolean {
-  return getComputedStyle(element).direction === 'rtl';
-}
-
 function PageSlideLook({ settings, animation, curve, close, releaseAt, children }: LookProps) {
   const p = useCurved(animation, curve);
   const insets = useKitInsets();
   const frame = useRef<HTMLDivElement>(null);
-  const rtl = useRef(false);
+  // Right to left the page slides in from the left and the back swipe starts at the right edge.
+  const sign = directionSign(useTextDirection());
+  const rtl = sign === -1;
   const { offset, handlers } = useAxisDrag(
     'x',
     (e) => {
       if (!settings.backSwipe || !frame.current) return false;
-      rtl.current = isRtl(frame.current);
       const width = frame.current.getBoundingClientRect().width;
-      const strip = backSwipeStrip(rtl.current ? insets.right : insets.left);
-      const fromEdge = rtl.current ? width - e.clientX : e.clientX;
+      const strip = backSwipeStrip(rtl ? insets.right : insets.left);
+      const fromEdge = rtl ? width - e.clientX : e.clientX;
       return fromEdge >= 0 && fromEdge <= strip;
     },
     (distance, velocity, element) => {
@@ -304,9 +308,8 @@ function PageSlideLook({ settings, animation, curve, close, releaseAt, children 
         close();
       } else releaseAt(at, true);
     },
-    () => (rtl.current ? -1 : 1),
+    () => sign,
   );
-  const sign = frame.current && isRtl(frame.current) ? -1 : 1;
   const transform =
     offset === null ? `translateX(${sign * (1 - p) * 100}%)` : `translateX(${sign * offset}px)`;
   return (

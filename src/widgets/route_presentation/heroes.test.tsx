@@ -81,6 +81,34 @@ describe('hero flights', () => {
     expect(shuttle()).toBeNull();
   });
 
+  it.each([40, 200, 300])(
+    'a pop %s ms into the push ends the push flight and leaves the hero below visible',
+    (ms) => {
+      const router = setup();
+      const below = document.querySelector<HTMLElement>('[data-hero-tag="pic"]');
+      act(() => void router.push(new ActivityViewRoute()));
+      advance(ms);
+      expect(below?.style.visibility).toBe('hidden');
+      act(() => void router.pop());
+      expect(document.querySelectorAll('[data-hero-shuttle="pic"]')).toHaveLength(1);
+      advance(1000);
+      expect(shuttle()).toBeNull();
+      expect(below?.isConnected).toBe(true);
+      expect(below?.style.visibility).toBe('');
+    },
+  );
+
+  it('a hero hidden by its page before any flight is hidden again after one', () => {
+    const router = setup();
+    const below = document.querySelector<HTMLElement>('[data-hero-tag="pic"]');
+    if (below) below.style.visibility = 'collapse';
+    act(() => void router.push(new ActivityViewRoute()));
+    advance(100);
+    act(() => void router.pop());
+    advance(1000);
+    expect(below?.style.visibility).toBe('collapse');
+  });
+
   it('the shape hero cross-fades a circle into the end shape', () => {
     const router = setup();
     act(() => void router.push(new BlockedMeRoute()));

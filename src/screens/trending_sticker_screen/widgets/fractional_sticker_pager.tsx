@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
+import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import type { StickerListViewProps } from '../neighbours/trending_neighbours';
 import styles from './fractional_sticker_pager.module.css';
 
@@ -14,9 +15,12 @@ export function FractionalStickerPager<T>({
   itemBuilder,
 }: StickerListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Right to left the first page is at the right edge and the offsets run leftwards.
+  const direction = useTextDirection();
   const width = () => (scroller.current?.clientWidth || window.innerWidth) * viewportFraction;
   const pager = useVirtualizer({
     horizontal: true,
+    isRtl: direction === 'rtl',
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: width,
@@ -36,7 +40,7 @@ export function FractionalStickerPager<T>({
           <div
             key={page.key}
             className={styles.page}
-            style={{ width: page.size, transform: `translateX(${page.start}px)` }}
+            style={{ width: page.size, transform: `translateX(${directionSign(direction) * page.start}px)` }}
             data-index={page.index}
           >
             {itemBuilder(items[page.index], page.index)}

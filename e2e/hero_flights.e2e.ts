@@ -1,0 +1,59 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('prompt-content').first()).toBeVisible();
+}
+
+const feedCard = (page: Page) =>
+  page.getByTestId('home-page-slot-0').locator('[data-hero-tag="feed-prompt-widget"]').first();
+
+test.beforeEach(async ({ context, baseURL, request }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await request.post('/__dev/startup-dialog', { data: { payload: {} } });
+  // The browser shows no keyboard: this one counts as up while a text field has focus.
+  await context.addInitScript(() => {
+    window.__kwKeyboardStandIn = 300;
+  });
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__dev/startup-dialog');
+});
+
+test('closing the editor while it is still opening leaves the feed card drawn', async ({ page }) => {
+  await signIn(page);
+  await expect(feedCard(page)).toBeVisible();
+  // Goes back a few frames after the editor's address shows, well within its opening flight.
+  const backAt = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const wait = () => {
+          if (location.pathname.endsWith('/edit_sticker')) {
+            const opened = performance.now();
+            setTimeout(() => {
+              history.back();
+              resolve(performance.now() - opened);
+            }, 80);
+          } else if (performance.now() - start < 5000) requestAnimationFrame(wait);
+          else resolve(-1);
+        };
+        requestAnimationFrame(wait);
+      }),
+  );
+  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  const elapsed = await backAt;
+  expect(elapsed).toBeGreaterThan(0);
+  expect(elapsed).toBeLessThan(250);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('edit-sticker-screen')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(page.locator('[data-hero-shuttle]')).toHaveCount(0);
+  await expect(feedCard(page)).toBeVisible();
+  expect(await feedCard(page).evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+  await page.screenshot({ path: 'test-results/hero_flights_closed_during_push.png' });
+});
