@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type EventLog, RecordingFriendsBloc } from '@/blocs/home_tabs';
-import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
+import { FriendsEvent } from '@/blocs/friends/friends_bloc';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
+import type { EventLog } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
@@ -11,16 +12,18 @@ import { GetBadgesCountResponse } from '@/kwillo_api/src/models/responses/get_ba
 import { MessageInboxResponsePayload } from '@/kwillo_api/src/models/responses/message_inbox_response';
 import { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
 import type { SilentUpdateHomeCubit } from '@/utilities/silent_updates/silent_update_manager';
+import { HomeCubit } from './home_cubit';
 import { HomeData, ScrollDirection } from './home_data';
 import { HomeState } from './home_state';
 import {
   allTabsOn,
   homeFixture,
   MemoryFlags,
+  plainResolver,
   RecordingHomeCalls,
   settle,
   tabFlag,
-} from './home_test_fixture';
+} from './test_support';
 
 const page = (type: string) => TabItemConfiguration.fromJson(tabFlag(type));
 const FOUR = ['kwillo', 'inbox', 'friends', 'profile'].map(page);
@@ -445,5 +448,27 @@ describe('HomeCubit storage', () => {
     // the loaded state of the move (still scrolling), then scrolling off
     expect(writes).toHaveLength(2);
     expect(JSON.parse(writes[1] ?? '').data.isScrollingFriends).toBe(false);
+  });
+});
+
+describe('HomeCubit start', () => {
+  it('stores nothing before start and stores loaded states once started, however often start runs', async () => {
+    const f = await homeFixture({ flags: new MemoryFlags() });
+    const cubit = new HomeCubit(f.calls, { messages: async () => null }, f.analytics, {
+      cache: f.cache,
+      keyStore: f.keyStore,
+      flags: new MemoryFlags(),
+      resolver: plainResolver(),
+      timers: f.time,
+    });
+    const writes: string[] = [];
+    f.cache.setHomeCubitState = async (text) => void writes.push(text);
+    void cubit.animateToPage(0, 'kwillo');
+    expect(writes).toEqual([]);
+    cubit.start();
+    cubit.start();
+    void cubit.animateToPage(1, 'inbox');
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0] ?? '')).toMatchObject({ runtimeType: 'loaded', data: { currentIndex: 1 } });
   });
 });

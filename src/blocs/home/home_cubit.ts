@@ -1,5 +1,4 @@
-import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
-import type { HomeCubit as TabsHomeCubit } from '@/blocs/home_tabs/home_cubit';
+import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { Cubit } from '@/core/bloc/cubit';
@@ -95,8 +94,9 @@ export function tabTypeNamed(name: string | null | undefined): TabType | null {
  * tab badges, the last visit of the ask tab, the measurement system and the ask tab's scrolling. Its
  * loaded states are kept across restarts.
  */
-export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
+export class HomeCubit extends Cubit<HomeState> {
   private initializing = false;
+  private started = false;
   private readonly clock: Clock;
   private readonly timers: HomeTimers;
   private readonly installedApps: InstalledAppsSource;
@@ -113,6 +113,12 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     this.timers = deps.timers ?? realTimers;
     this.installedApps = deps.installedApps ?? noInstalledApps;
     this.measurement = deps.measurement ?? browserMeasurementSystem;
+  }
+
+  /** Keeps each loaded state in the cache from now on; the app's wiring calls it once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     this.subscribe((state) => this.store(state));
   }
 
@@ -130,7 +136,7 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
 
   /** Emits the current case with the data changed. */
   private emitData(changes: Parameters<HomeData['copyWith']>[0]): void {
-    this.emit(HomeState.sameCase(this.state, this.data.copyWith(changes)));
+    this.emit(this.state.copyWith({ data: this.data.copyWith(changes) }));
   }
 
   private track(eventName: string, parameters: Readonly<Record<string, unknown>> = {}): void {
@@ -163,7 +169,7 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     if (stored && stored.data.pages.length > 0) {
       start = stored.data.initialTabIndex;
       this.emit(
-        HomeState.sameCase(stored, stored.data.copyWith({ currentIndex: start, isScrollingFriends: false })),
+        stored.copyWith({ data: stored.data.copyWith({ currentIndex: start, isScrollingFriends: false }) }),
       );
     }
     start ??= this.storedPosition(TabType.kwillo.name);

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { FeedBloc } from '@/blocs/feed/feed_bloc';
+import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { HomeCubit } from '@/blocs/home/home_cubit';
 import type { InboxBloc } from '../inbox/inbox_bloc';
 import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
-import type { FeedBloc } from './feed_bloc';
-import type { FriendsBloc } from './friends_bloc';
-import type { HomeCubit } from './home_cubit';
 
 /**
  * The home's state holders as the views below the home tabs find them. The

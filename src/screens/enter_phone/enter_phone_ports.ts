@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '@/blocs/home_tabs';
+import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import { ServiceToken } from '@/core/di';
 
 /** What the phone page reads of the registration permissions. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { plainResolver } from '@/blocs/home/home_test_fixture';
+import { plainResolver } from '@/blocs/home/test_support';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';

@@ -35,8 +35,8 @@ import {
 import { HomeScreen } from './home_screen';
 
 // The gate's rules are tested here; the tab shell it shows stands in as a marked placeholder.
-vi.mock('../shell/application_body', () => ({
-  ApplicationBody: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
+vi.mock('../shell/application_body_page', () => ({
+  ApplicationBodyPage: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
 }));
 
 // The screens load parts of their code on demand; a busy machine may take a while to deliver them.

@@ -1,0 +1,85 @@
+import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { HomeCubit } from '@/blocs/home/home_cubit';
+import { HomeCubitToken } from '@/blocs/home/tokens';
+import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { BlocProvider } from '@/core/bloc';
+import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
+import { useOnDemand, useOptionalService } from '@/core/di';
+import type { User } from '@/kwillo_api/src/models/auth/user';
+import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { ApplicationBodyView } from './application_body_view';
+import { ShellServicesToken } from './shell_services';
+import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './shell_states';
+import { carouselOf } from './shell_wiring';
+
+/** The signed-in user, followed; none while nobody is signed in. */
+function useSignedInUser(): User | null {
+  const authentication = useOptionalService(AuthenticationBloc);
+  return useSyncExternalStore(
+    (changed) => (authentication ? authentication.subscribe(() => changed()) : () => {}),
+    () => {
+      const state = authentication?.state;
+      return state?.isAuthenticated ? state.identity.user : null;
+    },
+  );
+}
+
+/** Provides the app's home holder and the tab holders to the shell once their code is there. */
+function LoadedShell({
+  user,
+  connectivity,
+}: {
+  readonly user: User;
+  readonly connectivity: ConnectivityCubit;
+}) {
+  const home = useOnDemand(HomeCubitToken);
+  const services = useOnDemand(ShellServicesToken);
+  const tabs = useMemo<HomeTabsContext>(
+    () => ({
+      homeCubit: home,
+      feedBloc: services.feedBloc,
+      friendsBloc: services.friendsBloc,
+      inboxBloc: null,
+      profileScreenBloc: null,
+    }),
+    [home, services],
+  );
+  const carousel = useMemo(() => carouselOf(services.feedBloc), [services]);
+  return (
+    <BlocProvider type={HomeCubit} value={home}>
+      <ApplicationBodyView
+        user={user}
+        connectivity={connectivity}
+        services={services}
+        tabs={tabs}
+        carousel={carousel}
+      />
+    </BlocProvider>
+  );
+}
+
+/** The tab shell the home screen shows to a signed-in user with no registration step due. */
+export function ApplicationBodyPage() {
+  const user = useSignedInUser();
+  const connectivity = useOptionalService(ConnectivityCubit);
+  if (!user || !connectivity) {
+    return (
+      <ShellScreen>
+        <TryAgainLater />
+      </ShellScreen>
+    );
+  }
+  return (
+    <ShellLoadBoundary>
+      <Suspense
+        fallback={
+          <ShellScreen>
+            <ShellLoading />
+          </ShellScreen>
+        }
+      >
+        <LoadedShell user={user} connectivity={connectivity} />
+      </Suspense>
+    </ShellLoadBoundary>
+  );
+}
