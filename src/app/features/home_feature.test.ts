@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
-import { LocationToken } from '../../blocs/home/port_tokens';
 import { allTabsOn, plainResolver } from '../../blocs/home/test_support';
 import {
   AppBadgeManagerToken,
@@ -15,7 +14,6 @@ import { BoxNames, BoxStore, UserAccessController } from '../../core/local_stora
 import { freshDatabaseName, openTestStore } from '../../core/local_storage/test_support';
 import { PermissionsProviderToken, RecordingPermissionsProvider } from '../../core/permissions';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
-import { RecordingLocation } from '../../platform/location/location';
 import { LoggingProviderToken } from '../../services/logging';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
@@ -36,7 +34,6 @@ async function container() {
     .value(RequirementResolverToken, plainResolver())
     .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
     .value(PermissionsProviderToken, new RecordingPermissionsProvider({}))
-    .value(LocationToken, new RecordingLocation())
     .build();
 }
 

@@ -9,7 +9,6 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
 import { HomeCacheController } from './home_cache_controller';
 import { HomeCubit } from './home_cubit';
-import { InstalledAppsToken, LocationToken, MeasurementSystemToken } from './port_tokens';
 import { HomeFlagsToken, HomeRepositoryToken, InboxRepositoryToken } from './tokens';
 
 // The home holder's code and its repositories, fetched at the first use of one of the home's tokens.
@@ -41,9 +40,8 @@ export async function createHomeCubit(c: ServiceContainer): Promise<HomeCubit> {
     keyStore: c.get(UserAccessController),
     flags: c.get(HomeFlagsToken),
     resolver: c.get(RequirementResolverToken),
-    installedApps: c.has(InstalledAppsToken) ? c.get(InstalledAppsToken) : undefined,
-    measurement: c.has(MeasurementSystemToken) ? c.get(MeasurementSystemToken) : undefined,
-    location: c.has(LocationToken) ? c.get(LocationToken) : deviceLocation,
+    // The web sees no other app and does not tell its measurement system: the holder's defaults.
+    location: deviceLocation,
     startScreen: () => identity.identity?.user.flags?.startScreen ?? null,
   });
   cubit.start();

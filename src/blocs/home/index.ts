@@ -28,7 +28,6 @@ export {
   realTimers,
 } from './home_ports';
 export { BadgeCountOffset, HomeState, type HomeStateCase, HomeStatus } from './home_state';
-export { InstalledAppsToken, LocationToken, MeasurementSystemToken } from './port_tokens';
 export {
   AppBadgeManagerToken,
   HomeCubitToken,

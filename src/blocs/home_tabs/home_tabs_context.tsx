@@ -7,7 +7,7 @@ import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
 
 /**
  * The home's state holders as the views below the home tabs find them. The
- * home shell provides them; each is absent until its screen exists.
+ * home shell provides them; a holder the app has not registered is null.
  */
 export interface HomeTabsContext {
   readonly homeCubit: HomeCubit | null;
