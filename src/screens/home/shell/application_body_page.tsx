@@ -8,7 +8,7 @@ import { useOnDemand, useOptionalService } from '@/core/di';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { ApplicationBodyView } from './application_body_view';
-import { ShellServicesToken } from './shell_services';
+import { type ShellServices, ShellServicesToken } from './shell_services';
 import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './shell_states';
 import { carouselOf } from './shell_wiring';
 
@@ -24,16 +24,28 @@ function useSignedInUser(): User | null {
   );
 }
 
-/** Provides the app's home holder and the tab holders to the shell once their code is there. */
-function LoadedShell({
-  user,
-  connectivity,
-}: {
+interface ShellProps {
   readonly user: User;
   readonly connectivity: ConnectivityCubit;
-}) {
+}
+
+/**
+ * Waits for the app's home holder and the shell's services. It calls no other hook: a read that
+ * suspended once is not repeated once its code is there, so nothing may follow it.
+ */
+function LoadedShell(props: ShellProps) {
   const home = useOnDemand(HomeCubitToken);
   const services = useOnDemand(ShellServicesToken);
+  return <ProvidedShell {...props} home={home} services={services} />;
+}
+
+/** Provides the app's home holder and the tab holders to the shell's view. */
+function ProvidedShell({
+  user,
+  connectivity,
+  home,
+  services,
+}: ShellProps & { readonly home: HomeCubit; readonly services: ShellServices }) {
   const tabs = useMemo<HomeTabsContext>(
     () => ({
       homeCubit: home,
