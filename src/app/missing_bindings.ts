@@ -48,7 +48,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileNameSink: 'the own profile',
-  PhoneFriendsBloc: 'the ask tab',
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
   ProfileScreenBloc: 'the own profile',

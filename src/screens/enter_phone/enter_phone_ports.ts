@@ -37,9 +37,6 @@ export interface AskBannersLoader {
 }
 export const AskBannersLoaderToken = new ServiceToken<AskBannersLoader>('AskBannersLoader');
 
-/** The ask tab's friends holder; the phone page refreshes its friends feed on leaving. */
-export const PhoneFriendsBlocToken = new ServiceToken<FriendsBloc>('PhoneFriendsBloc');
-
 /** The manage-friends holder's mark that the user has a phone number. */
 export interface ManageFriendsPhoneMark {
   updateHasPhoneNumber(): void;
