@@ -18,11 +18,12 @@ import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { ApplicationBodyView } from '@/screens/home/shell/application_body_view';
-import { NO_SHELL_SERVICES, type ShellServices } from '@/screens/home/shell/shell_services';
+import type { ShellServices } from '@/screens/home/shell/shell_services';
 import {
   FakeConnectivity,
   FOUR_TABS,
   NO_HOME_DATA,
+  NO_SHELL_SERVICES,
   RecordingShellHomeCubit,
 } from '@/screens/home/shell/test_support';
 import type { LoggingEvent } from '@/services/logging/logging_event';

@@ -29,12 +29,13 @@ import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { ApplicationBodyPage } from './application_body_page';
 import { ApplicationBodyView } from './application_body_view';
-import { NO_SHELL_SERVICES, ShellServicesToken } from './shell_services';
+import { ShellServicesToken } from './shell_services';
 import {
   FakeConnectivity,
   FOUR_TAB_NAMES,
   FOUR_TABS,
   NO_HOME_DATA,
+  NO_SHELL_SERVICES,
   RecordingShellHomeCubit,
 } from './test_support';
 

@@ -40,25 +40,5 @@ export interface ShellServices {
   readonly trackEvent: (event: LoggingEvent) => void;
 }
 
-/** None of the shell's services: a shell over it runs no start-up step and reloads nothing. */
-export const NO_SHELL_SERVICES: ShellServices = Object.freeze({
-  pushTokens: null,
-  tokenRefresh: null,
-  accountLink: null,
-  updateDatadogConfig: null,
-  flagsmithTraits: null,
-  hasPhoneNumber: null,
-  internalUser: null,
-  silentUpdates: null,
-  pendingNotifications: null,
-  appBadge: null,
-  feedBloc: null,
-  friendsBloc: null,
-  refreshAllTabs: () => {},
-  pageNames: () => [],
-  notificationsGranted: () => false,
-  trackEvent: () => {},
-});
-
 /** The tab shell's services; their code loads with the shell. */
 export const ShellServicesToken = new OnDemandToken<ShellServices>('ShellServices');

@@ -4,6 +4,7 @@ import type { Listener, Unsubscribe } from '@/core/streams';
 import { PageController, type PageControllerOptions } from '@/swipe_navigation/page_controller';
 import { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
 import type { ShellSilentUpdates } from './shell_ports';
+import type { ShellServices } from './shell_services';
 
 /** A tab of `type` titled `title` in English. */
 export function tabOf(type: string, title: string = type): TabItemConfiguration {
@@ -112,3 +113,23 @@ export const FOUR_TABS = [
 ];
 export const FOUR_TAB_NAMES = FOUR_TABS.map((tab) => tab.type.name);
 export { TabType };
+
+/** None of the shell's services: a shell over it runs no start-up step and reloads nothing. */
+export const NO_SHELL_SERVICES: ShellServices = Object.freeze({
+  pushTokens: null,
+  tokenRefresh: null,
+  accountLink: null,
+  updateDatadogConfig: null,
+  flagsmithTraits: null,
+  hasPhoneNumber: null,
+  internalUser: null,
+  silentUpdates: null,
+  pendingNotifications: null,
+  appBadge: null,
+  feedBloc: null,
+  friendsBloc: null,
+  refreshAllTabs: () => {},
+  pageNames: () => [],
+  notificationsGranted: () => false,
+  trackEvent: () => {},
+});
