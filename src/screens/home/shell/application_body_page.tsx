@@ -10,7 +10,6 @@ import { AuthenticationBloc } from '@/utilities/authentication/authentication_bl
 import { ApplicationBodyView } from './application_body_view';
 import { type ShellServices, ShellServicesToken } from './shell_services';
 import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './shell_states';
-import { carouselOf } from './shell_wiring';
 
 /** The signed-in user, followed; none while nobody is signed in. */
 function useSignedInUser(): User | null {
@@ -56,16 +55,9 @@ function ProvidedShell({
     }),
     [home, services],
   );
-  const carousel = useMemo(() => carouselOf(services.feedBloc), [services]);
   return (
     <BlocProvider type={HomeCubit} value={home}>
-      <ApplicationBodyView
-        user={user}
-        connectivity={connectivity}
-        services={services}
-        tabs={tabs}
-        carousel={carousel}
-      />
+      <ApplicationBodyView user={user} connectivity={connectivity} services={services} tabs={tabs} />
     </BlocProvider>
   );
 }

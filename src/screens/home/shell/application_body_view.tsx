@@ -34,7 +34,6 @@ import {
   useInboxBadgeSource,
   useSwipingAllowed,
 } from './shell_hooks';
-import type { CarouselVisibility } from './shell_ports';
 import type { ShellServices } from './shell_services';
 import { ShellLoading, TryAgainLater } from './shell_states';
 import { TAB_TAP_ANIMATION, TabView } from './tab_view';
@@ -69,8 +68,6 @@ export interface ApplicationBodyViewProps {
   readonly services: ShellServices;
   /** The home's holders, for the views below and the tab reloads. */
   readonly tabs?: HomeTabsContext;
-  /** Tells the sticker feed whether its tab is current. */
-  readonly carousel?: CarouselVisibility | null;
   /** Where the app lifecycle comes from; the platform's own unless a test gives one. */
   readonly lifecycleSource?: LifecycleSource;
   /** Told of each render of the shell's own view (the browser measurements count them). */
@@ -83,7 +80,6 @@ export function ApplicationBodyView({
   connectivity,
   services,
   tabs = EMPTY_HOME_TABS,
-  carousel = null,
   lifecycleSource = watchAppLifecycle,
   renderProbe,
 }: ApplicationBodyViewProps) {
@@ -168,7 +164,6 @@ export function ApplicationBodyView({
         userId={user.id ?? ''}
         home={home}
         tabs={tabs}
-        carousel={carousel}
         pageNames={pageNames}
         darkMode={darkMode}
         swipingAllowed={swipingAllowed}
@@ -187,7 +182,6 @@ export function ApplicationBodyView({
     user.id,
     home,
     tabs,
-    carousel,
     pageNames,
     darkMode,
     swipingAllowed,

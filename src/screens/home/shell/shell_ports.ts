@@ -35,11 +35,6 @@ export interface ProfileRequirementResolver {
   }): Promise<boolean>;
 }
 
-/** Whether the FeedBloc's carousel is the visible tab; sent once per tab item and home-state change. */
-export interface CarouselVisibility {
-  hideCarousel(isAvailable: boolean): void;
-}
-
 export const UserInternalControllerToken = new ServiceToken<UserInternalController>('UserInternalController');
 export const ProfileRequirementResolverToken = new ServiceToken<ProfileRequirementResolver>(
   'ProfileRequirementResolver',

@@ -1,5 +1,3 @@
-import type { FeedBloc } from '@/blocs/feed/feed_bloc';
-import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { AppBadgeManagerToken } from '@/blocs/home/tokens';
@@ -35,7 +33,6 @@ import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_
 import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_token';
 import {
   type AppIconBadge,
-  type CarouselVisibility,
   type PendingNotifications,
   type ShellSilentUpdates,
   UserInternalControllerToken,
@@ -215,11 +212,4 @@ export async function createShellServices(c: ServiceContainer): Promise<ShellSer
       permissions?.state.notificationPermissionStatus === DevicePermissionStatus.granted,
     trackEvent: (event) => void logging?.trackEvent(event),
   };
-}
-
-/** Tells the feed whether its carousel is on the visible tab. */
-export function carouselOf(feed: FeedBloc | null): CarouselVisibility | null {
-  return feed
-    ? { hideCarousel: (isAvailable: boolean) => feed.add(FeedEvent.hideCarousel(isAvailable)) }
-    : null;
 }

@@ -8,7 +8,6 @@ import { SwipePager } from '@/swipe_navigation/swipe_pager';
 import { SwipeTabBar, TAB_TEXT_STYLE } from '@/swipe_navigation/swipe_tab_bar';
 import { SwipePageView, SwipeTabScaffold } from '@/swipe_navigation/swipe_tab_scaffold';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
-import type { CarouselVisibility } from './shell_ports';
 import { appBarConfiguration, pageBody } from './tab_tables';
 import styles from './tab_view.module.css';
 
@@ -47,8 +46,6 @@ export interface TabViewProps {
   readonly userId: string;
   readonly home: HomeCubit;
   readonly tabs: HomeTabsContext;
-  /** Unused here: the feed page tells the feed whether its tab is current. */
-  readonly carousel: CarouselVisibility | null;
   readonly pageNames: () => readonly string[];
   readonly darkMode: boolean;
   readonly swipingAllowed: boolean;
