@@ -4,7 +4,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { HomeCacheController } from '../src/blocs/home/home_cache_controller';
 import { HomeData, ScrollDirection } from '../src/blocs/home/home_data';
 import { HomeState } from '../src/blocs/home/home_state';
-import { homeFixture, tabFlag } from '../src/blocs/home/home_test_fixture';
+import { homeFixture, tabFlag } from '../src/blocs/home/test_support';
 import { BoxNames } from '../src/core/local_storage';
 import { freshDatabaseName, openTestStore } from '../src/core/local_storage/test_support';
 import { DateTime } from '../src/kwillo_api/src/codec';

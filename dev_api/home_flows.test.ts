@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HomeState } from '../src/blocs/home/home_state';
-import { homeFixture } from '../src/blocs/home/home_test_fixture';
+import { homeFixture } from '../src/blocs/home/test_support';
 import { BoxNames } from '../src/core/local_storage';
 import { freshDatabaseName, openTestStore } from '../src/core/local_storage/test_support';
 import { DateTime } from '../src/kwillo_api/src/codec';

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FeedEvent } from '@/blocs/feed/feed_event';
+import { FeedState } from '@/blocs/feed/feed_state';
 import { testFeedBloc } from '@/blocs/feed/test_support';
-import { type FeedState, HomeTabsScope, RecordingFeedBloc } from '@/blocs/home_tabs';
+import { HomeTabsScope } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
+import { loadedFeed, recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ValueListenable } from '@/core/streams';
@@ -20,11 +22,8 @@ const sticker = (id: string, extra: object = {}, type = PROMPT) =>
   Sticker.fromJson({ id, type, data: {}, ...extra });
 const list = (count: number) => Array.from({ length: count }, (_, i) => sticker(`s${i}`));
 
-const loaded = (stickers: Sticker[], currentSticker: Sticker | null): FeedState => ({
-  status: 'loaded',
-  stickers,
-  currentSticker,
-});
+const loaded = (stickers: Sticker[], currentSticker: Sticker): FeedState =>
+  loadedFeed(stickers, currentSticker);
 
 const third = list(5);
 const tenth = list(12);
@@ -33,7 +32,7 @@ const preview = [sticker('g', { is_preview: true, subtitle: 'never shown' }, GAM
 const previewPrompt = [sticker('p', { is_preview: true })];
 
 const FEEDS: [string, FeedState, string | null][] = [
-  ['not loaded', { status: 'notLoaded' }, null],
+  ['not loaded', FeedState.uninitialized(), null],
   ['a game in preview', loaded(preview, preview[0]), 'COMING SOON'],
   [
     'a prompt sticker marked preview',
@@ -104,7 +103,7 @@ function renderSlider(feed: FeedState | { readonly state: FeedState }, value: nu
         <HomeTabsScope
           value={{
             ...EMPTY_HOME_TABS,
-            feedBloc: 'state' in feed ? (feed as never) : new RecordingFeedBloc(feed),
+            feedBloc: 'state' in feed ? (feed as never) : recordingFeedBloc(feed),
           }}
         >
           <NavigationTitleSlider title={<span>kwillo</span>} pageListenable={new ValueListenable(value)} />

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useSyncExternalStore } from 'react';
-import { type FeedState, FeedStateX } from '@/blocs/home_tabs/feed_bloc';
+import { FeedState, FeedStateLoaded, FeedStateX } from '@/blocs/feed/feed_state';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { useOptionalService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -34,7 +34,7 @@ export type SubtitleLine =
 
 /** The subtitle line under a home tab's title. */
 export function subtitleLine({ feed, pages, flagEnabled, value, comingSoon }: SubtitleInputs): SubtitleLine {
-  if (flagEnabled || feed.status !== 'loaded') return { kind: 'empty' };
+  if (flagEnabled || !(feed instanceof FeedStateLoaded)) return { kind: 'empty' };
   const current = feed.currentSticker;
   const n = current === null ? -1 : feed.stickers.indexOf(current);
   const durationMs = value !== 0 ? 100 : 300;
@@ -49,7 +49,7 @@ export function subtitleLine({ feed, pages, flagEnabled, value, comingSoon }: Su
   return { kind: 'text', text, opacity: atRestOnFeed && n < RANK_LIMIT ? 0.4 : 0, durationMs };
 }
 
-const NOT_LOADED: FeedState = { status: 'notLoaded' };
+const NOT_LOADED: FeedState = FeedState.uninitialized();
 
 type FeedHolder = { readonly state: FeedState; subscribe?(listener: () => void): () => void };
 

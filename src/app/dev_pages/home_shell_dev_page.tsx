@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { EMPTY_HOME_TABS, type FeedState, HomeTabsScope, RecordingFeedBloc } from '@/blocs/home_tabs';
+import { EMPTY_HOME_TABS, HomeTabsScope } from '@/blocs/home_tabs';
+import { loadedFeed, recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
@@ -69,7 +70,7 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
 const stickers = Array.from({ length: 5 }, (_, i) =>
   Sticker.fromJson({ id: `s${i}`, type: 'kwillo.sticker:standard-v1', data: {} }),
 );
-const FEED: FeedState = { status: 'loaded', stickers, currentSticker: stickers[2] };
+const FEED = loadedFeed(stickers, stickers[2] as Sticker);
 
 function HeartPlaceholder() {
   return <span className={styles.slotIcon} data-testid="dev-heart" />;
@@ -259,7 +260,7 @@ export function HomeShellDevPage() {
     <div ref={setRoot} className={styles.host}>
       <ServiceProvider container={container}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <HomeTabsScope value={{ ...EMPTY_HOME_TABS, feedBloc: new RecordingFeedBloc(FEED) }}>
+          <HomeTabsScope value={{ ...EMPTY_HOME_TABS, feedBloc: recordingFeedBloc(FEED) }}>
             <AppBarSlotsScope value={SLOTS}>
               <DevShell handle={handle.current} />
             </AppBarSlotsScope>

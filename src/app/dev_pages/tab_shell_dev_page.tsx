@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { HomeCubit } from '@/blocs/home/home_cubit';
 import {
   ActivityViewsSourceToken,
   InboxStateSourceToken,
@@ -6,6 +7,7 @@ import {
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
+import { BlocProvider } from '@/core/bloc';
 import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
@@ -15,12 +17,13 @@ import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
-import { ApplicationBodyView } from '@/screens/home/shell/application_body';
-import { NO_STARTUP_SERVICES, ShellStartupServicesToken } from '@/screens/home/shell/shell_services';
+import { ApplicationBodyView } from '@/screens/home/shell/application_body_view';
+import type { ShellServices } from '@/screens/home/shell/shell_services';
 import {
   FakeConnectivity,
   FOUR_TABS,
   NO_HOME_DATA,
+  NO_SHELL_SERVICES,
   RecordingShellHomeCubit,
 } from '@/screens/home/shell/test_support';
 import type { LoggingEvent } from '@/services/logging/logging_event';
@@ -34,6 +37,8 @@ export interface TabShellDevHandle {
   readonly home: RecordingShellHomeCubit;
   readonly connectivity: FakeConnectivity;
   readonly events: LoggingEvent[];
+  /** What the shell works through: the stored page names only. */
+  services: ShellServices;
   /** Renders of the shell's own view. */
   shellRenders: number;
   controller(): PageController | null;
@@ -45,19 +50,20 @@ declare global {
   }
 }
 
-async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
+async function devServices(current: TabShellDevHandle): Promise<ServiceContainer> {
+  const { events } = current;
   const store = await BoxStore.open({ databaseName: 'kwillo-dev-tab-shell' });
   await store.openBox(BoxNames.userControllerAccess);
   const access = new UserAccessController(store);
   await access.setPagesNames(FOUR_TABS.map((tab) => ({ type: tab.type.name })));
   await access.setHasVisitedInboxTab();
+  current.services = { ...NO_SHELL_SERVICES, pageNames: () => access.getPagesNames() };
   const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
   return new ServiceContainerBuilder()
     .value(UserAccessController, access)
     .value(LoggingProviderToken, logging)
     .value(LoggerBloc, new LoggerBloc(logging))
     .value(PhysicsPageCubit, new PhysicsPageCubit())
-    .value(ShellStartupServicesToken, NO_STARTUP_SERVICES)
     .value(
       InboxStateSourceToken,
       new SettableStateSource({ kind: 'loaded', unreadCount: 0, showInboxTextButton: false }),
@@ -91,6 +97,7 @@ export function TabShellDevPage() {
       home,
       connectivity: new FakeConnectivity('connected'),
       events: [],
+      services: NO_SHELL_SERVICES,
       shellRenders: 0,
       controller: () => home.createdControllers[0] ?? null,
     };
@@ -100,7 +107,7 @@ export function TabShellDevPage() {
     if (!current) return;
     window.__kwTabShell = current;
     let live = true;
-    devServices(current.events).then(
+    devServices(current).then(
       (built) => live && setContainer(built),
       (error: unknown) => console.error('The tab shell page could not start', error),
     );
@@ -114,14 +121,16 @@ export function TabShellDevPage() {
     <div className={styles.host}>
       <ServiceProvider container={container}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <ApplicationBodyView
-            user={user}
-            home={current.home}
-            connectivity={current.connectivity as unknown as ConnectivityCubit}
-            renderProbe={() => {
-              current.shellRenders += 1;
-            }}
-          />
+          <BlocProvider type={HomeCubit} value={current.home}>
+            <ApplicationBodyView
+              user={user}
+              connectivity={current.connectivity as unknown as ConnectivityCubit}
+              services={current.services}
+              renderProbe={() => {
+                current.shellRenders += 1;
+              }}
+            />
+          </BlocProvider>
           <ToastOverlay />
         </KwilloStringsScope>
       </ServiceProvider>

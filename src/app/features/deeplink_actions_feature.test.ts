@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { RecordingHomeCubit } from '@/blocs/home/test_support';
+import { HomeCubitToken } from '@/blocs/home/tokens';
+import { ConnectivityCubit } from '@/core/connectivity';
 import { ServiceContainerBuilder } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens, DeeplinkServicesToken, UnboundPortError } from '@/utilities/deeplink';
 import { RecordingViewersCubit } from '@/utilities/deeplink/testing/recording_ports';
 import { deeplinkActionsFeature } from './deeplink_actions_feature';
@@ -36,10 +41,29 @@ describe('deeplinkActionsFeature', () => {
     expect(() => services.friendsUtils.showProfileShellModal).toThrow(/FriendsUtils\.showProfileShellModal/);
   });
 
-  it('gives the tab actions the home tabs and a tabs navigator of the app, not failing stand-ins', async () => {
-    const services = await containerWith().get(DeeplinkServicesToken).load();
+  it("gives the tab actions a tabs navigator that moves the app's home holder, loaded at the first move", async () => {
+    const home = new RecordingHomeCubit();
+    let loads = 0;
+    const container = containerWith((builder) =>
+      builder
+        .value(UserAccessController, {
+          getPagesNames: () => ['kwillo', 'inbox'],
+        } as unknown as UserAccessController)
+        .value(ConnectivityCubit, { state: { status: 'connected', previousStatus: 'connected' } } as never)
+        .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
+        .onDemand(HomeCubitToken, async () => {
+          loads += 1;
+          return home;
+        }),
+    );
+    const services = await container.get(DeeplinkServicesToken).load();
     expect(services.homeTabs.friendsBloc).toBeNull();
-    expect(typeof services.homeTabs.homeCubit?.animateToPage).toBe('function');
-    expect(typeof services.tabsNavigator.navigateToTab).toBe('function');
+    expect(services.homeTabs.homeCubit).toBeNull();
+    expect(loads).toBe(0);
+    const move = services.tabsNavigator.navigateToTab(services.homeTabs, 'inbox');
+    await vi.waitFor(() => expect(home.animations).toEqual([{ pageIndex: 1, tabName: 'inbox' }]));
+    expect(loads).toBe(1);
+    home.finishNextAnimation();
+    await move;
   });
 });

@@ -1,4 +1,4 @@
-import { loadHomeCubit } from '../../blocs/home/tokens';
+import { HomeCubitToken } from '../../blocs/home/tokens';
 import { ConnectivityCubit } from '../../core/connectivity';
 import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage/user_access_controller';
@@ -21,17 +21,14 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
     return wiring.deeplinkServicesFrom(c, profiles);
   });
   builder
-    // The tab actions move the home through its holder, whose code loads at the first move.
-    .lazy(HomeTabsPortToken, (c) => ({
+    // No home holders in the context: the navigator below loads the app's home holder at the first move.
+    .value(HomeTabsPortToken, {
+      homeCubit: null,
       feedBloc: null,
       friendsBloc: null,
       inboxBloc: null,
       profileScreenBloc: null,
-      homeCubit: {
-        animateToPage: async (pageIndex, tabName) =>
-          (await loadHomeCubit(c)).animateToPage(pageIndex, tabName),
-      },
-    }))
+    })
     .lazy(TabsNavigatorPortToken, (c) => {
       const navigator = loadOnce(() =>
         import('../../router/home/tabs_navigator').then(
@@ -40,6 +37,7 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
               pages: c.get(UserAccessController),
               connectivity: c.get(ConnectivityCubit),
               identity: c.get(KwilloIdentityContextStorage),
+              home: () => c.get(HomeCubitToken).load(),
             }),
         ),
       );

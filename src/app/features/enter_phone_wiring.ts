@@ -1,4 +1,5 @@
 // The phone screen's wiring, loaded with the screen: nothing here is part of the first route.
+import { FriendsBlocToken } from '../../blocs/friends/friends_bloc';
 import type { ServiceContainer, ServiceKey } from '../../core/di';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
 import { systemClock } from '../../core/local_storage/clock';
@@ -10,7 +11,6 @@ import {
   AskBannersLoaderToken,
   InboxBannersLoaderToken,
   ManageFriendsPhoneMarkToken,
-  PhoneFriendsBlocToken,
   type PhonePermissions,
   type PhonePermissionsView,
   type PhoneScreenPorts,
@@ -84,7 +84,7 @@ export function phoneScreenPorts(c: ServiceContainer): PhoneScreenPorts {
     launcher: optional(c, UrlLauncherToken) ?? webUrlLauncher,
     inboxBanners: optional(c, InboxBannersLoaderToken),
     askBanners: optional(c, AskBannersLoaderToken),
-    friends: optional(c, PhoneFriendsBlocToken),
+    friends: optional(c, FriendsBlocToken),
     analytics: optional(c, LoggingProviderX),
   };
 }

@@ -88,11 +88,7 @@ describe('the feed registration', () => {
 
   it('what the first route loads names the feed code by type or loads it on demand only', () => {
     const root = path.resolve(__dirname, '../..');
-    const firstRoute = [
-      'app/features/feed_feature.ts',
-      'blocs/feed/feed_tokens.ts',
-      'blocs/home_tabs/feed_bloc.ts',
-    ];
+    const firstRoute = ['app/features/feed_feature.ts', 'blocs/feed/feed_tokens.ts'];
     const feedCode = /feed_bloc'|feed_wiring|feed_utilities|stickers_cubit|blocs\/feed'|widgets\/feed_share/;
     for (const file of firstRoute) {
       const text = readFileSync(path.join(root, file), 'utf8');

@@ -4,40 +4,34 @@ import {
   HomeCubitToken,
   HomeFlagsToken,
   HomeRepositoryToken,
-  homeBuilders,
-  homeBuildersLoaded,
   InboxRepositoryToken,
 } from '../../blocs/home/tokens';
+import { loadOnce } from '../../core/di/on_demand';
 import { PermissionsProviderToken } from '../../core/permissions/permissions_provider';
 import { SilentUpdateHomeCubitToken } from '../../utilities/silent_updates/silent_update_home';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
 /**
- * The home shell's holder, its two repositories and the app icon badge. The holder's code loads on
- * demand (see `loadHomeCubit`); each is built at its first lookup.
+ * The home shell's holder, its two repositories and the app icon badge. Their code loads at their
+ * first use, off the first route; each is built once.
  */
 export const homeFeature: FeatureRegistration = (builder) => {
+  const wiring = loadOnce(() => import('../../blocs/home/home_wiring'));
   builder
-    .lazy(HomeRepositoryToken, (c) => homeBuilders().homeRepository(c))
-    .lazy(InboxRepositoryToken, (c) => homeBuilders().inboxRepository(c))
+    .onDemand(HomeRepositoryToken, async (c) => (await wiring()).createHomeRepository(c))
+    .onDemand(InboxRepositoryToken, async (c) => (await wiring()).createInboxRepository(c))
     .lazy(HomeFlagsToken, (c) => c.get(FeatureFlagProviderToken))
-    .lazy(HomeCubitToken, (c) => homeBuilders().homeCubit(c))
+    .onDemand(HomeCubitToken, async (c) => (await wiring()).createHomeCubit(c))
     // The silent updates reach the holder through this face; each call loads the holder's code first.
     .lazy(SilentUpdateHomeCubitToken, (c) => homeForSilentUpdates(c))
-    .lazy(AppBadgeManagerToken, (c) => {
-      // The manager's code (and the icon badge's) loads at its first use, off the first route.
-      const manager = import('../../blocs/home/app_badge_manager').then(
-        ({ AppBadgeManager }) =>
-          new AppBadgeManager({
-            permissions: c.get(PermissionsProviderToken),
-            // Before the holder's code has loaded there is no home state to show.
-            home: () => (homeBuildersLoaded() ? c.get(HomeCubitToken).state : null),
-          }),
-      );
-      return {
-        updateAppBadge: async (context) => (await manager).updateAppBadge(context),
-        clearBadgeCount: async () => (await manager).clearBadgeCount(),
-      };
+    .onDemand(AppBadgeManagerToken, async (c) => {
+      const { AppBadgeManager } = await import('../../blocs/home/app_badge_manager');
+      const home = c.get(HomeCubitToken);
+      return new AppBadgeManager({
+        permissions: c.get(PermissionsProviderToken),
+        // Before the holder's code has loaded there is no home state to show.
+        home: () => home.current?.state ?? null,
+      });
     });
 };

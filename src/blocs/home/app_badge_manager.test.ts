@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
 import type { PermissionsProviderInterface } from '@/core/permissions/permissions_provider';
-import { AppBadgeManager, RecordingIconBadge } from './app_badge_manager';
+import { AppBadgeManager } from './app_badge_manager';
 import { HomeData } from './home_data';
 import { HomeState } from './home_state';
+import { RecordingIconBadge } from './test_support';
 
 function permissions(notifications: PermissionStatus): PermissionsProviderInterface {
   const builder = (status: PermissionStatus) => ({

@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import type { PermissionsProviderInterface } from '@/core/permissions/permissions_provider';
 import { type IconBadge, iconBadge } from '@/platform/icon_badge/icon_badge';
 import type { HomeState } from './home_state';
-import type { AppBadges } from './tokens';
 
 /** The app icon badge with its support check. */
 export interface AppIconBadge extends IconBadge {
@@ -32,7 +31,7 @@ export interface AppBadgeManagerDependencies {
 }
 
 /** Sets and clears the number on the app icon. */
-export class AppBadgeManager implements AppBadges {
+export class AppBadgeManager {
   private readonly badge: AppIconBadge;
 
   constructor(private readonly deps: AppBadgeManagerDependencies) {
@@ -60,19 +59,7 @@ export class AppBadgeManager implements AppBadges {
   }
 }
 
-/** The loaded case, told by its case text (the state's module is not loaded for it). */
+/** The loaded case, told by its name (the state's module is not loaded for it). */
 function isLoaded(state: HomeState): boolean {
-  return state.runtimeType === 'loaded';
-}
-
-/** An icon badge for tests: records each count and answers the support check as told. */
-export class RecordingIconBadge implements AppIconBadge {
-  readonly counts: number[] = [];
-  constructor(public supported = true) {}
-  isSupported(): boolean {
-    return this.supported;
-  }
-  async setCount(count: number): Promise<void> {
-    this.counts.push(count);
-  }
+  return state.status.name === 'loaded';
 }

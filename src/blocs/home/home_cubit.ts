@@ -1,5 +1,4 @@
-import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
-import type { HomeCubit as TabsHomeCubit } from '@/blocs/home_tabs/home_cubit';
+import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { Cubit } from '@/core/bloc/cubit';
@@ -8,26 +7,30 @@ import { type Clock, DateTime, type JsonValue } from '@/kwillo_api/src/codec';
 import { UpdatePushNotificationStatusRequest } from '@/kwillo_api/src/models/requests/update_push_notification_status_request';
 import { UserLocationRequest } from '@/kwillo_api/src/models/requests/user_location_request';
 import { coordinateText } from '@/platform/location/coordinate_text';
-import type { LocationPort } from '@/platform/location/location';
-import type { HomeRepository } from '@/repository/feed_repository';
-import type { InboxRepository } from '@/repository/inbox_repository';
 import { type LoggingProvider, loggingEvent } from '@/services/logging';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
-import type { RequirementResolver } from '@/utilities/feature_flags/requirement_resolver_token';
 import {
   type InitialTabConfiguration,
   type TabItemConfiguration,
   TabType,
   getTabConfiguration as tabLayoutFromFlags,
 } from '@/utilities/feature_flags/tab_configuration';
-import type { HomeCacheController } from './home_cache_controller';
+import {
+  ASK_FEEDS,
+  type HomeCalls,
+  type HomeCubitDependencies,
+  type InboxMessagesSource,
+  type PushNotificationStatus,
+  SETTLE_MS,
+  START_PAGES,
+  tabTypeNamed,
+  usesMetricSystem,
+} from './home_cubit_dependencies';
 import { type HomeData, ScrollDirection } from './home_data';
 import {
   browserMeasurementSystem,
-  type HomeKeyStore,
   type HomePager,
   type HomeTimers,
   type InstalledAppsSource,
@@ -37,66 +40,25 @@ import {
 } from './home_ports';
 import { BadgeCountOffset, HomeState } from './home_state';
 
-/** How long the user must stay on a tab before the visit counts. */
-export const SETTLE_MS = 500;
-
-/** The status a push message is reported with; its name is sent. */
-export type PushNotificationStatus = 'opened' | 'received';
-
-/** The ask tab's four feeds, in the order a settled visit reloads them. */
-const ASK_FEEDS = ['all', 'school', 'friends', 'me'] as const;
-
-/** Locales whose countries measure in imperial units. */
-const IMPERIAL_LOCALE_ENDINGS = ['US', 'MM', 'LR'];
-
-/** The page the start-page rule opens for a start-screen name; these numbers ignore the tab order. */
-const START_PAGES: Readonly<Record<string, number>> = { inbox: 1, notes: 2, profile: 3, profile_screen: 3 };
+export {
+  type HomeCalls,
+  type HomeCubitDependencies,
+  type InboxMessagesSource,
+  type PushNotificationStatus,
+  SETTLE_MS,
+  tabTypeNamed,
+} from './home_cubit_dependencies';
 
 const LOG = 'debug.home_cubit';
-
-export interface HomeCubitDependencies {
-  readonly cache: HomeCacheController;
-  readonly keyStore: HomeKeyStore;
-  /** The flag provider and the app's one requirement resolver that decide the tab layout. */
-  readonly flags: FeatureFlagProvider;
-  readonly resolver: RequirementResolver;
-  readonly installedApps?: InstalledAppsSource;
-  readonly measurement?: MeasurementSystemSource;
-  readonly location?: LocationPort | null;
-  /** The signed-in user's start screen flag ("start_screen"); none when unset. */
-  readonly startScreen?: () => string | null;
-  /** The name of the first pending child route of the current route, if any. */
-  readonly pendingChildRoute?: () => string | null;
-  readonly clock?: Clock;
-  readonly timers?: HomeTimers;
-  /** Where failures the holder catches are reported; the app's error handler when not given. */
-  readonly reportError?: (error: unknown) => void;
-  /** Builds the tab shell's pager controller on a start page (the swipe shell's controller in the app). */
-  readonly createPager?: (initialPage: number) => HomePager;
-}
-
-/** What the holder calls of the home repository. */
-export type HomeCalls = Pick<
-  HomeRepository,
-  'getBadgesCount' | 'setUserLocation' | 'updatePushNotificationStatus'
->;
-
-/** What the holder reads of the inbox repository. */
-export type InboxMessagesSource = Pick<InboxRepository, 'messages'>;
-
-/** The tab type with the given member name; none for any other name. */
-export function tabTypeNamed(name: string | null | undefined): TabType | null {
-  if (name === null || name === undefined) return null;
-  return TabType.values.find((member) => member.name === name) ?? null;
-}
 
 /**
  * The home shell's one state holder: the tabs and their order, the current and the start tab, the
  * tab badges, the last visit of the ask tab, the measurement system and the ask tab's scrolling. Its
  * loaded states are kept across restarts.
  */
-export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
+export class HomeCubit extends Cubit<HomeState> {
   private initializing = false;
+  private started = false;
   private readonly clock: Clock;
   private readonly timers: HomeTimers;
   private readonly installedApps: InstalledAppsSource;
@@ -113,6 +75,12 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     this.timers = deps.timers ?? realTimers;
     this.installedApps = deps.installedApps ?? noInstalledApps;
     this.measurement = deps.measurement ?? browserMeasurementSystem;
+  }
+
+  /** Keeps each loaded state in the cache from now on; the app's wiring calls it once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     this.subscribe((state) => this.store(state));
   }
 
@@ -130,7 +98,7 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
 
   /** Emits the current case with the data changed. */
   private emitData(changes: Parameters<HomeData['copyWith']>[0]): void {
-    this.emit(HomeState.sameCase(this.state, this.data.copyWith(changes)));
+    this.emit(this.state.copyWith({ data: this.data.copyWith(changes) }));
   }
 
   private track(eventName: string, parameters: Readonly<Record<string, unknown>> = {}): void {
@@ -163,7 +131,7 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     if (stored && stored.data.pages.length > 0) {
       start = stored.data.initialTabIndex;
       this.emit(
-        HomeState.sameCase(stored, stored.data.copyWith({ currentIndex: start, isScrollingFriends: false })),
+        stored.copyWith({ data: stored.data.copyWith({ currentIndex: start, isScrollingFriends: false }) }),
       );
     }
     start ??= this.storedPosition(TabType.kwillo.name);
@@ -186,7 +154,7 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
       const lastAskTabOpen = this.deps.keyStore.getLastAskTabOpen();
       this.emitData({
         pages,
-        useMetricSystem: this.metricSystem(),
+        useMetricSystem: usesMetricSystem(this.measurement),
         lastAskTabOpen: lastAskTabOpen ? DateTime.fromDate(lastAskTabOpen) : null,
       });
       if (status === 'none') {
@@ -223,14 +191,6 @@ export class HomeCubit extends Cubit<HomeState> implements TabsHomeCubit {
     } finally {
       this.initializing = false;
     }
-  }
-
-  /** Metric unless the device says otherwise or, when it does not tell, its locale is of a country that is not. */
-  private metricSystem(): boolean {
-    const told = this.measurement.usesMetricSystem();
-    if (told !== null) return told;
-    const locale = this.measurement.localeName();
-    return !IMPERIAL_LOCALE_ENDINGS.some((ending) => locale.endsWith(ending));
   }
 
   /**

@@ -20,16 +20,6 @@ export interface InstalledAppsSource {
 /** The web cannot see other apps: none counts as installed. */
 export const noInstalledApps: InstalledAppsSource = { getExternalInstalledApps: async () => ({}) };
 
-/** A source for tests: answers with the given map and counts the calls. */
-export class RecordingInstalledApps implements InstalledAppsSource {
-  calls = 0;
-  constructor(public apps: Readonly<Record<string, boolean>> = {}) {}
-  async getExternalInstalledApps(): Promise<Readonly<Record<string, boolean>>> {
-    this.calls += 1;
-    return this.apps;
-  }
-}
-
 /** The device's measurement system and locale. */
 export interface MeasurementSystemSource {
   /** True for metric, false for imperial; null when the device does not tell. */

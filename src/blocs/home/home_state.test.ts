@@ -6,7 +6,7 @@ import { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_con
 import { HOME_STATE_KEY, HomeCacheController } from './home_cache_controller';
 import { HomeData, ScrollDirection } from './home_data';
 import { HomeState } from './home_state';
-import { tabFlag } from './home_test_fixture';
+import { tabFlag } from './test_support';
 
 const pages = [
   TabItemConfiguration.fromJson(tabFlag('kwillo')),

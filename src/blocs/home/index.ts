@@ -1,6 +1,5 @@
 // The home shell's holder and its companions. This barrel loads the holder's code: modules that may
 // run before the home shell import './tokens' only.
-import './home_binding';
 
 export {
   AppBadgeManager,
@@ -8,9 +7,7 @@ export {
   type AppIconBadge,
   appIconBadge,
   type BadgeViewContext,
-  RecordingIconBadge,
 } from './app_badge_manager';
-export { createHomeCubit } from './home_binding';
 export { HOME_STATE_KEY, HomeCacheController } from './home_cache_controller';
 export {
   HomeCubit,
@@ -28,29 +25,13 @@ export {
   type InstalledAppsSource,
   type MeasurementSystemSource,
   noInstalledApps,
-  RecordingInstalledApps,
   realTimers,
 } from './home_ports';
-export {
-  BadgeCountOffset,
-  HomeState,
-  type HomeStateCase,
-  HomeStateError,
-  HomeStateInitial,
-  HomeStateLoaded,
-  HomeStateLoading,
-} from './home_state';
-export { InstalledAppsToken, LocationToken, MeasurementSystemToken } from './port_tokens';
+export { BadgeCountOffset, HomeState, type HomeStateCase, HomeStatus } from './home_state';
 export {
   AppBadgeManagerToken,
-  type AppBadges,
-  type HomeBuilders,
   HomeCubitToken,
   HomeFlagsToken,
   HomeRepositoryToken,
-  homeBuilders,
-  homeBuildersLoaded,
   InboxRepositoryToken,
-  loadHomeCubit,
-  provideHomeBuilders,
 } from './tokens';

@@ -1,13 +1,13 @@
 import type { ServiceContainer } from '@/core/di';
 import type { SilentUpdateHomeCubit } from '@/utilities/silent_updates/silent_update_manager';
-import { loadHomeCubit } from './tokens';
+import { HomeCubitToken } from './tokens';
 
 /**
  * The home holder as the silent updates reach it: each call waits for the holder's code (loaded at
  * the first call) and the calls keep their order; `refreshBadges` completes when the badges are in.
  */
 export function homeForSilentUpdates(container: ServiceContainer): SilentUpdateHomeCubit {
-  const home = () => loadHomeCubit(container);
+  const home = () => container.get(HomeCubitToken).load();
   return {
     refreshBadges: async () => (await home()).refreshBadges(),
     updateBadges: (ask, inbox, profile) => {

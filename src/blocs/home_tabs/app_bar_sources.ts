@@ -46,13 +46,13 @@ export const ACTIVITY_NOT_LOADED: ActivityViewsAppBarState = Object.freeze({
   hasNewSections: [],
 });
 
-/** The inbox's holder, as the app bar follows it (the inbox feature binds it). */
+/** The inbox's holder, as the app bar follows it; without it the app bar shows no inbox counts. */
 export const InboxStateSourceToken = new ServiceToken<StateSource<InboxAppBarState>>('InboxStateSource');
-/** The own profile's holder, as the home follows it (the own-profile feature binds it). */
+/** The own profile's holder, as the home follows it; without it the profile reads as not loaded. */
 export const ProfileStateSourceToken = new ServiceToken<StateSource<ProfileAppBarState>>(
   'ProfileStateSource',
 );
-/** The activity sections' holder, as the hearts follow it (the activity feature binds it). */
+/** The activity sections' holder, as the hearts follow it; without it the hearts show no news. */
 export const ActivityViewsSourceToken = new ServiceToken<StateSource<ActivityViewsAppBarState>>(
   'ActivityViewsSource',
 );

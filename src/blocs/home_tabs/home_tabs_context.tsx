@@ -1,13 +1,13 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { FeedBloc } from '@/blocs/feed/feed_bloc';
+import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { HomeCubit } from '@/blocs/home/home_cubit';
 import type { InboxBloc } from '../inbox/inbox_bloc';
 import type { ProfileScreenBloc } from '../profile/profile_screen_bloc';
-import type { FeedBloc } from './feed_bloc';
-import type { FriendsBloc } from './friends_bloc';
-import type { HomeCubit } from './home_cubit';
 
 /**
  * The home's state holders as the views below the home tabs find them. The
- * home shell provides them; each is absent until its screen exists.
+ * home shell provides them; a holder the app has not registered is null.
  */
 export interface HomeTabsContext {
   readonly homeCubit: HomeCubit | null;

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type EventLog,
-  type HomeTabsContext,
-  RecordingFeedBloc,
-  RecordingFriendsBloc,
-  RecordingHomeCubit,
-} from '@/blocs/home_tabs';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
+import { RecordingHomeCubit } from '@/blocs/home/test_support';
+import type { EventLog, HomeTabsContext } from '@/blocs/home_tabs';
+import { recordingFeedBloc } from '@/blocs/home_tabs/test_support';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import type { ConnectivityState, ConnectivityStatus } from '@/core/connectivity';
@@ -28,7 +25,7 @@ async function storedPages(names: readonly string[]): Promise<UserAccessControll
 function homeContext(log: EventLog = []): HomeTabsContext & { homeCubit: RecordingHomeCubit } {
   return {
     homeCubit: new RecordingHomeCubit(),
-    feedBloc: new RecordingFeedBloc(undefined, log),
+    feedBloc: recordingFeedBloc(undefined, log),
     friendsBloc: new RecordingFriendsBloc(log),
     inboxBloc: new RecordingInboxBloc(log),
     profileScreenBloc: new RecordingProfileScreenBloc(log),
@@ -58,12 +55,12 @@ describe('TabsNavigator.navigateToTab', () => {
       finished = true;
     });
     await vi.advanceTimersByTimeAsync(499);
-    expect(context.homeCubit.calls).toEqual([]);
+    expect(context.homeCubit.animations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(context.homeCubit.calls).toEqual([{ pageIndex: 3, tabName: 'profile' }]);
+    expect(context.homeCubit.animations).toEqual([{ pageIndex: 3, tabName: 'profile' }]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(finished).toBe(false);
-    context.homeCubit.finishNext();
+    context.homeCubit.finishNextAnimation();
     await navigation;
     expect(finished).toBe(true);
   });
@@ -79,7 +76,7 @@ describe('TabsNavigator.navigateToTab', () => {
     void navigator[method](context);
     await Promise.resolve();
     await Promise.resolve();
-    expect(context.homeCubit.calls).toEqual([{ pageIndex, tabName }]);
+    expect(context.homeCubit.animations).toEqual([{ pageIndex, tabName }]);
   });
 
   it('a name not among the stored pages finishes at once, without waiting and without a call', async () => {
@@ -93,8 +90,35 @@ describe('TabsNavigator.navigateToTab', () => {
     });
     await Promise.resolve();
     expect(finished).toBe(true);
-    expect(context.homeCubit.calls).toEqual([]);
+    expect(context.homeCubit.animations).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('without a holder in the context, moves the one the navigator loads; with neither, does nothing', async () => {
+    const loaded = new RecordingHomeCubit();
+    let loads = 0;
+    const navigator = new TabsNavigator({
+      pages: access,
+      connectivity: connected,
+      identity: noIdentity,
+      home: async () => {
+        loads += 1;
+        return loaded;
+      },
+    });
+    void navigator.navigateToInboxTab({ ...homeContext(), homeCubit: null });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads).toBe(1);
+    expect(loaded.animations).toEqual([{ pageIndex: 2, tabName: 'inbox' }]);
+
+    const given = homeContext();
+    void navigator.navigateToInboxTab(given);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads).toBe(1);
+    expect(given.homeCubit.animations).toEqual([{ pageIndex: 2, tabName: 'inbox' }]);
+
+    const alone = new TabsNavigator({ pages: access, connectivity: connected, identity: noIdentity });
+    await expect(alone.navigateToInboxTab({ ...homeContext(), homeCubit: null })).resolves.toBeUndefined();
   });
 });
 

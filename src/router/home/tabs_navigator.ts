@@ -1,5 +1,6 @@
-import { FeedEvent } from '@/blocs/home_tabs/feed_bloc';
-import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
+import { FeedEvent } from '@/blocs/feed/feed_event';
+import { FriendsEvent } from '@/blocs/friends/friends_bloc';
+import type { HomeCubit } from '@/blocs/home/home_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
@@ -20,6 +21,8 @@ export interface TabsNavigatorDependencies {
   readonly connectivity: { readonly state: ConnectivityState };
   /** The signed-in user's stored identity. */
   readonly identity: { readonly identity: KwilloAuthContextIdentity | null };
+  /** The app's home holder, for a caller whose context has none (its code may still have to load). */
+  readonly home?: () => Promise<HomeCubit | null>;
   /** Waits `ms` milliseconds; a timer unless a test gives its own. */
   readonly wait?: (ms: number) => Promise<void>;
 }
@@ -40,9 +43,10 @@ export class TabsNavigator {
    * stored pages finishes at once and changes nothing.
    */
   async navigateToTab(context: HomeTabsContext, tabName: string, waitDuration?: number): Promise<void> {
-    const home = context.homeCubit;
     const position = this.dependencies.pages.getPagesNames().indexOf(tabName);
-    if (position < 0 || !home) return;
+    if (position < 0) return;
+    const home = context.homeCubit ?? (await this.dependencies.home?.()) ?? null;
+    if (!home) return;
     if (waitDuration !== undefined) await this.wait(waitDuration);
     await home.animateToPage(position, tabName);
   }

@@ -1,4 +1,4 @@
-import type { FriendsBloc } from '@/blocs/home_tabs';
+import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import { ServiceToken } from '@/core/di';
 
 /** What the phone page reads of the registration permissions. */
@@ -36,9 +36,6 @@ export interface AskBannersLoader {
   load(): void;
 }
 export const AskBannersLoaderToken = new ServiceToken<AskBannersLoader>('AskBannersLoader');
-
-/** The ask tab's friends holder; the phone page refreshes its friends feed on leaving. */
-export const PhoneFriendsBlocToken = new ServiceToken<FriendsBloc>('PhoneFriendsBloc');
 
 /** The manage-friends holder's mark that the user has a phone number. */
 export interface ManageFriendsPhoneMark {

@@ -1,4 +1,5 @@
-import type { EventLog, FriendsBloc, FriendsEvent } from '@/blocs/home_tabs';
+import type { FriendsBloc, FriendsEvent } from '@/blocs/friends/friends_bloc';
+import type { EventLog } from '@/blocs/home_tabs';
 import type { Clock } from '@/core/local_storage/clock';
 import {
   CountryCodeResponse,

@@ -35,9 +35,3 @@ export type AvatarRefresh = (options: {
   readonly showBitmojiUpdatedDialog: boolean;
 }) => Promise<void>;
 export const AvatarRefreshToken = new ServiceToken<AvatarRefresh>('AvatarRefresh');
-
-/** Removes the app icon's badge when push notifications are authorised. */
-export interface AppBadgeClearing {
-  clearBadgeCount(): Promise<unknown>;
-}
-export const AppBadgeClearingToken = new ServiceToken<AppBadgeClearing>('AppBadgeClearing');

@@ -1,6 +1,4 @@
 export {
-  type AppBadgeClearing,
-  AppBadgeClearingToken,
   AppLifecycleReportToken,
   type AvatarRefresh,
   AvatarRefreshToken,

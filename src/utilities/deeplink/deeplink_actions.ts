@@ -1,4 +1,4 @@
-import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
+import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { EventData } from '@/kwillo_api/src/models/base/friends_feed_item';

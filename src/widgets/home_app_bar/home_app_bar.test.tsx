@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EMPTY_HOME_TABS, type EventLog, RecordingFriendsBloc } from '@/blocs/home_tabs';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
+import { EMPTY_HOME_TABS, type EventLog } from '@/blocs/home_tabs';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';

@@ -1,4 +1,4 @@
-import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
+import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { KwilloColors } from '@/core_ui/colors';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomeData } from '@/blocs/home/home_data';
 import { HomeState } from '@/blocs/home/home_state';
-import { homeFixture, tabFlag } from '@/blocs/home/home_test_fixture';
+import { homeFixture, tabFlag } from '@/blocs/home/test_support';
 import { PageController } from '@/swipe_navigation/page_controller';
 import { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { HomeBadge } from './home_badge';

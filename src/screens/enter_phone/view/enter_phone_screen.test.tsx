@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
+import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
 import { EnterPhoneRoute } from '@/router';

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
-import { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
+import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import { BlocProvider } from '@/core/bloc';
 import { useOnDemand, useService } from '@/core/di';
 import { linkSettings } from '@/generated/l10n';

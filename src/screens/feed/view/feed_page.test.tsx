@@ -124,7 +124,7 @@ async function openFeed({
   const prefs = preferences ?? (await MemoryPreferencesStore.load(memoryBackend()));
   const mounted = await mountOnHome(FeedPage, {
     services: (b) => {
-      if (home) b.value(HomeCubitToken, home as unknown as HomeCubit);
+      if (home) b.onDemand(HomeCubitToken, async () => home as unknown as HomeCubit);
       if (userAccess) b.value(UserAccessController, userAccess);
       if (profileLink !== null)
         b.value(
@@ -356,8 +356,6 @@ describe('the home tabs', () => {
     const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
     const userAccess = new UserAccessController(store);
     await userAccess.setPagesNames([{ type: 'friends' }, { type: 'kwillo' }]);
-    // The home holder's code, as the tab shell has loaded it before the feed page.
-    await import('@/blocs/home/home_binding');
     const home = new FakeHome();
     const feed = new FakeFeedBloc(loaded(stickers(3)));
     await openFeed({ feed, home, userAccess });

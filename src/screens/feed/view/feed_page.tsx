@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import { HomeCubitToken, homeBuildersLoaded, loadHomeCubit } from '@/blocs/home/tokens';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { BlocProvider } from '@/core/bloc';
 import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
@@ -80,7 +80,7 @@ function FeedPageHolders() {
       // Read when the holder starts, not while drawing.
       home: async () => {
         if (!container.has(HomeCubitToken)) return null;
-        return homeBuildersLoaded() ? container.get(HomeCubitToken) : loadHomeCubit(container);
+        return container.get(HomeCubitToken).load();
       },
       pageNames: () => userAccess?.getPagesNames() ?? [],
       groupToolTip: userAccess

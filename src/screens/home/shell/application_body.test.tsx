@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeCubit } from '@/blocs/home/home_cubit';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import {
   PROFILE_NOT_LOADED,
   type ProfileAppBarState,
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
+import { BlocProvider } from '@/core/bloc';
 import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
+import { ConnectivityCubit as ConnectivityCubitClass } from '@/core/connectivity/connectivity_cubit';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -22,13 +26,16 @@ import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
-import { ApplicationBodyView } from './application_body';
-import { NO_STARTUP_SERVICES, ShellStartupServicesToken } from './shell_services';
+import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { ApplicationBodyPage } from './application_body_page';
+import { ApplicationBodyView } from './application_body_view';
+import { ShellServicesToken } from './shell_services';
 import {
   FakeConnectivity,
   FOUR_TAB_NAMES,
   FOUR_TABS,
   NO_HOME_DATA,
+  NO_SHELL_SERVICES,
   RecordingShellHomeCubit,
 } from './test_support';
 
@@ -76,8 +83,7 @@ async function renderShell(
     .value(UserAccessController, setup.access)
     .value(LoggingProviderToken, logging)
     .value(LoggerBloc, new LoggerBloc(logging))
-    .value(PhysicsPageCubit, setup.physics)
-    .value(ShellStartupServicesToken, NO_STARTUP_SERVICES);
+    .value(PhysicsPageCubit, setup.physics);
   extra(container);
   const built = container.build();
   const connectivity = new FakeConnectivity() as unknown as ConnectivityCubit;
@@ -86,12 +92,14 @@ async function renderShell(
       <ServiceProvider container={built}>
         <HapticsProvider haptics={new RecordingHaptics()}>
           <KwilloStringsScope locale={{ languageCode: 'en' }}>
-            <ApplicationBodyView
-              user={who}
-              home={setup.home}
-              connectivity={connectivity}
-              lifecycleSource={noLifecycle}
-            />
+            <BlocProvider type={HomeCubit} value={setup.home}>
+              <ApplicationBodyView
+                user={who}
+                connectivity={connectivity}
+                services={{ ...NO_SHELL_SERVICES, pageNames: () => setup.access.getPagesNames() }}
+                lifecycleSource={noLifecycle}
+              />
+            </BlocProvider>
           </KwilloStringsScope>
         </HapticsProvider>
       </ServiceProvider>
@@ -222,5 +230,72 @@ describe('the birthday confirmation', () => {
     router.topRoute = { name: 'SearchRoute' };
     act(() => profile.set(asking));
     expect(pushed).toHaveLength(1);
+  });
+});
+
+describe('the page', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  function signedIn(user: User) {
+    return {
+      state: { isAuthenticated: true, identity: { user } },
+      subscribe: () => () => {},
+    } as unknown as AuthenticationBloc;
+  }
+
+  async function renderPage(loadHome: () => Promise<HomeCubit>) {
+    const container = new ServiceContainerBuilder()
+      .value(UserAccessController, setup.access)
+      .value(PhysicsPageCubit, setup.physics)
+      .value(AuthenticationBloc, signedIn(User.fromJson({ id: 'u1' })))
+      .value(ConnectivityCubitClass, new FakeConnectivity() as unknown as ConnectivityCubit)
+      .onDemand(HomeCubitToken, loadHome)
+      .onDemand(ShellServicesToken, async () => NO_SHELL_SERVICES)
+      .build();
+    await act(async () => {
+      render(
+        <StrictMode>
+          <ServiceProvider container={container}>
+            <HapticsProvider haptics={new RecordingHaptics()}>
+              <KwilloStringsScope locale={{ languageCode: 'en' }}>
+                <ApplicationBodyPage />
+              </KwilloStringsScope>
+            </HapticsProvider>
+          </ServiceProvider>
+        </StrictMode>,
+      );
+    });
+  }
+
+  it("spins while the holders load, then provides the app's home holder to the tabs", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await renderPage(async () => {
+      await gate;
+      return setup.home;
+    });
+    expect(screen.getByTestId('home-shell-loading')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByTestId('swipe-tab-bar')).toBeTruthy();
+    expect(setup.home.calls.filter((c) => c === 'createPageController')).toHaveLength(1);
+  });
+
+  it('a failed load says "try again later!"; the retry loads afresh and shows the tabs', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    await renderPage(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk fetch failed');
+      return setup.home;
+    });
+    expect((await screen.findByRole('alert')).textContent).toBe('try again later!');
+    expect(attempts).toBe(1);
+    await act(async () => tap(screen.getByText('retry ✅')));
+    expect(await screen.findByTestId('swipe-tab-bar')).toBeTruthy();
+    expect(attempts).toBe(2);
   });
 });

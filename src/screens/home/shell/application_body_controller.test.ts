@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { plainResolver } from '@/blocs/home/home_test_fixture';
-import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
-import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { plainResolver } from '@/blocs/home/test_support';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { ValueListenable } from '@/core/streams';
@@ -12,7 +9,6 @@ import { AccountLinkRepository } from '@/repository/account_link_repository';
 import { FirebaseRepository } from '@/repository/firebase_repository';
 import { clientOver } from '@/repository/test_client';
 import type { LoggingEvent } from '@/services/logging/logging_event';
-import { FakePagePosition } from '@/swipe_navigation/test_support';
 import {
   DatadogCacheController,
   DatadogConfiguration,
@@ -21,21 +17,7 @@ import {
 } from '@/utilities/feature_flags/datadog_configuration';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
-import {
-  ApplicationBodyController,
-  type ApplicationBodyPorts,
-  CHOSEN_TAB_ANIMATION,
-} from './application_body_controller';
 import { PushTokenRefreshSync } from './startup_steps';
-import {
-  FakeConnectivity,
-  FakeSilentUpdates,
-  FOUR_TAB_NAMES,
-  FOUR_TABS,
-  RecordingShellHomeCubit,
-} from './test_support';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A token-refresh stream the test fires. */
 function refreshStream() {
@@ -62,89 +44,7 @@ function flagsWith(values: Record<string, unknown>): FeatureFlagProvider {
   return { initialize: async () => {}, listenable: (f) => new ValueListenable(read(f)), value: read };
 }
 
-interface Harness {
-  readonly controller: ApplicationBodyController;
-  readonly home: RecordingShellHomeCubit;
-  readonly connectivity: FakeConnectivity;
-  readonly silent: FakeSilentUpdates;
-  readonly position: FakePagePosition;
-  readonly inbox: RecordingInboxBloc;
-  readonly profile: RecordingProfileScreenBloc;
-  readonly events: LoggingEvent[];
-  readonly toasts: number[];
-  readonly badges: number[];
-  readonly refreshAll: number[];
-  readonly frames: (() => void)[];
-}
-
-function harness(
-  overrides: Partial<ApplicationBodyPorts> = {},
-  options: { user?: User; granted?: boolean; page?: number } = {},
-): Harness {
-  const home = new RecordingShellHomeCubit({
-    status: 'loaded',
-    data: {
-      pages: FOUR_TABS,
-      currentIndex: options.page ?? 0,
-      currentTab: null,
-      inboxBadgeCount: null,
-      isScrollingFriends: false,
-    },
-  });
-  const connectivity = new FakeConnectivity('connected');
-  const silent = new FakeSilentUpdates();
-  const inbox = new RecordingInboxBloc();
-  const profile = new RecordingProfileScreenBloc();
-  const tabs: HomeTabsContext = { ...EMPTY_HOME_TABS, inboxBloc: inbox, profileScreenBloc: profile };
-  const events: LoggingEvent[] = [];
-  const toasts: number[] = [];
-  const badges: number[] = [];
-  const refreshAll: number[] = [];
-  const frames: (() => void)[] = [];
-  const ports: ApplicationBodyPorts = {
-    home,
-    connectivity,
-    silentUpdates: silent,
-    pushTokens: null,
-    tokenRefresh: null,
-    updateDatadogConfig: null,
-    accountLink: null,
-    flagsmithTraits: null,
-    hasPhoneNumber: null,
-    internalUser: null,
-    pendingNotifications: null,
-    refreshAllTabs: () => refreshAll.push(1),
-    tabs: () => tabs,
-    pageNames: () => FOUR_TAB_NAMES,
-    notificationsGranted: () => options.granted ?? false,
-    appBadge: { updateAppBadge: async () => void badges.push(1) },
-    showNotConnected: () => toasts.push(1),
-    trackEvent: (event) => events.push(event),
-    afterFirstFrame: (callback) => {
-      frames.push(callback);
-      return () => {};
-    },
-    ...overrides,
-  };
-  const controller = new ApplicationBodyController(options.user ?? User.fromJson({ id: 'u1' }), ports);
-  const position = new FakePagePosition(options.page ?? 0);
-  controller.start();
-  controller.controller?.attach(position);
-  return {
-    controller,
-    home,
-    connectivity,
-    silent,
-    position,
-    inbox,
-    profile,
-    events,
-    toasts,
-    badges,
-    refreshAll,
-    frames,
-  };
-}
+import { flush, harness } from './controller_test_support';
 
 describe('shell creation', () => {
   it('sends the push token once and follows the refreshes of this user', async () => {
@@ -354,64 +254,5 @@ describe('freshness', () => {
     h.controller.attach()();
     h.silent.push('inbox');
     expect(h.inbox.log).toEqual([]);
-  });
-});
-
-describe('connectivity', () => {
-  it('shows the toast once per loss, refreshes on every change and never on the first state', async () => {
-    const h = harness({}, { page: 1 });
-    h.controller.attach();
-    h.home.update({ currentTab: FOUR_TABS[1]?.type ?? null });
-    expect(h.toasts).toEqual([]);
-    h.connectivity.set('none');
-    await flush();
-    expect(h.toasts).toHaveLength(1);
-    expect(h.events).toEqual([
-      { eventName: 'not_connected_toast_displayed', parameters: { current_tab: 'inbox' } },
-    ]);
-    expect(h.home.initializeStatuses.at(-1)).toBe('none');
-    h.connectivity.set('connected');
-    await flush();
-    expect(h.toasts).toHaveLength(1);
-    expect(h.refreshAll).toHaveLength(2);
-    expect(h.home.initializeStatuses).toEqual(['connected', 'none', 'connected']);
-    expect(h.home.calls.filter((c) => c === 'requestLocationPermission')).toHaveLength(2);
-    expect(h.home.calls.filter((c) => c === 'refreshBadges')).toHaveLength(2);
-  });
-
-  it('with no current tab the event has no parameters', () => {
-    const h = harness();
-    h.controller.attach();
-    h.connectivity.set('none');
-    expect(h.events).toEqual([{ eventName: 'not_connected_toast_displayed', parameters: {} }]);
-  });
-});
-
-describe('background and chosen tabs', () => {
-  it.each([
-    [true, 'paused', 1],
-    [false, 'paused', 0],
-    [true, 'inactive', 0],
-  ] as const)('granted %s, state %s: %i icon badge updates', (granted, state, count) => {
-    const h = harness({}, { granted });
-    h.controller.backgroundStateChanged(state);
-    expect(h.badges).toHaveLength(count);
-  });
-
-  it('moves the pager to a tab chosen elsewhere over 500 ms, and not while between pages', () => {
-    const h = harness();
-    h.controller.attach();
-    const pager = h.controller.controller;
-    if (!pager) throw new Error('no pager');
-    const animate = vi.spyOn(pager, 'animateToPage').mockResolvedValue();
-    h.position.page = 0.4;
-    h.home.update({ currentIndex: 2 });
-    expect(animate).not.toHaveBeenCalled();
-    h.position.page = 0;
-    h.home.update({ currentIndex: 3 });
-    expect(animate).toHaveBeenCalledWith(3, CHOSEN_TAB_ANIMATION);
-    animate.mockClear();
-    h.home.update({ currentIndex: null });
-    expect(animate).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { type HomeCubit, tabTypeNamed } from '@/blocs/home/home_cubit';
+import type { HomeState } from '@/blocs/home/home_state';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { InboxEvent } from '@/blocs/inbox/inbox_bloc';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
@@ -6,60 +8,32 @@ import type { Listener, Unsubscribe } from '@/core/streams';
 import { Curves } from '@/core_ui/curves';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
-import type { LoggingEvent } from '@/services/logging/logging_event';
-import type { PageController } from '@/swipe_navigation/page_controller';
+import { PageController } from '@/swipe_navigation/page_controller';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { TabType } from '@/utilities/feature_flags/tab_configuration';
-import type {
-  AppIconBadge,
-  PendingNotifications,
-  ShellHomeCubit,
-  ShellHomeState,
-  ShellSilentUpdates,
-  UserInternalController,
-} from './shell_ports';
-import {
-  type AccountLinkPorts,
-  accountLinkSync,
-  type PushTokenPorts,
-  type PushTokenRefreshSync,
-  updateFirebaseTokens,
-} from './startup_steps';
+import type { ShellServices } from './shell_services';
+import { accountLinkSync, updateFirebaseTokens } from './startup_steps';
 
 /** How the pager follows a tab chosen elsewhere. */
 export const CHOSEN_TAB_ANIMATION = { duration: 500, curve: Curves.easeInOut } as const;
 
 const WHOLE_PAGE_TOLERANCE = 1e-3;
 
-export interface ApplicationBodyPorts {
-  readonly home: ShellHomeCubit;
+/** The shell's services with the home holder, connectivity and what only the view can do. */
+export interface ApplicationBodyPorts
+  extends Omit<ShellServices, 'feedBloc' | 'friendsBloc' | 'refreshAllTabs'> {
+  readonly home: HomeCubit;
   readonly connectivity: {
     readonly state: ConnectivityState;
     subscribe(listener: Listener<ConnectivityState>): Unsubscribe;
   };
-  readonly silentUpdates: ShellSilentUpdates | null;
-  readonly pushTokens: PushTokenPorts | null;
-  readonly tokenRefresh: PushTokenRefreshSync | null;
-  /** Resolves the monitoring flag and stores the configuration for the next start. */
-  readonly updateDatadogConfig: (() => Promise<unknown>) | null;
-  readonly accountLink: AccountLinkPorts | null;
-  readonly flagsmithTraits: { setFlagsmithTraits(): Promise<void> } | null;
-  readonly hasPhoneNumber: { trackHasPhoneNumber(has: boolean): Promise<void> } | null;
-  readonly internalUser: UserInternalController | null;
-  readonly pendingNotifications: PendingNotifications | null;
   /** Reloads every tab. */
   readonly refreshAllTabs: () => void;
   /** The home's holders, to reload a stale tab. */
   readonly tabs: () => HomeTabsContext;
-  /** The stored page names, in pager order. */
-  readonly pageNames: () => readonly string[];
-  /** True while the notification permission is granted. */
-  readonly notificationsGranted: () => boolean;
-  readonly appBadge: AppIconBadge | null;
   /** Shows the "not connected" toast. */
   readonly showNotConnected: () => void;
-  readonly trackEvent: (event: LoggingEvent) => void;
   /** Runs `callback` after the next frame is drawn. */
   readonly afterFirstFrame: (callback: () => void) => Unsubscribe;
 }
@@ -131,7 +105,9 @@ export class ApplicationBodyController {
       const tracker = ports.hasPhoneNumber;
       run('trackHasPhoneNumber', () => tracker.trackHasPhoneNumber((user.phoneNumber ?? '') !== ''));
     }
-    this.pageController = ports.home.createPageController();
+    const pager = ports.home.createPageController();
+    this.pageController =
+      pager instanceof PageController ? pager : new PageController({ initialPage: pager.initialPage });
     this.initializeTabValue();
     if (ports.internalUser) {
       const internal = ports.internalUser;
@@ -143,7 +119,7 @@ export class ApplicationBodyController {
   /** Runs the tab decision again (the retry of the error view). */
   initializeTabValue(): void {
     const status = this.ports.connectivity.state.status;
-    run('initializeTabValue', () => this.ports.home.initializeTabValue(status));
+    run('initializeTabValue', () => this.ports.home.initializeTabValue(this.ports.tabs(), status));
   }
 
   /** Follows the new-data stream, the page listener, connectivity and the home state until the returned call. */
@@ -175,9 +151,7 @@ export class ApplicationBodyController {
   getCurrentTab(): TabType | null {
     const controller = this.pageController;
     if (!controller || controller.positionPage === null) return null;
-    const name = this.ports.pageNames()[Math.trunc(controller.positionPage)];
-    if (name === undefined) return null;
-    return TabType.values.find((type) => type.name === name) ?? null;
+    return tabTypeNamed(this.ports.pageNames()[Math.trunc(controller.positionPage)]);
   }
 
   /** Reloads the tab when its silent-update mark says so (inbox and profile; the ask tab reloads itself). */
@@ -224,7 +198,7 @@ export class ApplicationBodyController {
     if (!controller) return;
     const page = wholePage(controller);
     if (page === null) return;
-    const tab = this.ports.home.setCurrentTab(page);
+    const tab = this.ports.home.setCurrentTab(page, this.ports.tabs());
     if (tab && refreshable.has(tab) && this.ports.silentUpdates?.hasNewData()) this.updateTabContent(tab);
   }
 
@@ -237,7 +211,7 @@ export class ApplicationBodyController {
       );
     }
     run('refreshAllTabs', ports.refreshAllTabs);
-    run('initializeTabValue', () => ports.home.initializeTabValue(state.status));
+    run('initializeTabValue', () => ports.home.initializeTabValue(ports.tabs(), state.status));
     run('location and badges', async () => {
       try {
         await ports.home.requestLocationPermission();
@@ -247,7 +221,7 @@ export class ApplicationBodyController {
     });
   }
 
-  onHomeStateChanged(state: ShellHomeState): void {
+  onHomeStateChanged(state: HomeState): void {
     const controller = this.pageController;
     if (!controller?.hasClients) return;
     const page = wholePage(controller);

@@ -1,21 +1,44 @@
-import { ServiceToken } from '@/core/di';
+import type { FeedBloc } from '@/blocs/feed/feed_bloc';
+import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { OnDemandToken } from '@/core/di/on_demand';
+import type { LoggingEvent } from '@/services/logging/logging_event';
+import type {
+  AppIconBadge,
+  PendingNotifications,
+  ShellSilentUpdates,
+  UserInternalController,
+} from './shell_ports';
 import type { AccountLinkPorts, PushTokenPorts, PushTokenRefreshSync } from './startup_steps';
 
-/** The start-up services of the shell the app wires (each absent where it cannot be built). */
-export interface ShellStartupServices {
+/**
+ * What the tab shell works through, built from the app's container in the shell's own chunk (each
+ * absent where the app has none): the start-up steps' services, the silent updates, the pending
+ * link, the icon badge, the tab holders and the stored page names.
+ */
+export interface ShellServices {
   readonly pushTokens: PushTokenPorts | null;
   readonly tokenRefresh: PushTokenRefreshSync | null;
   readonly accountLink: AccountLinkPorts | null;
+  /** Resolves the monitoring flag and stores the configuration for the next start. */
   readonly updateDatadogConfig: (() => Promise<unknown>) | null;
   readonly flagsmithTraits: { setFlagsmithTraits(): Promise<void> } | null;
+  readonly hasPhoneNumber: { trackHasPhoneNumber(has: boolean): Promise<void> } | null;
+  readonly internalUser: UserInternalController | null;
+  readonly silentUpdates: ShellSilentUpdates | null;
+  readonly pendingNotifications: PendingNotifications | null;
+  readonly appBadge: AppIconBadge | null;
+  /** The feed's and the ask tab's holders, as the tabs and their reloads reach them. */
+  readonly feedBloc: FeedBloc | null;
+  readonly friendsBloc: FriendsBloc | null;
+  /** Reloads every tab of `tabs`. */
+  readonly refreshAllTabs: (tabs: HomeTabsContext) => void;
+  /** The stored page names, in pager order. */
+  readonly pageNames: () => readonly string[];
+  /** True while the notification permission is granted. */
+  readonly notificationsGranted: () => boolean;
+  readonly trackEvent: (event: LoggingEvent) => void;
 }
 
-export const NO_STARTUP_SERVICES: ShellStartupServices = Object.freeze({
-  pushTokens: null,
-  tokenRefresh: null,
-  accountLink: null,
-  updateDatadogConfig: null,
-  flagsmithTraits: null,
-});
-
-export const ShellStartupServicesToken = new ServiceToken<ShellStartupServices>('ShellStartupServices');
+/** The tab shell's services; their code loads with the shell. */
+export const ShellServicesToken = new OnDemandToken<ShellServices>('ShellServices');

@@ -1,17 +1,27 @@
+import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
+import { AppBadgeManagerToken } from '@/blocs/home/tokens';
+import { RegistrationPermissionsToken } from '@/blocs/registration_steps';
+import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import type { ServiceContainer } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { KwilloClientBase } from '@/kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '@/kwillo_api/src/kwillo_client_factory';
 import { AccountLink } from '@/platform/account_link/account_link';
 import { pushMessaging } from '@/platform/push_messaging';
 import { AccountLinkRepository } from '@/repository/account_link_repository';
 import { FirebaseRepository } from '@/repository/firebase_repository';
+import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
 import { buildSettings, EnvironmentConfig } from '@/utilities/environment';
+import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import {
   DatadogCacheController,
   datadogConfigurationAdapter,
@@ -20,15 +30,20 @@ import {
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FlagsmithTraits } from '@/utilities/feature_flags/flagsmith_traits';
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
-import { NO_STARTUP_SERVICES, type ShellStartupServices, ShellStartupServicesToken } from './shell_services';
+import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_token';
+import {
+  type AppIconBadge,
+  type PendingNotifications,
+  type ShellSilentUpdates,
+  UserInternalControllerToken,
+} from './shell_ports';
+import type { ShellServices } from './shell_services';
 import { PushTokenRefreshSync } from './startup_steps';
 
 /*
- * The shell's start-up services over the app's container. Built here, in the shell's own chunk, so the
- * first route carries none of them; the token refresh is one per container, so one for the whole app.
+ * The shell's services over the app's container. Built here, in the shell's own chunk, so the first
+ * route carries none of them; the container keeps the one set, so one token refresh for the whole app.
  */
-
-const built = new WeakMap<ServiceContainer, ShellStartupServices>();
 
 function firebaseRepository(c: ServiceContainer): FirebaseRepository {
   const push = pushMessaging();
@@ -76,13 +91,71 @@ function flagsmithTraits(c: ServiceContainer): FlagsmithTraits {
   });
 }
 
-function build(c: ServiceContainer): ShellStartupServices {
-  if (!c.has(KwilloClientBase) || !c.has(UserAccessController)) return NO_STARTUP_SERVICES;
+/** A service of the container, none when it is not registered or cannot be made. */
+export function lookUp<T>(
+  container: ServiceContainer,
+  key: Parameters<ServiceContainer['get']>[0],
+): T | null {
+  try {
+    return container.has(key) ? (container.get(key) as T) : null;
+  } catch (error) {
+    debugLog('debug.home', 'a shell service is not there', error);
+    return null;
+  }
+}
+
+/** The silent-update manager; the new data it replays to a new listener is not news to the shell. */
+export function shellSilentUpdates(container: ServiceContainer): ShellSilentUpdates | null {
+  const manager = lookUp<{
+    readonly newDataStream: { subscribe(listener: (value: boolean) => void): () => void };
+    hasNewData(): boolean;
+    isInboxTabDirty(): boolean;
+    isProfileTabDirty(): boolean;
+  }>(container, SilentUpdateManagerToken);
+  if (!manager) return null;
+  return {
+    newData: {
+      subscribe(listener) {
+        let replaying = true;
+        const stop = manager.newDataStream.subscribe((value) => {
+          if (!replaying) listener(value);
+        });
+        replaying = false;
+        return stop;
+      },
+    },
+    hasNewData: () => manager.hasNewData(),
+    isInboxTabDirty: () => manager.isInboxTabDirty(),
+    isProfileTabDirty: () => manager.isProfileTabDirty(),
+  };
+}
+
+/** The link or push kept while signed out, handled by the link handler. */
+function pendingNotifications(container: ServiceContainer): PendingNotifications | null {
+  const handler = lookUp<{ maybeOpenPendingNotification(context: ServiceContainer): Promise<void> }>(
+    container,
+    DeeplinkHandlerToken,
+  );
+  return handler
+    ? { maybeOpenPendingNotification: () => handler.maybeOpenPendingNotification(container) }
+    : null;
+}
+
+/** The icon badge from the loaded home state, while the shell is there. */
+function appBadge(container: ServiceContainer): AppIconBadge | null {
+  if (!container.has(AppBadgeManagerToken)) return null;
+  const badges = container.get(AppBadgeManagerToken);
+  return { updateAppBadge: async () => (await badges.load()).updateAppBadge({ mounted: true }) };
+}
+
+/** The start-up steps' services; none without the app's client and key store (tests give none). */
+function startupServices(c: ServiceContainer) {
+  if (!c.has(KwilloClientBase) || !c.has(UserAccessController)) return null;
   const client = c.get(KwilloClientBase);
   const access = c.get(UserAccessController);
-  const logging = c.has(LoggingProviderToken) ? c.get(LoggingProviderToken) : null;
-  const flags = c.has(FeatureFlagSourceToken) ? c.get(FeatureFlagSourceToken) : null;
-  const resolver = c.has(RequirementResolverToken) ? c.get(RequirementResolverToken) : null;
+  const logging = lookUp<{ trackEvent(event: unknown): unknown }>(c, LoggingProviderToken);
+  const flags = lookUp<Parameters<typeof updateDatadogConfig>[0]>(c, FeatureFlagSourceToken);
+  const resolver = lookUp<Parameters<typeof updateDatadogConfig>[1]>(c, RequirementResolverToken);
   const repository = firebaseRepository(c);
   return {
     pushTokens: { repository, tokenRefresh: pushMessaging().onTokenRefresh },
@@ -91,7 +164,7 @@ function build(c: ServiceContainer): ShellStartupServices {
       accountLink: new AccountLink(),
       repository: new AccountLinkRepository(client),
       access,
-      trackEvent: (event) => void logging?.trackEvent(event),
+      trackEvent: (event: Parameters<AccountLinkTrack>[0]) => void logging?.trackEvent(event),
     },
     updateDatadogConfig:
       flags && resolver && c.has(BoxStore)
@@ -101,13 +174,42 @@ function build(c: ServiceContainer): ShellStartupServices {
   };
 }
 
-/** The container's own start-up services when it has them (tests give fakes), else the app's, built once. */
-export function shellStartupServices(c: ServiceContainer): ShellStartupServices {
-  if (c.has(ShellStartupServicesToken)) return c.get(ShellStartupServicesToken);
-  let services = built.get(c);
-  if (!services) {
-    services = build(c);
-    built.set(c, services);
-  }
-  return services;
+type AccountLinkTrack = NonNullable<ShellServices['accountLink']>['trackEvent'];
+
+/** The shell's services over the app's container, with the feed's and the ask tab's holders once loaded. */
+export async function createShellServices(c: ServiceContainer): Promise<ShellServices> {
+  const feedBloc = c.has(FeedBlocToken) ? await c.get(FeedBlocToken).load() : null;
+  const startup = startupServices(c);
+  const logging = lookUp<{ trackEvent(event: unknown): unknown }>(c, LoggingProviderToken);
+  const access = lookUp<UserAccessController>(c, UserAccessController);
+  const permissions = lookUp<{ readonly state: { readonly notificationPermissionStatus?: unknown } }>(
+    c,
+    RegistrationPermissionsToken,
+  );
+  const navigator = new TabsNavigator({
+    pages: access ?? { getPagesNames: () => [] },
+    connectivity: lookUp<ConnectivityCubit>(c, ConnectivityCubit) ?? {
+      state: { status: 'unknown', previousStatus: 'unknown' },
+    },
+    identity: lookUp<KwilloIdentityContextStorage>(c, KwilloIdentityContextStorage) ?? { identity: null },
+  });
+  return {
+    pushTokens: startup?.pushTokens ?? null,
+    tokenRefresh: startup?.tokenRefresh ?? null,
+    accountLink: startup?.accountLink ?? null,
+    updateDatadogConfig: startup?.updateDatadogConfig ?? null,
+    flagsmithTraits: startup?.flagsmithTraits ?? null,
+    hasPhoneNumber: lookUp(c, LoggingProviderX),
+    internalUser: lookUp(c, UserInternalControllerToken),
+    silentUpdates: shellSilentUpdates(c),
+    pendingNotifications: pendingNotifications(c),
+    appBadge: appBadge(c),
+    feedBloc,
+    friendsBloc: lookUp(c, FriendsBlocToken),
+    refreshAllTabs: (tabs) => navigator.refreshAllTabs(tabs),
+    pageNames: () => access?.getPagesNames() ?? [],
+    notificationsGranted: () =>
+      permissions?.state.notificationPermissionStatus === DevicePermissionStatus.granted,
+    trackEvent: (event) => void logging?.trackEvent(event),
+  };
 }

@@ -44,7 +44,7 @@ function EmbeddedPage({ name }: { readonly name: string }) {
   );
 }
 
-/** A tab whose screen is not built yet: it names its tab. */
+/** A tab whose page the page map does not hold: it names its tab. */
 function TabPlaceholder({ name }: { readonly name: string }) {
   return (
     <div className={styles.lightPage}>

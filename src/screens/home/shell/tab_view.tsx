@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { HomeCubit } from '@/blocs/home/home_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { Curves } from '@/core_ui/curves';
 import type { PageController } from '@/swipe_navigation/page_controller';
@@ -7,7 +8,6 @@ import { SwipePager } from '@/swipe_navigation/swipe_pager';
 import { SwipeTabBar, TAB_TEXT_STYLE } from '@/swipe_navigation/swipe_tab_bar';
 import { SwipePageView, SwipeTabScaffold } from '@/swipe_navigation/swipe_tab_scaffold';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
-import type { CarouselVisibility, ShellHomeCubit } from './shell_ports';
 import { appBarConfiguration, pageBody } from './tab_tables';
 import styles from './tab_view.module.css';
 
@@ -44,10 +44,8 @@ export interface TabViewProps {
   readonly controller: PageController;
   readonly pages: readonly TabItemConfiguration[];
   readonly userId: string;
-  readonly home: ShellHomeCubit;
+  readonly home: HomeCubit;
   readonly tabs: HomeTabsContext;
-  /** Unused here: the feed page tells the feed whether its tab is current. */
-  readonly carousel: CarouselVisibility | null;
   readonly pageNames: () => readonly string[];
   readonly darkMode: boolean;
   readonly swipingAllowed: boolean;

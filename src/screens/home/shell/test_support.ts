@@ -1,8 +1,10 @@
+import { type HomeDataFields, RecordingHomeCubit } from '@/blocs/home/test_support';
 import type { ConnectivityState, ConnectivityStatus } from '@/core/connectivity/connectivity_cubit';
 import type { Listener, Unsubscribe } from '@/core/streams';
 import { PageController, type PageControllerOptions } from '@/swipe_navigation/page_controller';
 import { TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
-import type { ShellHomeCubit, ShellHomeData, ShellHomeState, ShellSilentUpdates } from './shell_ports';
+import type { ShellSilentUpdates } from './shell_ports';
+import type { ShellServices } from './shell_services';
 
 /** A tab of `type` titled `title` in English. */
 export function tabOf(type: string, title: string = type): TabItemConfiguration {
@@ -14,7 +16,7 @@ export function tabOf(type: string, title: string = type): TabItemConfiguration 
   });
 }
 
-export const NO_HOME_DATA: ShellHomeData = {
+export const NO_HOME_DATA: HomeDataFields = {
   pages: [],
   currentIndex: null,
   currentTab: null,
@@ -36,72 +38,16 @@ class Listeners<T> {
   }
 }
 
-/** A home holder that records each call; the test sets its state. */
-export class RecordingShellHomeCubit implements ShellHomeCubit {
-  readonly calls: string[] = [];
-  readonly initializeStatuses: ConnectivityStatus[] = [];
-  private readonly listeners = new Listeners<ShellHomeState>();
-  private current: ShellHomeState;
+/** The recording home holder whose pager controllers are the swipe shell's, kept for the test. */
+export class RecordingShellHomeCubit extends RecordingHomeCubit {
   controllerOptions: PageControllerOptions = {};
   createdControllers: PageController[] = [];
 
-  constructor(state: ShellHomeState = { status: 'initial', data: NO_HOME_DATA }) {
-    this.current = state;
-  }
-
-  get state(): ShellHomeState {
-    return this.current;
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  emitState(state: ShellHomeState): void {
-    this.current = state;
-    this.listeners.emit(state);
-  }
-
-  update(data: Partial<ShellHomeData>, status = this.current.status): void {
-    this.emitState({ status, data: { ...this.current.data, ...data } });
-  }
-
-  subscribe(listener: Listener<ShellHomeState>): Unsubscribe {
-    return this.listeners.add(listener);
-  }
-
-  createPageController(): PageController {
+  override createPageController(): PageController {
     this.calls.push('createPageController');
     const controller = new PageController(this.controllerOptions);
     this.createdControllers.push(controller);
     return controller;
-  }
-
-  async initializeTabValue(status: ConnectivityStatus): Promise<void> {
-    this.calls.push('initializeTabValue');
-    this.initializeStatuses.push(status);
-  }
-
-  setCurrentTab(index: number): TabType | null {
-    this.calls.push(`setCurrentTab(${index})`);
-    const page = this.current.data.pages[index];
-    if (this.current.data.currentIndex !== index) {
-      this.update({ currentIndex: index, currentTab: page?.type ?? null });
-    }
-    return page?.type ?? null;
-  }
-
-  setScrollingFriends(scrolling: boolean): void {
-    this.calls.push(`setScrollingFriends(${scrolling})`);
-    this.update({ isScrollingFriends: scrolling });
-  }
-
-  async requestLocationPermission(): Promise<void> {
-    this.calls.push('requestLocationPermission');
-  }
-
-  async refreshBadges(): Promise<void> {
-    this.calls.push('refreshBadges');
   }
 }
 
@@ -167,3 +113,23 @@ export const FOUR_TABS = [
 ];
 export const FOUR_TAB_NAMES = FOUR_TABS.map((tab) => tab.type.name);
 export { TabType };
+
+/** None of the shell's services: a shell over it runs no start-up step and reloads nothing. */
+export const NO_SHELL_SERVICES: ShellServices = Object.freeze({
+  pushTokens: null,
+  tokenRefresh: null,
+  accountLink: null,
+  updateDatadogConfig: null,
+  flagsmithTraits: null,
+  hasPhoneNumber: null,
+  internalUser: null,
+  silentUpdates: null,
+  pendingNotifications: null,
+  appBadge: null,
+  feedBloc: null,
+  friendsBloc: null,
+  refreshAllTabs: () => {},
+  pageNames: () => [],
+  notificationsGranted: () => false,
+  trackEvent: () => {},
+});

@@ -16,8 +16,6 @@ import {
 } from '@/utilities/authentication/authentication_bloc';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import {
-  type AppBadgeClearing,
-  AppBadgeClearingToken,
   type BitmojiExpressionCache,
   BitmojiExpressionCacheToken,
   type HomeSignInWork,
@@ -35,7 +33,8 @@ export interface HomeReactionPorts {
   readonly permissions: PermissionsProviderInterface | null;
   readonly expressions: BitmojiExpressionCache | null;
   readonly signInWork: HomeSignInWork | null;
-  readonly badges: AppBadgeClearing | null;
+  /** Removes the app icon's badge when push notifications are authorised. */
+  readonly badges: { clearBadgeCount(): Promise<unknown> } | null;
   readonly overTheAirUpdate: () => void;
   readonly initializeShortcuts: () => Promise<unknown>;
   /**
@@ -47,6 +46,13 @@ export interface HomeReactionPorts {
 
 function optional<T>(container: ServiceContainer, key: Parameters<ServiceContainer['get']>[0]): T | null {
   return container.has(key) ? (container.get(key) as T) : null;
+}
+
+/** The app icon badge's manager, whose code loads at the first clearing. */
+function appBadges(container: ServiceContainer): HomeReactionPorts['badges'] {
+  if (!container.has(AppBadgeManagerToken)) return null;
+  const manager = container.get(AppBadgeManagerToken);
+  return { clearBadgeCount: async () => (await manager.load()).clearBadgeCount() };
 }
 
 /** The ports over the app's container. */
@@ -62,7 +68,7 @@ export function homeReactionPorts(
     permissions: optional(container, PermissionsProviderToken),
     expressions: optional(container, BitmojiExpressionCacheToken),
     signInWork: optional(container, HomeSignInWorkToken) ?? defaultSignInWork(container),
-    badges: optional(container, AppBadgeClearingToken) ?? optional(container, AppBadgeManagerToken),
+    badges: appBadges(container),
     overTheAirUpdate: requestOverTheAirUpdate,
     // A launcher shortcut does nothing here.
     initializeShortcuts: async () => appShortcuts.initialize?.(() => {}),

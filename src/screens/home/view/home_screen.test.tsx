@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppBadgeManagerToken } from '@/blocs/home/tokens';
 import {
   GenderRegistrationScreenToken,
   RegistrationPermissionsScreenToken,
@@ -25,7 +26,6 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { anonymousMethod } from '@/utilities/authentication/test_fixtures';
 import { GenderRegistrationTest } from '@/utilities/feature_flags/experiment_flags';
 import {
-  AppBadgeClearingToken,
   AvatarRefreshToken,
   BitmojiExpressionCacheToken,
   HomeSignInWorkToken,
@@ -35,8 +35,8 @@ import {
 import { HomeScreen } from './home_screen';
 
 // The gate's rules are tested here; the tab shell it shows stands in as a marked placeholder.
-vi.mock('../shell/application_body', () => ({
-  ApplicationBody: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
+vi.mock('../shell/application_body_page', () => ({
+  ApplicationBodyPage: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
 }));
 
 // The screens load parts of their code on demand; a busy machine may take a while to deliver them.
@@ -121,7 +121,7 @@ function setUp(options: Options = {}) {
       requestLocationPermission: record('requestLocationPermission'),
       refreshBadges: record('refreshBadges'),
     })
-    .value(AppBadgeClearingToken, { clearBadgeCount: record('clearBadgeCount') })
+    .onDemand(AppBadgeManagerToken, async () => ({ clearBadgeCount: record('clearBadgeCount') }) as never)
     .value(AvatarRefreshToken, avatarRefresh)
     .value(KwilloIdentityContextStorage, stored as unknown as KwilloIdentityContextStorage)
     .value(SignInScreenToken, () => <p>sign-in screen</p>)
@@ -196,15 +196,16 @@ describe('HomeScreen on the change to signed in', () => {
     await screen.findByText('sign-in screen');
     await signIn();
     expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+    // The badge clearing waits for the badge manager's code, so it is not ordered against the sign-in.
     await waitFor(() =>
-      expect(calls).toEqual([
-        'clearBadgeCount',
+      expect(calls.filter((c) => c !== 'clearBadgeCount')).toEqual([
         'setUserAccessed',
         'refreshAllTabs',
         'requestLocationPermission',
         'refreshBadges',
       ]),
     );
+    expect(calls.filter((c) => c === 'clearBadgeCount')).toHaveLength(1);
     rerender();
     await act(async () => {});
     expect(logging.count('show_home_screen')).toBe(1);

@@ -1,5 +1,5 @@
 import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
-import { loadHomeCubit } from '@/blocs/home/tokens';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di';
@@ -14,7 +14,7 @@ const NO_CONNECTIVITY = { state: { status: 'unknown', previousStatus: 'unknown' 
 export function defaultSignInWork(container: ServiceContainer): HomeSignInWork {
   const has = <T>(key: Parameters<ServiceContainer['get']>[0]) =>
     container.has(key) ? (container.get(key) as T) : null;
-  const home = () => loadHomeCubit(container);
+  const home = () => container.get(HomeCubitToken).load();
   return {
     async refreshAllTabs() {
       const feedBloc: HomeTabsContext['feedBloc'] = container.has(FeedBlocToken)

@@ -19,7 +19,7 @@ import type { Publication } from './once_for';
 import { useSignedInWork } from './signed_in_work';
 
 const ApplicationBody = lazy(async () => ({
-  default: (await import('../shell/application_body')).ApplicationBody,
+  default: (await import('../shell/application_body_page')).ApplicationBodyPage,
 }));
 
 /** Nothing is undetermined and every step is done while the holder is absent. */

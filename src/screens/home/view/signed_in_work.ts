@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useOptionalService, useServiceContainer } from '@/core/di';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
@@ -27,7 +27,6 @@ export function useSignedInWork(): (publication: Publication<AuthenticationState
   const stored = useOptionalService(KwilloIdentityContextStorage);
   const container = useServiceContainer();
   const own = useOptionalService(AvatarRefreshToken);
-  const refreshAvatar = useMemo(() => own ?? defaultAvatarRefresh(container), [own, container]);
   const properties = useOptionalService(LoggingProviderX);
   return useCallback(
     (publication) =>
@@ -38,11 +37,13 @@ export function useSignedInWork(): (publication: Publication<AuthenticationState
           reported(() => logging.updateIdentity(user.id, { displayName: user.displayName }));
         }
         const identity = stored ? stored.identity : publication.state.identity;
+        // Built here, in the work, not while rendering.
+        const refreshAvatar = own ?? defaultAvatarRefresh(container);
         if (refreshAvatar && !(identity?.isAnonymous ?? false)) {
           reported(() => refreshAvatar({ onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false }));
         }
         if (properties) reported(() => properties.trackPermissionStatuses());
       }),
-    [logging, stored, refreshAvatar, properties],
+    [logging, stored, own, container, properties],
   );
 }

@@ -1,7 +1,7 @@
-import type { FriendsBloc as HomeFriendsBloc } from '@/blocs/home_tabs/friends_bloc';
+import type { FriendsBloc as HomeFriendsBloc } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 
-export type { FriendsEvent } from '@/blocs/home_tabs/friends_bloc';
+export type { FriendsEvent } from '@/blocs/friends/friends_bloc';
 
 /** The ask tab's holder, as the links drive it (`FriendsEvent.forceTabIndex`, `FriendsEvent.refresh`). */
 export type FriendsBloc = HomeFriendsBloc;

@@ -1,4 +1,4 @@
-import { RecordingFriendsBloc } from '@/blocs/home_tabs/friends_bloc';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
 import type { Clock } from '@/core/local_storage/clock';
 import type { User } from '@/kwillo_api/src/models/auth/user';

@@ -9,8 +9,9 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
 import { HomeCacheController } from './home_cache_controller';
 import { HomeCubit } from './home_cubit';
-import { InstalledAppsToken, LocationToken, MeasurementSystemToken } from './port_tokens';
-import { HomeFlagsToken, HomeRepositoryToken, InboxRepositoryToken, provideHomeBuilders } from './tokens';
+import { HomeFlagsToken, HomeRepositoryToken, InboxRepositoryToken } from './tokens';
+
+// The home holder's code and its repositories, fetched at the first use of one of the home's tokens.
 
 /** The cache controller over the container's box opened at start-up, also kept as the process-wide one. */
 function homeCache(container: ServiceContainer): HomeCacheController {
@@ -19,23 +20,30 @@ function homeCache(container: ServiceContainer): HomeCacheController {
   );
 }
 
-/** The one home holder, over the app's repositories, flags, resolver and key store. */
-export function createHomeCubit(c: ServiceContainer): HomeCubit {
+export function createHomeRepository(c: ServiceContainer): HomeRepository {
+  return new HomeRepository(c.get(KwilloClient));
+}
+
+export function createInboxRepository(c: ServiceContainer): InboxRepository {
+  return new InboxRepository(c.get(KwilloClient));
+}
+
+/** The one home holder, started, over the app's repositories, flags, resolver and key store. */
+export async function createHomeCubit(c: ServiceContainer): Promise<HomeCubit> {
   const identity = c.get(KwilloIdentityContextStorage);
-  return new HomeCubit(c.get(HomeRepositoryToken), c.get(InboxRepositoryToken), c.get(LoggingProviderToken), {
+  const [homeRepository, inboxRepository] = await Promise.all([
+    c.get(HomeRepositoryToken).load(),
+    c.get(InboxRepositoryToken).load(),
+  ]);
+  const cubit = new HomeCubit(homeRepository, inboxRepository, c.get(LoggingProviderToken), {
     cache: homeCache(c),
     keyStore: c.get(UserAccessController),
     flags: c.get(HomeFlagsToken),
     resolver: c.get(RequirementResolverToken),
-    installedApps: c.has(InstalledAppsToken) ? c.get(InstalledAppsToken) : undefined,
-    measurement: c.has(MeasurementSystemToken) ? c.get(MeasurementSystemToken) : undefined,
-    location: c.has(LocationToken) ? c.get(LocationToken) : deviceLocation,
+    // The web sees no other app and does not tell its measurement system: the holder's defaults.
+    location: deviceLocation,
     startScreen: () => identity.identity?.user.flags?.startScreen ?? null,
   });
+  cubit.start();
+  return cubit;
 }
-
-provideHomeBuilders({
-  homeCubit: createHomeCubit,
-  homeRepository: (c) => new HomeRepository(c.get(KwilloClient)),
-  inboxRepository: (c) => new InboxRepository(c.get(KwilloClient)),
-});

@@ -1,3 +1,4 @@
+import type { ConnectivityStatus } from '@/core/connectivity';
 import { BoxNames, type BoxStore, UserAccessController } from '@/core/local_storage';
 import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -8,6 +9,8 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { FeatureRequirementResolver } from '@/utilities/feature_flags/feature_requirement_resolver';
+import type { TabType } from '@/utilities/feature_flags/tab_configuration';
+import type { AppIconBadge } from './app_badge_manager';
 import { HomeCacheController } from './home_cache_controller';
 import {
   type HomeCalls,
@@ -15,7 +18,9 @@ import {
   type HomeCubitDependencies,
   type InboxMessagesSource,
 } from './home_cubit';
-import type { HomeTimers, MeasurementSystemSource } from './home_ports';
+import { HomeData } from './home_data';
+import type { HomePager, HomeTimers, MeasurementSystemSource } from './home_ports';
+import { BadgeCountOffset, HomeState, type HomeStateCase } from './home_state';
 
 /** One-shot timers and a clock that move only when a test advances them. */
 export class FakeTime implements HomeTimers {
@@ -182,6 +187,7 @@ export async function homeFixture(options: HomeFixtureOptions = {}): Promise<Hom
       ...options.more,
     },
   );
+  cubit.start();
   return {
     cubit,
     store,
@@ -194,4 +200,134 @@ export async function homeFixture(options: HomeFixtureOptions = {}): Promise<Hom
     errors,
     events: (name) => analytics.events.filter((event) => name === undefined || event.eventName === name),
   };
+}
+
+/** An icon badge for tests: records each count and answers the support check as told. */
+export class RecordingIconBadge implements AppIconBadge {
+  readonly counts: number[] = [];
+  constructor(public supported = true) {}
+  isSupported(): boolean {
+    return this.supported;
+  }
+  async setCount(count: number): Promise<void> {
+    this.counts.push(count);
+  }
+}
+
+/** The fields of a `HomeData`, as a test writes them. */
+export type HomeDataFields = NonNullable<ConstructorParameters<typeof HomeData>[0]>;
+
+/** A home state as a test writes it: its case and the data fields it sets. */
+export interface HomeStateFields {
+  readonly status: HomeStateCase;
+  readonly data: HomeDataFields;
+}
+
+const ALL_TIME_LEFT: HomeTimers = { setTimeout: () => 0 };
+
+/**
+ * The home holder with every call the shell and the tabs navigator make recorded instead of run; the
+ * test sets its state. It is a `HomeCubit`, so it goes wherever the app's holder goes.
+ */
+export class RecordingHomeCubit extends HomeCubit {
+  readonly calls: string[] = [];
+  readonly initializeStatuses: ConnectivityStatus[] = [];
+  readonly animations: { readonly pageIndex: number; readonly tabName: string }[] = [];
+  private readonly pendingAnimations: (() => void)[] = [];
+  private listeners = 0;
+
+  constructor(state: HomeStateFields = { status: 'initial', data: {} }) {
+    const none = async () => null;
+    super(
+      {
+        getBadgesCount: none,
+        setUserLocation: none,
+        updatePushNotificationStatus: none,
+      } as unknown as HomeCalls,
+      { messages: none } as unknown as InboxMessagesSource,
+      new RecordingLoggingProvider(),
+      {
+        cache: {
+          getHomeCubitState: () => null,
+          setHomeCubitState: async () => {},
+        } as unknown as HomeCacheController,
+        keyStore: { getPagesNames: () => [] } as unknown as HomeCubitDependencies['keyStore'],
+        flags: allTabsOn(),
+        resolver: plainResolver(),
+        timers: ALL_TIME_LEFT,
+      },
+    );
+    this.emitState(state);
+  }
+
+  /** Publishes the state `fields` describe. */
+  emitState(fields: HomeStateFields): void {
+    this.emit(HomeState[fields.status](new HomeData(fields.data)));
+  }
+
+  /** Publishes the current state with `data` changed, in `status` (the current case when not given). */
+  update(data: HomeDataFields, status: HomeStateCase = HomeState.caseOf(this.state)): void {
+    this.emit(HomeState[status](this.state.data.copyWith(data)));
+  }
+
+  /** How many listeners follow the holder now. */
+  get listenerCount(): number {
+    return this.listeners;
+  }
+
+  override subscribe(listener: (state: HomeState) => void): () => void {
+    this.listeners += 1;
+    const stop = super.subscribe(listener);
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      this.listeners -= 1;
+      stop();
+    };
+  }
+
+  override createPageController(): HomePager {
+    this.calls.push('createPageController');
+    return { initialPage: 0 };
+  }
+
+  override async initializeTabValue(_context: unknown, status: ConnectivityStatus): Promise<void> {
+    this.calls.push('initializeTabValue');
+    this.initializeStatuses.push(status);
+  }
+
+  override setCurrentTab(index: number): TabType | null {
+    this.calls.push(`setCurrentTab(${index})`);
+    const page = this.state.data.pages[index];
+    if (this.state.data.currentIndex !== index) {
+      this.update({ currentIndex: index, currentTab: page?.type ?? null });
+    }
+    return page?.type ?? null;
+  }
+
+  override setScrollingFriends(scrolling: boolean): void {
+    this.calls.push(`setScrollingFriends(${scrolling})`);
+    this.update({ isScrollingFriends: scrolling });
+  }
+
+  override async requestLocationPermission(): Promise<void> {
+    this.calls.push('requestLocationPermission');
+  }
+
+  override async refreshBadges(): Promise<BadgeCountOffset> {
+    this.calls.push('refreshBadges');
+    return new BadgeCountOffset({});
+  }
+
+  /** Records the move; it finishes when the test calls `finishNextAnimation`. */
+  override animateToPage(pageIndex: number, tabName: string): Promise<void> {
+    this.animations.push({ pageIndex, tabName });
+    return new Promise((resolve) => this.pendingAnimations.push(resolve));
+  }
+
+  /** Finishes the oldest unfinished `animateToPage`. */
+  finishNextAnimation(): void {
+    this.pendingAnimations.shift()?.();
+  }
 }

@@ -1,5 +1,5 @@
-import type { EventLog } from './event_log';
-import type { HomeTabsContext } from './home_tabs_context';
+import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { ServiceToken } from '@/core/di/service_token';
 
 /** One of the ask tab's four feeds, by its source name. */
 export type FriendsFeedTab = 'all' | 'school' | 'friends' | 'me';
@@ -34,15 +34,10 @@ export const FriendsEvent = {
   }),
 };
 
-/** What the shell needs of the ask tab's state holder. */
+/** The ask tab's state holder, as the home, the tabs navigator and the app bar send to it. */
 export interface FriendsBloc {
   add(event: FriendsEvent): void;
 }
 
-export class RecordingFriendsBloc implements FriendsBloc {
-  constructor(readonly log: EventLog = []) {}
-
-  add(event: FriendsEvent): void {
-    this.log.push({ holder: 'FriendsBloc', event });
-  }
-}
+/** The app's one ask-tab holder. */
+export const FriendsBlocToken = new ServiceToken<FriendsBloc>('FriendsBloc');

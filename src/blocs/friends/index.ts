@@ -1,0 +1,1 @@
+export { type FriendsBloc, FriendsBlocToken, FriendsEvent, type FriendsFeedTab } from './friends_bloc';

@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { plainResolver } from '@/blocs/home/test_support';
+import { ValueListenable } from '@/core/streams';
+import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
+import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
+import { CHOSEN_TAB_ANIMATION } from './application_body_controller';
+import { FOUR_TABS } from './test_support';
+
+/** A token-refresh stream the test fires. */
+function _refreshStream() {
+  const listeners = new Set<(token: string) => void>();
+  return {
+    subscribe(listener: (token: string) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    fire(token: string) {
+      for (const listener of [...listeners]) listener(token);
+    },
+    get size() {
+      return listeners.size;
+    },
+  };
+}
+
+const _resolver = plainResolver();
+
+function _flagsWith(values: Record<string, unknown>): FeatureFlagProvider {
+  const read = <V>(flag: FeatureFlag<V>): FeatureFlag<V> =>
+    flag.key in values ? new FeatureFlag<V>(flag.key, values[flag.key] as V, true) : flag;
+  return { initialize: async () => {}, listenable: (f) => new ValueListenable(read(f)), value: read };
+}
+
+import { flush, harness } from './controller_test_support';
+
+describe('connectivity', () => {
+  it('shows the toast once per loss, refreshes on every change and never on the first state', async () => {
+    const h = harness({}, { page: 1 });
+    h.controller.attach();
+    h.home.update({ currentTab: FOUR_TABS[1]?.type ?? null });
+    expect(h.toasts).toEqual([]);
+    h.connectivity.set('none');
+    await flush();
+    expect(h.toasts).toHaveLength(1);
+    expect(h.events).toEqual([
+      { eventName: 'not_connected_toast_displayed', parameters: { current_tab: 'inbox' } },
+    ]);
+    expect(h.home.initializeStatuses.at(-1)).toBe('none');
+    h.connectivity.set('connected');
+    await flush();
+    expect(h.toasts).toHaveLength(1);
+    expect(h.refreshAll).toHaveLength(2);
+    expect(h.home.initializeStatuses).toEqual(['connected', 'none', 'connected']);
+    expect(h.home.calls.filter((c) => c === 'requestLocationPermission')).toHaveLength(2);
+    expect(h.home.calls.filter((c) => c === 'refreshBadges')).toHaveLength(2);
+  });
+
+  it('with no current tab the event has no parameters', () => {
+    const h = harness();
+    h.controller.attach();
+    h.connectivity.set('none');
+    expect(h.events).toEqual([{ eventName: 'not_connected_toast_displayed', parameters: {} }]);
+  });
+});
+
+describe('background and chosen tabs', () => {
+  it.each([
+    [true, 'paused', 1],
+    [false, 'paused', 0],
+    [true, 'inactive', 0],
+  ] as const)('granted %s, state %s: %i icon badge updates', (granted, state, count) => {
+    const h = harness({}, { granted });
+    h.controller.backgroundStateChanged(state);
+    expect(h.badges).toHaveLength(count);
+  });
+
+  it('moves the pager to a tab chosen elsewhere over 500 ms, and not while between pages', () => {
+    const h = harness();
+    h.controller.attach();
+    const pager = h.controller.controller;
+    if (!pager) throw new Error('no pager');
+    const animate = vi.spyOn(pager, 'animateToPage').mockResolvedValue();
+    h.position.page = 0.4;
+    h.home.update({ currentIndex: 2 });
+    expect(animate).not.toHaveBeenCalled();
+    h.position.page = 0;
+    h.home.update({ currentIndex: 3 });
+    expect(animate).toHaveBeenCalledWith(3, CHOSEN_TAB_ANIMATION);
+    animate.mockClear();
+    h.home.update({ currentIndex: null });
+    expect(animate).not.toHaveBeenCalled();
+  });
+});
