@@ -162,6 +162,18 @@ describe('FeedScreenCubit', () => {
     expect(cubit.state.isFeedTabCurrent).toBe(false);
   });
 
+  it('sends nothing while the home has no current page yet, then the first answer', async () => {
+    const home = new FakeHome({ data: { currentIndex: null } });
+    const { cubit, feed } = await setUp({ home: async () => home });
+    cubit.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(feed.events.filter((e) => e.kind === 'hideCarousel')).toEqual([]);
+    expect(cubit.state.isFeedTabCurrent).toBe(true);
+    home.show(1);
+    const hides = feed.events.filter((e) => e.kind === 'hideCarousel') as { isAvailable: boolean }[];
+    expect(hides.map((e) => e.isAvailable)).toEqual([true]);
+  });
+
   describe('the start-up dialog', () => {
     const dialog = (dismissible: boolean, link: string) =>
       StartupDialogConfiguration.fromJson({

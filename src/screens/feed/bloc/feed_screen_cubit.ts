@@ -196,8 +196,12 @@ export class FeedScreenCubit extends Cubit<FeedScreenState> {
     );
   }
 
-  /** Tells the feed whether its tab is current, once per change of that answer. */
+  /**
+   * Tells the feed whether its tab is current, once per change of that answer. Before the pager has
+   * settled on a page the home has no current index, and the carousel keeps what the load gave it.
+   */
   private tabChanged(currentIndex: number | null): void {
+    if (currentIndex === null) return;
     const isCurrent = currentIndex === this.dependencies.pageNames().indexOf(FEED_TAB_NAME);
     if (isCurrent === this.sentTabCurrent) return;
     this.sentTabCurrent = isCurrent;
