@@ -6,6 +6,8 @@ export { KwilloRouter, type KwilloRouterOptions, type RoutePage } from './kwillo
 export { type NavigatorContext, NavigatorKey } from './navigator_key';
 export * from './observers';
 export {
+  isLazyScreen,
+  type LazyScreen,
   lazyScreen,
   type PageBuilder,
   type PageContent,
@@ -13,6 +15,14 @@ export {
   page,
   placeholder,
 } from './page_builder';
+export { PageCode } from './page_code';
+export {
+  isCodeFetchFailure,
+  PageErrorBoundary,
+  type PageErrorBoundaryProps,
+  PageRenderError,
+} from './page_error_boundary';
+export { PageFailureView, type PageFailureViewProps } from './page_failure_view';
 export { PlaceholderPage } from './placeholder_page';
 export {
   PageRouteInfo,

@@ -1,6 +1,7 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, lazy, useState } from 'react';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { RouterArgumentError } from './errors';
+import { PageCode } from './page_code';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteData } from './route_data';
 
@@ -89,19 +90,47 @@ export function page<A>(
   return [routeName, builder] as const;
 }
 
+/** A screen whose code is fetched at its first use; `preload()` fetches it ahead of that. */
+export interface LazyScreen extends FunctionComponent<Record<string, unknown>> {
+  readonly preload: () => Promise<void>;
+}
+
+/** Whether a page's screen fetches its code on first use (and can fetch it ahead). */
+export function isLazyScreen(screen: unknown): screen is LazyScreen {
+  return typeof screen === 'function' && typeof (screen as Partial<LazyScreen>).preload === 'function';
+}
+
 /**
  * A screen loaded on first use, in its own chunk:
  * `lazyScreen(() => import('@/screens/inbox'), 'InboxPage')`. Only the first screen's texts are in the
  * first route, so a screen is shown once every text has arrived too; the first screen's own pages say
- * `{ firstScreen: true }` and show as soon as their code is there.
+ * `{ firstScreen: true }` and show as soon as their code is there. Once fetched the screen draws at
+ * once; a failed fetch reaches the page's error boundary as an `OnDemandLoadError`, and its retry
+ * fetches the code afresh.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
   options: { readonly firstScreen?: boolean } = {},
-): ScreenComponent {
-  return lazy(async () => {
+): LazyScreen {
+  const code = new PageCode(async () => {
     const [module] = await Promise.all([load(), options.firstScreen ? null : loadAllTextsPatiently()]);
-    return { default: module[exportName] as ScreenComponent };
+    return module[exportName] as ScreenComponent;
   });
+  // React keeps a lazy component's failure for good: a new one is made once the failure is forgotten.
+  const lazyOf = () => lazy(() => code.load().then((screen) => ({ default: screen })));
+  let pending = { generation: code.generation, screen: lazyOf() };
+  const screenNow = (): ScreenComponent => {
+    if (code.current) return code.current;
+    if (pending.generation !== code.generation) pending = { generation: code.generation, screen: lazyOf() };
+    return pending.screen;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page map entry, never per render
+  function LazyPage(props: Record<string, unknown>) {
+    // One page keeps the component it started with, so a later redraw never remounts its screen.
+    const [Screen] = useState(screenNow);
+    return createElement(Screen, props);
+  }
+  LazyPage.displayName = `Lazy(${exportName})`;
+  return Object.assign(LazyPage, { preload: () => code.preload() });
 }

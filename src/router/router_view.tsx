@@ -17,6 +17,7 @@ import { PauseHolderUpdates } from '../core/bloc';
 import { attachBrowserHistory } from './browser_history';
 import type { KwilloRouter, RoutePage } from './kwillo_router';
 import type { NavigatorObserver } from './observers/navigator_observer';
+import { PageErrorBoundary } from './page_error_boundary';
 
 const RouterContext = createContext<KwilloRouter | null>(null);
 const PageContext = createContext<RoutePage | null>(null);
@@ -122,7 +123,9 @@ const PageHost = memo(function PageHost({
             onPushEnded={pushEnded}
             onExited={exited}
           >
-            <Suspense fallback={null}>{screen}</Suspense>
+            <PageErrorBoundary routeName={page.name} surface={!page.opaque}>
+              <Suspense fallback={null}>{screen}</Suspense>
+            </PageErrorBoundary>
           </Presentation>
         </PauseHolderUpdates>
       </PageContext.Provider>
