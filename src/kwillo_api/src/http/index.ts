@@ -49,6 +49,13 @@ export {
   type TokenProvider,
 } from './request_headers';
 export {
+  type RequestOutcomeListener,
+  RequestOutcomes,
+  reportAnswers,
+  reportFailures,
+  SIGN_IN_PATHS,
+} from './request_outcomes';
+export {
   bearerToken,
   classifyHost,
   dropForeignCredentials,
