@@ -51,9 +51,15 @@ export function registerCoreProviders(
     .lazy(ConnectivityCubit, () => {
       const client = factory.client;
       if (!client) throw new Error('The REST client is not built.');
-      return new ConnectivityCubit(
+      const cubit = new ConnectivityCubit(
         browserNetworkInformation(),
         apiReachabilityProbe(() => client.getCurrentUser(null)),
       );
+      // Every request to the API tells whether it was answered, as the browser's own events do.
+      factory.requestOutcomes.listen({
+        answered: () => cubit.requestAnswered(),
+        unreachable: () => cubit.requestUnreachable(),
+      });
+      return cubit;
     });
 }

@@ -1,10 +1,12 @@
 import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
 import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/local_storage';
+import { CachedState } from '../core/local_storage/cached_state';
 import { type PermissionsProviderInterface, PermissionsProviderToken } from '../core/permissions';
 import { EventStream } from '../core/streams';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { RequestHeaders } from '../kwillo_api/src/http/request_headers';
+import { RequestOutcomes } from '../kwillo_api/src/http/request_outcomes';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
@@ -13,6 +15,7 @@ import type { MonitoringConfiguration, MonitoringService } from '../platform/mon
 import { NoOpMonitoringService } from '../platform/monitoring';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
+import { AgeSelectorCubit } from '../screens/authentication/bloc/age_selector_cubit';
 import {
   createLoggingSinks,
   type LoggingProvider,
@@ -28,7 +31,9 @@ import {
 } from '../services/preferences';
 import { LoggerBloc } from '../utilities/analytics/logger_bloc';
 import { LoggingProviderX, type PermissionStatusReader } from '../utilities/analytics/logging_provider_x';
+import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
+import { endSessionsRefusedBy } from '../utilities/authentication/refused_session';
 import type { SecureTokenStore } from '../utilities/authentication/secure_token_store';
 import { restoreStoredSession } from '../utilities/authentication/stored_session';
 import { TokenStorage } from '../utilities/authentication/token_storage';
@@ -148,6 +153,8 @@ export class KwilloDependencyFactory {
   identity: KwilloAuthContextIdentity | null = null;
   appVersion = '';
   mainApi: KwilloHttpClient | null = null;
+  /** What the maker clients' requests came to; connectivity and the session listen. */
+  readonly requestOutcomes = new RequestOutcomes();
   ratingApi: KwilloHttpClient | null = null;
   ratingFeatureApi: KwilloHttpClient | null = null;
   client: KwilloClient | null = null;
@@ -326,18 +333,21 @@ export class KwilloDependencyFactory {
       makerHosts,
       headers,
       tokens,
+      outcomes: this.requestOutcomes,
     });
     this.ratingApi = KwilloClientFactory.createRatingApiClient({
       baseUrl: () => config.ratingApiBaseUrl,
       makerHosts,
       headers,
       tokens,
+      outcomes: this.requestOutcomes,
     });
     this.ratingFeatureApi = KwilloClientFactory.createHttpClient({
       baseUrl: () => config.apiBaseUrl,
       makerHosts,
       headers,
       tokens,
+      outcomes: this.requestOutcomes,
     });
     this.client = new KwilloClient(this.mainApi, this.ratingApi);
   }
@@ -404,6 +414,20 @@ export class KwilloDependencyFactory {
       register(builder);
     }
     this.container = builder.build();
+    this.endRefusedSessions(this.container, store);
+  }
+
+  /** A request whose access token the server refuses ends the session as a sign-out does. */
+  private endRefusedSessions(container: ServiceContainer, store: BoxStore): void {
+    endSessionsRefusedBy(this.requestOutcomes, {
+      authentication: () => (container.has(AuthenticationBloc) ? container.get(AuthenticationBloc) : null),
+      popToRoot: () => container.get(KwilloRouter).popUntilRoot(),
+      clearCachedStates: () => CachedState.clearCache(store),
+      resetAge: () => {
+        if (container.has(AgeSelectorCubit)) container.get(AgeSelectorCubit).resetAge();
+      },
+      errorHandler: KwilloErrorHandler.instance,
+    });
   }
 
   /** Pictures never resized: the Bitmoji host and the app's own picture storage. */
