@@ -1,5 +1,6 @@
 import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
+import { loadOnce } from '../core/di/on_demand';
 import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/local_storage';
 import { CachedState } from '../core/local_storage/cached_state';
 import { type PermissionsProviderInterface, PermissionsProviderToken } from '../core/permissions';
@@ -15,7 +16,6 @@ import type { MonitoringConfiguration, MonitoringService } from '../platform/mon
 import { NoOpMonitoringService } from '../platform/monitoring';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
-import { AgeSelectorCubit } from '../screens/authentication/bloc/age_selector_cubit';
 import {
   createLoggingSinks,
   type LoggingProvider,
@@ -33,7 +33,6 @@ import { LoggerBloc } from '../utilities/analytics/logger_bloc';
 import { LoggingProviderX, type PermissionStatusReader } from '../utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
-import { endSessionsRefusedBy } from '../utilities/authentication/refused_session';
 import type { SecureTokenStore } from '../utilities/authentication/secure_token_store';
 import { restoreStoredSession } from '../utilities/authentication/stored_session';
 import { TokenStorage } from '../utilities/authentication/token_storage';
@@ -417,16 +416,33 @@ export class KwilloDependencyFactory {
     this.endRefusedSessions(this.container, store);
   }
 
-  /** A request whose access token the server refuses ends the session as a sign-out does. */
+  /**
+   * A request whose access token the server refuses ends the session as a sign-out does. The code
+   * that ends it is fetched at the first refusal (the server answered, so it can be fetched).
+   */
   private endRefusedSessions(container: ServiceContainer, store: BoxStore): void {
-    endSessionsRefusedBy(this.requestOutcomes, {
-      authentication: () => (container.has(AuthenticationBloc) ? container.get(AuthenticationBloc) : null),
-      popToRoot: () => container.get(KwilloRouter).popUntilRoot(),
-      clearCachedStates: () => CachedState.clearCache(store),
-      resetAge: () => {
-        if (container.has(AgeSelectorCubit)) container.get(AgeSelectorCubit).resetAge();
+    const session = loadOnce(async () => {
+      const [{ RefusedSession }, { AgeSelectorCubit }] = await Promise.all([
+        import('../utilities/authentication/refused_session'),
+        import('../screens/authentication/bloc/age_selector_cubit'),
+      ]);
+      return new RefusedSession({
+        authentication: () => (container.has(AuthenticationBloc) ? container.get(AuthenticationBloc) : null),
+        popToRoot: () => container.get(KwilloRouter).popUntilRoot(),
+        clearCachedStates: () => CachedState.clearCache(store),
+        resetAge: () => {
+          if (container.has(AgeSelectorCubit)) container.get(AgeSelectorCubit).resetAge();
+        },
+        errorHandler: KwilloErrorHandler.instance,
+      });
+    });
+    this.requestOutcomes.listen({
+      sessionRefused: (path) => {
+        session().then(
+          (refused) => refused.refused(path),
+          (error: unknown) => KwilloErrorHandler.instance.handle(error),
+        );
       },
-      errorHandler: KwilloErrorHandler.instance,
     });
   }
 
