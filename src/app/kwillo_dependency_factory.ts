@@ -16,6 +16,7 @@ import type { MonitoringConfiguration, MonitoringService } from '../platform/mon
 import { NoOpMonitoringService } from '../platform/monitoring';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
+import { AgeSelectorCubit } from '../screens/authentication/bloc/age_selector_cubit';
 import {
   createLoggingSinks,
   type LoggingProvider,
@@ -422,10 +423,7 @@ export class KwilloDependencyFactory {
    */
   private endRefusedSessions(container: ServiceContainer, store: BoxStore): void {
     const session = loadOnce(async () => {
-      const [{ RefusedSession }, { AgeSelectorCubit }] = await Promise.all([
-        import('../utilities/authentication/refused_session'),
-        import('../screens/authentication/bloc/age_selector_cubit'),
-      ]);
+      const { RefusedSession } = await import('../utilities/authentication/refused_session');
       return new RefusedSession({
         authentication: () => (container.has(AuthenticationBloc) ? container.get(AuthenticationBloc) : null),
         popToRoot: () => container.get(KwilloRouter).popUntilRoot(),
