@@ -13,6 +13,7 @@ import {
   PhysicsPageCubit,
   TiktokBannerCubit,
 } from '../core/shared_state/small_cubits';
+import { pageFetchFailures } from '../router/page_error_boundary';
 import { Flags } from '../utilities/feature_flags';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 
@@ -60,6 +61,7 @@ export function registerCoreProviders(
         answered: () => cubit.requestAnswered(),
         unreachable: () => cubit.requestUnreachable(),
       });
+      pageFetchFailures.listen(() => cubit.recheck());
       return cubit;
     });
 }

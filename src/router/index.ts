@@ -8,6 +8,7 @@ export * from './observers';
 export {
   isLazyScreen,
   type LazyScreen,
+  lazyComponent,
   lazyScreen,
   type PageBuilder,
   type PageContent,
@@ -21,6 +22,7 @@ export {
   PageErrorBoundary,
   type PageErrorBoundaryProps,
   PageRenderError,
+  pageFetchFailures,
 } from './page_error_boundary';
 export { PageFailureView, type PageFailureViewProps } from './page_failure_view';
 export { PlaceholderPage } from './placeholder_page';

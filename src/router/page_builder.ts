@@ -90,14 +90,43 @@ export function page<A>(
   return [routeName, builder] as const;
 }
 
-/** A screen whose code is fetched at its first use; `preload()` fetches it ahead of that. */
-export interface LazyScreen extends FunctionComponent<Record<string, unknown>> {
+/** A view whose code is fetched at its first use; `preload()` fetches it ahead of that. */
+export interface LazyScreen<P = Record<string, unknown>> extends FunctionComponent<P> {
   readonly preload: () => Promise<void>;
+  /** Whether the code is there, so the view draws without waiting. */
+  readonly isLoaded: () => boolean;
 }
 
 /** Whether a page's screen fetches its code on first use (and can fetch it ahead). */
 export function isLazyScreen(screen: unknown): screen is LazyScreen {
   return typeof screen === 'function' && typeof (screen as Partial<LazyScreen>).preload === 'function';
+}
+
+/**
+ * A view whose code `load` fetches at its first use. Once fetched it draws at once; a failed fetch
+ * reaches the nearest error boundary as an `OnDemandLoadError`, and once its retry forgets the failure,
+ * the next drawing fetches afresh. A failed `preload()` is forgotten at once.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const code = new PageCode(load);
+  // React keeps a lazy component's failure for good: a new one is made once the failure is forgotten.
+  const lazyOf = () => lazy(() => code.load().then((view) => ({ default: view })));
+  let pending = { generation: code.generation, view: lazyOf() };
+  const viewNow = (): ComponentType<P> => {
+    if (code.current) return code.current;
+    if (pending.generation !== code.generation) pending = { generation: code.generation, view: lazyOf() };
+    return pending.view as ComponentType<P>;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, never per render
+  function LazyView(props: P) {
+    // One place keeps the component it started with, so a later redraw never remounts its view.
+    const [View] = useState(viewNow);
+    return createElement(View, props);
+  }
+  return Object.assign(LazyView, {
+    preload: () => code.preload(),
+    isLoaded: () => code.current !== undefined,
+  });
 }
 
 /**
@@ -113,24 +142,10 @@ export function lazyScreen<M extends Record<string, unknown>>(
   exportName: keyof M & string,
   options: { readonly firstScreen?: boolean } = {},
 ): LazyScreen {
-  const code = new PageCode(async () => {
+  const screen = lazyComponent<Record<string, unknown>>(async () => {
     const [module] = await Promise.all([load(), options.firstScreen ? null : loadAllTextsPatiently()]);
     return module[exportName] as ScreenComponent;
   });
-  // React keeps a lazy component's failure for good: a new one is made once the failure is forgotten.
-  const lazyOf = () => lazy(() => code.load().then((screen) => ({ default: screen })));
-  let pending = { generation: code.generation, screen: lazyOf() };
-  const screenNow = (): ScreenComponent => {
-    if (code.current) return code.current;
-    if (pending.generation !== code.generation) pending = { generation: code.generation, screen: lazyOf() };
-    return pending.screen;
-  };
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per page map entry, never per render
-  function LazyPage(props: Record<string, unknown>) {
-    // One page keeps the component it started with, so a later redraw never remounts its screen.
-    const [Screen] = useState(screenNow);
-    return createElement(Screen, props);
-  }
-  LazyPage.displayName = `Lazy(${exportName})`;
-  return Object.assign(LazyPage, { preload: () => code.preload() });
+  (screen as { displayName?: string }).displayName = `Lazy(${exportName})`;
+  return screen;
 }

@@ -6,7 +6,7 @@ import { KwilloStringsScope } from '../generated/l10n';
 import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
 import { KwilloRouter } from './kwillo_router';
 import { lazyScreen, page } from './page_builder';
-import { isCodeFetchFailure, PageRenderError } from './page_error_boundary';
+import { isCodeFetchFailure, PageRenderError, pageFetchFailures } from './page_error_boundary';
 import { routePages } from './route_pages';
 import { RouterView } from './router_view';
 import { BlockedMeRoute, LikedYouRoute } from './routes';
@@ -54,6 +54,8 @@ describe('a page whose code cannot be fetched', () => {
       .fn<() => Promise<{ Blocked: () => React.ReactNode }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/x.js'))
       .mockResolvedValue({ Blocked: () => <p>blocked people</p> });
+    const heard = vi.fn();
+    const stop = pageFetchFailures.listen(heard);
     const router = mount({ BlockedMeRoute: lazyScreen(load, 'Blocked', { firstScreen: true }) });
     fireEvent.change(screen.getByLabelText('home field'), { target: { value: 'kept' } });
 
@@ -61,8 +63,10 @@ describe('a page whose code cannot be fetched', () => {
     expect(await screen.findByText(TRY_AGAIN)).toBeTruthy();
     expect(screen.getByText(RETRY)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-    // A fetch failure is no drawing fault: nothing is reported.
+    // A fetch failure is no drawing fault: nothing is reported, but the app hears of it.
     expect(recordError).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
 
     await act(async () => fireEvent.click(screen.getByText(RETRY)));
     expect(await screen.findByText('blocked people')).toBeTruthy();

@@ -19,6 +19,30 @@ export function isCodeFetchFailure(error: unknown): boolean {
   return FETCH_FAILURE_TEXTS.some((text) => error.message.includes(text));
 }
 
+type Listener = () => void;
+const fetchFailureListeners = new Set<Listener>();
+
+/**
+ * Where the app hears that a page's code could not be fetched (the server may be out of reach): the
+ * connectivity holder looks at once.
+ */
+export const pageFetchFailures = {
+  listen(listener: Listener): () => void {
+    fetchFailureListeners.add(listener);
+    return () => fetchFailureListeners.delete(listener);
+  },
+};
+
+function tellFetchFailure(): void {
+  for (const listener of [...fetchFailureListeners]) {
+    try {
+      listener();
+    } catch {
+      // A listener's fault stays its own.
+    }
+  }
+}
+
 /** A page's drawing failed: what the error handler gets, named by the page's route. */
 export class PageRenderError extends Error {
   constructor(
@@ -35,6 +59,14 @@ export interface PageErrorBoundaryProps {
   readonly routeName: string;
   /** Draws the failure on a surface of its own (sheets and dialogs). */
   readonly surface?: boolean;
+  /** Draws the failure over the whole screen (where nothing around it gives it a place). */
+  readonly cover?: boolean;
+  /**
+   * Set when the boundary stands in for the page's presentation: a failed page that is leaving has no
+   * pop to run and leaves the screen at once.
+   */
+  readonly leaving?: boolean;
+  readonly onExited?: () => void;
   readonly children: ReactNode;
 }
 
@@ -59,12 +91,19 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    if (isCodeFetchFailure(error)) return;
+    if (isCodeFetchFailure(error)) {
+      tellFetchFailure();
+      return;
+    }
     if (typeof error === 'object' && error !== null) {
       if (this.reported.has(error)) return;
       this.reported.add(error);
     }
     KwilloErrorHandler.instance.handle(new PageRenderError(this.props.routeName, error));
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.failed && this.props.leaving) this.props.onExited?.();
   }
 
   /** A page closed while it showed a failed fetch forgets it: the next time it opens it fetches afresh. */
@@ -80,7 +119,10 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   };
 
   override render() {
-    if (this.state.failed) return <PageFailureView onRetry={this.retry} surface={this.props.surface} />;
+    if (this.state.failed) {
+      const { surface, cover } = this.props;
+      return <PageFailureView onRetry={this.retry} surface={surface} cover={cover} />;
+    }
     return this.props.children;
   }
 }

@@ -5,16 +5,18 @@ export interface PageFailureViewProps {
   readonly onRetry: () => void;
   /** Draws on a surface of its own (a sheet or a dialog, which have no page background behind them). */
   readonly surface?: boolean;
+  /** Covers the whole screen over the app's background. */
+  readonly cover?: boolean;
 }
 
 /** What a page that could not be fetched or drawn shows in its place: "try again later!" and a retry. */
-export function PageFailureView({ onRetry, surface = false }: PageFailureViewProps) {
+export function PageFailureView({ onRetry, surface = false, cover = false }: PageFailureViewProps) {
   const strings = useStrings();
+  const className = [styles.failure, surface ? styles.surface : '', cover ? styles.cover : '']
+    .filter((name) => name !== '')
+    .join(' ');
   return (
-    <div
-      className={surface ? `${styles.failure} ${styles.surface}` : styles.failure}
-      data-testid="page-failure"
-    >
+    <div className={className} data-testid="page-failure">
       <p role="alert" className={styles.message}>
         {strings.enter_code_screen_try_again_message}
       </p>

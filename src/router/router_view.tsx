@@ -115,18 +115,21 @@ const PageHost = memo(function PageHost({
     >
       <PageContext.Provider value={page}>
         <PauseHolderUpdates paused={covered}>
-          <Presentation
-            page={page}
-            leaving={leaving}
-            base={base}
-            below={below}
-            onPushEnded={pushEnded}
-            onExited={exited}
-          >
-            <PageErrorBoundary routeName={page.name} surface={!page.opaque}>
-              <Suspense fallback={null}>{screen}</Suspense>
-            </PageErrorBoundary>
-          </Presentation>
+          {/* The presentation's own code may fail to load too: then the failure covers the screen. */}
+          <PageErrorBoundary routeName={page.name} cover leaving={leaving} onExited={exited}>
+            <Presentation
+              page={page}
+              leaving={leaving}
+              base={base}
+              below={below}
+              onPushEnded={pushEnded}
+              onExited={exited}
+            >
+              <PageErrorBoundary routeName={page.name} surface={!page.opaque}>
+                <Suspense fallback={null}>{screen}</Suspense>
+              </PageErrorBoundary>
+            </Presentation>
+          </PageErrorBoundary>
         </PauseHolderUpdates>
       </PageContext.Provider>
     </div>

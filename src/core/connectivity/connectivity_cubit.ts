@@ -138,6 +138,11 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
     this.scheduleRetry();
   }
 
+  /** Something suggests the API may be out of reach (code that could not be fetched): look now. */
+  recheck(): void {
+    void this.check();
+  }
+
   /** A request to the API was answered: while not connected, the app is connected again. */
   requestAnswered(): void {
     if (this.isClosed || this.state.status !== 'none') return;
