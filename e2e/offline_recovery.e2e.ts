@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { OwnStandIn, ownStandInPort } from './support/own_stand_in';
 
@@ -25,6 +26,15 @@ test.beforeEach(async ({ context }) => {
   });
 });
 
+/** The editor page's own chunk, which the feed fetches ahead when idle. */
+function editorChunk(): string {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    { file: string }
+  >;
+  return manifest['src/screens/edit_sticker/view/edit_sticker_screen.tsx'].file;
+}
+
 const failure = (page: Page) => page.getByTestId('page-failure');
 const editor = (page: Page) => page.getByTestId('edit-sticker-screen');
 const field = (page: Page) => page.getByTestId('prompt-area').getByTestId('prompt-field');
@@ -36,6 +46,10 @@ test('the stand-in stopped on the feed: the failure view, one "not connected" to
   await page.addInitScript(() => {
     window.__kwKeyboardStandIn = 300;
   });
+  // The feed's idle preload of the editor fails (and is forgotten), so the editor still needs the server.
+  const chunk = editorChunk();
+  const blockEditor = (url: URL) => url.pathname === `/${chunk}`;
+  await page.route(blockEditor, (route) => route.abort('failed'));
   await page.goto(`${standIn.url}/`);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter', exact: true }).click();
@@ -45,7 +59,9 @@ test('the stand-in stopped on the feed: the failure view, one "not connected" to
 
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.waitForTimeout(2000);
   await standIn.stop();
+  await page.unroute(blockEditor);
   await card.tap();
   await expect(page).toHaveURL(/\/edit_sticker$/);
   await expect(failure(page).getByRole('alert')).toHaveText('try again later!');

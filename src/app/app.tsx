@@ -6,11 +6,12 @@ import { RoutePresentation } from '@/widgets/route_presentation/route_presentati
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '../core/di';
 import { KwilloStringsScope, localeFromTag, resolveLocale } from '../generated/l10n';
 import { DocumentTextDirection } from '../generated/l10n/text_direction';
-import { KwilloRouter, KwilloRouterObserver, type NavigatorObserver, RouterView } from '../router';
+import { KwilloRouter, KwilloRouterObserver, type NavigatorObserver, RouterView, whenIdle } from '../router';
 import { LoggingProviderToken } from '../services/logging';
 import { navigationLoggingObserver } from '../utilities/analytics/navigation_logging';
+import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
 import { runDeferredTasks } from './deferred_tasks';
-import { pagesMap } from './page_map';
+import { pagesMap, preloadNextPages } from './page_map';
 import { PageStackingLimitToken } from './startup_ports';
 
 /** The supported locale that the device's preferred languages resolve to. */
@@ -27,6 +28,25 @@ export const DEFERRED_TASK_DELAY_MS = 1000;
 
 /** Containers whose deferred tasks were started; they run once per container, even when effects run twice. */
 const started = new WeakSet<ServiceContainer>();
+
+/**
+ * Fetches ahead, when idle, the code of the pages a page can open next. The home's next pages are
+ * those of the signed-in home: they wait for a sign-in, so the sign-in screen fetches nothing more.
+ */
+function signedInPreloads(container: ServiceContainer): (routeName: string) => void {
+  return (routeName) => {
+    const authentication = container.has(AuthenticationBloc) ? container.get(AuthenticationBloc) : null;
+    if (routeName !== 'HomeScreen' || !authentication || authentication.isAuthenticated) {
+      preloadNextPages(routeName);
+      return;
+    }
+    const stop = authentication.subscribe((state) => {
+      if (!state.isAuthenticated) return;
+      stop();
+      whenIdle(() => preloadNextPages(routeName));
+    });
+  };
+}
 
 export interface AppProps {
   /** The services of start-up; an empty container (no observers, no deferred tasks) when none is given. */
@@ -78,6 +98,7 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
   }, [container, router]);
 
   useDeferredTasks(container, hasServices);
+  const preloadNext = useMemo(() => signedInPreloads(container), [container]);
 
   return (
     <ServiceProvider container={container}>
@@ -85,7 +106,12 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
         <DocumentTextDirection />
         <CapFontScaleWidget maxTextScale={MAX_TEXT_SCALE}>
           <main data-testid="app-root" className="kwillo-root">
-            <RouterView router={router} observers={observers} presentation={RoutePresentation} />
+            <RouterView
+              router={router}
+              observers={observers}
+              presentation={RoutePresentation}
+              preloadNext={preloadNext}
+            />
             <ToastOverlay />
           </main>
         </CapFontScaleWidget>

@@ -58,6 +58,7 @@ export {
   useRoutePage,
   useRouter,
   useRouterStack,
+  whenIdle,
 } from './router_view';
 export * from './routes';
 export {
