@@ -1,8 +1,6 @@
 import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
-import { loadOnce } from '../core/di/on_demand';
 import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/local_storage';
-import { CachedState } from '../core/local_storage/cached_state';
 import { type PermissionsProviderInterface, PermissionsProviderToken } from '../core/permissions';
 import { EventStream } from '../core/streams';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
@@ -16,7 +14,6 @@ import type { MonitoringConfiguration, MonitoringService } from '../platform/mon
 import { NoOpMonitoringService } from '../platform/monitoring';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
-import { AgeSelectorCubit } from '../screens/authentication/bloc/age_selector_cubit';
 import {
   createLoggingSinks,
   type LoggingProvider,
@@ -32,7 +29,6 @@ import {
 } from '../services/preferences';
 import { LoggerBloc } from '../utilities/analytics/logger_bloc';
 import { LoggingProviderX, type PermissionStatusReader } from '../utilities/analytics/logging_provider_x';
-import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import type { SecureTokenStore } from '../utilities/authentication/secure_token_store';
 import { restoreStoredSession } from '../utilities/authentication/stored_session';
@@ -422,22 +418,10 @@ export class KwilloDependencyFactory {
    * that ends it is fetched at the first refusal (the server answered, so it can be fetched).
    */
   private endRefusedSessions(container: ServiceContainer, store: BoxStore): void {
-    const session = loadOnce(async () => {
-      const { RefusedSession } = await import('../utilities/authentication/refused_session');
-      return new RefusedSession({
-        authentication: () => (container.has(AuthenticationBloc) ? container.get(AuthenticationBloc) : null),
-        popToRoot: () => container.get(KwilloRouter).popUntilRoot(),
-        clearCachedStates: () => CachedState.clearCache(store),
-        resetAge: () => {
-          if (container.has(AgeSelectorCubit)) container.get(AgeSelectorCubit).resetAge();
-        },
-        errorHandler: KwilloErrorHandler.instance,
-      });
-    });
     this.requestOutcomes.listen({
       sessionRefused: (path) => {
-        session().then(
-          (refused) => refused.refused(path),
+        import('./refused_session_wiring').then(
+          (wiring) => wiring.refusedSessionOf(container, store).refused(path),
           (error: unknown) => KwilloErrorHandler.instance.handle(error),
         );
       },
