@@ -93,7 +93,8 @@ test("the editor's code failing: the failure view on its page, back to the feed 
   await expect(page).toHaveURL(/\/edit_sticker$/);
   await expect(failure(page).getByRole('alert')).toHaveText('try again later!');
   await expect(failure(page).getByRole('button', { name: 'retry ✅' })).toBeVisible();
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  // The root view and the feed's page below stay mounted.
+  await expect(page.locator('[data-route-name="HomeScreen"]')).toHaveCount(1);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/page_failure_editor.png' });
 
