@@ -6,12 +6,11 @@ import { RoutePresentation } from '@/widgets/route_presentation/route_presentati
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '../core/di';
 import { KwilloStringsScope, localeFromTag, resolveLocale } from '../generated/l10n';
 import { DocumentTextDirection } from '../generated/l10n/text_direction';
-import { KwilloRouter, KwilloRouterObserver, type NavigatorObserver, RouterView, whenIdle } from '../router';
+import { KwilloRouter, KwilloRouterObserver, type NavigatorObserver, RouterView } from '../router';
 import { LoggingProviderToken } from '../services/logging';
 import { navigationLoggingObserver } from '../utilities/analytics/navigation_logging';
-import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
 import { runDeferredTasks } from './deferred_tasks';
-import { pagesMap, preloadNextPages } from './page_map';
+import { pagesMap } from './page_map';
 import { PageStackingLimitToken } from './startup_ports';
 
 /** The supported locale that the device's preferred languages resolve to. */
@@ -29,22 +28,13 @@ export const DEFERRED_TASK_DELAY_MS = 1000;
 /** Containers whose deferred tasks were started; they run once per container, even when effects run twice. */
 const started = new WeakSet<ServiceContainer>();
 
-/**
- * Fetches ahead, when idle, the code of the pages a page can open next. The home's next pages are
- * those of the signed-in home: they wait for a sign-in, so the sign-in screen fetches nothing more.
- */
-function signedInPreloads(container: ServiceContainer): (routeName: string) => void {
+/** The next pages' table loads with the first preload, when the browser is idle. */
+function idlePreloads(container: ServiceContainer): (routeName: string) => void {
   return (routeName) => {
-    const authentication = container.has(AuthenticationBloc) ? container.get(AuthenticationBloc) : null;
-    if (routeName !== 'HomeScreen' || !authentication || authentication.isAuthenticated) {
-      preloadNextPages(routeName);
-      return;
-    }
-    const stop = authentication.subscribe((state) => {
-      if (!state.isAuthenticated) return;
-      stop();
-      whenIdle(() => preloadNextPages(routeName));
-    });
+    import('./next_pages').then(
+      (next) => next.preloadNextPages(container, routeName),
+      () => {},
+    );
   };
 }
 
@@ -98,7 +88,7 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
   }, [container, router]);
 
   useDeferredTasks(container, hasServices);
-  const preloadNext = useMemo(() => signedInPreloads(container), [container]);
+  const preloadNext = useMemo(() => idlePreloads(container), [container]);
 
   return (
     <ServiceProvider container={container}>

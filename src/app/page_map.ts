@@ -1,4 +1,4 @@
-import { isLazyScreen, lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/router';
+import { lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/router';
 import { HomeScreen } from '@/screens/home/view/home_screen';
 
 /**
@@ -57,22 +57,3 @@ export const appScreens = {
 } satisfies ScreenTable;
 
 export const pagesMap: ReadonlyMap<string, PageBuilder> = routePages(appScreens);
-
-type ScreenName = keyof typeof appScreens;
-
-/** The pages each page can open next, whose code is fetched ahead when the browser is idle. */
-const nextPages: Readonly<Partial<Record<string, readonly ScreenName[]>>> = {
-  // The home shell shows the feed first; its card opens the editor, its people open their sheets.
-  HomeScreen: ['FeedScreen', 'EditStickerScreen', 'ProfileActionsRoute'],
-  EditStickerScreen: ['TrendingStickerScreen'],
-  AuthenticationRoute: ['EnterPhoneRoute', 'AuthenticationModalScreen'],
-  EnterPhoneRoute: ['SelectCountryRoute'],
-};
-
-/** Fetches ahead the code of the pages `routeName` can open next; a failed fetch is forgotten. */
-export function preloadNextPages(routeName: string): void {
-  for (const name of nextPages[routeName] ?? []) {
-    const screen: unknown = appScreens[name];
-    if (isLazyScreen(screen)) void screen.preload();
-  }
-}

@@ -4,44 +4,28 @@ import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_hand
 import { PageFailureView } from './page_failure_view';
 
 /** The texts browsers and the bundler's preload helper give when a chunk or its stylesheet could not be fetched. */
-const FETCH_FAILURE_TEXTS = [
-  'Failed to fetch dynamically imported module',
-  'error loading dynamically imported module',
-  'Importing a module script failed',
-  'Unable to preload CSS',
-];
+const FETCH_FAILURE =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/;
 
 /** Whether `error` says that code or a stylesheet could not be fetched (rather than that drawing failed). */
 export function isCodeFetchFailure(error: unknown): boolean {
   if (error instanceof OnDemandLoadError) return true;
   if (!(error instanceof Error)) return false;
-  if (error.name === 'ChunkLoadError') return true;
-  return FETCH_FAILURE_TEXTS.some((text) => error.message.includes(text));
+  return error.name === 'ChunkLoadError' || FETCH_FAILURE.test(error.message);
 }
 
-type Listener = () => void;
-const fetchFailureListeners = new Set<Listener>();
+const fetchFailureListeners = new Set<() => void>();
 
 /**
  * Where the app hears that a page's code could not be fetched (the server may be out of reach): the
  * connectivity holder looks at once.
  */
 export const pageFetchFailures = {
-  listen(listener: Listener): () => void {
+  listen(listener: () => void): () => void {
     fetchFailureListeners.add(listener);
     return () => fetchFailureListeners.delete(listener);
   },
 };
-
-function tellFetchFailure(): void {
-  for (const listener of [...fetchFailureListeners]) {
-    try {
-      listener();
-    } catch {
-      // A listener's fault stays its own.
-    }
-  }
-}
 
 /** A page's drawing failed: what the error handler gets, named by the page's route. */
 export class PageRenderError extends Error {
@@ -92,7 +76,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     if (isCodeFetchFailure(error)) {
-      tellFetchFailure();
+      for (const listener of [...fetchFailureListeners]) listener();
       return;
     }
     if (typeof error === 'object' && error !== null) {
