@@ -28,14 +28,22 @@ export const DEFERRED_TASK_DELAY_MS = 1000;
 /** Containers whose deferred tasks were started; they run once per container, even when effects run twice. */
 const started = new WeakSet<ServiceContainer>();
 
-/** The next pages' table loads with the first preload, when the browser is idle. */
-function idlePreloads(container: ServiceContainer): (routeName: string) => void {
-  return (routeName) => {
+/** Fetches ahead, when idle, the code of the pages the top page can open next (the table loads first). */
+function usePreloads(router: KwilloRouter, container: ServiceContainer) {
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let ended = false;
     import('./next_pages').then(
-      (next) => next.preloadNextPages(container, routeName),
+      (next) => {
+        if (!ended) stop = next.preloadAfterTopPage(router, container);
+      },
       () => {},
     );
-  };
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [router, container]);
 }
 
 export interface AppProps {
@@ -88,7 +96,7 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
   }, [container, router]);
 
   useDeferredTasks(container, hasServices);
-  const preloadNext = useMemo(() => idlePreloads(container), [container]);
+  usePreloads(router, container);
 
   return (
     <ServiceProvider container={container}>
@@ -96,12 +104,7 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
         <DocumentTextDirection />
         <CapFontScaleWidget maxTextScale={MAX_TEXT_SCALE}>
           <main data-testid="app-root" className="kwillo-root">
-            <RouterView
-              router={router}
-              observers={observers}
-              presentation={RoutePresentation}
-              preloadNext={preloadNext}
-            />
+            <RouterView router={router} observers={observers} presentation={RoutePresentation} />
             <ToastOverlay />
           </main>
         </CapFontScaleWidget>

@@ -1,5 +1,5 @@
 import type { ServiceContainer } from '../core/di';
-import { isLazyScreen, whenIdle } from '../router';
+import { isLazyScreen, type KwilloRouter } from '../router';
 import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
 import { appScreens } from './page_map';
 
@@ -20,6 +20,47 @@ function preloadPages(routeName: string): void {
     const screen: unknown = appScreens[name];
     if (isLazyScreen(screen)) void screen.preload();
   }
+}
+
+interface IdleWindow {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/** How long a preload waits for an idle moment at most. */
+const IDLE_TIMEOUT_MS = 4000;
+
+/** Runs `run` once the browser is idle (or after a short wait where it cannot say); returns the cancel. */
+export function whenIdle(run: () => void): () => void {
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 1000);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Follows the router's top page: once the browser is idle after a page came to the top, the code of
+ * the pages it can open next is fetched ahead. Returns the call that stops following.
+ */
+export function preloadAfterTopPage(router: KwilloRouter, container: ServiceContainer): () => void {
+  let top: string | null = null;
+  let cancel: () => void = () => {};
+  const follow = () => {
+    const name = router.stack.at(-1)?.name ?? null;
+    if (name === null || name === top) return;
+    top = name;
+    cancel();
+    cancel = whenIdle(() => preloadNextPages(container, name));
+  };
+  follow();
+  const stop = router.subscribe(follow);
+  return () => {
+    stop();
+    cancel();
+  };
 }
 
 /**

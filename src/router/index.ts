@@ -21,10 +21,10 @@ export {
   isCodeFetchFailure,
   PageErrorBoundary,
   type PageErrorBoundaryProps,
-  PageRenderError,
+  type PageRenderError,
   pageFetchFailures,
 } from './page_error_boundary';
-export { PageFailureView, type PageFailureViewProps } from './page_failure_view';
+export { type FailureLook, PageFailureView, type PageFailureViewProps } from './page_failure_view';
 export { PlaceholderPage } from './placeholder_page';
 export {
   PageRouteInfo,
@@ -58,7 +58,6 @@ export {
   useRoutePage,
   useRouter,
   useRouterStack,
-  whenIdle,
 } from './router_view';
 export * from './routes';
 export {

@@ -8,14 +8,10 @@ import { OnDemandLoadError } from '../core/di/on_demand';
 export class PageCode<T> {
   private loaded: { readonly value: T } | null = null;
   private attempt: Promise<T> | null = null;
-  private forgotten = 0;
+  /** How many failed fetches were forgotten so far: a view that keeps a failure of its own starts anew when it changes. */
+  generation = 0;
 
   constructor(private readonly fetch: () => Promise<T>) {}
-
-  /** How many failed fetches were forgotten so far: a view that keeps a failure of its own starts anew when it changes. */
-  get generation(): number {
-    return this.forgotten;
-  }
 
   /** The code once it is there; undefined before. */
   get current(): T | undefined {
@@ -34,7 +30,7 @@ export class PageCode<T> {
         throw new OnDemandLoadError(cause, () => {
           if (this.attempt !== attempt) return;
           this.attempt = null;
-          this.forgotten += 1;
+          this.generation += 1;
         });
       },
     );

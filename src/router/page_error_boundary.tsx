@@ -1,17 +1,16 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { OnDemandLoadError } from '../core/di/on_demand';
 import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
-import { PageFailureView } from './page_failure_view';
+import { type FailureLook, PageFailureView } from './page_failure_view';
 
 /** The texts browsers and the bundler's preload helper give when a chunk or its stylesheet could not be fetched. */
-const FETCH_FAILURE =
-  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/;
+const FETCH_FAILURE = /dynamically imported module|Importing a module script failed|Unable to preload CSS/;
 
 /** Whether `error` says that code or a stylesheet could not be fetched (rather than that drawing failed). */
 export function isCodeFetchFailure(error: unknown): boolean {
   if (error instanceof OnDemandLoadError) return true;
   if (!(error instanceof Error)) return false;
-  return error.name === 'ChunkLoadError' || FETCH_FAILURE.test(error.message);
+  return FETCH_FAILURE.test(error.message);
 }
 
 const fetchFailureListeners = new Set<() => void>();
@@ -28,23 +27,22 @@ export const pageFetchFailures = {
 };
 
 /** A page's drawing failed: what the error handler gets, named by the page's route. */
-export class PageRenderError extends Error {
-  constructor(
-    readonly routeName: string,
-    override readonly cause: unknown,
-  ) {
-    super(`The page ${routeName} failed to draw.`);
-    this.name = 'PageRenderError';
-  }
+export interface PageRenderError extends Error {
+  readonly routeName: string;
+}
+
+function pageRenderError(routeName: string, cause: unknown): PageRenderError {
+  return Object.assign(new Error(`The page ${routeName} failed to draw.`, { cause }), {
+    name: 'PageRenderError',
+    routeName,
+  });
 }
 
 export interface PageErrorBoundaryProps {
   /** The route whose page this guards; named in the report of a drawing failure. */
   readonly routeName: string;
-  /** Draws the failure on a surface of its own (sheets and dialogs). */
-  readonly surface?: boolean;
-  /** Draws the failure over the whole screen (where nothing around it gives it a place). */
-  readonly cover?: boolean;
+  /** Where the failure draws: in the page's place (the default), on a surface of its own, over the screen. */
+  readonly look?: FailureLook;
   /**
    * Set when the boundary stands in for the page's presentation: a failed page that is leaving has no
    * pop to run and leaves the screen at once.
@@ -83,7 +81,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
       if (this.reported.has(error)) return;
       this.reported.add(error);
     }
-    KwilloErrorHandler.instance.handle(new PageRenderError(this.props.routeName, error));
+    KwilloErrorHandler.instance.handle(pageRenderError(this.props.routeName, error));
   }
 
   override componentDidUpdate(): void {
@@ -103,10 +101,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   };
 
   override render() {
-    if (this.state.failed) {
-      const { surface, cover } = this.props;
-      return <PageFailureView onRetry={this.retry} surface={surface} cover={cover} />;
-    }
+    if (this.state.failed) return <PageFailureView onRetry={this.retry} look={this.props.look} />;
     return this.props.children;
   }
 }

@@ -116,7 +116,7 @@ const PageHost = memo(function PageHost({
       <PageContext.Provider value={page}>
         <PauseHolderUpdates paused={covered}>
           {/* The presentation's own code may fail to load too: then the failure covers the screen. */}
-          <PageErrorBoundary routeName={page.name} cover leaving={leaving} onExited={exited}>
+          <PageErrorBoundary routeName={page.name} look="cover" leaving={leaving} onExited={exited}>
             <Presentation
               page={page}
               leaving={leaving}
@@ -125,7 +125,7 @@ const PageHost = memo(function PageHost({
               onPushEnded={pushEnded}
               onExited={exited}
             >
-              <PageErrorBoundary routeName={page.name} surface={!page.opaque}>
+              <PageErrorBoundary routeName={page.name} look={page.opaque ? 'page' : 'surface'}>
                 <Suspense fallback={null}>{screen}</Suspense>
               </PageErrorBoundary>
             </Presentation>
@@ -179,31 +179,7 @@ export interface RouterViewProps {
    * router already has). Keep the list's identity stable across renders.
    */
   readonly observers?: readonly NavigatorObserver[];
-  /**
-   * Fetches ahead the code of the pages the named page can open next; called when the browser is idle
-   * after a page came to the top. Keep its identity stable across renders.
-   */
-  readonly preloadNext?: (routeName: string) => void;
   readonly children?: ReactNode;
-}
-
-interface IdleWindow {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
-
-/** How long a preload waits for an idle moment at most. */
-const IDLE_TIMEOUT_MS = 4000;
-
-/** Runs `run` once the browser is idle (or after a short wait where it cannot say); returns the cancel. */
-export function whenIdle(run: () => void): () => void {
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 1000);
-  return () => clearTimeout(timer);
 }
 
 /**
@@ -216,7 +192,6 @@ export function RouterView({
   browserHistory = true,
   observers,
   presentation,
-  preloadNext,
   children,
 }: RouterViewProps) {
   const stack = useRouterStack(router);
@@ -259,11 +234,6 @@ export function RouterView({
     }
   }
   const top = stack[stack.length - 1];
-  const topName = top?.name;
-  useEffect(() => {
-    if (!preloadNext || topName === undefined) return;
-    return whenIdle(() => preloadNext(topName));
-  }, [preloadNext, topName]);
 
   return (
     <RouterContext.Provider value={router}>
