@@ -122,7 +122,6 @@ describe('a page whose drawing throws', () => {
 
     expect(recordError).toHaveBeenCalledTimes(1);
     const reported = recordError.mock.calls[0][0] as PageRenderError;
-    expect(reported.name).toBe('PageRenderError');
     expect(reported.routeName).toBe('LikedYouRoute');
     expect(reported.cause).toBeInstanceOf(RangeError);
     expect(String(reported.message)).toContain('LikedYouRoute');

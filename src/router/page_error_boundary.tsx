@@ -32,10 +32,7 @@ export interface PageRenderError extends Error {
 }
 
 function pageRenderError(routeName: string, cause: unknown): PageRenderError {
-  return Object.assign(new Error(`The page ${routeName} failed to draw.`, { cause }), {
-    name: 'PageRenderError',
-    routeName,
-  });
+  return Object.assign(new Error(`The page ${routeName} failed to draw.`, { cause }), { routeName });
 }
 
 export interface PageErrorBoundaryProps {

@@ -49,7 +49,7 @@ export {
   RequestHeaders,
   type TokenProvider,
 } from './request_headers';
-export { type RequestOutcomeListener, RequestOutcomes, SIGN_IN_PATHS } from './request_outcomes';
+export { type RequestOutcomeListener, RequestOutcomes, SIGN_IN_PATH } from './request_outcomes';
 export {
   bearerToken,
   classifyHost,

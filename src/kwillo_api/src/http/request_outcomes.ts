@@ -11,7 +11,7 @@ export interface RequestOutcomeListener {
 }
 
 /** The sign-in call: its 401 is a refused sign-in, not the end of a session. */
-export const SIGN_IN_PATHS: ReadonlySet<string> = new Set(['/v1/login']);
+export const SIGN_IN_PATH = '/v1/login';
 
 /**
  * Where the app hears of request outcomes: the clients report each request's outcome here, and the
@@ -39,7 +39,7 @@ export class RequestOutcomes {
   answered(context: RequestContext | null, status: number): void {
     const path = context?.apiPath ?? '/';
     this.tell((l) => l.answered?.(path));
-    if (status === 401 && context?.credential === 'access' && !SIGN_IN_PATHS.has(path)) {
+    if (status === 401 && context?.credential === 'access' && path !== SIGN_IN_PATH) {
       this.tell((l) => l.sessionRefused?.(path));
     }
   }
