@@ -28,6 +28,24 @@ export const DEFERRED_TASK_DELAY_MS = 1000;
 /** Containers whose deferred tasks were started; they run once per container, even when effects run twice. */
 const started = new WeakSet<ServiceContainer>();
 
+/** Fetches ahead, when idle, the code of the pages the top page can open next (the table loads first). */
+function usePreloads(router: KwilloRouter, container: ServiceContainer) {
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let ended = false;
+    import('./next_pages').then(
+      (next) => {
+        if (!ended) stop = next.preloadAfterTopPage(router, container);
+      },
+      () => {},
+    );
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [router, container]);
+}
+
 export interface AppProps {
   /** The services of start-up; an empty container (no observers, no deferred tasks) when none is given. */
   readonly container?: ServiceContainer;
@@ -78,6 +96,7 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
   }, [container, router]);
 
   useDeferredTasks(container, hasServices);
+  usePreloads(router, container);
 
   return (
     <ServiceProvider container={container}>

@@ -13,6 +13,7 @@ import {
   PhysicsPageCubit,
   TiktokBannerCubit,
 } from '../core/shared_state/small_cubits';
+import { pageFetchFailures } from '../router/page_error_boundary';
 import { Flags } from '../utilities/feature_flags';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 
@@ -51,9 +52,16 @@ export function registerCoreProviders(
     .lazy(ConnectivityCubit, () => {
       const client = factory.client;
       if (!client) throw new Error('The REST client is not built.');
-      return new ConnectivityCubit(
+      const cubit = new ConnectivityCubit(
         browserNetworkInformation(),
         apiReachabilityProbe(() => client.getCurrentUser(null)),
       );
+      // Every request to the API tells whether it was answered, as the browser's own events do.
+      factory.requestOutcomes.listen({
+        answered: () => cubit.requestAnswered(),
+        unreachable: () => cubit.requestUnreachable(),
+      });
+      pageFetchFailures.listen(() => cubit.recheck());
+      return cubit;
     });
 }

@@ -5,6 +5,7 @@ import { type PermissionsProviderInterface, PermissionsProviderToken } from '../
 import { EventStream } from '../core/streams';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { RequestHeaders } from '../kwillo_api/src/http/request_headers';
+import { RequestOutcomes } from '../kwillo_api/src/http/request_outcomes';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
@@ -148,6 +149,8 @@ export class KwilloDependencyFactory {
   identity: KwilloAuthContextIdentity | null = null;
   appVersion = '';
   mainApi: KwilloHttpClient | null = null;
+  /** What the maker clients' requests came to; connectivity and the session listen. */
+  readonly requestOutcomes = new RequestOutcomes();
   ratingApi: KwilloHttpClient | null = null;
   ratingFeatureApi: KwilloHttpClient | null = null;
   client: KwilloClient | null = null;
@@ -326,18 +329,21 @@ export class KwilloDependencyFactory {
       makerHosts,
       headers,
       tokens,
+      outcomes: this.requestOutcomes,
     });
     this.ratingApi = KwilloClientFactory.createRatingApiClient({
       baseUrl: () => config.ratingApiBaseUrl,
       makerHosts,
       headers,
       tokens,
+      outcomes: this.requestOutcomes,
     });
     this.ratingFeatureApi = KwilloClientFactory.createHttpClient({
       baseUrl: () => config.apiBaseUrl,
       makerHosts,
       headers,
       tokens,
+      outcomes: this.requestOutcomes,
     });
     this.client = new KwilloClient(this.mainApi, this.ratingApi);
   }
@@ -404,6 +410,22 @@ export class KwilloDependencyFactory {
       register(builder);
     }
     this.container = builder.build();
+    this.endRefusedSessions(this.container, store);
+  }
+
+  /**
+   * A request whose access token the server refuses ends the session as a sign-out does. The code
+   * that ends it is fetched at the first refusal (the server answered, so it can be fetched).
+   */
+  private endRefusedSessions(container: ServiceContainer, store: BoxStore): void {
+    this.requestOutcomes.listen({
+      sessionRefused: (path) => {
+        import('./refused_session_wiring').then(
+          (wiring) => wiring.refusedSessionOf(container, store).refused(path),
+          (error: unknown) => KwilloErrorHandler.instance.handle(error),
+        );
+      },
+    });
   }
 
   /** Pictures never resized: the Bitmoji host and the app's own picture storage. */

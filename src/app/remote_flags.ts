@@ -5,7 +5,7 @@ import type { HttpRequest, HttpResponse, KwilloHttpClient } from '../kwillo_api/
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_user_response';
-import { KwilloIdentityContextStorage } from '../utilities/authentication';
+import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { buildSettings, EnvironmentConfig } from '../utilities/environment';
 import { FeatureFlagProviderFlagsmith } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';

@@ -6,6 +6,9 @@ export { KwilloRouter, type KwilloRouterOptions, type RoutePage } from './kwillo
 export { type NavigatorContext, NavigatorKey } from './navigator_key';
 export * from './observers';
 export {
+  isLazyScreen,
+  type LazyScreen,
+  lazyComponent,
   lazyScreen,
   type PageBuilder,
   type PageContent,
@@ -13,6 +16,15 @@ export {
   page,
   placeholder,
 } from './page_builder';
+export { PageCode } from './page_code';
+export {
+  isCodeFetchFailure,
+  PageErrorBoundary,
+  type PageErrorBoundaryProps,
+  type PageRenderError,
+  pageFetchFailures,
+} from './page_error_boundary';
+export { type FailureLook, PageFailureView, type PageFailureViewProps } from './page_failure_view';
 export { PlaceholderPage } from './placeholder_page';
 export {
   PageRouteInfo,

@@ -1,6 +1,7 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, lazy, useState } from 'react';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { RouterArgumentError } from './errors';
+import { PageCode } from './page_code';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteData } from './route_data';
 
@@ -89,19 +90,62 @@ export function page<A>(
   return [routeName, builder] as const;
 }
 
+/** A view whose code is fetched at its first use; `preload()` fetches it ahead of that. */
+export interface LazyScreen<P = Record<string, unknown>> extends FunctionComponent<P> {
+  readonly preload: () => Promise<void>;
+  /** Whether the code is there, so the view draws without waiting. */
+  readonly isLoaded: () => boolean;
+}
+
+/** Whether a page's screen fetches its code on first use (and can fetch it ahead). */
+export function isLazyScreen(screen: unknown): screen is LazyScreen {
+  return typeof screen === 'function' && typeof (screen as Partial<LazyScreen>).preload === 'function';
+}
+
+/**
+ * A view whose code `load` fetches at its first use. Once fetched it draws at once; a failed fetch
+ * reaches the nearest error boundary as an `OnDemandLoadError`, and once its retry forgets the failure,
+ * the next drawing fetches afresh. A failed `preload()` is forgotten at once.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const code = new PageCode(load);
+  // React keeps a lazy component's failure for good: a new one is made once the failure is forgotten.
+  const lazyOf = () => lazy(() => code.load().then((view) => ({ default: view })));
+  let pending = { generation: code.generation, view: lazyOf() };
+  const viewNow = (): ComponentType<P> => {
+    if (code.current) return code.current;
+    if (pending.generation !== code.generation) pending = { generation: code.generation, view: lazyOf() };
+    return pending.view as ComponentType<P>;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, never per render
+  function LazyView(props: P) {
+    // One place keeps the component it started with, so a later redraw never remounts its view.
+    const [View] = useState(viewNow);
+    return createElement(View, props);
+  }
+  return Object.assign(LazyView, {
+    preload: () => code.preload(),
+    isLoaded: () => code.current !== undefined,
+  });
+}
+
 /**
  * A screen loaded on first use, in its own chunk:
  * `lazyScreen(() => import('@/screens/inbox'), 'InboxPage')`. Only the first screen's texts are in the
  * first route, so a screen is shown once every text has arrived too; the first screen's own pages say
- * `{ firstScreen: true }` and show as soon as their code is there.
+ * `{ firstScreen: true }` and show as soon as their code is there. Once fetched the screen draws at
+ * once; a failed fetch reaches the page's error boundary as an `OnDemandLoadError`, and its retry
+ * fetches the code afresh.
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
   options: { readonly firstScreen?: boolean } = {},
-): ScreenComponent {
-  return lazy(async () => {
+): LazyScreen {
+  const screen = lazyComponent<Record<string, unknown>>(async () => {
     const [module] = await Promise.all([load(), options.firstScreen ? null : loadAllTextsPatiently()]);
-    return { default: module[exportName] as ScreenComponent };
+    return module[exportName] as ScreenComponent;
   });
+  (screen as { displayName?: string }).displayName = `Lazy(${exportName})`;
+  return screen;
 }

@@ -17,6 +17,7 @@ import { PauseHolderUpdates } from '../core/bloc';
 import { attachBrowserHistory } from './browser_history';
 import type { KwilloRouter, RoutePage } from './kwillo_router';
 import type { NavigatorObserver } from './observers/navigator_observer';
+import { PageErrorBoundary } from './page_error_boundary';
 
 const RouterContext = createContext<KwilloRouter | null>(null);
 const PageContext = createContext<RoutePage | null>(null);
@@ -114,16 +115,21 @@ const PageHost = memo(function PageHost({
     >
       <PageContext.Provider value={page}>
         <PauseHolderUpdates paused={covered}>
-          <Presentation
-            page={page}
-            leaving={leaving}
-            base={base}
-            below={below}
-            onPushEnded={pushEnded}
-            onExited={exited}
-          >
-            <Suspense fallback={null}>{screen}</Suspense>
-          </Presentation>
+          {/* The presentation's own code may fail to load too: then the failure covers the screen. */}
+          <PageErrorBoundary routeName={page.name} look="cover" leaving={leaving} onExited={exited}>
+            <Presentation
+              page={page}
+              leaving={leaving}
+              base={base}
+              below={below}
+              onPushEnded={pushEnded}
+              onExited={exited}
+            >
+              <PageErrorBoundary routeName={page.name} look={page.opaque ? 'page' : 'surface'}>
+                <Suspense fallback={null}>{screen}</Suspense>
+              </PageErrorBoundary>
+            </Presentation>
+          </PageErrorBoundary>
         </PauseHolderUpdates>
       </PageContext.Provider>
     </div>

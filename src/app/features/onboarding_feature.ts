@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import {
   FirstKwilloScreenToken,
@@ -6,6 +6,7 @@ import {
   OnboardingMarksToken,
 } from '../../blocs/registration_steps';
 import { loadOnce } from '../../core/di/on_demand';
+import { lazyComponent } from '../../router/page_builder';
 import { RegistrationMarksToken } from '../../screens/authentication/sign_in_services';
 import { GenderSelectionCubitToken } from '../../screens/onboarding/onboarding_services';
 import type { FeatureRegistration } from '../feature_registrations';
@@ -17,9 +18,10 @@ const parts: () => Promise<Parts> = loadOnce(() => import('./onboarding_parts'))
 
 /** A step's screen, shown once its code, its texts and what it waits for have arrived. */
 function stepScreen(pick: (p: Parts) => ComponentType, ready: () => Promise<unknown> = async () => {}) {
-  return lazy(async () => {
+  // A failed fetch reaches the page's failure view, whose retry fetches afresh.
+  return lazyComponent(async () => {
     const [loaded] = await Promise.all([parts(), loadAllTextsPatiently(), ready()]);
-    return { default: pick(loaded) };
+    return pick(loaded);
   });
 }
 

@@ -1,13 +1,10 @@
 import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
+import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage';
-import { EventStream } from '../../core/streams';
 import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../../kwillo_api/src/kwillo_client_factory';
 import { webInstalledAppChecks } from '../../platform/app_checks';
-import { WebCloudSignIn } from '../../platform/cloud_sign_in/cloud_sign_in';
-import type { SnapchatAuthState } from '../../platform/snapchat';
-import { SnapchatPlugin } from '../../platform/snapchat/snapchat_plugin';
 import { AgeSelectorCubit } from '../../screens/authentication/bloc/age_selector_cubit';
 import { requirementsMet } from '../../screens/authentication/bloc/age_wheel_flag';
 import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecycle_cubit';
@@ -18,11 +15,6 @@ import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/si
 import { LoggingProviderToken } from '../../services/logging';
 import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
-import { CredentialAuthenticatorFirebase } from '../../utilities/authentication/credential_authenticator_firebase';
-import {
-  CredentialAuthenticatorSnapchat,
-  type SnapchatLoginKit,
-} from '../../utilities/authentication/credential_authenticator_snapchat';
 import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwillo_auth_identity_repository';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../../utilities/authentication/token_storage';
@@ -40,25 +32,8 @@ function birthdayWheelEnabled(flags: FeatureFlagProvider, appVersion: string): b
   return requirementsMet(flags.value(Flags.birthdayEntryLogin).value ?? BIRTHDAY_ENTRY_DEFAULT, appVersion);
 }
 
-/** Snapchat's login kit, its bridge set up on first use. */
-function lazySnapchatKit(): SnapchatLoginKit {
-  const authStateStream = new EventStream<SnapchatAuthState>();
-  let plugin: Promise<SnapchatPlugin> | null = null;
-  const kit = () => {
-    plugin ??= SnapchatPlugin.create().then((p) => {
-      p.authStateStream.subscribe((state) => authStateStream.add(state));
-      return p;
-    });
-    return plugin;
-  };
-  return {
-    authStateStream,
-    login: async () => (await kit()).login(),
-    logout: async () => (await kit()).logout(),
-    queryUser: async () => (await kit()).queryUser(),
-    accessToken: async () => (await kit()).accessToken(),
-  };
-}
+// The sign-in providers' code (Snapchat's kit, the cloud sign-in) loads with the first sign-in or sign-out.
+const providers = loadOnce(() => import('./sign_in_providers').then((m) => m.signInProviders()));
 
 /** The app's credential authenticator over the start-up's client, tokens and identity box. */
 function createAuthIdentityRepository(c: ServiceContainer): KwilloAuthIdentityRepository {
@@ -67,8 +42,14 @@ function createAuthIdentityRepository(c: ServiceContainer): KwilloAuthIdentityRe
     client: c.get(KwilloClientBase),
     tokens: c.get(TokenStorage),
     identity: c.get(KwilloIdentityContextStorage),
-    snapchat: new CredentialAuthenticatorSnapchat(lazySnapchatKit()),
-    firebase: new CredentialAuthenticatorFirebase(new WebCloudSignIn()),
+    snapchat: {
+      login: async () => (await providers()).snapchat.login(),
+      logout: async () => (await providers()).snapchat.logout(),
+    },
+    firebase: {
+      login: async (credential) => (await providers()).firebase.login(credential),
+      logout: async () => (await providers()).firebase.logout(),
+    },
     legalAge: () => userAccess.getUserLegalAge(),
   });
 }

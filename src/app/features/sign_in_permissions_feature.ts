@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { version as packageVersion } from '../../../package.json';
 import {
@@ -17,6 +16,7 @@ import {
 } from '../../core/permissions';
 import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
 import { EventTrackingRepository } from '../../repository/event_tracking_repository';
+import { lazyComponent } from '../../router/page_builder';
 import {
   ClipboardWriterToken,
   RegistrationMarksToken,
@@ -115,12 +115,12 @@ export const signInPermissionsFeature: FeatureRegistration = (builder) => {
     .value(
       RegistrationPermissionsScreenToken,
       // Its texts are not the first screen's: it shows once they have all arrived.
-      lazy(async () => {
+      lazyComponent(async () => {
         const [module] = await Promise.all([
           import('../../screens/sign_in_permissions/view/sign_in_permissions_screen'),
           loadAllTextsPatiently(),
         ]);
-        return { default: module.SignInPermissionsScreen };
+        return module.SignInPermissionsScreen;
       }),
     )
     .lazy(BugReportManager, createBugReportManager);

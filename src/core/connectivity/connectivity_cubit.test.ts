@@ -143,4 +143,35 @@ describe('ConnectivityCubit', () => {
     expect(await cubit.hasNetworkConnection()).toBe(false);
     await cubit.close();
   });
+
+  it('a request without an answer means not connected once, until a request or a probe is answered', async () => {
+    const { network } = fakeNetwork('wifi');
+    let up = true;
+    const probe = vi.fn(async () => up);
+    const cubit = new ConnectivityCubit(network, probe);
+    await vi.advanceTimersByTimeAsync(0);
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state.status));
+
+    up = false;
+    cubit.requestUnreachable();
+    cubit.requestUnreachable();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(states).toEqual(['none']);
+    expect(probe).toHaveBeenCalledTimes(4);
+
+    cubit.requestAnswered();
+    expect(states).toEqual(['none', 'connected']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(probe).toHaveBeenCalledTimes(4);
+
+    // A probe that gets through ends an outage as well.
+    cubit.requestUnreachable();
+    up = true;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(states).toEqual(['none', 'connected', 'none', 'connected']);
+    cubit.requestAnswered();
+    expect(states).toHaveLength(4);
+    await cubit.close();
+  });
 });

@@ -49,8 +49,9 @@ export function apiReachabilityProbe(fetchOwnProfile: () => Promise<unknown>): R
 
 /**
  * The app's connectivity: unknown at first; "none" when the device has no
- * network; "connected" only once the API answered. While not connected the
- * API is probed once a second; once connected the probing stops.
+ * network or a request to the API got no answer; "connected" only once the
+ * API answered (a probe or any request). While not connected the API is
+ * probed once a second; once connected the probing stops.
  */
 export class ConnectivityCubit extends Cubit<ConnectivityState> {
   private retry: unknown = null;
@@ -125,6 +126,28 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
     if (this.retry === null) return;
     this.timers.clearTimeout(this.retry);
     this.retry = null;
+  }
+
+  /**
+   * A request to the API got no answer (connection refused, time-out): the app is not connected, and
+   * the API is probed once a second until it answers again.
+   */
+  requestUnreachable(): void {
+    if (this.isClosed) return;
+    this.setStatus('none');
+    this.scheduleRetry();
+  }
+
+  /** Something suggests the API may be out of reach (code that could not be fetched): look now. */
+  recheck(): void {
+    void this.check();
+  }
+
+  /** A request to the API was answered: while not connected, the app is connected again. */
+  requestAnswered(): void {
+    if (this.isClosed || this.state.status !== 'none') return;
+    this.cancelRetry();
+    this.setStatus('connected');
   }
 
   /** True when connected; while unknown, asks the device (no network of any kind = not connected). */

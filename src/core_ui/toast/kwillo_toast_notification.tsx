@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { loadOnce } from '@/core/di/on_demand';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import type { AnimatedToastProps, ToastOptions, ToastTimers } from './animated_toast';
@@ -15,30 +16,42 @@ export {
 type AnimatedToastModule = typeof import('./animated_toast');
 
 let loadedToast: AnimatedToastModule | null = null;
-let loadingToast: Promise<AnimatedToastModule> | null = null;
+
+const fetchToast = loadOnce(() =>
+  import('./animated_toast').then((module) => {
+    loadedToast = module;
+    return module;
+  }),
+);
 
 /**
  * Fetches the toast's motion and body. It stays out of the first screen's code and comes with the first
- * toast, which is hidden above the edge for its first 1.2 s anyway.
+ * toast, which is hidden above the edge for its first 1.2 s anyway. A failed fetch is forgotten: the
+ * next toast fetches again.
  */
 export function preloadToast(): Promise<AnimatedToastModule> {
-  loadingToast ??= import('./animated_toast').then((module) => {
-    loadedToast = module;
-    return module;
-  });
-  return loadingToast;
+  return fetchToast();
 }
 
-const LazyAnimatedToast = lazy(() => preloadToast().then((module) => ({ default: module.AnimatedToast })));
-
+/** The toast once its code is there; until then nothing, and nothing at all when it cannot be fetched. */
 function Toast(props: AnimatedToastProps) {
-  const Loaded = loadedToast?.AnimatedToast;
-  if (Loaded) return <Loaded {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyAnimatedToast {...props} />
-    </Suspense>
-  );
+  const [module, setModule] = useState(() => loadedToast);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    fetchToast().then(
+      (loaded) => {
+        if (live) setModule(loaded);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  if (!module) return null;
+  const Loaded = module.AnimatedToast;
+  return <Loaded {...props} />;
 }
 
 /** The API-error mark is renewed at most once in this many whole minutes. */

@@ -13,6 +13,8 @@ import {
   type PipelineSteps,
   rejectDuplicates,
   replaceQuery,
+  reportAnswers,
+  reportFailures,
   resolveAddress,
   standardHeaders,
   toKwilloHttpError,
@@ -25,6 +27,7 @@ import type { FlagServiceClientOptions, MakerClientOptions } from './kwillo_clie
 
 /** The steps of a client of the maker's API, in the order they run. */
 export function makerPipeline(options: MakerClientOptions, inFlight: InFlightRegistry): PipelineSteps {
+  const { outcomes } = options;
   return {
     request: [
       resolveAddress(options.baseUrl),
@@ -35,8 +38,13 @@ export function makerPipeline(options: MakerClientOptions, inFlight: InFlightReg
       manualRedirects(),
       rejectDuplicates(inFlight),
     ],
-    response: [endOnResponse()],
-    error: [endOnError(), followRedirects(), toKwilloHttpError()],
+    response: [endOnResponse(), ...(outcomes ? [reportAnswers(outcomes)] : [])],
+    error: [
+      endOnError(),
+      followRedirects(),
+      toKwilloHttpError(),
+      ...(outcomes ? [reportFailures(outcomes)] : []),
+    ],
   };
 }
 

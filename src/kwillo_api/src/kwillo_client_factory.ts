@@ -2,6 +2,7 @@ import type { AxiosAdapter } from 'axios';
 import type { PipelineSteps, RequestHeaderModel, TokenProvider } from './http';
 import { InFlightRegistry } from './http/in_flight_registry';
 import { KwilloHttpClient } from './http/kwillo_http_client';
+import type { RequestOutcomes } from './http/request_outcomes';
 
 type ClientPipelines = typeof import('./client_pipelines');
 
@@ -39,6 +40,8 @@ export interface MakerClientOptions {
   readonly inFlight?: InFlightRegistry;
   readonly timeoutMs?: number;
   readonly adapter?: AxiosAdapter;
+  /** Hears what each request came to (answered, unreachable, session refused). */
+  readonly outcomes?: RequestOutcomes;
 }
 
 /** What the flag service's client is built from. */

@@ -34,8 +34,8 @@ export interface KwilloAuthIdentityRepositoryOptions {
   readonly client: SignInApi;
   readonly tokens: TokenStorage;
   readonly identity: KwilloIdentityContextStorage;
-  readonly snapchat: CredentialAuthenticatorSnapchat;
-  readonly firebase: CredentialAuthenticatorFirebase;
+  readonly snapchat: Pick<CredentialAuthenticatorSnapchat, 'login' | 'logout'>;
+  readonly firebase: Pick<CredentialAuthenticatorFirebase, 'login' | 'logout'>;
   /** The age the user gave at the age gate, none when never given. */
   readonly legalAge?: () => number | null;
   /** The install-attribution text, none when there is none. */

@@ -1,29 +1,21 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import type { PagePresentationProps } from '@/router';
-
-type AnimatedRouteModule = typeof import('./animated_route');
+import { Suspense, useEffect, useState } from 'react';
+import { lazyComponent, type PagePresentationProps } from '@/router';
 
 /** How long after the bottom page first shows the animated presentation is fetched ahead of use. */
 const PRELOAD_DELAY_MS = 1500;
 
-let loaded: AnimatedRouteModule | null = null;
-let loading: Promise<AnimatedRouteModule> | null = null;
+const AnimatedRoute = lazyComponent<PagePresentationProps>(() =>
+  import('./animated_route').then((module) => module.AnimatedRoute),
+);
 
 /**
  * Fetches the presentation of the pages above the bottom one (looks, motion, sheets, heroes). It is kept
- * out of the first screen's code; the bottom page asks for it a moment after it shows.
+ * out of the first screen's code; the bottom page asks for it a moment after it shows. A failed fetch
+ * is forgotten, and a page that needs it then fetches it again.
  */
-export function preloadRoutePresentation(): Promise<AnimatedRouteModule> {
-  loading ??= import('./animated_route').then((module) => {
-    loaded = module;
-    return module;
-  });
-  return loading;
+export function preloadRoutePresentation(): Promise<void> {
+  return AnimatedRoute.preload();
 }
-
-const LazyAnimatedRoute = lazy(() =>
-  preloadRoutePresentation().then((module) => ({ default: module.AnimatedRoute })),
-);
 
 /** The page at the bottom of the screen is shown as it stands: no motion, nothing to wait for. */
 function BasePage({ leaving, onPushEnded, onExited, children }: PagePresentationProps) {
@@ -45,11 +37,10 @@ function BasePage({ leaving, onPushEnded, onExited, children }: PagePresentation
 export function RoutePresentation(props: PagePresentationProps) {
   const [base] = useState(props.base);
   if (base) return <BasePage {...props} />;
-  const Animated = loaded?.AnimatedRoute;
-  if (Animated) return <Animated {...props} />;
+  if (AnimatedRoute.isLoaded()) return <AnimatedRoute {...props} />;
   return (
     <Suspense fallback={null}>
-      <LazyAnimatedRoute {...props} />
+      <AnimatedRoute {...props} />
     </Suspense>
   );
 }

@@ -27,6 +27,7 @@ export {
   type ResponseKind,
 } from './kwillo_http_client';
 export { LineSplitter, MalformedTextError, readLines } from './line_reader';
+export { reportAnswers, reportFailures } from './outcome_steps';
 export {
   type ErrorStep,
   type PipelineSteps,
@@ -48,6 +49,7 @@ export {
   RequestHeaders,
   type TokenProvider,
 } from './request_headers';
+export { type RequestOutcomeListener, RequestOutcomes, SIGN_IN_PATH } from './request_outcomes';
 export {
   bearerToken,
   classifyHost,

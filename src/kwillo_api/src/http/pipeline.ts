@@ -12,6 +12,8 @@ export interface RequestContext {
   makerHost: boolean;
   /** The duplicate-rule key this request holds until it ends; none when it holds none. */
   claimedKey: string | null;
+  /** Which of the user's tokens went in "Authorization"; null when none did. */
+  credential: 'access' | 'refresh' | null;
   /** Releases what the request holds; called once, when the request (or its streamed body) ends. */
   onEnd: (() => void)[];
 }
@@ -73,6 +75,7 @@ export class RequestPipeline {
         apiPath: '',
         makerHost: false,
         claimedKey: null,
+        credential: null,
         onEnd: [],
       };
       this.contexts.set(config, context);

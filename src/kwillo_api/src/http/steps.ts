@@ -113,9 +113,15 @@ export function bearerToken(tokens: TokenProvider): RequestStep {
   return ({ config, context }) => {
     const headers = headersOf(config);
     if (!context.makerHost) return;
-    const token = REFRESH_TOKEN_PATHS.has(context.apiPath) ? tokens.refreshToken : tokens.accessToken;
-    if (token) headers.set(HeaderNames.authorization, 'Bearer ' + token);
-    else headers.delete(HeaderNames.authorization);
+    const kind = REFRESH_TOKEN_PATHS.has(context.apiPath) ? 'refresh' : 'access';
+    const token = kind === 'refresh' ? tokens.refreshToken : tokens.accessToken;
+    if (token) {
+      headers.set(HeaderNames.authorization, 'Bearer ' + token);
+      context.credential = kind;
+    } else {
+      headers.delete(HeaderNames.authorization);
+      context.credential = null;
+    }
   };
 }
 

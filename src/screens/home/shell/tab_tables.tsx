@@ -4,6 +4,7 @@ import { useOptionalService } from '@/core/di';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { KwilloRouter } from '@/router/kwillo_router';
+import { PageErrorBoundary } from '@/router/page_error_boundary';
 import { PlaceholderPage } from '@/router/placeholder_page';
 import { PageRouteInfo } from '@/router/route';
 import type { RouteData } from '@/router/route_data';
@@ -31,16 +32,19 @@ function EmbeddedPage({ name }: { readonly name: string }) {
   }, [router, name]);
   if (!content) return <PlaceholderPage routeName={name} args={null} />;
   const Screen = content.component;
+  // A tab whose code cannot be fetched, or that fails to draw, shows its failed state; the shell stays.
   return (
-    <Suspense
-      fallback={
-        <div className={styles.centred}>
-          <LoadingIndicator brightness="dark" />
-        </div>
-      }
-    >
-      <Screen {...content.props} />
-    </Suspense>
+    <PageErrorBoundary routeName={name}>
+      <Suspense
+        fallback={
+          <div className={styles.centred}>
+            <LoadingIndicator brightness="dark" />
+          </div>
+        }
+      >
+        <Screen {...content.props} />
+      </Suspense>
+    </PageErrorBoundary>
   );
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService, useServiceContainer } from '@/core/di';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
@@ -6,6 +6,7 @@ import { LoadingPage } from '@/core_ui/loading_views';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
 import { afterFrames } from '@/platform/frames/after_frames';
+import { lazyComponent } from '@/router/page_builder';
 import { PlaceholderPage } from '@/router/placeholder_page';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import {
@@ -20,13 +21,13 @@ import styles from './home_screen.module.css';
 import { onceFor, type Publication } from './once_for';
 
 // Only a build outside production shows the corner banner; production never loads it.
-const EnvironmentBanner = lazy(async () => ({
-  default: (await import('../widgets/environment_banner')).EnvironmentBanner,
-}));
+const EnvironmentBanner = lazyComponent(
+  async () => (await import('../widgets/environment_banner')).EnvironmentBanner,
+);
 
-const ContactsPromptDialog = lazy(async () => ({
-  default: (await import('../widgets/contacts_prompt_dialog')).ContactsPromptDialog,
-}));
+const ContactsPromptDialog = lazyComponent(
+  async () => (await import('../widgets/contacts_prompt_dialog')).ContactsPromptDialog,
+);
 
 interface ContactsPrompt {
   readonly request: () => Promise<PermissionStatus>;
@@ -34,9 +35,9 @@ interface ContactsPrompt {
 }
 
 // What only a signed-in user sees loads on demand, with the texts it needs.
-const SignedInHome = lazy(async () => {
+const SignedInHome = lazyComponent(async () => {
   const [module] = await Promise.all([import('./signed_in_home'), loadAllTextsPatiently()]);
-  return { default: module.SignedInHome };
+  return module.SignedInHome;
 });
 
 /** Logs the sign-in screen's showing once per published signed-out state. */

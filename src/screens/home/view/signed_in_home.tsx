@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ComponentType, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import {
   EnterPhoneScreenToken,
   FirstKwilloScreenToken,
@@ -12,15 +12,16 @@ import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { LoadingPage } from '@/core_ui/loading_views';
+import { lazyComponent } from '@/router/page_builder';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { dueHomeStep, type HomeStep, type RegistrationFlags } from '../gate/registration_gate';
 import type { Publication } from './once_for';
 import { useSignedInWork } from './signed_in_work';
 
-const ApplicationBody = lazy(async () => ({
-  default: (await import('../shell/application_body_page')).ApplicationBodyPage,
-}));
+const ApplicationBody = lazyComponent(
+  async () => (await import('../shell/application_body_page')).ApplicationBodyPage,
+);
 
 /** Nothing is undetermined and every step is done while the holder is absent. */
 const NO_PERMISSIONS: RegistrationPermissionsView = Object.freeze({

@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { OwnStandIn, ownStandInPort } from './support/own_stand_in';
+
+async function toastsShown(page: Page): Promise<number> {
+  const records = await page.evaluate(() => window.__kwilloDev?.analytics() ?? []);
+  return records.filter((r) => (r as { name?: string }).name === 'not_connected_toast_displayed').length;
+}
+
+const standIn = new OwnStandIn(ownStandInPort(), 'offline');
+
+test.beforeAll(async () => {
+  await standIn.start();
+});
+
+test.afterAll(async () => {
+  await standIn.stop();
+});
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications'], { origin: standIn.url });
+  await fetch(`${standIn.url}/__dev/startup-dialog`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ payload: {} }),
+  });
+});
+
+/** The editor page's own chunk, which the feed fetches ahead when idle. */
+function editorChunk(): string {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    { file: string }
+  >;
+  return manifest['src/screens/edit_sticker/view/edit_sticker_screen.tsx'].file;
+}
+
+const failure = (page: Page) => page.getByTestId('page-failure');
+const editor = (page: Page) => page.getByTestId('edit-sticker-screen');
+const field = (page: Page) => page.getByTestId('prompt-area').getByTestId('prompt-field');
+
+test('the stand-in stopped on the feed: the failure view, one "not connected" toast, and the retry works once it answers', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => {
+    window.__kwKeyboardStandIn = 300;
+  });
+  // The feed's idle preload of the editor fails (and is forgotten), so the editor still needs the server.
+  const chunk = editorChunk();
+  const blockEditor = (url: URL) => url.pathname === `/${chunk}`;
+  await page.route(blockEditor, (route) => route.abort('failed'));
+  await page.goto(`${standIn.url}/`);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter', exact: true }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+  const card = page.getByTestId('prompt-content').first().locator('button').first();
+  await expect(card).toBeVisible();
+
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.waitForTimeout(2000);
+  await standIn.stop();
+  await page.unroute(blockEditor);
+  await card.tap();
+  await expect(page).toHaveURL(/\/edit_sticker$/);
+  await expect(failure(page).getByRole('alert')).toHaveText('try again later!');
+  await expect(page.getByTestId('toast-body')).toHaveText('not connected', { timeout: 5000 });
+  await page.screenshot({ path: 'test-results/offline_failure_view.png' });
+  expect(await toastsShown(page)).toBe(1);
+
+  // Retrying while the server is still away shows the failure again, and no second toast.
+  const retry = failure(page).getByRole('button', { name: 'retry ✅' });
+  await retry.tap();
+  await expect(retry).toBeVisible();
+  await page.waitForTimeout(2500);
+  expect(await toastsShown(page)).toBe(1);
+
+  await standIn.start();
+  await retry.tap();
+  await expect(editor(page)).toBeVisible();
+  await expect(field(page)).toBeFocused();
+
+  // What the user types stays while the editor is open, whatever the server does.
+  await field(page).fill('are we still on for saturday');
+  await standIn.stop();
+  await page.waitForTimeout(2500);
+  await expect(field(page)).toHaveValue('are we still on for saturday');
+  await standIn.start();
+  await page.waitForTimeout(2000);
+  await expect(field(page)).toHaveValue('are we still on for saturday');
+  await expect(editor(page)).toBeVisible();
+  expect(await toastsShown(page)).toBeLessThanOrEqual(2);
+  expect(pageErrors).toEqual([]);
+});
