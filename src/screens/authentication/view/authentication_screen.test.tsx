@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NOT_OLD_ENOUGH_DELAY_MS } from '../bloc/age_selector_cubit';
 import { MAX_ANONYMOUS_FALLBACKS, SIGN_IN_TIME_LIMIT_MS } from '../bloc/sign_in_bloc';
 import { signInHarness } from '../test_support';
+import { LazyAgePicker } from '../widgets/lazy_age_picker';
 import { AuthenticationScreen } from './authentication_screen';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -19,6 +20,8 @@ async function settle(ms = 0) {
 }
 
 describe('AuthenticationScreen', () => {
+  // The age wheel's code is fetched when it first shows; here it is there before the screen draws.
+  beforeAll(() => LazyAgePicker.preload());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService, useService } from '@/core/di';
 import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
@@ -19,8 +19,8 @@ import {
   UrlLauncherToken,
   webUrlLauncher,
 } from '../sign_in_services';
-import { AgePickerWidget } from '../widgets/age_picker_widget';
 import { AuthenticationButtonFactory, methodWord } from '../widgets/authentication_button_factory';
+import { LazyAgePicker } from '../widgets/lazy_age_picker';
 import styles from './authentication_view.module.css';
 
 function Fade({ visible, children }: { visible: boolean; children: ReactNode }) {
@@ -130,7 +130,11 @@ export function AuthenticationView() {
                 </span>
               </BouncyWidget>
             </div>
-            {age.isFeatureFlagEnabled && <AgePickerWidget />}
+            {age.isFeatureFlagEnabled && (
+              <Suspense fallback={null}>
+                <LazyAgePicker />
+              </Suspense>
+            )}
             {state instanceof SignInStateUnauthenticated && state.failed && (
               <p role="alert" className={styles.failure}>
                 {strings.enter_code_screen_try_again_message}

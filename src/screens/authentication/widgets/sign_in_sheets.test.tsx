@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   AuthenticationMethod,
   FirebaseCredential,
@@ -17,6 +17,7 @@ import { AuthenticationScreen } from '../view/authentication_screen';
 import { AnonymousShareModal as AnonymousShareSheet } from './anonymous_share_modal';
 import { AuthenticationMethodFactory } from './authentication_method_factory';
 import { AuthenticationModalScreen as AuthenticationSheet } from './authentication_modal_screen';
+import { LazyAgePicker } from './lazy_age_picker';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 function tap(element: HTMLElement) {
@@ -78,6 +79,7 @@ describe('AnonymousShareModal', () => {
 });
 
 describe('sign-in screen under another route', () => {
+  beforeAll(() => LazyAgePicker.preload());
   it('age changes and the young-age dialog never close a route the screen did not open', async () => {
     const harness = signInHarness({ wheel: true });
     await harness.ready;
