@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { bench, describe } from 'vitest';
-import { AiGradesExtension as X, SocialProfileExtension as P } from '../src/blocs/ai_grades/grade_rules';
+import { SocialProfileExtension as P, AiGradesExtension as X } from '../src/blocs/ai_grades/grade_rules';
 import { RecordingStandardsSource } from '../src/blocs/ai_grades/test_support';
 import { loadAllTexts } from '../src/generated/l10n/kwillo_strings';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
