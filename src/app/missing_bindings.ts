@@ -57,6 +57,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   'ShareUtility.shareNetworkSticker': 'the sharing core',
   SharingCorePort: 'the sharing core',
   SilentUpdateViewersCubit: 'the profile viewers',
+  StandardsSource: 'the standards calculator',
   StickerCreator: 'the stickers holder',
   'StickerListView.fractionalViewport': "the own profile's sticker pager",
   UrlLauncher: 'the share hand-overs',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '../kwillo_api/src/codec';
 import {
   AvatarUtilities,
   DateTimeExtension,
@@ -29,6 +30,15 @@ describe('DateTimeExtension', () => {
     [new Date(2010, 0, 1), 16],
   ])('age of %s', (birthday, age) => {
     expect(DateTimeExtension.age(birthday, now)).toBe(age);
+  });
+
+  it.each([
+    ['2000-01-19', 'capricorn'],
+    ['2000-01-20T00:30:00Z', 'aquarius'],
+    ['1999-11-22', 'scorpio'],
+    ['1999-12-21', 'sagittarius'],
+  ])('the sign of %s is %s', (text, sign) => {
+    expect(DateTimeExtension.getZodiacSign(DateTime.parse(text))).toBe(sign);
   });
 });
 

@@ -1,3 +1,5 @@
+import { ZodiacSign } from '../blocs/ai_grades/zodiac';
+import type { DateTime } from '../kwillo_api/src/codec';
 import type { User } from '../kwillo_api/src/models/auth/user';
 import { UserUpdateRequest } from '../kwillo_api/src/models/requests/user_update_request';
 import type { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_user_response';
@@ -28,6 +30,8 @@ export const DateTimeExtension = {
     if (month < date.getMonth() || (month === date.getMonth() && now.getDate() < date.getDate())) years -= 1;
     return years;
   },
+  /** The lower-case name of the date's western sign ("capricorn"), from its month and day as held. */
+  getZodiacSign: (date: DateTime): string => ZodiacSign.fromDate(date).apiValue,
 };
 
 export const ListExtensions = {

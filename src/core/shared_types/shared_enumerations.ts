@@ -100,3 +100,11 @@ export type TargetSocialMedia = MemberType<typeof TargetSocialMedia>;
 /** Which picture stands for the user by default: the Bitmoji avatar or the own profile picture. */
 export const DefaultAvatar = enumeration('DefaultAvatar', { bitmoji: 'bitmoji', profile: 'profile' });
 export type DefaultAvatar = MemberType<typeof DefaultAvatar>;
+
+/** Which star-sign card is shared; its member name is sent to the server and names the card's hero. */
+export const StarSignsShareType = enumeration('StarSignsShareType', {
+  zodiac: 'zodiac',
+  chinese: 'chinese',
+  element: 'element',
+});
+export type StarSignsShareType = MemberType<typeof StarSignsShareType>;

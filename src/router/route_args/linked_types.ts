@@ -59,10 +59,13 @@ export interface ProfileModel {
   readonly userId: string;
 }
 
-export type { ClassYearType, InviteToUnlockType } from '../../core/shared_types/shared_enumerations';
+export type {
+  ClassYearType,
+  InviteToUnlockType,
+  StarSignsShareType,
+  TargetSocialMedia,
+} from '../../core/shared_types/shared_enumerations';
 export type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
-export type StarSignsShareType = object;
-export type { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 export type ShareOrigin = object;
 export type ProfileOrigin = object;
 export type { ProfileFlowWidgetType } from '../../kwillo_api/src/models/base/profile_flow_widget_type';

@@ -1,0 +1,19 @@
+import type { StandardsSource, StandardsSourceState } from './standards_source';
+
+/** A standards calculator for tests: holds the match share it is given and records each call. */
+export class RecordingStandardsSource implements StandardsSource {
+  readonly calls: string[] = [];
+  state: StandardsSourceState;
+
+  constructor(matchPercentage: number | null = null) {
+    this.state = { matchPercentage };
+  }
+
+  async load(options: { readonly forceLoad?: boolean } = {}): Promise<void> {
+    this.calls.push(`load forceLoad=${options.forceLoad ?? false}`);
+  }
+
+  async saveAnswers(options: { readonly silentSave?: boolean } = {}): Promise<void> {
+    this.calls.push(`saveAnswers silentSave=${options.silentSave ?? false}`);
+  }
+}

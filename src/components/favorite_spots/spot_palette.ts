@@ -1,0 +1,33 @@
+import type { Color } from '@/core_ui/colors';
+
+/** The two-colour gradients of the places, outer colours first. */
+export const SPOT_PALETTE: readonly (readonly [Color, Color])[] = [
+  [0xff75ff8c, 0xffa7c6ff],
+  [0xffff5558, 0xffffb265],
+  [0xffdc51ff, 0xffff91d8],
+  [0xff00e0e9, 0xff8dff77],
+  [0xffffdf2a, 0xffff9ab3],
+];
+
+/** FNV-1a over the id's UTF-16 units, as an unsigned 32-bit number: the same on every engine. */
+function idHash(id: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < id.length; i++) {
+    hash ^= id.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
+
+/** The palette entry of a place id: the same on every run and device; entry 0 without an id. */
+export function spotPaletteIndex(id: string | null | undefined): number {
+  if (id == null) return 0;
+  return idHash(id) % SPOT_PALETTE.length;
+}
+
+/** The gradient colours of a place id. */
+export const spotColors = (id: string | null | undefined): readonly [Color, Color] =>
+  SPOT_PALETTE[spotPaletteIndex(id)];
+
+/** The fill behind the pin's picture. */
+export const PIN_FILL: Color = 0xff83b5b7;
