@@ -17,6 +17,7 @@ import {
 } from '@/utilities/feature_flags/datadog_configuration';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
+import { flush, harness } from './controller_test_support';
 import { PushTokenRefreshSync } from './startup_steps';
 
 /** A token-refresh stream the test fires. */
@@ -43,8 +44,6 @@ function flagsWith(values: Record<string, unknown>): FeatureFlagProvider {
     flag.key in values ? new FeatureFlag<V>(flag.key, values[flag.key] as V, true) : flag;
   return { initialize: async () => {}, listenable: (f) => new ValueListenable(read(f)), value: read };
 }
-
-import { flush, harness } from './controller_test_support';
 
 describe('shell creation', () => {
   it('sends the push token once and follows the refreshes of this user', async () => {

@@ -1,37 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { plainResolver } from '@/blocs/home/test_support';
-import { ValueListenable } from '@/core/streams';
-import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
-import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { CHOSEN_TAB_ANIMATION } from './application_body_controller';
-import { FOUR_TABS } from './test_support';
-
-/** A token-refresh stream the test fires. */
-function _refreshStream() {
-  const listeners = new Set<(token: string) => void>();
-  return {
-    subscribe(listener: (token: string) => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    fire(token: string) {
-      for (const listener of [...listeners]) listener(token);
-    },
-    get size() {
-      return listeners.size;
-    },
-  };
-}
-
-const _resolver = plainResolver();
-
-function _flagsWith(values: Record<string, unknown>): FeatureFlagProvider {
-  const read = <V>(flag: FeatureFlag<V>): FeatureFlag<V> =>
-    flag.key in values ? new FeatureFlag<V>(flag.key, values[flag.key] as V, true) : flag;
-  return { initialize: async () => {}, listenable: (f) => new ValueListenable(read(f)), value: read };
-}
-
 import { flush, harness } from './controller_test_support';
+import { FOUR_TABS } from './test_support';
 
 describe('connectivity', () => {
   it('shows the toast once per loss, refreshes on every change and never on the first state', async () => {

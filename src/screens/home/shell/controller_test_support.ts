@@ -1,13 +1,9 @@
-import { plainResolver } from '@/blocs/home/test_support';
 import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
-import { ValueListenable } from '@/core/streams';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { FakePagePosition } from '@/swipe_navigation/test_support';
-import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
-import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { ApplicationBodyController, type ApplicationBodyPorts } from './application_body_controller';
 import {
   FakeConnectivity,
@@ -18,31 +14,6 @@ import {
 } from './test_support';
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** A token-refresh stream the test fires. */
-function _refreshStream() {
-  const listeners = new Set<(token: string) => void>();
-  return {
-    subscribe(listener: (token: string) => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    fire(token: string) {
-      for (const listener of [...listeners]) listener(token);
-    },
-    get size() {
-      return listeners.size;
-    },
-  };
-}
-
-const _resolver = plainResolver();
-
-function _flagsWith(values: Record<string, unknown>): FeatureFlagProvider {
-  const read = <V>(flag: FeatureFlag<V>): FeatureFlag<V> =>
-    flag.key in values ? new FeatureFlag<V>(flag.key, values[flag.key] as V, true) : flag;
-  return { initialize: async () => {}, listenable: (f) => new ValueListenable(read(f)), value: read };
-}
 
 export interface Harness {
   readonly controller: ApplicationBodyController;
