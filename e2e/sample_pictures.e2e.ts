@@ -76,6 +76,8 @@ test("every carousel slot and every trending card draws the stand-in's sample pi
   await expect(page).toHaveURL(/\/edit_sticker$/);
   // The built-in sticker's card picture, three times as wide as the 333-point card it fills.
   const cardFill = page.getByTestId('editor-card').locator('[data-part="fill"][data-picture]');
+  // While the editor's page flies in, its card is drawn twice for a moment.
+  await expect(cardFill).toHaveCount(1);
   const cardPicture = await cardFill.getAttribute('data-picture');
   expect(await cardFill.evaluate((fill) => fill.getBoundingClientRect().width)).toBeCloseTo(333, 0);
   expect(await loads(page, cardPicture ?? '')).toBe(999);
