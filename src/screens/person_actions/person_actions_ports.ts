@@ -81,14 +81,13 @@ export interface PersonHandleView {
   readonly avatarUrl: string | null;
 }
 
-/** Reads a person's handle; fields a handle does not carry read as empty. */
+/** What the sheets show of a person's handle. */
 export function personOf(profile: ProfileModel): PersonHandleView {
-  const fields = profile as Partial<PersonHandleView> & ProfileModel;
   return {
-    userId: fields.userId,
-    displayNameOrUsername: fields.displayNameOrUsername ?? '',
-    link: fields.link ?? null,
-    avatarUrl: fields.avatarUrl ?? null,
+    userId: profile.userId,
+    displayNameOrUsername: profile.displayNameOrUsername,
+    link: profile.link.length > 0 ? profile.link : null,
+    avatarUrl: profile.profilePicture,
   };
 }
 

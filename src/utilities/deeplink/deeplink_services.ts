@@ -12,7 +12,7 @@ import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { DeeplinkPortTokens } from './deeplink_port_tokens';
 import type { DeeplinkServices } from './deeplink_scope';
-import { plainProfileModels, plainViewers, unboundPort } from './unbound_ports';
+import { plainViewers, unboundPort } from './unbound_ports';
 
 const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -34,7 +34,6 @@ export function deeplinkServicesFrom(
   /** What a face nobody bound gives instead: a plain value where one serves, else the failing stand-in. */
   const fallbacks: { readonly [K in PortName]?: () => PortServices[K] } = {
     viewers: () => plainViewers,
-    profileModels: () => plainProfileModels,
   };
   const services = {
     client,

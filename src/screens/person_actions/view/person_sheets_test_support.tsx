@@ -1,3 +1,4 @@
+import { friendsProfileModelConverter } from '@/blocs/open_profile/profile_handle_makers';
 import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
@@ -16,7 +17,6 @@ import {
   RecordingConfirmation,
   RecordingProfileOpener,
   RecordingToast,
-  SimpleFriendsProfileModelConverter,
 } from '../person_actions_test_support';
 import { ProfileActionsModal } from './profile_actions_modal';
 import { ViewOrDeleteFriendModal } from './view_or_delete_friend_modal';
@@ -62,7 +62,7 @@ export async function mountSheets(signedInId = 'me') {
     .value(ProfileBlockedConfirmationToken, confirmation)
     .value(ToastNotifierToken, toast)
     .value(FriendsUtilsToken, opener)
-    .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
+    .value(FriendsProfileModelConverterToken, friendsProfileModelConverter)
     .build();
   renderRouter(router, container);
   return { router, log, logging, confirmation, toast, opener, storage };

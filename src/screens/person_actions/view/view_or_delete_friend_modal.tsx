@@ -1,3 +1,4 @@
+import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget, cssW, KwilloColors } from '@/core_ui';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -5,7 +6,7 @@ import { useKitInsets } from '@/core_ui/kit_insets';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { type FriendsUsersData, ProfileTypeOrigin } from '@/router/route_args/linked_types';
-import { FriendsUtilsToken, profileOriginOf } from '@/utilities/profile_opener/profile_opener';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
 import { FriendsProfileModelConverterToken } from '../person_actions_ports';
 import { PersonPicture } from '../widgets/person_picture';
@@ -28,7 +29,7 @@ export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDelet
     router.pop();
     if (!opener || !converter) return;
     void opener.showProfileShellModal({
-      origin: profileOriginOf('manage_friends'),
+      origin: ProfileOrigin.manageFriends,
       profile: converter.toProfileModel(friend),
       profileType: ProfileTypeOrigin.friendProfile,
       relationshipType: null,
