@@ -10,7 +10,6 @@ import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { personActionsFeature } from './features/person_actions_feature';
 import { profileRepositoryFeature } from './features/profile_repository_feature';
-import { profileValuesFeature } from './features/profile_values_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -42,5 +41,4 @@ export const appFeatures: readonly FeatureRegistration[] = [
   feedScreenFeature,
   promptStylesFeature,
   personActionsFeature,
-  profileValuesFeature,
 ];

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { friendsProfileModelConverter } from '@/blocs/open_profile/profile_handle_makers';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -9,7 +8,6 @@ import { GalleryItem, served } from '@/screens/dev_gallery/gallery_item';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
 import {
   FriendStatus,
-  FriendsProfileModelConverterToken,
   ProfileActionsModal,
   ProfileBlockedConfirmationToken,
   type ProfileModalSheetState,
@@ -56,7 +54,6 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
         .value(FriendsUtilsToken, new RecordingProfileOpener())
-        .value(FriendsProfileModelConverterToken, friendsProfileModelConverter)
         .build(),
     };
   });

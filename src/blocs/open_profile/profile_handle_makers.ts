@@ -1,8 +1,6 @@
-import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { ProfileModels } from '@/utilities/deeplink/ports/profile_ports';
 import { ProfileModel } from './profile_model';
 import {
-  FriendsUsersDataToProfileModel,
   LightSocialProfileToProfileModel,
   LikesProfileToProfileModel,
   UserSwipeUpDataToProfileModel,
@@ -15,10 +13,4 @@ export const profileModels: ProfileModels = {
     LightSocialProfileToProfileModel.toProfileModel(profile, overrides),
   fromSwipeUp: (data, userId = null) => UserSwipeUpDataToProfileModel.toProfileModel(data, { userId }),
   fromLike: (like) => LikesProfileToProfileModel.toProfileModel(like),
-};
-
-/** The handle of a friends-list entry: always a friend. */
-export const friendsProfileModelConverter = {
-  toProfileModel: (friend: FriendsUsersData): ProfileModel =>
-    FriendsUsersDataToProfileModel.toProfileModel(friend),
 };

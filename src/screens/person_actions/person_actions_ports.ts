@@ -91,14 +91,6 @@ export function personOf(profile: ProfileModel): PersonHandleView {
   };
 }
 
-/** Makes a person's handle from a friends-list entry. */
-export interface FriendsProfileModelConverter {
-  toProfileModel(friend: FriendsUsersData): ProfileModel;
-}
-export const FriendsProfileModelConverterToken = new ServiceToken<FriendsProfileModelConverter>(
-  'FriendsProfileModelConverter',
-);
-
 /** The "thanks for letting us know!" alert after a report or block. */
 export interface ProfileBlockedConfirmation {
   show(): void;

@@ -3,7 +3,6 @@ import type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_open
 import {
   BlockUserEvent,
   FriendStatus,
-  type FriendsProfileModelConverter,
   type ProfileBlockedConfirmation,
   type ProfileModalEvent,
   type ProfileModalHolder,

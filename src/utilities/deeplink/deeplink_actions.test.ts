@@ -409,7 +409,10 @@ describe('people', () => {
     expect(pushAll).toHaveBeenCalledTimes(1);
     expect(s.pushed()).toEqual(['LikesViewsRoute', 'ChatShellRoute']);
     expect(s.fakes.chatWebviews.links).toEqual(['https://kwillo.test/user_u4']);
-    expect(s.fakes.profileModals.requests[0]).toMatchObject({ origin: { kwilloOrigin: 'likes' }, userId: '' });
+    expect(s.fakes.profileModals.requests[0]).toMatchObject({
+      origin: { kwilloOrigin: 'likes' },
+      userId: '',
+    });
     expect(s.argsOf('ChatShellRoute')).toMatchObject({ origin: { kwilloOrigin: 'likes' } });
   });
 
@@ -441,7 +444,10 @@ describe('people', () => {
     await settle();
     expect(s.fakes.likes.loads).toBe(1);
     expect(s.pushed()).toEqual(['LikesViewsRoute', 'ProfileShellRoute']);
-    expect(s.argsOf('ProfileShellRoute')).toMatchObject({ userId: 'liker-l1', origin: { kwilloOrigin: 'likes' } });
+    expect(s.argsOf('ProfileShellRoute')).toMatchObject({
+      userId: 'liker-l1',
+      origin: { kwilloOrigin: 'likes' },
+    });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
 import type { ServiceContainer } from '@/core/di/service_container';
 import type { ServiceToken } from '@/core/di/service_token';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -54,6 +55,7 @@ export function deeplinkServicesFrom(
     errors: { handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack) },
     clock: systemClock,
     wait: timerWait,
+    profileModels,
     webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.host),
   };
   for (const name of Object.keys(DeeplinkPortTokens) as PortName[]) {

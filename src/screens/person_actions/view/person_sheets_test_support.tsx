@@ -1,4 +1,3 @@
-import { friendsProfileModelConverter } from '@/blocs/open_profile/profile_handle_makers';
 import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
@@ -7,11 +6,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import {
-  FriendsProfileModelConverterToken,
-  ProfileBlockedConfirmationToken,
-  ToastNotifierToken,
-} from '../person_actions_ports';
+import { ProfileBlockedConfirmationToken, ToastNotifierToken } from '../person_actions_ports';
 import {
   type CallLog,
   RecordingConfirmation,
@@ -62,7 +57,6 @@ export async function mountSheets(signedInId = 'me') {
     .value(ProfileBlockedConfirmationToken, confirmation)
     .value(ToastNotifierToken, toast)
     .value(FriendsUtilsToken, opener)
-    .value(FriendsProfileModelConverterToken, friendsProfileModelConverter)
     .build();
   renderRouter(router, container);
   return { router, log, logging, confirmation, toast, opener, storage };
