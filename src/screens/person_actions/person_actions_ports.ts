@@ -1,3 +1,4 @@
+import type { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ServiceToken } from '@/core/di';
 import type { FriendsUsersData, ProfileModel } from '@/router/route_args/linked_types';
 
@@ -7,14 +8,7 @@ import type { FriendsUsersData, ProfileModel } from '@/router/route_args/linked_
  * through the route's arguments, the others are app-wide services).
  */
 
-export const FriendStatus = {
-  friend: 'friend',
-  notFriend: 'notFriend',
-  itIsMe: 'itIsMe',
-  requestSent: 'requestSent',
-  removeRequest: 'removeRequest',
-} as const;
-export type FriendStatus = (typeof FriendStatus)[keyof typeof FriendStatus];
+export { FriendStatus } from '@/blocs/open_profile/friend_status';
 
 /** The fields of the opened profile's state that the sheets read. */
 export interface ProfileModalSheetState {
