@@ -14,7 +14,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AvatarUpdateConfirmedDialog: 'the avatar-updated dialog',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   ClipboardWriter: 'the share hand-overs',
-  ConffetiWidgetAnimation: 'the celebration effects',
   ContactsPermissionUpdater: 'the contacts list',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
   'DeeplinkPorts.chatWebviewCubits': 'the chat web page',
