@@ -71,7 +71,7 @@ describe('openCustomProfile against the stand-in', () => {
     expect(s.fakes.routing.value).toBe(false);
     const [request] = s.fakes.friendsUtils.requests;
     expect(request).toMatchObject({
-      origin: { tag: 'deeplink' },
+      origin: { kwilloOrigin: 'deeplink' },
       profileType: { name: 'friendProfile' },
       relationshipType: null,
       showReplyScreen: true,
@@ -232,7 +232,10 @@ describe('people and themes against the stand-in', () => {
     expect(requested()).toContain('GET /v2/social/profiles/users/u-3/light');
     expect(s.fakes.tabs.calls).toEqual(['inbox']);
     expect(s.pushed()).toEqual(['ProfileShellRoute']);
-    expect(s.argsOf('ProfileShellRoute')).toMatchObject({ userId: 'u-3', origin: { tag: 'deeplink' } });
+    expect(s.argsOf('ProfileShellRoute')).toMatchObject({
+      userId: 'u-3',
+      origin: { kwilloOrigin: 'deeplink' },
+    });
   });
 
   it('openProfileModal finds the profile by user name and opens it on the ask tab', async () => {

@@ -1,5 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { avatarFeature } from './features/avatar_feature';
+import { celebrationEffectsFeature } from './features/celebration_effects_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
@@ -41,4 +42,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   feedScreenFeature,
   promptStylesFeature,
   personActionsFeature,
+  celebrationEffectsFeature,
 ];

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type ProfileModel, ProfileOrigin } from '../blocs/open_profile/profile_model';
 import { attachBrowserHistory } from './browser_history';
 import { KwilloRouter } from './kwillo_router';
 import { ProfileTypeOrigin } from './route_args';
@@ -39,12 +40,12 @@ describe('browser history', () => {
   it('keeps only a marker in history state, never the record', () => {
     const router = new KwilloRouter();
     detach = attachBrowserHistory(router);
-    const profile = { userId: 'u1', secret: () => 'callback' };
+    const profile = { userId: 'u1', secret: () => 'callback' } as unknown as ProfileModel;
     void router.push(
       new ProfileShellRoute({
         userId: 'u1',
         profile,
-        origin: {},
+        origin: ProfileOrigin.deeplink,
         profileType: ProfileTypeOrigin.friendProfile,
       }),
     );

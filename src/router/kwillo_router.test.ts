@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ProfileModel, ProfileOrigin } from '../blocs/open_profile/profile_model';
 import { CountryPhoneCode } from '../kwillo_api/src/models/responses/country_code_response';
 import { RouterArgumentError, RouterNavigationError } from './errors';
 import { KwilloRouter, type RoutePage } from './kwillo_router';
@@ -31,8 +32,14 @@ const ids = (router: KwilloRouter) => router.stack.map((p) => p.id);
 function profileRoute(userId: string) {
   return new ProfileShellRoute({
     userId,
-    profile: { userId },
-    origin: {},
+    profile: new ProfileModel({
+      userId: userId,
+      displayName: '',
+      link: '',
+      isCreatorMode: false,
+      isFriend: false,
+    }),
+    origin: ProfileOrigin.deeplink,
     profileType: ProfileTypeOrigin.friendProfile,
   });
 }

@@ -1,21 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ProfileModel, ProfileOrigin } from '../blocs/open_profile/profile_model';
 import { KwilloRouter } from './kwillo_router';
 import { NavigatorKey } from './navigator_key';
 import { ProfileTypeOrigin } from './route_args';
 import { ActivityViewRoute, ChatShellRoute, ProfileShellRoute, ReplyStickerRoute } from './routes';
 import { canCloseProfileBlocs, insertRouteBehind, waitForContext } from './stack_extensions';
 
+const person = (userId: string) =>
+  new ProfileModel({ userId: userId, displayName: '', link: '', isCreatorMode: false, isFriend: false });
+
 const shell = (userId: string) =>
   new ProfileShellRoute({
     userId,
-    profile: { userId },
-    origin: {},
+    profile: person(userId),
+    origin: ProfileOrigin.deeplink,
     profileType: ProfileTypeOrigin.friendProfile,
   });
 const chat = (userId: string) =>
   new ChatShellRoute({
-    profile: { userId },
-    origin: {},
+    profile: person(userId),
+    origin: ProfileOrigin.deeplink,
     chatWebviewCubit: {},
     profileModalBloc: {},
     profileType: ProfileTypeOrigin.friendProfile,
@@ -45,7 +49,7 @@ describe('insertRouteBehind', () => {
     void router.push(new ActivityViewRoute());
     void router.push(
       new ReplyStickerRoute({
-        profile: { userId: 'u1' },
+        profile: person('u1'),
         eventData: null,
         sticker: null,
         profileModalBloc: {},

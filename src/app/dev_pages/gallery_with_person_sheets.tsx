@@ -1,4 +1,5 @@
 import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
+import { CelebrationGallery } from './celebration_gallery';
 import { PersonSheetsGallery } from './person_sheets_gallery';
 import { PlacesGallery } from './places_gallery';
 
@@ -8,6 +9,7 @@ export function GalleryWithPersonSheets() {
     <GalleryPage>
       <PersonSheetsGallery />
       <PlacesGallery />
+      <CelebrationGallery />
     </GalleryPage>
   );
 }

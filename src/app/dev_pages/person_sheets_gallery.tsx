@@ -1,14 +1,13 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
+import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
-import type { ProfileModel } from '@/router/route_args/linked_types';
 import { GalleryItem, served } from '@/screens/dev_gallery/gallery_item';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
 import {
   FriendStatus,
-  FriendsProfileModelConverterToken,
   ProfileActionsModal,
   ProfileBlockedConfirmationToken,
   type ProfileModalSheetState,
@@ -20,7 +19,6 @@ import {
   RecordingProfileModalHolder,
   RecordingProfileOpener,
   RecordingToast,
-  SimpleFriendsProfileModelConverter,
 } from '@/screens/person_actions/person_actions_test_support';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import styles from './person_sheets_gallery.module.css';
@@ -28,12 +26,13 @@ import styles from './person_sheets_gallery.module.css';
 // Developer page part: the person sheets in their states, each on a router of its own over recording
 // services. Sample names and links are developer copy, not texts of the app.
 
-const anna = {
+const anna = new ProfileModel({
   userId: 'user-2',
-  displayNameOrUsername: 'Anna Berg',
+  displayName: 'Anna Berg',
   link: 'https://kwillo.app/anna',
-  avatarUrl: null,
-} as ProfileModel;
+  isCreatorMode: false,
+  isFriend: false,
+});
 
 const SheetContent = createContext<() => ReactNode>(() => null);
 
@@ -55,7 +54,6 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
         .value(FriendsUtilsToken, new RecordingProfileOpener())
-        .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
         .build(),
     };
   });
@@ -75,7 +73,7 @@ const sheetStates: readonly [string, Partial<ProfileModalSheetState>, ProfileMod
   [
     'gallery-profile-actions-friend',
     { friendStatus: FriendStatus.friend },
-    { ...anna, avatarUrl: served(sunsetSample) } as ProfileModel,
+    new ProfileModel({ ...anna, profilePicture: served(sunsetSample) }),
   ],
   ['gallery-profile-actions-loading', { friendStatus: FriendStatus.friend, isLoading: true }, anna],
 ];

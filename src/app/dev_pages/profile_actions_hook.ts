@@ -1,6 +1,6 @@
+import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import type { ServiceContainer } from '@/core/di';
 import { KwilloRouter, ProfileActionsRoute } from '@/router';
-import type { ProfileModel } from '@/router/route_args/linked_types';
 import type { ProfileModalSheetState } from '@/screens/person_actions';
 import { RecordingProfileModalHolder } from '@/screens/person_actions/person_actions_test_support';
 
@@ -16,12 +16,13 @@ export function openProfileActions(
 ): void {
   const holder = new RecordingProfileModalHolder(state, { reportSucceeds });
   latest = holder;
-  const profile = {
+  const profile = new ProfileModel({
     userId: holder.state.userId,
-    displayNameOrUsername: 'Anna Berg',
+    displayName: 'Anna Berg',
     link: 'https://kwillo.app/anna',
-    avatarUrl: null,
-  } as ProfileModel;
+    isCreatorMode: false,
+    isFriend: false,
+  });
   void container.get(KwilloRouter).push(new ProfileActionsRoute({ bloc: holder, profile }));
 }
 

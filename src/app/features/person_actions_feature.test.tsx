@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ServiceContainerBuilder } from '@/core/di';
 import {
   KwilloToastNotification,
@@ -8,7 +9,6 @@ import {
 } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStrings } from '@/generated/l10n';
 import { KwilloRouter, ProfileActionsRoute, page, routePages } from '@/router';
-import type { ProfileModel } from '@/router/route_args/linked_types';
 import { renderRouter } from '@/router/router_test_support';
 import { FriendStatus, ProfileActionsModal } from '@/screens/person_actions';
 import { RecordingProfileModalHolder } from '@/screens/person_actions/person_actions_test_support';
@@ -46,9 +46,15 @@ async function openSheetOverAppServices(reportSucceeds: boolean) {
     { userId: 'user-2', friendStatus: FriendStatus.friend },
     { reportSucceeds },
   );
-  const profile = { userId: 'user-2', displayNameOrUsername: 'Anna Berg', link: null, avatarUrl: null };
+  const profile = new ProfileModel({
+    userId: 'user-2',
+    displayName: 'Anna Berg',
+    link: '',
+    isCreatorMode: false,
+    isFriend: false,
+  });
   await act(async () => {
-    void router.push(new ProfileActionsRoute({ bloc, profile: profile as ProfileModel }));
+    void router.push(new ProfileActionsRoute({ bloc, profile }));
   });
   await screen.findByTestId('profile-actions-modal');
 }

@@ -1,17 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
-
-export interface ProfileModalAddLoadedSection {
-  readonly kind: 'addLoadedSection';
-  readonly section: AiGradesType;
-}
-
-export type ProfileModalEvent = ProfileModalAddLoadedSection;
-
-export const ProfileModalEvent = {
-  /** A section of the open profile has finished typing itself out. */
-  addLoadedSection: (section: AiGradesType): ProfileModalEvent => ({ kind: 'addLoadedSection', section }),
-};
+import type { ProfileModalEvent } from './profile_modal_event';
 
 /** What the kit's views need of the open profile's state holder. */
 export interface ProfileModalBloc {

@@ -10,22 +10,9 @@ export type { DateTime } from '../../kwillo_api/src/codec';
 
 // ---- enumerations with members the defaults use -------------------------------------------------------
 
+export { ProfileTypeOrigin, RelationshipType } from '../../blocs/open_profile/profile_enumerations';
 // The two the defaults of the page table's own records use are declared with those records.
 export { EnterPhoneTheme, RevealSuccessModalType } from './made_args';
-
-export const RelationshipType = enumeration('RelationshipType', {
-  creator: 'creator',
-  friend: 'friend',
-  unknown: 'unknown',
-});
-export type RelationshipType = MemberType<typeof RelationshipType>;
-
-export const ProfileTypeOrigin = enumeration('ProfileTypeOrigin', {
-  profileTab: 'profileTab',
-  friendProfile: 'friendProfile',
-  themePreview: 'themePreview',
-});
-export type ProfileTypeOrigin = MemberType<typeof ProfileTypeOrigin>;
 
 export const AskMeAnythingQuestionSheetType = enumeration('AskMeAnythingQuestionSheetType', {
   create: 'create',
@@ -54,10 +41,7 @@ export type AnswerFlowType = MemberType<typeof AnswerFlowType>;
 
 // ---- carried through unchanged ------------------------------------------------------------------------
 
-/** The handle of a person to open; the stack reads its `userId`. */
-export interface ProfileModel {
-  readonly userId: string;
-}
+export type { ProfileModel, ProfileOrigin } from '../../blocs/open_profile/profile_model';
 
 export type {
   ClassYearType,
@@ -67,39 +51,40 @@ export type {
 } from '../../core/shared_types/shared_enumerations';
 export type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
 export type ShareOrigin = object;
-export type ProfileOrigin = object;
 export type { ProfileFlowWidgetType } from '../../kwillo_api/src/models/base/profile_flow_widget_type';
 
 export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/country_code_response';
 export type CategoryDedoShareCard = object;
 export type Score = object;
 
-export type { SocialProfile } from '../../kwillo_api/src/models/base/social_profile';
-export type ProfileStory = object;
-export type { ThemeStyleData } from '../../kwillo_api/src/models/base/social_profile_theme';
-export type SocialMediaHandle = object;
 export type { LightSocialProfile } from '../../kwillo_api/src/models/base/light_social_profile';
-export type { SocialProfileTheme } from '../../kwillo_api/src/models/base/social_profile_theme';
+export type { ProfileStory } from '../../kwillo_api/src/models/base/profile_stories';
+export type { SocialMediaHandle } from '../../kwillo_api/src/models/base/social_media_handle';
+export type { SocialProfile } from '../../kwillo_api/src/models/base/social_profile';
+export type {
+  SocialProfileTheme,
+  ThemeStyleData,
+} from '../../kwillo_api/src/models/base/social_profile_theme';
 export type AiGradeSourceWidget = object;
 
-export type SocialProfileWidget = object;
-export type SocialPrompt = object;
+export type { SocialProfileWidget } from '../../kwillo_api/src/models/base/social_profile_widget';
+export type { SocialPrompt } from '../../kwillo_api/src/models/base/social_prompt';
 export type { SocialWidgetBasicsData } from '../../kwillo_api/src/models/base/social_widget_basics_data';
 export type SchoolPayload = object;
 export type AiBioVersion = object;
 export type PassionData = object;
 
-export type InboxMessage = object;
 export type { EventData } from '../../kwillo_api/src/models/base/friends_feed_item';
+export type { InboxMessage } from '../../kwillo_api/src/models/base/inbox_message';
 export type { Sticker } from '../../kwillo_api/src/models/base/sticker';
 export type FriendsFeedItem = object;
 export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type UploadedContact = object;
-export type AlsoKnowsItem = object;
-export type SocialInvite = object;
+export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invite';
+export type { AlsoKnowsItem } from '../../kwillo_api/src/models/responses/get_friends_relationship_response';
 export type DailyQuestion = object;
 
-export type SearchItem = object;
+export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
 export type SmartSearchResult = object;
 export type DeepSearchResult = object;
 export type SmartSearchPreset = object;

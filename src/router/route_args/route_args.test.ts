@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { ProfileModel, ProfileOrigin } from '../../blocs/open_profile/profile_model';
 import { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
 import type { PageRouteInfo } from '../route';
 import * as routes from '../routes';
 import * as A from '.';
 
-const profile = { userId: 'u1', toString: () => 'ProfileModel(u1)' };
+const profile = new ProfileModel({
+  userId: 'u1',
+  displayName: '',
+  link: '',
+  isCreatorMode: false,
+  isFriend: false,
+});
 const callback = () => {};
 
 describe('argument records', () => {
@@ -67,7 +74,7 @@ describe('argument records', () => {
         new A.ProfileShellRouteArgs({
           userId: 'u1',
           profile,
-          origin: { toString: () => 'ProfileOrigin(likes)' },
+          origin: ProfileOrigin.likes,
           profileType: A.ProfileTypeOrigin.friendProfile,
         }),
       'ProfileShellRouteArgs{userId: u1, profile: ProfileModel(u1), origin: ProfileOrigin(likes), ' +
@@ -156,7 +163,7 @@ describe('argument records', () => {
 
   it('is frozen and holds what it carries by reference', () => {
     const inboxBloc = { state: 'loaded' };
-    const message = { id: 'm1' };
+    const message = { id: 'm1' } as unknown as A.InboxMessage;
     const args = new A.MessageReplyRouteArgs({ message, inboxBloc });
     expect(Object.isFrozen(args)).toBe(true);
     expect(args.inboxBloc).toBe(inboxBloc);
@@ -205,8 +212,14 @@ describe('route classes', () => {
 
     const shell = new routes.ProfileShellRoute({
       userId: 'U',
-      profile: { userId: 'U' },
-      origin: {},
+      profile: new ProfileModel({
+        userId: 'U',
+        displayName: '',
+        link: '',
+        isCreatorMode: false,
+        isFriend: false,
+      }),
+      origin: ProfileOrigin.deeplink,
       profileType: A.ProfileTypeOrigin.friendProfile,
     });
     expect(shell.rawPathParams).toEqual({ userId: 'U' });

@@ -1,3 +1,4 @@
+import type { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ServiceToken } from '@/core/di';
 import type { FriendsUsersData, ProfileModel } from '@/router/route_args/linked_types';
 
@@ -7,14 +8,7 @@ import type { FriendsUsersData, ProfileModel } from '@/router/route_args/linked_
  * through the route's arguments, the others are app-wide services).
  */
 
-export const FriendStatus = {
-  friend: 'friend',
-  notFriend: 'notFriend',
-  itIsMe: 'itIsMe',
-  requestSent: 'requestSent',
-  removeRequest: 'removeRequest',
-} as const;
-export type FriendStatus = (typeof FriendStatus)[keyof typeof FriendStatus];
+export { FriendStatus } from '@/blocs/open_profile/friend_status';
 
 /** The fields of the opened profile's state that the sheets read. */
 export interface ProfileModalSheetState {
@@ -81,24 +75,15 @@ export interface PersonHandleView {
   readonly avatarUrl: string | null;
 }
 
-/** Reads a person's handle; fields a handle does not carry read as empty. */
+/** What the sheets show of a person's handle. */
 export function personOf(profile: ProfileModel): PersonHandleView {
-  const fields = profile as Partial<PersonHandleView> & ProfileModel;
   return {
-    userId: fields.userId,
-    displayNameOrUsername: fields.displayNameOrUsername ?? '',
-    link: fields.link ?? null,
-    avatarUrl: fields.avatarUrl ?? null,
+    userId: profile.userId,
+    displayNameOrUsername: profile.displayNameOrUsername,
+    link: profile.link.length > 0 ? profile.link : null,
+    avatarUrl: profile.profilePicture,
   };
 }
-
-/** Makes a person's handle from a friends-list entry. */
-export interface FriendsProfileModelConverter {
-  toProfileModel(friend: FriendsUsersData): ProfileModel;
-}
-export const FriendsProfileModelConverterToken = new ServiceToken<FriendsProfileModelConverter>(
-  'FriendsProfileModelConverter',
-);
 
 /** The "thanks for letting us know!" alert after a report or block. */
 export interface ProfileBlockedConfirmation {

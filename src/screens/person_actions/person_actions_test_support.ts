@@ -3,7 +3,6 @@ import type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_open
 import {
   BlockUserEvent,
   FriendStatus,
-  type FriendsProfileModelConverter,
   type ProfileBlockedConfirmation,
   type ProfileModalEvent,
   type ProfileModalHolder,
@@ -62,21 +61,9 @@ export class RecordingProfileOpener implements FriendsUtils {
   readonly opened: { origin: string; profile: ProfileModel; typeOrigin: ProfileTypeOrigin }[] = [];
   constructor(private readonly log?: CallLog) {}
   async showProfileShellModal(request: ProfileShellRequest): Promise<void> {
-    const origin = (request.origin as { readonly tag?: string }).tag ?? String(request.origin);
+    const origin = request.origin.kwilloOrigin;
     this.opened.push({ origin, profile: request.profile, typeOrigin: request.profileType });
     this.log?.push(`open ${origin} ${request.profileType} ${request.profile.userId}`);
-  }
-}
-
-/** Makes a handle that carries the friend's id, name, link and picture. */
-export class SimpleFriendsProfileModelConverter implements FriendsProfileModelConverter {
-  toProfileModel(friend: FriendsUsersData): ProfileModel {
-    return {
-      userId: friend.id,
-      displayNameOrUsername: friend.displayNameOrUsername,
-      link: friend.link,
-      avatarUrl: friend.profilePictureUrl,
-    } as ProfileModel;
   }
 }
 

@@ -409,8 +409,11 @@ describe('people', () => {
     expect(pushAll).toHaveBeenCalledTimes(1);
     expect(s.pushed()).toEqual(['LikesViewsRoute', 'ChatShellRoute']);
     expect(s.fakes.chatWebviews.links).toEqual(['https://kwillo.test/user_u4']);
-    expect(s.fakes.profileModals.requests[0]).toMatchObject({ origin: { tag: 'likes' }, userId: '' });
-    expect(s.argsOf('ChatShellRoute')).toMatchObject({ origin: { tag: 'likes' } });
+    expect(s.fakes.profileModals.requests[0]).toMatchObject({
+      origin: { kwilloOrigin: 'likes' },
+      userId: '',
+    });
+    expect(s.argsOf('ChatShellRoute')).toMatchObject({ origin: { kwilloOrigin: 'likes' } });
   });
 
   it('openLikesViewsModal with an unknown "userId" answers false', async () => {
@@ -441,7 +444,10 @@ describe('people', () => {
     await settle();
     expect(s.fakes.likes.loads).toBe(1);
     expect(s.pushed()).toEqual(['LikesViewsRoute', 'ProfileShellRoute']);
-    expect(s.argsOf('ProfileShellRoute')).toMatchObject({ userId: 'liker-l1', origin: { tag: 'likes' } });
+    expect(s.argsOf('ProfileShellRoute')).toMatchObject({
+      userId: 'liker-l1',
+      origin: { kwilloOrigin: 'likes' },
+    });
   });
 
   it.each([
@@ -500,7 +506,7 @@ describe('people', () => {
     }
     expect(requests.map(linkOf)).toEqual(['https://kwillo.test/f1/chat', '']);
     expect(requests[0]).toMatchObject({
-      origin: { tag: 'top_friend_evn' },
+      origin: { kwilloOrigin: 'top_friend_evn' },
       relationshipType: { name: 'friend' },
     });
   });

@@ -231,7 +231,10 @@ describe('link kinds', () => {
       expect(top.name).toBe(expected.route ?? (expected.profile ? 'IdOnlyProfileShellRoute' : 'HomeScreen'));
       if (expected.profile) {
         expect(push).toHaveBeenCalledOnce();
-        expect(top.data.args).toMatchObject({ userId: expected.profile, origin: { tag: 'deeplink' } });
+        expect(top.data.args).toMatchObject({
+          userId: expected.profile,
+          origin: { kwilloOrigin: 'deeplink' },
+        });
       }
       expect(s.tabs).toEqual(expected.tab ? [expected.tab] : []);
       expect(s.opened).toEqual(expected.browser ? [expected.browser] : []);

@@ -1,4 +1,5 @@
-import type { ProfileOrigin, ShareOrigin } from '@/router/route_args';
+import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import type { ShareOrigin } from '@/router/route_args';
 
 /** A place a profile or share was started from, by its text tag. */
 export interface OriginTag {
@@ -10,9 +11,9 @@ const tagged = (name: string, tag: string): OriginTag =>
 
 /** Where the links open profiles from. */
 export const DeeplinkProfileOrigins = {
-  deeplink: tagged('ProfileOrigin', 'deeplink') as ProfileOrigin & OriginTag,
-  likes: tagged('ProfileOrigin', 'likes') as ProfileOrigin & OriginTag,
-  topFriendEvn: tagged('ProfileOrigin', 'top_friend_evn') as ProfileOrigin & OriginTag,
+  deeplink: ProfileOrigin.deeplink,
+  likes: ProfileOrigin.likes,
+  topFriendEvn: ProfileOrigin.topFriendEvn,
 } as const;
 
 /** Where the links start shares from. */

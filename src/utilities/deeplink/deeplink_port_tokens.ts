@@ -25,7 +25,6 @@ export const DeeplinkPortTokens = {
   askUsAnythingCubit: portToken('askUsAnythingCubit'),
   // The one profile opener, the same token the screens open profiles through.
   friendsUtils: FriendsUtilsToken,
-  profileModels: portToken('profileModels'),
   chatWebviewCubits: portToken('chatWebviewCubits'),
   profileModalBlocs: portToken('profileModalBlocs'),
   shareUtility: portToken('shareUtility'),

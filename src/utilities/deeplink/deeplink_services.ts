@@ -1,3 +1,4 @@
+import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
 import type { ServiceContainer } from '@/core/di/service_container';
 import type { ServiceToken } from '@/core/di/service_token';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -12,7 +13,7 @@ import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { DeeplinkPortTokens } from './deeplink_port_tokens';
 import type { DeeplinkServices } from './deeplink_scope';
-import { plainProfileModels, plainViewers, unboundPort } from './unbound_ports';
+import { plainViewers, unboundPort } from './unbound_ports';
 
 const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -34,7 +35,6 @@ export function deeplinkServicesFrom(
   /** What a face nobody bound gives instead: a plain value where one serves, else the failing stand-in. */
   const fallbacks: { readonly [K in PortName]?: () => PortServices[K] } = {
     viewers: () => plainViewers,
-    profileModels: () => plainProfileModels,
   };
   const services = {
     client,
@@ -55,6 +55,7 @@ export function deeplinkServicesFrom(
     errors: { handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack) },
     clock: systemClock,
     wait: timerWait,
+    profileModels,
     webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.host),
   };
   for (const name of Object.keys(DeeplinkPortTokens) as PortName[]) {

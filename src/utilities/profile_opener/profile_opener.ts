@@ -34,9 +34,4 @@ export interface FriendsUtils {
   showProfileShellModal(request: ProfileShellRequest): Promise<void>;
 }
 
-/** A place a profile was opened from, by its text tag ("manage_friends", "deeplink"). */
-export function profileOriginOf(tag: string): ProfileOrigin & { readonly tag: string } {
-  return Object.freeze({ tag, toString: () => `ProfileOrigin(${tag})` });
-}
-
 export const FriendsUtilsToken = new ServiceToken<FriendsUtils>('FriendsUtils');

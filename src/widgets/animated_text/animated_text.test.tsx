@@ -101,7 +101,9 @@ describe('typing run', () => {
     advance(500);
     expect(done.sections).toEqual([]);
     advance(400);
-    expect(done.sections).toEqual([{ kind: 'addLoadedSection', section: AiGradesType.redFlags }]);
+    expect(done.sections.map(String)).toEqual([
+      'ProfileModalEvent.addLoadedSection(type: AiGradesType.redFlags)',
+    ]);
     done.unmount();
 
     const removed = setup({ section: AiGradesType.redFlags, delay: 500 });

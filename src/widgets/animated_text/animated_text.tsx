@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useHomeTabs } from '@/blocs/home_tabs';
 import { useProfileModalBloc } from '@/blocs/open_profile';
-import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_bloc';
+import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { useOptionalService } from '@/core/di';
 import { AnimationController } from '@/core_ui/animation_controller';

@@ -6,17 +6,12 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import {
-  FriendsProfileModelConverterToken,
-  ProfileBlockedConfirmationToken,
-  ToastNotifierToken,
-} from '../person_actions_ports';
+import { ProfileBlockedConfirmationToken, ToastNotifierToken } from '../person_actions_ports';
 import {
   type CallLog,
   RecordingConfirmation,
   RecordingProfileOpener,
   RecordingToast,
-  SimpleFriendsProfileModelConverter,
 } from '../person_actions_test_support';
 import { ProfileActionsModal } from './profile_actions_modal';
 import { ViewOrDeleteFriendModal } from './view_or_delete_friend_modal';
@@ -62,7 +57,6 @@ export async function mountSheets(signedInId = 'me') {
     .value(ProfileBlockedConfirmationToken, confirmation)
     .value(ToastNotifierToken, toast)
     .value(FriendsUtilsToken, opener)
-    .value(FriendsProfileModelConverterToken, new SimpleFriendsProfileModelConverter())
     .build();
   renderRouter(router, container);
   return { router, log, logging, confirmation, toast, opener, storage };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { KwilloStrings } from '@/generated/l10n';
 import { ActivityViewRoute, ProfileActionsRoute } from '@/router';
-import type { ProfileModel } from '@/router/route_args/linked_types';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import {
   ClearChatHistoryEvent,
@@ -28,12 +28,13 @@ function rowTitles(): string[] {
   );
 }
 
-const anna = {
+const anna = new ProfileModel({
   userId: 'user-2',
-  displayNameOrUsername: 'Anna Berg',
+  displayName: 'Anna Berg',
   link: 'https://kwillo.app/anna',
-  avatarUrl: null,
-} as ProfileModel;
+  isCreatorMode: false,
+  isFriend: false,
+});
 
 async function openSheet(
   state: Partial<ProfileModalSheetState> = {},
@@ -53,7 +54,7 @@ async function openSheet(
 
 describe('ProfileActionsModal', () => {
   it('for the signed-in user shows only clear chat history and copy link', async () => {
-    await openSheet({}, null, { ...anna, userId: 'me' } as ProfileModel);
+    await openSheet({}, null, new ProfileModel({ ...anna, userId: 'me' }));
     expect(rowTitles()).toEqual([S.settings_item_clear_chat_history, S.social_profile_settings_copy_link]);
   });
 
@@ -145,10 +146,11 @@ describe('ProfileActionsModal', () => {
   });
 
   it('shows the placeholder, not the picture, for the empty Bitmoji', async () => {
-    await openSheet({}, null, {
-      ...anna,
-      avatarUrl: 'https://sdk.bitmoji.com/render/bitmoji-empty.png',
-    } as ProfileModel);
+    await openSheet(
+      {},
+      null,
+      new ProfileModel({ ...anna, profilePicture: 'https://sdk.bitmoji.com/render/bitmoji-empty.png' }),
+    );
     const header = screen.getByTestId('profile-actions-modal');
     expect(header.querySelector('[data-avatar="picture"]')).toBeNull();
     expect(within(header).getByTestId('user-image-placeholder')).toBeTruthy();

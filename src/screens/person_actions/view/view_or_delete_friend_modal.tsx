@@ -1,3 +1,5 @@
+import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import { FriendsUsersDataToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget, cssW, KwilloColors } from '@/core_ui';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -5,9 +7,8 @@ import { useKitInsets } from '@/core_ui/kit_insets';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { type FriendsUsersData, ProfileTypeOrigin } from '@/router/route_args/linked_types';
-import { FriendsUtilsToken, profileOriginOf } from '@/utilities/profile_opener/profile_opener';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
-import { FriendsProfileModelConverterToken } from '../person_actions_ports';
 import { PersonPicture } from '../widgets/person_picture';
 import styles from './person_actions.module.css';
 
@@ -21,15 +22,14 @@ export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDelet
   const router = useRouter();
   const strings = useStrings();
   const opener = useOptionalService(FriendsUtilsToken);
-  const converter = useOptionalService(FriendsProfileModelConverterToken);
   const insets = useKitInsets();
 
   const openProfile = () => {
     router.pop();
-    if (!opener || !converter) return;
+    if (!opener) return;
     void opener.showProfileShellModal({
-      origin: profileOriginOf('manage_friends'),
-      profile: converter.toProfileModel(friend),
+      origin: ProfileOrigin.manageFriends,
+      profile: FriendsUsersDataToProfileModel.toProfileModel(friend),
       profileType: ProfileTypeOrigin.friendProfile,
       relationshipType: null,
       router,

@@ -1,10 +1,11 @@
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
+import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
 import type { Clock } from '@/core/local_storage/clock';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloRouter } from '@/router/kwillo_router';
 import type { DeeplinkScope, DeeplinkServices } from '../deeplink_scope';
-import { plainProfileModels, plainViewers, unboundPort } from '../unbound_ports';
+import { plainViewers, unboundPort } from '../unbound_ports';
 import {
   RecordingAskUsAnythingCubit,
   RecordingChatWebviewCubits,
@@ -105,7 +106,7 @@ export function recordingScope(options: RecordingScopeOptions = {}) {
     likesCubit: fakes.likes,
     askUsAnythingCubit: fakes.askUsAnything,
     friendsUtils: fakes.friendsUtils,
-    profileModels: plainProfileModels,
+    profileModels,
     chatWebviewCubits: fakes.chatWebviews,
     profileModalBlocs: fakes.profileModals,
     shareUtility: fakes.shareUtility,

@@ -230,7 +230,29 @@ const namedFlags = new Map<AiGradesType, readonly [string, string, string]>([
   [G.loveLanguage, ['majorLoveLanguage', 'minorLoveLanguage', 'turnOff']],
 ]);
 
+const PURPLE = 0xffa35ff7;
+const PURPLE_CIRCLE = 0x1aa35ff7;
+/** Each section's icon colour and the colour of the circle behind it, the same in every theme. */
+const sectionColors: Readonly<Record<string, readonly [icon: number, circle: number]>> = {
+  starSign: [0xff5e6cec, 0x145e6cec],
+  aiRating: [0x80a35ff7, PURPLE_CIRCLE],
+  profilePicture: [0xffffbe5e, PURPLE_CIRCLE],
+  redFlags: [0xffe10d0d, 0x14e10d0d],
+  greenFlags: [0xff0abc59, 0x140abc59],
+  personalLife: [0xffffbe5e, 0x80ffe8ca],
+  standards: [0xff5084a5, 0x145084a5],
+  loveLanguage: [0xffec6faa, 0x26ec6faa],
+  aiVoice: [0xffff5900, PURPLE_CIRCLE],
+  passions: [0xffffbe5e, 0x1ae47a00],
+  favoriteSpots: [0xff30999c, 0x1a83b5b7],
+};
+
 export const AiGradesTypeExt = {
+  /** The section's icon colour (0xAARRGGBB). */
+  iconColor: (type: AiGradesType): number => sectionColors[type.name]?.[0] ?? PURPLE,
+  /** The colour of the circle behind the section's icon (0xAARRGGBB). */
+  circleColor: (type: AiGradesType): number => sectionColors[type.name]?.[1] ?? PURPLE_CIRCLE,
+
   /**
    * The section's three flags as compact JSON {"flag1","flag2","flag3"} for a shared game sticker.
    * The basics section always gives texts (its age from `clock`); the five flag sections give null

@@ -1,0 +1,63 @@
+import { f, record } from '@/kwillo_api/src/codec';
+import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
+import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+
+/** The profile page's app bar shows its full row. */
+export class ProfileAppBarStateExpanded extends record(
+  'ProfileAppBarStateExpanded',
+  {},
+  { textName: 'ProfileAppBarState.expanded' },
+) {}
+/** The profile page's app bar shows its collapsed row. */
+export class ProfileAppBarStateCollapsed extends record(
+  'ProfileAppBarStateCollapsed',
+  {},
+  { textName: 'ProfileAppBarState.collapsed' },
+) {}
+
+/** Whether another person's profile page shows its app bar expanded or collapsed. */
+export type ProfileAppBarState = ProfileAppBarStateExpanded | ProfileAppBarStateCollapsed;
+export const ProfileAppBarState = Object.freeze({
+  expanded: new ProfileAppBarStateExpanded({}) as ProfileAppBarState,
+  collapsed: new ProfileAppBarStateCollapsed({}) as ProfileAppBarState,
+});
+
+/** The id-only profile shell has not received the light profile yet. */
+export class IdOnlyProfileShellStateUninitialized extends record(
+  'IdOnlyProfileShellStateUninitialized',
+  {},
+  { textName: 'IdOnlyProfileShellState.uninitialized' },
+) {}
+/** The light profile arrived. */
+export class IdOnlyProfileShellStateLoad extends record(
+  'IdOnlyProfileShellStateLoad',
+  { lightSocialProfile: f.record(LightSocialProfile) },
+  { textName: 'IdOnlyProfileShellState.load' },
+) {}
+
+export type IdOnlyProfileShellState = IdOnlyProfileShellStateUninitialized | IdOnlyProfileShellStateLoad;
+export const IdOnlyProfileShellState = Object.freeze({
+  uninitialized: (): IdOnlyProfileShellState => new IdOnlyProfileShellStateUninitialized({}),
+  load: (lightSocialProfile: LightSocialProfile): IdOnlyProfileShellState =>
+    new IdOnlyProfileShellStateLoad({ lightSocialProfile }),
+});
+
+/** One person's chat web page: its link, loading mark, message bar and suggested openers. */
+export class ChatWebviewState extends record(
+  'ChatWebviewState',
+  {
+    link: f.text(),
+    isLoading: f.bool().default(true),
+    shouldShowTextField: f.bool().default(true),
+    text: f.text().default(''),
+    suggestedMessages: f.list(f.text()).default([]),
+    diceListQuestions: f.list(f.text()).default([]),
+    socialProfile: f.record(SocialProfile).nullable(),
+  },
+  { textName: 'ChatWebviewState.initial', copyWith: true },
+) {
+  /** The first state for a person's link: the chat address ("/chat" added unless it is there). */
+  static initial(link: string): ChatWebviewState {
+    return new ChatWebviewState({ link: link.includes('/chat') ? link : `${link}/chat` });
+  }
+}
