@@ -1,6 +1,6 @@
 import type { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ServiceToken } from '@/core/di';
-import type { FriendsUsersData, ProfileModel } from '@/router/route_args/linked_types';
+import type { ProfileModel } from '@/router/route_args/linked_types';
 
 /**
  * What the person sheets use of the opened profile and of the screens around them. Each interface is

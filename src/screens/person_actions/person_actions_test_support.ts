@@ -1,4 +1,4 @@
-import type { FriendsUsersData, ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+import type { ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 import {
   BlockUserEvent,
