@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryBox } from '../../blocs/feed/test_support';
-import { FriendsBlocHolderToken } from '../../blocs/friends/friends_bloc_token';
+import { FriendsBlocHolderToken, FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import { FriendsEvent } from '../../blocs/friends/friends_event';
 import { SwitchedConnectivity } from '../../blocs/friends/holder_test_support';
 import { ConnectivityCubit } from '../../core/connectivity';
@@ -10,10 +10,9 @@ import { ValueListenable } from '../../core/streams/listenable';
 import { GetFriendsFeedPayload } from '../../kwillo_api/src/models/responses/get_friends_feed_response';
 import type { SocialProfileRepository } from '../../repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
-import { FeedFriendsLoadedToken } from '../../screens/feed/neighbours/feed_neighbours';
 import { LoggingProviderToken } from '../../services/logging';
 import { FeatureFlagProviderToken } from '../startup_ports';
-import { friendsEventSender, friendsFeature } from './friends_feature';
+import { friendsFeature } from './friends_feature';
 
 function container() {
   const asked: string[] = [];
@@ -49,7 +48,7 @@ function container() {
 describe('the ask tab feature', () => {
   it('hands events sent before the code is there to the one holder', async () => {
     const { c, asked, builds } = container();
-    const sender = friendsEventSender(c);
+    const sender = c.get(FriendsBlocToken);
     sender.add(FriendsEvent.load(null));
     sender.add(FriendsEvent.forceTabIndex(2));
     const bloc = await c.get(FriendsBlocHolderToken).load();
@@ -59,19 +58,6 @@ describe('the ask tab feature', () => {
     expect(bloc.state.kind).toBe('loaded');
     expect(builds()).toBe(1);
     expect(await c.get(FriendsBlocHolderToken).load()).toBe(bloc);
-    await bloc.close();
-  });
-
-  it('tells the feed whether the holder is loaded, loading its code at the first listener', async () => {
-    const { c } = container();
-    const loaded = c.get(FeedFriendsLoadedToken);
-    const seen: boolean[] = [];
-    loaded.subscribe((value) => seen.push(value));
-    expect(loaded.value).toBe(false);
-    const bloc = await c.get(FriendsBlocHolderToken).load();
-    bloc.add(FriendsEvent.load(null));
-    await bloc.idle();
-    expect([loaded.value, seen]).toEqual([true, [true]]);
     await bloc.close();
   });
 });

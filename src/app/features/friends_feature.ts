@@ -1,58 +1,24 @@
-import { type FriendsBloc, FriendsBlocToken } from '../../blocs/friends/friends_bloc';
-import { FriendsBlocHolderToken } from '../../blocs/friends/friends_bloc_token';
+import type { FriendsBloc } from '../../blocs/friends/friends_bloc';
+import { FriendsBlocHolderToken, FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import type { ServiceContainer } from '../../core/di';
-import { type Listenable, ValueListenable } from '../../core/streams/listenable';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
-import { FeedFriendsLoadedToken } from '../../screens/feed/neighbours/feed_neighbours';
-import { debugLog } from '../../utilities/error_handler/diagnostic_log';
 import type { FeatureRegistration } from '../feature_registrations';
-
-const holderOf = (c: ServiceContainer) => {
-  const load = c.get(FriendsBlocHolderToken).load();
-  load.catch((error: unknown) => debugLog('debug.friends_bloc', 'holder load', error));
-  return load;
-};
 
 /**
  * Sends to the app's ask-tab holder, loading its code at the first event; events keep their order.
- * The events sent while a fetch of the code fails are dropped; the next event fetches again.
+ * The events sent while a fetch of the code fails are dropped (the holder's token logs the failure);
+ * the next event fetches again.
  */
 export const friendsEventSender = (c: ServiceContainer): FriendsBloc => ({
   add: (event) =>
-    void holderOf(c).then(
-      (bloc) => bloc.add(event),
-      () => {},
-    ),
+    void c
+      .get(FriendsBlocHolderToken)
+      .load()
+      .then(
+        (bloc) => bloc.add(event),
+        () => {},
+      ),
 });
-
-/** Whether the ask-tab holder is in its loaded case; false until its code is there, loaded at the first listener. */
-function friendsLoaded(c: ServiceContainer): Listenable<boolean> {
-  const loaded = new ValueListenable(false);
-  let following = false;
-  return {
-    get value() {
-      return loaded.value;
-    },
-    subscribe(listener) {
-      if (!following) {
-        following = true;
-        holderOf(c).then(
-          (bloc) => {
-            const follow = () => {
-              loaded.value = bloc.state.kind === 'loaded';
-            };
-            follow();
-            bloc.subscribe(follow);
-          },
-          () => {
-            following = false;
-          },
-        );
-      }
-      return loaded.subscribe(listener);
-    },
-  };
-}
 
 /**
  * The ask tab's one holder, over the app's social-profile repository. Its code loads at its first
@@ -67,6 +33,5 @@ export const friendsFeature: FeatureRegistration = (builder) => {
       ]);
       return wiring.createFriendsBloc(c, repository);
     })
-    .lazy(FriendsBlocToken, friendsEventSender)
-    .lazy(FeedFriendsLoadedToken, friendsLoaded);
+    .lazy(FriendsBlocToken, friendsEventSender);
 };

@@ -2,6 +2,7 @@ import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
+import { FriendsEvent as senderEvents } from './friends_bloc';
 import type { ScrollToTop } from './friends_state';
 
 /** One of the ask tab's four feeds, by its source name. */
@@ -77,21 +78,9 @@ export type FriendsEvent =
 export type FriendsEventKind = FriendsEvent['kind'];
 export type FriendsEventOf<K extends FriendsEventKind> = Extract<FriendsEvent, { readonly kind: K }>;
 
+/** Every event of the ask tab's holder; the senders' four come from `friends_bloc.ts`. */
 export const FriendsEvent = {
-  load: (context: HomeTabsContext | null): FriendsEvent => ({ kind: 'load', context }),
-  /** Reloads the named feed tabs, reconnecting the live feed socket when asked. */
-  refresh: (
-    tabs: readonly (FriendsFeedTab | string)[],
-    connectWebsocket: boolean,
-    context?: HomeTabsContext | null,
-    loadSchoolFeed?: boolean,
-  ): FriendsEvent => ({
-    kind: 'refresh',
-    tabs,
-    connectWebsocket,
-    ...(context === undefined ? {} : { context }),
-    ...(loadSchoolFeed === undefined ? {} : { loadSchoolFeed }),
-  }),
+  ...senderEvents,
   refreshActivityData: (context?: HomeTabsContext | null): FriendsEvent => ({
     kind: 'refreshActivityData',
     ...(context === undefined ? {} : { context }),
@@ -114,7 +103,6 @@ export const FriendsEvent = {
     ...(completion ? { completion } : {}),
   }),
   attachRendered: (scrollToTop: ScrollToTop): FriendsEvent => ({ kind: 'attachRendered', scrollToTop }),
-  scrollToTop: (): FriendsEvent => ({ kind: 'scrollToTop' }),
   connectSocket: (): FriendsEvent => ({ kind: 'connectSocket' }),
   disconnectSocket: (): FriendsEvent => ({ kind: 'disconnectSocket' }),
   likeCompatibilityNote: (
@@ -143,8 +131,6 @@ export const FriendsEvent = {
   loadMoreItems: (): FriendsEvent => ({ kind: 'loadMoreItems' }),
   setLastPostViewed: (id: string): FriendsEvent => ({ kind: 'setLastPostViewed', id }),
   clearDataUpdateStrategy: (): FriendsEvent => ({ kind: 'clearDataUpdateStrategy' }),
-  /** Shows the feed tab at `index` when the ask tab is loaded; ignored otherwise. */
-  forceTabIndex: (index: number): FriendsEvent => ({ kind: 'forceTabIndex', index }),
 };
 
 /** A matcher of one event kind, for the holder's handler registration. */
