@@ -10,7 +10,9 @@ import { ValueListenable } from '../../core/streams/listenable';
 import { GetFriendsFeedPayload } from '../../kwillo_api/src/models/responses/get_friends_feed_response';
 import type { SocialProfileRepository } from '../../repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { FeedFriendsLoadedToken } from '../../screens/feed/neighbours/feed_neighbours';
 import { LoggingProviderToken } from '../../services/logging';
+import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import { FeatureFlagProviderToken } from '../startup_ports';
 import { friendsFeature } from './friends_feature';
 
@@ -48,9 +50,8 @@ function container() {
 describe('the ask tab feature', () => {
   it('hands events sent before the code is there to the one holder', async () => {
     const { c, asked, builds } = container();
-    const sender = c.get(FriendsBlocToken);
-    sender.add(FriendsEvent.load(null));
-    sender.add(FriendsEvent.forceTabIndex(2));
+    c.get(FriendsBlocToken).add(FriendsEvent.load(null));
+    c.get(DeeplinkPortTokens.friendsBloc).add(FriendsEvent.forceTabIndex(2));
     const bloc = await c.get(FriendsBlocHolderToken).load();
     await new Promise((r) => setTimeout(r, 0));
     await bloc.idle();
@@ -58,6 +59,19 @@ describe('the ask tab feature', () => {
     expect(bloc.state.kind).toBe('loaded');
     expect(builds()).toBe(1);
     expect(await c.get(FriendsBlocHolderToken).load()).toBe(bloc);
+    await bloc.close();
+  });
+
+  it('tells the feed whether the holder is loaded, loading its code at the first listener', async () => {
+    const { c } = container();
+    const loaded = c.get(FeedFriendsLoadedToken);
+    const seen: boolean[] = [];
+    loaded.subscribe((value) => seen.push(value));
+    expect(loaded.value).toBe(false);
+    const bloc = await c.get(FriendsBlocHolderToken).load();
+    bloc.add(FriendsEvent.load(null));
+    await bloc.idle();
+    expect([loaded.value, seen]).toEqual([true, [true]]);
     await bloc.close();
   });
 });

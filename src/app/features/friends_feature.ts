@@ -1,7 +1,10 @@
 import type { FriendsBloc } from '../../blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken, FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import type { ServiceContainer } from '../../core/di';
+import { type Listenable, ValueListenable } from '../../core/streams/listenable';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { FeedFriendsLoadedToken } from '../../screens/feed/neighbours/feed_neighbours';
+import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
@@ -20,6 +23,37 @@ export const friendsEventSender = (c: ServiceContainer): FriendsBloc => ({
       ),
 });
 
+/** Whether the ask-tab holder is in its loaded case; false until its code is there, loaded at the first listener. */
+function friendsLoaded(c: ServiceContainer): Listenable<boolean> {
+  const loaded = new ValueListenable(false);
+  let following = false;
+  return {
+    get value() {
+      return loaded.value;
+    },
+    subscribe(listener) {
+      if (!following) {
+        following = true;
+        c.get(FriendsBlocHolderToken)
+          .load()
+          .then(
+            (bloc) => {
+              const follow = () => {
+                loaded.value = bloc.state.kind === 'loaded';
+              };
+              follow();
+              bloc.subscribe(follow);
+            },
+            () => {
+              following = false;
+            },
+          );
+      }
+      return loaded.subscribe(listener);
+    },
+  };
+}
+
 /**
  * The ask tab's one holder, over the app's social-profile repository. Its code loads at its first
  * use, so the first route carries none of it; senders that do not wait for it get a forwarder.
@@ -33,5 +67,7 @@ export const friendsFeature: FeatureRegistration = (builder) => {
       ]);
       return wiring.createFriendsBloc(c, repository);
     })
-    .lazy(FriendsBlocToken, friendsEventSender);
+    .lazy(FriendsBlocToken, friendsEventSender)
+    .lazy(DeeplinkPortTokens.friendsBloc, friendsEventSender)
+    .lazy(FeedFriendsLoadedToken, friendsLoaded);
 };
