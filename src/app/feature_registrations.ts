@@ -5,6 +5,7 @@ import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
 import { feedScreenFeature } from './features/feed_screen_feature';
+import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
@@ -40,6 +41,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   linkHandlingFeature,
   feedFeature,
   feedScreenFeature,
+  friendsFeature,
   promptStylesFeature,
   personActionsFeature,
   celebrationEffectsFeature,

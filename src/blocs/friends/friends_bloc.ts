@@ -1,43 +1,39 @@
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { ServiceToken } from '@/core/di/service_token';
+import type { FriendsEvent as Event, FriendsFeedTab } from './friends_event';
 
-/** One of the ask tab's four feeds, by its source name. */
-export type FriendsFeedTab = 'all' | 'school' | 'friends' | 'me';
+export type { FriendsFeedTab } from './friends_event';
+export type FriendsEvent = Event;
 
-export type FriendsEvent =
-  | { readonly kind: 'load'; readonly context: HomeTabsContext | null }
-  | { readonly kind: 'scrollToTop' }
-  | { readonly kind: 'forceTabIndex'; readonly index: number }
-  | {
-      readonly kind: 'refresh';
-      readonly tabs: readonly string[];
-      readonly connectWebsocket: boolean;
-      /** The home's holders, when the caller has them. */
-      readonly context?: HomeTabsContext | null;
-    };
-
+/**
+ * The events the ask tab's senders on the first screen send; every other event is made with the
+ * holder's own `FriendsEvent` (`friends_event.ts`), which includes these.
+ */
 export const FriendsEvent = {
-  load: (context: HomeTabsContext | null): FriendsEvent => ({ kind: 'load', context }),
-  scrollToTop: (): FriendsEvent => ({ kind: 'scrollToTop' }),
+  load: (context: HomeTabsContext | null): Event => ({ kind: 'load', context }),
+  scrollToTop: (): Event => ({ kind: 'scrollToTop' }),
   /** Shows the feed tab at `index` when the ask tab is loaded; ignored otherwise. */
-  forceTabIndex: (index: number): FriendsEvent => ({ kind: 'forceTabIndex', index }),
+  forceTabIndex: (index: number): Event => ({ kind: 'forceTabIndex', index }),
   /** Reloads the named feed tabs, reconnecting the live feed socket when asked. */
   refresh: (
     tabs: readonly (FriendsFeedTab | string)[],
     connectWebsocket: boolean,
     context?: HomeTabsContext | null,
-  ): FriendsEvent => ({
+    loadSchoolFeed?: boolean,
+  ): Event => ({
     kind: 'refresh',
     tabs,
     connectWebsocket,
     ...(context === undefined ? {} : { context }),
+    ...(loadSchoolFeed === undefined ? {} : { loadSchoolFeed }),
   }),
 };
 
-/** The ask tab's state holder, as the home, the tabs navigator and the app bar send to it. */
+/**
+ * The ask tab's state holder as its senders use it: the home, the tabs navigator, the app bar, the
+ * phone page. The holder itself (`friends_holder.ts`) loads on demand; this face carries none of it.
+ */
 export interface FriendsBloc {
-  add(event: FriendsEvent): void;
+  add(event: Event): void;
 }
 
-/** The app's one ask-tab holder. */
-export const FriendsBlocToken = new ServiceToken<FriendsBloc>('FriendsBloc');
+export { FriendsBlocToken } from './friends_bloc_token';

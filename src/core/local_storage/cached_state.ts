@@ -16,6 +16,12 @@ export interface CachedStateOptions<S> {
   readonly stateToJson: (state: S) => JsonMap;
   /** The box the state is kept in; "cached_states" of the process-wide store unless said otherwise. */
   readonly box?: Box;
+  /**
+   * Runs the encoding later instead of while the state is published: given, a burst of states is
+   * encoded once, for the last of them, when the scheduled task runs. Unless given, each state is
+   * encoded as it is published.
+   */
+  readonly schedule?: (task: () => void) => void;
 }
 
 /** 53-bit hash of a text (cyrb53). */
@@ -40,6 +46,7 @@ function hashText(text: string): number {
 class StateCache<S> {
   private readonly box: Box;
   private lastHash: number | null = null;
+  private stopped = false;
   private readonly subscriptions: Unsubscribe[] = [];
 
   constructor(private readonly options: CachedStateOptions<S>) {
@@ -62,7 +69,21 @@ class StateCache<S> {
   }
 
   follow(holder: StateHolder<S>, accepts: (state: S) => boolean): void {
-    this.subscriptions.push(holder.subscribe((state) => this.update(state, accepts)));
+    const schedule = this.options.schedule;
+    let latest: { state: S } | null = null;
+    const onState = schedule
+      ? (state: S) => {
+          const scheduled = latest !== null;
+          latest = { state };
+          if (scheduled) return;
+          schedule(() => {
+            const next = latest;
+            latest = null;
+            if (next && !this.stopped) this.update(next.state, accepts);
+          });
+        }
+      : (state: S) => this.update(state, accepts);
+    this.subscriptions.push(holder.subscribe(onState));
     // Once the entry is removed (the cache was cleared), the next accepted state is written again.
     this.subscriptions.push(
       this.box.watch(this.options.cacheKey).subscribe((event) => {
@@ -72,6 +93,7 @@ class StateCache<S> {
   }
 
   stop(): void {
+    this.stopped = true;
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
   }
 

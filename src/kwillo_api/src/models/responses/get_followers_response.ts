@@ -47,8 +47,10 @@ export class FollowersItem extends record(
     profilePictures: f.list(f.record(FollowersProfile).nullable()),
     /** The follower's profile colour name. */
     color: f.text().nullable(),
+    /** The user added this follower back during this run; never read from or written to JSON. */
+    added: f.bool().default(false).localOnly(),
   },
-  { kind: 'plain' },
+  { kind: 'plain', copyWith: true },
 ) {
   /** The profile link when it is an http or https address, else none. */
   get safeLink(): string | null {
@@ -71,12 +73,12 @@ export class FollowersItem extends record(
 export class FollowersPayload extends record(
   'FollowersPayload',
   { users: f.list(f.record(FollowersItem)) },
-  { kind: 'plain' },
+  { kind: 'plain', copyWith: true },
 ) {}
 
 /** The answer of the followers list. */
 export class GetFollowersResponse extends record(
   'GetFollowersResponse',
   { status: f.text(), payload: f.record(FollowersPayload) },
-  { kind: 'plain' },
+  { kind: 'plain', copyWith: true },
 ) {}

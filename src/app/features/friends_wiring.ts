@@ -1,0 +1,35 @@
+// The ask tab's holder's wiring, loaded on demand with the holder: nothing on the first route imports it.
+
+import { FriendsBloc } from '@/blocs/friends/friends_holder';
+import { FriendsFeedSocketToken, ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
+import { ConnectivityCubit } from '@/core/connectivity';
+import type { ServiceContainer, ServiceKey } from '@/core/di';
+import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
+import { KwilloToastNotification } from '@/core_ui/toast';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { AskBannersLoaderToken } from '@/screens/enter_phone/enter_phone_ports';
+import { LoggingProviderToken } from '@/services/logging';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { Flags } from '@/utilities/feature_flags/flag_catalogue';
+import { FeatureFlagProviderToken } from '../startup_ports';
+
+const optional = <T>(c: ServiceContainer, key: ServiceKey<T>): T | null => (c.has(key) ? c.get(key) : null);
+
+/** The app's ask-tab holder over the app's social-profile repository. */
+export function createFriendsBloc(c: ServiceContainer, repository: SocialProfileRepository): FriendsBloc {
+  const flags = () => optional(c, FeatureFlagSourceToken) ?? c.get(FeatureFlagProviderToken);
+  return new FriendsBloc({
+    repository,
+    connectivity: c.get(ConnectivityCubit),
+    isSearchEnabled: () => flags().listenable(Flags.isSearchProfileEnabled).value.enabled,
+    userAccess: c.get(UserAccessController),
+    logging: c.get(LoggingProviderToken),
+    errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
+    showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
+    askBanners: () => optional(c, AskBannersLoaderToken),
+    manageFriends: () => optional(c, ManageFriendsCubitToken),
+    socket: () => optional(c, FriendsFeedSocketToken),
+    box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+  });
+}
