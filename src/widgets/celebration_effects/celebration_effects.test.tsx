@@ -43,10 +43,13 @@ describe('ConffetiEmojiAnimation', () => {
     render(<ConffetiEmojiAnimation emoji="🎉" random={seededItemRandom(7)} />);
     const items = [...document.querySelectorAll('[data-emoji-item]')];
     expect(items).toHaveLength(50);
-    expect(items.every((item) => layerOffset(item) <= -100)).toBe(true);
+    const start = items.map(layerOffset);
+    expect(start.every((offset) => offset <= -100)).toBe(true);
     advance(5_000);
+    // Each starts at its own height above the surface (a fresh random draw), so midway each has only
+    // moved down from its start and not yet reached the end.
     const midway = items.map(layerOffset);
-    expect(midway.every((offset) => offset > -100 && offset < 200)).toBe(true);
+    expect(midway.every((offset, i) => offset > (start[i] ?? 0) && offset < 200)).toBe(true);
     advance(5_100);
     expect(items.every((item) => Math.abs(layerOffset(item) - 200) < 1e-6)).toBe(true);
     advance(10_000);
