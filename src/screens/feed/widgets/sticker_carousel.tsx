@@ -126,6 +126,7 @@ export function StickerCarousel({
           <CarouselPage
             sticker={stickers[index]}
             index={index}
+            count={stickers.length}
             isCurrent={index === currentPage}
             onTap={onTap}
           />
@@ -139,11 +140,13 @@ export function StickerCarousel({
 const CarouselPage = memo(function CarouselPage({
   sticker,
   index,
+  count,
   isCurrent,
   onTap,
 }: {
   sticker: Sticker;
   index: number;
+  count: number;
   isCurrent: boolean;
   onTap: (index: number) => void;
 }) {
@@ -162,7 +165,12 @@ const CarouselPage = memo(function CarouselPage({
         </span>
       ) : null}
       <div className={styles.slot}>
-        <BouncyWidget scaleFactor={0.9} duration={500} onPressed={() => onTap(index)}>
+        <BouncyWidget
+          scaleFactor={0.9}
+          duration={500}
+          onPressed={() => onTap(index)}
+          label={`${StickerExtensions.promptText(sticker)}, ${index + 1}/${count}`}
+        >
           <div className={styles.thumbnail} data-testid={`carousel-thumbnail-${index}`}>
             {thumbnail !== null ? (
               <KwilloImage.network
