@@ -91,6 +91,7 @@ export const SwipePager = memo(function SwipePager({
     >
       {fraction < 1 ? <div className={styles.spacer} /> : null}
       {Children.map(children, (child, index) => (
+        // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the name goes with the tab panel role
         <div
           className={styles.page}
           data-page-index={index}
