@@ -128,6 +128,8 @@ export function EditStickerView() {
   const fieldRef = useRef<HTMLTextAreaElement | null>(null);
   const [focused, setFocused] = useState(false);
   const focusedNow = useRef(false);
+  const screenRef = useRef<HTMLDivElement | null>(null);
+  const typingControls = useRef<HTMLDivElement | null>(null);
   const [overlay, setOverlay] = useState<Overlay | null>(null);
   const closed = useRef(false);
 
@@ -148,10 +150,18 @@ export function EditStickerView() {
   useEffect(() => {
     const field = fieldRef.current;
     if (!field) return;
-    // Editing follows where the focus is, however it moved there or away.
+    // Editing follows where the focus is, however it moved there or away: it holds while the focus is
+    // on the field, on the controls shown while typing, or on a layer opened over the editor meanwhile.
     const update = () =>
       queueMicrotask(() => {
-        const now = document.activeElement === field;
+        const active = document.activeElement;
+        const now =
+          active === field ||
+          (active !== null && (typingControls.current?.contains(active) ?? false)) ||
+          (focusedNow.current &&
+            active !== null &&
+            active !== document.body &&
+            !(screenRef.current?.contains(active) ?? true));
         focusedNow.current = now;
         setFocused(now);
       });
@@ -273,6 +283,7 @@ export function EditStickerView() {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the controls ends editing
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard's own "done" ends editing from the keyboard
     <div
+      ref={screenRef}
       className={styles.screen}
       data-testid="edit-sticker-screen"
       data-editing={focused ? 'true' : 'false'}
@@ -338,7 +349,7 @@ export function EditStickerView() {
           </div>
         </div>
         {focused ? (
-          <div className={styles.movingBottom} style={liftStyle(lift)}>
+          <div ref={typingControls} className={styles.movingBottom} style={liftStyle(lift)}>
             <BottomContent
               sticker={sticker}
               focused={focused}

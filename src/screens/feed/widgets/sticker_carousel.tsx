@@ -114,7 +114,15 @@ export function StickerCarousel({
   );
 
   return (
-    <div className={styles.strip} data-testid="sticker-carousel" data-fraction={controller.viewportFraction}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the strip only keeps its place when a thumbnail takes the focus
+    <div
+      className={styles.strip}
+      data-testid="sticker-carousel"
+      data-fraction={controller.viewportFraction}
+      // A thumbnail that takes the focus is not chosen by it: the strip stays on the current sticker
+      // (the browser would scroll the focused one into view), and Enter or Space chooses it.
+      onFocus={() => latest.current.controller.jumpToPage(latest.current.currentPage)}
+    >
       <PageViewSelector
         key={controller.viewportFraction}
         controller={controller}
