@@ -24,6 +24,33 @@ export function tabbablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The element that last had the focus, for a surface that opens after the focus has already left it. */
+let lastFocused: HTMLElement | null = null;
+let tracking = false;
+
+function trackFocus() {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+// The kit's surfaces can open after the focus has left their opener, so the focus is followed from the start.
+trackFocus();
+
+/** Who opened a surface: the focused element, or the one focused last when the focus is on nothing. */
+function openerOf(container: HTMLElement | null): HTMLElement | null {
+  const now = document.activeElement;
+  const candidate = now instanceof HTMLElement && now !== document.body ? now : lastFocused;
+  if (!candidate || !candidate.isConnected || container?.contains(candidate)) return null;
+  return candidate;
+}
+
 interface Trap {
   readonly container: HTMLElement;
   readonly onEscape: () => void;
@@ -74,6 +101,29 @@ function remove(trap: Trap) {
   if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
 }
 
+/** How many frames focus waits for its opener to take it again (a page under a sheet is inert until the sheet goes). */
+const GIVE_BACK_FRAMES = 40;
+
+/** Whether `element` sits in a surface on its way out (a closing route), whose focus is not the person's. */
+function leavingLayer(element: Element): boolean {
+  return element.closest('[data-leaving="true"],[inert]') !== null;
+}
+
+/** Focuses `opener` now, or as soon as it can take the focus, unless the person moves the focus first. */
+function giveFocusBack(opener: HTMLElement) {
+  let frames = 0;
+  const attempt = () => {
+    if (!opener.isConnected) return;
+    const now = document.activeElement;
+    if (now !== null && now !== document.body && now !== opener && now.isConnected && !leavingLayer(now))
+      return;
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener || ++frames > GIVE_BACK_FRAMES) return;
+    requestAnimationFrame(attempt);
+  };
+  attempt();
+}
+
 /** Where a surface's title is: a heading, or the element a view marks as the title. */
 const TITLE = 'h1,h2,h3,h4,[role="heading"],[data-dialog-title]';
 
@@ -120,9 +170,7 @@ export function useModalFocus(
   // Read before any view inside moves the focus in its own effect.
   useLayoutEffect(() => {
     if (!active) return;
-    const container = ref.current;
-    const now = document.activeElement;
-    opener.current = now instanceof HTMLElement && !container?.contains(now) ? now : null;
+    opener.current = openerOf(ref.current);
   }, [ref, active]);
 
   useEffect(() => {
@@ -168,7 +216,7 @@ export function useModalFocus(
       const now = document.activeElement;
       const focusLeftWithSurface =
         now === null || now === document.body || container.contains(now) || !now.isConnected;
-      if (openedBy?.isConnected && focusLeftWithSurface) openedBy.focus({ preventScroll: true });
+      if (openedBy?.isConnected && focusLeftWithSurface) giveFocusBack(openedBy);
     };
   }, [ref, active, nameFromHeading]);
 }

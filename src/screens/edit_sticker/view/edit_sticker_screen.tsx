@@ -130,6 +130,10 @@ export function EditStickerView() {
   const focusedNow = useRef(false);
   const screenRef = useRef<HTMLDivElement | null>(null);
   const typingControls = useRef<HTMLDivElement | null>(null);
+  // System back is refused while the field has focus and the editor is the top page.
+  const stack = useRouterStack(router);
+  const isTopRef = useRef(true);
+  isTopRef.current = !page || stack[stack.length - 1] === page;
   const [overlay, setOverlay] = useState<Overlay | null>(null);
   const closed = useRef(false);
 
@@ -154,6 +158,8 @@ export function EditStickerView() {
     // on the field, on the controls shown while typing, or on a layer opened over the editor meanwhile.
     const update = () =>
       queueMicrotask(() => {
+        // While a layer covers the editor, its editing state stays as it was.
+        if (!isTopRef.current) return;
         const active = document.activeElement;
         const now =
           active === field ||
@@ -165,14 +171,21 @@ export function EditStickerView() {
         focusedNow.current = now;
         setFocused(now);
       });
+    // A focus that moves on to another element is read at its focusin; one that leaves for nothing, now.
+    const left = (event: FocusEvent) => {
+      if (event.relatedTarget === null) update();
+    };
     document.addEventListener('focusin', update);
-    document.addEventListener('focusout', update);
+    document.addEventListener('focusout', left);
     field.focus();
     field.setSelectionRange(field.value.length, field.value.length);
     update();
     const hero = field.closest<HTMLElement>('[data-hero-tag]');
     const observer = new MutationObserver(() => {
-      if (initialFocus.current && hero?.style.visibility !== 'hidden' && document.activeElement !== field)
+      const active = document.activeElement;
+      // A layer opened over the editor keeps the focus it took.
+      const overEditor = active !== null && active !== document.body && !screenRef.current?.contains(active);
+      if (initialFocus.current && hero?.style.visibility !== 'hidden' && active !== field && !overEditor)
         field.focus();
       update();
     });
@@ -180,12 +193,10 @@ export function EditStickerView() {
     return () => {
       observer.disconnect();
       document.removeEventListener('focusin', update);
-      document.removeEventListener('focusout', update);
+      document.removeEventListener('focusout', left);
     };
   }, []);
 
-  // System back is refused while the field has focus and the editor is the top page.
-  const stack = useRouterStack(router);
   useRefuseSystemBack(router, focused && stack[stack.length - 1] === page);
 
   const blurField = () => {
