@@ -121,7 +121,10 @@ export function StickerCarousel({
       data-fraction={controller.viewportFraction}
       // A thumbnail that takes the focus is not chosen by it: the strip stays on the current sticker
       // (the browser would scroll the focused one into view), and Enter or Space chooses it.
-      onFocus={() => latest.current.controller.jumpToPage(latest.current.currentPage)}
+      onFocus={(event) => {
+        if (event.target.matches(':focus-visible'))
+          latest.current.controller.jumpToPage(latest.current.currentPage);
+      }}
     >
       <PageViewSelector
         key={controller.viewportFraction}
