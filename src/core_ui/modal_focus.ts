@@ -47,7 +47,7 @@ trackFocus();
 function openerOf(container: HTMLElement | null): HTMLElement | null {
   const now = document.activeElement;
   const candidate = now instanceof HTMLElement && now !== document.body ? now : lastFocused;
-  if (!candidate || !candidate.isConnected || container?.contains(candidate)) return null;
+  if (!candidate?.isConnected || container?.contains(candidate)) return null;
   return candidate;
 }
 

@@ -1,13 +1,4 @@
-import {
-  type CSSProperties,
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-} from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext, useId, useMemo, useRef } from 'react';
 import { BouncyWidget } from './bouncy_widget';
 import { type Color, ColorDarker, colorToCss, KwilloColors } from './colors';
 import { type EdgeInsets, edgeInsetsCss } from './edge_insets';
@@ -45,7 +36,6 @@ export function KwilloDialog({ onClose, barrierDismissible = true, children }: K
   const barrier = useRef<HTMLDivElement>(null);
   useModalFocus(barrier, { onEscape: barrierDismissible ? () => latest.current() : undefined });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier only closes; the dialog inside holds the controls
     <div
       ref={barrier}
       className={styles.barrier}

@@ -23,7 +23,6 @@ export function FeedBottomSheet({
   const sheet = useRef<HTMLDivElement>(null);
   useModalFocus(sheet, { onEscape: dismissible ? onClose : undefined, nameFromHeading: true });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier only closes; the sheet holds the controls
     <div
       className={styles.sheetBarrier}
       data-testid="feed-sheet"
