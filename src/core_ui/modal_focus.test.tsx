@@ -157,6 +157,29 @@ describe('useModalFocus', () => {
     expect(focused()).toBe('loaded');
   });
 
+  it('leaves a field being typed in focused when a surface opens over it; Tab then enters the surface', () => {
+    function Typing() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <textarea aria-label="prompt" onChange={() => setOpen(true)} />
+          {open ? (
+            <Surface>
+              <button type="button">card</button>
+            </Surface>
+          ) : null}
+        </>
+      );
+    }
+    render(<Typing />);
+    const field = screen.getByRole('textbox', { name: 'prompt' });
+    field.focus();
+    fireEvent.change(field, { target: { value: 'a' } });
+    expect(document.activeElement).toBe(field);
+    tab();
+    expect(focused()).toBe('card');
+  });
+
   it('names the surface after its title', () => {
     render(
       <Surface nameFromHeading>

@@ -193,9 +193,16 @@ export function useModalFocus(
     };
     let observer: MutationObserver | null = null;
     let stopWatching: ReturnType<typeof setTimeout> | null = null;
+    // A surface opened over a field being typed in leaves the typing (and the keyboard) as it is; the
+    // next Tab enters the surface.
+    const typing =
+      openedBy instanceof HTMLTextAreaElement ||
+      (openedBy instanceof HTMLInputElement && openedBy.type !== 'button') ||
+      openedBy?.isContentEditable === true;
     const now = document.activeElement;
     const keepsOwnFocus =
-      now instanceof HTMLElement && container.contains(now) && tabbablesIn(container).includes(now);
+      typing ||
+      (now instanceof HTMLElement && container.contains(now) && tabbablesIn(container).includes(now));
     if (!keepsOwnFocus) {
       if (!focusFirst() && typeof MutationObserver !== 'undefined') {
         // Content that arrives a moment later (a list, a lazily loaded view) takes the focus while the
