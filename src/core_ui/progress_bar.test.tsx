@@ -91,7 +91,7 @@ describe('ProgressBar right to left', () => {
   ])('%s at %s slides the fill to %s, so it grows from the start side', (direction, value, transform) => {
     document.documentElement.setAttribute('dir', direction);
     try {
-      render(<ProgressBar max={1} value={value} color={0xff04b900} animate={false} />);
+      render(<ProgressBar label="progress" max={1} value={value} color={0xff04b900} animate={false} />);
       expect(fillOf().style.transform).toBe(transform);
     } finally {
       document.documentElement.removeAttribute('dir');
