@@ -40,9 +40,6 @@ function trackFocus() {
   );
 }
 
-// The kit's surfaces can open after the focus has left their opener, so the focus is followed from the start.
-trackFocus();
-
 /** Who opened a surface: the focused element, or the one focused last when the focus is on nothing. */
 function openerOf(container: HTMLElement | null): HTMLElement | null {
   const now = document.activeElement;
@@ -166,6 +163,9 @@ export function useModalFocus(
   const onEscapeRef = useRef(onEscape);
   onEscapeRef.current = onEscape;
   const opener = useRef<HTMLElement | null>(null);
+
+  // Follows the focus from the first surface on, for surfaces that open after the focus left their opener.
+  useEffect(trackFocus, []);
 
   // Read before any view inside moves the focus in its own effect.
   useLayoutEffect(() => {
