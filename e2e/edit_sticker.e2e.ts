@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const PROMPT = 'what should i do this weekend';
 
@@ -87,6 +88,7 @@ test('the editor opens from the feed focused, closes on an unchanged tap outside
   ]);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/edit_sticker_editing.png' });
+  await expectNoSeriousAxeFindings(page, 'the editor');
 
   await tapOutside(page);
   await expectClosed(page);
@@ -124,6 +126,7 @@ test('with text "done" only hides the keyboard; system back is refused while typ
   await expect(page.getByTestId('trending-card').first()).toContainText('send me ur most unpopular opinion');
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/trending_sheet.png' });
+  await expectNoSeriousAxeFindings(page, 'the trending sheet');
 
   // System back closes the sheet (the editor is not the top page).
   await page.goBack();

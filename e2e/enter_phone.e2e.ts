@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const SHOTS = 'test-results';
 
@@ -53,6 +54,7 @@ test('a whole number of another region pasted into the empty field is registered
   await expect(page.getByTestId('enter-phone-next')).toHaveText('next');
   await expect(page.getByTestId('enter-phone-next')).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: `${SHOTS}/phone_page.png` });
+  await expectNoSeriousAxeFindings(page, 'the phone screen');
 
   // The stand-in refuses once, so the page's look after the paste can be seen before it leaves.
   await page.request.post('/__dev/phone_refusals', {

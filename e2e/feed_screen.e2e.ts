@@ -6,6 +6,7 @@ import {
   type Page,
   test,
 } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 interface Event {
   readonly eventName: string;
@@ -107,6 +108,7 @@ test('signed in on "/", the kwillo tab shows the built-in card before the first 
   await expect(page.getByTestId('carousel-page-0')).toBeVisible();
   await expect(page.getByTestId('carousel-page-1')).toBeAttached();
   await page.screenshot({ path: 'test-results/feed_loaded.png' });
+  await expectNoSeriousAxeFindings(page, 'the feed');
   expect(errors).toEqual([]);
   await context.close();
 });

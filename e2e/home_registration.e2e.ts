@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 const PERMISSIONS_KEY = 'kwillo.dev.recordingPermissions';
 
@@ -91,6 +92,7 @@ test('a fresh start walks from the sign-in screen through every due step to the 
   await expect(gender.getByRole('button')).toHaveText(['female', 'male', 'non-binary']);
   await expectOnlyHome(page);
   await shot(page, 'step2_gender');
+  await expectNoSeriousAxeFindings(page, 'the gender step');
 
   // A reload in the middle comes back to the same step (the device keeps the permissions it granted;
   // the fake keeps them in memory only, so the test writes them down).

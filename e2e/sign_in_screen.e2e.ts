@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 test('a fresh start shows the sign-in screen; an allowed age reveals the button; anonymous sign-in reaches home and survives a reload', async ({
   page,
@@ -15,6 +16,7 @@ test('a fresh start shows the sign-in screen; an allowed age reveals the button;
   await expect(ageButton).toBeVisible();
 
   await page.screenshot({ path: 'test-results/sign_in.png' });
+  await expectNoSeriousAxeFindings(page, 'the sign-in screen');
 
   // "enter your age" chooses 13: the button shows.
   await ageButton.click();

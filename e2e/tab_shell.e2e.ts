@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 
 interface AnalyticsRecord {
   kind: string;
@@ -80,6 +81,7 @@ test('four tabs on "/": the configured titles, one page in the document, taps th
   await expect(mountedPages(page)).toHaveCount(1);
   await page.waitForTimeout(200);
   await page.screenshot({ path: 'test-results/tab_shell_ask_tab.png' });
+  await expectNoSeriousAxeFindings(page, 'the tab shell');
 
   // Tapping the same tab again logs nothing new; another tab logs once.
   await page.getByTestId('swipe-tab-2').tap();

@@ -231,6 +231,42 @@ describe('BouncyWidget', () => {
     fireEvent.keyDown(screen.getByRole('button'), { key: 'a' });
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [
+      'an icon with a label is named by the label',
+      { label: 'close' },
+      <img key="icon" src="x.png" alt="" />,
+      'close',
+    ],
+    ['a text child names the control itself', {}, <span key="text">share</span>, 'share'],
+  ])('%s', (_, props, child, name) => {
+    renderWithHaptics(
+      <BouncyWidget onPressed={() => {}} {...props}>
+        {child}
+      </BouncyWidget>,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('as a tab says whether it is the current one and which panel it shows', () => {
+    const { rerender } = renderWithHaptics(
+      <BouncyWidget onPressed={() => {}} role="tab" selected controls="panel-0" id="tab-0">
+        <span>inbox</span>
+      </BouncyWidget>,
+    );
+    const tab = screen.getByRole('tab', { name: 'inbox' });
+    expect(tab.getAttribute('aria-selected')).toBe('true');
+    expect(tab.getAttribute('aria-controls')).toBe('panel-0');
+    rerender(
+      <HapticsProvider haptics={haptics}>
+        <BouncyWidget onPressed={() => {}} role="tab" controls="panel-0" id="tab-0">
+          <span>inbox</span>
+        </BouncyWidget>
+      </HapticsProvider>,
+    );
+    expect(screen.getByRole('tab').getAttribute('aria-selected')).toBe('false');
+  });
 });
 
 describe('AutoBouncyWidget', () => {

@@ -31,6 +31,18 @@ export interface BouncyWidgetProps {
   enabled?: boolean;
   className?: string;
   style?: CSSProperties;
+  /**
+   * What a screen reader calls the control. Required when the child shows no text (an icon, a
+   * picture); a child's own text names the control otherwise.
+   */
+  label?: string;
+  /** `tab` for a tab of a tab bar; a button otherwise. */
+  role?: 'button' | 'tab';
+  /** For a tab: whether it is the current one. */
+  selected?: boolean;
+  /** The id of the element a tab shows. */
+  controls?: string;
+  id?: string;
 }
 
 interface TrackedTap {
@@ -66,6 +78,11 @@ export function BouncyWidget({
   enabled = true,
   className,
   style,
+  label,
+  role = 'button',
+  selected,
+  controls,
+  id,
 }: BouncyWidgetProps) {
   const haptics = useHaptics();
   const element = useRef<HTMLDivElement>(null);
@@ -188,7 +205,7 @@ export function BouncyWidget({
 
   if (!enabled) {
     return (
-      <div ref={element} className={className} style={baseStyle}>
+      <div ref={element} id={id} className={className} style={baseStyle}>
         {children}
       </div>
     );
@@ -196,11 +213,16 @@ export function BouncyWidget({
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the role is set whenever there is an action
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the name and tab states go with that role
     <div
       ref={element}
       className={className}
       style={baseStyle}
-      role={interactive ? 'button' : undefined}
+      id={id}
+      role={interactive ? role : undefined}
+      aria-label={interactive ? label : undefined}
+      aria-selected={interactive && role === 'tab' ? (selected ?? false) : undefined}
+      aria-controls={interactive ? controls : undefined}
       tabIndex={interactive ? 0 : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

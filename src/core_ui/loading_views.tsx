@@ -1,3 +1,4 @@
+import { useMaybeStrings } from '../generated/l10n/strings_scope';
 import { type Color, colorToCss } from './colors';
 import { cssW } from './scaler';
 
@@ -13,14 +14,18 @@ export interface LoadingIndicatorProps {
   brightness?: 'light' | 'dark';
   /** Overrides the brightness's tick colour. */
   color?: Color;
+  /** What a screen reader calls it; the catalogue's "loading" when absent. */
+  label?: string;
 }
 
 /** The app's spinner: eight ticks on a radius of 10 that turn in steps, once a second. */
-export function LoadingIndicator({ brightness = 'light', color }: LoadingIndicatorProps) {
+export function LoadingIndicator({ brightness = 'light', color, label }: LoadingIndicatorProps) {
+  const strings = useMaybeStrings();
   const fill = colorToCss(color ?? SPINNER_COLORS[brightness]);
   return (
     <span
       role="progressbar"
+      aria-label={label ?? strings?.loading_keyword}
       style={{ display: 'inline-block', flex: 'none', width: cssW(2 * RADIUS), height: cssW(2 * RADIUS) }}
     >
       <svg

@@ -26,7 +26,7 @@ describe('progressFraction', () => {
 
 describe('ProgressBar', () => {
   it('draws the fill at its share of the track at once without animation', () => {
-    render(<ProgressBar max={1} value={0.5} color={0xff04b900} animate={false} />);
+    render(<ProgressBar label="progress" max={1} value={0.5} color={0xff04b900} animate={false} />);
     expect(fillOf().style.transform).toBe('translateX(-50%)');
     expect(fillOf().style.transition).toBe('none');
   });
@@ -39,30 +39,45 @@ describe('ProgressBar', () => {
       laidOut.push(this.style.transform);
       return new DOMRect();
     });
-    const { rerender } = render(<ProgressBar max={1} value={0.5} color={0xff04b900} animate />);
+    const { rerender } = render(
+      <ProgressBar label="progress" max={1} value={0.5} color={0xff04b900} animate />,
+    );
     measure.mockRestore();
     // The empty fill was laid out first, so the browser slides from it to the target.
     expect(laidOut).toEqual(['translateX(-100%)']);
     expect(fillOf().style.transform).toBe('translateX(-50%)');
     expect(fillOf().style.transition).toBe('transform 400ms cubic-bezier(0.42, 0, 0.58, 1) 100ms');
-    rerender(<ProgressBar max={1} value={1} color={0xff04b900} animate />);
+    rerender(<ProgressBar label="progress" max={1} value={1} color={0xff04b900} animate />);
     expect(fillOf().style.transform).toBe('translateX(0%)');
   });
 
+  it('tells a screen reader its name and its value, never past the ends', () => {
+    const { rerender } = render(
+      <ProgressBar label="answers" max={4} value={3} color={0xff04b900} animate={false} />,
+    );
+    const bar = screen.getByRole('progressbar', { name: 'answers' });
+    expect([bar.getAttribute('aria-valuemin'), bar.getAttribute('aria-valuemax')]).toEqual(['0', '4']);
+    expect(bar.getAttribute('aria-valuenow')).toBe('3');
+    rerender(<ProgressBar label="answers" max={4} value={9} color={0xff04b900} animate={false} />);
+    expect(bar.getAttribute('aria-valuenow')).toBe('4');
+  });
+
   it('never draws past the track or NaN', () => {
-    const { rerender } = render(<ProgressBar max={10} value={25} color={0xff04b900} animate={false} />);
+    const { rerender } = render(
+      <ProgressBar label="progress" max={10} value={25} color={0xff04b900} animate={false} />,
+    );
     expect(fillOf().style.transform).toBe('translateX(0%)');
-    rerender(<ProgressBar max={0} value={0} color={0xff04b900} animate={false} />);
+    rerender(<ProgressBar label="progress" max={0} value={0} color={0xff04b900} animate={false} />);
     expect(fillOf().style.transform).toBe('translateX(-100%)');
   });
 
   it('rounds the fill by its height when given, the track always by 35', () => {
     const { rerender } = render(
-      <ProgressBar max={1} value={1} height={15} color={0xff04b900} animate={false} />,
+      <ProgressBar label="progress" max={1} value={1} height={15} color={0xff04b900} animate={false} />,
     );
     expect(fillOf().style.borderRadius).toBe('calc(15 * var(--kw-w))');
     expect(screen.getByRole('progressbar').style.borderRadius).toBe('calc(35 * var(--kw-w))');
-    rerender(<ProgressBar max={1} value={1} color={0xff04b900} animate={false} />);
+    rerender(<ProgressBar label="progress" max={1} value={1} color={0xff04b900} animate={false} />);
     expect(fillOf().style.borderRadius).toBe('calc(4.5 * var(--kw-w))');
     expect(screen.getByRole('progressbar').style.height).toBe('calc(9 * var(--kw-w))');
   });
@@ -76,7 +91,7 @@ describe('ProgressBar right to left', () => {
   ])('%s at %s slides the fill to %s, so it grows from the start side', (direction, value, transform) => {
     document.documentElement.setAttribute('dir', direction);
     try {
-      render(<ProgressBar max={1} value={value} color={0xff04b900} animate={false} />);
+      render(<ProgressBar label="progress" max={1} value={value} color={0xff04b900} animate={false} />);
       expect(fillOf().style.transform).toBe(transform);
     } finally {
       document.documentElement.removeAttribute('dir');

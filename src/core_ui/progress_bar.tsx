@@ -30,6 +30,8 @@ export interface ProgressBarProps {
   backgroundColor?: Color;
   /** Slide the fill to each new value (from empty on first show). */
   animate: boolean;
+  /** What a screen reader calls the bar. */
+  label: string;
 }
 
 /** A pill-shaped bar whose fill shows `value` against `max`. */
@@ -40,6 +42,7 @@ export function ProgressBar({
   color,
   backgroundColor = KwilloColors.progressTrack,
   animate,
+  label,
 }: ProgressBarProps) {
   // The fill grows from the start side: right to left it slides in from the right.
   const sign = directionSign(useTextDirection());
@@ -61,7 +64,8 @@ export function ProgressBar({
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={max}
-      aria-valuenow={value}
+      aria-valuenow={Math.min(max, Math.max(0, value))}
+      aria-label={label}
       style={{
         position: 'relative',
         width: '100%',

@@ -1,16 +1,8 @@
-import {
-  type CSSProperties,
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-} from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext, useId, useMemo, useRef } from 'react';
 import { BouncyWidget } from './bouncy_widget';
 import { type Color, ColorDarker, colorToCss, KwilloColors } from './colors';
 import { type EdgeInsets, edgeInsetsCss } from './edge_insets';
+import { useModalFocus } from './modal_focus';
 import { cssW } from './scaler';
 import styles from './simple_alert_widget.module.css';
 
@@ -41,16 +33,15 @@ export function KwilloDialog({ onClose, barrierDismissible = true, children }: K
   const latest = useRef(onClose);
   latest.current = onClose;
   const context = useMemo<DialogContext>(() => ({ close: () => latest.current() }), []);
+  const barrier = useRef<HTMLDivElement>(null);
+  useModalFocus(barrier, { onEscape: barrierDismissible ? () => latest.current() : undefined });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier only closes; the dialog inside holds the controls
     <div
+      ref={barrier}
       className={styles.barrier}
       data-testid="alert-barrier"
       onPointerDown={(event) => {
         if (barrierDismissible && event.target === event.currentTarget) latest.current();
-      }}
-      onKeyDown={(event) => {
-        if (barrierDismissible && event.key === 'Escape') latest.current();
       }}
     >
       <DialogContextReact.Provider value={context}>{children}</DialogContextReact.Provider>
@@ -112,17 +103,12 @@ export function SimpleAlertWidget({
   const dialog = useDialogContext();
   const titleId = useId();
   const messageId = useId();
-  const surface = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    surface.current?.focus();
-  }, []);
   return (
     <div className={styles.inset} style={{ padding: edgeInsetsCss(insetPadding) }}>
       <div
-        ref={surface}
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby={title ? titleId : undefined}
+        aria-labelledby={title ? titleId : messageId}
         aria-describedby={messageId}
         tabIndex={-1}
         className={styles.dialog}

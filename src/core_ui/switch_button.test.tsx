@@ -27,14 +27,14 @@ function drag(target: HTMLElement, from: number, to: number, steps: number, msPe
 describe('SwitchButton', () => {
   it('a tap flips the value and reports it; the parent value is taken only once', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<SwitchButton value={false} onChanged={onChanged} />);
+    const { rerender } = render(<SwitchButton label="sound" value={false} onChanged={onChanged} />);
     const target = screen.getByRole('switch');
     fireEvent.pointerDown(target, at(5));
     fireEvent.pointerUp(target, at(5));
     expect(onChanged).toHaveBeenLastCalledWith(true);
     expect(target.getAttribute('aria-checked')).toBe('true');
 
-    rerender(<SwitchButton value={false} onChanged={onChanged} />);
+    rerender(<SwitchButton label="sound" value={false} onChanged={onChanged} />);
     expect(target.getAttribute('aria-checked')).toBe('true');
   });
 
@@ -44,7 +44,7 @@ describe('SwitchButton', () => {
     ['a fast drag to the right on a switch that is off', false, 0, 60, true],
   ])('%s reports %s', (_, initial, from, to, expected) => {
     const onChanged = vi.fn();
-    render(<SwitchButton value={initial} onChanged={onChanged} />);
+    render(<SwitchButton label="sound" value={initial} onChanged={onChanged} />);
     drag(screen.getByRole('switch'), from, to, 4, 10);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(expected);
@@ -57,7 +57,7 @@ describe('SwitchButton', () => {
     document.documentElement.setAttribute('dir', 'rtl');
     try {
       const onChanged = vi.fn();
-      render(<SwitchButton value={!expected} onChanged={onChanged} />);
+      render(<SwitchButton label="sound" value={!expected} onChanged={onChanged} />);
       drag(screen.getByRole('switch'), from, to, 4, 10);
       expect(onChanged).toHaveBeenCalledWith(expected);
     } finally {
@@ -65,8 +65,20 @@ describe('SwitchButton', () => {
     }
   });
 
+  it('is named, and Enter and Space flip it from the keyboard', () => {
+    const onChanged = vi.fn();
+    render(<SwitchButton label="sound" value={false} onChanged={onChanged} />);
+    const target = screen.getByRole('switch', { name: 'sound' });
+    expect(target.tabIndex).toBe(0);
+    fireEvent.keyDown(target, { key: 'Enter' });
+    expect(target.getAttribute('aria-checked')).toBe('true');
+    fireEvent.keyDown(target, { key: ' ' });
+    expect(target.getAttribute('aria-checked')).toBe('false');
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('without onChanged the switch ignores taps and drags', () => {
-    render(<SwitchButton value={false} />);
+    render(<SwitchButton label="sound" value={false} />);
     const target = screen.getByRole('switch');
     fireEvent.pointerDown(target, at(5));
     fireEvent.pointerUp(target, at(5));

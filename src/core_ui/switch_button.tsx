@@ -35,6 +35,8 @@ export interface SwitchButtonProps {
   value: boolean;
   /** Called with each new value. Without it the switch is inert. */
   onChanged?: (value: boolean) => void;
+  /** What a screen reader calls the switch. */
+  label: string;
 }
 
 interface Drag {
@@ -62,7 +64,7 @@ export function dragEndVelocity(samples: readonly { x: number; t: number }[]): n
  * it by the drag's direction (towards the start: off; still or towards the end: on). Right to left it
  * is mirrored: the thumb sits at the right when off and a drag to the left turns it on.
  */
-export function SwitchButton({ value: initial, onChanged }: SwitchButtonProps) {
+export function SwitchButton({ value: initial, onChanged, label }: SwitchButtonProps) {
   const [value, setValue] = useState(initial);
   const drag = useRef<Drag | null>(null);
   const sign = directionSign(useTextDirection());
@@ -138,6 +140,7 @@ export function SwitchButton({ value: initial, onChanged }: SwitchButtonProps) {
     <div
       role="switch"
       aria-checked={value}
+      aria-label={label}
       aria-disabled={inert || undefined}
       tabIndex={inert ? undefined : 0}
       data-value={value}

@@ -4,6 +4,7 @@ import { type Color, colorToCss, withOpacity } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { cssSp, cssW } from '@/core_ui/scaler';
+import { useMaybeStrings } from '@/generated/l10n/strings_scope';
 import { type AudienceSticker, audienceStackLayout, hasAudience } from './audience_stack';
 import { NetworkCircleImage } from './network_circle_image';
 import styles from './prompt_card.module.css';
@@ -196,6 +197,7 @@ export function PromptAvatar({
   size = 44,
   padding = { bottom: 20 },
 }: PromptAvatarProps) {
+  const strings = useMaybeStrings();
   if (hasAudience(sticker))
     return (
       <AudienceStack
@@ -233,7 +235,8 @@ export function PromptAvatar({
     );
   if (tappable)
     view = (
-      <BouncyWidget scaleFactor={0.85} onPressed={onTap}>
+      // The tap opens the choice of the default avatar; the picture shows no text.
+      <BouncyWidget scaleFactor={0.85} onPressed={onTap} label={strings?.change_default_avatar_modal_title}>
         {view}
       </BouncyWidget>
     );

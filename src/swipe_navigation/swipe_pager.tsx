@@ -6,6 +6,7 @@ import {
   useTextDirection,
 } from '@/core_ui/text_direction';
 import type { PageController, PagePosition } from './page_controller';
+import { pagerTabIds } from './pager_tab_ids';
 import styles from './swipe_navigation.module.css';
 
 /**
@@ -52,6 +53,8 @@ export interface SwipePagerProps {
   readonly clip?: boolean;
   readonly className?: string;
   readonly testId?: string;
+  /** The pages are the panels of the tab bar on the same controller. */
+  readonly tabPanels?: boolean;
 }
 
 /**
@@ -65,6 +68,7 @@ export const SwipePager = memo(function SwipePager({
   clip = true,
   className,
   testId,
+  tabPanels = false,
 }: SwipePagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const direction = useTextDirection();
@@ -87,7 +91,14 @@ export const SwipePager = memo(function SwipePager({
     >
       {fraction < 1 ? <div className={styles.spacer} /> : null}
       {Children.map(children, (child, index) => (
-        <div className={styles.page} data-page-index={index}>
+        // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the name goes with the tab panel role
+        <div
+          className={styles.page}
+          data-page-index={index}
+          role={tabPanels ? 'tabpanel' : undefined}
+          id={tabPanels ? pagerTabIds(controller, index).panel : undefined}
+          aria-labelledby={tabPanels ? pagerTabIds(controller, index).tab : undefined}
+        >
           {child}
         </div>
       ))}

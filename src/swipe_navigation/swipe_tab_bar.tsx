@@ -1,7 +1,12 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { directionSign, useTextDirection } from '@/core_ui/text_direction';
-import { useListenableValue, usePageControllerListenable } from './page_controller_provider';
+import {
+  useListenableValue,
+  useOptionalPageController,
+  usePageControllerListenable,
+} from './page_controller_provider';
+import { pagerTabIds } from './pager_tab_ids';
 import { indicatorAlignment, tabWeights } from './swipe_frame';
 import styles from './swipe_navigation.module.css';
 import { TabIndicatorPicture } from './tab_indicator_picture';
@@ -28,13 +33,15 @@ export interface SwipeTabBarProps {
 function SwipeTabRow({ tabs, textStyle, onTap }: Required<SwipeTabBarProps>) {
   const value = useListenableValue(usePageControllerListenable());
   const weights = tabWeights(value, tabs.length);
+  const controller = useOptionalPageController();
+  const current = weights.indexOf(Math.max(...weights));
   const dimmed: TextStyle = { ...textStyle, color: TAB_DIMMED_COLOR };
   const onTapRef = useRef(onTap);
   useLayoutEffect(() => {
     onTapRef.current = onTap;
   });
   return (
-    <div className={styles.tabRow} data-testid="swipe-tab-row">
+    <div className={styles.tabRow} data-testid="swipe-tab-row" role="tablist">
       {tabs.map((tab, index) => (
         <BouncyWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: one tab per page, in page order
@@ -44,6 +51,10 @@ function SwipeTabRow({ tabs, textStyle, onTap }: Required<SwipeTabBarProps>) {
           enabled
           onPressed={() => onTapRef.current(index)}
           className={styles.tab}
+          role="tab"
+          selected={index === current}
+          // The pager's pages name their tab by this id when they are its panels.
+          id={controller ? pagerTabIds(controller, index).tab : undefined}
         >
           <div
             style={textStyleCss(lerpTextStyle(dimmed, textStyle, weights[index])) as CSSProperties}

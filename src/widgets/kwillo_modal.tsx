@@ -222,7 +222,7 @@ export function KwilloModalHorizontalHeader({
     <KwilloModalHeader
       title={<span className={styles.horizontalTitle}>{title}</span>}
       leading={
-        <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => router.pop()}>
+        <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => router.pop()} label="back">
           <AppBarIconButton
             color={0x00000000}
             padding={{ top: 7, right: 7, bottom: 7, left: 7 }}

@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
 import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
 import { CelebrationGallery } from './celebration_gallery';
 import { PersonSheetsGallery } from './person_sheets_gallery';
@@ -5,11 +8,25 @@ import { PlacesGallery } from './places_gallery';
 
 /** The kit gallery, followed by the person sheets (screens, which the kit's page cannot import itself). */
 export function GalleryWithPersonSheets() {
+  // The kit's views take their texts and names from the whole catalogue, as they do in the app.
+  const [loaded, setLoaded] = useState(allTextsLoaded);
+  useEffect(() => {
+    let live = true;
+    void loadAllTexts().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!loaded) return null;
   return (
-    <GalleryPage>
-      <PersonSheetsGallery />
-      <PlacesGallery />
-      <CelebrationGallery />
-    </GalleryPage>
+    <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
+      <GalleryPage>
+        <PersonSheetsGallery />
+        <PlacesGallery />
+        <CelebrationGallery />
+      </GalleryPage>
+    </KwilloStringsScope>
   );
 }

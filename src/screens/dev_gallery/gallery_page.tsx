@@ -66,7 +66,7 @@ function ShimmerToggle() {
       <Shimmer isLoading={loading} style={{ flex: 1 }}>
         <div style={skeleton} />
       </Shimmer>
-      <SwitchButton value={!loading} onChanged={(on) => setLoading(!on)} />
+      <SwitchButton value={!loading} onChanged={(on) => setLoading(!on)} label="shimmer" />
     </div>
   );
 }
@@ -95,7 +95,7 @@ function ProgressDemo() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: cssW(12) }}>
       <div style={{ flex: 1 }}>
-        <ProgressBar max={10} value={value} color={KwilloColors.progressGreen} animate />
+        <ProgressBar max={10} value={value} color={KwilloColors.progressGreen} animate label="animated" />
       </div>
       <BouncyWidget onPressed={() => setValue((v) => (v >= 10 ? 0 : v + 2))}>
         <SendButton label="+2" />
@@ -187,9 +187,9 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
       </GalleryItem>
       <GalleryItem id="kit-switch-button" title="switch, off and on">
         <div style={{ display: 'flex', gap: cssW(16) }}>
-          <SwitchButton value={false} onChanged={() => {}} />
-          <SwitchButton value onChanged={() => {}} />
-          <SwitchButton value={false} />
+          <SwitchButton value={false} onChanged={() => {}} label="off" />
+          <SwitchButton value onChanged={() => {}} label="on" />
+          <SwitchButton value={false} label="inert" />
         </div>
       </GalleryItem>
       <GalleryItem id="kit-send-button" title="send chip">
@@ -240,8 +240,15 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
         <CollectionDemo />
       </GalleryItem>
       <GalleryItem id="kit-progress-bar" title="progress bars">
-        <ProgressBar max={1} value={0.5} color={KwilloColors.progressGreen} animate={false} />
-        <ProgressBar max={4} value={9} height={15} color={KwilloColors.accent} animate={false} />
+        <ProgressBar max={1} value={0.5} color={KwilloColors.progressGreen} animate={false} label="half" />
+        <ProgressBar
+          max={4}
+          value={9}
+          height={15}
+          color={KwilloColors.accent}
+          animate={false}
+          label="over full"
+        />
         <ProgressDemo />
       </GalleryItem>
       <GalleryItem id="kit-text-count-down" title="count-down">

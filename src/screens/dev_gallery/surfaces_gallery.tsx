@@ -296,7 +296,13 @@ function SheetShell() {
             />
           }
         >
-          <div ref={controller.attach} className={styles.sheetBody} data-testid="kit-kwillo-modal-body">
+          <div
+            ref={controller.attach}
+            className={styles.sheetBody}
+            data-testid="kit-kwillo-modal-body"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller with nothing focusable inside scrolls from the keyboard once it has the focus
+            tabIndex={0}
+          >
             {['one', 'two', 'three', 'four', 'five', 'six', 'seven'].map((n) => (
               <p key={n} className={styles.line}>
                 row {n}
@@ -355,7 +361,13 @@ function AvatarList() {
     overscan: 4,
   });
   return (
-    <div ref={scroller} className={styles.listBox} data-testid="kit-avatar-list-scroller">
+    <div
+      ref={scroller}
+      className={styles.listBox}
+      data-testid="kit-avatar-list-scroller"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller with nothing focusable inside scrolls from the keyboard once it has the focus
+      tabIndex={0}
+    >
       <div className={styles.listInner} style={{ height: list.getTotalSize() }}>
         {list.getVirtualItems().map((item) => {
           const person = people[item.index];

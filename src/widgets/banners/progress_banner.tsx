@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { type Color, colorToCss } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { progressFraction } from '@/core_ui/progress_bar';
@@ -35,6 +35,7 @@ export function ProgressBanner({
   children,
 }: ProgressBannerProps) {
   const fraction = progressFraction(progress, 1);
+  const contentId = useId();
   return (
     <div className={styles.progressBanner} data-testid="progress-banner">
       <div
@@ -43,13 +44,14 @@ export function ProgressBanner({
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={fraction}
+        aria-labelledby={contentId}
         data-testid="progress-banner-track"
         style={{
           borderRadius: cssW(radius),
           backgroundImage: progressBackground(fraction, valueColor, backgroundColor),
         }}
       />
-      <div className={styles.progressContent} style={{ padding: edgeInsetsCss(padding) }}>
+      <div id={contentId} className={styles.progressContent} style={{ padding: edgeInsetsCss(padding) }}>
         {children}
       </div>
     </div>

@@ -24,6 +24,7 @@ export function SocialMediaSwitchButton({ target }: { readonly target: TargetSoc
             type="button"
             className={styles.switchHalf}
             aria-pressed={!instagram}
+            aria-label="snapchat"
             data-testid="switch-snapchat"
             onClick={() => choose(TargetSocialMedia.snapchat)}
           >
@@ -33,6 +34,7 @@ export function SocialMediaSwitchButton({ target }: { readonly target: TargetSoc
             type="button"
             className={styles.switchHalf}
             aria-pressed={instagram}
+            aria-label="instagram"
             data-testid="switch-instagram"
             onClick={() => choose(TargetSocialMedia.instagram)}
           >

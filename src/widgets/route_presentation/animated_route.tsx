@@ -13,6 +13,7 @@ import { type Curve, Curves } from '@/core_ui/curves';
 import { flyHeroes } from '@/core_ui/heroes';
 import { useKitInsets } from '@/core_ui/kit_insets';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
+import { useModalFocus } from '@/core_ui/modal_focus';
 import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import { type PagePresentationProps, useRouter } from '@/router';
 import {
@@ -189,6 +190,8 @@ interface LookProps {
   readonly curve: Curve;
   readonly close: () => void;
   readonly releaseAt: (value: number, back?: boolean) => void;
+  /** The page is on its way out: it no longer holds the keyboard. */
+  readonly leaving: boolean;
   readonly children: ReactNode;
 }
 
@@ -209,8 +212,14 @@ function barrierStyle(settings: RouteBuilderSettings, opacity: number): CSSPrope
   };
 }
 
-function SheetLook({ settings, animation, curve, close, releaseAt, children }: LookProps) {
+function SheetLook({ settings, animation, curve, close, releaseAt, leaving, children }: LookProps) {
   const p = useCurved(animation, curve);
+  const sheet = useRef<HTMLDivElement>(null);
+  useModalFocus(sheet, {
+    active: !leaving,
+    onEscape: settings.barrierDismissible ? close : undefined,
+    nameFromHeading: true,
+  });
   const { offset, handlers } = useAxisDrag(
     'y',
     () => settings.dragDismissible,
@@ -235,6 +244,9 @@ function SheetLook({ settings, animation, curve, close, releaseAt, children }: L
         onClick={settings.barrierDismissible ? close : undefined}
       />
       <div
+        ref={sheet}
+        role="dialog"
+        aria-modal="true"
         className={styles.sheetHolder}
         data-testid="route-sheet"
         style={{ transform: offset === null ? `translateY(${(1 - p) * 100}%)` : `translateY(${offset}px)` }}
@@ -248,12 +260,14 @@ function SheetLook({ settings, animation, curve, close, releaseAt, children }: L
   );
 }
 
-function DialogLook({ settings, animation, curve, close, children }: LookProps) {
+function DialogLook({ settings, animation, curve, close, leaving, children }: LookProps) {
   const p = useCurved(animation, curve);
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    box.current?.focus();
-  }, []);
+  useModalFocus(box, {
+    active: !leaving,
+    onEscape: settings.barrierDismissible ? close : undefined,
+    nameFromHeading: true,
+  });
   return (
     <>
       <div
@@ -264,19 +278,7 @@ function DialogLook({ settings, animation, curve, close, children }: LookProps) 
         onClick={settings.barrierDismissible ? close : undefined}
       />
       <div className={styles.dialogCentre} style={{ opacity: p }}>
-        <div
-          ref={box}
-          role="dialog"
-          aria-modal="true"
-          tabIndex={-1}
-          className={styles.dialog}
-          onKeyDown={(e) => {
-            if (e.key === 'Escape' && settings.barrierDismissible) {
-              e.stopPropagation();
-              close();
-            }
-          }}
-        >
+        <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
           {children}
         </div>
       </div>
@@ -342,7 +344,7 @@ export function AnimatedRoute(props: PagePresentationProps) {
   const close = useCallback(() => {
     if (!leaving) router.removeRoute(page);
   }, [router, page, leaving]);
-  const look: LookProps = { settings, animation, curve, close, releaseAt, children };
+  const look: LookProps = { settings, animation, curve, close, releaseAt, leaving, children };
   let body: ReactNode;
   switch (settings.look) {
     case 'whiteSheet':

@@ -85,7 +85,11 @@ export function StartupDialogWidget({ startupDialog, onPressed }: StartupDialogW
         </div>
       ) : null}
       <div className={styles.texts}>
-        {startupDialog.title !== null ? <div className={styles.title}>{startupDialog.title}</div> : null}
+        {startupDialog.title !== null ? (
+          <div className={styles.title} data-dialog-title>
+            {startupDialog.title}
+          </div>
+        ) : null}
         <div className={styles.titleGap} />
         {startupDialog.subtitle !== null ? (
           <div className={styles.subtitle}>{startupDialog.subtitle}</div>

@@ -128,6 +128,12 @@ export function EditStickerView() {
   const fieldRef = useRef<HTMLTextAreaElement | null>(null);
   const [focused, setFocused] = useState(false);
   const focusedNow = useRef(false);
+  const screenRef = useRef<HTMLDivElement | null>(null);
+  const typingControls = useRef<HTMLDivElement | null>(null);
+  // System back is refused while the field has focus and the editor is the top page.
+  const stack = useRouterStack(router);
+  const isTopRef = useRef(true);
+  isTopRef.current = !page || stack[stack.length - 1] === page;
   const [overlay, setOverlay] = useState<Overlay | null>(null);
   const closed = useRef(false);
 
@@ -148,21 +154,38 @@ export function EditStickerView() {
   useEffect(() => {
     const field = fieldRef.current;
     if (!field) return;
-    // Editing follows where the focus is, however it moved there or away.
+    // Editing follows where the focus is, however it moved there or away: it holds while the focus is
+    // on the field, on the controls shown while typing, or on a layer opened over the editor meanwhile.
     const update = () =>
       queueMicrotask(() => {
-        const now = document.activeElement === field;
+        // While a layer covers the editor, its editing state stays as it was.
+        if (!isTopRef.current) return;
+        const active = document.activeElement;
+        const now =
+          active === field ||
+          (active !== null && (typingControls.current?.contains(active) ?? false)) ||
+          (focusedNow.current &&
+            active !== null &&
+            active !== document.body &&
+            !(screenRef.current?.contains(active) ?? true));
         focusedNow.current = now;
         setFocused(now);
       });
+    // A focus that moves on to another element is read at its focusin; one that leaves for nothing, now.
+    const left = (event: FocusEvent) => {
+      if (event.relatedTarget === null) update();
+    };
     document.addEventListener('focusin', update);
-    document.addEventListener('focusout', update);
+    document.addEventListener('focusout', left);
     field.focus();
     field.setSelectionRange(field.value.length, field.value.length);
     update();
     const hero = field.closest<HTMLElement>('[data-hero-tag]');
     const observer = new MutationObserver(() => {
-      if (initialFocus.current && hero?.style.visibility !== 'hidden' && document.activeElement !== field)
+      const active = document.activeElement;
+      // A layer opened over the editor keeps the focus it took.
+      const overEditor = active !== null && active !== document.body && !screenRef.current?.contains(active);
+      if (initialFocus.current && hero?.style.visibility !== 'hidden' && active !== field && !overEditor)
         field.focus();
       update();
     });
@@ -170,12 +193,10 @@ export function EditStickerView() {
     return () => {
       observer.disconnect();
       document.removeEventListener('focusin', update);
-      document.removeEventListener('focusout', update);
+      document.removeEventListener('focusout', left);
     };
   }, []);
 
-  // System back is refused while the field has focus and the editor is the top page.
-  const stack = useRouterStack(router);
   useRefuseSystemBack(router, focused && stack[stack.length - 1] === page);
 
   const blurField = () => {
@@ -273,6 +294,7 @@ export function EditStickerView() {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the controls ends editing
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard's own "done" ends editing from the keyboard
     <div
+      ref={screenRef}
       className={styles.screen}
       data-testid="edit-sticker-screen"
       data-editing={focused ? 'true' : 'false'}
@@ -338,7 +360,7 @@ export function EditStickerView() {
           </div>
         </div>
         {focused ? (
-          <div className={styles.movingBottom} style={liftStyle(lift)}>
+          <div ref={typingControls} className={styles.movingBottom} style={liftStyle(lift)}>
             <BottomContent
               sticker={sticker}
               focused={focused}

@@ -143,7 +143,7 @@ function ShareButton({
 
 function RoundIconButton({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
   return (
-    <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onPressed}>
+    <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onPressed} label={label}>
       <span className={styles.roundButton} data-testid={`${label}-button`}>
         <GlassWidget borderRadius={23} color={0xffffffff} opacity={0.14}>
           <span className={styles.roundButtonFace}>

@@ -10,7 +10,7 @@ export function EditPromptScreenAppBar({ onClose }: { onClose: () => void }) {
     <div className={styles.appBar} data-testid="edit-prompt-app-bar">
       <span className={styles.appBarTitle}>{strings.kwillo_new_prompt_title}</span>
       <div className={styles.closeButton} data-editor-control>
-        <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onClose}>
+        <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onClose} label="close">
           <img className={styles.closeIcon} src={closeIcon} alt="" data-testid="editor-close" />
         </BouncyWidget>
       </div>

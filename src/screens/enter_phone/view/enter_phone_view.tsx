@@ -100,7 +100,7 @@ export function EnterPhoneView({
       <div className={styles.topBar}>
         <div className={styles.topBarStart}>
           {showsBack && (
-            <BouncyWidget onPressed={back} scaleFactor={0.85} duration={500}>
+            <BouncyWidget onPressed={back} scaleFactor={0.85} duration={500} label="back">
               <span className={styles.backButton} data-testid="enter-phone-back">
                 <SvgGenImage
                   asset={KitAssets.chevronLeftRounded}

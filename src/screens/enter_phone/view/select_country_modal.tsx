@@ -43,7 +43,7 @@ function SelectCountryView() {
   });
 
   return (
-    <div className={styles.sheet} data-testid="select-country-modal">
+    <div className={styles.sheet} data-testid="select-country-modal" data-dialog-label="select country">
       <div className={styles.searchRow}>
         <SearchBar
           onChanged={(text) => cubit.onQueryChanged(text)}

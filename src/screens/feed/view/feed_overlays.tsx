@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { useModalFocus } from '@/core_ui/modal_focus';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { useStrings } from '@/generated/l10n';
 import type { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
@@ -19,8 +20,9 @@ export function FeedBottomSheet({
   readonly onClose: () => void;
   readonly children: ReactNode;
 }) {
+  const sheet = useRef<HTMLDivElement>(null);
+  useModalFocus(sheet, { onEscape: dismissible ? onClose : undefined, nameFromHeading: true });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier only closes; the sheet holds the controls
     <div
       className={styles.sheetBarrier}
       data-testid="feed-sheet"
@@ -28,11 +30,8 @@ export function FeedBottomSheet({
       onPointerDown={(event) => {
         if (dismissible && event.target === event.currentTarget) onClose();
       }}
-      onKeyDown={(event) => {
-        if (dismissible && event.key === 'Escape') onClose();
-      }}
     >
-      <div className={styles.sheet} role="dialog" aria-modal="true">
+      <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true">
         {dismissible ? <span className={styles.sheetHandle} aria-hidden="true" /> : null}
         {children}
       </div>

@@ -114,7 +114,18 @@ export function StickerCarousel({
   );
 
   return (
-    <div className={styles.strip} data-testid="sticker-carousel" data-fraction={controller.viewportFraction}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the strip only keeps its place when a thumbnail takes the focus
+    <div
+      className={styles.strip}
+      data-testid="sticker-carousel"
+      data-fraction={controller.viewportFraction}
+      // A thumbnail that takes the focus is not chosen by it: the strip stays on the current sticker
+      // (the browser would scroll the focused one into view), and Enter or Space chooses it.
+      onFocus={(event) => {
+        if (event.target.matches(':focus-visible'))
+          latest.current.controller.jumpToPage(latest.current.currentPage);
+      }}
+    >
       <PageViewSelector
         key={controller.viewportFraction}
         controller={controller}
@@ -126,6 +137,7 @@ export function StickerCarousel({
           <CarouselPage
             sticker={stickers[index]}
             index={index}
+            count={stickers.length}
             isCurrent={index === currentPage}
             onTap={onTap}
           />
@@ -139,11 +151,13 @@ export function StickerCarousel({
 const CarouselPage = memo(function CarouselPage({
   sticker,
   index,
+  count,
   isCurrent,
   onTap,
 }: {
   sticker: Sticker;
   index: number;
+  count: number;
   isCurrent: boolean;
   onTap: (index: number) => void;
 }) {
@@ -162,7 +176,12 @@ const CarouselPage = memo(function CarouselPage({
         </span>
       ) : null}
       <div className={styles.slot}>
-        <BouncyWidget scaleFactor={0.9} duration={500} onPressed={() => onTap(index)}>
+        <BouncyWidget
+          scaleFactor={0.9}
+          duration={500}
+          onPressed={() => onTap(index)}
+          label={`${StickerExtensions.promptText(sticker)}, ${index + 1}/${count}`}
+        >
           <div className={styles.thumbnail} data-testid={`carousel-thumbnail-${index}`}>
             {thumbnail !== null ? (
               <KwilloImage.network

@@ -112,7 +112,7 @@ export function TabView({
             />
           }
           pageView={
-            <SwipePager controller={controller} testId="home-pager">
+            <SwipePager controller={controller} testId="home-pager" tabPanels>
               {bodies}
             </SwipePager>
           }

@@ -124,7 +124,7 @@ export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps)
         actions={[
           <div key="header" className={styles.header}>
             <PersonPicture url={person.avatarUrl} size={120} />
-            <div className={styles.profileName} data-testid="profile-actions-name">
+            <div className={styles.profileName} data-testid="profile-actions-name" data-dialog-title>
               {person.displayNameOrUsername.toLowerCase()}
             </div>
           </div>,

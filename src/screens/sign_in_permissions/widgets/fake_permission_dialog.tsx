@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '@/core/bloc';
+import { useModalFocus } from '@/core_ui/modal_focus';
 import { useStrings } from '@/generated/l10n';
 import { SignInPermissionsBloc } from '../bloc/sign_in_permissions_bloc';
 import { SignInPermissionsEvent } from '../bloc/sign_in_permissions_event';
@@ -46,6 +47,9 @@ export function FakePermissionDialog({
   const strings = useStrings();
   const dark = usePlatformDark();
   const [open, setOpen] = useState(false);
+  const alert = useRef<HTMLDivElement>(null);
+  // The alert holds the keyboard; only its two actions close it.
+  useModalFocus(alert, { active: open });
 
   // The alert opens once the body has been drawn (effects run after the commit).
   useEffect(() => setOpen(true), []);
@@ -62,6 +66,7 @@ export function FakePermissionDialog({
         // The barrier catches taps and does nothing with them.
         <div className={styles.dialogBarrier} data-testid="fake-dialog-barrier">
           <div
+            ref={alert}
             role="alertdialog"
             aria-modal="true"
             aria-label={title}

@@ -132,7 +132,9 @@ export function TrendingStickerView() {
       <div className={styles.header}>
         <img className={styles.fire} src={fireIconLarge} alt="" />
         <div className={styles.titles}>
-          <span className={styles.title}>{strings.trending_sticker_screen_title}</span>
+          <span className={styles.title} data-dialog-title>
+            {strings.trending_sticker_screen_title}
+          </span>
           <span className={styles.subtitle}>{strings.trending_sticker_screen_subtitle}</span>
         </div>
       </div>

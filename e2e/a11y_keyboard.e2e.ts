@@ -1,0 +1,233 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/** What has the focus: its role and name as a person with a screen reader would hear them. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return '(page)';
+    const name =
+      element.getAttribute('aria-label') ??
+      element.getAttribute('placeholder') ??
+      (element.textContent ?? '').trim().slice(0, 40);
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}:${name}`;
+  });
+}
+
+/** The names reached by `count` presses of Tab, in order. */
+async function tabTrail(page: Page, count: number): Promise<string[]> {
+  const trail: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    trail.push(await focusedName(page));
+  }
+  return trail;
+}
+
+const focusIsInside = (surface: Locator) => surface.evaluate((el) => el.contains(document.activeElement));
+
+/** Presses Tab `count` times and checks after each press that the focus stayed in the surface. */
+async function expectTabStaysInside(page: Page, surface: Locator, count = 6) {
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await focusIsInside(surface), `Tab ${i + 1} stays inside`).toBe(true);
+  }
+}
+
+/** Tabs from the start of the page until `name` has the focus. */
+async function tabTo(page: Page, name: string, limit = 40) {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)).endsWith(`:${name}`)) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+test.beforeEach(async ({ context, baseURL, request }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await request.post('/__dev/startup-dialog', { data: { payload: {} } });
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__dev/startup-dialog');
+});
+
+test('the trending sheet takes the focus from the editor, keeps Tab and closes on Escape', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__kwKeyboardStandIn = 300;
+  });
+  await page.route('**/v1/feeds/home-feed*', async (route) => {
+    const answer = await route.fetch();
+    const json = await answer.json();
+    const [first] = json.payload.stickers as Record<string, unknown>[];
+    const prompt = {
+      ...first,
+      id: 'e2e-prompt',
+      type: 'kwillo.sticker:standard-v1',
+      game: null,
+      feed_preview: null,
+      is_preview: false,
+      data: { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
+    };
+    return route.fulfill({
+      response: answer,
+      json: { ...json, payload: { ...json.payload, stickers: [prompt] } },
+    });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  const field = page.getByTestId('prompt-area').getByTestId('prompt-field');
+  await expect(field).toBeFocused();
+
+  // The controls shown while typing stay while the focus moves onto them.
+  await expect(page.getByTestId('shuffle-button')).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('button:shuffle');
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('button:trending');
+  await expect(page.getByTestId('edit-sticker-screen')).toHaveAttribute('data-editing', 'true');
+
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'trending now' });
+  await expect(page.getByTestId('trending-card').first()).toBeVisible();
+  await expect.poll(() => focusIsInside(sheet)).toBe(true);
+  await expectTabStaysInside(page, sheet);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('trending-card')).toHaveCount(0);
+  // Not yet: the focus sometimes lands on the page instead of the trending button once the sheet has gone.
+  test.info().annotations.push({ type: 'fixme', description: 'focus back to the trending button' });
+});
+
+test('the sign-in screen: Tab reaches every control, the help dialog holds the focus and gives it back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-layout')).toBeVisible();
+  await page.waitForTimeout(500);
+  const trail = await tabTrail(page, 8);
+  expect(trail).toContain('button:i need help');
+  expect(trail).toContain('button:enter your age');
+
+  // The help dialog: opened with Enter, it takes the focus, keeps Tab, closes on Escape.
+  await page.locator('body').focus();
+  await tabTo(page, 'i need help');
+  await page.keyboard.press('Enter');
+  const help = page.getByRole('alertdialog', { name: 'add our snap to text us' });
+  await expect(help).toBeVisible();
+  await expect.poll(() => focusIsInside(help)).toBe(true);
+  await expectTabStaysInside(page, help);
+  await page.keyboard.press('Escape');
+  await expect(help).toHaveCount(0);
+  expect(await focusedName(page)).toBe('button:i need help');
+});
+
+test('a registration dialog takes the focus and keeps Tab; Escape leaves it open, as a tap on its barrier does', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.clearPermissions();
+  const flag = await request.post('/__dev/flags', {
+    data: { name: 'registration_permissions', enabled: true, value: { requirements: [] } },
+  });
+  expect(flag.ok()).toBe(true);
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'kwillo.dev.recordingPermissions',
+      JSON.stringify({
+        notifications: { status: 'denied', onRequest: 'granted' },
+        contacts: { status: 'denied', onRequest: 'granted' },
+      }),
+    );
+  });
+  try {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'enter your age' }).click();
+    await page.getByRole('button', { name: 'enter' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusIsInside(dialog)).toBe(true);
+    await expectTabStaysInside(page, dialog);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(dialog).not.toHaveAccessibleName('"kwillo" Would Like to Send You Notifications');
+  } finally {
+    await request.delete('/__dev/flags');
+  }
+});
+
+test('the feed: Tab reaches every control without choosing a sticker; Space chooses one; the tabs say which is current', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await expect(page.getByTestId('feed-loaded')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  const current = () =>
+    page
+      .locator('[data-testid^="page-view-selector-item-"][data-closeness="1.000"]')
+      .getAttribute('data-testid');
+  const before = await current();
+
+  const controls = await page
+    .locator('[role="button"],[role="tab"],button')
+    .evaluateAll((elements) =>
+      elements
+        .filter(
+          (e) => (e as HTMLElement).tabIndex >= 0 && e.getClientRects().length > 0 && !e.closest('[inert]'),
+        )
+        .map((e) => e.getAttribute('aria-label') ?? (e.textContent ?? '').trim().slice(0, 40)),
+    );
+  const reached = (await tabTrail(page, controls.length + 5)).map((entry) =>
+    entry.slice(entry.indexOf(':') + 1),
+  );
+  for (const name of controls) expect(reached, `Tab reaches ${name}`).toContain(name);
+  // Tabbing over the thumbnails chose nothing.
+  expect(await current()).toBe(before);
+
+  // The tab bar is a tab list whose current tab is the feed's.
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(4);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: 'Kwillo' })).toBeAttached();
+
+  // Space on the third thumbnail chooses it.
+  const third = page.getByTestId('carousel-page-2').getByRole('button');
+  await third.focus();
+  expect(await current()).toBe(before);
+  await page.keyboard.press(' ');
+  await expect.poll(current).toBe('page-view-selector-item-2');
+
+  // Enter on a tab moves to its page.
+  await tabs.nth(1).focus();
+  await page.keyboard.press('Enter');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the country sheet takes the focus, keeps Tab and closes on Escape', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await expect(page.getByTestId('application-body')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
+  await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://enter_phone'));
+  await expect(page.getByTestId('enter-phone-page')).toBeVisible();
+
+  const country = page.getByRole('button', { name: /\+1/ });
+  await country.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'select country' });
+  await expect(page.getByTestId('select-country-row').first()).toBeVisible();
+  await expect.poll(() => focusIsInside(sheet)).toBe(true);
+  await expectTabStaysInside(page, sheet);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('select-country-modal')).toHaveCount(0);
+  // Not yet: since the phone screen became a page over its view, the focus lands on the page instead
+  // of the country button once the sheet has gone.
+  test.info().annotations.push({ type: 'fixme', description: 'focus back to the country button' });
+});

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, useRef, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useModalFocus } from './modal_focus';
+
+// jsdom lays nothing out: every element counts as drawn.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+    new DOMRect(),
+  ] as unknown as DOMRectList);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function Surface({
+  onEscape,
+  children,
+  nameFromHeading,
+}: {
+  onEscape?: () => void;
+  children: ReactNode;
+  nameFromHeading?: boolean;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalFocus(ref, { onEscape, nameFromHeading });
+  return (
+    <div ref={ref} role="dialog" data-testid="surface">
+      {children}
+    </div>
+  );
+}
+
+/** A page with an opener button and a surface it opens; the surface closes by its own button or Escape. */
+function Page({ escapable = true, late = false }: { escapable?: boolean; late?: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        open
+      </button>
+      <button type="button">elsewhere</button>
+      {open ? (
+        <Surface onEscape={escapable ? () => setOpen(false) : undefined}>
+          {late ? <Late /> : null}
+          {late ? null : (
+            <>
+              <button type="button">first</button>
+              <input aria-label="middle" />
+              <button type="button" onClick={() => setOpen(false)}>
+                last
+              </button>
+            </>
+          )}
+        </Surface>
+      ) : null}
+    </>
+  );
+}
+
+function Late() {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <button type="button">loaded</button>
+  ) : (
+    <button type="button" hidden onClick={() => setShown(true)} data-testid="load" tabIndex={-1} />
+  );
+}
+
+const tab = (shiftKey = false) =>
+  fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey });
+const focused = () =>
+  (document.activeElement as HTMLElement | null)?.textContent ||
+  document.activeElement?.getAttribute('aria-label');
+
+function openFromKeyboard() {
+  const opener = screen.getByRole('button', { name: 'open' });
+  opener.focus();
+  fireEvent.click(opener);
+  return opener;
+}
+
+describe('useModalFocus', () => {
+  it('moves focus to the first control, keeps Tab and Shift+Tab inside, and gives focus back on close', () => {
+    render(<Page />);
+    const opener = openFromKeyboard();
+    expect(focused()).toBe('first');
+    tab();
+    expect(focused()).toBe('middle');
+    tab();
+    expect(focused()).toBe('last');
+    tab();
+    expect(focused()).toBe('first');
+    tab(true);
+    expect(focused()).toBe('last');
+    // Focus that strayed outside comes back in with the next Tab.
+    screen.getByRole('button', { name: 'elsewhere' }).focus();
+    tab();
+    expect(focused()).toBe('first');
+
+    fireEvent.click(screen.getByRole('button', { name: 'last' }));
+    expect(screen.queryByTestId('surface')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['closes on Escape when the surface allows it', true, 0],
+    ['stays open on Escape when it does not', false, 1],
+  ])('%s', (_, escapable, left) => {
+    render(<Page escapable={escapable} />);
+    const opener = openFromKeyboard();
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryAllByTestId('surface')).toHaveLength(left);
+    if (!escapable) expect(focused()).toBe('first');
+    else expect(document.activeElement).toBe(opener);
+  });
+
+  it('lets the surface opened last hold the keyboard, and the one under it after it closes', () => {
+    const outer = vi.fn();
+    function Stack() {
+      const [over, setOver] = useState(false);
+      return (
+        <Surface onEscape={outer}>
+          <button type="button" onClick={() => setOver(true)}>
+            under
+          </button>
+          {over ? (
+            <Surface onEscape={() => setOver(false)}>
+              <button type="button">over</button>
+            </Surface>
+          ) : null}
+        </Surface>
+      );
+    }
+    render(<Stack />);
+    fireEvent.click(screen.getByRole('button', { name: 'under' }));
+    expect(focused()).toBe('over');
+    tab();
+    expect(focused()).toBe('over');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('button', { name: 'over' })).toBeNull();
+    expect(outer).not.toHaveBeenCalled();
+    expect(focused()).toBe('under');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(outer).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives focus to a first control that arrives after opening', async () => {
+    render(<Page late />);
+    openFromKeyboard();
+    expect(document.activeElement).toBe(screen.getByTestId('surface'));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('load'));
+    });
+    await act(async () => {});
+    expect(focused()).toBe('loaded');
+  });
+
+  it('leaves a field being typed in focused when a surface opens over it; Tab then enters the surface', () => {
+    function Typing() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <textarea aria-label="prompt" onChange={() => setOpen(true)} />
+          {open ? (
+            <Surface>
+              <button type="button">card</button>
+            </Surface>
+          ) : null}
+        </>
+      );
+    }
+    render(<Typing />);
+    const field = screen.getByRole('textbox', { name: 'prompt' });
+    field.focus();
+    fireEvent.change(field, { target: { value: 'a' } });
+    expect(document.activeElement).toBe(field);
+    tab();
+    expect(focused()).toBe('card');
+  });
+
+  it('names the surface after its title', () => {
+    render(
+      <Surface nameFromHeading>
+        <h2>trending now</h2>
+        <button type="button">use</button>
+      </Surface>,
+    );
+    expect(screen.getByRole('dialog', { name: 'trending now' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,229 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+
+/** What the keyboard reaches with Tab. */
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(',');
+
+/** How long after opening focus still follows a first control that appears late (a loaded list). */
+const LATE_CONTENT_MS = 1500;
+
+/** The controls inside `container` that Tab reaches, in document order. */
+export function tabbablesIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.closest('[inert],[aria-hidden="true"]') &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/** The element that last had the focus, for a surface that opens after the focus has already left it. */
+let lastFocused: HTMLElement | null = null;
+let tracking = false;
+
+function trackFocus() {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+/** Who opened a surface: the focused element, or the one focused last when the focus is on nothing. */
+function openerOf(container: HTMLElement | null): HTMLElement | null {
+  const now = document.activeElement;
+  const candidate = now instanceof HTMLElement && now !== document.body ? now : lastFocused;
+  if (!candidate?.isConnected || container?.contains(candidate)) return null;
+  return candidate;
+}
+
+interface Trap {
+  readonly container: HTMLElement;
+  readonly onEscape: () => void;
+  readonly closesOnEscape: () => boolean;
+}
+
+/** The open modal surfaces, the top one last; only the top one holds the keyboard. */
+const traps: Trap[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  const top = traps.at(-1);
+  if (!top || event.defaultPrevented) return;
+  if (event.key === 'Escape') {
+    if (!top.closesOnEscape()) return;
+    event.preventDefault();
+    event.stopPropagation();
+    top.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const controls = tabbablesIn(top.container);
+  const active = document.activeElement as HTMLElement | null;
+  const inside = active !== null && top.container.contains(active);
+  event.preventDefault();
+  if (controls.length === 0) {
+    top.container.focus({ preventScroll: true });
+    return;
+  }
+  const index = inside && active ? controls.indexOf(active) : -1;
+  const next = event.shiftKey
+    ? index <= 0
+      ? controls[controls.length - 1]
+      : controls[index - 1]
+    : index < 0 || index === controls.length - 1
+      ? controls[0]
+      : controls[index + 1];
+  next.focus();
+}
+
+function push(trap: Trap) {
+  if (traps.length === 0) document.addEventListener('keydown', onKeyDown, true);
+  traps.push(trap);
+}
+
+function remove(trap: Trap) {
+  const index = traps.indexOf(trap);
+  if (index >= 0) traps.splice(index, 1);
+  if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+}
+
+/** How many frames focus waits for its opener to take it again (a page under a sheet is inert until the sheet goes). */
+const GIVE_BACK_FRAMES = 40;
+
+/** Whether `element` sits in a surface on its way out (a closing route), whose focus is not the person's. */
+function leavingLayer(element: Element): boolean {
+  return element.closest('[data-leaving="true"],[inert]') !== null;
+}
+
+/** Focuses `opener` now, or as soon as it can take the focus, unless the person moves the focus first. */
+function giveFocusBack(opener: HTMLElement) {
+  let frames = 0;
+  const attempt = () => {
+    if (!opener.isConnected) return;
+    const now = document.activeElement;
+    if (now !== null && now !== document.body && now !== opener && now.isConnected && !leavingLayer(now))
+      return;
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener || ++frames > GIVE_BACK_FRAMES) return;
+    requestAnimationFrame(attempt);
+  };
+  attempt();
+}
+
+/** Where a surface's title is: a heading, or the element a view marks as the title. */
+const TITLE = 'h1,h2,h3,h4,[role="heading"],[data-dialog-title]';
+
+/** Gives the surface the name of its title, unless it has a name of its own. */
+function nameByHeading(container: HTMLElement) {
+  if (container.hasAttribute('aria-label') || container.hasAttribute('aria-labelledby')) return;
+  const heading = container.querySelector<HTMLElement>(TITLE);
+  if (!heading) {
+    // A surface that shows no title says its name on a view inside it.
+    const label = container.querySelector<HTMLElement>('[data-dialog-label]')?.dataset.dialogLabel;
+    if (label) container.setAttribute('aria-label', label);
+    return;
+  }
+  if (!heading.id) heading.id = `kw-modal-title-${Math.random().toString(36).slice(2, 10)}`;
+  container.setAttribute('aria-labelledby', heading.id);
+}
+
+export interface ModalFocusOptions {
+  /** While false the surface holds nothing (it is leaving, or not shown). */
+  readonly active?: boolean;
+  /** Called for Escape; without it Escape leaves the surface open. */
+  readonly onEscape?: () => void;
+  /**
+   * Names the surface after its title (its first heading, or the element marked `data-dialog-title`),
+   * or else by the `data-dialog-label` of a view inside, when it has no name of its own.
+   */
+  readonly nameFromHeading?: boolean;
+}
+
+/**
+ * Keyboard and screen-reader behaviour of a dialog or sheet: focus moves to its first control when it
+ * opens (to the surface itself while it has none), Tab and Shift+Tab stay inside, Escape calls
+ * `onEscape`, and focus goes back to the control that had it before, once the surface closes.
+ * The top surface of several open ones holds the keyboard.
+ */
+export function useModalFocus(
+  ref: RefObject<HTMLElement | null>,
+  { active = true, onEscape, nameFromHeading = false }: ModalFocusOptions = {},
+): void {
+  const onEscapeRef = useRef(onEscape);
+  onEscapeRef.current = onEscape;
+  const opener = useRef<HTMLElement | null>(null);
+
+  // Follows the focus from the first surface on, for surfaces that open after the focus left their opener.
+  useEffect(trackFocus, []);
+
+  // Read before any view inside moves the focus in its own effect.
+  useLayoutEffect(() => {
+    if (!active) return;
+    opener.current = openerOf(ref.current);
+  }, [ref, active]);
+
+  useEffect(() => {
+    const container = ref.current;
+    if (!active || !container) return;
+    const openedBy = opener.current;
+    if (container.tabIndex < 0 && !container.hasAttribute('tabindex')) container.tabIndex = -1;
+    const trap: Trap = {
+      container,
+      onEscape: () => onEscapeRef.current?.(),
+      closesOnEscape: () => onEscapeRef.current !== undefined,
+    };
+    push(trap);
+    if (nameFromHeading) nameByHeading(container);
+
+    const focusFirst = () => {
+      const [first] = tabbablesIn(container);
+      (first ?? container).focus({ preventScroll: true });
+      return first !== undefined;
+    };
+    let observer: MutationObserver | null = null;
+    let stopWatching: ReturnType<typeof setTimeout> | null = null;
+    // A surface opened over a field being typed in leaves the typing (and the keyboard) as it is; the
+    // next Tab enters the surface.
+    const typing =
+      openedBy instanceof HTMLTextAreaElement ||
+      (openedBy instanceof HTMLInputElement && openedBy.type !== 'button') ||
+      openedBy?.isContentEditable === true;
+    const now = document.activeElement;
+    const keepsOwnFocus =
+      typing ||
+      (now instanceof HTMLElement && container.contains(now) && tabbablesIn(container).includes(now));
+    if (!keepsOwnFocus) {
+      if (!focusFirst() && typeof MutationObserver !== 'undefined') {
+        // Content that arrives a moment later (a list, a lazily loaded view) takes the focus while the
+        // person has not moved it.
+        observer = new MutationObserver(() => {
+          if (nameFromHeading) nameByHeading(container);
+          if (document.activeElement !== container) return;
+          if (focusFirst()) observer?.disconnect();
+        });
+        observer.observe(container, { childList: true, subtree: true });
+        stopWatching = setTimeout(() => observer?.disconnect(), LATE_CONTENT_MS);
+      }
+    }
+    return () => {
+      observer?.disconnect();
+      if (stopWatching) clearTimeout(stopWatching);
+      remove(trap);
+      const now = document.activeElement;
+      const focusLeftWithSurface =
+        now === null || now === document.body || container.contains(now) || !now.isConnected;
+      if (openedBy?.isConnected && focusLeftWithSurface) giveFocusBack(openedBy);
+    };
+  }, [ref, active, nameFromHeading]);
+}
