@@ -3276,6 +3276,7 @@ definePlainTexts({
   enter_code_screen_try_again_message: 'try again later!',
   hide: 'hide',
   kwillo: 'kwillo',
+  loading_keyword: 'loading',
   no: 'no',
   ok_keyword: 'ok',
   or: 'or',

@@ -542,7 +542,6 @@ definePlainTexts({
   live_indicator_text: 'ask LIVE',
   live_now: 'LIVE now',
   loading_dialog_cancel_text: 'loading dialog cancel',
-  loading_keyword: 'loading',
   love_language_generating_modal_subtitle: 'love language generating',
   love_language_generating_modal_title: 'love language generating',
   love_language_grade_share_cta_text: 'love language grade share',
