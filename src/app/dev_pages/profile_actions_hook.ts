@@ -1,3 +1,4 @@
+import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import type { ServiceContainer } from '@/core/di';
 import { KwilloRouter, ProfileActionsRoute } from '@/router';
@@ -6,15 +7,29 @@ import { RecordingProfileModalHolder } from '@/screens/person_actions/person_act
 
 let latest: RecordingProfileModalHolder | null = null;
 
+type FriendStatusName = keyof typeof FriendStatus;
+
 /**
  * Development builds: pushes the profile-actions sheet on the app's router over a recording holder,
- * which answers a report or block with `reportSucceeds` (true unless given).
+ * which answers a report or block with `reportSucceeds` (true unless given). A page hands the friend
+ * status by its name ("notFriend"), which is read as that status.
  */
 export function openProfileActions(
   container: ServiceContainer,
-  { reportSucceeds = true, ...state }: Partial<ProfileModalSheetState> & { reportSucceeds?: boolean } = {},
+  {
+    reportSucceeds = true,
+    friendStatus,
+    ...state
+  }: Omit<Partial<ProfileModalSheetState>, 'friendStatus'> & {
+    reportSucceeds?: boolean;
+    friendStatus?: FriendStatus | FriendStatusName;
+  } = {},
 ): void {
-  const holder = new RecordingProfileModalHolder(state, { reportSucceeds });
+  const status = typeof friendStatus === 'string' ? FriendStatus[friendStatus] : friendStatus;
+  const holder = new RecordingProfileModalHolder(
+    status === undefined ? state : { ...state, friendStatus: status },
+    { reportSucceeds },
+  );
   latest = holder;
   const profile = new ProfileModel({
     userId: holder.state.userId,
