@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { onlyPromptSticker } from './support/home_feed';
 
 /** What has the focus: its role and name as a person with a screen reader would hear them. */
 function focusedName(page: Page): Promise<string> {
@@ -57,24 +58,11 @@ test('the trending sheet takes the focus from the editor, keeps Tab and closes o
   await page.addInitScript(() => {
     window.__kwKeyboardStandIn = 300;
   });
-  await page.route('**/v1/feeds/home-feed*', async (route) => {
-    const answer = await route.fetch();
-    const json = await answer.json();
-    const [first] = json.payload.stickers as Record<string, unknown>[];
-    const prompt = {
-      ...first,
-      id: 'e2e-prompt',
-      type: 'kwillo.sticker:standard-v1',
-      game: null,
-      feed_preview: null,
-      is_preview: false,
-      data: { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
-    };
-    return route.fulfill({
-      response: answer,
-      json: { ...json, payload: { ...json.payload, stickers: [prompt] } },
-    });
-  });
+  await onlyPromptSticker(
+    page,
+    { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
+    {},
+  );
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();

@@ -1,6 +1,7 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings, isKeptContrast, runAxe } from './support/accessibility';
+import { onlyPromptSticker } from './support/home_feed';
 
 /**
  * Every screen at phone size, checked with axe-core. With KWILLO_AXE_TALLY set to a file, each
@@ -126,28 +127,9 @@ test('the tab shell with each tab', async ({ page }) => {
   }
 });
 
-/** The stand-in's home feed with one plain prompt sticker only, so the editor opens on a prompt. */
-async function promptStickerOnly(page: Page) {
-  await page.route('**/v1/feeds/home-feed*', async (route) => {
-    const answer = await route.fetch();
-    const json = await answer.json();
-    const [first] = json.payload.stickers as Record<string, unknown>[];
-    const prompt = {
-      ...first,
-      id: 'e2e-prompt',
-      type: 'kwillo.sticker:standard-v1',
-      game: null,
-      feed_preview: null,
-      is_preview: false,
-      is_featured: true,
-      data: { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
-    };
-    return route.fulfill({
-      response: answer,
-      json: { ...json, payload: { ...json.payload, stickers: [prompt] } },
-    });
-  });
-}
+/** The stand-in's home feed with one plain prompt sticker only. */
+const promptStickerOnly = (page: Page) =>
+  onlyPromptSticker(page, { prompt_text: 'what should i do this weekend', background_color: '#6633CC' });
 
 test('the editor, the trending sheet and the avatar sheet', async ({ page }) => {
   // The browser shows no keyboard: this one counts as up while a text field has focus.

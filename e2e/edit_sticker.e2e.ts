@@ -1,30 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { onlyPromptSticker } from './support/home_feed';
 
 const PROMPT = 'what should i do this weekend';
 
 /** The stand-in's home feed with one plain prompt sticker only. */
-async function promptStickerFirst(page: Page) {
-  await page.route('**/v1/feeds/home-feed*', async (route) => {
-    const answer = await route.fetch();
-    const json = await answer.json();
-    const [first] = json.payload.stickers as Record<string, unknown>[];
-    const prompt = {
-      ...first,
-      id: 'e2e-prompt',
-      type: 'kwillo.sticker:standard-v1',
-      game: null,
-      feed_preview: null,
-      is_preview: false,
-      is_featured: true,
-      data: { prompt_text: PROMPT, background_color: '#6633CC', prompt_font_family: 'Museo-Sans' },
-    };
-    return route.fulfill({
-      response: answer,
-      json: { ...json, payload: { ...json.payload, stickers: [prompt] } },
-    });
+const promptStickerFirst = (page: Page) =>
+  onlyPromptSticker(page, {
+    prompt_text: PROMPT,
+    background_color: '#6633CC',
+    prompt_font_family: 'Museo-Sans',
   });
-}
 
 async function signIn(page: Page) {
   await page.goto('/');

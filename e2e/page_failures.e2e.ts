@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { onlyPromptSticker } from './support/home_feed';
 
 const PROMPT = 'what should i do this weekend';
 const EDITOR_SOURCE = 'src/screens/edit_sticker/view/edit_sticker_screen.tsx';
@@ -33,27 +34,12 @@ async function failEditorCode(page: Page): Promise<() => Promise<void>> {
 }
 
 /** The stand-in's home feed with one plain prompt sticker only. */
-async function promptStickerFirst(page: Page) {
-  await page.route('**/v1/feeds/home-feed*', async (route) => {
-    const answer = await route.fetch();
-    const json = await answer.json();
-    const [first] = json.payload.stickers as Record<string, unknown>[];
-    const prompt = {
-      ...first,
-      id: 'e2e-prompt',
-      type: 'kwillo.sticker:standard-v1',
-      game: null,
-      feed_preview: null,
-      is_preview: false,
-      is_featured: true,
-      data: { prompt_text: PROMPT, background_color: '#6633CC', prompt_font_family: 'Museo-Sans' },
-    };
-    return route.fulfill({
-      response: answer,
-      json: { ...json, payload: { ...json.payload, stickers: [prompt] } },
-    });
+const promptStickerFirst = (page: Page) =>
+  onlyPromptSticker(page, {
+    prompt_text: PROMPT,
+    background_color: '#6633CC',
+    prompt_font_family: 'Museo-Sans',
   });
-}
 
 const feedDrawn = (page: Page) => expect(page.getByTestId('prompt-text').first()).toHaveText(PROMPT);
 const tapCard = (page: Page) => page.getByTestId('prompt-content').first().locator('button').first().tap();
