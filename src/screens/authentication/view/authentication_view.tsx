@@ -2,7 +2,6 @@ import { type ReactNode, Suspense, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService, useService } from '@/core/di';
 import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
-import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
 import { linkSettings, useStrings } from '@/generated/l10n';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { LoggingProviderToken } from '@/services/logging';
@@ -21,6 +20,7 @@ import {
 } from '../sign_in_services';
 import { AuthenticationButtonFactory, methodWord } from '../widgets/authentication_button_factory';
 import { LazyAgePicker } from '../widgets/lazy_age_picker';
+import { LazyHelpDialog } from '../widgets/lazy_help_dialog';
 import styles from './authentication_view.module.css';
 
 function Fade({ visible, children }: { visible: boolean; children: ReactNode }) {
@@ -182,15 +182,13 @@ export function AuthenticationView() {
         </>
       )}
       {helpOpen && (
-        <KwilloDialog onClose={() => setHelpOpen(false)}>
-          <SimpleAlertWidget
-            title={strings.authentication_screen_help_dialog_title}
-            message={strings.authentication_screen_help_dialog_subtitle}
-            actionTitle="kk"
-            footer={helpCode === null ? undefined : `#${helpCode}`}
+        <Suspense fallback={null}>
+          <LazyHelpDialog
+            helpCode={helpCode}
+            onClose={() => setHelpOpen(false)}
             onConfirm={() => void confirmHelp()}
           />
-        </KwilloDialog>
+        </Suspense>
       )}
     </div>
   );
