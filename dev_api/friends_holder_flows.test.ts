@@ -19,7 +19,7 @@ import {
 import { SearchUserPayloadItem } from '../src/kwillo_api/src/models/responses/search_user_response';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import type { DevApi } from './server';
-import { failRoute } from './signed_in_client';
+import { answerStatusOf, failRoute } from './signed_in_client';
 import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
@@ -368,6 +368,50 @@ describe('adding and removing friends', () => {
     expect(h.manage.loads).toBe(1);
     expect(h.socket.calls).toEqual([]);
     expect(loaded(h).friendsFeed?.events.some((item) => item.userId === friend)).toBe(false);
+    await h.bloc.close();
+  });
+});
+
+describe('answers the server read but refused', () => {
+  it('counts a feed page whose status is not success as no page', async () => {
+    const h = await loadedHarness();
+    const before = h.loaded;
+    await answerStatusOf(api, 'GET', FEED, 'error');
+    h.bloc.add(FriendsEvent.loadMoreItems());
+    await settle(h);
+    // The page came with items, yet nothing is appended and paging does not end.
+    expect(feedRequests()).toEqual(['all@25']);
+    expect(loaded(h).forYouFeed).toBe(before.forYouFeed);
+    expect(loaded(h).hasMoreItemsToLoad).toBe(before.hasMoreItemsToLoad);
+    h.bloc.add(FriendsEvent.refresh(['all'], false, {} as never));
+    await settle(h);
+    expect(loaded(h).forYouFeed).toBe(before.forYouFeed);
+    expect(h.notices.count).toBe(1);
+    await h.bloc.close();
+  });
+});
+
+describe('liking a note', () => {
+  it('tells the sender a like went through', async () => {
+    const h = await loadedHarness();
+    const outcome = outcomeOf();
+    h.bloc.add(FriendsEvent.likeCompatibilityNote('note-1', true, outcome.completion));
+    expect((await outcome.promise).ok).toBe(true);
+    expect(requests()).toEqual(['POST /v2/social/profiles/compatibility_notes/like']);
+    expect(h.errors).toHaveLength(0);
+    await h.bloc.close();
+  });
+
+  it('hands a failed like to the error handler and reaches the sender, leaving the state alone', async () => {
+    const h = await loadedHarness();
+    await failRoute(api, 'POST', '/v2/social/profiles/compatibility_notes/like');
+    const outcome = outcomeOf();
+    h.bloc.add(FriendsEvent.likeCompatibilityNote('note-1', true, outcome.completion));
+    expect((await outcome.promise).ok).toBe(false);
+    await h.bloc.idle();
+    expect(h.errors).toHaveLength(1);
+    expect(h.bloc.state).toBe(h.loaded);
+    expect(requests()).toEqual(['POST /v2/social/profiles/compatibility_notes/like']);
     await h.bloc.close();
   });
 });

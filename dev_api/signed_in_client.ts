@@ -44,6 +44,21 @@ export async function failRoute(api: DevApi, method: string, path: string, statu
   });
 }
 
+/** Makes every request of `method` `path` answer as usual, but with `answerStatus` as its "status". */
+export async function answerStatusOf(
+  api: DevApi,
+  method: string,
+  path: string,
+  answerStatus: string,
+): Promise<void> {
+  const answer = await fetch(`${api.url}/__dev/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, answerStatus }),
+  });
+  if (!answer.ok) throw new Error(`The stand-in refused the answer status "${answerStatus}".`);
+}
+
 export async function clearFailures(api: DevApi): Promise<void> {
   await fetch(`${api.url}/__dev/failures`, { method: 'DELETE' });
 }

@@ -22,12 +22,19 @@ export interface StandInRow {
   readonly auth?: 'access' | 'refresh' | 'none';
 }
 
-/** A failure the tests or the browser tests switched on: every matching request answers `status`. */
+/**
+ * A failure the tests or the browser tests switched on: every matching request answers the HTTP
+ * `status`, or, with `answerStatus`, its usual answer with that text as its "status" field.
+ */
 interface Failure {
   readonly method: string;
   readonly path: string;
   readonly status: number;
+  readonly answerStatus?: string;
 }
+
+/** An answer status other than "success" that a test may ask for: a short lower-case word. */
+const ANSWER_STATUS = /^[a-z_]{1,32}$/;
 
 const failuresByApp = new WeakMap<FastifyInstance, Failure[]>();
 
@@ -62,23 +69,49 @@ export function standInArea(rows: readonly StandInRow[]) {
 }
 
 /**
- * The switch for failures: POST /__dev/failures {method, path, status}; DELETE clears them all. A
- * switched-off route of any area (sign-in included) answers the status before its handler runs.
+ * The switch for failures: POST /__dev/failures {method, path, status} or {method, path, answerStatus};
+ * DELETE clears them all. A switched-off route of any area (sign-in included) answers the HTTP status
+ * before its handler runs; a route given an answer status runs as usual and answers HTTP 200 with its
+ * JSON body's "status" replaced (e.g. "error"), as a server that read the request but refused it.
  */
 export function failureSwitch(app: FastifyInstance): void {
   const failures = failuresOf(app);
-  app.addHook('preHandler', async (request, reply) => {
+  const matching = (request: FastifyRequest, answerStatus: boolean) => {
     const url = request.routeOptions.url;
-    if (url === undefined || url.startsWith('/__dev/')) return;
-    const failure = failures.find((f) => f.method === request.method && f.path === url);
+    if (url === undefined || url.startsWith('/__dev/')) return undefined;
+    return failures.find(
+      (f) => f.method === request.method && f.path === url && (f.answerStatus !== undefined) === answerStatus,
+    );
+  };
+  app.addHook('preHandler', async (request, reply) => {
+    const failure = matching(request, false);
     if (failure) await reply.code(failure.status).send({ status: 'error', message: 'switched off' });
   });
-  app.post('/__dev/failures', async (request) => {
-    const body = (request.body ?? {}) as { method?: unknown; path?: unknown; status?: unknown };
+  app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
+    const failure = matching(request, true);
+    if (!failure || payload === null || typeof payload !== 'object' || Array.isArray(payload)) return payload;
+    return { ...payload, status: failure.answerStatus };
+  });
+  app.post('/__dev/failures', async (request, reply) => {
+    const body = (request.body ?? {}) as {
+      method?: unknown;
+      path?: unknown;
+      status?: unknown;
+      answerStatus?: unknown;
+    };
     if (typeof body.method !== 'string' || typeof body.path !== 'string') return { status: 'error' };
+    const method = body.method.toUpperCase();
+    const path = routePath(body.path);
+    if (body.answerStatus !== undefined) {
+      if (typeof body.answerStatus !== 'string' || !ANSWER_STATUS.test(body.answerStatus)) {
+        return reply.code(400).send({ status: 'error' });
+      }
+      failures.push({ method, path, status: 200, answerStatus: body.answerStatus });
+      return { status: 'success' };
+    }
     const status =
       typeof body.status === 'number' && body.status >= 400 && body.status < 600 ? body.status : 500;
-    failures.push({ method: body.method.toUpperCase(), path: routePath(body.path), status });
+    failures.push({ method, path, status });
     return { status: 'success' };
   });
   app.delete('/__dev/failures', async () => {

@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import { FriendsEvent } from '@/blocs/friends/friends_event';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ConnectivityCubit } from '@/core/connectivity';
@@ -57,7 +60,6 @@ describe('deeplinkActionsFeature', () => {
         }),
     );
     const services = await container.get(DeeplinkServicesToken).load();
-    expect(services.homeTabs.friendsBloc).toBeNull();
     expect(services.homeTabs.homeCubit).toBeNull();
     expect(loads).toBe(0);
     const move = services.tabsNavigator.navigateToTab(services.homeTabs, 'inbox');
@@ -65,5 +67,15 @@ describe('deeplinkActionsFeature', () => {
     expect(loads).toBe(1);
     home.finishNextAnimation();
     await move;
+  });
+
+  it("hands the link actions' tab context the app's ask-tab holder, so a tab refresh reaches it", async () => {
+    const friends = new RecordingFriendsBloc();
+    const withFriends = containerWith((builder) => builder.value(FriendsBlocToken, friends));
+    const services = await withFriends.get(DeeplinkServicesToken).load();
+    services.homeTabs.friendsBloc?.add(FriendsEvent.scrollToTop());
+    expect(friends.log).toEqual([{ holder: 'FriendsBloc', event: FriendsEvent.scrollToTop() }]);
+    // A build without the ask tab gives none, rather than failing the link actions.
+    expect((await containerWith().get(DeeplinkServicesToken).load()).homeTabs.friendsBloc).toBeNull();
   });
 });

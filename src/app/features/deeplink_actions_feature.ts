@@ -1,3 +1,4 @@
+import { FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '../../blocs/home/tokens';
 import { ConnectivityCubit } from '../../core/connectivity';
 import { loadOnce } from '../../core/di/on_demand';
@@ -21,14 +22,15 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
     return wiring.deeplinkServicesFrom(c, profiles);
   });
   builder
-    // No home holders in the context: the navigator below loads the app's home holder at the first move.
-    .value(HomeTabsPortToken, {
+    // The ask tab's forwarder, which loads its holder at the first event; the navigator below loads
+    // the app's home holder at the first move.
+    .lazy(HomeTabsPortToken, (c) => ({
       homeCubit: null,
       feedBloc: null,
-      friendsBloc: null,
+      friendsBloc: c.has(FriendsBlocToken) ? c.get(FriendsBlocToken) : null,
       inboxBloc: null,
       profileScreenBloc: null,
-    })
+    }))
     .lazy(TabsNavigatorPortToken, (c) => {
       const navigator = loadOnce(() =>
         import('../../router/home/tabs_navigator').then(

@@ -1,3 +1,4 @@
+import { loadPatiently } from '@/core/di/patient_load';
 import { loadAllTexts } from './kwillo_strings';
 
 /** How long to wait before asking again for texts whose fetch failed. */
@@ -9,14 +10,7 @@ export const ALL_TEXTS_RETRY_MS = 2000;
  */
 export async function loadAllTextsPatiently(
   load: () => Promise<void> = loadAllTexts,
-  pause: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  pause?: (ms: number) => Promise<void>,
 ): Promise<void> {
-  for (;;) {
-    try {
-      await load();
-      return;
-    } catch {
-      await pause(ALL_TEXTS_RETRY_MS);
-    }
-  }
+  await loadPatiently(load, pause ? { pauseMs: ALL_TEXTS_RETRY_MS, pause } : { pauseMs: ALL_TEXTS_RETRY_MS });
 }

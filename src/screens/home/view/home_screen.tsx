@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService, useServiceContainer } from '@/core/di';
+import { loadPatiently } from '@/core/di/patient_load';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
 import { LoadingPage } from '@/core_ui/loading_views';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
@@ -28,6 +29,9 @@ const EnvironmentBanner = lazyComponent(
 const ContactsPromptDialog = lazyComponent(
   async () => (await import('../widgets/contacts_prompt_dialog')).ContactsPromptDialog,
 );
+
+/** How long the screen waits before fetching its sign-in reactions again after a failed fetch. */
+const REACTIONS_RETRY_MS = 2000;
 
 interface ContactsPrompt {
   readonly request: () => Promise<PermissionStatus>;
@@ -83,7 +87,13 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
     const showContactsDialog = (request: () => Promise<PermissionStatus>) =>
       new Promise<void>((closed) => setContactsPrompt({ request, closed }));
     void afterFrames(2)
-      .then(() => (ended ? null : import('./home_reactions')))
+      .then(() =>
+        // A failed fetch is asked again, so the sign-in reactions still run once the network is back.
+        loadPatiently(() => import('./home_reactions'), {
+          pauseMs: REACTIONS_RETRY_MS,
+          stopped: () => ended,
+        }),
+      )
       .then((m) => {
         if (!m || ended) return;
         const ports = m.homeReactionPorts(container, showContactsDialog);

@@ -1,4 +1,6 @@
 import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
+import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { ConnectivityCubit } from '@/core/connectivity';
@@ -10,7 +12,7 @@ import type { HomeSignInWork } from '../home_services';
 
 const NO_CONNECTIVITY = { state: { status: 'unknown', previousStatus: 'unknown' } } as const;
 
-/** The first loads after a sign-in, over the app's home holder, feed and tabs navigator. */
+/** The first loads after a sign-in, over the app's home holder, feed, ask tab and tabs navigator. */
 export function defaultSignInWork(container: ServiceContainer): HomeSignInWork {
   const has = <T>(key: Parameters<ServiceContainer['get']>[0]) =>
     container.has(key) ? (container.get(key) as T) : null;
@@ -28,7 +30,7 @@ export function defaultSignInWork(container: ServiceContainer): HomeSignInWork {
       navigator.refreshAllTabs({
         homeCubit: null,
         feedBloc,
-        friendsBloc: null,
+        friendsBloc: has<FriendsBloc>(FriendsBlocToken),
         inboxBloc: null,
         profileScreenBloc: null,
       });
