@@ -59,11 +59,6 @@ export class FriendsFeedSocketBuffer {
     private readonly timers: FeedSocketTimers = platformFeedSocketTimers,
   ) {}
 
-  /** Whether a window is open. */
-  get pending(): boolean {
-    return this.timer !== null;
-  }
-
   /**
    * Takes one payload; `source` is the current tab's, or null when the ask tab is not showing its
    * feeds (the payload is then only logged). A payload that does not decode is logged and dropped; a
