@@ -148,6 +148,7 @@ describe('the feed socket’s test hook', () => {
     ['the me source, which has no socket', { source: 'me', payload: {} }],
     ['no payload', { source: 'all' }],
     ['another event', { source: 'all', event: 'push-message', payload: {} }],
+    ['a body that is not an object', 'all'],
   ])('refuses a push with %s', async (_, body) => {
     api = await startDevApi();
     expect((await pushBody(body)).status).toBe(400);

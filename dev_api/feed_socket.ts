@@ -110,7 +110,12 @@ export function friendsFeedSocket(
  */
 export function feedSocketHook(app: FastifyInstance, io: () => SocketServer | null): void {
   app.post('/__dev/feed-socket/push', async (request, reply) => {
-    const body = (request.body ?? {}) as { source?: unknown; event?: unknown; payload?: unknown };
+    const given = request.body;
+    const body = (typeof given === 'object' && given !== null ? given : {}) as {
+      source?: unknown;
+      event?: unknown;
+      payload?: unknown;
+    };
     const source = typeof body.source === 'string' ? sourceOf({ source: body.source }) : null;
     const event = body.event ?? 'ama-answer';
     if (
