@@ -16,10 +16,11 @@ afterEach(async () => {
 /** A feed socket that is connected, or the error its handshake was refused with. */
 function open(
   url: string,
-  options: { token?: string; origin?: string } = {},
+  options: { token?: string; origin?: string; source?: string } = {},
 ): Promise<{ socket: Socket; refused: string | null }> {
   const socket = connect(url, {
     path: '/kwillo-friends-feed',
+    ...(options.source === undefined ? {} : { query: { source: options.source } }),
     transports: ['websocket'],
     reconnection: false,
     forceNew: true,
@@ -102,5 +103,54 @@ describe('the friends-feed socket', () => {
     sockets[0].close();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect((await open(api.url, { token: session.accessToken })).refused).toBeNull();
+  });
+});
+
+describe('the feed socket’s test hook', () => {
+  const pushBody = (body: unknown) =>
+    fetch(`${api?.url}/__dev/feed-socket/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('sends any JSON payload, as the event asked for, to the sockets of one source only', async () => {
+    api = await startDevApi();
+    const session = signInSample(api);
+    const friends = (await open(api.url, { token: session.accessToken, source: 'friends' })).socket;
+    const all = (await open(api.url, { token: session.accessToken, source: 'all' })).socket;
+    const none = (await open(api.url, { token: session.accessToken })).socket;
+    const heard: unknown[] = [];
+    for (const [name, socket] of [
+      ['friends', friends],
+      ['all', all],
+      ['none', none],
+    ] as const) {
+      socket.on('ama-answer', (payload: unknown) => heard.push([name, 'ama-answer', payload]));
+      socket.on('ama-question', (payload: unknown) => heard.push([name, 'ama-question', payload]));
+    }
+    const payloads = [{ userId: 'u-1' }, 'plain text', [1, 2], null];
+    const answers = [];
+    for (const payload of payloads)
+      answers.push(await (await pushBody({ source: 'friends', payload })).json());
+    answers.push(await (await pushBody({ source: 'all', event: 'ama-question', payload: 7 })).json());
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(answers.map((answer) => answer.delivered)).toEqual([1, 1, 1, 1, 1]);
+    expect(heard).toEqual([
+      ...payloads.map((payload) => ['friends', 'ama-answer', payload]),
+      ['all', 'ama-question', 7],
+    ]);
+  });
+
+  it.each([
+    ['no source', { payload: {} }],
+    ['the me source, which has no socket', { source: 'me', payload: {} }],
+    ['no payload', { source: 'all' }],
+    ['another event', { source: 'all', event: 'push-message', payload: {} }],
+    ['a body that is not an object', 'all'],
+  ])('refuses a push with %s', async (_, body) => {
+    api = await startDevApi();
+    expect((await pushBody(body)).status).toBe(400);
   });
 });

@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
-import { dropSignedOutSockets, friendsFeedSocket } from './feed_socket';
+import { dropSignedOutSockets, feedSocketHook, friendsFeedSocket } from './feed_socket';
 import { acceptEmptyJsonBodies, acceptFormBodies } from './json_body';
 import { PushRelay } from './push_relay';
 import { RequestLog } from './request_log';
@@ -158,6 +158,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   redirectProbe(app);
   const pushRelay = new PushRelay();
   pushRelay.routes(app);
+  let feedSocketServer: SocketServer | null = null;
+  feedSocketHook(app, () => feedSocketServer);
 
   await registerStandInRoutes(app);
   await options.routes?.(app);
@@ -199,6 +201,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     },
   });
   pushRelay.attach(io, () => dropSignedOutSockets(io, verifier));
+  feedSocketServer = io;
 
   return {
     app,

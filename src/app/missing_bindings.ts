@@ -29,7 +29,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   'DeeplinkPorts.viewersCubit': 'the profile viewers',
   EditorAppChecks: 'the share hand-overs',
   FeedFriendsList: 'the manage-friends sheet',
-  FriendsFeedSocket: 'the live feed socket',
   FriendsUtils: 'the profile entry',
   HomeSignInWork: 'the home shell',
   InboxBannersLoader: 'the inbox banners',

@@ -1,14 +1,16 @@
 // The ask tab's holder's wiring, loaded on demand with the holder: nothing on the first route imports it.
 
 import { FriendsBloc } from '@/blocs/friends/friends_holder';
-import { FriendsFeedSocketToken, ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
+import { ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer, ServiceKey } from '@/core/di';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { KwilloToastNotification } from '@/core_ui/toast';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { AskBannersLoaderToken } from '@/screens/enter_phone/enter_phone_ports';
+import { SocketIoFriendsFeedSocket } from '@/services/friends_feed_socket/socket_io_friends_feed_socket';
 import { LoggingProviderToken } from '@/services/logging';
+import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
@@ -19,17 +21,22 @@ const optional = <T>(c: ServiceContainer, key: ServiceKey<T>): T | null => (c.ha
 /** The app's ask-tab holder over the app's social-profile repository. */
 export function createFriendsBloc(c: ServiceContainer, repository: SocialProfileRepository): FriendsBloc {
   const flags = () => optional(c, FeatureFlagSourceToken) ?? c.get(FeatureFlagProviderToken);
+  const userAccess = c.get(UserAccessController);
+  const socket = new SocketIoFriendsFeedSocket(buildSettings().feedSocketBaseUrl, {
+    credential: () => userAccess.getUserCredential(),
+    appVersion: () => userAccess.getAppVersion(),
+  });
   return new FriendsBloc({
     repository,
     connectivity: c.get(ConnectivityCubit),
     isSearchEnabled: () => flags().listenable(Flags.isSearchProfileEnabled).value.enabled,
-    userAccess: c.get(UserAccessController),
+    userAccess,
     logging: c.get(LoggingProviderToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
     askBanners: () => optional(c, AskBannersLoaderToken),
     manageFriends: () => optional(c, ManageFriendsCubitToken),
-    socket: () => optional(c, FriendsFeedSocketToken),
+    socket: () => socket,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });
 }

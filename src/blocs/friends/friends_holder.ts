@@ -27,7 +27,8 @@ import {
   type FriendsEventOf,
   isFriendsEvent,
 } from './friends_event';
-import type { FriendsFeedSocket, ManageFriendsCubit } from './friends_ports';
+import { type FeedSocketTimers, FriendsFeedSocketBuffer } from './friends_feed_socket_buffer';
+import type { FriendsFeedSocket, FriendsFeedSocketEvent, ManageFriendsCubit } from './friends_ports';
 import {
   AskTabSectionsFlags,
   type FeedField,
@@ -93,6 +94,8 @@ export interface FriendsBlocDependencies {
   readonly askBanners: () => { load(): void | Promise<void> } | null;
   readonly manageFriends: () => ManageFriendsCubit | null;
   readonly socket: () => FriendsFeedSocket | null;
+  /** The live items' collection timer; the platform's unless given. */
+  readonly socketTimers?: FeedSocketTimers;
   /** Waits; fake time drives it in tests. */
   readonly wait?: (ms: number) => Promise<void>;
   /** The box the state is stored in; the app's "cached_states" unless given. */
@@ -226,6 +229,8 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   private readonly noNetwork = new ValueListenable(false);
   private readonly stopFollowingNetwork: () => void;
   private readonly wait: (ms: number) => Promise<void>;
+  /** The live items received since the collection window opened. */
+  private readonly received: FriendsFeedSocketBuffer;
 
   constructor(private readonly deps: FriendsBlocDependencies) {
     super(new FriendsLoading(), {
@@ -236,6 +241,10 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       schedule: deps.scheduleCacheWrite ?? ((task) => setTimeout(task, CACHE_WRITE_DELAY_MS)),
     });
     this.wait = deps.wait ?? realWait;
+    this.received = new FriendsFeedSocketBuffer(
+      (source, items) => this.add(FriendsEvent.updateFeed(source, items)),
+      deps.socketTimers,
+    );
     const handle = <K extends FriendsEventKind>(
       kind: K,
       handler: (event: FriendsEventOf<K>, emit: FriendsEmit) => void | Promise<void>,
@@ -260,13 +269,13 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       const state = this.state;
       if (state instanceof FriendsLoaded) state.scrollToTop?.();
     });
-    handle('connectSocket', later);
-    handle('disconnectSocket', later);
+    handle('connectSocket', () => this.connectWebsocket());
+    handle('disconnectSocket', () => this.disconnectWebsocket());
     handle('likeCompatibilityNote', (event) =>
       this.onLikeNote(event.noteId, event.isLiked, event.completion),
     );
     handle('updateTabIndex', (event, emit) => this.onUpdateTabIndex(event.tabIndex, emit), true);
-    handle('updateFeed', later);
+    handle('updateFeed', (event, emit) => this.onUpdateFeed(event.tab, event.feedItems, emit));
     handle('reportUser', (event, emit) => this.onReportUser(event.userId, emit));
     handle('updateSocialProfileResponse', (event, emit) =>
       this.onUpdateResponse(event.id, event.answer, emit),
@@ -301,9 +310,8 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   }
 
   override async close(): Promise<void> {
-    this.deps.socket()?.disconnect();
+    this.disconnectWebsocket();
     this.stopFollowingNetwork();
-    debugLog(LOG_NAME, 'Socket disconnected');
     await super.close();
   }
 
@@ -347,7 +355,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     this.busy = true;
     const reconnect = event.connectWebsocket;
     try {
-      if (reconnect) this.deps.socket()?.disconnect();
+      if (reconnect) this.disconnectWebsocket();
       if (this.state instanceof FriendsLoaded) {
         if (event.loadSchoolFeed !== undefined) {
           const loadSchoolFeed = event.loadSchoolFeed;
@@ -360,15 +368,49 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       }
     } finally {
       this.busy = false;
-      if (reconnect) this.connectSocket();
+      if (reconnect) this.connectWebsocket();
     }
   }
 
-  private connectSocket(): void {
+  /** Opens the live socket for the current tab: only when loaded, not on `me`, not over a connected one. */
+  private connectWebsocket(): void {
     const state = this.state;
-    const source =
-      state instanceof FriendsLoaded ? FriendsTabs.sourceOf(state.currentTab) : FriendsFeedSource.all;
-    this.deps.socket()?.connect(source);
+    if (!(state instanceof FriendsLoaded)) return;
+    const socket = this.deps.socket();
+    if (socket === null || socket.isConnected()) return;
+    const source = FriendsTabs.sourceOf(state.currentTab);
+    if (source === FriendsFeedSource.me) return;
+    socket.connect(source, (event, payload) => this.socketListener(event, payload));
+    debugLog(LOG_NAME, `Socket connected [${source}]`);
+  }
+
+  /** Closes and forgets the live socket and drops the live items not yet applied. */
+  private disconnectWebsocket(): void {
+    this.deps.socket()?.disconnect();
+    this.received.clear();
+    debugLog(LOG_NAME, 'Socket disconnected');
+  }
+
+  private socketListener(event: FriendsFeedSocketEvent, payload: unknown): void {
+    const state = this.state;
+    this.received.receive(
+      event,
+      payload,
+      state instanceof FriendsLoaded ? FriendsTabs.sourceOf(state.currentTab) : null,
+    );
+  }
+
+  /** Puts the live items in front of the tab's feed (a feed never fetched stays absent). */
+  private onUpdateFeed(tab: FriendsFeedSource, items: readonly FriendsFeedItem[], emit: FriendsEmit): void {
+    this.whenLoaded(emit, (s) => {
+      const field = feedFieldOf(tab);
+      const feed = s[field];
+      const next =
+        feed === null ? s : s.copyWith({ [field]: feed.copyWith({ events: [...items, ...feed.events] }) });
+      return tab === FriendsFeedSource.me
+        ? next
+        : next.copyWith({ dataUpdateStrategy: DataUpdateStrategy.addToBeginning });
+    });
   }
 
   /** First pages of the given sources, one after another; nothing while another fetch runs. */
@@ -481,8 +523,8 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     this.whenLoaded(emit, (s) =>
       s.copyWith({ currentTab: tabIndex, hasMoreItemsToLoad: true, dataUpdateStrategy: null }),
     );
-    this.deps.socket()?.disconnect();
-    this.connectSocket();
+    this.disconnectWebsocket();
+    this.connectWebsocket();
   }
 
   private async onForceTabIndex(index: number, emit: FriendsEmit): Promise<void> {

@@ -2,12 +2,22 @@ import { ServiceToken } from '@/core/di/service_token';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 
+import type { FriendsFeedSocketListener } from '@/services/friends_feed_socket/feed_socket_events';
+
+export type {
+  FriendsFeedSocketEvent,
+  FriendsFeedSocketListener,
+} from '@/services/friends_feed_socket/feed_socket_events';
+
 /** The live feed socket of the ask tab: one connection at a time, for one feed source. */
 export interface FriendsFeedSocket {
-  connect(source: FriendsFeedSource): void;
+  /** Whether a socket is held and its connection is open. */
+  isConnected(): boolean;
+  /** Opens a socket for `source` whose payloads `listener` hears; a socket still held is closed first. */
+  connect(source: FriendsFeedSource, listener: FriendsFeedSocketListener): void;
+  /** Closes the held socket, if any, and forgets it; its listener hears nothing more. */
   disconnect(): void;
 }
-export const FriendsFeedSocketToken = new ServiceToken<FriendsFeedSocket>('FriendsFeedSocket');
 
 /** What the ask tab's holder uses of the manage-friends sheet's holder. */
 export interface ManageFriendsCubit {

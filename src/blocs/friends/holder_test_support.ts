@@ -4,17 +4,33 @@ import { FollowersItem } from '@/kwillo_api/src/models/responses/get_followers_r
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import type { FeedSocketTimers } from './friends_feed_socket_buffer';
 import { FriendsBloc, type FriendsBlocDependencies, type FriendsRepository } from './friends_holder';
-import type { FriendsFeedSocket, ManageFriendsCubit } from './friends_ports';
+import type {
+  FriendsFeedSocket,
+  FriendsFeedSocketEvent,
+  FriendsFeedSocketListener,
+  ManageFriendsCubit,
+} from './friends_ports';
 
-/** A live feed socket for tests: logs each call. */
+/** A live feed socket for tests: logs each call; a connect opens at once; `push` sends it a payload. */
 export class RecordingFriendsFeedSocket implements FriendsFeedSocket {
   readonly calls: string[] = [];
-  connect(source: FriendsFeedSource): void {
+  private listener: FriendsFeedSocketListener | null = null;
+  isConnected(): boolean {
+    return this.listener !== null;
+  }
+  connect(source: FriendsFeedSource, listener: FriendsFeedSocketListener): void {
     this.calls.push(`connect ${source}`);
+    this.listener = listener;
   }
   disconnect(): void {
     this.calls.push('disconnect');
+    this.listener = null;
+  }
+  /** Hands the open socket's listener one payload; nothing without an open socket. */
+  push(payload: unknown, event: FriendsFeedSocketEvent = 'ama-answer'): void {
+    this.listener?.(event, payload);
   }
 }
 
@@ -78,6 +94,32 @@ export class ManualWaits {
   }
 }
 
+/** One-shot timers that fire only when the test lets time pass. */
+export class ManualTimers implements FeedSocketTimers {
+  private pending: { readonly at: number; readonly run: () => void }[] = [];
+  now = 0;
+  readonly asked: number[] = [];
+  setTimeout(run: () => void, ms: number): unknown {
+    const entry = { at: this.now + ms, run };
+    this.asked.push(ms);
+    this.pending.push(entry);
+    return entry;
+  }
+  clearTimeout(handle: unknown): void {
+    this.pending = this.pending.filter((entry) => entry !== handle);
+  }
+  /** Runs every timer due within `ms` from now, in the order they are due. */
+  advance(ms: number): void {
+    this.now += ms;
+    const due = this.pending.filter((entry) => entry.at <= this.now).sort((a, b) => a.at - b.at);
+    this.pending = this.pending.filter((entry) => entry.at > this.now);
+    for (const entry of due) entry.run();
+  }
+  get waiting(): number {
+    return this.pending.length;
+  }
+}
+
 /** A key store for the last own post seen. */
 export class MemoryLastPost {
   value: string | null = null;
@@ -96,6 +138,7 @@ export interface FriendsHarness {
   readonly banners: RecordingAskBanners;
   readonly connectivity: SwitchedConnectivity;
   readonly waits: ManualWaits;
+  readonly timers: ManualTimers;
   readonly lastPost: MemoryLastPost;
   readonly logging: RecordingLoggingProvider;
   readonly errors: unknown[];
@@ -113,6 +156,7 @@ export function friendsHarness(
   const banners = new RecordingAskBanners();
   const connectivity = new SwitchedConnectivity(options.connected ?? true);
   const waits = new ManualWaits();
+  const timers = new ManualTimers();
   const lastPost = new MemoryLastPost();
   const logging = new RecordingLoggingProvider();
   const errors: unknown[] = [];
@@ -131,12 +175,13 @@ export function friendsHarness(
     manageFriends: () => manage,
     socket: () => socket,
     wait: waits.wait,
+    socketTimers: timers,
     box,
     // Stored as published, so tests read the box at once.
     scheduleCacheWrite: (task) => task(),
     ...options.overrides,
   });
-  return { bloc, socket, manage, banners, connectivity, waits, lastPost, logging, errors, notices };
+  return { bloc, socket, manage, banners, connectivity, waits, timers, lastPost, logging, errors, notices };
 }
 
 /** A feed item by `userId` answering the prompt `answerId` (no data without one), with its post unless told. */

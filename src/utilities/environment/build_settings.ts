@@ -28,7 +28,7 @@ export interface BuildSettings {
   readonly shortLinkHosts: readonly string[];
   /** Base URL of sticker reply links ("/s/…") and result links. */
   readonly replyBaseUrl: string;
-  /** Base URL of the friends-feed socket. */
+  /** The friends-feed socket's host, one for every environment: reached over "wss" ("ws" only for a plain http host on this machine). */
   readonly feedSocketBaseUrl: string;
   /** Base URL of the voice recorder page. */
   readonly voiceBaseUrl: string;
