@@ -14,13 +14,7 @@ import {
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { clientOver } from '@/repository/test_client';
-import {
-  type BasicsFlowRouteArgs,
-  KwilloRouter,
-  page,
-  routePages,
-  useRouter,
-} from '@/router';
+import { type BasicsFlowRouteArgs, KwilloRouter, page, routePages, useRouter } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { ClosestSchoolsRoute } from '@/router/routes';
 import { NoSchoolSelectedWidget } from '../widgets/no_school_selected_widget';

@@ -223,7 +223,13 @@ function MySchoolIsntHereButton({
     if (result === true && shown.current) onClosed();
   };
   return (
-    <BouncyWidget scaleFactor={0.85} duration={500} enabled={enabled} onPressed={() => void open()}>
+    <BouncyWidget
+      className={styles.pillButton}
+      scaleFactor={0.85}
+      duration={500}
+      enabled={enabled}
+      onPressed={() => void open()}
+    >
       <div data-testid="my-school-isnt-here">
         <PillLook />
       </div>
