@@ -6,6 +6,7 @@ import {
 import { UserProfilePreferences } from '../../src/kwillo_api/src/models/base/user_preferences';
 import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/responses/ai_settings_response';
 import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses/user_attributes_response';
+import { samplePicture } from '../data/sample_pictures';
 import { otherSocialProfile } from '../data/samples';
 import { newUserBasics } from './basics_switch';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
@@ -85,6 +86,53 @@ function saveWhole(
 const schools = [
   { id: 'sch-1', type: 'HIGH_SCHOOL', name: 'Lincoln High School', address: '1200 Lincoln Ave, Austin, TX' },
   { id: 'sch-2', type: 'HIGH_SCHOOL', name: 'Westlake High School', address: '4100 Westbank Dr, Austin, TX' },
+];
+
+/**
+ * The schools recommended near the user, in the server's order: five, so a picker shows the first
+ * three; with and without a mascot, a city, a state and people.
+ */
+const recommendedSchools = [
+  {
+    id: 'sch-1',
+    type: 'HIGH_SCHOOL',
+    name: 'Lincoln High School',
+    address: '1200 Lincoln Ave',
+    city: 'Austin',
+    state: 'TX',
+    mascot_url: samplePicture('icon_1.png'),
+    total_users: 128,
+  },
+  {
+    id: 'sch-3',
+    type: 'HIGH_SCHOOL',
+    name: 'Eastside Early College High School of Science, Technology and the Arts',
+    address: '1012 Arthur Stiles Rd',
+    city: 'Austin',
+    state: null,
+    mascot_url: null,
+    total_users: 7,
+  },
+  {
+    id: 'sch-4',
+    type: 'HIGH_SCHOOL',
+    name: 'Hill Country Academy',
+    address: 'Ranch Rd 12',
+    city: '',
+    state: 'TX',
+    mascot_url: null,
+    total_users: 0,
+  },
+  {
+    id: 'sch-2',
+    type: 'HIGH_SCHOOL',
+    name: 'Westlake High School',
+    address: '4100 Westbank Dr',
+    city: 'Austin',
+    state: 'TX',
+    mascot_url: samplePicture('icon_2.png'),
+  },
+  { id: 'sch-5', type: 'HIGH_SCHOOL', name: 'Riverside Prep', address: '' },
 ];
 
 const light = (request: FastifyRequest, userId: string) => {
@@ -236,7 +284,7 @@ export const profilesRoutes = standInArea([
   { method: 'POST', path: '/v2/social/profiles/schools' },
   { method: 'PUT', path: '/v2/social/profiles/schools/{schoolId}' },
   { method: 'DELETE', path: '/v2/social/profiles/schools/{schoolId}' },
-  { method: 'GET', path: '/v2/social/schools/recommend', answer: () => ok({ schools }) },
+  { method: 'GET', path: '/v2/social/schools/recommend', answer: () => ok({ schools: recommendedSchools }) },
   {
     method: 'GET',
     path: '/v3/social/schools/search/{text}',

@@ -33,6 +33,9 @@ declare global {
       /** Pushes the profile-actions sheet over a recording profile holder. */
       readonly openProfileActions: (state?: Record<string, unknown>) => Promise<void>;
       readonly profileActionsEvents: () => Promise<readonly string[]>;
+      /** Pushes the school picker with the own profile; and how often its `onSave` ran. */
+      readonly openClosestSchools: () => Promise<void>;
+      readonly closestSchoolsSaves: () => Promise<number>;
     };
   }
 }
@@ -88,6 +91,12 @@ export async function bootstrap(
       },
       profileActionsEvents: async () =>
         (await import('./dev_pages/profile_actions_hook')).profileActionsEvents(),
+      openClosestSchools: async () => {
+        const hook = await import('./dev_pages/closest_schools_hook');
+        if (factory.container) await hook.openClosestSchools(factory.container);
+      },
+      closestSchoolsSaves: async () =>
+        (await import('./dev_pages/closest_schools_hook')).closestSchoolsSaves(),
     };
   }
   return factory;

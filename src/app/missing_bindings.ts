@@ -43,6 +43,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileNameSink: 'the own profile',
+  ProfileBasicsEditor: 'the basics editor',
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
   ProfileScreenBloc: 'the own profile',

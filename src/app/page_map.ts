@@ -27,6 +27,10 @@ export const appScreens = {
     () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
     'ChangeDefaultAvatarModal',
   ),
+  ClosestSchoolsRoute: lazyScreen(
+    () => import('@/screens/ask/schools/view/closest_schools_modal'),
+    'ClosestSchoolsModal',
+  ),
   EditStickerScreen: lazyScreen(
     () => import('@/screens/edit_sticker/view/edit_sticker_screen'),
     'EditStickerScreen',

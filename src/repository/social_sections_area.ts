@@ -1,5 +1,6 @@
 import { AiGradesType } from '../kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '../kwillo_api/src/models/base/passion_data';
+import type { ProfileBasicSchool } from '../kwillo_api/src/models/base/profile_basic_school';
 import { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
 import {
   FunFactsUpdateRequest,
@@ -56,7 +57,7 @@ const timerSleep = (ms: number) => new Promise<void>((done) => setTimeout(done, 
 export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Sections extends Base {
     private readonly passionsFlight = new SingleFlight<readonly PassionData[]>({ followUp: true });
-    private recommendedSchools: readonly unknown[] = [];
+    private recommendedSchools: readonly ProfileBasicSchool[] = [];
 
     // Answers ("responses").
 
