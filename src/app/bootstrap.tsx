@@ -33,6 +33,9 @@ declare global {
       /** Pushes the profile-actions sheet over a recording profile holder. */
       readonly openProfileActions: (state?: Record<string, unknown>) => Promise<void>;
       readonly profileActionsEvents: () => Promise<readonly string[]>;
+      /** Opens the question-of-the-day dialog (the chosen question, or the running one with this id). */
+      readonly openQuestionOfTheDay: (options?: { questionId?: string }) => Promise<string | null>;
+      readonly dailyQuestionState: () => Promise<Record<string, unknown> | null>;
     };
   }
 }
@@ -88,6 +91,14 @@ export async function bootstrap(
       },
       profileActionsEvents: async () =>
         (await import('./dev_pages/profile_actions_hook')).profileActionsEvents(),
+      openQuestionOfTheDay: async (options) => {
+        const hook = await import('./dev_pages/question_of_the_day_hook');
+        return factory.container ? hook.openQuestionOfTheDay(factory.container, options) : null;
+      },
+      dailyQuestionState: async () => {
+        const hook = await import('./dev_pages/question_of_the_day_hook');
+        return factory.container ? hook.dailyQuestionState(factory.container) : null;
+      },
     };
   }
   return factory;
