@@ -9,6 +9,7 @@ import { useStrings } from '@/generated/l10n';
 import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_questions_response';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import snapLogo from '@/widgets/feed_share/images/snap_logo.png';
+import { IdentityScope } from '@/widgets/identity_scope';
 import { QuestionOfTheDayServicesToken } from '../daily_question_token';
 import type { QuestionOfTheDayServices } from '../question_of_the_day_services';
 import { localisedQuestionText } from '../question_text';
@@ -23,9 +24,11 @@ export interface QuestionOfTheDayDialogProps {
 /** The question-of-the-day popup over the app's services; its code and theirs load with it. */
 export function QuestionOfTheDayDialog({ question }: QuestionOfTheDayDialogProps) {
   return (
-    <Suspense fallback={null}>
-      <QuestionOfTheDayDialogOverServices question={question} />
-    </Suspense>
+    <IdentityScope>
+      <Suspense fallback={null}>
+        <QuestionOfTheDayDialogOverServices question={question} />
+      </Suspense>
+    </IdentityScope>
   );
 }
 
