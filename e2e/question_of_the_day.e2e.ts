@@ -124,6 +124,26 @@ test('a question that is not required reminds of the public story, then shares n
   expect(shares.map((e) => e.parameters)).toEqual([{ origin: 'question_of_the_day' }]);
 });
 
+test('"see featured answers" closes the dialog and opens the account\'s add-friend address outside the app', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://www.snapchat.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>add friend</p>' }),
+  );
+  await signIn(page);
+  await openDialog(page);
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('qotd-featured').click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe('https://www.snapchat.com/add/kwillo');
+  // Opened with noopener: the new page cannot reach back into the app.
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  await expect(page.getByTestId('qotd-dialog')).toHaveCount(0);
+  expect((await events(page)).map((e) => e.name)).toContain('qotd_dialog_see_featured_answers_pressed');
+});
+
 test('with the questions request failing no question is chosen', async ({ page, request }) => {
   await signIn(page);
   await request.post('/__dev/failures', {
