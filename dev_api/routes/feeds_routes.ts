@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { InboxMessageViewedRequest } from '../../src/kwillo_api/src/models/responses/inbox_message_responses';
+import { activeDailyQuestions } from '../data/daily_questions';
 import { friendsFeedPage, inboxItem, inboxPage, sampleSticker } from '../data/samples';
 import { trendingStickers } from '../data/trending';
 import { answeredHomeFeed, currentStartupDialog } from './home_feed_switches';
@@ -67,10 +68,7 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/daily/active/questions',
-    answer: () =>
-      ok({
-        dailyQuestions: [{ id: 'dq-1', question: 'what song is stuck in your head?', countries: ['ALL'] }],
-      }),
+    answer: () => ok({ dailyQuestions: activeDailyQuestions() }),
   },
   {
     method: 'GET',

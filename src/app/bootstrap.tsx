@@ -36,6 +36,9 @@ declare global {
       /** Pushes the school picker with the own profile; and how often its `onSave` ran. */
       readonly openClosestSchools: () => Promise<void>;
       readonly closestSchoolsSaves: () => Promise<number>;
+      /** Opens the question-of-the-day dialog (the chosen question, or the running one with this id). */
+      readonly openQuestionOfTheDay: (options?: { questionId?: string }) => Promise<string | null>;
+      readonly dailyQuestionState: () => Promise<Record<string, unknown> | null>;
     };
   }
 }
@@ -97,6 +100,14 @@ export async function bootstrap(
       },
       closestSchoolsSaves: async () =>
         (await import('./dev_pages/closest_schools_hook')).closestSchoolsSaves(),
+      openQuestionOfTheDay: async (options) => {
+        const hook = await import('./dev_pages/question_of_the_day_hook');
+        return factory.container ? hook.openQuestionOfTheDay(factory.container, options) : null;
+      },
+      dailyQuestionState: async () => {
+        const hook = await import('./dev_pages/question_of_the_day_hook');
+        return factory.container ? hook.dailyQuestionState(factory.container) : null;
+      },
     };
   }
   return factory;

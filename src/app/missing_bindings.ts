@@ -52,6 +52,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   SearchBar: 'the people-search screens',
   'ShareUtility.shareNetworkSticker': 'the sharing core',
   SharingCorePort: 'the sharing core',
+  'ShareUtility.repostSticker': 'the sharing core',
   SilentUpdateViewersCubit: 'the profile viewers',
   StandardsSource: 'the standards calculator',
   StickerCreator: 'the stickers holder',

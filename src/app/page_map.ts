@@ -50,6 +50,14 @@ export const appScreens = {
     () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),
     'ViewOrDeleteFriendModal',
   ),
+  PublicStoryRoute: lazyScreen(
+    () => import('@/screens/ask/question_of_the_day/view/public_story_dialog'),
+    'PublicStoryDialog',
+  ),
+  QuestionOfTheDayRoute: lazyScreen(
+    () => import('@/screens/ask/question_of_the_day/view/question_of_the_day_dialog'),
+    'QuestionOfTheDayDialog',
+  ),
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',

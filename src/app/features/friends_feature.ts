@@ -6,6 +6,7 @@ import { SocialProfileRepositoryToken } from '../../repository/social_profile_re
 import { FeedFriendsLoadedToken } from '../../screens/feed/neighbours/feed_neighbours';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
+import { registerQuestionOfTheDay } from './question_of_the_day_wiring';
 
 /**
  * Sends to the app's ask-tab holder, loading its code at the first event; events keep their order.
@@ -70,4 +71,5 @@ export const friendsFeature: FeatureRegistration = (builder) => {
     .lazy(FriendsBlocToken, friendsEventSender)
     .lazy(DeeplinkPortTokens.friendsBloc, friendsEventSender)
     .lazy(FeedFriendsLoadedToken, friendsLoaded);
+  registerQuestionOfTheDay(builder);
 };

@@ -3280,6 +3280,7 @@ definePlainTexts({
   no: 'no',
   ok_keyword: 'ok',
   or: 'or',
+  question_of_the_day: 'question of the day',
   save: 'save',
   something_is_wrong_modal_title: 'something is wrong',
   your_own_ai: 'your own ai',

@@ -835,7 +835,6 @@ definePlainTexts({
   prompt_style_factory_museo_sans: 'no cap',
   prompt_whats_on_your_mind: 'prompt whats on your mind',
   question_keyword: 'question',
-  question_of_the_day: 'question of the day',
   question_of_the_day_banner_title: 'get on our snapchat story!',
   question_of_the_day_modal_subtitle: 'get on our snapchat story by answering this question:',
   question_of_the_day_modal_title: 'question of the day!',

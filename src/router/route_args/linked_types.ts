@@ -81,8 +81,8 @@ export type FriendsFeedItem = object;
 export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type UploadedContact = object;
 export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invite';
+export type { DailyQuestion } from '../../kwillo_api/src/models/responses/get_daily_questions_response';
 export type { AlsoKnowsItem } from '../../kwillo_api/src/models/responses/get_friends_relationship_response';
-export type DailyQuestion = object;
 
 export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
 export type SmartSearchResult = object;
