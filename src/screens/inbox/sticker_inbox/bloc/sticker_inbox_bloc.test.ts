@@ -14,6 +14,17 @@ import {
 } from './sticker_inbox_state';
 import { RecordingStickerInboxRepository, stickerAnswer, stickerAnswers } from './sticker_inbox_test_support';
 
+/**
+ * Waits until the holder has handled every event sent: each queued event starts only after the one
+ * before it ended, so idleness is checked again after each start.
+ */
+async function drained(bloc: StickerInboxBloc) {
+  for (let round = 0; round < 10; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.idle();
+  }
+}
+
 function setUp() {
   const repository = new RecordingStickerInboxRepository();
   const handled: unknown[] = [];
@@ -24,7 +35,7 @@ function setUp() {
   bloc.subscribe((state) => delivered.push(state));
   const send = async (...events: Parameters<typeof bloc.add>[0][]) => {
     for (const event of events) bloc.add(event);
-    await bloc.idle();
+    await drained(bloc);
   };
   const load = () => send(new StickerInboxEventLoad({ stickerId: 'st-ama' }));
   return { repository, handled, bloc, notices, delivered, send, load };
@@ -142,7 +153,7 @@ describe('StickerInboxBloc', () => {
       throw new Error('server said no');
     };
     bloc.add(new StickerInboxEventDeleteMessage({ messageId: b.id }));
-    await bloc.idle();
+    await drained(bloc);
     expect(seenAtRequest).toEqual([a.id, c.id]);
     expect(ids(bloc.state)).toEqual([a.id, b.id, c.id, b.id]);
     expect(notices).toEqual([{ kind: 'rowRestored', messageId: b.id }]);
@@ -213,7 +224,7 @@ describe('StickerInboxBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(repository.calls.map(([name]) => name)).toEqual(['loadMessages', 'loadMessages']);
     release(stickerAnswers(2, 16));
-    await bloc.idle();
+    await drained(bloc);
     expect(ids(bloc.state)).toEqual([...stickerAnswers(15).map((m) => m.id), 'post-17']);
     expect(repository.calls.at(-1)).toEqual(['deleteMessage', 'post-16']);
   });
