@@ -57,7 +57,7 @@ export function StickerInboxScreen({ sticker, onMessageSelected, onClose }: Stic
                 </h2>
                 <p className={styles.subtitle}>{StickerInboxTexts.subtitle}</p>
               </div>
-              <BouncyWidget onPressed={done} scaleFactor={0.85} duration={500}>
+              <BouncyWidget className={styles.doneTap} onPressed={done} scaleFactor={0.85} duration={500}>
                 <span className={styles.donePill}>{StickerInboxTexts.done}</span>
               </BouncyWidget>
             </div>
