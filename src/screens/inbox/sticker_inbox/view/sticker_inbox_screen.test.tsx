@@ -198,6 +198,28 @@ describe('StickerInboxScreen', () => {
     },
   );
 
+  const scrolledToEnd = () => {
+    const list = screen.getByTestId('sticker-inbox-list');
+    Object.defineProperties(list, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 600 },
+    });
+    list.scrollTop = 400;
+    fireEvent.scroll(list);
+  };
+
+  it('after a failed page, a later scroll to the end asks again', async () => {
+    const { repository } = await openSheet([stickerAnswers(15), new Error('timeout'), stickerAnswers(1, 16)]);
+    await settle();
+    const loads = () => repository.calls.filter(([name]) => name === 'loadMessages').length;
+    scrolledToEnd();
+    await settle();
+    expect(loads()).toBe(2);
+    scrolledToEnd();
+    await settle();
+    expect(loads()).toBe(3);
+  });
+
   it('asks for the next page once the list is scrolled to its end, and not again while it loads', async () => {
     const { repository } = await openSheet([stickerAnswers(15), stickerAnswers(2, 16)]);
     await settle();

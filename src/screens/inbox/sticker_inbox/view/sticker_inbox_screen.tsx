@@ -1,7 +1,7 @@
 import { Suspense, useId, useRef } from 'react';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui';
-import { useKitInsets } from '@/core_ui/kit_insets';
+import { KitInsetsOverride, useKitInsets } from '@/core_ui/kit_insets';
 import { useModalFocus } from '@/core_ui/modal_focus';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -43,31 +43,34 @@ export function StickerInboxScreen({ sticker, onMessageSelected, onClose }: Stic
         style={{ top: `calc(${insets.top}px + 36 * var(--kw-w))` }}
         data-testid="sticker-inbox-sheet"
       >
-        <KwilloModal
-          isExpanded
-          backgroundColor={0xffffffff}
-          minimumPadding={{ left: 18, top: 18, right: 18, bottom: 0 }}
-        >
-          <div className={styles.column}>
-            <div className={styles.header}>
-              <div className={styles.titleBlock}>
-                <h2 id={titleId} className={styles.title}>
-                  {StickerInboxTexts.title}
-                  <span className={styles.caret} aria-hidden="true" />
-                </h2>
-                <p className={styles.subtitle}>{StickerInboxTexts.subtitle}</p>
+        {/* The sheet already starts below the safe area and keeps no inset at the bottom. */}
+        <KitInsetsOverride insets={{ ...insets, top: 0, bottom: 0 }}>
+          <KwilloModal
+            isExpanded
+            backgroundColor={0xffffffff}
+            minimumPadding={{ left: 18, top: 18, right: 18, bottom: 0 }}
+          >
+            <div className={styles.column}>
+              <div className={styles.header}>
+                <div className={styles.titleBlock}>
+                  <h2 id={titleId} className={styles.title}>
+                    {StickerInboxTexts.title}
+                    <span className={styles.caret} aria-hidden="true" />
+                  </h2>
+                  <p className={styles.subtitle}>{StickerInboxTexts.subtitle}</p>
+                </div>
+                <BouncyWidget className={styles.doneTap} onPressed={done} scaleFactor={0.85} duration={500}>
+                  <span className={styles.donePill}>{StickerInboxTexts.done}</span>
+                </BouncyWidget>
               </div>
-              <BouncyWidget className={styles.doneTap} onPressed={done} scaleFactor={0.85} duration={500}>
-                <span className={styles.donePill}>{StickerInboxTexts.done}</span>
-              </BouncyWidget>
+              <div className={styles.content}>
+                <Suspense fallback={<Progress />}>
+                  <StickerInboxContent sticker={sticker} onMessageSelected={onMessageSelected} />
+                </Suspense>
+              </div>
             </div>
-            <div className={styles.content}>
-              <Suspense fallback={<Progress />}>
-                <StickerInboxContent sticker={sticker} onMessageSelected={onMessageSelected} />
-              </Suspense>
-            </div>
-          </div>
-        </KwilloModal>
+          </KwilloModal>
+        </KitInsetsOverride>
       </div>
     </div>
   );
