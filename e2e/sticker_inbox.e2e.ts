@@ -168,6 +168,10 @@ test('with the stand-in failing the block, the row comes back with "try again la
   await expect(page.getByText('try again later!')).toBeVisible();
   await expect(row(page, 'e2e-2')).toBeVisible();
   await expect(page.getByTestId('sticker-inbox-row')).toHaveCount(3);
+  // The toast drops in once its code has arrived.
+  await expect(page.getByTestId('animated-toast')).toHaveAttribute('data-toast-phase', 'resting', {
+    timeout: 5000,
+  });
   await page.screenshot({ path: 'test-results/sticker_inbox_block_failed.png' });
   expect(await requests(request, 'POST', /^\/v1\/posts\/e2e-2\/block-author$/)).toHaveLength(1);
   expect(await requests(request, 'DELETE', /^\/v1\/posts\//)).toEqual([]);

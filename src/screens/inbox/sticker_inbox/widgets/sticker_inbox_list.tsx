@@ -38,13 +38,14 @@ export function StickerInboxList({
       return copies === 1 ? message.id : `${message.id}#${copies}`;
     });
   }, [rows]);
-  const unit = () => (scroller.current?.clientWidth ?? window.innerWidth) / 375;
+  // Design points scale with the screen's width, as the styles' sizes do.
+  const unit = () => window.innerWidth / 375;
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_ROW * unit(),
     getItemKey: (index) => keys[index],
-    paddingEnd: END_SPACE * (window.innerWidth / 375),
+    paddingEnd: END_SPACE * unit(),
     overscan: 6,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Before layout (or without one) the list counts as screen-high.
