@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { InboxMessageViewedRequest } from '../../src/kwillo_api/src/models/responses/inbox_message_responses';
 import { activeDailyQuestions } from '../data/daily_questions';
 import { friendsFeedPage, inboxItem, inboxPage, sampleSticker } from '../data/samples';
@@ -19,6 +19,57 @@ function inboxOf(request: FastifyRequest, offset: number, limit: number, sticker
     ? set.slice(offset, offset + limit)
     : request.server.community.inbox(userOf(request), offset, limit, stickerId);
   return { ...inboxPage(0, 0), items, response_count_total: items.length };
+}
+
+type Json = Record<string, unknown>;
+
+/** The signed-in user's messages: those a test set, else the community's (at most 200). */
+function inboxMessages(request: FastifyRequest): Json[] {
+  const set = homeOverridesOf(request.server).inboxItems;
+  return (set as Json[] | null) ?? request.server.community.inbox(userOf(request), 0, 200);
+}
+
+/** Who sent a message, as blocks record it: the author's id once known, else the message's own id. */
+function senderOf(message: Json): string {
+  const author = message.author as Json | undefined;
+  const id = author?.userId ?? author?.id;
+  return typeof id === 'string' && id !== '' ? id : `sender-of:${String(message.id)}`;
+}
+
+/** How many answers a sticker's list hands out per read. */
+export const STICKER_POSTS_PAGE = 15;
+
+/** Per signed-in user and sticker, how many answers the reads under way have handed out. */
+const handedOutByApp = new WeakMap<FastifyInstance, Map<string, number>>();
+
+/**
+ * The answers of one sticker, newest first, without those of blocked senders. The request carries
+ * no position, so the stand-in remembers how far each user has read: each read hands out the
+ * newest 15 more than the one before; once all were handed out, the next read answers them all
+ * again (nothing new: the app, which appends only answers it does not list yet, ends its paging)
+ * and the reading after it starts over at 15.
+ */
+function stickerPostsPage(request: FastifyRequest, stickerId: string): Json[] {
+  const user = userOf(request);
+  const blocked = new Set(request.server.community.blockedIds(user));
+  const all = inboxMessages(request).filter(
+    (message) => (message.sticker as Json | undefined)?.id === stickerId && !blocked.has(senderOf(message)),
+  );
+  let handedOut = handedOutByApp.get(request.server);
+  if (!handedOut) {
+    handedOut = new Map();
+    handedOutByApp.set(request.server, handedOut);
+  }
+  const key = JSON.stringify([user, stickerId]);
+  const before = handedOut.get(key);
+  if (before !== undefined && before >= all.length) {
+    // Everything was handed out: this read, which brings nothing new, ends the reading.
+    handedOut.delete(key);
+    return all;
+  }
+  const count = Math.min(all.length, (before ?? 0) + STICKER_POSTS_PAGE);
+  handedOut.set(key, count);
+  return all.slice(0, count);
 }
 
 const int = (text: string | undefined, fallback: number) => {
@@ -88,14 +139,35 @@ export const feedsRoutes = standInArea([
     path: '/v1/posts/{messageId}',
     answer: (request) => {
       request.server.community.deleteMessage(userOf(request), request.params.messageId);
+      // The messages a test set in place of the community's lose it too.
+      const overrides = homeOverridesOf(request.server);
+      overrides.inboxItems &&= overrides.inboxItems.filter(
+        (item) => (item as Json).id !== request.params.messageId,
+      );
       return {};
     },
   },
-  { method: 'POST', path: '/v1/posts/{messageId}/block-author' },
+  {
+    method: 'POST',
+    path: '/v1/posts/{messageId}/block-author',
+    answer: (request) => {
+      const { messageId } = request.params;
+      const message = inboxMessages(request).find((item) => item.id === messageId);
+      if (message) {
+        const reason = (request.body as { reason?: unknown } | undefined)?.reason;
+        request.server.community.block(
+          userOf(request),
+          senderOf(message),
+          typeof reason === 'string' ? reason : null,
+        );
+      }
+      return ok();
+    },
+  },
   {
     method: 'GET',
     path: '/v1/stickers/{stickerId}/posts',
-    answer: (request) => ok(inboxOf(request, 0, 50, request.params.stickerId)),
+    answer: (request) => ok({ posts: stickerPostsPage(request, request.params.stickerId) }),
   },
   {
     method: 'PUT',

@@ -17,6 +17,7 @@ import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
+import { stickerInboxFeature } from './features/sticker_inbox_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
 export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
@@ -45,4 +46,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   promptStylesFeature,
   personActionsFeature,
   celebrationEffectsFeature,
+  stickerInboxFeature,
 ];

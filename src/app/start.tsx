@@ -48,6 +48,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/feed_dev_page'),
           (m) => m.FeedDevPage,
         ),
+        '/_dev/sticker_inbox': devPage(
+          () => import('./dev_pages/sticker_inbox_dev_page'),
+          (m) => m.StickerInboxDevPage,
+        ),
         '/_dev/feed_share': devPage(
           () => import('./dev_pages/feed_share_dev_page'),
           (m) => m.FeedShareDevPage,

@@ -1,0 +1,1 @@
+export { StickerInboxScreen } from './view/sticker_inbox_screen';
