@@ -1,3 +1,4 @@
+export { onManageFriendsPressed } from './manage_friends_actions';
 export {
   FIRST_LOAD_DELAY_MS,
   type FriendsUserProperties,
