@@ -102,6 +102,8 @@ function feedFriendsList(c: ServiceContainer): Listenable<FeedFriendsList> {
           .then(
             (cubit) => {
               const follow = () => {
+                // Still loading is no change for the readers.
+                if (cubit.state.kind === 'loading' && list.value.kind === 'loading') return;
                 list.value = cubit.state;
               };
               follow();

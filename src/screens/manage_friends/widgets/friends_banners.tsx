@@ -67,18 +67,20 @@ function StepBanner({ step, done }: { step: Step; done: boolean }) {
         radius={10}
         padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
       >
-        <p className={styles.bannerTitle}>{title}</p>
+        <p className={styles.bannerTitle}>
+          <bdi>{title}</bdi>
+        </p>
         {done ? (
           <div className={styles.completed} data-testid="step-completed">
-            {strings.manage_friends_banner_completed}
+            <bdi>{strings.manage_friends_banner_completed}</bdi>
           </div>
         ) : step === 1 ? (
           <BouncyPillButton tone="green" onPressed={open}>
-            <span className={styles.pillText}>{strings.manage_friends_banner_tap_to_finish_step(1)}</span>
+            <bdi className={styles.pillText}>{strings.manage_friends_banner_tap_to_finish_step(1)}</bdi>
           </BouncyPillButton>
         ) : (
           <BouncyPillButton tone="accent" onPressed={open}>
-            <span className={styles.pillText}>{strings.manage_friends_banner_last_step}</span>
+            <bdi className={styles.pillText}>{strings.manage_friends_banner_last_step}</bdi>
             <img className={styles.pillPicture} src={seeFriendsBlue} alt="" />
           </BouncyPillButton>
         )}

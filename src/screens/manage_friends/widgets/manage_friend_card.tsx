@@ -28,7 +28,9 @@ export function ManageFriendCard({ friend, online, onPressed }: ManageFriendCard
           <ProfileImage url={picture} size={49} radius={8} />
           {online ? <span className={styles.onlineDot} data-testid="online-mark" aria-hidden="true" /> : null}
         </div>
-        <span className={styles.cardName}>{friend.displayNameOrUsername}</span>
+        <span className={styles.cardName}>
+          <bdi>{friend.displayNameOrUsername}</bdi>
+        </span>
         <svg className={styles.dots} viewBox="0 0 24 6" aria-hidden="true">
           <circle cx="3" cy="3" r="2.5" />
           <circle cx="12" cy="3" r="2.5" />
