@@ -18,9 +18,15 @@ import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_supp
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { DateTime } from '@/kwillo_api/src/codec';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
-import { KwilloRouter, ManageFriendsSheet as ManageFriendsRoute, page, routePages } from '@/router';
+import {
+  KwilloRouter,
+  ManageFriendsSheet as ManageFriendsRoute,
+  page,
+  routePages,
+  useRouter,
+} from '@/router';
+import type { ViewOrDeleteFriendRouteArgs } from '@/router/route_args/ask_args';
 import { renderRouter } from '@/router/router_test_support';
-import { ViewOrDeleteFriendModal } from '@/screens/person_actions/view/view_or_delete_friend_modal';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 import { ManageFriendsSheet } from './manage_friends_sheet';
 
@@ -29,6 +35,23 @@ function tap(element: HTMLElement) {
   const target = (element.closest('[role="button"]') ?? element) as HTMLElement;
   fireEvent.pointerDown(target, touch);
   fireEvent.pointerUp(target, touch);
+}
+
+/** The friend's sheet as the sheet relies on it: its remove button closes it, then calls onDeletePressed. */
+function FriendSheetStub({ onDeletePressed }: Pick<ViewOrDeleteFriendRouteArgs, 'onDeletePressed'>) {
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      data-testid="friend-remove"
+      onClick={() => {
+        router.pop();
+        onDeletePressed();
+      }}
+    >
+      remove
+    </button>
+  );
 }
 
 let store: BoxStore;
@@ -73,7 +96,7 @@ async function mountSheet(
   const map = new Map(
     routePages({
       ManageFriendsSheet: () => <ManageFriendsSheet clock={{ now: () => NOW }} />,
-      ViewOrDeleteFriendRoute: ViewOrDeleteFriendModal,
+      ViewOrDeleteFriendRoute: FriendSheetStub,
     }),
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
@@ -169,7 +192,7 @@ describe('ManageFriendsSheet', () => {
   it('removing a friend and closing sends one refresh of the friends tab; closing without a removal none', async () => {
     const first = await mountSheet({ users: [friend('a', 'ann'), friend('b', 'ben')] });
     tap((await screen.findAllByTestId('manage-friend-card'))[0]);
-    tap(await screen.findByTestId('friend-remove'));
+    fireEvent.click(await screen.findByTestId('friend-remove'));
     await waitFor(() => expect(cardNames()).toEqual(['ben']));
     expect(first.repository.requests).toContain('delete a');
     await act(async () => {
@@ -194,7 +217,7 @@ describe('ManageFriendsSheet', () => {
     const { repository, errors } = await mountSheet({ users: [friend('a', 'ann')] });
     repository.failDeletes = true;
     tap((await screen.findAllByTestId('manage-friend-card'))[0]);
-    tap(await screen.findByTestId('friend-remove'));
+    fireEvent.click(await screen.findByTestId('friend-remove'));
     await waitFor(() => expect(shown).toHaveBeenCalledWith(null, 'try again later!'));
     expect(errors).toHaveLength(1);
     expect(cardNames()).toEqual(['ann']);
