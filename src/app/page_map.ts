@@ -42,6 +42,10 @@ export const appScreens = {
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_page'), 'FeedPage'),
   // The first route's own screen: part of the start-up code, as the sign-in screen it shows.
   HomeScreen,
+  ManageFriendsSheet: lazyScreen(
+    () => import('@/screens/manage_friends/view/manage_friends_sheet'),
+    'ManageFriendsSheet',
+  ),
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
     'ProfileActionsModal',

@@ -1,9 +1,21 @@
 import type { FriendsBloc } from '../../blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken, FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
+import {
+  ManageFriendsCubitToken,
+  type ManageFriendsCubit as ManageFriendsFace,
+} from '../../blocs/friends/friends_ports';
+import type { ManageFriendsCubit } from '../../blocs/manage_friends/manage_friends_cubit';
+import { ManageFriendsCubitHolderToken } from '../../blocs/manage_friends/manage_friends_token';
 import type { ServiceContainer } from '../../core/di';
+import type { OnDemand } from '../../core/di/on_demand';
 import { type Listenable, ValueListenable } from '../../core/streams/listenable';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
-import { FeedFriendsLoadedToken } from '../../screens/feed/neighbours/feed_neighbours';
+import { ManageFriendsPhoneMarkToken } from '../../screens/enter_phone/enter_phone_ports';
+import {
+  type FeedFriendsList,
+  FeedFriendsListToken,
+  FeedFriendsLoadedToken,
+} from '../../screens/feed/neighbours/feed_neighbours';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 import { registerQuestionOfTheDay } from './question_of_the_day_wiring';
@@ -55,6 +67,58 @@ function friendsLoaded(c: ServiceContainer): Listenable<boolean> {
   };
 }
 
+/** The app's friends-list holder, its code asked for now so that the readers below find it soon. */
+function manageFriendsHolder(c: ServiceContainer): OnDemand<ManageFriendsCubit> {
+  const holder = c.get(ManageFriendsCubitHolderToken);
+  holder.load().catch(() => {});
+  return holder;
+}
+
+/** The ask tab's face of the friends list: none and no one until the holder's code is there. */
+function manageFriendsFace(c: ServiceContainer): ManageFriendsFace {
+  const holder = manageFriendsHolder(c);
+  return {
+    load: () => holder.load().then((cubit) => cubit.load()),
+    get friends() {
+      return holder.current?.friends ?? [];
+    },
+    isFriend: (userId) => holder.current?.isFriend(userId) ?? false,
+  };
+}
+
+/** The friends list as the feed reads it: loading until the holder's code is there, loaded at the first listener. */
+function feedFriendsList(c: ServiceContainer): Listenable<FeedFriendsList> {
+  const list = new ValueListenable<FeedFriendsList>({ kind: 'loading' });
+  let following = false;
+  return {
+    get value() {
+      return list.value;
+    },
+    subscribe(listener) {
+      if (!following) {
+        following = true;
+        c.get(ManageFriendsCubitHolderToken)
+          .load()
+          .then(
+            (cubit) => {
+              const follow = () => {
+                // Still loading is no change for the readers.
+                if (cubit.state.kind === 'loading' && list.value.kind === 'loading') return;
+                list.value = cubit.state;
+              };
+              follow();
+              cubit.subscribe(follow);
+            },
+            () => {
+              following = false;
+            },
+          );
+      }
+      return list.subscribe(listener);
+    },
+  };
+}
+
 /**
  * The ask tab's one holder, over the app's social-profile repository. Its code loads at its first
  * use, so the first route carries none of it; senders that do not wait for it get a forwarder.
@@ -70,6 +134,34 @@ export const friendsFeature: FeatureRegistration = (builder) => {
     })
     .lazy(FriendsBlocToken, friendsEventSender)
     .lazy(DeeplinkPortTokens.friendsBloc, friendsEventSender)
-    .lazy(FeedFriendsLoadedToken, friendsLoaded);
+    .lazy(FeedFriendsLoadedToken, friendsLoaded)
+    // The one friends-list holder and its faces; the sheet, the phone page, the links and the feed read it.
+    .onDemand(ManageFriendsCubitHolderToken, async (c) => {
+      const [wiring, repository] = await Promise.all([
+        import('./manage_friends_wiring'),
+        c.get(SocialProfileRepositoryToken).load(),
+      ]);
+      return wiring.createManageFriendsCubit(c, repository);
+    })
+    .lazy(ManageFriendsCubitToken, manageFriendsFace)
+    .lazy(DeeplinkPortTokens.manageFriendsCubit, (c) => {
+      const holder = manageFriendsHolder(c);
+      return {
+        get state() {
+          return { friends: holder.current?.friends ?? [] };
+        },
+      };
+    })
+    .lazy(ManageFriendsPhoneMarkToken, (c) => {
+      const holder = manageFriendsHolder(c);
+      return {
+        updateHasPhoneNumber: () =>
+          void holder.load().then(
+            (cubit) => cubit.updateHasPhoneNumber(),
+            () => {},
+          ),
+      };
+    })
+    .lazy(FeedFriendsListToken, feedFriendsList);
   registerQuestionOfTheDay(builder);
 };

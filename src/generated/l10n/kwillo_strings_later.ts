@@ -1353,6 +1353,7 @@ definePlainTexts({
   feed_requested_button: 'requested!',
   home_inbox_text_button: 'inbox',
   home_not_connected_toast: 'not connected',
+  manage_friends_close_button: 'close',
 });
 
 const methods: PropertyDescriptorMap = {

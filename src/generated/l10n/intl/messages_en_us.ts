@@ -2178,6 +2178,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['feed_requested_button', 'requested!'],
   ['home_inbox_text_button', 'inbox'],
   ['home_not_connected_toast', 'not connected'],
+  ['manage_friends_close_button', 'close'],
 ];
 
 /** Every English text: the maker's keys and the app's own. */

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
+import {
+  friend,
+  RecordingFriendsRepository,
+  SwitchedPermission,
+  signedOut,
+} from '@/blocs/manage_friends/manage_friends_test_support';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
+import { ServiceContainerBuilder } from '@/core/di';
+import { BoxStore } from '@/core/local_storage';
+import { BoxNames } from '@/core/local_storage/box_names';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { type PermissionsProviderInterface, PermissionsProviderToken } from '@/core/permissions';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { ManageFriendsPhoneMarkToken } from '@/screens/enter_phone/enter_phone_ports';
+import { FeedFriendsListToken } from '@/screens/feed/neighbours/feed_neighbours';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
+import { friendsFeature } from './friends_feature';
+
+/** The ask feature's registration over the app's wiring, with a recording repository and services. */
+async function faces() {
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.cachedStates]);
+  const repository = new RecordingFriendsRepository([friend('b', 'ben'), friend('a', 'ann')]);
+  const builder = new ServiceContainerBuilder();
+  friendsFeature(builder);
+  const container = builder
+    .onDemand(SocialProfileRepositoryToken, async () => repository as unknown as SocialProfileRepository)
+    .value(KwilloIdentityContextStorage, signedOut as unknown as KwilloIdentityContextStorage)
+    .value(PermissionsProviderToken, {
+      contacts: new SwitchedPermission().reader,
+    } as unknown as PermissionsProviderInterface)
+    .value(LoggingProviderX, new LoggingProviderX(new RecordingLoggingProvider()))
+    .value(BoxStore, store)
+    .build();
+  const cubit = () => container.get(ManageFriendsCubitHolderToken).load();
+  return { container, cubit, repository };
+}
+
+describe('the faces of the friends-list holder', () => {
+  it("the feed's list is loading until the holder's code is there, then follows its states", async () => {
+    const { container, cubit } = await faces();
+    const list = container.get(FeedFriendsListToken);
+    const seen: string[] = [];
+    list.subscribe((value) => seen.push(value.kind));
+    expect(list.value.kind).toBe('loading');
+    await (await cubit()).load();
+    expect(list.value.kind).toBe('load');
+    expect(list.value.kind === 'load' && list.value.friends.map((f) => f.id)).toEqual(['a', 'b']);
+    expect(seen).toEqual(['load']);
+  });
+
+  it('the ask tab, the links and the phone page reach the same holder', async () => {
+    const { container, cubit, repository } = await faces();
+    const askTab = container.get(ManageFriendsCubitToken);
+    const links = container.get(DeeplinkPortTokens.manageFriendsCubit);
+    await askTab.load();
+    expect(askTab.friends.map((f) => f.id)).toEqual(['a', 'b']);
+    expect(askTab.isFriend('b')).toBe(true);
+    expect(links.state.friends[0].id).toBe('a');
+    container.get(ManageFriendsPhoneMarkToken).updateHasPhoneNumber();
+    const holder = await cubit();
+    await Promise.resolve();
+    expect(holder.state).toMatchObject({ hasPhoneNumber: true });
+    expect(repository.requests).toEqual(['shared request']);
+  });
+});

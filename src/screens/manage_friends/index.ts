@@ -1,0 +1,1 @@
+export { ManageFriendsSheet } from './view/manage_friends_sheet';
