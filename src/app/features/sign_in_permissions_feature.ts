@@ -6,7 +6,6 @@ import {
   type RegistrationPermissionsView,
 } from '../../blocs/registration_steps';
 import type { StateHolder } from '../../core/bloc/state_holder';
-import { ConnectivityCubit } from '../../core/connectivity';
 import type { ServiceContainer } from '../../core/di';
 import { BoxNames, BoxStore, UserAccessController } from '../../core/local_storage';
 import {
@@ -14,14 +13,10 @@ import {
   noContactsPermissionUpdater,
   PermissionsProviderToken,
 } from '../../core/permissions';
-import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
-import { EventTrackingRepository } from '../../repository/event_tracking_repository';
 import { lazyComponent } from '../../router/page_builder';
 import {
-  ClipboardWriterToken,
   RegistrationMarksToken,
   UrlLauncherToken,
-  webClipboard,
   webUrlLauncher,
 } from '../../screens/authentication/sign_in_services';
 import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
@@ -32,8 +27,7 @@ import {
 } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_companions';
 import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
 import { LoggingProviderToken } from '../../services/logging';
-import { TokenStorage } from '../../utilities/authentication/token_storage';
-import { BugReportManager, browserDevice } from '../../utilities/bug_report/bug_report_manager';
+import { BugReportManagerToken } from '../../utilities/bug_report/bug_report_token';
 import { Flags } from '../../utilities/feature_flags/flag_catalogue';
 import {
   deferredRequirementResolver,
@@ -81,27 +75,6 @@ function createSignInPermissionsBloc(c: ServiceContainer): SignInPermissionsBloc
   return bloc;
 }
 
-/** The bug report over the main-API client; the tokens never leave in a report. */
-function createBugReportManager(c: ServiceContainer): BugReportManager {
-  const http = c.get(KwilloClientBase).http;
-  const tokens = c.get(TokenStorage);
-  const clipboard = c.has(ClipboardWriterToken) ? c.get(ClipboardWriterToken) : webClipboard;
-  return new BugReportManager({
-    http,
-    appVersion: () => packageVersion,
-    device: () => browserDevice(),
-    networkType: () => c.get(ConnectivityCubit).state.status,
-    recentEvents: () =>
-      c.has(EventTrackingRepository)
-        ? c
-            .get(EventTrackingRepository)
-            .queuedEvents.map((e) => ({ id: e.id, type: e.type, timestamp: e.timestamp.toIso8601String() }))
-        : [],
-    secrets: () => [tokens.accessToken, tokens.refreshToken],
-    copyToClipboard: (text) => clipboard.setText(text),
-  });
-}
-
 /** The registration-permissions step's holder and screen, and the sign-in screen's bug report. */
 export const signInPermissionsFeature: FeatureRegistration = (builder) => {
   builder
@@ -123,5 +96,7 @@ export const signInPermissionsFeature: FeatureRegistration = (builder) => {
         return module.SignInPermissionsScreen;
       }),
     )
-    .lazy(BugReportManager, createBugReportManager);
+    .onDemand(BugReportManagerToken, async (c) =>
+      (await import('./bug_report_wiring')).createBugReportManager(c),
+    );
 };

@@ -25,7 +25,9 @@ export class ControlledAuthenticator implements CredentialAuthenticator {
 }
 
 /** The sign-in holders over a controlled authenticator, and a view wrapper that provides them. */
-export function signInHarness(options: { wheel?: boolean } = {}) {
+export function signInHarness(
+  options: { wheel?: boolean; register?: (builder: ServiceContainerBuilder) => void } = {},
+) {
   const authenticator = new ControlledAuthenticator();
   const auth = new AuthenticationBloc(authenticator, { identity: null }, { hasTokens: false });
   const logging = new RecordingLoggingProvider();
@@ -39,13 +41,14 @@ export function signInHarness(options: { wheel?: boolean } = {}) {
     errors,
   );
   const copied: string[] = [];
-  const container = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder()
     .value(AuthenticationBloc, auth)
     .value(SignInBloc, bloc)
     .value(AgeSelectorCubit, ages)
     .value(LoggingProviderToken, logging)
-    .value(ClipboardWriterToken, { setText: async (text: string) => void copied.push(text) })
-    .build();
+    .value(ClipboardWriterToken, { setText: async (text: string) => void copied.push(text) });
+  options.register?.(builder);
+  const container = builder.build();
   const wrap = (children: ReactNode) => (
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>{children}</KwilloStringsScope>

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BugReportManager } from '@/utilities/bug_report/bug_report_manager';
+import { BugReportManagerToken } from '@/utilities/bug_report/bug_report_token';
 import { NOT_OLD_ENOUGH_DELAY_MS } from '../bloc/age_selector_cubit';
 import { MAX_ANONYMOUS_FALLBACKS, SIGN_IN_TIME_LIMIT_MS } from '../bloc/sign_in_bloc';
+import { HelpCodeToken, KWILLO_SNAPCHAT_ACCOUNT, UrlLauncherToken } from '../sign_in_services';
 import { signInHarness } from '../test_support';
 import { LazyAgePicker } from '../widgets/lazy_age_picker';
+import { LazyHelpDialog } from '../widgets/lazy_help_dialog';
 import { AuthenticationScreen } from './authentication_screen';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -137,5 +141,43 @@ describe('AuthenticationScreen', () => {
     tap(logo);
     await settle();
     expect(authenticator.calls).toHaveLength(1);
+  });
+
+  describe('the help dialog', () => {
+    beforeAll(() => LazyHelpDialog.preload());
+
+    it.each([
+      ['sends the bug report with the help code, then opens our account', true, ['0123456789']],
+      ['still opens our account when the report cannot be had', false, []],
+    ])('%s', async (_, reportLoads, captured) => {
+      const captures: string[] = [];
+      const launched: string[] = [];
+      const harness = signInHarness({
+        register: (builder) =>
+          builder
+            .value(HelpCodeToken, () => '0123456789')
+            .value(UrlLauncherToken, {
+              canLaunch: async () => true,
+              launch: async (url: string) => void launched.push(url),
+            } as never)
+            .onDemand(BugReportManagerToken, async () => {
+              if (!reportLoads) throw new TypeError('Failed to fetch dynamically imported module');
+              return {
+                captureBugReport: async (code: string) => void captures.push(code),
+              } as unknown as BugReportManager;
+            }),
+      });
+      await harness.ready;
+      render(harness.wrap(<AuthenticationScreen />));
+      await settle();
+      tap(screen.getByRole('button', { name: 'i need help' }));
+      await settle();
+      expect(screen.getByRole('alertdialog').textContent).toContain('#0123456789');
+      tap(screen.getByRole('button', { name: 'kk' }));
+      await settle();
+      expect(captures).toEqual(captured);
+      expect(launched).toEqual([`snapchat://add/${encodeURIComponent(KWILLO_SNAPCHAT_ACCOUNT)}`]);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
   });
 });

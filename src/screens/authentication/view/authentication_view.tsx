@@ -1,13 +1,13 @@
 import { type ReactNode, Suspense, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useOptionalService, useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
 import { linkSettings, useStrings } from '@/generated/l10n';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { StartEvents } from '@/utilities/analytics/start_events';
-import { BugReportManager } from '@/utilities/bug_report/bug_report_manager';
+import { BugReportManagerToken } from '@/utilities/bug_report/bug_report_token';
 import { AgeSelectorCubit, isAllowedAge } from '../bloc/age_selector_cubit';
 import { SignInBloc } from '../bloc/sign_in_bloc';
 import { SignInEvent } from '../bloc/sign_in_event';
@@ -49,7 +49,7 @@ export function AuthenticationView() {
   const logging = useService(LoggingProviderToken);
   const launcher = useOptionalService(UrlLauncherToken) ?? webUrlLauncher;
   const getHelpCode = useOptionalService(HelpCodeToken);
-  const bugReports = useOptionalService(BugReportManager);
+  const container = useServiceContainer();
   const strings = useStrings();
   const state = useBlocState(signIn);
   const age = useBlocState(ages);
@@ -77,8 +77,9 @@ export function AuthenticationView() {
   const confirmHelp = async () => {
     track('signin_snapchat_help_confirmed');
     setHelpOpen(false);
-    if (helpCode !== null && bugReports !== null) {
+    if (helpCode !== null && container.has(BugReportManagerToken)) {
       try {
+        const bugReports = await container.get(BugReportManagerToken).load();
         await bugReports.captureBugReport(helpCode);
       } catch {
         // A failed report does not stop the way to our account.
