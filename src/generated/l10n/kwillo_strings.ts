@@ -3235,6 +3235,8 @@ export class KwilloStrings {
   declare readonly home_inbox_text_button: string;
 
   declare readonly home_not_connected_toast: string;
+
+  declare readonly views_list_item_diamond_member_title: (place: string) => string;
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */

@@ -2944,6 +2944,15 @@ const methods: PropertyDescriptorMap = {
       );
     },
   },
+  views_list_item_diamond_member_title: {
+    value(place: string): string {
+      return lookupText(
+        'views_list_item_diamond_member_title',
+        [place],
+        () => `diamond member in ${f(place)}`,
+      );
+    },
+  },
 };
 
 for (const descriptor of Object.values(methods)) {

@@ -2178,6 +2178,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['feed_requested_button', 'requested!'],
   ['home_inbox_text_button', 'inbox'],
   ['home_not_connected_toast', 'not connected'],
+  ['views_list_item_diamond_member_title', { args: [['place', 'text']], text: 'diamond member in {place}' }],
 ];
 
 /** Every English text: the maker's keys and the app's own. */
