@@ -337,7 +337,9 @@ describe("the app's own English keys", () => {
   });
 
   it('fill in their arguments', () => {
-    expect(KwilloStrings.current.views_list_item_diamond_member_title('austin')).toBe('diamond member in austin');
+    expect(KwilloStrings.current.views_list_item_diamond_member_title('austin')).toBe(
+      'diamond member in austin',
+    );
     expect(KwilloStrings.current.views_list_item_diamond_member_title('')).toBe('diamond member in ');
   });
 });
