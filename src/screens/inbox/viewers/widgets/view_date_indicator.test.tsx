@@ -11,7 +11,8 @@ afterEach(() => {
 });
 
 /** Local wall-clock times, read in the zone set for the test. */
-const local = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min);
+type Moment = readonly [number, number, number, number, number];
+const local = ([y, m, d, h, min]: Moment) => new Date(y, m - 1, d, h, min);
 
 function badge(viewed: Date, now: Date, type: 'view' | 'like' = 'view') {
   render(
@@ -38,11 +39,11 @@ describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('ViewDateIndicator in %s'
     ['two days back, late', [2026, 3, 5, 23, 59], [2026, 3, 7, 0, 1], 'viewed 2 days ago'],
   ] as const)('%s', (_case, viewed, now, text) => {
     process.env.TZ = zone;
-    expect(badge(local(...viewed), local(...now))).toBe(text);
+    expect(badge(local(viewed), local(now))).toBe(text);
   });
 
   it('reads the like texts for likes', () => {
     process.env.TZ = zone;
-    expect(badge(local(2026, 3, 6, 23, 59), local(2026, 3, 7, 0, 1), 'like')).toBe('liked yesterday');
+    expect(badge(local([2026, 3, 6, 23, 59]), local([2026, 3, 7, 0, 1]), 'like')).toBe('liked yesterday');
   });
 });

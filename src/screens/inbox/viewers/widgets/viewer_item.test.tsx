@@ -32,11 +32,9 @@ describe('viewerItemTitle', () => {
 });
 
 describe.each(['America/New_York', 'Asia/Tokyo'])('viewingTime in %s', (zone) => {
-  const at = (y: number, m: number, d: number, h: number, min: number) =>
-    DateTime.fromDate(new Date(y, m - 1, d, h, min), true);
-  const clockAt = (y: number, m: number, d: number, h: number, min: number) => ({
-    now: () => new Date(y, m - 1, d, h, min).getTime(),
-  });
+  type Moment = readonly [number, number, number, number, number];
+  const at = ([y, m, d, h, min]: Moment) => DateTime.fromDate(new Date(y, m - 1, d, h, min), true);
+  const clockAt = ([y, m, d, h, min]: Moment) => ({ now: () => new Date(y, m - 1, d, h, min).getTime() });
 
   it.each([
     ['a view this afternoon', [2026, 3, 7, 16, 5], [2026, 3, 7, 23, 0], 'today at 4:05pm'],
@@ -45,6 +43,6 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('viewingTime in %s', (zone) =>
     ['a view at noon in November', [2025, 11, 24, 12, 0], [2026, 3, 7, 10, 0], '11/24 at 12:00pm'],
   ] as const)('reads %s', (_case, viewed, now, text) => {
     process.env.TZ = zone;
-    expect(viewingTime(at(...viewed), clockAt(...now), strings)).toBe(text);
+    expect(viewingTime(at(viewed), clockAt(now), strings)).toBe(text);
   });
 });
