@@ -20,7 +20,7 @@ export function ViewDateIndicator({
     const kind = type === 'view' ? styles.badgeNewView : styles.badgeNewLike;
     return (
       <span className={[styles.badge, styles.badgeNew, kind].join(' ')} data-testid="view-date-indicator">
-        {strings.new_today.toLocaleUpperCase()}
+        <bdi>{strings.new_today.toLocaleUpperCase()}</bdi>
       </span>
     );
   }
@@ -34,7 +34,7 @@ export function ViewDateIndicator({
         : strings.like_tile_liked_days_ago(days);
   return (
     <span className={styles.badge} data-testid="view-date-indicator">
-      {text}
+      <bdi>{text}</bdi>
     </span>
   );
 }

@@ -72,8 +72,12 @@ export function ViewerItem({
       <div className={styles.row} data-testid="viewer-row">
         <ViewerAvatar viewer={viewer} />
         <div className={styles.texts}>
-          <p className={styles.title}>{viewerItemTitle(viewer, strings)}</p>
-          <p className={styles.time}>{viewingTime(viewer.dateViewed, clock, strings)}</p>
+          <p className={styles.title} dir="auto">
+            {viewerItemTitle(viewer, strings)}
+          </p>
+          <p className={styles.time} dir="auto">
+            {viewingTime(viewer.dateViewed, clock, strings)}
+          </p>
         </div>
       </div>
     </BouncyWidget>
