@@ -4,6 +4,7 @@
  * neither bound nor listed fails it, and so does a listed token that is bound.
  */
 export const missingBindings: Readonly<Record<string, string>> = {
+  ActivityViewSlots: 'the activity screens',
   ActivityViewsSource: 'the profile viewers',
   AnswersButton: 'the own answers',
   AppRatedMark: 'the rating feature',
@@ -48,6 +49,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ProfileScreenBloc: 'the own profile',
   ProfileStateSource: 'the own profile',
   QuestionSkipTarget: 'the own profile',
+  RevealedLikesLooks: 'the activity screens',
   SearchBar: 'the people-search screens',
   'ShareUtility.shareNetworkSticker': 'the sharing core',
   SharingCorePort: 'the sharing core',

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ServiceToken } from '@/core/di/service_token';
-import type { ScrollController } from '@/core_ui/scroll_controller';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import type { Viewer } from './viewer';
 import type { ViewsChartDay } from './viewers_state';
@@ -35,12 +34,19 @@ export const RevealedLikesLooksToken = new ServiceToken<RevealedLikesLooks>('Rev
 /** The activity screens' section of the viewers screen, as the layout logs it. */
 export const MY_VIEWERS_SECTION = 'myViewers';
 
+/** What the layout may follow of the screen's list scrolling (the kit's `ScrollController` is one). */
+export interface ActivityScrollController {
+  readonly hasClients: boolean;
+  readonly offset: number;
+  addListener(listener: () => void): () => void;
+}
+
 export interface SectionsScreenLayoutProps {
   readonly section: string;
   /** A kit picture under the header. */
   readonly backgroundImage: string;
   readonly header: ReactNode;
-  readonly scrollController: ScrollController;
+  readonly scrollController: ActivityScrollController;
   readonly children: ReactNode;
 }
 
