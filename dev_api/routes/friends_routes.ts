@@ -3,6 +3,7 @@ import { LikeCompatibilityNoteRequest } from '../../src/kwillo_api/src/models/re
 import { BlockUserRequest } from '../../src/kwillo_api/src/models/responses/block_user_request';
 import { AddFriendRequest } from '../../src/kwillo_api/src/models/responses/get_friends_response';
 import { activityPeople, friendsPayload, people } from '../data/samples';
+import { swipeUpSamples, viewsChartSamples } from '../data/swipe_ups';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 /** The friends list of the signed-in user, in the sample payload's form. */
@@ -84,7 +85,11 @@ export const friendsRoutes = standInArea([
     path: '/v2/social/relationship/friends/users/{userId}',
     answer: () => ok({ hideSticker: false, users: people(2, 'k') }),
   },
-  { method: 'GET', path: '/v2/social/relationship/swipe-up', answer: users(3, 's') },
+  {
+    method: 'GET',
+    path: '/v2/social/relationship/swipe-up',
+    answer: () => ok({ users: swipeUpSamples(Date.now()) }),
+  },
   { method: 'GET', path: '/v2/social/relationship/unfollowers', answer: users(2, 'x') },
   { method: 'GET', path: '/v2/users/blocked/me', answer: (request) => ok({ blockedMe: blockedMe(request) }) },
   {
@@ -136,13 +141,7 @@ export const friendsRoutes = standInArea([
   {
     method: 'GET',
     path: 'v2/social/profiles/views',
-    answer: () =>
-      ok({
-        socialProfileViews: [
-          { ds: '2024-05-01', view_count: '4' },
-          { ds: '2024-05-02', view_count: '9' },
-        ],
-      }),
+    answer: () => ok({ socialProfileViews: viewsChartSamples(Date.now()) }),
   },
   {
     method: 'GET',

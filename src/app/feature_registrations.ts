@@ -18,6 +18,7 @@ import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
+import { viewersFeature } from './features/viewers_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
 export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
@@ -47,4 +48,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   personActionsFeature,
   celebrationEffectsFeature,
   stickerInboxFeature,
+  viewersFeature,
 ];

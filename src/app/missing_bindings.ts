@@ -4,6 +4,7 @@
  * neither bound nor listed fails it, and so does a listed token that is bound.
  */
 export const missingBindings: Readonly<Record<string, string>> = {
+  ActivityViewSlots: 'the activity screens',
   ActivityViewsSource: 'the profile viewers',
   AnswersButton: 'the own answers',
   AppRatedMark: 'the rating feature',
@@ -25,7 +26,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   'DeeplinkPorts.shareUtility': 'the sharing core',
   'DeeplinkPorts.snapShare': 'the share hand-overs',
   'DeeplinkPorts.viewers': 'the profile viewers',
-  'DeeplinkPorts.viewersCubit': 'the profile viewers',
   EditorAppChecks: 'the share hand-overs',
   FriendsUtils: 'the profile entry',
   HomeSignInWork: 'the home shell',
@@ -45,11 +45,11 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ProfileScreenBloc: 'the own profile',
   ProfileStateSource: 'the own profile',
   QuestionSkipTarget: 'the own profile',
+  RevealedLikesLooks: 'the activity screens',
   SearchBar: 'the people-search screens',
   'ShareUtility.shareNetworkSticker': 'the sharing core',
   SharingCorePort: 'the sharing core',
   'ShareUtility.repostSticker': 'the sharing core',
-  SilentUpdateViewersCubit: 'the profile viewers',
   StandardsSource: 'the standards calculator',
   StickerCreator: 'the stickers holder',
   'StickerListView.fractionalViewport': "the own profile's sticker pager",

@@ -70,6 +70,10 @@ export const appScreens = {
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),
     'TrendingStickerScreen',
   ),
+  ViewersCollection: lazyScreen(
+    () => import('@/screens/inbox/viewers/view/viewers_collection_page'),
+    'ViewersCollectionPage',
+  ),
 } satisfies ScreenTable;
 
 export const pagesMap: ReadonlyMap<string, PageBuilder> = routePages(appScreens);

@@ -5,6 +5,7 @@ import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
 import { CelebrationGallery } from './celebration_gallery';
 import { PersonSheetsGallery } from './person_sheets_gallery';
 import { PlacesGallery } from './places_gallery';
+import { ViewersGallery } from './viewers_gallery';
 
 /** The kit gallery, followed by the person sheets (screens, which the kit's page cannot import itself). */
 export function GalleryWithPersonSheets() {
@@ -26,6 +27,7 @@ export function GalleryWithPersonSheets() {
         <PersonSheetsGallery />
         <PlacesGallery />
         <CelebrationGallery />
+        <ViewersGallery />
       </GalleryPage>
     </KwilloStringsScope>
   );

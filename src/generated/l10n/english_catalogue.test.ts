@@ -330,6 +330,16 @@ describe("the app's own English keys", () => {
     const all = englishEntries.map(([key]) => key);
     expect(new Set(all).size).toBe(all.length);
     const strings = KwilloStrings.current as unknown as Record<string, unknown>;
-    for (const [key, text] of appOwnEntries) expect(strings[key], key).toBe(text);
+    for (const [key, text] of appOwnEntries) {
+      if (typeof text === 'string') expect(strings[key], key).toBe(text);
+      else expect(typeof strings[key], key).toBe('function');
+    }
+  });
+
+  it('fill in their arguments', () => {
+    expect(KwilloStrings.current.views_list_item_diamond_member_title('austin')).toBe(
+      'diamond member in austin',
+    );
+    expect(KwilloStrings.current.views_list_item_diamond_member_title('')).toBe('diamond member in ');
   });
 });

@@ -3237,6 +3237,8 @@ export class KwilloStrings {
   declare readonly home_not_connected_toast: string;
 
   declare readonly manage_friends_close_button: string;
+
+  declare readonly views_list_item_diamond_member_title: (place: string) => string;
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */

@@ -2945,6 +2945,15 @@ const methods: PropertyDescriptorMap = {
       );
     },
   },
+  views_list_item_diamond_member_title: {
+    value(place: string): string {
+      return lookupText(
+        'views_list_item_diamond_member_title',
+        [place],
+        () => `diamond member in ${f(place)}`,
+      );
+    },
+  },
 };
 
 for (const descriptor of Object.values(methods)) {

@@ -93,7 +93,7 @@ export type SearchAnswerResponse = object;
 export type AiListMessageReply = object;
 
 export type InboxBloc = object;
-export type Viewer = object;
+export type { Viewer } from '../../blocs/viewers/viewer';
 export type MessageReplyBloc = object;
 export type ProfileModalBloc = object;
 export type ChatWebviewCubit = object;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Viewer } from '@/blocs/viewers/viewer';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -315,7 +316,7 @@ describe('sheets and reveals', () => {
 
 describe('openRevealViewForFreeModal', () => {
   const invite = (name: string) => ({ contact: UploadedContact.fromJson({ id: name, name }) });
-  const viewer = Object.freeze({ viewerName: 'v' });
+  const viewer = Viewer.empty({ now: () => 0 }).copyWith({ viewerName: 'v' });
 
   it('loads the viewers before any were loaded, opens nothing and answers true', async () => {
     const s = recordingScope();

@@ -1,4 +1,5 @@
 import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
+import { viewerFactory } from '@/blocs/viewers/viewer_factory';
 import type { ServiceContainer } from '@/core/di/service_container';
 import type { ServiceToken } from '@/core/di/service_token';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -13,7 +14,7 @@ import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { DeeplinkPortTokens } from './deeplink_port_tokens';
 import type { DeeplinkServices } from './deeplink_scope';
-import { plainViewers, unboundPort } from './unbound_ports';
+import { unboundPort } from './unbound_ports';
 
 const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -34,7 +35,7 @@ export function deeplinkServicesFrom(
   const settings = buildSettings();
   /** What a face nobody bound gives instead: a plain value where one serves, else the failing stand-in. */
   const fallbacks: { readonly [K in PortName]?: () => PortServices[K] } = {
-    viewers: () => plainViewers,
+    viewers: () => viewerFactory(systemClock),
   };
   const services = {
     client,

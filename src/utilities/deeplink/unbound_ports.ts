@@ -1,6 +1,3 @@
-import type { Viewer } from '@/router/route_args';
-import type { ViewerFactory, ViewerFields } from './ports/state_ports';
-
 /** A face of another feature that nobody bound yet. */
 export class UnboundPortError extends Error {
   constructor(readonly port: string) {
@@ -18,8 +15,3 @@ export function unboundPort<T extends object>(name: string): T {
     },
   });
 }
-
-/** Viewers as plain frozen values: what the links use while no viewer maker is registered. */
-export const plainViewers: ViewerFactory = {
-  fromEmpty: (fields: ViewerFields): Viewer => Object.freeze({ ...fields }),
-};

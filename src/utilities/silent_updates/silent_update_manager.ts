@@ -1,4 +1,3 @@
-import { ServiceToken } from '../../core/di';
 import { type Clock, systemClock } from '../../core/local_storage/clock';
 import { EventStream, type Unsubscribe } from '../../core/streams';
 import { type LiveActivityManager, liveActivityManager } from '../../platform/live_activity';
@@ -11,28 +10,19 @@ import {
 import { contentUpdateOf } from './content_update';
 import type { SilentUpdateHomeCubit } from './silent_update_home';
 import { silentUpdateManagerSlot } from './silent_update_manager_slot';
+import type { SilentUpdateViewersCubit } from './silent_update_viewers';
 
 export {
   type PushStatusReporter,
   type SilentUpdateHomeCubit,
   SilentUpdateHomeCubitToken,
 } from './silent_update_home';
+export { type SilentUpdateViewersCubit, SilentUpdateViewersCubitToken } from './silent_update_viewers';
 
 /** The status a delivered push is reported with. */
 export const PUSH_STATUS_RECEIVED = 'received';
 /** The status a handled link is reported with. */
 export const PUSH_STATUS_OPENED = 'opened';
-
-/** What `SilentUpdateManager` needs of `ViewersCubit`. */
-export interface SilentUpdateViewersCubit {
-  /** Reloads the profile viewers; without a context no error toast is shown. */
-  load(context?: unknown): Promise<unknown>;
-}
-
-/** The viewers holder the "accept_invite" label reloads; `ViewersCubit` is registered under it. */
-export const SilentUpdateViewersCubitToken = new ServiceToken<SilentUpdateViewersCubit>(
-  'SilentUpdateViewersCubit',
-);
 
 /** A tab counts as stale this long after it was last refreshed. */
 export const STALE_AFTER_MS = 300_000;

@@ -2179,6 +2179,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['home_inbox_text_button', 'inbox'],
   ['home_not_connected_toast', 'not connected'],
   ['manage_friends_close_button', 'close'],
+  ['views_list_item_diamond_member_title', { args: [['place', 'text']], text: 'diamond member in {place}' }],
 ];
 
 /** Every English text: the maker's keys and the app's own. */

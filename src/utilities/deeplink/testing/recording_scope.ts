@@ -1,11 +1,12 @@
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
 import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
+import { viewerFactory } from '@/blocs/viewers/viewer_factory';
 import type { Clock } from '@/core/local_storage/clock';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloRouter } from '@/router/kwillo_router';
 import type { DeeplinkScope, DeeplinkServices } from '../deeplink_scope';
-import { plainViewers, unboundPort } from '../unbound_ports';
+import { unboundPort } from '../unbound_ports';
 import {
   RecordingAskUsAnythingCubit,
   RecordingChatWebviewCubits,
@@ -100,7 +101,7 @@ export function recordingScope(options: RecordingScopeOptions = {}) {
     friendsBloc: fakes.friendsBloc,
     manageFriendsCubit: fakes.manageFriends,
     viewersCubit: fakes.viewers,
-    viewers: plainViewers,
+    viewers: viewerFactory(options.clock ?? { now: () => Date.UTC(2026, 0, 15, 9, 30) }),
     profileScreenBloc: fakes.profileScreen,
     profileThemesCubit: fakes.themes,
     likesCubit: fakes.likes,

@@ -135,6 +135,7 @@ describe('LightSocialProfile', () => {
       gender: 'boy',
       isCreatorMode: true,
       isAnonymous: true,
+      isPremium: false,
       profilePictures: [
         {
           id: 'w-1',

@@ -38,6 +38,14 @@ describe('UserSwipeUpDataExt.locationText', () => {
 });
 
 describe('UserSwipeUpData', () => {
+  it.each([
+    [undefined, false],
+    [true, true],
+    [false, false],
+  ])('reads "isPremium" %s as the premium mark %s', (isPremium, mark) => {
+    expect(UserSwipeUpData.fromJson({ ...viewer(), isPremium }).isPremium).toBe(mark);
+  });
+
   it('reads defaults (viewed, "girl") and writes them back in order', () => {
     expect(JSON.stringify(UserSwipeUpData.fromJson(viewer()).toJson())).toBe(
       JSON.stringify({
@@ -46,6 +54,7 @@ describe('UserSwipeUpData', () => {
         gender: 'girl',
         isCreatorMode: false,
         isAnonymous: false,
+        isPremium: false,
         isRevealed: false,
         isViewed: true,
       }),
@@ -62,6 +71,7 @@ describe('UserSwipeUpData', () => {
       gender: 'girl',
       isCreatorMode: false,
       isAnonymous: false,
+      isPremium: false,
       profilePictures: [],
       isRevealed: false,
       isViewed: false,
@@ -97,6 +107,7 @@ describe('GetSwipeUpsResponse', () => {
         gender: 'female',
         isCreatorMode: false,
         isAnonymous: true,
+        isPremium: false,
         sticker: { id: 'st', createdAt: '2024-04-30' },
         profilePictures: [{ id: 'p', data: { answer: 'https://cdn.kwillo.test/p.jpg' } }],
         location: { city: 'Austin', region: 'Texas', country: US },
@@ -109,6 +120,7 @@ describe('GetSwipeUpsResponse', () => {
         gender: 'girl',
         isCreatorMode: false,
         isAnonymous: false,
+        isPremium: false,
         isRevealed: false,
         isViewed: true,
       },

@@ -37,6 +37,8 @@ export class UserSwipeUpData extends record(
     gender: f.text().default('girl'),
     isCreatorMode: f.bool().default(false),
     isAnonymous: f.bool().default(false),
+    /** The server's mark that the viewer is a premium (diamond) member. */
+    isPremium: f.bool().default(false),
     sticker: f.record(Sticker2).nullable(),
     profilePictures: f.list(f.record(ProfilePicture)).nullable(),
     location: f.record(SwipeUpLocation).nullable(),

@@ -1,0 +1,46 @@
+import type { ViewersCubit } from '../../blocs/viewers/viewers_cubit';
+import { ViewersCubitToken } from '../../blocs/viewers/viewers_token';
+import type { OnDemand } from '../../core/di/on_demand';
+import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
+import type { ViewersCubit as ViewersCubitFace } from '../../utilities/deeplink/ports/state_ports';
+import { SilentUpdateViewersCubitToken } from '../../utilities/silent_updates/silent_update_viewers';
+import type { FeatureRegistration } from '../feature_registrations';
+
+/**
+ * What the link actions read of the viewers: the loaded viewers (none before the holder's code is
+ * there) and no pending invitations, as the holder keeps none.
+ */
+function viewersFace(holder: OnDemand<ViewersCubit>): ViewersCubitFace {
+  return {
+    get state() {
+      return { viewers: holder.current?.state.viewers ?? [], pendingInvites: [] };
+    },
+    load: () => holder.load().then((cubit) => cubit.load()),
+    removePendingInvite: () => {},
+  };
+}
+
+/**
+ * The profile viewers' one holder, over the app's social-profile repository, and the faces other
+ * features reach it through. Its code loads at its first use, so the first route carries none of it.
+ */
+export const viewersFeature: FeatureRegistration = (builder) => {
+  builder
+    .onDemand(ViewersCubitToken, async (c) => {
+      const [wiring, repository] = await Promise.all([
+        import('./viewers_wiring'),
+        c.get(SocialProfileRepositoryToken).load(),
+      ]);
+      return wiring.createViewersCubit(c, repository);
+    })
+    .lazy(DeeplinkPortTokens.viewersCubit, (c) => viewersFace(c.get(ViewersCubitToken)))
+    .lazy(SilentUpdateViewersCubitToken, (c) => ({
+      // A caller's context asks for the API-error notice when the viewers request fails.
+      load: (context?: unknown) =>
+        c
+          .get(ViewersCubitToken)
+          .load()
+          .then((cubit) => cubit.load(context !== undefined)),
+    }));
+};

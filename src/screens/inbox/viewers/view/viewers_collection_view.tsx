@@ -1,0 +1,108 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityViewSlotsToken, MY_VIEWERS_SECTION } from '@/blocs/viewers/activity_ports';
+import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
+import { useBlocState } from '@/core/bloc';
+import { useOptionalService } from '@/core/di';
+import { ScrollController } from '@/core_ui/scroll_controller';
+import { useHaptics } from '@/platform/haptics';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { SliverPullToRefresh } from '@/widgets/pull_to_refresh';
+import { ViewerItem } from '../widgets/viewer_item';
+import { useViewerOpener } from '../widgets/viewer_opener';
+import { plainActivitySlots } from './plain_activity_slots';
+import styles from './viewers_collection_view.module.css';
+
+/** The screen's title, a fixed text of the design. */
+const TITLE = 'my viewers';
+const BACKGROUND = 'assets/images/viewed_your_profile_bg.png';
+/** How far the list scrolls before the header is drawn raised. */
+const SCROLLED_AFTER = 50;
+const ROW_ESTIMATE = 87;
+const CHART_ESTIMATE = 144;
+const REFRESH_SETTLE_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The views chart and one row per viewer, virtualised; pulled down it reloads the viewers. */
+export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit }) {
+  const slots = useOptionalService(ActivityViewSlotsToken) ?? plainActivitySlots;
+  const logging = useOptionalService(LoggingProviderToken);
+  const haptics = useHaptics();
+  const viewers = useBlocState(cubit, (state) => state.viewers);
+  const chart = useBlocState(cubit, (state) => state.chart);
+  const [controller] = useState(() => new ScrollController());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrolled, setScrolled] = useState(false);
+  const { open, sheet } = useViewerOpener({ requireLink: false });
+  const logged = useRef(false);
+
+  useEffect(() => {
+    if (!logged.current) {
+      logged.current = true;
+      void logging?.trackEvent(EventLoggerEvents.activityViewsSectionViewed(MY_VIEWERS_SECTION));
+    }
+    void cubit.load(true);
+  }, [cubit, logging]);
+
+  useEffect(
+    () =>
+      controller.addListener(() => setScrolled(controller.hasClients && controller.offset > SCROLLED_AFTER)),
+    [controller],
+  );
+
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      controller.attach(element);
+    },
+    [controller],
+  );
+
+  const rows = useVirtualizer({
+    count: viewers.length + 1,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (index === 0 ? CHART_ESTIMATE : ROW_ESTIMATE),
+    overscan: 6,
+  });
+
+  const refresh = async () => {
+    await cubit.load(true);
+    haptics.impact('medium');
+    await wait(REFRESH_SETTLE_MS);
+    haptics.impact('medium');
+  };
+
+  const { SectionsScreenLayout, ActivityHeader, ActivityViewChart } = slots;
+  return (
+    <SectionsScreenLayout
+      section={MY_VIEWERS_SECTION}
+      backgroundImage={BACKGROUND}
+      header={<ActivityHeader title={TITLE} backgroundImage={BACKGROUND} scrolled={scrolled} />}
+      scrollController={controller}
+    >
+      <div ref={attach} className={styles.scroller} data-testid="viewers-list">
+        <SliverPullToRefresh onRefresh={refresh} />
+        <div className={styles.rows} style={{ height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              ref={rows.measureElement}
+              data-index={item.index}
+              className={styles.rowSlot}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {item.index === 0 ? (
+                <ActivityViewChart socialProfileViews={chart} viewers={viewers} />
+              ) : (
+                <ViewerItem viewer={viewers[item.index - 1]} onPressed={open} />
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+      {sheet}
+    </SectionsScreenLayout>
+  );
+}

@@ -1,0 +1,1 @@
+export { ListHeader, type ListHeaderProps } from './list_header';
