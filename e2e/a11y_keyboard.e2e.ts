@@ -52,7 +52,7 @@ test.afterEach(async ({ request }) => {
   await request.delete('/__dev/startup-dialog');
 });
 
-test('the trending sheet takes the focus from the editor, keeps Tab and closes on Escape', async ({
+test('the trending sheet takes the focus from the editor, keeps Tab, closes on Escape and gives the focus back', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -85,8 +85,7 @@ test('the trending sheet takes the focus from the editor, keeps Tab and closes o
   await expectTabStaysInside(page, sheet);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('trending-card')).toHaveCount(0);
-  // Not yet: the focus sometimes lands on the page instead of the trending button once the sheet has gone.
-  test.info().annotations.push({ type: 'fixme', description: 'focus back to the trending button' });
+  await expect.poll(() => focusedName(page)).toBe('button:trending');
 });
 
 test('the sign-in screen: Tab reaches every control, the help dialog holds the focus and gives it back', async ({
@@ -197,7 +196,9 @@ test('the feed: Tab reaches every control without choosing a sticker; Space choo
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the country sheet takes the focus, keeps Tab and closes on Escape', async ({ page }) => {
+test('the country sheet takes the focus, keeps Tab, closes on Escape and gives the focus back', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
@@ -215,7 +216,5 @@ test('the country sheet takes the focus, keeps Tab and closes on Escape', async 
   await expectTabStaysInside(page, sheet);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('select-country-modal')).toHaveCount(0);
-  // Not yet: since the phone screen became a page over its view, the focus lands on the page instead
-  // of the country button once the sheet has gone.
-  test.info().annotations.push({ type: 'fixme', description: 'focus back to the country button' });
+  await expect(country).toBeFocused();
 });
