@@ -83,9 +83,62 @@ test('the trending sheet takes the focus from the editor, keeps Tab, closes on E
   await expect(page.getByTestId('trending-card').first()).toBeVisible();
   await expect.poll(() => focusIsInside(sheet)).toBe(true);
   await expectTabStaysInside(page, sheet);
+  // The sheet opened from the editor's typing controls: the editor under it stays in typing mode.
+  await expect(page.getByTestId('edit-sticker-screen')).toHaveAttribute('data-editing', 'true');
+  await page.screenshot({ path: 'test-results/a11y_trending_keyboard.png' });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('trending-card')).toHaveCount(0);
   await expect.poll(() => focusedName(page)).toBe('button:trending');
+});
+
+test('a tap on the trending button leaves the field its focus: the editor keeps its typing look under the sheet', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__kwKeyboardStandIn = 300;
+  });
+  await onlyPromptSticker(
+    page,
+    { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
+    {},
+  );
+  // The code of the pages above the bottom one arrives only once the editor is on the stack, as on a
+  // slow first start: the editor must keep its screen (its text, its focus) when the sheet opens over it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('data-route-look')) await held;
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  await expect(page).toHaveURL(/\/edit_sticker$/);
+  release();
+  const editor = page.getByTestId('edit-sticker-screen');
+  const field = page.getByTestId('prompt-area').getByTestId('prompt-field');
+  await expect(field).toBeFocused();
+  await expect(editor).toHaveAttribute('data-keyboard', 'up');
+  await page.keyboard.type(' pls');
+
+  await page.getByTestId('trending-button').click();
+  await expect(page.getByTestId('trending-card').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(field).toBeFocused();
+  await expect(editor).toHaveAttribute('data-editing', 'true');
+  await expect(editor).toHaveAttribute('data-keyboard', 'up');
+  await page.screenshot({ path: 'test-results/a11y_trending_tap.png' });
+
+  await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('trending-card')).toHaveCount(0);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('what should i do this weekend pls');
+  await expect(editor).toHaveAttribute('data-editing', 'true');
 });
 
 test('the sign-in screen: Tab reaches every control, the help dialog holds the focus and gives it back', async ({
