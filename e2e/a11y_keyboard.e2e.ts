@@ -164,6 +164,64 @@ test('the sign-in screen: Tab reaches every control, the help dialog holds the f
   expect(await focusedName(page)).toBe('button:i need help');
 });
 
+test("the age wheel's too-young dialog takes the focus, keeps Tab, closes on Escape as on a tap outside, and gives the focus back to the wheel", async ({
+  page,
+  request,
+}) => {
+  const flag = await request.post('/__dev/flags', {
+    data: { name: 'birthday_entry_login', enabled: true, value: { requirements: [] } },
+  });
+  expect(flag.ok()).toBe(true);
+  try {
+    await tooYoungDialog(page);
+  } finally {
+    await request.delete('/__dev/flags');
+  }
+});
+
+async function tooYoungDialog(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-layout')).toBeVisible();
+  const wheel = page.getByRole('listbox', { name: 'enter your age' });
+  // The wheel follows the flags the app had when it started: those of the first start, on the next.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await expect(wheel).toBeVisible();
+  const chosen = () => wheel.getByRole('option', { selected: true }).getAttribute('aria-label');
+  const tooYoung = page.getByRole('alertdialog', { name: /not eligible for kwillo/ });
+
+  // Resting a second on 12 raises the dialog; "ok" has the focus.
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(chosen).toBe('12');
+  await expect(tooYoung).toBeVisible({ timeout: 3000 });
+  await expect.poll(() => focusIsInside(tooYoung)).toBe(true);
+  expect(await focusedName(page)).toBe('button:ok');
+  await page.screenshot({ path: 'test-results/a11y_too_young_dialog.png' });
+  await expectTabStaysInside(page, tooYoung);
+  await page.keyboard.press('Escape');
+  await expect(tooYoung).toHaveCount(0);
+  await expect(wheel).toBeFocused();
+  // The wheel turns back to "--", which clears the age.
+  await expect.poll(chosen).toBe('--');
+
+  // Its button closes it the same way.
+  await page.keyboard.press('ArrowUp');
+  await expect(tooYoung).toBeVisible({ timeout: 3000 });
+  await page.keyboard.press('Enter');
+  await expect(tooYoung).toHaveCount(0);
+  await expect(wheel).toBeFocused();
+  await expect.poll(chosen).toBe('--');
+  await expect(page.getByRole('button', { name: 'enter your age' })).toBeVisible();
+
+  // A tap outside closes it too, which is why Escape does.
+  await page.keyboard.press('ArrowUp');
+  await expect(tooYoung).toBeVisible({ timeout: 3000 });
+  await page.getByTestId('alert-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(tooYoung).toHaveCount(0);
+  await expect.poll(chosen).toBe('--');
+}
+
 test('a registration dialog takes the focus and keeps Tab; Escape leaves it open, as a tap on its barrier does', async ({
   page,
   context,
