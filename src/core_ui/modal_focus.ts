@@ -64,15 +64,6 @@ function openerOf(container: HTMLElement | null, remembered: HTMLElement | null 
   return null;
 }
 
-/**
- * The control a surface about to open would give the focus back to: read it when the surface is asked
- * for (a route's push), before anything the surface draws can move the focus, and hand it to
- * `useModalFocus` as `opener`.
- */
-export function currentOpener(): HTMLElement | null {
-  return typeof document === 'undefined' ? null : openerOf(null);
-}
-
 interface Trap {
   readonly container: HTMLElement;
   readonly onEscape: () => void;
@@ -167,7 +158,7 @@ export interface ModalFocusOptions {
   /** While false the surface holds nothing (it is leaving, or not shown). */
   readonly active?: boolean;
   /**
-   * The control that had the focus when the surface was asked for (`currentOpener`), for a surface
+   * The control that had the focus when the surface was asked for (a route's push), for a surface
    * whose views may move the focus before it opens; without it, the opener is read as it opens.
    */
   readonly opener?: HTMLElement | null;

@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useState } from 'react';
-import { currentOpener } from '@/core_ui/modal_focus';
 import { lazyComponent, type PagePresentationProps } from '@/router';
 import type { AnimatedRouteProps } from './animated_route';
 
@@ -17,6 +16,13 @@ const AnimatedRoute = lazyComponent<AnimatedRouteProps>(() =>
  */
 export function preloadRoutePresentation(): Promise<void> {
   return AnimatedRoute.preload();
+}
+
+/** The element that has the focus, if any: the control a page pushed now is opened from. */
+function focusedElement(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const element = document.activeElement;
+  return element instanceof HTMLElement && element !== document.body ? element : null;
 }
 
 /** The page at the bottom of the screen is shown as it stands: no motion, nothing to wait for. */
@@ -40,7 +46,7 @@ export function RoutePresentation(props: PagePresentationProps) {
   const [base] = useState(props.base);
   // The control the page is opened from, read as the page is pushed: the page's own views may take the
   // focus before its surface is there to ask (a field that focuses itself), or the code may still load.
-  const [opener] = useState(() => (props.base ? null : currentOpener()));
+  const [opener] = useState(() => (props.base ? null : focusedElement()));
   if (base) return <BasePage {...props} />;
   // Always behind the same boundary, loaded or not: a tree that changed its shape once the code had
   // arrived would mount the page's screen afresh on its next redraw, losing its state and its focus.
