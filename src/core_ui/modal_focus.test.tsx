@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useRef, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { followFocus } from './focus_history';
 import { useModalFocus } from './modal_focus';
+
+// The app follows the focus from its first screen on.
+beforeAll(followFocus);
 
 // jsdom lays nothing out: every element counts as drawn.
 beforeEach(() => {

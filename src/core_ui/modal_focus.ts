@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { followFocus, recentlyFocused } from './focus_history';
 
 /** What the keyboard reaches with Tab. */
 const TABBABLE = [
@@ -24,30 +25,6 @@ export function tabbablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
-/** The elements that had the focus last, the latest last: a surface's opener when the focus has left it. */
-const RECENT_FOCUS = 4;
-const recentFocus: HTMLElement[] = [];
-let tracking = false;
-
-/** Follows the focus from the start, so a surface that opens later still knows where it was. */
-function trackFocus() {
-  if (tracking || typeof document === 'undefined') return;
-  tracking = true;
-  document.addEventListener(
-    'focusin',
-    (event) => {
-      const target = event.target;
-      if (!(target instanceof HTMLElement)) return;
-      const known = recentFocus.indexOf(target);
-      if (known >= 0) recentFocus.splice(known, 1);
-      recentFocus.push(target);
-      if (recentFocus.length > RECENT_FOCUS) recentFocus.shift();
-    },
-    true,
-  );
-}
-trackFocus();
-
 /**
  * Who opened a surface: the element `remembered` when it was asked for, else the focused element, else
  * the one focused most recently; never one inside the surface itself (a view inside may have taken the
@@ -55,7 +32,7 @@ trackFocus();
  */
 function openerOf(container: HTMLElement | null, remembered: HTMLElement | null = null): HTMLElement | null {
   const now = document.activeElement;
-  const candidates = [remembered, now instanceof HTMLElement ? now : null, ...recentFocus.slice().reverse()];
+  const candidates = [remembered, now instanceof HTMLElement ? now : null, ...recentlyFocused()];
   for (const candidate of candidates) {
     if (!candidate || candidate === document.body || !candidate.isConnected) continue;
     if (container?.contains(candidate)) continue;
@@ -190,6 +167,7 @@ export function useModalFocus(
 
   // Read before any view inside moves the focus in its own effect.
   useLayoutEffect(() => {
+    followFocus();
     if (!active) return;
     opener.current = openerOf(ref.current, rememberedRef.current);
   }, [ref, active]);

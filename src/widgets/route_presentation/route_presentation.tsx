@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
+import { followFocus } from '@/core_ui/focus_history';
 import { lazyComponent, type PagePresentationProps } from '@/router';
 import type { AnimatedRouteProps } from './animated_route';
 
@@ -31,6 +32,8 @@ function BasePage({ leaving, onPushEnded, onExited, children }: PagePresentation
     if (leaving) onExited();
     else onPushEnded();
   }, [leaving, onPushEnded, onExited]);
+  // From the first screen on, the focus is followed, so a sheet or dialog knows where it was.
+  useEffect(followFocus, []);
   useEffect(() => {
     const timer = setTimeout(() => void preloadRoutePresentation(), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
