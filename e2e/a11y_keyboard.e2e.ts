@@ -52,7 +52,7 @@ test.afterEach(async ({ request }) => {
   await request.delete('/__dev/startup-dialog');
 });
 
-test('the trending sheet takes the focus from the editor, keeps Tab and closes on Escape', async ({
+test('the trending sheet takes the focus from the editor, keeps Tab, closes on Escape and gives the focus back', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -83,10 +83,62 @@ test('the trending sheet takes the focus from the editor, keeps Tab and closes o
   await expect(page.getByTestId('trending-card').first()).toBeVisible();
   await expect.poll(() => focusIsInside(sheet)).toBe(true);
   await expectTabStaysInside(page, sheet);
+  // The sheet opened from the editor's typing controls: the editor under it stays in typing mode.
+  await expect(page.getByTestId('edit-sticker-screen')).toHaveAttribute('data-editing', 'true');
+  await page.screenshot({ path: 'test-results/a11y_trending_keyboard.png' });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('trending-card')).toHaveCount(0);
-  // Not yet: the focus sometimes lands on the page instead of the trending button once the sheet has gone.
-  test.info().annotations.push({ type: 'fixme', description: 'focus back to the trending button' });
+  await expect.poll(() => focusedName(page)).toBe('button:trending');
+});
+
+test('a tap on the trending button leaves the field its focus: the editor keeps its typing look under the sheet', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__kwKeyboardStandIn = 300;
+  });
+  await onlyPromptSticker(
+    page,
+    { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
+    {},
+  );
+  // The code of the pages above the bottom one arrives only once the editor is on the stack, as on a
+  // slow first start: the editor must keep its screen (its text, its focus) when the sheet opens over it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('data-route-look')) await held;
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  await expect(page).toHaveURL(/\/edit_sticker$/);
+  release();
+  const editor = page.getByTestId('edit-sticker-screen');
+  const field = page.getByTestId('prompt-area').getByTestId('prompt-field');
+  await expect(field).toBeFocused();
+  await expect(editor).toHaveAttribute('data-keyboard', 'up');
+  await page.keyboard.type(' pls');
+
+  await page.getByTestId('trending-button').click();
+  await expect(page.getByTestId('trending-card').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(field).toBeFocused();
+  await expect(editor).toHaveAttribute('data-editing', 'true');
+  await expect(editor).toHaveAttribute('data-keyboard', 'up');
+  await page.screenshot({ path: 'test-results/a11y_trending_tap.png' });
+
+  await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('trending-card')).toHaveCount(0);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('what should i do this weekend pls');
+  await expect(editor).toHaveAttribute('data-editing', 'true');
 });
 
 test('the sign-in screen: Tab reaches every control, the help dialog holds the focus and gives it back', async ({
@@ -111,6 +163,64 @@ test('the sign-in screen: Tab reaches every control, the help dialog holds the f
   await expect(help).toHaveCount(0);
   expect(await focusedName(page)).toBe('button:i need help');
 });
+
+test("the age wheel's too-young dialog takes the focus, keeps Tab, closes on Escape as on a tap outside, and gives the focus back to the wheel", async ({
+  page,
+  request,
+}) => {
+  const flag = await request.post('/__dev/flags', {
+    data: { name: 'birthday_entry_login', enabled: true, value: { requirements: [] } },
+  });
+  expect(flag.ok()).toBe(true);
+  try {
+    await tooYoungDialog(page);
+  } finally {
+    await request.delete('/__dev/flags');
+  }
+});
+
+async function tooYoungDialog(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-layout')).toBeVisible();
+  const wheel = page.getByRole('listbox', { name: 'enter your age' });
+  // The wheel follows the flags the app had when it started: those of the first start, on the next.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await expect(wheel).toBeVisible();
+  const chosen = () => wheel.getByRole('option', { selected: true }).getAttribute('aria-label');
+  const tooYoung = page.getByRole('alertdialog', { name: /not eligible for kwillo/ });
+
+  // Resting a second on 12 raises the dialog; "ok" has the focus.
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(chosen).toBe('12');
+  await expect(tooYoung).toBeVisible({ timeout: 3000 });
+  await expect.poll(() => focusIsInside(tooYoung)).toBe(true);
+  expect(await focusedName(page)).toBe('button:ok');
+  await page.screenshot({ path: 'test-results/a11y_too_young_dialog.png' });
+  await expectTabStaysInside(page, tooYoung);
+  await page.keyboard.press('Escape');
+  await expect(tooYoung).toHaveCount(0);
+  await expect(wheel).toBeFocused();
+  // The wheel turns back to "--", which clears the age.
+  await expect.poll(chosen).toBe('--');
+
+  // Its button closes it the same way.
+  await page.keyboard.press('ArrowUp');
+  await expect(tooYoung).toBeVisible({ timeout: 3000 });
+  await page.keyboard.press('Enter');
+  await expect(tooYoung).toHaveCount(0);
+  await expect(wheel).toBeFocused();
+  await expect.poll(chosen).toBe('--');
+  await expect(page.getByRole('button', { name: 'enter your age' })).toBeVisible();
+
+  // A tap outside closes it too, which is why Escape does.
+  await page.keyboard.press('ArrowUp');
+  await expect(tooYoung).toBeVisible({ timeout: 3000 });
+  await page.getByTestId('alert-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(tooYoung).toHaveCount(0);
+  await expect.poll(chosen).toBe('--');
+}
 
 test('a registration dialog takes the focus and keeps Tab; Escape leaves it open, as a tap on its barrier does', async ({
   page,
@@ -197,7 +307,9 @@ test('the feed: Tab reaches every control without choosing a sticker; Space choo
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the country sheet takes the focus, keeps Tab and closes on Escape', async ({ page }) => {
+test('the country sheet takes the focus, keeps Tab, closes on Escape and gives the focus back', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
@@ -215,7 +327,5 @@ test('the country sheet takes the focus, keeps Tab and closes on Escape', async 
   await expectTabStaysInside(page, sheet);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('select-country-modal')).toHaveCount(0);
-  // Not yet: since the phone screen became a page over its view, the focus lands on the page instead
-  // of the country button once the sheet has gone.
-  test.info().annotations.push({ type: 'fixme', description: 'focus back to the country button' });
+  await expect(country).toBeFocused();
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useRef, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { followFocus } from './focus_history';
 import { useModalFocus } from './modal_focus';
+
+// The app follows the focus from its first screen on.
+beforeAll(followFocus);
 
 // jsdom lays nothing out: every element counts as drawn.
 beforeEach(() => {
@@ -18,13 +22,15 @@ function Surface({
   onEscape,
   children,
   nameFromHeading,
+  opener,
 }: {
   onEscape?: () => void;
   children: ReactNode;
   nameFromHeading?: boolean;
+  opener?: HTMLElement | null;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  useModalFocus(ref, { onEscape, nameFromHeading });
+  useModalFocus(ref, { onEscape, nameFromHeading, opener });
   return (
     <div ref={ref} role="dialog" data-testid="surface">
       {children}
@@ -188,5 +194,63 @@ describe('useModalFocus', () => {
       </Surface>,
     );
     expect(screen.getByRole('dialog', { name: 'trending now' })).toBeTruthy();
+  });
+
+  it('gives focus back to its opener when a field inside took the focus as it opened', () => {
+    function Search() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            open
+          </button>
+          {open ? (
+            <Surface onEscape={() => setOpen(false)}>
+              {/* biome-ignore lint/a11y/noAutofocus: the case under test */}
+              <input aria-label="search" autoFocus />
+            </Surface>
+          ) : null}
+        </>
+      );
+    }
+    render(<Search />);
+    const opener = openFromKeyboard();
+    expect(focused()).toBe('search');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByTestId('surface')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives focus back to the opener it was handed, wherever the focus was when it opened', () => {
+    function Handed() {
+      const [opener, setOpener] = useState<HTMLElement | null>(null);
+      return (
+        <>
+          <button
+            type="button"
+            onClick={(event) => {
+              const button = event.currentTarget;
+              // The focus leaves the opener before the surface is there (a view redrawn meanwhile).
+              button.blur();
+              screen.getByRole('button', { name: 'elsewhere' }).focus();
+              setOpener(button);
+            }}
+          >
+            open
+          </button>
+          <button type="button">elsewhere</button>
+          {opener ? (
+            <Surface opener={opener} onEscape={() => setOpener(null)}>
+              <button type="button">first</button>
+            </Surface>
+          ) : null}
+        </>
+      );
+    }
+    render(<Handed />);
+    const opener = openFromKeyboard();
+    expect(focused()).toBe('first');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { followFocus, recentlyFocused } from './focus_history';
 
 /** What the keyboard reaches with Tab. */
 const TABBABLE = [
@@ -24,28 +25,20 @@ export function tabbablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
-/** The element that last had the focus, for a surface that opens after the focus has already left it. */
-let lastFocused: HTMLElement | null = null;
-let tracking = false;
-
-function trackFocus() {
-  if (tracking || typeof document === 'undefined') return;
-  tracking = true;
-  document.addEventListener(
-    'focusin',
-    (event) => {
-      if (event.target instanceof HTMLElement) lastFocused = event.target;
-    },
-    true,
-  );
-}
-
-/** Who opened a surface: the focused element, or the one focused last when the focus is on nothing. */
-function openerOf(container: HTMLElement | null): HTMLElement | null {
+/**
+ * Who opened a surface: the element `remembered` when it was asked for, else the focused element, else
+ * the one focused most recently; never one inside the surface itself (a view inside may have taken the
+ * focus already, by `autoFocus`) nor one no longer in the document.
+ */
+function openerOf(container: HTMLElement | null, remembered: HTMLElement | null = null): HTMLElement | null {
   const now = document.activeElement;
-  const candidate = now instanceof HTMLElement && now !== document.body ? now : lastFocused;
-  if (!candidate?.isConnected || container?.contains(candidate)) return null;
-  return candidate;
+  const candidates = [remembered, now instanceof HTMLElement ? now : null, ...recentlyFocused()];
+  for (const candidate of candidates) {
+    if (!candidate || candidate === document.body || !candidate.isConnected) continue;
+    if (container?.contains(candidate)) continue;
+    return candidate;
+  }
+  return null;
 }
 
 interface Trap {
@@ -141,6 +134,11 @@ function nameByHeading(container: HTMLElement) {
 export interface ModalFocusOptions {
   /** While false the surface holds nothing (it is leaving, or not shown). */
   readonly active?: boolean;
+  /**
+   * The control that had the focus when the surface was asked for (a route's push), for a surface
+   * whose views may move the focus before it opens; without it, the opener is read as it opens.
+   */
+  readonly opener?: HTMLElement | null;
   /** Called for Escape; without it Escape leaves the surface open. */
   readonly onEscape?: () => void;
   /**
@@ -158,19 +156,20 @@ export interface ModalFocusOptions {
  */
 export function useModalFocus(
   ref: RefObject<HTMLElement | null>,
-  { active = true, onEscape, nameFromHeading = false }: ModalFocusOptions = {},
+  { active = true, opener: remembered = null, onEscape, nameFromHeading = false }: ModalFocusOptions = {},
 ): void {
   const onEscapeRef = useRef(onEscape);
   onEscapeRef.current = onEscape;
   const opener = useRef<HTMLElement | null>(null);
 
-  // Follows the focus from the first surface on, for surfaces that open after the focus left their opener.
-  useEffect(trackFocus, []);
+  const rememberedRef = useRef(remembered);
+  rememberedRef.current = remembered;
 
   // Read before any view inside moves the focus in its own effect.
   useLayoutEffect(() => {
+    followFocus();
     if (!active) return;
-    opener.current = openerOf(ref.current);
+    opener.current = openerOf(ref.current, rememberedRef.current);
   }, [ref, active]);
 
   useEffect(() => {

@@ -186,6 +186,8 @@ function useAxisDrag(
 
 interface LookProps {
   readonly settings: RouteBuilderSettings;
+  /** The control that had the focus when the page was pushed; a sheet or dialog gives it back to it. */
+  readonly opener: HTMLElement | null;
   readonly animation: Animation;
   readonly curve: Curve;
   readonly close: () => void;
@@ -212,11 +214,12 @@ function barrierStyle(settings: RouteBuilderSettings, opacity: number): CSSPrope
   };
 }
 
-function SheetLook({ settings, animation, curve, close, releaseAt, leaving, children }: LookProps) {
+function SheetLook({ settings, opener, animation, curve, close, releaseAt, leaving, children }: LookProps) {
   const p = useCurved(animation, curve);
   const sheet = useRef<HTMLDivElement>(null);
   useModalFocus(sheet, {
     active: !leaving,
+    opener,
     onEscape: settings.barrierDismissible ? close : undefined,
     nameFromHeading: true,
   });
@@ -260,11 +263,12 @@ function SheetLook({ settings, animation, curve, close, releaseAt, leaving, chil
   );
 }
 
-function DialogLook({ settings, animation, curve, close, leaving, children }: LookProps) {
+function DialogLook({ settings, opener, animation, curve, close, leaving, children }: LookProps) {
   const p = useCurved(animation, curve);
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box, {
     active: !leaving,
+    opener,
     onEscape: settings.barrierDismissible ? close : undefined,
     nameFromHeading: true,
   });
@@ -335,16 +339,21 @@ function StillLook({ settings, children }: LookProps) {
   );
 }
 
+export interface AnimatedRouteProps extends PagePresentationProps {
+  /** The control that had the focus when the page was pushed, or null. */
+  readonly opener: HTMLElement | null;
+}
+
 /** A page above the bottom of the screen, in its own full-screen layer with its builder's look and motion. */
-export function AnimatedRoute(props: PagePresentationProps) {
-  const { page, leaving, children } = props;
+export function AnimatedRoute(props: AnimatedRouteProps) {
+  const { page, leaving, opener, children } = props;
   const [settings] = useState(() => builderOf(page.data.row.kind));
   const router = useRouter();
   const { animation, curve, releaseAt } = useRouteAnimation(settings, props);
   const close = useCallback(() => {
     if (!leaving) router.removeRoute(page);
   }, [router, page, leaving]);
-  const look: LookProps = { settings, animation, curve, close, releaseAt, leaving, children };
+  const look: LookProps = { settings, opener, animation, curve, close, releaseAt, leaving, children };
   let body: ReactNode;
   switch (settings.look) {
     case 'whiteSheet':

@@ -248,6 +248,40 @@ describe('overlays', () => {
   });
 });
 
+describe('focus', () => {
+  // jsdom lays nothing out: every element counts as drawn.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+      new DOMRect(),
+    ] as unknown as DOMRectList);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  function SearchSheet() {
+    // biome-ignore lint/a11y/noAutofocus: a sheet whose field focuses itself, as a search sheet's does
+    return <input aria-label="search" autoFocus />;
+  }
+
+  it('a sheet whose field takes the focus as it opens gives the focus back to its opener once gone', async () => {
+    const router = new KwilloRouter({
+      pagesMap: routePages({ HomeScreen: Counter, InviteThemeAcceptedRoute: SearchSheet }),
+    });
+    render(<RouterView router={router} browserHistory={false} presentation={RoutePresentation} />);
+    const opener = screen.getByTestId('counter');
+    opener.focus();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'search' }));
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' });
+    await settle();
+    advance(450);
+    expect(host('InviteThemeAcceptedRoute')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
 describe('swipeable pages', () => {
   it('the search screen shows fully at once and slides out over 300 ms when popped', () => {
     const { router, open } = setup();

@@ -1,10 +1,12 @@
 import { Suspense, useEffect, useState } from 'react';
+import { followFocus } from '@/core_ui/focus_history';
 import { lazyComponent, type PagePresentationProps } from '@/router';
+import type { AnimatedRouteProps } from './animated_route';
 
 /** How long after the bottom page first shows the animated presentation is fetched ahead of use. */
 const PRELOAD_DELAY_MS = 1500;
 
-const AnimatedRoute = lazyComponent<PagePresentationProps>(() =>
+const AnimatedRoute = lazyComponent<AnimatedRouteProps>(() =>
   import('./animated_route').then((module) => module.AnimatedRoute),
 );
 
@@ -17,12 +19,21 @@ export function preloadRoutePresentation(): Promise<void> {
   return AnimatedRoute.preload();
 }
 
+/** The element that has the focus, if any: the control a page pushed now is opened from. */
+function focusedElement(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const element = document.activeElement;
+  return element instanceof HTMLElement && element !== document.body ? element : null;
+}
+
 /** The page at the bottom of the screen is shown as it stands: no motion, nothing to wait for. */
 function BasePage({ leaving, onPushEnded, onExited, children }: PagePresentationProps) {
   useEffect(() => {
     if (leaving) onExited();
     else onPushEnded();
   }, [leaving, onPushEnded, onExited]);
+  // From the first screen on, the focus is followed, so a sheet or dialog knows where it was.
+  useEffect(followFocus, []);
   useEffect(() => {
     const timer = setTimeout(() => void preloadRoutePresentation(), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
@@ -36,11 +47,15 @@ function BasePage({ leaving, onPushEnded, onExited, children }: PagePresentation
  */
 export function RoutePresentation(props: PagePresentationProps) {
   const [base] = useState(props.base);
+  // The control the page is opened from, read as the page is pushed: the page's own views may take the
+  // focus before its surface is there to ask (a field that focuses itself), or the code may still load.
+  const [opener] = useState(() => (props.base ? null : focusedElement()));
   if (base) return <BasePage {...props} />;
-  if (AnimatedRoute.isLoaded()) return <AnimatedRoute {...props} />;
+  // Always behind the same boundary, loaded or not: a tree that changed its shape once the code had
+  // arrived would mount the page's screen afresh on its next redraw, losing its state and its focus.
   return (
     <Suspense fallback={null}>
-      <AnimatedRoute {...props} />
+      <AnimatedRoute {...props} opener={opener} />
     </Suspense>
   );
 }
