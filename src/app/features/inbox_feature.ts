@@ -1,0 +1,116 @@
+import { InboxRepositoryToken } from '../../blocs/home/tokens';
+import type { StateSource } from '../../blocs/home_tabs/app_bar_sources';
+import { type InboxAppBarState, InboxStateSourceToken } from '../../blocs/home_tabs/app_bar_sources';
+import { type InboxBloc, InboxBlocHolderToken, InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
+import type { InboxState } from '../../blocs/inbox/inbox_state';
+import { INBOX_INITIAL } from '../../blocs/inbox/inbox_state_cases';
+import type { ServiceContainer } from '../../core/di';
+import { BoostStickerManager, BoostStickerManagerToken } from '../../core/shared_state/boost_sticker_manager';
+import type { Unsubscribe } from '../../core/streams';
+import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import type { FeatureRegistration } from '../feature_registrations';
+
+/**
+ * The app's inbox holder as its readers see it before its code is there: the first state until then;
+ * the first listener or event loads the holder, whose states it then passes on. Events keep their
+ * order; those sent while a fetch of the code fails are dropped, and the next one fetches again.
+ */
+export function inboxForwarder(c: ServiceContainer): InboxBloc {
+  const holder = c.get(InboxBlocHolderToken);
+  const listeners = new Set<(state: InboxState) => void>();
+  let following = false;
+  const follow = () => {
+    if (following) return;
+    following = true;
+    holder.load().then(
+      (bloc) => {
+        if (bloc.state !== INBOX_INITIAL) for (const listener of [...listeners]) listener(bloc.state);
+        bloc.subscribe((state) => {
+          for (const listener of [...listeners]) listener(state);
+        });
+      },
+      () => {
+        following = false;
+      },
+    );
+  };
+  return {
+    get state() {
+      return holder.current?.state ?? INBOX_INITIAL;
+    },
+    subscribe(listener): Unsubscribe {
+      listeners.add(listener);
+      follow();
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    add(event) {
+      follow();
+      holder.load().then(
+        (bloc) => bloc.add(event),
+        () => {},
+      );
+    },
+  };
+}
+
+/** The inbox as the app bar reads it: its counts once loaded, else empty. */
+function appBarInbox(state: InboxState): InboxAppBarState {
+  return state.kind === 'loaded'
+    ? { kind: 'loaded', unreadCount: state.unreadCount, showInboxTextButton: state.showInboxTextButton }
+    : EMPTY_APP_BAR;
+}
+
+const EMPTY_APP_BAR: InboxAppBarState = Object.freeze({ kind: 'empty' });
+
+/** The app bar's inbox source over the forwarder; a new value only when the counts change. */
+function inboxAppBarSource(inbox: InboxBloc): StateSource<InboxAppBarState> {
+  let last = appBarInbox(inbox.state);
+  const current = () => {
+    const next = appBarInbox(inbox.state);
+    const same =
+      next.kind === last.kind &&
+      (next.kind !== 'loaded' ||
+        (last.kind === 'loaded' &&
+          next.unreadCount === last.unreadCount &&
+          next.showInboxTextButton === last.showInboxTextButton));
+    if (!same) last = next;
+    return last;
+  };
+  return {
+    get state() {
+      return current();
+    },
+    subscribe(listener) {
+      let seen = current();
+      return inbox.subscribe(() => {
+        const next = current();
+        if (next !== seen) {
+          seen = next;
+          listener(next);
+        }
+      });
+    },
+  };
+}
+
+/**
+ * The inbox's one holder, over the app's inbox repository (the one the home's inbox check uses) and
+ * social-profile repository, with the boost-sticker holder. Its code loads at its first use, so the
+ * first route carries none of it.
+ */
+export const inboxFeature: FeatureRegistration = (builder) => {
+  builder
+    .value(BoostStickerManagerToken, new BoostStickerManager())
+    .onDemand(InboxBlocHolderToken, async (c) => {
+      const [wiring, inbox, social] = await Promise.all([
+        import('./inbox_wiring'),
+        c.get(InboxRepositoryToken).load(),
+        c.get(SocialProfileRepositoryToken).load(),
+      ]);
+      return wiring.createInboxBloc(c, inbox, social);
+    })
+    .lazy(InboxBlocToken, inboxForwarder)
+    .lazy(InboxStateSourceToken, (c) => inboxAppBarSource(c.get(InboxBlocToken)));
+};
