@@ -1,6 +1,6 @@
 import { InboxRepositoryToken } from '../../blocs/home/tokens';
-import type { StateSource } from '../../blocs/home_tabs/app_bar_sources';
-import { type InboxAppBarState, InboxStateSourceToken } from '../../blocs/home_tabs/app_bar_sources';
+import type { InboxAppBarState, StateSource } from '../../blocs/home_tabs/app_bar_sources';
+import { InboxStateSourceToken } from '../../blocs/home_tabs/inbox_state_source_token';
 import { type InboxBloc, InboxBlocHolderToken, InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
 import type { InboxState } from '../../blocs/inbox/inbox_state';
 import { INBOX_INITIAL } from '../../blocs/inbox/inbox_state_cases';
@@ -55,43 +55,28 @@ export function inboxForwarder(c: ServiceContainer): InboxBloc {
   };
 }
 
-/** The inbox as the app bar reads it: its counts once loaded, else empty. */
-function appBarInbox(state: InboxState): InboxAppBarState {
-  return state.kind === 'loaded'
-    ? { kind: 'loaded', unreadCount: state.unreadCount, showInboxTextButton: state.showInboxTextButton }
-    : EMPTY_APP_BAR;
-}
-
 const EMPTY_APP_BAR: InboxAppBarState = Object.freeze({ kind: 'empty' });
 
-/** The app bar's inbox source over the forwarder; a new value only when the counts change. */
+/** The app bar's inbox source over the forwarder: its counts once loaded, else empty; one value per state. */
 function inboxAppBarSource(inbox: InboxBloc): StateSource<InboxAppBarState> {
-  let last = appBarInbox(inbox.state);
+  let from: InboxState | null = null;
+  let last = EMPTY_APP_BAR;
   const current = () => {
-    const next = appBarInbox(inbox.state);
-    const same =
-      next.kind === last.kind &&
-      (next.kind !== 'loaded' ||
-        (last.kind === 'loaded' &&
-          next.unreadCount === last.unreadCount &&
-          next.showInboxTextButton === last.showInboxTextButton));
-    if (!same) last = next;
+    const state = inbox.state;
+    if (state !== from) {
+      from = state;
+      last =
+        state.kind === 'loaded'
+          ? { kind: 'loaded', unreadCount: state.unreadCount, showInboxTextButton: state.showInboxTextButton }
+          : EMPTY_APP_BAR;
+    }
     return last;
   };
   return {
     get state() {
       return current();
     },
-    subscribe(listener) {
-      let seen = current();
-      return inbox.subscribe(() => {
-        const next = current();
-        if (next !== seen) {
-          seen = next;
-          listener(next);
-        }
-      });
-    },
+    subscribe: (listener) => inbox.subscribe(() => listener(current())),
   };
 }
 

@@ -48,16 +48,3 @@ export const InboxEvent = {
   msgReplyScreenVisited: (): InboxEvent => Object.freeze({ kind: 'msgReplyScreenVisited' }),
   hintsButtonPressed: (): InboxEvent => Object.freeze({ kind: 'hintsButtonPressed' }),
 };
-
-export function isInboxEvent<K extends InboxEventKind>(kind: K) {
-  return (event: unknown): event is InboxEventOf<K> =>
-    typeof event === 'object' && event !== null && (event as { kind?: unknown }).kind === kind;
-}
-
-/** The event's text form: its case and its fields, e.g. "InboxEvent.deleteMessage(messageID: m1)". */
-export function inboxEventText(event: InboxEvent): string {
-  const fields = Object.entries(event)
-    .filter(([key]) => key !== 'kind')
-    .map(([key, value]) => `${key}: ${key === 'messageReplyBloc' ? 'MessageReplyBloc' : String(value)}`);
-  return `InboxEvent.${event.kind}(${fields.join(', ')})`;
-}
