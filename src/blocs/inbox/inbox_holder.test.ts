@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { GetFriendsPayload } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
-import { Held, type InboxHarness, inboxHarness, inboxPage, settle } from './holder_test_support';
+import { Held, type InboxHarness, inboxHarness, inboxPage, memoryPreferences, settle } from './holder_test_support';
 import { InboxEvent } from './inbox_event';
 import { inboxMessage, inboxMessageJson, loadedInbox } from './inbox_fixtures';
 import { INBOX_STATE_CACHE_KEY } from './inbox_holder';
@@ -151,6 +151,35 @@ describe('the load', () => {
     h.waits.advance(5000);
     await settle(h.bloc);
     expect(loaded(h).friends).toEqual([]);
+  });
+});
+
+describe('the text button step', () => {
+  it('copies the state current after the preference read, so a mark made meanwhile stays', async () => {
+    const base = await memoryPreferences();
+    let bloc: InboxHarness['bloc'] | null = null;
+    let reads = 0;
+    // The tap lands while the last step reads the preference.
+    const preferences = new Proxy(base, {
+      get(target, key, receiver) {
+        if (key === 'getBool')
+          return (name: string) => {
+            if (name === SKIP_INBOX_TEXT_BUTTON_KEY && ++reads === 1)
+              bloc?.add(InboxEvent.messageTapped('st-2', 'm-1'));
+            return target.getBool(name);
+          };
+        const value = Reflect.get(target, key, receiver);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    const h = await inboxHarness(memoryBox(), { preferences });
+    open.push(h);
+    bloc = h.bloc;
+    h.bloc.add(LOAD);
+    await settle(h.bloc);
+    expect(reads).toBe(1);
+    expect(loaded(h).messages[0]!.numUsersViewedBy).toBe(1);
+    expect(loaded(h).showInboxTextButton).toBe(false);
   });
 });
 
