@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { GetFriendsPayload } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
-import { Held, type InboxHarness, inboxHarness, inboxPage, memoryPreferences, settle } from './holder_test_support';
+import {
+  Held,
+  type InboxHarness,
+  inboxHarness,
+  inboxPage,
+  memoryPreferences,
+  settle,
+} from './holder_test_support';
 import { InboxEvent } from './inbox_event';
 import { inboxMessage, inboxMessageJson, loadedInbox } from './inbox_fixtures';
 import { INBOX_STATE_CACHE_KEY } from './inbox_holder';
