@@ -18,21 +18,25 @@ import type { FeatureRegistration } from '../feature_registrations';
 export function inboxForwarder(c: ServiceContainer): InboxBloc {
   const holder = c.get(InboxBlocHolderToken);
   const listeners = new Set<(state: InboxState) => void>();
+  const tell = (state: InboxState) => {
+    for (const listener of [...listeners]) listener(state);
+  };
   let following = false;
-  const follow = () => {
-    if (following) return;
-    following = true;
-    holder.load().then(
-      (bloc) => {
-        if (bloc.state !== INBOX_INITIAL) for (const listener of [...listeners]) listener(bloc.state);
-        bloc.subscribe((state) => {
-          for (const listener of [...listeners]) listener(state);
-        });
-      },
-      () => {
-        following = false;
-      },
-    );
+  const load = () => {
+    const loading = holder.load();
+    if (!following) {
+      following = true;
+      loading.then(
+        (bloc) => {
+          if (bloc.state !== INBOX_INITIAL) tell(bloc.state);
+          bloc.subscribe(tell);
+        },
+        () => {
+          following = false;
+        },
+      );
+    }
+    return loading;
   };
   return {
     get state() {
@@ -40,14 +44,11 @@ export function inboxForwarder(c: ServiceContainer): InboxBloc {
     },
     subscribe(listener): Unsubscribe {
       listeners.add(listener);
-      follow();
-      return () => {
-        listeners.delete(listener);
-      };
+      load();
+      return () => listeners.delete(listener);
     },
     add(event) {
-      follow();
-      holder.load().then(
+      load().then(
         (bloc) => bloc.add(event),
         () => {},
       );
