@@ -62,7 +62,9 @@ describe('the inbox feature', () => {
     expect(repository.calls).toContain('messages 0 100 5');
     expect(forwarder.state).toBe(bloc.state);
     expect(seen.at(-1)).toBe(bloc.state);
-    expect(appBar.at(-1)).toEqual({ kind: 'loaded', unreadCount: 1, showInboxTextButton: false });
+    const bar = appBar.at(-1) as { kind: string; unreadCount: number; showInboxTextButton: boolean };
+    expect([bar.kind, bar.unreadCount, bar.showInboxTextButton]).toEqual(['loaded', 1, false]);
+    expect(c.get(InboxStateSourceToken).state).toBe(bar);
     expect(c.get(BoostStickerManagerToken)).toBe(c.get(BoostStickerManagerToken));
     await bloc.close();
   });

@@ -28,7 +28,8 @@ export function inboxForwarder(c: ServiceContainer): InboxBloc {
       following = true;
       loading.then(
         (bloc) => {
-          if (bloc.state !== INBOX_INITIAL) tell(bloc.state);
+          // The restored state, if any, reaches those who listen before the first event.
+          tell(bloc.state);
           bloc.subscribe(tell);
         },
         () => {
@@ -56,23 +57,11 @@ export function inboxForwarder(c: ServiceContainer): InboxBloc {
   };
 }
 
-const EMPTY_APP_BAR: InboxAppBarState = Object.freeze({ kind: 'empty' });
+const EMPTY_APP_BAR: InboxAppBarState = { kind: 'empty' };
 
-/** The app bar's inbox source over the forwarder: its counts once loaded, else empty; one value per state. */
+/** The app bar's inbox source over the forwarder: the loaded state itself (it carries both counts), else empty. */
 function inboxAppBarSource(inbox: InboxBloc): StateSource<InboxAppBarState> {
-  let from: InboxState | null = null;
-  let last = EMPTY_APP_BAR;
-  const current = () => {
-    const state = inbox.state;
-    if (state !== from) {
-      from = state;
-      last =
-        state.kind === 'loaded'
-          ? { kind: 'loaded', unreadCount: state.unreadCount, showInboxTextButton: state.showInboxTextButton }
-          : EMPTY_APP_BAR;
-    }
-    return last;
-  };
+  const current = (): InboxAppBarState => (inbox.state.kind === 'loaded' ? inbox.state : EMPTY_APP_BAR);
   return {
     get state() {
       return current();
