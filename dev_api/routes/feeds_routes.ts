@@ -12,13 +12,50 @@ function withLink(request: FastifyRequest, sticker: Record<string, unknown>) {
   return { ...sticker, url: `${request.server.ownUrl()}/s/${encodeURIComponent(String(sticker.id))}` };
 }
 
+/**
+ * The messages whose sender is revealed once their post was read this many times (the reply screen
+ * polls it after asking for the reveal); until then they read as not revealed.
+ */
+const REVEALED_AFTER_READS: Readonly<Record<string, number>> = { 'post-1001': 3 };
+
+/** How often each user read each post, per server. */
+const postReadsByApp = new WeakMap<FastifyInstance, Map<string, number>>();
+
+function postReads(request: FastifyRequest): Map<string, number> {
+  let reads = postReadsByApp.get(request.server);
+  if (!reads) {
+    reads = new Map();
+    postReadsByApp.set(request.server, reads);
+  }
+  return reads;
+}
+
+function isRevealed(request: FastifyRequest, id: string): boolean {
+  const after = REVEALED_AFTER_READS[id];
+  return after !== undefined && (postReads(request).get(`${userOf(request)} ${id}`) ?? 0) >= after;
+}
+
+/** The message with its reveal mark as the stand-in knows it now. */
+function withReveal(request: FastifyRequest, message: Record<string, unknown>) {
+  const id = String(message.id);
+  return REVEALED_AFTER_READS[id] === undefined
+    ? message
+    : { ...message, is_revealed: isRevealed(request, id) };
+}
+
 /** One inbox page of the signed-in user, in the sample payload's form. */
 function inboxOf(request: FastifyRequest, offset: number, limit: number, stickerId: string | null = null) {
   const set = homeOverridesOf(request.server).inboxItems;
   const items = set
     ? set.slice(offset, offset + limit)
-    : request.server.community.inbox(userOf(request), offset, limit, stickerId);
-  return { ...inboxPage(0, 0), items, response_count_total: items.length };
+    : request.server.community
+        .inbox(userOf(request), offset, limit, stickerId)
+        .map((message) => withReveal(request, message));
+  // The server's count is of the unread messages (no viewer yet).
+  const unread = (items as Record<string, unknown>[]).filter(
+    (item) => !(Number(item.num_users_viewed_by) > 0),
+  ).length;
+  return { ...inboxPage(0, 0), items, response_count_total: unread };
 }
 
 type Json = Record<string, unknown>;
@@ -126,11 +163,16 @@ export const feedsRoutes = standInArea([
     path: '/v1/posts/{postId}',
     answer: (request) => {
       // An id outside the inbox answers a sample post, as the other reads of unknown ids do.
-      const message =
-        request.server.community.inboxMessage(userOf(request), request.params.postId) ??
-        inboxItem(request.params.postId);
+      const id = request.params.postId;
+      const key = `${userOf(request)} ${id}`;
+      postReads(request).set(key, (postReads(request).get(key) ?? 0) + 1);
+      const message = request.server.community.inboxMessage(userOf(request), id) ?? inboxItem(id);
+      const revealed = isRevealed(request, id);
       return ok({
-        post: { ...message, ext_data: { is_revealed: false, hint_text: 'someone from your school' } },
+        post: {
+          ...withReveal(request, message),
+          ext_data: { is_revealed: revealed, hint_text: 'someone from your school' },
+        },
       });
     },
   },

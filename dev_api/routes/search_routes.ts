@@ -2,6 +2,34 @@ import { searchResults } from '../data/samples';
 import { eventStream, ok, type StandInRow, standInArea } from './stand_in';
 
 /** People search, smart search (streamed), deep search and the searches about the user. */
+/** Searches other people made about the user: the inbox lists those with a picture only. */
+const SEARCHES_ABOUT_ME = [
+  {
+    id: 'srch-1',
+    userId: 'u-me',
+    searcherUserId: 'u-3',
+    createdAt: '2024-05-01T12:00:00.000Z',
+    question: 'who is into climbing?',
+    emoji: '🧗',
+    title: 'someone searched for you',
+    body: 'tap to see why you matched',
+    imageUrl: '/cdn/samples/photo_2.png',
+    isRead: false,
+    isRevealed: false,
+  },
+  {
+    id: 'srch-2',
+    userId: 'u-me',
+    createdAt: '2024-04-29T08:30:00.000Z',
+    question: 'who plays the guitar?',
+    emoji: '🎸',
+    title: 'someone searched for you',
+    body: 'you came up in a search',
+    isRead: true,
+    isRevealed: false,
+  },
+];
+
 export const searchRoutes = standInArea([
   {
     method: 'GET',
@@ -78,7 +106,7 @@ export const searchRoutes = standInArea([
     answer: () => ok({ searchSuggestions: [{ search: 'who likes hiking', emoji: '🥾' }] }),
   },
   { method: 'PUT', path: '/v2/social/profiles/searches/history/{searchId}' },
-  { method: 'GET', path: '/v2/social/profiles/searches', answer: () => ok({ searches: [] }) },
+  { method: 'GET', path: '/v2/social/profiles/searches', answer: () => ok({ searches: SEARCHES_ABOUT_ME }) },
   {
     method: 'GET',
     path: '/v2/social/profiles/searches/{id}',

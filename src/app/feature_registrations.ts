@@ -8,6 +8,7 @@ import { feedScreenFeature } from './features/feed_screen_feature';
 import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
+import { inboxFeature } from './features/inbox_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { personActionsFeature } from './features/person_actions_feature';
@@ -44,6 +45,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   feedFeature,
   feedScreenFeature,
   friendsFeature,
+  inboxFeature,
   promptStylesFeature,
   personActionsFeature,
   celebrationEffectsFeature,

@@ -1,11 +1,24 @@
+import { isKwilloHttpError } from '../kwillo_api/src/http/http_error';
 import { SocialInviteStatus } from '../kwillo_api/src/models/base/social_invite';
 import type { UserLocationRequest } from '../kwillo_api/src/models/requests/user_location_request';
 import { LikeCompatibilityNoteRequest } from '../kwillo_api/src/models/responses/activity_lists_response';
 import { ClearChatHistoryRequest } from '../kwillo_api/src/models/responses/chat_messages_response';
 import { SendInviteRequest } from '../kwillo_api/src/models/responses/send_invite_response';
-import { orEmpty, orFalse, orNull, requireSuccess, succeeded, swallow } from './failure_rules';
+import { noteFailure, orEmpty, orFalse, orNull, requireSuccess, succeeded, swallow } from './failure_rules';
 import type { KwilloImageRepository } from './kwillo_image_repository';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
+
+/** How an invitation's acceptance ended. */
+export type InviteAcceptOutcome = 'accepted' | 'refused' | 'failed';
+
+/** Statuses of the 4xx range that may pass: unauthorised (the token renews), timeout, too many requests. */
+const PASSING_CLIENT_STATUSES: ReadonlySet<number> = new Set([401, 408, 429]);
+
+function isDefiniteRefusal(error: unknown): boolean {
+  if (!isKwilloHttpError(error) || error.kind !== 'status') return false;
+  const status = error.status;
+  return status !== null && status >= 400 && status < 500 && !PASSING_CLIENT_STATUSES.has(status);
+}
 
 /** The activity lists, likes and compatibility, AI chat, pictures, invitations and the account. */
 export function ActivityArea<B extends Constructor<SocialProfileCore>>(Base: B) {
@@ -113,8 +126,19 @@ export function ActivityArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       );
     }
 
-    acceptInvite(id: string) {
-      return swallow(() => this.client.acceptInvite({ id }), { report: true });
+    /**
+     * Accepts an invitation; a failure is reported and comes back as its outcome: `refused` when the
+     * server answered with a client error that will not change (a 4xx status other than 401, 408 and
+     * 429), `failed` for any other failure.
+     */
+    async acceptInvite(id: string): Promise<InviteAcceptOutcome> {
+      try {
+        await this.client.acceptInvite({ id });
+        return 'accepted';
+      } catch (error) {
+        noteFailure(error, { report: true });
+        return isDefiniteRefusal(error) ? 'refused' : 'failed';
+      }
     }
 
     async bannerClick(): Promise<void> {

@@ -9,7 +9,8 @@ import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import { LocalAskUsAnything, localSharingCore } from '@/blocs/feed/unbound_ports';
 import { type AskUsAnythingCubit, AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
-import { INBOX_INITIAL, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import type { ServiceContainer } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';

@@ -6,7 +6,7 @@ import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags, HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
-import type { InboxState } from '../inbox/inbox_bloc';
+import { INBOX_INITIAL, type InboxState } from '../inbox/inbox_state';
 import { FEED_STATE_CACHE_KEY, FeedBloc, type FeedBlocDependencies } from './feed_bloc';
 import { FeedEvent } from './feed_event';
 import { FeedState, FeedStateLoaded } from './feed_state';
@@ -72,7 +72,7 @@ function feedOf({
     },
     stickers,
     installedApps: { getExternalInstalledApps: async () => ({}) },
-    inbox: () => inbox ?? { kind: 'initial' },
+    inbox: () => inbox ?? INBOX_INITIAL,
     clock: { now: () => NOW },
     errors,
     box: memoryBox(entries),

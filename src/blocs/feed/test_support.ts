@@ -3,12 +3,10 @@ import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { Box } from '@/core/local_storage/box_store';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
-import { DateTime } from '@/kwillo_api/src/codec';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
 import type { AskUsAnythingCubit, AskUsAnythingState } from '../friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
-import type { InboxState } from '../inbox/inbox_bloc';
 import { FeedBloc, type FeedBlocDependencies } from './feed_bloc';
 import type { ShareContentRequest, SharingCoreOutcome, SharingCorePort } from './share_ports';
 
@@ -78,19 +76,7 @@ export function flagsWith(isSnapchatEnabled: boolean): { readonly state: Feature
   return { state: FeatureFlagState.initial.copyWith({ isSnapchatEnabled }) };
 }
 
-/** A loaded inbox whose newest message was made `minutes` before `now` (milliseconds). */
-export function inboxWithMessageAgo(now: number, minutes: number | null): InboxState {
-  return {
-    kind: 'loaded',
-    messageCount: 1,
-    messages: [
-      {
-        createdAt:
-          minutes === null ? null : DateTime.fromMillisecondsSinceEpoch(now - minutes * 60_000, true),
-      },
-    ],
-  };
-}
+export { inboxWithMessageAgo } from '../inbox/inbox_fixtures';
 
 type Kind = 'prompt' | 'ig' | 'group' | 'game';
 const GAME_URIS: Readonly<Record<Exclude<Kind, 'prompt'>, string>> = {

@@ -1,5 +1,8 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { ServiceToken } from '@/core/di';
+
+export { InboxStateSourceToken } from './inbox_state_source_token';
+
 import type { Unsubscribe } from '@/core/streams';
 
 /** A state that can be read now and followed: what the home's small views need of another holder. */
@@ -46,8 +49,6 @@ export const ACTIVITY_NOT_LOADED: ActivityViewsAppBarState = Object.freeze({
   hasNewSections: [],
 });
 
-/** The inbox's holder, as the app bar follows it; without it the app bar shows no inbox counts. */
-export const InboxStateSourceToken = new ServiceToken<StateSource<InboxAppBarState>>('InboxStateSource');
 /** The own profile's holder, as the home follows it; without it the profile reads as not loaded. */
 export const ProfileStateSourceToken = new ServiceToken<StateSource<ProfileAppBarState>>(
   'ProfileStateSource',

@@ -1,53 +1,47 @@
+import { OnDemandToken } from '@/core/di/on_demand';
 import { ServiceToken } from '@/core/di/service_token';
-import type { DateTime } from '@/kwillo_api/src/codec';
-import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
+import type { Unsubscribe } from '@/core/streams';
+import type { InboxEvent as Event } from './inbox_event';
+import type { InboxBloc as InboxHolder } from './inbox_holder';
+import type { InboxState } from './inbox_state';
 
-/** One inbox message, as its readers use it. */
-export interface InboxMessageView {
-  readonly createdAt: DateTime | null;
-}
+// Tokens and types only: the first route imports this module, so it names the holder without its code.
 
-/** The inbox: not loaded yet, empty, or loaded with its newest messages first and its message count. */
-export type InboxState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'empty' }
-  | {
-      readonly kind: 'loaded';
-      readonly messages: readonly InboxMessageView[];
-      readonly messageCount: number;
-    };
+export type { InboxState } from './inbox_state';
 
-export const INBOX_INITIAL: InboxState = Object.freeze({ kind: 'initial' });
+export type InboxEvent = Event;
 
-export const InboxStateX = {
-  /** The loaded inbox's message count as decimal text, "0" otherwise. */
-  allMessages: (state: InboxState): string => (state.kind === 'loaded' ? String(state.messageCount) : '0'),
-  /** The message count as a number. */
-  messageCount: (state: InboxState): number => Number(InboxStateX.allMessages(state)) || 0,
-};
-
-export type InboxEvent = {
-  readonly kind: 'load';
-  readonly isCreatorMode: boolean;
-  readonly context: HomeTabsContext | null;
-};
-
+/**
+ * The event the home shell and the tab refresh send; every other event is made with the holder's own
+ * `InboxEvent` (`inbox_event.ts`), which includes this one.
+ */
 export const InboxEvent = {
   load: ({
     isCreatorMode,
-    context = null,
+    notifyFailure = false,
   }: {
     isCreatorMode: boolean;
-    context?: HomeTabsContext | null;
-  }): InboxEvent => ({ kind: 'load', isCreatorMode, context }),
+    notifyFailure?: boolean;
+  }): Event => ({
+    kind: 'load',
+    isCreatorMode,
+    notifyFailure,
+  }),
 };
 
-/** The inbox's state holder, as the home shell, the tab refresh and the feed use it. */
+/**
+ * The inbox's state holder as the home shell, the tab refresh, the feed and the reply screen use it:
+ * the holder itself, or a forwarder that loads it at its first use and follows its states.
+ */
 export interface InboxBloc {
   readonly state: InboxState;
-  subscribe(listener: (state: InboxState) => void): () => void;
-  add(event: InboxEvent): void;
+  /** Calls `listener` with each new state (not with the current one). */
+  subscribe(listener: (state: InboxState) => void): Unsubscribe;
+  add(event: Event): void;
 }
 
-/** The app's one inbox holder. */
+/** The app's one inbox holder; its code loads at its first use. */
+export const InboxBlocHolderToken = new OnDemandToken<InboxHolder>('InboxBlocHolder');
+
+/** The app's one inbox holder, for readers and senders that do not wait for its code. */
 export const InboxBlocToken = new ServiceToken<InboxBloc>('InboxBloc');

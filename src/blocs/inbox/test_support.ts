@@ -1,5 +1,9 @@
+import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import type { EventLog } from '../home_tabs/event_log';
-import { INBOX_INITIAL, type InboxBloc, type InboxEvent, type InboxState } from './inbox_bloc';
+import type { InboxBloc } from './inbox_bloc';
+import type { InboxEvent, MessageReplyBlocRef } from './inbox_event';
+import type { MessageReplyHandOver, UserBlockedConfirmationDialog } from './inbox_ports';
+import { INBOX_INITIAL, type InboxState } from './inbox_state';
 
 /** An inbox holder for tests: holds a state it is given and records each event. */
 export class RecordingInboxBloc implements InboxBloc {
@@ -22,5 +26,21 @@ export class RecordingInboxBloc implements InboxBloc {
 
   add(event: InboxEvent): void {
     this.log.push({ holder: 'InboxBloc', event });
+  }
+}
+
+/** A blocked-sender confirmation that counts how often it was shown. */
+export class RecordingBlockedDialog implements UserBlockedConfirmationDialog {
+  shown = 0;
+  show(): void {
+    this.shown += 1;
+  }
+}
+
+/** A reply hand-over that records each message it was given, with its target. */
+export class RecordingReplyHandOver implements MessageReplyHandOver {
+  readonly handed: { readonly target: MessageReplyBlocRef; readonly message: InboxMessage }[] = [];
+  updateMessage(target: MessageReplyBlocRef, message: InboxMessage): void {
+    this.handed.push({ target, message });
   }
 }

@@ -131,7 +131,7 @@ describe('TabsNavigator.refreshAllTabs', () => {
 
   const feed = (notConnected: boolean) => ['FeedBloc', { kind: 'load', notConnected }];
   const rest = (creator: boolean) => [
-    ['InboxBloc', { kind: 'load', isCreatorMode: creator, context: null }],
+    ['InboxBloc', { kind: 'load', isCreatorMode: creator, notifyFailure: false }],
     ['FriendsBloc', { kind: 'load' }],
     [
       'ProfileScreenBloc',

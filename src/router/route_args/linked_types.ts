@@ -92,7 +92,7 @@ export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_lik
 export type SearchAnswerResponse = object;
 export type AiListMessageReply = object;
 
-export type InboxBloc = object;
+export type { InboxBloc } from '../../blocs/inbox/inbox_bloc';
 export type { Viewer } from '../../blocs/viewers/viewer';
 export type MessageReplyBloc = object;
 export type ProfileModalBloc = object;

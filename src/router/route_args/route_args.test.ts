@@ -162,7 +162,7 @@ describe('argument records', () => {
   });
 
   it('is frozen and holds what it carries by reference', () => {
-    const inboxBloc = { state: 'loaded' };
+    const inboxBloc = { state: 'loaded' } as unknown as A.InboxBloc;
     const message = { id: 'm1' } as unknown as A.InboxMessage;
     const args = new A.MessageReplyRouteArgs({ message, inboxBloc });
     expect(Object.isFrozen(args)).toBe(true);

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { type FeedStateLoaded, FeedStateX } from '@/blocs/feed/feed_state';
-import { type InboxState, InboxStateX } from '@/blocs/inbox/inbox_bloc';
+import type { InboxState } from '@/blocs/inbox/inbox_state';
+import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -31,7 +32,7 @@ import styles from './feed_screen.module.css';
 /** The carousel shows with server flags that do not hide it, or once the inbox holds a message. */
 export function isCarouselVisible(state: FeedStateLoaded, inbox: InboxState): boolean {
   if (state.flags !== null && !state.flags.hideTypeCarousel) return true;
-  return inbox.kind === 'loaded' && inbox.messageCount >= 1;
+  return InboxStateX.messageCount(inbox) >= 1;
 }
 
 /** The loaded feed: the current sticker's card, the carousel, the share control and their hints. */

@@ -7,7 +7,9 @@ import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens'
 import type { FeedShareServices, ShareContentRequest } from '@/blocs/feed/share_ports';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import { InboxBlocToken, type InboxState } from '@/blocs/inbox/inbox_bloc';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
+import { InboxState } from '@/blocs/inbox/inbox_state';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
@@ -116,7 +118,7 @@ async function openFeed({
   home,
   userAccess,
   preferences,
-  inbox = { kind: 'empty' },
+  inbox = InboxState.empty(),
   profileLink = null,
   links = [],
 }: OpenOptions = {}) {
@@ -273,9 +275,9 @@ describe('the loaded view', () => {
   const hidden = new HomeFeedFlags({ hideTypeCarousel: true });
 
   it.each([
-    ['no message and the carousel shown: no arrow', {}, { kind: 'empty' }, false],
-    ['no message and the carousel hidden: the arrow', { flags: hidden }, { kind: 'empty' }, true],
-    ['a message: no arrow', { flags: hidden }, { kind: 'loaded', messageCount: 1, messages: [] }, false],
+    ['no message and the carousel shown: no arrow', {}, InboxState.empty(), false],
+    ['no message and the carousel hidden: the arrow', { flags: hidden }, InboxState.empty(), true],
+    ['a message: no arrow', { flags: hidden }, loadedInbox([inboxMessage('m-1')]), false],
   ] as const)('%s', async (_name, more, inbox, arrow) => {
     await openFeed({ feed: new FakeFeedBloc(loaded(stickers(3), more)), inbox });
     expect(screen.queryByTestId('share-sticker-arrow') !== null).toBe(arrow);

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InboxBlocToken, type InboxState } from '@/blocs/inbox/inbox_bloc';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
+import { InboxState } from '@/blocs/inbox/inbox_state';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { StickersCubit } from '@/core/shared_state';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
@@ -18,7 +20,7 @@ async function mountContent(
   {
     avatarUrl = 'https://sdk.bitmoji.com/me.png' as string | null,
     own = [] as Sticker[],
-    inbox = { kind: 'empty' } as InboxState,
+    inbox = InboxState.empty() as InboxState,
     showGroupHint = false,
     showEditButton = true,
   } = {},
@@ -77,7 +79,7 @@ describe('PromptContent', () => {
     const { inboxState } = await mountContent(promptSticker('s'));
     expect(screen.getByTestId('edit-content').textContent).toBe('edit');
     act(() => {
-      inboxState.set({ kind: 'loaded', messageCount: 2, messages: [] });
+      inboxState.set(loadedInbox([inboxMessage('m-1'), inboxMessage('m-2')]));
     });
     expect(screen.queryByTestId('edit-content')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
-import { INBOX_INITIAL, InboxBlocToken, type InboxState } from '@/blocs/inbox/inbox_bloc';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { INBOX_INITIAL, type InboxState } from '@/blocs/inbox/inbox_state';
 import { useOptionalService } from '@/core/di';
 import { useOptionalHolder } from '../model/optional_holder';
 

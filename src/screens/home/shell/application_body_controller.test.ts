@@ -212,7 +212,9 @@ describe('freshness', () => {
     h.position.scrollTo(1.5);
     expect(h.inbox.log).toEqual([]);
     h.position.scrollTo(1);
-    expect(h.inbox.log.map((r) => r.event)).toEqual([{ kind: 'load', isCreatorMode: false, context: null }]);
+    expect(h.inbox.log.map((r) => r.event)).toEqual([
+      { kind: 'load', isCreatorMode: false, notifyFailure: false },
+    ]);
     h.position.scrollTo(1);
     expect(h.inbox.log).toHaveLength(1);
   });

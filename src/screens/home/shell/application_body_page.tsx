@@ -50,7 +50,7 @@ function ProvidedShell({
       homeCubit: home,
       feedBloc: services.feedBloc,
       friendsBloc: services.friendsBloc,
-      inboxBloc: null,
+      inboxBloc: services.inboxBloc,
       profileScreenBloc: null,
     }),
     [home, services],

@@ -25,6 +25,7 @@ import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configu
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS } from '@/widgets/home_app_bar/app_bar_slots';
 import { FeedAppBarItemFactory } from '@/widgets/home_app_bar/feed_app_bar_item_factory';
 import { HomeTabBarItem, tabTitle, useTabBadgeInputs } from '@/widgets/home_badge';
+import type { StateChanges } from '@/widgets/home_badge/tab_bar_ports';
 import { ApplicationBodyController } from './application_body_controller';
 import { useProfileTabSwitch } from './profile_tab_switch';
 import {
@@ -47,18 +48,20 @@ const APP_BAR_SLOTS = {
 
 const NOT_CONNECTED_SHADOW = [{ color: 0x1f000000, offset: [0, 2] as const, blurRadius: 4 }];
 
-/** A tab bar item with the tab's badge, following the home state and the inbox-visit mark. */
+/** A tab bar item with the tab's badge, following the home state, the inbox-visit mark and the inbox. */
 function BadgedTabItem({
   tab,
   home,
   visited,
+  inbox,
 }: {
   readonly tab: TabItemConfiguration;
   readonly home: HomeCubit;
   readonly visited: UserAccessController;
+  readonly inbox: StateChanges | null;
 }) {
   const chat = useChatEnabledSource();
-  return <HomeTabBarItem tab={tab} inputs={useTabBadgeInputs({ home, visited, chat })} />;
+  return <HomeTabBarItem tab={tab} inputs={useTabBadgeInputs({ home, visited, chat, inbox })} />;
 }
 
 export interface ApplicationBodyViewProps {
@@ -135,11 +138,11 @@ export function ApplicationBodyView({
   const tabItem = useCallback(
     (page: TabItemConfiguration) =>
       access ? (
-        <BadgedTabItem tab={page} home={home} visited={access} />
+        <BadgedTabItem tab={page} home={home} visited={access} inbox={tabs.inboxBloc} />
       ) : (
         <SwipeTabItem title={tabTitle(page)} />
       ),
-    [home, access],
+    [home, access, tabs.inboxBloc],
   );
   const onTabTap = useCallback(
     async (index: number) => {

@@ -38,7 +38,12 @@ describe("the shell's services", () => {
       null,
       null,
     ]);
-    expect([services.feedBloc, services.friendsBloc, services.appBadge]).toEqual([null, null, null]);
+    expect([services.feedBloc, services.friendsBloc, services.inboxBloc, services.appBadge]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(services.pageNames()).toEqual([]);
     expect(services.notificationsGranted()).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { AppBadgeManagerToken } from '@/blocs/home/tokens';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RegistrationPermissionsToken } from '@/blocs/registration_steps';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
 import type { ServiceContainer } from '@/core/di';
@@ -206,6 +207,7 @@ export async function createShellServices(c: ServiceContainer): Promise<ShellSer
     appBadge: appBadge(c),
     feedBloc,
     friendsBloc: lookUp(c, FriendsBlocToken),
+    inboxBloc: lookUp(c, InboxBlocToken),
     refreshAllTabs: (tabs) => navigator.refreshAllTabs(tabs),
     pageNames: () => access?.getPagesNames() ?? [],
     notificationsGranted: () =>

@@ -128,6 +128,7 @@ export const NO_SHELL_SERVICES: ShellServices = Object.freeze({
   appBadge: null,
   feedBloc: null,
   friendsBloc: null,
+  inboxBloc: null,
   refreshAllTabs: () => {},
   pageNames: () => [],
   notificationsGranted: () => false,

@@ -3,6 +3,7 @@ import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
+import { type InboxBloc, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -31,7 +32,7 @@ export function defaultSignInWork(container: ServiceContainer): HomeSignInWork {
         homeCubit: null,
         feedBloc,
         friendsBloc: has<FriendsBloc>(FriendsBlocToken),
-        inboxBloc: null,
+        inboxBloc: has<InboxBloc>(InboxBlocToken),
         profileScreenBloc: null,
       });
     },

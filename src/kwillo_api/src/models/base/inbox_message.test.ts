@@ -219,7 +219,7 @@ describe('inbox message fields', () => {
 
   it('gives its text form in table order', () => {
     expect(String(InboxMessage.fromJson(minimal))).toMatch(
-      /^InboxMessage\(id: post-1004, type: MessageType\.standard, author: RevealedAuthor\(gender: girl, .*\), recipient: User\(.*numUsersViewedBy: 0, sticker: Sticker\.prompt\(.*boost: BoostMessageType\.basic, properties: null, .*isAnswered: false, answeredAt: null, createdAt: null\)$/,
+      /^InboxMessage\(id: post-1004, type: MessageType\.standard, author: RevealedAuthor\(gender: girl, .*\), recipient: User\(.*numUsersViewedBy: 0, sticker: Sticker\.prompt\(.*boost: BoostMessageType\.basic, isPremium: null, properties: null, .*isAnswered: false, answeredAt: null, createdAt: null\)$/,
     );
     expect(String(InboxMessageProperties.fromJson({ question: 'q' }))).toBe(
       'InboxMessageProperties(ai: null, answer: null, question: q, answeredAt: null, askedAt: null, messageId: null)',
@@ -250,5 +250,18 @@ describe('reply progress bar', () => {
     );
     expect(ReplyProgressBar.fromJson({}).toJson()).toEqual({});
     expect(() => ReplyProgressBar.fromJson({ percentage: '30' })).toThrow(DecodeError);
+  });
+});
+
+describe('the premium mark', () => {
+  it.each([
+    ['absent', {}, null, false],
+    ['true', { is_premium: true }, true, true],
+    ['false', { is_premium: false }, false, true],
+  ])('reads "is_premium" %s and writes it only when present', (_name, change, expected, written) => {
+    const read = message(change);
+    expect(read.isPremium).toBe(expected);
+    expect('is_premium' in (read.toJson() as object)).toBe(written);
+    expect(InboxMessage.fromJson(read.toJson()).equals(read)).toBe(true);
   });
 });

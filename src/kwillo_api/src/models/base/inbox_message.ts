@@ -99,6 +99,8 @@ export class InboxMessage extends record(
     /** The sticker the message was sent through. */
     sticker: f.union(Sticker),
     boost: f.enumeration(BoostMessageType).default(BoostMessageType.basic),
+    /** The message came through the sender's premium plan; absent when the server does not say. */
+    isPremium: f.bool().key('is_premium').nullable(),
     properties: f.record(InboxMessageProperties).nullable(),
     /** A picture that stands for the message's content. */
     previewImageUrl: f.text().key('preview_image_url').nullable(),

@@ -24,7 +24,7 @@ export class SearchItem extends record(
     /** The searcher has been revealed. */
     isRevealed: f.bool(),
   },
-  { kind: 'plain' },
+  // Compared by value: the inbox state holds a list of them and publishes only what changed.
 ) {
   /**
    * The entry as a new, verified profile story. Throws the date reader's format error when

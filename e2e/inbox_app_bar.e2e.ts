@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** What the sign-in screen's last button reads in each locale. */
+const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
+
+async function signIn(page: Page, locale: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: ENTER[locale] }).click();
+  await expect(page.getByTestId('application-body')).toBeVisible();
+}
+
+/** A message of the user's sticker, unread unless `viewedBy` says otherwise. */
+function message(id: string, viewedBy: number, more: Record<string, unknown> = {}) {
+  return {
+    id,
+    type: 'kwillo.feed-item-type:post-question-and-answer-v1',
+    author: { gender: 'girl', isFriend: false },
+    recipient: {},
+    num_users_viewed_by: viewedBy,
+    sticker: {
+      id: 'st-ama',
+      type: 'kwillo.sticker:standard-v1',
+      data: { prompt_text: 'send me anonymous messages' },
+      response_count_total: 3,
+      repost_count: 0,
+      is_featured: false,
+      is_preview: false,
+    },
+    boost: 'basic',
+    properties: { question: `question ${id}`, message_id: id },
+    is_answered: false,
+    ...more,
+  };
+}
+
+type Logged = { method: string; path: string; query: Record<string, string> };
+const inboxRequests = async (page: Page) =>
+  ((await (await page.request.get('/__dev/requests')).json()) as Logged[]).filter(
+    (entry) => entry.method === 'GET' && entry.path === '/v1/feeds/inbox-and-responses',
+  );
+
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`the inbox after sign-in (${locale})`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+
+    test.afterEach(async ({ page }) => {
+      await page.request.delete('/__dev/inbox');
+    });
+
+    test('loads the whole first page once and shows the inbox items on the feed tab', async ({ page }) => {
+      await page.request.post('/__dev/inbox', {
+        data: {
+          items: [
+            message('e2e-1', 0),
+            message('e2e-2', 0, { is_premium: true }),
+            message('e2e-3', 2),
+            message('e2e-4', 0, { preview_image_url: 'https://img.example/p.png' }),
+          ],
+        },
+      });
+      await page.request.delete('/__dev/requests');
+      await page.context().grantPermissions(['notifications']);
+      await signIn(page, locale);
+      // The feed's inbox item shows once the inbox tab has been visited.
+      const tabs = page.getByTestId('swipe-tab-bar').getByRole('tab');
+      await tabs.nth(1).click();
+      await page.waitForTimeout(800);
+      await tabs.nth(0).click();
+      // The heart shows only once the inbox holds a loaded state; the inbox button beside it.
+      await expect(page.getByTestId('feed-heart-button').locator('*').first()).toBeVisible();
+      const inbox = page.getByTestId('feed-inbox-button');
+      await expect(inbox.locator('*').first()).toBeVisible();
+      expect((await inboxRequests(page)).map((e) => e.query.limit)).toEqual(['100']);
+      const box = await inbox.boundingBox();
+      expect(box !== null && box.x >= 0 && box.x + box.width <= 375).toBe(true);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/inbox_app_bar_${locale}.png` });
+    });
+  });
+}

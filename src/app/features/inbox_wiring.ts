@@ -1,0 +1,37 @@
+// The inbox holder's wiring, loaded on demand with the holder: nothing on the first route imports it.
+
+import { InboxBloc } from '@/blocs/inbox/inbox_holder';
+import { MessageReplyHandOverToken } from '@/blocs/inbox/inbox_ports';
+import type { ServiceContainer, ServiceKey } from '@/core/di';
+import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
+import { systemClock } from '@/core/local_storage/clock';
+import { BoostStickerManager, BoostStickerManagerToken } from '@/core/shared_state/boost_sticker_manager';
+import { KwilloToastNotification } from '@/core_ui/toast';
+import type { InboxRepository } from '@/repository/inbox_repository';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { LoggingProviderToken } from '@/services/logging';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { PreferencesStoreToken } from '../core_providers';
+
+const optional = <T>(c: ServiceContainer, key: ServiceKey<T>): T | null => (c.has(key) ? c.get(key) : null);
+
+/** The app's inbox holder over the app's inbox and social-profile repositories. */
+export function createInboxBloc(
+  c: ServiceContainer,
+  inbox: InboxRepository,
+  social: SocialProfileRepository,
+): InboxBloc {
+  return new InboxBloc({
+    repository: inbox,
+    social,
+    boostSticker: optional(c, BoostStickerManagerToken) ?? new BoostStickerManager(),
+    logging: c.get(LoggingProviderToken),
+    userAccess: c.get(UserAccessController),
+    preferences: c.get(PreferencesStoreToken),
+    errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
+    showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
+    replyHandOver: () => optional(c, MessageReplyHandOverToken),
+    clock: systemClock,
+    box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+  });
+}

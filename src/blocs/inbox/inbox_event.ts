@@ -1,0 +1,50 @@
+/** What the reply screen's state holder is to the inbox: a value it hands back to the reply hand-over. */
+export type MessageReplyBlocRef = object;
+
+/** The requests screens and other holders send to the inbox holder; each case has its own handler. */
+export type InboxEvent =
+  | {
+      readonly kind: 'load';
+      readonly isCreatorMode: boolean;
+      /** Whether a failed fetch renews the API-error notice (the pull to refresh asks for it). */
+      readonly notifyFailure: boolean;
+    }
+  | { readonly kind: 'reset' }
+  | { readonly kind: 'deleteMessage'; readonly messageID: string }
+  | { readonly kind: 'messageTapped'; readonly stickerID: string; readonly messageID: string }
+  | {
+      readonly kind: 'messageAnswered';
+      readonly stickerID: string;
+      readonly messageID: string;
+      readonly answer: string | null;
+    }
+  | {
+      readonly kind: 'messageRevealed';
+      readonly messageID: string;
+      readonly messageReplyBloc: MessageReplyBlocRef;
+    }
+  | { readonly kind: 'msgReplyScreenVisited' }
+  | { readonly kind: 'hintsButtonPressed' };
+
+export type InboxEventKind = InboxEvent['kind'];
+export type InboxEventOf<K extends InboxEventKind> = Extract<InboxEvent, { readonly kind: K }>;
+
+export const InboxEvent = {
+  load: ({
+    isCreatorMode,
+    notifyFailure = false,
+  }: {
+    isCreatorMode: boolean;
+    notifyFailure?: boolean;
+  }): InboxEvent => Object.freeze({ kind: 'load', isCreatorMode, notifyFailure }),
+  reset: (): InboxEvent => Object.freeze({ kind: 'reset' }),
+  deleteMessage: (messageID: string): InboxEvent => Object.freeze({ kind: 'deleteMessage', messageID }),
+  messageTapped: (stickerID: string, messageID: string): InboxEvent =>
+    Object.freeze({ kind: 'messageTapped', stickerID, messageID }),
+  messageAnswered: (stickerID: string, messageID: string, answer: string | null): InboxEvent =>
+    Object.freeze({ kind: 'messageAnswered', stickerID, messageID, answer }),
+  messageRevealed: (messageID: string, messageReplyBloc: MessageReplyBlocRef): InboxEvent =>
+    Object.freeze({ kind: 'messageRevealed', messageID, messageReplyBloc }),
+  msgReplyScreenVisited: (): InboxEvent => Object.freeze({ kind: 'msgReplyScreenVisited' }),
+  hintsButtonPressed: (): InboxEvent => Object.freeze({ kind: 'hintsButtonPressed' }),
+};
