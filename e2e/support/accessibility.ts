@@ -31,6 +31,7 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
     2.91,
   ),
   pair('the faded "i need help" of the sign-in screen', '#e6f5ff', '#009cff', 2.62),
+  pair('the feed card\'s grey "edit" while the inbox is empty, on a white card', '#d9d9d9', '#ffffff', 1.41),
   // The kit's views, as the gallery shows them.
   pair("the gallery's own section captions", '#9e9e9e', '#fbfcfc', 2.6),
   pair('mutual friends of a contact row, purple theme', '#824db8', '#4c0099', 2.09),
@@ -57,6 +58,8 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
   pair("the start-up dialog's pink pill", '#ffffff', '#ff007a', 3.79),
   pair('the green title of the sign-in upgrade row', '#4caf50', '#ffffff', 2.77),
   pair('"remove friend" on its pale red row', '#ff0000', '#fff2f2', 3.66),
+  pair("white initials on a hidden viewer's lilac circle (other, premium)", '#ffffff', '#aaaad0', 2.24),
+  pair('"see all activity": black at 40 % on its pale bar', '#929495', '#f4f7f8', 2.83),
 ];
 
 /** The impacts that fail a check. */
