@@ -4,8 +4,9 @@ import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc'
 import { DevicePermissionStatus } from '../../core/permissions/device_permission_status';
 import { EventStream } from '../../core/streams';
 import { permissionsSettled } from '../../screens/enter_phone/enter_phone_ports';
-import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import type { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import { SignInPermissionsState } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_state';
+import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/sign_in_permissions_token';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import type { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
@@ -22,6 +23,15 @@ function fakePermissionsHolder() {
   return { holder: holder as unknown as SignInPermissionsBloc, states, events };
 }
 
+/** A container whose registration-permissions holder has loaded. */
+async function withHolder(holder: SignInPermissionsBloc) {
+  const container = new ServiceContainerBuilder()
+    .onDemand(SignInPermissionsHolderToken, async () => holder)
+    .build();
+  await container.get(SignInPermissionsHolderToken).load();
+  return container;
+}
+
 const { denied, granted, permanentlyDenied } = DevicePermissionStatus;
 
 describe('the phone screen over the registration-permissions holder', () => {
@@ -33,9 +43,9 @@ describe('the phone screen over the registration-permissions holder', () => {
     [permanentlyDenied, false, permanentlyDenied, true, false],
   ])(
     'notifications %s (tapped %s), contacts %s (tapped %s): settled %s',
-    (n, nTapped, c, cTapped, settled) => {
+    async (n, nTapped, c, cTapped, settled) => {
       const fake = fakePermissionsHolder();
-      const container = new ServiceContainerBuilder().value(SignInPermissionsBloc, fake.holder).build();
+      const container = await withHolder(fake.holder);
       const ports = phoneScreenPorts(container);
       const seen: boolean[] = [];
       ports.permissions?.subscribe((view) => seen.push(permissionsSettled(view)));
@@ -51,12 +61,36 @@ describe('the phone screen over the registration-permissions holder', () => {
     },
   );
 
-  it('sets the skip mark through the holder, and has no permissions without one', () => {
+  it('sets the skip mark through the holder, and has no permissions without one', async () => {
     const fake = fakePermissionsHolder();
-    const container = new ServiceContainerBuilder().value(SignInPermissionsBloc, fake.holder).build();
+    const container = await withHolder(fake.holder);
     phoneScreenPorts(container).permissions?.setPhoneRegistrationSkipped(true);
     expect(fake.events).toEqual(['SignInPermissionsEvent.setPhoneRegistrationSkipped(value: true)']);
     expect(phoneScreenPorts(new ServiceContainerBuilder().build()).permissions).toBeNull();
+  });
+  it('hands the holder states to a listener that subscribed before the holder had loaded', async () => {
+    const fake = fakePermissionsHolder();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const container = new ServiceContainerBuilder()
+      .onDemand(SignInPermissionsHolderToken, async () => {
+        await arrived;
+        return fake.holder;
+      })
+      .build();
+    const ports = phoneScreenPorts(container);
+    const seen: boolean[] = [];
+    const stop = ports.permissions?.subscribe((view) => seen.push(view.contactsGranted));
+    ports.permissions?.setPhoneRegistrationSkipped(true);
+    arrive();
+    await container.get(SignInPermissionsHolderToken).load();
+    fake.states.add(SignInPermissionsState.initial().copyWith({ contactsPermissionStatus: granted }));
+    stop?.();
+    fake.states.add(SignInPermissionsState.initial());
+    expect(seen).toEqual([true]);
+    expect(fake.events).toEqual(['SignInPermissionsEvent.setPhoneRegistrationSkipped(value: true)']);
   });
 });
 

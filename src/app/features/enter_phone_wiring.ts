@@ -1,6 +1,7 @@
 // The phone screen's wiring, loaded with the screen: nothing here is part of the first route.
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc';
 import type { ServiceContainer, ServiceKey } from '../../core/di';
+import type { OnDemand } from '../../core/di/on_demand';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
 import { systemClock } from '../../core/local_storage/clock';
 import { DevicePermissionStatus } from '../../core/permissions/device_permission_status';
@@ -15,15 +16,17 @@ import {
   type PhonePermissionsView,
   type PhoneScreenPorts,
 } from '../../screens/enter_phone/enter_phone_ports';
-import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import type { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
 import type { SignInPermissionsState } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_state';
+import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/sign_in_permissions_token';
 import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
 import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwillo_auth_identity_repository';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
 import { PreferencesStoreToken } from '../core_providers';
+import { withHolder } from './sign_in_permissions_feature';
 
 /** The one phone registration holder; the phone-number library's data loads with its first load. */
 export function createEnterPhoneBloc(c: ServiceContainer): EnterPhoneBloc {
@@ -51,11 +54,21 @@ function permissionsView(state: SignInPermissionsState): PhonePermissionsView {
   };
 }
 
-function phonePermissions(bloc: SignInPermissionsBloc): PhonePermissions {
+function phonePermissions(holder: OnDemand<SignInPermissionsBloc>): PhonePermissions {
   return {
-    subscribe: (listener) => bloc.subscribe((state) => listener(permissionsView(state))),
+    subscribe: (listener) => {
+      let stop: (() => void) | null = null;
+      let ended = false;
+      withHolder(holder, (bloc) => {
+        if (!ended) stop = bloc.subscribe((state) => listener(permissionsView(state)));
+      });
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    },
     setPhoneRegistrationSkipped: (value) =>
-      bloc.add(SignInPermissionsEvent.setPhoneRegistrationSkipped(value)),
+      withHolder(holder, (bloc) => bloc.add(SignInPermissionsEvent.setPhoneRegistrationSkipped(value))),
   };
 }
 
@@ -79,7 +92,9 @@ function reloadFlags(c: ServiceContainer): void {
 /** What the phone screen uses of the rest of the app, bound over the app's own holders. */
 export function phoneScreenPorts(c: ServiceContainer): PhoneScreenPorts {
   return {
-    permissions: c.has(SignInPermissionsBloc) ? phonePermissions(c.get(SignInPermissionsBloc)) : null,
+    permissions: c.has(SignInPermissionsHolderToken)
+      ? phonePermissions(c.get(SignInPermissionsHolderToken))
+      : null,
     flags: { reload: () => reloadFlags(c) },
     launcher: optional(c, UrlLauncherToken) ?? webUrlLauncher,
     inboxBanners: optional(c, InboxBannersLoaderToken),

@@ -1,17 +1,21 @@
 import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
-import { loadOnce } from '../../core/di/on_demand';
+import { loadOnce, type OnDemand } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage';
 import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../../kwillo_api/src/kwillo_client_factory';
 import { webInstalledAppChecks } from '../../platform/app_checks';
 import { AgeSelectorCubit } from '../../screens/authentication/bloc/age_selector_cubit';
 import { requirementsMet } from '../../screens/authentication/bloc/age_wheel_flag';
-import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecycle_cubit';
+import {
+  AppLifecycleCubit,
+  type ContactsPermissionRefresher,
+} from '../../screens/authentication/bloc/app_lifecycle_cubit';
 import { SignInBloc } from '../../screens/authentication/bloc/sign_in_bloc';
 import { SignInEvent } from '../../screens/authentication/bloc/sign_in_event';
 import { HelpCodeToken, UrlLauncherToken } from '../../screens/authentication/sign_in_services';
-import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import type { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/sign_in_permissions_token';
 import { LoggingProviderToken } from '../../services/logging';
 import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
@@ -24,6 +28,7 @@ import type { FeatureFlagProvider } from '../../utilities/feature_flags/feature_
 import { PreferencesStoreToken } from '../core_providers';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
+import { withHolder } from './sign_in_permissions_feature';
 
 /** The built-in value of the age-wheel flag: shown from app version 14.0.0 on. */
 const BIRTHDAY_ENTRY_DEFAULT = { requirements: [{ type: 'appVersion', version: '14.0.0' }] };
@@ -66,6 +71,17 @@ function createAuthenticationBloc(c: ServiceContainer): AuthenticationBloc {
 /** What the wiring reads flags through when it initialises the holders. */
 const wiringContext = Object.freeze({ origin: 'wiring' });
 
+/**
+ * The registration-permissions holder as the lifecycle holder uses it. Asking for it starts the load
+ * of the holder's code, so the holder reads its statuses right after start-up, as it always has.
+ */
+function contactsRefresher(holder: OnDemand<SignInPermissionsBloc>): ContactsPermissionRefresher {
+  void holder.load().catch(() => {});
+  return {
+    updateContactsPermissionStatus: () => withHolder(holder, (bloc) => bloc.updateContactsPermissionStatus()),
+  };
+}
+
 /** The sign-in feature's app-wide services and holders. */
 export const signInFeature: FeatureRegistration = (builder) => {
   builder
@@ -107,7 +123,7 @@ export const signInFeature: FeatureRegistration = (builder) => {
       (c) =>
         new AppLifecycleCubit(
           c.get(SignInBloc),
-          c.has(SignInPermissionsBloc) ? c.get(SignInPermissionsBloc) : null,
+          c.has(SignInPermissionsHolderToken) ? contactsRefresher(c.get(SignInPermissionsHolderToken)) : null,
         ),
     );
 };

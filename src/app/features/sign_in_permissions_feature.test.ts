@@ -13,7 +13,7 @@ import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecyc
 import { SignInBloc } from '../../screens/authentication/bloc/sign_in_bloc';
 import { SignInStateUnauthenticated } from '../../screens/authentication/bloc/sign_in_state';
 import { RegistrationMarksToken } from '../../screens/authentication/sign_in_services';
-import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/sign_in_permissions_token';
 import { flagsOf, settle } from '../../screens/sign_in_permissions/test_support';
 import { LoggingProviderToken } from '../../services/logging';
 import { FeatureFlagProviderToken } from '../startup_ports';
@@ -61,19 +61,22 @@ function container() {
 }
 
 describe('the registration-permissions wiring', () => {
-  it('creates one holder that loads at once; the marks and the gate are that holder', async () => {
+  it('creates one holder, loaded once start-up asks for it; the gate follows its states', async () => {
     const { c, stored } = container();
-    const bloc = c.get(SignInPermissionsBloc);
-    expect(c.get(RegistrationMarksToken)).toBe(bloc);
-    expect(c.get(RegistrationPermissionsToken)).toBe(bloc);
+    const gate = c.get(RegistrationPermissionsToken);
+    expect(showsPermissionsStep(gate.state)).toBe(false);
+    // The lifecycle holder, made right after the first screen, starts the holder's load.
+    c.get(AppLifecycleCubit);
+    const bloc = await c.get(SignInPermissionsHolderToken).load();
+    expect(await c.get(SignInPermissionsHolderToken).load()).toBe(bloc);
     await settle(bloc);
-    expect(showsPermissionsStep(c.get(RegistrationPermissionsToken).state)).toBe(true);
+    expect(showsPermissionsStep(gate.state)).toBe(true);
     expect(stored.get('permissionsStateBlocState')).toContain('"isFeatureFlagEnabled":true');
   });
 
   it('the sign-in screen marks go to the holder, and a return to the foreground re-reads contacts', async () => {
     const { c, contacts } = container();
-    const bloc = c.get(SignInPermissionsBloc);
+    const bloc = await c.get(SignInPermissionsHolderToken).load();
     await settle(bloc);
     const marks = c.get(RegistrationMarksToken);
     marks.setPhoneRegistrationSkipped(false);

@@ -1,97 +1,75 @@
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
-import { version as packageVersion } from '../../../package.json';
 import {
   RegistrationPermissionsScreenToken,
   RegistrationPermissionsToken,
   type RegistrationPermissionsView,
 } from '../../blocs/registration_steps';
-import type { StateHolder } from '../../core/bloc/state_holder';
-import type { ServiceContainer } from '../../core/di';
-import { BoxNames, BoxStore, UserAccessController } from '../../core/local_storage';
-import {
-  ContactsPermissionUpdaterToken,
-  noContactsPermissionUpdater,
-  PermissionsProviderToken,
-} from '../../core/permissions';
+import { StateHolder } from '../../core/bloc/state_holder';
+import type { OnDemand } from '../../core/di/on_demand';
 import { lazyComponent } from '../../router/page_builder';
 import {
+  type RegistrationMarks,
   RegistrationMarksToken,
-  UrlLauncherToken,
-  webUrlLauncher,
 } from '../../screens/authentication/sign_in_services';
-import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
-import {
-  AndroidPermissionHandler,
-  Repository,
-  SignInCacheController,
-} from '../../screens/sign_in_permissions/bloc/sign_in_permissions_companions';
-import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
-import { LoggingProviderToken } from '../../services/logging';
+import type { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
+import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/sign_in_permissions_token';
 import { BugReportManagerToken } from '../../utilities/bug_report/bug_report_token';
-import { Flags } from '../../utilities/feature_flags/flag_catalogue';
-import {
-  deferredRequirementResolver,
-  type RequirementResolver,
-  RequirementResolverToken,
-} from '../../utilities/feature_flags/requirement_resolver_token';
 import type { FeatureRegistration } from '../feature_registrations';
-import { FeatureFlagProviderToken } from '../startup_ports';
 
-/** The app's requirement resolver; one that judges on this build's facts alone when none is registered. */
-function requirementResolver(c: ServiceContainer): RequirementResolver {
-  if (c.has(RequirementResolverToken)) return c.get(RequirementResolverToken);
-  return deferredRequirementResolver({
-    identity: () => null,
-    appVersion: () => packageVersion,
-    locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
-    getCurrentUser: async () => {
-      throw new Error('No current user can be asked for.');
-    },
-    attributionString: async () => null,
-    isAppInstalled: async () => false,
-  });
+/** Runs `use` with the holder: at once when its code is there, else once it has loaded. */
+export function withHolder(
+  holder: OnDemand<SignInPermissionsBloc>,
+  use: (bloc: SignInPermissionsBloc) => void,
+): void {
+  const now = holder.current;
+  if (now) use(now);
+  else void holder.load().then(use, () => {});
 }
 
-/** The one registration-permissions holder, loading at once. */
-function createSignInPermissionsBloc(c: ServiceContainer): SignInPermissionsBloc {
-  const flags = c.get(FeatureFlagProviderToken);
-  const bloc = new SignInPermissionsBloc({
-    logging: c.get(LoggingProviderToken),
-    repository: new Repository(flags, requirementResolver(c)),
-    contacts: c.has(ContactsPermissionUpdaterToken)
-      ? c.get(ContactsPermissionUpdaterToken)
-      : noContactsPermissionUpdater,
-    permissions: new AndroidPermissionHandler(c.get(PermissionsProviderToken)),
-    cache: new SignInCacheController(c.get(BoxStore).box(BoxNames.signInState)),
-    userAccess: c.get(UserAccessController),
-    launcher: c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher,
-  });
-  bloc.add(SignInPermissionsEvent.loadPermissionStatuses());
-  // On a first start the flag service answers after the holder's first load: when the step's flag
-  // changes, the statuses and flags are read again (the holder lives as long as the process).
-  flags.listenable(Flags.registrationPermissions).subscribe(() => {
-    bloc.add(SignInPermissionsEvent.loadPermissionStatuses());
-  });
-  return bloc;
+/** The registration marks, set on the holder once its code is there. */
+function registrationMarks(holder: OnDemand<SignInPermissionsBloc>): RegistrationMarks {
+  return {
+    setPhoneRegistrationSkipped: (value) =>
+      withHolder(holder, (bloc) => bloc.setPhoneRegistrationSkipped(value)),
+    setGenderRegistrationSkipped: (value) =>
+      withHolder(holder, (bloc) => bloc.setGenderRegistrationSkipped(value)),
+    setFirstKwilloRegistrationSkipped: (value) =>
+      withHolder(holder, (bloc) => bloc.setFirstKwilloRegistrationSkipped(value)),
+  };
+}
+
+/** Until the holder's code is there, no step is due; then the holder's own states. */
+const BEFORE_THE_HOLDER: RegistrationPermissionsView = Object.freeze({
+  isFeatureFlagEnabled: false,
+  isPermissionsUndetermined: false,
+});
+
+/** The holder's states for the home's gate, which only reads two of their fields. */
+class PermissionsForTheGate extends StateHolder<RegistrationPermissionsView> {
+  constructor(holder: OnDemand<SignInPermissionsBloc>) {
+    super(BEFORE_THE_HOLDER);
+    withHolder(holder, (bloc) => {
+      this.emit(bloc.state);
+      bloc.subscribe((state) => this.emit(state));
+    });
+  }
 }
 
 /** The registration-permissions step's holder and screen, and the sign-in screen's bug report. */
 export const signInPermissionsFeature: FeatureRegistration = (builder) => {
   builder
-    .lazy(SignInPermissionsBloc, createSignInPermissionsBloc)
-    .lazy(RegistrationMarksToken, (c) => c.get(SignInPermissionsBloc))
-    // The gate reads only the two fields it needs of the holder's states.
-    .lazy(
-      RegistrationPermissionsToken,
-      (c) => c.get(SignInPermissionsBloc) as unknown as StateHolder<RegistrationPermissionsView>,
+    .onDemand(SignInPermissionsHolderToken, async (c) =>
+      (await import('./sign_in_permissions_wiring')).createSignInPermissionsBloc(c),
     )
-    .value(
-      RegistrationPermissionsScreenToken,
-      // Its texts are not the first screen's: it shows once they have all arrived.
+    .lazy(RegistrationMarksToken, (c) => registrationMarks(c.get(SignInPermissionsHolderToken)))
+    .lazy(RegistrationPermissionsToken, (c) => new PermissionsForTheGate(c.get(SignInPermissionsHolderToken)))
+    .lazy(RegistrationPermissionsScreenToken, (c) =>
+      // Its texts are not the first screen's: it shows once they have all arrived, with its holder.
       lazyComponent(async () => {
         const [module] = await Promise.all([
           import('../../screens/sign_in_permissions/view/sign_in_permissions_screen'),
           loadAllTextsPatiently(),
+          c.get(SignInPermissionsHolderToken).load(),
         ]);
         return module.SignInPermissionsScreen;
       }),

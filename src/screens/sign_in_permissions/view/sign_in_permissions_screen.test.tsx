@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { SignInPermissionsBloc } from '../bloc/sign_in_permissions_bloc';
 import { SignInPermissionsEvent } from '../bloc/sign_in_permissions_event';
 import { FakeDialogStatus } from '../bloc/sign_in_permissions_state';
+import { SignInPermissionsHolderToken } from '../sign_in_permissions_token';
 import { type Harness, harness, open, settle, variantFlag } from '../test_support';
 import { SignInPermissionsScreen } from './sign_in_permissions_screen';
 
@@ -20,7 +20,11 @@ const NOTIFICATION_TITLE = '"kwillo" Would Like to Send You Notifications';
 const CONTACTS_TITLE = '"kwillo" Would Like to Access Your Contacts';
 
 async function openScreen(h: Harness) {
-  const container = new ServiceContainerBuilder().value(SignInPermissionsBloc, h.bloc).build();
+  const container = new ServiceContainerBuilder()
+    .onDemand(SignInPermissionsHolderToken, async () => h.bloc)
+    .build();
+  // The app fetches the holder before the screen draws.
+  await container.get(SignInPermissionsHolderToken).load();
   render(
     <StrictMode>
       <ServiceProvider container={container}>

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { BlocProvider, useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { useOnDemand, useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { LoadingIndicator } from '@/core_ui';
 import { SignInPermissionsBloc } from '../bloc/sign_in_permissions_bloc';
 import { SignInPermissionsEvent } from '../bloc/sign_in_permissions_event';
 import { FakeDialogStatus } from '../bloc/sign_in_permissions_state';
+import { SignInPermissionsHolderToken } from '../sign_in_permissions_token';
 import { FakeContactsDialog, FakeNotificationDialog } from '../widgets/fake_permission_dialog';
 import styles from '../widgets/permission_widgets.module.css';
 import { SignInPermissionsWidget } from '../widgets/sign_in_permissions_widget';
@@ -24,7 +25,7 @@ function useAppReviewEnabled(): boolean {
  * view with the pre-permission dialog of the holder's dialog status over it.
  */
 export function SignInPermissionsScreen() {
-  const bloc = useService(SignInPermissionsBloc);
+  const bloc = useOnDemand(SignInPermissionsHolderToken);
   const started = useRef(false);
 
   useEffect(() => {
@@ -41,7 +42,7 @@ export function SignInPermissionsScreen() {
 }
 
 function SignInPermissionsScreenView() {
-  const bloc = useService(SignInPermissionsBloc);
+  const bloc = useBloc(SignInPermissionsBloc);
   const isLoading = useBlocState(bloc, (s) => s.isLoading);
   const dialog = useBlocState(bloc, (s) => s.fakeDialogStatus);
   const appReview = useAppReviewEnabled();
