@@ -41,12 +41,23 @@ async function cachedViewersState(page: Page): Promise<string> {
   );
 }
 
+/**
+ * A fixed-offset time zone in which it is now about midday, so that the day words ("NEW TODAY!",
+ * "viewed yesterday", "today at …") of views stamped minutes and days before now do not move when a
+ * run happens near midnight. "Etc/GMT-3" is three hours ahead of UTC.
+ */
+function middayZone(now = new Date()): string {
+  const ahead = Math.round(12 - (now.getUTCHours() + now.getUTCMinutes() / 60));
+  if (ahead === 0) return 'Etc/GMT';
+  return ahead > 0 ? `Etc/GMT-${ahead}` : `Etc/GMT+${-ahead}`;
+}
+
 /** Everything a page shows or carries: its markup with every attribute and image address. */
 const pageMarkup = (page: Page) => page.evaluate(() => document.documentElement.outerHTML);
 
 for (const locale of ['en-US', 'ar']) {
   test.describe(`profile viewers at 375 × 812 in ${locale}`, () => {
-    test.use({ locale, viewport: { width: 375, height: 812 } });
+    test.use({ locale, timezoneId: middayZone(), viewport: { width: 375, height: 812 } });
 
     test('the inbox section: three equal slots, "see all activity" with four, nothing with the flag off', async ({
       page,

@@ -25,7 +25,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   'DeeplinkPorts.profileThemesCubit': "the profile page's themes",
   'DeeplinkPorts.shareUtility': 'the sharing core',
   'DeeplinkPorts.snapShare': 'the share hand-overs',
-  'DeeplinkPorts.viewers': 'the profile viewers',
   EditorAppChecks: 'the share hand-overs',
   FriendsUtils: 'the profile entry',
   HomeSignInWork: 'the home shell',

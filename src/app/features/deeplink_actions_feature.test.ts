@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
-import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { HomeCubitToken } from '@/blocs/home/tokens';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
 import { ConnectivityCubit } from '@/core/connectivity';
 import { ServiceContainerBuilder } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -69,13 +70,17 @@ describe('deeplinkActionsFeature', () => {
     await move;
   });
 
-  it("hands the link actions' tab context the app's ask-tab holder, so a tab refresh reaches it", async () => {
+  it("hands the link actions' tab context the app's ask-tab and inbox holders, so a tab refresh reaches them", async () => {
     const friends = new RecordingFriendsBloc();
-    const withFriends = containerWith((builder) => builder.value(FriendsBlocToken, friends));
-    const services = await withFriends.get(DeeplinkServicesToken).load();
-    services.homeTabs.friendsBloc?.add(FriendsEvent.scrollToTop());
-    expect(friends.log).toEqual([{ holder: 'FriendsBloc', event: FriendsEvent.scrollToTop() }]);
-    // A build without the ask tab gives none, rather than failing the link actions.
-    expect((await containerWith().get(DeeplinkServicesToken).load()).homeTabs.friendsBloc).toBeNull();
+    const inbox = new RecordingInboxBloc();
+    const withHolders = containerWith((builder) =>
+      builder.value(FriendsBlocToken, friends).value(InboxBlocToken, inbox),
+    );
+    const services = await withHolders.get(DeeplinkServicesToken).load();
+    expect(services.homeTabs.friendsBloc).toBe(friends);
+    expect(services.homeTabs.inboxBloc).toBe(inbox);
+    // A build without them gives none, rather than failing the link actions.
+    const bare = (await containerWith().get(DeeplinkServicesToken).load()).homeTabs;
+    expect([bare.friendsBloc, bare.inboxBloc]).toEqual([null, null]);
   });
 });

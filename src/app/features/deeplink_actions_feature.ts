@@ -1,5 +1,6 @@
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '../../blocs/home/tokens';
+import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
 import { ConnectivityCubit } from '../../core/connectivity';
 import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage/user_access_controller';
@@ -22,13 +23,13 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
     return wiring.deeplinkServicesFrom(c, profiles);
   });
   builder
-    // The ask tab's forwarder, which loads its holder at the first event; the navigator below loads
-    // the app's home holder at the first move.
+    // The ask tab's and the inbox's forwarders, which load their holders at the first event; the
+    // navigator below loads the app's home holder at the first move.
     .lazy(HomeTabsPortToken, (c) => ({
       homeCubit: null,
       feedBloc: null,
       friendsBloc: c.has(FriendsBlocToken) ? c.get(FriendsBlocToken) : null,
-      inboxBloc: null,
+      inboxBloc: c.has(InboxBlocToken) ? c.get(InboxBlocToken) : null,
       profileScreenBloc: null,
     }))
     .lazy(TabsNavigatorPortToken, (c) => {

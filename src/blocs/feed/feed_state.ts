@@ -1,4 +1,5 @@
 import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { valueKind } from '@/kwillo_api/src/codec/value_kind';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { GameSticker, Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
@@ -58,27 +59,13 @@ export class FeedStateLoaded extends record(
 }
 
 /** The kind of a received value, as a failure message may name it. */
-function kindOf(received: unknown): string {
-  if (Array.isArray(received)) return 'a list';
-  switch (typeof received) {
-    case 'string':
-      return 'a text';
-    case 'number':
-      return 'a number';
-    case 'boolean':
-      return 'a truth value';
-    default:
-      return 'an object';
-  }
-}
-
 /**
  * The failure of a stored state whose case key names no case. An absent key keeps the wording
  * `Invalid union type "null"!`; any other value is named by its path and kind, never quoted.
  */
 export function invalidTypeMessage(received: unknown): string {
   if (received === null || received === undefined) return 'Invalid union type "null"!';
-  return `Invalid union type (${kindOf(received)}) at "runtimeType" of FeedState!`;
+  return `Invalid union type (${valueKind(received)}) at "runtimeType" of FeedState!`;
 }
 
 /** The in-memory fields left out of the stored JSON. */

@@ -1,4 +1,5 @@
 import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { valueKind } from '@/kwillo_api/src/codec/value_kind';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { ReplyProgressBar } from '@/kwillo_api/src/models/base/reply_progress_bar';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
@@ -41,23 +42,9 @@ export class InboxLoaded extends record(
 }
 
 /** The kind of a received case value, as the failure message names it (never the value itself). */
-function kindOf(received: unknown): string {
-  if (Array.isArray(received)) return 'a list';
-  switch (typeof received) {
-    case 'string':
-      return 'a text';
-    case 'number':
-      return 'a number';
-    case 'boolean':
-      return 'a truth value';
-    default:
-      return 'an object';
-  }
-}
-
 /** The failure of a stored inbox whose "runtimeType" names no case. */
 export function invalidInboxTypeMessage(received: unknown): string {
-  return `Invalid union type (${kindOf(received)}) at "runtimeType" of InboxState!`;
+  return `Invalid union type (${valueKind(received)}) at "runtimeType" of InboxState!`;
 }
 
 /** The stored form of the inbox: the case under "runtimeType"; without one it reads as loaded. */

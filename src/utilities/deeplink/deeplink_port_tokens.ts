@@ -18,7 +18,6 @@ export const DeeplinkPortTokens = {
   friendsBloc: portToken('friendsBloc'),
   manageFriendsCubit: portToken('manageFriendsCubit'),
   viewersCubit: portToken('viewersCubit'),
-  viewers: portToken('viewers'),
   profileScreenBloc: portToken('profileScreenBloc'),
   profileThemesCubit: portToken('profileThemesCubit'),
   likesCubit: portToken('likesCubit'),

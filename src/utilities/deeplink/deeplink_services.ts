@@ -33,10 +33,6 @@ export function deeplinkServicesFrom(
   const client = c.get(KwilloClient);
   let appChecks: DeeplinkUtils | null = null;
   const settings = buildSettings();
-  /** What a face nobody bound gives instead: a plain value where one serves, else the failing stand-in. */
-  const fallbacks: { readonly [K in PortName]?: () => PortServices[K] } = {
-    viewers: () => viewerFactory(systemClock),
-  };
   const services = {
     client,
     profiles,
@@ -55,16 +51,17 @@ export function deeplinkServicesFrom(
     },
     errors: { handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack) },
     clock: systemClock,
+    // The viewer records the link actions make come from the viewers' own maker.
+    viewers: viewerFactory(systemClock),
     wait: timerWait,
     profileModels,
     webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.host),
   };
   for (const name of Object.keys(DeeplinkPortTokens) as PortName[]) {
     const token = DeeplinkPortTokens[name] as ServiceToken<object>;
-    const fallback = fallbacks[name] ?? (() => unboundPort<object>(token.name));
     Object.defineProperty(services, name, {
       enumerable: true,
-      get: () => (c.has(token) ? c.get(token) : fallback()),
+      get: () => (c.has(token) ? c.get(token) : unboundPort<object>(token.name)),
     });
   }
   return services as typeof services & PortServices;
