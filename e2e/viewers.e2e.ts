@@ -42,12 +42,15 @@ async function cachedViewersState(page: Page): Promise<string> {
 }
 
 /**
- * A fixed-offset time zone in which it is now about midday, so that the day words ("NEW TODAY!",
- * "viewed yesterday", "today at …") of views stamped minutes and days before now do not move when a
- * run happens near midnight. "Etc/GMT-3" is three hours ahead of UTC.
+ * A fixed-offset time zone in which it is now about four in the afternoon, so that the day words
+ * ("NEW TODAY!", "viewed yesterday", "viewed 2 days ago", "today at …") of views stamped hours and days
+ * before now do not move with the hour of the run: the samples' 60-hour-old view reads "2 days ago"
+ * only after midday. "Etc/GMT-3" is three hours ahead of UTC.
  */
-function middayZone(now = new Date()): string {
-  const ahead = Math.round(12 - (now.getUTCHours() + now.getUTCMinutes() / 60));
+function afternoonZone(now = new Date()): string {
+  let ahead = Math.round(16 - (now.getUTCHours() + now.getUTCMinutes() / 60));
+  if (ahead < -12) ahead += 24;
+  if (ahead > 14) ahead -= 24;
   if (ahead === 0) return 'Etc/GMT';
   return ahead > 0 ? `Etc/GMT-${ahead}` : `Etc/GMT+${-ahead}`;
 }
@@ -57,7 +60,7 @@ const pageMarkup = (page: Page) => page.evaluate(() => document.documentElement.
 
 for (const locale of ['en-US', 'ar']) {
   test.describe(`profile viewers at 375 × 812 in ${locale}`, () => {
-    test.use({ locale, timezoneId: middayZone(), viewport: { width: 375, height: 812 } });
+    test.use({ locale, timezoneId: afternoonZone(), viewport: { width: 375, height: 812 } });
 
     test('the inbox section: three equal slots, "see all activity" with four, nothing with the flag off', async ({
       page,
@@ -160,3 +163,33 @@ for (const locale of ['en-US', 'ar']) {
     });
   });
 }
+
+test.describe('the viewers screen without viewers to list', () => {
+  test.use({ locale: 'en-US', timezoneId: afternoonZone(), viewport: { width: 375, height: 812 } });
+
+  test('a failed load says "try again later!" with a retry, never an empty list; the retry lists them', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'enter your age' }).click();
+    await page.getByRole('button', { name: 'enter' }).click();
+    await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+    await page.request.post('/__dev/failures', {
+      data: { method: 'GET', path: '/v2/social/relationship/swipe-up', status: 500 },
+    });
+    await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
+    await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://deeplink/views_grid_modal'));
+
+    const screen = page.getByTestId('viewers-collection');
+    await expect(screen.getByTestId('viewers-error')).toContainText('try again later!');
+    await expect(screen.getByTestId('viewers-empty')).toHaveCount(0);
+    await expect(screen.getByTestId('viewer-row')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/viewers_screen_failed.png' });
+    await expectNoSeriousAxeFindings(page, 'the viewers screen after a failed load');
+
+    await page.request.delete('/__dev/failures');
+    await screen.getByText('retry ✅').click();
+    await expect(screen.getByTestId('viewer-row')).toHaveCount(7);
+    await expect(screen.getByTestId('viewers-error')).toHaveCount(0);
+  });
+});

@@ -16,7 +16,7 @@ function viewersFace(holder: OnDemand<ViewersCubit>): ViewersCubitFace {
     get state() {
       return { viewers: holder.current?.state.viewers ?? [], pendingInvites: [] };
     },
-    load: () => holder.load().then((cubit) => cubit.load()),
+    load: () => holder.load().then(async (cubit) => void (await cubit.load())),
     removePendingInvite: () => {},
   };
 }

@@ -55,7 +55,8 @@ describe('ViewersCubit.load', () => {
     t.source.swipeUps = [swipeUp({ displayName: 'kept' })];
     await t.cubit.load();
     t.source.swipeUps = null;
-    await t.cubit.load();
+    // A failed request is told apart from an empty answer.
+    await expect(t.cubit.load()).resolves.toBe(false);
     expect(t.notices()).toBe(0);
     await t.cubit.load(true);
     expect(names(t.cubit.state)).toEqual(['kept']);
@@ -91,7 +92,8 @@ describe('ViewersCubit.load', () => {
       swipeUp({ displayName: 'worse', lastSwipedUp: '' }),
       swipeUp({ displayName: 'last' }),
     ];
-    await expect(t.cubit.load()).resolves.toBeUndefined();
+    // It never rejects, and says the viewers arrived.
+    await expect(t.cubit.load()).resolves.toBe(true);
     expect(names(t.cubit.state)).toEqual(['first', 'last']);
     expect(t.errors).toHaveLength(1);
     expect(t.errors[0]).toBeInstanceOf(UnreadableViewerDates);

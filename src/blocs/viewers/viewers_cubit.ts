@@ -51,9 +51,10 @@ export class ViewersCubit extends CachedStateCubit<ViewersState> {
 
   /**
    * Reloads the chart, then the viewers. A failed chart request keeps the chart shown; a failed viewers
-   * request keeps the viewers and, with `notifyFailure`, renews the API-error notice. Never rejects.
+   * request keeps the viewers and, with `notifyFailure`, renews the API-error notice. Never rejects;
+   * gives whether the viewers arrived, so a screen can tell a failed load from an empty one.
    */
-  async load(notifyFailure = false): Promise<void> {
+  async load(notifyFailure = false): Promise<boolean> {
     const chart = await this.deps.source.getViewsChartData();
     if (chart !== null && !this.isClosed) {
       this.emit(
@@ -63,11 +64,12 @@ export class ViewersCubit extends CachedStateCubit<ViewersState> {
     const entries = await this.deps.source.getSwipeUps();
     if (entries === null) {
       if (notifyFailure) this.deps.showApiErrorNotice();
-      return;
+      return false;
     }
     this.deps.trackNumberOfViews(entries.length);
     const viewers = this.mapEntries(entries);
     if (!this.isClosed) this.emit(this.state.copyWith({ viewers }));
+    return true;
   }
 
   /** Every entry as a viewer, in the server's order; unreadable dates are left out and reported once. */

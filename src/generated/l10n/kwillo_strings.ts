@@ -3238,6 +3238,8 @@ export class KwilloStrings {
 
   declare readonly manage_friends_close_button: string;
 
+  declare readonly viewers_collection_empty: string;
+
   declare readonly views_list_item_diamond_member_title: (place: string) => string;
 }
 

@@ -1354,6 +1354,7 @@ definePlainTexts({
   home_inbox_text_button: 'inbox',
   home_not_connected_toast: 'not connected',
   manage_friends_close_button: 'close',
+  viewers_collection_empty: 'no one has viewed your profile yet',
 });
 
 const methods: PropertyDescriptorMap = {

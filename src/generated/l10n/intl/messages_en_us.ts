@@ -2179,6 +2179,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['home_inbox_text_button', 'inbox'],
   ['home_not_connected_toast', 'not connected'],
   ['manage_friends_close_button', 'close'],
+  ['viewers_collection_empty', 'no one has viewed your profile yet'],
   ['views_list_item_diamond_member_title', { args: [['place', 'text']], text: 'diamond member in {place}' }],
 ];
 

@@ -4,7 +4,10 @@ import { ActivityViewSlotsToken, MY_VIEWERS_SECTION } from '@/blocs/viewers/acti
 import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
+import { useStrings } from '@/generated/l10n';
 import { useHaptics } from '@/platform/haptics';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
@@ -25,6 +28,37 @@ const REFRESH_SETTLE_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** What shows under the chart while there is no viewer to list: the load, its failure, or none yet. */
+function NoViewers({ status, onRetry }: { readonly status: LoadStatus; readonly onRetry: () => void }) {
+  const strings = useStrings();
+  if (status === 'loading') {
+    return (
+      <div className={styles.noViewers} data-testid="viewers-loading">
+        <LoadingIndicator label={strings.loading_keyword} />
+      </div>
+    );
+  }
+  if (status === 'failed') {
+    return (
+      <div className={styles.noViewers} data-testid="viewers-error">
+        <p role="alert" className={styles.noViewersText}>
+          {strings.enter_code_screen_try_again_message}
+        </p>
+        <BouncyWidget onPressed={onRetry} scaleFactor={0.85} duration={500}>
+          <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
+        </BouncyWidget>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.noViewers} data-testid="viewers-empty">
+      <p className={styles.noViewersText}>{strings.viewers_collection_empty}</p>
+    </div>
+  );
+}
+
 /** The views chart and one row per viewer, virtualised; pulled down it reloads the viewers. */
 export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit }) {
   const slots = useOptionalService(ActivityViewSlotsToken) ?? plainActivitySlots;
@@ -37,14 +71,19 @@ export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit 
   const [scrolled, setScrolled] = useState(false);
   const { open, sheet } = useViewerOpener({ requireLink: false });
   const logged = useRef(false);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const load = useCallback(async () => {
+    setStatus('loading');
+    setStatus((await cubit.load(true)) ? 'loaded' : 'failed');
+  }, [cubit]);
 
   useEffect(() => {
     if (!logged.current) {
       logged.current = true;
       void logging?.trackEvent(EventLoggerEvents.activityViewsSectionViewed(MY_VIEWERS_SECTION));
     }
-    void cubit.load(true);
-  }, [cubit, logging]);
+    void load();
+  }, [load, logging]);
 
   useEffect(
     () =>
@@ -68,7 +107,7 @@ export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit 
   });
 
   const refresh = async () => {
-    await cubit.load(true);
+    await load();
     haptics.impact('medium');
     await wait(REFRESH_SETTLE_MS);
     haptics.impact('medium');
@@ -101,6 +140,7 @@ export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit 
             </div>
           ))}
         </div>
+        {viewers.length === 0 ? <NoViewers status={status} onRetry={() => void load()} /> : null}
       </div>
       {sheet}
     </SectionsScreenLayout>
