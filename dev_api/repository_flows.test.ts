@@ -54,19 +54,30 @@ describe('friends single-flight against the stand-in', () => {
 });
 
 describe('smart search over the event stream', () => {
-  it('hands the thinking step, the first results and the match-reason update over in order', async () => {
+  it('hands the thinking steps, the first results and the match-reason updates over in order', async () => {
     const seen: (SmartSearchPayload | null)[] = [];
     await repository.smartSearchSSE('climbing', 10, (payload) => seen.push(payload), true);
-    expect(seen).toHaveLength(3);
-    expect(seen[0]?.thinkingSteps).toEqual(['Looking for climbing']);
-    expect(seen[0]?.users).toBeNull();
+    // The thinking steps come first, each appended, while there are no results.
+    expect(seen.slice(0, 3).map((payload) => payload?.thinkingSteps)).toEqual([
+      ['Reading "climbing"'],
+      ['Reading "climbing"', 'Looking through profiles nearby'],
+      ['Reading "climbing"', 'Looking through profiles nearby', 'Ranking the closest matches'],
+    ]);
+    expect(seen.slice(0, 3).every((payload) => payload?.users === null)).toBe(true);
     // The first results replace the payload, the thinking steps with it.
-    const cards = seen[1]?.users ?? [];
+    const cards = seen[3]?.users ?? [];
     expect(cards.length).toBeGreaterThan(0);
+    expect(seen[3]?.thinkingSteps).toBeNull();
     const first = cards.find((card) => card !== null);
-    expect(reasonOf(first)).not.toBe('climbing is all over their profile');
-    const updated = (seen[2]?.users ?? []).find((card) => card?.userId === first?.userId);
-    expect(reasonOf(updated)).toBe('climbing is all over their profile');
+    expect(reasonOf(first)).not.toBe('climbing is all over their profile (1)');
+    // A later thinking step changes only the steps; each update after it the reason of one person.
+    expect(seen[4]?.thinkingSteps).toEqual(['Writing why each person matches']);
+    expect(seen[4]?.users).toEqual(cards);
+    const updated = seen[5];
+    expect(reasonOf(updated?.users?.find((card) => card?.userId === first?.userId))).toBe(
+      'climbing is all over their profile (1)',
+    );
+    expect(updated?.users?.slice(1)).toEqual(cards.slice(1));
     const [request] = sent('/v2/social/profiles/searches/smart/sse');
     expect(request.method).toBe('POST');
     expect(request.body).toEqual({ query: 'climbing', numUsers: '10', isManualInput: true });

@@ -1,7 +1,29 @@
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { UpdateSearchHistoryRequest } from '../../src/kwillo_api/src/models/responses/get_searches_response';
 import { searchResults } from '../data/samples';
-import { eventStream, ok, type StandInRow, standInArea } from './stand_in';
+import {
+  deepSearchPeople,
+  editedSearch,
+  nameSearchResults,
+  SMART_SEARCH_LATE_STEP,
+  searchesAboutMe,
+  smartSearchPeople,
+  smartSearchReason,
+  smartSearchThinking,
+} from '../data/search_samples';
+import { standInOrigin, withSamplePictures } from './sample_pictures';
+import { searchSettingsOf, searchSwitch } from './search_switch';
+import {
+  bodyAs,
+  eventStream,
+  ok,
+  type StandInRequest,
+  type StandInRow,
+  standInArea,
+  userOf,
+} from './stand_in';
 
-/** People search, smart search (streamed), deep search and the searches about the user. */
 /** Searches other people made about the user: the inbox lists those with a picture only. */
 const SEARCHES_ABOUT_ME = [
   {
@@ -30,11 +52,102 @@ const SEARCHES_ABOUT_ME = [
   },
 ];
 
-export const searchRoutes = standInArea([
+/** A deep search the stand-in started: the name it looks for and the status requests it answered. */
+interface DeepSearch {
+  readonly name: string;
+  polls: number;
+}
+
+const deepSearchesByApp = new WeakMap<FastifyInstance, { next: number; searches: Map<string, DeepSearch> }>();
+
+function deepSearchesOf(app: FastifyInstance) {
+  let store = deepSearchesByApp.get(app);
+  if (!store) {
+    store = { next: 1, searches: new Map() };
+    deepSearchesByApp.set(app, store);
+  }
+  return store;
+}
+
+/** The deep search `searchId` has answered "COMPLETED" (a search id the stand-in never gave out has). */
+function deepSearchCompleted(app: FastifyInstance, search: DeepSearch | undefined): boolean {
+  return search === undefined || search.polls >= searchSettingsOf(app).pollsUntilCompleted;
+}
+
+/** `value` with its sample picture paths made absolute, for the answers not sent as JSON values. */
+function withPictures<T>(app: FastifyInstance, value: T): T {
+  const origin = standInOrigin(app);
+  return origin === null ? value : withSamplePictures(value, origin);
+}
+
+const KEPT_SEARCH_HISTORY = 'smart_search_history';
+
+/** The smart searches that found the signed-in user, as the last edit left them. */
+function searchHistoryOf(request: StandInRequest): Record<string, unknown>[] {
+  const userId = userOf(request);
+  const kept = request.server.community.setting(userId, KEPT_SEARCH_HISTORY);
+  if (kept !== null && Array.isArray(kept.searchHistory))
+    return kept.searchHistory as Record<string, unknown>[];
+  return searchesAboutMe(userId);
+}
+
+/** Waits `ms` milliseconds, or less when `signal` aborts. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done, { once: true });
+    function done() {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    }
+  });
+}
+
+const event = (name: string, data: string) => `event: ${name}\ndata: ${data}\n\n`;
+
+/**
+ * The smart search as a stream sent as it is written: the thinking steps, the first results, one more
+ * step, then after the settings' pause one match-reason update per listed person. A request that ends
+ * early (the app gave up on the search) stops the writing.
+ */
+function smartSearchStream(request: StandInRequest, reply: FastifyReply): FastifyReply {
+  const body = (request.body ?? {}) as { query?: unknown; numUsers?: unknown };
+  const query = String(body.query ?? '');
+  const asked = Number.parseInt(String(body.numUsers ?? '20'), 10);
+  const settings = { ...searchSettingsOf(request.server) };
+  const count = Math.min(Number.isFinite(asked) && asked >= 0 ? asked : 20, settings.smartSearchPeople);
+  const users = withPictures(request.server, smartSearchPeople(query, count));
+  const gone = new AbortController();
+  reply.raw.on('close', () => gone.abort());
+  async function* lines() {
+    for (const step of smartSearchThinking(query)) yield event('thinking', step);
+    if (!settings.smartSearchSendsResults) return;
+    const payload = { searchSummary: `people who match "${query}"`, users, debugResponse: null };
+    yield event('initial', JSON.stringify({ status: 'success', payload }));
+    yield event('thinking', SMART_SEARCH_LATE_STEP);
+    await pause(settings.updatePauseMs, gone.signal);
+    for (const [n, user] of users.entries()) {
+      if (gone.signal.aborted) return;
+      if (user === null || typeof user.userId !== 'string') continue;
+      const update = { userId: user.userId, matchReason: { reason: smartSearchReason(query, n) } };
+      yield event('update', JSON.stringify(update));
+    }
+  }
+  return reply
+    .code(200)
+    .header('content-type', 'text/event-stream; charset=utf-8')
+    .header('cache-control', 'no-cache')
+    .send(Readable.from(lines()));
+}
+
+const searchRows: StandInRow[] = [
   {
     method: 'GET',
     path: 'v2/social/profiles/search/{query}',
-    answer: (request) => ok({ socialProfiles: searchResults(request.params.query) }),
+    // The typed query is one path segment, decoded once: "/", "?", "#" and ".." arrive in it whole.
+    answer: (request) => ok({ socialProfiles: nameSearchResults(request.params.query) }),
   },
   {
     method: 'GET',
@@ -75,37 +188,32 @@ export const searchRoutes = standInArea([
     path: '/v2/social/profiles/searches/smart/query-template',
     answer: () => ok('explain why this person matches the search query "{searchQuery}"'),
   },
-  {
-    method: 'POST',
-    path: '/v2/social/profiles/searches/smart/sse',
-    answer: (request, reply) => {
-      const query = String((request.body as { query?: unknown } | null)?.query ?? '');
-      const cards = searchResults(query);
-      const first = cards.find((card) => card !== null) as { userId?: string } | undefined;
-      return eventStream(reply, [
-        ['thinking', `Looking for ${query}`],
-        ['initial', JSON.stringify({ status: 'success', payload: { searchSummary: query, users: cards } })],
-        [
-          'update',
-          JSON.stringify({
-            userId: first?.userId ?? null,
-            matchReason: { reason: `${query} is all over their profile` },
-          }),
-        ],
-      ]);
-    },
-  },
+  { method: 'POST', path: '/v2/social/profiles/searches/smart/sse', answer: smartSearchStream },
   {
     method: 'GET',
     path: '/v2/social/profiles/searches/smart/results/me',
-    answer: () => ok({ searchHistory: [] }),
+    answer: (request) => ok({ searchHistory: searchHistoryOf(request) }),
   },
   {
     method: 'GET',
     path: '/v2/social/profiles/searches/suggestions/{userId}',
     answer: () => ok({ searchSuggestions: [{ search: 'who likes hiking', emoji: '🥾' }] }),
   },
-  { method: 'PUT', path: '/v2/social/profiles/searches/history/{searchId}' },
+  {
+    // The edit is kept, so the next read of the searches about the user returns it; an id the user has
+    // no search of changes nothing.
+    method: 'PUT',
+    path: '/v2/social/profiles/searches/history/{searchId}',
+    answer: (request) => {
+      const edit = bodyAs(UpdateSearchHistoryRequest, request);
+      const change = { verified: edit.verified, source: edit.source?.toJson() ?? null };
+      const history = searchHistoryOf(request).map((entry) =>
+        entry.id === request.params.searchId ? editedSearch(entry, change) : entry,
+      );
+      request.server.community.saveSetting(userOf(request), KEPT_SEARCH_HISTORY, { searchHistory: history });
+      return ok();
+    },
+  },
   { method: 'GET', path: '/v2/social/profiles/searches', answer: () => ok({ searches: SEARCHES_ABOUT_ME }) },
   {
     method: 'GET',
@@ -127,19 +235,39 @@ export const searchRoutes = standInArea([
   },
   { method: 'PUT', path: '/v2/social/profiles/searches/{id}' },
   {
+    // A new search id each time; the people are fetched by it once the status says "COMPLETED".
     method: 'POST',
     path: '/v2/people/search/deep/profile/async',
-    answer: () => ({ search_id: 'ds-1', status: 202, error: null, people_profiles: [] }),
+    answer: (request) => {
+      const name = String((request.body as { person_name?: unknown } | null)?.person_name ?? '');
+      const store = deepSearchesOf(request.server);
+      const searchId = `ds-${store.next++}`;
+      store.searches.set(searchId, { name, polls: 0 });
+      return { search_id: searchId, status: 202, error: null, people_profiles: null };
+    },
   },
   {
+    // "IN_PROGRESS" until the settings' number of status requests of the search; "COMPLETED" from then.
     method: 'GET',
     path: '/v2/people/search/deep/{searchId}/status',
-    answer: () => ({ status: 'COMPLETED' }),
+    answer: (request) => {
+      const search = deepSearchesOf(request.server).searches.get(request.params.searchId);
+      if (search !== undefined) search.polls += 1;
+      return { status: deepSearchCompleted(request.server, search) ? 'COMPLETED' : 'IN_PROGRESS' };
+    },
   },
   {
+    // The people found, as JSON text; nobody before the search completed or for an unknown search.
     method: 'GET',
     path: '/v2/people/search/deep/{searchId}/response/profile',
-    answer: (_request, reply) => reply.type('text/plain').send('[]'),
+    answer: (request, reply) => {
+      const search = deepSearchesOf(request.server).searches.get(request.params.searchId);
+      const found =
+        search !== undefined && deepSearchCompleted(request.server, search)
+          ? deepSearchPeople(search.name)
+          : [];
+      return reply.type('text/plain').send(JSON.stringify(withPictures(request.server, found)));
+    },
   },
   {
     method: 'POST',
@@ -154,4 +282,10 @@ export const searchRoutes = standInArea([
       ]);
     },
   },
-] satisfies StandInRow[]);
+];
+
+/** People search, smart search (streamed), deep search, the searches about the user and their switch. */
+export function searchRoutes(app: FastifyInstance): void {
+  standInArea(searchRows)(app);
+  searchSwitch(app);
+}
