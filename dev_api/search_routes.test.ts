@@ -241,6 +241,14 @@ describe('the deep search', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
+  it('forgets the oldest search once it keeps two hundred', async () => {
+    await searchSettings({ pollsUntilCompleted: 5 });
+    const ids: string[] = [];
+    for (let n = 0; n < 201; n++) ids.push((await client.deepSearch({ name: `P ${n}` })).searchId ?? '');
+    expect((await client.getDeepSearchStatus({ searchId: ids[0] })).status).toBe(completed);
+    expect((await client.getDeepSearchStatus({ searchId: ids[1] })).status).toBe(inProgress);
+  });
+
   it('a search id it never gave out counts as completed with nobody found', async () => {
     expect((await client.getDeepSearchStatus({ searchId: 'ds-unknown' })).status).toBe(completed);
     expect(await client.getDeepSearchResult({ searchId: 'ds-unknown' })).toEqual([]);

@@ -58,6 +58,9 @@ interface DeepSearch {
   polls: number;
 }
 
+/** How many deep searches the stand-in remembers. */
+const KEPT_DEEP_SEARCHES = 200;
+
 const deepSearchesByApp = new WeakMap<FastifyInstance, { next: number; searches: Map<string, DeepSearch> }>();
 
 function deepSearchesOf(app: FastifyInstance) {
@@ -243,6 +246,9 @@ const searchRows: StandInRow[] = [
       const store = deepSearchesOf(request.server);
       const searchId = `ds-${store.next++}`;
       store.searches.set(searchId, { name, polls: 0 });
+      // Only the latest searches are kept; an older id then counts as one the stand-in never gave out.
+      if (store.searches.size > KEPT_DEEP_SEARCHES)
+        store.searches.delete(store.searches.keys().next().value ?? '');
       return { search_id: searchId, status: 202, error: null, people_profiles: null };
     },
   },

@@ -39,6 +39,8 @@ declare global {
       /** Opens the question-of-the-day dialog (the chosen question, or the running one with this id). */
       readonly openQuestionOfTheDay: (options?: { questionId?: string }) => Promise<string | null>;
       readonly dailyQuestionState: () => Promise<Record<string, unknown> | null>;
+      /** Runs a deep search on the server and pushes the web-generated profile sheet with a found person. */
+      readonly openNimbraGeneratedProfile: (options?: { name?: string; person?: number }) => Promise<void>;
     };
   }
 }
@@ -107,6 +109,10 @@ export async function bootstrap(
       dailyQuestionState: async () => {
         const hook = await import('./dev_pages/question_of_the_day_hook');
         return factory.container ? hook.dailyQuestionState(factory.container) : null;
+      },
+      openNimbraGeneratedProfile: async (options) => {
+        const hook = await import('./dev_pages/nimbra_generated_profile_hook');
+        if (factory.container) await hook.openNimbraGeneratedProfile(factory.container, options);
       },
     };
   }

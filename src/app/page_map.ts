@@ -46,6 +46,10 @@ export const appScreens = {
     () => import('@/screens/manage_friends/view/manage_friends_sheet'),
     'ManageFriendsSheet',
   ),
+  NimbraGeneratedProfileRoute: lazyScreen(
+    () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
+    'NimbraGeneratedProfileModal',
+  ),
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
     'ProfileActionsModal',

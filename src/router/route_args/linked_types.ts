@@ -86,7 +86,7 @@ export type { AlsoKnowsItem } from '../../kwillo_api/src/models/responses/get_fr
 
 export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
 export type SmartSearchResult = object;
-export type DeepSearchResult = object;
+export type { DeepSearchResult } from '../../kwillo_api/src/models/responses/deep_search_response';
 export type SmartSearchPreset = object;
 export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_likes_response';
 export type SearchAnswerResponse = object;
