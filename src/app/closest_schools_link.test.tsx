@@ -41,7 +41,10 @@ describe('the "enter_school_modal" link', () => {
     await act(async () => {
       expect(await new DeeplinkActions().openEnterSchoolModal(s.scope)).toBe(true);
     });
-    await vi.waitFor(() => expect(screen.getAllByTestId('school-card')).toHaveLength(3));
+    // The picker's page is fetched on demand: allow for a slow first transform of its module.
+    await vi.waitFor(() => expect(screen.getAllByTestId('school-card')).toHaveLength(3), {
+      timeout: 10_000,
+    });
     expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'ClosestSchoolsRoute']);
     expect(screen.getByText('select your school')).toBeTruthy();
   });

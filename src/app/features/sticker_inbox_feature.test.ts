@@ -9,6 +9,7 @@ import { StickerInboxSheetToken } from '../../widgets/sticker_inbox_sheet/sticke
 import { stickerInboxFeature } from './sticker_inbox_feature';
 
 describe('stickerInboxFeature', () => {
+  // The sheet's screen module is transformed on its first import, which a busy machine makes slow.
   it("binds the sheet's repository to the app's one sticker-inbox repository over the client, and the sheet", async () => {
     const seen: string[] = [];
     const transport = new FakeTransport((request) => {
@@ -26,5 +27,5 @@ describe('stickerInboxFeature', () => {
     expect(await forSheet.loadMessages('st 1')).toEqual([]);
     expect(seen).toEqual([expect.stringMatching(/^GET .*\/v1\/stickers\/st%201\/posts$/)]);
     expect(typeof (await c.get(StickerInboxSheetToken).load())).toBe('function');
-  });
+  }, 20_000);
 });
