@@ -135,3 +135,36 @@ for (const [tab, index, testId, origin] of [
       .toEqual([{ origin }]);
   });
 }
+
+test('the gallery shows the groups in their other states: TikTok once clicked, the preview pill, the trophy on light and dark', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/_gallery');
+  const ask = page.getByTestId('kit-app-bar-ask');
+  await ask.scrollIntoViewIfNeeded();
+  await expect(ask.getByTestId('tiktok-button')).toBeVisible();
+  // Left to right: TikTok, the heart, the AI grades.
+  const order = await Promise.all(
+    ['tiktok-button', 'activity-heart', 'gallery-ai-grades'].map(
+      async (id) => (await ask.getByTestId(id).boundingBox())?.x ?? -1,
+    ),
+  );
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  const profile = page.getByTestId('kit-app-bar-profile');
+  await expect(profile.getByTestId('preview-button')).toBeVisible();
+  await expect(profile.getByTestId('activity-heart')).toBeVisible();
+  const inbox = page.getByTestId('kit-app-bar-inbox');
+  await expect(inbox.locator('[data-testid="app-bar-trophy"][data-dark="true"]')).toBeVisible();
+  await expect(inbox.locator('[data-testid="app-bar-trophy"][data-dark="false"]')).toBeVisible();
+  for (const [id, section] of [
+    ['ask', ask],
+    ['inbox', inbox],
+    ['profile', profile],
+  ] as const) {
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: `test-results/app_bar_actions_gallery_${id}.png` });
+  }
+  expect(errors).toEqual([]);
+});
