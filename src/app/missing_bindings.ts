@@ -6,6 +6,7 @@
 export const missingBindings: Readonly<Record<string, string>> = {
   ActivityViewSlots: 'the activity screens',
   ActivityViewsSource: 'the profile viewers',
+  AIGradeButton: 'the AI grades',
   AnswersButton: 'the own answers',
   AppRatedMark: 'the rating feature',
   AppRatingPersistence: 'the rating feature',
@@ -36,6 +37,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   MessageReplyHandOver: 'the message reply screen',
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
+  OwnProfileHandle: 'the own profile',
   OwnProfileNameSink: 'the own profile',
   ProfileBasicsEditor: 'the basics editor',
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
@@ -45,6 +47,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   QuestionSkipTarget: 'the own profile',
   RevealedLikesLooks: 'the activity screens',
   SearchBar: 'the people-search screens',
+  SettingsModal: 'the settings sheet',
   'ShareUtility.shareNetworkSticker': 'the sharing core',
   SharingCorePort: 'the sharing core',
   'ShareUtility.repostSticker': 'the sharing core',

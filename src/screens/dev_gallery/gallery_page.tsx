@@ -27,6 +27,7 @@ import {
   AutoBounceAnimation,
   JumpingWidget,
 } from '../../core_ui/entrance_animations';
+import { AppBarActionsGallery } from './app_bar_actions_gallery';
 import { GalleryItem } from './gallery_item';
 import { PromptsGallery } from './prompts_gallery';
 import { ShareAndRowsGallery } from './share_and_rows_gallery';
@@ -286,6 +287,7 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
       <ShareAndRowsGallery />
       <TextEntryGallery />
       <PromptsGallery />
+      <AppBarActionsGallery />
       {children}
     </main>
   );

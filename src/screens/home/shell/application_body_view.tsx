@@ -24,6 +24,7 @@ import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS } from '@/widgets/home_app_bar/app_bar_slots';
 import { FeedAppBarItemFactory } from '@/widgets/home_app_bar/feed_app_bar_item_factory';
+import { NAVIGATION_ACTION_SLOTS } from '@/widgets/home_app_bar/navigation_action_slots';
 import { HomeTabBarItem, tabTitle, useTabBadgeInputs } from '@/widgets/home_badge';
 import type { StateChanges } from '@/widgets/home_badge/tab_bar_ports';
 import { ApplicationBodyController } from './application_body_controller';
@@ -44,6 +45,7 @@ const APP_BAR_SLOTS = {
   ...EMPTY_APP_BAR_SLOTS,
   feedRedHeartButton: FeedAppBarItemFactory.feedRedHeartButton,
   feedTrailingAction: FeedAppBarItemFactory.feedTrailingItem,
+  ...NAVIGATION_ACTION_SLOTS,
 };
 
 const NOT_CONNECTED_SHADOW = [{ color: 0x1f000000, offset: [0, 2] as const, blurRadius: 4 }];

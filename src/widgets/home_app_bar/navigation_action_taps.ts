@@ -1,0 +1,121 @@
+import { useMemo } from 'react';
+import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
+import { UserExtensions } from '@/blocs/open_profile/own_profile_model_mappings';
+import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
+import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import { useOptionalService } from '@/core/di';
+import { AvatarUpdateConfirmedDialogToken } from '@/extensions/avatar_update_dialog';
+import { AvatarUtilities } from '@/extensions/helpers';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import type { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
+import { KwilloRouter } from '@/router/kwillo_router';
+import { ActivityViewRoute, MyIconsScreen, TiktokChallengeRoute } from '@/router/routes';
+import { loggingEvent } from '@/services/logging/logging_event';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { SETTINGS_ROUTE_NAME, SettingsModalToken } from '../settings_modal/settings_modal';
+
+/** The "origin" each tab's activity heart sends. */
+export const ACTIVITY_HEART_ORIGIN = {
+  friends: 'friendsTab',
+  inbox: 'inboxTab',
+  profile: 'profileTab',
+} as const;
+
+export type NavigationActionTab = keyof typeof ACTIVITY_HEART_ORIGIN;
+
+/** What the buttons of the tabs' app-bar groups do when tapped. */
+export interface NavigationActionTaps {
+  activityHeart(tab: NavigationActionTab): void;
+  tiktok(): void;
+  trophy(): void;
+  settings(): void;
+  previewProfile(): void;
+}
+
+const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
+
+let snapchat: Promise<SnapchatPlugin> | null = null;
+
+/** The Snapchat bridge, created at the first avatar update; a failed creation is tried again next time. */
+function snapchatPlugin(): Promise<SnapchatPlugin> {
+  snapchat ??= import('@/platform/snapchat/snapchat_plugin').then((m) => m.SnapchatPlugin.create());
+  snapchat.catch(() => {
+    snapchat = null;
+  });
+  return snapchat;
+}
+
+/** The taps of the groups' buttons, over the container's logger, router, sheets and stores. */
+export function useNavigationActionTaps(): NavigationActionTaps {
+  const logging = useOptionalService(LoggingProviderToken);
+  const router = useOptionalService(KwilloRouter);
+  const settingsModal = useOptionalService(SettingsModalToken);
+  const friendsUtils = useOptionalService(FriendsUtilsToken);
+  const ownHandle = useOptionalService(OwnProfileHandleToken);
+  const identity = useOptionalService(KwilloIdentityContextStorage);
+  const client = useOptionalService(KwilloClient);
+  const avatarDialog = useOptionalService(AvatarUpdateConfirmedDialogToken);
+
+  return useMemo<NavigationActionTaps>(() => {
+    const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
+    const go = (opening: Promise<unknown> | undefined) => void opening?.catch(report);
+
+    const updateAvatar = async () => {
+      if (!client || !identity) return;
+      await AvatarUtilities.updateUserAvatar({
+        snapchat: await snapchatPlugin(),
+        client,
+        identity,
+        showAvatarUpdatedDialog: avatarDialog ?? undefined,
+        report,
+      });
+    };
+
+    return {
+      activityHeart(tab) {
+        void logging?.trackEvent(EventLoggerEvents.activityAppBarButtonPressed(ACTIVITY_HEART_ORIGIN[tab]));
+        go(router?.navigate(new ActivityViewRoute()));
+      },
+      tiktok() {
+        track('tiktokAppBarButton');
+        go(router?.push(new TiktokChallengeRoute()));
+      },
+      trophy() {
+        track('my_icons_button_pressed');
+        go(router?.push(new MyIconsScreen()));
+      },
+      settings() {
+        track('inbox_nav_profile_button_pressed');
+        go(
+          settingsModal?.show({
+            routeName: SETTINGS_ROUTE_NAME,
+            fullHeight: true,
+            onUpdateAvatar: async (closeSheet) => {
+              track('update_bitmoji_pressed');
+              await closeSheet();
+              await updateAvatar().catch(report);
+            },
+          }),
+        );
+      },
+      previewProfile() {
+        const user = identity?.identity?.user ?? null;
+        if (!user || !router) return;
+        track('preview_my_profile_button_pressed');
+        go(
+          friendsUtils?.showProfileShellModal({
+            origin: ProfileOrigin.preview,
+            profile: ownHandle ? ownHandle.toProfileModel(user) : UserExtensions.toProfileModel(user),
+            profileType: ProfileTypeOrigin.profileTab,
+            relationshipType: null,
+            router,
+          }),
+        );
+      },
+    };
+  }, [logging, router, settingsModal, friendsUtils, ownHandle, identity, client, avatarDialog]);
+}
