@@ -1,3 +1,4 @@
+import type { SocialProfile } from '../../kwillo_api/src/models/base/social_profile';
 import type { LoggingProvider } from '../../services/logging/logging_provider';
 import { LoggingProviderMixpanel } from '../../services/logging/logging_provider_mixpanel';
 import { debugLog } from '../error_handler/diagnostic_log';
@@ -13,6 +14,19 @@ export interface PermissionStatusReader {
 export interface UserPropertyCounters {
   getAskTabStickerTapCount(): number;
   getCountSentMessagesFromStickerReplyScreen(): number;
+}
+
+/** The user-property setters that read the own profile, in the order the own profile's loads call them. */
+export interface ProfileLoggingX {
+  trackSchool(profile: SocialProfile | null): Promise<void>;
+  trackAgeFromProfile(profile: SocialProfile | null): Promise<void>;
+  trackUserHasAiGrades(profile: SocialProfile | null): Promise<void>;
+  trackLoveLanguagePercent(profile: SocialProfile | null): Promise<void>;
+  trackStarSignPercent(profile: SocialProfile | null): Promise<void>;
+  trackStickerTapsAskTab(): Promise<void>;
+  trackSentMessagesStickerReplyScreen(): Promise<void>;
+  trackIsChatEnabled(enabled: boolean): Promise<void>;
+  trackQuestionsRemainingToUnlockAiChat(count: number): Promise<void>;
 }
 
 export interface FriendLike {
