@@ -1,5 +1,17 @@
 import type { Box } from '@/core/local_storage/box_store';
+import type { MusicTasteData } from '@/kwillo_api/src/models/base/music_taste_data';
+import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
+import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
+import {
+  MusicTasteResponse,
+  MusicTasteResponsePayload,
+} from '@/kwillo_api/src/models/responses/music_taste_response';
+import {
+  ThemeStyleResponse,
+  ThemeStyleResponsePayload,
+} from '@/kwillo_api/src/models/responses/theme_style_response';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import type { ProfileLoggingX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileScreenBloc } from './profile_screen_bloc';
@@ -137,5 +149,82 @@ export async function settle(bloc: ProfileScreenBloc): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await bloc.idle();
+  }
+}
+
+/** A repository for tests: answers from its fields, logs each call, and holds a call while its gate is set. */
+export class FakeProfileRepository implements ProfileScreenRepository {
+  readonly calls: string[] = [];
+  /** The profiles the next fetches give, in order; the last one repeats. */
+  profiles: (SocialProfile | null)[] = [];
+  passions: readonly PassionData[] = [];
+  musicTastes: readonly MusicTasteData[] | null = [];
+  theme: ThemeStyleData | null = null;
+  saveBasicsAnswer: boolean | Error = true;
+  private gates = new Map<string, Promise<void>>();
+
+  /** Holds every later call of `name` until the returned function runs. */
+  hold(name: string): () => void {
+    let open = () => {};
+    this.gates.set(name, new Promise<void>((resolve) => (open = resolve)));
+    return () => {
+      this.gates.delete(name);
+      open();
+    };
+  }
+
+  private async enter(call: string): Promise<void> {
+    this.calls.push(call);
+    await this.gates.get(call.split(' ')[0]);
+  }
+
+  private nextProfile(): SocialProfile | null {
+    return this.profiles.length > 1 ? (this.profiles.shift() ?? null) : (this.profiles[0] ?? null);
+  }
+
+  async getUserSocialProfile() {
+    await this.enter('getUserSocialProfile');
+    return this.nextProfile();
+  }
+  async socialProfile() {
+    await this.enter('socialProfile');
+    return this.nextProfile();
+  }
+  async getPassions() {
+    await this.enter('getPassions');
+    return this.passions;
+  }
+  async getMusicTaste() {
+    await this.enter('getMusicTaste');
+    if (this.musicTastes === null) return null;
+    return new MusicTasteResponse({
+      payload: new MusicTasteResponsePayload({ musicTastes: this.musicTastes }),
+    });
+  }
+  async getThemeStyle(themeId: string) {
+    await this.enter(`getThemeStyle ${themeId}`);
+    if (this.theme === null) return null;
+    return new ThemeStyleResponse({ payload: new ThemeStyleResponsePayload({ themeData: this.theme }) });
+  }
+  async saveProfileBasicsResponse(items: readonly SocialWidgetBasicsData[]) {
+    await this.enter(`saveProfileBasicsResponse ${items.length}`);
+    if (this.saveBasicsAnswer instanceof Error) throw this.saveBasicsAnswer;
+    return this.saveBasicsAnswer;
+  }
+  async updateProfileResponse(hide: boolean, id: string) {
+    await this.enter(`updateProfileResponse ${hide} ${id}`);
+    return true;
+  }
+  async updateDefaultPicture(id: string) {
+    await this.enter(`updateDefaultPicture ${id}`);
+    return true;
+  }
+  async updateProfileBasicsResponse(items: readonly SocialWidgetBasicsData[]) {
+    await this.enter(`updateProfileBasicsResponse ${items.length}`);
+    return true;
+  }
+  async deleteWidget(id: string) {
+    await this.enter(`deleteWidget ${id}`);
+    return true;
   }
 }
