@@ -43,7 +43,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
   ProfileScreenBloc: 'the own profile',
-  ProfileScreenBlocHolder: 'the own profile',
   ProfileStateSource: 'the own profile',
   QuestionSkipTarget: 'the own profile',
   RevealedLikesLooks: 'the activity screens',

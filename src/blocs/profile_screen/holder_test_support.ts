@@ -13,7 +13,7 @@ import {
   ThemeStyleResponsePayload,
 } from '@/kwillo_api/src/models/responses/theme_style_response';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
-import type { ProfileLoggingX } from '@/utilities/analytics/logging_provider_x';
+import type { ProfileLoggingX } from '@/utilities/analytics/profile_user_properties';
 import { ProfileScreenBloc } from './profile_screen_bloc';
 import type {
   ProfileScreenBlocDependencies,

@@ -2,7 +2,7 @@ import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
-import type { ProfileLoggingX } from '@/utilities/analytics/logging_provider_x';
+import type { ProfileLoggingX } from '@/utilities/analytics/profile_user_properties';
 
 /**
  * Sets the user properties read from the own profile, in order, without waiting for any; then the

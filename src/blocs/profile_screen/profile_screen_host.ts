@@ -3,7 +3,7 @@ import type { UserAccessController } from '@/core/local_storage/user_access_cont
 import type { Clock } from '@/kwillo_api/src/codec';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
-import type { ProfileLoggingX } from '@/utilities/analytics/logging_provider_x';
+import type { ProfileLoggingX } from '@/utilities/analytics/profile_user_properties';
 import type { ProfileEditDependencies } from './profile_screen_edit_handlers';
 import type { ProfileScreenEvent } from './profile_screen_event';
 import type { ProfileScreenBlocState } from './profile_screen_state';

@@ -1,5 +1,3 @@
-import { type Clock, systemClock } from '../../core/local_storage/clock';
-import type { SocialProfile } from '../../kwillo_api/src/models/base/social_profile';
 import type { LoggingProvider } from '../../services/logging/logging_provider';
 import { LoggingProviderMixpanel } from '../../services/logging/logging_provider_mixpanel';
 import { debugLog } from '../error_handler/diagnostic_log';
@@ -17,19 +15,6 @@ export interface UserPropertyCounters {
   getCountSentMessagesFromStickerReplyScreen(): number;
 }
 
-/** The user-property setters that read the own profile, in the order the own profile's loads call them. */
-export interface ProfileLoggingX {
-  trackSchool(profile: SocialProfile | null): Promise<void>;
-  trackAgeFromProfile(profile: SocialProfile | null): Promise<void>;
-  trackUserHasAiGrades(profile: SocialProfile | null): Promise<void>;
-  trackLoveLanguagePercent(profile: SocialProfile | null): Promise<void>;
-  trackStarSignPercent(profile: SocialProfile | null): Promise<void>;
-  trackStickerTapsAskTab(): Promise<void>;
-  trackSentMessagesStickerReplyScreen(): Promise<void>;
-  trackIsChatEnabled(enabled: boolean): Promise<void>;
-  trackQuestionsRemainingToUnlockAiChat(count: number): Promise<void>;
-}
-
 export interface FriendLike {
   readonly bestFriend?: boolean | null;
 }
@@ -43,27 +28,7 @@ export class LoggingProviderX {
     private readonly provider: LoggingProvider,
     private readonly counters: UserPropertyCounters | null = null,
     private readonly permissions: PermissionStatusReader | null = null,
-    private readonly clock: Clock = systemClock,
   ) {}
-
-  /** The profile readings, loaded with the first setter that needs them (the first screen does not). */
-  private readings(): Promise<typeof import('./profile_user_properties')> {
-    return import('./profile_user_properties');
-  }
-
-  /** Runs `set` when the sink is present; a failure to read the profile is logged, never thrown. */
-  private async fromProfile(
-    name: string,
-    profile: SocialProfile | null,
-    set: (readings: typeof import('./profile_user_properties'), profile: SocialProfile) => Promise<unknown>,
-  ): Promise<void> {
-    if (profile === null || !this.sink) return;
-    try {
-      await set(await this.readings(), profile);
-    } catch (error) {
-      debugLog('debug.logging', `Reading the profile for "${name}" failed`, error);
-    }
-  }
 
   private get sink(): LoggingProviderMixpanel | null {
     const p = this.provider as LoggingProvider & { sinkOf?: (t: typeof LoggingProviderMixpanel) => unknown };
@@ -80,6 +45,14 @@ export class LoggingProviderX {
     } catch (error) {
       debugLog('debug.logging', `Setting the user property "${name}" failed`, error);
     }
+  }
+
+  /**
+   * Sets one user property (the profile-reading setters of `ProfileUserProperties` go through it);
+   * nothing without the sink, never fails.
+   */
+  setUserProperty(name: string, value: string): Promise<void> {
+    return this.set(name, value);
   }
 
   /** Completes when the sink accepted it. */
@@ -123,37 +96,12 @@ export class LoggingProviderX {
     void this.set('# of views', String(count));
   }
 
-  /** "% of love languages unlocked": the love-language grade's progress times 100, of a profile or given. */
-  trackLoveLanguagePercent(source: SocialProfile | number | null): Promise<void> {
-    const name = '% of love languages unlocked';
-    if (typeof source === 'number') return this.set(name, String(source * 100));
-    return this.fromProfile(name, source, (r, profile) =>
-      this.set(name, String(r.loveLanguageProgress(profile) * 100)),
-    );
+  trackLoveLanguagePercent(progress: number): Promise<void> {
+    return this.set('% of love languages unlocked', String(progress * 100));
   }
 
-  /** "% of Star Sign unlocked": the star-sign grade's progress times 100, of a profile or given. */
-  trackStarSignPercent(source: SocialProfile | number | null): Promise<void> {
-    const name = '% of Star Sign unlocked';
-    if (typeof source === 'number') return this.set(name, String(source * 100));
-    return this.fromProfile(name, source, (r, profile) =>
-      this.set(name, String(r.starSignProgress(profile) * 100)),
-    );
-  }
-
-  /** "age" from the profile's birthday answer; nothing without a readable birthday. */
-  trackAgeFromProfile(profile: SocialProfile | null): Promise<void> {
-    return this.fromProfile('age', profile, async (r, p) => {
-      const age = r.ageOfProfile(p, this.clock);
-      if (age !== null) await this.set('age', String(age));
-    });
-  }
-
-  /** "# of AI grades unlocked", "has_unlocked_all_grades" and one "has_unlocked_…" per unlockable grade. */
-  trackUserHasAiGrades(profile: SocialProfile | null): Promise<void> {
-    return this.fromProfile('grades', profile, async (r, p) => {
-      for (const [name, value] of r.gradeProperties(p)) await this.set(name, value);
-    });
+  trackStarSignPercent(progress: number): Promise<void> {
+    return this.set('% of Star Sign unlocked', String(progress * 100));
   }
 
   trackStickerTapsAskTab(): Promise<void> {
@@ -177,9 +125,8 @@ export class LoggingProviderX {
     return this.set('questions_remaining_to_unlock_ai_chat', String(count));
   }
 
-  /** "school": the basics school answer of a profile, or the answer given; nothing without one. */
-  trackSchool(source: SocialProfile | string | null | undefined): Promise<void> {
-    const school = typeof source === 'string' || source == null ? source : source.school;
+  /** The basics school answer, when there is one. */
+  trackSchool(school: string | null | undefined): Promise<void> {
     if (!school) return Promise.resolve();
     return this.set('school', school);
   }
