@@ -137,6 +137,8 @@ export function profileScreenHarness(
       apiErrorMarks.count += 1;
     },
     box: box.box,
+    // Stored as published, so tests read the box at once.
+    scheduleCacheWrite: (task) => task(),
     ...options.overrides,
   });
   const states: ProfileScreenBlocState[] = [];

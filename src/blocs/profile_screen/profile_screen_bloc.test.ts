@@ -346,4 +346,26 @@ describe('the restored own profile', () => {
     expect(h.states.some((s) => s instanceof ProfileScreenStateUninitialized)).toBe(true);
     expect(h.box.writes.map((w) => (w.value as { runtimeType: string }).runtimeType)).toEqual(['loaded']);
   });
+
+  it('encodes a burst of states once, after it, and stores the last of them', async () => {
+    const tasks: (() => void)[] = [];
+    const repository = new FakeProfileRepository();
+    repository.profiles = [withBasics({ displayName: 'First' }), withBasics({ displayName: 'Second' })];
+    const h = profileScreenHarness(repository, {
+      overrides: { scheduleCacheWrite: (task) => tasks.push(task) },
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    h.bloc.add(new ProfileScreenLoad({ answerId: 'a1' }));
+    await settle(h.bloc);
+    expect(h.box.writes).toEqual([]);
+    for (const task of tasks.splice(0)) task();
+    expect(h.box.writes).toHaveLength(1);
+    const written = h.box.writes[0].value as {
+      socialProfile: { displayName: string };
+      answerLoading?: string;
+    };
+    expect(written.socialProfile.displayName).toBe('Second');
+    expect(written).not.toHaveProperty('answerLoading');
+  });
 });

@@ -24,6 +24,12 @@ import { ProfileScreenBlocState, ProfileScreenStateLoaded } from './profile_scre
 export const PROFILE_SCREEN_CACHE_KEY = 'profile_screen_state';
 
 const LOG_NAME = 'debug.profile_screen_bloc';
+
+/**
+ * How long after a publication the cached state is encoded: a full profile takes most of a
+ * millisecond to encode and hash, so a load's burst of states is encoded once, for the last of them.
+ */
+const CACHE_WRITE_DELAY_MS = 300;
 const DEFAULT_THEME = 'kwillo.profile-theme:default';
 
 const storyCount = (profile: SocialProfile | null): number => profile?.profileStories?.stories.length ?? 0;
@@ -47,6 +53,7 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
       jsonToState: (json) => ProfileScreenBlocState.fromJson(json),
       stateToJson: (state) => ProfileScreenBlocState.toJson(state),
       box: deps.box,
+      schedule: deps.scheduleCacheWrite ?? ((task) => setTimeout(task, CACHE_WRITE_DELAY_MS)),
     });
     this.on(ProfileScreenLoad, (event, emit) => this.load(event, emit));
     this.on(ProfileScreenReloadSocialProfile, (event, emit) => this.reloadSocialProfile(event, emit));

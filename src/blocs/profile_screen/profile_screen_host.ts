@@ -56,6 +56,11 @@ export interface ProfileScreenBlocDependencies {
   readonly wait?: (milliseconds: number) => Promise<void>;
   /** The cached-state box; the app's "cached_states" unless given. */
   readonly box?: import('@/core/local_storage/box_store').Box;
+  /**
+   * Runs the cached state's encoding after a burst of publications (a load publishes two or three
+   * states in a row); 300 ms later unless given.
+   */
+  readonly scheduleCacheWrite?: (task: () => void) => void;
   /** What the edit and tap handlers reach besides the above. */
   readonly edit?: ProfileEditDependencies;
 }
