@@ -47,6 +47,14 @@ export class LoggingProviderX {
     }
   }
 
+  /**
+   * Sets one user property (the profile-reading setters of `ProfileUserProperties` go through it);
+   * nothing without the sink, never fails.
+   */
+  setUserProperty(name: string, value: string): Promise<void> {
+    return this.set(name, value);
+  }
+
   /** Completes when the sink accepted it. */
   trackPhoneRegistrationTest(enabled: boolean): Promise<void> {
     return this.set('phone_registration_ab_test', flag(enabled));

@@ -1,0 +1,371 @@
+import { describe, expect, it } from 'vitest';
+import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
+import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
+import { FakeProfileRepository, profileScreenHarness, settle } from './holder_test_support';
+import { emptyBasicsAnswers } from './profile_basics_bootstrap';
+import {
+  ProfileScreenLoad,
+  ProfileScreenLoadContext,
+  ProfileScreenReloadPassions,
+  ProfileScreenReloadSocialProfile,
+} from './profile_screen_event';
+import { ProfileScreenStateLoaded, ProfileScreenStateUninitialized } from './profile_screen_state';
+import { basicsJson, ownProfile } from './test_support';
+
+const withBasics = (fields: Record<string, unknown> = {}) =>
+  ownProfile({ widgets: [basicsJson([['school', 'Lincoln High']])], ...fields });
+
+const stories = (n: number) => ({
+  profileStories: {
+    stories: Array.from({ length: n }, (_, i) => ({
+      id: `s${i}`,
+      userId: 'me',
+      emoji: '✨',
+      title: `story ${i}`,
+    })),
+  },
+});
+
+function setUp(configure: (r: FakeProfileRepository) => void = () => {}) {
+  const repository = new FakeProfileRepository();
+  repository.profiles = [withBasics()];
+  configure(repository);
+  return { repository, ...profileScreenHarness(repository) };
+}
+
+const loadedOf = (state: unknown) => {
+  expect(state).toBeInstanceOf(ProfileScreenStateLoaded);
+  return state as ProfileScreenStateLoaded;
+};
+
+describe('the full load of the own profile', () => {
+  it('publishes the old state with the answer marked loading first, and a fresh state without the mark last', async () => {
+    const h = setUp();
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    const release = h.repository.hold('getUserSocialProfile');
+    h.states.length = 0;
+    h.bloc.add(new ProfileScreenLoad({ answerId: 'a7' }));
+    await Promise.resolve();
+    expect(loadedOf(h.bloc.state).answerLoading).toBe('a7');
+    release();
+    await settle(h.bloc);
+    expect(h.states.map((s) => (s as ProfileScreenStateLoaded).answerLoading)).toEqual(['a7', null]);
+  });
+
+  it('publishes nothing before the profile arrives with initialLoad and showLoad, and takes the current profile', async () => {
+    const h = setUp();
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    h.states.length = 0;
+    h.repository.calls.length = 0;
+    const release = h.repository.hold('socialProfile');
+    h.bloc.add(new ProfileScreenLoad({ initialLoad: true, showLoad: true }));
+    await Promise.resolve();
+    expect(h.states).toEqual([]);
+    release();
+    await settle(h.bloc);
+    expect(h.repository.calls[0]).toBe('socialProfile');
+    expect(h.states.every((s) => s instanceof ProfileScreenStateLoaded)).toBe(true);
+  });
+
+  it('leaves a fresh holder uninitialized when a load with the loading form finds no profile', async () => {
+    const h = setUp((r) => {
+      r.profiles = [null];
+    });
+    h.bloc.add(
+      new ProfileScreenLoad({ showLoad: true, context: new ProfileScreenLoadContext({ screen: 'pull' }) }),
+    );
+    await settle(h.bloc);
+    expect(h.bloc.state).toBeInstanceOf(ProfileScreenStateUninitialized);
+    expect(h.apiErrorMarks.count).toBe(1);
+    expect(h.repository.calls).not.toContain('getPassions');
+  });
+
+  it('no longer marks the answer loading once a load that marked it found no profile', async () => {
+    const h = setUp((r) => {
+      r.profiles = [withBasics(), null];
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    h.bloc.add(new ProfileScreenLoad({ answerId: 'a7' }));
+    await settle(h.bloc);
+    expect(loadedOf(h.bloc.state).answerLoading).toBeNull();
+    expect(loadedOf(h.bloc.state).socialProfile).not.toBeNull();
+  });
+
+  it('fills the state from the profile, the passions, the music tastes, the theme and the key-store marks', async () => {
+    const theme = ThemeStyleData.fromJson({ themeDataId: 'kwillo.profile-theme-data:neon' });
+    const h = setUp((r) => {
+      r.passions = [new PassionData({ id: 'p1', passion: 'surf' })];
+      r.musicTastes = null;
+      r.theme = theme;
+    });
+    h.marks.set.add('hasTappedGreenFlags');
+    h.marks.set.add('hasTappedEditName');
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    const state = loadedOf(h.bloc.state);
+    expect(state.passions.map((p) => p.passion)).toEqual(['surf']);
+    expect(state.musicTastes).toEqual([]);
+    expect(state.themeStyle).toBe(theme);
+    expect([state.hasTappedGreenFlags, state.hasTappedRedFlags, state.hasTappedEditName]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect([state.loadingError, state.chatReceivedCounter, state.answerLoading, state.scrollToTop]).toEqual([
+      false,
+      null,
+      null,
+      null,
+    ]);
+    expect(state.answeredMessages).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a theme-data id',
+      { themeDataId: 'kwillo.profile-theme-data:neon', theme_id: 'kwillo.profile-theme:old' },
+      'kwillo.profile-theme:neon',
+    ],
+    [
+      'every "-data" of a theme-data id',
+      { themeDataId: 'kwillo.profile-theme-data:neon-data' },
+      'kwillo.profile-theme:neon',
+    ],
+    ['only a theme id', { theme_id: 'kwillo.profile-theme:sunset' }, 'kwillo.profile-theme:sunset'],
+    ['neither id', {}, 'kwillo.profile-theme:default'],
+  ])('asks for the theme of %s', async (_label, fields, key) => {
+    const h = setUp((r) => {
+      r.profiles = [withBasics(fields)];
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    expect(h.repository.calls.filter((c) => c.startsWith('getThemeStyle'))).toEqual([`getThemeStyle ${key}`]);
+  });
+
+  it.each([
+    ['a refusal', false],
+    ['a failure', new Error('offline')],
+  ])(
+    'reports %s of the basics save and shows the profile as it is, without a second load',
+    async (_label, answer) => {
+      const h = setUp((r) => {
+        r.profiles = [ownProfile()];
+        r.saveBasicsAnswer = answer;
+      });
+      h.bloc.add(new ProfileScreenLoad({}));
+      await settle(h.bloc);
+      expect(h.repository.calls.filter((c) => c === 'getUserSocialProfile')).toHaveLength(1);
+      expect(h.repository.calls).toContain('saveProfileBasicsResponse 8');
+      expect(loadedOf(h.bloc.state).socialProfile?.widgets).toEqual([]);
+      expect(h.errors).toHaveLength(1);
+    },
+  );
+
+  it('saves the basics at most once per load, even when the profile fetched after the save still has none', async () => {
+    const h = setUp((r) => {
+      r.profiles = [ownProfile()];
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    expect(h.repository.calls.filter((c) => c.startsWith('saveProfileBasicsResponse'))).toHaveLength(1);
+    expect(h.repository.calls.filter((c) => c === 'getUserSocialProfile')).toHaveLength(2);
+    expect(h.bloc.state).toBeInstanceOf(ProfileScreenStateLoaded);
+    expect(h.errors).toHaveLength(1);
+  });
+
+  it('runs the load asked for meanwhile after a load that failed', async () => {
+    const h = setUp();
+    let calls = 0;
+    h.repository.getPassions = async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('passions failed');
+      return [];
+    };
+    h.bloc.add(new ProfileScreenLoad({ showLoad: true }));
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    expect(calls).toBe(2);
+    expect(h.errors).toHaveLength(1);
+    expect(h.bloc.state).toBeInstanceOf(ProfileScreenStateLoaded);
+  });
+});
+
+describe('the empty basics answers', () => {
+  it.each([true, false])('are the eight questions in order, empty and unverified, with hide %s', (hide) => {
+    expect(emptyBasicsAnswers(hide).map((a) => a.toJson())).toEqual(
+      ['birthday', 'gender', 'school', 'height', 'schoolyear', 'attractedTo', 'relationship', 'location'].map(
+        (question) => ({ answer: '', hide, question, verified: false }),
+      ),
+    );
+  });
+});
+
+describe('the reloads of the profile alone and of the passions alone', () => {
+  it('does nothing while uninitialized', async () => {
+    const h = setUp();
+    h.bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: null }));
+    h.bloc.add(new ProfileScreenReloadPassions({ passions: [] }));
+    await settle(h.bloc);
+    expect(h.states).toEqual([]);
+    expect(h.repository.calls).toEqual([]);
+  });
+
+  it.each([
+    ['one story more', 2, 3, false],
+    ['as many stories', 2, 2, true],
+    ['fewer stories', 2, 1, true],
+  ])(
+    'with %s than the state holds, clears the adding-stories mark only when a story arrived',
+    async (_l, before, after, expected) => {
+      const h = setUp((r) => {
+        r.profiles = [withBasics(stories(before))];
+      });
+      h.bloc.add(new ProfileScreenLoad({}));
+      await settle(h.bloc);
+      // The mark is set as the answer flow's stories event would set it.
+      (h.bloc as unknown as { emit(s: unknown): void }).emit(
+        loadedOf(h.bloc.state).copyWith({ isAddingStories: true }),
+      );
+      h.bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: withBasics(stories(after)) }));
+      await settle(h.bloc);
+      expect(loadedOf(h.bloc.state).isAddingStories).toBe(expected);
+      expect(h.repository.calls.filter((c) => c === 'getUserSocialProfile')).toHaveLength(1);
+    },
+  );
+
+  it('keeps the passions a passions reload published while a profile reload waited', async () => {
+    const h = setUp();
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    const release = h.repository.hold('getMusicTaste');
+    h.bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: withBasics({ displayName: 'Nia B' }) }));
+    h.bloc.add(
+      new ProfileScreenReloadPassions({ passions: [new PassionData({ id: 'p9', passion: 'chess' })] }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadedOf(h.bloc.state).passions.map((p) => p.passion)).toEqual(['chess']);
+    release();
+    await settle(h.bloc);
+    const state = loadedOf(h.bloc.state);
+    expect(state.passions.map((p) => p.passion)).toEqual(['chess']);
+    expect(state.socialProfile?.displayName).toBe('Nia B');
+  });
+
+  it('publishes nothing when the fetched profile is missing', async () => {
+    const h = setUp((r) => {
+      r.profiles = [withBasics(), null];
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    h.states.length = 0;
+    h.bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: null }));
+    await settle(h.bloc);
+    expect(h.states).toEqual([]);
+  });
+});
+
+describe('the analytics of a load', () => {
+  it.each([
+    [
+      'a disabled chat with 2 of 5 answered',
+      { enabled: false, aiQuestionsAnswered: 2, aiQuestionsRequired: 5 },
+      ['trackIsChatEnabled false', 'trackQuestionsRemainingToUnlockAiChat 3'],
+    ],
+    [
+      'an enabled chat',
+      { enabled: true },
+      ['trackQuestionsRemainingToUnlockAiChat 0', 'trackIsChatEnabled true'],
+    ],
+    [
+      'a disabled chat with every question answered',
+      { enabled: false, aiQuestionsAnswered: 5, aiQuestionsRequired: 5 },
+      [],
+    ],
+    ['no chat record', null, []],
+  ])('sets the profile properties in order, then the chat properties of %s', async (_label, aiChat, chat) => {
+    const h = setUp((r) => {
+      r.profiles = [withBasics(aiChat === null ? {} : { aiChat })];
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    expect(h.properties.calls).toEqual([
+      'trackSchool Lincoln High',
+      'trackAgeFromProfile nia',
+      'trackUserHasAiGrades nia',
+      'trackLoveLanguagePercent nia',
+      'trackStarSignPercent nia',
+      'trackStickerTapsAskTab ',
+      'trackSentMessagesStickerReplyScreen ',
+      ...chat,
+    ]);
+  });
+
+  it('records the completed sections with the grade progress in whole tenths', async () => {
+    // Three unlocked grades of the twelve unlockable make 0.25 of the progress: 2 in tenths, cut toward zero.
+    const pair = { answered: 9, required: 1 };
+    const h = setUp((r) => {
+      r.profiles = [
+        withBasics({
+          aiRating: {
+            bio: 'a bio',
+            loveLanguage: {},
+            aiRequiredQuestions: { aiRating: pair, greenFlags: pair, redFlags: pair },
+          },
+        }),
+      ];
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    const event = h.logging.events.find((e) => e.eventName === 'completed_sections_by_user');
+    expect(event?.parameters).toEqual({
+      number_of_completed_ai_grades: 2,
+      is_basic_completed: 'false',
+      is_personal_life_completed: 'false',
+      is_love_language_completed: 'true',
+      is_star_signs_completed: 'false',
+      is_standards_completed: 'false',
+      is_green_flags_completed: 'false',
+      is_red_flags_completed: 'false',
+      is_ai_bio_completed: 'true',
+    });
+  });
+});
+
+describe('the restored own profile', () => {
+  it('stores only loaded states', async () => {
+    const h = setUp((r) => {
+      r.profiles = [withBasics(), null];
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    h.bloc.add(new ProfileScreenLoad({ showLoad: true }));
+    await settle(h.bloc);
+    expect(h.states.some((s) => s instanceof ProfileScreenStateUninitialized)).toBe(true);
+    expect(h.box.writes.map((w) => (w.value as { runtimeType: string }).runtimeType)).toEqual(['loaded']);
+  });
+
+  it('encodes a burst of states once, after it, and stores the last of them', async () => {
+    const tasks: (() => void)[] = [];
+    const repository = new FakeProfileRepository();
+    repository.profiles = [withBasics({ displayName: 'First' }), withBasics({ displayName: 'Second' })];
+    const h = profileScreenHarness(repository, {
+      overrides: { scheduleCacheWrite: (task) => tasks.push(task) },
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    h.bloc.add(new ProfileScreenLoad({ answerId: 'a1' }));
+    await settle(h.bloc);
+    expect(h.box.writes).toEqual([]);
+    for (const task of tasks.splice(0)) task();
+    expect(h.box.writes).toHaveLength(1);
+    const written = h.box.writes[0].value as {
+      socialProfile: { displayName: string };
+      answerLoading?: string;
+    };
+    expect(written.socialProfile.displayName).toBe('Second');
+    expect(written).not.toHaveProperty('answerLoading');
+  });
+});
