@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import styles from './cell_grid.module.css';
 import { cellSide, type Insets } from './inbox_grid_layout';
@@ -100,6 +100,11 @@ export function CellGrid({
     overscan: 3,
     scrollMargin: scroll === 'self' ? insets.top : margin,
     initialRect: { width: typeof window === 'undefined' ? 375 : window.innerWidth, height: 812 },
+    // Before layout (or without one) the scrolling box counts as screen-high.
+    observeElementRect: (instance, callback) =>
+      observeElementRect(instance, (rect) =>
+        callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
   });
 
   const drawnRows =
