@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext, useState } from 'react';
 import { inboxMessage, inboxMessageJson, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
@@ -15,10 +15,14 @@ import { SectionTitle } from '@/screens/inbox/widgets/section_title';
 // inbox over sample messages. Titles are developer copy, not texts of the app. "?inbox=ar" shows them
 // in Arabic, right to left; "?inbox=dark" (or "ar-dark") in the dark look.
 
-const STICKER_COLOURS = ['#ff004d', '#9900ff', '#00c853', '#ffb300', '#009cff', null];
+export const STICKER_COLOURS = ['#ff004d', '#9900ff', '#00c853', '#ffb300', '#009cff', null];
 
 /** A sample message: `colour` is its sticker's background, null for none. */
-function sample(id: string, change: Record<string, unknown>, colour: string | null = null): InboxMessage {
+export function sample(
+  id: string,
+  change: Record<string, unknown>,
+  colour: string | null = null,
+): InboxMessage {
   const sticker = inboxMessageJson(id).sticker as Record<string, unknown>;
   return inboxMessage(id, {
     sticker: { ...sticker, data: colour === null ? {} : { background_color: colour } },
@@ -76,7 +80,7 @@ function Home() {
 }
 
 /** Its children on a router of their own, so that taps that push a page have somewhere to go. */
-function OnRouter({ children }: { readonly children: ReactNode }) {
+export function OnRouter({ children }: { readonly children: ReactNode }) {
   const [router] = useState(() => {
     const map = new Map(routePages());
     map.set(...page('HomeScreen', Home));
@@ -107,7 +111,11 @@ export function InboxGridGallery() {
         <GalleryItem id="gallery-inbox-cells" title="inbox cells">
           <div style={{ ...surface(dark), display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 18 }}>
             {CELL_CASES.map(([name, message]) => (
-              <figure key={message.id} style={{ margin: 0 }} data-testid={`gallery-inbox-cell-${message.id}`}>
+              <figure
+                key={message.id}
+                style={{ margin: 0, '--kw-cell-side': '72px' } as CSSProperties}
+                data-testid={`gallery-inbox-cell-${message.id}`}
+              >
                 <InboxCell message={message} dark={dark} />
                 <figcaption style={{ fontSize: 11, textAlign: 'center', marginTop: 6 }}>{name}</figcaption>
               </figure>

@@ -1,5 +1,14 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import styles from './cell_grid.module.css';
 import { cellSide, type Insets } from './inbox_grid_layout';
 
@@ -27,6 +36,58 @@ function useContentWidth(element: RefObject<HTMLElement | null>, fallback: numbe
   }, [element]);
   return width > 0 ? width : fallback;
 }
+
+interface GridRowProps {
+  readonly row: number;
+  readonly top: number;
+  readonly side: number;
+  readonly gap: number;
+  readonly columns: number;
+  readonly count: number;
+  readonly keyOf: (index: number) => string;
+  readonly cell: (index: number, entered: boolean) => ReactNode;
+  /** The keys of the cells drawn before. */
+  readonly entered: Set<string>;
+}
+
+/** One row of cells; drawn again only when its own inputs change, not on every scroll. */
+const GridRow = memo(function GridRow({
+  row,
+  top,
+  side,
+  gap,
+  columns,
+  count,
+  keyOf,
+  cell,
+  entered,
+}: GridRowProps) {
+  const keys: string[] = [];
+  const cells: ReactNode[] = [];
+  for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) {
+    const key = keyOf(index);
+    keys.push(key);
+    cells.push(
+      <div
+        key={key}
+        className={styles.cell}
+        style={{ width: side, height: side, '--kw-cell-side': `${side}px` } as CSSProperties}
+        data-index={index}
+      >
+        {cell(index, entered.has(key))}
+      </div>,
+    );
+  }
+  // A cell counts as entered once a drawing of it has reached the page.
+  useLayoutEffect(() => {
+    for (const key of keys) entered.add(key);
+  });
+  return (
+    <div className={styles.row} style={{ transform: `translateY(${top}px)`, gap, height: side }}>
+      {cells}
+    </div>
+  );
+});
 
 export interface CellGridProps {
   readonly count: number;
@@ -116,27 +177,6 @@ export function CellGrid({
             .getVirtualItems()
             .map((item) => ({ row: item.index, top: item.start - virtual.options.scrollMargin }));
 
-  // A cell counts as entered once a drawing of it has reached the page.
-  const drawnKeys: string[] = [];
-  useLayoutEffect(() => {
-    for (const key of drawnKeys) entered.current.add(key);
-  });
-
-  const rowCells = (row: number) => {
-    const cells: ReactNode[] = [];
-    for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) {
-      const key = keyOf(index);
-      const before = entered.current.has(key);
-      drawnKeys.push(key);
-      cells.push(
-        <div key={key} className={styles.cell} style={{ width: side, height: side }} data-index={index}>
-          {cell(index, before)}
-        </div>,
-      );
-    }
-    return cells;
-  };
-
   const height = rows === 0 ? 0 : rows * side + (rows - 1) * gap;
   return (
     <div
@@ -152,13 +192,18 @@ export function CellGrid({
     >
       <div ref={track} className={styles.track} style={{ height }}>
         {drawnRows.map(({ row, top }) => (
-          <div
+          <GridRow
             key={row}
-            className={styles.row}
-            style={{ transform: `translateY(${top}px)`, gap, height: side }}
-          >
-            {rowCells(row)}
-          </div>
+            row={row}
+            top={top}
+            side={side}
+            gap={gap}
+            columns={columns}
+            count={count}
+            keyOf={keyOf}
+            cell={cell}
+            entered={entered.current}
+          />
         ))}
         {overlay ? overlay(width) : null}
       </div>

@@ -27,7 +27,10 @@ export interface InboxCellProps {
   readonly dark: boolean;
 }
 
-/** One message as a coloured circle with its corner badge; the circle flies to the reply screen. */
+/**
+ * One message as a coloured circle with its corner badge; the circle flies to the reply screen. The
+ * cell's side is the custom property `--kw-cell-side` of a box around it (the grids set it).
+ */
 export function InboxCell({ message, dark }: InboxCellProps) {
   const look = inboxCellLook(message, dark);
   return (
