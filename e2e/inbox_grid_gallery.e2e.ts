@@ -53,6 +53,16 @@ for (const [mode, locale] of [
         creator.locator('[data-tab="answered"] [data-hero-tag="reply-prompt-hero-a1"]'),
       ).toBeInViewport();
       await creator.screenshot({ path: `test-results/creator_inbox_answered_${name}.png` });
+      // A swipe back to the middle page selects its tab and the pages stay where the swipe left them.
+      const pages = creator.getByTestId('creator-inbox-pages');
+      await pages.evaluate((box) => {
+        const rtl = getComputedStyle(box).direction === 'rtl';
+        box.scrollTo({ left: (rtl ? -1 : 1) * box.clientWidth, behavior: 'instant' });
+      });
+      await expect(creator.getByRole('tab', { selected: true })).toHaveText('recent');
+      await page.waitForTimeout(500);
+      const offset = await pages.evaluate((box) => Math.abs(box.scrollLeft) / box.clientWidth);
+      expect(offset).toBeCloseTo(1, 1);
       expect(errors).toEqual([]);
     });
   });

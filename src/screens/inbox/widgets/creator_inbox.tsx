@@ -43,6 +43,8 @@ export function CreatorInbox({ dark, messages, onTap }: CreatorInboxProps): Reac
   const animating = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastX = useRef<number | null>(null);
+  // True while the selection follows a swipe: the pages are already where the finger put them.
+  const followingSwipe = useRef(false);
 
   const settle = () => {
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);
@@ -62,6 +64,10 @@ export function CreatorInbox({ dark, messages, onTap }: CreatorInboxProps): Reac
   useLayoutEffect(() => {
     const box = pages.current;
     if (box === null) return;
+    if (followingSwipe.current) {
+      followingSwipe.current = false;
+      return;
+    }
     const left = selected * box.clientWidth * (isRightToLeft(box) ? -1 : 1);
     if (Math.abs(box.scrollLeft - left) < 1) return;
     if (typeof box.scrollTo === 'function')
@@ -71,6 +77,7 @@ export function CreatorInbox({ dark, messages, onTap }: CreatorInboxProps): Reac
 
   const select = (index: number) => {
     if (index === selected) return;
+    followingSwipe.current = false;
     animating.current = true;
     settle();
     setSelection({ tabSet, index });
@@ -85,7 +92,9 @@ export function CreatorInbox({ dark, messages, onTap }: CreatorInboxProps): Reac
       return;
     }
     const index = Math.round(Math.abs(box.scrollLeft) / box.clientWidth);
-    if (index !== selected && index < tabs.length) setSelection({ tabSet, index });
+    if (index === selected || index >= tabs.length) return;
+    followingSwipe.current = true;
+    setSelection({ tabSet, index });
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
