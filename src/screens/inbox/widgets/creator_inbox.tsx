@@ -1,4 +1,12 @@
-import { type PointerEvent, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type PointerEvent,
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { useStrings } from '@/generated/l10n';
 import type { KwilloStrings } from '@/generated/l10n/kwillo_strings';
@@ -7,6 +15,7 @@ import { CellGrid } from './cell_grid';
 import styles from './creator_inbox.module.css';
 import { type CreatorTab, type CreatorTabName, creatorTabs, locksSwipe } from './creator_inbox_tabs';
 import { StickerGridItem } from './inbox_cell';
+import { messageKeys } from './inbox_grid_layout';
 
 export interface CreatorInboxProps {
   readonly dark: boolean;
@@ -160,6 +169,7 @@ function CreatorPage({
   current: boolean;
 }) {
   const strings = useStrings();
+  const keys = useMemo(() => messageKeys(tab.messages), [tab.messages]);
   return (
     <section className={styles.page} role="tabpanel" inert={!current} data-tab={tab.name}>
       {tab.messages.length === 0 ? (
@@ -168,7 +178,7 @@ function CreatorPage({
         <CellGrid
           scroll="self"
           count={tab.messages.length}
-          keyOf={(index) => `${index}:${tab.messages[index].id}`}
+          keyOf={(index) => keys[index]}
           gap={PAGE_GRID.gap}
           insets={PAGE_GRID.insets}
           cell={(index, entered) => {

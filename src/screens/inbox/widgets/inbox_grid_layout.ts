@@ -80,3 +80,13 @@ export function arrowPlacement(
     drop: a + ARROW_GRID.drop * scaleWidth,
   };
 }
+
+/** A key per message: its id, numbered from its second copy on, so each cell keeps its own key. */
+export function messageKeys(messages: readonly { readonly id: string }[]): string[] {
+  const seen = new Map<string, number>();
+  return messages.map((message) => {
+    const copies = (seen.get(message.id) ?? 0) + 1;
+    seen.set(message.id, copies);
+    return copies === 1 ? message.id : `${message.id}#${copies}`;
+  });
+}

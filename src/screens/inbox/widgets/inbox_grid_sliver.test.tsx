@@ -120,6 +120,20 @@ describe('InboxGridSliver', () => {
     expect(cellAt(29)).not.toBeNull();
   });
 
+  it('grows in only a newly arrived message, not the cells already shown', () => {
+    const messages = messagesOf(6, [0]);
+    const view = (list: InboxMessage[]) =>
+      inScope(<InboxGridSliver messages={list} state={loadedInbox(list)} dark={false} onTap={() => {}} />);
+    const { rerender } = render(view(messages));
+    animated = [];
+    const arrived = inboxMessage('new-one');
+    rerender(view([arrived, ...messages]));
+    const grown = new Set(
+      animated.map(({ element }) => element.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag')),
+    );
+    expect([...grown]).toEqual(['reply-prompt-hero-new-one']);
+  });
+
   it('runs the tap sequence with the tapped message', () => {
     const messages = messagesOf(4, [3]);
     const { onTap } = renderGrid(messages);

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import type { InboxLoaded } from '@/blocs/inbox/inbox_state';
 import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -9,7 +9,7 @@ import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { ArrowIndicator } from './arrow_indicator';
 import { CellGrid } from './cell_grid';
 import { StickerGridItem } from './inbox_cell';
-import { arrowPlacement, MESSAGE_GRID, messageGridInsets } from './inbox_grid_layout';
+import { arrowPlacement, MESSAGE_GRID, messageGridInsets, messageKeys } from './inbox_grid_layout';
 
 export interface InboxGridSliverProps {
   /** The messages in the inbox state's order. */
@@ -23,13 +23,14 @@ export interface InboxGridSliverProps {
 /** The grid of received messages as circles, three to a row. */
 export function InboxGridSliver({ messages, state, dark, onTap }: InboxGridSliverProps): ReactElement | null {
   const strings = useStrings();
+  const keys = useMemo(() => messageKeys(messages), [messages]);
   const firstUnread = InboxStateX.firstUnreadMessageIndex(state);
   const showArrow = firstUnread !== -1 && !InboxStateX.hasAnsweredAnyMessages(state);
   return (
     <CellGrid
       testId="inbox-grid"
       count={messages.length}
-      keyOf={(index) => `${index}:${messages[index].id}`}
+      keyOf={(index) => keys[index]}
       gap={MESSAGE_GRID.gap}
       insets={messageGridInsets(firstUnread, messages.length)}
       cell={(index, entered) => {
