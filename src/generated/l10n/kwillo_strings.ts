@@ -3220,6 +3220,12 @@ export class KwilloStrings {
 
   declare readonly contact_row_friends_on_kwillo: string;
 
+  declare readonly creator_inbox_tab_answered: string;
+
+  declare readonly creator_inbox_tab_boosted: string;
+
+  declare readonly creator_inbox_tab_recent: string;
+
   declare readonly edit_sticker_rating_request_confirm: string;
 
   declare readonly edit_sticker_rating_request_subtitle: string;
@@ -3235,6 +3241,10 @@ export class KwilloStrings {
   declare readonly home_inbox_text_button: string;
 
   declare readonly home_not_connected_toast: string;
+
+  declare readonly inbox_grid_new_message_label: string;
+
+  declare readonly inbox_grid_opened_message_label: string;
 
   declare readonly manage_friends_close_button: string;
 

@@ -1345,6 +1345,9 @@ definePlainTexts({
   background_selector_sheet_subtitle: 'choose a background for your sticker!',
   background_selector_sheet_title: 'backgrounds',
   contact_row_friends_on_kwillo: ' friends on kwillo',
+  creator_inbox_tab_answered: 'answered',
+  creator_inbox_tab_boosted: 'boosted',
+  creator_inbox_tab_recent: 'recent',
   edit_sticker_rating_request_confirm: ' sure 👌',
   edit_sticker_rating_request_subtitle: 'dedo kwillo ★★★★★. it only takes 2 sec',
   edit_sticker_rating_request_title: 'help get us to #1? 🥺',
@@ -1353,6 +1356,8 @@ definePlainTexts({
   feed_requested_button: 'requested!',
   home_inbox_text_button: 'inbox',
   home_not_connected_toast: 'not connected',
+  inbox_grid_new_message_label: 'new message',
+  inbox_grid_opened_message_label: 'opened message',
   manage_friends_close_button: 'close',
   viewers_collection_empty: 'no one has viewed your profile yet',
 });
