@@ -29,7 +29,12 @@ function heldTransport() {
         );
       }),
   );
-  return { transport, release: () => waiting.splice(0).forEach((go) => go()) };
+  return {
+    transport,
+    release: () => {
+      for (const go of waiting.splice(0)) go();
+    },
+  };
 }
 
 type Call = (repository: SocialProfileRepository, signal: AbortSignal) => Promise<unknown>;
