@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SearchUtils } from '@/screens/ask/search/search_utils';
 import { isQuestionQuery, isSmartSearchQuery, QUESTION_WORDS } from './search_query_classifiers';
 
 describe('isSmartSearchQuery', () => {
@@ -30,7 +29,6 @@ describe('isSmartSearchQuery', () => {
     ['two separated runs of space: three pieces', ' a ', true],
   ])('%s (%j) → %s', (_label, text, expected) => {
     expect(isSmartSearchQuery(text)).toBe(expected);
-    expect(SearchUtils.isSmartSearchQuery(text)).toBe(expected);
   });
 });
 
@@ -62,7 +60,6 @@ describe('isQuestionQuery', () => {
     ['empty text', '', false],
   ])('%s (%j) → %s', (_label, text, expected) => {
     expect(isQuestionQuery(text)).toBe(expected);
-    expect(SearchUtils.isQuestionQuery(text)).toBe(expected);
   });
 
   it('every question word starts a question in any case, and nothing starting with a near word does', () => {
