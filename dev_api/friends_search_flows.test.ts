@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryBox } from '../src/blocs/feed/test_support';
 import { FriendsEvent } from '../src/blocs/friends/friends_event';
 import type { FriendsRepository } from '../src/blocs/friends/friends_holder';
-import { FriendsLoaded, FriendsSearching, type FriendsState } from '../src/blocs/friends/friends_state';
+import { DEEP_SEARCH_POLL_MS } from '../src/blocs/friends/friends_search';
+import { FriendsSearching, type FriendsState } from '../src/blocs/friends/friends_state';
 import {
   type FriendsHarness,
   friendsHarness,
@@ -10,17 +11,33 @@ import {
 } from '../src/blocs/friends/holder_test_support';
 import { Deferred, friend } from '../src/blocs/friends/search_test_support';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
-import { GetSmartSearchesMePayload } from '../src/kwillo_api/src/models/responses/get_smart_searches_me_response';
+import { SearchResultSourceWidget } from '../src/kwillo_api/src/models/responses/get_smart_searches_me_response';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
+import {
+  deepSearchPeople,
+  nameSearchResults,
+  SMART_SEARCH_LATE_STEP,
+  smartSearchThinking,
+} from './data/search_samples';
 import type { DevApi } from './server';
-import { failRoute } from './signed_in_client';
+import { clearFailures, failRoute } from './signed_in_client';
 import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
 let client: KwilloClient;
 
-signedInStandInHooks((started) => ({ api, client } = started));
+signedInStandInHooks((started) => ({ api, client } = started), { resets: ['search'] });
+
+/** Changes how the stand-in's searches behave (reset after each test). */
+async function searchSettings(settings: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${api.url}/__dev/search`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!answer.ok) throw new Error('the stand-in refused the search settings');
+}
 
 const NAME_SEARCH = 'v2/social/profiles/search/{query}';
 const SMART_SEARCH = '/v2/social/profiles/searches/smart/sse';
@@ -96,9 +113,17 @@ describe('name search against the stand-in', () => {
     expect(state.query).toBe('zoë');
     // The friend first, then a friend of a friend of the stand-in's sample community.
     expect(state.localResults?.map((item) => item?.userId)).toEqual(['u-7', 'fof-3']);
-    // The stand-in finds u-7, an empty entry and a card without a user id: u-7 is already listed.
-    expect(userIds(state)).toEqual([null]);
-    expect(state.users?.map((user) => user?.suggestedSearch)).toEqual(['zoë']);
+    // The stand-in's answer lists u-7 too (and an empty entry): neither is shown.
+    const answered = nameSearchResults('zoë').map((card) =>
+      card === null ? null : (card.userId as string | null),
+    );
+    expect(answered).toContain('u-7');
+    expect(answered).toContain(null);
+    const local = new Set(state.localResults?.map((item) => item?.userId));
+    const expected = nameSearchResults('zoë')
+      .filter((card) => card !== null && !local.has(card.userId as string))
+      .map((card) => (card!.userId as string | null) ?? null);
+    expect(userIds(state)).toEqual(expected);
     expect(state.isSearching).toBe(false);
     expect(requestsTo('/v2/social/profiles/search/').map((entry) => entry.path)).toEqual([
       '/v2/social/profiles/search/zo',
@@ -134,36 +159,72 @@ describe('name search against the stand-in', () => {
 });
 
 describe('smart search against the stand-in', () => {
-  it('publishes the stream in order: steps while searching, the users, then one match reason', async () => {
+  it('publishes the stream in order: steps while searching, the users end it, then one match reason per update', async () => {
+    await searchSettings({ updatePauseMs: 0 });
+    const query = 'people into climbing';
     const { h, states } = await searchOverStandIn();
-    h.bloc.add(FriendsEvent.searchLocally('people into climbing'));
+    h.bloc.add(FriendsEvent.searchLocally(query));
     await settle(h);
     states.length = 0;
+    h.bloc.add(FriendsEvent.searchByUsername(query));
+    await settle(h);
+    const seen = states.map((state) => state as FriendsSearching);
+    const steps = smartSearchThinking(query);
+    // The search starts, then each thinking step arrives while it still searches.
+    expect(seen.slice(0, 4).map((s) => [s.isSearching, s.users, s.thinkingSteps])).toEqual([
+      [true, null, null],
+      [true, null, steps.slice(0, 1)],
+      [true, null, steps.slice(0, 2)],
+      [true, null, steps],
+    ]);
+    // The first results end the searching; the step after them changes only the steps.
+    const [initial, late, ...updates] = seen.slice(4);
+    expect(initial).toMatchObject({ isSearching: false, searchSummary: `people who match "${query}"` });
+    expect(initial!.users!.length).toBeGreaterThan(2);
+    expect(late!.users).toEqual(initial!.users);
+    expect(late!.thinkingSteps?.at(-1)).toBe(SMART_SEARCH_LATE_STEP);
+    // Each update changes the match reason of exactly one person, nothing else.
+    const reasons = (s: FriendsSearching) =>
+      s.users!.map((user) => JSON.stringify(user?.matchReason ?? null));
+    const people = initial!.users!.filter((user) => user !== null && user.userId !== null).length;
+    expect(updates).toHaveLength(people);
+    let previous = late!;
+    for (const update of updates) {
+      const changed = reasons(update).filter((reason, i) => reason !== reasons(previous)[i]);
+      expect(changed).toHaveLength(1);
+      expect(update.users!.map((user) => user?.userId)).toEqual(previous.users!.map((user) => user?.userId));
+      expect(update).toMatchObject({ isSearching: false, thinkingSteps: late!.thinkingSteps, query });
+      previous = update;
+    }
+    const [sent] = requestsTo(SMART_SEARCH);
+    expect(sent?.body).toEqual({ query, numUsers: '20', isManualInput: true });
+  });
+
+  it('a stream that ends after its steps without users ends searching with an empty result', async () => {
+    await searchSettings({ smartSearchSendsResults: false });
+    const { h } = await searchOverStandIn();
     h.bloc.add(FriendsEvent.searchByUsername('people into climbing'));
     await settle(h);
-    const seen = states.map((state) => {
-      const s = state as FriendsSearching;
-      return {
-        isSearching: s.isSearching,
-        users: userIds(s),
-        steps: s.thinkingSteps,
-        reasons: s.users?.map((user) => JSON.stringify(user?.matchReason ?? null)) ?? null,
-      };
-    });
-    expect(seen.map(({ isSearching, users, steps }) => ({ isSearching, users, steps }))).toEqual([
-      { isSearching: true, users: null, steps: null },
-      { isSearching: true, users: null, steps: ['Looking for people into climbing'] },
-      // The initial payload brings its own (here no) steps.
-      { isSearching: false, users: ['u-7', null, null], steps: null },
-      { isSearching: false, users: ['u-7', null, null], steps: null },
-    ]);
-    const [beforeUpdate, afterUpdate] = [seen[2]!.reasons!, seen[3]!.reasons!];
-    expect(afterUpdate[0]).not.toBe(beforeUpdate[0]);
-    expect(afterUpdate[0]).toContain('people into climbing is all over their profile');
-    expect(afterUpdate.slice(1)).toEqual(beforeUpdate.slice(1));
-    expect(searching(h).searchSummary).toBe('people into climbing');
-    const [sent] = requestsTo(SMART_SEARCH);
-    expect(sent?.body).toEqual({ query: 'people into climbing', numUsers: '20', isManualInput: true });
+    expect(searching(h)).toMatchObject({ isSearching: false, users: [] });
+    expect(searching(h).thinkingSteps).toEqual(smartSearchThinking('people into climbing'));
+  });
+
+  it('a query change while the stream still sends aborts it: nothing of the old query is applied', async () => {
+    await searchSettings({ updatePauseMs: 2000 });
+    const { h } = await searchOverStandIn();
+    h.bloc.add(FriendsEvent.searchByUsername('people into climbing'));
+    await vi.waitFor(() => expect(searching(h).users).not.toBeNull());
+    const results = searching(h).users;
+    h.bloc.add(FriendsEvent.searchLocally('zoë'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const shown = h.bloc.state;
+    // The stream would still send its updates for two seconds; its handling ends at once instead.
+    const started = Date.now();
+    await h.bloc.idle();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(h.bloc.state).toBe(shown);
+    expect(searching(h)).toMatchObject({ query: 'zoë', isSmartSearch: false });
+    expect(searching(h).users).toBe(results);
   });
 
   it('a failed request: first searching without users, then an empty result; the failure is reported', async () => {
@@ -181,6 +242,18 @@ describe('smart search against the stand-in', () => {
 });
 
 describe('deep search against the stand-in', () => {
+  const deepRequests = () =>
+    requestsTo('/v2/people/search/deep/').map(
+      (entry) => `${entry.method} ${entry.path.split('/').slice(5).join('/')}`,
+    );
+  const poll = async (h: FriendsHarness) => {
+    h.waits.advance(DEEP_SEARCH_POLL_MS);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() =>
+      expect(h.waits.waiting + (searching(h).deepSearchStartTime === null ? 1 : 0)).toBe(1),
+    );
+  };
+
   it('a failed start clears the deep-search mark at once', async () => {
     await failRoute(api, 'POST', '/v2/people/search/deep/profile/async', 500);
     const { h, states } = await searchOverStandIn();
@@ -189,56 +262,100 @@ describe('deep search against the stand-in', () => {
     expect(states.map((s) => (s as FriendsSearching).deepSearchStartTime === null)).toEqual([false, true]);
     expect(requestsTo('/v2/people/search/deep/').map((e) => e.method)).toEqual(['POST']);
   });
-});
 
-const SEARCHED_ME = GetSmartSearchesMePayload.fromJson({
-  searchHistory: [
-    {
-      id: 'srch-9',
-      userId: 'u-me',
-      query: 'people who surf',
-      matchReason: 'surfs',
-      sources: { widgets: [{ messageId: 'r-1', answer: 'old', messageType: 'kwillo.games:fun-facts-v1' }] },
-    },
-  ],
+  it('polls until completed, a failed poll counting as running, then adds the people in the server order', async () => {
+    const { h } = await searchOverStandIn();
+    h.bloc.add(FriendsEvent.searchLocally('Zoë Park'));
+    h.bloc.add(FriendsEvent.deepSearch('Zoë Park'));
+    await vi.waitFor(() => expect(h.waits.waiting).toBe(1));
+    await failRoute(api, 'GET', '/v2/people/search/deep/{searchId}/status', 500);
+    await poll(h);
+    await clearFailures(api);
+    for (let i = 0; i < 3; i += 1) await poll(h);
+    await vi.waitFor(() => expect(searching(h).deepSearchStartTime).toBeNull());
+    const [start] = requestsTo('/v2/people/search/deep/profile/async');
+    expect(start?.body).toEqual({ person_name: 'Zoë Park' });
+    const id = deepRequests()[1]!.split(' ')[1]!.split('/')[0];
+    expect(deepRequests()).toEqual([
+      'POST profile/async',
+      `GET ${id}/status`,
+      `GET ${id}/status`,
+      `GET ${id}/status`,
+      `GET ${id}/status`,
+      `GET ${id}/response/profile`,
+    ]);
+    expect(searching(h).users?.map((user) => user?.displayName)).toEqual(
+      deepSearchPeople('Zoë Park').map((found) => found.full_name),
+    );
+  });
+
+  it('once the query changes, no further status request is sent and nothing more is published', async () => {
+    const { h, states } = await searchOverStandIn();
+    h.bloc.add(FriendsEvent.searchLocally('Zoë Park'));
+    h.bloc.add(FriendsEvent.deepSearch('Zoë Park'));
+    await vi.waitFor(() => expect(h.waits.waiting).toBe(1));
+    await poll(h);
+    h.bloc.add(FriendsEvent.searchLocally('Zoë Pa'));
+    await settle(h);
+    const published = states.length;
+    const sent = deepRequests();
+    for (let i = 0; i < 4; i += 1) {
+      h.waits.advance(DEEP_SEARCH_POLL_MS);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    await h.bloc.idle();
+    expect(sent.filter((entry) => entry.endsWith('/status'))).toHaveLength(1);
+    expect(deepRequests()).toEqual(sent);
+    expect(states).toHaveLength(published);
+  });
 });
 
 describe('editing a search about the user against the stand-in', () => {
-  async function editing() {
-    const started = await searchOverStandIn();
-    const state = searching(started.h);
-    const loaded = state.lastLoadedState.copyWith({ searchedMePayload: SEARCHED_ME });
-    (started.h.bloc as unknown as { emit(s: FriendsState): void }).emit(
-      state.copyWith({ lastLoadedState: loaded }),
-    );
-    return started;
-  }
-  const underSearch = (h: FriendsHarness) => searching(h).lastLoadedState.searchedMePayload?.searchHistory[0];
+  const underSearch = (h: FriendsHarness, id: string) =>
+    searching(h).lastLoadedState.searchedMePayload?.searchHistory.find((entry) => entry.id === id);
+  const FUN_FACT = SearchResultSourceWidget.fromJson({
+    answer: 'climbed in five countries',
+    question: 'a fun fact about me',
+    messageId: 'resp-ff-1',
+    messageType: 'kwillo.games:fun-facts-v1',
+  });
 
-  it('sent while searching, the edit reaches the stand-in and the loaded state under the search', async () => {
-    const { h } = await editing();
+  it('the load brings the searches about the user; an edit sent while searching reaches the stand-in and the state under the search', async () => {
+    const { h } = await searchOverStandIn();
+    expect(searching(h).lastLoadedState.searchedMePayload?.searchHistory.map((entry) => entry.id)).toEqual([
+      'sh-1',
+      'sh-2',
+      'sh-3',
+    ]);
     const outcomes: boolean[] = [];
-    h.bloc.add(FriendsEvent.updateSearchHistory('srch-9', { verified: true }, (o) => outcomes.push(o.ok)));
+    h.bloc.add(FriendsEvent.updateSearchHistory('sh-1', { source: FUN_FACT }, (o) => outcomes.push(o.ok)));
     await settle(h);
-    expect(underSearch(h)?.verified).toBe(true);
+    expect(underSearch(h, 'sh-1')).toMatchObject({
+      matchReason: 'climbed in five countries',
+      verified: false,
+      isEdited: true,
+    });
     const sent = requestsTo('/v2/social/profiles/searches/history/');
-    expect(sent.map((e) => [e.method, e.path, e.body])).toEqual([
-      ['PUT', '/v2/social/profiles/searches/history/srch-9', { verified: true }],
+    expect(sent.map((e) => [e.method, e.path])).toEqual([
+      ['PUT', '/v2/social/profiles/searches/history/sh-1'],
     ]);
     expect(outcomes).toEqual([true]);
+    // The stand-in kept it: the next read of the searches about the user returns the edit.
+    const reread = await new SocialProfileRepository({ client }).getSmartSearchMeResults();
+    expect(reread?.searchHistory.find((entry) => entry.id === 'sh-1')).toEqual(underSearch(h, 'sh-1'));
   });
 
   it('a 500 takes the edit back, reports it and tells the sender', async () => {
     const report = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
     await failRoute(api, 'PUT', '/v2/social/profiles/searches/history/{searchId}', 500);
-    const { h } = await editing();
+    const { h } = await searchOverStandIn();
+    const before = underSearch(h, 'sh-2');
+    expect(before).toBeDefined();
     const outcomes: boolean[] = [];
-    h.bloc.add(FriendsEvent.updateSearchHistory('srch-9', { verified: false }, (o) => outcomes.push(o.ok)));
-    await settle(h);
-    expect(underSearch(h)).toEqual(SEARCHED_ME.searchHistory[0]);
-    expect(outcomes).toEqual([false]);
+    h.bloc.add(FriendsEvent.updateSearchHistory('sh-2', { verified: false }, (o) => outcomes.push(o.ok)));
+    await vi.waitFor(() => expect(outcomes).toEqual([false]));
+    expect(underSearch(h, 'sh-2')).toEqual(before);
     expect(report).toHaveBeenCalledTimes(1);
     expect(h.bloc.state).toBeInstanceOf(FriendsSearching);
-    expect(searching(h).lastLoadedState).toBeInstanceOf(FriendsLoaded);
   });
 });
