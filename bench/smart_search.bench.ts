@@ -64,17 +64,36 @@ function ResultList({ bloc }: { bloc: FriendsBloc }) {
   );
 }
 
-const repository = new ScriptedSearchRepository();
-const h = friendsHarness(repository, memoryBox(), { overrides: { scheduleCacheWrite: () => {} } });
-h.bloc.add(FriendsEvent.load(null));
-await h.bloc.idle();
-h.bloc.add(FriendsEvent.startSearching());
-await h.bloc.idle();
-h.bloc.subscribe(() => {
-  counts.states += 1;
-});
+/** A holder in a fresh search over a scripted repository, its published states counted. */
+async function searchingHolder() {
+  const repository = new ScriptedSearchRepository();
+  const h = friendsHarness(repository, memoryBox(), { overrides: { scheduleCacheWrite: () => {} } });
+  h.bloc.add(FriendsEvent.load(null));
+  await h.bloc.idle();
+  h.bloc.add(FriendsEvent.startSearching());
+  await h.bloc.idle();
+  h.bloc.subscribe(() => {
+    counts.states += 1;
+  });
+  return { h, repository };
+}
+
+const { h, repository } = await searchingHolder();
 const root = createRoot(document.createElement('div'));
 await act(async () => root.render(createElement(ResultList, { bloc: h.bloc })));
+const bare = await searchingHolder();
+
+/** The same search on a holder no view reads: what the holder alone costs. */
+async function holderOnly(): Promise<void> {
+  bare.h.bloc.add(FriendsEvent.clearSearch());
+  bare.h.bloc.add(FriendsEvent.searchByUsername(QUERY, { isSmartSearch: true }));
+  await Promise.resolve();
+  const search = bare.repository.smartSearches.at(-1)!;
+  const assembler = smartSearchAssembler((handOver) => search.push(handOver.payload));
+  for (const block of blocks) for (const line of block) assembler.line(line);
+  search.end();
+  await bare.h.bloc.idle();
+}
 
 /** One whole search: the stream's blocks handed over one at a time, the list drawing after each. */
 async function oneSearch(): Promise<void> {
@@ -109,4 +128,5 @@ console.log(
 
 describe(`a smart search of ${PEOPLE} people, then one update per person`, () => {
   bench('states published and the subscribed list drawn after each', oneSearch);
+  bench('states published by the holder alone', holderOnly);
 });
