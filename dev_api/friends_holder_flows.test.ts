@@ -60,6 +60,13 @@ function harness(options: { connected?: boolean } = {}) {
     addFriend: (userId) => r.addFriend(userId),
     deleteFriend: (userId) => r.deleteFriend(userId),
     likeCompatibilityNote: (args) => r.likeCompatibilityNote(args),
+    getSmartSearchAutoSuggestions: (query, signal) => r.getSmartSearchAutoSuggestions(query, signal),
+    searchUsersByUsername: (query, signal) => r.searchUsersByUsername(query, signal),
+    smartSearchSSE: (...args) => r.smartSearchSSE(...args),
+    deepSearch: (name, signal) => r.deepSearch(name, signal),
+    getDeepSearchStatus: (id, signal) => r.getDeepSearchStatus(id, signal),
+    getDeepSearchResult: (id, signal) => r.getDeepSearchResult(id, signal),
+    updateSearchHistory: (id, edit) => r.updateSearchHistory(id, edit),
   };
   return friendsHarness(repository, memoryBox(), options);
 }

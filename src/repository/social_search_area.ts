@@ -1,3 +1,4 @@
+import type { DeepSearchResult } from '../kwillo_api/src/models/responses/deep_search_response';
 import { UpdateSearchHistoryRequest } from '../kwillo_api/src/models/responses/get_searches_response';
 import type { SearchResultSourceWidget } from '../kwillo_api/src/models/responses/get_smart_searches_me_response';
 import {
@@ -17,12 +18,31 @@ import {
   type SmartSearchHandOver,
   smartSearchAssembler,
 } from '../kwillo_api/src/streams/smart_search_stream';
-import { noteFailure, orEmpty, orNull, swallow } from './failure_rules';
+import { type FailureRule, noteFailure, orEmpty, orNull, succeeded } from './failure_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** The template used until the server gave one. */
 export const DEFAULT_SMART_SEARCH_QUERY_TEMPLATE =
   'explain why this person matches the search query "{searchQuery}"';
+
+/**
+ * The call's result, or `fallback` when it fails (handled by `rule`); a failure once `signal` has
+ * aborted is the abort itself and is passed on, neither handled nor turned into a result.
+ */
+async function unlessAborted<T, F>(
+  signal: AbortSignal | undefined,
+  call: () => Promise<T>,
+  fallback: F,
+  rule: FailureRule,
+): Promise<T | F> {
+  try {
+    return await call();
+  } catch (error) {
+    if (signal?.aborted) throw error;
+    noteFailure(error, rule);
+    return fallback;
+  }
+}
 
 /** People search, smart search (also streamed), deep search and the searches about the user. */
 export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
@@ -33,13 +53,21 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
 
     /**
      * People whose name matches, kept until the next search; [] on any other status or failure, never
-     * reported.
+     * reported. An abort of `signal` stops the request and passes the abort on: nothing is kept.
      */
-    async searchUsersByUsername(query: string): Promise<readonly (SearchUserPayloadItem | null)[]> {
-      const results = await orEmpty(async () => {
-        const answer = await this.client.searchProfile({ query });
-        return answer.status === 'success' ? (answer.payload.socialProfiles ?? []) : [];
-      });
+    async searchUsersByUsername(
+      query: string,
+      signal?: AbortSignal,
+    ): Promise<readonly (SearchUserPayloadItem | null)[]> {
+      const results = await unlessAborted(
+        signal,
+        async () => {
+          const answer = await this.client.searchProfile({ query }, { signal });
+          return answer.status === 'success' ? (answer.payload.socialProfiles ?? []) : [];
+        },
+        [] as readonly (SearchUserPayloadItem | null)[],
+        {},
+      );
       this.searchResults = results;
       return results;
     }
@@ -118,21 +146,19 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       );
     }
 
-    /** Marks a search about the user as confirmed or rejected; failures reported and dropped. */
+    /** Marks a search about the user as confirmed or rejected; whether it went through (failures reported). */
     updateSearchHistory(
       searchId: string,
       options: { source?: SearchResultSourceWidget | null; verified?: boolean | null },
-    ) {
-      return swallow(
-        () =>
-          this.client.updateSearchHistory({
-            searchId,
-            request: new UpdateSearchHistoryRequest({
-              source: options.source ?? null,
-              verified: options.verified ?? null,
-            }),
+    ): Promise<boolean> {
+      return succeeded('updateSearchHistory', () =>
+        this.client.updateSearchHistory({
+          searchId,
+          request: new UpdateSearchHistoryRequest({
+            source: options.source ?? null,
+            verified: options.verified ?? null,
           }),
-        { report: true },
+        }),
       );
     }
 
@@ -142,18 +168,31 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       });
     }
 
-    deepSearch(name: string) {
-      return orNull(() => this.client.deepSearch({ name }), { log: 'deepSearch' });
-    }
-
-    getDeepSearchStatus(searchId: string) {
-      return orNull(async () => (await this.client.getDeepSearchStatus({ searchId })).status, {
-        log: 'getDeepSearchStatus',
+    /** Starts a web search for a person; none on failure (logged). An abort of `signal` is passed on. */
+    deepSearch(name: string, signal?: AbortSignal) {
+      return unlessAborted(signal, () => this.client.deepSearch({ name }, { signal }), null, {
+        log: 'deepSearch',
       });
     }
 
-    getDeepSearchResult(searchId: string) {
-      return orEmpty(() => this.client.getDeepSearchResult({ searchId }), { log: 'getDeepSearchResult' });
+    /** The web search's progress; none on failure (logged). An abort of `signal` is passed on. */
+    getDeepSearchStatus(searchId: string, signal?: AbortSignal) {
+      return unlessAborted(
+        signal,
+        async () => (await this.client.getDeepSearchStatus({ searchId }, { signal })).status,
+        null,
+        { log: 'getDeepSearchStatus' },
+      );
+    }
+
+    /** The people the web search found; [] on failure (logged). An abort of `signal` is passed on. */
+    getDeepSearchResult(searchId: string, signal?: AbortSignal) {
+      return unlessAborted(
+        signal,
+        () => this.client.getDeepSearchResult({ searchId }, { signal }),
+        [] as readonly DeepSearchResult[],
+        { log: 'getDeepSearchResult' },
+      );
     }
 
     /**

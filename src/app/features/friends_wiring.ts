@@ -5,6 +5,7 @@ import { ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer, ServiceKey } from '@/core/di';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
+import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloToastNotification } from '@/core_ui/toast';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { AskBannersLoaderToken } from '@/screens/enter_phone/enter_phone_ports';
@@ -36,6 +37,7 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
     askBanners: () => optional(c, AskBannersLoaderToken),
     manageFriends: () => optional(c, ManageFriendsCubitToken),
+    pageSwipe: () => optional(c, PhysicsPageCubit),
     socket: () => socket,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });

@@ -1,5 +1,6 @@
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
+import type { SearchResultSourceWidget } from '@/kwillo_api/src/models/responses/get_smart_searches_me_response';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 import { FriendsEvent as senderEvents } from './friends_bloc';
@@ -70,7 +71,9 @@ export type FriendsEvent =
       readonly kind: 'updateSearchHistory';
       readonly searchId: string;
       readonly verified: boolean | null;
-      readonly source: unknown;
+      readonly source: SearchResultSourceWidget | null;
+      /** Told whether the edit was saved; a failed one has been taken back. */
+      readonly completion?: FriendsCompletion;
     }
   | { readonly kind: 'clearDataUpdateStrategy' }
   | { readonly kind: 'forceTabIndex'; readonly index: number };
@@ -85,6 +88,16 @@ export const FriendsEvent = {
     kind: 'refreshActivityData',
     ...(context === undefined ? {} : { context }),
   }),
+  /** Searches `username` by name, or by the smart search when it reads as one or is marked so. */
+  searchByUsername: (
+    username: string,
+    options: {
+      readonly preset?: SmartSearchPreset | null;
+      readonly isSearchSuggestions?: boolean | null;
+      readonly isSmartSearch?: boolean | null;
+      readonly clearResults?: boolean | null;
+    } = {},
+  ): FriendsEvent => ({ kind: 'searchByUsername', username, ...options }),
   searchLocally: (username: string): FriendsEvent => ({ kind: 'searchLocally', username }),
   deepSearch: (username: string): FriendsEvent => ({ kind: 'deepSearch', username }),
   startSearching: (): FriendsEvent => ({ kind: 'startSearching' }),
@@ -130,6 +143,18 @@ export const FriendsEvent = {
   deleteSocialProfileResponse: (id: string): FriendsEvent => ({ kind: 'deleteSocialProfileResponse', id }),
   loadMoreItems: (): FriendsEvent => ({ kind: 'loadMoreItems' }),
   setLastPostViewed: (id: string): FriendsEvent => ({ kind: 'setLastPostViewed', id }),
+  /** Confirms or rejects a search about the user, or replaces one of its sources. */
+  updateSearchHistory: (
+    searchId: string,
+    edit: { readonly verified?: boolean | null; readonly source?: SearchResultSourceWidget | null },
+    completion?: FriendsCompletion,
+  ): FriendsEvent => ({
+    kind: 'updateSearchHistory',
+    searchId,
+    verified: edit.verified ?? null,
+    source: edit.source ?? null,
+    ...(completion ? { completion } : {}),
+  }),
   clearDataUpdateStrategy: (): FriendsEvent => ({ kind: 'clearDataUpdateStrategy' }),
 };
 

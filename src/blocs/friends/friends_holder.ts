@@ -1,5 +1,5 @@
 import type { Emitter } from '@/core/bloc/bloc';
-import { sequential } from '@/core/bloc/transformers';
+import { restartable, sequential } from '@/core/bloc/transformers';
 import type { Box } from '@/core/local_storage/box_store';
 import { CachedStateBloc } from '@/core/local_storage/cached_state';
 import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
@@ -27,8 +27,13 @@ import {
   type FriendsEventOf,
   isFriendsEvent,
 } from './friends_event';
-import { type FeedSocketTimers, FriendsFeedSocketBuffer } from './friends_feed_socket_buffer';
+import {
+  type FeedSocketTimers,
+  FriendsFeedSocketBuffer,
+  platformFeedSocketTimers,
+} from './friends_feed_socket_buffer';
 import type { FriendsFeedSocket, FriendsFeedSocketEvent, ManageFriendsCubit } from './friends_ports';
+import { FriendsSearch, type FriendsSearchRepository, type PageSwipeSwitch } from './friends_search';
 import {
   AskTabSectionsFlags,
   type FeedField,
@@ -70,7 +75,8 @@ export type FriendsRepository = Pick<
   | 'addFriend'
   | 'deleteFriend'
   | 'likeCompatibilityNote'
->;
+> &
+  FriendsSearchRepository;
 
 export interface FriendsBlocDependencies {
   readonly repository: FriendsRepository;
@@ -93,6 +99,12 @@ export interface FriendsBlocDependencies {
   /** The ask-tab banners, once bound. */
   readonly askBanners: () => { load(): void | Promise<void> } | null;
   readonly manageFriends: () => ManageFriendsCubit | null;
+  /** The home shell's page-swipe switch, which the people search blocks and frees. */
+  readonly pageSwipe?: () => PageSwipeSwitch | null;
+  /** The people search's suggestion timer; the platform's unless given. */
+  readonly searchTimers?: FeedSocketTimers;
+  /** The time now in milliseconds; the system clock unless given. */
+  readonly now?: () => number;
   readonly socket: () => FriendsFeedSocket | null;
   /** The live items' collection timer; the platform's unless given. */
   readonly socketTimers?: FeedSocketTimers;
@@ -231,6 +243,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   private readonly wait: (ms: number) => Promise<void>;
   /** The live items received since the collection window opened. */
   private readonly received: FriendsFeedSocketBuffer;
+  private readonly search: FriendsSearch;
 
   constructor(private readonly deps: FriendsBlocDependencies) {
     super(new FriendsLoading(), {
@@ -245,21 +258,28 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       (source, items) => this.add(FriendsEvent.updateFeed(source, items)),
       deps.socketTimers,
     );
+    this.search = this.createSearch();
     const handle = <K extends FriendsEventKind>(
       kind: K,
       handler: (event: FriendsEventOf<K>, emit: FriendsEmit) => void | Promise<void>,
-      queued = false,
-    ) => this.on(isFriendsEvent(kind), handler, queued ? { transformer: sequential() } : {});
-    const later = () => {};
+      order: 'concurrent' | 'queued' | 'latest' = 'concurrent',
+    ) =>
+      this.on(
+        isFriendsEvent(kind),
+        handler,
+        order === 'concurrent' ? {} : { transformer: order === 'queued' ? sequential() : restartable() },
+      );
+    const search = this.search;
     handle('load', (_event, emit) => this.onLoad(emit));
     handle('refresh', (event, emit) => this.onRefresh(event, emit));
-    handle('searchByUsername', later);
-    handle('searchLocally', later);
-    handle('refreshActivityData', (_event, emit) => this.getSearchedMeResults(emit));
-    handle('deepSearch', later);
-    handle('startSearching', later);
-    handle('closeSearch', later);
-    handle('clearSearch', later);
+    // A new name, smart or deep search supersedes the one of its kind still running.
+    handle('searchByUsername', (event, emit) => search.searchByUsername(event, emit), 'latest');
+    handle('searchLocally', (event, emit) => search.searchLocally(event.username, emit));
+    handle('refreshActivityData', (_event, emit) => search.getSearchedMeResults(emit));
+    handle('deepSearch', (event, emit) => search.deepSearch(event.username, emit), 'latest');
+    handle('startSearching', (_event, emit) => search.startSearching(emit));
+    handle('closeSearch', (_event, emit) => search.closeSearch(emit));
+    handle('clearSearch', (_event, emit) => search.clearSearch(emit));
     handle('addFriend', (event, emit) => this.onAddFriend(event.userId, event.completion, emit));
     handle('removeFriend', (event, emit) => this.onRemoveFriend(event.userId, event.completion, emit));
     handle('attachRendered', (event, emit) =>
@@ -274,16 +294,16 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     handle('likeCompatibilityNote', (event) =>
       this.onLikeNote(event.noteId, event.isLiked, event.completion),
     );
-    handle('updateTabIndex', (event, emit) => this.onUpdateTabIndex(event.tabIndex, emit), true);
+    handle('updateTabIndex', (event, emit) => this.onUpdateTabIndex(event.tabIndex, emit), 'queued');
     handle('updateFeed', (event, emit) => this.onUpdateFeed(event.tab, event.feedItems, emit));
     handle('reportUser', (event, emit) => this.onReportUser(event.userId, emit));
     handle('updateSocialProfileResponse', (event, emit) =>
       this.onUpdateResponse(event.id, event.answer, emit),
     );
     handle('deleteSocialProfileResponse', (event, emit) => this.onDeleteResponse(event.id, emit));
-    handle('loadMoreItems', (_event, emit) => this.onLoadMoreItems(emit), true);
+    handle('loadMoreItems', (_event, emit) => this.onLoadMoreItems(emit), 'queued');
     handle('setLastPostViewed', (event, emit) => this.onSetLastPostViewed(event.id, emit));
-    handle('updateSearchHistory', later);
+    handle('updateSearchHistory', (event, emit) => search.updateSearchHistory(event, emit));
     handle('clearDataUpdateStrategy', (_event, emit) =>
       this.whenLoaded(emit, (s) => s.copyWith({ dataUpdateStrategy: null })),
     );
@@ -303,6 +323,38 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   /** The friends of friends the first load read; the local search looks among them. */
   get friendsOfFriends(): readonly FriendsOfFriendsData[] {
     return this.friendsOfFriendsList;
+  }
+
+  private createSearch(): FriendsSearch {
+    const deps = this.deps;
+    const holder = this;
+    return new FriendsSearch(
+      {
+        get state() {
+          return holder.state;
+        },
+        get friendsOfFriends() {
+          return holder.friendsOfFriendsList;
+        },
+        reloadFriendsFeed: (emit) => this.reloadFriendsFeed(emit),
+        connectWebsocket: () => this.connectWebsocket(),
+        reportFailure: (error) => this.reportFailure(error),
+      },
+      {
+        repository: deps.repository,
+        manageFriends: deps.manageFriends,
+        pageSwipe: deps.pageSwipe ?? (() => null),
+        timers: deps.searchTimers ?? platformFeedSocketTimers,
+        wait: this.wait,
+        now: deps.now ?? Date.now,
+      },
+    );
+  }
+
+  protected override onChange(change: { currentState: FriendsState; nextState: FriendsState }): void {
+    super.onChange(change);
+    // A state restored from the box is published while the holder is still being built.
+    this.search?.stateChanged(change.currentState, change.nextState);
   }
 
   protected override shouldCacheState(state: FriendsState): boolean {
@@ -425,7 +477,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       for (const source of sources) {
         await this.fetchPage(emit, source, null, notice);
         if (source === FriendsFeedSource.friends) await this.getFollowers(emit, notice);
-        if (source === FriendsFeedSource.me) await this.getSearchedMeResults(emit);
+        if (source === FriendsFeedSource.me) await this.search.getSearchedMeResults(emit);
       }
     } finally {
       this.fetching = false;
@@ -496,10 +548,15 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
     }
   }
 
-  private async getSearchedMeResults(emit: FriendsEmit): Promise<void> {
-    const payload = await this.deps.repository.getSmartSearchMeResults();
-    if (payload === null) return;
-    this.whenLoaded(emit, (s) => s.copyWith({ searchedMePayload: payload }));
+  /** The first page of the friends feed; the fetching mark is set while it runs, unless already set. */
+  private async reloadFriendsFeed(emit: FriendsEmit): Promise<void> {
+    const marked = !this.fetching;
+    this.fetching = true;
+    try {
+      await this.fetchPage(emit, FriendsFeedSource.friends, null, false);
+    } finally {
+      if (marked) this.fetching = false;
+    }
   }
 
   private async onLoadMoreItems(emit: FriendsEmit): Promise<void> {

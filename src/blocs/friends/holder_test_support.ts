@@ -1,4 +1,5 @@
 import type { Box } from '@/core/local_storage/box_store';
+import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { FollowersItem } from '@/kwillo_api/src/models/responses/get_followers_response';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
@@ -131,8 +132,15 @@ export class MemoryLastPost {
   }
 }
 
+/** The time the harness's clock starts at; it then moves with `waits`. */
+export const HARNESS_EPOCH_MS = Date.UTC(2024, 4, 1, 12, 0, 0);
+
 export interface FriendsHarness {
   readonly bloc: FriendsBloc;
+  /** The page-swipe switch the search blocks and frees. */
+  readonly physics: PhysicsPageCubit;
+  /** The people search's suggestion timer. */
+  readonly searchTimers: ManualTimers;
   readonly socket: RecordingFriendsFeedSocket;
   readonly manage: RecordingManageFriends;
   readonly banners: RecordingAskBanners;
@@ -161,6 +169,8 @@ export function friendsHarness(
   const logging = new RecordingLoggingProvider();
   const errors: unknown[] = [];
   const notices = { count: 0 };
+  const physics = new PhysicsPageCubit();
+  const searchTimers = new ManualTimers();
   const bloc = new FriendsBloc({
     repository,
     connectivity,
@@ -176,12 +186,29 @@ export function friendsHarness(
     socket: () => socket,
     wait: waits.wait,
     socketTimers: timers,
+    pageSwipe: () => physics,
+    searchTimers,
+    now: () => HARNESS_EPOCH_MS + waits.now,
     box,
     // Stored as published, so tests read the box at once.
     scheduleCacheWrite: (task) => task(),
     ...options.overrides,
   });
-  return { bloc, socket, manage, banners, connectivity, waits, timers, lastPost, logging, errors, notices };
+  return {
+    bloc,
+    physics,
+    searchTimers,
+    socket,
+    manage,
+    banners,
+    connectivity,
+    waits,
+    timers,
+    lastPost,
+    logging,
+    errors,
+    notices,
+  };
 }
 
 /** A feed item by `userId` answering the prompt `answerId` (no data without one), with its post unless told. */
