@@ -1,5 +1,5 @@
 import type { ServiceContainer } from '../core/di';
-import { isLazyScreen, type KwilloRouter } from '../router';
+import { isLazyScreen, type KwilloRouter, loadLaterRoutes } from '../router';
 import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
 import { appScreens } from './page_map';
 
@@ -43,7 +43,8 @@ export function whenIdle(run: () => void): () => void {
 
 /**
  * Follows the router's top page: once the browser is idle after a page came to the top, the code of
- * the pages it can open next is fetched ahead. Returns the call that stops following.
+ * the pages it can open next is fetched ahead, and at the first such moment the router's later routes
+ * too. Returns the call that stops following.
  */
 export function preloadAfterTopPage(router: KwilloRouter, container: ServiceContainer): () => void {
   let top: string | null = null;
@@ -53,7 +54,10 @@ export function preloadAfterTopPage(router: KwilloRouter, container: ServiceCont
     if (name === null || name === top) return;
     top = name;
     cancel();
-    cancel = whenIdle(() => preloadNextPages(container, name));
+    cancel = whenIdle(() => {
+      loadLaterRoutes().catch(() => {});
+      preloadNextPages(container, name);
+    });
   };
   follow();
   const stop = router.subscribe(follow);
