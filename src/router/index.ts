@@ -42,7 +42,6 @@ export { type DiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
 export { screenPageNames } from './route_pages';
 export {
   type GuardName,
-  guardNames,
   internalSettingsRow,
   loadLaterRoutes,
   type PresentationKind,
@@ -51,7 +50,7 @@ export {
   type RouteRow,
   validateRouteTable,
 } from './route_rows';
-export { guardRows, pageRows } from './route_table';
+export { guardNames, guardRows, pageRows } from './route_table';
 export {
   type PagePresentationProps,
   RouterView,

@@ -8,6 +8,28 @@ import { at, type PageEntry, startPages, taking } from './page_entries';
 import * as A from './route_args';
 import { guardRow, type RouteRow, row, startPageRows } from './route_rows';
 
+/** The guards of the action rows; each performs its action and stops the navigation. */
+export const guardNames = [
+  'ActionGuardRepost',
+  'ActionGuardPermissions',
+  'ActionGuardAppVersion',
+  'ActionGuardBoostSticker',
+  'ActionGuardJottleBanner',
+  'ActionGuardMivvyAppBanner',
+  'ActionGuardDynamicUrlBanner',
+  'ActionGuardDedoApp',
+  'ActionGuardEnterPhone',
+  'ActionGuardEnterSchool',
+  'ActionGuardCreatorOnline',
+  'ActionGuardUnlockAiRating',
+  'ActionGuardUnlockAiChat',
+  'ActionGuardUnlockRedFlags',
+  'ActionGuardShareLoveLanguage',
+  'ActionGuardShareStarSigns',
+  'ActionGuardShareStandards',
+  'ActionGuardAuthMethod',
+] as const;
+
 /** Rows whose guard performs an action instead of showing a page. */
 export const guardRows: readonly RouteRow[] = Object.freeze([
   guardRow('/stickers/:stickerID/post', 'RepostNoOpPage', 'ActionGuardRepost'),

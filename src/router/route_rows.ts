@@ -54,29 +54,8 @@ export const presentationKinds = {
 export type PresentationKind = keyof typeof presentationKinds;
 export type RouteBuilderName = NonNullable<(typeof presentationKinds)[PresentationKind]['routeBuilder']>;
 
-/** The guards of the action rows; each performs its action and stops the navigation. */
-export const guardNames = [
-  'ActionGuardRepost',
-  'ActionGuardPermissions',
-  'ActionGuardAppVersion',
-  'ActionGuardBoostSticker',
-  'ActionGuardJottleBanner',
-  'ActionGuardMivvyAppBanner',
-  'ActionGuardDynamicUrlBanner',
-  'ActionGuardDedoApp',
-  'ActionGuardEnterPhone',
-  'ActionGuardEnterSchool',
-  'ActionGuardCreatorOnline',
-  'ActionGuardUnlockAiRating',
-  'ActionGuardUnlockAiChat',
-  'ActionGuardUnlockRedFlags',
-  'ActionGuardShareLoveLanguage',
-  'ActionGuardShareStarSigns',
-  'ActionGuardShareStandards',
-  'ActionGuardAuthMethod',
-] as const;
-
-export type GuardName = (typeof guardNames)[number];
+/** The guard of an action row (`guardNames`); each performs its action and stops the navigation. */
+export type GuardName = typeof import('./later_routes').guardNames[number];
 
 /** One row of the route table. */
 export interface RouteRow {

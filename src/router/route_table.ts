@@ -1,10 +1,9 @@
 // The whole route table: the first screen's rows (`route_rows`) and the later ones (`later_routes`),
 // in the order the router matches them.
 
-export { guardRows, pageRows } from './later_routes';
+export { guardNames, guardRows, pageRows } from './later_routes';
 export {
   type GuardName,
-  guardNames,
   internalSettingsRow,
   type PresentationKind,
   presentationKinds,
