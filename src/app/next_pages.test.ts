@@ -32,4 +32,27 @@ describe('preloading the next pages', () => {
     expect(editor).toHaveBeenCalledTimes(1);
     stop();
   });
+
+  it("fetches the router's later routes at the first idle moment, not before", async () => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    // A fresh copy of the modules, as the app has them before its first idle moment.
+    vi.resetModules();
+    const rows = await import('../router/route_rows');
+    const next = await import('./next_pages');
+    const fresh = await import('../router/kwillo_router');
+    const builder = await import('../core/di');
+    expect(rows.loadedLaterRoutes()).toBeNull();
+    const stop = next.preloadAfterTopPage(
+      new fresh.KwilloRouter(),
+      new builder.ServiceContainerBuilder().build(),
+    );
+    await Promise.resolve();
+    expect(rows.loadedLaterRoutes()).toBeNull();
+    runIdle();
+    await vi.waitFor(() => expect(rows.loadedLaterRoutes()).not.toBeNull());
+    expect(rows.loadedLaterRoutes()?.pageRows.some((row) => row.name === 'BlockedMeRoute')).toBe(true);
+    stop();
+    vi.resetModules();
+  });
 });
