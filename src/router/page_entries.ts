@@ -1,5 +1,5 @@
 import { type PageBuilder, type PageOptions, page, placeholder, type ScreenComponent } from './page_builder';
-import { AuthenticationModalScreenArgs } from './route_args';
+import { AuthenticationModalScreenArgs } from './route_args/start_args';
 import type { RouteData } from './route_data';
 import { loadedLaterRoutes, onLaterRoutes } from './route_rows';
 
