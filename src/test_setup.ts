@@ -16,6 +16,9 @@ await Promise.all([
   import('./kwillo_api/src/http/line_reader'),
 ]);
 
+// Likewise the router's rows and pages beyond the first screen's, fetched after the first screen.
+await (await import('./router/route_rows')).loadLaterRoutes();
+
 afterEach(() => {
   cleanup();
 });

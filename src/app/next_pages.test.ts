@@ -32,4 +32,34 @@ describe('preloading the next pages', () => {
     expect(editor).toHaveBeenCalledTimes(1);
     stop();
   });
+
+  it.each([
+    { when: 'once the first screen is shown', shownByStartUp: true },
+    { when: 'at the first idle moment where start-up cannot say', shownByStartUp: false },
+  ])("fetches the router's later routes $when, not before", async ({ shownByStartUp }) => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    // A fresh copy of the modules, as the app has them before its first screen.
+    vi.resetModules();
+    const rows = await import('../router/route_rows');
+    const next = await import('./next_pages');
+    const fresh = await import('../router/kwillo_router');
+    const di = await import('../core/di');
+    const { KwilloDependencyFactory } = await import('./kwillo_dependency_factory');
+    let show = () => {};
+    const firstScreenShown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    const builder = new di.ServiceContainerBuilder();
+    if (shownByStartUp) builder.value(KwilloDependencyFactory, { firstScreenShown } as never);
+    const stop = next.preloadAfterTopPage(new fresh.KwilloRouter(), builder.build());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rows.loadedLaterRoutes()).toBeNull();
+    if (shownByStartUp) show();
+    else runIdle();
+    await vi.waitFor(() => expect(rows.loadedLaterRoutes()).not.toBeNull());
+    expect(rows.loadedLaterRoutes()?.pageRows.some((row) => row.name === 'BlockedMeRoute')).toBe(true);
+    stop();
+    vi.resetModules();
+  });
 });

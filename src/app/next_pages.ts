@@ -1,6 +1,7 @@
 import type { ServiceContainer } from '../core/di';
-import { isLazyScreen, type KwilloRouter } from '../router';
+import { isLazyScreen, type KwilloRouter, loadLaterRoutes } from '../router';
 import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
+import { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { appScreens } from './page_map';
 
 type ScreenName = keyof typeof appScreens;
@@ -42,12 +43,32 @@ export function whenIdle(run: () => void): () => void {
 }
 
 /**
+ * Fetches the router's later routes once the first screen is on the page, so that a navigation finds
+ * its row at once; at the first idle moment where start-up cannot say. Returns the cancel.
+ */
+function fetchLaterRoutes(container: ServiceContainer): () => void {
+  const fetch = () => {
+    loadLaterRoutes().catch(() => {});
+  };
+  if (!container.has(KwilloDependencyFactory)) return whenIdle(fetch);
+  let cancelled = false;
+  void container.get(KwilloDependencyFactory).firstScreenShown.then(() => {
+    if (!cancelled) fetch();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
+/**
  * Follows the router's top page: once the browser is idle after a page came to the top, the code of
- * the pages it can open next is fetched ahead. Returns the call that stops following.
+ * the pages it can open next is fetched ahead. The router's later routes are fetched once the first
+ * screen is shown. Returns the call that stops following.
  */
 export function preloadAfterTopPage(router: KwilloRouter, container: ServiceContainer): () => void {
   let top: string | null = null;
   let cancel: () => void = () => {};
+  const stopRoutes = fetchLaterRoutes(container);
   const follow = () => {
     const name = router.stack.at(-1)?.name ?? null;
     if (name === null || name === top) return;
@@ -60,6 +81,7 @@ export function preloadAfterTopPage(router: KwilloRouter, container: ServiceCont
   return () => {
     stop();
     cancel();
+    stopRoutes();
   };
 }
 

@@ -1,12 +1,14 @@
 import { type ComponentType, type LazyExoticComponent, lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadLaterRoutes } from '../router/route_rows';
 import { bootstrap } from './bootstrap';
 import { remoteFlags } from './remote_flags';
 
 type DevPage = LazyExoticComponent<ComponentType>;
 
+/** A developer page, shown once its code and the router's later routes are here (it builds its own routers). */
 const devPage = <M,>(load: () => Promise<M>, pick: (module: M) => ComponentType): DevPage =>
-  lazy(() => load().then((module) => ({ default: pick(module) })));
+  lazy(() => Promise.all([load(), loadLaterRoutes()]).then(([module]) => ({ default: pick(module) })));
 
 /** Developer pages by address; they exist only in builds made with VITE_DEV_PAGES=true. */
 const DEV_PAGES: Readonly<Record<string, DevPage>> =

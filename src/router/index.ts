@@ -17,6 +17,7 @@ export {
   placeholder,
 } from './page_builder';
 export { PageCode } from './page_code';
+export { routePages, type ScreenTable } from './page_entries';
 export {
   isCodeFetchFailure,
   PageErrorBoundary,
@@ -38,19 +39,18 @@ export {
 } from './route';
 export * from './route_args';
 export { type DiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
-export { routePages, type ScreenTable, screenPageNames } from './route_pages';
+export { screenPageNames } from './route_pages';
 export {
   type GuardName,
-  guardNames,
-  guardRows,
   internalSettingsRow,
+  loadLaterRoutes,
   type PresentationKind,
-  pageRows,
   presentationKinds,
   type RouteBuilderName,
   type RouteRow,
   validateRouteTable,
-} from './route_table';
+} from './route_rows';
+export { guardNames, guardRows, pageRows } from './route_table';
 export {
   type PagePresentationProps,
   RouterView,

@@ -1,5 +1,5 @@
 import { type PageBuilder, page, placeholder } from './page_builder';
-import { internalSettingsRow, type RouteRow } from './route_table';
+import { internalSettingsRow, type RouteRow } from './route_rows';
 
 /**
  * The internal-settings package's own router. It is never attached as a router: the app's router appends

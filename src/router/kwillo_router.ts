@@ -5,11 +5,18 @@ import { InternalSettingsRouter } from './internal_settings_router';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './observers/navigator_observer';
 import type { PageBuilder, PageContent } from './page_builder';
+import { routePages } from './page_entries';
 import { fillPath, matchSegments, parsePath } from './path_matching';
 import { PageRouteInfo, type PathParams, type QueryParams } from './route';
 import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
-import { routePages } from './route_pages';
-import { type GuardName, guardRows, pageRows, presentationKinds, type RouteRow } from './route_table';
+import {
+  type GuardName,
+  loadedLaterRoutes,
+  loadLaterRoutes,
+  presentationKinds,
+  type RouteRow,
+  startPageRows,
+} from './route_rows';
 
 /** One page of the router's stack. Its `id` is stable for the page's whole life (the view's key). */
 export interface RoutePage {
@@ -90,8 +97,10 @@ export class KwilloRouter {
   readonly pagesMap: ReadonlyMap<string, PageBuilder>;
   readonly internalSettingsRouter: InternalSettingsRouter;
 
-  private readonly table: readonly RouteRow[];
-  private readonly rowsByName: ReadonlyMap<string, RouteRow>;
+  private table: readonly RouteRow[];
+  private rowsByName: ReadonlyMap<string, RouteRow>;
+  /** Whether `table` holds the later rows too. */
+  private whole = false;
   private readonly guards: Partial<Record<GuardName, RouteGuard>>;
   /** Those of `createActionGuards()`, fetched with the first guarded navigation. */
   private defaultGuards: Promise<Partial<Record<GuardName, RouteGuard>>> | null = null;
@@ -111,14 +120,21 @@ export class KwilloRouter {
     this.guards = options.guards ?? {};
     this.table = this.routes;
     this.rowsByName = new Map(this.table.map((r) => [r.name, r]));
+    this.whole = loadedLaterRoutes() !== null;
     const initial = this.table.find((r) => r.initial);
     if (!initial) throw new RouterNavigationError('noRow', 'The route table has no initial row');
     this.pages = Object.freeze([this.buildPage(this.dataForRoute(new PageRouteInfo(initial.name)))]);
   }
 
-  /** The route table: the fixed rows, then the rows of the internal-settings router. Built afresh each time. */
+  /**
+   * The route table: the fixed rows, then the rows of the internal-settings router. Built afresh each
+   * time. Until the later routes are fetched (`loadLaterRoutes`), the fixed rows are the first screen's;
+   * a navigation to another row fetches them first.
+   */
   get routes(): RouteRow[] {
-    return [...guardRows, ...pageRows, ...this.internalSettingsRouter.routes];
+    const later = loadedLaterRoutes();
+    const fixed = later ? [...later.guardRows, ...later.pageRows] : startPageRows;
+    return [...fixed, ...this.internalSettingsRouter.routes];
   }
 
   /** The pages, bottom first. */
@@ -154,10 +170,13 @@ export class KwilloRouter {
     };
   }
 
-  /** The row a path matches with its parameters, or null. Throws on a path that cannot be decoded. */
+  /**
+   * The row a path matches with its parameters, or null (among the first screen's rows only while the
+   * later ones are not fetched). Throws on a path that cannot be decoded.
+   */
   matchPath(path: string): { row: RouteRow; pathParams: PathParams; queryParams: QueryParams } | null {
     const parsed = parsePath(path);
-    for (const row of this.table) {
+    for (const row of this.currentTable()) {
       const pathParams = matchSegments(row.path, parsed.segments);
       if (pathParams) return { row, pathParams, queryParams: parsed.queryParams };
     }
@@ -188,6 +207,7 @@ export class KwilloRouter {
     try {
       data = this.dataForRoute(route);
     } catch (error) {
+      if (this.awaitsLaterRows(error)) return loadLaterRoutes().then(() => this.navigate(route));
       return Promise.reject(error);
     }
     const key = this.keyOf(data);
@@ -201,6 +221,7 @@ export class KwilloRouter {
 
   /** Pushes the routes in order; completes once all are placed. */
   async pushAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    if (this.namesLaterRows(routes)) await loadLaterRoutes();
     const datas = routes.map((route) => this.dataForRoute(route));
     for (const data of datas) {
       await this.open(
@@ -230,6 +251,7 @@ export class KwilloRouter {
    * completing with undefined. Nothing changes when any route fails.
    */
   async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    if (this.namesLaterRows(routes)) await loadLaterRoutes();
     const datas = routes.map((route) => this.dataForRoute(route));
     const allowed: RouteData[] = [];
     for (const data of datas) {
@@ -332,7 +354,29 @@ export class KwilloRouter {
 
   // ---- inside --------------------------------------------------------------------------------------
 
+  /** The table, with the later rows once they are fetched. */
+  private currentTable(): readonly RouteRow[] {
+    if (!this.whole && loadedLaterRoutes() !== null) {
+      this.table = this.routes;
+      this.rowsByName = new Map(this.table.map((r) => [r.name, r]));
+      this.whole = true;
+    }
+    return this.table;
+  }
+
+  /** Whether a navigation found no row only because the later rows are still to be fetched. */
+  private awaitsLaterRows(error: unknown): boolean {
+    return error instanceof RouterNavigationError && error.reason === 'noRow' && loadedLaterRoutes() === null;
+  }
+
+  /** Whether one of the routes names a row that is not in the table until the later rows are fetched. */
+  private namesLaterRows(routes: readonly PageRouteInfo[]): boolean {
+    this.currentTable();
+    return !this.whole && routes.some((route) => !this.rowsByName.has(route.routeName));
+  }
+
   private dataForRoute(route: PageRouteInfo): RouteData {
+    this.currentTable();
     const row = this.rowsByName.get(route.routeName);
     if (!row) throw new RouterNavigationError('noRow', `No route is named ${route.routeName}`);
     const pathParams = stringParams(route.rawPathParams);
@@ -368,13 +412,15 @@ export class KwilloRouter {
 
   /**
    * Runs a navigation: resolve the route, run its guards (awaited one after another), build the page
-   * and hand it to `apply`. Without guards everything up to `apply` happens before this returns.
+   * and hand it to `apply`. Without guards everything up to `apply` happens before this returns, once
+   * the route's row is in the table; a row of the later routes waits for their fetch first.
    */
   private open(resolve: () => RouteData, apply: (page: RoutePage) => unknown): Promise<unknown> {
     let data: RouteData;
     try {
       data = resolve();
     } catch (error) {
+      if (this.awaitsLaterRows(error)) return loadLaterRoutes().then(() => this.open(resolve, apply));
       return Promise.reject(error);
     }
     if (data.row.guards.length === 0) {

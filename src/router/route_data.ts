@@ -1,5 +1,5 @@
 import type { PageRouteInfo, PathParams, QueryParams } from './route';
-import type { RouteRow } from './route_table';
+import type { RouteRow } from './route_rows';
 
 /** What the router knows about one navigation once its row is matched. */
 export interface RouteData {

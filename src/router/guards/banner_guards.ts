@@ -1,7 +1,8 @@
 import type { KwilloRouter } from '../kwillo_router';
+import { guardNames } from '../later_routes';
 import type { NavigatorContext } from '../navigator_key';
 import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG, type RouteData } from '../route_data';
-import { type GuardName, guardNames } from '../route_table';
+import type { GuardName } from '../route_rows';
 import type { NavigationResolver, RouteGuard } from './route_guard';
 
 /** The banner actions performed by the guards of the "/_banners/…" rows (the outside address has its own). */

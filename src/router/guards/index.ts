@@ -1,5 +1,5 @@
 import type { DiagnosticLog } from '../route_data';
-import type { GuardName } from '../route_table';
+import type { GuardName } from '../route_rows';
 import { ActionGuardDynamicUrlBanner } from './action_guard_dynamic_url_banner';
 import { ActionGuardRepost, type NetworkStickerSharer } from './action_guard_repost';
 import {

@@ -3,8 +3,10 @@ import { argsRecord, optional, withDefault } from './args_record';
 import type { AiListMessageReply, LikesProfile, Viewer } from './linked_types';
 
 // The records of the pages that make one when a navigation carries none: the page table builds
-// them, so they are part of the start-up code, apart from the records that only the pages' callers
-// make.
+// them (the later routes' pages, fetched after the first screen); the sign-in sheet's record, which
+// the first screen's page makes, is in `start_args`.
+
+export { AuthenticationModalScreenArgs } from './start_args';
 
 export const EnterPhoneTheme = enumeration('EnterPhoneTheme', { blue: 'blue' });
 export type EnterPhoneTheme = MemberType<typeof EnterPhoneTheme>;
@@ -24,12 +26,6 @@ export class AiGradesExpandableArgs extends argsRecord('AiGradesExpandableArgs',
 export class AskUsAnythingRouteArgs extends argsRecord('AskUsAnythingRouteArgs', {
   key: optional<string>(),
   onDonePressed: optional<() => unknown>(),
-}) {}
-
-/** Sign-in methods offered by the sign-in sheet; a path may choose them with the query "methods". */
-export class AuthenticationModalScreenArgs extends argsRecord('AuthenticationModalScreenArgs', {
-  key: optional<string>(),
-  methods: withDefault<readonly string[] | null>(['snapchat']),
 }) {}
 
 export class CopyProfileLinkSheetArgs extends argsRecord('CopyProfileLinkSheetArgs', {

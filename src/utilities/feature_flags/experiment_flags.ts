@@ -31,8 +31,6 @@ export class StickerWithButtonTest extends record('StickerWithButtonTest', {
   requirements: requirements(),
 }) {}
 
-export class PageStackingLimitFlag extends record('PageStackingLimitFlag', { count: f.int() }) {}
-
 /** A share target of the chat's share sheet. */
 export const SocialMedia = enumeration('SocialMedia', {
   sms: 'sms',
@@ -49,19 +47,4 @@ export class SocialMediaOption extends record('SocialMediaOption', {
   requirements: f.list(f.union(FeatureRequirement)),
 }) {}
 
-export class AiWidgetGamesFlag extends record('AiWidgetGamesFlag', {
-  chatGameId: f.text().key('kwillo.games:aichat-v1'),
-  bioGameId: f.text().key('kwillo.games:aibio-v2'),
-  greenFlagGameId: f.text().key('kwillo.games:aigreenflag-v2'),
-  redFlagGameId: f.text().key('kwillo.games:airedflag-v2'),
-  personalLifeGameId: f.text().key('kwillo.games:aipersonallife-v2'),
-  loveLanguageGameId: f.text().key('kwillo.games:ailovelanguage-v2'),
-  starSignsGameId: f.text().key('kwillo.games:aistarsigns-v2'),
-  standardsGameId: f.text().key('kwillo.games:aistandards-v2'),
-  basicsGameId: f.text().key('kwillo.games:mybasics-v2'),
-}) {}
-
-export class AiChatGameFlag extends record('AiChatGameFlag', {
-  gameUri: f.text().key('game_uri'),
-  id: f.int(),
-}) {}
+export { AiChatGameFlag, AiWidgetGamesFlag, PageStackingLimitFlag } from './experiment_flags_more';
