@@ -7,7 +7,9 @@ import { INBOX_INITIAL } from '../../blocs/inbox/inbox_state_cases';
 import type { ServiceContainer } from '../../core/di';
 import { BoostStickerManager, BoostStickerManagerToken } from '../../core/shared_state/boost_sticker_manager';
 import type { Unsubscribe } from '../../core/streams';
+import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { TrophyRepositoryToken } from '../../repository/trophy_repository_token';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
@@ -72,8 +74,8 @@ function inboxAppBarSource(inbox: InboxBloc): StateSource<InboxAppBarState> {
 
 /**
  * The inbox's one holder, over the app's inbox repository (the one the home's inbox check uses) and
- * social-profile repository, with the boost-sticker holder. Its code loads at its first use, so the
- * first route carries none of it.
+ * social-profile repository, with the boost-sticker holder, and the app's trophy repository over the
+ * app's client. Their code loads at its first use, so the first route carries none of it.
  */
 export const inboxFeature: FeatureRegistration = (builder) => {
   builder
@@ -86,6 +88,9 @@ export const inboxFeature: FeatureRegistration = (builder) => {
       ]);
       return wiring.createInboxBloc(c, inbox, social);
     })
+    .onDemand(TrophyRepositoryToken, (c) =>
+      import('../../repository/trophy_repository').then((m) => new m.TrophyRepository(c.get(KwilloClient))),
+    )
     .lazy(InboxBlocToken, inboxForwarder)
     .lazy(InboxStateSourceToken, (c) => inboxAppBarSource(c.get(InboxBlocToken)));
 };
