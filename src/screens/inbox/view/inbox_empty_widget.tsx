@@ -16,6 +16,8 @@ import styles from './inbox_screen.module.css';
 import { getMoreMessages } from './inbox_screen_actions';
 import { useInboxScreenServices } from './inbox_screen_context';
 
+const WHITE: Color = 0xffffffff;
+
 /** The button's pill: its fill, shade and rim. */
 const BUTTON_LOOK: { readonly color: Color; readonly shadowColor: Color; readonly borderColor: Color } = {
   color: 0xffff004d,
@@ -39,7 +41,9 @@ export function InboxEmptyWidget({ dark, refreshController, onRefresh }: InboxEm
     <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => void getMoreMessages(services)}>
       <PillButtonWidget
         label={<span className={styles.emptyButtonLabel}>{strings.inbox_empty_screen_get_new_messages}</span>}
-        trailing={<SvgGenImage asset="assets/images/add_icon.svg" width={15} height={15} />}
+        trailing={
+          <SvgGenImage asset="assets/images/add_icon.svg" width={15} height={15} colorFilter={WHITE} />
+        }
         hasLeading
         leadingWidth={15}
         alignment="spaceBetween"

@@ -118,9 +118,7 @@ export function InboxItemsCollection({
                     <SectionTitle title={RECENTS_TITLE} dark={dark} />
                   </div>
                 ) : null}
-                <div data-testid="inbox-grid">
-                  <InboxGridSliver messages={state.messages} state={state} dark={dark} onTap={onTap} />
-                </div>
+                <InboxGridSliver messages={state.messages} state={state} dark={dark} onTap={onTap} />
               </>
             )}
           </div>

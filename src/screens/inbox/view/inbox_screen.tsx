@@ -157,7 +157,7 @@ export function InboxScreenView({ services }: { readonly services: InboxScreenSe
     body = (
       <div className={styles.refresh}>
         <PullToRefresh controller={refreshController} onRefresh={onRefresh}>
-          <div className={styles.centred} data-testid="inbox-failed">
+          <div className={styles.failed} data-testid="inbox-failed">
             <p role="alert" className={styles.failedText}>
               {strings.enter_code_screen_try_again_message}
             </p>
