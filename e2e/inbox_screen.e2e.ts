@@ -39,6 +39,14 @@ function message(id: string, viewedBy: number, more: Record<string, unknown> = {
   };
 }
 
+/** Unread, read, premium unread, and read gold: none answered, so the arrow points at the first unread. */
+const UNANSWERED = [
+  message('e2e-1', 0),
+  message('e2e-2', 2),
+  message('e2e-3', 0, { is_premium: true }),
+  message('e2e-4', 1, { boost: 'GOLD' }),
+];
+
 /** Unread, read, premium unread, and answered gold, in the server's order. */
 const MESSAGES = [
   message('e2e-1', 0),
@@ -113,7 +121,7 @@ async function inboxBadge(page: Page): Promise<string | null> {
 }
 
 /**
- * The grid's cells in order: whether each reads as viewed and which corner badge it shows. Empty while
+ * The grid's cells in order: whether each reads as viewed and the pictures it shows. Empty while
  * the grid draws no cells.
  */
 async function cells(page: Page) {
@@ -123,10 +131,9 @@ async function cells(page: Page) {
     .evaluateAll((slots) =>
       slots.map((slot) => ({
         viewed: slot.querySelector('[data-viewed]') !== null,
-        badge:
-          slot
-            .querySelector('img[data-asset], [data-asset]:not([data-testid])')
-            ?.getAttribute('data-asset') ?? null,
+        pictures: [...slot.querySelectorAll('[data-asset]')]
+          .map((node) => node.getAttribute('data-asset'))
+          .join(' '),
       })),
     );
 }
@@ -151,12 +158,18 @@ for (const locale of ['en-US', 'ar']) {
       const drawn = await cells(page);
       test.skip(drawn.length === 0, 'the grid draws no cells in this build');
       expect(drawn.map((cell) => cell.viewed)).toEqual([false, true, false, true]);
-      expect(drawn[2].badge).toContain('premium_star_icon');
-      expect(drawn[3].badge).toContain('answered_check_icon');
+      expect(
+        drawn.map((cell) => /premium_star_icon|answered_check_icon/.exec(cell.pictures)?.[0] ?? null),
+      ).toEqual([null, null, 'premium_star_icon', 'answered_check_icon']);
 
       await expect.poll(() => inboxBadge(page)).toBe('2');
       await page.request.delete('/__dev/requests');
-      await page.getByTestId('inbox-grid').locator('[data-index="0"]').getByRole('button').click();
+      // The first unread cell keeps bouncing, so it never holds still for a click's stability check.
+      await page
+        .getByTestId('inbox-grid')
+        .locator('[data-index="0"]')
+        .getByRole('button')
+        .click({ force: true });
       await expect(
         page.locator('[data-testid="placeholder-page"][data-route-name="MessageReplyRoute"]'),
       ).toBeVisible();
@@ -169,12 +182,13 @@ for (const locale of ['en-US', 'ar']) {
     });
 
     test('a read message opens the reply page and leaves the badge alone', async ({ page }) => {
-      await page.request.post('/__dev/inbox', { data: { items: MESSAGES } });
+      await page.request.post('/__dev/inbox', { data: { items: UNANSWERED } });
       await page.request.post('/__dev/badges', { data: { payload: { inboxTabCount: 2, askTabCount: 0 } } });
       await signIn(page, locale);
       await openInbox(page);
       await expect(page.getByTestId('inbox-messages')).toBeVisible();
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: `test-results/inbox_screen_arrow_${locale}.png` });
       test.skip((await cells(page)).length === 0, 'the grid draws no cells in this build');
       await expect.poll(() => inboxBadge(page)).toBe('2');
       await page.getByTestId('inbox-grid').locator('[data-index="1"]').getByRole('button').click();
