@@ -121,8 +121,7 @@ async function inboxBadge(page: Page): Promise<string | null> {
 }
 
 /**
- * The grid's cells in order: whether each reads as viewed and the pictures it shows. Empty while
- * the grid draws no cells.
+ * The grid's cells in order: whether each reads as viewed and the pictures it shows.
  */
 async function cells(page: Page) {
   return page
@@ -156,7 +155,6 @@ for (const locale of ['en-US', 'ar']) {
       await expectNoSeriousAxeFindings(page, 'the inbox screen');
 
       const drawn = await cells(page);
-      test.skip(drawn.length === 0, 'the grid draws no cells in this build');
       expect(drawn.map((cell) => cell.viewed)).toEqual([false, true, false, true]);
       expect(
         drawn.map((cell) => /premium_star_icon|answered_check_icon/.exec(cell.pictures)?.[0] ?? null),
@@ -189,7 +187,6 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByTestId('inbox-messages')).toBeVisible();
       await page.waitForTimeout(1200);
       await page.screenshot({ path: `test-results/inbox_screen_arrow_${locale}.png` });
-      test.skip((await cells(page)).length === 0, 'the grid draws no cells in this build');
       await expect.poll(() => inboxBadge(page)).toBe('2');
       await page.getByTestId('inbox-grid').locator('[data-index="1"]').getByRole('button').click();
       await expect(

@@ -5,9 +5,9 @@ import { type InboxBloc, InboxBlocHolderToken, InboxBlocToken } from '../../bloc
 import type { InboxState } from '../../blocs/inbox/inbox_state';
 import { INBOX_INITIAL } from '../../blocs/inbox/inbox_state_cases';
 import type { ServiceContainer } from '../../core/di';
+import { loadOnce } from '../../core/di/on_demand';
 import { BoostStickerManager, BoostStickerManagerToken } from '../../core/shared_state/boost_sticker_manager';
 import type { Unsubscribe } from '../../core/streams';
-import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { TrophyRepositoryToken } from '../../repository/trophy_repository_token';
 import type { FeatureRegistration } from '../feature_registrations';
@@ -78,19 +78,18 @@ function inboxAppBarSource(inbox: InboxBloc): StateSource<InboxAppBarState> {
  * app's client. Their code loads at its first use, so the first route carries none of it.
  */
 export const inboxFeature: FeatureRegistration = (builder) => {
+  const wiring = loadOnce(() => import('./inbox_wiring'));
   builder
     .value(BoostStickerManagerToken, new BoostStickerManager())
     .onDemand(InboxBlocHolderToken, async (c) => {
-      const [wiring, inbox, social] = await Promise.all([
-        import('./inbox_wiring'),
+      const [code, inbox, social] = await Promise.all([
+        wiring(),
         c.get(InboxRepositoryToken).load(),
         c.get(SocialProfileRepositoryToken).load(),
       ]);
-      return wiring.createInboxBloc(c, inbox, social);
+      return code.createInboxBloc(c, inbox, social);
     })
-    .onDemand(TrophyRepositoryToken, (c) =>
-      import('../../repository/trophy_repository').then((m) => new m.TrophyRepository(c.get(KwilloClient))),
-    )
+    .onDemand(TrophyRepositoryToken, async (c) => (await wiring()).createTrophyRepository(c))
     .lazy(InboxBlocToken, inboxForwarder)
     .lazy(InboxStateSourceToken, (c) => inboxAppBarSource(c.get(InboxBlocToken)));
 };
