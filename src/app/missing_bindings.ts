@@ -29,6 +29,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   EditorAppChecks: 'the share hand-overs',
   FriendsUtils: 'the profile entry',
   HomeSignInWork: 'the home shell',
+  InboxBannersBuilder: 'the inbox banners',
   InboxBannersLoader: 'the inbox banners',
   InstalledAppsPort: 'the share hand-overs',
   'LinkedFriendsRow.editor': 'the feed card',

@@ -40,6 +40,7 @@ export const appScreens = {
     'EnterPhoneScreen',
   ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_page'), 'FeedPage'),
+  InboxScreen: lazyScreen(() => import('@/screens/inbox/view/inbox_screen'), 'InboxScreen'),
   // The first route's own screen: part of the start-up code, as the sign-in screen it shows.
   HomeScreen,
   ManageFriendsSheet: lazyScreen(

@@ -10,7 +10,6 @@ import { EnterPhoneBloc } from '../../screens/enter_phone/bloc/enter_phone_bloc'
 import { LibPhoneNumbers } from '../../screens/enter_phone/bloc/phone_number_library';
 import {
   AskBannersLoaderToken,
-  InboxBannersLoaderToken,
   ManageFriendsPhoneMarkToken,
   type PhonePermissions,
   type PhonePermissionsView,
@@ -25,6 +24,7 @@ import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwi
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
+import { InboxBannersLoaderToken } from '../../widgets/inbox_banners/inbox_banners_ports';
 import { PreferencesStoreToken } from '../core_providers';
 import { withHolder } from './sign_in_permissions_feature';
 

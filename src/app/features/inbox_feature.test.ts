@@ -14,9 +14,13 @@ import type { InboxState } from '../../blocs/inbox/inbox_state';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxStore, UserAccessController } from '../../core/local_storage';
 import { BoostStickerManagerToken } from '../../core/shared_state/boost_sticker_manager';
+import { FakeTransport } from '../../kwillo_api/src/http/test_support';
+import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import type { InboxRepository } from '../../repository/inbox_repository';
 import type { SocialProfileRepository } from '../../repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { clientOver } from '../../repository/test_client';
+import { TrophyRepositoryToken } from '../../repository/trophy_repository_token';
 import { LoggingProviderToken } from '../../services/logging';
 import { PreferencesStoreToken } from '../core_providers';
 import { inboxFeature } from './inbox_feature';
@@ -67,5 +71,21 @@ describe('the inbox feature', () => {
     expect(c.get(InboxStateSourceToken).state).toBe(bar);
     expect(c.get(BoostStickerManagerToken)).toBe(c.get(BoostStickerManagerToken));
     await bloc.close();
+  });
+
+  it("builds one trophy repository over the app's client, whose cache load fetches and marks the trophies read", async () => {
+    const transport = new FakeTransport((request) =>
+      request.method === 'GET'
+        ? { status: 200, data: { status: 'success', payload: { trophies: [{ id: 't-1' }, { id: 't-2' }] } } }
+        : { status: 200, data: { status: 'success' } },
+    );
+    const builder = new ServiceContainerBuilder();
+    inboxFeature(builder);
+    const c = builder.value(KwilloClient, clientOver(transport)).build();
+    const trophies = await c.get(TrophyRepositoryToken).load();
+    expect(await c.get(TrophyRepositoryToken).load()).toBe(trophies);
+    expect((await trophies.populateCache()).map((trophy) => trophy.id)).toEqual(['t-1', 't-2']);
+    expect(transport.sent.map((request) => request.method)).toEqual(['GET', 'PUT']);
+    expect(JSON.parse(String(transport.sent[1].data))).toEqual({ trophy_ids: ['t-1', 't-2'] });
   });
 });

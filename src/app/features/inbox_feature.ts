@@ -5,9 +5,11 @@ import { type InboxBloc, InboxBlocHolderToken, InboxBlocToken } from '../../bloc
 import type { InboxState } from '../../blocs/inbox/inbox_state';
 import { INBOX_INITIAL } from '../../blocs/inbox/inbox_state_cases';
 import type { ServiceContainer } from '../../core/di';
+import { loadOnce } from '../../core/di/on_demand';
 import { BoostStickerManager, BoostStickerManagerToken } from '../../core/shared_state/boost_sticker_manager';
 import type { Unsubscribe } from '../../core/streams';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { TrophyRepositoryToken } from '../../repository/trophy_repository_token';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
@@ -72,20 +74,22 @@ function inboxAppBarSource(inbox: InboxBloc): StateSource<InboxAppBarState> {
 
 /**
  * The inbox's one holder, over the app's inbox repository (the one the home's inbox check uses) and
- * social-profile repository, with the boost-sticker holder. Its code loads at its first use, so the
- * first route carries none of it.
+ * social-profile repository, with the boost-sticker holder, and the app's trophy repository over the
+ * app's client. Their code loads at its first use, so the first route carries none of it.
  */
 export const inboxFeature: FeatureRegistration = (builder) => {
+  const wiring = loadOnce(() => import('./inbox_wiring'));
   builder
     .value(BoostStickerManagerToken, new BoostStickerManager())
     .onDemand(InboxBlocHolderToken, async (c) => {
-      const [wiring, inbox, social] = await Promise.all([
-        import('./inbox_wiring'),
+      const [code, inbox, social] = await Promise.all([
+        wiring(),
         c.get(InboxRepositoryToken).load(),
         c.get(SocialProfileRepositoryToken).load(),
       ]);
-      return wiring.createInboxBloc(c, inbox, social);
+      return code.createInboxBloc(c, inbox, social);
     })
+    .onDemand(TrophyRepositoryToken, async (c) => (await wiring()).createTrophyRepository(c))
     .lazy(InboxBlocToken, inboxForwarder)
     .lazy(InboxStateSourceToken, (c) => inboxAppBarSource(c.get(InboxBlocToken)));
 };

@@ -7,8 +7,10 @@ import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { systemClock } from '@/core/local_storage/clock';
 import { BoostStickerManager, BoostStickerManagerToken } from '@/core/shared_state/boost_sticker_manager';
 import { KwilloToastNotification } from '@/core_ui/toast';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { InboxRepository } from '@/repository/inbox_repository';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { TrophyRepository } from '@/repository/trophy_repository';
 import { LoggingProviderToken } from '@/services/logging';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PreferencesStoreToken } from '../core_providers';
@@ -34,4 +36,9 @@ export function createInboxBloc(
     clock: systemClock,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });
+}
+
+/** The app's trophy repository over the app's client. */
+export function createTrophyRepository(c: ServiceContainer): TrophyRepository {
+  return new TrophyRepository(c.get(KwilloClient));
 }

@@ -1,5 +1,6 @@
 import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import { ServiceToken } from '@/core/di';
+import type { InboxBannersLoader } from '@/widgets/inbox_banners/inbox_banners_ports';
 
 /** What the phone page reads of the registration permissions. */
 export interface PhonePermissionsView {
@@ -24,12 +25,6 @@ export interface PhonePermissions {
   /** Sets the phone step's skip mark (the gate moves on). */
   setPhoneRegistrationSkipped(value: boolean): void;
 }
-
-/** The inbox banners: rebuilds them from their flags. */
-export interface InboxBannersLoader {
-  load(): void;
-}
-export const InboxBannersLoaderToken = new ServiceToken<InboxBannersLoader>('InboxBannersLoader');
 
 /** The ask-tab banners: rebuilds them from their flags. */
 export interface AskBannersLoader {

@@ -9,18 +9,14 @@ import {
   ErrorMessage,
   RegisterPhoneResponse,
 } from '@/kwillo_api/src/models/responses/register_phone_response';
+import type { InboxBannersLoader } from '@/widgets/inbox_banners/inbox_banners_ports';
 import {
   EnterPhoneBloc,
   type PhonePreferences,
   type PhoneRegistrationRepository,
 } from './bloc/enter_phone_bloc';
 import { LibPhoneNumbers } from './bloc/phone_number_library';
-import type {
-  AskBannersLoader,
-  FlagReloader,
-  InboxBannersLoader,
-  ManageFriendsPhoneMark,
-} from './enter_phone_ports';
+import type { AskBannersLoader, FlagReloader, ManageFriendsPhoneMark } from './enter_phone_ports';
 
 export const country = (name: string, code: string, dialCode: string | null) =>
   new CountryPhoneCode({ name, code, dialCode });

@@ -1,0 +1,230 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+
+/** What the sign-in screen's last button reads in each locale. */
+const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
+const INBOX_PATH = '/v1/feeds/inbox-and-responses';
+
+interface AnalyticsRecord {
+  readonly name?: string;
+  readonly parameters?: Record<string, unknown>;
+}
+
+interface Logged {
+  readonly method: string;
+  readonly path: string;
+}
+
+/** A message of the user's sticker in the server's form, unread unless `viewedBy` says otherwise. */
+function message(id: string, viewedBy: number, more: Record<string, unknown> = {}) {
+  return {
+    id,
+    type: 'kwillo.feed-item-type:post-question-and-answer-v1',
+    author: { gender: 'girl', isFriend: false },
+    recipient: {},
+    num_users_viewed_by: viewedBy,
+    sticker: {
+      id: 'st-ama',
+      type: 'kwillo.sticker:standard-v1',
+      data: { prompt_text: 'send me anonymous messages', background_color: '#FF004D' },
+      response_count_total: 4,
+      repost_count: 0,
+      is_featured: false,
+      is_preview: false,
+    },
+    boost: 'basic',
+    properties: { question: `question ${id}`, message_id: id },
+    is_answered: false,
+    ...more,
+  };
+}
+
+/** Unread, read, premium unread, and read gold: none answered, so the arrow points at the first unread. */
+const UNANSWERED = [
+  message('e2e-1', 0),
+  message('e2e-2', 2),
+  message('e2e-3', 0, { is_premium: true }),
+  message('e2e-4', 1, { boost: 'GOLD' }),
+];
+
+/** Unread, read, premium unread, and answered gold, in the server's order. */
+const MESSAGES = [
+  message('e2e-1', 0),
+  message('e2e-2', 2),
+  message('e2e-3', 0, { is_premium: true }),
+  message('e2e-4', 1, { is_answered: true, boost: 'GOLD' }),
+];
+
+async function analytics(page: Page, name: string): Promise<AnalyticsRecord[]> {
+  const records = (await page.evaluate(
+    () => window.__kwilloDev?.analytics() ?? [],
+  )) as readonly AnalyticsRecord[];
+  return records.filter((record) => record.name === name);
+}
+
+async function requests(page: Page): Promise<Logged[]> {
+  return (await (await page.request.get('/__dev/requests')).json()) as Logged[];
+}
+
+/** The stored count of messages opened from the inbox, whatever the preferences' key prefix. */
+async function opens(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      if (key.endsWith('numberOfMessageOpens')) return localStorage.getItem(key);
+    }
+    return null;
+  });
+}
+
+async function signIn(page: Page, locale: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: ENTER[locale] }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+}
+
+/** Opens the inbox tab of the home's tab shell. */
+async function openInbox(page: Page) {
+  await page.getByTestId('swipe-tab-1').click();
+  await expect(page.getByTestId('inbox-screen')).toBeVisible();
+}
+
+/** Drags the inbox down from near its top and lets go, as a finger pulling to refresh. */
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('inbox-screen').boundingBox();
+  if (!box) throw new Error('the inbox screen is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + 200;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ context, baseURL, request }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await request.post('/__dev/startup-dialog', { data: { payload: {} } });
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__dev/inbox');
+  await request.delete('/__dev/badges');
+  await request.delete('/__dev/failures');
+  await request.delete('/__dev/startup-dialog');
+});
+
+/** The inbox tab's badge number, none when it shows no badge. */
+async function inboxBadge(page: Page): Promise<string | null> {
+  const badge = page.getByTestId('swipe-tab-1').locator('..').getByTestId('home-badge');
+  return (await badge.count()) === 0 ? null : badge.first().textContent();
+}
+
+/**
+ * The grid's cells in order: whether each reads as viewed and the pictures it shows.
+ */
+async function cells(page: Page) {
+  return page
+    .getByTestId('inbox-grid')
+    .locator('[data-index]')
+    .evaluateAll((slots) =>
+      slots.map((slot) => ({
+        viewed: slot.querySelector('[data-viewed]') !== null,
+        pictures: [...slot.querySelectorAll('[data-asset]')]
+          .map((node) => node.getAttribute('data-asset'))
+          .join(' '),
+      })),
+    );
+}
+
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`the inbox screen at 375 × 812 (${locale})`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+
+    test("the inbox tab shows the messages in the server's order; an unread one opens the reply page", async ({
+      page,
+    }) => {
+      await page.request.post('/__dev/inbox', { data: { items: MESSAGES } });
+      await page.request.post('/__dev/badges', { data: { payload: { inboxTabCount: 2, askTabCount: 0 } } });
+      await signIn(page, locale);
+      await openInbox(page);
+      await expect(page.getByTestId('inbox-messages')).toBeVisible();
+      await expect(page.getByTestId('inbox-loading')).toHaveCount(0);
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: `test-results/inbox_screen_loaded_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the inbox screen');
+
+      const drawn = await cells(page);
+      expect(drawn.map((cell) => cell.viewed)).toEqual([false, true, false, true]);
+      expect(
+        drawn.map((cell) => /premium_star_icon|answered_check_icon/.exec(cell.pictures)?.[0] ?? null),
+      ).toEqual([null, null, 'premium_star_icon', 'answered_check_icon']);
+
+      await expect.poll(() => inboxBadge(page)).toBe('2');
+      await page.request.delete('/__dev/requests');
+      // The first unread cell keeps bouncing, so it never holds still for a click's stability check.
+      await page
+        .getByTestId('inbox-grid')
+        .locator('[data-index="0"]')
+        .getByRole('button')
+        .click({ force: true });
+      await expect(
+        page.locator('[data-testid="placeholder-page"][data-route-name="MessageReplyRoute"]'),
+      ).toBeVisible();
+      expect(await analytics(page, 'inbox_grid_item_button_pressed')).toHaveLength(1);
+      expect(await opens(page)).toBe('1');
+      await expect
+        .poll(async () => (await requests(page)).map((entry) => `${entry.method} ${entry.path}`))
+        .toContain('PUT /v1/stickers/st-ama/posts/e2e-1');
+      await expect.poll(() => inboxBadge(page)).toBe('1');
+    });
+
+    test('a read message opens the reply page and leaves the badge alone', async ({ page }) => {
+      await page.request.post('/__dev/inbox', { data: { items: UNANSWERED } });
+      await page.request.post('/__dev/badges', { data: { payload: { inboxTabCount: 2, askTabCount: 0 } } });
+      await signIn(page, locale);
+      await openInbox(page);
+      await expect(page.getByTestId('inbox-messages')).toBeVisible();
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: `test-results/inbox_screen_arrow_${locale}.png` });
+      await expect.poll(() => inboxBadge(page)).toBe('2');
+      await page.getByTestId('inbox-grid').locator('[data-index="1"]').getByRole('button').click();
+      await expect(
+        page.locator('[data-testid="placeholder-page"][data-route-name="MessageReplyRoute"]'),
+      ).toBeVisible();
+      expect(await opens(page)).toBe('1');
+      expect(await inboxBadge(page)).toBe('2');
+    });
+
+    test('the empty inbox: its text, and its button to the sticker feed', async ({ page }) => {
+      await page.request.post('/__dev/inbox', { data: { items: [] } });
+      await signIn(page, locale);
+      await openInbox(page);
+      const empty = page.getByTestId('inbox-empty');
+      await expect(empty).toBeVisible();
+      if (locale === 'en-US') await expect(empty.getByText('you dont have any new messages')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `test-results/inbox_screen_empty_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the empty inbox');
+      await page.getByTestId('inbox-get-new-messages').getByRole('button').click();
+      await expect(page.getByTestId('swipe-tab-0')).toHaveAttribute('data-weight', '1.00');
+      expect(await analytics(page, 'get_more_messages_button_pressed')).toHaveLength(1);
+    });
+
+    test('a failing first load says try again later, and a pull loads the messages', async ({ page }) => {
+      await page.request.post('/__dev/inbox', { data: { items: MESSAGES } });
+      await page.request.post('/__dev/failures', { data: { method: 'GET', path: INBOX_PATH, status: 500 } });
+      await signIn(page, locale);
+      await openInbox(page);
+      const failed = page.getByTestId('inbox-failed');
+      await expect(failed).toBeVisible();
+      await expect(page.getByTestId('inbox-loading')).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/inbox_screen_failed_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the inbox after a failed load');
+      await page.request.delete('/__dev/failures');
+      await pullDown(page);
+      await expect(page.getByTestId('inbox-messages')).toBeVisible();
+    });
+  });
+}

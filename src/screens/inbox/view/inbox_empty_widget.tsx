@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { FeatureFlagBuilder } from '@/components/feature_resolver/feature_flag_builder';
+import { useOptionalService } from '@/core/di';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import type { Color } from '@/core_ui/colors';
+import { AutoBounceAnimation } from '@/core_ui/entrance_animations';
+import { SvgGenImage } from '@/core_ui/kit_assets';
+import { useStrings } from '@/generated/l10n';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { Flags } from '@/utilities/feature_flags/flag_catalogue';
+import { InboxBannersBuilderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
+import { PillButtonWidget } from '@/widgets/pill_button_widget';
+import { PullToRefresh, type RefreshController } from '@/widgets/pull_to_refresh';
+import { ViewersSection } from '../viewers';
+import styles from './inbox_screen.module.css';
+import { getMoreMessages } from './inbox_screen_actions';
+import { useInboxScreenServices } from './inbox_screen_context';
+
+const WHITE: Color = 0xffffffff;
+
+/** The button's pill: its fill, shade and rim. */
+const BUTTON_LOOK: { readonly color: Color; readonly shadowColor: Color; readonly borderColor: Color } = {
+  color: 0xffff004d,
+  shadowColor: 0xff68001f,
+  borderColor: 0x40ffffff,
+};
+
+export interface InboxEmptyWidgetProps {
+  readonly dark: boolean;
+  readonly refreshController: RefreshController;
+  readonly onRefresh: () => Promise<void>;
+}
+
+/** The inbox with no message: the banners, the viewers, the empty text and the button to the sticker feed. */
+export function InboxEmptyWidget({ dark, refreshController, onRefresh }: InboxEmptyWidgetProps) {
+  const strings = useStrings();
+  const services = useInboxScreenServices();
+  const Banners = useOptionalService(InboxBannersBuilderToken) ?? null;
+  const flags = useOptionalService(FeatureFlagSourceToken) ?? null;
+  const button = (
+    <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => void getMoreMessages(services)}>
+      <PillButtonWidget
+        label={<span className={styles.emptyButtonLabel}>{strings.inbox_empty_screen_get_new_messages}</span>}
+        trailing={
+          <SvgGenImage asset="assets/images/add_icon.svg" width={15} height={15} colorFilter={WHITE} />
+        }
+        hasLeading
+        leadingWidth={15}
+        alignment="spaceBetween"
+        expandLabel={false}
+        padding={{ left: 25, right: 25 }}
+        borderWidth={3}
+        shimmer
+        shimmerOpacity={0.3}
+        {...BUTTON_LOOK}
+      />
+    </BouncyWidget>
+  );
+  const bouncing = (on: boolean, child: ReactNode) =>
+    on ? <AutoBounceAnimation>{child}</AutoBounceAnimation> : child;
+  return (
+    <PullToRefresh controller={refreshController} onRefresh={onRefresh}>
+      <div className={styles.empty} data-testid="inbox-empty">
+        {Banners ? <Banners /> : null}
+        <ViewersSection dark={dark} />
+        <div className={styles.emptyRest}>
+          <p className={styles.emptyText}>{strings.inbox_empty_screen_no_messages}</p>
+          <div className={styles.emptyButton} data-testid="inbox-get-new-messages">
+            {flags ? (
+              <FeatureFlagBuilder
+                provider={flags}
+                flag={Flags.inboxShuffleButtonBounceEnabled}
+                builder={(flag) => bouncing(flag.enabled, button)}
+              />
+            ) : (
+              button
+            )}
+          </div>
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}
