@@ -10,9 +10,9 @@ import { fillPath, matchSegments, parsePath } from './path_matching';
 import { PageRouteInfo, type PathParams, type QueryParams } from './route';
 import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
 import {
+  awaitLaterRoutes,
   type GuardName,
   loadedLaterRoutes,
-  loadLaterRoutes,
   presentationKinds,
   type RouteRow,
   startPageRows,
@@ -207,7 +207,7 @@ export class KwilloRouter {
     try {
       data = this.dataForRoute(route);
     } catch (error) {
-      if (this.awaitsLaterRows(error)) return loadLaterRoutes().then(() => this.navigate(route));
+      if (this.awaitsLaterRows(error)) return awaitLaterRoutes().then(() => this.navigate(route));
       return Promise.reject(error);
     }
     const key = this.keyOf(data);
@@ -221,7 +221,7 @@ export class KwilloRouter {
 
   /** Pushes the routes in order; completes once all are placed. */
   async pushAll(routes: readonly PageRouteInfo[]): Promise<void> {
-    if (this.namesLaterRows(routes)) await loadLaterRoutes();
+    if (this.namesLaterRows(routes)) await awaitLaterRoutes();
     const datas = routes.map((route) => this.dataForRoute(route));
     for (const data of datas) {
       await this.open(
@@ -251,7 +251,7 @@ export class KwilloRouter {
    * completing with undefined. Nothing changes when any route fails.
    */
   async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
-    if (this.namesLaterRows(routes)) await loadLaterRoutes();
+    if (this.namesLaterRows(routes)) await awaitLaterRoutes();
     const datas = routes.map((route) => this.dataForRoute(route));
     const allowed: RouteData[] = [];
     for (const data of datas) {
@@ -420,7 +420,7 @@ export class KwilloRouter {
     try {
       data = resolve();
     } catch (error) {
-      if (this.awaitsLaterRows(error)) return loadLaterRoutes().then(() => this.open(resolve, apply));
+      if (this.awaitsLaterRows(error)) return awaitLaterRoutes().then(() => this.open(resolve, apply));
       return Promise.reject(error);
     }
     if (data.row.guards.length === 0) {

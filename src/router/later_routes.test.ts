@@ -181,25 +181,34 @@ describe('the page map before and after the later routes', () => {
 });
 
 describe('fetching the later routes', () => {
-  it('forgets a failed fetch: the navigation fails with it and the next one fetches again', async () => {
-    let fail = true;
+  it('forgets a failed fetch; a navigation waiting for it asks again after a pause and then opens its page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let attempts = 0;
     vi.doMock('./later_routes', async (original) => {
-      if (fail) throw new Error('offline');
+      attempts += 1;
+      // The network is away for the first two fetches.
+      if (attempts <= 2) throw new Error('offline');
       return original();
     });
-    const router = new m.router.KwilloRouter();
-    // The fetch's own failure, not a missing row.
-    const failure = await router
-      .push(new m.route.PageRouteInfo('BlockedMeRoute'))
-      .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).not.toBeInstanceOf(m.errors.RouterNavigationError);
-    expect(m.rows.loadedLaterRoutes()).toBeNull();
-    expect(names(router)).toEqual(['HomeScreen']);
-    fail = false;
-    void router.push(new m.route.PageRouteInfo('BlockedMeRoute'));
-    await settle();
-    expect(names(router)).toEqual(['HomeScreen', 'BlockedMeRoute']);
+    try {
+      const router = new m.router.KwilloRouter();
+      let failed = false;
+      router.push(new m.route.PageRouteInfo('BlockedMeRoute')).catch(() => {
+        failed = true;
+      });
+      await vi.waitFor(() => expect(attempts).toBe(1));
+      expect(m.rows.loadedLaterRoutes()).toBeNull();
+      expect(names(router)).toEqual(['HomeScreen']);
+      // vi.waitFor moves the fake clock on, so the pauses pass and the fetch is asked again.
+      await vi.waitFor(() => expect(names(router)).toEqual(['HomeScreen', 'BlockedMeRoute']), {
+        timeout: 5 * m.rows.LATER_ROUTES_RETRY_MS,
+        interval: m.rows.LATER_ROUTES_RETRY_MS / 4,
+      });
+      expect(attempts).toBe(3);
+      expect(failed).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fetches once for navigations that wait together', async () => {

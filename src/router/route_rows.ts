@@ -1,3 +1,5 @@
+import { loadPatiently } from '../core/di/patient_load';
+
 // The route table's kinds and row shape, and the rows of the first screen; the guard rows and the
 // other page rows are fetched later (`loadLaterRoutes`). `route_table` gives the whole table.
 
@@ -144,6 +146,19 @@ export function loadedLaterRoutes(): LaterRoutes | null {
  * fetch is forgotten and the next call fetches again. What waits in `onLaterRoutes` has run before the
  * promise resolves.
  */
+/** How long a navigation that waits for the later routes pauses before asking again after a failed fetch. */
+export const LATER_ROUTES_RETRY_MS = 2_000;
+
+/**
+ * The later routes for a navigation that names one of their rows: a failed fetch (the network is away)
+ * is asked again after a pause, so the tap is not lost but opens its page once the rows can be had.
+ */
+export async function awaitLaterRoutes(): Promise<LaterRoutes> {
+  const routes = await loadPatiently(loadLaterRoutes, { pauseMs: LATER_ROUTES_RETRY_MS });
+  // Never null: nothing stops the asking.
+  return routes as LaterRoutes;
+}
+
 export function loadLaterRoutes(): Promise<LaterRoutes> {
   loading ??= import('./later_routes').then(
     (routes) => {
