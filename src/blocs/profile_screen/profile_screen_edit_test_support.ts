@@ -122,7 +122,7 @@ export function editHarness(
   const clipboard = new RecordingClipboard();
   const shareSheet = new RecordingShareSheet();
   const launcher = new RecordingLauncher();
-  const repository = {
+  const answers: Record<string, (...args: never[]) => Promise<unknown>> = {
     getUserSocialProfile: async () => null,
     socialProfile: async () => null,
     getPassions: async () => [],
@@ -133,8 +133,15 @@ export function editHarness(
     updateDefaultPicture: async () => true,
     updateProfileBasicsResponse: async () => true,
     deleteWidget: async () => true,
-    ...options.repository,
-  } as unknown as ProfileScreenRepository;
+  };
+  // A given repository (a fake's few methods, or a real repository with its methods on its prototype)
+  // answers the calls it has; the rest answer success.
+  const given = (options.repository ?? {}) as Record<string, unknown>;
+  for (const name of Object.keys(answers)) {
+    const method = given[name];
+    if (typeof method === 'function') answers[name] = method.bind(given);
+  }
+  const repository = answers as unknown as ProfileScreenRepository;
   const bloc = new ProfileScreenBloc({
     repository,
     logging: new RecordingLoggingProvider(),
