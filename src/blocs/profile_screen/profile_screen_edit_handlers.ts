@@ -124,6 +124,14 @@ function withBasicsHidden(
   );
 }
 
+/** The state with the own profile's display name replaced; any other state as it is. */
+export function withDisplayName(state: ProfileScreenBlocState, displayName: string): ProfileScreenBlocState {
+  const profile = ProfileScreenBlocState.isLoaded(state) ? state.socialProfile : null;
+  if (!ProfileScreenBlocState.isLoaded(state) || !profile || profile.displayName === displayName)
+    return state;
+  return state.copyWith({ socialProfile: profile.copyWith({ displayName }) });
+}
+
 /**
  * Registers the edit and tap handlers on the holder, after its load handlers, in this order. Edits are
  * optimistic: the changed state is published first, then the server is told; every publication after
