@@ -1,7 +1,7 @@
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '../../blocs/home/tokens';
 import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
-import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc';
+import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
 import { ConnectivityCubit } from '../../core/connectivity';
 import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage/user_access_controller';

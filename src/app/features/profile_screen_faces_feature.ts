@@ -1,8 +1,9 @@
-import { PROFILE_NOT_LOADED, ProfileStateSourceToken } from '../../blocs/home_tabs/app_bar_sources';
 import {
-  type ProfileScreenBlocState as ProfileFaceState,
-  ProfileScreenBlocToken,
-} from '../../blocs/profile/profile_screen_bloc';
+  PROFILE_NOT_LOADED,
+  ProfileStateSourceToken,
+} from '../../blocs/home_tabs/profile_state_source_token';
+import type { ProfileScreenBlocState as ProfileFaceState } from '../../blocs/profile/profile_screen_bloc';
+import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce } from '../../core/di/on_demand';
@@ -14,6 +15,8 @@ import type { ProfileScreenBlocState as LinksFaceState } from '../../utilities/d
 import type { FeatureRegistration } from '../feature_registrations';
 import type { ProfileScreenFaces } from './profile_screen_faces';
 
+const ignore = () => {};
+
 interface Face<S> {
   readonly state: S;
   subscribe?(listener: (state: S) => void): Unsubscribe;
@@ -21,53 +24,40 @@ interface Face<S> {
 
 /**
  * A face of the own profile's holder before its code is there: `initial` until then, the face's own
- * states once it loaded. Loading starts at the first lookup; a failed fetch of the code is forgotten,
- * and the next listener or call fetches again.
+ * states once it loaded, and listeners hear of the change. Loading starts at the first lookup; after
+ * a failed fetch of the code the next listener fetches again.
  */
 function late<S, F extends Face<S>>(load: () => Promise<F>, initial: S) {
   let face: F | null = null;
-  let following = false;
   const listeners = new Set<(state: S) => void>();
   const tell = (state: S) => {
     for (const listener of [...listeners]) listener(state);
   };
-  const ready = (): Promise<F> => {
-    const loading = load();
-    if (!following) {
-      following = true;
-      loading.then(
-        (loaded) => {
-          face = loaded;
-          // The restored state, if any, reaches those who listen before the first change.
-          if (loaded.state !== initial) tell(loaded.state);
-          loaded.subscribe?.(tell);
-        },
-        () => {
-          following = false;
-        },
-      );
-    }
-    return loading;
-  };
-  ready().catch(() => {});
+  const follow = () =>
+    load().then((loaded) => {
+      if (face) return;
+      face = loaded;
+      // The restored state, if any, reaches those who listen before the first change.
+      if (loaded.state !== initial) tell(loaded.state);
+      loaded.subscribe?.(tell);
+    }, ignore);
+  follow();
   return {
     get state(): S {
       return face ? face.state : initial;
     },
     subscribe(listener: (state: S) => void): Unsubscribe {
       listeners.add(listener);
-      if (!face) ready().catch(() => {});
+      if (!face) follow();
       return () => {
         listeners.delete(listener);
       };
     },
-    ready,
   };
 }
 
 const NOT_LOADED: ProfileFaceState = Object.freeze({ socialProfile: null });
 const NOT_LOADED_FOR_LINKS: LinksFaceState = Object.freeze({ socialProfile: null, school: null });
-const ignore = () => {};
 
 /**
  * The own profile's holder where other features reach it: the home's face, the link actions' face,
@@ -94,7 +84,7 @@ export const profileScreenFacesFeature: FeatureRegistration = (builder) => {
           return holder.state;
         },
         subscribe: (listener) => holder.subscribe(listener),
-        add: (event) => void holder.ready().then((face) => face.add(event), ignore),
+        add: (event) => void load(c).then((f) => f.holder.add(event), ignore),
       };
     })
     .lazy(DeeplinkPortTokens.profileScreenBloc, (c) =>
