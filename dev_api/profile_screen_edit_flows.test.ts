@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ProfileScreenHideAnswer } from '../src/blocs/profile_screen/profile_screen_edit_events';
+import {
+  DeleteProfilePicture,
+  ProfileScreenHideAnswer,
+} from '../src/blocs/profile_screen/profile_screen_edit_events';
 import { editHarness, loadedOwnProfile } from '../src/blocs/profile_screen/profile_screen_edit_test_support';
 import {
   ProfileScreenBlocState,
@@ -56,10 +59,28 @@ describe('hiding an answer over the stand-in', () => {
     const h = await holderOverStandIn();
     await failRoute(api, 'PUT', RESPONSE, 500);
     const callback = vi.fn();
-    h.bloc.add(new ProfileScreenHideAnswer({ answerId: 'w-3', hide: true, onSuccessCallback: callback }));
+    expect(hideOf(h.loaded(), 'w-4')).toBe(false);
+    h.bloc.add(new ProfileScreenHideAnswer({ answerId: 'w-4', hide: true, onSuccessCallback: callback }));
     await h.bloc.idle();
-    expect([h.loaded().answerLoading, hideOf(h.loaded(), 'w-3')]).toEqual(['', false]);
+    expect([h.loaded().answerLoading, hideOf(h.loaded(), 'w-4')]).toEqual(['', false]);
     expect(callback).not.toHaveBeenCalled();
+    await h.bloc.close();
+  });
+});
+
+describe('deleting a picture over the stand-in', () => {
+  it('sends the DELETE, then fetches the profile again, which no longer holds the picture', async () => {
+    const h = await holderOverStandIn();
+    expect(h.loaded().socialProfile?.widgets.some((w) => w.id === 'w-27')).toBe(true);
+    h.bloc.add(new DeleteProfilePicture({ pictureId: 'w-27' }));
+    await h.bloc.idle();
+    await h.bloc.idle();
+    const calls = api.log.all().map((e) => `${e.method} ${e.path}`);
+    expect(calls.slice(0, 2)).toEqual([
+      'DELETE /v2/social/profiles/responses/w-27',
+      'GET /v2/social/profiles',
+    ]);
+    expect(h.loaded().socialProfile?.widgets.some((w) => w.id === 'w-27')).toBe(false);
     await h.bloc.close();
   });
 });

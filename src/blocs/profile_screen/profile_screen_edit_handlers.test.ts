@@ -175,6 +175,13 @@ describe('hiding an answer', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('leaves an entry that was hidden already hidden when the server refuses hiding it', async () => {
+    const h = harness({ repository: { updateProfileResponse: async () => false } });
+    h.bloc.add(new ProfileScreenHideAnswer({ answerId: 'w-5', hide: true, onSuccessCallback: null }));
+    await h.bloc.idle();
+    expect([h.loaded().answerLoading, entry(h.loaded().socialProfile, 'w-5')?.hide]).toEqual(['', true]);
+  });
+
   it('does nothing before the profile is loaded', async () => {
     const calls = vi.fn(async () => true);
     const h = harness({ state: null, repository: { updateProfileResponse: calls } });
@@ -372,6 +379,25 @@ describe('the timed events', () => {
     expect(reloads()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(reloads()).toEqual([new ProfileScreenReloadSocialProfile({ socialProfile: null })]);
+  });
+  it.each([
+    ['one more story clears the mark', 1, false],
+    ['the same stories keep it', 0, true],
+  ])('after the reload, a fetched profile with %s', async (_, more, adding) => {
+    const profile = sampleOwnProfile();
+    const stories = profile.profileStories?.stories ?? [];
+    const fetched = profile.copyWith({
+      profileStories: profile.profileStories?.copyWith({
+        stories: [...stories, ...stories.slice(0, more)],
+      }),
+    });
+    expect(stories.length).toBeGreaterThan(0);
+    const h = harness({ repository: { getUserSocialProfile: async () => fetched } });
+    h.bloc.add(new ToggleAddingStories({}));
+    await vi.advanceTimersByTimeAsync(ADDING_STORIES_RELOAD_MS);
+    await h.bloc.idle();
+    expect(h.loaded().socialProfile).toEqual(fetched);
+    expect(h.loaded().isAddingStories).toBe(adding);
   });
 });
 

@@ -200,6 +200,8 @@ export function registerProfileEditHandlers(host: ProfileScreenHost): void {
     emit(start.copyWith({ answerLoading: event.answerId }));
     const marked = loadedOf(host);
     const profile = marked?.socialProfile ?? null;
+    // What the entry showed before, to put back should the server refuse the change.
+    const before = profile?.widgets.find((widget) => widget.id === event.answerId)?.hide;
     if (marked && profile) emit(withProfile(marked, withEntryHidden(profile, event.answerId, event.hide)));
     // The repository reports a failed or refused change itself.
     const saved = await repository.updateProfileResponse(event.hide, event.answerId);
@@ -207,8 +209,8 @@ export function registerProfileEditHandlers(host: ProfileScreenHost): void {
     const current = loadedOf(host);
     if (!current) return;
     const shown = current.socialProfile;
-    if (!saved && shown) {
-      const undone = withEntryHidden(shown, event.answerId, !event.hide, event.hide);
+    if (!saved && shown && before !== undefined && before !== event.hide) {
+      const undone = withEntryHidden(shown, event.answerId, before, event.hide);
       emit(withProfile(current, undone).copyWith({ answerLoading: '' }));
       return;
     }

@@ -5,7 +5,7 @@ import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { RecordingClipboard } from '@/platform/clipboard/clipboard_port';
 import { RecordingShareSheet } from '@/platform/share_sheet/recording_share_sheet';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
-import type { ProfileLoggingX } from '@/utilities/analytics/logging_provider_x';
+import type { ProfileLoggingX } from '@/utilities/analytics/profile_user_properties';
 import { memoryBox } from '../feed/test_support';
 import { PROFILE_SCREEN_CACHE_KEY, ProfileScreenBloc } from './profile_screen_bloc';
 import type { ProfileEditDependencies, ProfileLinkLauncher } from './profile_screen_edit_handlers';
