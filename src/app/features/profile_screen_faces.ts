@@ -1,8 +1,7 @@
 import type { ProfileAppBarState, StateSource } from '../../blocs/home_tabs/app_bar_sources';
 import type {
-  ProfileScreenBloc as ProfileScreenFace,
+  ProfileScreenBloc as HomeProfileFace,
   ProfileScreenEvent as ProfileScreenFaceEvent,
-  ProfileScreenBlocState as ProfileScreenFaceState,
 } from '../../blocs/profile/profile_screen_bloc';
 import type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 import {
@@ -18,10 +17,15 @@ import {
 import type { OwnProfileNameSink } from '../../core/shared_state/manage_display_name_cubit';
 import type { ProfileScreenBloc as DeeplinkProfileFace } from '../../utilities/deeplink/ports/state_ports';
 
+/** The home's face, which also serves the link actions (its state carries the school answer too). */
+export interface ProfileScreenFace extends HomeProfileFace, DeeplinkProfileFace {
+  readonly state: DeeplinkProfileFace['state'];
+  subscribe(listener: (state: DeeplinkProfileFace['state']) => void): () => void;
+}
+
 /** What the readers of the own profile see of its one holder, each in the form its feature declared. */
 export interface ProfileScreenFaces {
   readonly holder: ProfileScreenFace;
-  readonly deeplink: DeeplinkProfileFace;
   readonly appBar: StateSource<ProfileAppBarState>;
   readonly nameSink: OwnProfileNameSink;
   readonly skipTarget: { nextQuestion(options: { readonly isFromSubmit: boolean }): void };
@@ -83,12 +87,6 @@ export function profileScreenFaces(bloc: ProfileScreenBloc): ProfileScreenFaces 
   const clock = bloc.deps.clock;
   const profileState = derived(
     bloc,
-    same(
-      (state): ProfileScreenFaceState => ({ socialProfile: ProfileScreenBlocStateX.socialProfile(state) }),
-    ),
-  );
-  const deeplinkState = derived(
-    bloc,
     same((state) => ({
       socialProfile: ProfileScreenBlocStateX.socialProfile(state),
       school: ProfileScreenBlocStateX.school(state),
@@ -114,11 +112,6 @@ export function profileScreenFaces(bloc: ProfileScreenBloc): ProfileScreenFaces 
       },
       subscribe: (listener) => profileState.subscribe(listener),
       add: (event) => bloc.add(holderEventOf(event)),
-    },
-    deeplink: {
-      get state() {
-        return deeplinkState.state;
-      },
     },
     appBar,
     nameSink: bloc,

@@ -59,7 +59,7 @@ describe("the own profile's holder where other features reach it", () => {
   it("the home's face: the holder's profile once its code is there, and events passed on in the holder's form", async () => {
     const { c, h } = container();
     const face = c.get(ProfileScreenBlocToken);
-    expect(face.state).toEqual({ socialProfile: null });
+    expect(face.state).toEqual({ socialProfile: null, school: null });
     const seen = vi.fn();
     face.subscribe(seen);
     await arrived();
@@ -90,6 +90,7 @@ describe("the own profile's holder where other features reach it", () => {
   it("the link actions' face: the profile and its school answer", async () => {
     const { c, h } = container();
     const face = c.get(DeeplinkPortTokens.profileScreenBloc);
+    expect(face).toBe(c.get(ProfileScreenBlocToken));
     await arrived();
     expect(face.state.socialProfile).toBe(h.loaded().socialProfile);
     expect(face.state.school).toEqual(ProfileScreenBlocStateX.school(h.loaded()));

@@ -2,7 +2,6 @@ import {
   PROFILE_NOT_LOADED,
   ProfileStateSourceToken,
 } from '../../blocs/home_tabs/profile_state_source_token';
-import type { ProfileScreenBlocState as ProfileFaceState } from '../../blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '../../core/di';
@@ -11,9 +10,8 @@ import { OwnProfileNameSinkToken } from '../../core/shared_state/own_profile_nam
 import type { Unsubscribe } from '../../core/streams';
 import { QuestionSkipTargetToken } from '../../screens/profile/widgets/question_skip_port';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
-import type { ProfileScreenBlocState as LinksFaceState } from '../../utilities/deeplink/ports/state_ports';
 import type { FeatureRegistration } from '../feature_registrations';
-import type { ProfileScreenFaces } from './profile_screen_faces';
+import type { ProfileScreenFace, ProfileScreenFaces } from './profile_screen_faces';
 
 const ignore = () => {};
 
@@ -56,11 +54,10 @@ function late<S, F extends Face<S>>(load: () => Promise<F>, initial: S) {
   };
 }
 
-const NOT_LOADED: ProfileFaceState = Object.freeze({ socialProfile: null });
-const NOT_LOADED_FOR_LINKS: LinksFaceState = Object.freeze({ socialProfile: null, school: null });
+const NOT_LOADED: ProfileScreenFace['state'] = Object.freeze({ socialProfile: null, school: null });
 
 /**
- * The own profile's holder where other features reach it: the home's face, the link actions' face,
+ * The own profile's holder where other features reach it: the home's face (also the link actions'),
  * the app-bar state, the display-name sink and the skip pill's target. Each is a small forwarder; the
  * holder and the faces' code load at the first lookup, so the first route carries none of it.
  */
@@ -77,7 +74,7 @@ export const profileScreenFacesFeature: FeatureRegistration = (builder) => {
     return faces();
   };
   builder
-    .lazy(ProfileScreenBlocToken, (c) => {
+    .lazy(ProfileScreenBlocToken, (c): ProfileScreenFace => {
       const holder = late(() => load(c).then((f) => f.holder), NOT_LOADED);
       return {
         get state() {
@@ -87,9 +84,8 @@ export const profileScreenFacesFeature: FeatureRegistration = (builder) => {
         add: (event) => void load(c).then((f) => f.holder.add(event), ignore),
       };
     })
-    .lazy(DeeplinkPortTokens.profileScreenBloc, (c) =>
-      late(() => load(c).then((f) => f.deeplink), NOT_LOADED_FOR_LINKS),
-    )
+    // The home's face: its state carries the school answer too.
+    .lazy(DeeplinkPortTokens.profileScreenBloc, (c) => c.get(ProfileScreenBlocToken) as ProfileScreenFace)
     .lazy(ProfileStateSourceToken, (c) => late(() => load(c).then((f) => f.appBar), PROFILE_NOT_LOADED))
     .lazy(OwnProfileNameSinkToken, (c) => ({
       displayNameChanged: (name) => void load(c).then((f) => f.nameSink.displayNameChanged(name), ignore),
