@@ -72,6 +72,9 @@ const withProfile = (state: ProfileScreenStateLoaded, profile: SocialProfile) =>
     answeredMessages: SocialProfileExtension.getAnswers(profile, true),
   });
 
+/** Every case of a profile entry copies with a new `hide`. */
+type Hideable = SocialProfileWidget & { copyWith(fields: { readonly hide: boolean }): SocialProfileWidget };
+
 /** Every entry `id` of the profile with `hide` set (entries whose hide is `only`, when given). */
 function withEntryHidden(profile: SocialProfile, id: string, hide: boolean, only?: boolean): SocialProfile {
   let changed = false;
@@ -79,11 +82,7 @@ function withEntryHidden(profile: SocialProfile, id: string, hide: boolean, only
     if (widget.id !== id || (only !== undefined && widget.hide !== only) || widget.hide === hide)
       return widget;
     changed = true;
-    return (widget as SocialProfileWidget & { copyWith(f: { hide: boolean }): SocialProfileWidget }).copyWith(
-      {
-        hide,
-      },
-    );
+    return (widget as Hideable).copyWith({ hide });
   });
   return changed ? withWidgets(profile, widgets) : profile;
 }
