@@ -13,6 +13,7 @@ import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { personActionsFeature } from './features/person_actions_feature';
 import { profileRepositoryFeature } from './features/profile_repository_feature';
+import { profileScreenFacesFeature } from './features/profile_screen_faces_feature';
 import { profileScreenFeature } from './features/profile_screen_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
@@ -53,4 +54,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   stickerInboxFeature,
   viewersFeature,
   profileScreenFeature,
+  profileScreenFacesFeature,
 ];

@@ -1,6 +1,7 @@
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '../../blocs/home/tokens';
 import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
+import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
 import { ConnectivityCubit } from '../../core/connectivity';
 import { loadOnce } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage/user_access_controller';
@@ -30,7 +31,7 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
       feedBloc: null,
       friendsBloc: c.has(FriendsBlocToken) ? c.get(FriendsBlocToken) : null,
       inboxBloc: c.has(InboxBlocToken) ? c.get(InboxBlocToken) : null,
-      profileScreenBloc: null,
+      profileScreenBloc: c.has(ProfileScreenBlocToken) ? c.get(ProfileScreenBlocToken) : null,
     }))
     .lazy(TabsNavigatorPortToken, (c) => {
       const navigator = loadOnce(() =>

@@ -9,6 +9,7 @@ import { LoggingProviderToken } from '@/services/logging';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { profileEditDependencies } from './profile_screen_edit_wiring';
 
 /** The app's own-profile holder over the app-wide social-profile repository. */
 export async function createProfileScreenBloc(c: ServiceContainer): Promise<ProfileScreenBloc> {
@@ -26,6 +27,6 @@ export async function createProfileScreenBloc(c: ServiceContainer): Promise<Prof
     reportError: (error, stack) => KwilloErrorHandler.instance.handle(error, stack),
     renewApiErrorMark: () => KwilloToastNotification.showAPIErrorToast(),
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
-    edit: {},
+    edit: profileEditDependencies(c),
   });
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 import { ServiceToken } from '@/core/di';
 
 export { InboxStateSourceToken } from './inbox_state_source_token';
+export { PROFILE_NOT_LOADED, ProfileStateSourceToken } from './profile_state_source_token';
 
 import type { Unsubscribe } from '@/core/streams';
 
@@ -37,22 +38,11 @@ export interface ActivityViewsAppBarState {
 }
 
 export const EMPTY_INBOX: InboxAppBarState = Object.freeze({ kind: 'empty' });
-export const PROFILE_NOT_LOADED: ProfileAppBarState = Object.freeze({
-  loaded: false,
-  isChatEnabled: false,
-  isAiChatUnlocked: false,
-  unansweredBasicsCount: 0,
-  requestBirthdayConfirmation: false,
-});
 export const ACTIVITY_NOT_LOADED: ActivityViewsAppBarState = Object.freeze({
   loaded: false,
   hasNewSections: [],
 });
 
-/** The own profile's holder, as the home follows it; without it the profile reads as not loaded. */
-export const ProfileStateSourceToken = new ServiceToken<StateSource<ProfileAppBarState>>(
-  'ProfileStateSource',
-);
 /** The activity sections' holder, as the hearts follow it; without it the hearts show no news. */
 export const ActivityViewsSourceToken = new ServiceToken<StateSource<ActivityViewsAppBarState>>(
   'ActivityViewsSource',

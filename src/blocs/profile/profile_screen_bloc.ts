@@ -1,4 +1,3 @@
-import { ServiceToken } from '@/core/di/service_token';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 
@@ -51,5 +50,4 @@ export interface ProfileScreenBloc {
   add(event: ProfileScreenEvent): void;
 }
 
-/** The app's one own-profile holder. */
-export const ProfileScreenBlocToken = new ServiceToken<ProfileScreenBloc>('ProfileScreenBloc');
+export { ProfileScreenBlocToken } from './profile_screen_bloc_token';

@@ -10,7 +10,7 @@ import { SocialProfileWidgetBasics } from '@/kwillo_api/src/models/base/social_p
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { emptyBasicsAnswers } from './profile_basics_bootstrap';
 import { trackCompletedSections, trackProfileUserProperties } from './profile_screen_analytics';
-import { registerProfileEditHandlers } from './profile_screen_edit_handlers';
+import { registerProfileEditHandlers, withDisplayName } from './profile_screen_edit_handlers';
 import {
   type ProfileScreenEvent,
   ProfileScreenLoad,
@@ -59,6 +59,11 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
     this.on(ProfileScreenReloadSocialProfile, (event, emit) => this.reloadSocialProfile(event, emit));
     this.on(ProfileScreenReloadPassions, (event, emit) => this.reloadPassions(event, emit));
     registerProfileEditHandlers(this.host());
+  }
+
+  /** Shows a display name saved elsewhere (the display-name dialog) in the own profile at once. */
+  displayNameChanged(displayName: string): void {
+    this.emit(withDisplayName(this.state, displayName));
   }
 
   protected shouldCacheState(state: ProfileScreenBlocState): boolean {

@@ -100,7 +100,7 @@ export type ChatWebviewCubit = object;
 export type ContactsCubit = object;
 export type ShareCubit = object;
 export type ProfileThemesCubit = object;
-export type ProfileScreenBloc = object;
+export type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 export type AiGradeSourcesCubit = object;
 
 export type StandardsQuestion = object;

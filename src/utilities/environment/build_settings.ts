@@ -60,6 +60,8 @@ export interface BuildSettings {
   readonly appStoreId: string;
   /** The web address of the app's store page, opened to rate the app from the web build (empty: none). */
   readonly appStoreWebUrl: string;
+  /** The sibling astrology app's web link, opened from the own profile's banner (empty: none). */
+  readonly zodivoAppUrl: string;
 }
 
 /** A build setting that cannot be used; names the setting, never its value. */
@@ -161,6 +163,7 @@ export function readBuildSettings(
     snapchatAccountName: text(env, 'VITE_SNAPCHAT_ACCOUNT_NAME', 'kwillo'),
     appStoreId: text(env, 'VITE_APP_STORE_ID', ''),
     appStoreWebUrl: text(env, 'VITE_APP_STORE_WEB_URL', ''),
+    zodivoAppUrl: text(env, 'VITE_ZODIVO_APP_URL', '') && url(env, 'VITE_ZODIVO_APP_URL', ''),
   });
 }
 

@@ -125,6 +125,13 @@ describe('build settings', () => {
     ).toEqual(['kw.link', 'go.kwillo.example']);
   });
 
+  it('leave the sibling app without a link unless one is set', () => {
+    expect(readBuildSettings({}, ORIGIN).zodivoAppUrl).toBe('');
+    expect(
+      readBuildSettings({ VITE_ZODIVO_APP_URL: ' https://zodivo.example/get/ ' }, ORIGIN).zodivoAppUrl,
+    ).toBe('https://zodivo.example/get');
+  });
+
   it('take the page origin by default', () => {
     expect(readBuildSettings({}).apiBaseUrl.production).toBe(window.location.origin);
   });
@@ -134,6 +141,7 @@ describe('build settings', () => {
     ['VITE_CHAT_BASE_URL_DEV', 'not a url secret-token', 'is not an address'],
     ['VITE_WEB_HOST', 'https://kwillo.example', 'is not a host name'],
     ['VITE_SHORT_LINK_HOST_2', 'kw.link/path', 'is not a host name'],
+    ['VITE_ZODIVO_APP_URL', 'data:text/html,hi', 'is not an http or https address'],
   ])('refuse %s when it is not usable, naming the setting but not its value', (name, value, problem) => {
     expect(() => readBuildSettings({ [name]: value }, ORIGIN)).toThrow(`Build setting ${name} ${problem}.`);
     try {

@@ -22,7 +22,10 @@ const WHOLE_PAGE_TOLERANCE = 1e-3;
 
 /** The shell's services with the home holder, connectivity and what only the view can do. */
 export interface ApplicationBodyPorts
-  extends Omit<ShellServices, 'feedBloc' | 'friendsBloc' | 'inboxBloc' | 'refreshAllTabs'> {
+  extends Omit<
+    ShellServices,
+    'feedBloc' | 'friendsBloc' | 'inboxBloc' | 'profileScreenBloc' | 'refreshAllTabs'
+  > {
   readonly home: HomeCubit;
   readonly connectivity: {
     readonly state: ConnectivityState;

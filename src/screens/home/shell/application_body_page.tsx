@@ -51,7 +51,7 @@ function ProvidedShell({
       feedBloc: services.feedBloc,
       friendsBloc: services.friendsBloc,
       inboxBloc: services.inboxBloc,
-      profileScreenBloc: null,
+      profileScreenBloc: services.profileScreenBloc,
     }),
     [home, services],
   );

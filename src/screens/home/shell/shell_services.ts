@@ -2,6 +2,7 @@ import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
 import { OnDemandToken } from '@/core/di/on_demand';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import type {
@@ -34,6 +35,8 @@ export interface ShellServices {
   readonly friendsBloc: FriendsBloc | null;
   /** The inbox's holder, as the tabs and their reloads reach it. */
   readonly inboxBloc: InboxBloc | null;
+  /** The own profile's holder, as the tabs and their reloads reach it. */
+  readonly profileScreenBloc: ProfileScreenBloc | null;
   /** Reloads every tab of `tabs`. */
   readonly refreshAllTabs: (tabs: HomeTabsContext) => void;
   /** The stored page names, in pager order. */

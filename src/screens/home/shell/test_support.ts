@@ -129,6 +129,7 @@ export const NO_SHELL_SERVICES: ShellServices = Object.freeze({
   feedBloc: null,
   friendsBloc: null,
   inboxBloc: null,
+  profileScreenBloc: null,
   refreshAllTabs: () => {},
   pageNames: () => [],
   notificationsGranted: () => false,

@@ -4,6 +4,8 @@ import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { type InboxBloc, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -33,7 +35,7 @@ export function defaultSignInWork(container: ServiceContainer): HomeSignInWork {
         feedBloc,
         friendsBloc: has<FriendsBloc>(FriendsBlocToken),
         inboxBloc: has<InboxBloc>(InboxBlocToken),
-        profileScreenBloc: null,
+        profileScreenBloc: has<ProfileScreenBloc>(ProfileScreenBlocToken),
       });
     },
     async requestLocationPermission() {

@@ -1,0 +1,49 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
+
+/** Signs a fresh account in (its basics hold a gender, so the gender step is passed) and waits for the shell. */
+async function signIn(page: Page, locale: string) {
+  expect((await page.request.post('/__dev/basics', { data: { gender: 'female' } })).ok()).toBe(true);
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: ENTER[locale] }).click();
+  await expect(page.getByTestId('application-body')).toBeVisible();
+}
+
+const requests = async (page: Page) =>
+  ((await (await page.request.get('/__dev/requests')).json()) as { method: string; path: string }[]).map(
+    (entry) => `${entry.method} ${entry.path}`,
+  );
+
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`the own profile in the tab shell (${locale})`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+    test.afterEach(async ({ page }) => {
+      await page.request.delete('/__dev/basics');
+    });
+
+    test("the shell's first refresh loads the own profile, whose missing birthday opens the birthday confirmation", async ({
+      page,
+    }) => {
+      await page.request.delete('/__dev/requests');
+      await signIn(page, locale);
+      // The holder's full load: the profile, its theme, passions and music tastes.
+      await expect
+        .poll(
+          async () =>
+            (await requests(page)).filter((r) => r === 'GET /v2/social/profiles/musics/tastes').length,
+        )
+        .toBeGreaterThan(0);
+      expect(await requests(page)).toContain('GET /v2/social/profiles/passions');
+      // The shell follows the holder's state: a fresh account has no birthday answer.
+      await expect(page.locator('.kwillo-route-page[data-top="true"]')).toHaveAttribute(
+        'data-route-name',
+        'ConfirmBirthdayRoute',
+      );
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `test-results/own_profile_shell_${locale}.png` });
+    });
+  });
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceContainerBuilder } from '../../core/di';
+import { RecordingClipboard } from '../../platform/clipboard/clipboard_port';
+import {
+  ClipboardWriterToken,
+  type UrlLauncher,
+  UrlLauncherToken,
+  webClipboard,
+  webUrlLauncher,
+} from '../../screens/authentication/sign_in_services';
+import { buildSettings } from '../../utilities/environment/build_settings';
+import { profileEditDependencies } from './profile_screen_edit_wiring';
+
+describe("the own profile's edit ports", () => {
+  it("are the app's clipboard writer and launcher where the app binds them", () => {
+    const clipboard = new RecordingClipboard();
+    const launcher: UrlLauncher = { canLaunch: async () => true, launch: async () => {} };
+    const c = new ServiceContainerBuilder()
+      .value(ClipboardWriterToken, clipboard)
+      .value(UrlLauncherToken, launcher)
+      .build();
+    const edit = profileEditDependencies(c);
+    expect([edit.clipboard, edit.launcher]).toEqual([clipboard, launcher]);
+    expect(edit.zodivoAppUrl).toBe(buildSettings().zodivoAppUrl);
+  });
+
+  it("fall back to the browser's clipboard and launcher, with the app's share sheet", () => {
+    const edit = profileEditDependencies(new ServiceContainerBuilder().build());
+    expect(edit.clipboard).toBe(webClipboard);
+    expect(edit.launcher).toBe(webUrlLauncher);
+    expect(typeof edit.shareSheet?.share).toBe('function');
+  });
+});

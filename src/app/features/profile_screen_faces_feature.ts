@@ -1,0 +1,96 @@
+import {
+  PROFILE_NOT_LOADED,
+  ProfileStateSourceToken,
+} from '../../blocs/home_tabs/profile_state_source_token';
+import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
+import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
+import type { ServiceContainer } from '../../core/di';
+import { loadOnce } from '../../core/di/on_demand';
+import { OwnProfileNameSinkToken } from '../../core/shared_state/own_profile_name_sink_token';
+import type { Unsubscribe } from '../../core/streams';
+import { QuestionSkipTargetToken } from '../../screens/profile/widgets/question_skip_port';
+import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
+import type { FeatureRegistration } from '../feature_registrations';
+import type { ProfileScreenFace, ProfileScreenFaces } from './profile_screen_faces';
+
+const ignore = () => {};
+
+interface Face<S> {
+  readonly state: S;
+  subscribe?(listener: (state: S) => void): Unsubscribe;
+}
+
+/**
+ * A face of the own profile's holder before its code is there: `initial` until then, the face's own
+ * states once it loaded, and listeners hear of the change. Loading starts at the first lookup; after
+ * a failed fetch of the code the next listener fetches again.
+ */
+function late<S, F extends Face<S>>(load: () => Promise<F>, initial: S) {
+  let face: F | null = null;
+  const listeners = new Set<(state: S) => void>();
+  const tell = (state: S) => {
+    for (const listener of [...listeners]) listener(state);
+  };
+  const follow = () =>
+    load().then((loaded) => {
+      if (face) return;
+      face = loaded;
+      // The restored state, if any, reaches those who listen before the first change.
+      if (loaded.state !== initial) tell(loaded.state);
+      loaded.subscribe?.(tell);
+    }, ignore);
+  follow();
+  return {
+    get state(): S {
+      return face ? face.state : initial;
+    },
+    subscribe(listener: (state: S) => void): Unsubscribe {
+      listeners.add(listener);
+      if (!face) follow();
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+const NOT_LOADED: ProfileScreenFace['state'] = Object.freeze({ socialProfile: null, school: null });
+
+/**
+ * The own profile's holder where other features reach it: the home's face (also the link actions'),
+ * the app-bar state, the display-name sink and the skip pill's target. Each is a small forwarder; the
+ * holder and the faces' code load at the first lookup, so the first route carries none of it.
+ */
+export const profileScreenFacesFeature: FeatureRegistration = (builder) => {
+  let faces: (() => Promise<ProfileScreenFaces>) | null = null;
+  const load = (c: ServiceContainer) => {
+    faces ??= loadOnce(async () => {
+      const [module, bloc] = await Promise.all([
+        import('./profile_screen_faces'),
+        c.get(ProfileScreenBlocHolderToken).load(),
+      ]);
+      return module.profileScreenFaces(bloc);
+    });
+    return faces();
+  };
+  builder
+    .lazy(ProfileScreenBlocToken, (c): ProfileScreenFace => {
+      const holder = late(() => load(c).then((f) => f.holder), NOT_LOADED);
+      return {
+        get state() {
+          return holder.state;
+        },
+        subscribe: (listener) => holder.subscribe(listener),
+        add: (event) => void load(c).then((f) => f.holder.add(event), ignore),
+      };
+    })
+    // The home's face: its state carries the school answer too.
+    .lazy(DeeplinkPortTokens.profileScreenBloc, (c) => c.get(ProfileScreenBlocToken) as ProfileScreenFace)
+    .lazy(ProfileStateSourceToken, (c) => late(() => load(c).then((f) => f.appBar), PROFILE_NOT_LOADED))
+    .lazy(OwnProfileNameSinkToken, (c) => ({
+      displayNameChanged: (name) => void load(c).then((f) => f.nameSink.displayNameChanged(name), ignore),
+    }))
+    .lazy(QuestionSkipTargetToken, (c) => ({
+      nextQuestion: (options) => void load(c).then((f) => f.skipTarget.nextQuestion(options), ignore),
+    }));
+};

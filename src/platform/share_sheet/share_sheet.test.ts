@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RecordingShareSheet } from './recording_share_sheet';
+import { ShareSheetBridge, type ShareSheetPlugin } from './share_sheet_bridge';
+import { WebShareSheet } from './web_share_sheet';
+
+const abort = () => new DOMException('closed', 'AbortError');
+const refused = () => new DOMException('no gesture', 'NotAllowedError');
+
+describe('WebShareSheet', () => {
+  it('hands the text and subject to the browser and answers shared', async () => {
+    const share = vi.fn(async (_data?: ShareData) => {});
+    const sheet = new WebShareSheet(() => ({ share }));
+    expect(await sheet.share({ text: 'https://kwillo.example/me' })).toBe('shared');
+    expect(await sheet.share({ text: 'look', subject: 'my page' })).toBe('shared');
+    expect(share.mock.calls.map(([data]) => data)).toEqual([
+      { text: 'https://kwillo.example/me' },
+      { text: 'look', title: 'my page' },
+    ]);
+  });
+
+  it.each([
+    ['a browser without navigator', () => undefined],
+    ['a browser without the share API', () => ({})],
+    ['a browser that will not share this content', () => ({ share: vi.fn(), canShare: () => false })],
+  ])('%s answers unavailable and opens nothing', async (_, browser) => {
+    const nav = browser();
+    expect(await new WebShareSheet(() => nav).share({ text: 'x' })).toBe('unavailable');
+    if (nav && 'share' in nav) expect(nav.share).not.toHaveBeenCalled();
+  });
+
+  it('answers dismissed when the person closes the sheet, and rejects any other refusal', async () => {
+    const closing = new WebShareSheet(() => ({ share: () => Promise.reject(abort()) }));
+    expect(await closing.share({ text: 'x' })).toBe('dismissed');
+    const refusing = new WebShareSheet(() => ({ share: () => Promise.reject(refused()) }));
+    await expect(refusing.share({ text: 'x' })).rejects.toMatchObject({ name: 'NotAllowedError' });
+  });
+});
+
+describe('ShareSheetBridge', () => {
+  const plugin = (overrides: Partial<ShareSheetPlugin>): ShareSheetPlugin & { calls: unknown[] } => {
+    const calls: unknown[] = [];
+    return {
+      calls,
+      canShare: async () => ({ value: true }),
+      share: async (options) => {
+        calls.push(options);
+        return {};
+      },
+      ...overrides,
+    };
+  };
+
+  it('passes the subject as title and sheet title', async () => {
+    const bridge = plugin({});
+    const sheet = new ShareSheetBridge(bridge);
+    expect(await sheet.share({ text: 'x', subject: 'mine' })).toBe('shared');
+    expect(await sheet.share({ text: 'y' })).toBe('shared');
+    expect(bridge.calls).toEqual([{ text: 'x', title: 'mine', dialogTitle: 'mine' }, { text: 'y' }]);
+  });
+
+  it.each([
+    ['a device that cannot share', { canShare: async () => ({ value: false }) }, 'unavailable'],
+    ['a cancelled sheet', { share: () => Promise.reject(new Error('Share canceled')) }, 'dismissed'],
+  ] as const)('reads %s as %s', async (_, overrides, outcome) => {
+    expect(await new ShareSheetBridge(plugin(overrides)).share({ text: 'x' })).toBe(outcome);
+  });
+
+  it('rejects a failing bridge', async () => {
+    const sheet = new ShareSheetBridge(plugin({ share: () => Promise.reject(new Error('no activity')) }));
+    await expect(sheet.share({ text: 'x' })).rejects.toThrow('no activity');
+  });
+});
+
+describe('RecordingShareSheet', () => {
+  it('keeps each share and answers the outcome or failure it was given', async () => {
+    const sheet = new RecordingShareSheet('dismissed');
+    expect(await sheet.share({ text: 'a' })).toBe('dismissed');
+    sheet.outcome = new Error('down');
+    await expect(sheet.share({ text: 'b' })).rejects.toThrow('down');
+    expect(sheet.shared).toEqual([{ text: 'a' }, { text: 'b' }]);
+  });
+});

@@ -1,0 +1,16 @@
+/** What the share sheet offers: the text to share, with an optional subject (a mail's subject line). */
+export interface ShareContent {
+  readonly text: string;
+  readonly subject?: string;
+}
+
+/**
+ * How a share ended: the person picked a target, closed the sheet, or the platform has no share
+ * sheet at all (a desktop browser without the Web Share API), so the caller can offer another way.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+
+/** The system share sheet. Failures other than those three outcomes reject. */
+export interface ShareSheet {
+  share(content: ShareContent): Promise<ShareOutcome>;
+}

@@ -1,0 +1,31 @@
+import type { ShareContent, ShareOutcome, ShareSheet } from './share_sheet_port';
+
+type BrowserShare = Partial<Pick<Navigator, 'share' | 'canShare'>>;
+
+function shareData({ text, subject }: ShareContent): ShareData {
+  return subject ? { text, title: subject } : { text };
+}
+
+/**
+ * The share sheet over the Web Share API. A browser without it, or one that will not share this
+ * content, answers "unavailable"; closing the sheet answers "dismissed"; any other refusal (no user
+ * gesture, a blocked frame) rejects, so the caller can report it.
+ */
+export class WebShareSheet implements ShareSheet {
+  constructor(private readonly browser: () => BrowserShare | undefined = () => globalThis.navigator) {}
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    const nav = this.browser();
+    if (typeof nav?.share !== 'function') return 'unavailable';
+    const data = shareData(content);
+    if (typeof nav.canShare === 'function' && !nav.canShare(data)) return 'unavailable';
+    try {
+      await nav.share(data);
+      return 'shared';
+    } catch (error) {
+      // The browser's DOMException need not be an Error of this realm; its name tells the case.
+      if ((error as { readonly name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  }
+}
