@@ -1,3 +1,4 @@
+import { samplePicture } from './sample_pictures';
 import { friendsPayload, people, searchResults } from './samples';
 
 type Json = Record<string, unknown>;
@@ -282,4 +283,69 @@ export function editedSearch(entry: Json, edit: { verified: boolean | null; sour
   }
   if (edit.verified !== null) return { ...entry, verified: edit.verified };
   return entry;
+}
+
+/**
+ * The ready-made smart searches, one of each kind the app recognises by name (in the capitals a
+ * server may use) and one of none, each with the pictures of a few people it finds.
+ */
+export function smartSearchPresets(): Json[] {
+  const pictures = (...names: string[]) => names.map((name) => samplePicture(name));
+  return [
+    {
+      name: 'Added Me',
+      query: 'people who added me',
+      profilePictures: pictures('maya.png', 'ben.png', 'sam.png'),
+    },
+    {
+      name: 'My Friends',
+      query: 'my friends',
+      profilePictures: pictures('riley.png', 'theo.png', 'ava.png'),
+    },
+    { name: 'For You', query: 'people i may know', profilePictures: pictures('photo_1.png', 'photo_2.png') },
+    {
+      name: 'From School',
+      query: 'people from my school',
+      profilePictures: pictures('photo_3.png', 'photo_4.png', 'maya.png'),
+    },
+    {
+      name: 'friends of friends',
+      query: 'friends of my friends',
+      profilePictures: pictures('avatar_1.png', 'avatar_2.png', 'avatar_3.png'),
+    },
+    {
+      name: 'gym buddies',
+      query: 'people who go to the gym',
+      profilePictures: pictures('ben.png', 'theo.png'),
+    },
+  ];
+}
+
+/** The smart-search explanation's template, with the placeholder "{searchQuery}". */
+export const SMART_SEARCH_QUERY_TEMPLATE = 'explain in a few words why this person matches "{searchQuery}"';
+
+/** The suggested "for you" searches. */
+export const FOR_YOU_SEARCHES = ['people into climbing', 'who plays guitar', 'people who love anime'];
+
+/**
+ * The profiles the user viewed lately, newest first, each under its user id: the named person of the
+ * sample search answer, then a few sample people with their pictures.
+ */
+export function recentlyViewedProfiles(): Json[] {
+  const named = searchResults('')
+    .filter((card) => card !== null && typeof card.userId === 'string')
+    .map((card) => ({ ...card, id: card.userId, username: String(card.displayName).toLowerCase() }));
+  const sample = people(4, 'rv').map((person) => ({
+    id: person.id,
+    displayName: person.displayName,
+    username: person.username,
+    avatarUrl: person.avatarUrl,
+    profilePictureUrl: person.profilePicture,
+    link: person.link,
+    isFriend: false,
+  }));
+  return [...named, ...sample].map((profile) => ({
+    userId: profile.id,
+    socialProfile: profile,
+  }));
 }

@@ -1,14 +1,17 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { UpdateSearchHistoryRequest } from '../../src/kwillo_api/src/models/responses/get_searches_response';
-import { searchResults } from '../data/samples';
 import {
   deepSearchPeople,
   editedSearch,
+  FOR_YOU_SEARCHES,
   nameSearchResults,
+  recentlyViewedProfiles,
   SMART_SEARCH_LATE_STEP,
+  SMART_SEARCH_QUERY_TEMPLATE,
   searchesAboutMe,
   smartSearchPeople,
+  smartSearchPresets,
   smartSearchReason,
   smartSearchThinking,
 } from '../data/search_samples';
@@ -155,28 +158,17 @@ const searchRows: StandInRow[] = [
   {
     method: 'GET',
     path: 'v3/social/profiles/viewed',
-    answer: () =>
-      ok({
-        profiles: searchResults('')
-          .filter((card) => card !== null && typeof card.userId === 'string')
-          .map((card) => ({
-            userId: card.userId,
-            socialProfile: { ...card, username: String(card.displayName).toLowerCase() },
-          })),
-      }),
+    answer: () => ok({ profiles: recentlyViewedProfiles() }),
   },
   {
     method: 'GET',
     path: '/v2/social/profiles/searches/smart/search-suggestions',
-    answer: () =>
-      ok({
-        searchSuggestions: ['people into climbing', 'who plays guitar'],
-      }),
+    answer: () => ok({ searchSuggestions: FOR_YOU_SEARCHES }),
   },
   {
     method: 'GET',
     path: '/v2/social/profiles/searches/smart/presets',
-    answer: () => ok([{ name: 'gym buddies', query: 'people who go to the gym' }]),
+    answer: () => ok(smartSearchPresets()),
   },
   {
     method: 'POST',
@@ -189,7 +181,7 @@ const searchRows: StandInRow[] = [
   {
     method: 'GET',
     path: '/v2/social/profiles/searches/smart/query-template',
-    answer: () => ok('explain why this person matches the search query "{searchQuery}"'),
+    answer: () => ok(SMART_SEARCH_QUERY_TEMPLATE),
   },
   { method: 'POST', path: '/v2/social/profiles/searches/smart/sse', answer: smartSearchStream },
   {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SearchSuggestions } from '../core/shared_types/search_suggestions';
 import { DateTime } from '../kwillo_api/src/codec';
 import {
   AvatarUtilities,
@@ -57,7 +58,9 @@ describe('small helpers', () => {
     expect(PostDataExt.emojiAvatar(null, null)).toBe('assets/images/non_binary_avatar.png');
     expect(AvatarUtilities.filterPlaceholderAvatarURL('https://x/bitmoji-cdn/a.png')).toBeNull();
     expect(AvatarUtilities.filterPlaceholderAvatarURL('https://x/a.png')).toBe('https://x/a.png');
-    expect(SmartSearchPresetExt.searchSuggestion('Friends Of Friends')).toBe('friendsOfFriends');
+    expect(SmartSearchPresetExt.searchSuggestion('Friends Of Friends')).toBe(
+      SearchSuggestions.friendsOfFriends,
+    );
     expect(SmartSearchPresetExt.searchSuggestion('nearby')).toBeNull();
   });
 });

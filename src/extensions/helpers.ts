@@ -1,4 +1,5 @@
 import { ZodiacSign } from '../blocs/ai_grades/zodiac';
+import { SearchSuggestions } from '../core/shared_types/search_suggestions';
 import type { DateTime } from '../kwillo_api/src/codec';
 import type { User } from '../kwillo_api/src/models/auth/user';
 import { UserUpdateRequest } from '../kwillo_api/src/models/requests/user_update_request';
@@ -147,19 +148,11 @@ export const AvatarUtilities = {
   },
 };
 
-export type SmartSearchSuggestion = 'addedYou' | 'friends' | 'forYou' | 'school' | 'friendsOfFriends';
-
-const PRESETS: Readonly<Record<string, SmartSearchSuggestion>> = {
-  'added me': 'addedYou',
-  'my friends': 'friends',
-  'for you': 'forYou',
-  'from school': 'school',
-  'friends of friends': 'friendsOfFriends',
-};
-
 export const SmartSearchPresetExt = {
-  searchSuggestion(name: string): SmartSearchSuggestion | null {
-    return PRESETS[name.toLowerCase()] ?? null;
+  /** The kind of a preset by its name in lower case; null for a name of no kind. */
+  searchSuggestion(name: string): SearchSuggestions | null {
+    const label = name.toLowerCase();
+    return SearchSuggestions.values.find((kind) => kind.label === label) ?? null;
   },
 };
 

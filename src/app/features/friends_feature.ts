@@ -10,6 +10,7 @@ import type { ServiceContainer } from '../../core/di';
 import type { OnDemand } from '../../core/di/on_demand';
 import { type Listenable, ValueListenable } from '../../core/streams/listenable';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { SearchSuggestionsCubitToken } from '../../screens/ask/search/bloc/search_suggestions_token';
 import { ManageFriendsPhoneMarkToken } from '../../screens/enter_phone/enter_phone_ports';
 import {
   type FeedFriendsList,
@@ -162,6 +163,10 @@ export const friendsFeature: FeatureRegistration = (builder) => {
           ),
       };
     })
-    .lazy(FeedFriendsListToken, feedFriendsList);
+    .lazy(FeedFriendsListToken, feedFriendsList)
+    // The one search-suggestions holder, its code loaded at its first use.
+    .onDemand(SearchSuggestionsCubitToken, (c) =>
+      import('./friends_wiring').then((wiring) => wiring.createSearchSuggestionsCubit(c)),
+    );
   registerQuestionOfTheDay(builder);
 };

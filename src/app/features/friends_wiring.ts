@@ -42,3 +42,7 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });
 }
+
+/** The app's one search-suggestions holder; its code loads now. */
+export const createSearchSuggestionsCubit = (c: ServiceContainer) =>
+  import('./search_suggestions_parts').then((parts) => parts.createSearchSuggestionsCubit(c));
