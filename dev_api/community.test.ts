@@ -285,7 +285,7 @@ describe('the data folder', () => {
     expect(second.api.sessions.verify(session.refreshToken, 'refresh')).toBe(false);
   });
 
-  it('a new user gets a profile of their own, apart from the samples', async () => {
+  it('a new user gets a profile of their own, apart from the samples, holding only their unanswered basics', async () => {
     const { api } = await standIn();
     const session = api.sessions.signIn('firebase:new-person', {
       displayName: 'Nia',
@@ -295,7 +295,14 @@ describe('the data folder', () => {
     const client = clientOf(api, session);
     const social = await socialOf(client);
     expect(social.username).toBe('nia');
-    expect([social.socialMediaHandles, social.widgets]).toEqual([[], []]);
+    expect(social.socialMediaHandles).toEqual([]);
+    const widgets = social.widgets as Json[];
+    expect(widgets.map((w) => w.type)).toEqual(['kwillo.games:mybasics-v1']);
+    expect((widgets[0].data as Json[]).map((item) => [item.question, item.answer])).toEqual(
+      ['birthday', 'gender', 'school', 'height', 'schoolyear', 'attractedTo', 'relationship', 'location'].map(
+        (question) => [question, ''],
+      ),
+    );
     expect(await friendIds(client)).toEqual([]);
   });
 });

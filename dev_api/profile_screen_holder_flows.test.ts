@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   type ProfileScreenHarness,
   profileScreenHarness,
@@ -28,6 +28,10 @@ let api: DevApi;
 let client: KwilloClient;
 
 signedInStandInHooks((started) => ({ api, client } = started));
+
+afterEach(async () => {
+  await fetch(`${api.url}/__dev/basics`, { method: 'DELETE' });
+});
 
 const PROFILE = '/v2/social/profiles';
 const RESPONSES = '/v2/social/profiles/responses';
@@ -71,8 +75,16 @@ function harness(
   );
 }
 
-/** A client of a user the stand-in has never seen: their profile has no basics entry yet. */
-function freshAccountClient(name: string): KwilloClient {
+/**
+ * A client of a user the stand-in has never seen, made while new users start without a basics answer:
+ * their profile has no basics entry yet.
+ */
+async function freshAccountClient(name: string): Promise<KwilloClient> {
+  await fetch(`${api.url}/__dev/basics`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ withBasics: false }),
+  });
   const session = api.sessions.signIn(`firebase:${name}`, {
     displayName: name,
     avatarUrl: null,
@@ -112,7 +124,7 @@ describe('full loads of the own profile against the stand-in', () => {
   });
 
   it('saves the eight empty hidden basics of a fresh account, fetches once more, then publishes', async () => {
-    const h = harness({ client: freshAccountClient('fresh-basics') });
+    const h = harness({ client: await freshAccountClient('fresh-basics') });
     h.bloc.add(new ProfileScreenLoad({}));
     await settle(h.bloc);
     const saves = requests('POST', RESPONSES);
@@ -137,7 +149,7 @@ describe('full loads of the own profile against the stand-in', () => {
 
   it('saves the basics once and loads no further when that save answers 500, and shows the profile as it is', async () => {
     await failRoute(api, 'POST', RESPONSES, 500);
-    const h = harness({ client: freshAccountClient('fresh-refused') });
+    const h = harness({ client: await freshAccountClient('fresh-refused') });
     h.bloc.add(new ProfileScreenLoad({}));
     await settle(h.bloc);
     expect(requests('POST', RESPONSES)).toHaveLength(1);

@@ -24,7 +24,7 @@ for (const locale of ['en-US', 'ar']) {
       await page.request.delete('/__dev/basics');
     });
 
-    test("the shell's first refresh loads the own profile, whose missing birthday opens the birthday confirmation", async ({
+    test("the shell's first refresh loads the own profile; its missing birthday opens no empty page over the tabs", async ({
       page,
     }) => {
       await page.request.delete('/__dev/requests');
@@ -37,12 +37,13 @@ for (const locale of ['en-US', 'ar']) {
         )
         .toBeGreaterThan(0);
       expect(await requests(page)).toContain('GET /v2/social/profiles/passions');
-      // The shell follows the holder's state: a fresh account has no birthday answer.
+      // A fresh account has no birthday answer; while the app has no birthday sheet the tabs stay on top.
+      await page.waitForTimeout(500);
       await expect(page.locator('.kwillo-route-page[data-top="true"]')).toHaveAttribute(
         'data-route-name',
-        'ConfirmBirthdayRoute',
+        'HomeScreen',
       );
-      await page.waitForTimeout(500);
+      await expect(page.getByTestId('application-body')).toBeVisible();
       await page.screenshot({ path: `test-results/own_profile_shell_${locale}.png` });
     });
   });

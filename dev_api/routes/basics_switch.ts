@@ -20,15 +20,29 @@ type GenderSeed =
   | { readonly kind: 'answer'; readonly answer: string }
   | { readonly kind: 'none' };
 
-const seedsByApp = new WeakMap<FastifyInstance, { gender: GenderSeed }>();
+/** How a new user starts: their gender item, and whether they have a basics answer at all. */
+interface BasicsSeed {
+  gender: GenderSeed;
+  withBasics: boolean;
+}
 
-function seedOf(app: FastifyInstance) {
+const seedsByApp = new WeakMap<FastifyInstance, BasicsSeed>();
+
+function seedOf(app: FastifyInstance): BasicsSeed {
   let seed = seedsByApp.get(app);
   if (!seed) {
-    seed = { gender: { kind: 'empty' } };
+    seed = { gender: { kind: 'empty' }, withBasics: true };
     seedsByApp.set(app, seed);
   }
   return seed;
+}
+
+/**
+ * Whether a new user starts with a basics answer (the default: the server makes one with the account);
+ * switched off, their profile has none until the app posts one.
+ */
+export function newUsersHaveBasics(app: FastifyInstance): boolean {
+  return seedOf(app).withBasics;
 }
 
 /** The basics a new user starts with, under the current switch. */
@@ -45,13 +59,19 @@ export function newUserBasics(app: FastifyInstance): () => Json[] {
 }
 
 /**
- * The switch of a new user's gender answer: POST /__dev/basics {gender} with a text (an answer, or ""
- * for an unanswered item) or null (no gender item at all); DELETE goes back to an unanswered item.
+ * The switch of how a new user's basics start: POST /__dev/basics {gender} with a text (an answer, or ""
+ * for an unanswered item) or null (no gender item at all), and/or {withBasics: false} for no basics
+ * answer at all; DELETE goes back to an answer with an unanswered gender item.
  */
 export function basicsSwitch(app: FastifyInstance): void {
   const seed = seedOf(app);
   app.post('/__dev/basics', async (request, reply) => {
-    const body = (request.body ?? {}) as { gender?: unknown };
+    const body = (request.body ?? {}) as { gender?: unknown; withBasics?: unknown };
+    if (body.withBasics !== undefined) {
+      if (typeof body.withBasics !== 'boolean') return reply.code(400).send({ status: 'error' });
+      seed.withBasics = body.withBasics;
+      if (body.gender === undefined) return { status: 'success' };
+    }
     if (body.gender === null) seed.gender = { kind: 'none' };
     else if (body.gender === '') seed.gender = { kind: 'empty' };
     else if (typeof body.gender === 'string' && body.gender.length <= 40)
@@ -61,6 +81,7 @@ export function basicsSwitch(app: FastifyInstance): void {
   });
   app.delete('/__dev/basics', async () => {
     seed.gender = { kind: 'empty' };
+    seed.withBasics = true;
     return { status: 'success' };
   });
 }

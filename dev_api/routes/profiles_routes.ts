@@ -8,13 +8,23 @@ import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/respons
 import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses/user_attributes_response';
 import { samplePicture } from '../data/sample_pictures';
 import { otherSocialProfile } from '../data/samples';
-import { newUserBasics } from './basics_switch';
+import { newUserBasics, newUsersHaveBasics } from './basics_switch';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 type Json = Record<string, unknown>;
 
 const own = (request: FastifyRequest) =>
   request.server.community.profile(userOf(request), request.server.sessions);
+
+/** What a new user starts their basics with, or null while new users start without any. */
+const basicsSeed = (request: FastifyRequest) =>
+  newUsersHaveBasics(request.server) ? newUserBasics(request.server) : null;
+
+/** The own profile, with the basics answer a new user starts with. */
+function ownWithBasics(request: FastifyRequest) {
+  request.server.community.basicsResponses(userOf(request), request.server.sessions, basicsSeed(request));
+  return own(request);
+}
 
 /** Another user's profile: the kept one, else one made from the samples for an unknown id. */
 const profileOf = (request: FastifyRequest, userId: string) =>
@@ -155,7 +165,7 @@ const light = (request: FastifyRequest, userId: string) => {
 
 /** Profiles, themes, handles, attributes, schools, tastes, passions, answers and AI sections. */
 export const profilesRoutes = standInArea([
-  { method: 'GET', path: 'v2/social/profiles', answer: (request) => ok(own(request)) },
+  { method: 'GET', path: 'v2/social/profiles', answer: (request) => ok(ownWithBasics(request)) },
   {
     method: 'PUT',
     path: 'v2/social/profiles',
@@ -354,7 +364,7 @@ export const profilesRoutes = standInArea([
     answer: (request) =>
       ok({
         responses: request.server.community
-          .basicsResponses(userOf(request), request.server.sessions, newUserBasics(request.server))
+          .basicsResponses(userOf(request), request.server.sessions, basicsSeed(request))
           .map((response) => ({ id: response.id, data: response.data })),
       }),
   },

@@ -563,14 +563,14 @@ export class Community {
 
   /**
    * The user's basics answers ("kwillo.games:mybasics-v1"); a user without them gets them first, made
-   * from `seed` (the server keeps one basics answer per user).
+   * from `seed` (the server keeps one basics answer per user), unless `seed` is null.
    */
-  basicsResponses(userId: string, sessions: SessionStore, seed: () => Json[]): Json[] {
+  basicsResponses(userId: string, sessions: SessionStore, seed: (() => Json[]) | null): Json[] {
     const profile = this.profile(userId, sessions);
     const social = profile.socialProfile as Json;
     const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
     const basics = widgets.filter((w) => w.type === BASICS_TYPE);
-    if (basics.length > 0) return basics;
+    if (basics.length > 0 || seed === null) return basics;
     const made = {
       id: `resp-${randomUUID()}`,
       type: BASICS_TYPE,

@@ -14,6 +14,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AskUsAnythingCubit: 'the AI games started by sharing',
   AvatarRefresh: 'the avatar refresh',
   AvatarUpdateConfirmedDialog: 'the avatar-updated dialog',
+  BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   ClipboardWriter: 'the share hand-overs',
   ContactsPermissionUpdater: 'the contacts list',

@@ -27,6 +27,8 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
+import { ModalPresenter } from '@/widgets/prompts/modal_presenter';
 import { ApplicationBodyPage } from './application_body_page';
 import { ApplicationBodyView } from './application_body_view';
 import { ShellServicesToken } from './shell_services';
@@ -211,6 +213,7 @@ describe('loading and failure', () => {
 describe('the birthday confirmation', () => {
   it('opens each time the own profile starts asking for it, only over the home screen', async () => {
     const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
+    const sheet = { open: (on: KwilloRouter) => ModalPresenter.instance.showBirthdayConfirmationModal(on) };
     const pushed: unknown[] = [];
     const router = {
       topRoute: { name: 'HomeScreen' },
@@ -219,7 +222,9 @@ describe('the birthday confirmation', () => {
       push: async (route: unknown) => void pushed.push(route),
     };
     await renderShell(User.fromJson({ id: 'u1' }), (b) => {
-      b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
+      b.value(ProfileStateSourceToken, profile)
+        .value(KwilloRouter, router as unknown as KwilloRouter)
+        .value(BirthdayConfirmationSheetToken, sheet);
     });
     const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
     act(() => profile.set(asking));
@@ -230,6 +235,22 @@ describe('the birthday confirmation', () => {
     router.topRoute = { name: 'SearchRoute' };
     act(() => profile.set(asking));
     expect(pushed).toHaveLength(1);
+  });
+
+  it('opens nothing while the app has no birthday sheet', async () => {
+    const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
+    const pushed: unknown[] = [];
+    const router = {
+      topRoute: { name: 'HomeScreen' },
+      pagesMap: new Map(),
+      internalSettingsRouter: { pagesMap: new Map() },
+      push: async (route: unknown) => void pushed.push(route),
+    };
+    await renderShell(User.fromJson({ id: 'u1' }), (b) => {
+      b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
+    });
+    act(() => profile.set({ ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true }));
+    expect(pushed).toEqual([]);
   });
 });
 

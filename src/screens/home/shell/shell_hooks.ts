@@ -11,7 +11,7 @@ import type { UserAccessController } from '@/core/local_storage/user_access_cont
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloRouter } from '@/router/kwillo_router';
 import type { ChatEnabledSource } from '@/widgets/home_badge';
-import { ModalPresenter } from '@/widgets/prompts/modal_presenter';
+import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
 
 /** Whether dark mode is on, following the stored switch. */
 export function useDarkMode(access: UserAccessController | null): boolean {
@@ -28,14 +28,13 @@ export function useDarkMode(access: UserAccessController | null): boolean {
 export function useBirthdayConfirmationWatcher(): void {
   const profile = useSourceState(useOptionalService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
   const router = useOptionalService(KwilloRouter);
+  const sheet = useOptionalService(BirthdayConfirmationSheetToken);
   const previous = useRef(profile.requestBirthdayConfirmation);
   useEffect(() => {
     const was = previous.current;
     previous.current = profile.requestBirthdayConfirmation;
-    if (!was && profile.requestBirthdayConfirmation && router) {
-      ModalPresenter.instance.showBirthdayConfirmationModal(router);
-    }
-  }, [profile.requestBirthdayConfirmation, router]);
+    if (!was && profile.requestBirthdayConfirmation && router) sheet?.open(router);
+  }, [profile.requestBirthdayConfirmation, router, sheet]);
 }
 
 /** Whether the pager may be swiped (the app's page physics; always without them). */
