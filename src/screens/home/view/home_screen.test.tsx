@@ -282,14 +282,15 @@ describe('the contacts prompt', () => {
       contactsStatus: ['undetermined', 'declined'],
     });
     await signIn();
-    await screen.findByRole('alertdialog');
+    // The dialog's code is fetched when it first opens: allow for a slow first transform of it.
+    await screen.findByRole('alertdialog', {}, { timeout: 10_000 });
     fireEvent.keyDown(screen.getByTestId('alert-barrier'), { key: 'Escape' });
     await waitFor(() => expect(logging.count('contact_request_ended')).toBe(1));
     expect(contacts.request).toHaveBeenCalledTimes(1);
     expect(logging.events.find((e) => e.eventName === 'contact_request_ended')?.parameters).toEqual({
       enabled: 'false',
     });
-  });
+  }, 20_000);
 });
 
 describe('the gate while signed in', () => {
