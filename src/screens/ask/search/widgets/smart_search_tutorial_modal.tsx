@@ -165,7 +165,7 @@ export function SmartSearchTutorialModal({
                 max={1}
                 value={index === state.nextStep ? 1 : 0}
                 height={3}
-                color={KwilloColors.accent}
+                color={index === state.nextStep ? KwilloColors.accent : KwilloColors.transparent}
                 backgroundColor={KwilloColors.transparent}
                 animate={false}
                 label={strings.smart_search_tutorial_progress_step(index + 1, TUTORIAL_STEP_COUNT)}
