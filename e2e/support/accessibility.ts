@@ -61,6 +61,15 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
   pair('"remove friend" on its pale red row', '#ff0000', '#fff2f2', 3.66),
   pair("white initials on a hidden viewer's lilac circle (other, premium)", '#ffffff', '#aaaad0', 2.24),
   pair('"see all activity": black at 40 % on its pale bar', '#929495', '#f4f7f8', 2.83),
+  pair('the smart-search tutorial\'s "try" (black at 30 %) on its card', '#adb0b1', '#f7fbfd', 2.09),
+  pair(
+    'the smart-search tutorial\'s "try" (black at 30 %) on its collapsed pill',
+    '#9eaab3',
+    '#e1f3ff',
+    2.08,
+  ),
+  pair("the smart-search tutorial's blue suggestion on its card", '#009cff', '#f7fbfd', 2.8),
+  pair("the smart-search tutorial's blue suggestion on its collapsed pill", '#009cff', '#e1f3ff', 2.56),
 ];
 
 /** The impacts that fail a check. */

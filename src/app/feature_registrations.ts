@@ -20,6 +20,7 @@ import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
+import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
 import { viewersFeature } from './features/viewers_feature';
 
@@ -55,4 +56,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   viewersFeature,
   profileScreenFeature,
   profileScreenFacesFeature,
+  smartSearchTutorialFeature,
 ];

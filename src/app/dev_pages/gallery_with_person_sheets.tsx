@@ -6,6 +6,7 @@ import { CelebrationGallery } from './celebration_gallery';
 import { InboxGridGallery } from './inbox_grid_gallery';
 import { PersonSheetsGallery } from './person_sheets_gallery';
 import { PlacesGallery } from './places_gallery';
+import { SmartSearchTutorialGallery } from './smart_search_tutorial_gallery';
 import { ViewersGallery } from './viewers_gallery';
 
 /** The kit gallery, followed by the person sheets (screens, which the kit's page cannot import itself). */
@@ -30,6 +31,7 @@ export function GalleryWithPersonSheets() {
         <CelebrationGallery />
         <ViewersGallery />
         <InboxGridGallery />
+        <SmartSearchTutorialGallery />
       </GalleryPage>
     </KwilloStringsScope>
   );

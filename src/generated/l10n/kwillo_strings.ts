@@ -3248,6 +3248,10 @@ export class KwilloStrings {
 
   declare readonly manage_friends_close_button: string;
 
+  declare readonly smart_search_tutorial_expand_card: string;
+
+  declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
+
   declare readonly viewers_collection_empty: string;
 
   declare readonly views_list_item_diamond_member_title: (place: string) => string;

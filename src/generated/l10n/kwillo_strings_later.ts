@@ -1359,6 +1359,7 @@ definePlainTexts({
   inbox_grid_new_message_label: 'new message',
   inbox_grid_opened_message_label: 'opened message',
   manage_friends_close_button: 'close',
+  smart_search_tutorial_expand_card: 'show the search tip',
   viewers_collection_empty: 'no one has viewed your profile yet',
 });
 
@@ -2948,6 +2949,15 @@ const methods: PropertyDescriptorMap = {
         'voice_sheet_mic_permission_description',
         [platform],
         () => `In ${f(platform)} settings, tap Kwillo and turn on Microphone access`,
+      );
+    },
+  },
+  smart_search_tutorial_progress_step: {
+    value(step: number, count: number): string {
+      return lookupText(
+        'smart_search_tutorial_progress_step',
+        [step, count],
+        () => `step ${f(step)} of ${f(count)}`,
       );
     },
   },

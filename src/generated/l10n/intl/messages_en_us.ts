@@ -2184,6 +2184,17 @@ export const appOwnEntries: CatalogueEntries = [
   ['inbox_grid_new_message_label', 'new message'],
   ['inbox_grid_opened_message_label', 'opened message'],
   ['manage_friends_close_button', 'close'],
+  ['smart_search_tutorial_expand_card', 'show the search tip'],
+  [
+    'smart_search_tutorial_progress_step',
+    {
+      args: [
+        ['step', 'int'],
+        ['count', 'int'],
+      ],
+      text: 'step {step} of {count}',
+    },
+  ],
   ['viewers_collection_empty', 'no one has viewed your profile yet'],
   ['views_list_item_diamond_member_title', { args: [['place', 'text']], text: 'diamond member in {place}' }],
 ];
