@@ -174,6 +174,18 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     };
   });
 
+  // Snapchat's creative kit: every share handed over is kept, in order, for the tests to read.
+  const snapchatShares: unknown[] = [];
+  app.post('/__dev/providers/snapchat/send', async (request, reply) => {
+    const body = bodyOf(request);
+    if (!['sticker', 'lens', 'photo'].includes(body.runtimeType as string)) {
+      return badRequest(reply, 'runtimeType must be sticker, lens or photo');
+    }
+    snapchatShares.push(body);
+    return {};
+  });
+  app.get('/__dev/providers/snapchat/shares', async () => snapchatShares);
+
   app.post('/__dev/providers/cloud/sign-in', async (request, reply) => {
     const method = bodyOf(request).method;
     // Only the listed methods: a lookup by a body's text must not reach the object's inherited keys.

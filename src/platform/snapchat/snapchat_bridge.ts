@@ -5,9 +5,10 @@ import { nativePlugin } from '../native/native_platform';
 export type SnapchatBridgeEvent = 'onLoginStart' | 'onLoginSucceeded' | 'onLoginFailed' | 'onLogout';
 
 /**
- * The login-kit part of the native bridge "snapchat": log in and out, whether a user is logged in,
- * the logged-in user, and the user's access token (the credential the server checks at sign-in).
- * Results come wrapped in `value`, as the platform's plugins answer.
+ * The native bridge "snapchat". Its login kit: log in and out, whether a user is logged in, the
+ * logged-in user, and the user's access token (the credential the server checks at sign-in). Its
+ * creative kit: `send` opens the Snapchat camera with a share. Results come wrapped in `value`, as
+ * the platform's plugins answer.
  */
 export interface SnapchatBridge {
   login(): Promise<void>;
@@ -17,6 +18,8 @@ export interface SnapchatBridge {
   queryUser(): Promise<{ value: unknown }>;
   /** The login kit's access token of the logged-in user, null when none. */
   accessToken(): Promise<{ value: string | null }>;
+  /** Hands a share's JSON map to Snapchat; completes when it is handed over, fails as the native side fails. */
+  send(parameter: Readonly<Record<string, unknown>>): Promise<void>;
   addListener(event: SnapchatBridgeEvent, listener: () => void): Promise<PluginListenerHandle>;
 }
 

@@ -1,4 +1,5 @@
 import { EventStream } from '../../core/streams';
+import type { ShareParameter } from './share_parameter';
 import { type SnapchatBridge, type SnapchatBridgeEvent, snapchatBridge } from './snapchat_bridge';
 import { SnapchatAuthState, SnapchatQueryResponse, type SnapchatUser } from './snapchat_models';
 
@@ -10,7 +11,7 @@ const STATE_OF_EVENT: Readonly<Record<SnapchatBridgeEvent, SnapchatAuthState>> =
 };
 
 /**
- * The app's side of the bridge "snapchat" (its login kit): created once, first among the
+ * The app's side of the bridge "snapchat" (its login kit and the share call): created once, first among the
  * asynchronous services. Its state stream has no value until the native side reports a state; a new
  * listener first gets the latest state, then every later one.
  */
@@ -53,5 +54,10 @@ export class SnapchatPlugin {
   async accessToken(): Promise<string | null> {
     const { value } = await this.bridge.accessToken();
     return typeof value === 'string' && value !== '' ? value : null;
+  }
+
+  /** Hands the share to Snapchat as its JSON map; a failure of the native side reaches the caller. */
+  send(parameter: ShareParameter): Promise<void> {
+    return this.bridge.send(parameter.toJson());
   }
 }

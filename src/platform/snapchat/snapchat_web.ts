@@ -2,14 +2,18 @@ import { WebPlugin } from '@capacitor/core';
 import { postToStandInProvider } from '../stand_in/stand_in_providers';
 import type { SnapchatBridge } from './snapchat_bridge';
 
+/** Where the stand-in's Snapchat keeps the shares it was handed. */
+export const STAND_IN_SNAPCHAT_SHARES = '/__dev/providers/snapchat/shares';
+
 interface Session {
   readonly user: unknown;
   readonly token: string;
 }
 
 /**
- * The login kit on the web: the local stand-in plays Snapchat, answering a login with a demo user and
- * a signed token. The session lives in memory only.
+ * The login and creative kits on the web: the local stand-in plays Snapchat, answering a login with a
+ * demo user and a signed token, and keeping every share it is handed (the browser tests read them at
+ * `STAND_IN_SNAPCHAT_SHARES`). The session lives in memory only.
  */
 export class SnapchatWeb extends WebPlugin implements Omit<SnapchatBridge, 'addListener'> {
   private session: Session | null = null;
@@ -45,5 +49,10 @@ export class SnapchatWeb extends WebPlugin implements Omit<SnapchatBridge, 'addL
 
   async accessToken(): Promise<{ value: string | null }> {
     return { value: this.session?.token ?? null };
+  }
+
+  /** Hands the share to the stand-in's Snapchat; its refusal, or no answer, fails the call. */
+  async send(parameter: Readonly<Record<string, unknown>>): Promise<void> {
+    await postToStandInProvider('/__dev/providers/snapchat/send', parameter);
   }
 }
