@@ -166,6 +166,17 @@ afterEach(() => {
 
 describe('the inbox tab group', () => {
   it.each([
+    ['no unanswered basics', 0, 'all settings'],
+    ['eight unanswered basics', 8, 'all settings 8'],
+  ])('names the settings button with the badge it shows: %s', async (_, unansweredBasicsCount, name) => {
+    await draw(InboxNavigationAction, {
+      pages: ['kwillo', 'inbox'],
+      profile: { ...loadedProfile(false), unansweredBasicsCount },
+    });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
     ['only the feed and the inbox', ['kwillo', 'inbox'], 'settings'],
     ['no stored tab names', undefined, 'settings'],
     ['the ask tab', ['kwillo', 'inbox', 'friends'], 'grades'],

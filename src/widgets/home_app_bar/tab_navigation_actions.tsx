@@ -15,6 +15,11 @@ import { useNavigationActionTaps } from './navigation_action_taps';
 import styles from './navigation_actions.module.css';
 import { TiktokButton, TrophyButton } from './trophy_buttons';
 
+/** A button's name with the number its badge shows, so the name holds every text the button shows. */
+export function withCount(name: string, count: number): string {
+  return count >= 1 ? `${name} ${count}` : name;
+}
+
 /** The standard tappable of the groups' buttons. */
 function Tap({
   label,
@@ -103,12 +108,18 @@ export function ProfileTrophyNavigationAction({ dark }: { readonly dark: boolean
 export function SettingsTrophyNavigationAction({ dark }: { readonly dark: boolean }) {
   const taps = useNavigationActionTaps();
   const strings = useStrings();
+  const profile = useSourceState(useOptionalService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
+  const unanswered = profile.loaded ? profile.unansweredBasicsCount : 0;
   return (
     <Row gap={9} testId="settings-trophy-navigation-action">
       <Tap label={strings.my_icons_button_title} onPressed={taps.trophy} testId="trophy-button">
         <TrophyButton dark={dark} />
       </Tap>
-      <Tap label={strings.settings_all_settings} onPressed={taps.settings} testId="settings-button">
+      <Tap
+        label={withCount(strings.settings_all_settings, unanswered)}
+        onPressed={taps.settings}
+        testId="settings-button"
+      >
         <FeedAppBarItemFactory.settingButton />
       </Tap>
     </Row>
