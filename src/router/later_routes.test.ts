@@ -196,14 +196,16 @@ describe('fetching the later routes', () => {
       router.push(new m.route.PageRouteInfo('BlockedMeRoute')).catch(() => {
         failed = true;
       });
-      await vi.waitFor(() => expect(attempts).toBe(1));
+      // The module loader works on real time: each fetch is awaited by polling, the pauses by the fake clock.
+      const poll = { timeout: 4_000, interval: 10 };
+      await vi.waitFor(() => expect(attempts).toBe(1), poll);
       expect(m.rows.loadedLaterRoutes()).toBeNull();
       expect(names(router)).toEqual(['HomeScreen']);
-      // vi.waitFor moves the fake clock on, so the pauses pass and the fetch is asked again.
-      await vi.waitFor(() => expect(names(router)).toEqual(['HomeScreen', 'BlockedMeRoute']), {
-        timeout: 5 * m.rows.LATER_ROUTES_RETRY_MS,
-        interval: m.rows.LATER_ROUTES_RETRY_MS / 4,
-      });
+      await vi.advanceTimersByTimeAsync(m.rows.LATER_ROUTES_RETRY_MS);
+      await vi.waitFor(() => expect(attempts).toBe(2), poll);
+      expect(names(router)).toEqual(['HomeScreen']);
+      await vi.advanceTimersByTimeAsync(m.rows.LATER_ROUTES_RETRY_MS);
+      await vi.waitFor(() => expect(names(router)).toEqual(['HomeScreen', 'BlockedMeRoute']), poll);
       expect(attempts).toBe(3);
       expect(failed).toBe(false);
     } finally {
