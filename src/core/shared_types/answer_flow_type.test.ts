@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
-import { AnswerFlowType as RouteAnswerFlowType } from '../../router/route_args/linked_types';
 import { AnswerFlowType } from './answer_flow_type';
 
 const T = AnswerFlowType;
 const G = AiGradesType;
 
 describe('AnswerFlowType', () => {
-  it('is the one type the route arguments carry, written and read as the member name', () => {
-    expect(RouteAnswerFlowType).toBe(AnswerFlowType);
+  it('is written and read as the member name', () => {
     for (const member of T.values) {
       expect(T.fromJson(member.name)).toBe(member);
       expect(String(member)).toBe(`AnswerFlowType.${member.name}`);

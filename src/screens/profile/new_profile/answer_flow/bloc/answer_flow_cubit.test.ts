@@ -13,6 +13,7 @@ import {
   ProfileBasicsType,
   SocialWidgetBasicsData,
 } from '@/kwillo_api/src/models/base/social_widget_basics_data';
+import { AnswerFlowRouteArgs } from '@/router/route_args/answer_flow_args';
 import type { AnswerFlowCubit } from './answer_flow_cubit';
 import type { AnswerFlowPage } from './answer_flow_state';
 import {
@@ -70,6 +71,10 @@ async function loaded(options: FlowOptions) {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+it('takes the flow type the route arguments carry', () => {
+  expect(new AnswerFlowRouteArgs({ socialProfile: missingTwo() }).flowType).toBe(T.aiChat);
 });
 
 describe('saving an answer', () => {
