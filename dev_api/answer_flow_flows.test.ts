@@ -59,7 +59,11 @@ describe('the answer flows against the stand-in', () => {
     const training = flowOf(AnswerFlowType.trainingMode);
     const stories = flowOf(AnswerFlowType.stories);
     const ofTheDay = flowOf(AnswerFlowType.questionOfTheDay);
-    await Promise.all([training.cubit.load(profile), stories.cubit.load(profile), ofTheDay.cubit.load(profile)]);
+    await Promise.all([
+      training.cubit.load(profile),
+      stories.cubit.load(profile),
+      ofTheDay.cubit.load(profile),
+    ]);
     expect(promptsOf(training.cubit)).toContain('what is your comfort food?');
     expect(promptsOf(ofTheDay.cubit)).toEqual(['what made you smile today?']);
     expect(stories.cubit.state.questions).toEqual([]);
