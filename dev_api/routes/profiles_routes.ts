@@ -6,6 +6,7 @@ import {
 import { UserProfilePreferences } from '../../src/kwillo_api/src/models/base/user_preferences';
 import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/responses/ai_settings_response';
 import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses/user_attributes_response';
+import { answerFlowQuestions } from '../data/answer_flow_questions';
 import { samplePicture } from '../data/sample_pictures';
 import { otherSocialProfile } from '../data/samples';
 import { newUserBasics, newUsersHaveBasics } from './basics_switch';
@@ -377,7 +378,12 @@ export const profilesRoutes = standInArea([
   {
     method: 'GET',
     path: 'v2/social/profiles/ai/bio/type/{flowType}/questions',
-    answer: () => ok({ questions: ['what makes you laugh?', 'your perfect weekend?'] }),
+    answer: (request) => {
+      const flowType = request.params.flowType;
+      return ok({
+        questions: Object.hasOwn(answerFlowQuestions, flowType) ? answerFlowQuestions[flowType] : [],
+      });
+    },
   },
   { method: 'PUT', path: '/v2/social/profiles/ai/bio/{apiName}' },
   { method: 'GET', path: 'v2/social/profiles/ai/bio/{apiName}/versions', answer: () => ok({ versions: [] }) },

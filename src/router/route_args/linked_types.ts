@@ -21,23 +21,7 @@ export const AskMeAnythingQuestionSheetType = enumeration('AskMeAnythingQuestion
 });
 export type AskMeAnythingQuestionSheetType = MemberType<typeof AskMeAnythingQuestionSheetType>;
 
-export const AnswerFlowType = enumeration('AnswerFlowType', {
-  basics: 'basics',
-  aiChat: 'aiChat',
-  aiRating: 'aiRating',
-  personalLife: 'personalLife',
-  greenFlags: 'greenFlags',
-  redFlags: 'redFlags',
-  loveLanguage: 'loveLanguage',
-  trainingMode: 'trainingMode',
-  stories: 'stories',
-  questionOfTheDay: 'questionOfTheDay',
-  passions: 'passions',
-  music: 'music',
-  tvAndMovies: 'tvAndMovies',
-  favoriteSpots: 'favoriteSpots',
-});
-export type AnswerFlowType = MemberType<typeof AnswerFlowType>;
+export { AnswerFlowType } from '../../core/shared_types/answer_flow_type';
 
 // ---- carried through unchanged ------------------------------------------------------------------------
 

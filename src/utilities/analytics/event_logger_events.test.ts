@@ -114,6 +114,7 @@ describe('EventLoggerEvents', () => {
       { user_id: 'u1', display_name: 'Ann' },
     ],
     ['teachYourAIOnSavePage', E.teachYourAIOnSavePage('bio'), 'teach_your_ai_on_save', { page: 'bio' }],
+    ['teachYourAISuccess', E.teachYourAISuccess(), 'teach_your_ai_success', {}],
     ['feedItemPressed', E.feedItemPressed('s1'), 'feed_item_button_pressed', { sticker_id: 's1' }],
     ['signInAgePickerScrolled', E.signInAgePickerScrolled(17), 'signin_age_picker_scrolled', { age: '17' }],
     [

@@ -171,6 +171,7 @@ export const EventLoggerEvents = {
   stickerInboxMessagePressed: (messageId: string) =>
     e('sticker_inbox_message_pressed', { message_id: messageId }),
   teachYourAIOnSavePage: (page: string) => e('teach_your_ai_on_save', { page }),
+  teachYourAISuccess: () => e('teach_your_ai_success'),
   textStylePressed: (textFont: string) => e('text_style_button_pressed', { text_font: textFont }),
   trendingStickerPromptButtonPressed: (originalStickerId: string) =>
     e('trending_sticker_prompt_button_pressed', { original_sticker_id: originalStickerId }),
