@@ -93,9 +93,8 @@ test('the chosen question for a device in the United States opens on its route w
     viewedQuestions: { id: string }[];
   };
   expect(state.viewedQuestions.map((q) => q.id)).toEqual(['dq-song']);
-  // The app has no own profile yet, so no answer flow opens after the dialog's delay.
-  await page.waitForTimeout(600);
-  await expect(top(page)).toHaveAttribute('data-route-name', 'HomeScreen');
+  // After the dialog's delay the answer flow opens over the own profile the app has loaded.
+  await expect(top(page)).toHaveAttribute('data-route-name', 'AnswerFlowRoute');
 });
 
 test('a question that is not required reminds of the public story, then shares nothing while no sticker can be made', async ({
