@@ -1,4 +1,3 @@
-import { StringNullExtension } from '../../extensions/string_extensions';
 import type { KwilloHttpClient } from '../../kwillo_api/src/http/kwillo_http_client';
 import { isHttpUrl } from '../../kwillo_api/src/http/url';
 import { KwilloClientFactory } from '../../kwillo_api/src/kwillo_client_factory';
@@ -140,6 +139,11 @@ export class SharePictures {
   }
 }
 
+/** No picture: none, blank, or the empty Bitmoji. */
+function isEmptyPicture(url: string | null | undefined): boolean {
+  return !url || url.trim().length === 0 || url.includes('bitmoji-empty');
+}
+
 /**
  * The picture for the user's own prompt cards: the signed-in avatar unless it is an empty picture;
  * else the answer of the own profile's first photo request; else the first posted picture; else none.
@@ -148,7 +152,7 @@ export function avatarImageURL(
   avatarUrl: string | null | undefined,
   ownProfile: SocialProfile | null,
 ): string | null {
-  if (!StringNullExtension.isEmptyPicture(avatarUrl)) return avatarUrl ?? null;
+  if (avatarUrl && !isEmptyPicture(avatarUrl)) return avatarUrl;
   if (ownProfile === null) return null;
   const request = ownProfile.profilePostRequests.find((item) => item instanceof ProfileRequestPhotoRequest);
   if (request) return request.data.answer;
