@@ -9,7 +9,7 @@ import bitmojiSample from '@/screens/dev_gallery/samples/bitmoji_figure.svg?no-i
 import lakeSample from '@/screens/dev_gallery/samples/portrait_lake.svg?no-inline';
 import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-inline';
 import { InstagramStickerBackground } from '@/widgets/share_images/instagram_sticker_background';
-import type { StickerVariant } from '@/widgets/share_images/share_card_looks';
+import type { StickerButtonLook } from '@/widgets/share_images/share_card_looks';
 import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope';
 import { StickerPromptFactory } from '@/widgets/share_images/sticker_prompt_factory';
 import { currentScreen, WidgetImageFactory } from '@/widgets/share_images/widget_image_factory';
@@ -58,7 +58,7 @@ const SAMPLES: readonly Sample[] = [
         sticker,
       }),
   },
-  ...(['yellow', 'white', 'blueButton'] as const satisfies readonly StickerVariant[]).map((variant) => ({
+  ...(['yellow', 'white', 'blueButton'] as const satisfies readonly StickerButtonLook[]).map((variant) => ({
     id: `button-${variant}`,
     view: (me: string) =>
       StickerPromptFactory.shareWidget({

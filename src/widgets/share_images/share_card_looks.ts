@@ -1,9 +1,12 @@
 import { type Color, KwilloColors, withOpacity } from '../../core_ui/colors';
 
-/** The looks of the "tap to reply" button, by index: 0 yellow, 1 white, above 1 the blue button. */
-export type StickerVariant = 'yellow' | 'white' | 'blueButton';
+/**
+ * The looks of the "tap to reply" button, named as the sticker experiment's variants are (a variant's
+ * `name` is its look), ranked 0 yellow, 1 white, 2 the blue button.
+ */
+export type StickerButtonLook = 'yellow' | 'white' | 'blueButton';
 
-export const STICKER_VARIANT_INDEX: Readonly<Record<StickerVariant, number>> = {
+export const STICKER_VARIANT_INDEX: Readonly<Record<StickerButtonLook, number>> = {
   yellow: 0,
   white: 1,
   blueButton: 2,
@@ -19,7 +22,7 @@ export interface PromptButtonLook {
 }
 
 /** Each button look's size and colours. */
-export const PROMPT_BUTTON_LOOKS: Readonly<Record<StickerVariant, PromptButtonLook>> = {
+export const PROMPT_BUTTON_LOOKS: Readonly<Record<StickerButtonLook, PromptButtonLook>> = {
   yellow: {
     height: 38,
     fill: 0xffffc700,

@@ -11,7 +11,7 @@ import {
   BITMOJI_FRAME,
   GROUP_AVATAR_LOOK,
   PROMPT_BUTTON_LOOKS,
-  type StickerVariant,
+  type StickerButtonLook,
 } from './share_card_looks';
 import styles from './share_cards.module.css';
 import { useSharePicture } from './share_pictures_scope';
@@ -122,7 +122,7 @@ export function MessageReplyWidget({
 }
 
 /** The full-width "tap to reply" button of a button look. */
-export function PromptButtonWidget({ variant }: { variant: StickerVariant }) {
+export function PromptButtonWidget({ variant }: { variant: StickerButtonLook }) {
   const strings = useStrings();
   const look = PROMPT_BUTTON_LOOKS[variant];
   const label = (

@@ -147,3 +147,18 @@ describe('fitFontSize', () => {
     expect(fitFontSize(base, fits)).toBe(expected);
   });
 });
+
+describe('promptCornerRadius', () => {
+  it.each([
+    ['yellow', 0],
+    ['white', 0],
+    ['blueButton', 18],
+  ] as const)('the %s look rounds the bottom corners by %d', (look, bottom) => {
+    expect(StickerPromptFactory.promptCornerRadius(look)).toEqual({
+      topLeft: 18,
+      topRight: 18,
+      bottomLeft: bottom,
+      bottomRight: bottom,
+    });
+  });
+});

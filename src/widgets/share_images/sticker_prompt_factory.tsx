@@ -12,7 +12,7 @@ import type { Sticker } from '../../kwillo_api/src/models/base/sticker';
 import { PromptCard } from '../../prompt_card/prompt_card';
 import { promptTextCss } from '../prompt_styles/prompt_style_factory';
 import { StickerBrandingFooter } from '../sticker_footers';
-import { STICKER_VARIANT_INDEX, type StickerVariant } from './share_card_looks';
+import { STICKER_VARIANT_INDEX, type StickerButtonLook } from './share_card_looks';
 import { AuaSnapAvatars, CardPicture, MessageReplyWidget, PromptButtonWidget } from './share_card_parts';
 import styles from './share_cards.module.css';
 import { useSharePicture } from './share_pictures_scope';
@@ -24,7 +24,7 @@ function isGroup(linkedFriends: LinkedFriendsModel | null | undefined): linkedFr
 }
 
 /** The corners of a button look's card: 18 on the top corners for yellow and white, all four otherwise. */
-export function promptCornerRadius(variant: StickerVariant): CornerRadii {
+export function promptCornerRadius(variant: StickerButtonLook): CornerRadii {
   return STICKER_VARIANT_INDEX[variant] <= 1
     ? { topLeft: 18, topRight: 18, bottomLeft: 0, bottomRight: 0 }
     : { topLeft: 18, topRight: 18, bottomLeft: 18, bottomRight: 18 };
@@ -100,7 +100,7 @@ export interface RegularPromptWidgetProps {
   linkedFriends: LinkedFriendsModel | null;
   sticker: Sticker;
   isInstagram?: boolean;
-  variant?: StickerVariant | null;
+  variant?: StickerButtonLook | null;
 }
 
 /** The regular prompt card of a shared sticker, in its plain look or one of the button looks. */
@@ -295,7 +295,7 @@ export interface ShareWidgetArgs {
   responsePreview: MessagePreview | null;
   sticker: Sticker;
   isInstagram?: boolean;
-  variant?: StickerVariant | null;
+  variant?: StickerButtonLook | null;
 }
 
 export const StickerPromptFactory = {
