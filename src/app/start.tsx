@@ -58,6 +58,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/feed_share_dev_page'),
           (m) => m.FeedShareDevPage,
         ),
+        '/_dev/share_images': devPage(
+          () => import('./dev_pages/share_images_dev_page'),
+          (m) => m.ShareImagesDevPage,
+        ),
         '/_dev/inbox_grid': devPage(
           () => import('./dev_pages/inbox_grid_bench_page'),
           (m) => m.InboxGridBenchPage,

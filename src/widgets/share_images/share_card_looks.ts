@@ -1,0 +1,66 @@
+import { type Color, KwilloColors, withOpacity } from '../../core_ui/colors';
+
+/**
+ * The looks of the "tap to reply" button, named as the sticker experiment's variants are (a variant's
+ * `name` is its look), ranked 0 yellow, 1 white, 2 the blue button.
+ */
+export type StickerButtonLook = 'yellow' | 'white' | 'blueButton';
+
+export const STICKER_VARIANT_INDEX: Readonly<Record<StickerButtonLook, number>> = {
+  yellow: 0,
+  white: 1,
+  blueButton: 2,
+};
+
+export interface PromptButtonLook {
+  readonly height: number;
+  readonly fill: Color;
+  readonly border: Color | null;
+  readonly label: Color;
+  readonly fontSize: number;
+  readonly lineHeight: number;
+}
+
+/** Each button look's size and colours. */
+export const PROMPT_BUTTON_LOOKS: Readonly<Record<StickerButtonLook, PromptButtonLook>> = {
+  yellow: {
+    height: 38,
+    fill: 0xffffc700,
+    border: null,
+    label: KwilloColors.black,
+    fontSize: 15,
+    lineHeight: 1.2,
+  },
+  white: {
+    height: 38,
+    fill: withOpacity(KwilloColors.white, 0.2),
+    border: withOpacity(KwilloColors.white, 0.2),
+    label: KwilloColors.white,
+    fontSize: 15,
+    lineHeight: 1.2,
+  },
+  blueButton: {
+    height: 41,
+    fill: withOpacity(KwilloColors.white, 0.25),
+    border: withOpacity(KwilloColors.white, 0.38),
+    label: KwilloColors.white,
+    fontSize: 14,
+    lineHeight: 1.1,
+  },
+};
+
+/** The colours of an entry of the group's avatar row. */
+export const GROUP_AVATAR_LOOK = {
+  ring: 0xff5dc2ff,
+  fill: 0xffceecff,
+  labelBorder: 0xff5dc2ff,
+  labelBorderWidth: 1.5,
+  labelText: 0xff1c5579,
+  labelShadow: withOpacity(KwilloColors.black, 0.4),
+} as const;
+
+/** The circular frame of a Bitmoji picture on a card. */
+export const BITMOJI_FRAME = { fill: 0xff009cff, border: KwilloColors.white, borderWidth: 1.3 } as const;
+
+/** The layer over a story background's blurred picture. */
+export const STORY_SHADE: Color = withOpacity(0xff301c0d, 0.4);
