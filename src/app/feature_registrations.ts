@@ -1,5 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { avatarFeature } from './features/avatar_feature';
+import { basicsEditorFeature } from './features/basics_editor_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
@@ -57,4 +58,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   profileScreenFeature,
   profileScreenFacesFeature,
   smartSearchTutorialFeature,
+  basicsEditorFeature,
 ];

@@ -39,7 +39,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileHandle: 'the own profile',
-  ProfileBasicsEditor: 'the basics editor',
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
   RevealedLikesLooks: 'the activity screens',

@@ -1,7 +1,9 @@
 import { AiGradesType } from '../kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '../kwillo_api/src/models/base/passion_data';
 import type { ProfileBasicSchool } from '../kwillo_api/src/models/base/profile_basic_school';
+import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
 import { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
+import type { SocialWidgetBasicsData } from '../kwillo_api/src/models/base/social_widget_basics_data';
 import {
   FunFactsUpdateRequest,
   GenerateNewAiRatingRequest,
@@ -19,7 +21,17 @@ import {
 import { GetUserSchoolsResponse } from '../kwillo_api/src/models/responses/get_user_schools_response';
 import { UpdateProfileResponseRequest } from '../kwillo_api/src/models/responses/social_profile_answer_requests';
 import { UpdateUserSchoolRequest } from '../kwillo_api/src/models/responses/update_user_school_request';
-import { orEmpty, orFalse, orNull, reportAndPassOn, succeeded, swallow } from './failure_rules';
+import { debugLog } from '../utilities/error_handler/diagnostic_log';
+import { basicsSourcesOf, changedBasicsQuestions } from './basics_regeneration';
+import {
+  orEmpty,
+  orFalse,
+  orNull,
+  reportAndPassOn,
+  SOCIAL_PROFILE_LOG,
+  succeeded,
+  swallow,
+} from './failure_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -50,8 +62,16 @@ export function orderedByPosition(passions: readonly PassionData[]): PassionData
 const regenerationNames = (type: AiGradesType): readonly string[] =>
   type === AiGradesType.basics ? ['BASIC_SCHOOL', 'BASIC_LOCATION'] : [type.apiName];
 
+/** Whether a section is unlocked for the profile; given by the caller, so no screen rule is read here. */
+export type SectionUnlocked = (type: AiGradesType, profile: SocialProfile) => boolean;
+
 /** Waits the given milliseconds; a timer unless the repository was given another. */
 const timerSleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** The own profile's fetch, which the profiles area gives the repository. */
+interface OwnProfileFetch {
+  getUserSocialProfile(): Promise<SocialProfile | null>;
+}
 
 /** The answers, AI sections and settings, tastes and passions, fun facts and schools. */
 export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
@@ -126,6 +146,34 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
         await sleep(PAUSE_MS);
         if (done) return;
       }
+    }
+
+    /**
+     * Regenerates, one after another in `AiGradesType.regenerableValues` order, the AI sections written
+     * from a basics question whose answer the new list changes, then fetches the own profile and gives
+     * it. A locked section is skipped, except the basics section. Gives null at once when no answer
+     * changed. Each section's choice is written to the diagnostic log.
+     */
+    async regenerateImpactedSections(
+      answers: readonly SocialWidgetBasicsData[],
+      before: SocialProfile,
+      isUnlocked: SectionUnlocked,
+    ): Promise<SocialProfile | null> {
+      const changed = changedBasicsQuestions(answers, before);
+      if (changed.size === 0) return null;
+      for (const type of AiGradesType.regenerableValues) {
+        if (type !== AiGradesType.basics && !isUnlocked(type, before)) {
+          debugLog(SOCIAL_PROFILE_LOG, `>>>>> ${type.name} is not unlocked`);
+          continue;
+        }
+        if (basicsSourcesOf(type, before).some((question) => changed.has(question))) {
+          debugLog(SOCIAL_PROFILE_LOG, `>>>>> Regenerating ${type.name}`);
+          await this.generateNewAiBio(type);
+        } else {
+          debugLog(SOCIAL_PROFILE_LOG, `>>>>> ${type.name} NOT regenerated`);
+        }
+      }
+      return (this as unknown as OwnProfileFetch).getUserSocialProfile();
     }
 
     getAiBioVersions(apiName: string) {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
+import { minimumDateOfBirth } from '@/blocs/basics/birth_date_bounds';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
-import { minimumDateOfBirth } from './minimum_date_of_birth';
 import { ProfileScreenBlocState } from './profile_screen_state';
 import { ProfileScreenStateLoadedX as LX, ProfileScreenBlocStateX as X } from './profile_screen_state_x';
 import { aiPictureJson, answerJson, basicsJson, clockAt, loadedState, ownProfile } from './test_support';

@@ -1,4 +1,5 @@
 import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
+import { minimumDateOfBirth } from '@/blocs/basics/birth_date_bounds';
 import { type Clock, DateTime } from '@/kwillo_api/src/codec';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
@@ -8,7 +9,6 @@ import {
   ProfileBasicsType,
   type SocialWidgetBasicsData,
 } from '@/kwillo_api/src/models/base/social_widget_basics_data';
-import { minimumDateOfBirth } from './minimum_date_of_birth';
 import { type ProfileScreenBlocState, ProfileScreenStateLoaded } from './profile_screen_state';
 
 /** The eight basics questions in the order the own profile counts and creates them. */
