@@ -7,14 +7,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { useStrings } from '@/generated/l10n';
 import type { KwilloStrings } from '@/generated/l10n/kwillo_strings';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { CellGrid } from './cell_grid';
 import styles from './creator_inbox.module.css';
 import { type CreatorTab, type CreatorTabName, creatorTabs, locksSwipe } from './creator_inbox_tabs';
-import { StickerGridItem } from './inbox_cell';
+import { TappableGridItem } from './inbox_cell';
 import { messageKeys } from './inbox_grid_layout';
 
 export interface CreatorInboxProps {
@@ -184,18 +183,7 @@ function CreatorPage({
           cell={(index, entered) => {
             const message = tab.messages[index];
             return (
-              <BouncyWidget
-                scaleFactor={0.85}
-                duration={500}
-                onPressed={() => onTap(message)}
-                label={
-                  message.isUnread
-                    ? strings.inbox_grid_new_message_label
-                    : strings.inbox_grid_opened_message_label
-                }
-              >
-                <StickerGridItem message={message} index={index} dark={dark} entered={entered} />
-              </BouncyWidget>
+              <TappableGridItem message={message} index={index} dark={dark} entered={entered} onTap={onTap} />
             );
           }}
         />

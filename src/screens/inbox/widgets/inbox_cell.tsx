@@ -1,7 +1,9 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss } from '@/core_ui/colors';
 import { ShapeBorderHero } from '@/core_ui/heroes';
 import { kitAssetUrl, SvgGenImage } from '@/core_ui/kit_assets';
+import { useStrings } from '@/generated/l10n';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { cellEntryTiming, runCellEntry } from './cell_entry';
 import styles from './inbox_cell.module.css';
@@ -79,5 +81,26 @@ export function StickerGridItem({ message, index, dark, entered = false }: Stick
     <div ref={element} className={styles.entry}>
       <InboxCell message={message} dark={dark} />
     </div>
+  );
+}
+
+export interface TappableGridItemProps extends StickerGridItemProps {
+  readonly onTap: (message: InboxMessage) => void;
+}
+
+/** A grid cell inside the standard tappable, named for whether its message is still unread. */
+export function TappableGridItem({ onTap, ...item }: TappableGridItemProps) {
+  const strings = useStrings();
+  return (
+    <BouncyWidget
+      scaleFactor={0.85}
+      duration={500}
+      onPressed={() => onTap(item.message)}
+      label={
+        item.message.isUnread ? strings.inbox_grid_new_message_label : strings.inbox_grid_opened_message_label
+      }
+    >
+      <StickerGridItem {...item} />
+    </BouncyWidget>
   );
 }

@@ -1,14 +1,12 @@
 import { type ReactElement, useMemo } from 'react';
 import type { InboxLoaded } from '@/blocs/inbox/inbox_state';
 import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { AutoBounceAnimation } from '@/core_ui/entrance_animations';
 import { currentScaler } from '@/core_ui/scaler';
-import { useStrings } from '@/generated/l10n';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { ArrowIndicator } from './arrow_indicator';
 import { CellGrid } from './cell_grid';
-import { StickerGridItem } from './inbox_cell';
+import { TappableGridItem } from './inbox_cell';
 import { arrowPlacement, MESSAGE_GRID, messageGridInsets, messageKeys } from './inbox_grid_layout';
 
 export interface InboxGridSliverProps {
@@ -22,7 +20,6 @@ export interface InboxGridSliverProps {
 
 /** The grid of received messages as circles, three to a row. */
 export function InboxGridSliver({ messages, state, dark, onTap }: InboxGridSliverProps): ReactElement | null {
-  const strings = useStrings();
   const keys = useMemo(() => messageKeys(messages), [messages]);
   const firstUnread = InboxStateX.firstUnreadMessageIndex(state);
   const showArrow = firstUnread !== -1 && !InboxStateX.hasAnsweredAnyMessages(state);
@@ -36,18 +33,7 @@ export function InboxGridSliver({ messages, state, dark, onTap }: InboxGridSlive
       cell={(index, entered) => {
         const message = messages[index];
         const item = (
-          <BouncyWidget
-            scaleFactor={0.85}
-            duration={500}
-            onPressed={() => onTap(message)}
-            label={
-              message.isUnread
-                ? strings.inbox_grid_new_message_label
-                : strings.inbox_grid_opened_message_label
-            }
-          >
-            <StickerGridItem message={message} index={index} dark={dark} entered={entered} />
-          </BouncyWidget>
+          <TappableGridItem message={message} index={index} dark={dark} entered={entered} onTap={onTap} />
         );
         return index === firstUnread ? <AutoBounceAnimation>{item}</AutoBounceAnimation> : item;
       }}
