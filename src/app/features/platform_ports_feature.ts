@@ -1,0 +1,34 @@
+import { InstalledAppsPortToken } from '../../blocs/feed/feed_port_tokens';
+import { InstalledAppsToken } from '../../blocs/home/port_tokens';
+import { ClipboardWriterToken } from '../../platform/clipboard/clipboard_writer_token';
+import { isNativePlatform } from '../../platform/native/native_platform';
+import { type UrlLauncher, UrlLauncherToken, webUrlLauncher } from '../../platform/url_launcher/url_launcher';
+import type { FeatureRegistration } from '../feature_registrations';
+
+/** The installed-apps map of the platform; the table and its checks load at the first ask. */
+const installedApps = {
+  getExternalInstalledApps: () => import('./platform_ports_wiring').then((m) => m.externalInstalledApps()),
+};
+
+const bridge = () => import('../../platform/url_launcher/url_launcher_bridge').then((m) => m.urlLauncher());
+
+/** The device's launcher, its bridge loaded at the first ask. */
+const deviceLauncher: UrlLauncher = {
+  canLaunch: (url) => bridge().then((launcher) => launcher.canLaunch(url)),
+  launch: (url) => bridge().then((launcher) => launcher.launch(url)),
+};
+
+/**
+ * The platform's ports every feature reaches: the URL launcher, the clipboard's write half and the
+ * installed-apps map. Each one's code loads at its first use, so the first route carries only this.
+ */
+export const platformPortsFeature: FeatureRegistration = (builder) => {
+  builder
+    .lazy(UrlLauncherToken, () => (isNativePlatform() ? deviceLauncher : webUrlLauncher))
+    .lazy(ClipboardWriterToken, () => ({
+      setText: (text: string) =>
+        import('../../platform/clipboard/clipboard_port').then((m) => m.clipboard().setText(text)),
+    }))
+    .value(InstalledAppsToken, installedApps)
+    .value(InstalledAppsPortToken, installedApps);
+};

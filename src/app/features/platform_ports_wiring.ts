@@ -1,0 +1,10 @@
+import { webInstalledAppChecks } from '../../platform/app_checks/app_checks';
+import { DeeplinkUtils } from '../../platform/app_checks/deeplink_utils';
+import { getExternalInstalledApps } from '../../platform/app_checks/external_apps';
+
+// The platform ports' code, loaded at the first use of one of them: nothing on the first route imports this module.
+
+/** The installed-apps map over the platform's app checks (on the web no other app is ever installed). */
+export function externalInstalledApps(): Promise<Readonly<Record<string, boolean>>> {
+  return getExternalInstalledApps(new DeeplinkUtils(webInstalledAppChecks));
+}
