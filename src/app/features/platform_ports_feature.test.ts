@@ -3,6 +3,8 @@ import { InstalledAppsPortToken } from '../../blocs/feed/feed_port_tokens';
 import { InstalledAppsToken } from '../../blocs/home/port_tokens';
 import { ServiceContainerBuilder } from '../../core/di';
 import { ClipboardWriterToken } from '../../platform/clipboard/clipboard_writer_token';
+import { ShareTargetsToken } from '../../platform/share_targets/share_targets_token';
+import { WebInstagramStories, WebTextShare } from '../../platform/share_targets/web_share_targets';
 import { UrlLauncherToken, webUrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { platformPortsFeature } from './platform_ports_feature';
 
@@ -19,6 +21,13 @@ afterEach(() => {
 describe('the platform ports feature', () => {
   it("binds the browser's launcher in a browser", () => {
     expect(container().get(UrlLauncherToken)).toBe(webUrlLauncher);
+  });
+
+  it("loads the browser's share targets at the first use", async () => {
+    const targets = await container().get(ShareTargetsToken).load();
+    expect(targets.instagram).toBeInstanceOf(WebInstagramStories);
+    expect(targets.sms).toBeInstanceOf(WebTextShare);
+    expect(await targets.instagram.canOpenStories()).toBe(false);
   });
 
   it("writes through the app's clipboard, and a refused write reaches the caller", async () => {

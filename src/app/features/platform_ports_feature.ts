@@ -2,6 +2,7 @@ import { InstalledAppsPortToken } from '../../blocs/feed/feed_port_tokens';
 import { InstalledAppsToken } from '../../blocs/home/port_tokens';
 import { ClipboardWriterToken } from '../../platform/clipboard/clipboard_writer_token';
 import { isNativePlatform } from '../../platform/native/native_platform';
+import { ShareTargetsToken } from '../../platform/share_targets/share_targets_token';
 import { type UrlLauncher, UrlLauncherToken, webUrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { FeatureRegistration } from '../feature_registrations';
 
@@ -19,8 +20,8 @@ const deviceLauncher: UrlLauncher = {
 };
 
 /**
- * The platform's ports every feature reaches: the URL launcher, the clipboard's write half and the
- * installed-apps map. Each one's code loads at its first use, so the first route carries only this.
+ * The platform's ports every feature reaches: the URL launcher, the clipboard's write half, the share
+ * targets (text message, Instagram, X, Messenger) and the installed-apps map. Each one's code loads at its first use, so the first route carries only this.
  */
 export const platformPortsFeature: FeatureRegistration = (builder) => {
   builder
@@ -29,6 +30,9 @@ export const platformPortsFeature: FeatureRegistration = (builder) => {
       setText: (text: string) =>
         import('../../platform/clipboard/clipboard_port').then((m) => m.clipboard().setText(text)),
     }))
+    .onDemand(ShareTargetsToken, () =>
+      import('../../platform/share_targets/share_targets').then((m) => m.shareTargets()),
+    )
     .value(InstalledAppsToken, installedApps)
     .value(InstalledAppsPortToken, installedApps);
 };
