@@ -1,4 +1,5 @@
 export { RecordingInstagramStories, RecordingTextShare } from './recording_share_targets';
+export { MethodChannelShareManager, ShareManager, ShareManagerPlatform } from './share_manager';
 export {
   INSTAGRAM_STORIES_ADDRESS,
   InstagramStoriesBridge,

@@ -1,4 +1,6 @@
 import { isNativePlatform, nativePlugin } from '../native/native_platform';
+import { shareSheet } from '../share_sheet/share_sheet_bridge';
+import type { ShareSheet } from '../share_sheet/share_sheet_port';
 import { urlLauncher } from '../url_launcher/url_launcher_bridge';
 import {
   InstagramStoriesBridge,
@@ -18,6 +20,8 @@ export interface ShareTargets {
   readonly instagram: InstagramStories;
   readonly x: XShare;
   readonly messenger: MessengerShare;
+  /** The system share sheet. */
+  readonly sheet: ShareSheet;
 }
 
 let instance: ShareTargets | null = null;
@@ -34,10 +38,12 @@ export function shareTargets(): ShareTargets {
       ),
       x: new TextShareBridge(nativePlugin<TextSharePlugin>('XShare')),
       messenger: new TextShareBridge(nativePlugin<TextSharePlugin>('MessengerShare')),
+      sheet: shareSheet(),
     };
   } else {
-    const text = new WebTextShare();
-    instance = { sms: text, instagram: new WebInstagramStories(), x: text, messenger: text };
+    const sheet = shareSheet();
+    const text = new WebTextShare(sheet);
+    instance = { sms: text, instagram: new WebInstagramStories(sheet), x: text, messenger: text, sheet };
   }
   return instance;
 }
