@@ -8,10 +8,10 @@ import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_toke
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import instagramIcon from '@/widgets/feed_share/images/instagram_logo.png';
 import snapchatIcon from '@/widgets/feed_share/images/snap_logo.png';
 import smsIcon from '../../assets/images/share_sms_icon.png';
 import messengerIcon from './images/share_facebook_messenger.svg';
+import instagramIcon from './images/share_instagram_direct.svg';
 import xIcon from './images/share_x.svg';
 import { type ShareMessagePlatform, type ShareMessagePorts, shareMessage } from './share_message_actions';
 import styles from './share_message_button.module.css';
