@@ -6,33 +6,30 @@ import { ShareTargetsToken } from '../../platform/share_targets/share_targets_to
 import { type UrlLauncher, UrlLauncherToken, webUrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { FeatureRegistration } from '../feature_registrations';
 
-/** The installed-apps map of the platform; the table and its checks load at the first ask. */
-const installedApps = {
-  getExternalInstalledApps: () => import('./platform_ports_wiring').then((m) => m.externalInstalledApps()),
-};
+/** The ports' code, fetched at the first use of one of them. */
+const wiring = () => import('./platform_ports_wiring');
 
-const bridge = () => import('../../platform/url_launcher/url_launcher_bridge').then((m) => m.urlLauncher());
+/** The installed-apps map of the platform. */
+const installedApps = { getExternalInstalledApps: () => wiring().then((m) => m.externalInstalledApps()) };
 
 /** The device's launcher, its bridge loaded at the first ask. */
 const deviceLauncher: UrlLauncher = {
-  canLaunch: (url) => bridge().then((launcher) => launcher.canLaunch(url)),
-  launch: (url) => bridge().then((launcher) => launcher.launch(url)),
+  canLaunch: (url) => wiring().then((m) => m.urlLauncher().canLaunch(url)),
+  launch: (url) => wiring().then((m) => m.urlLauncher().launch(url)),
 };
 
 /**
  * The platform's ports every feature reaches: the URL launcher, the clipboard's write half, the share
- * targets (text message, Instagram, X, Messenger) and the installed-apps map. Each one's code loads at its first use, so the first route carries only this.
+ * targets (text message, Instagram, X, Messenger) and the installed-apps map. Each one's code loads
+ * at its first use, so the first route carries only this.
  */
 export const platformPortsFeature: FeatureRegistration = (builder) => {
   builder
     .lazy(UrlLauncherToken, () => (isNativePlatform() ? deviceLauncher : webUrlLauncher))
     .lazy(ClipboardWriterToken, () => ({
-      setText: (text: string) =>
-        import('../../platform/clipboard/clipboard_port').then((m) => m.clipboard().setText(text)),
+      setText: (text: string) => wiring().then((m) => m.clipboard().setText(text)),
     }))
-    .onDemand(ShareTargetsToken, () =>
-      import('../../platform/share_targets/share_targets').then((m) => m.shareTargets()),
-    )
+    .onDemand(ShareTargetsToken, () => wiring().then((m) => m.shareTargets()))
     .value(InstalledAppsToken, installedApps)
     .value(InstalledAppsPortToken, installedApps);
 };
