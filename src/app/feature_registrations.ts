@@ -13,6 +13,7 @@ import { inboxFeature } from './features/inbox_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { personActionsFeature } from './features/person_actions_feature';
+import { platformPortsFeature } from './features/platform_ports_feature';
 import { profileRepositoryFeature } from './features/profile_repository_feature';
 import { profileScreenFacesFeature } from './features/profile_screen_faces_feature';
 import { profileScreenFeature } from './features/profile_screen_feature';
@@ -34,6 +35,7 @@ export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
  * app-wide services adds its registration here (see src/screens/README.md).
  */
 export const appFeatures: readonly FeatureRegistration[] = [
+  platformPortsFeature,
   profileRepositoryFeature,
   signInFeature,
   signInPermissionsFeature,

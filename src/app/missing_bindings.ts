@@ -16,7 +16,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AvatarUpdateConfirmedDialog: 'the avatar-updated dialog',
   BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
-  ClipboardWriter: 'the share hand-overs',
   ContactsPermissionUpdater: 'the contacts list',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
   'DeeplinkPorts.chatWebviewCubits': 'the chat web page',
@@ -31,7 +30,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   HomeSignInWork: 'the home shell',
   InboxBannersBuilder: 'the inbox banners',
   InboxBannersLoader: 'the inbox banners',
-  InstalledAppsPort: 'the share hand-overs',
   'LinkedFriendsRow.editor': 'the feed card',
   LinkedFriendsRow: 'the feed card',
   LocalIdentityManager: "the sign-in feature's stored-user refresh",
@@ -50,7 +48,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   StandardsSource: 'the standards calculator',
   StickerCreator: 'the stickers holder',
   'StickerListView.fractionalViewport': "the own profile's sticker pager",
-  UrlLauncher: 'the share hand-overs',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
 };

@@ -1,11 +1,12 @@
 // The bug report's wiring, fetched when the user first asks for help on the sign-in screen.
 
+import { webClipboardWriter as webClipboard } from '@/platform/clipboard/clipboard_writer';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { version as packageVersion } from '../../../package.json';
 import { ConnectivityCubit } from '../../core/connectivity';
 import type { ServiceContainer } from '../../core/di';
 import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
 import { EventTrackingRepository } from '../../repository/event_tracking_repository';
-import { ClipboardWriterToken, webClipboard } from '../../screens/authentication/sign_in_services';
 import { TokenStorage } from '../../utilities/authentication/token_storage';
 import { BugReportManager, browserDevice } from '../../utilities/bug_report/bug_report_manager';
 

@@ -1,11 +1,12 @@
 // The phone screen's wiring, loaded with the screen: nothing here is part of the first route.
+
+import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc';
 import type { ServiceContainer, ServiceKey } from '../../core/di';
 import type { OnDemand } from '../../core/di/on_demand';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
 import { systemClock } from '../../core/local_storage/clock';
 import { DevicePermissionStatus } from '../../core/permissions/device_permission_status';
-import { UrlLauncherToken, webUrlLauncher } from '../../screens/authentication/sign_in_services';
 import { EnterPhoneBloc } from '../../screens/enter_phone/bloc/enter_phone_bloc';
 import { LibPhoneNumbers } from '../../screens/enter_phone/bloc/phone_number_library';
 import {

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { webClipboardWriter as webClipboard } from '@/platform/clipboard/clipboard_writer';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
+import { type UrlLauncher, UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { ServiceContainerBuilder } from '../../core/di';
 import { RecordingClipboard } from '../../platform/clipboard/clipboard_port';
-import {
-  ClipboardWriterToken,
-  type UrlLauncher,
-  UrlLauncherToken,
-  webClipboard,
-  webUrlLauncher,
-} from '../../screens/authentication/sign_in_services';
 import { buildSettings } from '../../utilities/environment/build_settings';
 import { profileEditDependencies } from './profile_screen_edit_wiring';
 

@@ -1,12 +1,9 @@
+import { webClipboardWriter as webClipboard } from '@/platform/clipboard/clipboard_writer';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
+import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import type { ProfileEditDependencies } from '../../blocs/profile_screen/profile_screen_edit_handlers';
 import type { ServiceContainer } from '../../core/di';
 import { shareSheet } from '../../platform/share_sheet/share_sheet_bridge';
-import {
-  ClipboardWriterToken,
-  UrlLauncherToken,
-  webClipboard,
-  webUrlLauncher,
-} from '../../screens/authentication/sign_in_services';
 import { buildSettings } from '../../utilities/environment/build_settings';
 
 /**

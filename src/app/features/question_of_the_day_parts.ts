@@ -9,6 +9,7 @@ import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
 import { getCurrentLocaleName } from '@/generated/l10n';
 import { webPlatformInfo } from '@/platform/app_checks';
+import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
 import { DailyQuestionCubit } from '@/screens/ask/question_of_the_day/bloc/daily_question_cubit';
@@ -19,7 +20,6 @@ import {
   StickerRepostToken,
 } from '@/screens/ask/question_of_the_day/question_of_the_day_services';
 import { snapchatAddFriendWebBase } from '@/screens/ask/question_of_the_day/question_of_the_day_settings';
-import { UrlLauncherToken, webUrlLauncher } from '@/screens/authentication/sign_in_services';
 import { LoggingProviderToken } from '@/services/logging';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';

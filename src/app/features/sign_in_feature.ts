@@ -1,3 +1,4 @@
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce, type OnDemand } from '../../core/di/on_demand';
@@ -13,7 +14,7 @@ import {
 } from '../../screens/authentication/bloc/app_lifecycle_cubit';
 import { SignInBloc } from '../../screens/authentication/bloc/sign_in_bloc';
 import { SignInEvent } from '../../screens/authentication/bloc/sign_in_event';
-import { HelpCodeToken, UrlLauncherToken } from '../../screens/authentication/sign_in_services';
+import { HelpCodeToken } from '../../screens/authentication/sign_in_services';
 import type { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/sign_in_permissions_token';
 import { LoggingProviderToken } from '../../services/logging';

@@ -1,5 +1,6 @@
 // The registration-permissions holder's wiring, fetched when start-up first asks for the holder.
 
+import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
 import { BoxNames, BoxStore, UserAccessController } from '../../core/local_storage';
@@ -8,7 +9,6 @@ import {
   noContactsPermissionUpdater,
   PermissionsProviderToken,
 } from '../../core/permissions';
-import { UrlLauncherToken, webUrlLauncher } from '../../screens/authentication/sign_in_services';
 import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import {
   AndroidPermissionHandler,

@@ -9,6 +9,7 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
 import { HomeCacheController } from './home_cache_controller';
 import { HomeCubit } from './home_cubit';
+import { InstalledAppsToken } from './port_tokens';
 import { HomeFlagsToken, HomeRepositoryToken, InboxRepositoryToken } from './tokens';
 
 // The home holder's code and its repositories, fetched at the first use of one of the home's tokens.
@@ -40,7 +41,8 @@ export async function createHomeCubit(c: ServiceContainer): Promise<HomeCubit> {
     keyStore: c.get(UserAccessController),
     flags: c.get(HomeFlagsToken),
     resolver: c.get(RequirementResolverToken),
-    // The web sees no other app and does not tell its measurement system: the holder's defaults.
+    ...(c.has(InstalledAppsToken) ? { installedApps: c.get(InstalledAppsToken) } : {}),
+    // The web does not tell its measurement system: the holder's default.
     location: deviceLocation,
     startScreen: () => identity.identity?.user.flags?.startScreen ?? null,
   });

@@ -7,14 +7,7 @@ export {
   SignInStateAuthenticating,
   SignInStateUnauthenticated,
 } from './bloc/sign_in_state';
-export {
-  type ClipboardWriter,
-  ClipboardWriterToken,
-  type RegistrationMarks,
-  RegistrationMarksToken,
-  type UrlLauncher,
-  UrlLauncherToken,
-} from './sign_in_services';
+export { type RegistrationMarks, RegistrationMarksToken } from './sign_in_services';
 export { AuthenticationScreen } from './view/authentication_screen';
 export { AnonymousShareModal } from './widgets/anonymous_share_modal';
 export { AuthenticationButtonFactory } from './widgets/authentication_button_factory';

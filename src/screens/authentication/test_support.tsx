@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { ServiceContainerBuilder, ServiceProvider } from '../../core/di';
 import { KwilloStringsScope } from '../../generated/l10n';
@@ -9,7 +10,6 @@ import { AuthenticationBloc } from '../../utilities/authentication/authenticatio
 import type { CredentialAuthenticator } from '../../utilities/authentication/credential_authenticator';
 import { AgeSelectorCubit } from './bloc/age_selector_cubit';
 import { SignInBloc } from './bloc/sign_in_bloc';
-import { ClipboardWriterToken } from './sign_in_services';
 
 /** An authenticator whose logins answer only when the test says so. */
 export class ControlledAuthenticator implements CredentialAuthenticator {

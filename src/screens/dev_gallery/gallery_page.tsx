@@ -31,6 +31,7 @@ import { AppBarActionsGallery } from './app_bar_actions_gallery';
 import { GalleryItem } from './gallery_item';
 import { PromptsGallery } from './prompts_gallery';
 import { ShareAndRowsGallery } from './share_and_rows_gallery';
+import { ShareMessageGallery } from './share_message_gallery';
 import { StickersGallery } from './stickers_gallery';
 import { SurfacesGallery } from './surfaces_gallery';
 import { TextEntryGallery } from './text_entry_gallery';
@@ -288,6 +289,7 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
       <TextEntryGallery />
       <PromptsGallery />
       <AppBarActionsGallery />
+      <ShareMessageGallery />
       {children}
     </main>
   );

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import type { BugReportManager } from '@/utilities/bug_report/bug_report_manager';
 import { BugReportManagerToken } from '@/utilities/bug_report/bug_report_token';
 import { NOT_OLD_ENOUGH_DELAY_MS } from '../bloc/age_selector_cubit';
 import { MAX_ANONYMOUS_FALLBACKS, SIGN_IN_TIME_LIMIT_MS } from '../bloc/sign_in_bloc';
-import { HelpCodeToken, KWILLO_SNAPCHAT_ACCOUNT, UrlLauncherToken } from '../sign_in_services';
+import { HelpCodeToken, KWILLO_SNAPCHAT_ACCOUNT } from '../sign_in_services';
 import { signInHarness } from '../test_support';
 import { LazyAgePicker } from '../widgets/lazy_age_picker';
 import { LazyHelpDialog } from '../widgets/lazy_help_dialog';

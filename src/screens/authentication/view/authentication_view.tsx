@@ -4,6 +4,7 @@ import { useOptionalService, useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
 import { linkSettings, useStrings } from '@/generated/l10n';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
+import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { StartEvents } from '@/utilities/analytics/start_events';
@@ -12,12 +13,7 @@ import { AgeSelectorCubit, isAllowedAge } from '../bloc/age_selector_cubit';
 import { SignInBloc } from '../bloc/sign_in_bloc';
 import { SignInEvent } from '../bloc/sign_in_event';
 import { SignInStateAuthenticating, SignInStateUnauthenticated } from '../bloc/sign_in_state';
-import {
-  HelpCodeToken,
-  KWILLO_SNAPCHAT_ACCOUNT,
-  UrlLauncherToken,
-  webUrlLauncher,
-} from '../sign_in_services';
+import { HelpCodeToken, KWILLO_SNAPCHAT_ACCOUNT } from '../sign_in_services';
 import { AuthenticationButtonFactory, methodWord } from '../widgets/authentication_button_factory';
 import { LazyAgePicker } from '../widgets/lazy_age_picker';
 import { LazyHelpDialog } from '../widgets/lazy_help_dialog';

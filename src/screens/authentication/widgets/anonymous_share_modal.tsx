@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
+import { webClipboardWriter as webClipboard } from '@/platform/clipboard/clipboard_writer';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { useOptionalService, useService } from '../../../core/di';
 import { BouncyWidget, KwilloColors, LargePillButton } from '../../../core_ui';
 import { useStrings } from '../../../generated/l10n';
 import { LoggingProviderToken } from '../../../services/logging';
 import { loggingEvent } from '../../../services/logging/logging_event';
-import { ClipboardWriterToken, webClipboard } from '../sign_in_services';
 import { useCloseOwnPage } from './authentication_modal_screen';
 import { DeclineLink, SheetButtonText, SheetContent, SheetTitle } from './sheet_shell';
 

@@ -1,0 +1,49 @@
+import { isNativePlatform, nativePlugin } from '../native/native_platform';
+import { shareSheet } from '../share_sheet/share_sheet_bridge';
+import type { ShareSheet } from '../share_sheet/share_sheet_port';
+import { urlLauncher } from '../url_launcher/url_launcher_bridge';
+import {
+  InstagramStoriesBridge,
+  type InstagramStoriesPlugin,
+  SmsComposerBridge,
+  type SmsComposerPlugin,
+  TextShareBridge,
+  type TextSharePlugin,
+} from './share_target_bridges';
+import type { InstagramStories, MessengerShare, SmsComposer, XShare } from './share_target_ports';
+import { readShareTargetSettings } from './share_target_settings';
+import { WebInstagramStories, WebTextShare } from './web_share_targets';
+
+/** The app's share targets: the device bridges in the native shell, the browser's share sheet on the web. */
+export interface ShareTargets {
+  readonly sms: SmsComposer;
+  readonly instagram: InstagramStories;
+  readonly x: XShare;
+  readonly messenger: MessengerShare;
+  /** The system share sheet. */
+  readonly sheet: ShareSheet;
+}
+
+let instance: ShareTargets | null = null;
+
+export function shareTargets(): ShareTargets {
+  if (instance) return instance;
+  if (isNativePlatform()) {
+    instance = {
+      sms: new SmsComposerBridge(nativePlugin<SmsComposerPlugin>('SmsComposer')),
+      instagram: new InstagramStoriesBridge(
+        nativePlugin<InstagramStoriesPlugin>('InstagramStories'),
+        urlLauncher(),
+        readShareTargetSettings(),
+      ),
+      x: new TextShareBridge(nativePlugin<TextSharePlugin>('XShare')),
+      messenger: new TextShareBridge(nativePlugin<TextSharePlugin>('MessengerShare')),
+      sheet: shareSheet(),
+    };
+  } else {
+    const sheet = shareSheet();
+    const text = new WebTextShare(sheet);
+    instance = { sms: text, instagram: new WebInstagramStories(sheet), x: text, messenger: text, sheet };
+  }
+  return instance;
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { useStrings } from '@/generated/l10n';
+import { RecordingClipboard } from '@/platform/clipboard/clipboard_port';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
+import { RecordingShareSheet } from '@/platform/share_sheet/recording_share_sheet';
+import {
+  RecordingInstagramStories,
+  RecordingTextShare,
+} from '@/platform/share_targets/recording_share_targets';
+import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
+import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
+import { ShareMessageButton } from '@/widgets/share_message_button/share_message_button';
+import { GalleryItem } from './gallery_item';
+
+// Developer page part: the five share-message buttons over recording hand-overs, so a tap leaves the
+// page for no other app; X's compose address counts as openable, so its tap shows the copied dialog.
+// The buttons' labels are developer copy.
+
+function useRecordingPorts() {
+  const [container] = useState(() => {
+    const text = new RecordingTextShare();
+    return new ServiceContainerBuilder()
+      .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
+      .value(ClipboardWriterToken, new RecordingClipboard())
+      .onDemand(ShareTargetsToken, async () => ({
+        sms: text,
+        x: text,
+        messenger: text,
+        instagram: new RecordingInstagramStories(),
+        sheet: new RecordingShareSheet(),
+      }))
+      .build();
+  });
+  return container;
+}
+
+export function ShareMessageGallery() {
+  const strings = useStrings();
+  const container = useRecordingPorts();
+  const [last, setLast] = useState('');
+  const text = 'ask me anything https://kwillo.example/s/1';
+  const onShare = (_: string, platform: string) => setLast(platform);
+  return (
+    <GalleryItem id="kit-share-message-buttons" title="share-message buttons">
+      <ServiceProvider container={container}>
+        <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+          {ShareMessageButton.sms({ text, onShare, label: 'text' })}
+          {ShareMessageButton.instagramDirect({ text, onShare, label: 'instagram' })}
+          {ShareMessageButton.snapchatChat({ text, onShare, label: 'snapchat' })}
+          {ShareMessageButton.x({
+            text,
+            onShare,
+            label: 'x',
+            dialogTitle: strings.link_copied,
+            dialogButtonText: strings.ok_keyword,
+          })}
+          {ShareMessageButton.facebookMessenger({ text, onShare, label: 'messenger' })}
+        </div>
+        <output data-testid="share-message-last">{last}</output>
+      </ServiceProvider>
+    </GalleryItem>
+  );
+}
