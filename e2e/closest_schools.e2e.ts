@@ -100,7 +100,7 @@ test('granted: the position goes first, then the schools; three of five cards; a
   expect(await requestNames(page)).toEqual([`POST ${LOCATION}`]);
 });
 
-test('refused: only the schools are asked for; a save that does not go through leaves the picker open', async ({
+test('refused: only the schools are asked for; a chosen school is saved through the basics editor and the picker closes', async ({
   page,
   context,
 }) => {
@@ -112,12 +112,14 @@ test('refused: only the schools are asked for; a save that does not go through l
   await expect(sheet.getByTestId('school-card')).toHaveCount(3);
   expect(await requestNames(page)).toEqual([`GET ${SCHOOLS}`]);
 
-  // No basics editor is bound in the app yet, so a save cannot go through: the picker says so and stays.
+  // The save goes through the app's basics editor: the basics are sent with the school, the
+  // picker's own ending runs and it closes.
   await sheet.getByTestId('school-card').nth(0).click();
-  await expect(sheet.getByTestId('closest-schools-failure')).toHaveText('try again later!');
-  await expect(sheet.getByTestId('school-card-loading')).toHaveCount(0);
-  await expect(sheet.getByTestId('school-card')).toHaveCount(3);
-  expect(await page.evaluate(() => window.__kwilloDev?.closestSchoolsSaves())).toBe(0);
+  await expect(page.getByTestId('closest-schools-modal')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__kwilloDev?.closestSchoolsSaves())).toBe(1);
+  const log: Logged[] = await (await page.request.get('/__dev/requests')).json();
+  const saved = log.filter((r) => r.method === 'PUT' && r.path.startsWith('/v2/social/profiles/responses/'));
+  expect(saved).toHaveLength(1);
 });
 
 test('failures: a failing location post still shows the schools; a failing schools request says "try again later!"', async ({

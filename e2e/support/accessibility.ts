@@ -52,6 +52,12 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
   pair('the label of a disabled pill button', '#ffffff', '#9e9e9e', 2.67),
   pair('the blue label of a white pill button', '#009cff', '#ffffff', 2.91),
   pair("an alert's grey footer", '#808080', '#ffffff', 3.94),
+  pair(
+    "the share-message buttons' labels (black at 50 % on the gallery's background)",
+    '#7e7e7e',
+    '#fbfcfc',
+    3.94,
+  ),
   pair('the label of the pink "answers" button', '#ffffff', '#ff004d', 3.91),
   pair('black at 50 % on the yellow banner', '#7f753f', '#fde97e', 3.79),
   pair('the label of the grey "backgrounds" button', '#ffffff', '#aaabab', 2.3),
