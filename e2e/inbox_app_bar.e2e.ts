@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { inboxMessage } from './support/inbox_messages';
 
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -10,29 +11,8 @@ async function signIn(page: Page, locale: string) {
   await expect(page.getByTestId('application-body')).toBeVisible();
 }
 
-/** A message of the user's sticker, unread unless `viewedBy` says otherwise. */
-function message(id: string, viewedBy: number, more: Record<string, unknown> = {}) {
-  return {
-    id,
-    type: 'kwillo.feed-item-type:post-question-and-answer-v1',
-    author: { gender: 'girl', isFriend: false },
-    recipient: {},
-    num_users_viewed_by: viewedBy,
-    sticker: {
-      id: 'st-ama',
-      type: 'kwillo.sticker:standard-v1',
-      data: { prompt_text: 'send me anonymous messages' },
-      response_count_total: 3,
-      repost_count: 0,
-      is_featured: false,
-      is_preview: false,
-    },
-    boost: 'basic',
-    properties: { question: `question ${id}`, message_id: id },
-    is_answered: false,
-    ...more,
-  };
-}
+const message = (id: string, viewedBy: number, more: Record<string, unknown> = {}) =>
+  inboxMessage({ responseCount: 3 }, id, viewedBy, more);
 
 type Logged = { method: string; path: string; query: Record<string, string> };
 const inboxRequests = async (page: Page) =>

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { inboxMessage } from './support/inbox_messages';
 
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -15,29 +16,8 @@ interface Logged {
   readonly path: string;
 }
 
-/** A message of the user's sticker in the server's form, unread unless `viewedBy` says otherwise. */
-function message(id: string, viewedBy: number, more: Record<string, unknown> = {}) {
-  return {
-    id,
-    type: 'kwillo.feed-item-type:post-question-and-answer-v1',
-    author: { gender: 'girl', isFriend: false },
-    recipient: {},
-    num_users_viewed_by: viewedBy,
-    sticker: {
-      id: 'st-ama',
-      type: 'kwillo.sticker:standard-v1',
-      data: { prompt_text: 'send me anonymous messages', background_color: '#FF004D' },
-      response_count_total: 4,
-      repost_count: 0,
-      is_featured: false,
-      is_preview: false,
-    },
-    boost: 'basic',
-    properties: { question: `question ${id}`, message_id: id },
-    is_answered: false,
-    ...more,
-  };
-}
+const message = (id: string, viewedBy: number, more: Record<string, unknown> = {}) =>
+  inboxMessage({ backgroundColor: '#FF004D', responseCount: 4 }, id, viewedBy, more);
 
 /** Unread, read, premium unread, and read gold: none answered, so the arrow points at the first unread. */
 const UNANSWERED = [
