@@ -1,7 +1,13 @@
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
-import type { ChatWebviewCubit, ProfileModalBloc, ProfileModel, ProfileOrigin } from '@/router/route_args';
+import type {
+  ChatWebviewCubit,
+  ProfileModalBloc,
+  ProfileModel,
+  ProfileOrigin,
+  RelationshipType,
+} from '@/router/route_args';
 import type { FriendsBloc } from './home_ports';
 import type { ManageFriendsCubit, ProfileScreenBloc } from './state_ports';
 
@@ -43,6 +49,10 @@ export interface ProfileModalBlocRequest {
   readonly userId: string;
   readonly origin: ProfileOrigin;
   readonly profile: ProfileModel;
+  /** How the person relates to the user, when the opener knows it. */
+  readonly relationshipType?: RelationshipType;
+  /** The question the person was found by, when any. */
+  readonly searchQuery?: string | null;
 }
 
 /** Creates one opened profile's holder. */
