@@ -50,7 +50,12 @@ export function BasicsEditorFrame({
   );
   return (
     <div className={styles.column} data-testid={testId} aria-busy={isSendingValue}>
-      {valueBox === undefined ? null : <div className={styles.valueBox}>{valueBox}</div>}
+      {valueBox === undefined ? null : (
+        // The text's own direction: an English catalogue text stays in order on a right-to-left page.
+        <div className={styles.valueBox} dir="auto">
+          {valueBox}
+        </div>
+      )}
       {children}
       {isSaveFailed && !isSendingValue ? (
         <p className={styles.failure} role="alert" data-testid="basics-editor-failure">
