@@ -271,13 +271,13 @@ describe('the grad-year editor', () => {
 });
 
 describe('the birthday editor', () => {
-  afterEach(() => vi.useRealTimers());
-
   const localDate = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
   const wheelDate = (container: HTMLElement) =>
     ['month', 'day', 'year'].map(
       (column) => container.querySelector(`[data-column="${column}"] [aria-selected="true"]`)?.textContent,
     );
+
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     // clock, stored, wheel, box, saved
@@ -289,6 +289,15 @@ describe('the birthday editor', () => {
     [clockAt(2026, 6, 15), '٢٠٠٠-٠١-١٠', ['January', '10', '2000'], '26 year old capricorn', [2000, 1, 10]],
     [clockAt(2026, 6, 15), 'not a date', ['June', '15', '2013'], '13 year old gemini', [2013, 6, 15]],
     [clockAt(2024, 2, 29), '', ['March', '1', '2011'], '12 year old pisces', [2011, 3, 1]],
+    [clockAt(2026, 1, 1, 0), '', ['January', '1', '2013'], '13 year old capricorn', [2013, 1, 1]],
+    [clockAt(2026, 1, 1, 0), '2013-01-01', ['January', '1', '2013'], '13 year old capricorn', [2013, 1, 1]],
+    [
+      clockAt(2026, 12, 31, 23),
+      '2013-12-31',
+      ['December', '31', '2013'],
+      '13 year old capricorn',
+      [2013, 12, 31],
+    ],
   ])(
     'at %#, over %j, starts the wheel on %j with %j and saves that date untouched',
     (clock, stored, wheel, box, saved) => {
