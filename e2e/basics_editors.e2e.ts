@@ -133,7 +133,12 @@ test('a save the server does not take is shown as failed and can be tried again'
   await page.request.post('/__dev/failures', {
     data: { method: 'PUT', path: '/v2/social/profiles/responses/{id}', status: 200, answerStatus: 'failed' },
   });
+  await expect(editor.getByRole('button', { name: 'save' })).toHaveCount(0);
   await field.fill('Lisbon');
+  // The save button floats above the bottom edge of the screen.
+  const pill = await editor.getByRole('button', { name: 'save' }).boundingBox();
+  expect(pill !== null && pill.y + pill.height > 700 && pill.y + pill.height <= 812).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/basics_editor_location_typed_en.png` });
   await editor.getByRole('button', { name: 'save' }).click();
   await expect(page.getByTestId('dev-basics-result')).toHaveText('unsuccessful');
   await expect(editor.getByRole('alert')).toHaveText('something went wrong. try again later.');
