@@ -9,5 +9,5 @@ export interface BasicsEditorProps<V = string> {
   /** The last save was not taken or its request failed: the editor says so above its save button. */
   readonly isSaveFailed?: boolean;
   /** Saves the new value; completes once the save has finished. */
-  readonly onSave: (value: V) => Promise<unknown> | undefined;
+  readonly onSave: (value: V) => unknown;
 }
