@@ -66,6 +66,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/inbox_grid_bench_page'),
           (m) => m.InboxGridBenchPage,
         ),
+        '/_dev/basics-editors': devPage(
+          () => import('./dev_pages/basics_editors_dev_page'),
+          (m) => m.BasicsEditorsDevPage,
+        ),
       }
     : {};
 

@@ -3218,6 +3218,14 @@ export class KwilloStrings {
 
   declare readonly background_selector_sheet_title: string;
 
+  declare readonly basics_height_feet_wheel: string;
+
+  declare readonly basics_height_unit_cm: string;
+
+  declare readonly basics_height_unit_feet: string;
+
+  declare readonly basics_height_unit_inches: string;
+
   declare readonly contact_row_friends_on_kwillo: string;
 
   declare readonly creator_inbox_tab_answered: string;
