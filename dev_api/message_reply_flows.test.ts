@@ -255,6 +255,22 @@ describe('the reply state of a received message on the stand-in', () => {
     await bloc.close();
   });
 
+  it('publishes no state equal to the current one', async () => {
+    const message = await gameMessage();
+    const { bloc, states } = await blocFor(message);
+    bloc.add(MessageReplyEvent.load(message));
+    await drained(bloc);
+    const loaded = states.length;
+    bloc.add(MessageReplyEvent.toggleHeaderActions(true));
+    bloc.add(MessageReplyEvent.onMessageReplyAdd('ramen, obviously'));
+    await drained(bloc);
+    expect(states.slice(loaded)).toEqual([]);
+    bloc.add(MessageReplyEvent.onMessageReplyAdd('tacos'));
+    await drained(bloc);
+    expect(states.slice(loaded).map((s) => s.messageReplyContent)).toEqual(['tacos']);
+    await bloc.close();
+  });
+
   it('swipes the offered target from instagram to snapchat and back', async () => {
     const message = await gameMessage();
     const { bloc } = await blocFor(message);
