@@ -273,7 +273,16 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/data-sources/{uri}',
-    answer: () => ok({ data_source: { data: '["pizza","tacos","sushi"]' } }),
+    // A seeded source answers its own data (none when it has none); any other the sample list.
+    answer: (request) => {
+      const row = request.server.community.db.get('SELECT data FROM data_sources WHERE uri = ?', [
+        request.params.uri,
+      ]);
+      if (row === null) return ok({ data_source: { data: '["pizza","tacos","sushi"]' } });
+      return ok({
+        data_source: row.data === null ? null : { uri: request.params.uri, data: String(row.data) },
+      });
+    },
   },
   { method: 'POST', path: '/v1/games/{gameUri}/play' },
   {

@@ -11,6 +11,7 @@ import {
 } from '../data/samples';
 import { newStandInUser, SessionStore } from '../sessions';
 import { type Row, StandInDatabase } from './database';
+import { seedMessageReply } from './seed_message_reply';
 
 type Json = Record<string, unknown>;
 
@@ -102,6 +103,7 @@ export function seedCommunity(db: StandInDatabase): void {
       JSON.stringify(item),
     ]);
   });
+  seedMessageReply(db);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {

@@ -117,6 +117,10 @@ CREATE TABLE IF NOT EXISTS likes (
   created_at TEXT NOT NULL,
   PRIMARY KEY (user_id, target_id, kind)
 );
+CREATE TABLE IF NOT EXISTS data_sources (
+  uri TEXT PRIMARY KEY,
+  data TEXT
+);
 `;
 
 /** How long after a change the file is written, so that changes close together are written once. */

@@ -11,6 +11,7 @@ import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { inboxFeature } from './features/inbox_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
+import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { personActionsFeature } from './features/person_actions_feature';
 import { platformPortsFeature } from './features/platform_ports_feature';
@@ -56,6 +57,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   personActionsFeature,
   celebrationEffectsFeature,
   stickerInboxFeature,
+  messageReplyFeature,
   viewersFeature,
   profileScreenFeature,
   profileScreenFacesFeature,

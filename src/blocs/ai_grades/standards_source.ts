@@ -1,9 +1,12 @@
 import { ServiceToken } from '@/core/di/service_token';
+import type { GenderPreferenceOption } from '@/core/shared_types/shared_enumerations';
 
 /** What the grade rules read of the standards calculator's state. */
 export interface StandardsSourceState {
   /** The share of people who meet the user's standards; null until it has been worked out. */
   readonly matchPercentage: number | null;
+  /** Whom the user's standards are about; absent or null while not chosen. */
+  readonly genderPreference?: GenderPreferenceOption | null;
 }
 
 /** The app-wide standards calculator, as the grade rules and grade actions use it. */

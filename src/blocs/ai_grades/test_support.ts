@@ -1,12 +1,13 @@
+import type { GenderPreferenceOption } from '@/core/shared_types/shared_enumerations';
 import type { StandardsSource, StandardsSourceState } from './standards_source';
 
-/** A standards calculator for tests: holds the match share it is given and records each call. */
+/** A standards calculator for tests: holds the match share and preference it is given and records each call. */
 export class RecordingStandardsSource implements StandardsSource {
   readonly calls: string[] = [];
   state: StandardsSourceState;
 
-  constructor(matchPercentage: number | null = null) {
-    this.state = { matchPercentage };
+  constructor(matchPercentage: number | null = null, genderPreference: GenderPreferenceOption | null = null) {
+    this.state = { matchPercentage, genderPreference };
   }
 
   async load(options: { readonly forceLoad?: boolean } = {}): Promise<void> {

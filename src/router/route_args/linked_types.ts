@@ -77,8 +77,8 @@ export type SearchAnswerResponse = object;
 export type AiListMessageReply = object;
 
 export type { InboxBloc } from '../../blocs/inbox/inbox_bloc';
+export type { MessageReplyBloc } from '../../blocs/message_reply/message_reply_bloc';
 export type { Viewer } from '../../blocs/viewers/viewer';
-export type MessageReplyBloc = object;
 export type ProfileModalBloc = object;
 export type ChatWebviewCubit = object;
 export type ContactsCubit = object;
