@@ -37,7 +37,12 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'zones', include: zoneTests, pool: 'forks', benchmark: { include: [], exclude: ['**'] } },
+        test: {
+          name: 'zones',
+          include: zoneTests,
+          pool: 'forks',
+          benchmark: { include: [], exclude: ['**'] },
+        },
       },
     ],
   },
