@@ -4,7 +4,17 @@ import type { UserLocationRequest } from '../kwillo_api/src/models/requests/user
 import { LikeCompatibilityNoteRequest } from '../kwillo_api/src/models/responses/activity_lists_response';
 import { ClearChatHistoryRequest } from '../kwillo_api/src/models/responses/chat_messages_response';
 import { SendInviteRequest } from '../kwillo_api/src/models/responses/send_invite_response';
-import { noteFailure, orEmpty, orFalse, orNull, requireSuccess, succeeded, swallow } from './failure_rules';
+import {
+  noteFailure,
+  orEmpty,
+  orFalse,
+  orNull,
+  requireSuccess,
+  type SignalOption,
+  succeeded,
+  swallow,
+  withSignal,
+} from './failure_rules';
 import type { KwilloImageRepository } from './kwillo_image_repository';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -53,10 +63,11 @@ export function ActivityArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return orNull(() => this.client.getUnfollowers(), { report: true });
     }
 
-    getCompatibilityNotes(profileUserId: string) {
-      return orEmpty(async () => (await this.client.getCompatibilityNotes({ profileUserId })).payload ?? [], {
-        report: true,
-      });
+    getCompatibilityNotes(profileUserId: string, options: SignalOption = {}) {
+      return orEmpty(
+        async () => (await this.client.getCompatibilityNotes({ profileUserId }, options)).payload ?? [],
+        withSignal({ report: true }, options),
+      );
     }
 
     getStarSignCompatibilityNotes(profileUserId: string, type: 'zodiac' | 'chinese' | 'element') {

@@ -1,10 +1,16 @@
+import { joinUrl, path } from '../kwillo_api/src/http/url';
 import { SocialMedia, SocialMediaHandle } from '../kwillo_api/src/models/base/social_media_handle';
 import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
 import type { UserProfilePreferences } from '../kwillo_api/src/models/base/user_preferences';
+import {
+  type ChatMessage,
+  ChatMessagesResponse,
+} from '../kwillo_api/src/models/responses/chat_messages_response';
 import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_social_profile_request';
 import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
 import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
-import { orNull, requireSuccess, succeeded } from './failure_rules';
+import { EnvironmentConfig } from '../utilities/environment/environment_config';
+import { orEmpty, orNull, requireSuccess, type SignalOption, succeeded, withSignal } from './failure_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -91,13 +97,14 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return this.profileFlight.inFlight ?? this.getUserSocialProfile();
     }
 
-    getProfileByUserId(userId: string) {
+    /** With a signal, an abort or a duplicate's rejection reaches the caller (see `withSignal`). */
+    getProfileByUserId(userId: string, options: SignalOption = {}) {
       return orNull(
         async () => {
-          const payload = (await this.client.getProfileByUserId({ userId })).payload;
+          const payload = (await this.client.getProfileByUserId({ userId }, options)).payload;
           return payload === null ? null : payload.otherProfile;
         },
-        { report: true },
+        withSignal({ report: true }, options),
       );
     }
 
@@ -119,8 +126,11 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       });
     }
 
-    getThemeStyle(themeId: string) {
-      return orNull(() => this.client.getThemeStyle({ themeId }), { report: true });
+    getThemeStyle(themeId: string, options: SignalOption = {}) {
+      return orNull(
+        () => this.client.getThemeStyle({ themeId }, options),
+        withSignal({ report: true }, options),
+      );
     }
 
     /** The themes on "success"; any other status or failure is reported and gives none. */
@@ -211,8 +221,28 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       );
     }
 
-    getUserSchoolsByUserId(userId: string) {
-      return orNull(() => this.client.getUserSchoolsByUserId({ userId }), { report: true });
+    /**
+     * The messages of the AI chat assistant of the profile `userId`: "GET" the chat host's base
+     * address + "v1/chat/messages/assistants/" + the id, sent on the main HTTP client (the chat host
+     * is one of the maker's, so the standard headers go with it). [] on any failure, reported.
+     */
+    getUnreadMessages(userId: string, options: SignalOption = {}): Promise<readonly ChatMessage[]> {
+      return orEmpty(
+        async () => {
+          const base = this.deps.chatBaseUrl?.() ?? EnvironmentConfig.instance.chatBaseUrl;
+          const address = joinUrl(base, path`v1/chat/messages/assistants/${userId}`);
+          const answer = await this.client.http.get(address, { signal: options.signal });
+          return ChatMessagesResponse.fromJson(answer.data).payload.messages;
+        },
+        withSignal({ report: true }, options),
+      );
+    }
+
+    getUserSchoolsByUserId(userId: string, options: SignalOption = {}) {
+      return orNull(
+        () => this.client.getUserSchoolsByUserId({ userId }, options),
+        withSignal({ report: true }, options),
+      );
     }
   }
   return Profiles;
