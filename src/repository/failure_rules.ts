@@ -10,19 +10,8 @@ export interface FailureRule {
   readonly report?: boolean;
   readonly log?: string;
   readonly logName?: string;
-  /**
-   * Passes a cancellation on to the caller instead of handling it: the abort of the caller's signal,
-   * or the rejection of a request identical to one in flight. A caller that hands in its signal sets
-   * it, so an empty result always means the server's answer or a real failure.
-   */
-  readonly passOnCancelled?: boolean;
-}
-
-/** Whether a failure is a cancelled request: aborted by its signal, or rejected as a duplicate. */
-export function isCancellation(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, kind, code } = error as { name?: unknown; kind?: unknown; code?: unknown };
-  return name === 'AbortError' || name === 'CanceledError' || kind === 'cancelled' || code === 'ERR_CANCELED';
+  /** Tells which failures reach the caller instead of being handled (see `withSignal`). */
+  readonly passOn?: (error: unknown) => boolean;
 }
 
 export const SOCIAL_PROFILE_LOG = 'debug.social_profile_repository';
@@ -48,7 +37,7 @@ async function orFallback<T, F>(call: () => Promise<T>, fallback: F, rule: Failu
   try {
     return await call();
   } catch (error) {
-    if (rule.passOnCancelled && isCancellation(error)) throw error;
+    if (rule.passOn?.(error)) throw error;
     noteFailure(error, rule);
     return fallback;
   }
@@ -105,14 +94,4 @@ export function succeeded(name: string, call: () => Promise<unknown>): Promise<b
     },
     { report: true },
   );
-}
-
-/** What a caller that can abort its requests hands to a repository method. */
-export interface SignalOption {
-  readonly signal?: AbortSignal;
-}
-
-/** The rule `rule` for a call with `options`: cancellations are passed on when a signal was handed in. */
-export function withSignal(rule: FailureRule, options: SignalOption): FailureRule {
-  return options.signal === undefined ? rule : { ...rule, passOnCancelled: true };
 }

@@ -4,18 +4,9 @@ import type { UserLocationRequest } from '../kwillo_api/src/models/requests/user
 import { LikeCompatibilityNoteRequest } from '../kwillo_api/src/models/responses/activity_lists_response';
 import { ClearChatHistoryRequest } from '../kwillo_api/src/models/responses/chat_messages_response';
 import { SendInviteRequest } from '../kwillo_api/src/models/responses/send_invite_response';
-import {
-  noteFailure,
-  orEmpty,
-  orFalse,
-  orNull,
-  requireSuccess,
-  type SignalOption,
-  succeeded,
-  swallow,
-  withSignal,
-} from './failure_rules';
+import { noteFailure, orEmpty, orFalse, orNull, requireSuccess, succeeded, swallow } from './failure_rules';
 import type { KwilloImageRepository } from './kwillo_image_repository';
+import { type SignalOption, withSignal } from './signal_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** How an invitation's acceptance ended. */

@@ -7,8 +7,9 @@ import {
 } from '../kwillo_api/src/models/responses/get_friends_response';
 import { TelemetryEvents } from '../kwillo_api/src/models/telemetry/telemetry_event';
 import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
-import { orEmpty, orNull, type SignalOption, UnsuccessfulAnswerError, withSignal } from './failure_rules';
+import { orEmpty, orNull, UnsuccessfulAnswerError } from './failure_rules';
 import { type Loaded, loaded } from './loaded';
+import { type SignalOption, withSignal } from './signal_rules';
 import { KeyedSingleFlight, SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 

@@ -1,4 +1,4 @@
-import { joinUrl, path } from '../kwillo_api/src/http/url';
+import { joinUrl, pathSegment } from '../kwillo_api/src/http/url';
 import { SocialMedia, SocialMediaHandle } from '../kwillo_api/src/models/base/social_media_handle';
 import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
 import type { UserProfilePreferences } from '../kwillo_api/src/models/base/user_preferences';
@@ -9,8 +9,8 @@ import {
 import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_social_profile_request';
 import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
 import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
-import { EnvironmentConfig } from '../utilities/environment/environment_config';
-import { orEmpty, orNull, requireSuccess, type SignalOption, succeeded, withSignal } from './failure_rules';
+import { orEmpty, orNull, requireSuccess, succeeded } from './failure_rules';
+import { type SignalOption, withSignal } from './signal_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -224,13 +224,15 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
     /**
      * The messages of the AI chat assistant of the profile `userId`: "GET" the chat host's base
      * address + "v1/chat/messages/assistants/" + the id, sent on the main HTTP client (the chat host
-     * is one of the maker's, so the standard headers go with it). [] on any failure, reported.
+     * is one of the maker's, so the standard headers go with it). [] on any failure, reported (a
+     * repository built without the chat host's address fails so too).
      */
     getUnreadMessages(userId: string, options: SignalOption = {}): Promise<readonly ChatMessage[]> {
       return orEmpty(
         async () => {
-          const base = this.deps.chatBaseUrl?.() ?? EnvironmentConfig.instance.chatBaseUrl;
-          const address = joinUrl(base, path`v1/chat/messages/assistants/${userId}`);
+          const base = this.deps.chatBaseUrl?.();
+          if (!base) throw new Error('getUnreadMessages: no chat host address was given');
+          const address = joinUrl(base, `v1/chat/messages/assistants/${pathSegment(userId, 'userId')}`);
           const answer = await this.client.http.get(address, { signal: options.signal });
           return ChatMessagesResponse.fromJson(answer.data).payload.messages;
         },

@@ -18,15 +18,8 @@ import {
   type SmartSearchHandOver,
   smartSearchAssembler,
 } from '../kwillo_api/src/streams/smart_search_stream';
-import {
-  type FailureRule,
-  noteFailure,
-  orEmpty,
-  orNull,
-  type SignalOption,
-  succeeded,
-  withSignal,
-} from './failure_rules';
+import { type FailureRule, noteFailure, orEmpty, orNull, succeeded } from './failure_rules';
+import { type SignalOption, withSignal } from './signal_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** The template used until the server gave one. */

@@ -31,8 +31,8 @@ import {
   SOCIAL_PROFILE_LOG,
   succeeded,
   swallow,
-  withSignal,
 } from './failure_rules';
+import { withSignal } from './signal_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 

@@ -4,7 +4,7 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { GetFriendsInCommonPayload } from '@/kwillo_api/src/models/responses/get_friends_in_common_response';
 import { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/search_answer_response';
 import type { SearchAnswerHandOver } from '@/kwillo_api/src/streams/search_answer_stream';
-import { isCancellation } from '@/repository/failure_rules';
+import { isCancellation } from '@/repository/signal_rules';
 import { SingleFlight } from '@/repository/single_flight';
 import type { ProfileModalEventLoadProfile } from './profile_modal_event';
 import type { ProfileModalHandlerContext } from './profile_modal_handler_context';
