@@ -18,6 +18,7 @@ import {
   PostQuestionAnswerData,
 } from '../src/kwillo_api/src/models/base/friends_feed_item';
 import { PassionData } from '../src/kwillo_api/src/models/base/passion_data';
+import { DeepSearchResult } from '../src/kwillo_api/src/models/responses/deep_search_response';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { type StreamPace, streamPaceOf } from './routes/stream_pace';
 import type { DevApi } from './server';
@@ -362,5 +363,32 @@ describe('the title', () => {
     });
     const body = api.log.all().find((entry) => entry.path === '/v2/social/profiles/ai/dynamicsearch')?.body;
     expect(body).toMatchObject({ question, botId: 'u-1', userId: 'u-me', postGeneration: false });
+  });
+});
+
+describe('the chat host’s messages', () => {
+  it('send the person’s id as one path segment', async () => {
+    expect(await repository().getUnreadMessages('u-1/../u-2')).toEqual([]);
+    expect(api.log.all().map((entry) => entry.path)).toEqual(['/v1/chat/messages/assistants/u-1%2F..%2Fu-2']);
+  });
+
+  it('are none, and nothing is sent, without the chat host’s address', async () => {
+    const withoutHost = new SocialProfileRepository({ client });
+    expect(await withoutHost.getUnreadMessages('u-1')).toEqual([]);
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('a person found by the web search who has an account', () => {
+  it('loads like anyone else', async () => {
+    const deepSearchProfile = DeepSearchResult.fromJson({
+      person_id: 'web-7',
+      kwillo_id: 'u-1',
+      full_name: 'Ada Lovelace',
+    });
+    const h = await harness({ person: personModel('u-1'), named: { deepSearchProfile } });
+    await loadFully(h);
+    expect(sent()).toContain('GET /v2/social/profiles/users/u-1');
+    expect(h.holder.state.socialProfile?.userId).toBe('u-1');
   });
 });
