@@ -11,8 +11,8 @@ import {
 } from '../data/samples';
 import { newStandInUser, SessionStore } from '../sessions';
 import { type Row, StandInDatabase } from './database';
-import { seedMessageReply } from './seed_message_reply';
 import { seedAssistantChats } from './seed_assistant_chat';
+import { seedMessageReply } from './seed_message_reply';
 
 type Json = Record<string, unknown>;
 
