@@ -218,6 +218,15 @@ describe('the own profile', () => {
     expect(state.answers.map((answer) => answer.id)).toEqual(['hidden-1']);
     expect([state.schools, state.friendsInCommon, state.searchSuggestions]).toEqual([null, null, null]);
   });
+  it('asks the server for the profile and passions when the own holder has not loaded them', async () => {
+    const h = await harness({ person: personModel('u-me') });
+    await loadFully(h);
+    expect(sent()).toEqual(
+      expect.arrayContaining(['GET /v2/social/profiles', 'GET /v2/social/profiles/passions']),
+    );
+    expect(sent().filter((line) => line.includes('/schools') || line.includes('/common/'))).toEqual([]);
+    expect(h.holder.state.socialProfile?.userId).toBe('u-me');
+  });
 });
 
 describe('loads during a load', () => {
