@@ -218,6 +218,7 @@ describe('the own profile', () => {
     expect(state.answers.map((answer) => answer.id)).toEqual(['hidden-1']);
     expect([state.schools, state.friendsInCommon, state.searchSuggestions]).toEqual([null, null, null]);
   });
+
   it('asks the server for the profile and passions when the own holder has not loaded them', async () => {
     const h = await harness({ person: personModel('u-me') });
     await loadFully(h);
