@@ -1,5 +1,6 @@
+import { assistantChatKind } from '../store/seed_assistant_chat';
 import { homeOverridesOf, SAMPLE_BADGE_COUNTS } from './home_switches';
-import { ok, type StandInRow, standInArea } from './stand_in';
+import { ok, type StandInRow, standInArea, userOf } from './stand_in';
 
 /** Contacts, trophies, badges, pushes, location, banners, the account, AI chat, pictures and invitations. */
 export const accountRoutes = standInArea([
@@ -49,6 +50,18 @@ export const accountRoutes = standInArea([
       }),
   },
   { method: 'DELETE', path: '/chs/v1/chat/messages' },
+  {
+    // The chat host's: the signed-in user's messages with the assistant of that profile, oldest first.
+    method: 'GET',
+    path: 'v1/chat/messages/assistants/{userId}',
+    answer: (request) => {
+      const kept = request.server.community.setting(
+        userOf(request),
+        assistantChatKind(request.params.userId),
+      );
+      return ok({ messages: Array.isArray(kept?.messages) ? kept.messages : [] });
+    },
+  },
   {
     method: 'POST',
     path: '/v2/images/resize',

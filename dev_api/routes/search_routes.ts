@@ -17,15 +17,8 @@ import {
 } from '../data/search_samples';
 import { standInOrigin, withSamplePictures } from './sample_pictures';
 import { searchSettingsOf, searchSwitch } from './search_switch';
-import {
-  bodyAs,
-  eventStream,
-  ok,
-  type StandInRequest,
-  type StandInRow,
-  standInArea,
-  userOf,
-} from './stand_in';
+import { bodyAs, ok, type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
+import { answerPieces, streamPaceOf, streamPaceSwitch } from './stream_pace';
 
 /** Searches other people made about the user: the inbox lists those with a picture only. */
 const SEARCHES_ABOUT_ME = [
@@ -270,13 +263,18 @@ const searchRows: StandInRow[] = [
   {
     method: 'POST',
     path: '/v2/social/profiles/ai/dynamicsearch',
+    // Paced by the stream switch; the answer text is cut into its number of "answer" events.
     answer: (request, reply) => {
       const question = String((request.body as { question?: unknown } | null)?.question ?? '');
-      return eventStream(reply, [
+      const pace = streamPaceOf(request.server);
+      const text = `They love talking about ${question.slice(0, 40)}`;
+      const pieces = answerPieces(text, pace.settings.answerEvents);
+      return pace.send(reply, [
         ['id', 'answer-1'],
-        ['answer', 'They love '],
-        ['answer', `talking about ${question.slice(0, 40)}`],
+        ...pieces.map((piece) => ['answer', piece] as const),
         ['explanation', 'From their profile answers.'],
+        ['suggestedMessage', JSON.stringify({ content: 'what got you into it?', emoji: '👀' })],
+        ['verified', 'true'],
       ]);
     },
   },
@@ -286,4 +284,5 @@ const searchRows: StandInRow[] = [
 export function searchRoutes(app: FastifyInstance): void {
   standInArea(searchRows)(app);
   searchSwitch(app);
+  streamPaceSwitch(app);
 }

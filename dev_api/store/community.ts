@@ -11,6 +11,7 @@ import {
 } from '../data/samples';
 import { newStandInUser, SessionStore } from '../sessions';
 import { type Row, StandInDatabase } from './database';
+import { seedAssistantChats } from './seed_assistant_chat';
 import { seedMessageReply } from './seed_message_reply';
 
 type Json = Record<string, unknown>;
@@ -104,6 +105,7 @@ export function seedCommunity(db: StandInDatabase): void {
     ]);
   });
   seedMessageReply(db);
+  seedAssistantChats(db);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {

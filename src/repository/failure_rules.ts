@@ -10,6 +10,8 @@ export interface FailureRule {
   readonly report?: boolean;
   readonly log?: string;
   readonly logName?: string;
+  /** Tells which failures reach the caller instead of being handled (see `withSignal`). */
+  readonly passOn?: (error: unknown) => boolean;
 }
 
 export const SOCIAL_PROFILE_LOG = 'debug.social_profile_repository';
@@ -35,6 +37,7 @@ async function orFallback<T, F>(call: () => Promise<T>, fallback: F, rule: Failu
   try {
     return await call();
   } catch (error) {
+    if (rule.passOn?.(error)) throw error;
     noteFailure(error, rule);
     return fallback;
   }

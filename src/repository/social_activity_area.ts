@@ -6,6 +6,7 @@ import { ClearChatHistoryRequest } from '../kwillo_api/src/models/responses/chat
 import { SendInviteRequest } from '../kwillo_api/src/models/responses/send_invite_response';
 import { noteFailure, orEmpty, orFalse, orNull, requireSuccess, succeeded, swallow } from './failure_rules';
 import type { KwilloImageRepository } from './kwillo_image_repository';
+import { type SignalOption, withSignal } from './signal_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** How an invitation's acceptance ended. */
@@ -53,10 +54,11 @@ export function ActivityArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return orNull(() => this.client.getUnfollowers(), { report: true });
     }
 
-    getCompatibilityNotes(profileUserId: string) {
-      return orEmpty(async () => (await this.client.getCompatibilityNotes({ profileUserId })).payload ?? [], {
-        report: true,
-      });
+    getCompatibilityNotes(profileUserId: string, options: SignalOption = {}) {
+      return orEmpty(
+        async () => (await this.client.getCompatibilityNotes({ profileUserId }, options)).payload ?? [],
+        withSignal({ report: true }, options),
+      );
     }
 
     getStarSignCompatibilityNotes(profileUserId: string, type: 'zodiac' | 'chinese' | 'element') {

@@ -9,6 +9,7 @@ import { TelemetryEvents } from '../kwillo_api/src/models/telemetry/telemetry_ev
 import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
 import { orEmpty, orNull, UnsuccessfulAnswerError } from './failure_rules';
 import { type Loaded, loaded } from './loaded';
+import { type SignalOption, withSignal } from './signal_rules';
 import { KeyedSingleFlight, SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -123,21 +124,27 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
      * Friends in common: on "success" the payload with those having a picture first, then those with
      * a real avatar; otherwise an empty payload.
      */
-    async getFriendsInCommon(userId: string) {
+    async getFriendsInCommon(userId: string, options: SignalOption = {}) {
       const empty = { totalCount: 0, users: [] as const };
-      const result = await orNull(async () => {
-        const answer = await this.client.getFriendsInCommon({ userId });
-        if (answer.status !== 'success' || answer.payload === null) return null;
-        const rank = (user: { profilePicture?: string | null; snapBitmojiUrl?: string | null }) =>
-          user.profilePicture ? 0 : user.snapBitmojiUrl && !isEmptyBitmoji(user.snapBitmojiUrl) ? 1 : 2;
-        const users = [...answer.payload.users].sort((a, b) => rank(a) - rank(b));
-        return { totalCount: answer.payload.totalCount, users };
-      });
+      const result = await orNull(
+        async () => {
+          const answer = await this.client.getFriendsInCommon({ userId }, options);
+          if (answer.status !== 'success' || answer.payload === null) return null;
+          const rank = (user: { profilePicture?: string | null; snapBitmojiUrl?: string | null }) =>
+            user.profilePicture ? 0 : user.snapBitmojiUrl && !isEmptyBitmoji(user.snapBitmojiUrl) ? 1 : 2;
+          const users = [...answer.payload.users].sort((a, b) => rank(a) - rank(b));
+          return { totalCount: answer.payload.totalCount, users };
+        },
+        withSignal({}, options),
+      );
       return result ?? empty;
     }
 
-    getFriendsRelationship(userId: string) {
-      return orNull(() => this.client.getFriendsRelationship({ userId }), { report: true });
+    getFriendsRelationship(userId: string, options: SignalOption = {}) {
+      return orNull(
+        () => this.client.getFriendsRelationship({ userId }, options),
+        withSignal({ report: true }, options),
+      );
     }
 
     getSwipeUps() {

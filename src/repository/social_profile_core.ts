@@ -18,6 +18,8 @@ export interface SocialProfileRepositoryDeps {
   readonly userAccess?: Pick<UserAccessController, 'getIsProfileUpdated' | 'setHasPassions'>;
   /** Pauses between AI regeneration tries; a timer unless given. */
   readonly sleep?: (ms: number) => Promise<void>;
+  /** The chat host's base address (the environment's `EnvironmentConfig.chatBaseUrl` in the app). */
+  readonly chatBaseUrl?: () => string;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors take any arguments

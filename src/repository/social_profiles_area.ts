@@ -1,10 +1,16 @@
+import { joinUrl, pathSegment } from '../kwillo_api/src/http/url';
 import { SocialMedia, SocialMediaHandle } from '../kwillo_api/src/models/base/social_media_handle';
 import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
 import type { UserProfilePreferences } from '../kwillo_api/src/models/base/user_preferences';
+import {
+  type ChatMessage,
+  ChatMessagesResponse,
+} from '../kwillo_api/src/models/responses/chat_messages_response';
 import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_social_profile_request';
 import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
 import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
-import { orNull, requireSuccess, succeeded } from './failure_rules';
+import { orEmpty, orNull, requireSuccess, succeeded } from './failure_rules';
+import { type SignalOption, withSignal } from './signal_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -91,13 +97,14 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return this.profileFlight.inFlight ?? this.getUserSocialProfile();
     }
 
-    getProfileByUserId(userId: string) {
+    /** With a signal, an abort or a duplicate's rejection reaches the caller (see `withSignal`). */
+    getProfileByUserId(userId: string, options: SignalOption = {}) {
       return orNull(
         async () => {
-          const payload = (await this.client.getProfileByUserId({ userId })).payload;
+          const payload = (await this.client.getProfileByUserId({ userId }, options)).payload;
           return payload === null ? null : payload.otherProfile;
         },
-        { report: true },
+        withSignal({ report: true }, options),
       );
     }
 
@@ -119,8 +126,11 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       });
     }
 
-    getThemeStyle(themeId: string) {
-      return orNull(() => this.client.getThemeStyle({ themeId }), { report: true });
+    getThemeStyle(themeId: string, options: SignalOption = {}) {
+      return orNull(
+        () => this.client.getThemeStyle({ themeId }, options),
+        withSignal({ report: true }, options),
+      );
     }
 
     /** The themes on "success"; any other status or failure is reported and gives none. */
@@ -211,8 +221,30 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       );
     }
 
-    getUserSchoolsByUserId(userId: string) {
-      return orNull(() => this.client.getUserSchoolsByUserId({ userId }), { report: true });
+    /**
+     * The messages of the AI chat assistant of the profile `userId`: "GET" the chat host's base
+     * address + "v1/chat/messages/assistants/" + the id, sent on the main HTTP client (the chat host
+     * is one of the maker's, so the standard headers go with it). [] on any failure, reported (a
+     * repository built without the chat host's address fails so too).
+     */
+    getUnreadMessages(userId: string, options: SignalOption = {}): Promise<readonly ChatMessage[]> {
+      return orEmpty(
+        async () => {
+          const base = this.deps.chatBaseUrl?.();
+          if (!base) throw new Error('getUnreadMessages: no chat host address was given');
+          const address = joinUrl(base, `v1/chat/messages/assistants/${pathSegment(userId, 'userId')}`);
+          const answer = await this.client.http.get(address, { signal: options.signal });
+          return ChatMessagesResponse.fromJson(answer.data).payload.messages;
+        },
+        withSignal({ report: true }, options),
+      );
+    }
+
+    getUserSchoolsByUserId(userId: string, options: SignalOption = {}) {
+      return orNull(
+        () => this.client.getUserSchoolsByUserId({ userId }, options),
+        withSignal({ report: true }, options),
+      );
     }
   }
   return Profiles;

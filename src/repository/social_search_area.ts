@@ -19,6 +19,7 @@ import {
   smartSearchAssembler,
 } from '../kwillo_api/src/streams/smart_search_stream';
 import { type FailureRule, noteFailure, orEmpty, orNull, succeeded } from './failure_rules';
+import { type SignalOption, withSignal } from './signal_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** The template used until the server gave one. */
@@ -137,12 +138,11 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       return template || DEFAULT_SMART_SEARCH_QUERY_TEMPLATE;
     }
 
-    getSearchSuggestionsByUserId(userId: string) {
+    getSearchSuggestionsByUserId(userId: string, options: SignalOption = {}) {
       return orNull(
-        async () => (await this.client.getSearchSuggestionsByUserId({ userId })).payload.searchSuggestions,
-        {
-          log: 'getSearchSuggestionsByUserId',
-        },
+        async () =>
+          (await this.client.getSearchSuggestionsByUserId({ userId }, options)).payload.searchSuggestions,
+        withSignal({ log: 'getSearchSuggestionsByUserId' }, options),
       );
     }
 

@@ -32,6 +32,7 @@ import {
   succeeded,
   swallow,
 } from './failure_rules';
+import { withSignal } from './signal_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -280,13 +281,16 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
      * Passions sorted by position. The own list is published on the passions stream; a call during a
      * load gets the result of one more load run after it. [] on failure (reported).
      */
-    getPassions(options: { readonly userId?: string | null } = {}): Promise<readonly PassionData[]> {
+    getPassions(
+      options: { readonly userId?: string | null; readonly signal?: AbortSignal } = {},
+    ): Promise<readonly PassionData[]> {
       const userId = options.userId;
       if (userId) {
+        const call = { signal: options.signal };
         return orEmpty(
           async () =>
-            orderedByPosition((await this.client.getUserPassions({ userId })).payload?.passions ?? []),
-          { report: true },
+            orderedByPosition((await this.client.getUserPassions({ userId }, call)).payload?.passions ?? []),
+          withSignal({ report: true }, options),
         );
       }
       return this.passionsFlight.run(() =>

@@ -4,11 +4,12 @@ import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { EventTrackingRepository } from '../../repository/event_tracking_repository';
 import { KwilloImageRepository } from '../../repository/kwillo_image_repository';
 import { SocialProfileRepository } from '../../repository/social_profile_repository';
+import { EnvironmentConfig } from '../../utilities/environment/environment_config';
 
 /**
  * The app's social-profile repository: over the REST client and the app's image repository, with the
- * key store (the AI regeneration reads "isProfileUpdated", passions are remembered there) and the
- * app's telemetry queue.
+ * key store (the AI regeneration reads "isProfileUpdated", passions are remembered there), the
+ * app's telemetry queue and the chat host's address of the environment.
  */
 export function createSocialProfileRepository(c: ServiceContainer): SocialProfileRepository {
   const telemetry = c.get(EventTrackingRepository);
@@ -17,5 +18,6 @@ export function createSocialProfileRepository(c: ServiceContainer): SocialProfil
     images: c.has(KwilloImageRepository) ? c.get(KwilloImageRepository) : undefined,
     userAccess: c.get(UserAccessController),
     trackEvent: (event) => telemetry.trackEvent(event),
+    chatBaseUrl: () => EnvironmentConfig.instance.chatBaseUrl,
   });
 }

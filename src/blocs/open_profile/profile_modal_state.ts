@@ -6,7 +6,7 @@ import { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages
 import { FeedItemData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { MusicTasteData } from '@/kwillo_api/src/models/base/music_taste_data';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
-import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { SocialProfile, SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { SocialWidgetPostAPicData } from '@/kwillo_api/src/models/base/social_widget_post_a_pic_data';
 import { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
@@ -89,3 +89,18 @@ export class ProfileModalState extends record(
     return new ProfileModalState(fields);
   }
 }
+
+/** Readings of an opened profile's state. */
+export const ProfileModalStateExt = {
+  /**
+   * The page title: with a search query, the search answer in lower case ("" while none came);
+   * otherwise the passion of the slideshow picture shown, in lower case; otherwise the profile's
+   * display name or user name ("" before the profile has loaded).
+   */
+  title(state: ProfileModalState): string {
+    if (state.searchQuery !== null) return state.searchAnswer?.answer?.toLowerCase() ?? '';
+    const passion = state.currentSlideshowPicture?.passion ?? null;
+    if (passion !== null) return passion.description?.toLowerCase() ?? '';
+    return state.socialProfile === null ? '' : SocialProfileExt.displayNameOrUsername(state.socialProfile);
+  },
+};
