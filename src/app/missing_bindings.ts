@@ -10,6 +10,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AnswersButton: 'the own answers',
   AppRatedMark: 'the rating feature',
   AppRatingPersistence: 'the rating feature',
+  AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',
   AskUsAnythingCubit: 'the AI games started by sharing',
   AvatarRefresh: 'the avatar refresh',
