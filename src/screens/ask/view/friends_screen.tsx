@@ -127,12 +127,13 @@ export function FriendsScreenView({
   }, [services]);
   useEffect(() => () => endFriendsScreen(services), [services]);
   // Disposed when the page leaves; the development mode's second run of the effect keeps it.
+  const shown = useRef(false);
   useEffect(() => {
-    let live = true;
+    shown.current = true;
     return () => {
-      live = false;
+      shown.current = false;
       queueMicrotask(() => {
-        if (!live) searchController.dispose();
+        if (!shown.current) searchController.dispose();
       });
     };
   }, [searchController]);
