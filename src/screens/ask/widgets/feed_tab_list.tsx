@@ -1,6 +1,7 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   forwardRef,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -17,7 +18,7 @@ import { RecentsItem } from './feed_card/recents_item';
 import { type FeedEntrance, FeedItemTransition } from './feed_item_transition';
 import type { FriendsFeedHolder } from './feed_tab_items';
 import styles from './feed_tab_list.module.css';
-import { type FeedListHandle, INSERT_ANIMATION_MS } from './friends_feed_utils';
+import { type FeedListHandle, INSERT_ANIMATION_MS, identityOf } from './friends_feed_utils';
 import { LoadingMoreFeedItems } from './loading_more_feed_items';
 
 /** A card with its divider, before it is measured, in CSS pixels. */
@@ -47,7 +48,7 @@ export interface FeedTabListProps {
 function entryKeys(items: readonly FriendsFeedItem[]): string[] {
   const seen = new Map<string, number>();
   return items.map((item) => {
-    const id = item.id;
+    const id = identityOf(item);
     const copies = (seen.get(id) ?? 0) + 1;
     seen.set(id, copies);
     return copies === 1 ? id : `${id}#${copies}`;
@@ -146,17 +147,6 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
     [scrollController],
   );
 
-  const entryAt = (index: number): ReactNode => {
-    const item = items[index];
-    const card = (
-      <>
-        <RecentsItem friend={item} index={index} source={source} showSchoolBadge={showSchoolBadge} />
-        {index === items.length - 1 ? <LoadingMoreFeedItems holder={holder} /> : <FeedDivider />}
-      </>
-    );
-    return index === 0 && wrapFirst ? wrapFirst(card) : card;
-  };
-
   return (
     <div ref={attach} className={styles.scroller} data-testid={testId}>
       <SliverPullToRefresh onRefresh={onRefresh} />
@@ -185,9 +175,16 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
                 {index < 0 ? (
                   leading
                 ) : (
-                  <FeedItemTransition entrance={entering.get(key) ?? null}>
-                    {entryAt(index)}
-                  </FeedItemTransition>
+                  <FeedEntry
+                    holder={holder}
+                    item={items[index]}
+                    index={index}
+                    isLast={index === items.length - 1}
+                    source={source}
+                    showSchoolBadge={showSchoolBadge}
+                    wrapFirst={index === 0 ? wrapFirst : undefined}
+                    entrance={entering.get(key) ?? null}
+                  />
                 )}
               </div>
             );
@@ -196,6 +193,37 @@ export const FeedTabList = forwardRef<FeedListHandle, FeedTabListProps>(function
       )}
     </div>
   );
+});
+
+interface FeedEntryProps {
+  readonly holder: FriendsFeedHolder;
+  readonly item: FriendsFeedItem;
+  readonly index: number;
+  readonly isLast: boolean;
+  readonly source: FriendsFeedSource;
+  readonly showSchoolBadge: boolean;
+  readonly wrapFirst: ((entry: ReactNode) => ReactNode) | undefined;
+  readonly entrance: FeedEntrance | null;
+}
+
+/** One entry: its card, then the next page's item under the last card or a divider; drawn again only when its inputs change. */
+const FeedEntry = memo(function FeedEntry({
+  holder,
+  item,
+  index,
+  isLast,
+  source,
+  showSchoolBadge,
+  wrapFirst,
+  entrance,
+}: FeedEntryProps) {
+  const card = (
+    <>
+      <RecentsItem friend={item} index={index} source={source} showSchoolBadge={showSchoolBadge} />
+      {isLast ? <LoadingMoreFeedItems holder={holder} /> : <FeedDivider />}
+    </>
+  );
+  return <FeedItemTransition entrance={entrance}>{wrapFirst ? wrapFirst(card) : card}</FeedItemTransition>;
 });
 
 /** The thin line between two cards. */

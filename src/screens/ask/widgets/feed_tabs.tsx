@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { StateSource } from '@/blocs/home_tabs/app_bar_sources';
 import type { InboxState } from '@/blocs/inbox/inbox_state';
@@ -68,6 +68,10 @@ export function FriendsFeedTab({
 }: FeedTabProps & { readonly onManageFriends: () => void }) {
   const list = useRef<FeedListHandle>(null);
   const items = useFeedTabItems(tab.holder, FriendsFeedSource.friends, list);
+  const wrapFirst = useCallback(
+    (entry: ReactNode) => <FriendsHeader onManageFriends={onManageFriends}>{entry}</FriendsHeader>,
+    [onManageFriends],
+  );
   return (
     <FeedTabList
       ref={list}
@@ -75,7 +79,7 @@ export function FriendsFeedTab({
       items={items}
       source={FriendsFeedSource.friends}
       showSchoolBadge={false}
-      wrapFirst={(entry) => <FriendsHeader onManageFriends={onManageFriends}>{entry}</FriendsHeader>}
+      wrapFirst={wrapFirst}
       whenEmpty={<AskBanners source={null} className={styles.standaloneBanners} />}
       insetTop={0}
       insetBottom={86}
@@ -147,8 +151,11 @@ export function MeFeedTab({
     shown.current = true;
     start.current();
   }, []);
+  const marked = useRef<string | null>(null);
   useEffect(() => {
-    if (newest !== null) holder.add(FriendsEvent.setLastPostViewed(newest));
+    if (newest === null || newest === marked.current) return;
+    marked.current = newest;
+    holder.add(FriendsEvent.setLastPostViewed(newest));
   }, [holder, newest]);
   return (
     <div ref={scrollController.attach} className={styles.scroller} data-testid="ask-me-tab">

@@ -15,6 +15,18 @@ export interface FeedListHandle {
   insert(id: string, index: number, durationMs: number): void;
 }
 
+const identities = new WeakMap<FriendsFeedItem, string>();
+
+/** The entry's identity (`FriendsFeedItemX.id`), worked out once per entry. */
+export function identityOf(item: FriendsFeedItem): string {
+  let id = identities.get(item);
+  if (id === undefined) {
+    id = item.id;
+    identities.set(item, id);
+  }
+  return id;
+}
+
 /** Where the merge tells the holder that the update was applied. */
 export interface FeedUpdateSink {
   add(event: FriendsEvent): void;
@@ -46,14 +58,14 @@ export const FriendsFeedUtils = {
       list?.removeAll();
       result = [...incoming];
       result.forEach((item, index) => {
-        list?.insert(item.id, index, 0);
+        list?.insert(identityOf(item), index, 0);
       });
     } else if (strategy === DataUpdateStrategy.addToBeginning || strategy === DataUpdateStrategy.addToEnd) {
       const atTop = strategy === DataUpdateStrategy.addToBeginning;
-      const shown = new Set(result.map((item) => item.id));
+      const shown = new Set(result.map(identityOf));
       let position = atTop ? 0 : result.length;
       for (const item of incoming) {
-        const id = item.id;
+        const id = identityOf(item);
         if (shown.has(id)) continue;
         shown.add(id);
         result.splice(position, 0, item);
