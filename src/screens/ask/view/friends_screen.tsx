@@ -147,17 +147,19 @@ export function FriendsScreenView({
     const variantA = searchTest === null || searchTest.isA;
     const pill = variantA && loaded.flags.isSearchEnabled;
     body = (
-      <div
-        className={variantA ? styles.clipA : styles.clipB}
-        data-testid="ask-feeds-box"
-        data-variant={variantA ? 'a' : 'b'}
-      >
-        <FriendsFeed
-          loadedState={loaded}
-          searchController={searchController}
-          variationIsB={searchTest?.isB ?? false}
-          home={home}
-        />
+      <div className={styles.stack}>
+        <div
+          className={variantA ? styles.clipA : styles.clipB}
+          data-testid="ask-feeds-box"
+          data-variant={variantA ? 'a' : 'b'}
+        >
+          <FriendsFeed
+            loadedState={loaded}
+            searchController={searchController}
+            variationIsB={searchTest?.isB ?? false}
+            home={home}
+          />
+        </div>
         {pill ? (
           <div className={styles.floating}>
             <SearchFloatingButton searchController={searchController} home={home} />
