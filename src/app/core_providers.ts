@@ -12,9 +12,16 @@ import {
   EditNameAnimationCubit,
   PhysicsPageCubit,
   TiktokBannerCubit,
+  type TiktokBannerFlagCheck,
 } from '../core/shared_state/small_cubits';
 import { pageFetchFailures } from '../router/page_error_boundary';
 import { Flags } from '../utilities/feature_flags';
+import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
+import { isRawFlagOn } from '../utilities/feature_flags/flag_configuration';
+import {
+  type RequirementResolver,
+  RequirementResolverToken,
+} from '../utilities/feature_flags/requirement_resolver_token';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
 
 export { PreferencesStoreToken } from '../services/preferences/preferences_token';
@@ -24,6 +31,21 @@ function recordingPermissionsOfDevBuild() {
   const devBuild = import.meta.env.DEV === true || import.meta.env.VITE_DEV_PAGES === 'true';
   if (!devBuild || typeof localStorage === 'undefined') return null;
   return storedRecordingPermissions(localStorage);
+}
+
+/**
+ * The TikTok banner's flag: the stored value of "show_tiktok_banner" (its default: on, without
+ * requirements) judged by the app's one requirement resolver; without a resolver, its enabled bit.
+ */
+export function judgedTiktokBannerFlag(
+  provider: () => FeatureFlagProvider,
+  resolver: () => RequirementResolver | null,
+): TiktokBannerFlagCheck {
+  return () => {
+    const judge = resolver();
+    if (judge === null) return provider().value(Flags.showTiktokBanner).enabled;
+    return isRawFlagOn(provider(), judge, Flags.showTiktokBanner);
+  };
 }
 
 /** App core's own state holders and services of the synchronous list, each built at its first lookup. */
@@ -43,10 +65,13 @@ export function registerCoreProviders(
     .lazy(EditNameAnimationCubit, () => new EditNameAnimationCubit())
     .lazy(
       TiktokBannerCubit,
-      () =>
+      (c) =>
         new TiktokBannerCubit(
           () => factory.userAccess?.isTiktokBannerTouched() ?? false,
-          () => factory.flagProvider.value(Flags.showTiktokBanner).enabled,
+          judgedTiktokBannerFlag(
+            () => factory.flagProvider,
+            () => (c.has(RequirementResolverToken) ? c.get(RequirementResolverToken) : null),
+          ),
         ),
     )
     .lazy(ConnectivityCubit, () => {

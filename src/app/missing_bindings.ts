@@ -5,11 +5,14 @@
  */
 export const missingBindings: Readonly<Record<string, string>> = {
   ActivityViewSlots: 'the activity screens',
+  ActivityViewsSections: 'the activity screens',
   ActivityViewsSource: 'the profile viewers',
   AIGradeButton: 'the AI grades',
   AnswersButton: 'the own answers',
   AppRatedMark: 'the rating feature',
   AppRatingPersistence: 'the rating feature',
+  AskActivity: 'the activity screens',
+  AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',
   AskUsAnythingCubit: 'the AI games started by sharing',
   AvatarRefresh: 'the avatar refresh',

@@ -40,6 +40,7 @@ export const appScreens = {
     'EnterPhoneScreen',
   ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_page'), 'FeedPage'),
+  FriendsScreen: lazyScreen(() => import('@/screens/ask/view/friends_screen'), 'FriendsScreen'),
   InboxScreen: lazyScreen(() => import('@/screens/inbox/view/inbox_screen'), 'InboxScreen'),
   // The first route's own screen: part of the start-up code, as the sign-in screen it shows.
   HomeScreen,

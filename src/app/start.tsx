@@ -70,6 +70,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/basics_editors_dev_page'),
           (m) => m.BasicsEditorsDevPage,
         ),
+        '/_dev/ask_feed': devPage(
+          () => import('./dev_pages/ask_feed_bench_page'),
+          (m) => m.AskFeedBenchPage,
+        ),
       }
     : {};
 

@@ -346,6 +346,7 @@ export const embeddedPages: readonly PageEntry[] = [
   }),
   startPages.AuthenticationRoute,
   at('FeedScreen'),
+  at('FriendsScreen'),
   at('InboxScreen'),
 ];
 

@@ -64,14 +64,15 @@ describe('route table', () => {
     expect(pagesMap.has('InternalSettingsScreen')).toBe(false);
   });
 
-  it('holds 144 page map entries: 121 routed, 4 embedded and 19 guard-row pages', () => {
-    expect(pagesMap.size).toBe(144);
+  it('holds 145 page map entries: 121 routed, 5 embedded and 19 guard-row pages', () => {
+    expect(pagesMap.size).toBe(145);
     const routed = new Set(table.map((r) => r.name));
     const unrouted = [...pagesMap.keys()].filter((name) => !routed.has(name)).sort();
     expect(unrouted).toEqual([
       'AiMsgReplyRoute',
       'AuthenticationRoute',
       'FeedScreen',
+      'FriendsScreen',
       'InboxScreen',
       'NoOpFirstInboxMessageRoute',
     ]);

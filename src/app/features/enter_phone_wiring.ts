@@ -1,6 +1,7 @@
 // The phone screen's wiring, loaded with the screen: nothing here is part of the first route.
 
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc';
 import type { ServiceContainer, ServiceKey } from '../../core/di';
 import type { OnDemand } from '../../core/di/on_demand';
@@ -10,7 +11,6 @@ import { DevicePermissionStatus } from '../../core/permissions/device_permission
 import { EnterPhoneBloc } from '../../screens/enter_phone/bloc/enter_phone_bloc';
 import { LibPhoneNumbers } from '../../screens/enter_phone/bloc/phone_number_library';
 import {
-  AskBannersLoaderToken,
   ManageFriendsPhoneMarkToken,
   type PhonePermissions,
   type PhonePermissionsView,

@@ -8,13 +8,13 @@ import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloToastNotification } from '@/core_ui/toast';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
-import { AskBannersLoaderToken } from '@/screens/enter_phone/enter_phone_ports';
 import { SocketIoFriendsFeedSocket } from '@/services/friends_feed_socket/socket_io_friends_feed_socket';
 import { LoggingProviderToken } from '@/services/logging';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
+import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
 const optional = <T>(c: ServiceContainer, key: ServiceKey<T>): T | null => (c.has(key) ? c.get(key) : null);

@@ -1,5 +1,6 @@
 import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import { ServiceToken } from '@/core/di';
+import type { AskBannersLoader } from '@/widgets/ask_banners/ask_banners_ports';
 import type { InboxBannersLoader } from '@/widgets/inbox_banners/inbox_banners_ports';
 
 /** What the phone page reads of the registration permissions. */
@@ -25,12 +26,6 @@ export interface PhonePermissions {
   /** Sets the phone step's skip mark (the gate moves on). */
   setPhoneRegistrationSkipped(value: boolean): void;
 }
-
-/** The ask-tab banners: rebuilds them from their flags. */
-export interface AskBannersLoader {
-  load(): void;
-}
-export const AskBannersLoaderToken = new ServiceToken<AskBannersLoader>('AskBannersLoader');
 
 /** The manage-friends holder's mark that the user has a phone number. */
 export interface ManageFriendsPhoneMark {

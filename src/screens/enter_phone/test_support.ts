@@ -9,6 +9,7 @@ import {
   ErrorMessage,
   RegisterPhoneResponse,
 } from '@/kwillo_api/src/models/responses/register_phone_response';
+import type { AskBannersLoader } from '@/widgets/ask_banners/ask_banners_ports';
 import type { InboxBannersLoader } from '@/widgets/inbox_banners/inbox_banners_ports';
 import {
   EnterPhoneBloc,
@@ -16,7 +17,7 @@ import {
   type PhoneRegistrationRepository,
 } from './bloc/enter_phone_bloc';
 import { LibPhoneNumbers } from './bloc/phone_number_library';
-import type { AskBannersLoader, FlagReloader, ManageFriendsPhoneMark } from './enter_phone_ports';
+import type { FlagReloader, ManageFriendsPhoneMark } from './enter_phone_ports';
 
 export const country = (name: string, code: string, dialCode: string | null) =>
   new CountryPhoneCode({ name, code, dialCode });

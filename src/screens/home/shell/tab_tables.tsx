@@ -61,7 +61,7 @@ function TabPlaceholder({ name }: { readonly name: string }) {
 export function pageBody(type: TabType, userId: string): ReactNode {
   switch (type) {
     case TabType.friends:
-      return <TabPlaceholder key={`user-ask-${userId}`} name="FriendsScreen" />;
+      return <EmbeddedPage key={`user-ask-${userId}`} name="FriendsScreen" />;
     case TabType.inbox:
       return <EmbeddedPage key={`user-inbox-${userId}`} name="InboxScreen" />;
     case TabType.profile:

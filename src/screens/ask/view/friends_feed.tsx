@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FriendsEvent } from '@/blocs/friends/friends_event';
+import { FriendsLoaded } from '@/blocs/friends/friends_state';
+import {
+  ACTIVITY_NOT_LOADED,
+  type ActivityViewsAppBarState,
+  ActivityViewsSourceToken,
+  type StateSource,
+} from '@/blocs/home_tabs/app_bar_sources';
+import { onManageFriendsPressed } from '@/blocs/manage_friends/manage_friends_actions';
+import { useOptionalService } from '@/core/di';
+import type { TextEditingController } from '@/core_ui/text_editing_controller';
+import { useRouter } from '@/router';
+import { SearchRoute } from '@/router/routes';
+import { loggingEvent } from '@/services/logging/logging_event';
+import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { FeedScrollController } from '../widgets/feed_scroll_controller';
+import { ForYouFeedTab, FriendsFeedTab, MeFeedTab, SchoolFeedTab } from '../widgets/feed_tabs';
+import { SectionHeader, useStateSource } from '../widgets/friends_feed_parts';
+import { FEED_TABS, FriendsFeedTabBar, ME_TAB } from '../widgets/friends_feed_tab_bar';
+import styles from './friends_screen.module.css';
+import {
+  type AskHome,
+  pullToRefresh,
+  ScrollReporter,
+  scrollToTopDuration,
+  whenThere,
+} from './friends_screen_actions';
+import { useFriendsScreenServices } from './friends_screen_context';
+
+/** The pinned header's height with the search row and without it. */
+export const HEADER_WITH_SEARCH = 99;
+export const HEADER_PLAIN = 41;
+
+/** The tab the feeds open on: "me" while an activity section has news, else "for you". */
+export function firstTab(activity: ActivityViewsAppBarState): number {
+  return activity.hasNewSections.length > 0 ? ME_TAB : 0;
+}
+
+/** Follows the home state's scrolling mark; false without a home. */
+function useScrolling(home: AskHome | null): boolean {
+  const [scrolling, setScrolling] = useState(() => home?.state.data.isScrollingFriends ?? false);
+  useEffect(() => {
+    if (home === null) return;
+    setScrolling(home.state.data.isScrollingFriends);
+    return home.subscribe((state) => setScrolling(state.data.isScrollingFriends));
+  }, [home]);
+  return scrolling;
+}
+
+export interface FriendsFeedProps {
+  readonly loadedState: FriendsLoaded;
+  readonly searchController: TextEditingController;
+  /** The search row's variation: "b" puts the search row into the header. */
+  readonly variationIsB: boolean;
+  readonly home: AskHome | null;
+}
+
+/** The ask tab's four feeds under the pinned tab bar; tabs change only through the bar or the holder. */
+export function FriendsFeed({ loadedState, searchController, variationIsB, home }: FriendsFeedProps) {
+  const services = useFriendsScreenServices();
+  const holder = services.holder;
+  const router = useRouter();
+  const activitySource: StateSource<ActivityViewsAppBarState> | null =
+    useOptionalService(ActivityViewsSourceToken) ?? null;
+  const activity = useStateSource(activitySource, ACTIVITY_NOT_LOADED);
+  const [controllers] = useState(() => FEED_TABS.map(() => new FeedScrollController()));
+  const [first] = useState(() => firstTab(activitySource?.state ?? ACTIVITY_NOT_LOADED));
+  const [index, setIndex] = useState(first);
+  const lastIndex = useRef(first);
+  const homeRef = useRef(home);
+  homeRef.current = home;
+
+  const onTabChanged = useCallback(
+    (next: number) => {
+      if (next === lastIndex.current) {
+        const state = holder.state;
+        if (!(state instanceof FriendsLoaded) || state.forceTabIndex === null) return;
+      }
+      lastIndex.current = next;
+      whenThere(services, services.home, (h) => h.setScrollingFriends(false));
+      holder.add(FriendsEvent.updateTabIndex(next));
+    },
+    [holder, services],
+  );
+
+  /** Moves the bar to `next`, then hears the change as the tab controller's listener does. */
+  const animateTo = useCallback(
+    (next: number) => {
+      setIndex(next);
+      onTabChanged(next);
+    },
+    [onTabChanged],
+  );
+
+  const scrollToTop = useCallback(
+    (then?: () => void) => {
+      const controller = controllers[lastIndex.current] ?? controllers[0];
+      const offset = controller.offsetOrZero;
+      void controller.animateTo(0, scrollToTopDuration(offset)).then(() => then?.());
+    },
+    [controllers],
+  );
+
+  // The start: the first tab to the holder, and the scroll to the top it calls; the end drops the socket.
+  useEffect(() => {
+    holder.add(FriendsEvent.updateTabIndex(lastIndex.current));
+    holder.add(FriendsEvent.attachRendered(scrollToTop));
+    return () => holder.add(FriendsEvent.disconnectSocket());
+  }, [holder, scrollToTop]);
+
+  // A forced tab moves the bar.
+  const forced = loadedState.forceTabIndex;
+  useEffect(() => {
+    if (forced !== null) animateTo(forced);
+  }, [forced, animateTo]);
+
+  // Each tab reports its scrolling to the home.
+  useEffect(() => {
+    const stops = controllers.map((controller) => {
+      const reporter = new ScrollReporter(() => homeRef.current);
+      return controller.addListener(() => {
+        if (controller.hasClients) reporter.report(controller.offset);
+      });
+    });
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [controllers]);
+
+  const onTabPressed = (position: number) => {
+    const state = holder.state;
+    const current = position === ME_TAB ? (state instanceof FriendsLoaded ? state.currentTab : 0) : index;
+    if (position === current) {
+      holder.add(FriendsEvent.scrollToTop());
+      return;
+    }
+    animateTo(position);
+    void services.logging?.trackEvent(EventLoggerEvents.friendsFeedTabPressed(FEED_TABS[position].analytics));
+  };
+
+  const onSearchPressed = () => {
+    void services.logging?.trackEvent(
+      EventLoggerEvents.searchBarPressed('askTab', services.searchBarVariant()),
+    );
+    void router.push(new SearchRoute({ textController: searchController })).catch(() => {});
+  };
+
+  const onRefresh = useCallback(() => pullToRefresh(services), [services]);
+  const onManageFriends = useCallback(() => {
+    if (services.logging) onManageFriendsPressed(router, services.logging);
+  }, [router, services]);
+  const onMeShown = useCallback(() => {
+    services.activity?.loadLikes();
+    services.activity?.loadActivityViews();
+    void services.logging?.trackEvent(loggingEvent('activity_views_viewed'));
+    whenThere(services, services.viewers, (viewers) => viewers.load());
+  }, [services]);
+
+  const showSearchRow = loadedState.flags.isSearchEnabled && variationIsB;
+  const scrolling = useScrolling(home);
+  const tab = { holder, onRefresh };
+  return (
+    <div className={styles.feeds} data-testid="ask-feeds" data-tab={index}>
+      <SectionHeader height={showSearchRow ? HEADER_WITH_SEARCH : HEADER_PLAIN} scrolled={scrolling}>
+        <FriendsFeedTabBar
+          index={index}
+          showSearchRow={showSearchRow}
+          meCount={activity.hasNewSections.length}
+          onTabPressed={onTabPressed}
+          onSearchPressed={onSearchPressed}
+          searchText={searchController.text}
+        />
+      </SectionHeader>
+      <div className={styles.tabPage} role="tabpanel">
+        {index === 1 ? (
+          <FriendsFeedTab
+            key="friends"
+            {...tab}
+            scrollController={controllers[1]}
+            onManageFriends={onManageFriends}
+          />
+        ) : index === 2 ? (
+          <SchoolFeedTab
+            key="school"
+            {...tab}
+            scrollController={controllers[2]}
+            isLoadingSchoolFeed={loadedState.isLoadingSchoolFeed}
+          />
+        ) : index === ME_TAB ? (
+          <MeFeedTab
+            key="me"
+            {...tab}
+            scrollController={controllers[3]}
+            meFeed={loadedState.meFeed}
+            activity={services.activity}
+            onShown={onMeShown}
+          />
+        ) : (
+          <ForYouFeedTab
+            key="forYou"
+            {...tab}
+            scrollController={controllers[0]}
+            feed={loadedState.forYouFeed}
+            inbox={services.homeTabs.inboxBloc}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,183 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FriendsSearching } from '@/blocs/friends/friends_state';
+import { DataUpdateStrategy } from '@/core/shared_types/shared_enumerations';
+import { ScrollController } from '@/core_ui/scroll_controller';
+import { FriendsFeedSource } from '@/repository/social_friends_area';
+import { type FriendsFeedHolder, useFeedTabItems } from './feed_tab_items';
+import { FeedTabList } from './feed_tab_list';
+import { entry, feedOf, loadedWith, RecordingFriendsHolder } from './feed_test_support';
+import type { FeedListHandle } from './friends_feed_utils';
+
+function ForYouList({ holder }: { readonly holder: FriendsFeedHolder }) {
+  const list = useRef<FeedListHandle>(null);
+  const items = useFeedTabItems(holder, FriendsFeedSource.all, list);
+  const controller = useRef(new ScrollController()).current;
+  return (
+    <FeedTabList
+      ref={list}
+      holder={holder}
+      items={items}
+      source={FriendsFeedSource.all}
+      showSchoolBadge={false}
+      scrollController={controller}
+      onRefresh={async () => {}}
+      insetTop={12}
+      insetBottom={86}
+      testId="list"
+    />
+  );
+}
+
+const cards = () => [...document.querySelectorAll('article')] as HTMLElement[];
+const shownUsers = () => cards().map((card) => card.dataset.userId);
+const entranceOf = (card: HTMLElement) =>
+  (card.closest('[data-entering]') as HTMLElement | null)?.dataset.entering ?? 'none';
+
+const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((name) => entry(name));
+
+function mount(holder: RecordingFriendsHolder) {
+  return render(
+    <StrictMode>
+      <ForYouList holder={holder} />
+    </StrictMode>,
+  );
+}
+
+describe('a feed list on screen', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    {
+      label: 'addToBeginning',
+      strategy: DataUpdateStrategy.addToBeginning,
+      expected: ['d', 'c', 'a', 'b'],
+      entrances: ['top', 'top', 'none', 'none'],
+    },
+    {
+      label: 'addToEnd',
+      strategy: DataUpdateStrategy.addToEnd,
+      expected: ['a', 'b', 'c', 'd'],
+      entrances: ['none', 'none', 'none', 'none'],
+    },
+    {
+      label: 'replaceEntireList',
+      strategy: DataUpdateStrategy.replaceEntireList,
+      expected: ['c', 'd', 'a', 'b'],
+      entrances: ['none', 'none', 'none', 'none'],
+    },
+  ])(
+    '$label: shows $expected, animating only the entries put at the top',
+    ({ strategy, expected, entrances }) => {
+      const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a, b) }));
+      mount(holder);
+      const next = strategy === DataUpdateStrategy.addToEnd ? feedOf(a, b, c, d) : feedOf(c, d, a, b);
+      act(() => holder.set(loadedWith({ forYouFeed: next, dataUpdateStrategy: strategy })));
+      expect(shownUsers()).toEqual(expected);
+      expect(cards().map(entranceOf)).toEqual(entrances);
+      expect(holder.countOf('clearDataUpdateStrategy')).toBe(1);
+      // The entrance is over after its 500 ms.
+      act(() => vi.advanceTimersByTime(500));
+      expect(cards().map(entranceOf)).toEqual(expected.map(() => 'none'));
+    },
+  );
+
+  it('keeps the cards it shows when entries arrive above them', () => {
+    const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a, b) }));
+    mount(holder);
+    const [cardA, cardB] = cards();
+    act(() =>
+      holder.set(
+        loadedWith({ forYouFeed: feedOf(c, a, b), dataUpdateStrategy: DataUpdateStrategy.addToBeginning }),
+      ),
+    );
+    expect(shownUsers()).toEqual(['c', 'a', 'b']);
+    expect(cards()[1]).toBe(cardA);
+    expect(cards()[2]).toBe(cardB);
+  });
+
+  it.each([
+    ['another tab’s feed changes', loadedWith({ forYouFeed: feedOf(a, b), friendsFeed: feedOf(c) })],
+    ['the flags change', loadedWith({ forYouFeed: feedOf(a, b), currentTab: 2 })],
+  ])('leaves its cards as they are when %s, even with a hint', (_, change) => {
+    const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: feedOf(a, b) }));
+    mount(holder);
+    const before = cards();
+    act(() => holder.set(change.copyWith({ dataUpdateStrategy: DataUpdateStrategy.replaceEntireList })));
+    expect(cards()).toEqual(before);
+    expect(cards().every((card, index) => card === before[index])).toBe(true);
+    expect(holder.events).toEqual([]);
+  });
+
+  it('comes back from the search with the same cards, whatever the returned feed holds', () => {
+    const loaded = loadedWith({ forYouFeed: feedOf(a, b) });
+    const holder = new RecordingFriendsHolder(loaded);
+    mount(holder);
+    const before = cards();
+    act(() => holder.set(FriendsSearching.over(loaded)));
+    act(() =>
+      holder.set(
+        loadedWith({ forYouFeed: feedOf(d, a, b), dataUpdateStrategy: DataUpdateStrategy.replaceEntireList }),
+      ),
+    );
+    expect(cards().every((card, index) => card === before[index])).toBe(true);
+    expect(shownUsers()).toEqual(['a', 'b']);
+  });
+});
+
+describe('the next page', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('is asked for once by the last card, after the frame, however often it is drawn again', () => {
+    const holder = new RecordingFriendsHolder(
+      loadedWith({ forYouFeed: feedOf(a, b), hasMoreItemsToLoad: true }),
+    );
+    const view = mount(holder);
+    expect(holder.countOf('loadMoreItems')).toBe(0);
+    expect(screen.getByTestId('feed-loading-more')).toBeTruthy();
+    act(() => vi.advanceTimersToNextFrame());
+    view.rerender(
+      <StrictMode>
+        <ForYouList holder={holder} />
+      </StrictMode>,
+    );
+    act(() => holder.set(loadedWith({ forYouFeed: feedOf(a, b), hasMoreItemsToLoad: true, currentTab: 1 })));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(holder.countOf('loadMoreItems')).toBe(1);
+    // The holder published again: the spinner is gone, the item does not ask again.
+    expect(screen.queryByTestId('feed-loading-more')).toBeNull();
+  });
+
+  it('the new last card asks for the page after the one appended', () => {
+    const holder = new RecordingFriendsHolder(
+      loadedWith({ forYouFeed: feedOf(a), hasMoreItemsToLoad: true }),
+    );
+    mount(holder);
+    act(() => vi.advanceTimersToNextFrame());
+    act(() =>
+      holder.set(
+        loadedWith({
+          forYouFeed: feedOf(a, b),
+          hasMoreItemsToLoad: true,
+          dataUpdateStrategy: DataUpdateStrategy.addToEnd,
+        }),
+      ),
+    );
+    act(() => vi.advanceTimersToNextFrame());
+    expect(holder.countOf('loadMoreItems')).toBe(2);
+  });
+
+  it('is never asked for, and nothing spins, when the holder has no more', () => {
+    const holder = new RecordingFriendsHolder(
+      loadedWith({ forYouFeed: feedOf(a, b), hasMoreItemsToLoad: false }),
+    );
+    mount(holder);
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('feed-loading-more')).toBeNull();
+    expect(holder.countOf('loadMoreItems')).toBe(0);
+  });
+});

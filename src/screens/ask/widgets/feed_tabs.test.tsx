@@ -1,0 +1,156 @@
+import { act, screen, within } from '@testing-library/react';
+import React from 'react';
+import { describe, expect, it } from 'vitest';
+import { SettableStateSource, type StateSource } from '@/blocs/home_tabs/app_bar_sources';
+import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
+import type { InboxState } from '@/blocs/inbox/inbox_state';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { ActivityViewsSectionsToken } from '@/blocs/viewers/ask_activity_ports';
+import { ServiceContainerBuilder } from '@/core/di';
+import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
+import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { GetFriendsFeedPayload } from '@/kwillo_api/src/models/responses/get_friends_feed_response';
+import { KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
+import { AskBannersBuilderToken } from '@/widgets/ask_banners/ask_banners_ports';
+import { RecordingAskActivity } from '../view/friends_screen_test_support';
+import { FeedScrollController } from './feed_scroll_controller';
+import { ForYouFeedTab, FriendsFeedTab, MeFeedTab, SchoolFeedTab } from './feed_tabs';
+import { entry, feedOf, loadedWith, RecordingFriendsHolder } from './feed_test_support';
+
+/** The profile fixture with its school answer set to `answer`. */
+function profileWithSchool(answer: string): SocialProfile {
+  const json = JSON.parse(
+    JSON.stringify(ownProfileFixture).replace('"Lincoln High School (LHS)"', JSON.stringify(answer)),
+  );
+  return SocialProfile.fromJson(json);
+}
+
+async function show(view: () => React.ReactNode, profile: SocialProfile | null = null, sections = false) {
+  const builder = new ServiceContainerBuilder()
+    .value(AskBannersBuilderToken, ({ source }) => <div data-testid="banners">{source ?? 'none'}</div>)
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], profile));
+  if (sections) builder.value(ActivityViewsSectionsToken, () => <div data-testid="sections" />);
+  const map = new Map(routePages());
+  map.set(...page('HomeScreen', view));
+  renderRouter(new KwilloRouter({ pagesMap: map }), builder.build());
+  await act(async () => {});
+}
+
+const tab = (holder: RecordingFriendsHolder) => ({
+  holder,
+  scrollController: new FeedScrollController(),
+  onRefresh: async () => {},
+});
+const users = (testId: string) =>
+  [...screen.getByTestId(testId).querySelectorAll('article')].map((card) => card.dataset.userId);
+
+describe('the "for you" tab', () => {
+  const feed = feedOf(entry('a'), entry('b'));
+  it.each<[string, InboxState | null, GetFriendsFeedPayload | null, boolean, boolean]>([
+    ['without a feed it is empty, with no refresh control', null, null, false, false],
+    [
+      'before any inbox answer the cards show without banners',
+      loadedInbox([inboxMessage('m1')]),
+      feed,
+      true,
+      false,
+    ],
+    [
+      'once a message was answered the banners show above the cards',
+      loadedInbox([inboxMessage('m1', { is_answered: true })]),
+      feed,
+      true,
+      true,
+    ],
+  ])('%s', async (_, inbox, given, list, banners) => {
+    const holder = new RecordingFriendsHolder(loadedWith({ forYouFeed: given }));
+    const source: StateSource<InboxState> | null = inbox === null ? null : new SettableStateSource(inbox);
+    await show(() => <ForYouFeedTab {...tab(holder)} feed={given} inbox={source} />);
+    expect(screen.queryByTestId('ask-for-you-list') !== null).toBe(list);
+    expect(screen.queryByTestId('sliver-refresh') !== null).toBe(list);
+    expect(screen.queryByTestId('banners')?.textContent ?? null).toBe(banners ? 'all' : null);
+    if (list) expect(users('ask-for-you-list')).toEqual(['a', 'b']);
+  });
+});
+
+describe('the "friends" tab', () => {
+  it('wraps only its first card in the friends header, above the friends banners', async () => {
+    const holder = new RecordingFriendsHolder(loadedWith({ friendsFeed: feedOf(entry('c'), entry('d')) }));
+    await show(() => <FriendsFeedTab {...tab(holder)} onManageFriends={() => {}} />);
+    const header = screen.getByTestId('ask-friends-header');
+    expect([...header.querySelectorAll('article')].map((card) => card.dataset.userId)).toEqual(['c']);
+    expect(within(header).getByTestId('banners').textContent).toBe('friends');
+    expect(within(header).getByRole('button', { name: /^0\s*friends$/ })).toBeTruthy();
+    expect(within(header).getByRole('button', { name: 'manage friends' })).toBeTruthy();
+    expect(users('ask-friends-list')).toEqual(['c', 'd']);
+  });
+
+  it('without cards shows only the banners, without a source', async () => {
+    const holder = new RecordingFriendsHolder(loadedWith({ friendsFeed: feedOf() }));
+    await show(() => <FriendsFeedTab {...tab(holder)} onManageFriends={() => {}} />);
+    expect(screen.queryByTestId('ask-friends-header')).toBeNull();
+    expect(screen.getByTestId('banners').textContent).toBe('none');
+  });
+});
+
+describe('the "from school" tab', () => {
+  it.each<[string, boolean, SocialProfile | null, string | null]>([
+    ['loading shows the skeleton', true, profileWithSchool(''), 'ask-school-skeleton'],
+    ['no school answer shows the prompt', false, profileWithSchool(''), 'prompt'],
+    ['a school answer shows nothing', false, profileWithSchool('Lincoln High'), null],
+    ['no profile shows nothing', false, null, null],
+  ])('with no cards: %s', async (_, loading, profile, shown) => {
+    const holder = new RecordingFriendsHolder(loadedWith({ schoolFeed: feedOf() }));
+    await show(() => <SchoolFeedTab {...tab(holder)} isLoadingSchoolFeed={loading} />, profile);
+    expect(screen.queryByTestId('ask-school-skeleton') !== null).toBe(shown === 'ask-school-skeleton');
+    expect(screen.queryByText('see your classmates') !== null).toBe(shown === 'prompt');
+  });
+
+  it('shows its cards, with the school badge asked for', async () => {
+    const holder = new RecordingFriendsHolder(loadedWith({ schoolFeed: feedOf(entry('s')) }));
+    await show(() => <SchoolFeedTab {...tab(holder)} isLoadingSchoolFeed />);
+    expect(users('ask-school-list')).toEqual(['s']);
+    expect(screen.queryByTestId('ask-school-skeleton')).toBeNull();
+  });
+});
+
+describe('the "me" tab', () => {
+  it('marks the newest own post seen at its start and for each newer one, and starts its loads once', async () => {
+    const holder = new RecordingFriendsHolder(loadedWith());
+    const log: string[] = [];
+    const activity = new RecordingAskActivity(log);
+    let starts = 0;
+    const mine = (...ids: string[]) => feedOf(...ids.map((id) => entry('me', id)));
+    let setFeed: (feed: GetFriendsFeedPayload) => void = () => {};
+    function Host() {
+      const [feed, set] = React.useState(mine('p2', 'p1'));
+      setFeed = set;
+      return <MeFeedTab {...tab(holder)} meFeed={feed} activity={activity} onShown={() => starts++} />;
+    }
+    await show(() => <Host />);
+    act(() => setFeed(mine('p3', 'p2', 'p1')));
+    expect(holder.events.filter((e) => e.kind === 'setLastPostViewed')).toEqual([
+      { kind: 'setLastPostViewed', id: entry('me', 'p2').id },
+      { kind: 'setLastPostViewed', id: entry('me', 'p3').id },
+    ]);
+    expect(starts).toBe(1);
+  });
+
+  it.each([
+    ['empty activity shows the empty view', true, false],
+    ['activity shows the sections', false, true],
+  ])('%s', async (_, empty, sections) => {
+    const holder = new RecordingFriendsHolder(loadedWith());
+    const activity = new RecordingAskActivity([]);
+    activity.isEmptyState.set(empty);
+    await show(
+      () => <MeFeedTab {...tab(holder)} meFeed={null} activity={activity} onShown={() => {}} />,
+      null,
+      true,
+    );
+    expect(screen.queryByTestId('sections') !== null).toBe(sections);
+    expect(screen.queryByText('your activity will show up here') !== null).toBe(!sections);
+  });
+});
