@@ -18,11 +18,14 @@ export class GenderRegistrationTest extends record('GenderRegistrationTest', {
   requirements: requirements(),
 }) {}
 
-/** The prompt card's button of the sticker experiment. */
+/**
+ * The prompt card's button of the sticker experiment, with the theme a sticker created under it gets
+ * in place of the plain blue one.
+ */
 export const StickerVariant = enumeration('StickerVariant', {
-  blueButton: 'blue_button',
-  white: 'white_button',
-  yellow: 'yellow_button',
+  blueButton: { value: 'blue_button', buttonTheme: 'kwillo.theme.contentful:blue-blue-btn' },
+  white: { value: 'white_button', buttonTheme: 'kwillo.theme.contentful:blue-white-btn' },
+  yellow: { value: 'yellow_button', buttonTheme: 'kwillo.theme.contentful:blue-yellow-btn' },
 });
 export type StickerVariant = MemberType<typeof StickerVariant>;
 
