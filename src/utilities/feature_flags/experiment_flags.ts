@@ -18,14 +18,11 @@ export class GenderRegistrationTest extends record('GenderRegistrationTest', {
   requirements: requirements(),
 }) {}
 
-/**
- * The prompt card's button of the sticker experiment, with the theme a sticker created under it gets
- * in place of the plain blue one.
- */
+/** The prompt card's button of the sticker experiment. */
 export const StickerVariant = enumeration('StickerVariant', {
-  blueButton: { value: 'blue_button', buttonTheme: 'kwillo.theme.contentful:blue-blue-btn' },
-  white: { value: 'white_button', buttonTheme: 'kwillo.theme.contentful:blue-white-btn' },
-  yellow: { value: 'yellow_button', buttonTheme: 'kwillo.theme.contentful:blue-yellow-btn' },
+  blueButton: 'blue_button',
+  white: 'white_button',
+  yellow: 'yellow_button',
 });
 export type StickerVariant = MemberType<typeof StickerVariant>;
 

@@ -6,10 +6,14 @@ import { Sticker, StickerTargetMedia } from '../../kwillo_api/src/models/base/st
 import type { ShareParameter } from '../../platform/snapchat/share_parameter';
 import { ShareParameterFactory } from '../../platform/snapchat/share_parameter_factory';
 import type { LoggingEvent } from '../../services/logging/logging_event';
-import type { StickerVariant } from '../../utilities/feature_flags/experiment_flags';
-import type { ShareWidgetArgs } from '../../widgets/share_images/sticker_prompt_factory';
+import type { StickerVariant } from '../feature_flags/experiment_flags';
 import type { ShareUser } from './share_stickers';
-import { type ShareStickerClient, ShareUtility, type ShareUtilityServices } from './share_utility';
+import {
+  type ShareStickerClient,
+  ShareUtility,
+  type ShareUtilityServices,
+  type ShareViewInputs,
+} from './share_utility';
 
 export const ME: ShareUser = {
   id: 'u-me',
@@ -44,7 +48,7 @@ export const GROUP: LinkedFriendsModel = {
 
 /** A view the fake payload builder "renders": the inputs it was drawn from. */
 export interface DrawnView {
-  readonly args: ShareWidgetArgs;
+  readonly args: ShareViewInputs;
 }
 
 export interface ShareWorld {
@@ -121,7 +125,7 @@ export function shareWorld(options: ShareWorldOptions = {}): ShareWorld {
     cacheContent: async () => {},
     isGroupSticker: (s) => s.data.gameURI === GROUP_DATA.game_uri,
     shareWidget: (args) => {
-      const view = { args: args as unknown as ShareWidgetArgs };
+      const view = { args: args as unknown as ShareViewInputs };
       world.drawn.push(view);
       return view;
     },

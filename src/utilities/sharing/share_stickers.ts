@@ -1,5 +1,4 @@
 import type { LinkedFriendsModel, SelectedFriend } from '../../core/shared_types/linked_friends';
-import { StickerExtensions } from '../../extensions/sticker_extensions';
 import type { JsonObject } from '../../kwillo_api/src/codec';
 import {
   GameSticker,
@@ -18,7 +17,8 @@ import {
   CreateStickerRequestPayload,
 } from '../../kwillo_api/src/models/responses/create_sticker_request';
 import { UpdateAudienceRequest } from '../../kwillo_api/src/models/responses/update_audience_request';
-import type { StickerVariant } from '../../utilities/feature_flags/experiment_flags';
+import type { StickerVariant } from '../feature_flags/experiment_flags';
+import { STICKER_VARIANT_BUTTON_THEMES } from '../feature_flags/sticker_variant_themes';
 
 /** The signed-in user as a shared sticker carries them. */
 export interface ShareUser {
@@ -41,17 +41,18 @@ export function createStickerRequest(
   variant: StickerVariant | null,
 ): CreateStickerRequest {
   const isGame = sticker instanceof GameSticker;
+  const data = sticker.data;
   return new CreateStickerRequest({
     repostStickerID,
     source: origin,
     type: isGame ? StickerType.game : StickerType.prompt,
     data: new CreateStickerRequestPayload({
-      promptText: StickerExtensions.promptText(sticker),
-      promptFontFamily: StickerExtensions.promptFontFamily(sticker),
-      promptFontWeight: StickerExtensions.promptFontWeight(sticker),
-      backgroundColor: StickerExtensions.backgroundColorHex(sticker),
-      themeUri: variant === null ? StickerExtensions.themeURI(sticker) : variant.buttonTheme,
-      borderColor: StickerExtensions.borderColorHex(sticker),
+      promptText: data.promptText ?? '',
+      promptFontFamily: data.promptFontFamily ?? 'Museo-Sans',
+      promptFontWeight: data.promptFontWeight,
+      backgroundColor: data.backgroundColorHex,
+      themeUri: variant === null ? data.themeURI : STICKER_VARIANT_BUTTON_THEMES[variant.name],
+      borderColor: data.borderColorHex,
       gameUri: isGame ? (sticker.game?.uri ?? sticker.data.gameURI) : null,
     }),
     targetMedia,

@@ -5,7 +5,6 @@ import type { CreateStickerOptions } from '../../core/shared_state/stickers_cubi
 import type { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
 import type { MessagePreview } from '../../core/shared_types/message_preview';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
-import { StickerExtensions } from '../../extensions/sticker_extensions';
 import type { JsonObject } from '../../kwillo_api/src/codec';
 import type { CallOptions } from '../../kwillo_api/src/kwillo_client';
 import { safeLink } from '../../kwillo_api/src/models/base/safe_link';
@@ -17,12 +16,10 @@ import type {
   ShareParameterFactory,
   ShareParameterOutcome,
 } from '../../platform/snapchat/share_parameter_factory';
+import type { InstagramShareOutcome } from '../../repository/sharing/instagram_share_utility';
 import type { LoggingEvent } from '../../services/logging/logging_event';
-import { EventLoggerEvents } from '../../utilities/analytics/event_logger_events';
-import type { StickerVariant } from '../../utilities/feature_flags/experiment_flags';
-import type { StickerButtonLook } from '../../widgets/share_images/share_card_looks';
-import type { ShareWidgetArgs } from '../../widgets/share_images/sticker_prompt_factory';
-import type { InstagramShareOutcome } from './instagram_share_utility';
+import { EventLoggerEvents } from '../analytics/event_logger_events';
+import type { StickerVariant } from '../feature_flags/experiment_flags';
 import {
   audienceUpdate,
   createStickerRequest,
@@ -54,6 +51,20 @@ export interface SharePictureUrls {
   readonly profilePictureUrl: string | null;
   /** The picture of the own prompt cards (`userPromptPictureUrl`). */
   readonly userPromptPictureUrl: string | null;
+}
+
+/** The look of the "tap to reply" button, by the variant's name. */
+export type StickerButtonLook = StickerVariant['name'];
+
+/** What the sticker view of a share to Snapchat is drawn from. */
+export interface ShareViewInputs {
+  readonly pictureUrl: string | null;
+  readonly userId: string | null;
+  readonly currentUserName: string | null;
+  readonly linkedFriends: LinkedFriendsModel | null;
+  readonly responsePreview: MessagePreview | null;
+  readonly sticker: Sticker;
+  readonly variant: StickerButtonLook | null;
 }
 
 /** The payload builder, as the sharing core uses it. */
@@ -91,7 +102,7 @@ export interface ShareUtilityServices<V> {
   };
   readonly payloads: SharePayloads<V>;
   /** The sticker view of a share to Snapchat. */
-  readonly shareWidget: (args: ShareWidgetArgs) => V;
+  readonly shareWidget: (args: ShareViewInputs) => V;
   /** Loads the pictures a prompt card of the sticker draws. */
   readonly cachePromptContent: (sticker: Sticker) => Promise<unknown>;
   readonly notifications: {
@@ -191,7 +202,7 @@ export class ShareUtility<V = unknown> {
         repostStickerID,
         targetMedia: toInstagram ? StickerTargetMedia.instagram : StickerTargetMedia.snapchat,
         linkedFriendsModel: linkedFriends,
-        variant: StickerExtensions.themeURI(sticker) === PLAIN_BLUE_THEME ? variant : null,
+        variant: sticker.data.themeURI === PLAIN_BLUE_THEME ? variant : null,
       });
       const created = made ?? sticker;
       let group: LinkedFriendsModel | null = null;
@@ -217,7 +228,7 @@ export class ShareUtility<V = unknown> {
         lensDataOf(sticker),
         null,
         created,
-        { linkedFriendsModel: group, variant: (variant?.name as StickerButtonLook | undefined) ?? null },
+        { linkedFriendsModel: group, variant: variant?.name ?? null },
       );
       return await this.sendBuilt(built, options.showNotificationRequestDialog ?? true);
     } catch (error) {
@@ -298,7 +309,7 @@ export class ShareUtility<V = unknown> {
         linkedFriends: group,
         responsePreview,
         sticker: current,
-        variant: (variant?.name as StickerButtonLook | undefined) ?? null,
+        variant: variant?.name ?? null,
       });
       const built = await services.payloads.promptShareParameter(link, view, {
         replyMessage: options.replyMessage ?? null,

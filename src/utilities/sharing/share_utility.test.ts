@@ -3,7 +3,7 @@ import { ShareOrigin } from '../../blocs/feed/share_ports';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import { StickerTargetMedia } from '../../kwillo_api/src/models/base/sticker';
 import { ShareParameterLens, type ShareParameterSticker } from '../../platform/snapchat/share_parameter';
-import { StickerVariant } from '../../utilities/feature_flags/experiment_flags';
+import { StickerVariant } from '../feature_flags/experiment_flags';
 import { audienceUpdate, createStickerRequest, updateStickerAudiences } from './share_stickers';
 import { GROUP, groupSticker, ME, shareWorld, sticker } from './share_utility_test_support';
 
