@@ -227,13 +227,20 @@ describe('shareContent', () => {
     expect(world.steps).toEqual(['POST instagram', 'instagram']);
   });
 
-  it('uses the attachment link instead of the created one', async () => {
-    const world = shareWorld();
-    await world.utility.shareContent(ShareOrigin.amaSticker, null, sticker({ data: PROMPT }), {
-      attachmentUrl: 'https://kwillo.test/custom',
-    });
-    expect((world.sent[0] as ShareParameterSticker).attachment).toBe('https://kwillo.test/custom');
-  });
+  it.each([
+    ['a web address', 'https://kwillo.test/custom', 'https://kwillo.test/custom'],
+    ['a script address', 'javascript:alert(1)', 'https://kwillo.test/s/st-made'],
+    ['none', null, 'https://kwillo.test/s/st-made'],
+  ])(
+    'shares with the attachment link when it is %s, else with the created one',
+    async (_, attachmentUrl, link) => {
+      const world = shareWorld();
+      await world.utility.shareContent(ShareOrigin.amaSticker, null, sticker({ data: PROMPT }), {
+        attachmentUrl,
+      });
+      expect((world.sent[0] as ShareParameterSticker).attachment).toBe(link);
+    },
+  );
 });
 
 describe('repostSticker', () => {

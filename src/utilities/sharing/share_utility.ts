@@ -167,8 +167,8 @@ function failed(error: unknown): SharingCoreOutcome {
   return { kind: 'failed', error };
 }
 
-/** The link's address when it is an http or https one and not made from a missing value. */
-function usableLink(link: string | null | undefined): string | null {
+/** The attachment of a lens share when it is an http or https address not made from a missing value. */
+function lensLink(link: string | null | undefined): string | null {
   if (!link || link.includes('null')) return null;
   return safeLink(link);
 }
@@ -214,7 +214,7 @@ export class ShareUtility<V = unknown> {
             : { eventName: 'ama_on_new_sticker_shared', parameters: {} },
         );
       }
-      const link = usableLink(options.attachmentUrl) ?? created.safeUrl;
+      const link = safeLink(options.attachmentUrl ?? null) ?? created.safeUrl;
       if (link === null) throw new CouldNotCreateStickerError();
       if (StickerKinds.isInstagramGame(created) || (isGroup && groupTarget === TargetSocialMedia.instagram)) {
         const outcome = await services.instagram.shareStickerToInstagram(link, group, created);
@@ -253,7 +253,7 @@ export class ShareUtility<V = unknown> {
         !StickerKinds.isInstagramGame(sticker) &&
         !StickerKinds.isAuaGame(sticker)
       ) {
-        const link = usableLink(options.attachmentUrl) ?? sticker.safeUrl;
+        const link = lensLink(options.attachmentUrl) ?? sticker.safeUrl;
         if (link === null) throw new CouldNotCreateStickerError();
         const built = await services.payloads.shareParameter(
           link,
