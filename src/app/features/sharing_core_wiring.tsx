@@ -19,7 +19,7 @@ import {
   profilePictureUrl,
   userPromptPictureUrl,
 } from '@/extensions/avatar_extensions';
-import { KwilloStrings, KwilloStringsScope, localeFromTag, resolveLocale } from '@/generated/l10n';
+import { KwilloStringsScope, loadAllTexts, localeFromTag, resolveLocale } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
@@ -35,6 +35,7 @@ import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { ShareUser } from '@/utilities/sharing/share_stickers';
+import { tapToReplyText } from '@/utilities/sharing/share_texts';
 import { ShareUtility } from '@/utilities/sharing/share_utility';
 import { NotificationRequestDialog } from '@/widgets/prompts/notification_request_dialog';
 import { InstagramStickerBackground } from '@/widgets/share_images/instagram_sticker_background';
@@ -164,7 +165,8 @@ export async function createShareUtility(c: ServiceContainer): Promise<ShareUtil
   });
 
   const images = c.has(KwilloImageRepository) ? c.get(KwilloImageRepository) : null;
-  const targets = await c.get(ShareTargetsToken).load();
+  // The story's link text is read while a share runs.
+  const [targets] = await Promise.all([c.get(ShareTargetsToken).load(), loadAllTexts()]);
   const instagram = new InstagramShareUtility<
     Parameters<typeof StickerPromptFactory.shareWidget>[0]['sticker'],
     MessagePreview,
@@ -220,7 +222,7 @@ export async function createShareUtility(c: ServiceContainer): Promise<ShareUtil
     resizeImage: (url, size) =>
       images ? images.resizeImage({ url, width: size.width, height: size.height }) : Promise.resolve(null),
     screen: () => currentScreen().size,
-    tapToReplyText: () => KwilloStrings.current.sticker_tap_to_reply_button_text,
+    tapToReplyText,
     clearRememberedClipboard: () => {},
     productWebsite: new URL(buildSettings().replyBaseUrl).origin,
     now: () => performance.now(),
