@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ShareOrigin } from '../../blocs/feed/share_ports';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import { StickerTargetMedia } from '../../kwillo_api/src/models/base/sticker';
 import { ShareParameterLens, type ShareParameterSticker } from '../../platform/snapchat/share_parameter';
 import { StickerVariant } from '../feature_flags/experiment_flags';
 import { audienceUpdate, createStickerRequest, updateStickerAudiences } from './share_stickers';
+import type { ShareUtility } from './share_utility';
 import { GROUP, groupSticker, ME, shareWorld, sticker } from './share_utility_test_support';
 
 const PROMPT = {
@@ -375,4 +376,18 @@ describe('getSharedStickerUrl and shareNetworkSticker', () => {
   function made() {
     return sticker({ data: PROMPT });
   }
+});
+
+describe('the AI games', () => {
+  it('a chat game with Snapchat sharing off answers false without reading its flag', async () => {
+    const value = vi.fn();
+    const context = {
+      flags: { value },
+      featureFlags: { state: { isSnapchatEnabled: false } },
+    } as unknown as Parameters<ShareUtility['playAiChatGame']>[0];
+    expect(await shareWorld().utility.playAiChatGame(context, ShareOrigin.profileAiMessageScreen)).toBe(
+      false,
+    );
+    expect(value).not.toHaveBeenCalled();
+  });
 });

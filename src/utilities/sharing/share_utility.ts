@@ -7,6 +7,7 @@ import type { MessagePreview } from '../../core/shared_types/message_preview';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import type { JsonObject } from '../../kwillo_api/src/codec';
 import type { CallOptions } from '../../kwillo_api/src/kwillo_client';
+import type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
 import { safeLink } from '../../kwillo_api/src/models/base/safe_link';
 import { GameSticker, type Sticker, StickerTargetMedia } from '../../kwillo_api/src/models/base/sticker';
 import type { CreateStickerRequest } from '../../kwillo_api/src/models/responses/create_sticker_request';
@@ -18,6 +19,7 @@ import type {
 } from '../../platform/snapchat/share_parameter_factory';
 import type { InstagramShareOutcome } from '../../repository/sharing/instagram_share_utility';
 import type { LoggingEvent } from '../../services/logging/logging_event';
+import { type AiGamesContext, playAiChatGame, playAiGame } from '../ai_games/ai_games';
 import { EventLoggerEvents } from '../analytics/event_logger_events';
 import type { StickerVariant } from '../feature_flags/experiment_flags';
 import {
@@ -413,6 +415,20 @@ export class ShareUtility<V = unknown> {
     if (request !== null)
       await this.services.client.updateStickerAudience({ stickerId: sticker.id, request });
     return group;
+  }
+
+  /** Starts the Snapchat lens game of a profile section (the AI games' own module does it). */
+  playAiGame(context: AiGamesContext, origin: ShareOrigin, section: AiGradesType): Promise<boolean> {
+    return playAiGame(context, origin, section);
+  }
+
+  /** Starts the Snapchat lens game of an AI chat message (the AI games' own module does it). */
+  playAiChatGame(
+    context: AiGamesContext,
+    origin: ShareOrigin,
+    message?: Parameters<typeof playAiChatGame>[2],
+  ): Promise<boolean> {
+    return playAiChatGame(context, origin, message);
   }
 
   /** The reply host's page of the sticker. */
