@@ -268,6 +268,6 @@ describe('the hand-over to Snapchat', () => {
     const prompt = await promptOf('st-1');
     const outcome = await w.utility.shareContent(ShareOrigin.amaSticker, null, prompt);
     expect(outcome.kind).toBe('failed');
-    expect(w.events.map((e) => e.eventName)).toEqual(['snap_share_failure']);
+    expect(w.events.map((e) => e.eventName)).toEqual(['ama_on_new_sticker_shared', 'snap_share_failure']);
   });
 });

@@ -334,7 +334,7 @@ describe('shareParameter', () => {
     expect(world.steps.filter((s) => s !== 'render' && !s.startsWith('POST'))).toEqual(steps);
   });
 
-  it('logs "snap_share_failure" and ends failed when Snapchat refuses the share', async () => {
+  it('logs the new share, then "snap_share_failure", and ends failed when Snapchat refuses it', async () => {
     const world = shareWorld({
       send: async () => {
         throw new Error('bridge');
@@ -342,7 +342,10 @@ describe('shareParameter', () => {
     });
     const outcome = await world.utility.shareContent(ShareOrigin.amaSticker, null, made());
     expect(outcome.kind).toBe('failed');
-    expect(world.events).toEqual([{ eventName: 'snap_share_failure', parameters: {} }]);
+    expect(world.events).toEqual([
+      { eventName: 'ama_on_new_sticker_shared', parameters: {} },
+      { eventName: 'snap_share_failure', parameters: {} },
+    ]);
   });
 });
 

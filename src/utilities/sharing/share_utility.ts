@@ -207,15 +207,15 @@ export class ShareUtility<V = unknown> {
         variant: sticker.data.themeURI === PLAIN_BLUE_THEME ? variant : null,
       });
       const created = made ?? sticker;
-      let group: LinkedFriendsModel | null = null;
-      if (isGroup) {
-        group = await this.addAudienceToSticker(created, linkedFriends ?? { friends: [] });
-        services.logger.trackEvent(
-          group.friends.length > 0
-            ? EventLoggerEvents.auaOnNewStickerShared(group.friends.length, origin.value)
-            : { eventName: 'ama_on_new_sticker_shared', parameters: {} },
-        );
-      }
+      const group = isGroup
+        ? await this.addAudienceToSticker(created, linkedFriends ?? { friends: [] })
+        : null;
+      const audienceSize = group?.friends.length ?? 0;
+      services.logger.trackEvent(
+        audienceSize > 0
+          ? EventLoggerEvents.auaOnNewStickerShared(audienceSize, origin.value)
+          : { eventName: 'ama_on_new_sticker_shared', parameters: {} },
+      );
       const link = safeLink(options.attachmentUrl ?? null) ?? created.safeUrl;
       if (link === null) throw new CouldNotCreateStickerError();
       if (StickerKinds.isInstagramGame(created) || (isGroup && groupTarget === TargetSocialMedia.instagram)) {
