@@ -82,7 +82,7 @@ function signedInUser(c: ServiceContainer): ShareUser | null {
 }
 
 /** Shows the notification prompt over the app and resolves once it has closed. */
-function showNotificationRequestDialog(c: ServiceContainer): Promise<void> {
+export function showNotificationRequestDialog(c: ServiceContainer): Promise<void> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
     document.body.append(host);
