@@ -243,9 +243,14 @@ export const feedsRoutes = standInArea([
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         throw refused(400, 'The body must be a JSON object.');
       }
+      // A new sticker has no audience until one is put on it, and is of the game its data names.
+      const { audiences: _, ...template } = sampleSticker('st-new');
+      const asked = body as Record<string, unknown>;
+      const gameUri = (asked.data as Record<string, unknown> | undefined)?.game_uri;
       const sticker = request.server.community.createSticker(userOf(request), {
-        ...sampleSticker('st-new'),
-        ...(body as Record<string, unknown>),
+        ...template,
+        ...(typeof gameUri === 'string' ? { game: { ...(template.game as object), uri: gameUri } } : {}),
+        ...asked,
       });
       return ok({ sticker: withLink(request, sticker) });
     },

@@ -12,6 +12,7 @@ import {
 import { newStandInUser, SessionStore } from '../sessions';
 import { type Row, StandInDatabase } from './database';
 import { seedAssistantChats } from './seed_assistant_chat';
+import { seedGroupSticker } from './seed_group_sticker';
 import { seedMessageReply } from './seed_message_reply';
 
 type Json = Record<string, unknown>;
@@ -85,6 +86,8 @@ export function seedCommunity(db: StandInDatabase): void {
     '2024-04-01T10:00:00.000Z',
     JSON.stringify(own),
   ]);
+
+  seedGroupSticker(db);
 
   // Feed posts by the friends, newest first in time.
   const seeds = friendsFeedPage('all', 0, 40).events as Json[];

@@ -21,6 +21,7 @@ import { profileScreenFeature } from './features/profile_screen_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
+import { sharingCoreFeature } from './features/sharing_core_feature';
 import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
@@ -51,6 +52,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   linkHandlingFeature,
   feedFeature,
   feedScreenFeature,
+  sharingCoreFeature,
   friendsFeature,
   inboxFeature,
   promptStylesFeature,

@@ -14,6 +14,8 @@ import type { MonitoringConfiguration, MonitoringService } from '../platform/mon
 import { NoOpMonitoringService } from '../platform/monitoring';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
+import { deferredActionGuards } from '../router/guards/deferred_guards';
+import { NetworkStickerSharerToken } from '../router/guards/sticker_sharer_token';
 import {
   createLoggingSinks,
   type LoggingProvider,
@@ -404,7 +406,14 @@ export class KwilloDependencyFactory {
         (c) => new LoggingProviderX(logging, userAccess, permissionStatuses(c.get(PermissionsProviderToken))),
       )
       .lazy(LoggerBloc, () => new LoggerBloc(logging))
-      .lazy(KwilloRouter, () => new KwilloRouter({ pagesMap }));
+      .lazy(
+        KwilloRouter,
+        (c) =>
+          new KwilloRouter({
+            pagesMap,
+            guards: deferredActionGuards(async () => c.get(NetworkStickerSharerToken)),
+          }),
+      );
     registerCoreProviders(builder, this);
     for (const register of [...(this.options.features ?? appFeatures), ...this.startupRegistrations]) {
       register(builder);

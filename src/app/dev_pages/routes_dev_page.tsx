@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { MaterialHero } from '@/core_ui/heroes';
 import { type KitInsets, KitInsetsOverride, NO_INSETS } from '@/core_ui/kit_insets';
 import { KwilloToastNotification, preloadToast, ToastOverlay } from '@/core_ui/toast';
@@ -103,7 +104,7 @@ const OPENERS: Record<string, () => PageRouteInfo<unknown, unknown>> = {
   authSheet: () =>
     new AuthenticationModalScreen({ methods: ['snapchat'] }) as PageRouteInfo<unknown, unknown>,
   shareSheet: () =>
-    new AnonymousShareModal({ stickerUrl: 'https://kwillo.example/s/1', origin: { value: 'game' } }) as never,
+    new AnonymousShareModal({ stickerUrl: 'https://kwillo.example/s/1', origin: ShareOrigin.game }) as never,
   fixedSheet: () => new ConfirmBirthdayRoute() as PageRouteInfo<unknown, unknown>,
   fixedTransparentSheet: () =>
     new AddHighlightRoute({

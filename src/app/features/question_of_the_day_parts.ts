@@ -13,11 +13,13 @@ import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_la
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
 import { DailyQuestionCubit } from '@/screens/ask/question_of_the_day/bloc/daily_question_cubit';
-import { DailyQuestionCubitToken } from '@/screens/ask/question_of_the_day/daily_question_token';
+import {
+  DailyQuestionCubitToken,
+  StickerRepostToken,
+} from '@/screens/ask/question_of_the_day/daily_question_token';
 import {
   globalQuestionTimers,
   type QuestionOfTheDayServices,
-  StickerRepostToken,
 } from '@/screens/ask/question_of_the_day/question_of_the_day_services';
 import { snapchatAddFriendWebBase } from '@/screens/ask/question_of_the_day/question_of_the_day_settings';
 import { LoggingProviderToken } from '@/services/logging';

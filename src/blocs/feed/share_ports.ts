@@ -22,6 +22,14 @@ export const ShareOrigin = enumeration('ShareOrigin', {
   messageReplyScreenGame: 'message_reply_screen_game',
   messageReplyScreenSticker: 'message_reply_screen_sticker',
   profileAiMessageScreen: 'profile_ai_message_screen',
+  aiSetupScreen: 'ai_setup_screen',
+  profileAiMessageEdit: 'profile_ai_message_edit',
+  auaNotification: 'aua_notification',
+  editProfileUrlSheet: 'edit_profile_url_sheet',
+  aiGradesModal: 'ai_grades_modal',
+  regenerateModal: 'regenerate_modal',
+  profilePreview: 'profile_preview',
+  postMineModal: 'post_mine_modal',
 });
 export type ShareOrigin = MemberType<typeof ShareOrigin>;
 

@@ -5,7 +5,9 @@ import {
   StickerTargetMedia,
 } from '../../kwillo_api/src/models/base/sticker';
 import { feedBuildSettings } from '../../utilities/environment/feed_build_settings';
+import type { StickerVariant } from '../../utilities/feature_flags/experiment_flags';
 import { Cubit } from '../bloc';
+import type { LinkedFriendsModel } from '../shared_types/linked_friends';
 
 /** The prompt of the built-in sticker. */
 export const ASK_ME_ANYTHING = 'ask me anything';
@@ -80,10 +82,10 @@ export interface StickersClient {
 
 export interface CreateStickerOptions {
   readonly disablePushNotification?: boolean;
-  readonly linkedFriendsModel?: unknown;
+  readonly linkedFriendsModel?: LinkedFriendsModel | null;
   readonly repostStickerID?: string | null;
   readonly targetMedia?: StickerTargetMedia;
-  readonly variant?: string | null;
+  readonly variant?: StickerVariant | null;
 }
 
 /** Makes a sticker on the server (the sharing core's). */

@@ -25,8 +25,8 @@ export { AnswerFlowType } from '../../core/shared_types/answer_flow_type';
 
 // ---- carried through unchanged ------------------------------------------------------------------------
 
+export type { ShareOrigin } from '../../blocs/feed/share_ports';
 export type { ProfileModel, ProfileOrigin } from '../../blocs/open_profile/profile_model';
-
 export type {
   ClassYearType,
   InviteToUnlockType,
@@ -34,7 +34,6 @@ export type {
   TargetSocialMedia,
 } from '../../core/shared_types/shared_enumerations';
 export type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
-export type ShareOrigin = object;
 export type { ProfileFlowWidgetType } from '../../kwillo_api/src/models/base/profile_flow_widget_type';
 
 export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/country_code_response';

@@ -1,6 +1,7 @@
 import { OnDemandToken } from '@/core/di/on_demand';
+import { ServiceToken } from '@/core/di/service_token';
 import type { DailyQuestionCubit } from './bloc/daily_question_cubit';
-import type { QuestionOfTheDayServices } from './question_of_the_day_services';
+import type { QuestionOfTheDayServices, StickerRepost } from './question_of_the_day_services';
 
 // Tokens only: the app's registrations import this module, which the first route loads, so it names
 // the holder's and the dialog's types without importing their code.
@@ -12,3 +13,6 @@ export const DailyQuestionCubitToken = new OnDemandToken<DailyQuestionCubit>('Da
 export const QuestionOfTheDayServicesToken = new OnDemandToken<QuestionOfTheDayServices>(
   'QuestionOfTheDayServices',
 );
+
+/** The sharing core's repost, as the dialog's share uses it. */
+export const StickerRepostToken = new ServiceToken<StickerRepost>('ShareUtility.repostSticker');

@@ -1,6 +1,5 @@
 import type { ShareOrigin } from '@/blocs/feed/share_ports';
 import type { ProfileScreenBlocState } from '@/blocs/profile/profile_screen_bloc';
-import { ServiceToken } from '@/core/di/service_token';
 import type { ShareCardState } from '@/core/shared_state/share_card_cubit';
 import type { CreateStickerOptions, StickersState } from '@/core/shared_state/stickers_cubit';
 import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
@@ -33,8 +32,6 @@ export interface StickerRepostRequest {
 export interface StickerRepost {
   repostSticker(request: StickerRepostRequest): Promise<void>;
 }
-
-export const StickerRepostToken = new ServiceToken<StickerRepost>('ShareUtility.repostSticker');
 
 /** Opens an address outside the app and says whether the platform can open one. */
 export interface QuestionLinkLauncher {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ShareOrigin } from '../../../blocs/feed/share_ports';
 import {
   AuthenticationMethod,
   FirebaseCredential,
@@ -58,7 +59,10 @@ describe('AnonymousShareModal', () => {
     const harness = signInHarness();
     const router = await showSheet(
       harness,
-      new AnonymousShareModal({ stickerUrl: 'https://kwillo.example/s/abc', origin: { value: origin } }),
+      new AnonymousShareModal({
+        stickerUrl: 'https://kwillo.example/s/abc',
+        origin: ShareOrigin.fromJson(origin),
+      }),
     );
     expect(router.stack).toHaveLength(2);
     tap(screen.getByRole('button', { name: 'copy link' }));
