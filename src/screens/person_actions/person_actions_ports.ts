@@ -85,12 +85,4 @@ export function personOf(profile: ProfileModel): PersonHandleView {
   };
 }
 
-/** The "thanks for letting us know!" alert after a report or block. */
-export interface ProfileBlockedConfirmation {
-  show(): void;
-}
-export const ProfileBlockedConfirmationToken = new ServiceToken<ProfileBlockedConfirmation>(
-  'ProfileBlockedConfirmation',
-);
-
 export { type ToastNotifier, ToastNotifierToken } from './toast_notifier_port';
