@@ -1,7 +1,15 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
+import {
+  ManageFriendsLoad,
+  ManageFriendsLoading,
+  type ManageFriendsState,
+} from '@/blocs/manage_friends/manage_friends_state';
+import { StateHolder } from '@/core/bloc/state_holder';
 import { type ServiceContainer, ServiceContainerBuilder } from '@/core/di';
 import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
+import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
@@ -71,3 +79,29 @@ export async function tap(element: HTMLElement) {
 
 /** The names of the router's pages, bottom first. */
 export const stackNames = (router: KwilloRouter) => router.stack.map((p) => p.name);
+
+/** A friends list whose state a test sets. */
+export class FakeFriendsList extends StateHolder<ManageFriendsState> {
+  constructor(friendIds: readonly string[] | null) {
+    super(FakeFriendsList.stateOf(friendIds));
+  }
+
+  /** Friends by id; none is the loading state. */
+  static stateOf(friendIds: readonly string[] | null): ManageFriendsState {
+    if (friendIds === null) return new ManageFriendsLoading({});
+    return new ManageFriendsLoad({
+      friends: friendIds.map((id) => FriendsUsersData.fromJson({ id })),
+      recentlyAdded: [],
+      hasContactsPermission: true,
+      hasPhoneNumber: true,
+    });
+  }
+
+  set(friendIds: readonly string[] | null): void {
+    this.emit(FakeFriendsList.stateOf(friendIds));
+  }
+
+  asCubit(): ManageFriendsCubit {
+    return this as unknown as ManageFriendsCubit;
+  }
+}
