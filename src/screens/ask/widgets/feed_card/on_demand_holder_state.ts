@@ -30,6 +30,15 @@ export function useOnDemandHolderState<S, T>(
       live = false;
     };
   }, [onDemand, holder, token]);
+  return useOptionalHolderValue(holder, select, absent);
+}
+
+/** `select` of every state of `holder`; `absent` without a holder. */
+export function useOptionalHolderValue<S, T>(
+  holder: StateHolder<S> | null,
+  select: (state: S) => T,
+  absent: T,
+): T {
   const subscribe = useCallback(
     (changed: () => void) => (holder ? holder.subscribe(() => changed()) : noSubscription()),
     [holder],
