@@ -92,7 +92,9 @@ export function NewFriendsIndicator({
           color: textColor,
         }}
       >
-        <span className={styles.text}>{strings.new_friends_search_button_text}</span>
+        <span className={styles.text}>
+          <bdi>{strings.new_friends_search_button_text}</bdi>
+        </span>
         <FriendsCounter count={count} size={counterSize} fontSize={counterFontSize} />
       </span>
     </BouncyWidget>

@@ -260,7 +260,9 @@ function PullDownMenu({
             data-entry={entry.key}
             onClick={() => onChosen(entry.key)}
           >
-            <span className={styles.entryText}>{entry.text}</span>
+            <span className={styles.entryText}>
+              <bdi>{entry.text}</bdi>
+            </span>
             <svg className={styles.entryIcon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
               <path d={entry.icon} />
             </svg>

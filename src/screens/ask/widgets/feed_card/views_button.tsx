@@ -74,7 +74,7 @@ export function ViewsButton({ item }: ViewsButtonProps) {
           </span>
         ) : null}
         <span className={styles.count} data-testid="views-count">
-          {strings.friends_feed_post_views(item.views?.total ?? 0)}
+          <bdi>{strings.friends_feed_post_views(item.views?.total ?? 0)}</bdi>
         </span>
         <img className={styles.chevron} src={chevronRight} alt="" draggable={false} />
       </span>
