@@ -7,9 +7,11 @@ import { RelationshipType } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import type { ServiceContainerBuilder } from '@/core/di';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
 import { RecordingProfileModalBlocs } from '@/utilities/deeplink/testing/recording_ports';
+import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import { FakeFriendsList, feedItem, ME, mountPiece, tap } from './feed_card_pieces_test_support';
 import { ReportMenu } from './report_menu';
@@ -116,11 +118,39 @@ describe('ReportMenu', () => {
   it.each([
     ['the server refuses the report', { reportTaken: false }, ['profile:reportUser', 'friends:reportUser']],
     ['no profile holder can be made', { withFactory: false }, []],
-  ])('when %s no alert shows', async (_case, setup, expected) => {
-    const { log } = await mountMenu(feedItem('u-ana'), setup);
-    await tap(screen.getByTestId('dots'));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'report' }));
-    expect(log).toEqual(expected);
+  ])('when %s no alert shows and the failure is told', async (_case, setup, expected) => {
+    const toast = vi.spyOn(KwilloToastNotification, 'show').mockImplementation(() => {});
+    const errors = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    try {
+      const { log } = await mountMenu(feedItem('u-ana'), setup);
+      await tap(screen.getByTestId('dots'));
+      fireEvent.click(screen.getByRole('menuitem', { name: 'report' }));
+      expect(log).toEqual(expected);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(null, 'try again later!'));
+    } finally {
+      toast.mockRestore();
+      errors.mockRestore();
+    }
+  });
+
+  it.each([
+    ['remove friend', ['u-ana']],
+    ['add as friend', []],
+  ])('tells when %s did not go through, and only then', async (text, friendIds) => {
+    const toast = vi.spyOn(KwilloToastNotification, 'show').mockImplementation(() => {});
+    try {
+      const { sent } = await mountMenu(feedItem('u-ana'), { friendIds });
+      await tap(screen.getByTestId('dots'));
+      fireEvent.click(screen.getByRole('menuitem', { name: text }));
+      const [event] = sent as { completion?: (outcome: { ok: boolean; error?: unknown }) => void }[];
+      event.completion?.({ ok: true });
+      await act(async () => {});
+      expect(toast).not.toHaveBeenCalled();
+      event.completion?.({ ok: false, error: new Error('offline') });
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(null, 'try again later!'));
+    } finally {
+      toast.mockRestore();
+    }
   });
 
   it.each([

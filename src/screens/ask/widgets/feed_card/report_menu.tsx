@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
-import { FriendsEvent } from '@/blocs/friends/friends_event';
+import { FriendsEvent, type FriendsOutcome } from '@/blocs/friends/friends_event';
 import { ManageFriendsStateExt } from '@/blocs/manage_friends/manage_friends_state';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import type { ProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
@@ -71,6 +71,11 @@ function showFailure() {
   );
 }
 
+/** A friendship change that did not go through is told; the ask tab has already reported it. */
+function toldOnFailure(outcome: FriendsOutcome) {
+  if (!outcome.ok) showFailure();
+}
+
 /**
  * The feed card's menu: add or remove the author as a friend, or report them. On the user's own card
  * the trigger runs the answer editor instead. The card's profile holder for the author is made the
@@ -107,8 +112,8 @@ export function ReportMenu({ trigger, item, onEditAnswer, label }: ReportMenuPro
   };
 
   const actions: Record<ReportMenuEntry, () => void> = {
-    removeFriend: () => friendsOf(container)?.add(FriendsEvent.removeFriend(item.userId)),
-    addFriend: () => friendsOf(container)?.add(FriendsEvent.addFriend(item.userId)),
+    removeFriend: () => friendsOf(container)?.add(FriendsEvent.removeFriend(item.userId, toldOnFailure)),
+    addFriend: () => friendsOf(container)?.add(FriendsEvent.addFriend(item.userId, toldOnFailure)),
     report: () =>
       reportAuthor(item, {
         holder: cardHolder(),
