@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
@@ -8,6 +9,7 @@ import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import type { ServiceContainerBuilder } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
+import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
 import { RecordingProfileModalBlocs } from '@/utilities/deeplink/testing/recording_ports';
@@ -42,7 +44,14 @@ interface Setup {
   readonly withFactory?: boolean;
 }
 
-async function mountMenu(item = feedItem('u-ana'), setup: Setup = {}, onEditAnswer?: () => void) {
+async function mountMenu(
+  item = feedItem('u-ana'),
+  setup: Setup = {},
+  onEditAnswer?: () => void,
+  view: ReactNode = (
+    <ReportMenu trigger={<span data-testid="dots">…</span>} item={item} onEditAnswer={onEditAnswer} />
+  ),
+) {
   const log: string[] = [];
   const sent: FriendsEvent[] = [];
   const factory = new ReportableModalBlocs(log, setup.reportTaken ?? true);
@@ -63,10 +72,7 @@ async function mountMenu(item = feedItem('u-ana'), setup: Setup = {}, onEditAnsw
       .value(ProfileBlockedConfirmationToken, { show: () => log.push('dialog') });
     return setup.withFactory === false ? built : built.value(DeeplinkPortTokens.profileModalBlocs, factory);
   };
-  const mounted = await mountPiece(
-    <ReportMenu trigger={<span data-testid="dots">…</span>} item={item} onEditAnswer={onEditAnswer} />,
-    { services },
-  );
+  const mounted = await mountPiece(view, { services });
   // The friends list loads on demand; let it arrive.
   await act(async () => {});
   return { ...mounted, log, sent, factory, friendsList };
@@ -173,6 +179,21 @@ describe('ReportMenu', () => {
       expect(request.searchQuery).toBe(query);
     },
   );
+
+  it('makes a new holder when the card is given another author', async () => {
+    let showItem: (item: FriendsFeedItem) => void = () => {};
+    function Switching() {
+      const [item, setItem] = useState(() => feedItem('u-ana'));
+      showItem = setItem;
+      return <ReportMenu trigger={<span data-testid="dots">…</span>} item={item} />;
+    }
+    const { factory } = await mountMenu(undefined, {}, undefined, <Switching />);
+    await tap(screen.getByTestId('dots'));
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    act(() => showItem(feedItem('u-ben')));
+    await tap(screen.getByTestId('dots'));
+    expect(factory.requests.map((request) => request.profile.userId)).toEqual(['u-ana', 'u-ben']);
+  });
 
   it('gives the holder no search query for an item without a post', async () => {
     const { factory } = await mountMenu(feedItem('u-ana', { data: null }));

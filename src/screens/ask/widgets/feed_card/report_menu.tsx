@@ -93,13 +93,17 @@ export function ReportMenu({ trigger, item, onEditAnswer, label }: ReportMenuPro
   );
   const [open, setOpen] = useState(false);
   const anchor = useRef<HTMLSpanElement>(null);
-  const holder = useRef<ProfileModalBloc | null | undefined>(undefined);
+  const holder = useRef<{ readonly author: string; readonly bloc: ProfileModalBloc | null } | null>(null);
   const menuId = useId();
 
+  // One holder per card, made again only when the card is given another author.
   const cardHolder = () => {
-    if (holder.current === undefined)
-      holder.current = createCardProfileHolder(container, item, user?.id ?? '');
-    return holder.current;
+    if (holder.current?.author !== item.userId)
+      holder.current = {
+        author: item.userId,
+        bloc: createCardProfileHolder(container, item, user?.id ?? ''),
+      };
+    return holder.current.bloc;
   };
 
   const onTrigger = () => {
