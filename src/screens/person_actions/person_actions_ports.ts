@@ -1,5 +1,4 @@
 import type { FriendStatus } from '@/blocs/open_profile/friend_status';
-import { ServiceToken } from '@/core/di';
 import type { ProfileModel } from '@/router/route_args/linked_types';
 
 /**
