@@ -227,7 +227,7 @@ export function BouncyWidget({
       aria-selected={interactive && role === 'tab' ? (selected ?? false) : undefined}
       aria-controls={interactive ? controls : undefined}
       aria-haspopup={interactive && menuExpanded !== undefined ? 'menu' : undefined}
-      aria-expanded={interactive && menuExpanded !== undefined ? menuExpanded : undefined}
+      aria-expanded={interactive ? menuExpanded : undefined}
       tabIndex={interactive ? 0 : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
