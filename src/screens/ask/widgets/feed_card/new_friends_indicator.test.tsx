@@ -22,7 +22,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import type { SearchSuggestionsCubit } from '../../search/bloc/search_suggestions_cubit';
 import { SearchSuggestionsState } from '../../search/bloc/search_suggestions_state';
 import { SearchSuggestionsCubitToken } from '../../search/bloc/search_suggestions_token';
-import { mountPiece, stackNames, tap } from './feed_card_pieces_test_support';
+import { mountWidget, stackNames, tap } from './feed_card_widgets_test_support';
 import { NewFriendsIndicator } from './new_friends_indicator';
 
 class Holder<S> extends Cubit<S> {
@@ -93,7 +93,7 @@ async function mountPill(setup: Setup = {}, view = <NewFriendsIndicator searchTe
       .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
       .onDemand(SearchSuggestionsCubitToken, async () => suggestions as unknown as SearchSuggestionsCubit)
       .value(LoggingProviderToken, logger);
-  const mounted = await mountPiece(view, { services });
+  const mounted = await mountWidget(view, { services });
   await act(async () => {
     await mounted.container.get(SearchSuggestionsCubitToken).load();
   });

@@ -15,7 +15,7 @@ import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile
 import { RecordingProfileModalBlocs } from '@/utilities/deeplink/testing/recording_ports';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
-import { FakeFriendsList, feedItem, ME, mountPiece, tap } from './feed_card_pieces_test_support';
+import { FakeFriendsList, feedItem, ME, mountWidget, tap } from './feed_card_widgets_test_support';
 import { ReportMenu } from './report_menu';
 
 /** The recording factory, whose holders also record what they are sent and answer reports as told. */
@@ -72,7 +72,7 @@ async function mountMenu(
       .value(ProfileBlockedConfirmationToken, { show: () => log.push('dialog') });
     return setup.withFactory === false ? built : built.value(DeeplinkPortTokens.profileModalBlocs, factory);
   };
-  const mounted = await mountPiece(view, { services });
+  const mounted = await mountWidget(view, { services });
   // The friends list loads on demand; let it arrive.
   await act(async () => {});
   return { ...mounted, log, sent, factory, friendsList };

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import type { EnterPhoneRouteArgs } from '@/router/route_args/made_args';
-import { mountPiece, stackNames, tap } from './feed_card_pieces_test_support';
+import { mountWidget, stackNames, tap } from './feed_card_widgets_test_support';
 import {
   asksForContacts,
   SeeYourFriendsButton,
@@ -11,7 +11,7 @@ import {
 
 async function mountBanner(props: Partial<SeeYourFriendsButtonProps> = {}) {
   const openSettings = vi.fn(async () => false);
-  const mounted = await mountPiece(
+  const mounted = await mountWidget(
     <SeeYourFriendsButton
       shown
       bounceScale={0.85}

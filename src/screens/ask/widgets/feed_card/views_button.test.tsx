@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PostViewsRouteArgs } from '@/router/route_args/ask_args';
 import { AnsweredRow } from './answered_row';
-import { feedItem, ME, mountPiece, stackNames, tap, viewersJson } from './feed_card_pieces_test_support';
+import { feedItem, ME, mountWidget, stackNames, tap, viewersJson } from './feed_card_widgets_test_support';
 import { ViewsButton, viewerStackWidth } from './views_button';
 
 const avatarSources = () =>
@@ -21,7 +21,7 @@ describe('ViewsButton', () => {
   ])(
     'with %i viewers and a total of %i shows the first three avatars and the total',
     async (count, total, sources, text) => {
-      await mountPiece(
+      await mountWidget(
         <ViewsButton item={feedItem('u-ana', { views: { total, profiles: viewersJson(count) } })} />,
       );
       expect(avatarSources()).toEqual(sources);
@@ -33,7 +33,7 @@ describe('ViewsButton', () => {
   );
 
   it('without views data shows no avatars and the zero count of the catalogue', async () => {
-    await mountPiece(<ViewsButton item={feedItem('u-ana')} />);
+    await mountWidget(<ViewsButton item={feedItem('u-ana')} />);
     expect(screen.queryByTestId('views-avatars')).toBeNull();
     // The catalogue's zero form of the count has no number.
     expect(screen.getByTestId('views-count').textContent).toBe('views');
@@ -50,7 +50,7 @@ describe('ViewsButton', () => {
 
   it("on another person's card opens the post's views with the item", async () => {
     const item = feedItem('u-ana', { views: { total: 3, profiles: viewersJson(3) } });
-    const { router } = await mountPiece(<ViewsButton item={item} />);
+    const { router } = await mountWidget(<ViewsButton item={item} />);
     await tap(screen.getByTestId('views-button'));
     await waitFor(() => expect(stackNames(router)).toEqual(['HomeScreen', 'PostViewsRoute']));
     expect((router.topRoute.data.args as PostViewsRouteArgs).friend).toBe(item);
@@ -60,7 +60,7 @@ describe('ViewsButton', () => {
     ['the own card', ME, ['HomeScreen', 'MyPostsRoute']],
     ['a card with nobody signed in', null, ['HomeScreen', 'PostViewsRoute']],
   ])('on %s opens %j', async (_case, signedIn, stack) => {
-    const { router } = await mountPiece(<ViewsButton item={feedItem(ME)} />, { signedIn });
+    const { router } = await mountWidget(<ViewsButton item={feedItem(ME)} />, { signedIn });
     await tap(screen.getByTestId('views-button'));
     await waitFor(() => expect(stackNames(router)).toEqual(stack));
   });
@@ -75,7 +75,7 @@ describe('AnsweredRow', () => {
     'with the source type %j and the author text %j shows the %s badge and %j',
     async (sourceType, authorText, badge, text) => {
       const item = feedItem('u-ana', { data: { sourceType } });
-      await mountPiece(<AnsweredRow authorText={authorText} item={item} />);
+      await mountWidget(<AnsweredRow authorText={authorText} item={item} />);
       const row = screen.getByTestId('answered-row');
       expect(row.dataset.source).toBe(badge);
       expect(row.textContent).toBe(text);

@@ -41,11 +41,11 @@ import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kw
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import { StickerBrandingFooter } from '@/widgets/sticker_footers';
-import styles from './feed_card_pieces_gallery.module.css';
+import styles from './feed_card_widgets_gallery.module.css';
 
-// Developer page part: the feed card's pieces (top line, views line, menu, new-friends pill, banner
+// Developer page part: the feed card's widgets (top line, views line, menu, new-friends pill, banner
 // card, miniature sticker) in their states over small samples, each on a router of its own. Names,
-// questions and titles are developer copy, not texts of the app. "?feed_pieces=ar" shows it in
+// questions and titles are developer copy, not texts of the app. "?feed_widgets=ar" shows it in
 // Arabic, right to left.
 
 const ME = 'me';
@@ -172,10 +172,10 @@ function MoreDots() {
   );
 }
 
-/** Each piece of the feed card in its states. */
-export function FeedCardPiecesGallery() {
+/** Each widget of the feed card in its states. */
+export function FeedCardWidgetsGallery() {
   const [identity] = useState(sampleIdentity);
-  const arabic = new URLSearchParams(window.location.search).get('feed_pieces') === 'ar';
+  const arabic = new URLSearchParams(window.location.search).get('feed_widgets') === 'ar';
   const stranger = sampleItem('u-stranger', { views: { total: 12, profiles: viewers(5) } });
   const friend = sampleItem('u-friend', { isFriend: true, views: { total: 1, profiles: viewers(1) } });
   const searched = sampleItem('u-searched', { data: { sourceType: 'search' } });
@@ -183,7 +183,7 @@ export function FeedCardPiecesGallery() {
   return (
     <KwilloStringsScope locale={arabic ? { languageCode: 'ar' } : { languageCode: 'en', countryCode: 'US' }}>
       <IdentityContextProvider storage={identity}>
-        <div dir={arabic ? 'rtl' : 'ltr'} data-testid="gallery-feed-pieces">
+        <div dir={arabic ? 'rtl' : 'ltr'} data-testid="gallery-feed-widgets">
           <GalleryItem id="gallery-feed-answered-row" title="feed card: top line (author, search)">
             <OnRouter id="feed-answered-row">
               <div className={styles.card}>

@@ -14,7 +14,7 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 
-/** The signed-in user of the pieces' tests. */
+/** The signed-in user of the widgets' tests. */
 export const ME = 'u-me';
 
 /** A feed item by `userId` with the given JSON fields over a small answered post. */
@@ -54,7 +54,7 @@ export interface MountOptions {
 }
 
 /** Shows `view` as the home page of a router in strict mode; the other pages are placeholders. */
-export async function mountPiece(view: ReactNode, options: MountOptions = {}) {
+export async function mountWidget(view: ReactNode, options: MountOptions = {}) {
   const map = new Map(routePages({}));
   map.set(...page('HomeScreen', () => <div data-testid="home">{view}</div>));
   const router = new KwilloRouter({ pagesMap: map });

@@ -10,28 +10,28 @@ const SECTIONS = [
   'gallery-feed-mini',
 ];
 
-async function openPieces(page: Page, arabic: boolean) {
-  await page.goto(arabic ? '/_gallery?feed_pieces=ar' : '/_gallery');
-  const pieces = page.getByTestId('gallery-feed-pieces');
-  await pieces.scrollIntoViewIfNeeded();
-  await expect(pieces).toBeVisible();
-  return pieces;
+async function openWidgets(page: Page, arabic: boolean) {
+  await page.goto(arabic ? '/_gallery?feed_widgets=ar' : '/_gallery');
+  const widgets = page.getByTestId('gallery-feed-widgets');
+  await widgets.scrollIntoViewIfNeeded();
+  await expect(widgets).toBeVisible();
+  return widgets;
 }
 
 for (const [locale, arabic] of [
   ['en-US', false],
   ['ar', true],
 ] as const) {
-  test.describe(`feed card pieces at 375 × 812 in ${locale}`, () => {
+  test.describe(`feed card widgets at 375 × 812 in ${locale}`, () => {
     test.use({ locale, viewport: { width: 375, height: 812 } });
 
-    test('each piece draws in its states inside the screen, without errors or serious axe findings', async ({
+    test('each widget draws in its states inside the screen, without errors or serious axe findings', async ({
       page,
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      const pieces = await openPieces(page, arabic);
-      await expect(pieces).toHaveAttribute('dir', arabic ? 'rtl' : 'ltr');
+      const widgets = await openWidgets(page, arabic);
+      await expect(widgets).toHaveAttribute('dir', arabic ? 'rtl' : 'ltr');
 
       const views = page.getByTestId('feed-views');
       const lines = views.getByTestId('views-button');
@@ -54,11 +54,11 @@ for (const [locale, arabic] of [
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(375.5);
         await section.screenshot({
-          path: `test-results/feed_pieces_${id.replace('gallery-feed-', '')}_${locale}.png`,
+          path: `test-results/feed_widgets_${id.replace('gallery-feed-', '')}_${locale}.png`,
         });
       }
-      await expectNoSeriousAxeFindings(page, `the feed card pieces (${locale})`, {
-        include: '[data-testid="gallery-feed-pieces"]',
+      await expectNoSeriousAxeFindings(page, `the feed card widgets (${locale})`, {
+        include: '[data-testid="gallery-feed-widgets"]',
       });
       expect(errors).toEqual([]);
     });
@@ -66,7 +66,7 @@ for (const [locale, arabic] of [
     test("a stranger's menu opens at its trigger inside the screen and closes with Escape", async ({
       page,
     }) => {
-      await openPieces(page, arabic);
+      await openWidgets(page, arabic);
       const trigger = page.getByTestId('feed-menu-stranger').getByRole('button');
       await trigger.scrollIntoViewIfNeeded();
       await trigger.click();
@@ -81,7 +81,7 @@ for (const [locale, arabic] of [
       expect(box.x + box.width).toBeLessThanOrEqual(375.5);
       expect(box.y >= at.y + at.height || box.y + box.height <= at.y).toBe(true);
       await page.waitForTimeout(250);
-      await page.screenshot({ path: `test-results/feed_pieces_menu_open_${locale}.png` });
+      await page.screenshot({ path: `test-results/feed_widgets_menu_open_${locale}.png` });
       await expectNoSeriousAxeFindings(page, `the feed card menu (${locale})`, { include: '[role="menu"]' });
       await page.keyboard.press('Escape');
       await expect(menu).toHaveCount(0);
@@ -89,7 +89,7 @@ for (const [locale, arabic] of [
     });
 
     test("a friend's menu offers removing; the own card's trigger opens no menu", async ({ page }) => {
-      await openPieces(page, arabic);
+      await openWidgets(page, arabic);
       const friend = page.getByTestId('feed-menu-friend').getByRole('button');
       await friend.scrollIntoViewIfNeeded();
       await friend.click();
