@@ -40,8 +40,10 @@ export interface BouncyWidgetProps {
   role?: 'button' | 'tab';
   /** For a tab: whether it is the current one. */
   selected?: boolean;
-  /** The id of the element a tab shows. */
+  /** The id of the element a tab shows, or of the menu a menu button opens. */
   controls?: string;
+  /** For a button that opens a menu: whether the menu is open. */
+  menuExpanded?: boolean;
   id?: string;
 }
 
@@ -82,6 +84,7 @@ export function BouncyWidget({
   role = 'button',
   selected,
   controls,
+  menuExpanded,
   id,
 }: BouncyWidgetProps) {
   const haptics = useHaptics();
@@ -223,6 +226,8 @@ export function BouncyWidget({
       aria-label={interactive ? label : undefined}
       aria-selected={interactive && role === 'tab' ? (selected ?? false) : undefined}
       aria-controls={interactive ? controls : undefined}
+      aria-haspopup={interactive && menuExpanded !== undefined ? 'menu' : undefined}
+      aria-expanded={interactive ? menuExpanded : undefined}
       tabIndex={interactive ? 0 : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

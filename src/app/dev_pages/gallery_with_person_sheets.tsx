@@ -3,6 +3,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
 import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
 import { CelebrationGallery } from './celebration_gallery';
+import { FeedCardWidgetsGallery } from './feed_card_widgets_gallery';
 import { InboxGridGallery } from './inbox_grid_gallery';
 import { PersonSheetsGallery } from './person_sheets_gallery';
 import { PlacesGallery } from './places_gallery';
@@ -32,6 +33,7 @@ export function GalleryWithPersonSheets() {
         <ViewersGallery />
         <InboxGridGallery />
         <SmartSearchTutorialGallery />
+        <FeedCardWidgetsGallery />
       </GalleryPage>
     </KwilloStringsScope>
   );

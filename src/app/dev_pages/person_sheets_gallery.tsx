@@ -9,7 +9,6 @@ import sunsetSample from '@/screens/dev_gallery/samples/portrait_sunset.svg?no-i
 import {
   FriendStatus,
   ProfileActionsModal,
-  ProfileBlockedConfirmationToken,
   type ProfileModalSheetState,
   ToastNotifierToken,
   ViewOrDeleteFriendModal,
@@ -21,6 +20,7 @@ import {
   RecordingToast,
 } from '@/screens/person_actions/person_actions_test_support';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import styles from './person_sheets_gallery.module.css';
 
 // Developer page part: the person sheets in their states, each on a router of its own over recording

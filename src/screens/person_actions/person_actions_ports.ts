@@ -1,5 +1,4 @@
 import type { FriendStatus } from '@/blocs/open_profile/friend_status';
-import { ServiceToken } from '@/core/di';
 import type { ProfileModel } from '@/router/route_args/linked_types';
 
 /**
@@ -84,13 +83,5 @@ export function personOf(profile: ProfileModel): PersonHandleView {
     avatarUrl: profile.profilePicture,
   };
 }
-
-/** The "thanks for letting us know!" alert after a report or block. */
-export interface ProfileBlockedConfirmation {
-  show(): void;
-}
-export const ProfileBlockedConfirmationToken = new ServiceToken<ProfileBlockedConfirmation>(
-  'ProfileBlockedConfirmation',
-);
 
 export { type ToastNotifier, ToastNotifierToken } from './toast_notifier_port';

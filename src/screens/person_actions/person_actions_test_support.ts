@@ -1,9 +1,9 @@
 import type { ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
+import type { ProfileBlockedConfirmation } from '@/widgets/prompts/profile_blocked_confirmation';
 import {
   BlockUserEvent,
   FriendStatus,
-  type ProfileBlockedConfirmation,
   type ProfileModalEvent,
   type ProfileModalHolder,
   type ProfileModalSheetState,

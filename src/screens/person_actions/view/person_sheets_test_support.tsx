@@ -6,7 +6,8 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import { ProfileBlockedConfirmationToken, ToastNotifierToken } from '../person_actions_ports';
+import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
+import { ToastNotifierToken } from '../person_actions_ports';
 import {
   type CallLog,
   RecordingConfirmation,

@@ -9,6 +9,7 @@ import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import { ModalSheetItemFactory } from '@/widgets/settings_rows/modal_sheet_item_factory';
 import {
   AddFriendEvent,
@@ -16,7 +17,6 @@ import {
   ClearChatHistoryEvent,
   CopyLinkEvent,
   FriendStatus,
-  ProfileBlockedConfirmationToken,
   type ProfileModalHolder,
   type ProfileModalSheetState,
   personOf,
