@@ -52,17 +52,19 @@ export function SearchFloatingButton({
   };
   return (
     <div className={styles.holder} data-faded={faded || undefined} data-testid="ask-search-pill">
-      <BouncyWidget className={styles.pill} onPressed={onPressed}>
-        <span
-          className={styles.icon}
-          style={{ maskImage: `url("${kitAssetUrl(KitAssets.searchIcon)}")` }}
-          aria-hidden="true"
-        />
-        <span className={styles.hint}>{strings.search_hint_ask}</span>
+      <div className={styles.pill}>
+        <BouncyWidget className={styles.pillTap} onPressed={onPressed}>
+          <span
+            className={styles.icon}
+            style={{ maskImage: `url("${kitAssetUrl(KitAssets.searchIcon)}")` }}
+            aria-hidden="true"
+          />
+          <span className={styles.hint}>{strings.search_hint_ask}</span>
+        </BouncyWidget>
         <span className={styles.friends}>
-          <NewFriendsIndicator searchText={searchController.text} />
+          <NewFriendsIndicator searchText={searchController.text} textController={searchController} />
         </span>
-      </BouncyWidget>
+      </div>
     </div>
   );
 }
