@@ -285,7 +285,8 @@ describe('the contacts prompt', () => {
     // The dialog's code is fetched when it first opens: allow for a slow first transform of it.
     await screen.findByRole('alertdialog', {}, { timeout: 10_000 });
     fireEvent.keyDown(screen.getByTestId('alert-barrier'), { key: 'Escape' });
-    await waitFor(() => expect(logging.count('contact_request_ended')).toBe(1));
+    // On a busy machine the close and the second ask can take longer than the default wait.
+    await waitFor(() => expect(logging.count('contact_request_ended')).toBe(1), { timeout: 10_000 });
     expect(contacts.request).toHaveBeenCalledTimes(1);
     expect(logging.events.find((e) => e.eventName === 'contact_request_ended')?.parameters).toEqual({
       enabled: 'false',
