@@ -186,6 +186,8 @@ export class FakeProfileRepository {
   clearSucceeds = true;
   question: Gate<string | null> = new Gate();
   theme: ThemeStyleResponse | null = null;
+  /** What the theme request fails with instead of answering, when set. */
+  themeFailure: unknown = null;
 
   constructor(readonly log: CallLog = []) {}
 
@@ -215,6 +217,7 @@ export class FakeProfileRepository {
   }
   async getThemeStyle(themeId: string) {
     this.themeIds.push(themeId);
+    if (this.themeFailure !== null) throw this.themeFailure;
     return this.theme;
   }
   getSearchAnswer(

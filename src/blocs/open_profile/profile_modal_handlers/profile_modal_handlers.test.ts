@@ -317,6 +317,17 @@ describe('update social profile', () => {
     expect(holder.state.themeStyle).toBe(theme.payload.themeData);
   });
 
+  it('a theme request rejected as a duplicate keeps the colours shown and still shows the profile', async () => {
+    const { holder, repository } = setUp();
+    seedState(holder, { themeStyle: theme.payload.themeData });
+    repository.themeFailure = Object.assign(new Error('duplicate'), { kind: 'cancelled' });
+    const profile = SocialProfile.fromJson(profileJson({ widgets: [answerJson('a-1')] }));
+    holder.add(ProfileModalEvent.updateSocialProfile(profile));
+    await holder.idle();
+    expect(holder.state.socialProfile).toBe(profile);
+    expect(holder.state.themeStyle).toBe(theme.payload.themeData);
+  });
+
   it('the own profile shows its hidden answers; a failed theme leaves no colours', async () => {
     const { holder, repository } = setUp({ userId: SIGNED_IN_ID });
     const profile = SocialProfile.fromJson(

@@ -1,7 +1,26 @@
 import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
+import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
+import { isCancellation } from '@/repository/signal_rules';
 import { ProfileModalEventUpdateSocialProfile } from '../profile_modal_event';
-import { profileModalHandler } from '../profile_modal_handler_context';
-import { profileThemeIdOf } from './profile_theme_id';
+import { type ProfileModalHandlerContext, profileModalHandler } from '../profile_modal_handler_context';
+import { themeIdOf } from '../profile_modal_load';
+
+/**
+ * The colours of that theme: none when the request failed; the ones shown now when the request was
+ * rejected as a duplicate of one in flight (the server was not asked, so nothing is blanked).
+ */
+async function themeColours(
+  themeId: string,
+  context: ProfileModalHandlerContext,
+): Promise<ThemeStyleData | null> {
+  const { services, signal } = context;
+  try {
+    return (await services.repository.getThemeStyle(themeId, { signal }))?.payload.themeData ?? null;
+  } catch (error) {
+    if (signal.aborted || !isCancellation(error)) throw error;
+    return context.state.themeStyle;
+  }
+}
 
 /**
  * Shows the given profile with its answers (the hidden ones only on the own profile) and its theme's
@@ -9,12 +28,12 @@ import { profileThemeIdOf } from './profile_theme_id';
  */
 export const socialProfileHandler = profileModalHandler(
   ProfileModalEventUpdateSocialProfile,
-  async ({ socialProfile }, { services, patch }) => {
-    const theme = await services.repository.getThemeStyle(profileThemeIdOf(socialProfile));
-    patch({
+  async ({ socialProfile }, context) => {
+    const themeStyle = await themeColours(themeIdOf(socialProfile), context);
+    context.patch({
       socialProfile,
-      answers: SocialProfileExtension.getAnswers(socialProfile, services.isOwnProfile),
-      themeStyle: theme?.payload?.themeData ?? null,
+      answers: SocialProfileExtension.getAnswers(socialProfile, context.services.isOwnProfile),
+      themeStyle,
     });
   },
 );
