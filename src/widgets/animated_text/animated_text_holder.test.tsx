@@ -3,13 +3,16 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeTabsScope } from '@/blocs/home_tabs';
 import { EMPTY_HOME_TABS } from '@/blocs/home_tabs/home_tabs_context';
+import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
+import {
+  FakeProfileRepository,
+  holderWith,
+} from '@/blocs/open_profile/profile_modal_handlers/handlers_test_support';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { LoggingProviderToken } from '@/services/logging';
-import { AnimatedText } from '@/widgets/animated_text/animated_text';
-import { ProfileModalScope } from './profile_modal_bloc';
-import { FakeProfileRepository, holderWith } from './profile_modal_handlers/handlers_test_support';
+import { AnimatedText } from './animated_text';
 
 beforeEach(() => {
   vi.useFakeTimers();
