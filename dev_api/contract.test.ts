@@ -99,6 +99,7 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   updateStickerAudience: withRequest('PUT', 'v2/stickers/{stickerId}/audiences', 'updateStickerAudience'),
   deleteStickerAudience: withRequest('DELETE', 'v2/stickers/{stickerId}/audiences', 'deleteStickerAudience'),
   getDiceListQuestions: get('v2/stickers/dice-list/{gameUri}'),
+  getAiStickerQuestions: get('v2/stickers/ai-questions/users/{userId}/types/{gpType}'),
   hideDiceMessages: send('POST', '/v2/feeds/hide-dice-list', {
     args: { enable: true },
     body: { enable: true },

@@ -37,7 +37,7 @@ test('the profile-actions sheet opens over the home page on the app router, with
 
   await sheet.getByText('copy profile link', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  expect(await page.evaluate(() => window.__kwilloDev?.profileActionsEvents())).toEqual(['CopyLinkEvent']);
+  expect(await page.evaluate(() => window.__kwilloDev?.profileActionsEvents())).toEqual(['copyLink']);
 });
 
 test('a report the server refuses closes the sheet and shows the app toast with the try-again text', async ({
@@ -59,5 +59,5 @@ test('a report the server refuses closes the sheet and shows the app toast with 
   // The toast slides in after a moment above the edge; the picture shows it at rest.
   await expect(toast).toHaveAttribute('data-toast-phase', 'resting', { timeout: 5000 });
   await page.screenshot({ path: 'test-results/profile_actions_report_failed.png' });
-  expect(await page.evaluate(() => window.__kwilloDev?.profileActionsEvents())).toEqual(['ReportUserEvent']);
+  expect(await page.evaluate(() => window.__kwilloDev?.profileActionsEvents())).toEqual(['reportUser']);
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account_routes';
+import { aiStickerQuestionRoutes } from './ai_sticker_questions';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { basicsSwitch } from './basics_switch';
@@ -32,6 +33,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   friendsRoutes,
   friendAddSwitch,
   feedsRoutes,
+  aiStickerQuestionRoutes,
   searchRoutes,
   profilesRoutes,
   accountRoutes,

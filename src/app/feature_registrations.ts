@@ -15,6 +15,7 @@ import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
 import { personActionsFeature } from './features/person_actions_feature';
 import { platformPortsFeature } from './features/platform_ports_feature';
+import { profileModalFeature } from './features/profile_modal_feature';
 import { profileRepositoryFeature } from './features/profile_repository_feature';
 import { profileScreenFacesFeature } from './features/profile_screen_faces_feature';
 import { profileScreenFeature } from './features/profile_screen_feature';
@@ -65,4 +66,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   profileScreenFacesFeature,
   smartSearchTutorialFeature,
   basicsEditorFeature,
+  profileModalFeature,
 ];

@@ -25,7 +25,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   'DeeplinkPorts.chatWebviewCubits': 'the chat web page',
   'DeeplinkPorts.likesCubit': 'the ask tab page',
   'DeeplinkPorts.mivvyApp': 'the rating feature',
-  'DeeplinkPorts.profileModalBlocs': 'the profile modal holder',
   'DeeplinkPorts.profileThemesCubit': "the profile page's themes",
   'DeeplinkPorts.snapShare': 'the share hand-overs',
   EditorAppChecks: 'the share hand-overs',

@@ -263,6 +263,24 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       });
     }
 
+    /**
+     * The AI question of that game-prompt type about that user, from the answer's "question"; none on
+     * any failure or an answer other than "success", never reported. `signal` aborts the request.
+     */
+    getAiStickerQuestions(
+      gpType: string,
+      userId: string,
+      options: { readonly signal?: AbortSignal } = {},
+    ): Promise<string | null> {
+      return orNull(async () => {
+        const answer = await this.client.getAiStickerQuestions(
+          { gpType, userId },
+          { signal: options.signal },
+        );
+        return answer.status === 'success' ? answer.payload.question : null;
+      });
+    }
+
     // Tastes, passions, fun facts.
 
     getMusicTaste() {

@@ -21,7 +21,7 @@ const chat = (userId: string) =>
     profile: person(userId),
     origin: ProfileOrigin.deeplink,
     chatWebviewCubit: {},
-    profileModalBloc: {},
+    profileModalBloc: {} as never,
     profileType: ProfileTypeOrigin.friendProfile,
   });
 
@@ -52,7 +52,7 @@ describe('insertRouteBehind', () => {
         profile: person('u1'),
         eventData: null,
         sticker: null,
-        profileModalBloc: {},
+        profileModalBloc: {} as never,
         chatWebviewCubit: {},
         notificationRelationshipType: null,
       }),

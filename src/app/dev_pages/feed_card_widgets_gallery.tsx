@@ -21,6 +21,7 @@ import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item'
 import { GetFollowersResponse } from '@/kwillo_api/src/models/responses/get_followers_response';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import type { ProfileModalBloc } from '@/router/route_args/linked_types';
 import type { SearchSuggestionsCubit } from '@/screens/ask/search/bloc/search_suggestions_cubit';
 import { SearchSuggestionsState } from '@/screens/ask/search/bloc/search_suggestions_state';
 import { SearchSuggestionsCubitToken } from '@/screens/ask/search/bloc/search_suggestions_token';
@@ -125,11 +126,13 @@ function sampleServices(flagOn: boolean) {
     .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
     .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
     .value(DeeplinkPortTokens.profileModalBlocs, {
-      create: () => ({
-        add: (event: ProfileModalEvent) => {
-          if (event.kind === 'reportUser') event.onOutcome?.(true);
-        },
-      }),
+      // Only what the menu drives of the holder.
+      create: async () =>
+        ({
+          add: (event: ProfileModalEvent) => {
+            if (event.kind === 'reportUser') event.onOutcome?.(true);
+          },
+        }) as unknown as ProfileModalBloc,
     })
     .value(ProfileBlockedConfirmationToken, { show: () => {} })
     .onDemand(ManageFriendsCubitHolderToken, async () => friendsList as unknown as ManageFriendsCubit)

@@ -3,7 +3,10 @@ import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import type { ServiceContainer } from '@/core/di';
 import { KwilloRouter, ProfileActionsRoute } from '@/router';
 import type { ProfileModalSheetState } from '@/screens/person_actions';
-import { RecordingProfileModalHolder } from '@/screens/person_actions/person_actions_test_support';
+import {
+  asRouteHolder,
+  RecordingProfileModalHolder,
+} from '@/screens/person_actions/person_actions_test_support';
 
 let latest: RecordingProfileModalHolder | null = null;
 
@@ -38,7 +41,7 @@ export function openProfileActions(
     isCreatorMode: false,
     isFriend: false,
   });
-  void container.get(KwilloRouter).push(new ProfileActionsRoute({ bloc: holder, profile }));
+  void container.get(KwilloRouter).push(new ProfileActionsRoute({ bloc: asRouteHolder(holder), profile }));
 }
 
 /** The kinds of the events the last opened sheet added, in order. */

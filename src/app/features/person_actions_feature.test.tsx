@@ -11,7 +11,10 @@ import { KwilloStrings } from '@/generated/l10n';
 import { KwilloRouter, ProfileActionsRoute, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { FriendStatus, ProfileActionsModal } from '@/screens/person_actions';
-import { RecordingProfileModalHolder } from '@/screens/person_actions/person_actions_test_support';
+import {
+  asRouteHolder,
+  RecordingProfileModalHolder,
+} from '@/screens/person_actions/person_actions_test_support';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { appFeatures } from '../feature_registrations';
@@ -54,7 +57,7 @@ async function openSheetOverAppServices(reportSucceeds: boolean) {
     isFriend: false,
   });
   await act(async () => {
-    void router.push(new ProfileActionsRoute({ bloc, profile }));
+    void router.push(new ProfileActionsRoute({ bloc: asRouteHolder(bloc), profile }));
   });
   await screen.findByTestId('profile-actions-modal');
 }

@@ -4,6 +4,8 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import type { Emitter } from '@/core/bloc';
 import type { FeedItemData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { DeepSearchResult } from '@/kwillo_api/src/models/responses/deep_search_response';
+import type { ClipboardWriter } from '@/platform/clipboard/clipboard_writer';
+import type { ShareSheet } from '@/platform/share_sheet/share_sheet_port';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import type { RelationshipType } from './profile_enumerations';
 import type { ProfileModalEvent } from './profile_modal_event';
@@ -30,6 +32,12 @@ export interface ProfileModalEnvironment {
    * none (the load then leaves the suggestions alone).
    */
   readonly searchSuggestions: (context: unknown | null) => ProfileSearchSuggestions | null;
+  /** Where the person's link is copied. */
+  readonly clipboard: ClipboardWriter;
+  /** The system share sheet the person's link is offered on. */
+  readonly shareSheet: ShareSheet;
+  /** Shows a failure with the app's error toast. */
+  readonly showErrorToast: (message: string) => void;
 }
 
 /** The four values the holder may be built with by name. */

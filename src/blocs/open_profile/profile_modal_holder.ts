@@ -2,6 +2,8 @@ import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
 import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { webClipboardWriter } from '@/platform/clipboard/clipboard_writer';
+import { shareSheet } from '@/platform/share_sheet/share_sheet_bridge';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { type ProfileModalEvent, ProfileModalEventLoadProfile } from './profile_modal_event';
 import { initialFriendStatus } from './profile_modal_friend_status';
@@ -38,6 +40,11 @@ const defaultEnvironment: ProfileModalEnvironment = {
   sleep: timerSleep,
   showApiErrorNotice: () => {},
   searchSuggestions: () => null,
+  clipboard: webClipboardWriter,
+  get shareSheet() {
+    return shareSheet();
+  },
+  showErrorToast: () => {},
 };
 
 /**

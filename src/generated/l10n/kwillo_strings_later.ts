@@ -1363,6 +1363,7 @@ definePlainTexts({
   inbox_grid_new_message_label: 'new message',
   inbox_grid_opened_message_label: 'opened message',
   manage_friends_close_button: 'close',
+  reply_sticker_fallback_question: "what's your favorite song?",
   smart_search_tutorial_expand_card: 'show the search tip',
   viewers_collection_empty: 'no one has viewed your profile yet',
 });

@@ -89,7 +89,8 @@ describe('argument records', () => {
           profile,
           eventData: null,
           sticker: null,
-          profileModalBloc: new (class ProfileModalBloc {})(),
+          // A marker in the holder's place: the record only keeps and shows it.
+          profileModalBloc: new (class ProfileModalBloc {})() as never,
           chatWebviewCubit: new (class ChatWebviewCubit {})(),
           notificationRelationshipType: null,
         }),

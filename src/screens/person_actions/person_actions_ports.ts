@@ -1,4 +1,13 @@
 import type { FriendStatus } from '@/blocs/open_profile/friend_status';
+import {
+  ProfileModalEvent as HolderEvents,
+  type ProfileModalEventAddFriend,
+  type ProfileModalEventBlockUser,
+  type ProfileModalEventClearChatHistory,
+  type ProfileModalEventCopyLink,
+  type ProfileModalEventRemoveFriend,
+  type ProfileModalEventReportUser,
+} from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModel } from '@/router/route_args/linked_types';
 
 /**
@@ -16,49 +25,21 @@ export interface ProfileModalSheetState {
   readonly isLoading: boolean;
 }
 
-export class AddFriendEvent {
-  readonly kind = 'AddFriendEvent';
-}
-
-export class RemoveFriendEvent {
-  readonly kind = 'RemoveFriendEvent';
-}
-
-export class CopyLinkEvent {
-  readonly kind = 'CopyLinkEvent';
-  constructor(readonly link: string) {}
-}
-
-/** Told once whether the server took the report or block. */
-export type ReportOutcome = (succeeded: boolean) => void;
-
-export class ReportUserEvent {
-  readonly kind = 'ReportUserEvent';
-  constructor(readonly onOutcome: ReportOutcome) {}
-}
-
-export class BlockUserEvent {
-  readonly kind = 'BlockUserEvent';
-  constructor(readonly onOutcome: ReportOutcome) {}
-}
-
-export class ClearChatHistoryEvent {
-  readonly kind = 'ClearChatHistoryEvent';
-  constructor(
-    readonly userId: string,
-    readonly callback?: () => void,
-  ) {}
-}
-
+/** The events the sheets send: the opened profile holder's own. */
 export type ProfileModalEvent =
-  | AddFriendEvent
-  | RemoveFriendEvent
-  | CopyLinkEvent
-  | ReportUserEvent
-  | BlockUserEvent
-  | ClearChatHistoryEvent;
+  | ProfileModalEventAddFriend
+  | ProfileModalEventRemoveFriend
+  | ProfileModalEventCopyLink
+  | ProfileModalEventReportUser
+  | ProfileModalEventBlockUser
+  | ProfileModalEventClearChatHistory;
 
-/** The opened profile's state holder, as the sheets see it. */
+/** Makes the events the sheets send. */
+export const ProfileModalEvent = HolderEvents;
+
+export type { ReportOutcome } from '@/blocs/open_profile/profile_modal_event';
+
+/** The opened profile's state holder (`ProfileModalHolder` of the open profile), as the sheets see it. */
 export interface ProfileModalHolder {
   readonly state: ProfileModalSheetState;
   /** Listens to each new state; the returned function stops listening. */

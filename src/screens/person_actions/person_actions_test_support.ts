@@ -1,13 +1,15 @@
-import type { ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
+import {
+  ProfileModalEventBlockUser,
+  ProfileModalEventReportUser,
+} from '@/blocs/open_profile/profile_modal_event';
+import type { ProfileModalBloc, ProfileModel, ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 import type { ProfileBlockedConfirmation } from '@/widgets/prompts/profile_blocked_confirmation';
 import {
-  BlockUserEvent,
   FriendStatus,
   type ProfileModalEvent,
   type ProfileModalHolder,
   type ProfileModalSheetState,
-  ReportUserEvent,
   type ToastNotifier,
 } from './person_actions_ports';
 
@@ -45,8 +47,11 @@ export class RecordingProfileModalHolder implements ProfileModalHolder {
     this.added.push(event);
     this.options.log?.push(`add ${event.kind}`);
     const answer = this.options.reportSucceeds ?? null;
-    if ((event instanceof ReportUserEvent || event instanceof BlockUserEvent) && answer !== null) {
-      void Promise.resolve().then(() => event.onOutcome(answer));
+    if (
+      (event instanceof ProfileModalEventReportUser || event instanceof ProfileModalEventBlockUser) &&
+      answer !== null
+    ) {
+      void Promise.resolve().then(() => event.onOutcome?.(answer));
     }
   }
 
@@ -54,6 +59,11 @@ export class RecordingProfileModalHolder implements ProfileModalHolder {
     this.current = { ...this.current, ...patch };
     for (const listener of this.listeners) listener(this.current);
   }
+}
+
+/** The fake where a route carries the opened profile's holder: the sheets read only their narrow face. */
+export function asRouteHolder(holder: RecordingProfileModalHolder): ProfileModalBloc {
+  return holder as unknown as ProfileModalBloc;
 }
 
 /** The profile opener, recording each profile it is asked to open (the origin by its tag). */

@@ -245,7 +245,7 @@ export class DeeplinkActions {
         if (profile === null) return false;
         const model = ownLinkModel(scope, profile);
         const chatWebviewCubit = services.chatWebviewCubits.create(profile.link);
-        const profileModalBloc = services.profileModalBlocs.create({
+        const profileModalBloc = await services.profileModalBlocs.create({
           profileScreenBloc: services.profileScreenBloc,
           friendsBloc: services.friendsBloc,
           manageFriendsCubit: services.manageFriendsCubit,

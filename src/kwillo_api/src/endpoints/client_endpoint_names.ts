@@ -38,6 +38,7 @@ export const clientEndpointNames = Object.freeze({
   updateStickerAudience: true,
   deleteStickerAudience: true,
   getDiceListQuestions: true,
+  getAiStickerQuestions: true,
   hideDiceMessages: true,
   getDataSourceByURI: true,
   incrementPlayCount: true,

@@ -10,7 +10,10 @@ import {
   InboxMessageViewedResponse,
   StickerInboxResponse,
 } from '../models/responses/inbox_message_responses';
-import { GetDiceListQuestionsResponse } from '../models/responses/prompt_questions_responses';
+import {
+  GetAiStickerQuestionsResponse,
+  GetDiceListQuestionsResponse,
+} from '../models/responses/prompt_questions_responses';
 import {
   CreateStickerResponse,
   GetStickersResponse,
@@ -72,6 +75,11 @@ export const inboxEndpoints = mainArea({
     method: 'GET',
     path: 'v2/stickers/dice-list/{gameUri}',
     response: GetDiceListQuestionsResponse,
+  }),
+  getAiStickerQuestions: endpoint({
+    method: 'GET',
+    path: 'v2/stickers/ai-questions/users/{userId}/types/{gpType}',
+    response: GetAiStickerQuestionsResponse,
   }),
   hideDiceMessages: endpoint({
     method: 'POST',

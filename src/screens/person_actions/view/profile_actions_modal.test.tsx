@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  ProfileModalEventClearChatHistory,
+  ProfileModalEventCopyLink,
+} from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { KwilloStrings } from '@/generated/l10n';
 import { ActivityViewRoute, ProfileActionsRoute } from '@/router';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
-import {
-  ClearChatHistoryEvent,
-  CopyLinkEvent,
-  FriendStatus,
-  type ProfileModalSheetState,
-} from '../person_actions_ports';
-import { RecordingProfileModalHolder } from '../person_actions_test_support';
+import { FriendStatus, type ProfileModalSheetState } from '../person_actions_ports';
+import { asRouteHolder, RecordingProfileModalHolder } from '../person_actions_test_support';
 import { mountSheets } from './person_sheets_test_support';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -45,7 +44,7 @@ async function openSheet(
   const bloc = new RecordingProfileModalHolder(state, { reportSucceeds, log: mounted.log });
   await act(async () => {
     void mounted.router.push(new ActivityViewRoute());
-    void mounted.router.push(new ProfileActionsRoute({ bloc, profile }));
+    void mounted.router.push(new ProfileActionsRoute({ bloc: asRouteHolder(bloc), profile }));
   });
   await screen.findByTestId('profile-actions-modal');
   mounted.log.length = 0;
@@ -89,10 +88,10 @@ describe('ProfileActionsModal', () => {
   });
 
   it.each([
-    [S.settings_item_add_friend, FriendStatus.notFriend, ['add AddFriendEvent', 'pop']],
-    [S.settings_item_remove_friend, FriendStatus.friend, ['add RemoveFriendEvent', 'pop']],
-    [S.social_profile_settings_copy_link, FriendStatus.friend, ['add CopyLinkEvent', 'pop']],
-    [S.settings_item_clear_chat_history, FriendStatus.friend, ['add ClearChatHistoryEvent']],
+    [S.settings_item_add_friend, FriendStatus.notFriend, ['add addFriend', 'pop']],
+    [S.settings_item_remove_friend, FriendStatus.friend, ['add removeFriend', 'pop']],
+    [S.social_profile_settings_copy_link, FriendStatus.friend, ['add copyLink', 'pop']],
+    [S.settings_item_clear_chat_history, FriendStatus.friend, ['add clearChatHistory']],
   ])('a tap on %s adds its event and pops as the table says', async (title, friendStatus, expected) => {
     const { bloc, log, logging, router } = await openSheet({ friendStatus });
     tapText(title);
@@ -101,9 +100,9 @@ describe('ProfileActionsModal', () => {
       title === S.settings_item_add_friend ? ['profile_add_friend_pressed'] : [],
     );
     const event = bloc.added[0];
-    if (event instanceof CopyLinkEvent) expect(event.link).toBe('https://kwillo.app/anna');
-    if (event instanceof ClearChatHistoryEvent) {
-      expect(event.userId).toBe('user-2');
+    if (event instanceof ProfileModalEventCopyLink) expect(event.link).toBe('https://kwillo.app/anna');
+    if (event instanceof ProfileModalEventClearChatHistory) {
+      expect(event.creatorId).toBe('user-2');
       act(() => event.callback?.());
       expect(log.at(-1)).toBe('popUntilRouteWithName HomeScreen');
       expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
@@ -111,8 +110,8 @@ describe('ProfileActionsModal', () => {
   });
 
   const reportCases = [
-    ['report', S.settings_item_report_profile, 'ReportUserEvent'],
-    ['block', S.settings_item_block_person, 'BlockUserEvent'],
+    ['report', S.settings_item_report_profile, 'reportUser'],
+    ['block', S.settings_item_block_person, 'blockUser'],
   ] as const;
   describe.each(reportCases)('%s', (_name, title, eventKind) => {
     it.each([

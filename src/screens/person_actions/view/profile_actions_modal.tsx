@@ -12,16 +12,12 @@ import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import { ModalSheetItemFactory } from '@/widgets/settings_rows/modal_sheet_item_factory';
 import {
-  AddFriendEvent,
-  BlockUserEvent,
-  ClearChatHistoryEvent,
-  CopyLinkEvent,
   FriendStatus,
+  ProfileModalEvent,
   type ProfileModalHolder,
   type ProfileModalSheetState,
   personOf,
-  RemoveFriendEvent,
-  ReportUserEvent,
+  type ReportOutcome,
   ToastNotifierToken,
 } from '../person_actions_ports';
 import { PersonPicture } from '../widgets/person_picture';
@@ -67,9 +63,7 @@ export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps)
    * Report and block: the event goes to the holder before the pop takes the profile's page away; the
    * thanks alert shows only once the holder says the server took it.
    */
-  const reportOrBlock = (
-    make: (onOutcome: (succeeded: boolean) => void) => ReportUserEvent | BlockUserEvent,
-  ) => {
+  const reportOrBlock = (make: (onOutcome: ReportOutcome) => ProfileModalEvent) => {
     const userId = bloc.state.userId;
     if (!userId) {
       router.popUntilRoot();
@@ -86,33 +80,41 @@ export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps)
   const rows = [
     ModalSheetItemFactory.clearChatHistory(() => {
       const captured = router;
-      bloc.add(new ClearChatHistoryEvent(person.userId, () => captured.popUntilRouteWithName('HomeScreen')));
+      bloc.add(
+        ProfileModalEvent.clearChatHistory(person.userId, {
+          callback: () => captured.popUntilRouteWithName('HomeScreen'),
+        }),
+      );
     }),
   ];
   if (!isMe) {
     rows.push(
       state.friendStatus === FriendStatus.notFriend
         ? ModalSheetItemFactory.addFriend(() => {
-            bloc.add(new AddFriendEvent());
+            bloc.add(ProfileModalEvent.addFriend());
             logging?.trackEvent(loggingEvent('profile_add_friend_pressed'));
             router.pop();
           })
         : ModalSheetItemFactory.removeFriend(() => {
-            bloc.add(new RemoveFriendEvent());
+            bloc.add(ProfileModalEvent.removeFriend());
             router.pop();
           }),
     );
   }
   rows.push(
     ModalSheetItemFactory.copyLink(() => {
-      bloc.add(new CopyLinkEvent(person.link ?? ''));
+      bloc.add(ProfileModalEvent.copyLink({ link: person.link }));
       router.pop();
     }),
   );
   if (!isMe) {
     rows.push(
-      ModalSheetItemFactory.reportProfile(() => reportOrBlock((done) => new ReportUserEvent(done))),
-      ModalSheetItemFactory.blockPerson(() => reportOrBlock((done) => new BlockUserEvent(done))),
+      ModalSheetItemFactory.reportProfile(() =>
+        reportOrBlock((onOutcome) => ProfileModalEvent.reportUser({ onOutcome })),
+      ),
+      ModalSheetItemFactory.blockPerson(() =>
+        reportOrBlock((onOutcome) => ProfileModalEvent.blockUser({ onOutcome })),
+      ),
     );
   }
 

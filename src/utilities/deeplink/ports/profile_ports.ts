@@ -55,7 +55,7 @@ export interface ProfileModalBlocRequest {
   readonly searchQuery?: string | null;
 }
 
-/** Creates one opened profile's holder. */
+/** Creates one opened profile's holder, once its code and the app-wide holders it reads are there. */
 export interface ProfileModalBlocFactory {
-  create(request: ProfileModalBlocRequest): ProfileModalBloc;
+  create(request: ProfileModalBlocRequest): Promise<ProfileModalBloc>;
 }

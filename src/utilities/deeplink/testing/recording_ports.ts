@@ -145,9 +145,10 @@ export class RecordingChatWebviewCubits implements ChatWebviewCubitFactory {
 
 export class RecordingProfileModalBlocs implements ProfileModalBlocFactory {
   readonly requests: ProfileModalBlocRequest[] = [];
-  create(request: ProfileModalBlocRequest): ProfileModalBloc {
+  async create(request: ProfileModalBlocRequest): Promise<ProfileModalBloc> {
     this.requests.push(request);
-    return Object.freeze({ modalOf: request.profile });
+    // A marker in the holder's place: the actions only hand it on to the routes they push.
+    return Object.freeze({ modalOf: request.profile }) as unknown as ProfileModalBloc;
   }
 }
 

@@ -8,6 +8,7 @@ import type { ServiceContainer } from '@/core/di';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
+import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 
 /** The request for the profile holder of a feed item's author, opened from the ask tab's feed. */
 export function cardProfileRequest(
@@ -25,12 +26,15 @@ export function cardProfileRequest(
   };
 }
 
-/** The holder as the menu drives it; none when what it is made with is not bound. */
-export function createCardProfileHolder(
+/**
+ * The holder as the menu drives it, once its code is there; none when what it is made with is not
+ * bound or its code could not be fetched (reported).
+ */
+export async function createCardProfileHolder(
   container: ServiceContainer,
   item: FriendsFeedItem,
   signedInId: string,
-): ProfileModalBloc | null {
+): Promise<ProfileModalBloc | null> {
   const tokens = [
     DeeplinkPortTokens.profileModalBlocs,
     DeeplinkPortTokens.profileScreenBloc,
@@ -38,7 +42,7 @@ export function createCardProfileHolder(
     DeeplinkPortTokens.manageFriendsCubit,
   ];
   if (!tokens.every((token) => container.has(token))) return null;
-  const holder: object = container.get(DeeplinkPortTokens.profileModalBlocs).create(
+  const made = container.get(DeeplinkPortTokens.profileModalBlocs).create(
     cardProfileRequest(
       {
         profileScreenBloc: container.get(DeeplinkPortTokens.profileScreenBloc),
@@ -49,7 +53,11 @@ export function createCardProfileHolder(
       signedInId,
     ),
   );
-  return isDrivable(holder) ? holder : null;
+  const holder: object | null = await made.catch((error: unknown) => {
+    KwilloErrorHandler.instance.handle(error);
+    return null;
+  });
+  return holder !== null && isDrivable(holder) ? holder : null;
 }
 
 function isDrivable(holder: object): holder is ProfileModalBloc {

@@ -10,6 +10,7 @@ import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import type { ServiceContainerBuilder } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
+import type { ProfileModalBloc } from '@/router/route_args/linked_types';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
 import { RecordingProfileModalBlocs } from '@/utilities/deeplink/testing/recording_ports';
@@ -27,14 +28,15 @@ class ReportableModalBlocs extends RecordingProfileModalBlocs {
     super();
   }
 
-  override create(request: ProfileModalBlocRequest) {
-    super.create(request);
+  override async create(request: ProfileModalBlocRequest) {
+    await super.create(request);
+    // Only what the menu drives of the holder.
     return {
       add: (event: ProfileModalEvent) => {
         this.log.push(`profile:${event.kind}`);
         if (event.kind === 'reportUser' && this.reportTaken !== null) event.onOutcome?.(this.reportTaken);
       },
-    };
+    } as unknown as ProfileModalBloc;
   }
 }
 
@@ -117,7 +119,8 @@ describe('ReportMenu', () => {
     const { log, sent } = await mountMenu();
     await tap(screen.getByTestId('dots'));
     fireEvent.click(screen.getByRole('menuitem', { name: 'report' }));
-    expect(log).toEqual(['profile:reportUser', 'friends:reportUser', 'dialog']);
+    // The holder is made on demand, so the report goes out once it is there.
+    await waitFor(() => expect(log).toEqual(['profile:reportUser', 'friends:reportUser', 'dialog']));
     expect(sent).toEqual([{ kind: 'reportUser', userId: 'u-ana' }]);
   });
 
@@ -131,7 +134,7 @@ describe('ReportMenu', () => {
       const { log } = await mountMenu(feedItem('u-ana'), setup);
       await tap(screen.getByTestId('dots'));
       fireEvent.click(screen.getByRole('menuitem', { name: 'report' }));
-      expect(log).toEqual(expected);
+      await waitFor(() => expect(log).toEqual(expected));
       await waitFor(() => expect(toast).toHaveBeenCalledWith(null, 'try again later!'));
     } finally {
       toast.mockRestore();

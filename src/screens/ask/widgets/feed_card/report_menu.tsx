@@ -93,7 +93,10 @@ export function ReportMenu({ trigger, item, onEditAnswer, label }: ReportMenuPro
   );
   const [open, setOpen] = useState(false);
   const anchor = useRef<HTMLSpanElement>(null);
-  const holder = useRef<{ readonly author: string; readonly bloc: ProfileModalBloc | null } | null>(null);
+  const holder = useRef<{
+    readonly author: string;
+    readonly bloc: Promise<ProfileModalBloc | null>;
+  } | null>(null);
   const menuId = useId();
 
   // One holder per card, made again only when the card is given another author.
@@ -119,18 +122,20 @@ export function ReportMenu({ trigger, item, onEditAnswer, label }: ReportMenuPro
     removeFriend: () => friendsOf(container)?.add(FriendsEvent.removeFriend(item.userId, toldOnFailure)),
     addFriend: () => friendsOf(container)?.add(FriendsEvent.addFriend(item.userId, toldOnFailure)),
     report: () =>
-      reportAuthor(item, {
-        holder: cardHolder(),
-        friends: friendsOf(container),
-        confirm: () => {
-          if (container.has(ProfileBlockedConfirmationToken))
-            container.get(ProfileBlockedConfirmationToken).show();
-        },
-        fail: (error) => {
-          if (error !== null) KwilloErrorHandler.instance.handle(error);
-          showFailure();
-        },
-      }),
+      void cardHolder().then((made) =>
+        reportAuthor(item, {
+          holder: made,
+          friends: friendsOf(container),
+          confirm: () => {
+            if (container.has(ProfileBlockedConfirmationToken))
+              container.get(ProfileBlockedConfirmationToken).show();
+          },
+          fail: (error) => {
+            if (error !== null) KwilloErrorHandler.instance.handle(error);
+            showFailure();
+          },
+        }),
+      ),
   };
 
   return (

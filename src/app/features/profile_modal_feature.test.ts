@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
+import { FriendStatus } from '@/blocs/open_profile/friend_status';
+import { RelationshipType } from '@/blocs/open_profile/profile_enumerations';
+import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
+import {
+  FakeProfileRepository,
+  RecordingClipboard,
+  RecordingFriendsBloc,
+  RecordingManageFriends,
+} from '@/blocs/open_profile/profile_modal_handlers/handlers_test_support';
+import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
+import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ServiceContainerBuilder } from '@/core/di';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import type { ProfileModalHolder as SheetHolder } from '@/screens/person_actions/person_actions_ports';
+import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
+import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
+import { profileModalFeature } from './profile_modal_feature';
+
+afterEach(() => vi.restoreAllMocks());
+
+function container() {
+  const repository = new FakeProfileRepository();
+  const clipboard = new RecordingClipboard();
+  const manageFriends = new RecordingManageFriends();
+  const builder = new ServiceContainerBuilder();
+  profileModalFeature(builder);
+  const built = builder
+    .onDemand(SocialProfileRepositoryToken, async () => repository.asRepository)
+    .onDemand(
+      ProfileScreenBlocHolderToken,
+      async () => ({ state: { socialProfile: null } }) as unknown as ProfileScreenBloc,
+    )
+    .onDemand(ManageFriendsCubitHolderToken, async () => manageFriends as unknown as ManageFriendsCubit)
+    .value(ClipboardWriterToken, clipboard)
+    .build();
+  return { built, repository, clipboard, manageFriends };
+}
+
+const person = (isFriend: boolean) =>
+  new ProfileModel({
+    userId: 'u-4',
+    displayName: 'Sam',
+    link: 'https://kwillo.example/sam',
+    isCreatorMode: false,
+    isFriend,
+  });
+
+function request(fields: Partial<ProfileModalBlocRequest> = {}): ProfileModalBlocRequest {
+  return {
+    profileScreenBloc: { state: { socialProfile: null, school: null } },
+    friendsBloc: new RecordingFriendsBloc(),
+    manageFriendsCubit: { state: { friends: [] } },
+    userId: 'u-me',
+    origin: ProfileOrigin.recents,
+    profile: person(false),
+    ...fields,
+  };
+}
+
+describe('the opened profiles’ holder factory', () => {
+  it('makes a real holder of the requested person, with its relation and question', async () => {
+    const { built } = container();
+    const holder = await built
+      .get(DeeplinkPortTokens.profileModalBlocs)
+      .create(request({ relationshipType: RelationshipType.friend, searchQuery: 'what does sam cook?' }));
+    expect(holder).toBeInstanceOf(ProfileModalHolder);
+    expect([holder.userId, holder.origin, holder.signedInUserId]).toEqual([
+      'u-4',
+      ProfileOrigin.recents,
+      'u-me',
+    ]);
+    expect(holder.services.relationshipType).toBe(RelationshipType.friend);
+    expect(holder.state.searchQuery).toBe('what does sam cook?');
+    expect(holder.state.friendStatus).toBe(FriendStatus.notFriend);
+    // The person sheets take it as their holder.
+    const sheet: SheetHolder = holder;
+    expect(sheet.state.userId).toBe('u-4');
+    await holder.close();
+  });
+
+  it.each([
+    ['a friend', true, FriendStatus.friend],
+    ['not a friend', false, FriendStatus.notFriend],
+  ])('a person who is %s starts with that status', async (_label, isFriend, status) => {
+    const { built } = container();
+    const holder = await built
+      .get(DeeplinkPortTokens.profileModalBlocs)
+      .create(request({ profile: person(isFriend) }));
+    expect(holder.state.friendStatus).toBe(status);
+    await holder.close();
+  });
+
+  it("copies through the app's clipboard and reloads the app's friends list after an add", async () => {
+    const { built, repository, clipboard, manageFriends } = container();
+    const friends = new RecordingFriendsBloc();
+    const holder = await built
+      .get(DeeplinkPortTokens.profileModalBlocs)
+      .create(request({ friendsBloc: friends }));
+    holder.add(ProfileModalEvent.copyLink());
+    holder.add(ProfileModalEvent.addFriend());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    repository.friendRequests[0].gate.resolve();
+    await holder.idle();
+    expect(clipboard.texts).toEqual([holder.profile.link]);
+    expect(manageFriends.loads).toBe(1);
+    expect(friends.events.map((e) => e.kind)).toEqual(['refresh']);
+    await holder.close();
+  });
+});
