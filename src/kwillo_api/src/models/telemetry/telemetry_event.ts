@@ -43,6 +43,25 @@ export class TelemetryEvent extends record('TelemetryEvent', {
   }
 }
 
+/**
+ * A new event of the type whose data holds every given key: an absent value is sent as null, so the
+ * server sees the same keys on every event of the type.
+ */
+function nowWithEveryKey(
+  type: string,
+  data: Readonly<Record<string, TelemetryValue>>,
+  sources: TelemetrySources = systemTelemetrySources,
+): TelemetryEvent {
+  const every: Record<string, string | number | boolean | null> = {};
+  for (const [key, value] of Object.entries(data)) every[key] = value ?? null;
+  return new TelemetryEvent({
+    id: sources.uuid(),
+    timestamp: DateTime.now(sources.clock),
+    type,
+    data: every,
+  });
+}
+
 /** The body of "POST" "/telemetry/v1/events": the queued events in the order they were tracked. */
 export class TelemetryEventsRequest extends record(
   'TelemetryEventsRequest',
@@ -64,24 +83,24 @@ export const TelemetryEvents = {
     );
   },
 
-  /** A friends-feed card became fully visible for the first time. */
+  /** A friends-feed card became fully visible for the first time; an absent id is sent as null. */
   feedItemDisplayed(
     args: { origin: string; userId?: string | null; postId?: string | null; responseId?: string | null },
     sources?: TelemetrySources,
   ): TelemetryEvent {
-    return TelemetryEvent.now(
+    return nowWithEveryKey(
       'friends_feed_item_displayed',
       { origin: args.origin, userId: args.userId, postId: args.postId, responseId: args.responseId },
       sources,
     );
   },
 
-  /** A friends-feed card was tapped. */
+  /** A friends-feed card was tapped; an absent id is sent as null. */
   feedItemTapped(
     args: { origin: string; userId?: string | null; postId?: string | null },
     sources?: TelemetrySources,
   ): TelemetryEvent {
-    return TelemetryEvent.now(
+    return nowWithEveryKey(
       'friends_feed_item_tapped',
       { origin: args.origin, userId: args.userId, postId: args.postId },
       sources,
