@@ -68,40 +68,7 @@ export const RecentsItem = memo(function RecentsItem({
         duration={500}
         onPressed={() => actions.onPressed(hasPost ? question : null, friend.data)}
       >
-        <div className={styles.avatarSlot} />
-        <div className={styles.column}>
-          <div className={styles.topLine}>
-            <span className={styles.name} data-testid="recents-item-name">
-              {name}
-            </span>
-            {time !== null && (
-              <>
-                {'\u00a0\u00a0'}
-                <span className={styles.time} data-testid="recents-item-time">
-                  {time}
-                </span>
-              </>
-            )}
-          </div>
-          {answer !== '' && <p className={styles.answer}>{answer}</p>}
-          <div className={styles.box}>
-            <AnsweredRow authorText={feedItemAuthorText(friend.author, strings)} item={friend} />
-            <p className={styles.question}>{question}</p>
-          </div>
-          <div className={styles.badgesRow}>
-            <RecentsItemBadges badges={feedItemBadges(friend, showSchoolBadge)} />
-            <div className={styles.viewsRoom} />
-          </div>
-        </div>
-      </BouncyWidget>
-      <BouncyWidget
-        className={styles.avatar}
-        scaleFactor={0.98}
-        duration={500}
-        label={strings.friends_card_view_profile}
-        onPressed={() => actions.onPressed()}
-      >
-        <div className={styles.avatarCircle}>
+        <div className={styles.avatarSlot} aria-hidden="true" data-testid="recents-item-picture">
           <UserAvatarImage
             imageUrl={friend.getAvatarUrl()}
             size={55}
@@ -110,6 +77,47 @@ export const RecentsItem = memo(function RecentsItem({
             uppercase
           />
         </div>
+        <div className={styles.column}>
+          <div className={styles.topLine}>
+            <span className={styles.name} dir="auto" data-testid="recents-item-name">
+              {name}
+            </span>
+            {time !== null && (
+              <>
+                {'\u00a0\u00a0'}
+                <span className={styles.time} dir="auto" data-testid="recents-item-time">
+                  {time}
+                </span>
+              </>
+            )}
+          </div>
+          {answer !== '' && (
+            <p className={styles.answer} dir="auto">
+              {answer}
+            </p>
+          )}
+          <div className={styles.box}>
+            <AnsweredRow authorText={feedItemAuthorText(friend.author, strings)} item={friend} />
+            <p className={styles.question} dir="auto">
+              {question}
+            </p>
+          </div>
+          <div className={styles.badgesRow}>
+            <RecentsItemBadges badges={feedItemBadges(friend, showSchoolBadge)} />
+            <div className={styles.viewsRoom} />
+          </div>
+        </div>
+      </BouncyWidget>
+      {/* The picture's own control lies over the drawn picture: a named button without the initials'
+          text, so its name is what a screen reader says. */}
+      <BouncyWidget
+        className={styles.avatar}
+        scaleFactor={0.98}
+        duration={500}
+        label={strings.friends_card_view_profile}
+        onPressed={() => actions.onPressed()}
+      >
+        <span />
       </BouncyWidget>
       <div className={styles.views}>
         <ViewsButton item={friend} />

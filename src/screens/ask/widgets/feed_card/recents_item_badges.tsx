@@ -26,7 +26,7 @@ function BadgeView({ badge }: { readonly badge: FeedBadge }) {
   return (
     <span className={mutual ? `${styles.badge} ${styles.mutual}` : styles.badge} data-badge={badge.kind}>
       <SvgGenImage asset={icon.asset} width={icon.width} height={icon.height} />
-      <span>{text}</span>
+      <span dir="auto">{text}</span>
     </span>
   );
 }
