@@ -23,16 +23,19 @@ export class TelemetryEvent extends record('TelemetryEvent', {
 }) {
   /**
    * A new event of the type with a fresh random UUID v4 id and the current local time. Entries whose
-   * value is absent are left out of the data.
+   * value is absent are left out of the data, or with `everyKey` sent as null, so the server sees the
+   * same keys on every event of the type.
    */
   static now(
     type: string,
     data: Readonly<Record<string, TelemetryValue>> = {},
     sources: TelemetrySources = systemTelemetrySources,
+    everyKey = false,
   ): TelemetryEvent {
-    const present: Record<string, string | number | boolean> = {};
+    const present: Record<string, string | number | boolean | null> = {};
     for (const [key, value] of Object.entries(data)) {
-      if (value !== null && value !== undefined) present[key] = value;
+      if (value != null) present[key] = value;
+      else if (everyKey) present[key] = null;
     }
     return new TelemetryEvent({
       id: sources.uuid(),
@@ -41,25 +44,6 @@ export class TelemetryEvent extends record('TelemetryEvent', {
       data: present,
     });
   }
-}
-
-/**
- * A new event of the type whose data holds every given key: an absent value is sent as null, so the
- * server sees the same keys on every event of the type.
- */
-function nowWithEveryKey(
-  type: string,
-  data: Readonly<Record<string, TelemetryValue>>,
-  sources: TelemetrySources = systemTelemetrySources,
-): TelemetryEvent {
-  const every: Record<string, string | number | boolean | null> = {};
-  for (const [key, value] of Object.entries(data)) every[key] = value ?? null;
-  return new TelemetryEvent({
-    id: sources.uuid(),
-    timestamp: DateTime.now(sources.clock),
-    type,
-    data: every,
-  });
 }
 
 /** The body of "POST" "/telemetry/v1/events": the queued events in the order they were tracked. */
@@ -88,10 +72,11 @@ export const TelemetryEvents = {
     args: { origin: string; userId?: string | null; postId?: string | null; responseId?: string | null },
     sources?: TelemetrySources,
   ): TelemetryEvent {
-    return nowWithEveryKey(
+    return TelemetryEvent.now(
       'friends_feed_item_displayed',
       { origin: args.origin, userId: args.userId, postId: args.postId, responseId: args.responseId },
       sources,
+      true,
     );
   },
 
@@ -100,10 +85,11 @@ export const TelemetryEvents = {
     args: { origin: string; userId?: string | null; postId?: string | null },
     sources?: TelemetrySources,
   ): TelemetryEvent {
-    return nowWithEveryKey(
+    return TelemetryEvent.now(
       'friends_feed_item_tapped',
       { origin: args.origin, userId: args.userId, postId: args.postId },
       sources,
+      true,
     );
   },
 };
