@@ -21,6 +21,11 @@ export function useIdentityContextProvider(): KwilloIdentityContextStorage {
   return storage;
 }
 
+/** The app-wide identity storage, none when no provider is above this view. */
+export function useOptionalIdentityContextProvider(): KwilloIdentityContextStorage | null {
+  return useContext(IdentityContext);
+}
+
 /** The stored identity context, none when signed out; the view redraws when it changes. */
 export function useIdentityContext(): KwilloAuthContextIdentity | null {
   const storage = useIdentityContextProvider();

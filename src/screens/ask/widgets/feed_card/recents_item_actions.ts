@@ -9,16 +9,16 @@ import type { FeedItemData, FriendsFeedItem } from '@/kwillo_api/src/models/base
 import { TelemetryEvents } from '@/kwillo_api/src/models/telemetry/telemetry_event';
 import { EventTrackingRepository } from '@/repository/event_tracking_repository';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
-import { useRouter } from '@/router';
 import {
   AskMeAnythingQuestionSheetType,
   ProfileTypeOrigin,
   RelationshipType,
 } from '@/router/route_args/linked_types';
+import { useMaybeRouter } from '@/router/router_view';
 import { AskMeAnythingQuestionSheet } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { useIdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { useOptionalIdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { answerToEdit, feedItemTelemetryIds } from './feed_card_texts';
 
@@ -43,9 +43,9 @@ export function useRecentsItemActions(
   friend: FriendsFeedItem,
   source: FriendsFeedSource,
 ): RecentsItemActions {
-  const router = useRouter();
+  const router = useMaybeRouter();
   const strings = useStrings();
-  const identity = useIdentityContextProvider();
+  const identity = useOptionalIdentityContextProvider();
   const telemetry = useOptionalService(EventTrackingRepository);
   const opener = useOptionalService(FriendsUtilsToken);
   const ownProfile = useOptionalService(ProfileScreenBlocToken);
@@ -53,7 +53,7 @@ export function useRecentsItemActions(
 
   const onEditAnswer = () => {
     const profile = ownProfile?.state.socialProfile ?? null;
-    if (profile === null) return;
+    if (profile === null || router === null) return;
     void router.push(
       new AskMeAnythingQuestionSheet({
         socialProfile: profile,
@@ -70,11 +70,12 @@ export function useRecentsItemActions(
   const onPressed = (searchQuery: string | null = null, feedItemData: FeedItemData | null = null) => {
     const { userId, postId } = feedItemTelemetryIds(friend);
     telemetry?.trackEvent(TelemetryEvents.feedItemTapped({ origin: source, userId, postId }));
-    const signedIn = identity.listenable.value?.user.id ?? null;
+    const signedIn = identity?.listenable.value?.user.id ?? null;
     if (signedIn !== null && friend.userId === signedIn) {
       onEditAnswer();
       return;
     }
+    if (router === null) return;
     void opener?.showProfileShellModal({
       origin: ProfileOrigin.recents,
       profile: FriendsFeedItemToProfileModel.toProfileModel(friend),
