@@ -38,6 +38,18 @@ export function useIdentity(): User | null {
   return useIdentityContext()?.user ?? null;
 }
 
+const noIdentity = () => () => {};
+
+/** The signed-in `User`, none when signed out or when no identity storage is provided above. */
+export function useMaybeIdentity(): User | null {
+  const storage = useContext(IdentityContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => (storage ? storage.listenable.subscribe(onChange) : noIdentity()),
+    [storage],
+  );
+  return useSyncExternalStore(subscribe, () => storage?.listenable.value?.user ?? null);
+}
+
 /** True when the identity signed in anonymously; false without an identity. */
 export function useIsAnonymousIdentity(): boolean {
   return useIdentityContext()?.isAnonymous ?? false;
