@@ -33,6 +33,12 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
   pair('the faded "i need help" of the sign-in screen', '#e6f5ff', '#009cff', 2.62),
   pair('the feed card\'s grey "edit" while the inbox is empty, on a white card', '#d9d9d9', '#ffffff', 1.41),
   pair("the creator inbox's unselected tab names (black at 20 % on white)", '#cccccc', '#ffffff', 1.6),
+  pair(
+    "the feed card's grey relation badges (friends, most in common, from school)",
+    '#9b9b9b',
+    '#ffffff',
+    2.77,
+  ),
   // The kit's views, as the gallery shows them.
   pair("the gallery's own section captions", '#9e9e9e', '#fbfcfc', 2.6),
   pair('mutual friends of a contact row, purple theme', '#824db8', '#4c0099', 2.09),

@@ -74,6 +74,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/ask_feed_bench_page'),
           (m) => m.AskFeedBenchPage,
         ),
+        '/_dev/feed_cards': devPage(
+          () => import('./dev_pages/feed_card_bench_page'),
+          (m) => m.FeedCardBenchPage,
+        ),
       }
     : {};
 

@@ -29,6 +29,11 @@ export function useRouter(): KwilloRouter {
   return router;
 }
 
+/** The router of the router view above this view, none outside one. */
+export function useMaybeRouter(): KwilloRouter | null {
+  return useContext(RouterContext);
+}
+
 /** The stack page this view belongs to, or null outside a page. */
 export function useRoutePage(): RoutePage | null {
   return useContext(PageContext);

@@ -3,6 +3,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
 import { GalleryPage } from '@/screens/dev_gallery/gallery_page';
 import { CelebrationGallery } from './celebration_gallery';
+import { FeedCardGallery } from './feed_card_gallery';
 import { FeedCardWidgetsGallery } from './feed_card_widgets_gallery';
 import { InboxGridGallery } from './inbox_grid_gallery';
 import { PersonSheetsGallery } from './person_sheets_gallery';
@@ -34,6 +35,7 @@ export function GalleryWithPersonSheets() {
         <InboxGridGallery />
         <SmartSearchTutorialGallery />
         <FeedCardWidgetsGallery />
+        <FeedCardGallery />
       </GalleryPage>
     </KwilloStringsScope>
   );

@@ -21,6 +21,11 @@ export function useIdentityContextProvider(): KwilloIdentityContextStorage {
   return storage;
 }
 
+/** The app-wide identity storage, none when no provider is above this view. */
+export function useOptionalIdentityContextProvider(): KwilloIdentityContextStorage | null {
+  return useContext(IdentityContext);
+}
+
 /** The stored identity context, none when signed out; the view redraws when it changes. */
 export function useIdentityContext(): KwilloAuthContextIdentity | null {
   const storage = useIdentityContextProvider();
@@ -31,6 +36,18 @@ export function useIdentityContext(): KwilloAuthContextIdentity | null {
 /** The signed-in `User`, none when signed out. */
 export function useIdentity(): User | null {
   return useIdentityContext()?.user ?? null;
+}
+
+const noIdentity = () => () => {};
+
+/** The signed-in `User`, none when signed out or when no identity storage is provided above. */
+export function useMaybeIdentity(): User | null {
+  const storage = useContext(IdentityContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => (storage ? storage.listenable.subscribe(onChange) : noIdentity()),
+    [storage],
+  );
+  return useSyncExternalStore(subscribe, () => storage?.listenable.value?.user ?? null);
 }
 
 /** True when the identity signed in anonymously; false without an identity. */

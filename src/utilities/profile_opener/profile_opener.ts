@@ -1,6 +1,6 @@
 import { ServiceToken } from '@/core/di/service_token';
 import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
-import type { EventData } from '@/kwillo_api/src/models/base/friends_feed_item';
+import type { EventData, FeedItemData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { Sticker2 } from '@/kwillo_api/src/models/base/sticker2';
 import type { KwilloRouter } from '@/router/kwillo_router';
 import type { ProfileModel, ProfileOrigin, ProfileTypeOrigin, RelationshipType } from '@/router/route_args';
@@ -24,6 +24,10 @@ export interface ProfileShellRequest {
   readonly emoji?: string | null;
   readonly notificationRelationshipType?: string | null;
   readonly aiGradeStartSection?: AiGradesType | null;
+  /** The question the person was found by (a feed card's post), when any. */
+  readonly searchQuery?: string | null;
+  /** What the feed event that led to the person is about, when any. */
+  readonly feedItemData?: FeedItemData | null;
 }
 
 /**

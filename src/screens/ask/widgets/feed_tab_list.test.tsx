@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FriendsSearching } from '@/blocs/friends/friends_state';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { DataUpdateStrategy } from '@/core/shared_types/shared_enumerations';
 import { ScrollController } from '@/core_ui/scroll_controller';
+import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { type FriendsFeedHolder, useFeedTabItems } from './feed_tab_items';
 import { FeedTabList } from './feed_tab_list';
@@ -14,19 +16,25 @@ function ForYouList({ holder }: { readonly holder: FriendsFeedHolder }) {
   const list = useRef<FeedListHandle>(null);
   const items = useFeedTabItems(holder, FriendsFeedSource.all, list);
   const controller = useRef(new ScrollController()).current;
+  // The cards take their texts from the catalogue and their services from a container.
+  const container = useRef(new ServiceContainerBuilder().build()).current;
   return (
-    <FeedTabList
-      ref={list}
-      holder={holder}
-      items={items}
-      source={FriendsFeedSource.all}
-      showSchoolBadge={false}
-      scrollController={controller}
-      onRefresh={async () => {}}
-      insetTop={12}
-      insetBottom={86}
-      testId="list"
-    />
+    <ServiceProvider container={container}>
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <FeedTabList
+          ref={list}
+          holder={holder}
+          items={items}
+          source={FriendsFeedSource.all}
+          showSchoolBadge={false}
+          scrollController={controller}
+          onRefresh={async () => {}}
+          insetTop={12}
+          insetBottom={86}
+          testId="list"
+        />
+      </KwilloStringsScope>
+    </ServiceProvider>
   );
 }
 

@@ -51,6 +51,35 @@ describe('TelemetryEvent', () => {
     });
   });
 
+  it.each<[string, TelemetryEvent, Record<string, unknown>]>([
+    [
+      'displayed, every id known',
+      TelemetryEvents.feedItemDisplayed(
+        { origin: 'all', userId: 'u', postId: 'p', responseId: 'r' },
+        sources,
+      ),
+      {
+        type: 'friends_feed_item_displayed',
+        data: { origin: 'all', userId: 'u', postId: 'p', responseId: 'r' },
+      },
+    ],
+    [
+      'displayed without a post or an answered prompt',
+      TelemetryEvents.feedItemDisplayed({ origin: 'school', userId: 'u', postId: null }, sources),
+      {
+        type: 'friends_feed_item_displayed',
+        data: { origin: 'school', userId: 'u', postId: null, responseId: null },
+      },
+    ],
+    [
+      'tapped without a post',
+      TelemetryEvents.feedItemTapped({ origin: 'friends', userId: 'u', postId: null }, sources),
+      { type: 'friends_feed_item_tapped', data: { origin: 'friends', userId: 'u', postId: null } },
+    ],
+  ])('the card builders send every key, an absent id as null: %s', (_name, event, json) => {
+    expect(event.toJson()).toEqual({ id: 'uuid-1', timestamp: '2024-05-06T07:08:09.000', ...json });
+  });
+
   it('the posted body lists the events in order', () => {
     const events = [TelemetryEvent.now('a', {}, sources), TelemetryEvent.now('b', {}, sources)];
     const body = new TelemetryEventsRequest({ events }).toJson() as { events: { type: string }[] };

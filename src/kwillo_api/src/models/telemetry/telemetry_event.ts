@@ -23,16 +23,19 @@ export class TelemetryEvent extends record('TelemetryEvent', {
 }) {
   /**
    * A new event of the type with a fresh random UUID v4 id and the current local time. Entries whose
-   * value is absent are left out of the data.
+   * value is absent are left out of the data, or with `everyKey` sent as null, so the server sees the
+   * same keys on every event of the type.
    */
   static now(
     type: string,
     data: Readonly<Record<string, TelemetryValue>> = {},
     sources: TelemetrySources = systemTelemetrySources,
+    everyKey = false,
   ): TelemetryEvent {
-    const present: Record<string, string | number | boolean> = {};
+    const present: Record<string, string | number | boolean | null> = {};
     for (const [key, value] of Object.entries(data)) {
-      if (value !== null && value !== undefined) present[key] = value;
+      if (value != null) present[key] = value;
+      else if (everyKey) present[key] = null;
     }
     return new TelemetryEvent({
       id: sources.uuid(),
@@ -64,7 +67,7 @@ export const TelemetryEvents = {
     );
   },
 
-  /** A friends-feed card became fully visible for the first time. */
+  /** A friends-feed card became fully visible for the first time; an absent id is sent as null. */
   feedItemDisplayed(
     args: { origin: string; userId?: string | null; postId?: string | null; responseId?: string | null },
     sources?: TelemetrySources,
@@ -73,10 +76,11 @@ export const TelemetryEvents = {
       'friends_feed_item_displayed',
       { origin: args.origin, userId: args.userId, postId: args.postId, responseId: args.responseId },
       sources,
+      true,
     );
   },
 
-  /** A friends-feed card was tapped. */
+  /** A friends-feed card was tapped; an absent id is sent as null. */
   feedItemTapped(
     args: { origin: string; userId?: string | null; postId?: string | null },
     sources?: TelemetrySources,
@@ -85,6 +89,7 @@ export const TelemetryEvents = {
       'friends_feed_item_tapped',
       { origin: args.origin, userId: args.userId, postId: args.postId },
       sources,
+      true,
     );
   },
 };

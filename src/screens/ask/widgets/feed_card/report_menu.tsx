@@ -17,7 +17,7 @@ import { type ServiceContainer, useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloStrings, useStrings } from '@/generated/l10n';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
-import { useIdentity } from '@/utilities/authentication/context_identity_context';
+import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
@@ -84,7 +84,7 @@ function toldOnFailure(outcome: FriendsOutcome) {
 export function ReportMenu({ trigger, item, onEditAnswer, label }: ReportMenuProps) {
   const strings = useStrings();
   const container = useServiceContainer();
-  const user = useIdentity();
+  const user = useMaybeIdentity();
   const own = isOwnFeedItem(item, user?.id);
   const isFriend = useOnDemandHolderState(
     ManageFriendsCubitHolderToken,

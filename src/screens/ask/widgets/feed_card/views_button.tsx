@@ -3,9 +3,9 @@ import { cssW } from '@/core_ui/scaler';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import type { FeedItemViewsProfile, FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
-import { useRouter } from '@/router';
+import { useMaybeRouter } from '@/router/router_view';
 import { MyPostsRoute, PostViewsRoute } from '@/router/routes';
-import { useIdentity } from '@/utilities/authentication/context_identity_context';
+import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import chevronRight from './images/chevron_right_rounded.svg?no-inline';
 import { isOwnFeedItem } from './own_feed_item';
@@ -43,10 +43,11 @@ export function viewerStackWidth(count: number): number {
  */
 export function ViewsButton({ item }: ViewsButtonProps) {
   const strings = useStrings();
-  const router = useRouter();
-  const user = useIdentity();
+  const router = useMaybeRouter();
+  const user = useMaybeIdentity();
   const viewers = shownViewers(item);
   const open = () => {
+    if (router === null) return;
     const opened = isOwnFeedItem(item, user?.id)
       ? router.push(new MyPostsRoute())
       : router.push(new PostViewsRoute({ friend: item }));
