@@ -5,7 +5,7 @@
 //   npx vite build --mode e2e && KWILLO_PORT=5307 npx tsx dev_api/main.ts &
 //   npx tsx bench/avatar_list_scroll.ts http://127.0.0.1:5307
 import type { Page } from '@playwright/test';
-import { launchBenchChromium, phonePage, SCROLL_RUNS, scrollLoop, summary } from './support/frames';
+import * as measure from './support/frames';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5307';
 const ROW = 60;
@@ -29,7 +29,7 @@ async function scrollRun(page: Page, pixelsPerFrame: number): Promise<Run> {
   await scroller.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(500);
   const initial = [...requested];
-  const result = await scrollLoop<{ rendered: number[] }>(page, {
+  const result = await measure.scrollLoop<{ rendered: number[] }>(page, {
     scroller: '[data-testid="kit-avatar-list-scroller"]',
     pixelsPerFrame,
     frameStamps: true,
@@ -45,10 +45,10 @@ async function scrollRun(page: Page, pixelsPerFrame: number): Promise<Run> {
   return { frames: result.frames, requested: [...requested], rendered: result.rendered };
 }
 
-const browser = await launchBenchChromium();
-const { page, cdp } = await phonePage(browser);
+const browser = await measure.launchBenchChromium();
+const { page, cdp } = await measure.phonePage(browser);
 
-for (const [label, rate, step] of SCROLL_RUNS) {
+for (const [label, rate, step] of measure.SCROLL_RUNS) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   // Each run starts from an empty cache, so every request shows.
   await cdp.send('Network.enable');
@@ -57,7 +57,7 @@ for (const [label, rate, step] of SCROLL_RUNS) {
   const run = await scrollRun(page, step);
   const pictures = Array.from({ length: PEOPLE }, (_, i) => i).filter((i) => i % 3 === 0);
   const outside = run.requested.filter((i) => !run.rendered.includes(i));
-  console.log('  frame times', summary(run.frames));
+  console.log('  frame times', measure.summary(run.frames));
   console.log(
     `  rows ever rendered: ${run.rendered.length} of ${PEOPLE}; pictures requested: ${run.requested.length} of ${pictures.length}; requested for a row never rendered: ${outside.length}`,
   );

@@ -8,14 +8,7 @@
 //   npx vite build --mode e2e && KWILLO_PORT=5301 KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts &
 //   npx tsx bench/feed_card_frames.ts http://127.0.0.1:5301
 import type { Page } from '@playwright/test';
-import {
-  launchBenchChromium,
-  longTasksLine,
-  phonePage,
-  SCROLL_RUNS,
-  scrollLoop,
-  summary,
-} from './support/frames';
+import * as measure from './support/frames';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5301';
 const CARDS = 500;
@@ -34,7 +27,7 @@ async function run(page: Page, pixelsPerFrame: number): Promise<Run> {
   await page.goto(`${base}/_dev/feed_cards?count=${CARDS}`);
   await page.waitForFunction(() => typeof window.__kwilloFeedCardBench?.mount === 'function');
   await page.waitForTimeout(800);
-  const result = await scrollLoop<{ most: number; displayed: number }>(page, {
+  const result = await measure.scrollLoop<{ most: number; displayed: number }>(page, {
     scroller: '[data-testid="feed-card-bench-scroller"]',
     pixelsPerFrame,
     setup: 'let most = 0;',
@@ -48,17 +41,17 @@ async function run(page: Page, pixelsPerFrame: number): Promise<Run> {
   return { ...result, firstFrameMs: result.firstFrameMs ?? 0, settle: result.warmup, scroll: result.frames };
 }
 
-const browser = await launchBenchChromium();
-for (const [label, rate, step] of SCROLL_RUNS) {
-  const { context, page } = await phonePage(browser, rate);
+const browser = await measure.launchBenchChromium();
+for (const [label, rate, step] of measure.SCROLL_RUNS) {
+  const { context, page } = await measure.phonePage(browser, rate);
   const result = await run(page, step);
   console.log(`\n${label}`);
   console.log(`  first frame of the list after mounting: ${result.firstFrameMs.toFixed(1)} ms`);
-  console.log('  frame times while it settles', summary(result.settle));
-  console.log('  frame times while scrolling', summary(result.scroll));
+  console.log('  frame times while it settles', measure.summary(result.settle));
+  console.log('  frame times while scrolling', measure.summary(result.scroll));
   console.log(`  cards in the page at most: ${result.most} of ${CARDS}`);
   console.log(`  displayed events sent: ${result.displayed}`);
-  console.log(longTasksLine(result.longTasks));
+  console.log(measure.longTasksLine(result.longTasks));
   await context.close();
 }
 await browser.close();

@@ -6,14 +6,7 @@
 //   npx vite build --mode e2e && KWILLO_PORT=5301 KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts &
 //   npx tsx bench/inbox_grid_frames.ts http://127.0.0.1:5301
 import type { Page } from '@playwright/test';
-import {
-  launchBenchChromium,
-  longTasksLine,
-  phonePage,
-  SCROLL_RUNS,
-  scrollLoop,
-  summary,
-} from './support/frames';
+import * as measure from './support/frames';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5301';
 const MESSAGES = 100;
@@ -32,7 +25,7 @@ async function run(page: Page, pixelsPerFrame: number): Promise<Run> {
   await page.goto(`${base}/_dev/inbox_grid?count=${MESSAGES}`);
   await page.waitForFunction(() => typeof window.__kwilloInboxBench?.mount === 'function');
   await page.waitForTimeout(800);
-  const result = await scrollLoop<{ most: number }>(page, {
+  const result = await measure.scrollLoop<{ most: number }>(page, {
     scroller: '[data-testid="inbox-bench-scroller"]',
     pixelsPerFrame,
     setup: 'let most = 0;',
@@ -46,10 +39,10 @@ async function run(page: Page, pixelsPerFrame: number): Promise<Run> {
   return { ...result, firstFrameMs: result.firstFrameMs ?? 0, entry: result.warmup, scroll: result.frames };
 }
 
-const browser = await launchBenchChromium();
+const browser = await measure.launchBenchChromium();
 let traced = false;
-for (const [label, rate, step] of SCROLL_RUNS) {
-  const { context, page } = await phonePage(browser, rate);
+for (const [label, rate, step] of measure.SCROLL_RUNS) {
+  const { context, page } = await measure.phonePage(browser, rate);
   if (!traced) await browser.startTracing(page, { path: TRACE, screenshots: false });
   const result = await run(page, step);
   if (!traced) {
@@ -58,10 +51,10 @@ for (const [label, rate, step] of SCROLL_RUNS) {
   }
   console.log(`\n${label}`);
   console.log(`  first frame of the grid after mounting: ${result.firstFrameMs.toFixed(1)} ms`);
-  console.log('  frame times during the entry', summary(result.entry));
-  console.log('  frame times while scrolling', summary(result.scroll));
+  console.log('  frame times during the entry', measure.summary(result.entry));
+  console.log('  frame times while scrolling', measure.summary(result.scroll));
   console.log(`  cells in the page at most: ${result.most} of ${MESSAGES}`);
-  console.log(longTasksLine(result.longTasks));
+  console.log(measure.longTasksLine(result.longTasks));
   await context.close();
 }
 console.log(`\nChromium trace of the first run: ${TRACE}`);

@@ -5,7 +5,7 @@
 //   npx vite build --mode e2e && KWILLO_PORT=5306 KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts &
 //   npx tsx bench/viewers_scroll.ts http://127.0.0.1:5306
 import type { Page } from '@playwright/test';
-import { launchBenchChromium, phonePage, SCROLL_RUNS, scrollLoop, summary } from './support/frames';
+import * as measure from './support/frames';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5306';
 const VIEWERS = 1000;
@@ -49,7 +49,7 @@ async function scrollRun(page: Page, pixelsPerFrame: number) {
   });
   await openScreen(page);
   const before = requested.size;
-  const { frames, most } = await scrollLoop<{ most: number }>(page, {
+  const { frames, most } = await measure.scrollLoop<{ most: number }>(page, {
     scroller: '[data-testid="viewers-list"]',
     pixelsPerFrame,
     frameStamps: true,
@@ -62,12 +62,12 @@ async function scrollRun(page: Page, pixelsPerFrame: number) {
   return { ...result, before, requested: requested.size };
 }
 
-const browser = await launchBenchChromium();
-for (const [label, rate, step] of SCROLL_RUNS) {
-  const { context, page } = await phonePage(browser, rate);
+const browser = await measure.launchBenchChromium();
+for (const [label, rate, step] of measure.SCROLL_RUNS) {
+  const { context, page } = await measure.phonePage(browser, rate);
   console.log(`\n${label}`);
   const run = await scrollRun(page, step);
-  console.log('  frame times', summary(run.frames));
+  console.log('  frame times', measure.summary(run.frames));
   console.log(
     `  rows in the page at most: ${run.most} of ${VIEWERS}; pictures requested before scrolling: ${run.before}, after: ${run.requested} of ${Math.ceil(VIEWERS / 3)}`,
   );
