@@ -1,39 +1,21 @@
 import { bench, describe } from 'vitest';
+import { askBenchEntry } from '@/app/dev_pages/ask_feed_bench_entries';
 import { AskTabSectionsFlags, FriendsLoaded } from '@/blocs/friends/friends_state';
 import { DataUpdateStrategy } from '@/core/shared_types/shared_enumerations';
-import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { GetFriendsFeedPayload } from '@/kwillo_api/src/models/responses/get_friends_feed_response';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { FriendsFeedUtils } from '@/screens/ask/widgets/friends_feed_utils';
 
 // One merge of a live batch into a tab of 1000 entries, as the "for you" tab applies it.
 
-function item(n: number): FriendsFeedItem {
-  return FriendsFeedItem.fromJson({
-    userId: `bench-${n}`,
-    displayName: `bench ${n}`,
-    snapBitmojiUrl: '',
-    isCreatorMode: false,
-    eventTime: new Date(Date.UTC(2024, 0, 1) + n * 60_000).toISOString(),
-    data: {
-      socialProfileResponse: {
-        id: `answer-${n}`,
-        type: 'kwillo.post-type:question-and-answer-v1',
-        userId: `bench-${n}`,
-        data: { answer: 'an answer', question: 'a question?', emoji: '🍍', sources: [] },
-      },
-    },
-  });
-}
-
-const shown = Array.from({ length: 1000 }, (_, n) => item(n));
+const shown = Array.from({ length: 1000 }, (_, n) => askBenchEntry(n));
 const sink = { add: () => {} };
 const list = { removeAll: () => {}, insert: () => {} };
 const withBatch = (size: number) =>
   new FriendsLoaded({
     flags: new AskTabSectionsFlags({ isSearchEnabled: false }),
     forYouFeed: new GetFriendsFeedPayload({
-      events: [...Array.from({ length: size }, (_, n) => item(5000 + n)), ...shown],
+      events: [...Array.from({ length: size }, (_, n) => askBenchEntry(5000 + n)), ...shown],
     }),
     dataUpdateStrategy: DataUpdateStrategy.addToBeginning,
   });

@@ -4,8 +4,8 @@
 //
 //   npx vite build --mode e2e && KWILLO_PORT=5307 npx tsx dev_api/main.ts &
 //   npx tsx bench/avatar_list_scroll.ts http://127.0.0.1:5307
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium';
+import type { Page } from '@playwright/test';
+import * as measure from './support/frames';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5307';
 const ROW = 60;
@@ -15,21 +15,6 @@ interface Run {
   readonly frames: number[];
   readonly requested: number[];
   readonly rendered: number[];
-}
-
-function summary(frames: readonly number[]) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const mean = frames.reduce((a, b) => a + b, 0) / frames.length;
-  return {
-    frames: frames.length,
-    meanMs: +mean.toFixed(2),
-    p50Ms: +at(0.5).toFixed(2),
-    p95Ms: +at(0.95).toFixed(2),
-    maxMs: +sorted[sorted.length - 1].toFixed(2),
-    // Frames that missed a 60 Hz refresh (with a little timer jitter allowed).
-    missed60Hz: frames.filter((f) => f > 17.5).length,
-  };
 }
 
 async function scrollRun(page: Page, pixelsPerFrame: number): Promise<Run> {
@@ -44,25 +29,14 @@ async function scrollRun(page: Page, pixelsPerFrame: number): Promise<Run> {
   await scroller.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(500);
   const initial = [...requested];
-  // Written as text: the script runner's helpers do not exist in the page.
-  const result = (await page.evaluate(`new Promise((resolve) => {
-    const el = document.querySelector('[data-testid="kit-avatar-list-scroller"]');
-    const frames = [];
-    const rendered = new Set();
-    let last = performance.now();
-    function tick(now) {
-      frames.push(now - last);
-      last = now;
-      for (const row of el.querySelectorAll('[data-index]')) rendered.add(Number(row.getAttribute('data-index')));
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-        resolve({ frames: frames.slice(1), rendered: [...rendered] });
-        return;
-      }
-      el.scrollTop += ${pixelsPerFrame};
-      requestAnimationFrame(tick);
-    }
-    requestAnimationFrame(tick);
-  })`)) as { frames: number[]; rendered: number[] };
+  const result = await measure.scrollLoop<{ rendered: number[] }>(page, {
+    scroller: '[data-testid="kit-avatar-list-scroller"]',
+    pixelsPerFrame,
+    frameStamps: true,
+    setup: 'const rendered = new Set();',
+    eachFrame: `for (const row of el.querySelectorAll('[data-index]')) rendered.add(Number(row.getAttribute('data-index')));`,
+    extra: '{ rendered: [...rendered] }',
+  });
   await page.waitForTimeout(300);
   page.off('request', onRequest);
   console.log(
@@ -71,19 +45,10 @@ async function scrollRun(page: Page, pixelsPerFrame: number): Promise<Run> {
   return { frames: result.frames, requested: [...requested], rendered: result.rendered };
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--no-first-run'],
-});
-const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
+const browser = await measure.launchBenchChromium();
+const { page, cdp } = await measure.phonePage(browser);
 
-for (const [label, rate, step] of [
-  ['no throttling, 20 px a frame', 1, 20],
-  ['no throttling, 120 px a frame (a fling)', 1, 120],
-  ['CPU slowed 4×, 20 px a frame', 4, 20],
-] as const) {
+for (const [label, rate, step] of measure.SCROLL_RUNS) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   // Each run starts from an empty cache, so every request shows.
   await cdp.send('Network.enable');
@@ -92,7 +57,7 @@ for (const [label, rate, step] of [
   const run = await scrollRun(page, step);
   const pictures = Array.from({ length: PEOPLE }, (_, i) => i).filter((i) => i % 3 === 0);
   const outside = run.requested.filter((i) => !run.rendered.includes(i));
-  console.log('  frame times', summary(run.frames));
+  console.log('  frame times', measure.summary(run.frames));
   console.log(
     `  rows ever rendered: ${run.rendered.length} of ${PEOPLE}; pictures requested: ${run.requested.length} of ${pictures.length}; requested for a row never rendered: ${outside.length}`,
   );

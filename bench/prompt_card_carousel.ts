@@ -9,8 +9,8 @@
 // Which cards rendered is read from React's developer-tools hook (present in production builds too):
 // after each commit the hook walks the tree; a card rendered when its fiber is a new object since the
 // previous commit and carries React's "performed work" flag.
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium';
+import type { Page } from '@playwright/test';
+import { launchBenchChromium } from './support/frames';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5312';
 const RUNS = 15;
@@ -100,10 +100,7 @@ function summary(values: readonly number[]) {
   };
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const browser = await launchBenchChromium();
 const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
 await context.addInitScript(HOOK);
 const page = await context.newPage();

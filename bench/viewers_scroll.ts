@@ -4,8 +4,8 @@
 //
 //   npx vite build --mode e2e && KWILLO_PORT=5306 KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts &
 //   npx tsx bench/viewers_scroll.ts http://127.0.0.1:5306
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium';
+import type { Page } from '@playwright/test';
+import * as measure from './support/frames';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5306';
 const VIEWERS = 1000;
@@ -25,20 +25,6 @@ function thousandViewers(origin: string): Record<string, unknown>[] {
     profilePictures:
       i % 3 === 0 ? [{ id: `p${i}`, data: { answer: `${origin}/cdn/samples/photo_1.png?viewer=${i}` } }] : [],
   }));
-}
-
-function summary(frames: readonly number[]) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const mean = frames.reduce((a, b) => a + b, 0) / frames.length;
-  return {
-    frames: frames.length,
-    meanMs: +mean.toFixed(2),
-    p50Ms: +at(0.5).toFixed(2),
-    p95Ms: +at(0.95).toFixed(2),
-    maxMs: +sorted[sorted.length - 1].toFixed(2),
-    missed60Hz: frames.filter((f) => f > 17.5).length,
-  };
 }
 
 async function openScreen(page: Page): Promise<void> {
@@ -63,45 +49,25 @@ async function scrollRun(page: Page, pixelsPerFrame: number) {
   });
   await openScreen(page);
   const before = requested.size;
-  // Written as text: the script runner's helpers do not exist in the page.
-  const result = (await page.evaluate(`new Promise((resolve) => {
-    const el = document.querySelector('[data-testid="viewers-list"]');
-    const frames = [];
-    let most = 0;
-    let last = performance.now();
-    function tick(now) {
-      frames.push(now - last);
-      last = now;
-      most = Math.max(most, el.querySelectorAll('[data-testid="viewer-row"]').length);
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-        resolve({ frames: frames.slice(1), most });
-        return;
-      }
-      el.scrollTop += ${pixelsPerFrame};
-      requestAnimationFrame(tick);
-    }
-    requestAnimationFrame(tick);
-  })`)) as { frames: number[]; most: number };
+  const { frames, most } = await measure.scrollLoop<{ most: number }>(page, {
+    scroller: '[data-testid="viewers-list"]',
+    pixelsPerFrame,
+    frameStamps: true,
+    setup: 'let most = 0;',
+    eachFrame: `most = Math.max(most, el.querySelectorAll('[data-testid="viewer-row"]').length);`,
+    extra: '{ most }',
+  });
+  const result = { frames, most };
   await page.waitForTimeout(300);
   return { ...result, before, requested: requested.size };
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
-  args: ['--disable-gpu', '--no-first-run'],
-});
-for (const [label, rate, step] of [
-  ['no throttling, 20 px a frame', 1, 20],
-  ['no throttling, 120 px a frame (a fling)', 1, 120],
-  ['CPU slowed 4×, 20 px a frame', 4, 20],
-] as const) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+const browser = await measure.launchBenchChromium();
+for (const [label, rate, step] of measure.SCROLL_RUNS) {
+  const { context, page } = await measure.phonePage(browser, rate);
   console.log(`\n${label}`);
   const run = await scrollRun(page, step);
-  console.log('  frame times', summary(run.frames));
+  console.log('  frame times', measure.summary(run.frames));
   console.log(
     `  rows in the page at most: ${run.most} of ${VIEWERS}; pictures requested before scrolling: ${run.before}, after: ${run.requested} of ${Math.ceil(VIEWERS / 3)}`,
   );

@@ -4,13 +4,13 @@ import { AskTabSectionsFlags, FriendsLoaded, type FriendsState } from '@/blocs/f
 import { Cubit } from '@/core/bloc/cubit';
 import { DataUpdateStrategy } from '@/core/shared_types/shared_enumerations';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { GetFriendsFeedPayload } from '@/kwillo_api/src/models/responses/get_friends_feed_response';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { FeedScrollController } from '@/screens/ask/widgets/feed_scroll_controller';
 import { useFeedTabItems } from '@/screens/ask/widgets/feed_tab_items';
 import { FeedTabList } from '@/screens/ask/widgets/feed_tab_list';
 import type { FeedListHandle } from '@/screens/ask/widgets/friends_feed_utils';
+import { askBenchEntry } from './ask_feed_bench_entries';
 
 // Developer page of the ask-feed benchmark (bench/ask_feed_frames.ts): a "for you" list of "?count="
 // entries (1000 by default) over a holder of its own; `window.__kwilloAskBench.pushBatch(n)` puts n live
@@ -20,24 +20,6 @@ declare global {
   interface Window {
     __kwilloAskBench?: { pushBatch(size: number): number };
   }
-}
-
-function item(n: number): FriendsFeedItem {
-  return FriendsFeedItem.fromJson({
-    userId: `bench-${n}`,
-    displayName: `bench ${n}`,
-    snapBitmojiUrl: '',
-    isCreatorMode: false,
-    eventTime: new Date(Date.UTC(2024, 0, 1) + n * 60_000).toISOString(),
-    data: {
-      socialProfileResponse: {
-        id: `answer-${n}`,
-        type: 'kwillo.post-type:question-and-answer-v1',
-        userId: `bench-${n}`,
-        data: { answer: 'an answer', question: 'a question?', emoji: '🍍', sources: [] },
-      },
-    },
-  });
 }
 
 /** The benchmark's holder: it takes the states the page gives it and drops the events. */
@@ -55,7 +37,9 @@ function BenchList() {
       new BenchHolder(
         new FriendsLoaded({
           flags: new AskTabSectionsFlags({ isSearchEnabled: false }),
-          forYouFeed: new GetFriendsFeedPayload({ events: Array.from({ length: count }, (_, n) => item(n)) }),
+          forYouFeed: new GetFriendsFeedPayload({
+            events: Array.from({ length: count }, (_, n) => askBenchEntry(n)),
+          }),
           hasMoreItemsToLoad: false,
         }),
       ),
@@ -68,7 +52,7 @@ function BenchList() {
     window.__kwilloAskBench = {
       pushBatch: (size) => {
         const state = holder.state as FriendsLoaded;
-        const fresh = Array.from({ length: size }, () => item(next++));
+        const fresh = Array.from({ length: size }, () => askBenchEntry(next++));
         const events = [...fresh, ...(state.forYouFeed?.events ?? [])];
         const started = performance.now();
         holder.set(
