@@ -3,7 +3,7 @@ import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import { AskTabSectionsFlags, FriendsLoaded, type FriendsState } from '@/blocs/friends/friends_state';
 import { Cubit } from '@/core/bloc/cubit';
 import { DataUpdateStrategy } from '@/core/shared_types/shared_enumerations';
-import { KwilloStringsScope } from '@/generated/l10n';
+import { allTextsLoaded, KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { GetFriendsFeedPayload } from '@/kwillo_api/src/models/responses/get_friends_feed_response';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { FeedScrollController } from '@/screens/ask/widgets/feed_scroll_controller';
@@ -11,6 +11,7 @@ import { useFeedTabItems } from '@/screens/ask/widgets/feed_tab_items';
 import { FeedTabList } from '@/screens/ask/widgets/feed_tab_list';
 import type { FeedListHandle } from '@/screens/ask/widgets/friends_feed_utils';
 import { askBenchEntry } from './ask_feed_bench_entries';
+import { FeedCardsOnRouter, RecordingTelemetry } from './feed_card_list';
 
 // Developer page of the ask-feed benchmark (bench/ask_feed_frames.ts): a "for you" list of "?count="
 // entries (1000 by default) over a holder of its own; `window.__kwilloAskBench.pushBatch(n)` puts n live
@@ -86,10 +87,27 @@ function BenchList() {
   );
 }
 
+/**
+ * The list once every text is there (the cards read texts that arrive after the first screen's), on a
+ * router and services of its own, as the feed card gallery has them.
+ */
 export function AskFeedBenchPage() {
-  return (
+  const [loaded, setLoaded] = useState(allTextsLoaded);
+  const [telemetry] = useState(() => new RecordingTelemetry());
+  useEffect(() => {
+    let live = true;
+    void loadAllTexts().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded ? (
     <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
-      <BenchList />
+      <FeedCardsOnRouter telemetry={telemetry}>
+        <BenchList />
+      </FeedCardsOnRouter>
     </KwilloStringsScope>
-  );
+  ) : null;
 }
