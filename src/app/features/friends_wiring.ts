@@ -3,7 +3,8 @@
 import { FriendsBloc } from '@/blocs/friends/friends_holder';
 import { ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
 import { ConnectivityCubit } from '@/core/connectivity';
-import type { ServiceContainer, ServiceKey } from '@/core/di';
+import type { ServiceContainer } from '@/core/di';
+import { optionalService } from '@/core/di/lookups';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloToastNotification } from '@/core_ui/toast';
@@ -17,11 +18,9 @@ import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
-const optional = <T>(c: ServiceContainer, key: ServiceKey<T>): T | null => (c.has(key) ? c.get(key) : null);
-
 /** The app's ask-tab holder over the app's social-profile repository. */
 export function createFriendsBloc(c: ServiceContainer, repository: SocialProfileRepository): FriendsBloc {
-  const flags = () => optional(c, FeatureFlagSourceToken) ?? c.get(FeatureFlagProviderToken);
+  const flags = () => optionalService(c, FeatureFlagSourceToken) ?? c.get(FeatureFlagProviderToken);
   const userAccess = c.get(UserAccessController);
   const socket = new SocketIoFriendsFeedSocket(buildSettings().feedSocketBaseUrl, {
     credential: () => userAccess.getUserCredential(),
@@ -35,9 +34,9 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     logging: c.get(LoggingProviderToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    askBanners: () => optional(c, AskBannersLoaderToken),
-    manageFriends: () => optional(c, ManageFriendsCubitToken),
-    pageSwipe: () => optional(c, PhysicsPageCubit),
+    askBanners: () => optionalService(c, AskBannersLoaderToken),
+    manageFriends: () => optionalService(c, ManageFriendsCubitToken),
+    pageSwipe: () => optionalService(c, PhysicsPageCubit),
     socket: () => socket,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });

@@ -2,7 +2,8 @@
 
 import { InboxBloc } from '@/blocs/inbox/inbox_holder';
 import { MessageReplyHandOverToken } from '@/blocs/inbox/inbox_ports';
-import type { ServiceContainer, ServiceKey } from '@/core/di';
+import type { ServiceContainer } from '@/core/di';
+import { optionalService } from '@/core/di/lookups';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { systemClock } from '@/core/local_storage/clock';
 import { BoostStickerManager, BoostStickerManagerToken } from '@/core/shared_state/boost_sticker_manager';
@@ -15,8 +16,6 @@ import { LoggingProviderToken } from '@/services/logging';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PreferencesStoreToken } from '../core_providers';
 
-const optional = <T>(c: ServiceContainer, key: ServiceKey<T>): T | null => (c.has(key) ? c.get(key) : null);
-
 /** The app's inbox holder over the app's inbox and social-profile repositories. */
 export function createInboxBloc(
   c: ServiceContainer,
@@ -26,13 +25,13 @@ export function createInboxBloc(
   return new InboxBloc({
     repository: inbox,
     social,
-    boostSticker: optional(c, BoostStickerManagerToken) ?? new BoostStickerManager(),
+    boostSticker: optionalService(c, BoostStickerManagerToken) ?? new BoostStickerManager(),
     logging: c.get(LoggingProviderToken),
     userAccess: c.get(UserAccessController),
     preferences: c.get(PreferencesStoreToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    replyHandOver: () => optional(c, MessageReplyHandOverToken),
+    replyHandOver: () => optionalService(c, MessageReplyHandOverToken),
     clock: systemClock,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });

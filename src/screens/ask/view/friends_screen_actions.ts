@@ -4,6 +4,8 @@ import { ScrollDirection } from '@/blocs/home/home_data';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { type ProfileScreenBloc, ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import type { AskActivity } from '@/blocs/viewers/ask_activity_ports';
+/** A holder that is there now, loads later, or is not registered. */
+import type { Later } from '@/core/di/lookups';
 import type { Listenable } from '@/core/streams';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import type { HapticsPort } from '@/platform/haptics/haptics_port';
@@ -12,8 +14,7 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import type { AskBannersLoader } from '@/widgets/ask_banners/ask_banners_ports';
 import type { FriendsFeedHolder } from '../widgets/feed_tab_items';
 
-/** A holder that is there now, loads later, or is not registered. */
-export type Later<T> = () => T | null | Promise<T | null>;
+export type { Later };
 
 /** What the page reads and calls of the home shell's holder. */
 export type AskHome = Pick<HomeCubit, 'setScrollingFriends' | 'refreshBadges' | 'state' | 'subscribe'>;

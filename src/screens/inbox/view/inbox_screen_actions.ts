@@ -39,7 +39,9 @@ export interface InboxScreenTrophies {
 }
 
 /** A holder that may still have to load its code: itself when there, else its loading; none when the app has none. */
-export type Later<T> = () => T | null | Promise<T | null>;
+import type { Later } from '@/core/di/lookups';
+
+export type { Later };
 
 /** Everything the inbox screen calls; the page builds it from the app's services. */
 export interface InboxScreenServices {

@@ -3,8 +3,8 @@ import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
-import { type ServiceContainer, type ServiceKey, useServiceContainer } from '@/core/di';
-import type { OnDemandToken } from '@/core/di/on_demand';
+import { useServiceContainer } from '@/core/di';
+import { onDemandLater, optionalService } from '@/core/di/lookups';
 import { UserAccessController } from '@/core/local_storage';
 import { useHaptics } from '@/platform/haptics';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
@@ -15,18 +15,7 @@ import { PreferencesStoreToken } from '@/services/preferences/preferences_token'
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { InboxBannersLoaderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
-import type { InboxScreenHolder, InboxScreenServices, Later } from './inbox_screen_actions';
-
-const optional = <T>(c: ServiceContainer, key: ServiceKey<T>): T | null => (c.has(key) ? c.get(key) : null);
-
-/** The holder behind `token`: itself once its code is there, else its loading; none when the app registers none. */
-const onDemand =
-  <T>(c: ServiceContainer, token: OnDemandToken<T>): Later<T> =>
-  () => {
-    if (!c.has(token)) return null;
-    const holder = c.get(token);
-    return holder.current ?? holder.load();
-  };
+import type { InboxScreenHolder, InboxScreenServices } from './inbox_screen_actions';
 
 const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -37,11 +26,11 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
   const router = useRouter();
   const haptics = useHaptics();
   return useMemo(() => {
-    const identity = optional(c, KwilloIdentityContextStorage);
-    const userAccess = optional(c, UserAccessController);
-    const loadHome = onDemand(c, HomeCubitToken);
+    const identity = optionalService(c, KwilloIdentityContextStorage);
+    const userAccess = optionalService(c, UserAccessController);
+    const loadHome = onDemandLater(c, HomeCubitToken);
     const tabs =
-      optional(c, TabsNavigator) ??
+      optionalService(c, TabsNavigator) ??
       new TabsNavigator({
         pages: userAccess ?? { getPagesNames: () => [] },
         connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
@@ -51,14 +40,14 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
     return {
       inbox,
       homeTabs,
-      logging: optional(c, LoggingProviderToken),
-      preferences: optional(c, PreferencesStoreToken),
+      logging: optionalService(c, LoggingProviderToken),
+      preferences: optionalService(c, PreferencesStoreToken),
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
-      profile: homeTabs.profileScreenBloc ?? optional(c, ProfileScreenBlocToken),
-      banners: optional(c, InboxBannersLoaderToken),
-      viewers: onDemand(c, ViewersCubitToken),
-      trophies: onDemand(c, TrophyRepositoryToken),
+      profile: homeTabs.profileScreenBloc ?? optionalService(c, ProfileScreenBlocToken),
+      banners: optionalService(c, InboxBannersLoaderToken),
+      viewers: onDemandLater(c, ViewersCubitToken),
+      trophies: onDemandLater(c, TrophyRepositoryToken),
       haptics,
       router,
       toFeedTab: (context) => tabs.navigateToKwilloTab(context),
