@@ -4,7 +4,6 @@ import { FriendsBloc } from '@/blocs/friends/friends_holder';
 import { ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di';
-import { optionalService } from '@/core/di/lookups';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloToastNotification } from '@/core_ui/toast';
@@ -20,7 +19,7 @@ import { FeatureFlagProviderToken } from '../startup_ports';
 
 /** The app's ask-tab holder over the app's social-profile repository. */
 export function createFriendsBloc(c: ServiceContainer, repository: SocialProfileRepository): FriendsBloc {
-  const flags = () => optionalService(c, FeatureFlagSourceToken) ?? c.get(FeatureFlagProviderToken);
+  const flags = () => c.find(FeatureFlagSourceToken) ?? c.get(FeatureFlagProviderToken);
   const userAccess = c.get(UserAccessController);
   const socket = new SocketIoFriendsFeedSocket(buildSettings().feedSocketBaseUrl, {
     credential: () => userAccess.getUserCredential(),
@@ -34,9 +33,9 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     logging: c.get(LoggingProviderToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    askBanners: () => optionalService(c, AskBannersLoaderToken),
-    manageFriends: () => optionalService(c, ManageFriendsCubitToken),
-    pageSwipe: () => optionalService(c, PhysicsPageCubit),
+    askBanners: () => c.find(AskBannersLoaderToken),
+    manageFriends: () => c.find(ManageFriendsCubitToken),
+    pageSwipe: () => c.find(PhysicsPageCubit),
     socket: () => socket,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });

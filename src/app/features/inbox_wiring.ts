@@ -3,7 +3,6 @@
 import { InboxBloc } from '@/blocs/inbox/inbox_holder';
 import { MessageReplyHandOverToken } from '@/blocs/inbox/inbox_ports';
 import type { ServiceContainer } from '@/core/di';
-import { optionalService } from '@/core/di/lookups';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { systemClock } from '@/core/local_storage/clock';
 import { BoostStickerManager, BoostStickerManagerToken } from '@/core/shared_state/boost_sticker_manager';
@@ -25,13 +24,13 @@ export function createInboxBloc(
   return new InboxBloc({
     repository: inbox,
     social,
-    boostSticker: optionalService(c, BoostStickerManagerToken) ?? new BoostStickerManager(),
+    boostSticker: c.find(BoostStickerManagerToken) ?? new BoostStickerManager(),
     logging: c.get(LoggingProviderToken),
     userAccess: c.get(UserAccessController),
     preferences: c.get(PreferencesStoreToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    replyHandOver: () => optionalService(c, MessageReplyHandOverToken),
+    replyHandOver: () => c.find(MessageReplyHandOverToken),
     clock: systemClock,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });

@@ -48,6 +48,16 @@ describe('ServiceContainer', () => {
     expect(() => container.get(Clock)).toThrow(/Clock/);
   });
 
+  it('find gives null for an unknown token and builds a lazy entry like get', () => {
+    const known = new ServiceToken<{ n: number }>('known');
+    const unknown = new ServiceToken<string>('unknown');
+    const factory = vi.fn(() => ({ n: 1 }));
+    const c = new ServiceContainerBuilder().lazy(known, factory).build();
+    expect(c.find(unknown)).toBeNull();
+    expect(c.find(known)).toBe(c.get(known));
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses a second registration and a service that needs itself', () => {
     const builder = new ServiceContainerBuilder().lazy(Clock, () => new Clock());
     expect(() => builder.lazy(Clock, () => new Clock())).toThrow(/twice/);

@@ -31,6 +31,11 @@ export class ServiceContainer {
     return this.entries.has(key);
   }
 
+  /** The service under `key`, or null when nothing is registered under it. */
+  find<T>(key: ServiceKey<T>): T | null {
+    return this.entries.has(key) ? this.get(key) : null;
+  }
+
   get<T>(key: ServiceKey<T>): T {
     const entry = this.entries.get(key);
     if (!entry) throw new ServiceNotFoundError(key);

@@ -5,7 +5,7 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { AskActivityToken } from '@/blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useServiceContainer } from '@/core/di';
-import { onDemandLater, optionalService } from '@/core/di/lookups';
+import { onDemandLater } from '@/core/di/lookups';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { useHaptics } from '@/platform/haptics';
@@ -23,19 +23,19 @@ export function useFriendsScreenServicesOf(holder: AskFriendsHolder): FriendsScr
   const haptics = useHaptics();
   return useMemo(() => {
     const loadHome = onDemandLater(c, HomeCubitToken);
-    const flags = optionalService(c, FeatureFlagBloc);
+    const flags = c.find(FeatureFlagBloc);
     return {
       holder,
       homeTabs,
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
-      banners: optionalService(c, AskBannersLoaderToken),
-      tiktok: optionalService(c, TiktokBannerCubit),
+      banners: c.find(AskBannersLoaderToken),
+      tiktok: c.find(TiktokBannerCubit),
       searchBarVariant: () => flags?.state.searchBarABTest?.variation ?? null,
-      logging: optionalService(c, LoggingProviderToken),
+      logging: c.find(LoggingProviderToken),
       viewers: onDemandLater(c, ViewersCubitToken),
-      activity: optionalService(c, AskActivityToken),
-      profile: homeTabs.profileScreenBloc ?? optionalService(c, ProfileScreenBlocToken),
+      activity: c.find(AskActivityToken),
+      profile: homeTabs.profileScreenBloc ?? c.find(ProfileScreenBlocToken),
       haptics,
       reportError: (error) =>
         KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined),

@@ -4,7 +4,7 @@ import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useServiceContainer } from '@/core/di';
-import { onDemandLater, optionalService } from '@/core/di/lookups';
+import { onDemandLater } from '@/core/di/lookups';
 import { UserAccessController } from '@/core/local_storage';
 import { useHaptics } from '@/platform/haptics';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
@@ -26,11 +26,11 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
   const router = useRouter();
   const haptics = useHaptics();
   return useMemo(() => {
-    const identity = optionalService(c, KwilloIdentityContextStorage);
-    const userAccess = optionalService(c, UserAccessController);
+    const identity = c.find(KwilloIdentityContextStorage);
+    const userAccess = c.find(UserAccessController);
     const loadHome = onDemandLater(c, HomeCubitToken);
     const tabs =
-      optionalService(c, TabsNavigator) ??
+      c.find(TabsNavigator) ??
       new TabsNavigator({
         pages: userAccess ?? { getPagesNames: () => [] },
         connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
@@ -40,12 +40,12 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
     return {
       inbox,
       homeTabs,
-      logging: optionalService(c, LoggingProviderToken),
-      preferences: optionalService(c, PreferencesStoreToken),
+      logging: c.find(LoggingProviderToken),
+      preferences: c.find(PreferencesStoreToken),
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
-      profile: homeTabs.profileScreenBloc ?? optionalService(c, ProfileScreenBlocToken),
-      banners: optionalService(c, InboxBannersLoaderToken),
+      profile: homeTabs.profileScreenBloc ?? c.find(ProfileScreenBlocToken),
+      banners: c.find(InboxBannersLoaderToken),
       viewers: onDemandLater(c, ViewersCubitToken),
       trophies: onDemandLater(c, TrophyRepositoryToken),
       haptics,
