@@ -18,7 +18,7 @@ import { TextEditingController } from '@/core_ui/text_editing_controller';
 import { DismissKeyboardGesture } from '@/extensions/dismiss_gesture';
 import { useStrings } from '@/generated/l10n';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
-import { PullToRefresh, RefreshController } from '@/widgets/pull_to_refresh';
+import { PullToRetry, RefreshController } from '@/widgets/pull_to_refresh';
 import { useStateSource } from '../widgets/friends_feed_parts';
 import { FriendsHolderContext } from '../widgets/friends_holder_context';
 import { SearchFloatingButton } from '../widgets/search_floating_button';
@@ -170,21 +170,15 @@ export function FriendsScreenView({
   } else if (noNetwork) {
     // The last load found no network: say so; a pull tries again, and the feeds come with the next load.
     body = (
-      <div className={styles.refresh}>
-        <PullToRefresh
-          controller={refreshController}
-          onRefresh={async () => {
-            await pullToRefresh(services);
-            refreshController.refreshCompleted();
-          }}
-        >
-          <div className={styles.failed} data-testid="ask-offline">
-            <p role="alert" className={styles.failedText}>
-              {strings.enter_code_screen_try_again_message}
-            </p>
-          </div>
-        </PullToRefresh>
-      </div>
+      <PullToRetry
+        controller={refreshController}
+        onRefresh={async () => {
+          await pullToRefresh(services);
+          refreshController.refreshCompleted();
+        }}
+        message={strings.enter_code_screen_try_again_message}
+        testId="ask-offline"
+      />
     );
   } else {
     body = <Spinner />;

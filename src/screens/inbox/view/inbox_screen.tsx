@@ -15,7 +15,7 @@ import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
-import { PullToRefresh, RefreshController } from '@/widgets/pull_to_refresh';
+import { PullToRetry, RefreshController } from '@/widgets/pull_to_refresh';
 import { InboxEmptyWidget } from './inbox_empty_widget';
 import { InboxMessagesLoaded } from './inbox_messages_loaded';
 import styles from './inbox_screen.module.css';
@@ -155,15 +155,12 @@ export function InboxScreenView({ services }: { readonly services: InboxScreenSe
   } else if (failed) {
     // No load runs and the last one failed: say so, and let a pull try again.
     body = (
-      <div className={styles.refresh}>
-        <PullToRefresh controller={refreshController} onRefresh={onRefresh}>
-          <div className={styles.failed} data-testid="inbox-failed">
-            <p role="alert" className={styles.failedText}>
-              {strings.enter_code_screen_try_again_message}
-            </p>
-          </div>
-        </PullToRefresh>
-      </div>
+      <PullToRetry
+        controller={refreshController}
+        onRefresh={onRefresh}
+        message={strings.enter_code_screen_try_again_message}
+        testId="inbox-failed"
+      />
     );
   } else {
     body = <Spinner />;
