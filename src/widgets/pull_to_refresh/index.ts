@@ -4,7 +4,6 @@ export {
   REFRESH_END_SHOWN_MS,
   REFRESH_HEADER_HEIGHT,
 } from './pull_to_refresh';
-export { PullToRetry } from './pull_to_retry';
 export { RefreshController, type RefreshStatus } from './refresh_controller';
 export {
   SLIVER_ICON_TRAVEL,
