@@ -20,6 +20,10 @@ export interface SocialProfileRepositoryDeps {
   readonly sleep?: (ms: number) => Promise<void>;
   /** The chat host's base address (the environment's `EnvironmentConfig.chatBaseUrl` in the app). */
   readonly chatBaseUrl?: () => string;
+  /** The product's web host (the environment's `EnvironmentConfig.webAppBaseUrl` in the app). */
+  readonly webAppBaseUrl?: () => string;
+  /** The upload host (the environment's `EnvironmentConfig.uploadBaseUrl` in the app). */
+  readonly uploadBaseUrl?: () => string;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: mixin constructors take any arguments

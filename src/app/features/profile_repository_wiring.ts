@@ -9,7 +9,7 @@ import { EnvironmentConfig } from '../../utilities/environment/environment_confi
 /**
  * The app's social-profile repository: over the REST client and the app's image repository, with the
  * key store (the AI regeneration reads "isProfileUpdated", passions are remembered there), the
- * app's telemetry queue and the chat host's address of the environment.
+ * app's telemetry queue and the environment's chat, web and upload host addresses.
  */
 export function createSocialProfileRepository(c: ServiceContainer): SocialProfileRepository {
   const telemetry = c.get(EventTrackingRepository);
@@ -19,5 +19,7 @@ export function createSocialProfileRepository(c: ServiceContainer): SocialProfil
     userAccess: c.get(UserAccessController),
     trackEvent: (event) => telemetry.trackEvent(event),
     chatBaseUrl: () => EnvironmentConfig.instance.chatBaseUrl,
+    webAppBaseUrl: () => EnvironmentConfig.instance.webAppBaseUrl,
+    uploadBaseUrl: () => EnvironmentConfig.instance.uploadBaseUrl,
   });
 }
