@@ -167,7 +167,7 @@ export const catalogueEntries: CatalogueEntries = [
   ['banner_see_less', 'see less'],
   ['banner_see_more', 'see more'],
   ['basic_data_invite_button', 'invite'],
-  ['basic_data_invite_subtitle', 'friends who join can answer about you'],
+  ['basic_data_invite_subtitle', 'invite friends to kwillo'],
   ['basic_data_invite_title', 'invite your friends'],
   [
     'basics_section_birthday_text',
@@ -1384,7 +1384,7 @@ export const catalogueEntries: CatalogueEntries = [
   ['replying_to_question_text', { args: [['question', 'any']], text: 'replying to “{question}”' }],
   ['reveal_all_button', 'reveal all'],
   ['reveal_success_like_subtitle', { args: [['name', 'text']], text: 'it was {name} who liked you' }],
-  ['reveal_success_like_title', 'like revealed!'],
+  ['reveal_success_like_title', 'revealed!'],
   ['reveal_success_reveal_another_cta_text', 'reveal another'],
   ['reveal_success_subtitle', { args: [['name', 'text']], text: 'it was {name} who viewed you' }],
   ['reveal_success_subtitle_regenerate', { args: [['name', 'any']], text: '{name} accepted your invite' }],
