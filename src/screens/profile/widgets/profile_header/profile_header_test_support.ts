@@ -103,7 +103,7 @@ export function profileWithPictures(names: readonly string[], fields: { passionO
     hidePostComment: false,
     widgets: names.map((name, i) => ({
       id: `w-${name}`,
-      type: name === fields.passionOn ? 'kwillo.games:photoreview-v2' : 'kwillo.games:photoreview-v1',
+      type: 'kwillo.games:photoreview-v1',
       userId: 'u-anna',
       hide: false,
       data: {
