@@ -29,22 +29,18 @@ function loadView(): Promise<View> {
  */
 export function AppProfileImage(props: ProfileImageViewProps) {
   const [view, setView] = useState<View | null>(() => loaded);
-  const [failed, setFailed] = useState(0);
   useEffect(() => {
     if (view) return;
     let live = true;
     loadView().then(
       (ready) => live && setView(() => ready),
-      () => {
-        if (!live) return;
-        // Tries again after a while: a lost connection is often back soon.
-        setTimeout(() => live && setFailed((n) => n + 1), 2000);
-      },
+      // The box stays; the next picture shown asks for the code again.
+      () => {},
     );
     return () => {
       live = false;
     };
-  }, [view, failed]);
+  }, [view]);
   if (view) {
     const Shown = view;
     return <Shown {...props} />;
