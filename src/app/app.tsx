@@ -3,6 +3,7 @@ import '../core_ui/theme';
 import { CapFontScaleWidget } from '@/core_ui/cap_font_scale_widget';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { RoutePresentation } from '@/widgets/route_presentation/route_presentation';
+import { ProfileImageProvider } from '@/widgets/share_message/profile_image_context';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '../core/di';
 import { KwilloStringsScope, localeFromTag, resolveLocale } from '../generated/l10n';
 import { DocumentTextDirection } from '../generated/l10n/text_direction';
@@ -11,6 +12,7 @@ import { LoggingProviderToken } from '../services/logging';
 import { navigationLoggingObserver } from '../utilities/analytics/navigation_logging';
 import { runDeferredTasks } from './deferred_tasks';
 import { pagesMap } from './page_map';
+import { AppProfileImage } from './profile_image_view';
 import { PageStackingLimitToken } from './startup_ports';
 
 /** The supported locale that the device's preferred languages resolve to. */
@@ -72,7 +74,8 @@ function useDeferredTasks(container: ServiceContainer, enabled: boolean) {
 
 /**
  * The root view: services, localisation and text direction above the router's page stack, the texts
- * capped at `MAX_TEXT_SCALE`, and the toast layer over the pages.
+ * capped at `MAX_TEXT_SCALE`, the app's profile picture view for the contact avatars, and the toast
+ * layer over the pages.
  */
 export function App({ container: given, router: givenRouter }: AppProps = {}) {
   const [container] = useState(() => given ?? new ServiceContainerBuilder().build());
@@ -103,10 +106,12 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
       <KwilloStringsScope locale={locale}>
         <DocumentTextDirection />
         <CapFontScaleWidget maxTextScale={MAX_TEXT_SCALE}>
-          <main data-testid="app-root" className="kwillo-root">
-            <RouterView router={router} observers={observers} presentation={RoutePresentation} />
-            <ToastOverlay />
-          </main>
+          <ProfileImageProvider view={AppProfileImage}>
+            <main data-testid="app-root" className="kwillo-root">
+              <RouterView router={router} observers={observers} presentation={RoutePresentation} />
+              <ToastOverlay />
+            </main>
+          </ProfileImageProvider>
         </CapFontScaleWidget>
       </KwilloStringsScope>
     </ServiceProvider>

@@ -42,6 +42,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/tab_shell_dev_page'),
           (m) => m.TabShellDevPage,
         ),
+        '/_dev/profile_header': devPage(
+          () => import('./dev_pages/profile_header_dev_page'),
+          (m) => m.ProfileHeaderDevPage,
+        ),
         '/_dev/home_badges': devPage(
           () => import('./dev_pages/home_badges_dev_page'),
           (m) => m.HomeBadgesDevPage,

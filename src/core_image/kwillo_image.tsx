@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BoxFit } from '@/core_ui/kit_assets';
 import { isHttpUrl } from '@/kwillo_api/src/http/url';
-import { KwilloResizableImage } from './kwillo_resizable_image';
+import { type FilterQuality, KwilloResizableImage } from './kwillo_resizable_image';
 
 export interface KwilloNetworkImageProps {
   url: string;
@@ -12,6 +12,15 @@ export interface KwilloNetworkImageProps {
   fit?: BoxFit;
   placeholder?: () => ReactNode;
   errorWidget?: () => ReactNode;
+  /** Fade length in milliseconds; 200 unless given. */
+  fadeDuration?: number;
+  /** Keep the last picture on screen until a new address has loaded and decoded. */
+  useOldImageOnUrlChange?: boolean;
+  filterQuality?: FilterQuality;
+  /** Load at once rather than when near the screen. */
+  eager?: boolean;
+  /** Fill the parent's box instead of taking `width` × `height`. */
+  expand?: boolean;
 }
 
 /** A background picture: CSS for a box's background; a picture that fails to load leaves the box as it is. */
@@ -24,8 +33,20 @@ export interface DecorationImage {
 
 /** Picture views of the kit. */
 export const KwilloImage = {
-  /** A network picture of a fixed size, with 200 ms fades, never resized. */
-  network({ url, width, height, fit = 'cover', placeholder, errorWidget }: KwilloNetworkImageProps) {
+  /** A network picture of a fixed size, never resized; 200 ms fades unless told otherwise. */
+  network({
+    url,
+    width,
+    height,
+    fit = 'cover',
+    placeholder,
+    errorWidget,
+    fadeDuration = 200,
+    useOldImageOnUrlChange = false,
+    filterQuality,
+    eager = false,
+    expand = false,
+  }: KwilloNetworkImageProps) {
     return (
       <KwilloResizableImage
         url={url}
@@ -35,7 +56,11 @@ export const KwilloImage = {
         resize={false}
         placeholderBuilder={placeholder}
         errorBuilder={errorWidget}
-        fadeDuration={200}
+        fadeDuration={fadeDuration}
+        useOldImageOnUrlChange={useOldImageOnUrlChange}
+        filterQuality={filterQuality}
+        eager={eager}
+        expand={expand}
       />
     );
   },

@@ -113,6 +113,38 @@ describe('KwilloResizableImage', () => {
   });
 });
 
+describe('KwilloResizableImage keeping the old picture', () => {
+  it('swaps to the new picture only once it has decoded', async () => {
+    const decodes: (() => void)[] = [];
+    const original = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value: () => new Promise<void>((resolve) => decodes.push(resolve)),
+    });
+    try {
+      const view = (url: string) =>
+        services(
+          <KwilloResizableImage url={url} width={40} height={40} resize={false} useOldImageOnUrlChange />,
+        );
+      const { container, rerender } = render(view('https://cdn.kwillo.test/1.jpg'));
+      fireEvent.load(container.querySelector('img') as HTMLImageElement);
+      await act(async () => decodes.shift()?.());
+      rerender(view('https://cdn.kwillo.test/2.jpg'));
+      const shown = () =>
+        [...container.querySelectorAll('img')]
+          .filter((i) => i.style.opacity === '1')
+          .map((i) => i.getAttribute('src'));
+      fireEvent.load(container.querySelector('img[src$="2.jpg"]') as HTMLImageElement);
+      expect(shown()).toEqual(['https://cdn.kwillo.test/1.jpg']);
+      await act(async () => decodes.shift()?.());
+      expect(shown()).toEqual(['https://cdn.kwillo.test/2.jpg']);
+    } finally {
+      if (original) Object.defineProperty(HTMLImageElement.prototype, 'decode', original);
+      else delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  });
+});
+
 describe('KwilloImage', () => {
   it('network loads lazily without asking for a resized copy', () => {
     let asked = 0;
@@ -131,6 +163,28 @@ describe('KwilloImage', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.kwillo.test/n.jpg');
     expect(container.querySelector('img')?.getAttribute('loading')).toBe('lazy');
     expect(asked).toBe(0);
+  });
+
+  it('network can load at once, without fades, filling its parent', () => {
+    const { container } = render(
+      services(
+        <KwilloImage.network
+          url="https://cdn.kwillo.test/n.jpg"
+          width={30}
+          height={30}
+          fadeDuration={0}
+          eager
+          expand
+        />,
+      ),
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(container.querySelector('img')?.getAttribute('loading')).toBe('eager');
+    expect([box.style.getPropertyValue('--kw-fade'), box.style.width, box.style.height]).toEqual([
+      '0ms',
+      '100%',
+      '100%',
+    ]);
   });
 
   it('decorationImage gives a background only for http and https addresses', () => {

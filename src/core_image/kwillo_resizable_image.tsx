@@ -29,6 +29,10 @@ export interface KwilloResizableImageProps {
   resize?: boolean;
   /** Length of the fade-in and fade-out in milliseconds. */
   fadeDuration?: number;
+  /** Load at once, not only when near the screen (for pictures already fetched ahead). */
+  eager?: boolean;
+  /** Fill the parent's box instead of taking `width` × `height`. */
+  expand?: boolean;
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -89,6 +93,8 @@ export function KwilloResizableImage({
   useOldImageOnUrlChange = false,
   resize = true,
   fadeDuration = 200,
+  eager = false,
+  expand = false,
 }: KwilloResizableImageProps) {
   const source = useSourceAddress(url, width, height, resize);
   const [loaded, setLoaded] = useState<{ src: string; status: Status } | null>(null);
@@ -108,17 +114,22 @@ export function KwilloResizableImage({
   }, [loaded]);
 
   const box: CSSProperties = {
-    width: cssW(width),
-    height: cssW(height),
+    width: expand ? '100%' : cssW(width),
+    height: expand ? '100%' : cssW(height),
     ['--kw-fade' as string]: `${fadeDuration}ms`,
   };
   const placeholder = placeholderBuilder ? placeholderBuilder() : null;
-  const picture = (src: string, visible: boolean, onLoad?: () => void, onError?: () => void) => (
+  const picture = (
+    src: string,
+    visible: boolean,
+    onLoad?: (image: HTMLImageElement) => void,
+    onError?: () => void,
+  ) => (
     <img
       key={src}
       src={src}
       alt=""
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
       decoding="async"
       draggable={false}
       data-picture={src}
@@ -128,7 +139,7 @@ export function KwilloResizableImage({
         imageRendering: RENDERING[filterQuality],
         opacity: visible ? 1 : 0,
       }}
-      onLoad={onLoad}
+      onLoad={onLoad ? (event) => onLoad(event.currentTarget) : undefined}
       onError={onError}
     />
   );
@@ -151,7 +162,17 @@ export function KwilloResizableImage({
             picture(
               source,
               status === 'loaded',
-              () => setLoaded({ src: source, status: 'loaded' }),
+              (image) => {
+                // A picture that replaces one on screen takes its place only once decoded.
+                if (!useOldImageOnUrlChange || typeof image.decode !== 'function') {
+                  setLoaded({ src: source, status: 'loaded' });
+                  return;
+                }
+                void image.decode().then(
+                  () => setLoaded({ src: source, status: 'loaded' }),
+                  () => setLoaded({ src: source, status: 'loaded' }),
+                );
+              },
               () => setLoaded({ src: source, status: 'failed' }),
             ),
           )}

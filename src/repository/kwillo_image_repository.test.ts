@@ -48,4 +48,33 @@ describe('KwilloImageRepository', () => {
     const images = new KwilloImageRepository(clientOver(new FakeTransport(() => ({ status: 500 }))));
     expect(await images.resizeImage({ url: 'https://cdn.test/q.jpg', width: 10, height: 10 })).toBeNull();
   });
+
+  it.each([
+    [
+      "the envelope's payload",
+      { status: 'success', payload: { url: 'https://cdn.test/r.jpg' } },
+      'https://cdn.test/r.jpg',
+    ],
+    ['the top of the answer', { url: 'https://cdn.test/top.jpg' }, 'https://cdn.test/top.jpg'],
+    [
+      'the top when both are there',
+      { url: 'https://cdn.test/top.jpg', payload: { url: 'https://cdn.test/r.jpg' } },
+      'https://cdn.test/top.jpg',
+    ],
+    ['neither', { status: 'success', payload: {} }, null],
+    ['an empty address', { status: 'success', payload: { url: '' } }, null],
+    ['no payload', { status: 'success', payload: null }, null],
+  ])('reads the resized address from %s', async (_label, data, expected) => {
+    const images = new KwilloImageRepository(clientOver(new FakeTransport(() => ({ status: 200, data }))));
+    expect(await images.resizeImage({ url: 'https://cdn.test/q.jpg', width: 10, height: 10 })).toBe(expected);
+  });
+
+  it('asks again after an answer without an address', async () => {
+    const answers = [{ payload: {} }, { payload: { url: 'https://cdn.test/late.jpg' } }];
+    const transport = new FakeTransport(() => ({ status: 200, data: answers.shift() }));
+    const images = new KwilloImageRepository(clientOver(transport));
+    const ask = () => images.resizeImage({ url: 'https://cdn.test/q.jpg', width: 10, height: 10 });
+    expect(await ask()).toBeNull();
+    expect(await ask()).toBe('https://cdn.test/late.jpg');
+  });
 });

@@ -1,19 +1,11 @@
-import { type ComponentType, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { KwilloResizableImage } from '@/core_image/kwillo_resizable_image';
 import { cssW } from '@/core_ui';
 import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
+import { ProfileImageContext, type ProfileImageViewProps } from './profile_image_context';
 import styles from './share_message_parts.module.css';
 
-/** What the contact avatar gives the profile picture view. */
-export interface ProfileImageViewProps {
-  /** The picture's address; empty for none. */
-  readonly url: string;
-  /** Stored picture bytes, shown instead of the address when given. */
-  readonly imageBytes?: Uint8Array | null;
-  /** Design points. */
-  readonly size: number;
-  readonly radius: number;
-}
+export { ProfileImageProvider, type ProfileImageViewProps } from './profile_image_context';
 
 /** An object address for picture bytes; the last one stays on screen while new bytes are read. */
 function useBytesAddress(bytes: Uint8Array | null | undefined): string | null {
@@ -62,21 +54,8 @@ export function BasicProfileImage({ url, imageBytes, size, radius }: ProfileImag
   );
 }
 
-const ProfileImageContext = createContext<ComponentType<ProfileImageViewProps>>(BasicProfileImage);
-
-/** Gives the views below the app's profile picture view in place of the kit's plain one. */
-export function ProfileImageProvider({
-  view,
-  children,
-}: {
-  view: ComponentType<ProfileImageViewProps>;
-  children?: ReactNode;
-}) {
-  return <ProfileImageContext.Provider value={view}>{children}</ProfileImageContext.Provider>;
-}
-
 /** The profile picture view in use. */
 export function ProfileImage(props: ProfileImageViewProps) {
-  const View = useContext(ProfileImageContext);
+  const View = useContext(ProfileImageContext) ?? BasicProfileImage;
   return <View {...props} />;
 }

@@ -1,8 +1,8 @@
 import { endpoint, noContent } from '../http';
 import { GetInvitesByRewardTypeResponse } from '../models/responses/get_invites_by_reward_type_response';
+import { ResizeImageResponse } from '../models/responses/resize_image_response';
 import { type SendInviteRequest, SendInviteResponse } from '../models/responses/send_invite_response';
 import { mainArea } from './host';
-import { ResizeImageResponse } from './pending_records';
 
 /** Picture resizing and the invitations. */
 export const mediaEndpoints = mainArea({

@@ -13,20 +13,6 @@ export class StatusPayloadResponse extends record(
   }
 }
 
-/** The resized picture's address. */
-export class ResizeImageResponse extends record(
-  'ResizeImageResponse',
-  { status: f.text().nullable(), payload: f.any().nullable(), url: f.text().nullable() },
-  { kind: 'plain' },
-) {
-  /** The new address, from "url" or "payload.url". */
-  get resizedUrl(): string | null {
-    if (this.url) return this.url;
-    const payload = this.payload as { url?: unknown } | null;
-    return typeof payload?.url === 'string' ? payload.url : null;
-  }
-}
-
 /** The rating feature's answers, read as free-form JSON until their records land. */
 export class DedoResponse extends record(
   'DedoResponse',
