@@ -3256,6 +3256,8 @@ export class KwilloStrings {
 
   declare readonly manage_friends_close_button: string;
 
+  declare readonly reply_all_responses_button: string;
+
   declare readonly reply_sticker_fallback_question: string;
 
   declare readonly smart_search_tutorial_expand_card: string;

@@ -1362,6 +1362,7 @@ definePlainTexts({
   inbox_grid_new_message_label: 'new message',
   inbox_grid_opened_message_label: 'opened message',
   manage_friends_close_button: 'close',
+  reply_all_responses_button: 'see all responses',
   reply_sticker_fallback_question: "what's your favorite song?",
   smart_search_tutorial_expand_card: 'show the search tip',
   viewers_collection_empty: 'no one has viewed your profile yet',

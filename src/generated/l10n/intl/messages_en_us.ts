@@ -2188,6 +2188,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['inbox_grid_new_message_label', 'new message'],
   ['inbox_grid_opened_message_label', 'opened message'],
   ['manage_friends_close_button', 'close'],
+  ['reply_all_responses_button', 'see all responses'],
   ['reply_sticker_fallback_question', "what's your favorite song?"],
   ['smart_search_tutorial_expand_card', 'show the search tip'],
   [
