@@ -8,6 +8,10 @@ import { HomeScreen } from '@/screens/home/view/home_screen';
  * they show before the later texts have arrived; every other page waits for them.
  */
 export const appScreens = {
+  AddHighlightRoute: lazyScreen(
+    () => import('@/screens/add_highlight/view/add_highlight_sheet'),
+    'AddHighlightSheet',
+  ),
   AnonymousShareModal: lazyScreen(
     () => import('@/screens/authentication/widgets/anonymous_share_modal'),
     'AnonymousShareModal',

@@ -3246,6 +3246,8 @@ export class KwilloStrings {
 
   declare readonly feed_requested_button: string;
 
+  declare readonly highlight_sheet_dismiss_label: string;
+
   declare readonly home_inbox_text_button: string;
 
   declare readonly home_not_connected_toast: string;

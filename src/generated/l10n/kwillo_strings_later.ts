@@ -1357,6 +1357,7 @@ definePlainTexts({
   enter_phone_screen_reload_button: 'try again',
   feed_get_early_access_button: 'get early access',
   feed_requested_button: 'requested!',
+  highlight_sheet_dismiss_label: 'close',
   home_inbox_text_button: 'inbox',
   home_not_connected_toast: 'not connected',
   inbox_grid_new_message_label: 'new message',
