@@ -41,6 +41,11 @@ declare global {
       readonly dailyQuestionState: () => Promise<Record<string, unknown> | null>;
       /** Runs a deep search on the server and pushes the web-generated profile sheet with a found person. */
       readonly openNimbraGeneratedProfile: (options?: { name?: string; person?: number }) => Promise<void>;
+      /** Pushes the answer sheet for a received message; and what its host was handed. */
+      readonly openAnswerSheet: (
+        options?: import('./dev_pages/add_highlight_hook').AnswerSheetOptions,
+      ) => Promise<void>;
+      readonly answerSheetOutcome: () => Promise<{ answers: string[]; results: string[] }>;
     };
   }
 }
@@ -114,6 +119,11 @@ export async function bootstrap(
         const hook = await import('./dev_pages/nimbra_generated_profile_hook');
         if (factory.container) await hook.openNimbraGeneratedProfile(factory.container, options);
       },
+      openAnswerSheet: async (options) => {
+        const hook = await import('./dev_pages/add_highlight_hook');
+        if (factory.container) await hook.openAnswerSheet(factory.container, options);
+      },
+      answerSheetOutcome: async () => (await import('./dev_pages/add_highlight_hook')).answerSheetOutcome(),
     };
   }
   return factory;

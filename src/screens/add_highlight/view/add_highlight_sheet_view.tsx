@@ -150,7 +150,7 @@ function QuestionSheetContent({
             <HighLightAvatar showAiBadge={aiAnswer} onNoPicture={() => cubit.hideAvatar()} />
           )}
           <label className={styles.field}>
-            <span className={styles.title} data-testid="highlight-title">
+            <span className={styles.title} data-testid="highlight-title" data-dialog-title dir="auto">
               {title}
             </span>
             <textarea
@@ -164,6 +164,7 @@ function QuestionSheetContent({
               autoCorrect="on"
               autoComplete="off"
               spellCheck
+              dir="auto"
               data-testid="highlight-field"
             />
           </label>
