@@ -17,6 +17,10 @@ export const appScreens = {
     'AnonymousShareModal',
     { firstScreen: true },
   ),
+  AnswerOnSocialMediaRoute: lazyScreen(
+    () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
+    'AnswerOnSocialMediaModal',
+  ),
   AuthenticationModalScreen: lazyScreen(
     () => import('@/screens/authentication/widgets/authentication_modal_screen'),
     'AuthenticationModalScreen',
