@@ -80,6 +80,14 @@ export const appScreens = {
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',
   ),
+  ShareMessageRoute: lazyScreen(
+    () => import('@/screens/chat_share/view/share_message_modal'),
+    'ShareMessageModal',
+  ),
+  ShareToContactsRoute: lazyScreen(
+    () => import('@/screens/chat_share/view/share_to_contacts_modal'),
+    'ShareToContactsModal',
+  ),
   TrendingStickerScreen: lazyScreen(
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),
     'TrendingStickerScreen',
