@@ -46,6 +46,12 @@ declare global {
         options?: import('./dev_pages/add_highlight_hook').AnswerSheetOptions,
       ) => Promise<void>;
       readonly answerSheetOutcome: () => Promise<{ answers: string[]; results: string[] }>;
+      /** Pushes a chat share sheet, or the answer-on-social-media dialog and reads what it completed with. */
+      readonly openChatShare: (
+        options: import('./dev_pages/share_sheets_hook').ChatShareOptions,
+      ) => Promise<void>;
+      readonly openAnswerOnSocialMedia: (target: 'snapchat' | 'instagram') => Promise<void>;
+      readonly lastDialogResult: () => Promise<string | null>;
     };
   }
 }
@@ -124,6 +130,15 @@ export async function bootstrap(
         if (factory.container) await hook.openAnswerSheet(factory.container, options);
       },
       answerSheetOutcome: async () => (await import('./dev_pages/add_highlight_hook')).answerSheetOutcome(),
+      openChatShare: async (options) => {
+        const hook = await import('./dev_pages/share_sheets_hook');
+        if (factory.container) hook.openChatShare(factory.container, options);
+      },
+      openAnswerOnSocialMedia: async (target) => {
+        const hook = await import('./dev_pages/share_sheets_hook');
+        if (factory.container) hook.openAnswerOnSocialMedia(factory.container, target);
+      },
+      lastDialogResult: async () => (await import('./dev_pages/share_sheets_hook')).lastDialogResult(),
     };
   }
   return factory;
