@@ -34,6 +34,7 @@ async function settle() {
 }
 
 interface Opening {
+  onAnswerPressed?: (answer: string) => Promise<void>;
   change?: Record<string, unknown>;
   replyText?: string | null;
   displayName?: string | null;
@@ -47,6 +48,7 @@ async function openSheet({
   displayName = 'Chris Evans',
   updateChatMessage = true,
   avatarUrl = 'https://pics.test/me.png',
+  onAnswerPressed,
 }: Opening = {}) {
   const message = inboxMessage(change);
   const replyBloc = new MessageReplyBloc({} as never, message);
@@ -76,6 +78,7 @@ async function openSheet({
       updateChatMessage,
       onAnswerPressed: async (answer) => {
         answers.push(answer as string);
+        await onAnswerPressed?.(answer as string);
       },
     }),
   );
@@ -231,6 +234,25 @@ describe('AddHighlightSheet', () => {
     type('yes');
     fireEvent.click(screen.getByTestId('highlight-behind'));
     await expect(result).resolves.toBe('yes');
+  });
+
+  it('a failing hand-over keeps the sheet in its saving look; the close button still closes it', async () => {
+    const handle = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    const { result, router } = await openSheet({
+      onAnswerPressed: async () => {
+        throw new Error('share failed');
+      },
+    });
+    tap(button());
+    await settle();
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'AddHighlightRoute']);
+    expect(screen.queryByTestId('highlight-saving')).not.toBeNull();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    tap(screen.getByRole('button', { name: 'close' }));
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('Enter on a valid text submits it', async () => {

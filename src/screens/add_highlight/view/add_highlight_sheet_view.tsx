@@ -10,6 +10,7 @@ import { StringExtensions } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
 import { useRoutePage, useRouter } from '@/router';
 import { useIdentity } from '@/utilities/authentication/context_identity_context';
+import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { AddHighlightSheetCubit } from '../bloc/add_highlight_sheet_cubit';
 import { AddHighlightSheetStateLoaded, AddHighlightSheetStateX } from '../bloc/add_highlight_sheet_state';
 import closeIcon from '../images/close_icon.svg';
@@ -106,7 +107,13 @@ function QuestionSheetContent({
     setIsLoading(true);
     const saved = await cubit.updateQuestionText(answer, postId, message.properties?.question ?? '');
     if (!saved) KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast);
-    await onAnswerPressed(answer);
+    try {
+      await onAnswerPressed(answer);
+    } catch (error) {
+      // The reply screen could not go on: the sheet stays in its saving look; only closing is left.
+      KwilloErrorHandler.instance.handle(error);
+      return;
+    }
     close(answer);
   };
 
