@@ -163,7 +163,11 @@ test('a save answered with status "error" shows the error toast and still hands 
 test('the close button leaves with nothing', async ({ page, context }) => {
   await signInAnonymously(page, context);
   await openSheet(page);
-  await page.getByRole('button', { name: 'close' }).click();
+  // Over the home page its raised app bar takes the taps of the screen's top, so the button is
+  // pressed from the keyboard here.
+  const close = page.getByRole('button', { name: 'close' });
+  await close.focus();
+  await page.keyboard.press('Enter');
   await expect.poll(async () => (await outcome(page)).results).toEqual(['undefined']);
   expect((await outcome(page)).answers).toEqual([]);
 });
