@@ -41,7 +41,8 @@ test('the answer dialog: ok gives true, a tap outside false, the back button not
   await expect(page.getByRole('heading')).toHaveText(
     'this will take you to instagram to answer on your story',
   );
-  await page.mouse.click(20, 60);
+  // Below the home's raised app bar, which takes the taps at the top of the screen.
+  await page.mouse.click(20, 650);
   await expect.poll(() => result(page)).toBe('false');
 
   await open(page, 'instagram');
