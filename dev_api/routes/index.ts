@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account_routes';
+import { aiMessageRoutes } from './ai_message_routes';
 import { aiStickerQuestionRoutes } from './ai_sticker_questions';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
@@ -42,6 +43,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   bugReportRoutes,
   flagsmithRoutes,
   answerPageRoutes,
+  aiMessageRoutes,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {

@@ -41,6 +41,17 @@ declare global {
       readonly dailyQuestionState: () => Promise<Record<string, unknown> | null>;
       /** Runs a deep search on the server and pushes the web-generated profile sheet with a found person. */
       readonly openNimbraGeneratedProfile: (options?: { name?: string; person?: number }) => Promise<void>;
+      /** Pushes the answer sheet for a received message; and what its host was handed. */
+      readonly openAnswerSheet: (
+        options?: import('./dev_pages/add_highlight_hook').AnswerSheetOptions,
+      ) => Promise<void>;
+      readonly answerSheetOutcome: () => Promise<{ answers: string[]; results: string[] }>;
+      /** Pushes a chat share sheet, or the answer-on-social-media dialog and reads what it completed with. */
+      readonly openChatShare: (
+        options: import('./dev_pages/share_sheets_hook').ChatShareOptions,
+      ) => Promise<void>;
+      readonly openAnswerOnSocialMedia: (target: 'snapchat' | 'instagram') => Promise<void>;
+      readonly lastDialogResult: () => Promise<string | null>;
     };
   }
 }
@@ -114,6 +125,20 @@ export async function bootstrap(
         const hook = await import('./dev_pages/nimbra_generated_profile_hook');
         if (factory.container) await hook.openNimbraGeneratedProfile(factory.container, options);
       },
+      openAnswerSheet: async (options) => {
+        const hook = await import('./dev_pages/add_highlight_hook');
+        if (factory.container) await hook.openAnswerSheet(factory.container, options);
+      },
+      answerSheetOutcome: async () => (await import('./dev_pages/add_highlight_hook')).answerSheetOutcome(),
+      openChatShare: async (options) => {
+        const hook = await import('./dev_pages/share_sheets_hook');
+        if (factory.container) hook.openChatShare(factory.container, options);
+      },
+      openAnswerOnSocialMedia: async (target) => {
+        const hook = await import('./dev_pages/share_sheets_hook');
+        if (factory.container) hook.openAnswerOnSocialMedia(factory.container, target);
+      },
+      lastDialogResult: async () => (await import('./dev_pages/share_sheets_hook')).lastDialogResult(),
     };
   }
   return factory;

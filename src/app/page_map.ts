@@ -8,10 +8,18 @@ import { HomeScreen } from '@/screens/home/view/home_screen';
  * they show before the later texts have arrived; every other page waits for them.
  */
 export const appScreens = {
+  AddHighlightRoute: lazyScreen(
+    () => import('@/screens/add_highlight/view/add_highlight_sheet'),
+    'AddHighlightSheet',
+  ),
   AnonymousShareModal: lazyScreen(
     () => import('@/screens/authentication/widgets/anonymous_share_modal'),
     'AnonymousShareModal',
     { firstScreen: true },
+  ),
+  AnswerOnSocialMediaRoute: lazyScreen(
+    () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
+    'AnswerOnSocialMediaModal',
   ),
   AuthenticationModalScreen: lazyScreen(
     () => import('@/screens/authentication/widgets/authentication_modal_screen'),
@@ -71,6 +79,14 @@ export const appScreens = {
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',
+  ),
+  ShareMessageRoute: lazyScreen(
+    () => import('@/screens/chat_share/view/share_message_modal'),
+    'ShareMessageModal',
+  ),
+  ShareToContactsRoute: lazyScreen(
+    () => import('@/screens/chat_share/view/share_to_contacts_modal'),
+    'ShareToContactsModal',
   ),
   TrendingStickerScreen: lazyScreen(
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),

@@ -6,7 +6,9 @@ import { borderRadiusCss, type CornerRadii } from './decoration';
 
 /** What a hero looks like in flight. */
 type HeroFlightKind =
-  { readonly kind: 'material' } | { readonly kind: 'shape'; readonly endShape: CornerRadii };
+  | { readonly kind: 'material' }
+  | { readonly kind: 'shape'; readonly endShape: CornerRadii }
+  | { readonly kind: 'plain' };
 
 interface HeroEntry {
   readonly tag: string;
@@ -220,6 +222,19 @@ export function ShapeBorderHero({
   const ref = useHero(tag, { kind: 'shape', endShape });
   return (
     <div ref={ref} data-hero-tag={tag} style={HERO_BOX}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The plain shared-element hero: its flight draws the arriving page's child as it is, with nothing
+ * around it, moved by the same flight as the others; with no end on the other page nothing flies.
+ */
+export function Hero({ tag, children }: { tag: string; children: ReactNode }) {
+  const ref = useHero(tag, { kind: 'plain' });
+  return (
+    <div ref={ref} data-hero-tag={tag} data-hero-kind="plain">
       {children}
     </div>
   );

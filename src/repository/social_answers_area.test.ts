@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RequestHeaders } from '../kwillo_api/src/http';
 import { FakeTransport } from '../kwillo_api/src/http/test_support';
+import { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
+import { UpdateChatMessageRequest } from '../kwillo_api/src/models/responses/chat_messages_response';
 import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
 import { SocialProfileRepository } from './social_profile_repository';
 import { clientOver } from './test_client';
@@ -58,5 +62,69 @@ describe('saving answers', () => {
       ['POST', '/v2/social/profiles/schools', { schoolId: 'sch-2', gradYear: 2027 }],
     ]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('correcting an AI chat message on the web host', () => {
+  const update = new UpdateChatMessageRequest({
+    id: 'm-7',
+    senderId: 'u-kim',
+    recipientId: '',
+    senderRole: 'assistant',
+    recipientRole: '',
+    content: 'i like hiking',
+    ai: false,
+  });
+
+  /** A client whose maker hosts include the web host, as the app's does. */
+  const webClient = (transport: FakeTransport) =>
+    new KwilloClient(
+      KwilloClientFactory.createMainApiClient({
+        baseUrl: () => 'https://api.test',
+        makerHosts: () => ['https://web.test'],
+        headers: new RequestHeaders({
+          appId: 'app',
+          appVersion: () => '1.0.0',
+          helpCode: () => '0000000001',
+        }),
+        tokens: { accessToken: 'acc', refreshToken: 'ref' },
+        adapter: transport.adapter,
+      }),
+    );
+
+  it('puts the body to the web host with the credentials of a maker host', async () => {
+    const transport = new FakeTransport(() => ({ status: 200, data: { status: 'success' } }));
+    const repository = new SocialProfileRepository({
+      client: webClient(transport),
+      webAppBaseUrl: () => 'https://web.test/',
+    });
+    await repository.updateChatAiResponse(update);
+    expect(transport.sent.map((r) => [r.method, r.url])).toEqual([
+      ['PUT', 'https://web.test/api/v1/ai/updatemessage'],
+    ]);
+    expect(JSON.parse(transport.sent[0].data as string)).toEqual({
+      id: 'm-7',
+      senderId: 'u-kim',
+      recipientId: '',
+      senderRole: 'assistant',
+      recipientRole: '',
+      content: 'i like hiking',
+      verified: true,
+      ai: false,
+    });
+    expect(transport.sent[0].headers.authorization).toBe('Bearer acc');
+  });
+
+  it.each([
+    ['the server fails', () => 'https://web.test', 1],
+    ['no web host is known', () => '', 0],
+  ])('reports and never raises when %s', async (_label, webAppBaseUrl, requests) => {
+    const handle = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    const transport = new FakeTransport(() => ({ status: 500, data: { status: 'error' } }));
+    const repository = new SocialProfileRepository({ client: webClient(transport), webAppBaseUrl });
+    await expect(repository.updateChatAiResponse(update)).resolves.toBeUndefined();
+    expect(transport.sent).toHaveLength(requests);
+    expect(handle).toHaveBeenCalledTimes(1);
+    handle.mockRestore();
   });
 });

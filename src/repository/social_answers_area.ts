@@ -1,6 +1,8 @@
+import { joinUrl } from '../kwillo_api/src/http/url';
 import type { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
 import { SocialWidgetBasicsData } from '../kwillo_api/src/models/base/social_widget_basics_data';
 import { SocialWidgetQuestionAnswerData } from '../kwillo_api/src/models/base/social_widget_question_answer_data';
+import type { UpdateChatMessageRequest } from '../kwillo_api/src/models/responses/chat_messages_response';
 import {
   UpdateSocialProfileAnswerRequestProfileBasics as BasicsUpdate,
   PostSocialProfileAnswerRequestAMA,
@@ -8,7 +10,7 @@ import {
   UpdateSocialProfileAnswerRequestAMA,
   type UpdateSocialProfileAnswerRequestProfileBasics,
 } from '../kwillo_api/src/models/responses/social_profile_answer_requests';
-import { reportAndPassOn } from './failure_rules';
+import { reportAndPassOn, swallow } from './failure_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 const QUESTION_AND_ANSWER = 'kwillo.post-type:question-and-answer-v1';
@@ -48,6 +50,22 @@ export function AnswersArea<B extends Constructor<SocialProfileCore & SchoolCall
         postId,
       });
       return (await this.client.postSocialProfileResponse({ request })).status === 'success';
+    }
+
+    /**
+     * Corrects an AI chat message on the web host ("PUT" "/api/v1/ai/updatemessage"; the host is one of
+     * the maker's, so the standard headers go with it). A failure, or a repository built without the web
+     * host's address, is reported and goes no further.
+     */
+    updateChatAiResponse(request: UpdateChatMessageRequest): Promise<void> {
+      return swallow(
+        async () => {
+          const base = this.deps.webAppBaseUrl?.();
+          if (!base) throw new Error('updateChatAiResponse: no web host address was given');
+          await this.client.http.put(joinUrl(base, 'api/v1/ai/updatemessage'), request.toJson());
+        },
+        { report: true },
+      );
     }
 
     /** Saves an answer given in the AI chat; true on "success"; failures reach the caller. */

@@ -3246,6 +3246,8 @@ export class KwilloStrings {
 
   declare readonly feed_requested_button: string;
 
+  declare readonly highlight_sheet_dismiss_label: string;
+
   declare readonly home_inbox_text_button: string;
 
   declare readonly home_not_connected_toast: string;
@@ -3255,6 +3257,8 @@ export class KwilloStrings {
   declare readonly inbox_grid_opened_message_label: string;
 
   declare readonly manage_friends_close_button: string;
+
+  declare readonly reply_all_responses_button: string;
 
   declare readonly reply_sticker_fallback_question: string;
 

@@ -27,6 +27,7 @@ import {
   AutoBounceAnimation,
   JumpingWidget,
 } from '../../core_ui/entrance_animations';
+import { AnswerButtonsGallery } from './answer_buttons_gallery';
 import { AppBarActionsGallery } from './app_bar_actions_gallery';
 import { GalleryItem } from './gallery_item';
 import { PromptsGallery } from './prompts_gallery';
@@ -290,6 +291,7 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
       <PromptsGallery />
       <AppBarActionsGallery />
       <ShareMessageGallery />
+      <AnswerButtonsGallery />
       {children}
     </main>
   );

@@ -102,7 +102,7 @@ export function ShareSocialMediaModal({
     >
       <div className={styles.sheetColumn} data-testid="share-social-media-modal">
         <CreatorVoiceNotePicture pictureUrl={creatorPictureUrl} size={102} />
-        <div className={styles.shareTitle} data-theme={theme}>
+        <div className={styles.shareTitle} data-theme={theme} data-dialog-title>
           {title}
         </div>
         <div className={styles.gap16} />

@@ -2183,11 +2183,13 @@ export const appOwnEntries: CatalogueEntries = [
   ['enter_phone_screen_reload_button', 'try again'],
   ['feed_get_early_access_button', 'get early access'],
   ['feed_requested_button', 'requested!'],
+  ['highlight_sheet_dismiss_label', 'close'],
   ['home_inbox_text_button', 'inbox'],
   ['home_not_connected_toast', 'not connected'],
   ['inbox_grid_new_message_label', 'new message'],
   ['inbox_grid_opened_message_label', 'opened message'],
   ['manage_friends_close_button', 'close'],
+  ['reply_all_responses_button', 'see all responses'],
   ['reply_sticker_fallback_question', "what's your favorite song?"],
   ['smart_search_tutorial_expand_card', 'show the search tip'],
   [

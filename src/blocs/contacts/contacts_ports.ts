@@ -1,0 +1,76 @@
+import { ServiceToken } from '@/core/di/service_token';
+import { enumeration, type MemberType } from '@/kwillo_api/src/codec';
+import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
+
+/** How the contacts list is ordered. */
+export const ContactsOrderMethod = enumeration('ContactsOrderMethod', {
+  phoneFrequency: 'phoneFrequency',
+  mutualFriends: 'mutualFriends',
+  commonContacts: 'commonContacts',
+  cluster: 'cluster',
+});
+export type ContactsOrderMethod = MemberType<typeof ContactsOrderMethod>;
+
+/** What the share sheets read of the app-wide contacts list. */
+export interface ContactsListView {
+  readonly contacts: readonly UploadedContact[];
+  /** The search the list is filtered by; empty for none. */
+  readonly searchTerm: string;
+}
+
+/** The app-wide contacts holder as the share sheets use it. */
+export interface ContactsHolder {
+  readonly state: ContactsListView;
+  subscribe(listener: (state: ContactsListView) => void): () => void;
+  /** Loads the whole list again in this order (no search). */
+  load(orderMethod: ContactsOrderMethod): Promise<void>;
+  /** Records the contact as a friend the user invited. */
+  addInvitedFriend(contact: UploadedContact): void;
+}
+
+/** The contacts one share sheet has sent its text to. */
+export interface ShareHolder {
+  readonly sentContacts: readonly UploadedContact[];
+  subscribe(listener: () => void): () => void;
+  isSent(contact: UploadedContact): boolean;
+  markSent(contact: UploadedContact): void;
+}
+
+/** The app's one contacts holder. */
+export const ContactsCubitToken = new ServiceToken<ContactsHolder>('ContactsCubit');
+
+/** Makes a fresh share holder (no contact sent to yet) for each share sheet. */
+export const ShareCubitFactoryToken = new ServiceToken<() => ShareHolder>('ShareCubitFactory');
+
+/** Two contacts are the same person when their numbers are, or, without numbers, their names. */
+export function sameContact(a: UploadedContact, b: UploadedContact): boolean {
+  if (a.phoneNumber !== null || b.phoneNumber !== null) return a.phoneNumber === b.phoneNumber;
+  return a.firstName === b.firstName && a.lastName === b.lastName;
+}
+
+/** A share holder kept by the sheet itself: the contacts sent to while it is open, in order. */
+export class SentContacts implements ShareHolder {
+  private sent: readonly UploadedContact[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  get sentContacts(): readonly UploadedContact[] {
+    return this.sent;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  isSent(contact: UploadedContact): boolean {
+    return this.sent.some((c) => sameContact(c, contact));
+  }
+
+  markSent(contact: UploadedContact): void {
+    if (this.isSent(contact)) return;
+    this.sent = [...this.sent, contact];
+    for (const listener of [...this.listeners]) listener();
+  }
+}

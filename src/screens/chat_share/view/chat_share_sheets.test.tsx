@@ -1,0 +1,254 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContactsCubitToken, SentContacts, ShareCubitFactoryToken } from '@/blocs/contacts/contacts_ports';
+import { RecordingContactsHolder } from '@/blocs/contacts/test_support';
+import { ProfileModel } from '@/blocs/open_profile/profile_model';
+import { ServiceContainerBuilder } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
+import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
+import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
+import { RecordingClipboard } from '@/platform/clipboard/clipboard_port';
+import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
+import { RecordingShareSheet } from '@/platform/share_sheet/recording_share_sheet';
+import {
+  RecordingInstagramStories,
+  RecordingTextShare,
+} from '@/platform/share_targets/recording_share_targets';
+import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
+import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
+import { KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
+import { ShareMessageRoute, ShareToContactsRoute } from '@/router/routes';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { SocialMediaOption } from '@/utilities/feature_flags/experiment_flags';
+import { socialMediaShareChatMessage } from '@/utilities/feature_flags/flag_list';
+import { ShareMessageModal } from './share_message_modal';
+import { ShareToContactsModal } from './share_to_contacts_modal';
+
+const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
+const kim = new ProfileModel({
+  userId: 'u-kim',
+  displayName: 'Kim Lee',
+  link: 'https://kwillo.example/kim',
+  isCreatorMode: true,
+  isFriend: false,
+});
+const MESSAGE = 'https://kwillo.example/kim/message/m-9';
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element, touch);
+  fireEvent.pointerUp(element, touch);
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const contact = (firstName: string, phoneNumber: string) =>
+  UploadedContact.fromJson({ firstName, lastName: 'Moss', phoneNumber, hasKwillo: false });
+
+interface Setup {
+  options?: readonly Record<string, unknown>[];
+  contacts?: RecordingContactsHolder | null;
+  share?: () => SentContacts;
+  smsOutcome?: 'shared' | 'dismissed';
+}
+
+function setup({ options = [], contacts = null, smsOutcome = 'shared', share }: Setup = {}) {
+  const clipboard = new RecordingClipboard();
+  const sheet = new RecordingShareSheet();
+  const sms = new RecordingTextShare(smsOutcome);
+  const logging = new RecordingLoggingProvider();
+  const flags = {
+    state: new FeatureFlagState({ socialMediaOptions: options.map((o) => SocialMediaOption.fromJson(o)) }),
+    subscribe: () => () => {},
+  } as unknown as FeatureFlagBloc;
+  let builder = new ServiceContainerBuilder()
+    .value(ClipboardWriterToken, clipboard)
+    .value(LoggingProviderToken, logging)
+    .value(FeatureFlagBloc, flags)
+    .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
+    .onDemand(ShareTargetsToken, async () => ({
+      sms,
+      x: sms,
+      messenger: sms,
+      instagram: new RecordingInstagramStories(),
+      sheet,
+    }));
+  if (contacts) builder = builder.value(ContactsCubitToken, contacts);
+  if (share) builder = builder.value(ShareCubitFactoryToken, share);
+  const map = new Map(
+    routePages({ ShareMessageRoute: ShareMessageModal, ShareToContactsRoute: ShareToContactsModal }),
+  );
+  map.set(...page('HomeScreen', () => <p>home</p>));
+  const router = new KwilloRouter({ pagesMap: map });
+  renderRouter(router, builder.build());
+  return { router, clipboard, sheet, sms, logging };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('ShareMessageModal', () => {
+  it('titles one message, shows the chat link without "/chat", and copy link copies and shares the link with "insane"', async () => {
+    const { router, clipboard, sheet } = setup();
+    void router.push(new ShareMessageRoute({ profile: kim, shareText: MESSAGE }));
+    await settle();
+    expect(screen.getByText('share this message!')).toBeTruthy();
+    expect(screen.getByTestId('share-link-text').textContent).toBe('https://kwillo.example/kim');
+    tap(screen.getByTestId('share-link-copy'));
+    await settle();
+    expect(clipboard.written).toEqual([`${MESSAGE}\n\ninsane`]);
+    expect(sheet.shared).toEqual([{ text: `${MESSAGE}\n\ninsane` }]);
+  });
+
+  it('with the flag’s built-in value the carousel holds no button', async () => {
+    const value = socialMediaShareChatMessage.value as { options: Record<string, unknown>[] };
+    const builtIn = value.options.filter((o) => o.isActive === true);
+    const { router } = setup({ options: builtIn });
+    void router.push(new ShareMessageRoute({ profile: kim, shareText: '' }));
+    await settle();
+    expect(screen.getByText('share kim’s kwillo!')).toBeTruthy();
+    expect(screen.getByTestId('chat-share-carousel').children).toHaveLength(0);
+  });
+
+  it('shows the active targets in the flag’s order; a tap hands the text over and logs the share', async () => {
+    const { router, sms, logging } = setup({
+      options: [
+        { media: 'snapchat_chat', isActive: true, requirements: [] },
+        { media: 'sms', isActive: true, requirements: [] },
+        { media: 'twitter', isActive: true, requirements: [] },
+      ],
+    });
+    void router.push(new ShareMessageRoute({ profile: kim, shareText: '' }));
+    await settle();
+    const labels = [...screen.getByTestId('chat-share-carousel').querySelectorAll('[role="button"]')].map(
+      (b) => b.getAttribute('aria-label') ?? b.textContent,
+    );
+    expect(labels).toEqual(['snapchat chat', 'text', 'X']);
+    tap(screen.getByRole('button', { name: 'text' }));
+    await settle();
+    expect(sms.shared).toEqual([{ text: 'https://kwillo.example/kim/chat\n\nlook at this' }]);
+    expect(logging.events).toContainEqual({
+      eventName: 'chat_message_shared',
+      parameters: {
+        creator_id: 'u-kim',
+        link: 'https://kwillo.example/kim/chat\n\nlook at this',
+        media: 'sms',
+      },
+    });
+  });
+});
+
+describe('ShareToContactsModal', () => {
+  it('with nothing bound shows its empty list under the voice-note title', async () => {
+    const { router } = setup();
+    void router.push(new ShareToContactsRoute({ profile: kim, shareText: MESSAGE }));
+    await settle();
+    expect(screen.getByRole('heading').textContent).toBe('share kim’s voice note!');
+    expect(screen.getByTestId('contacts-empty').textContent).toBe('no results');
+  });
+
+  it('its copy link copies the plain chat link, then opens the message sheet with the same text', async () => {
+    const { router, clipboard } = setup();
+    void router.push(new ShareToContactsRoute({ profile: kim, shareText: MESSAGE }));
+    await settle();
+    tap(screen.getByTestId('contacts-copy-link'));
+    await settle();
+    expect(clipboard.written).toEqual(['https://kwillo.example/kim/chat']);
+    expect(router.stack.map((p) => p.name)).toEqual([
+      'HomeScreen',
+      'ShareToContactsRoute',
+      'ShareMessageRoute',
+    ]);
+    expect(screen.getByText('share this message!')).toBeTruthy();
+  });
+
+  it.each([
+    ['shared', 'sent!', 1],
+    ['dismissed', 'share', 0],
+  ] as const)('a composer answering %s leaves the row reading %j', async (smsOutcome, label, invited) => {
+    const holder = new RecordingContactsHolder({ contacts: [contact('Ana', '+15550001')], searchTerm: '' });
+    const { router, sms } = setup({ contacts: holder, smsOutcome });
+    void router.push(new ShareToContactsRoute({ profile: kim, shareText: MESSAGE }));
+    await settle();
+    tap(screen.getByTestId('contact-chip'));
+    await settle();
+    expect(sms.shared).toEqual([{ text: MESSAGE, recipients: ['+15550001'] }]);
+    expect(screen.getByTestId('contact-chip').textContent).toBe(label);
+    expect(holder.invited).toHaveLength(invited);
+  });
+
+  it.each([
+    ['after a search reloads the contacts by phone frequency', 'an', ['ContactsOrderMethod.phoneFrequency']],
+    ['without a search reloads nothing', '', []],
+  ])('closing %s', async (_label, term, loads) => {
+    const holder = new RecordingContactsHolder({ contacts: [contact('Ana', '+15550001')], searchTerm: '' });
+    const { router } = setup({ contacts: holder });
+    void router.push(new ShareToContactsRoute({ profile: kim }));
+    await settle();
+    holder.search(term);
+    tap(screen.getByTestId('done-button'));
+    await settle();
+    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
+    expect(holder.loads.map(String)).toEqual(loads);
+  });
+
+  it('a second opening starts with nobody marked as sent', async () => {
+    const holder = new RecordingContactsHolder({ contacts: [contact('Ana', '+15550001')], searchTerm: '' });
+    const { router } = setup({ contacts: holder });
+    void router.push(new ShareToContactsRoute({ profile: kim }));
+    await settle();
+    tap(screen.getByTestId('contact-chip'));
+    await settle();
+    expect(screen.getByTestId('contact-chip').textContent).toBe('sent!');
+    tap(screen.getByTestId('done-button'));
+    await settle();
+    void router.push(new ShareToContactsRoute({ profile: kim }));
+    await settle();
+    expect(screen.getByTestId('contact-chip').textContent).toBe('share');
+  });
+
+  it('uses the app’s share holder when bound; a tap on a contact sent to opens the reminder with them', async () => {
+    const ana = contact('Ana', '+15550001');
+    const holder = new RecordingContactsHolder({ contacts: [ana], searchTerm: '' });
+    const given = new SentContacts();
+    given.markSent(ana);
+    const { router, sms } = setup({ contacts: holder, share: () => given });
+    void router.push(new ShareToContactsRoute({ profile: kim, shareText: MESSAGE }));
+    await settle();
+    expect(screen.getByTestId('contact-chip').textContent).toBe('sent!');
+    tap(screen.getByTestId('contact-chip'));
+    await settle();
+    expect(sms.shared).toEqual([]);
+    const top = router.topRoute;
+    expect(top.name).toBe('RemindToUnlockSmallRoute');
+    expect(top.data.args).toMatchObject({
+      contact: ana,
+      shareText: MESSAGE,
+      contactsCubit: holder,
+      shareCubit: given,
+    });
+  });
+});
+
+// The share holder the sheet keeps for itself when the app binds none.
+describe('SentContacts', () => {
+  it('marks a contact once, by number', () => {
+    const sent = new SentContacts();
+    let told = 0;
+    sent.subscribe(() => told++);
+    sent.markSent(contact('Ana', '+1'));
+    sent.markSent(contact('Ana B', '+1'));
+    expect([sent.isSent(contact('x', '+1')), sent.isSent(contact('Ana', '+2')), told]).toEqual([
+      true,
+      false,
+      1,
+    ]);
+  });
+});
