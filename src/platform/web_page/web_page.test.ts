@@ -175,7 +175,10 @@ class FakeWebViewPlugin implements KwilloWebViewPlugin {
   }
   async addListener(_event: 'channelMessage', listener: (message: WebViewChannelMessage) => void) {
     this.listener = listener;
-    return { remove: async () => void (this.listener = null) } as PluginListenerHandle;
+    const remove = async () => {
+      this.listener = null;
+    };
+    return { remove } as PluginListenerHandle;
   }
   post(message: WebViewChannelMessage) {
     this.listener?.(message);
