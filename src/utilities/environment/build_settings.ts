@@ -24,6 +24,11 @@ export interface BuildSettings {
   readonly uploadBaseUrl: { readonly production: string; readonly development: string };
   /** The product's web host name; when absent, web links use the page's origin. */
   readonly webHost: string | null;
+  /**
+   * For a page served over plain http on this machine only: the web host is the page's own host name
+   * on the page's port plus this many (the stand-in's second port), in place of `webHost`. None unless set.
+   */
+  readonly localWebPortOffset?: number | null;
   /** The host names of the product's link shortener (none unless set); their links open as app links. */
   readonly shortLinkHosts: readonly string[];
   /** Base URL of sticker reply links ("/s/…") and result links. */
@@ -103,6 +108,14 @@ function host(env: Env, name: string): string | null {
   return value;
 }
 
+function portOffset(env: Env, name: string): number | null {
+  const value = text(env, name, '');
+  if (value === '') return null;
+  if (!/^[1-9][0-9]{0,2}$/.test(value))
+    throw new BuildSettingError(name, 'is not a port offset from 1 to 999');
+  return Number(value);
+}
+
 function perEnvironment(env: Env, name: string, fallback: string): EnvironmentSetting {
   return Object.freeze({
     development: url(env, `${name}_DEV`, fallback),
@@ -132,6 +145,7 @@ export function readBuildSettings(
       development: url(env, 'VITE_UPLOAD_BASE_URL_DEV', origin),
     }),
     webHost: host(env, 'VITE_WEB_HOST'),
+    localWebPortOffset: portOffset(env, 'VITE_LOCAL_WEB_PORT_OFFSET'),
     shortLinkHosts: Object.freeze(
       [host(env, 'VITE_SHORT_LINK_HOST'), host(env, 'VITE_SHORT_LINK_HOST_2')].filter(
         (h): h is string => h !== null,

@@ -1,6 +1,33 @@
 import { type AppEnvironment, environment } from './app_environment';
 import { type BuildSettings, buildSettings } from './build_settings';
 
+/** The web host's base address in production and outside it, each ending in "/". */
+export interface WebAppBaseUrls {
+  readonly production: string;
+  readonly development: string;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The web host's two forms: the page's host on the port the local offset names, for a page served over
+ * plain http on this machine with that setting; else "https://" + the web host, with "dev." outside
+ * production; else the page's origin.
+ */
+function webAppBasesOf(s: BuildSettings): WebAppBaseUrls {
+  const offset = s.localWebPortOffset ?? null;
+  if (offset !== null) {
+    const page = new URL(s.origin);
+    const port = Number(page.port);
+    if (page.protocol === 'http:' && LOOPBACK_HOSTS.has(page.hostname) && port > 0) {
+      const local = `http://${page.hostname}:${port + offset}/`;
+      return Object.freeze({ production: local, development: local });
+    }
+  }
+  if (s.webHost === null) return Object.freeze({ production: `${s.origin}/`, development: `${s.origin}/` });
+  return Object.freeze({ production: `https://${s.webHost}/`, development: `https://dev.${s.webHost}/` });
+}
+
 export interface EnvironmentConfigOptions {
   /** The current environment; the key store's unless given. */
   readonly environment?: () => AppEnvironment;
@@ -63,9 +90,14 @@ export class EnvironmentConfig {
    */
   get webAppBaseUrl(): string {
     return this.once('webAppBaseUrl', (s, env) => {
-      if (s.webHost === null) return `${s.origin}/`;
-      return `https://${env.isProduction ? '' : 'dev.'}${s.webHost}/`;
+      const bases = webAppBasesOf(s);
+      return env.isProduction ? bases.production : bases.development;
     });
+  }
+
+  /** Both forms of the web host's base address, production's and the one outside production. */
+  get webAppBaseUrls(): WebAppBaseUrls {
+    return this.once('webAppBaseUrls', (s) => webAppBasesOf(s));
   }
 
   /** The flag-service environment key: production's own, or the one development and canary share. */
