@@ -53,6 +53,9 @@ export class RecordingAccess implements ChatAccess {
   getAppVersion() {
     return this.appVersion;
   }
+  getEnvironmentName() {
+    return 'dev';
+  }
   getHasPreviewedProfile() {
     return this.hasPreviewedProfile;
   }
