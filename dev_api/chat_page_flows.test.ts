@@ -102,6 +102,15 @@ describe('the chat page', () => {
     expect((await fetch(`${web.url}/__dev/chat_page/log`)).status).toBe(403);
   });
 
+  it("is not served on the app's own address, where the load is still noted", async () => {
+    await fetch(`${api.url}/__dev/chat_page/log`, { method: 'DELETE' });
+    const answer = await fetch(`${api.url}/maya/chat`);
+    expect(await answer.text()).not.toContain("maya's AI");
+    expect(await (await fetch(`${api.url}/__dev/chat_page/log`)).json()).toEqual([
+      { kind: 'load', host: new URL(api.url).host, path: '/maya/chat' },
+    ]);
+  });
+
   it.each(['<script>alert(1)</script>', '"><img src=x onerror=alert(1)>'])(
     'writes the name %s as text',
     async (name) => {

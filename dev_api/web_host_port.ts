@@ -3,6 +3,14 @@ import type { DevApi } from './server';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d+$/;
 
+/** The requests that came in on a web host's port. */
+const webHostRequests = new WeakSet<IncomingMessage>();
+
+/** Whether the request came in on the web host's port (nothing a request says can make it so). */
+export function cameAsWebHost(request: IncomingMessage): boolean {
+  return webHostRequests.has(request);
+}
+
 /** The stand-in on a second address, as the product's web host. */
 export interface WebHostPort {
   readonly url: string;
@@ -16,6 +24,7 @@ export interface WebHostPort {
  */
 export async function listenAsWebHost(api: DevApi, port: number, host = '127.0.0.1'): Promise<WebHostPort> {
   const handle = (request: IncomingMessage, response: ServerResponse) => {
+    webHostRequests.add(request);
     const origin = request.headers.origin;
     if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
       response.setHeader('access-control-allow-origin', origin);

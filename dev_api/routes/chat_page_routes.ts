@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { cameAsWebHost } from '../web_host_port';
 import { escapeHtml } from './answer_page';
 
 /** What the chat page of the stand-in saw: its loads (by host) and what the app handed it. */
@@ -88,7 +89,8 @@ function chatPage(reply: FastifyReply, user: string): FastifyReply {
 }
 
 /**
- * The chat page the stand-in serves as the product's web host ("/<user>/chat"), for the browser tests:
+ * The chat page the stand-in serves as the product's web host ("/<user>/chat" on the web host's port,
+ * where each load is noted; on the app's address the path is the app's page), for the browser tests:
  * it says it is ready to the app's page that framed it, keeps the header values and page calls the app
  * hands it (read back on the stand-in's own address at "/__dev/chat_page/log"), and posts the events
  * a test tells it to. Also the web host's suggested openers ("/api/v1/ai/questions?botId=").
@@ -100,9 +102,14 @@ export async function chatPageRoutes(app: FastifyInstance): Promise<void> {
     if (records.length > RECORDS_KEPT) records.splice(0, records.length - RECORDS_KEPT);
   };
 
+  // Only the web host serves chat pages; on the app's own address the path is the app's.
   app.get<{ Params: { user: string } }>('/:user/chat', async (request, reply) => {
-    keep({ kind: 'load', host: request.headers.host ?? '', path: request.url.split('?')[0] });
-    return chatPage(reply, request.params.user);
+    const { user } = request.params;
+    if (!user.startsWith('_')) {
+      keep({ kind: 'load', host: request.headers.host ?? '', path: request.url.split('?')[0] });
+    }
+    if (!cameAsWebHost(request.raw)) return reply.callNotFound();
+    return chatPage(reply, user);
   });
 
   app.post<{ Body: { kind?: unknown; headers?: unknown; call?: unknown; argument?: unknown } }>(
