@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { ServiceContainerBuilder } from '@/core/di';
+import { IframeWebPage } from '@/platform/web_page/iframe_web_page';
+import { WebPagesToken } from '@/platform/web_page/web_page';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
@@ -34,5 +36,14 @@ describe("the chat pages' holder factory", () => {
     expect(asked).toEqual(['u-anna']);
     expect(anna.state.suggestedMessages).toEqual(['first?', 'second?']);
     expect(ben.state.suggestedMessages).toEqual([]);
+  });
+
+  it("gives the browser's framed pages on the web", async () => {
+    const builder = new ServiceContainerBuilder();
+    chatWebviewFeature(builder);
+    const pages = await builder.build().get(WebPagesToken).load();
+    const page = pages.create({ channel: 'KwilloWebChannel', permissions: [], label: 'chat' });
+    expect(page).toBeInstanceOf(IframeWebPage);
+    page.dispose();
   });
 });
