@@ -13,7 +13,7 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { HapticsProvider } from '@/platform/haptics/haptics_context';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
 import { platformWebPages } from '@/platform/web_page/platform_web_pages';
-import { WebPagesToken } from '@/platform/web_page/web_page';
+import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ChatWebViewWidget } from '@/screens/chat_web_page';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { ServiceContainerBuilder } from '@/core/di';
 import { IframeWebPage } from '@/platform/web_page/iframe_web_page';
-import { WebPagesToken } from '@/platform/web_page/web_page';
+import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';

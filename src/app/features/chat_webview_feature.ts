@@ -1,5 +1,5 @@
 import { loadOnce } from '../../core/di/on_demand';
-import { WebPagesToken } from '../../platform/web_page/web_page';
+import { WebPagesToken } from '../../platform/web_page/web_pages_token';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 

@@ -9,7 +9,7 @@ export {
   type WebPageOptions,
   type WebPagePermission,
   type WebPages,
-  WebPagesToken,
   webOriginOf,
 } from './web_page';
+export { WebPagesToken } from './web_pages_token';
 export { type KwilloWebViewPlugin, NativeWebPage, type WebViewChannelMessage } from './web_view_plugin';

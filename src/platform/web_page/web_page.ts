@@ -1,5 +1,3 @@
-import { OnDemandToken } from '../../core/di/on_demand';
-
 /** One request header of a page load, in the order the load sends them. */
 export interface WebPageHeader {
   readonly name: string;
@@ -48,9 +46,6 @@ export interface WebPage {
 export interface WebPages {
   create(options: WebPageOptions): WebPage;
 }
-
-/** The app's web pages (the platform's, loaded on demand). */
-export const WebPagesToken = new OnDemandToken<WebPages>('WebPages');
 
 const FUNCTION_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 

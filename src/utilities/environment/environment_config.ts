@@ -7,25 +7,14 @@ export interface WebAppBaseUrls {
   readonly development: string;
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
- * The web host's two forms: the page's host on the port the local offset names, for a page served over
- * plain http on this machine with that setting; else "https://" + the web host, with "dev." outside
- * production; else the page's origin.
+ * The web host's two forms: the local web host when the build gives one; else "https://" + the web
+ * host, with "dev." outside production; else the page's origin.
  */
 function webAppBasesOf(s: BuildSettings): WebAppBaseUrls {
-  const offset = s.localWebPortOffset ?? null;
-  if (offset !== null) {
-    const page = new URL(s.origin);
-    const port = Number(page.port);
-    if (page.protocol === 'http:' && LOOPBACK_HOSTS.has(page.hostname) && port > 0) {
-      const local = `http://${page.hostname}:${port + offset}/`;
-      return Object.freeze({ production: local, development: local });
-    }
-  }
-  if (s.webHost === null) return Object.freeze({ production: `${s.origin}/`, development: `${s.origin}/` });
-  return Object.freeze({ production: `https://${s.webHost}/`, development: `https://dev.${s.webHost}/` });
+  const form = (dev: string) =>
+    s.localWebBase ?? (s.webHost === null ? `${s.origin}/` : `https://${dev}${s.webHost}/`);
+  return { production: form(''), development: form('dev.') };
 }
 
 export interface EnvironmentConfigOptions {

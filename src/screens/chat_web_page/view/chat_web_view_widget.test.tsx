@@ -11,7 +11,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { HapticsProvider } from '@/platform/haptics/haptics_context';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
 import { RecordingWebPages } from '@/platform/web_page/recording_web_page';
-import { WebPagesToken } from '@/platform/web_page/web_page';
+import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';

@@ -7,7 +7,7 @@ import { useBlocState } from '@/core/bloc';
 import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
 import { useHaptics } from '@/platform/haptics/haptics_context';
-import { WebPagesToken } from '@/platform/web_page/web_page';
+import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { KwilloRouter } from '@/router/kwillo_router';
 import type { ThemeStyleData } from '@/router/route_args/linked_types';
 import { useMaybeRouter, useRoutePage } from '@/router/router_view';
