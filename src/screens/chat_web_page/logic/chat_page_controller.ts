@@ -130,13 +130,18 @@ export class ChatPageController {
     return this.subject.chatWebviewCubit;
   }
 
-  /** Starts the page, in order: the visit, the focus, the bar, the channel, the load, the friendship calls. */
-  start(): void {
+  /**
+   * Starts the page, in order: the visit (unless the view already recorded it), the focus, the bar, the
+   * channel, the load, the friendship calls.
+   */
+  start(options: { readonly recordVisit?: boolean } = {}): void {
     if (this.running) return;
     this.running = true;
     const { profile, origin } = this.subject;
     const { services } = this;
-    this.track(EventLoggerEvents.profileVisited(profile.isCreatorMode, origin.kwilloOrigin, 'chat'));
+    if (options.recordVisit !== false) {
+      this.track(EventLoggerEvents.profileVisited(profile.isCreatorMode, origin.kwilloOrigin, 'chat'));
+    }
     if (services.router.topRoute?.name === 'ChatShellRoute') this.field.focus();
     const link = chatPageAddress(this.cubit.state.link, services.hosts);
     this.cubit.setShouldShowTextField(link.includes('/chat'));

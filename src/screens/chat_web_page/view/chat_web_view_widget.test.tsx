@@ -105,6 +105,16 @@ describe('ChatWebViewWidget', () => {
     }
   });
 
+  it('records the visit once, though its effect runs twice', async () => {
+    const { logging } = await mounted();
+    expect(logging.events.filter((e) => e.eventName === 'profile_visited')).toEqual([
+      {
+        eventName: 'profile_visited',
+        parameters: { origin: 'likes', tab: 'chat', is_creator_mode: 'false' },
+      },
+    ]);
+  });
+
   it.each([
     [ProfileOrigin.likes, 'ask anna anything...'],
     [ProfileOrigin.preview, 'test out your AI...'],

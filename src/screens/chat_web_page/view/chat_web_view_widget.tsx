@@ -53,6 +53,8 @@ function ChatWebView(props: ChatWebViewWidgetProps) {
   const showBar = useBlocState(cubit, (s) => s.shouldShowTextField);
   const typedText = useBlocState(cubit, (s) => s.text);
   const hasSuggestions = useBlocState(cubit, (s) => s.suggestedMessages.length > 0);
+  // The visit is recorded once per shown view, also when its effect runs twice.
+  const visitRecorded = useRef(false);
   const latest = useRef({ props, strings });
   latest.current = { props, strings };
 
@@ -92,7 +94,8 @@ function ChatWebView(props: ChatWebViewWidgetProps) {
       },
     );
     setController(next);
-    next.start();
+    next.start({ recordVisit: !visitRecorded.current });
+    visitRecorded.current = true;
     return () => {
       next.end();
       page.dispose();
