@@ -108,7 +108,7 @@ test.describe('the chat page', () => {
     const field = page.getByRole('textbox', { name: 'ask sam anything...' });
     await field.click();
     await field.pressSequentially('hi "sam"');
-    await page.getByRole('button', { name: 'chat send' }).click();
+    await page.getByRole('button', { name: 'send', exact: true }).click();
     await expect.poll(async () => (await chatLog(request)).some((r) => r.call === 'sendMessage')).toBe(true);
     const calls = (await chatLog(request)).filter((r) => r.kind === 'call');
     const typed = calls.filter((r) => r.call === 'userIsTyping').map((r) => r.argument);

@@ -129,11 +129,11 @@ describe('ChatWebViewWidget', () => {
     fireEvent.change(field(), { target: { value: 'hi' } });
     const page = pages.last;
     expect(page.scripts).toEqual(['userIsTyping("h")', 'userIsTyping("hi")']);
-    fireEvent.click(screen.getByRole('button', { name: 'chat send' }));
+    fireEvent.click(screen.getByRole('button', { name: 'send' }));
     await settle();
     expect(page.scripts.at(-1)).toBe('sendMessage("hi")');
     expect(field().value).toBe('');
-    expect(screen.queryByRole('button', { name: 'chat send' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'send' })).toBeNull();
     expect(haptics.calls[0]).toBe('impact:medium');
     expect(logging.events.map((e) => e.eventName)).toContain('chat_message_sent');
     expect(modal.events.map((e) => e.kind)).toEqual(['addFriend']);
