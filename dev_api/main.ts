@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { projectRoot, standInDataFolder } from './data_folder';
 import { startDevApi } from './server';
+import { listenAsWebHost } from './web_host_port';
 
 const port = Number(process.env.KWILLO_PORT ?? 5180);
 const dataFolder = standInDataFolder();
@@ -11,13 +12,16 @@ const api = await startDevApi({
   logRequests: false,
   dataFolder,
 });
+// The product's web host (the chat pages) on the next port: another origin than the app's page.
+const webHost = await listenAsWebHost(api, Number(process.env.KWILLO_WEB_PORT ?? port + 1));
 console.log(`Kwillo is running on ${api.url}`);
+console.log(`Its web host is on ${webHost.url}`);
 console.log(
   dataFolder === null ? 'The stand-in keeps nothing between starts.' : `Stand-in data: ${dataFolder}`,
 );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    void api.close().then(() => process.exit(0));
+    void Promise.all([webHost.close(), api.close()]).then(() => process.exit(0));
   });
 }

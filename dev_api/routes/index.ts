@@ -6,6 +6,7 @@ import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { basicsSwitch } from './basics_switch';
 import { bugReportRoutes } from './bug_reports';
+import { chatPageRoutes } from './chat_page_routes';
 import { defaultStickerPictures } from './default_sticker_pictures';
 import { documentsRoutes } from './documents';
 import { feedsRoutes } from './feeds_routes';
@@ -44,6 +45,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   flagsmithRoutes,
   answerPageRoutes,
   aiMessageRoutes,
+  chatPageRoutes,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {

@@ -2,6 +2,7 @@ import type { ServiceContainerBuilder } from '../core/di';
 import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
+import { chatWebviewFeature } from './features/chat_webview_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
@@ -67,4 +68,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   smartSearchTutorialFeature,
   basicsEditorFeature,
   profileModalFeature,
+  chatWebviewFeature,
 ];

@@ -325,7 +325,15 @@ export class KwilloDependencyFactory {
     const tokens = this.tokens;
     if (!headers || !tokens) throw new Error('The request headers were not built.');
     const config = EnvironmentConfig.instance;
-    const makerHosts = () => [config.apiBaseUrl, config.ratingApiBaseUrl, config.uploadBaseUrl];
+    // The maker's hosts that get credentials: the API's, the rating API's, the chat's, the web host's and
+    // the upload host's.
+    const makerHosts = () => [
+      config.apiBaseUrl,
+      config.ratingApiBaseUrl,
+      config.chatBaseUrl,
+      config.webAppBaseUrl,
+      config.uploadBaseUrl,
+    ];
     this.mainApi = KwilloClientFactory.createMainApiClient({
       baseUrl: () => config.apiBaseUrl,
       makerHosts,

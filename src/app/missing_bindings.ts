@@ -24,7 +24,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ContactsPermissionUpdater: 'the contacts list',
   ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
-  'DeeplinkPorts.chatWebviewCubits': 'the chat web page',
   'DeeplinkPorts.likesCubit': 'the ask tab page',
   'DeeplinkPorts.mivvyApp': 'the rating feature',
   'DeeplinkPorts.profileThemesCubit': "the profile page's themes",

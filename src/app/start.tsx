@@ -54,6 +54,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/feed_dev_page'),
           (m) => m.FeedDevPage,
         ),
+        '/_dev/chat': devPage(
+          () => import('./dev_pages/chat_dev_page'),
+          (m) => m.ChatDevPage,
+        ),
         '/_dev/sticker_inbox': devPage(
           () => import('./dev_pages/sticker_inbox_dev_page'),
           (m) => m.StickerInboxDevPage,

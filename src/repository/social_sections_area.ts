@@ -1,3 +1,4 @@
+import { joinUrl } from '../kwillo_api/src/http/url';
 import { AiGradesType } from '../kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '../kwillo_api/src/models/base/passion_data';
 import type { ProfileBasicSchool } from '../kwillo_api/src/models/base/profile_basic_school';
@@ -37,6 +38,18 @@ import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 const TRIES = 5;
+
+/** The "questions" texts of a suggested-openers answer; a decode error names the path, never a value. */
+function suggestedQuestionsOf(data: unknown): readonly string[] {
+  const questions = (data as { questions?: unknown } | null)?.questions;
+  if (!Array.isArray(questions)) throw new TypeError('getSuggestedMessages: "questions" is not a list');
+  questions.forEach((question, index) => {
+    if (typeof question !== 'string') {
+      throw new TypeError(`getSuggestedMessages: "questions[${index}]" is not a text`);
+    }
+  });
+  return questions as string[];
+}
 const PAUSE_MS = 3000;
 
 /**
@@ -261,6 +274,26 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
         const answer = await this.client.getDiceListQuestions({ gameUri });
         return answer.status === 'success' ? (answer.payload?.diceList ?? []).map((p) => p.question) : [];
       });
+    }
+
+    /**
+     * The openers the person's AI offers in the chat: "GET" on the product's web host (the main HTTP
+     * client, so the standard headers go with it), "/api/v1/ai/questions" with "botId" as a query
+     * value, giving the answer's "questions". [] on a status outside 200-299 and on any failure,
+     * reported (a repository built without the web host's address fails so too).
+     */
+    getSuggestedMessages(botId: string): Promise<readonly string[]> {
+      return orEmpty(
+        async () => {
+          const base = this.deps.webAppBaseUrl?.();
+          if (!base) throw new Error('getSuggestedMessages: no web host address was given');
+          const answer = await this.client.http.get(joinUrl(base, 'api/v1/ai/questions'), {
+            query: { botId },
+          });
+          return suggestedQuestionsOf(answer.data);
+        },
+        { report: true },
+      );
     }
 
     /**

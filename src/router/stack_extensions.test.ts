@@ -20,7 +20,7 @@ const chat = (userId: string) =>
   new ChatShellRoute({
     profile: person(userId),
     origin: ProfileOrigin.deeplink,
-    chatWebviewCubit: {},
+    chatWebviewCubit: {} as never,
     profileModalBloc: {} as never,
     profileType: ProfileTypeOrigin.friendProfile,
   });
@@ -53,7 +53,7 @@ describe('insertRouteBehind', () => {
         eventData: null,
         sticker: null,
         profileModalBloc: {} as never,
-        chatWebviewCubit: {},
+        chatWebviewCubit: {} as never,
         notificationRelationshipType: null,
       }),
     );

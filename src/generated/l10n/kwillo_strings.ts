@@ -3226,6 +3226,10 @@ export class KwilloStrings {
 
   declare readonly basics_height_unit_inches: string;
 
+  declare readonly chat_dice_button_label: string;
+
+  declare readonly chat_page_frame_title: string;
+
   declare readonly contact_row_friends_on_kwillo: string;
 
   declare readonly creator_inbox_tab_answered: string;

@@ -1347,6 +1347,8 @@ definePlainTexts({
   basics_height_unit_cm: 'cm',
   basics_height_unit_feet: 'ft',
   basics_height_unit_inches: 'inches',
+  chat_dice_button_label: 'roll a question',
+  chat_page_frame_title: 'the conversation',
   contact_row_friends_on_kwillo: ' friends on kwillo',
   creator_inbox_tab_answered: 'answered',
   creator_inbox_tab_boosted: 'boosted',

@@ -77,9 +77,9 @@ export type AiListMessageReply = object;
 
 export type { InboxBloc } from '../../blocs/inbox/inbox_bloc';
 export type { MessageReplyBloc } from '../../blocs/message_reply/message_reply_bloc';
+export type { ChatWebviewCubit } from '../../blocs/open_profile/chat_webview_cubit';
 export type { ProfileModalHolder as ProfileModalBloc } from '../../blocs/open_profile/profile_modal_holder';
 export type { Viewer } from '../../blocs/viewers/viewer';
-export type ChatWebviewCubit = object;
 export type ContactsCubit = object;
 export type ShareCubit = object;
 export type ProfileThemesCubit = object;

@@ -91,7 +91,7 @@ describe('argument records', () => {
           sticker: null,
           // A marker in the holder's place: the record only keeps and shows it.
           profileModalBloc: new (class ProfileModalBloc {})() as never,
-          chatWebviewCubit: new (class ChatWebviewCubit {})(),
+          chatWebviewCubit: new (class ChatWebviewCubit {})() as never,
           notificationRelationshipType: null,
         }),
       'ReplyStickerRouteArgs{profile: ProfileModel(u1), relationshipType: RelationshipType.unknown, eventData: null, ' +

@@ -244,7 +244,7 @@ export class DeeplinkActions {
         const profile = await services.profiles.getLightProfileByUserId(userId);
         if (profile === null) return false;
         const model = ownLinkModel(scope, profile);
-        const chatWebviewCubit = services.chatWebviewCubits.create(profile.link);
+        const chatWebviewCubit = await services.chatWebviewCubits.create(profile.link);
         const profileModalBloc = await services.profileModalBlocs.create({
           profileScreenBloc: services.profileScreenBloc,
           friendsBloc: services.friendsBloc,

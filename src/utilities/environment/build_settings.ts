@@ -24,6 +24,12 @@ export interface BuildSettings {
   readonly uploadBaseUrl: { readonly production: string; readonly development: string };
   /** The product's web host name; when absent, web links use the page's origin. */
   readonly webHost: string | null;
+  /**
+   * The web host's base address for a page served over plain http on this machine, when the build
+   * names a port offset: the page's host on its port plus the offset (the stand-in's second port), in
+   * place of `webHost`. None otherwise.
+   */
+  readonly localWebBase?: string | null;
   /** The host names of the product's link shortener (none unless set); their links open as app links. */
   readonly shortLinkHosts: readonly string[];
   /** Base URL of sticker reply links ("/s/…") and result links. */
@@ -103,6 +109,16 @@ function host(env: Env, name: string): string | null {
   return value;
 }
 
+function localWebBase(env: Env, name: string, origin: string): string | null {
+  const offset = text(env, name, '');
+  if (offset === '') return null;
+  if (!/^[1-9]\d{0,2}$/.test(offset)) throw new BuildSettingError(name, 'is not a port offset from 1 to 999');
+  const page = new URL(origin);
+  return page.protocol === 'http:' && /^(127\.0\.0\.1|localhost|\[::1\])$/.test(page.hostname) && page.port
+    ? `http://${page.hostname}:${Number(page.port) + Number(offset)}/`
+    : null;
+}
+
 function perEnvironment(env: Env, name: string, fallback: string): EnvironmentSetting {
   return Object.freeze({
     development: url(env, `${name}_DEV`, fallback),
@@ -132,6 +148,7 @@ export function readBuildSettings(
       development: url(env, 'VITE_UPLOAD_BASE_URL_DEV', origin),
     }),
     webHost: host(env, 'VITE_WEB_HOST'),
+    localWebBase: localWebBase(env, 'VITE_LOCAL_WEB_PORT_OFFSET', origin),
     shortLinkHosts: Object.freeze(
       [host(env, 'VITE_SHORT_LINK_HOST'), host(env, 'VITE_SHORT_LINK_HOST_2')].filter(
         (h): h is string => h !== null,

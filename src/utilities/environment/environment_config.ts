@@ -1,6 +1,22 @@
 import { type AppEnvironment, environment } from './app_environment';
 import { type BuildSettings, buildSettings } from './build_settings';
 
+/** The web host's base address in production and outside it, each ending in "/". */
+export interface WebAppBaseUrls {
+  readonly production: string;
+  readonly development: string;
+}
+
+/**
+ * The web host's two forms: the local web host when the build gives one; else "https://" + the web
+ * host, with "dev." outside production; else the page's origin.
+ */
+function webAppBasesOf(s: BuildSettings): WebAppBaseUrls {
+  const form = (dev: string) =>
+    s.localWebBase ?? (s.webHost === null ? `${s.origin}/` : `https://${dev}${s.webHost}/`);
+  return { production: form(''), development: form('dev.') };
+}
+
 export interface EnvironmentConfigOptions {
   /** The current environment; the key store's unless given. */
   readonly environment?: () => AppEnvironment;
@@ -63,9 +79,14 @@ export class EnvironmentConfig {
    */
   get webAppBaseUrl(): string {
     return this.once('webAppBaseUrl', (s, env) => {
-      if (s.webHost === null) return `${s.origin}/`;
-      return `https://${env.isProduction ? '' : 'dev.'}${s.webHost}/`;
+      const bases = webAppBasesOf(s);
+      return env.isProduction ? bases.production : bases.development;
     });
+  }
+
+  /** Both forms of the web host's base address, production's and the one outside production. */
+  get webAppBaseUrls(): WebAppBaseUrls {
+    return this.once('webAppBaseUrls', (s) => webAppBasesOf(s));
   }
 
   /** The flag-service environment key: production's own, or the one development and canary share. */

@@ -35,9 +35,9 @@ export interface ProfileModels {
   fromLike(like: LikesProfile): ProfileModel;
 }
 
-/** Creates the chat web view's holder for a link. */
+/** Creates the chat web view's holder for a link, once its code and the repository it reads are there. */
 export interface ChatWebviewCubitFactory {
-  create(link: string): ChatWebviewCubit;
+  create(link: string): Promise<ChatWebviewCubit>;
 }
 
 /** What one opened profile's holder is made with. */

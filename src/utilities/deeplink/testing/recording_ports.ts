@@ -137,9 +137,10 @@ export class RecordingAskUsAnythingCubit implements Pick<AskUsAnythingCubit, 'cr
 
 export class RecordingChatWebviewCubits implements ChatWebviewCubitFactory {
   readonly links: string[] = [];
-  create(link: string): ChatWebviewCubit {
+  async create(link: string): Promise<ChatWebviewCubit> {
     this.links.push(link);
-    return Object.freeze({ chatLink: link });
+    // A marker in the holder's place: the actions only hand it on to the routes they push.
+    return Object.freeze({ chatLink: link }) as unknown as ChatWebviewCubit;
   }
 }
 

@@ -1,0 +1,19 @@
+import { loadOnce } from '../../core/di/on_demand';
+import { WebPagesToken } from '../../platform/web_page/web_pages_token';
+import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
+import type { FeatureRegistration } from '../feature_registrations';
+
+/**
+ * The maker of the chat web page's holders, where the links reach it, and the platform's web pages the
+ * chat shows. Their code and the app's social-profile repository load at the first chat opened, so the
+ * first route carries only this.
+ */
+export const chatWebviewFeature: FeatureRegistration = (builder) => {
+  const wiring = loadOnce(() => import('./chat_webview_wiring'));
+  builder.lazy(DeeplinkPortTokens.chatWebviewCubits, (c) => ({
+    create: async (link) => (await wiring()).createChatWebviewCubit(c, link),
+  }));
+  builder.onDemand(WebPagesToken, () =>
+    import('../../platform/web_page/platform_web_pages').then((m) => m.platformWebPages()),
+  );
+};

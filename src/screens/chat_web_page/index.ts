@@ -1,0 +1,1 @@
+export { ChatWebViewWidget, type ChatWebViewWidgetProps } from './view/chat_web_view_widget';

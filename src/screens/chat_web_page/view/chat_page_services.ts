@@ -1,0 +1,99 @@
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import type { ServiceContainer } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
+import type { HapticsPort } from '@/platform/haptics/haptics_port';
+import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import type { WebPage } from '@/platform/web_page/web_page';
+import type { KwilloRouter, RoutePage } from '@/router/kwillo_router';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { TokenStorage } from '@/utilities/authentication/token_storage';
+import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
+import { AppEnvironment, environment } from '@/utilities/environment/app_environment';
+import { EnvironmentConfig } from '@/utilities/environment/environment_config';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { debugLog } from '@/utilities/error_handler/diagnostic_log';
+import { PushNotificationData } from '@/utilities/push_notifications/push_notification_data';
+import type { ChatWebHosts } from '../logic/chat_page_address';
+import { type ChatAccess, type ChatPageServices, platformTimers } from '../logic/chat_page_controller';
+
+const optional = <T>(c: ServiceContainer, token: Parameters<ServiceContainer['get']>[0]) =>
+  (c.has(token) ? c.get(token) : null) as T | null;
+
+/** The environment the key store names, or the app's. */
+function environmentOf(c: ServiceContainer): AppEnvironment {
+  if (!c.has(UserAccessController)) return environment();
+  return AppEnvironment.fromStoredName(c.get(UserAccessController).getEnvironmentName());
+}
+
+/** The product's web host in its two forms, for the environment of this start. */
+export function chatWebHosts(env: AppEnvironment): ChatWebHosts {
+  return { ...EnvironmentConfig.instance.webAppBaseUrls, isDevelopment: env.name === 'development' };
+}
+
+/** A key store that keeps nothing, for a container without one (the page's marks are then lost). */
+const noAccess: ChatAccess = {
+  getAppVersion: () => null,
+  getHasPreviewedProfile: () => false,
+  setIsChatUsed: async () => {},
+  setHasPreviewedProfile: async () => {},
+};
+
+export interface ChatPageEnvironment {
+  readonly container: ServiceContainer;
+  readonly page: WebPage;
+  readonly haptics: HapticsPort;
+  readonly router: Pick<KwilloRouter, 'push' | 'pop' | 'topRoute'>;
+  readonly ownPage: RoutePage | null;
+  readonly messageSentText: string;
+}
+
+/** What the chat page works with, from the app's container. */
+export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
+  const c = env.container;
+  const access = optional<UserAccessController>(c, UserAccessController) ?? noAccess;
+  const tokens = optional<TokenStorage>(c, TokenStorage);
+  const identity = optional<KwilloIdentityContextStorage>(c, KwilloIdentityContextStorage);
+  const logging = optional<ChatPageServices['logging']>(c, LoggingProviderToken);
+  const launcher = optional<ChatPageServices['launcher']>(c, UrlLauncherToken) ?? webUrlLauncher;
+  const appEnvironment = environmentOf(c);
+  const hosts = chatWebHosts(appEnvironment);
+  return {
+    page: env.page,
+    haptics: env.haptics,
+    logging,
+    access,
+    accessToken: () => tokens?.accessToken ?? null,
+    user: () => {
+      const user = identity?.identity?.user;
+      return user?.id ? { id: user.id, group: user.group } : null;
+    },
+    hosts,
+    isProduction: appEnvironment.isProduction,
+    router: env.router,
+    ownPage: env.ownPage,
+    openAppLink: (link) => {
+      if (!c.has(DeeplinkHandlerToken) || logging === null) {
+        debugLog('debug.webview', 'an app link was not opened: no link handler');
+        return;
+      }
+      c.get(DeeplinkHandlerToken)
+        .handleLink(c, PushNotificationData.ofLink(link), logging)
+        .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
+    },
+    launcher,
+    toast: (message) => KwilloToastNotification.show(null, message, { dismissible: true }),
+    messageSentText: env.messageSentText,
+    ownSocialProfile: () => {
+      const state = c.has(ProfileScreenBlocHolderToken)
+        ? c.get(ProfileScreenBlocHolderToken).current?.state
+        : null;
+      return state && 'socialProfile' in state ? state.socialProfile : null;
+    },
+    hasContacts: () => false,
+    timers: platformTimers,
+    log: (name, message) => debugLog(name, message),
+    report: (error) => KwilloErrorHandler.instance.handle(error),
+  };
+}
