@@ -50,4 +50,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   'StickerListView.fractionalViewport': "the own profile's sticker pager",
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
+  UserInternalSwitches: 'the internal-user tools',
 };
