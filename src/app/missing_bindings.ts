@@ -43,7 +43,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
   RevealedLikesLooks: 'the activity screens',
-  SearchBar: 'the people-search screens',
   SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',
   StandardsSource: 'the standards calculator',
