@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import { type ComponentType, type ReactNode, StrictMode } from 'react';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { FakeUserInternalSwitches } from '@/blocs/user_internal/test_support';
 import { UserInternalSwitchesToken } from '@/blocs/user_internal/user_internal_switches';
@@ -26,6 +26,8 @@ export interface SearchHarnessOptions {
   readonly showSearchQuery?: boolean;
   readonly presets?: readonly SmartSearchPreset[];
   readonly template?: string;
+  /** Screens of further pages, drawn over the same holders. */
+  readonly screens?: Readonly<Record<string, ComponentType<never>>>;
 }
 
 /** Renders `view` as the first page of a router, over a scripted ask-tab holder and recording services. */
@@ -62,18 +64,18 @@ export async function renderSearch(
       authMethod: anonymousMethod,
     }),
   );
-  function Page() {
-    return (
-      <SearchFriendsContext.Provider value={friends}>
-        <SearchServicesContext.Provider value={{ suggestions, tutorial: null, toast: (m) => toasts.push(m) }}>
-          {view()}
-        </SearchServicesContext.Provider>
-      </SearchFriendsContext.Provider>
-    );
+  const services = { suggestions, tutorial: null, toast: (m: string) => toasts.push(m) };
+  const over = (content: ReactNode) => (
+    <SearchFriendsContext.Provider value={friends}>
+      <SearchServicesContext.Provider value={services}>{content}</SearchServicesContext.Provider>
+    </SearchFriendsContext.Provider>
+  );
+  const screens: Record<string, ComponentType<Record<string, unknown>>> = { HomeScreen: () => over(view()) };
+  for (const [name, Screen] of Object.entries(options.screens ?? {})) {
+    const Drawn = Screen as ComponentType<Record<string, unknown>>;
+    screens[name] = (props: Record<string, unknown>) => over(<Drawn {...props} />);
   }
-  const pages = new Map(routePages());
-  pages.set(...page('HomeScreen', Page));
-  const router = new KwilloRouter({ pagesMap: pages });
+  const router = new KwilloRouter({ pagesMap: routePages(screens) });
   const result = render(
     <StrictMode>
       <ServiceProvider container={container}>
