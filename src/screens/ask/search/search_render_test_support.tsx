@@ -9,7 +9,7 @@ import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_a
 import { User } from '@/kwillo_api/src/models/auth/user';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
-import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import { KwilloRouter, RouterView, routePages } from '@/router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';

@@ -47,19 +47,19 @@ describe('SearchScreen', () => {
   });
 
   it('the first character typed opens the results with it and the focus; its own field is empty half a second later', async () => {
-    const { friends, router, textController } = await openSearch();
+    const { friends, router } = await openSearch();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    textController.clear();
-    fireEvent.change(screen.getByTestId('search-bar-field'), { target: { value: 'a' } });
+    const field = screen.getAllByTestId('search-bar-field')[0] as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'a' } });
     await act(async () => {});
     expect(names(router.stack)).toEqual(['HomeScreen', 'SearchRoute', 'SearchResultsRoute']);
     expect(router.stack[2]!.data.args).toMatchObject({ initialQuery: 'a', autofocus: true });
     expect(friends.events.at(-1)).toEqual({ kind: 'searchLocally', username: 'a' });
-    expect(textController.text).toBe('a');
+    expect(field.value).toBe('a');
     act(() => {
       vi.advanceTimersByTime(500);
     });
-    expect(textController.text).toBe('');
+    expect(field.value).toBe('');
   });
 
   it('going back from the results resets the search; going back from the search closes it and clears the text', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
-import type { TextEditingController } from '@/core/text_input/text_editing_controller';
+import { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import { useMaybeRouter, useRoutePage } from '@/router/router_view';
@@ -60,6 +60,11 @@ export function SearchScreenView({
   const { suggestions } = useSearchServices();
   const state = useBlocState(friends);
   const focusNode = useMemo(() => new FocusNode(), []);
+  // The field's own text, so that it lives as long as the page even when the opener lets its go.
+  const fieldText = useMemo(
+    () => new TextEditingController(textController.isDisposed ? '' : textController.text),
+    [textController],
+  );
   const opened = useRef(false);
   const focusWanted = useRef(false);
 
@@ -86,6 +91,7 @@ export function SearchScreenView({
 
   usePageLeft(router, page, () => {
     if (router !== null && !searchPageOnStack(router)) friends.add(FriendsEvent.closeSearch());
+    fieldText.clear();
     if (!textController.isDisposed) textController.clear();
   });
 
@@ -107,20 +113,20 @@ export function SearchScreenView({
                   suggestions={suggestions}
                   followers={state.followersPayload?.payload.users ?? null}
                   topSpace={79}
-                  controller={textController}
+                  controller={fieldText}
                 />
               ) : null}
             </div>
             <div className={styles.band}>
               <FriendsSearchBar
                 type="suggestions"
-                controller={textController}
+                controller={fieldText}
                 focusNode={focusNode}
                 state={state}
               />
             </div>
             <div className={styles.newSearch}>
-              <NewSearchButton controller={textController} focusNode={focusNode} />
+              <NewSearchButton controller={fieldText} focusNode={focusNode} />
             </div>
           </>
         )}

@@ -5,6 +5,7 @@ import { useOptionalService } from '@/core/di';
 import type { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
+import { useRoutePage } from '@/router/router_view';
 import { SearchResultsRoute } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
@@ -31,7 +32,8 @@ export interface FriendsSearchBarProps {
 /**
  * The ask tab's search bar, in smart mode: each change searches locally (an empty text clears the
  * search), a pause searches by name, a tap starts the search mode. On the search screen the first
- * change opens the results screen with the text and empties this field half a second later. The
+ * change opens the results screen with the text and empties this field half a second later; the
+ * search by name is then the results screen's. The
  * text is cleared whenever the ask tab leaves the search. A smart search on the results screen is
  * framed by the gradient ring.
  */
@@ -39,6 +41,7 @@ export function FriendsSearchBar({ type, controller, focusNode, state }: Friends
   const strings = useStrings();
   const friends = useSearchFriends();
   const router = useRouter();
+  const page = useRoutePage();
   const timers = useSearchTimers();
   const logging = useOptionalService(LoggingProviderToken);
 
@@ -56,16 +59,22 @@ export function FriendsSearchBar({ type, controller, focusNode, state }: Friends
       return;
     }
     friends.add(FriendsEvent.searchLocally(text));
-    if (type !== 'suggestions') return;
+    // Only the first character hands over: once the results are on top, the typing goes on there.
+    if (type !== 'suggestions' || router.stack.at(-1)?.id !== page?.id) return;
     void router.push(new SearchResultsRoute({ initialQuery: text, autofocus: true })).catch(() => {});
     timers.setTimeout(() => {
       if (!controller.isDisposed) controller.clear();
     }, HAND_OVER_CLEAR_MS);
   };
 
-  const onSearch = (text: string) => {
-    if (text.length > 0) friends.add(FriendsEvent.searchByUsername(text, { isSearchSuggestions: false }));
-  };
+  // On the search screen the typing moves to the results screen, whose bar searches after its pause.
+  const onSearch =
+    type === 'suggestions'
+      ? undefined
+      : (text: string) => {
+          if (text.length > 0)
+            friends.add(FriendsEvent.searchByUsername(text, { isSearchSuggestions: false }));
+        };
 
   const onTap = () => {
     friends.add(FriendsEvent.startSearching());

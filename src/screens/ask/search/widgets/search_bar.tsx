@@ -104,7 +104,10 @@ export function SearchBar({
   useEffect(() => cancelPause, [cancelPause]);
 
   const search = (value: string) => {
-    latest.current.onSearch?.(value);
+    const handler = latest.current.onSearch;
+    // A bar that searches nothing records nothing.
+    if (handler === undefined) return;
+    handler(value);
     void latest.current.logging?.trackEvent(
       EventLoggerEvents.smartSearchPerformed(KEYBOARD_SEARCH_ORIGIN, value),
     );
