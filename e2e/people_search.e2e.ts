@@ -22,16 +22,16 @@ async function showPill(page: Page) {
   });
 }
 
-async function openSearchFromPill(page: Page) {
+async function openSearchFromPill(page: Page, enter = 'enter') {
   await showPill(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
+  await page.getByRole('button', { name: enter }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
   await page.getByTestId('swipe-tab-2').click();
   await expect(page.getByTestId('ask-screen')).toBeVisible();
   const pill = page.getByTestId('ask-search-pill');
-  await expect(pill).toContainText('search...');
+  if (enter === 'enter') await expect(pill).toContainText('search...');
   await pill.getByRole('button').first().click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
   await expect(page.getByTestId('search-screen').getByTestId('search-bar-field')).toBeFocused();
@@ -94,7 +94,7 @@ test('from the pill: typing a name opens the results, searches by name once afte
   await expect(page.getByTestId('ask-for-you-list')).toBeVisible();
 });
 
-test('a smart query is searched only by the search key, once; clearing it resets the search', async ({
+test('a smart query is searched only by the search key, once; clearing it resets the search and closes the results', async ({
   page,
 }) => {
   const requests = searchRequests(page);
@@ -112,11 +112,35 @@ test('a smart query is searched only by the search key, once; clearing it resets
   expect(await tracked(page, 'smart_search_performed')).toEqual([
     { query: 'who likes cats', origin: 'keyboard_search_button_tapped' },
   ]);
-  await expect(results.getByTestId('search-item').first()).toBeVisible({ timeout: 10000 });
+  // The page opened with the focus, so its list of suggestions shows the query and the people found.
+  await expect
+    .poll(() => results.getByTestId('suggestion-text').count(), { timeout: 10000 })
+    .toBeGreaterThan(1);
   await page.screenshot({ path: 'test-results/people_search_smart.png' });
   await results.getByText('clear').click();
-  await expect(results.getByTestId('search-bar-field')).toHaveValue('');
+  // The search is reset, so the results page closes and the suggestions show again.
+  await expect(results).toHaveCount(0);
+  await expect(page.getByTestId('search-suggestions')).toBeVisible();
   await page.waitForTimeout(1500);
   expect(requests.name).toEqual([]);
   expect(requests.smart).toEqual(['who likes cats']);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the search and results pages lay out right to left and fit the screen', async ({ page }) => {
+    await openSearchFromPill(page, 'تخطى');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/people_search_suggestions_ar.png' });
+    await page.keyboard.type('m');
+    const results = page.getByTestId('search-results-screen');
+    await expect(results.getByTestId('search-bar-field')).toHaveValue('m');
+    await expect(results.getByTestId('suggestion-text').first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/people_search_results_ar.png' });
+    const widest = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(widest).toBeLessThanOrEqual(375);
+  });
 });

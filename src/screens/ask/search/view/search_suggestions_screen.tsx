@@ -114,7 +114,7 @@ export function SearchSuggestionsScreen({
       {forYou !== null ? (
         <section data-testid="search-for-you">
           <div className={styles.gap18} />
-          <ListHeader title={strings.search_suggestion_for_you_title} />
+          <ListHeader title={strings.search_suggestion_for_you_title} leftPadding={12} />
           <div className={styles.gap12} />
           <SearchSuggestionsList
             results={null}
@@ -132,7 +132,7 @@ export function SearchSuggestionsScreen({
       ) : null}
       {recents.length > 0 ? (
         <section data-testid="search-recents">
-          <ListHeader title={strings.ask_section_title_recents} />
+          <ListHeader title={strings.ask_section_title_recents} leftPadding={12} />
           <SearchMatches results={recents} shrinkWrap />
         </section>
       ) : null}
