@@ -43,11 +43,11 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
   RevealedLikesLooks: 'the activity screens',
-  SearchBar: 'the people-search screens',
   SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',
   StandardsSource: 'the standards calculator',
   'StickerListView.fractionalViewport': "the own profile's sticker pager",
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
+  UserInternalSwitches: 'the internal-user tools',
 };

@@ -1,5 +1,6 @@
 import { lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/router';
 import { HomeScreen } from '@/screens/home/view/home_screen';
+import { loadPeopleSearch } from './features/people_search_code';
 
 /**
  * The app's page map: the screen of every built page, by route name. Each screen loads on first use
@@ -76,6 +77,11 @@ export const appScreens = {
     () => import('@/screens/ask/question_of_the_day/view/question_of_the_day_dialog'),
     'QuestionOfTheDayDialog',
   ),
+  SearchResultsRoute: lazyScreen(
+    () => import('@/screens/ask/search/view/search_pages'),
+    'SearchResultsScreen',
+  ),
+  SearchRoute: lazyScreen(loadPeopleSearch, 'SearchScreen'),
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',

@@ -10,6 +10,7 @@ import type { ServiceContainer } from '../../core/di';
 import type { OnDemand } from '../../core/di/on_demand';
 import { type Listenable, ValueListenable } from '../../core/streams/listenable';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { lazyComponent } from '../../router/page_builder';
 import { SearchSuggestionsCubitToken } from '../../screens/ask/search/bloc/search_suggestions_token';
 import { ManageFriendsPhoneMarkToken } from '../../screens/enter_phone/enter_phone_ports';
 import {
@@ -18,7 +19,9 @@ import {
   FeedFriendsLoadedToken,
 } from '../../screens/feed/neighbours/feed_neighbours';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
+import { SearchBarToken } from '../../widgets/search_bar/search_bar_token';
 import type { FeatureRegistration } from '../feature_registrations';
+import { loadPeopleSearch } from './people_search_code';
 import { registerQuestionOfTheDay } from './question_of_the_day_wiring';
 
 /**
@@ -167,6 +170,8 @@ export const friendsFeature: FeatureRegistration = (builder) => {
     // The one search-suggestions holder, its code loaded at its first use.
     .onDemand(SearchSuggestionsCubitToken, (c) =>
       import('./friends_wiring').then((wiring) => wiring.createSearchSuggestionsCubit(c)),
-    );
+    )
+    // The people-search bar for other screens (the country sheet), its code fetched at its first use.
+    .lazy(SearchBarToken, () => lazyComponent(() => loadPeopleSearch().then((m) => m.SearchBarPort)));
   registerQuestionOfTheDay(builder);
 };

@@ -90,6 +90,7 @@ const KEYS: [string, ((c: C) => unknown) | null, unknown, unknown, unknown?][] =
   ['randomNum', (c) => c.getRandomNumber(), null, 42],
   ['schoolYear', (c) => c.getSchoolYear(), null, '2026'],
   ['shouldShowSnapchatCard', (c) => c.getShouldShowSnapchatCard(), [], ['starSigns']],
+  ['showSearchQuery', null, false, true],
   ['themesPageVisited', (c) => c.lastThemesPageVisit(), null, NOW_TEXT, new Date(NOW)],
   ['trainingModeAnsweredCount', (c) => c.trainingModeAnsweredCount(), 0, 2],
   ['trainingModeRequiredCount', (c) => c.trainingModeRequiredCount(), 5, 7],

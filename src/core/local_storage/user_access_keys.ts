@@ -179,6 +179,8 @@ export const UserAccessKeys = {
   randomNum: optionalInt('randomNum'),
   schoolYear: optionalText('schoolYear'),
   shouldShowSnapchatCard: textList('shouldShowSnapchatCard'),
+  /** An internal user's switch for the raw answer of a people search. */
+  showSearchQuery: bool('showSearchQuery', false),
   themesPageVisited: optionalDateTime('themesPageVisited'),
   trainingModeAnsweredCount: int('trainingModeAnsweredCount', 0),
   trainingModeRequiredCount: int('trainingModeRequiredCount', 5),

@@ -3266,6 +3266,8 @@ export class KwilloStrings {
 
   declare readonly reply_sticker_fallback_question: string;
 
+  declare readonly search_item_dismiss_button: string;
+
   declare readonly smart_search_tutorial_expand_card: string;
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;

@@ -1367,6 +1367,7 @@ definePlainTexts({
   manage_friends_close_button: 'close',
   reply_all_responses_button: 'see all responses',
   reply_sticker_fallback_question: "what's your favorite song?",
+  search_item_dismiss_button: 'not now',
   smart_search_tutorial_expand_card: 'show the search tip',
   viewers_collection_empty: 'no one has viewed your profile yet',
 });

@@ -70,8 +70,8 @@ export type { AlsoKnowsItem } from '../../kwillo_api/src/models/responses/get_fr
 export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
 export type SmartSearchResult = object;
 export type { DeepSearchResult } from '../../kwillo_api/src/models/responses/deep_search_response';
-export type SmartSearchPreset = object;
 export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_likes_response';
+export type { SmartSearchPreset } from '../../kwillo_api/src/models/responses/smart_search_response';
 export type SearchAnswerResponse = object;
 export type AiListMessageReply = object;
 
@@ -91,8 +91,8 @@ export type StandardsAboutMe = object;
 export type StandardsOption = object;
 export type HomeCardModel = object;
 
-/** The controller of a text field (its text and selection), shared between the opener and the screen. */
-export type TextFieldController = object;
+/** The controller of a text field, shared between the opener and the screen. */
+export type { TextEditingController as TextFieldController } from '../../core/text_input/text_editing_controller';
 /** A view handed to a screen to show (an icon, an earlier version's item). */
 export type ViewNode = ReactNode;
 export type OldVersionItem = ReactNode;

@@ -2,6 +2,7 @@ import { ServiceToken } from '@/core/di/service_token';
 import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { EventData, FeedItemData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { Sticker2 } from '@/kwillo_api/src/models/base/sticker2';
+import type { DeepSearchResult } from '@/kwillo_api/src/models/responses/deep_search_response';
 import type { KwilloRouter } from '@/router/kwillo_router';
 import type { ProfileModel, ProfileOrigin, ProfileTypeOrigin, RelationshipType } from '@/router/route_args';
 
@@ -28,6 +29,8 @@ export interface ProfileShellRequest {
   readonly searchQuery?: string | null;
   /** What the feed event that led to the person is about, when any. */
   readonly feedItemData?: FeedItemData | null;
+  /** The web-search record the person was found by, when any. */
+  readonly deepSearchProfile?: DeepSearchResult | null;
 }
 
 /**

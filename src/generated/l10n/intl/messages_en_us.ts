@@ -2193,6 +2193,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['manage_friends_close_button', 'close'],
   ['reply_all_responses_button', 'see all responses'],
   ['reply_sticker_fallback_question', "what's your favorite song?"],
+  ['search_item_dismiss_button', 'not now'],
   ['smart_search_tutorial_expand_card', 'show the search tip'],
   [
     'smart_search_tutorial_progress_step',

@@ -1,23 +1,10 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { ServiceToken, useOptionalService, useService } from '@/core/di';
+import { useEffect, useRef, useState } from 'react';
+import { useOptionalService, useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { loggingEvent } from '@/services/logging';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { type SearchBarProps, SearchBarToken } from '@/widgets/search_bar/search_bar_token';
 import styles from './select_country_modal.module.css';
-
-/** The inputs of the ask tab's search bar that the country sheet uses. */
-export interface SearchBarProps {
-  /** Called with the text once `delayMs` passed without a further change. */
-  readonly onChanged: (text: string) => void;
-  /** The wait before a change is passed on; the bar's own default is 1 second. */
-  readonly delayMs?: number;
-  readonly autofocus?: boolean;
-  /** The smart-search behaviour; off unless asked. */
-  readonly smartSearch?: boolean;
-}
-
-/** The ask tab's search bar, bound by the ask tab; the plain field below stands in until then. */
-export const SearchBarToken = new ServiceToken<ComponentType<SearchBarProps>>('SearchBar');
 
 /**
  * A plain search field with the bar's inputs and events: its own placeholder, the change passed on

@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react';
+import { type ComponentType, type ReactNode, StrictMode } from 'react';
+import { memoryBox } from '@/blocs/feed/test_support';
+import { FakeUserInternalSwitches } from '@/blocs/user_internal/test_support';
+import { UserInternalSwitchesToken } from '@/blocs/user_internal/user_internal_switches';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import { User } from '@/kwillo_api/src/models/auth/user';
+import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
+import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
+import { KwilloRouter, RouterView, routePages } from '@/router';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { SearchSuggestionsCubit } from './bloc/search_suggestions_cubit';
+import type { ScriptedFriendsHolder } from './search_screens_test_support';
+import { SearchFriendsContext } from './widgets/search_friends_holder';
+import { SearchServicesContext } from './widgets/search_services';
+
+export interface SearchHarnessOptions {
+  readonly internal?: boolean;
+  readonly showSearchQuery?: boolean;
+  readonly presets?: readonly SmartSearchPreset[];
+  readonly template?: string;
+  /** Screens of further pages, drawn over the same holders. */
+  readonly screens?: Readonly<Record<string, ComponentType<never>>>;
+}
+
+/** Renders `view` as the first page of a router, over a scripted ask-tab holder and recording services. */
+export async function renderSearch(
+  view: () => ReactNode,
+  friends: ScriptedFriendsHolder,
+  options: SearchHarnessOptions = {},
+) {
+  const logging = new RecordingLoggingProvider();
+  const opener = new RecordingFriendsUtils();
+  const haptics = new RecordingHaptics();
+  const toasts: string[] = [];
+  const suggestions = new SearchSuggestionsCubit({
+    repository: {
+      getSmartSearchPresets: async () => options.presets ?? [],
+      getRecentlyViewedProfiles: async () => [],
+      getFollowers: async () => null,
+      getSmartSearchQueryTemplate: async () => options.template ?? 'why "{searchQuery}"?',
+      getSmartSearchSuggestions: async () => [],
+    },
+    flags: { state: { isSearchForYouSectionEnabled: false } },
+    timers: { setTimeout: () => 0, clearTimeout: () => {} },
+    box: memoryBox(),
+  });
+  const container = new ServiceContainerBuilder()
+    .value(LoggingProviderToken, logging)
+    .value(FriendsUtilsToken, opener)
+    .value(UserInternalSwitchesToken, new FakeUserInternalSwitches(options.showSearchQuery ?? false))
+    .build();
+  const { storage } = await freshIdentityStorage();
+  await storage.saveIdentity(
+    new KwilloAuthContextIdentity({
+      user: new User({ id: 'me', isInternalUser: options.internal ?? false }),
+      authMethod: anonymousMethod,
+    }),
+  );
+  const services = { suggestions, tutorial: null, toast: (m: string) => toasts.push(m) };
+  const over = (content: ReactNode) => (
+    <SearchFriendsContext.Provider value={friends}>
+      <SearchServicesContext.Provider value={services}>{content}</SearchServicesContext.Provider>
+    </SearchFriendsContext.Provider>
+  );
+  const screens: Record<string, ComponentType<Record<string, unknown>>> = { HomeScreen: () => over(view()) };
+  for (const [name, Screen] of Object.entries(options.screens ?? {})) {
+    const Drawn = Screen as ComponentType<Record<string, unknown>>;
+    screens[name] = (props: Record<string, unknown>) => over(<Drawn {...props} />);
+  }
+  const router = new KwilloRouter({ pagesMap: routePages(screens) });
+  const result = render(
+    <StrictMode>
+      <ServiceProvider container={container}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <HapticsProvider haptics={haptics}>
+            <IdentityContextProvider storage={storage}>
+              <RouterView router={router} browserHistory={false} />
+            </IdentityContextProvider>
+          </HapticsProvider>
+        </KwilloStringsScope>
+      </ServiceProvider>
+    </StrictMode>,
+  );
+  return { ...result, logging, opener, haptics, toasts, router, suggestions };
+}
+
+/** Lets pending promises and effects run. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+export const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
