@@ -52,6 +52,8 @@ declare global {
       ) => Promise<void>;
       readonly openAnswerOnSocialMedia: (target: 'snapchat' | 'instagram') => Promise<void>;
       readonly lastDialogResult: () => Promise<string | null>;
+      /** Pushes the own profile's links sheet. */
+      readonly openProfileLinks: () => Promise<void>;
     };
   }
 }
@@ -139,6 +141,10 @@ export async function bootstrap(
         if (factory.container) hook.openAnswerOnSocialMedia(factory.container, target);
       },
       lastDialogResult: async () => (await import('./dev_pages/share_sheets_hook')).lastDialogResult(),
+      openProfileLinks: async () => {
+        const hook = await import('./dev_pages/profile_links_hook');
+        if (factory.container) await hook.openProfileLinks(factory.container);
+      },
     };
   }
   return factory;

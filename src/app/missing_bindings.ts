@@ -8,6 +8,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ActivityViewsSections: 'the activity screens',
   ActivityViewsSource: 'the profile viewers',
   AIGradeButton: 'the AI grades',
+  AiGradeSourcesList: 'the AI grades',
   AnswersButton: 'the own answers',
   AppRatedMark: 'the rating feature',
   AppRatingPersistence: 'the rating feature',

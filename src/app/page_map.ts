@@ -39,6 +39,10 @@ export const appScreens = {
     () => import('@/screens/ask/schools/view/closest_schools_modal'),
     'ClosestSchoolsModal',
   ),
+  EditProfileLinkRoute: lazyScreen(
+    () => import('@/screens/profile/own/links/view/edit_profile_link_sheet'),
+    'EditProfileLinkSheet',
+  ),
   EditStickerScreen: lazyScreen(
     () => import('@/screens/edit_sticker/view/edit_sticker_screen'),
     'EditStickerScreen',
@@ -59,6 +63,10 @@ export const appScreens = {
   NimbraGeneratedProfileRoute: lazyScreen(
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
     'NimbraGeneratedProfileModal',
+  ),
+  ProfileLinksListSheet: lazyScreen(
+    () => import('@/screens/profile/own/links/view/profile_links_list_sheet'),
+    'ProfileLinksListSheet',
   ),
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
