@@ -43,6 +43,11 @@ export const appScreens = {
     () => import('@/screens/profile/own/links/view/edit_profile_link_sheet'),
     'EditProfileLinkSheet',
   ),
+  EditUrlSheet: lazyScreen(() => import('@/screens/profile/own/url/view/edit_url_sheet'), 'EditUrlSheet'),
+  CopyProfileLinkSheet: lazyScreen(
+    () => import('@/screens/profile/own/url/view/copy_profile_link_sheet'),
+    'CopyProfileLinkSheet',
+  ),
   EditStickerScreen: lazyScreen(
     () => import('@/screens/edit_sticker/view/edit_sticker_screen'),
     'EditStickerScreen',
