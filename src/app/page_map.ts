@@ -105,6 +105,10 @@ export const appScreens = {
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),
     'TrendingStickerScreen',
   ),
+  UpdateKwilloRoute: lazyScreen(
+    () => import('@/screens/profile/own/update/update_kwillo_modal'),
+    'UpdateKwilloModal',
+  ),
   ViewersCollection: lazyScreen(
     () => import('@/screens/inbox/viewers/view/viewers_collection_page'),
     'ViewersCollectionPage',
