@@ -40,12 +40,12 @@ export const appScreens = {
     'ClosestSchoolsModal',
   ),
   EditProfileLinkRoute: lazyScreen(
-    () => import('@/screens/profile/own/links/view/edit_profile_link_sheet'),
+    () => import('@/screens/profile/own/own_profile_pages'),
     'EditProfileLinkSheet',
   ),
-  EditUrlSheet: lazyScreen(() => import('@/screens/profile/own/url/view/edit_url_sheet'), 'EditUrlSheet'),
+  EditUrlSheet: lazyScreen(() => import('@/screens/profile/own/own_profile_pages'), 'EditUrlSheet'),
   CopyProfileLinkSheet: lazyScreen(
-    () => import('@/screens/profile/own/url/view/copy_profile_link_sheet'),
+    () => import('@/screens/profile/own/own_profile_pages'),
     'CopyProfileLinkSheet',
   ),
   EditStickerScreen: lazyScreen(
@@ -70,7 +70,7 @@ export const appScreens = {
     'NimbraGeneratedProfileModal',
   ),
   ProfileLinksListSheet: lazyScreen(
-    () => import('@/screens/profile/own/links/view/profile_links_list_sheet'),
+    () => import('@/screens/profile/own/own_profile_pages'),
     'ProfileLinksListSheet',
   ),
   ProfileActionsRoute: lazyScreen(
@@ -105,10 +105,7 @@ export const appScreens = {
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),
     'TrendingStickerScreen',
   ),
-  UpdateKwilloRoute: lazyScreen(
-    () => import('@/screens/profile/own/update/update_kwillo_modal'),
-    'UpdateKwilloModal',
-  ),
+  UpdateKwilloRoute: lazyScreen(() => import('@/screens/profile/own/own_profile_pages'), 'UpdateKwilloModal'),
   ViewersCollection: lazyScreen(
     () => import('@/screens/inbox/viewers/view/viewers_collection_page'),
     'ViewersCollectionPage',

@@ -1,4 +1,4 @@
-import { PicturePickerToken } from '../../platform/picture_picker/picture_picker';
+import { PicturePickerToken } from '../../platform/picture_picker/picture_picker_token';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**

@@ -1,5 +1,3 @@
-import { OnDemandToken } from '../../core/di/on_demand';
-
 /** Where a picture is picked from, and how. */
 export interface PickImageOptions {
   readonly source: 'gallery' | 'camera';
@@ -26,6 +24,3 @@ export interface PicturePicker {
   /** One picture; none when the person cancels. */
   pickImage(options?: PickImageOptions): Promise<Blob | null>;
 }
-
-/** The app's picture picker; its code loads on first use. */
-export const PicturePickerToken = new OnDemandToken<PicturePicker>('PicturePicker');

@@ -7,7 +7,7 @@ import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notificati
 import { useStrings } from '@/generated/l10n';
 import type { SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
-import { PicturePickerToken } from '@/platform/picture_picker/picture_picker';
+import { PicturePickerToken } from '@/platform/picture_picker/picture_picker_token';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { useRouter } from '@/router';
 import { ImageCropperHost } from '@/widgets/image_cropper/image_cropper_host';
