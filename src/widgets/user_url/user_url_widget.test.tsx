@@ -10,6 +10,7 @@ describe('UserUrlWidget', () => {
     ['https://kwillo.app/nia', 'nia'],
     ['https://kwillo.app/', ''],
     ['nia', 'nia'],
+    ['https://kwillo.app/nia/chat', 'nia'],
   ])('the handle of %j is %j', (link, handle) => {
     expect(handleOfLink(link)).toBe(handle);
   });

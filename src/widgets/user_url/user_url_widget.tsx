@@ -8,16 +8,20 @@ export function shownBaseAddress(base: string): string {
   return base.replace('https://', '');
 }
 
-/** The handle of a profile link: its last "/"-separated part (empty for a link ending in "/"). */
+/**
+ * The handle of a profile link: its last "/"-separated part (empty for a link ending in "/"); a link
+ * to the profile's chat ("…/<handle>/chat") gives the part before "/chat".
+ */
 export function handleOfLink(link: string): string {
-  return link.slice(link.lastIndexOf('/') + 1);
+  const path = link.endsWith('/chat') ? link.slice(0, -'/chat'.length) : link;
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /** The own profile's web link on one line: the base address, the handle, and the edit icon. */
 export function UserUrlWidget({ socialProfile }: { readonly socialProfile: SocialProfile }) {
   const strings = useStrings();
   return (
-    <span className={styles.line} data-testid="user-url-widget">
+    <span className={styles.line} dir="ltr" data-testid="user-url-widget">
       <span className={styles.text}>
         <span className={styles.base}>{shownBaseAddress(strings.social_profile_base_url)}</span>
         <span className={styles.handle} data-testid="user-url-handle">

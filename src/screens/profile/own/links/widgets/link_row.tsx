@@ -50,7 +50,7 @@ export function LinkRow({
         <SocialCircleWidget look={look} />
         {enabled ? (
           <div className={styles.box}>
-            <span className={styles.text}>
+            <span className={styles.text} dir="auto">
               {line.prefix ? <span className={styles.prefix}>{line.prefix}</span> : null}
               {line.text}
             </span>
@@ -58,7 +58,7 @@ export function LinkRow({
         ) : (
           <div className={`${styles.box} ${styles.empty}`}>
             <DashedOutline />
-            <span className={styles.emptyText}>
+            <span className={styles.emptyText} dir="auto">
               {link.isCustom ? strings.add_custom_link_cta_text : kindName(link)}
             </span>
           </div>

@@ -98,7 +98,7 @@ function EditUrlSheetView({ initialHandle }: { readonly initialHandle: string })
         {strings.social_profile_edit_bio_link_title}
       </h1>
       <div className={styles.subtitleBox}>{strings.social_profile_edit_bio_link_subtitle}</div>
-      <label className={styles.fieldBox}>
+      <label className={styles.fieldBox} dir="ltr">
         <span className={styles.prefix}>{strings.social_profile_base_url}</span>
         <input
           ref={field}
