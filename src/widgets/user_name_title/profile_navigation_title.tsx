@@ -6,7 +6,7 @@ import { useBlocState } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
 import { NavigationTitleSlider } from '@/swipe_navigation/navigation_title_slider';
 import { usePageControllerListenable } from '@/swipe_navigation/page_controller_provider';
-import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
+import { useSignedInUser } from './use_signed_in_user';
 import { UserNameTitle, UserNameTitlePresets } from './user_name_title';
 import styles from './user_name_title.module.css';
 
@@ -32,10 +32,11 @@ function SlidingName({ shifted }: { readonly shifted: boolean | null }) {
 function FromProfileState() {
   const bloc = useOnDemand(ProfileScreenBlocHolderToken);
   const loaded = useBlocState(bloc, (s) => (s instanceof ProfileScreenStateLoaded ? s : null));
-  const user = useMaybeIdentity();
+  const user = useSignedInUser();
   if (loaded === null) return <SlidingName shifted={null} />;
-  // With the AI chat unlocked the title is the profile's share button, which the app does not have yet.
-  if (ProfileScreenStateLoadedX.isAiChatUnlocked(loaded)) return null;
+  // With the AI chat unlocked the title is to be the profile's share button, which the app does not
+  // have yet: until then the name stays, without its shift.
+  if (ProfileScreenStateLoadedX.isAiChatUnlocked(loaded)) return <SlidingName shifted={null} />;
   return <SlidingName shifted={!user?.displayName} />;
 }
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss } from '@/core_ui/colors';
@@ -9,9 +10,10 @@ import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { UserNameX } from '@/kwillo_api/src/models/auth/user';
 import { type LoggingEvent, loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { NameChangeWidget } from '@/widgets/name_change/name_change_widget';
 import { TapToEditNameWidget } from './tap_to_edit_name_widget';
+import { useIdentityStorage, useSignedInUser } from './use_signed_in_user';
 import { userNameText } from './user_name_text';
 import styles from './user_name_title.module.css';
 
@@ -83,7 +85,8 @@ export function UserNameTitle({
   overlay,
   padding,
 }: UserNameTitleProps) {
-  const user = useMaybeIdentity();
+  const user = useSignedInUser();
+  const identityStorage = useIdentityStorage();
   const logging = useOptionalService(LoggingProviderToken);
   const [dialog, setDialog] = useState(false);
   const name = userNameText(user, firstNameOnly);
@@ -117,6 +120,7 @@ export function UserNameTitle({
             className={styles.name}
             style={{ ...style, textAlign: alignment, WebkitLineClamp: lines, lineClamp: lines }}
             data-clamped={lines !== undefined}
+            dir="auto"
             data-testid="user-name-text"
           >
             {name}
@@ -139,11 +143,17 @@ export function UserNameTitle({
           {overlay ?? null}
         </span>
       </BouncyWidget>
-      {dialog ? (
-        <KwilloDialog onClose={() => close(null)}>
-          <NameChangeWidget pop={close} />
-        </KwilloDialog>
-      ) : null}
+      {dialog && identityStorage
+        ? // Over the whole page, not inside the app bar the title sits in; the dialog reads the identity.
+          createPortal(
+            <IdentityContextProvider storage={identityStorage}>
+              <KwilloDialog onClose={() => close(null)}>
+                <NameChangeWidget pop={close} />
+              </KwilloDialog>
+            </IdentityContextProvider>,
+            document.body,
+          )
+        : null}
     </>
   );
 }
