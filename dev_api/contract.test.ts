@@ -177,6 +177,12 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
     args: { handle: record(validHandle) },
     body: validHandle,
   }),
+  saveMediaHandle: withValidRequest('POST', 'v2/social/media/handles', {
+    media: 'customLink',
+    handle: 'https://riley.example',
+    description: 'my page',
+    icon: null,
+  }),
   getUserAttributes: get('/v2/users/profile/attributes'),
   updateUserAttributes: withRequest('POST', '/v2/users/profile/attributes', 'updateUserAttributes'),
   getUserPreferences: get('/v2/users/profile/preferences'),

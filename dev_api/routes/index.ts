@@ -14,6 +14,7 @@ import { flagsmithRoutes } from './flagsmith_routes';
 import { friendAddSwitch, friendsRoutes } from './friends_routes';
 import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
+import { iconUploadRoutes } from './icon_upload_routes';
 import { phoneRefusals } from './phone_refusals';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
@@ -46,6 +47,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   answerPageRoutes,
   aiMessageRoutes,
   chatPageRoutes,
+  iconUploadRoutes,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {

@@ -52,6 +52,9 @@ declare global {
       ) => Promise<void>;
       readonly openAnswerOnSocialMedia: (target: 'snapchat' | 'instagram') => Promise<void>;
       readonly lastDialogResult: () => Promise<string | null>;
+      /** Pushes the own profile's links sheet; and the profile link's edit sheet. */
+      readonly openProfileLinks: () => Promise<void>;
+      readonly openEditUrl: () => Promise<void>;
     };
   }
 }
@@ -139,6 +142,14 @@ export async function bootstrap(
         if (factory.container) hook.openAnswerOnSocialMedia(factory.container, target);
       },
       lastDialogResult: async () => (await import('./dev_pages/share_sheets_hook')).lastDialogResult(),
+      openProfileLinks: async () => {
+        const hook = await import('./dev_pages/profile_links_hook');
+        if (factory.container) await hook.openProfileLinks(factory.container);
+      },
+      openEditUrl: async () => {
+        const hook = await import('./dev_pages/profile_links_hook');
+        if (factory.container) await hook.openEditUrl(factory.container);
+      },
     };
   }
   return factory;

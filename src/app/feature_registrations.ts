@@ -14,6 +14,7 @@ import { inboxFeature } from './features/inbox_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
+import { ownProfileLinksFeature } from './features/own_profile_links_feature';
 import { personActionsFeature } from './features/person_actions_feature';
 import { platformPortsFeature } from './features/platform_ports_feature';
 import { profileModalFeature } from './features/profile_modal_feature';
@@ -67,6 +68,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   profileScreenFacesFeature,
   smartSearchTutorialFeature,
   basicsEditorFeature,
+  ownProfileLinksFeature,
   profileModalFeature,
   chatWebviewFeature,
 ];

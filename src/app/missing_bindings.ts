@@ -8,6 +8,8 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ActivityViewsSections: 'the activity screens',
   ActivityViewsSource: 'the profile viewers',
   AIGradeButton: 'the AI grades',
+  AiChatGameShare: 'the share hand-overs',
+  AiGradeSourcesList: 'the AI grades',
   AnswersButton: 'the own answers',
   AppRatedMark: 'the rating feature',
   AppRatingPersistence: 'the rating feature',

@@ -40,6 +40,15 @@ export const appScreens = {
     () => import('@/screens/ask/schools/view/closest_schools_modal'),
     'ClosestSchoolsModal',
   ),
+  EditProfileLinkRoute: lazyScreen(
+    () => import('@/screens/profile/own/own_profile_pages'),
+    'EditProfileLinkSheet',
+  ),
+  EditUrlSheet: lazyScreen(() => import('@/screens/profile/own/own_profile_pages'), 'EditUrlSheet'),
+  CopyProfileLinkSheet: lazyScreen(
+    () => import('@/screens/profile/own/own_profile_pages'),
+    'CopyProfileLinkSheet',
+  ),
   EditStickerScreen: lazyScreen(
     () => import('@/screens/edit_sticker/view/edit_sticker_screen'),
     'EditStickerScreen',
@@ -60,6 +69,10 @@ export const appScreens = {
   NimbraGeneratedProfileRoute: lazyScreen(
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
     'NimbraGeneratedProfileModal',
+  ),
+  ProfileLinksListSheet: lazyScreen(
+    () => import('@/screens/profile/own/own_profile_pages'),
+    'ProfileLinksListSheet',
   ),
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
@@ -98,6 +111,7 @@ export const appScreens = {
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),
     'TrendingStickerScreen',
   ),
+  UpdateKwilloRoute: lazyScreen(() => import('@/screens/profile/own/own_profile_pages'), 'UpdateKwilloModal'),
   ViewersCollection: lazyScreen(
     () => import('@/screens/inbox/viewers/view/viewers_collection_page'),
     'ViewersCollectionPage',

@@ -1,5 +1,9 @@
 import { joinUrl, pathSegment } from '../kwillo_api/src/http/url';
-import { SocialMedia, SocialMediaHandle } from '../kwillo_api/src/models/base/social_media_handle';
+import {
+  PostSocialMediaHandleRequest,
+  SocialMedia,
+  SocialMediaHandle,
+} from '../kwillo_api/src/models/base/social_media_handle';
 import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
 import type { UserProfilePreferences } from '../kwillo_api/src/models/base/user_preferences';
 import {
@@ -197,6 +201,37 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
 
     async updateMediaHandle(handle: SocialMediaHandle): Promise<boolean> {
       return (await this.client.updateMediaHandle({ id: handle.id, handle })).status === 'success';
+    }
+
+    /**
+     * Creates a handle ("POST" "v2/social/media/handles") with `icon` as its picture address: whether
+     * the server answered "success"; a failure or another status is reported and gives false.
+     */
+    saveMediaHandle(handle: SocialMediaHandle, icon: string | null = handle.icon): Promise<boolean> {
+      return succeeded('saveMediaHandle', () =>
+        this.client.saveMediaHandle({ request: PostSocialMediaHandleRequest.of(handle, icon) }),
+      );
+    }
+
+    /**
+     * Uploads a link's picture: a multipart "POST" of the one field "image" to the upload host's
+     * "v1/upload/images/types/icons/", sent on the main HTTP client. The answer's `data.url`; none on
+     * any failure or an answer without one, reported.
+     */
+    postPostAPicPicture(picture: Blob): Promise<string | null> {
+      return orNull(
+        async () => {
+          const base = this.deps.uploadBaseUrl?.();
+          if (!base) throw new Error('postPostAPicPicture: no upload host address was given');
+          const form = new FormData();
+          form.append('image', picture, picture instanceof File ? picture.name : 'icon.png');
+          const answer = await this.client.http.upload(joinUrl(base, 'v1/upload/images/types/icons/'), form);
+          const url = (answer.data as { data?: { url?: unknown } } | null)?.data?.url;
+          if (typeof url !== 'string' || url === '') throw new Error('postPostAPicPicture: no data.url');
+          return url;
+        },
+        { report: true },
+      );
     }
 
     getUserAttributes() {

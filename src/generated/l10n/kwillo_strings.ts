@@ -3238,6 +3238,10 @@ export class KwilloStrings {
 
   declare readonly creator_inbox_tab_recent: string;
 
+  declare readonly cropper_original_ratio: string;
+
+  declare readonly edit_header_close_button: string;
+
   declare readonly edit_sticker_rating_request_confirm: string;
 
   declare readonly edit_sticker_rating_request_subtitle: string;
@@ -3256,9 +3260,15 @@ export class KwilloStrings {
 
   declare readonly home_not_connected_toast: string;
 
+  declare readonly image_cropper_label: string;
+
   declare readonly inbox_grid_new_message_label: string;
 
   declare readonly inbox_grid_opened_message_label: string;
+
+  declare readonly link_editor_picture_button: string;
+
+  declare readonly links_sheet_back_button: string;
 
   declare readonly manage_friends_close_button: string;
 

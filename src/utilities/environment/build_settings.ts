@@ -193,4 +193,4 @@ export function buildSettings(): BuildSettings {
 }
 
 /** The readers of one setting, for settings kept apart from these (loaded with the code that uses them). */
-export const settingReaders = { text, url, pageOrigin };
+export const settingReaders = { text, url, host, pageOrigin };

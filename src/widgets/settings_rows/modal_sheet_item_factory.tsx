@@ -202,8 +202,8 @@ export const ModalSheetItemFactory = {
   addFriend: plainOperation('addFriend'),
 
   /**
-   * The own profile's link row. `linkTitle` is the view of the profile's web link (the own profile's
-   * link widget, given the signed-in user's profile by the caller).
+   * The own profile's link row. `linkTitle` is the view of the profile's web link: `UserUrlWidget`
+   * (`@/widgets/user_url`) given the signed-in user's profile by the caller.
    */
   copyProfileLink(onCopy: () => void, onPressed: () => void, linkTitle: ReactNode): ReactNode {
     return (

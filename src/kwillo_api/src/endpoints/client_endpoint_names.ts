@@ -79,6 +79,7 @@ export const clientEndpointNames = Object.freeze({
   getSocialProfileThemes: true,
   deleteSocialMediaHandle: true,
   updateMediaHandle: true,
+  saveMediaHandle: true,
   getUserAttributes: true,
   updateUserAttributes: true,
   getUserPreferences: true,

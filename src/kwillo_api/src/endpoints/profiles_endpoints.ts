@@ -1,5 +1,5 @@
 import { endpoint, noContent } from '../http';
-import type { SocialMediaHandle } from '../models/base/social_media_handle';
+import type { PostSocialMediaHandleRequest, SocialMediaHandle } from '../models/base/social_media_handle';
 import type { UserProfilePreferences } from '../models/base/user_preferences';
 import type { FunFactsUpdateRequest, UpdatePassionRequest } from '../models/responses/ai_edit_requests';
 import { CheckProfileUsernameResponse } from '../models/responses/check_profile_username_response';
@@ -87,6 +87,12 @@ export const profilesEndpoints = mainArea({
     method: 'PUT',
     path: 'v2/social/media/handles/{id}',
     body: (a: { handle: SocialMediaHandle }) => a.handle,
+    response: PostSocialMediaHandleResponse,
+  }),
+  saveMediaHandle: endpoint({
+    method: 'POST',
+    path: 'v2/social/media/handles',
+    body: (a: { request: PostSocialMediaHandleRequest }) => a.request,
     response: PostSocialMediaHandleResponse,
   }),
   getUserAttributes: endpoint({

@@ -27,6 +27,7 @@ import { FeedAppBarItemFactory } from '@/widgets/home_app_bar/feed_app_bar_item_
 import { NAVIGATION_ACTION_SLOTS } from '@/widgets/home_app_bar/navigation_action_slots';
 import { HomeTabBarItem, tabTitle, useTabBadgeInputs } from '@/widgets/home_badge';
 import type { StateChanges } from '@/widgets/home_badge/tab_bar_ports';
+import { ProfileNavigationTitleSlot } from '@/widgets/user_name_title/profile_navigation_title_slot';
 import { ApplicationBodyController } from './application_body_controller';
 import { useProfileTabSwitch } from './profile_tab_switch';
 import {
@@ -46,6 +47,7 @@ const APP_BAR_SLOTS = {
   feedRedHeartButton: FeedAppBarItemFactory.feedRedHeartButton,
   feedTrailingAction: FeedAppBarItemFactory.feedTrailingItem,
   ...NAVIGATION_ACTION_SLOTS,
+  profileNavigationTitle: ProfileNavigationTitleSlot,
 };
 
 const NOT_CONNECTED_SHADOW = [{ color: 0x1f000000, offset: [0, 2] as const, blurRadius: 4 }];

@@ -1,0 +1,102 @@
+import type { FastifyInstance } from 'fastify';
+import { type StandInRow, standInArea } from './stand_in';
+
+/** One part of a multipart body: its field name, file name and type, and its bytes. */
+export interface MultipartPart {
+  readonly name: string;
+  readonly filename: string | null;
+  readonly contentType: string | null;
+  readonly data: Buffer;
+}
+
+/** The parts of a "multipart/form-data" body with the given boundary; none for a body that is not one. */
+export function readMultipart(body: Buffer, boundary: string): MultipartPart[] {
+  const parts: MultipartPart[] = [];
+  const delimiter = Buffer.from(`--${boundary}`);
+  let at = body.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    if (body.subarray(start, start + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, start);
+    if (next === -1) break;
+    const part = body.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.subarray(0, split).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      if (name !== undefined) {
+        parts.push({
+          name,
+          filename: /filename="([^"]*)"/i.exec(head)?.[1] ?? null,
+          contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? null,
+          data: part.subarray(split + 4),
+        });
+      }
+    }
+    at = next;
+  }
+  return parts;
+}
+
+/** What an icon upload carried, without its bytes. */
+export interface ReceivedIconUpload {
+  readonly fields: readonly string[];
+  readonly filename: string | null;
+  readonly contentType: string | null;
+  readonly size: number;
+}
+
+const KEPT = 50;
+const received: ReceivedIconUpload[] = [];
+const pictures = new Map<string, { readonly type: string; readonly data: Buffer }>();
+let counter = 0;
+
+const rows: readonly StandInRow[] = [
+  {
+    method: 'POST',
+    path: '/v1/upload/images/types/icons/',
+    answer: (request, reply) => {
+      const parts = (request.body as MultipartPart[] | null) ?? [];
+      const image = parts.find((part) => part.name === 'image' && part.filename !== null);
+      received.push({
+        fields: parts.map((part) => part.name),
+        filename: image?.filename ?? null,
+        contentType: image?.contentType ?? null,
+        size: image?.data.length ?? 0,
+      });
+      if (received.length > KEPT) received.shift();
+      if (!image) return reply.code(400).send({ status: 'error', message: 'no image' });
+      counter += 1;
+      const id = `icon-${counter}`;
+      pictures.set(id, { type: image.contentType ?? 'application/octet-stream', data: image.data });
+      if (pictures.size > KEPT) pictures.delete(pictures.keys().next().value as string);
+      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      return { status: 'success', data: { url: `${origin}/__dev/uploads/icons/${id}` } };
+    },
+  },
+];
+
+/**
+ * The icon upload of the upload host: a multipart body whose field "image" holds the picture. The
+ * stand-in keeps the last pictures (served back at "/__dev/uploads/icons/<id>") and what each upload
+ * carried ("GET /__dev/uploads/icons" lists it; "DELETE" forgets it).
+ */
+export async function iconUploadRoutes(app: FastifyInstance): Promise<void> {
+  await app.register(async (scope) => {
+    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+      const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(request.headers['content-type'] ?? '');
+      done(null, boundary ? readMultipart(body as Buffer, boundary[1] ?? boundary[2]) : []);
+    });
+    standInArea(rows)(scope);
+    scope.get('/__dev/uploads/icons', async () => received);
+    scope.delete('/__dev/uploads/icons', async () => {
+      received.length = 0;
+      return { status: 'success' };
+    });
+    scope.get<{ Params: { id: string } }>('/__dev/uploads/icons/:id', async (request, reply) => {
+      const picture = pictures.get(request.params.id);
+      if (!picture) return reply.code(404).send();
+      return reply.type(picture.type).send(picture.data);
+    });
+  });
+}

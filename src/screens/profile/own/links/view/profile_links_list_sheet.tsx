@@ -1,0 +1,135 @@
+import { Suspense, useState } from 'react';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
+import { useBlocState } from '@/core/bloc';
+import { useOnDemand } from '@/core/di';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { useStrings } from '@/generated/l10n';
+import { SocialMedia, type SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
+import { EditProfileLinkRoute, useRouter } from '@/router';
+import { AiGradeSourcesList } from '@/widgets/ai_grade_sources/ai_grade_sources_list';
+import { AppBarIconButton } from '@/widgets/app_bar_icon_button';
+import { KwilloModalHeader } from '@/widgets/kwillo_modal';
+import { LinkRow } from '../widgets/link_row';
+import styles from './profile_links_list_sheet.module.css';
+
+/** The kinds whose empty links the sheet leaves out. */
+const HIDDEN_WHEN_EMPTY = new Set<SocialMedia>([SocialMedia.beReal, SocialMedia.youtube, SocialMedia.twitch]);
+
+/** The rows of the sheet: the own profile's links in their order, without the empty beReal, YouTube and Twitch links. */
+export function listedLinks(profile: SocialProfile | null): readonly SocialMediaHandle[] {
+  if (profile === null) return [];
+  return profile.socialMediaHandles.filter(
+    (link) => link.handle !== '' || !HIDDEN_WHEN_EMPTY.has(SocialMedia.known(link.media)),
+  );
+}
+
+export interface ProfileLinksListSheetProps {
+  /** Runs for a tapped row instead of opening the link's editor. */
+  readonly onItemPressed?: ((link: SocialMediaHandle) => unknown) | null;
+  readonly themeStyle?: ThemeStyleData | null;
+}
+
+/** The sheet of the own profile's links; each row opens its editor. */
+export function ProfileLinksListSheet(props: ProfileLinksListSheetProps) {
+  return (
+    <section className={styles.sheet} data-testid="profile-links-sheet" aria-labelledby="profile-links-title">
+      <Suspense fallback={<LinksSheetFrame scrolled={false} />}>
+        <ProfileLinksListView {...props} />
+      </Suspense>
+    </section>
+  );
+}
+
+function LinksSheetHeader({ shadow }: { readonly shadow: boolean }) {
+  const strings = useStrings();
+  const router = useRouter();
+  return (
+    <KwilloModalHeader
+      title={
+        <h1 id="profile-links-title" className={styles.title}>
+          {strings.social_profile_links_sheet_title}
+        </h1>
+      }
+      leading={
+        <BouncyWidget
+          scaleFactor={0.85}
+          duration={500}
+          onPressed={() => router.pop()}
+          label={strings.links_sheet_back_button}
+        >
+          <AppBarIconButton
+            color={0x00000000}
+            size={40}
+            padding={{ top: 12, right: 12, bottom: 12, left: 12 }}
+            child={
+              <SvgGenImage
+                asset={KitAssets.chevronLeftRounded}
+                width={15}
+                height={15}
+                colorFilter={0xff000000}
+              />
+            }
+          />
+        </BouncyWidget>
+      }
+      actions={[<div key="balance" className={styles.balance} />]}
+      height={48}
+      includeTopSafeArea
+      backgroundColor={0xffffffff}
+      padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      titleCrossAxisAlignment="center"
+      showShadow={shadow}
+    />
+  );
+}
+
+/** The header over a centred spinner: the sheet before the own profile is there. */
+function LinksSheetFrame({ scrolled }: { readonly scrolled: boolean }) {
+  return (
+    <>
+      <LinksSheetHeader shadow={scrolled} />
+      <div className={styles.loading} data-testid="profile-links-loading">
+        <LoadingIndicator />
+      </div>
+    </>
+  );
+}
+
+function ProfileLinksListView({ onItemPressed }: ProfileLinksListSheetProps) {
+  const bloc = useOnDemand(ProfileScreenBlocHolderToken);
+  const profile = useBlocState(bloc, ProfileScreenBlocStateX.socialProfile);
+  const router = useRouter();
+  const [scrolled, setScrolled] = useState(false);
+  if (profile === null) return <LinksSheetFrame scrolled={false} />;
+
+  const open = (link: SocialMediaHandle) => {
+    if (onItemPressed) onItemPressed(link);
+    else void router.push(new EditProfileLinkRoute({ socialMediaHandle: link, socialProfile: profile }));
+  };
+  return (
+    <>
+      <LinksSheetHeader shadow={scrolled} />
+      <div
+        className={styles.scroll}
+        data-testid="profile-links-list"
+        onScroll={(event) => {
+          const next = event.currentTarget.scrollTop > 5;
+          setScrolled((old) => (old === next ? old : next));
+        }}
+      >
+        <div className={styles.rows}>
+          {listedLinks(profile).map((link, index) => (
+            // A new link has no id yet: its place in the list tells it apart.
+            <LinkRow key={link.id || `new-${index}`} link={link} onPressed={() => open(link)} />
+          ))}
+        </div>
+        <AiGradeSourcesList section="profileLinks" socialProfile={profile} onLinkPressed={open} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { Suspense } from 'react';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
+import { ProfileScreenStateLoadedX } from '@/blocs/profile_screen/profile_screen_state_x';
+import { useBlocState } from '@/core/bloc';
+import { useOnDemand } from '@/core/di';
+import { NavigationTitleSlider } from '@/swipe_navigation/navigation_title_slider';
+import { usePageControllerListenable } from '@/swipe_navigation/page_controller_provider';
+import { useSignedInUser } from './use_signed_in_user';
+import { UserNameTitle, UserNameTitlePresets } from './user_name_title';
+import styles from './user_name_title.module.css';
+
+function SlidingName({ shifted }: { readonly shifted: boolean | null }) {
+  const listenable = usePageControllerListenable();
+  return (
+    <NavigationTitleSlider
+      title={
+        <span
+          className={styles.navigationName}
+          data-shifted={shifted === true}
+          data-spaced={shifted !== null}
+          data-testid="profile-navigation-title"
+        >
+          <UserNameTitle {...UserNameTitlePresets.profileTab} />
+        </span>
+      }
+      pageListenable={listenable}
+    />
+  );
+}
+
+function FromProfileState() {
+  const bloc = useOnDemand(ProfileScreenBlocHolderToken);
+  const loaded = useBlocState(bloc, (s) => (s instanceof ProfileScreenStateLoaded ? s : null));
+  const user = useSignedInUser();
+  if (loaded === null) return <SlidingName shifted={null} />;
+  // With the AI chat unlocked the title is to be the profile's share button, which the app does not
+  // have yet: until then the name stays, without its shift.
+  if (ProfileScreenStateLoadedX.isAiChatUnlocked(loaded)) return <SlidingName shifted={null} />;
+  return <SlidingName shifted={!user?.displayName} />;
+}
+
+/** The own-profile tab's title in the home's app bar: the sliding name title, following the own profile. */
+export function ProfileNavigationTitle() {
+  return (
+    <Suspense fallback={<SlidingName shifted={null} />}>
+      <FromProfileState />
+    </Suspense>
+  );
+}
