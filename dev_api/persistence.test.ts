@@ -132,7 +132,8 @@ describe("the stand-in's database file", () => {
     } finally {
       community.db.close();
     }
-  });
+    // A child process of its own starts first (compiled on the way), which takes seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('the data folder ":memory:"', () => {
