@@ -57,10 +57,10 @@ export type SchoolPayload = object;
 export type AiBioVersion = object;
 export type PassionData = object;
 
-export type { EventData } from '../../kwillo_api/src/models/base/friends_feed_item';
+export type { EventData, FriendsFeedItem } from '../../kwillo_api/src/models/base/friends_feed_item';
 export type { InboxMessage } from '../../kwillo_api/src/models/base/inbox_message';
+export type { SocialProfileResponseViewsProfile } from '../../kwillo_api/src/models/base/social_profile_response';
 export type { Sticker } from '../../kwillo_api/src/models/base/sticker';
-export type FriendsFeedItem = object;
 export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type UploadedContact = object;
 export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invite';
