@@ -168,7 +168,20 @@ export function addSamplePostViews(db: StandInDatabase, userId: string, now = ne
         link: '',
         profilePictures: [],
         eventTime: at,
-        data: { socialProfileResponse: response },
+        data: {
+          socialProfileResponse: response,
+          post: {
+            postId: `post-${id}`,
+            properties: {
+              [ANSWER_TYPE]: {
+                question: sample.question,
+                answer: sample.answer,
+                answered_at: at,
+                asked_at: at,
+              },
+            },
+          },
+        },
         views: feedViews(sample, viewers),
         isFriend: false,
         isViewed: true,

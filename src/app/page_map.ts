@@ -70,6 +70,12 @@ export const appScreens = {
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
     'NimbraGeneratedProfileModal',
   ),
+  MyPostsRoute: lazyScreen(() => import('@/screens/ask/posts/view/my_posts_screen'), 'MyPostsScreen'),
+  PostViewsDiamondMemberRoute: lazyScreen(
+    () => import('@/screens/ask/posts/view/post_views_diamond_member_modal'),
+    'PostViewsDiamondMemberModal',
+  ),
+  PostViewsRoute: lazyScreen(() => import('@/screens/ask/posts/view/post_views_screen'), 'PostViewsScreen'),
   ProfileLinksListSheet: lazyScreen(
     () => import('@/screens/profile/own/own_profile_pages'),
     'ProfileLinksListSheet',

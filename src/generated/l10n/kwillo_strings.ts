@@ -3272,6 +3272,8 @@ export class KwilloStrings {
 
   declare readonly manage_friends_close_button: string;
 
+  declare readonly post_views_leave_button: string;
+
   declare readonly post_views_diamond_member_modal_boy_no_city_subtitle: string;
 
   declare readonly post_views_diamond_member_modal_boy_subtitle: (city: string) => string;

@@ -2196,6 +2196,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['link_editor_picture_button', 'pick a picture'],
   ['links_sheet_back_button', 'back'],
   ['manage_friends_close_button', 'close'],
+  ['post_views_leave_button', 'back'],
   [
     'post_views_diamond_member_modal_boy_no_city_subtitle',
     'a boy viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
