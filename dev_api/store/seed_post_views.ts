@@ -1,4 +1,3 @@
-import { ME } from '../data/samples';
 import type { StandInDatabase } from './database';
 
 type Json = Record<string, unknown>;
@@ -142,7 +141,8 @@ export function addSamplePostViews(db: StandInDatabase, userId: string, now = ne
   const displayName = String(profile?.display_name ?? userJson.displayName ?? '');
   SAMPLE_ANSWERS.forEach((sample, n) => {
     const id = `resp-views-${sample.key}-${userId}`;
-    const at = minutesBefore(now, 60 * (n + 1));
+    // Long before the friends' sample posts, so that these never lead anybody else's feed.
+    const at = new Date(Date.UTC(2024, 3, 1, 12 - n)).toISOString();
     const viewers = sample.viewers(now);
     const response = {
       id,
@@ -190,17 +190,6 @@ export function addSamplePostViews(db: StandInDatabase, userId: string, now = ne
   });
 }
 
-/** Seeds the sample user's own posts with their viewers. */
-export function seedPostViews(db: StandInDatabase): void {
-  addSamplePostViews(db, ME.userId);
-}
-
-/** The newest user who signed in, or none. */
-export function newestUser(db: StandInDatabase): string | null {
-  const row = db.get('SELECT id FROM users ORDER BY created_at DESC, rowid DESC LIMIT 1');
-  return row === null ? null : String(row.id);
-}
-
 /** The viewers of a feed post's answer, from the views the feed item lists. */
 function viewersOfFeedItem(item: Json): Json {
   const views = (item.views ?? {}) as { total?: unknown; profiles?: unknown };
@@ -216,6 +205,7 @@ function viewersOfFeedItem(item: Json): Json {
           ? {
               id: `pic-${String(p.userId)}`,
               type: 'kwillo.games:photoreview-v1',
+              userId: p.userId,
               data: { answer: p.profilePicture },
             }
           : null,

@@ -124,7 +124,7 @@ function PostViewsFrame({
         />
       </span>
       <p className={styles.answer} data-testid="post-views-answer">
-        “{answer}”
+        <bdi>“{answer}”</bdi>
       </p>
     </div>
   );
