@@ -96,6 +96,14 @@ export const appScreens = {
     () => import('@/screens/ask/question_of_the_day/view/question_of_the_day_dialog'),
     'QuestionOfTheDayDialog',
   ),
+  SearchEditSourcesRoute: lazyScreen(
+    () => import('@/screens/ask/searched_me/view/search_edit_sources_screen'),
+    'SearchEditSourcesScreen',
+  ),
+  SearchedMeRoute: lazyScreen(
+    () => import('@/screens/ask/searched_me/view/searched_me_screen'),
+    'SearchedMeScreen',
+  ),
   SearchResultsRoute: lazyScreen(
     () => import('@/screens/ask/search/view/search_pages'),
     'SearchResultsScreen',

@@ -64,11 +64,11 @@ export type { Sticker } from '../../kwillo_api/src/models/base/sticker';
 export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type UploadedContact = object;
 export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invite';
+export type { DeepSearchResult } from '../../kwillo_api/src/models/responses/deep_search_response';
 export type { DailyQuestion } from '../../kwillo_api/src/models/responses/get_daily_questions_response';
 export type { AlsoKnowsItem } from '../../kwillo_api/src/models/responses/get_friends_relationship_response';
-
 export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
-export type SmartSearchResult = object;
+export type { SmartSearchResult } from '../../kwillo_api/src/models/responses/get_smart_searches_me_response';
 export type { DeepSearchResult } from '../../kwillo_api/src/models/responses/deep_search_response';
 export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_likes_response';
 export type { SmartSearchPreset } from '../../kwillo_api/src/models/responses/smart_search_response';
