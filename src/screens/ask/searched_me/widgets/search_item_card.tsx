@@ -86,7 +86,9 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
                 <b>{search.displayNameOrUsername}</b> {strings.searched_me_item_title}
                 {age === null ? null : <span className={styles.age}>{age}</span>}
               </span>
-              <span className={styles.query}>{search.query}</span>
+              <span className={styles.query} dir="auto">
+                {search.query}
+              </span>
             </span>
           </span>
         </BouncyWidget>
@@ -110,7 +112,9 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
         onClick={answered ? onTap : undefined}
       >
         {answered ? null : <span className={styles.dot} data-testid="search-unanswered-dot" />}
-        <p className={styles.reason}>{search.matchReason ?? ''}</p>
+        <p className={styles.reason} dir="auto">
+          {search.matchReason ?? ''}
+        </p>
         {search.isEdited ? (
           <p className={styles.mark} data-testid="search-mark">
             <img src={pencil} alt="" className={styles.markIcon} />

@@ -58,10 +58,14 @@ export function SourceItem({
       <BouncyWidget onPressed={onTap} scaleFactor={0.98} className={styles.sourceTexts}>
         <span className={styles.sourceColumn}>
           <span className={styles.name}>{name}</span>
-          <span className={styles.answer}>{answer}</span>
+          <span className={styles.answer} dir="auto">
+            {answer}
+          </span>
           <span className={styles.questionCard}>
             <SourceText label={strings.sources_card_from_inbox} />
-            <span className={styles.question}>{question}</span>
+            <span className={styles.question} dir="auto">
+              {question}
+            </span>
           </span>
         </span>
       </BouncyWidget>
@@ -86,7 +90,9 @@ export function FunFactItem({
     <BouncyWidget onPressed={onTap} className={styles.funFactButton}>
       <span className={styles.funFact} data-testid="search-fun-fact">
         <span className={styles.emoji}>{emoji}</span>
-        <span className={styles.funFactText}>{text}</span>
+        <span className={styles.funFactText} dir="auto">
+          {text}
+        </span>
       </span>
     </BouncyWidget>
   );
