@@ -96,6 +96,10 @@ export const appScreens = {
     () => import('@/screens/ask/question_of_the_day/view/question_of_the_day_dialog'),
     'QuestionOfTheDayDialog',
   ),
+  SearchBlurredRoute: lazyScreen(
+    () => import('@/screens/ask/search/overlay/search_blurred_screen'),
+    'SearchBlurredScreen',
+  ),
   SearchEditSourcesRoute: lazyScreen(
     () => import('@/screens/ask/searched_me/view/search_edit_sources_screen'),
     'SearchEditSourcesScreen',
