@@ -140,7 +140,7 @@ test('overlays: the blur overlay ends blurred and dimmed, a tap outside pops, on
   await expect(overlay.getByTestId('frost')).toHaveCSS('backdrop-filter', 'blur(15px)');
   await expect(overlay.getByTestId('route-dim')).toHaveCSS('opacity', '1');
   await expect(overlay.getByTestId('route-dim')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.38)');
-  await overlay.getByTestId('search-blurred-field').click();
+  await overlay.getByTestId('placeholder-page').locator('h2').click();
   await page.waitForTimeout(100);
   expect(await results(page)).toEqual([]);
   await page.mouse.click(180, 700);
