@@ -10,7 +10,7 @@ import { DocumentTextDirection } from '../generated/l10n/text_direction';
 import { KwilloRouter, KwilloRouterObserver, type NavigatorObserver, RouterView } from '../router';
 import { LoggingProviderToken } from '../services/logging';
 import { navigationLoggingObserver } from '../utilities/analytics/navigation_logging';
-import { IdentityContextProvider } from '../utilities/authentication/context_identity_context';
+import { IdentityContextProvider } from '../utilities/authentication/identity_context_provider';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { runDeferredTasks } from './deferred_tasks';
 import { pagesMap } from './page_map';
