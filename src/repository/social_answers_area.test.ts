@@ -126,6 +126,8 @@ describe('correcting an AI chat message on the web host', () => {
     expect(transport.sent).toHaveLength(requests);
     expect(handle).toHaveBeenCalledTimes(1);
     handle.mockRestore();
+  });
+});
 
 describe('one answer with its viewers', () => {
   const viewer = {
