@@ -3272,8 +3272,6 @@ export class KwilloStrings {
 
   declare readonly manage_friends_close_button: string;
 
-  declare readonly post_views_leave_button: string;
-
   declare readonly post_views_diamond_member_modal_boy_no_city_subtitle: string;
 
   declare readonly post_views_diamond_member_modal_boy_subtitle: (city: string) => string;
@@ -3285,6 +3283,8 @@ export class KwilloStrings {
   declare readonly post_views_diamond_member_modal_non_binary_no_city_subtitle: string;
 
   declare readonly post_views_diamond_member_modal_non_binary_subtitle: (city: string) => string;
+
+  declare readonly post_views_leave_button: string;
 
   declare readonly reply_all_responses_button: string;
 

@@ -1370,13 +1370,13 @@ definePlainTexts({
   link_editor_picture_button: 'pick a picture',
   links_sheet_back_button: 'back',
   manage_friends_close_button: 'close',
-  post_views_leave_button: 'back',
   post_views_diamond_member_modal_boy_no_city_subtitle:
     'a boy viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
   post_views_diamond_member_modal_girl_no_city_subtitle:
     'a girl viewed this post. because she is a diamond member, her identity will always be hidden (until she unsubscribes)',
   post_views_diamond_member_modal_non_binary_no_city_subtitle:
     'a non-binary viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
+  post_views_leave_button: 'back',
   reply_all_responses_button: 'see all responses',
   reply_sticker_fallback_question: "what's your favorite song?",
   search_item_dismiss_button: 'not now',

@@ -2196,7 +2196,6 @@ export const appOwnEntries: CatalogueEntries = [
   ['link_editor_picture_button', 'pick a picture'],
   ['links_sheet_back_button', 'back'],
   ['manage_friends_close_button', 'close'],
-  ['post_views_leave_button', 'back'],
   [
     'post_views_diamond_member_modal_boy_no_city_subtitle',
     'a boy viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
@@ -2230,6 +2229,7 @@ export const appOwnEntries: CatalogueEntries = [
       text: 'a non-binary in {city} viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
     },
   ],
+  ['post_views_leave_button', 'back'],
   ['reply_all_responses_button', 'see all responses'],
   ['reply_sticker_fallback_question', "what's your favorite song?"],
   ['search_item_dismiss_button', 'not now'],
