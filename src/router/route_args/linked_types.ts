@@ -67,11 +67,11 @@ export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invit
 export type { DeepSearchResult } from '../../kwillo_api/src/models/responses/deep_search_response';
 export type { DailyQuestion } from '../../kwillo_api/src/models/responses/get_daily_questions_response';
 export type { AlsoKnowsItem } from '../../kwillo_api/src/models/responses/get_friends_relationship_response';
+export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_likes_response';
 export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
 export type { SmartSearchResult } from '../../kwillo_api/src/models/responses/get_smart_searches_me_response';
-export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_likes_response';
-export type { SmartSearchPreset } from '../../kwillo_api/src/models/responses/smart_search_response';
 export type { SearchAnswerResponse } from '../../kwillo_api/src/models/responses/search_answer_response';
+export type { SmartSearchPreset } from '../../kwillo_api/src/models/responses/smart_search_response';
 export type AiListMessageReply = object;
 
 export type { InboxBloc } from '../../blocs/inbox/inbox_bloc';
