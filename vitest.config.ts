@@ -12,6 +12,7 @@ const zoneTests = [
   'src/screens/inbox/viewers/widgets/viewer_item.test.tsx',
   'src/core_ui/toast/api_error_mark.test.ts',
   'src/time_zone_switch.test.ts',
+  'src/screens/ask/posts/widgets/post_views_texts.test.ts',
 ];
 
 export default defineConfig({

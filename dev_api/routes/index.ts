@@ -16,6 +16,7 @@ import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
 import { iconUploadRoutes } from './icon_upload_routes';
 import { phoneRefusals } from './phone_refusals';
+import { postViewsSwitch } from './post_views_routes';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
 import { samplePictures } from './sample_pictures';
@@ -48,6 +49,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   aiMessageRoutes,
   chatPageRoutes,
   iconUploadRoutes,
+  postViewsSwitch,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {

@@ -9,6 +9,7 @@ import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses
 import { answerFlowQuestions } from '../data/answer_flow_questions';
 import { samplePicture } from '../data/sample_pictures';
 import { otherSocialProfile } from '../data/samples';
+import { answerWithViewers } from '../store/seed_post_views';
 import { newUserBasics, newUsersHaveBasics } from './basics_switch';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -342,11 +343,12 @@ export const profilesRoutes = standInArea([
     method: 'GET',
     path: '/v2/social/profiles/responses/{id}',
     answer: (request) => {
-      const response = request.server.community.response(
+      const own = request.server.community.response(
         userOf(request),
         request.server.sessions,
         request.params.id,
       );
+      const response = answerWithViewers(request.server.community.db, request.params.id, own);
       return ok(response === null ? {} : { response });
     },
   },

@@ -285,4 +285,113 @@ export function searchRoutes(app: FastifyInstance): void {
   standInArea(searchRows)(app);
   searchSwitch(app);
   streamPaceSwitch(app);
+  searchedMeSwitch(app);
+}
+
+const FUN_FACT_TYPE = 'kwillo.games:fun-facts-v1';
+const ANSWER_TYPE = 'kwillo.post-type:question-and-answer-v1';
+
+/** A source of the samples: a fun fact or an inbox answer. */
+const source = (id: string, type: string, answer: string, question: string, emoji: string | null) => ({
+  answer,
+  question,
+  messageId: id,
+  messageType: type,
+  ...(emoji === null ? {} : { emoji }),
+});
+
+/**
+ * The searches about the user beyond the everyday samples: edited with and without an answer, an
+ * unanswered one without a fun fact, and an answered one whose fun fact has no emoji.
+ */
+function moreSearchesAboutMe(userId: string): Record<string, unknown>[] {
+  const searcher = (id: string, displayName: string, picture: string) => ({
+    userId: id,
+    displayName,
+    avatarUrl: `/cdn/samples/avatar_${picture}.png`,
+    link: `https://kwillo.example/${displayName.toLowerCase()}`,
+    gender: 'female',
+  });
+  return [
+    {
+      id: 'sh-4',
+      userId,
+      searcherProfile: searcher('u-6', 'Ines', '3'),
+      query: 'who bakes?',
+      matchReason: 'bakes sourdough on sundays',
+      verified: false,
+      isEdited: true,
+      isViewed: true,
+      sources: {
+        widgets: [source('resp-ff-4', FUN_FACT_TYPE, 'bakes sourdough on sundays', 'a fun fact', '🍞')],
+      },
+      createdAt: '2024-04-27T08:00:00.000Z',
+    },
+    {
+      id: 'sh-5',
+      userId,
+      searcherProfile: searcher('u-7', 'Theo', '4'),
+      query: 'skaters near me',
+      matchReason: 'skates to school',
+      isEdited: true,
+      isViewed: false,
+      sources: {
+        widgets: [source('resp-qa-5', ANSWER_TYPE, 'skates to school', 'how do you get around?', '🛹')],
+      },
+      createdAt: '2024-04-26T08:00:00.000Z',
+    },
+    {
+      id: 'sh-6',
+      userId,
+      searcherProfile: searcher('u-8', 'Lena', '2'),
+      query: 'chess players',
+      matchReason: 'plays chess at lunch',
+      isEdited: false,
+      isViewed: false,
+      sources: {
+        widgets: [
+          source('resp-qa-6', ANSWER_TYPE, 'chess club every tuesday', 'what do you do after school?', null),
+          source('resp-qa-7', ANSWER_TYPE, 'the sicilian', 'favourite opening?', '♟️'),
+        ],
+      },
+      createdAt: '2024-04-25T08:00:00.000Z',
+    },
+    {
+      id: 'sh-7',
+      userId,
+      searcherProfile: searcher('u-9', 'Omar', '3'),
+      query: 'who has been to japan?',
+      matchReason: 'went to kyoto last spring',
+      verified: true,
+      isEdited: false,
+      isViewed: true,
+      sources: {
+        widgets: [
+          source('resp-ff-7', FUN_FACT_TYPE, 'has eaten at 40 ramen shops', 'a fun fact', null),
+          source('resp-qa-8', ANSWER_TYPE, 'kyoto in april', 'best trip?', '🌸'),
+          source('resp-qa-9', ANSWER_TYPE, 'learning japanese', 'what are you learning?', '📚'),
+        ],
+      },
+      createdAt: '2024-04-24T08:00:00.000Z',
+    },
+  ];
+}
+
+/**
+ * The switch of the searches about the user: POST /__dev/searched-me gives the user of the request's
+ * bearer token the everyday samples followed by the edited, unanswered and emoji-less ones; DELETE
+ * goes back to the everyday samples.
+ */
+function searchedMeSwitch(app: FastifyInstance): void {
+  app.post('/__dev/searched-me', async (request) => {
+    const userId = userOf(request);
+    const searchHistory = [...searchesAboutMe(userId), ...moreSearchesAboutMe(userId)];
+    app.community.saveSetting(userId, KEPT_SEARCH_HISTORY, { searchHistory });
+    return { status: 'success', payload: { userId } };
+  });
+  app.delete('/__dev/searched-me', async (request) => {
+    const userId = userOf(request);
+    app.community.saveSetting(userId, KEPT_SEARCH_HISTORY, { searchHistory: searchesAboutMe(userId) });
+    return { status: 'success' };
+  });
 }

@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServiceContainerBuilder } from '../core/di';
 import { BoxStore, UserAccessController } from '../core/local_storage';
+import { KwilloRouter, page } from '../router';
 import { MemoryPreferencesStore } from '../services/preferences';
+import { useMaybeIdentity } from '../utilities/authentication/context_identity_context';
+import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { LocalIdentityManager } from '../utilities/authentication/local_identity_manager';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
+import { freshIdentityStorage, identityOf } from '../utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { App } from './app';
 import {
@@ -104,5 +109,17 @@ describe('App', () => {
   it('renders without start-up services', () => {
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it('gives the pages the signed-in identity of the start-up services', async () => {
+    const { storage } = await freshIdentityStorage();
+    await storage.saveIdentity(identityOf('u-signed-in'));
+    function WhoAmI() {
+      return <p data-testid="who">{useMaybeIdentity()?.id ?? 'nobody'}</p>;
+    }
+    const pages = new Map([page('HomeScreen', () => <WhoAmI />)]);
+    const container = new ServiceContainerBuilder().value(KwilloIdentityContextStorage, storage).build();
+    render(<App container={container} router={new KwilloRouter({ pagesMap: pages })} />);
+    expect((await screen.findByTestId('who')).textContent).toBe('u-signed-in');
   });
 });

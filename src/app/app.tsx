@@ -10,6 +10,8 @@ import { DocumentTextDirection } from '../generated/l10n/text_direction';
 import { KwilloRouter, KwilloRouterObserver, type NavigatorObserver, RouterView } from '../router';
 import { LoggingProviderToken } from '../services/logging';
 import { navigationLoggingObserver } from '../utilities/analytics/navigation_logging';
+import { IdentityContextProvider } from '../utilities/authentication/identity_context_provider';
+import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { runDeferredTasks } from './deferred_tasks';
 import { pagesMap } from './page_map';
 import { AppProfileImage } from './profile_image_view';
@@ -101,17 +103,28 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
   useDeferredTasks(container, hasServices);
   usePreloads(router, container);
 
+  const pages = (
+    <ProfileImageProvider view={AppProfileImage}>
+      <main data-testid="app-root" className="kwillo-root">
+        <RouterView router={router} observers={observers} presentation={RoutePresentation} />
+        <ToastOverlay />
+      </main>
+    </ProfileImageProvider>
+  );
+  // The signed-in identity is read by the pages (whose card is the user's own, the user's name).
+  const identity = container.has(KwilloIdentityContextStorage)
+    ? container.get(KwilloIdentityContextStorage)
+    : null;
   return (
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={locale}>
         <DocumentTextDirection />
         <CapFontScaleWidget maxTextScale={MAX_TEXT_SCALE}>
-          <ProfileImageProvider view={AppProfileImage}>
-            <main data-testid="app-root" className="kwillo-root">
-              <RouterView router={router} observers={observers} presentation={RoutePresentation} />
-              <ToastOverlay />
-            </main>
-          </ProfileImageProvider>
+          {identity === null ? (
+            pages
+          ) : (
+            <IdentityContextProvider storage={identity}>{pages}</IdentityContextProvider>
+          )}
         </CapFontScaleWidget>
       </KwilloStringsScope>
     </ServiceProvider>

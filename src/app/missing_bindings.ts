@@ -44,6 +44,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OwnProfileHandle: 'the own profile',
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
+  QuickSearchQuestions: 'the AI grades',
   RevealedLikesLooks: 'the activity screens',
   SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',

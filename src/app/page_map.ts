@@ -70,6 +70,12 @@ export const appScreens = {
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
     'NimbraGeneratedProfileModal',
   ),
+  MyPostsRoute: lazyScreen(() => import('@/screens/ask/posts/view/my_posts_screen'), 'MyPostsScreen'),
+  PostViewsDiamondMemberRoute: lazyScreen(
+    () => import('@/screens/ask/posts/view/post_views_diamond_member_modal'),
+    'PostViewsDiamondMemberModal',
+  ),
+  PostViewsRoute: lazyScreen(() => import('@/screens/ask/posts/view/post_views_screen'), 'PostViewsScreen'),
   ProfileLinksListSheet: lazyScreen(
     () => import('@/screens/profile/own/own_profile_pages'),
     'ProfileLinksListSheet',
@@ -89,6 +95,18 @@ export const appScreens = {
   QuestionOfTheDayRoute: lazyScreen(
     () => import('@/screens/ask/question_of_the_day/view/question_of_the_day_dialog'),
     'QuestionOfTheDayDialog',
+  ),
+  SearchBlurredRoute: lazyScreen(
+    () => import('@/screens/ask/search/overlay/search_blurred_screen'),
+    'SearchBlurredScreen',
+  ),
+  SearchEditSourcesRoute: lazyScreen(
+    () => import('@/screens/ask/searched_me/view/search_edit_sources_screen'),
+    'SearchEditSourcesScreen',
+  ),
+  SearchedMeRoute: lazyScreen(
+    () => import('@/screens/ask/searched_me/view/searched_me_screen'),
+    'SearchedMeScreen',
   ),
   SearchResultsRoute: lazyScreen(
     () => import('@/screens/ask/search/view/search_pages'),

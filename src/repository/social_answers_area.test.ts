@@ -128,3 +128,42 @@ describe('correcting an AI chat message on the web host', () => {
     handle.mockRestore();
   });
 });
+
+describe('one answer with its viewers', () => {
+  const viewer = {
+    id: 'u-2',
+    displayName: 'Zoe',
+    link: 'https://kwillo.example/zoe',
+    eventTime: '2024-05-01T10:00:00Z',
+    isPremium: true,
+    city: 'Austin',
+    gender: 'female',
+  };
+  const answer = {
+    id: 'resp 7/x',
+    userId: 'u-1',
+    data: { answer: 'a llama', question: 'pet?' },
+    views: { total: 4, profiles: [viewer] },
+  };
+
+  it('asks for the answer by its id as one path segment and gives the record', async () => {
+    const transport = new FakeTransport(() => ({
+      status: 200,
+      data: { status: 'success', payload: { response: answer } },
+    }));
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    const read = await repository.getSocialProfileResponse('resp 7/x');
+    expect(sentOf(transport)).toEqual([['GET', '/v2/social/profiles/responses/resp%207%2Fx', null]]);
+    expect(read?.views.total).toBe(4);
+    expect(read?.views.profiles.map((p) => [p.id, p.isPremium, p.city])).toEqual([['u-2', true, 'Austin']]);
+  });
+
+  it.each([
+    ['a server error', { status: 500, data: {} }],
+    ['another status', { status: 200, data: { status: 'error', payload: { response: answer } } }],
+    ['an empty payload', { status: 200, data: { status: 'success', payload: {} } }],
+  ])('gives none for %s', async (_, reply) => {
+    const repository = new SocialProfileRepository({ client: clientOver(new FakeTransport(() => reply)) });
+    expect(await repository.getSocialProfileResponse('resp-1')).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import { AiGradesType } from '../kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '../kwillo_api/src/models/base/passion_data';
 import type { ProfileBasicSchool } from '../kwillo_api/src/models/base/profile_basic_school';
 import type { SocialProfile } from '../kwillo_api/src/models/base/social_profile';
+import type { SocialProfileResponse } from '../kwillo_api/src/models/base/social_profile_response';
 import { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
 import type { SocialWidgetBasicsData } from '../kwillo_api/src/models/base/social_widget_basics_data';
 import {
@@ -32,8 +33,9 @@ import {
   SOCIAL_PROFILE_LOG,
   succeeded,
   swallow,
+  UnsuccessfulAnswerError,
 } from './failure_rules';
-import { withSignal } from './signal_rules';
+import { type SignalOption, withSignal } from './signal_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -95,14 +97,16 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
 
     // Answers ("responses").
 
-    getSocialProfileResponse(id: string) {
+    /** One answer with its viewers; none when the request fails or the answer is not a success. */
+    getSocialProfileResponse(id: string, options: SignalOption = {}): Promise<SocialProfileResponse | null> {
       return orNull(
         async () => {
-          const answer = await this.client.getSocialProfileResponse({ id });
-          if (answer.status !== 'success') return null;
-          return ((answer.payload as { response?: unknown } | null)?.response ?? null) as unknown;
+          const answer = await this.client.getSocialProfileResponse({ id }, options);
+          if (answer.response === null)
+            throw new UnsuccessfulAnswerError('getSocialProfileResponse', answer.status);
+          return answer.response;
         },
-        { log: 'getSocialProfileResponse' },
+        withSignal({ log: 'getSocialProfileResponse' }, options),
       );
     }
 

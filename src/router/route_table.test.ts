@@ -16,14 +16,14 @@ describe('route table', () => {
     expect(validateRouteTable([...table, { ...table[20], path: 'x' }])).toHaveLength(2);
   });
 
-  it('has 18 guard rows and 122 page rows with the counts of each presentation kind', () => {
+  it('has 18 guard rows and 123 page rows with the counts of each presentation kind', () => {
     const counts: Partial<Record<PresentationKind, number>> = {};
     for (const row of table) counts[row.kind] = (counts[row.kind] ?? 0) + 1;
     expect(counts).toEqual({
       guard: 18,
       page: 18,
       pageWithoutTransition: 1,
-      sheet: 67,
+      sheet: 68,
       sheetWithoutBackground: 4,
       fixedTransparentSheet: 1,
       fixedSheet: 2,
@@ -37,7 +37,7 @@ describe('route table', () => {
       swipePageWithoutAnimation: 1,
     });
     expect(guardRows).toHaveLength(18);
-    expect(pageRows.length + 1).toBe(122);
+    expect(pageRows.length + 1).toBe(123);
   });
 
   it('gives each guard row exactly one guard and every other row none', () => {
@@ -64,8 +64,8 @@ describe('route table', () => {
     expect(pagesMap.has('InternalSettingsScreen')).toBe(false);
   });
 
-  it('holds 145 page map entries: 121 routed, 5 embedded and 19 guard-row pages', () => {
-    expect(pagesMap.size).toBe(145);
+  it('holds 146 page map entries: 122 routed, 5 embedded and 19 guard-row pages', () => {
+    expect(pagesMap.size).toBe(146);
     const routed = new Set(table.map((r) => r.name));
     const unrouted = [...pagesMap.keys()].filter((name) => !routed.has(name)).sort();
     expect(unrouted).toEqual([

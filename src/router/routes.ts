@@ -59,6 +59,11 @@ export const NimbraGeneratedProfileRoute = routeWithArgs(
 export type NimbraGeneratedProfileRoute = InstanceType<typeof NimbraGeneratedProfileRoute>;
 export const PostViewsRoute = routeWithArgs('PostViewsRoute', A.PostViewsRouteArgs);
 export type PostViewsRoute = InstanceType<typeof PostViewsRoute>;
+export const PostViewsDiamondMemberRoute = routeWithArgs(
+  'PostViewsDiamondMemberRoute',
+  A.PostViewsDiamondMemberRouteArgs,
+);
+export type PostViewsDiamondMemberRoute = InstanceType<typeof PostViewsDiamondMemberRoute>;
 export const ViewOrDeleteFriendRoute = routeWithArgs(
   'ViewOrDeleteFriendRoute',
   A.ViewOrDeleteFriendRouteArgs,

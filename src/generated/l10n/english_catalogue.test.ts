@@ -342,4 +342,39 @@ describe("the app's own English keys", () => {
     );
     expect(KwilloStrings.current.views_list_item_diamond_member_title('')).toBe('diamond member in ');
   });
+
+  it.each([
+    [
+      'post_views_diamond_member_modal_boy_subtitle',
+      'a boy in austin viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
+    ],
+    [
+      'post_views_diamond_member_modal_girl_subtitle',
+      'a girl in austin viewed this post. because she is a diamond member, her identity will always be hidden (until she unsubscribes)',
+    ],
+    [
+      'post_views_diamond_member_modal_non_binary_subtitle',
+      'a non-binary in austin viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
+    ],
+  ] as const)('%s puts the city in', (key, text) => {
+    expect(KwilloStrings.current[key]('austin')).toBe(text);
+  });
+
+  it.each([
+    [
+      'post_views_diamond_member_modal_boy_no_city_subtitle',
+      'a boy viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
+    ],
+    [
+      'post_views_diamond_member_modal_girl_no_city_subtitle',
+      'a girl viewed this post. because she is a diamond member, her identity will always be hidden (until she unsubscribes)',
+    ],
+    [
+      'post_views_diamond_member_modal_non_binary_no_city_subtitle',
+      'a non-binary viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
+    ],
+    ['views_list_item_diamond_member_no_city_title', 'diamond member'],
+  ] as const)('%s reads as written', (key, text) => {
+    expect(KwilloStrings.current[key]).toBe(text);
+  });
 });

@@ -3272,6 +3272,20 @@ export class KwilloStrings {
 
   declare readonly manage_friends_close_button: string;
 
+  declare readonly post_views_diamond_member_modal_boy_no_city_subtitle: string;
+
+  declare readonly post_views_diamond_member_modal_boy_subtitle: (city: string) => string;
+
+  declare readonly post_views_diamond_member_modal_girl_no_city_subtitle: string;
+
+  declare readonly post_views_diamond_member_modal_girl_subtitle: (city: string) => string;
+
+  declare readonly post_views_diamond_member_modal_non_binary_no_city_subtitle: string;
+
+  declare readonly post_views_diamond_member_modal_non_binary_subtitle: (city: string) => string;
+
+  declare readonly post_views_leave_button: string;
+
   declare readonly reply_all_responses_button: string;
 
   declare readonly reply_sticker_fallback_question: string;
@@ -3283,6 +3297,8 @@ export class KwilloStrings {
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
 
   declare readonly viewers_collection_empty: string;
+
+  declare readonly views_list_item_diamond_member_no_city_title: string;
 
   declare readonly views_list_item_diamond_member_title: (place: string) => string;
 }

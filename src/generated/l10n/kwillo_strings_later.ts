@@ -1370,11 +1370,19 @@ definePlainTexts({
   link_editor_picture_button: 'pick a picture',
   links_sheet_back_button: 'back',
   manage_friends_close_button: 'close',
+  post_views_diamond_member_modal_boy_no_city_subtitle:
+    'a boy viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
+  post_views_diamond_member_modal_girl_no_city_subtitle:
+    'a girl viewed this post. because she is a diamond member, her identity will always be hidden (until she unsubscribes)',
+  post_views_diamond_member_modal_non_binary_no_city_subtitle:
+    'a non-binary viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
+  post_views_leave_button: 'back',
   reply_all_responses_button: 'see all responses',
   reply_sticker_fallback_question: "what's your favorite song?",
   search_item_dismiss_button: 'not now',
   smart_search_tutorial_expand_card: 'show the search tip',
   viewers_collection_empty: 'no one has viewed your profile yet',
+  views_list_item_diamond_member_no_city_title: 'diamond member',
 });
 
 const methods: PropertyDescriptorMap = {
@@ -2963,6 +2971,36 @@ const methods: PropertyDescriptorMap = {
         'voice_sheet_mic_permission_description',
         [platform],
         () => `In ${f(platform)} settings, tap Kwillo and turn on Microphone access`,
+      );
+    },
+  },
+  post_views_diamond_member_modal_boy_subtitle: {
+    value(city: string): string {
+      return lookupText(
+        'post_views_diamond_member_modal_boy_subtitle',
+        [city],
+        () =>
+          `a boy in ${f(city)} viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)`,
+      );
+    },
+  },
+  post_views_diamond_member_modal_girl_subtitle: {
+    value(city: string): string {
+      return lookupText(
+        'post_views_diamond_member_modal_girl_subtitle',
+        [city],
+        () =>
+          `a girl in ${f(city)} viewed this post. because she is a diamond member, her identity will always be hidden (until she unsubscribes)`,
+      );
+    },
+  },
+  post_views_diamond_member_modal_non_binary_subtitle: {
+    value(city: string): string {
+      return lookupText(
+        'post_views_diamond_member_modal_non_binary_subtitle',
+        [city],
+        () =>
+          `a non-binary in ${f(city)} viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)`,
       );
     },
   },

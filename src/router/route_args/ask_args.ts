@@ -8,6 +8,7 @@ import type {
   SmartSearchPreset,
   SmartSearchResult,
   SocialProfile,
+  SocialProfileResponseViewsProfile,
   TextFieldController,
 } from './linked_types';
 
@@ -45,6 +46,12 @@ export class NimbraGeneratedProfileRouteArgs extends argsRecord('NimbraGenerated
 export class PostViewsRouteArgs extends argsRecord('PostViewsRouteArgs', {
   key: optional<string>(),
   friend: required<FriendsFeedItem>(),
+}) {}
+
+export class PostViewsDiamondMemberRouteArgs extends argsRecord('PostViewsDiamondMemberRouteArgs', {
+  key: optional<string>(),
+  /** The hidden viewer, holding its gender and city only. */
+  profile: required<SocialProfileResponseViewsProfile>(),
 }) {}
 
 export class ViewOrDeleteFriendRouteArgs extends argsRecord('ViewOrDeleteFriendRouteArgs', {

@@ -57,22 +57,21 @@ export type SchoolPayload = object;
 export type AiBioVersion = object;
 export type PassionData = object;
 
-export type { EventData } from '../../kwillo_api/src/models/base/friends_feed_item';
+export type { EventData, FriendsFeedItem } from '../../kwillo_api/src/models/base/friends_feed_item';
 export type { InboxMessage } from '../../kwillo_api/src/models/base/inbox_message';
+export type { SocialProfileResponseViewsProfile } from '../../kwillo_api/src/models/base/social_profile_response';
 export type { Sticker } from '../../kwillo_api/src/models/base/sticker';
-export type FriendsFeedItem = object;
 export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type UploadedContact = object;
 export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invite';
+export type { DeepSearchResult } from '../../kwillo_api/src/models/responses/deep_search_response';
 export type { DailyQuestion } from '../../kwillo_api/src/models/responses/get_daily_questions_response';
 export type { AlsoKnowsItem } from '../../kwillo_api/src/models/responses/get_friends_relationship_response';
-
-export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
-export type SmartSearchResult = object;
-export type { DeepSearchResult } from '../../kwillo_api/src/models/responses/deep_search_response';
 export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_likes_response';
+export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
+export type { SmartSearchResult } from '../../kwillo_api/src/models/responses/get_smart_searches_me_response';
+export type { SearchAnswerResponse } from '../../kwillo_api/src/models/responses/search_answer_response';
 export type { SmartSearchPreset } from '../../kwillo_api/src/models/responses/smart_search_response';
-export type SearchAnswerResponse = object;
 export type AiListMessageReply = object;
 
 export type { InboxBloc } from '../../blocs/inbox/inbox_bloc';

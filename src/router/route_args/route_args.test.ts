@@ -187,7 +187,7 @@ const routeClasses = Object.entries(routes as unknown as Record<string, AnyRoute
 
 describe('route classes', () => {
   it('carry their own name as route name, and the record of that name with "Args"', () => {
-    expect(routeClasses).toHaveLength(144);
+    expect(routeClasses).toHaveLength(145);
     for (const [exportName, RouteClass] of routeClasses) {
       expect(RouteClass.routeName).toBe(exportName);
       const route = new RouteClass({});

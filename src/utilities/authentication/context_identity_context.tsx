@@ -1,18 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { KwilloStrings, useMaybeStrings } from '../../generated/l10n';
 import type { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import type { User } from '../../kwillo_api/src/models/auth/user';
+import { IdentityContext } from './identity_context_provider';
 import type { KwilloIdentityContextStorage } from './kwillo_identity_context_storage';
 
-const IdentityContext = createContext<KwilloIdentityContextStorage | null>(null);
-
-/** Puts the app-wide identity storage into the view tree. */
-export function IdentityContextProvider(props: {
-  storage: KwilloIdentityContextStorage;
-  children?: ReactNode;
-}) {
-  return <IdentityContext.Provider value={props.storage}>{props.children}</IdentityContext.Provider>;
-}
+export { IdentityContextProvider } from './identity_context_provider';
 
 /** The app-wide identity storage (a listenable of the stored identity). */
 export function useIdentityContextProvider(): KwilloIdentityContextStorage {

@@ -2196,6 +2196,40 @@ export const appOwnEntries: CatalogueEntries = [
   ['link_editor_picture_button', 'pick a picture'],
   ['links_sheet_back_button', 'back'],
   ['manage_friends_close_button', 'close'],
+  [
+    'post_views_diamond_member_modal_boy_no_city_subtitle',
+    'a boy viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
+  ],
+  [
+    'post_views_diamond_member_modal_boy_subtitle',
+    {
+      args: [['city', 'text']],
+      text: 'a boy in {city} viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
+    },
+  ],
+  [
+    'post_views_diamond_member_modal_girl_no_city_subtitle',
+    'a girl viewed this post. because she is a diamond member, her identity will always be hidden (until she unsubscribes)',
+  ],
+  [
+    'post_views_diamond_member_modal_girl_subtitle',
+    {
+      args: [['city', 'text']],
+      text: 'a girl in {city} viewed this post. because she is a diamond member, her identity will always be hidden (until she unsubscribes)',
+    },
+  ],
+  [
+    'post_views_diamond_member_modal_non_binary_no_city_subtitle',
+    'a non-binary viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
+  ],
+  [
+    'post_views_diamond_member_modal_non_binary_subtitle',
+    {
+      args: [['city', 'text']],
+      text: 'a non-binary in {city} viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
+    },
+  ],
+  ['post_views_leave_button', 'back'],
   ['reply_all_responses_button', 'see all responses'],
   ['reply_sticker_fallback_question', "what's your favorite song?"],
   ['search_item_dismiss_button', 'not now'],
@@ -2211,6 +2245,7 @@ export const appOwnEntries: CatalogueEntries = [
     },
   ],
   ['viewers_collection_empty', 'no one has viewed your profile yet'],
+  ['views_list_item_diamond_member_no_city_title', 'diamond member'],
   ['views_list_item_diamond_member_title', { args: [['place', 'text']], text: 'diamond member in {place}' }],
 ];
 

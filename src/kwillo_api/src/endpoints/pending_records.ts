@@ -2,17 +2,6 @@ import { f, record } from '../codec';
 
 // TODO: replace with the full records once they are declared beside the other answers.
 
-/** An answer read for its status and a free-form payload. */
-export class StatusPayloadResponse extends record(
-  'StatusPayloadResponse',
-  { status: f.text().nullable(), payload: f.any().nullable() },
-  { kind: 'plain' },
-) {
-  get isSuccess(): boolean {
-    return this.status === 'success';
-  }
-}
-
 /** The rating feature's answers, read as free-form JSON until their records land. */
 export class DedoResponse extends record(
   'DedoResponse',

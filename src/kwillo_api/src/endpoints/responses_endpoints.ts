@@ -1,6 +1,7 @@
 import { endpoint } from '../http';
 import { GetBasicsResponse } from '../models/responses/get_basics_response';
 import { GetSocialProfilePromptResponse } from '../models/responses/get_social_profile_prompt_response';
+import { GetSocialProfileResponseResponse } from '../models/responses/get_social_profile_response_response';
 import {
   DeleteWidgetResponse,
   PostSocialProfileAnswerResponse,
@@ -8,7 +9,6 @@ import {
   UpdateSocialProfileAnswerResponse,
 } from '../models/responses/social_profile_answer_responses';
 import { mainArea } from './host';
-import { StatusPayloadResponse } from './pending_records';
 
 /** A body of the answer posts and updates: a request record or its JSON. */
 export type AnswerBody = { toJson(): unknown } | Readonly<Record<string, unknown>>;
@@ -30,7 +30,7 @@ export const responsesEndpoints = mainArea({
   getSocialProfileResponse: endpoint({
     method: 'GET',
     path: '/v2/social/profiles/responses/{id}',
-    response: StatusPayloadResponse,
+    response: GetSocialProfileResponseResponse,
   }),
   deleteSocialProfileResponse: endpoint({
     method: 'DELETE',

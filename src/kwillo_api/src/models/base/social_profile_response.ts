@@ -16,6 +16,8 @@ export class SocialProfileResponseViewsProfile extends record('SocialProfileResp
   link: f.text(),
   /** When the viewer saw the answer. */
   eventTime: f.dateTime(),
+  /** A hidden viewer: shown by gender and city only, never by name, picture or link. */
+  isPremium: f.bool().default(false),
   city: f.text().nullable(),
   /** Any text outside the options, and none, reads as non-binary. */
   gender: f.enumeration(GenderOption, { unknown: GenderOption.nonBinary }).default(GenderOption.nonBinary),

@@ -21,6 +21,7 @@ const viewer = {
   },
   link: 'https://kwillo.example/zoe',
   eventTime: '2024-05-01T10:00:00.000Z',
+  isPremium: false,
   city: 'Austin',
   gender: 'female',
 };
@@ -63,6 +64,17 @@ describe('answer viewers', () => {
     expect(read.toJson().gender).toBe(text);
   });
 
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['absent', undefined, false],
+  ])('reads "isPremium" %s as the hidden mark %s and writes it after "eventTime"', (_, isPremium, mark) => {
+    const read = SocialProfileResponseViewsProfile.fromJson({ ...viewer, isPremium });
+    expect(read.isPremium).toBe(mark);
+    const keys = Object.keys(read.toJson() as Record<string, unknown>);
+    expect(keys[keys.indexOf('eventTime') + 1]).toBe('isPremium');
+  });
+
   it('takes the picture item first, else the avatar', () => {
     expect(SocialProfileResponseViewsProfile.fromJson(viewer).pictureUrl).toBe('https://cdn/p/zoe.jpg');
     const { profilePictures: _, ...noItem } = viewer;
@@ -95,5 +107,13 @@ describe('answer viewers', () => {
     expect(a.equals(SocialProfileResponseViews.fromJson({ total: 2, profiles: [other, viewer] }))).toBe(
       false,
     );
+  });
+});
+
+describe('an answer the server does not know', () => {
+  it('reads a successful answer without its response as none', () => {
+    const read = GetSocialProfileResponseResponse.fromJson({ status: 'success', payload: {} });
+    expect(read.isSuccess).toBe(true);
+    expect(read.response).toBeNull();
   });
 });

@@ -2,8 +2,9 @@ import { f, record } from '../../codec';
 import { SocialProfileResponse } from '../base/social_profile_response';
 import { isSuccessStatus } from './answer_status';
 
+/** The payload; an answer the server does not know comes without its "response". */
 export class GetSocialProfileResponsePayload extends record('GetSocialProfileResponsePayload', {
-  response: f.record(SocialProfileResponse),
+  response: f.record(SocialProfileResponse).nullable(),
 }) {}
 
 /**
@@ -23,7 +24,7 @@ export class GetSocialProfileResponseResponse extends record(
     return isSuccessStatus(this.status);
   }
 
-  /** The answer with its viewers when the answer succeeded, else null. */
+  /** The answer with its viewers when the answer succeeded and holds one, else null. */
   get response(): SocialProfileResponse | null {
     return this.isSuccess ? this.payload.response : null;
   }

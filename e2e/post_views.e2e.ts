@@ -1,0 +1,168 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+
+// My posts and the views of one post, reached from the views line of a feed card on the ask tab,
+// against the stand-in's sample own posts (named and hidden viewers) and the friends' posts.
+
+const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
+const ANSWER_PATH = '/v2/social/profiles/responses/{id}';
+/** What the stand-in sends of its hidden viewers, which must never reach the page. */
+const HIDDEN_SENT = ['Hidden Harriet', 'hiddenharriet', 'u-hidden-', 'hidden_avatar_', 'hidden_photo_'];
+
+interface Samples {
+  readonly userId: string;
+  readonly answerIds: readonly string[];
+}
+
+async function signIn(page: Page, locale: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: ENTER[locale] }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+}
+
+/**
+ * Gives the signed-in user the sample own posts when the ask tab first asks for its feed (with the
+ * app's own token), and shows the newest of them first on the for-you tab.
+ */
+async function withOwnPosts(page: Page): Promise<() => Promise<Samples>> {
+  let given: Promise<Samples> | null = null;
+  await page.route('**/v2/feeds/friends?*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('source') !== 'all' || url.searchParams.get('offset') !== '0')
+      return route.continue();
+    const authorization = (await route.request().allHeaders()).authorization ?? '';
+    given ??= page.request
+      .post('/__dev/post-views', { headers: { authorization } })
+      .then(async (answer) => ((await answer.json()) as { payload: Samples }).payload);
+    await given;
+    const response = await route.fetch();
+    const body = (await response.json()) as { payload: { events: unknown[] } };
+    const own = new URL(url);
+    own.searchParams.set('source', 'me');
+    const mine = (await (await route.fetch({ url: own.toString() })).json()) as {
+      payload: { events: unknown[] };
+    };
+    body.payload.events = [mine.payload.events[0], ...body.payload.events];
+    await route.fulfill({ response, json: body });
+  });
+  return async () => {
+    await expect.poll(() => given !== null).toBe(true);
+    return (await given) as Samples;
+  };
+}
+
+async function openAskTab(page: Page) {
+  await page.getByTestId('swipe-tab-2').click();
+  await expect(page.getByTestId('ask-screen')).toBeVisible();
+  await expect(page.getByTestId('ask-for-you-list').locator('article').first()).toBeVisible();
+}
+
+const card = (page: Page, userId: string) =>
+  page.getByTestId('ask-for-you-list').locator(`article[data-user-id="${userId}"]`).first();
+
+test.beforeEach(async ({ context, baseURL, request }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await request.post('/__dev/startup-dialog', { data: { payload: {} } });
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__dev/failures');
+  await request.delete('/__dev/startup-dialog');
+});
+
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`my posts and post views at 375 × 812 (${locale})`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 }, timezoneId: 'America/New_York' });
+
+    test('the own card’s views line opens my posts: viewers lines, circles and counts; a post opens its views', async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      const samplesGiven = await withOwnPosts(page);
+      await openAskTab(page);
+      const samples = await samplesGiven();
+      await card(page, samples.userId).getByTestId('views-button').click();
+      const posts = page.getByTestId('my-post');
+      await expect(posts).toHaveCount(4);
+      if (locale === 'en-US') {
+        await expect(posts.getByTestId('my-post-viewers-line')).toHaveText([
+          'Maya and 2 others viewed',
+          'Ben viewed',
+          'zoe_3 and 8 others viewed',
+          'Noor and 5 others viewed',
+        ]);
+      }
+      const circles = (n: number) => posts.nth(n).getByTestId('my-post-circles');
+      // 3 views, one named among them: one picture and empty slots.
+      await expect(circles(0).getByTestId('viewer-circle')).toHaveCount(1);
+      await expect(circles(0).getByTestId('viewer-circle-empty')).toHaveCount(4);
+      // 1 view: one picture.
+      await expect(circles(1).getByTestId('viewer-circle')).toHaveCount(1);
+      // 9 views: four pictures and +5; 6 views: +2.
+      await expect(circles(2).getByTestId('viewer-circle')).toHaveCount(5);
+      await expect(circles(2).getByTestId('viewer-circle-more')).toHaveText('+5');
+      await expect(circles(3).getByTestId('viewer-circle-more')).toHaveText('+2');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/post_views_my_posts_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'my posts');
+
+      // The first post's views: its viewers in the server's order, hidden ones by gender and city.
+      await posts.nth(0).getByTestId('my-post-card').click();
+      const screenView = page.getByTestId('post-views-screen');
+      await expect(screenView.getByTestId('post-viewer')).toHaveCount(3);
+      if (locale === 'en-US') {
+        await expect(screenView.getByTestId('post-views-title')).toHaveText('my post');
+        await expect(screenView.getByTestId('post-views-count')).toHaveText('3 views');
+        const titles = screenView.getByTestId('post-viewer');
+        await expect(titles.nth(0)).toContainText(/^maya ?viewed \d{1,2}:\d\d[ap]m$/);
+        await expect(titles.nth(1)).toContainText('diamond member in austin');
+        // 15:07 in New York on 18 April 2024.
+        await expect(titles.nth(2)).toHaveText('diamond memberviewed 04/18/2024 3:07pm');
+      }
+      const html = await page.content();
+      for (const sent of HIDDEN_SENT) expect(html).not.toContain(sent);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/post_views_screen_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the post views');
+
+      // A hidden viewer opens the gendered sheet, which names none of it either.
+      await screenView.getByTestId('post-viewer').nth(1).click();
+      const sheet = page.getByTestId('post-views-diamond-member-modal');
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toHaveAttribute('data-look', 'boy');
+      if (locale === 'en-US') await expect(sheet).toContainText('a boy in austin viewed this post.');
+      const withSheet = await page.content();
+      for (const sent of HIDDEN_SENT) expect(withSheet).not.toContain(sent);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/post_views_hidden_sheet_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the hidden-viewer sheet');
+    });
+
+    test('another’s card opens its views; with the answer failing, "try again later!" takes the placeholders’ place', async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      await openAskTab(page);
+      const first = page.getByTestId('ask-for-you-list').locator('article').first();
+      await first.getByTestId('views-button').click();
+      const screenView = page.getByTestId('post-views-screen');
+      await expect(screenView.getByTestId('post-viewer')).toHaveCount(2);
+      await expect(screenView.getByTestId('post-viewer-placeholder')).toHaveCount(0);
+      await page
+        .getByRole('button', { name: locale === 'en-US' ? 'back' : /./ })
+        .first()
+        .click();
+      await expect(screenView).toHaveCount(0);
+
+      await page.request.post('/__dev/failures', { data: { method: 'GET', path: ANSWER_PATH, status: 500 } });
+      await first.getByTestId('views-button').click();
+      await expect(screenView.getByTestId('post-views-error')).toBeVisible();
+      if (locale === 'en-US') await expect(screenView.getByRole('alert')).toHaveText('try again later!');
+      await expect(screenView.getByTestId('post-viewer-placeholder')).toHaveCount(0);
+      await page.request.delete('/__dev/failures');
+      await screenView.getByTestId('post-views-error').getByRole('button').click();
+      await expect(screenView.getByTestId('post-viewer')).toHaveCount(2);
+    });
+  });
+}

@@ -1,0 +1,156 @@
+import {
+  createContext,
+  type FormEvent,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { QuickSearchQuestionsToken } from '@/blocs/ai_grades/quick_search_questions';
+import { useOptionalService } from '@/core/di';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { SvgGenImage } from '@/core_ui/kit_assets';
+import { useStrings } from '@/generated/l10n';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/search_answer_response';
+import { loggingEvent } from '@/services/logging/logging_event';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { drawSuggestions, firstNameOf, type RandomSource } from './profile_search_draw';
+import { sampleQuickSearchQuestions } from './sample_questions';
+import styles from './search_blurred_screen.module.css';
+
+/** Where the overlay's draws take their chances from; tests give a fixed sequence. */
+export const ProfileSearchRandomContext = createContext<RandomSource>(Math.random);
+
+const SECTION = 'DYNAMIC_SEARCH_RESULT';
+
+export interface SearchBlurredScreenProps {
+  readonly socialProfile: SocialProfile;
+  readonly searchAnswer: SearchAnswerResponse | null;
+  readonly onSuggestionPressed: (suggestion: string) => unknown;
+}
+
+/**
+ * The overlay for asking about one person: a search field over the darkened profile and three
+ * suggested questions about them; the typed or tapped question goes back to the profile.
+ */
+export function SearchBlurredScreen({ socialProfile, onSuggestionPressed }: SearchBlurredScreenProps) {
+  const random = useContext(ProfileSearchRandomContext);
+  const questions = useOptionalService(QuickSearchQuestionsToken) ?? sampleQuickSearchQuestions;
+  const logging = useOptionalService(LoggingProviderToken);
+  const [firstName] = useState(() => firstNameOf(socialProfile.displayName));
+  const [suggestions] = useState(() => drawSuggestions(firstName, questions, random, () => {}));
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    for (const _ of suggestions) void logging?.trackEvent(loggingEvent('profile_search_dice_button_pressed'));
+  }, [logging, suggestions]);
+
+  const choose = (question: string) => {
+    void logging?.trackEvent(EventLoggerEvents.profileSearchSuggestionPressed(question, SECTION));
+    onSuggestionPressed(question);
+  };
+
+  return (
+    <div className={styles.page} data-testid="search-blurred-screen">
+      <SearchBlurredTextField firstName={firstName} onSubmit={choose} />
+      {suggestions.length > 0 ? <SuggestionList suggestions={suggestions} onPressed={choose} /> : null}
+    </div>
+  );
+}
+
+function SearchBlurredTextField({
+  firstName,
+  onSubmit,
+}: {
+  readonly firstName: string;
+  readonly onSubmit: (text: string) => void;
+}) {
+  const strings = useStrings();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit(text);
+  };
+  const hint = strings.profile_search_field_hint_text_v2(firstName.toLowerCase());
+  return (
+    <form className={styles.field} onSubmit={submit}>
+      <SvgGenImage
+        asset="assets/images/grey_magnifying_glass.svg"
+        width={18}
+        height={18}
+        colorFilter={0xffffffff}
+      />
+      <input
+        ref={input}
+        className={styles.input}
+        type="search"
+        enterKeyHint="search"
+        value={text}
+        placeholder={hint}
+        aria-label={hint}
+        onChange={(event) => setText(event.target.value)}
+        data-testid="search-blurred-field"
+      />
+    </form>
+  );
+}
+
+/** The suggested questions, each with a dot at its first line. */
+function SuggestionList({
+  suggestions,
+  onPressed,
+}: {
+  readonly suggestions: readonly string[];
+  readonly onPressed: (text: string) => void;
+}) {
+  return (
+    <ul className={styles.suggestions} data-testid="search-blurred-suggestions">
+      {suggestions.map((text, index) => (
+        <li key={text} className={styles.suggestion} style={{ animationDelay: `${index * 80}ms` }}>
+          <BouncyWidget onPressed={() => onPressed(text)} className={styles.suggestionButton}>
+            <SuggestionRow text={text} />
+          </BouncyWidget>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Line height of a suggestion's text as a share of its size. */
+const LINE_HEIGHT = 1.1;
+
+/** A suggestion's dot and text; with more than one line the dot stands at the first. */
+export function SuggestionRow({ text }: { readonly text: string }) {
+  const label = useRef<HTMLSpanElement>(null);
+  const [multiLine, setMultiLine] = useState(false);
+  useLayoutEffect(() => {
+    const element = label.current;
+    if (element === null) return;
+    const measure = () => {
+      const size = Number.parseFloat(getComputedStyle(element).fontSize) || 18;
+      setMultiLine(element.offsetHeight > size * LINE_HEIGHT * 1.5);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <span
+      className={[styles.row, multiLine ? styles.rowTop : ''].join(' ')}
+      data-lines={multiLine ? 'many' : 'one'}
+    >
+      <span className={styles.dot} data-testid="suggestion-dot" />
+      <span ref={label} className={styles.text}>
+        {text}
+      </span>
+    </span>
+  );
+}
