@@ -1,4 +1,5 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext } from 'react';
+import { useBytesAddress } from '@/core_image/bytes_address';
 import { KwilloResizableImage } from '@/core_image/kwillo_resizable_image';
 import { cssW } from '@/core_ui';
 import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
@@ -6,21 +7,6 @@ import { ProfileImageContext, type ProfileImageViewProps } from './profile_image
 import styles from './share_message_parts.module.css';
 
 export { ProfileImageProvider, type ProfileImageViewProps } from './profile_image_context';
-
-/** An object address for picture bytes; the last one stays on screen while new bytes are read. */
-function useBytesAddress(bytes: Uint8Array | null | undefined): string | null {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    if (!bytes || bytes.length === 0) {
-      setAddress(null);
-      return;
-    }
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [bytes]);
-  return address;
-}
 
 /** The kit's plain profile picture: bytes, else the address's picture, else the silhouette. */
 export function BasicProfileImage({ url, imageBytes, size, radius }: ProfileImageViewProps) {

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useBytesAddress } from '@/core_image/bytes_address';
 import { KwilloResizableImage } from '@/core_image/kwillo_resizable_image';
 import { type Color, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { cssW } from '@/core_ui/scaler';
@@ -88,21 +89,6 @@ export function ProfileImageThumbnail({
       ) : null}
     </div>
   );
-}
-
-/** An object address for picture bytes, revoked when the bytes change or the view leaves. */
-function useBytesAddress(bytes: Uint8Array | null | undefined): string | null {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    if (!bytes || bytes.length === 0) {
-      setAddress(null);
-      return;
-    }
-    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setAddress(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
-  return address;
 }
 
 /** The thumbnail as the contact avatars' profile picture view: stored bytes become the ready picture. */
