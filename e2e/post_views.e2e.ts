@@ -144,7 +144,13 @@ for (const locale of ['en-US', 'ar']) {
     }) => {
       await signIn(page, locale);
       await openAskTab(page);
-      const first = page.getByTestId('ask-for-you-list').locator('article').first();
+      // A friend's card with two viewers: earlier tests of a run may have put other posts first.
+      const first = page
+        .getByTestId('ask-for-you-list')
+        .locator(
+          'article:has([data-testid="views-avatars"] > :nth-child(2)):not(:has([data-testid="views-avatars"] > :nth-child(3)))',
+        )
+        .first();
       await first.getByTestId('views-button').click();
       const screenView = page.getByTestId('post-views-screen');
       await expect(screenView.getByTestId('post-viewer')).toHaveCount(2);
