@@ -52,8 +52,10 @@ for (const locale of ['en-US', 'ar']) {
     const [create] = await stickerCreates(page);
     expect(create.body).toMatchObject({ source: 'ama_sticker', target_media: 'snap' });
     await copy.tap();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(new RegExp(`^${baseURL}/s/st-[0-9a-f-]+$`));
+    // The clipboard is written once the tap's copy has run; it may still hold an earlier text.
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(new RegExp(`^${baseURL}/s/st-[0-9a-f-]+$`));
     expect(errors).toEqual([]);
     await context.close();
   });
