@@ -34,11 +34,15 @@ function pageScript(channel: string): string {
     line.textContent = text;
     received.appendChild(line);
   }
+  // One post at a time, so the log keeps the order in which the page received the calls.
+  var recording = Promise.resolve();
   function record(body) {
-    fetch('/__chat_page/received', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
+    recording = recording.then(function () {
+      return fetch('/__chat_page/received', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).catch(function () {});
     });
   }
   function post(message) {
