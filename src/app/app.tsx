@@ -13,7 +13,7 @@ import { navigationLoggingObserver } from '../utilities/analytics/navigation_log
 import { IdentityContextProvider } from '../utilities/authentication/identity_context_provider';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { runDeferredTasks } from './deferred_tasks';
-import { pagesMap } from './page_map';
+import { pagesMap } from './first_pages';
 import { AppProfileImage } from './profile_image_view';
 import { PageStackingLimitToken } from './startup_ports';
 

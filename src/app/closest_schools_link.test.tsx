@@ -9,11 +9,11 @@ import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { clientOver } from '@/repository/test_client';
-import { KwilloRouter, page } from '@/router';
+import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { DeeplinkActions } from '@/utilities/deeplink/deeplink_actions';
 import { recordingScope } from '@/utilities/deeplink/testing/recording_scope';
-import { pagesMap } from './page_map';
+import { appScreens } from './page_map';
 
 const school = (id: string) => ({ id, type: 'HIGH_SCHOOL', name: `school ${id}`, address: '' });
 
@@ -22,7 +22,7 @@ describe('the "enter_school_modal" link', () => {
     const transport = new FakeTransport(() => ({
       data: { status: 'success', payload: { schools: ['a', 'b', 'c', 'd'].map(school) } },
     }));
-    const map = new Map(pagesMap);
+    const map = new Map(routePages(appScreens));
     map.set(...page('HomeScreen', () => <p>home</p>));
     const router = new KwilloRouter({ pagesMap: map });
     const container = new ServiceContainerBuilder()

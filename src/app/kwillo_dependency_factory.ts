@@ -41,7 +41,7 @@ import { localizelyEditingEnabled } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { appFeatures, type FeatureRegistration } from './feature_registrations';
-import { pagesMap } from './page_map';
+import { pagesMap } from './first_pages';
 import { defaultsOnlyFlagProvider, FeatureFlagProviderToken } from './startup_ports';
 
 /** Development servers, developer-page builds and tests. */

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainerBuilder } from '../core/di';
 import { KwilloRouter } from '../router';
 import { BlockedMeRoute } from '../router/routes';
+import { pagesMap } from './first_pages';
 import { preloadAfterTopPage } from './next_pages';
-import { appScreens, pagesMap } from './page_map';
+import { appScreens } from './page_map';
 
 describe('preloading the next pages', () => {
   const idle: (() => void)[] = [];
@@ -16,7 +17,7 @@ describe('preloading the next pages', () => {
     vi.restoreAllMocks();
   });
 
-  it("fetches the top page's next pages only once the browser is idle, again for each new top page", () => {
+  it("fetches the top page's next pages only once the browser is idle, again for each new top page", async () => {
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => {});
     const editor = vi.spyOn(appScreens.EditStickerScreen, 'preload').mockResolvedValue();
@@ -25,10 +26,11 @@ describe('preloading the next pages', () => {
     expect(editor).not.toHaveBeenCalled();
     runIdle();
     // Nobody signs in in this container: the home's next pages are fetched at once.
-    expect(editor).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(editor).toHaveBeenCalledTimes(1));
 
     void router.push(new BlockedMeRoute());
     runIdle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(editor).toHaveBeenCalledTimes(1);
     stop();
   });

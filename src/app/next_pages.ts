@@ -1,8 +1,9 @@
 import type { ServiceContainer } from '../core/di';
 import { isLazyScreen, type KwilloRouter, loadLaterRoutes } from '../router';
 import { AuthenticationBloc } from '../utilities/authentication/authentication_bloc';
+import { loadLaterScreens } from './first_pages';
 import { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import { appScreens } from './page_map';
+import type { appScreens } from './page_map';
 
 type ScreenName = keyof typeof appScreens;
 
@@ -17,10 +18,17 @@ const nextPages: Readonly<Partial<Record<string, readonly ScreenName[]>>> = {
 
 /** Fetches ahead the code of the pages `routeName` can open next; a failed fetch is forgotten. */
 function preloadPages(routeName: string): void {
-  for (const name of nextPages[routeName] ?? []) {
-    const screen: unknown = appScreens[name];
-    if (isLazyScreen(screen)) void screen.preload();
-  }
+  const names = nextPages[routeName] ?? [];
+  if (names.length === 0) return;
+  loadLaterScreens().then(
+    (screens) => {
+      for (const name of names) {
+        const screen: unknown = screens[name];
+        if (isLazyScreen(screen)) void screen.preload();
+      }
+    },
+    () => {},
+  );
 }
 
 interface IdleWindow {

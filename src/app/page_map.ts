@@ -1,36 +1,21 @@
-import { lazyScreen, type PageBuilder, routePages, type ScreenTable } from '@/router';
-import { HomeScreen } from '@/screens/home/view/home_screen';
+import { lazyScreen, type ScreenTable } from '@/router';
 import { loadPeopleSearch } from './features/people_search_code';
+import { firstScreens } from './first_pages';
 
 /**
  * The app's page map: the screen of every built page, by route name. Each screen loads on first use
  * from its page module, so each page is its own chunk; pages without a screen show the placeholder page.
- * A new screen adds one line here (see src/screens/README.md). The sign-in pages are the first screen:
- * they show before the later texts have arrived; every other page waits for them.
+ * A new screen adds one line here (see src/screens/README.md). The table itself is fetched with the
+ * router's later routes, off the first route; the first screen's pages are in `first_pages.ts`.
  */
 export const appScreens = {
   AddHighlightRoute: lazyScreen(
     () => import('@/screens/add_highlight/view/add_highlight_sheet'),
     'AddHighlightSheet',
   ),
-  AnonymousShareModal: lazyScreen(
-    () => import('@/screens/authentication/widgets/anonymous_share_modal'),
-    'AnonymousShareModal',
-    { firstScreen: true },
-  ),
   AnswerOnSocialMediaRoute: lazyScreen(
     () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
     'AnswerOnSocialMediaModal',
-  ),
-  AuthenticationModalScreen: lazyScreen(
-    () => import('@/screens/authentication/widgets/authentication_modal_screen'),
-    'AuthenticationModalScreen',
-    { firstScreen: true },
-  ),
-  AuthenticationRoute: lazyScreen(
-    () => import('@/screens/authentication/view/authentication_screen'),
-    'AuthenticationScreen',
-    { firstScreen: true },
   ),
   ChangeDefaultAvatarRoute: lazyScreen(
     () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
@@ -60,8 +45,7 @@ export const appScreens = {
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_page'), 'FeedPage'),
   FriendsScreen: lazyScreen(() => import('@/screens/ask/view/friends_screen'), 'FriendsScreen'),
   InboxScreen: lazyScreen(() => import('@/screens/inbox/view/inbox_screen'), 'InboxScreen'),
-  // The first route's own screen: part of the start-up code, as the sign-in screen it shows.
-  HomeScreen,
+  ...firstScreens,
   ManageFriendsSheet: lazyScreen(
     () => import('@/screens/manage_friends/view/manage_friends_sheet'),
     'ManageFriendsSheet',
@@ -135,5 +119,3 @@ export const appScreens = {
     'ViewersCollectionPage',
   ),
 } satisfies ScreenTable;
-
-export const pagesMap: ReadonlyMap<string, PageBuilder> = routePages(appScreens);

@@ -180,6 +180,59 @@ describe('the page map before and after the later routes', () => {
   });
 });
 
+describe('a page map whose later screens are fetched apart', () => {
+  it('fetches the later screens beside the later routes: a navigation waiting for them finds its screen, never a placeholder', async () => {
+    const First = () => null;
+    const Later = () => null;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fetchScreens = vi.fn(async () => {
+      await held;
+      return { BlockedMeRoute: Later };
+    });
+    const map = m.pages.routePages({ HomeScreen: First }, fetchScreens);
+    expect(fetchScreens).not.toHaveBeenCalled();
+    const router = new m.router.KwilloRouter({ pagesMap: map });
+    void router.push(new m.route.PageRouteInfo('BlockedMeRoute'));
+    await vi.waitFor(() => expect(fetchScreens).toHaveBeenCalledTimes(1));
+    // The later routes themselves may be here; until the screens are too, nothing moves.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(m.rows.loadedLaterRoutes()).toBeNull();
+    expect(names(router)).toEqual(['HomeScreen']);
+    release();
+    await vi.waitFor(() => expect(names(router)).toEqual(['HomeScreen', 'BlockedMeRoute']));
+    expect(router.topRoute.content.component).toBe(Later);
+    expect(map.get('HomeScreen')).toBeDefined();
+  });
+
+  it('fills in the later screens as they arrive when the later routes were already here', async () => {
+    const Later = () => null;
+    await m.rows.loadLaterRoutes();
+    const map = m.pages.routePages({}, async () => ({ BlockedMeRoute: Later }));
+    await vi.waitFor(() => {
+      const content = map.get('BlockedMeRoute')?.({ args: null, pathParams: {}, queryParams: {} } as never);
+      expect(content?.component).toBe(Later);
+    });
+  });
+
+  it('refetches both after a failed fetch of the later screens', async () => {
+    const Later = () => null;
+    let attempts = 0;
+    const map = m.pages.routePages({}, async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { BlockedMeRoute: Later };
+    });
+    await expect(m.rows.loadLaterRoutes()).rejects.toThrow('offline');
+    expect(m.rows.loadedLaterRoutes()).toBeNull();
+    await m.rows.loadLaterRoutes();
+    expect(attempts).toBe(2);
+    expect(map.has('BlockedMeRoute')).toBe(true);
+  });
+});
+
 describe('fetching the later routes', () => {
   it('forgets a failed fetch; a navigation waiting for it asks again after a pause and then opens its page', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });

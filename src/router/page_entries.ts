@@ -1,7 +1,7 @@
 import { type PageBuilder, type PageOptions, page, placeholder, type ScreenComponent } from './page_builder';
 import { AuthenticationModalScreenArgs } from './route_args/start_args';
 import type { RouteData } from './route_data';
-import { loadedLaterRoutes, onLaterRoutes } from './route_rows';
+import { fetchWithLaterRoutes, loadedLaterRoutes, onLaterRoutes } from './route_rows';
 
 /**
  * Every page the router can build: the route name, the record it takes and the record used when a
@@ -55,13 +55,19 @@ export type ScreenTable = Readonly<Partial<Record<string, ScreenComponent>>>;
  * A screen under a name the router has no page for is a mistake and fails here, or, when the later
  * routes are still to come, once they arrive. Until then the map holds the first screen's pages; the
  * others join it as the later routes arrive, before any navigation waiting for them goes on.
+ * `laterScreens` fetches the screens of the later pages, so that their table stays off the first
+ * route: it is fetched beside the later routes, which count as fetched once it is here too.
  */
-export function routePages(screens: ScreenTable = {}): ReadonlyMap<string, PageBuilder> {
-  const build = ({ name, options }: PageEntry) => page(name, screens[name] ?? placeholder, options);
+export function routePages(
+  screens: ScreenTable = {},
+  laterScreens?: () => Promise<ScreenTable>,
+): ReadonlyMap<string, PageBuilder> {
+  let table = screens;
+  const build = ({ name, options }: PageEntry) => page(name, table[name] ?? placeholder, options);
   const map = new Map<string, PageBuilder>();
   const fill = (later: NonNullable<ReturnType<typeof loadedLaterRoutes>>) => {
     const known = new Set(later.screenPageNames);
-    const unknown = Object.keys(screens).filter((name) => !known.has(name));
+    const unknown = Object.keys(table).filter((name) => !known.has(name));
     if (unknown.length > 0) throw new Error(`No page is named ${unknown.join(', ')}.`);
     map.clear();
     for (const [name, builder] of [
@@ -74,6 +80,23 @@ export function routePages(screens: ScreenTable = {}): ReadonlyMap<string, PageB
   };
   if (!loadedLaterRoutes()) {
     for (const [name, builder] of Object.values(startPages).map(build)) map.set(name, builder);
+  }
+  if (laterScreens) {
+    const fetchTable = () =>
+      laterScreens().then((later) => {
+        table = { ...screens, ...later };
+      });
+    // Once the later routes are here without the table, their pages join the map as it arrives.
+    if (!fetchWithLaterRoutes(fetchTable)) {
+      fetchTable().then(
+        () => {
+          const routes = loadedLaterRoutes();
+          if (routes) fill(routes);
+        },
+        // Without the table the later pages keep their placeholders.
+        () => {},
+      );
+    }
   }
   onLaterRoutes(fill);
   return map;

@@ -135,6 +135,19 @@ type LaterRoutes = typeof import('./later_routes');
 let later: LaterRoutes | null = null;
 let loading: Promise<LaterRoutes> | null = null;
 const whenLoaded: ((routes: LaterRoutes) => void)[] = [];
+/** Code the later routes come with (the app's later pages), fetched beside them. */
+const companions: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches `load` together with the later routes: they count as fetched once it is done too, so what
+ * waits for them finds its code. Returns false when the later routes are already here, and `load` is
+ * left to the caller.
+ */
+export function fetchWithLaterRoutes(load: () => Promise<unknown>): boolean {
+  if (later) return false;
+  companions.push(load);
+  return true;
+}
 
 /** The guard rows, the other page rows and their pages once fetched, else null. */
 export function loadedLaterRoutes(): LaterRoutes | null {
@@ -159,8 +172,16 @@ export async function awaitLaterRoutes(): Promise<LaterRoutes> {
   return routes as LaterRoutes;
 }
 
+/** The later routes and their companions, fetched side by side; one added meanwhile is awaited too. */
+async function fetchLaterRoutesAndCompanions(): Promise<LaterRoutes> {
+  const started = companions.length;
+  const [routes] = await Promise.all([import('./later_routes'), ...companions.map((load) => load())]);
+  await Promise.all(companions.slice(started).map((load) => load()));
+  return routes;
+}
+
 export function loadLaterRoutes(): Promise<LaterRoutes> {
-  loading ??= import('./later_routes').then(
+  loading ??= fetchLaterRoutesAndCompanions().then(
     (routes) => {
       later = routes;
       for (const run of whenLoaded.splice(0)) run(routes);
