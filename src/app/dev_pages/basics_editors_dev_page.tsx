@@ -31,6 +31,7 @@ import { _ShimmerItemRow } from '@/screens/profile/sheets/profile_basics/widgets
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
+import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
 interface Ready {
@@ -91,24 +92,9 @@ function answerOf(profile: SocialProfile, question: ProfileBasicsType): SocialWi
 export function BasicsEditorsDevPage() {
   const params = new URLSearchParams(window.location.search);
   const arabic = params.get('locale') === 'ar';
-  const [ready, setReady] = useState<Ready | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    document.documentElement.setAttribute('dir', arabic ? 'rtl' : 'ltr');
-    document.documentElement.setAttribute('lang', arabic ? 'ar' : 'en-US');
-    let live = true;
-    basicsServices().then(
-      (built) => live && setReady(built),
-      (error: unknown) => {
-        console.error('The basics editors page could not start', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [arabic]);
-  if (!ready) return <p data-testid="dev-basics-status">{failed ? 'start-up failed' : 'starting'}</p>;
+  useDocumentDirection(arabic, 'en-US');
+  const { ready, failed } = useDevStart(() => basicsServices(), 'The basics editors page', arabic);
+  if (!ready) return <DevStartStatus testId="dev-basics-status" failed={failed} />;
   const asked = ProfileBasicsType.values.find((question) => question.value === params.get('question'));
   return (
     <ServiceProvider container={new ServiceContainerBuilder().build()}>

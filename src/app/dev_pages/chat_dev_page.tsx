@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -22,6 +22,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
+import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
 // Developer page: a person's chat page as the chat shell will show it, over the stand-in's web host,
@@ -123,30 +124,17 @@ export function ChatDevPage() {
     userId: null,
     webHost: '',
   }));
-  const [ready, setReady] = useState<ChatDevSetup | null>(null);
-  const [failed, setFailed] = useState(false);
   const arabic = navigator.language.toLowerCase().startsWith('ar');
-  useEffect(() => {
-    document.documentElement.setAttribute('dir', arabic ? 'rtl' : 'ltr');
-    document.documentElement.setAttribute('lang', arabic ? 'ar' : 'en');
-  }, [arabic]);
-  useEffect(() => {
-    let live = true;
-    window.__kwChat = handle;
-    setUp(handle).then(
-      (setup) => {
-        if (live) setReady(setup);
-      },
-      (error: unknown) => {
-        console.error('The chat page could not start', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [handle]);
-  if (!ready) return <p data-testid="dev-chat-status">{failed ? 'start-up failed' : 'starting'}</p>;
+  useDocumentDirection(arabic);
+  const { ready, failed } = useDevStart(
+    () => {
+      window.__kwChat = handle;
+      return setUp(handle);
+    },
+    'The chat page',
+    handle,
+  );
+  if (!ready) return <DevStartStatus testId="dev-chat-status" failed={failed} />;
   return (
     <ServiceProvider container={ready.container}>
       <KwilloStringsScope locale={{ languageCode: arabic ? 'ar' : 'en' }}>

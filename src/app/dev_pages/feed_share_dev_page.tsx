@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedStateLoaded } from '@/blocs/feed/feed_state';
@@ -30,6 +30,7 @@ import {
   ShareStickerArrow,
   SocialMediaSwitchButton,
 } from '@/widgets/feed_share';
+import { DevStartStatus, useDevStart } from './dev_start';
 import styles from './feed_share_dev_page.module.css';
 import { signedInBackend } from './signed_in_backend';
 
@@ -129,22 +130,8 @@ function Controls({ bloc, group }: { bloc: FeedBloc; group: LocalAskUsAnything }
 
 /** A development page with the feed's share and early-access controls over the stand-in's feed. */
 export function FeedShareDevPage() {
-  const [built, setBuilt] = useState<Awaited<ReturnType<typeof feedServices>> | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    feedServices().then(
-      (services) => live && setBuilt(services),
-      (error: unknown) => {
-        console.error('The feed page could not start', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!built) return <p data-testid="dev-feed-status">{failed ? 'start-up failed' : 'starting'}</p>;
+  const { ready: built, failed } = useDevStart(() => feedServices(), 'The feed page');
+  if (!built) return <DevStartStatus testId="dev-feed-status" failed={failed} />;
   return (
     <ServiceProvider container={built.container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>

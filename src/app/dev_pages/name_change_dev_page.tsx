@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -6,6 +6,7 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { NameChangeWidget } from '@/widgets/name_change/name_change_widget';
+import { DevStartStatus, useDevStart } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
 interface Ready {
@@ -28,24 +29,10 @@ async function nameChangeServices(): Promise<Ready> {
  * shows the result the dialog closed with.
  */
 export function NameChangeDevPage() {
-  const [ready, setReady] = useState<Ready | null>(null);
-  const [failed, setFailed] = useState(false);
   const [open, setOpen] = useState(false);
   const [result, setResult] = useState('none');
-  useEffect(() => {
-    let live = true;
-    nameChangeServices().then(
-      (built) => live && setReady(built),
-      (error: unknown) => {
-        console.error('The name dialog page could not start', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!ready) return <p data-testid="dev-name-change-status">{failed ? 'start-up failed' : 'starting'}</p>;
+  const { ready, failed } = useDevStart(() => nameChangeServices(), 'The name dialog page');
+  if (!ready) return <DevStartStatus testId="dev-name-change-status" failed={failed} />;
   return (
     <ServiceProvider container={ready.container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>

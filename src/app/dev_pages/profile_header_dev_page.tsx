@@ -16,6 +16,7 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { ProfileHeader } from '@/screens/profile/widgets/profile_header/profile_header';
+import { DevStartStatus, useDevStart } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
 /** What the browser tests read of the page: the pictures told to the open profile, as index and address. */
@@ -114,26 +115,11 @@ export function ProfileHeaderDevPage() {
   const params = new URLSearchParams(window.location.search);
   const userId = params.get('user') ?? 'u-header';
   const arabic = params.get('lang') === 'ar';
-  const [opened, setOpened] = useState<Opened | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { ready: opened, failed } = useDevStart(() => openProfile(userId), 'The profile header page', userId);
   const [mounted, setMounted] = useState(true);
   const [paused, setPaused] = useState(false);
-  useEffect(() => {
-    let live = true;
-    openProfile(userId).then(
-      (ready) => live && setOpened(ready),
-      (error: unknown) => {
-        console.error('The profile header page could not start', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [userId]);
   useEffect(() => () => void opened?.holder.close(), [opened]);
-  if (!opened)
-    return <p data-testid="dev-profile-header-status">{failed ? 'start-up failed' : 'starting'}</p>;
+  if (!opened) return <DevStartStatus testId="dev-profile-header-status" failed={failed} />;
   return (
     <ServiceProvider container={opened.container}>
       <KwilloStringsScope locale={{ languageCode: arabic ? 'ar' : 'en' }}>

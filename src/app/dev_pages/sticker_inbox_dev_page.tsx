@@ -1,5 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider, useOnDemand } from '@/core/di';
+import { Suspense, useState } from 'react';
+import { ServiceContainerBuilder, ServiceProvider, useOnDemand } from '@/core/di';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -9,6 +9,7 @@ import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { StickerInboxSheetToken } from '@/widgets/sticker_inbox_sheet/sticker_inbox_sheet_token';
 import { stickerInboxFeature } from '../features/sticker_inbox_feature';
+import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
 // Developer page: the sticker inbox sheet as the reply screen will open it, over the stand-in, for
@@ -76,31 +77,18 @@ function ReplyStandIn({ sticker, handle }: { sticker: Sticker; handle: StickerIn
 
 /** A development page that opens the sticker inbox sheet over the stand-in, signed in anonymously. */
 export function StickerInboxDevPage() {
-  const [ready, setReady] = useState<{ container: ServiceContainer; sticker: Sticker | null } | null>(null);
-  const [failed, setFailed] = useState(false);
   const [handle] = useState<StickerInboxDevHandle>(() => ({ events: [], picked: [] }));
   const arabic = navigator.language.toLowerCase().startsWith('ar');
-  useEffect(() => {
-    document.documentElement.setAttribute('dir', arabic ? 'rtl' : 'ltr');
-    document.documentElement.setAttribute('lang', arabic ? 'ar' : 'en');
-  }, [arabic]);
-  useEffect(() => {
-    let live = true;
-    window.__kwStickerInbox = handle;
-    pageServices(handle).then(
-      (services) => {
-        if (live) setReady(services);
-      },
-      (error: unknown) => {
-        console.error('The sticker inbox page could not start', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [handle]);
-  if (!ready) return <p data-testid="dev-sticker-inbox-status">{failed ? 'start-up failed' : 'starting'}</p>;
+  useDocumentDirection(arabic);
+  const { ready, failed } = useDevStart(
+    () => {
+      window.__kwStickerInbox = handle;
+      return pageServices(handle);
+    },
+    'The sticker inbox page',
+    handle,
+  );
+  if (!ready) return <DevStartStatus testId="dev-sticker-inbox-status" failed={failed} />;
   if (!ready.sticker) return <p data-testid="dev-sticker-inbox-status">no sticker to show</p>;
   return (
     <ServiceProvider container={ready.container}>
