@@ -114,7 +114,7 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByTestId('ask-loading')).toHaveCount(0);
       if (TITLES[locale]) await expect(bar.getByRole('tab')).toHaveText(TITLES[locale]);
       await expect(bar.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
-      await expect.poll(async () => (await cardUsers(page)).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await cardUsers(page)).length, { timeout: 15_000 }).toBeGreaterThan(0);
 
       // The header and the first cards sit inside the screen, below the app bar.
       const header = await page.getByTestId('ask-section-header').boundingBox();

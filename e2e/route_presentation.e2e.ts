@@ -251,20 +251,29 @@ test('a search screen popped by the browser back button slides out', async ({ pa
 test('a material hero flies from its box on one page to its box on the other', async ({ page }) => {
   await openDevPage(page);
   const from = await page.getByTestId('hero-home').boundingBox();
+  // The frames are recorded from before the push, so a slow test driver misses none of the flight.
+  await page.evaluate(() => {
+    const recorded = new Promise<{ x: number; y: number; w: number }[]>((resolve) => {
+      const out: { x: number; y: number; w: number }[] = [];
+      const giveUp = Date.now() + 10_000;
+      const tick = () => {
+        const s = document.querySelector<HTMLElement>('[data-hero-shuttle="picture"]');
+        if (s) {
+          const r = s.getBoundingClientRect();
+          out.push({ x: r.x, y: r.y, w: r.width });
+        } else if (out.length > 0 || Date.now() > giveUp) {
+          return resolve(out);
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    (window as unknown as { __heroFrames?: unknown }).__heroFrames = recorded;
+  });
   await open(page, 'hero');
   const frames = await page.evaluate(
     () =>
-      new Promise<{ x: number; y: number; w: number }[]>((resolve) => {
-        const out: { x: number; y: number; w: number }[] = [];
-        const tick = () => {
-          const s = document.querySelector<HTMLElement>('[data-hero-shuttle="picture"]');
-          if (!s) return resolve(out);
-          const r = s.getBoundingClientRect();
-          out.push({ x: r.x, y: r.y, w: r.width });
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
+      (window as unknown as { __heroFrames: Promise<{ x: number; y: number; w: number }[]> }).__heroFrames,
   );
   const to = await page.getByTestId('hero-away').boundingBox();
   if (!from || !to) throw new Error('no hero');
