@@ -24,6 +24,8 @@ test('the share parts, rows and person sheets are in the gallery in their states
 });
 
 test('benchmark: 1,000 contact rows scroll with few rows mounted', async ({ page }) => {
+  // Some 600 frames of scrolling after the whole gallery has loaded: more than the default on a busy machine.
+  test.setTimeout(90_000);
   await page.goto('/_gallery');
   const scroller = page.getByTestId('contact-list-scroller');
   await scroller.scrollIntoViewIfNeeded();
