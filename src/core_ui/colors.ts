@@ -1,31 +1,8 @@
 /** A colour as one 32-bit number in the order 0xAARRGGBB. */
 export type Color = number;
 
-/** The kit's named colours. */
-export const KwilloColors = {
-  accent: 0xff009cff,
-  background: 0xfffbfcfc,
-  white: 0xffffffff,
-  black: 0xff000000,
-  transparent: 0x00000000,
-  red: 0xfff44336,
-  green: 0xff4caf50,
-  grey: 0xff9e9e9e,
-  black12: 0x1f000000,
-  /** Track of a switch that is on. */
-  switchOnTrack: 0xff454545,
-  /** Track of a progress bar. */
-  progressTrack: 0xffeff3f7,
-  /** Fill of a progress bar as the callers use it. */
-  progressGreen: 0xff04b900,
-  confirmGreen: 0xff09ba27,
-  confirmGreenShadow: 0xff005890,
-  okYellowShadow: 0xff4d4300,
-  /** Snapchat's yellow, the fill of its sign-in button. */
-  snapchatYellow: 0xffffd500,
-  /** The light border of a white pill on a white sheet. */
-  pillBorderLight: 0xffd2d2d2,
-} as const;
+/** The kit's named colours (`kwillo_colors.ts` and `view_colors.ts`): `KwilloColors.white`, … */
+export * as KwilloColors from './kwillo_colors';
 
 /** A top-to-bottom linear gradient; without stops the colours are spread evenly. */
 export interface VerticalGradient {

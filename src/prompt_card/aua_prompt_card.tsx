@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
-import { type Color, colorToCss, withOpacity } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { cssSp, cssW } from '@/core_ui/scaler';
 import type { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import { NetworkCircleImage } from './network_circle_image';
 import { PromptBackgroundWidget } from './prompt_background_widget';
 import styles from './prompt_card.module.css';
 
-const CIRCLE_FILL = withOpacity(0xfff5f5f5, 0.4);
-const LINE: Color = 0xff009cff;
-const BUBBLE: Color = 0xff0186da;
+const CIRCLE_FILL = withOpacity(KwilloColors.pictureFill, 0.4);
+const LINE: Color = KwilloColors.accent;
 
 function Circle({ url, left }: { url: string; left: number }) {
   return (
@@ -53,7 +52,7 @@ export function PromptAvatarsRow({ audiences, creatorAvatarUrl }: PromptAvatarsR
           data-count={more}
           style={{
             left: cssW(40),
-            backgroundColor: colorToCss(BUBBLE),
+            backgroundColor: colorToCss(KwilloColors.promptBubble),
             boxShadow: `0 0 0 ${cssW(0.5)} ${colorToCss(LINE)}`,
           }}
         >
@@ -96,7 +95,7 @@ export interface AuaPromptCardProps {
 export function AuaPromptCard({ content, borderColor, imageUrl, image }: AuaPromptCardProps) {
   return (
     <PromptBackgroundWidget
-      backgroundColor={0xff77caff}
+      backgroundColor={KwilloColors.skyBlue}
       image={image}
       imageUrl={imageUrl}
       borderRadius={{ topLeft: 17.67, topRight: 17.67, bottomLeft: 0, bottomRight: 0 }}

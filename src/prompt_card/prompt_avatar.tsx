@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { type Color, colorToCss, withOpacity } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { cssSp, cssW } from '@/core_ui/scaler';
@@ -29,10 +29,7 @@ function decorationCss(decoration: AvatarDecoration): CSSProperties {
 }
 
 export const PEN_ICON = 'assets/images/pen_icon.svg';
-const STACK_FILL: Color = 0xff62c0fb;
-const FRAME_FILL: Color = withOpacity(0xfff5f5f5, 0.4);
-const RING: Color = 0xff09a3ff;
-const BUBBLE: Color = 0xff0186da;
+const FRAME_FILL: Color = withOpacity(KwilloColors.pictureFill, 0.4);
 const FRAME_SIZE = 45;
 
 export interface PromptAvatarContainerProps {
@@ -75,7 +72,11 @@ export function MoreAudienceAvatars({ size, count }: { size: number; count: numb
       className={styles.bubble}
       data-part="count-bubble"
       data-count={count}
-      style={{ width: cssW(size), height: cssW(size), backgroundColor: colorToCss(BUBBLE) }}
+      style={{
+        width: cssW(size),
+        height: cssW(size),
+        backgroundColor: colorToCss(KwilloColors.promptBubble),
+      }}
     >
       <span className={styles.bubblePlus} style={{ fontSize: cssSp(14) }}>
         +
@@ -123,7 +124,7 @@ function AudienceStack({
   backgroundColor?: Color;
 }) {
   const layout = audienceStackLayout(sticker, currentUserId);
-  const fill = backgroundColor ?? STACK_FILL;
+  const fill = backgroundColor ?? KwilloColors.promptStackFill;
   const size = layout.slotSize;
   return (
     <div
@@ -159,7 +160,7 @@ function AudienceStack({
                 width: cssW(size),
                 height: cssW(size),
                 backgroundColor: colorToCss(fill),
-                boxShadow: `0 0 0 ${cssW(1)} ${colorToCss(RING)}`,
+                boxShadow: `0 0 0 ${cssW(1)} ${colorToCss(KwilloColors.promptAvatarRing)}`,
               }}
             >
               <NetworkCircleImage url={slot.url} lowered={slot.url.includes('bitmoji')} />

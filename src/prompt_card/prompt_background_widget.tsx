@@ -32,7 +32,7 @@ function loadable(url: string | null | undefined): url is string {
 export function PromptBackgroundWidget({
   backgroundColor = KwilloColors.white,
   borderRadius,
-  borderColor = 0x00000000,
+  borderColor = KwilloColors.transparent,
   borderWidth,
   showShadow,
   imageUrl,

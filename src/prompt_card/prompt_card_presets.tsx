@@ -8,7 +8,6 @@ import { PromptCard } from './prompt_card';
 import styles from './prompt_card_presets.module.css';
 
 const AMA_BORDER: Color = KwilloColors.black12;
-const AVATAR_FILL: Color = 0xfff5f5f5;
 
 function AskMeAnything({ centred }: { centred: boolean }) {
   const strings = useStrings();
@@ -97,7 +96,7 @@ function feedBitmojiAMA({
   return (
     <PromptCard
       avatar={<CurrentUserCircle />}
-      avatarBackgroundColor={AVATAR_FILL}
+      avatarBackgroundColor={KwilloColors.pictureFill}
       content={content}
       backgroundColor={KwilloColors.white}
       backgroundImageUrl=""

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, colorToCss } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { borderRadiusCss, type CornerRadii } from '@/core_ui/decoration';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { cssW } from '@/core_ui/scaler';
@@ -25,7 +25,7 @@ export interface AppBarIconButtonProps {
   blur?: boolean;
 }
 
-export const APP_BAR_ICON_BUTTON_COLOR: Color = 0x1a000000;
+export const APP_BAR_ICON_BUTTON_COLOR: Color = KwilloColors.black10;
 
 /** The icon button box of app bars: a circle or capsule, its content clipped to the shape. */
 export function AppBarIconButton({

@@ -1,10 +1,10 @@
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
-import type { Color } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 import { isBitmojiUrl } from '@/core_ui/user_avatar_image';
 import { AvatarUtilities } from '@/extensions/helpers';
 
 /** The light fill behind Bitmoji avatars unless the caller gives another. */
-export const BITMOJI_BACKGROUND: Color = 0xfff5f5f5;
+export const BITMOJI_BACKGROUND: Color = KwilloColors.pictureFill;
 
 /** What the current user's picture is chosen from. */
 export interface CurrentUserImageInputs {

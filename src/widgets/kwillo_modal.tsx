@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { type Color, colorToCss } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { boxShadowCss } from '@/core_ui/decoration';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
@@ -11,8 +11,13 @@ import { useRouter } from '@/router/router_view';
 import { AppBarIconButton } from './app_bar_icon_button';
 import styles from './kwillo_modal.module.css';
 
-export const SHEET_BACKGROUND: Color = 0xfffbfcfc;
-const HEADER_SHADOW = { color: 0x339e9e9e, spreadRadius: 1, offset: [0, 5] as const, blurRadius: 10 };
+export const SHEET_BACKGROUND: Color = KwilloColors.background;
+const HEADER_SHADOW = {
+  color: KwilloColors.grey20,
+  spreadRadius: 1,
+  offset: [0, 5] as const,
+  blurRadius: 10,
+};
 
 /** A CSS-pixel inset in design points. */
 function toPoints(pixels: number): number {
@@ -224,14 +229,14 @@ export function KwilloModalHorizontalHeader({
       leading={
         <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => router.pop()} label="back">
           <AppBarIconButton
-            color={0x00000000}
+            color={KwilloColors.transparent}
             padding={{ top: 7, right: 7, bottom: 7, left: 7 }}
             child={
               <SvgGenImage
                 asset={KitAssets.chevronLeftRounded}
                 height={16}
                 width={16}
-                colorFilter={0xff343434}
+                colorFilter={KwilloColors.iconDarkGrey}
               />
             }
           />
@@ -239,7 +244,7 @@ export function KwilloModalHorizontalHeader({
       }
       actions={[<div key="balance" className={styles.balance} />]}
       padding={padding}
-      backgroundColor={0xffffffff}
+      backgroundColor={KwilloColors.white}
       titleCrossAxisAlignment="center"
       includeTopSafeArea={false}
       showShadow={isScrolled}

@@ -1,6 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AnimationController } from '@/core_ui/animation_controller';
-import { alphaOf, blueOf, type Color, colorFromArgb, colorToCss, greenOf, redOf } from '@/core_ui/colors';
+import {
+  alphaOf,
+  blueOf,
+  type Color,
+  colorFromArgb,
+  colorToCss,
+  greenOf,
+  KwilloColors,
+  redOf,
+} from '@/core_ui/colors';
 import { borderRadiusCss, type CornerRadii } from '@/core_ui/decoration';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
@@ -38,12 +47,12 @@ export function scaleAlpha(color: Color, opacity: number): Color {
 }
 
 export const PILL_DEFAULTS = {
-  color: 0xffffd500,
-  borderColor: 0x61ffffff,
+  color: KwilloColors.snapchatYellow,
+  borderColor: KwilloColors.white38,
   borderWidth: 3.5,
   gradientBorderWidth: 3.5,
   borderRadius: 40,
-  shadowColor: 0x766b0000,
+  shadowColor: KwilloColors.pillShadow,
   shadowOffset: 2,
   height: 72,
 } as const;
@@ -217,8 +226,8 @@ export function FlatPillButtonWidget({
   emptyText,
   height,
   borderRadius,
-  color = 0xffff004d,
-  emptyColor = 0xff525252,
+  color = KwilloColors.pinkRed,
+  emptyColor = KwilloColors.mutedDarkGrey,
   border,
   shadowColor,
   textStyle,
@@ -240,7 +249,12 @@ export function FlatPillButtonWidget({
       </span>
       <div className={styles.badgeSlot}>
         {empty ? (
-          <SvgGenImage asset={KitAssets.emptyBox} width={20} height={20} colorFilter={0xff9b9b9b} />
+          <SvgGenImage
+            asset={KitAssets.emptyBox}
+            width={20}
+            height={20}
+            colorFilter={KwilloColors.emptyBoxGrey}
+          />
         ) : (
           <span
             className={styles.badge}

@@ -1,3 +1,4 @@
+import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import styles from './decorations.module.css';
@@ -9,7 +10,12 @@ export function SeeListWidget() {
     <div className={styles.seeList}>
       <span className={styles.seeListRow}>
         {strings.social_profile_see_questions_button}
-        <SvgGenImage asset={KitAssets.listIcon} width={9} height={7} colorFilter={0xff266a95} />
+        <SvgGenImage
+          asset={KitAssets.listIcon}
+          width={9}
+          height={7}
+          colorFilter={KwilloColors.linkIconBlue}
+        />
       </span>
     </div>
   );

@@ -164,8 +164,6 @@ export interface NoSnapchatShareButtonWidgetProps {
   text?: string;
 }
 
-const BLUE = 0xff009cff;
-
 /** The app's own blue share button with the product logo; it neither dims nor locks. */
 export function NoSnapchatShareButtonWidget({ onShare, text }: NoSnapchatShareButtonWidgetProps) {
   const strings = useStrings();
@@ -195,7 +193,7 @@ export function NoSnapchatShareButtonWidget({ onShare, text }: NoSnapchatShareBu
           alignment="center"
           expandLabel
           shimmer={false}
-          color={BLUE}
+          color={KwilloColors.accent}
           shadowColor={KwilloColors.black}
           borderColor={withOpacity(KwilloColors.white, 0.3)}
           borderWidth={3}

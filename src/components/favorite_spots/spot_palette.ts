@@ -1,12 +1,12 @@
-import type { Color } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 
 /** The two-colour gradients of the places, outer colours first. */
 export const SPOT_PALETTE: readonly (readonly [Color, Color])[] = [
-  [0xff75ff8c, 0xffa7c6ff],
-  [0xffff5558, 0xffffb265],
-  [0xffdc51ff, 0xffff91d8],
-  [0xff00e0e9, 0xff8dff77],
-  [0xffffdf2a, 0xffff9ab3],
+  [KwilloColors.spotMint, KwilloColors.spotPeriwinkle],
+  [KwilloColors.spotCoral, KwilloColors.spotApricot],
+  [KwilloColors.spotOrchid, KwilloColors.spotPink],
+  [KwilloColors.spotCyan, KwilloColors.spotLime],
+  [KwilloColors.spotLemon, KwilloColors.spotRose],
 ];
 
 /** FNV-1a over the id's UTF-16 units, as an unsigned 32-bit number: the same on every engine. */
@@ -30,4 +30,4 @@ export const spotColors = (id: string | null | undefined): readonly [Color, Colo
   SPOT_PALETTE[spotPaletteIndex(id)];
 
 /** The fill behind the pin's picture. */
-export const PIN_FILL: Color = 0xff83b5b7;
+export const PIN_FILL: Color = KwilloColors.spotPinFill;

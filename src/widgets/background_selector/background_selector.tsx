@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { colorToCss } from '@/core_ui/colors';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
@@ -50,7 +50,7 @@ export function BackgroundSelectorButton({ onPressed }: BackgroundSelectorButton
 
   return (
     <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={() => void onTap()}>
-      <GlassWidget borderRadius={50} color={0xffffffff} opacity={0.14}>
+      <GlassWidget borderRadius={50} color={KwilloColors.white} opacity={0.14}>
         {expanded ? (
           <div className={styles.expanded} data-testid="background-button" data-form="expanded">
             <span className={styles.buttonLabel} style={{ fontSize: cssSp(13) }}>
@@ -208,7 +208,11 @@ function BackgroundThumbnail({
   const thumbnail = (
     <div
       className={styles.thumbnail}
-      style={{ width: cssW(75), borderRadius: cssW(10), backgroundColor: colorToCss(0xe8ebedff) }}
+      style={{
+        width: cssW(75),
+        borderRadius: cssW(10),
+        backgroundColor: colorToCss(KwilloColors.backgroundThumbnail),
+      }}
       data-testid="background-thumbnail"
       data-selected={selected || undefined}
     >
@@ -232,7 +236,7 @@ function BackgroundThumbnail({
           data-testid="background-frame"
           style={{
             padding: cssW(2),
-            border: `${cssW(4)} solid ${colorToCss(0xff000000)}`,
+            border: `${cssW(4)} solid ${colorToCss(KwilloColors.black)}`,
             borderRadius: cssW(10),
           }}
         >

@@ -1,4 +1,5 @@
 import { useOptionalService } from '@/core/di';
+import { KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { useRouter } from '@/router/router_view';
@@ -6,8 +7,6 @@ import { AnswerFlowRoute } from '@/router/routes';
 import { AnswersButtonToken, PlainAnswersButton } from './answers_button_slot';
 import styles from './banners.module.css';
 import { ProgressBanner } from './progress_banner';
-
-const TINT = 0x40ff8888;
 
 export interface ProfileAiBannerProps {
   socialProfile: SocialProfile;
@@ -24,8 +23,8 @@ export function ProfileAiBanner({ socialProfile, progress, remaining }: ProfileA
   return (
     <ProgressBanner
       progress={progress}
-      backgroundColor={TINT}
-      valueColor={TINT}
+      backgroundColor={KwilloColors.aiBannerTint}
+      valueColor={KwilloColors.aiBannerTint}
       radius={10}
       padding={{ left: 18, top: 18, right: 18, bottom: 18 }}
     >
@@ -35,7 +34,7 @@ export function ProfileAiBanner({ socialProfile, progress, remaining }: ProfileA
         <Button
           count={remaining}
           radius={10}
-          color={0xffc30017}
+          color={KwilloColors.aiBannerButton}
           height={50}
           onPressed={() => {
             void router.push(new AnswerFlowRoute({ socialProfile, isLastQuestion: remaining === 1 }));

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, colorToCss } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 
 /**
  * The speech-bubble outline of the compatibility notes card, in fractions of the box: a rounded card
@@ -18,9 +18,9 @@ export const BUBBLE_OUTLINE_PATH =
   'Z';
 
 /** Black at 20%, the outline's colour unless one is given. */
-const DEFAULT_OUTLINE: Color = 0x33000000;
+const DEFAULT_OUTLINE: Color = KwilloColors.black20;
 /** Fully transparent white, the fill unless one is given. */
-const DEFAULT_FILL: Color = 0x00ffffff;
+const DEFAULT_FILL: Color = KwilloColors.transparentWhite;
 
 export interface RPSCustomPainterProps {
   readonly color?: Color | null;

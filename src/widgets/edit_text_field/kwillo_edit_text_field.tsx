@@ -1,6 +1,6 @@
 import type { KeyboardEvent, RefObject } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { colorToCss, withOpacity } from '@/core_ui/colors';
+import { colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { limitText, type TextEditingController, useControllerText } from '@/core_ui/text_editing_controller';
@@ -16,7 +16,6 @@ import styles from './kwillo_edit_text_field.module.css';
 
 /** The most characters an answer holds. */
 export const ANSWER_MAX_CHARACTERS = 170;
-const PILL_YELLOW = 0xffffde01;
 
 export interface KwilloEditTextFieldProps {
   buttonText: string;
@@ -125,7 +124,7 @@ export function KwilloEditTextField({
         <div className={styles.gap} />
         {isLoading ? (
           <span className={styles.spinner} data-testid="edit-bar-spinner">
-            <LoadingIndicator color={0xffffffff} />
+            <LoadingIndicator color={KwilloColors.white} />
           </span>
         ) : (
           <div className={styles.pillBox}>
@@ -139,15 +138,15 @@ export function KwilloEditTextField({
               <div data-testid="edit-bar-pill" data-opacity={opacity}>
                 <LargePillButton
                   height={29}
-                  color={withOpacity(PILL_YELLOW, opacity)}
-                  borderColor={0x00000000}
+                  color={withOpacity(KwilloColors.answerPillYellow, opacity)}
+                  borderColor={KwilloColors.transparent}
                   borderWidth={0}
-                  shadowColor={withOpacity(0xff000000, 0.4 * opacity)}
+                  shadowColor={withOpacity(KwilloColors.black, 0.4 * opacity)}
                   shadowOffset={[0, 1.5]}
                 >
                   <span
                     className={styles.pillLabel}
-                    style={{ color: colorToCss(withOpacity(0xff000000, opacity)) }}
+                    style={{ color: colorToCss(withOpacity(KwilloColors.black, opacity)) }}
                   >
                     {buttonText}
                   </span>

@@ -70,9 +70,9 @@ export function RequestedButton() {
   return (
     <div className={styles.scope}>
       <EarlyAccessPill
-        fill={0x4dffffff}
-        border={0x33ffffff}
-        shadow={0x33000000}
+        fill={KwilloColors.white30}
+        border={KwilloColors.white20}
+        shadow={KwilloColors.black20}
         label={<span className={styles.requestedText}>{strings.feed_requested_button}</span>}
         icon={FeedShareAssets.checkIcon}
       />

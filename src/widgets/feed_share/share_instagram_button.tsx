@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import type { Color } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { useStrings } from '@/generated/l10n';
@@ -23,7 +23,7 @@ export function ShareInstagramButton({
   onPressed,
   isBusy,
   title,
-  shadowColor = 0xff8e0009,
+  shadowColor = KwilloColors.instagramShadow,
   borderWidth = 2,
 }: ShareInstagramButtonProps) {
   const strings = useStrings();
@@ -34,8 +34,8 @@ export function ShareInstagramButton({
         <div className={styles.instagramButton}>
           <LargePillButton
             height={HEIGHT}
-            color={0x00000000}
-            borderColor={0x61ffffff}
+            color={KwilloColors.transparent}
+            borderColor={KwilloColors.white38}
             borderWidth={borderWidth}
             shadowColor={shadowColor}
             icon={

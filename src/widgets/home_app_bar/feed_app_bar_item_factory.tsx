@@ -33,18 +33,28 @@ interface HeartLook {
 }
 
 const HEARTS = {
-  feed: { outlineTint: 0x80ffffff, outlineBackground: 0x1a000000, filledBackground: 0x1a000000, blur: false },
-  ask: { outlineTint: 0x33000000, outlineBackground: 0xfff2f2f2, filledBackground: 0x1af44336, blur: false },
+  feed: {
+    outlineTint: KwilloColors.white50,
+    outlineBackground: KwilloColors.black10,
+    filledBackground: KwilloColors.black10,
+    blur: false,
+  },
+  ask: {
+    outlineTint: KwilloColors.black20,
+    outlineBackground: KwilloColors.appBarLightButton,
+    filledBackground: KwilloColors.red10,
+    blur: false,
+  },
   darkProfile: {
-    outlineTint: 0x66ffffff,
-    outlineBackground: 0x40ffffff,
-    filledBackground: 0xffffdada,
+    outlineTint: KwilloColors.white40,
+    outlineBackground: KwilloColors.white25,
+    filledBackground: KwilloColors.heartFilledPink,
     blur: false,
   },
   socialProfile: {
     outlineTint: KwilloColors.white,
-    outlineBackground: 0x40ffffff,
-    filledBackground: 0x40ffffff,
+    outlineBackground: KwilloColors.white25,
+    filledBackground: KwilloColors.white25,
     blur: true,
   },
 } as const satisfies Record<string, HeartLook>;
@@ -133,7 +143,7 @@ function SettingButton() {
       {getHeartButtonBadges(
         count,
         <AppBarIconButton
-          color={unlocked ? 0x40ffffff : 0xfff2f2f2}
+          color={unlocked ? KwilloColors.white25 : KwilloColors.appBarLightButton}
           blur={unlocked}
           child={
             <span className={styles.icon}>
@@ -141,7 +151,7 @@ function SettingButton() {
                 asset={SETTINGS_ICON}
                 width={ICON_SIZE}
                 height={ICON_SIZE}
-                colorFilter={unlocked ? KwilloColors.white : 0xff97a1a6}
+                colorFilter={unlocked ? KwilloColors.white : KwilloColors.lockedIconGrey}
               />
             </span>
           }

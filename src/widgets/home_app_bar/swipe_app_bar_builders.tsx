@@ -25,7 +25,7 @@ const darkTitle: TextStyle = { color: KwilloColors.black, fontSize: 25, shadows:
 const feedTitle: TextStyle = {
   color: KwilloColors.white,
   fontSize: 25,
-  shadows: [{ color: 0x8a000000, offsetX: 0, offsetY: 1, blur: 0 }],
+  shadows: [{ color: KwilloColors.black54, offsetX: 0, offsetY: 1, blur: 0 }],
 };
 
 /** A title with the subtitle line, on the shared pager position. */

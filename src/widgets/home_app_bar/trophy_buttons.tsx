@@ -1,4 +1,4 @@
-import type { Color } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 import { EdgeInsets } from '@/core_ui/edge_insets';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { AppBarIconButton } from '../app_bar_icon_button';
@@ -8,9 +8,9 @@ export const TROPHY_ICON = 'assets/images/trophy_heart.png';
 export const TIKTOK_ICON = 'assets/images/emote_money.svg';
 
 /** White at 10 %: the trophy's circle on a dark bar. */
-export const TROPHY_DARK_BACKGROUND: Color = 0x1affffff;
-export const TROPHY_LIGHT_BACKGROUND: Color = 0xfff2f2f2;
-export const TIKTOK_BACKGROUND: Color = 0xff00bab4;
+export const TROPHY_DARK_BACKGROUND: Color = KwilloColors.white10;
+export const TROPHY_LIGHT_BACKGROUND: Color = KwilloColors.appBarLightButton;
+export const TIKTOK_BACKGROUND: Color = KwilloColors.tiktokTeal;
 
 /** The picture's own size in design points. */
 const TROPHY_SIZE = 33;

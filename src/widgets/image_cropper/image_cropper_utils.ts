@@ -1,4 +1,4 @@
-import type { Color } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 
 /** An aspect-ratio preset of the cropper; `original` is the picture's own ratio. */
 export type AspectRatioPreset = 'original' | 'square' | 'ratio3x2' | 'ratio4x3' | 'ratio16x9';
@@ -24,9 +24,9 @@ export const ImageCropperUtils = {
     initAspectRatio: 'original',
     lockAspectRatio: true,
     toolbarTitle: '',
-    toolbarColor: 0xff000000,
-    toolbarWidgetColor: 0xffffffff,
-    activeControlsWidgetColor: 0xff009cff,
+    toolbarColor: KwilloColors.black,
+    toolbarWidgetColor: KwilloColors.white,
+    activeControlsWidgetColor: KwilloColors.accent,
   }) satisfies CropperSettings as CropperSettings,
 };
 

@@ -3,6 +3,7 @@ import { useOptionalService, useService } from '@/core/di';
 import { ManageDisplayNameCubit } from '@/core/shared_state/manage_display_name_cubit';
 import { OwnProfileNameSinkToken } from '@/core/shared_state/own_profile_name_sink_token';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -46,7 +47,7 @@ function Retry({ onRetry }: { onRetry: () => void }) {
       <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onRetry}>
         <RaisedButtonContent
           text={<span className={styles.retryText}>{strings.display_name_change_loading_error}</span>}
-          color={0xffff007a}
+          color={KwilloColors.retryPink}
           radius={12}
           padding={{ left: 23, top: 23, right: 23, bottom: 23 }}
           shadowOffset={{ dx: 0, dy: 2 }}

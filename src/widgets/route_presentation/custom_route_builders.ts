@@ -1,4 +1,4 @@
-import type { Color } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 import { Cubic, type Curve, Curves } from '@/core_ui/curves';
 import { type PresentationKind, presentationKinds, type RouteBuilderName } from '@/router';
 
@@ -44,13 +44,12 @@ export const easeInOutCirc = new Cubic(0.785, 0.135, 0.15, 0.86);
 /** The page slide of the iOS-style routes: quick start, long settle. */
 export const pageSlideCurve = new Cubic(0.35, 0.91, 0.33, 0.97);
 
-const BLACK_35: Color = 0x59000000;
 /** The standard dialog's dim barrier (black at 54 %). */
-const DIALOG_BARRIER: Color = 0x8a000000;
+const DIALOG_BARRIER: Color = KwilloColors.black54;
 
 const sheet = {
   opaque: false,
-  barrierColor: BLACK_35,
+  barrierColor: KwilloColors.black35,
   barrierDismissible: true,
   dragDismissible: true,
   backSwipe: false,

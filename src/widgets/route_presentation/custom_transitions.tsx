@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Animation, useAnimationValue } from '@/core_ui';
-import { colorToCss } from '@/core_ui/colors';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { easeOut } from './custom_route_builders';
 import styles from './route_presentation.module.css';
 
@@ -14,7 +14,7 @@ export type FrostMode =
 /** The full blur strength of the blur overlay. */
 export const FROST_SIGMA = 15;
 /** The dim colour of the overlays at their end: black at 38 %. */
-export const OVERLAY_DIM = 0x61000000;
+export const OVERLAY_DIM = KwilloColors.black38;
 
 export interface BlurAnimation {
   /** The blur length now, 0 to `max`. */

@@ -117,15 +117,15 @@ export const ROW_RECIPES = {
     picture('assets/images/diamond_shine.png', 29),
     {
       radius: 8,
-      backgroundColor: 0xffcef3ff,
-      borderColor: 0xff77caff,
+      backgroundColor: KwilloColors.diamondRowFill,
+      borderColor: KwilloColors.skyBlue,
     },
   ),
   removeFriend: plain('settings_item_remove_friend', picture('assets/images/broken_heart.png', 22, 22)),
   addFriend: plain(
     'settings_item_add_friend',
     picture('assets/images/add_icon.svg', 16, 16, KwilloColors.white),
-    { radius: 8, backgroundColor: 0xff343434 },
+    { radius: 8, backgroundColor: KwilloColors.iconDarkGrey },
     styles.addFriendTitle,
   ),
 } as const satisfies Record<string, RowRecipe>;

@@ -25,7 +25,7 @@ export interface PromptButtonLook {
 export const PROMPT_BUTTON_LOOKS: Readonly<Record<StickerButtonLook, PromptButtonLook>> = {
   yellow: {
     height: 38,
-    fill: 0xffffc700,
+    fill: KwilloColors.promptButtonYellow,
     border: null,
     label: KwilloColors.black,
     fontSize: 15,
@@ -51,16 +51,20 @@ export const PROMPT_BUTTON_LOOKS: Readonly<Record<StickerButtonLook, PromptButto
 
 /** The colours of an entry of the group's avatar row. */
 export const GROUP_AVATAR_LOOK = {
-  ring: 0xff5dc2ff,
-  fill: 0xffceecff,
-  labelBorder: 0xff5dc2ff,
+  ring: KwilloColors.groupAvatarRing,
+  fill: KwilloColors.groupAvatarFill,
+  labelBorder: KwilloColors.groupAvatarRing,
   labelBorderWidth: 1.5,
-  labelText: 0xff1c5579,
+  labelText: KwilloColors.groupAvatarLabel,
   labelShadow: withOpacity(KwilloColors.black, 0.4),
 } as const;
 
 /** The circular frame of a Bitmoji picture on a card. */
-export const BITMOJI_FRAME = { fill: 0xff009cff, border: KwilloColors.white, borderWidth: 1.3 } as const;
+export const BITMOJI_FRAME = {
+  fill: KwilloColors.accent,
+  border: KwilloColors.white,
+  borderWidth: 1.3,
+} as const;
 
 /** The layer over a story background's blurred picture. */
-export const STORY_SHADE: Color = withOpacity(0xff301c0d, 0.4);
+export const STORY_SHADE: Color = withOpacity(KwilloColors.storyShadeBrown, 0.4);

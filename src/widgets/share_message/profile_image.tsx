@@ -2,6 +2,7 @@ import { type ReactNode, useContext } from 'react';
 import { useBytesAddress } from '@/core_image/bytes_address';
 import { KwilloResizableImage } from '@/core_image/kwillo_resizable_image';
 import { cssW } from '@/core_ui';
+import { KwilloColors } from '@/core_ui/colors';
 import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { ProfileImageContext, type ProfileImageViewProps } from './profile_image_context';
 import styles from './share_message_parts.module.css';
@@ -13,7 +14,11 @@ export function BasicProfileImage({ url, imageBytes, size, radius }: ProfileImag
   const bytesAddress = useBytesAddress(imageBytes);
   const box = { width: cssW(size), height: cssW(size), borderRadius: cssW(radius) };
   const placeholder = () => (
-    <UserImagePlaceholder color={0x80ffffff} withBackground backgroundColor={0xffd0d7de} />
+    <UserImagePlaceholder
+      color={KwilloColors.white50}
+      withBackground
+      backgroundColor={KwilloColors.placeholderGrey}
+    />
   );
   let content: ReactNode;
   if (bytesAddress) {

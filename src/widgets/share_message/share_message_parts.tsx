@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { BouncyWidget, cssSp, cssW, KwilloGradients, LargePillButton, LoadingIndicator } from '@/core_ui';
+import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { ModalActionSheet, SHEET_TOP_RADII } from '@/core_ui/modal_action_sheet';
 import { StringExtensions } from '@/extensions/string_extensions';
@@ -98,7 +99,7 @@ export function ShareSocialMediaModal({
     <ModalActionSheet
       borderRadius={SHEET_TOP_RADII}
       contentPadding={{}}
-      backgroundColor={theme === CoreTheme.white ? 0xff4c0099 : 0xffffffff}
+      backgroundColor={theme === CoreTheme.white ? KwilloColors.shareSheetPurple : KwilloColors.white}
     >
       <div className={styles.sheetColumn} data-testid="share-social-media-modal">
         <CreatorVoiceNotePicture pictureUrl={creatorPictureUrl} size={102} />
@@ -156,7 +157,7 @@ function ContactChip({ theme, invited, label, member, loading }: ContactChipProp
   if (!member) {
     trailing = loading ? (
       <span className={styles.chipSpinner} data-testid="contact-chip-spinner">
-        <LoadingIndicator brightness="dark" color={0xffffffff} />
+        <LoadingIndicator brightness="dark" color={KwilloColors.white} />
       </span>
     ) : (
       <SvgGenImage
@@ -258,7 +259,7 @@ export function InviteToUnlockNoContactsModal({
     <ModalActionSheet
       borderRadius={SHEET_TOP_RADII}
       contentPadding={{}}
-      backgroundColor={theme === CoreTheme.white ? 0xffebe7ef : 0xffffffff}
+      backgroundColor={theme === CoreTheme.white ? KwilloColors.shareSheetLilac : KwilloColors.white}
     >
       <div className={styles.inviteColumn} data-testid="invite-to-unlock-modal">
         <SvgGenImage
@@ -277,8 +278,8 @@ export function InviteToUnlockNoContactsModal({
             <LargePillButton
               height={69}
               gradient={KwilloGradients.confirmGreen}
-              borderColor={0x66ffffff}
-              shadowColor={0xff005890}
+              borderColor={KwilloColors.white40}
+              shadowColor={KwilloColors.confirmGreenShadow}
               icon={<SvgGenImage asset="assets/images/share_sms_icon.png" width={41} height={41} />}
               iconRightPadding={16}
             >

@@ -1,4 +1,4 @@
-import type { Color } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 import type { BoxShadow } from '@/core_ui/decoration';
 import { secureLink } from '@/kwillo_api/src/models/base/safe_link';
 import { SocialMedia, type SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
@@ -17,28 +17,34 @@ export { customLinkIcon };
 
 type Kind = SocialMedia['name'];
 
-const BLUE = 0xff009cff;
-const WHITE = 0xffffffff;
-const BLACK = 0xff000000;
-const NEON_BLUE = 0xff0047ff;
+const BLUE = KwilloColors.accent;
+const WHITE = KwilloColors.white;
+const BLACK = KwilloColors.black;
 /** The accent blue at 4 %: the fill of every empty link's circle. */
-export const EMPTY_CIRCLE_COLOR = 0x0a009cff;
-/** 0xFF266A95 at 50 %: the icon of an empty link. */
-export const EMPTY_ICON_COLOR = 0x80266a95;
-const DISCO_BLUE = 0xff75bdc0;
+export const EMPTY_CIRCLE_COLOR = KwilloColors.accent4;
+/** The link blue at 50 %: the icon of an empty link. */
+export const EMPTY_ICON_COLOR = KwilloColors.linkIconBlue50;
 
-const NEON_GLOW: BoxShadow = { color: NEON_BLUE, blurRadius: 6 };
-export const PLAIN_CIRCLE_SHADOW: BoxShadow = { color: 0x1f000000, offset: [0, 1], blurRadius: 4 };
+const NEON_GLOW: BoxShadow = { color: KwilloColors.neonBlue, blurRadius: 6 };
+export const PLAIN_CIRCLE_SHADOW: BoxShadow = { color: KwilloColors.black12, offset: [0, 1], blurRadius: 4 };
 
 const INSTAGRAM_GRADIENT: CircleGradient = {
   kind: 'radial',
-  colors: [0xffffe500, 0xffef9a36, 0xffef9938, 0xffff6727, 0xffff3d7d, 0xffff2ce4, 0xffd839ab],
+  colors: [
+    KwilloColors.instagramYellow,
+    KwilloColors.instagramAmber,
+    KwilloColors.instagramAmberDeep,
+    KwilloColors.instagramOrange,
+    KwilloColors.instagramPink,
+    KwilloColors.instagramMagenta,
+    KwilloColors.instagramPurple,
+  ],
   center: [-1.4, 0.3],
   radius: 1.5,
 };
 const SNAPCHAT_GRADIENT: CircleGradient = {
   kind: 'linear',
-  colors: [0xffffeb00, 0xffffd500],
+  colors: [KwilloColors.snapchatYellowLight, KwilloColors.snapchatYellow],
   begin: [-0.52, -0.85],
   end: [0.52, 0.85],
 };
@@ -69,21 +75,21 @@ const KIND_LOOKS: Readonly<Record<Kind, KindLook>> = {
     gradient: INSTAGRAM_GRADIENT,
     logo: INSTAGRAM_LOGO,
     plainIcon: () => WHITE,
-    disco: 0xffde8854,
+    disco: KwilloColors.instagramDisco,
   },
   snapchat: {
     color: () => null,
     gradient: SNAPCHAT_GRADIENT,
     logo: { src: snapLogo, width: 24, height: 24 },
     plainIcon: () => WHITE,
-    disco: 0xfff8a912,
+    disco: KwilloColors.snapchatDisco,
   },
   twitter: {
     color: () => BLACK,
     gradient: null,
     logo: { src: xLogo, width: 21.6, height: 19.7 },
     plainIcon: () => WHITE,
-    disco: DISCO_BLUE,
+    disco: KwilloColors.discoBlue,
   },
   tiktok: {
     color: () => BLACK,
@@ -95,15 +101,27 @@ const KIND_LOOKS: Readonly<Record<Kind, KindLook>> = {
   beReal: { color: byIcon, gradient: null, logo: null, plainIcon: iconOnWhite, disco: BLACK },
   youtube: { color: byIcon, gradient: null, logo: null, plainIcon: iconOnWhite, disco: BLACK },
   twitch: { color: byIcon, gradient: null, logo: null, plainIcon: iconOnWhite, disco: BLACK },
-  linkedin: { color: () => BLUE, gradient: null, logo: 'picture', plainIcon: () => WHITE, disco: DISCO_BLUE },
+  linkedin: {
+    color: () => BLUE,
+    gradient: null,
+    logo: 'picture',
+    plainIcon: () => WHITE,
+    disco: KwilloColors.discoBlue,
+  },
   facebook: {
     color: () => BLUE,
     gradient: null,
     logo: INSTAGRAM_LOGO,
     plainIcon: iconOnWhite,
-    disco: DISCO_BLUE,
+    disco: KwilloColors.discoBlue,
   },
-  custom: { color: () => BLUE, gradient: null, logo: 'picture', plainIcon: () => WHITE, disco: DISCO_BLUE },
+  custom: {
+    color: () => BLUE,
+    gradient: null,
+    logo: 'picture',
+    plainIcon: () => WHITE,
+    disco: KwilloColors.discoBlue,
+  },
 };
 
 export interface StandardMediaOptions {
@@ -195,7 +213,7 @@ export const SocialCircleWidgetFactory = {
       borderColor !== null
         ? { width: 1.5, color: borderColor }
         : isNeon
-          ? { width: 1.5, color: NEON_BLUE }
+          ? { width: 1.5, color: KwilloColors.neonBlue }
           : null;
     return {
       size,

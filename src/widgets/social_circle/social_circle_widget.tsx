@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorToCss } from '@/core_ui/colors';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { boxShadowsCss } from '@/core_ui/decoration';
 import { cssW } from '@/core_ui/scaler';
 import { TintedSvg } from '@/core_ui/svg_color';
@@ -65,7 +65,7 @@ export function SocialCircleWidget({ look }: { readonly look: SocialCircleLook }
   const style: CSSProperties = {
     width: cssW(look.size),
     height: cssW(look.size),
-    backgroundColor: colorToCss(look.color ?? 0xffffffff),
+    backgroundColor: colorToCss(look.color ?? KwilloColors.white),
     backgroundImage: look.gradient ? gradientCss(look.gradient, look.size) : undefined,
     border: look.border ? `${cssW(look.border.width)} solid ${colorToCss(look.border.color)}` : undefined,
     boxShadow: shadows ? boxShadowsCss(shadows) : undefined,

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect } f
 import { useOptionalService } from '@/core/di';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import type { DecorationImage } from '@/core_image/kwillo_image';
-import { colorToCss } from '@/core_ui/colors';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import type { EdgeInsets } from '@/core_ui/edge_insets';
 import { cssW } from '@/core_ui/scaler';
 import { limitText, type TextEditingController, useControllerText } from '@/core_ui/text_editing_controller';
@@ -15,12 +15,10 @@ import styles from './sticker_edit_text.module.css';
 /** The most characters a sticker prompt holds. */
 export const STICKER_PROMPT_MAX_CHARACTERS = 100;
 export const DEFAULT_STICKER_FONT_SIZE = 20;
-const HINT_COLOR = 0xffe0e0e0;
-const BLACK = 0xff000000;
 
 /** The prompt's colour: the preview's font colour when readable, else black. */
 export function stickerFontColor(preview: StickerFeedPreview): number {
-  return (preview.fontColorHex === null ? null : toColor(preview.fontColorHex)) ?? BLACK;
+  return (preview.fontColorHex === null ? null : toColor(preview.fontColorHex)) ?? KwilloColors.black;
 }
 
 export interface StickerEditTextProps {
@@ -54,7 +52,7 @@ export function StickerEditText({ sticker, preview, controller, fieldRef }: Stic
     lineHeight: 1.1,
     color,
     caretColor: color,
-    '--hint-color': colorToCss(HINT_COLOR),
+    '--hint-color': colorToCss(KwilloColors.hintGrey),
     '--hint-family': base?.fontFamily ? `"${base.fontFamily}", var(--kw-font-family)` : 'inherit',
     '--hint-size': base
       ? base.fontSize !== undefined

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnimationController } from '@/core_ui/animation_controller';
-import { type Color, colorToCss } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { cssW } from '@/core_ui/scaler';
 import styles from './avatar_tooltip_instructions.module.css';
@@ -50,7 +50,7 @@ export function AvatarTooltipInstructions({
   text,
   textStyle,
   horizontalOffset = 12,
-  color = 0xff83003f,
+  color = KwilloColors.tooltipMaroon,
   padding = DEFAULT_PADDING,
   pointsUp = false,
 }: AvatarTooltipInstructionsProps) {

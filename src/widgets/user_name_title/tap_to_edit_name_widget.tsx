@@ -1,6 +1,7 @@
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { EditNameAnimationCubit } from '@/core/shared_state/small_cubits';
+import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import styles from './user_name_title.module.css';
@@ -24,7 +25,7 @@ export function TapToEditNameWidget() {
         asset="assets/images/bubble_with_arrow_down.svg"
         width={92}
         height={33.66}
-        colorFilter={0xffea7000}
+        colorFilter={KwilloColors.editNameOrange}
       />
       <span className={styles.bubbleText}>{strings.profile_display_name_tap_to_edit_bubble}</span>
     </span>

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { type Color, colorToCss } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { cssW } from '@/core_ui/scaler';
@@ -16,8 +16,6 @@ import { TapToEditNameWidget } from './tap_to_edit_name_widget';
 import { useIdentityStorage, useSignedInUser } from './use_signed_in_user';
 import { userNameText } from './user_name_text';
 import styles from './user_name_title.module.css';
-
-const ACCENT: Color = 0xff009cff;
 
 export interface UserNameTitleProps {
   readonly fontSize?: number;
@@ -92,7 +90,7 @@ export function UserNameTitle({
   const name = userNameText(user, firstNameOnly);
   // An absent or empty display name shows the placeholder name, and counts as it.
   const placeholder = user !== null && (!user.displayName || UserNameX.isHardcodedName(user.displayName));
-  const colour = highlightPlaceholder && placeholder ? colorToCss(ACCENT) : undefined;
+  const colour = highlightPlaceholder && placeholder ? colorToCss(KwilloColors.accent) : undefined;
   const style: CSSProperties = textStyle
     ? { ...textStyle, color: colour ?? textStyle.color }
     : { fontSize: fontSize === undefined ? undefined : `calc(${fontSize} * var(--kw-sp))`, color: colour };
@@ -134,7 +132,7 @@ export function UserNameTitle({
                   asset="assets/images/pen_icon.svg"
                   width={iconWidth}
                   height={iconWidth}
-                  colorFilter={iconColor ?? 0xff000000}
+                  colorFilter={iconColor ?? KwilloColors.black}
                 />
               </span>
             ) : null}

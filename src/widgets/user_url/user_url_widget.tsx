@@ -1,3 +1,4 @@
+import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -33,7 +34,7 @@ export function UserUrlWidget({ socialProfile }: { readonly socialProfile: Socia
           asset="assets/images/edit_url_icon.svg"
           width={13}
           height={13}
-          colorFilter={0x40000000}
+          colorFilter={KwilloColors.black25}
         />
       </span>
     </span>

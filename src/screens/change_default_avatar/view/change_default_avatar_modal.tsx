@@ -109,7 +109,7 @@ function AvatarChoiceButton({
         <LargePillButton
           height={54}
           color={KwilloColors.white}
-          borderColor={0xffe0e0e0}
+          borderColor={KwilloColors.pillBorderGrey}
           borderWidth={1.5}
           icon={
             chosen ? (

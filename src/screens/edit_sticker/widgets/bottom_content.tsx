@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useOptionalService } from '@/core/di';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { MaterialHero } from '@/core_ui/heroes';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
@@ -145,7 +146,7 @@ function RoundIconButton({ icon, label, onPressed }: { icon: string; label: stri
   return (
     <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onPressed} label={label}>
       <span className={styles.roundButton} data-testid={`${label}-button`}>
-        <GlassWidget borderRadius={23} color={0xffffffff} opacity={0.14}>
+        <GlassWidget borderRadius={23} color={KwilloColors.white} opacity={0.14}>
           <span className={styles.roundButtonFace}>
             <img className={styles.roundIcon} src={icon} alt="" />
           </span>

@@ -18,8 +18,6 @@ import { editorControlsOf } from '../model/editor_controls';
 import { EditorLinkedFriendsRowToken } from '../neighbours/editor_neighbours';
 import styles from './editor_widgets.module.css';
 
-const PICTURE_FILL: Color = 0xfff5f5f5;
-
 /** The picture card is drawn for a sticker opened with a preview picture, unless its kind forbids it. */
 export function imagePreviewOf(initial: Sticker, current: Sticker): StickerFeedPreview | null {
   const preview = initial.feedPreview;
@@ -106,7 +104,7 @@ export function PromptArea(props: PromptAreaProps) {
                 followAvatarChoice
                 preferProfilePicture={false}
                 preferPortrait={false}
-                backgroundColor={PICTURE_FILL}
+                backgroundColor={KwilloColors.pictureFill}
               />
             </span>
           ) : undefined

@@ -1,13 +1,12 @@
 import type { CSSProperties, RefObject } from 'react';
 import type { PromptTextStyle } from '@/core/shared_state/sticker_text_style';
-import { type Color, colorToCss } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { limitText, type TextEditingController, useControllerText } from '@/core_ui/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import { promptTextCss } from '@/widgets/prompt_styles';
 import { STICKER_PROMPT_MAX_CHARACTERS } from '@/widgets/sticker_edit_text';
 import styles from './editor_widgets.module.css';
 
-const HINT_COLOR: Color = 0xffe0e0e0;
 const FIELD_SIZE = 16;
 
 export interface PromptTextFieldProps {
@@ -33,7 +32,7 @@ export function PromptTextField(props: PromptTextFieldProps) {
     color: colorToCss(props.color),
     caretColor: colorToCss(props.color),
     textAlign: props.align,
-    '--hint-color': colorToCss(HINT_COLOR),
+    '--hint-color': colorToCss(KwilloColors.hintGrey),
     '--hint-size': `calc(${FIELD_SIZE * 0.85} * var(--kw-sp))`,
   };
   return (

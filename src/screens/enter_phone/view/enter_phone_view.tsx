@@ -3,6 +3,7 @@ import type { EnterPhoneScreenProps } from '@/blocs/registration_steps';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di';
 import { BouncyWidget, LoadingIndicator } from '@/core_ui';
+import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
@@ -36,7 +37,7 @@ export interface EnterPhoneViewProps extends EnterPhoneScreenOwnProps {
 export function CentredLoader() {
   return (
     <div className={styles.centred} data-testid="enter-phone-loading">
-      <LoadingIndicator color={0xffffffff} />
+      <LoadingIndicator color={KwilloColors.white} />
     </div>
   );
 }
@@ -106,7 +107,7 @@ export function EnterPhoneView({
                   asset={KitAssets.chevronLeftRounded}
                   width={24}
                   height={24}
-                  colorFilter={0xb3ffffff}
+                  colorFilter={KwilloColors.white70}
                 />
               </span>
             </BouncyWidget>

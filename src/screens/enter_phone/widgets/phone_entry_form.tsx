@@ -71,7 +71,7 @@ export function PhoneEntryForm({ field, subtitle, onTerms, track }: PhoneEntryFo
   if (!page || !country) {
     return (
       <div className={styles.smallLoader} data-testid="enter-phone-page-loader">
-        <LoadingIndicator color={0xffffffff} />
+        <LoadingIndicator color={KwilloColors.white} />
       </div>
     );
   }
@@ -137,7 +137,7 @@ export function PhoneEntryForm({ field, subtitle, onTerms, track }: PhoneEntryFo
           />
           {page.loading && (
             <span className={styles.rowLoader} data-testid="enter-phone-row-loader">
-              <LoadingIndicator color={0xffffffff} />
+              <LoadingIndicator color={KwilloColors.white} />
             </span>
           )}
         </div>
@@ -166,9 +166,9 @@ export function PhoneEntryForm({ field, subtitle, onTerms, track }: PhoneEntryFo
               <PillButtonWidget
                 label={<span className={enabled ? styles.nextLabel : styles.nextLabelDisabled}>{label}</span>}
                 height={56}
-                color={enabled ? KwilloColors.white : 0x26ffffff}
-                shadowColor={enabled ? 0x40000000 : 0x00000000}
-                borderColor={0x00000000}
+                color={enabled ? KwilloColors.white : KwilloColors.white15}
+                shadowColor={enabled ? KwilloColors.black25 : KwilloColors.transparent}
+                borderColor={KwilloColors.transparent}
                 borderWidth={0}
                 alignment="center"
                 hasLeading={false}

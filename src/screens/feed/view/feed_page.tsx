@@ -7,7 +7,7 @@ import { BlocProvider } from '@/core/bloc';
 import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions';
-import { colorToCss } from '@/core_ui/colors';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { webInstalledAppChecks } from '@/platform/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
@@ -44,7 +44,7 @@ function FeedPageLoading() {
   return (
     <div
       className={styles.page}
-      style={{ backgroundColor: colorToCss(0xff009cff) }}
+      style={{ backgroundColor: colorToCss(KwilloColors.accent) }}
       data-testid="feed-loading"
     >
       <div className={styles.centre}>

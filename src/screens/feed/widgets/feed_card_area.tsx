@@ -3,7 +3,7 @@ import type { AskUsAnythingState } from '@/blocs/friend_group/ask_us_anything_cu
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { KwilloImage } from '@/core_image/kwillo_image';
-import { colorToCss } from '@/core_ui/colors';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { useRouter } from '@/router';
@@ -60,7 +60,7 @@ export function CardArea({
           showEditButton={showEditButton}
           fontSize={16}
           maxWidth={333}
-          textColor={0xff000000}
+          textColor={KwilloColors.black}
           fontWeight={600}
           isCarouselVisible={isCarouselVisible}
           showGroupToolTip={showGroupToolTip}

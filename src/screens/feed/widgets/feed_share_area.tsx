@@ -9,6 +9,7 @@ import { UserAccessController } from '@/core/local_storage';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import type { AnimationController } from '@/core_ui/animation_controller';
+import { KwilloColors } from '@/core_ui/colors';
 import { MaterialHero } from '@/core_ui/heroes';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
@@ -131,7 +132,9 @@ export function ShareArea({
       <ShareInstagramButton
         isBusy={busy}
         onPressed={() => void instagramTutorial()}
-        {...(isGroup ? { title: strings.share_keyword, shadowColor: 0x80000000, borderWidth: 4 } : {})}
+        {...(isGroup
+          ? { title: strings.share_keyword, shadowColor: KwilloColors.black50, borderWidth: 4 }
+          : {})}
       />
     );
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useOptionalService } from '@/core/di';
 import { type Listenable, ValueListenable } from '@/core/streams';
-import { type Color, colorToCss } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
@@ -15,7 +15,13 @@ import {
 import styles from './friends_confetti.module.css';
 import { keptFriends } from './sticker_carousel';
 
-const FILLS: readonly Color[] = [0xff471f64, 0xff004287, 0xff761760, 0xff408d1f, 0xff053c0c];
+const FILLS: readonly Color[] = [
+  KwilloColors.friendCirclePurple,
+  KwilloColors.friendCircleBlue,
+  KwilloColors.friendCirclePlum,
+  KwilloColors.friendCircleGreen,
+  KwilloColors.friendCircleForest,
+];
 const PLACES: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 const loadingFriends: Listenable<FeedFriendsList> = new ValueListenable<FeedFriendsList>({ kind: 'loading' });
 

@@ -28,9 +28,6 @@ import { useInboxState } from './use_inbox_state';
 
 /** How long an own sticker counts as recent: three hours. */
 export const RECENT_STICKER_MS = 10_800_000;
-const GROUP_FILL: Color = 0xfff0ebff;
-const PICTURE_FILL: Color = 0xfff5f5f5;
-const EDIT_GREY: Color = 0xffd9d9d9;
 
 /** Whether the user's newest own sticker was made less than three hours before `now`. */
 export function isRecentSticker(last: Sticker | null, now: number): boolean {
@@ -182,7 +179,7 @@ export function PromptWidget({
           followAvatarChoice={!(sticker instanceof GameSticker) || isInstagram}
           preferProfilePicture={isInstagram}
           preferPortrait={false}
-          backgroundColor={PICTURE_FILL}
+          backgroundColor={KwilloColors.pictureFill}
         />
       </span>
     );
@@ -203,7 +200,7 @@ export function PromptWidget({
       <PromptCardPresets.feedNonBitmojiAMA
         backgroundImageUrl={null}
         borderColor={inAppColorFix}
-        backgroundColor={isGroup ? GROUP_FILL : undefined}
+        backgroundColor={isGroup ? KwilloColors.groupPromptFill : undefined}
         content={textView}
       />
     );
@@ -212,7 +209,7 @@ export function PromptWidget({
       <PromptCard
         avatar={userPicture ?? undefined}
         hideAvatar={userPicture === null}
-        avatarBackgroundColor={PICTURE_FILL}
+        avatarBackgroundColor={KwilloColors.pictureFill}
         avatarTappable={userPicture !== null}
         onAvatarTap={() =>
           void router.push(
@@ -221,7 +218,7 @@ export function PromptWidget({
         }
         content={textView}
         footer={editControl ?? undefined}
-        backgroundColor={isGroup ? GROUP_FILL : KwilloColors.white}
+        backgroundColor={isGroup ? KwilloColors.groupPromptFill : KwilloColors.white}
         borderColor={inAppColorFix}
         borderWidth={8}
         borderRadius={14}
@@ -253,9 +250,18 @@ export function EditContent() {
   const inbox = useInboxState();
   if (inbox.kind !== 'empty') return null;
   return (
-    <span className={styles.edit} style={{ color: colorToCss(EDIT_GREY) }} data-testid="edit-content">
+    <span
+      className={styles.edit}
+      style={{ color: colorToCss(KwilloColors.editGrey) }}
+      data-testid="edit-content"
+    >
       {strings.edit}
-      <SvgGenImage asset="assets/images/edit_url_icon.svg" width={14} height={14} colorFilter={EDIT_GREY} />
+      <SvgGenImage
+        asset="assets/images/edit_url_icon.svg"
+        width={14}
+        height={14}
+        colorFilter={KwilloColors.editGrey}
+      />
     </span>
   );
 }

@@ -3,7 +3,7 @@ import { useOptionalService } from '@/core/di';
 import { type Listenable, ValueListenable } from '@/core/streams';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { type Color, colorToCss } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import { StringNullExtension } from '@/extensions/string_extensions';
@@ -217,7 +217,7 @@ const HOLDERS: readonly Holder[] = [
     x: -15,
     y: 8.75,
     size: 14.5,
-    fill: 0xff408d1f,
+    fill: KwilloColors.friendCircleGreen,
     friend: 3,
     placeholder: 'assets/images/group_kwillo_icon_placeholder_2.png',
   },
@@ -225,7 +225,7 @@ const HOLDERS: readonly Holder[] = [
     x: 15,
     y: -8.75,
     size: 14.5,
-    fill: 0xff004287,
+    fill: KwilloColors.friendCircleBlue,
     friend: 0,
     placeholder: 'assets/images/group_kwillo_icon_placeholder_3.png',
   },
@@ -233,7 +233,7 @@ const HOLDERS: readonly Holder[] = [
     x: 0,
     y: 0,
     size: 24.5,
-    fill: 0xff471f64,
+    fill: KwilloColors.friendCirclePurple,
     friend: null,
     placeholder: 'assets/images/group_kwillo_icon_placeholder_1.png',
   },
@@ -241,7 +241,7 @@ const HOLDERS: readonly Holder[] = [
     x: -15,
     y: -8.75,
     size: 14.5,
-    fill: 0xff053c0c,
+    fill: KwilloColors.friendCircleForest,
     friend: 1,
     placeholder: 'assets/images/group_kwillo_icon_placeholder_4.png',
   },
@@ -249,7 +249,7 @@ const HOLDERS: readonly Holder[] = [
     x: 15,
     y: 8.75,
     size: 14.5,
-    fill: 0xff761760,
+    fill: KwilloColors.friendCirclePlum,
     friend: 2,
     placeholder: 'assets/images/group_kwillo_icon_placeholder_5.png',
   },

@@ -50,7 +50,7 @@ const APP_BAR_SLOTS = {
   profileNavigationTitle: ProfileNavigationTitleSlot,
 };
 
-const NOT_CONNECTED_SHADOW = [{ color: 0x1f000000, offset: [0, 2] as const, blurRadius: 4 }];
+const NOT_CONNECTED_SHADOW = [{ color: KwilloColors.black12, offset: [0, 2] as const, blurRadius: 4 }];
 
 /** A tab bar item with the tab's badge, following the home state, the inbox-visit mark and the inbox. */
 function BadgedTabItem({

@@ -1,8 +1,8 @@
-import { ColorDarker, colorToCss } from '@/core_ui/colors';
+import { ColorDarker, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { type AppEnvironment, environment } from '@/utilities/environment/app_environment';
 import styles from './environment_banner.module.css';
 
-const BANNER_COLOR = ColorDarker.adjust(0xffff1f98, -0.15);
+const BANNER_COLOR = ColorDarker.adjust(KwilloColors.environmentPink, -0.15);
 
 /** The environment's name across the top-right corner, outside production only; it takes no taps. */
 export function EnvironmentBanner({ current = environment() }: { readonly current?: AppEnvironment }) {

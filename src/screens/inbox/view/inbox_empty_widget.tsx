@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FeatureFlagBuilder } from '@/components/feature_resolver/feature_flag_builder';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import type { Color } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 import { AutoBounceAnimation } from '@/core_ui/entrance_animations';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
@@ -16,13 +16,11 @@ import styles from './inbox_screen.module.css';
 import { getMoreMessages } from './inbox_screen_actions';
 import { useInboxScreenServices } from './inbox_screen_context';
 
-const WHITE: Color = 0xffffffff;
-
 /** The button's pill: its fill, shade and rim. */
 const BUTTON_LOOK: { readonly color: Color; readonly shadowColor: Color; readonly borderColor: Color } = {
-  color: 0xffff004d,
-  shadowColor: 0xff68001f,
-  borderColor: 0x40ffffff,
+  color: KwilloColors.pinkRed,
+  shadowColor: KwilloColors.pinkRedShadow,
+  borderColor: KwilloColors.white25,
 };
 
 export interface InboxEmptyWidgetProps {
@@ -42,7 +40,12 @@ export function InboxEmptyWidget({ dark, refreshController, onRefresh }: InboxEm
       <PillButtonWidget
         label={<span className={styles.emptyButtonLabel}>{strings.inbox_empty_screen_get_new_messages}</span>}
         trailing={
-          <SvgGenImage asset="assets/images/add_icon.svg" width={15} height={15} colorFilter={WHITE} />
+          <SvgGenImage
+            asset="assets/images/add_icon.svg"
+            width={15}
+            height={15}
+            colorFilter={KwilloColors.white}
+          />
         }
         hasLeading
         leadingWidth={15}

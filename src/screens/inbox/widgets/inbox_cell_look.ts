@@ -1,11 +1,11 @@
-import { type Color, ColorDarker } from '@/core_ui/colors';
+import { type Color, ColorDarker, KwilloColors } from '@/core_ui/colors';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import { BoostMessageType, type InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 
 /** The fills of a message that has been opened, by the inbox's look. */
 export const OpenedCellColors = {
-  dark: 0xff525252,
-  light: 0xffe6e6e6,
+  dark: KwilloColors.mutedDarkGrey,
+  light: KwilloColors.openedLightGrey,
 } as const satisfies Record<string, Color>;
 
 /** The pictures of a cell, by their path under "assets/images/". */

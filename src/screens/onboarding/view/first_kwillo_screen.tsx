@@ -31,8 +31,8 @@ import {
 import { ArrowIndicator, SnapLogo } from '../widgets/onboarding_pictures';
 import styles from './onboarding_screens.module.css';
 
-const CARD_BORDER = 0x40ffffff;
-const CARD_SHADOW = 0x33000000;
+const CARD_BORDER = KwilloColors.white25;
+const CARD_SHADOW = KwilloColors.black20;
 /** The platform's installed-app checks, unless the app gives its own. */
 const PLATFORM_APPS = new DeeplinkUtils(webInstalledAppChecks);
 
@@ -102,8 +102,8 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
           <LargePillButton
             height={60}
             color={KwilloColors.snapchatYellow}
-            shadowColor={0xff000000}
-            borderColor={0xff000000}
+            shadowColor={KwilloColors.black}
+            borderColor={KwilloColors.black}
             borderWidth={2}
             icon={icon}
           >

@@ -3,7 +3,7 @@ import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { useBlocState } from '@/core/bloc';
 import { useOnDemand, useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { colorToCss } from '@/core_ui/colors';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import type { KwilloStrings } from '@/generated/l10n';
 import { useStrings } from '@/generated/l10n';
@@ -29,19 +29,19 @@ interface GenderCard {
 const CARDS: readonly GenderCard[] = [
   {
     gender: GenderOption.female,
-    color: 0xffff9fcd,
+    color: KwilloColors.genderFemalePink,
     Picture: GenderFemalePicture,
     label: (s) => s.gender_selection_female,
   },
   {
     gender: GenderOption.male,
-    color: 0xff84cfff,
+    color: KwilloColors.genderMaleBlue,
     Picture: GenderMalePicture,
     label: (s) => s.gender_selection_male,
   },
   {
     gender: GenderOption.nonBinary,
-    color: 0xffae7bef,
+    color: KwilloColors.genderNonBinaryViolet,
     Picture: GenderNonBinaryPicture,
     label: (s) => s.gender_selection_non_binary,
   },
@@ -82,7 +82,7 @@ export function GenderRegistrationScreen() {
       <div className={styles.topBar} />
       {state instanceof GenderSelectionLoading ? (
         <div className={styles.centre}>
-          <LoadingIndicator brightness="dark" color={0xffffffff} />
+          <LoadingIndicator brightness="dark" color={KwilloColors.white} />
         </div>
       ) : (
         <div className={styles.genderContent}>

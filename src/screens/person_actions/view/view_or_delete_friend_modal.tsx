@@ -60,7 +60,7 @@ export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDelet
             }
             height={52}
             color={KwilloColors.white}
-            shadowColor={0x00000000}
+            shadowColor={KwilloColors.transparent}
             borderColor={KwilloColors.pillBorderLight}
             borderWidth={2}
             padding={{ left: 25, right: 25 }}
@@ -87,9 +87,9 @@ export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDelet
             hasLeading
             alignment="spaceBetween"
             height={52}
-            color={0x0dff0000}
-            shadowColor={0x00000000}
-            borderColor={0x00000000}
+            color={KwilloColors.deleteTint}
+            shadowColor={KwilloColors.transparent}
+            borderColor={KwilloColors.transparent}
             padding={{ left: 25, right: 25 }}
             expandLabel={false}
             shimmer={false}

@@ -1,4 +1,5 @@
 import { cssW } from '@/core_ui';
+import { KwilloColors } from '@/core_ui/colors';
 import { UserAvatarImage, UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import styles from '../view/person_actions.module.css';
 
@@ -14,7 +15,12 @@ export function PersonPicture({ url, size }: { url: string | null | undefined; s
       {isShownPicture(url) ? (
         <UserAvatarImage imageUrl={url} size={size} />
       ) : (
-        <UserImagePlaceholder color={0x80ffffff} withBackground backgroundColor={0xffd0d7de} circle />
+        <UserImagePlaceholder
+          color={KwilloColors.white50}
+          withBackground
+          backgroundColor={KwilloColors.placeholderGrey}
+          circle
+        />
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { LoadingIndicator } from '@/core_ui';
+import { KwilloColors } from '@/core_ui/colors';
 import { SignInPermissionsBloc } from '../bloc/sign_in_permissions_bloc';
 import { SignInPermissionsEvent } from '../bloc/sign_in_permissions_event';
 import { FakeDialogStatus } from '../bloc/sign_in_permissions_state';
@@ -51,7 +52,7 @@ function SignInPermissionsScreenView() {
     return (
       <div className={styles.screen} data-testid="permissions-loading">
         <div className={styles.spinner}>
-          <LoadingIndicator color={0xffffffff} />
+          <LoadingIndicator color={KwilloColors.white} />
         </div>
       </div>
     );

@@ -1,4 +1,5 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { useStrings } from '@/generated/l10n';
@@ -20,7 +21,7 @@ export function PostViewsDiamondMemberModal({
   const look = HIDDEN_LOOKS[hiddenLook(profile.gender)];
   return (
     <div data-testid="post-views-diamond-member-modal" data-look={look.rowClass}>
-      <KwilloModal isExpanded={false} backgroundColor={0xffffffff}>
+      <KwilloModal isExpanded={false} backgroundColor={KwilloColors.white}>
         <div className={styles.content}>
           <span className={`${styles.circle} ${styles[look.rowClass]}`}>
             <img className={styles.avatar} src={kitAssetUrl(look.avatar)} alt="" draggable={false} />

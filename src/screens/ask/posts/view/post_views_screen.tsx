@@ -15,6 +15,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useOptionalService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
@@ -160,7 +161,7 @@ function PostViewsFrame({
     <div className={styles.page} data-testid="post-views-screen">
       <KwilloModal
         isExpanded
-        backgroundColor={0xffffffff}
+        backgroundColor={KwilloColors.white}
         minimumPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
         header={<PostViewsHeader item={item} total={total} scrollController={controller} />}
       >

@@ -4,6 +4,7 @@ import type {
   SectionsScreenLayoutProps,
 } from '@/blocs/viewers/activity_ports';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router/router_view';
@@ -31,7 +32,12 @@ function PlainHeader({ title, scrolled }: ActivityHeaderProps) {
     >
       <BouncyWidget onPressed={() => router.pop()} label={strings.post_views_leave_button}>
         <span className={styles.back}>
-          <SvgGenImage asset={KitAssets.chevronLeftRounded} height={16} width={16} colorFilter={0xff343434} />
+          <SvgGenImage
+            asset={KitAssets.chevronLeftRounded}
+            height={16}
+            width={16}
+            colorFilter={KwilloColors.iconDarkGrey}
+          />
         </span>
       </BouncyWidget>
       <h1 className={styles.title}>{title}</h1>

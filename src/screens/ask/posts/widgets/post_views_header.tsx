@@ -1,4 +1,5 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import { useStrings } from '@/generated/l10n';
@@ -32,7 +33,7 @@ export function PostViewsHeader({
   return (
     <KwilloModalHeader
       scrollController={scrollController}
-      backgroundColor={0xffffffff}
+      backgroundColor={KwilloColors.white}
       padding={{ left: 12, right: 12, top: 8, bottom: 8 }}
       titleCrossAxisAlignment="center"
       leading={
@@ -42,7 +43,7 @@ export function PostViewsHeader({
               asset={KitAssets.chevronLeftRounded}
               height={16}
               width={16}
-              colorFilter={0xff343434}
+              colorFilter={KwilloColors.iconDarkGrey}
             />
           </span>
         </BouncyWidget>

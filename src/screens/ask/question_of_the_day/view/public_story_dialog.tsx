@@ -4,9 +4,6 @@ import { useRouter } from '@/router';
 import snapLogo from '@/widgets/feed_share/images/snap_logo.png';
 import styles from './public_story_dialog.module.css';
 
-/** The pill's shadow. */
-const OK_SHADOW = 0xff004571;
-
 /**
  * The reminder that an answer must go on the public story: "ok" closes it with true, a tap beside the
  * card with false.
@@ -31,7 +28,12 @@ export function PublicStoryDialog() {
         </p>
         <BouncyWidget onPressed={() => router.pop(true)} scaleFactor={0.85} duration={500}>
           <div data-testid="public-story-ok">
-            <LargePillButton height={37} width={140} color={KwilloColors.accent} shadowColor={OK_SHADOW}>
+            <LargePillButton
+              height={37}
+              width={140}
+              color={KwilloColors.accent}
+              shadowColor={KwilloColors.storyPillShadow}
+            >
               <span className={styles.ok}>{strings.ok_keyword}</span>
             </LargePillButton>
           </div>

@@ -10,6 +10,7 @@ import {
 import { QuickSearchQuestionsToken } from '@/blocs/ai_grades/quick_search_questions';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -84,7 +85,7 @@ function SearchBlurredTextField({
         asset="assets/images/grey_magnifying_glass.svg"
         width={18}
         height={18}
-        colorFilter={0xffffffff}
+        colorFilter={KwilloColors.white}
       />
       <input
         ref={input}

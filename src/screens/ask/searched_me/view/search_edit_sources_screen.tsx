@@ -1,4 +1,5 @@
 import { Fragment, useContext, useState } from 'react';
+import { KwilloColors } from '@/core_ui/colors';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { useStrings } from '@/generated/l10n';
 import type { SmartSearchResult } from '@/kwillo_api/src/models/responses/get_smart_searches_me_response';
@@ -22,7 +23,7 @@ export function SearchEditSourcesScreen({ searchResult }: { readonly searchResul
     <div className={styles.page} data-testid="search-edit-sources-screen">
       <KwilloModal
         isExpanded
-        backgroundColor={0xffffffff}
+        backgroundColor={KwilloColors.white}
         header={
           <KwilloModalHorizontalHeader
             title={strings.edit_sources_screen_title}

@@ -3,6 +3,7 @@ import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { SearchResultToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { StringImageX } from '@/extensions/string_extensions';
@@ -77,7 +78,7 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
                   asset="assets/images/search_icon_svg.svg"
                   width={12}
                   height={12}
-                  colorFilter={0xff9900ff}
+                  colorFilter={KwilloColors.searchPurple}
                 />
               </span>
             </span>

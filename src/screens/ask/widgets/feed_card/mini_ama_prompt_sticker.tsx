@@ -33,8 +33,8 @@ export interface MiniAMAPromptStickerProps {
   readonly spacing?: MiniPromptSpacing;
 }
 
-const CARD_COLOR = 0xff77caff;
-const CARD_SHADOW = 0xff0068ab;
+const CARD_COLOR = KwilloColors.skyBlue;
+const CARD_SHADOW = KwilloColors.amaCardShadow;
 const MINI_BACKGROUND = 'assets/images/mini_prompt_background.png';
 const ALL_12: EdgeInsets = { left: 12, top: 12, right: 12, bottom: 12 };
 

@@ -1,6 +1,7 @@
 import { Suspense, useId, useRef } from 'react';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui';
+import { KwilloColors } from '@/core_ui/colors';
 import { KitInsetsOverride, useKitInsets } from '@/core_ui/kit_insets';
 import { useModalFocus } from '@/core_ui/modal_focus';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -47,7 +48,7 @@ export function StickerInboxScreen({ sticker, onMessageSelected, onClose }: Stic
         <KitInsetsOverride insets={{ ...insets, top: 0, bottom: 0 }}>
           <KwilloModal
             isExpanded
-            backgroundColor={0xffffffff}
+            backgroundColor={KwilloColors.white}
             minimumPadding={{ left: 18, top: 18, right: 18, bottom: 0 }}
           >
             <div className={styles.column}>

@@ -1,4 +1,5 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
@@ -35,7 +36,7 @@ export function EditHeaderSheet({ title = 'answer', showDeleteIcon, onDeletePres
               asset={KitAssets.chevronLeftRounded}
               width={14}
               height={14}
-              colorFilter={0xff343434}
+              colorFilter={KwilloColors.iconDarkGrey}
             />
           </span>
         </span>

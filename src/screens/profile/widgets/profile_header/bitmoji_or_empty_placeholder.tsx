@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { colorToCss } from '@/core_ui/colors';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { cssW } from '@/core_ui/scaler';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
@@ -15,7 +15,6 @@ import { AnswerPostAPicRoute } from '@/router/routes';
 import addPictureCircle from './assets/add_picture_circle.svg?url';
 import styles from './profile_header.module.css';
 
-const WHITE = 0xffffffff;
 /** Above this background luminance the expanded placeholder gets its lilac gradient. */
 const GRADIENT_LUMINANCE = 186;
 
@@ -41,7 +40,7 @@ export function placeholderOverlay(
   // Without a theme the luminance counts as 0, so there is no gradient.
   const luminance = themeStyle ? ThemeStyleDataExtension.backgroundLuminance(themeStyle) : 0;
   if (luminance <= GRADIENT_LUMINANCE) return null;
-  const background = colorToCss(ThemeStyleDataExtension.backgroundColor(themeStyle) ?? WHITE);
+  const background = colorToCss(ThemeStyleDataExtension.backgroundColor(themeStyle) ?? KwilloColors.white);
   return {
     backgroundImage: `linear-gradient(to bottom, var(--kw-profile-header-gradient-top), var(--kw-profile-header-gradient-middle), ${background})`,
   };
@@ -61,7 +60,7 @@ export function BitmojiOrEmptyPlaceholder({
 }: BitmojiOrEmptyPlaceholderProps) {
   const strings = useStrings();
   const router = useMaybeRouter();
-  const background = colorToCss(ThemeStyleDataExtension.backgroundColor(themeStyle) ?? WHITE);
+  const background = colorToCss(ThemeStyleDataExtension.backgroundColor(themeStyle) ?? KwilloColors.white);
   const overlay = placeholderOverlay(themeStyle, isCollapsed);
   let content = null;
   if (socialProfile && !isCollapsed) {

@@ -1,5 +1,6 @@
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -7,10 +8,6 @@ import { useMaybeRouter } from '@/router/router_view';
 import { AnswerPostAPicRoute, SlideShowRoute } from '@/router/routes';
 import editSlideshowIcon from './assets/edit_slideshow_icon_with_sparkles.svg?url';
 import styles from './profile_header.module.css';
-
-/** The pill's violet and its hard shadow. */
-const PILL = 0xff992af1;
-const PILL_SHADOW = 0xff3f008e;
 
 /**
  * "this doesn’t look like me", over a picture the AI made for a passion on the own profile: opens the
@@ -32,10 +29,10 @@ export function UploadTrainingPhotoButton({ socialProfile }: { socialProfile: So
       <BouncyWidget scaleFactor={0.85} duration={500} onPressed={open}>
         <LargePillButton
           height={45}
-          color={PILL}
+          color={KwilloColors.uploadPill}
           borderWidth={0}
           borderRadius={10}
-          shadowColor={PILL_SHADOW}
+          shadowColor={KwilloColors.uploadPillShadow}
           shadowOffset={[0, 2]}
           iconRightPadding={18}
           icon={<img className={styles.trainingIcon} src={editSlideshowIcon} alt="" aria-hidden="true" />}

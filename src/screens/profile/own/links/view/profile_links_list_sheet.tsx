@@ -4,6 +4,7 @@ import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_s
 import { useBlocState } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
@@ -63,7 +64,7 @@ function LinksSheetHeader({ shadow }: { readonly shadow: boolean }) {
           label={strings.links_sheet_back_button}
         >
           <AppBarIconButton
-            color={0x00000000}
+            color={KwilloColors.transparent}
             size={40}
             padding={{ top: 12, right: 12, bottom: 12, left: 12 }}
             child={
@@ -71,7 +72,7 @@ function LinksSheetHeader({ shadow }: { readonly shadow: boolean }) {
                 asset={KitAssets.chevronLeftRounded}
                 width={15}
                 height={15}
-                colorFilter={0xff000000}
+                colorFilter={KwilloColors.black}
               />
             }
           />
@@ -80,7 +81,7 @@ function LinksSheetHeader({ shadow }: { readonly shadow: boolean }) {
       actions={[<div key="balance" className={styles.balance} />]}
       height={48}
       includeTopSafeArea
-      backgroundColor={0xffffffff}
+      backgroundColor={KwilloColors.white}
       padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       titleCrossAxisAlignment="center"
       showShadow={shadow}

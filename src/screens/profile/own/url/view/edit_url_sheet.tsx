@@ -4,6 +4,7 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
@@ -132,7 +133,7 @@ function EditUrlSheetView({ initialHandle }: { readonly initialHandle: string })
           data-active={active}
         >
           <span>{strings.social_profile_save_and_copy_button}</span>
-          {saving || running ? <LoadingIndicator brightness="dark" color={0xffffffff} /> : null}
+          {saving || running ? <LoadingIndicator brightness="dark" color={KwilloColors.white} /> : null}
         </span>
       </BouncyWidget>
     </section>

@@ -1,0 +1,167 @@
+/**
+ * The named colours of the screens and shared views, part of `KwilloColors` beside the kit's own in
+ * `kwillo_colors.ts`. A colour the first screen needs belongs with the kit's; one only a lazily loaded
+ * view reads belongs here, so the first screen's code does not carry it.
+ */
+
+// Translucent black and white, named by their opacity in percent.
+export const black10 = 0x1a000000;
+export const black20 = 0x33000000;
+export const black25 = 0x40000000;
+export const black35 = 0x59000000;
+export const black38 = 0x61000000;
+export const black50 = 0x80000000;
+export const black54 = 0x8a000000;
+export const white10 = 0x1affffff;
+export const white15 = 0x26ffffff;
+export const white20 = 0x33ffffff;
+export const white25 = 0x40ffffff;
+export const white30 = 0x4dffffff;
+export const white38 = 0x61ffffff;
+export const white40 = 0x66ffffff;
+export const white50 = 0x80ffffff;
+export const white70 = 0xb3ffffff;
+/** White with no opacity: a fill that fades from white rather than from black. */
+export const transparentWhite = 0x00ffffff;
+/** The accent at 4 %: the circle of an empty link. */
+export const accent4 = 0x0a009cff;
+/** Red at 10 %: the filled heart's circle on the ask bar. */
+export const red10 = 0x1af44336;
+/** Grey at 20 %: the shadow under a sheet's header. */
+export const grey20 = 0x339e9e9e;
+
+// Greys.
+/** Back chevrons on light sheets and the add-friend row's tile. */
+export const iconDarkGrey = 0xff343434;
+/** The light grey behind pictures and avatars before they load. */
+export const pictureFill = 0xfff5f5f5;
+/** The hint text of a sticker prompt. */
+export const hintGrey = 0xffe0e0e0;
+/** The rim of the white pill on the avatar sheet. */
+export const pillBorderGrey = 0xffe0e0e0;
+/** The circle of an app-bar button on a light bar. */
+export const appBarLightButton = 0xfff2f2f2;
+/** The settings icon while the settings are locked. */
+export const lockedIconGrey = 0xff97a1a6;
+/** The backdrop of a person's placeholder picture. */
+export const placeholderGrey = 0xffd0d7de;
+/** An opened message on the dark inbox and an empty count button. */
+export const mutedDarkGrey = 0xff525252;
+/** An opened message on the light inbox. */
+export const openedLightGrey = 0xffe6e6e6;
+/** The edit button of an own sticker. */
+export const editGrey = 0xffd9d9d9;
+/** The empty-box icon of a count button with nothing in it. */
+export const emptyBoxGrey = 0xff9b9b9b;
+
+// Blues and violets.
+/** The light blue of the ask-me-anything cards and the diamond row's rim. */
+export const skyBlue = 0xff77caff;
+/** The hard shadow of the small ask-me-anything card. */
+export const amaCardShadow = 0xff0068ab;
+/** The speech bubble of a prompt card's avatar. */
+export const promptBubble = 0xff0186da;
+/** The stack behind a prompt card's avatar. */
+export const promptStackFill = 0xff62c0fb;
+/** The ring around a prompt card's avatar. */
+export const promptAvatarRing = 0xff09a3ff;
+/** The lilac of a group sticker's prompt. */
+export const groupPromptFill = 0xfff0ebff;
+/** The ring and label rim of an entry in a group card's avatar row. */
+export const groupAvatarRing = 0xff5dc2ff;
+export const groupAvatarFill = 0xffceecff;
+export const groupAvatarLabel = 0xff1c5579;
+/** The list icon of "see questions" and, at half opacity, an empty link's icon. */
+export const linkIconBlue = 0xff266a95;
+export const linkIconBlue50 = 0x80266a95;
+/** The diamond row of the settings sheet. */
+export const diamondRowFill = 0xffcef3ff;
+/** The hard shadow of the public-story dialog's pill. */
+export const storyPillShadow = 0xff004571;
+/** The magnifying glass of a search card. */
+export const searchPurple = 0xff9900ff;
+/** The violet pill that uploads a training photo, and its hard shadow. */
+export const uploadPill = 0xff992af1;
+export const uploadPillShadow = 0xff3f008e;
+/** The share sheet on the white theme, and its contact sheet. */
+export const shareSheetPurple = 0xff4c0099;
+export const shareSheetLilac = 0xffebe7ef;
+/** The tile of a background choice. */
+export const backgroundThumbnail = 0xe8ebedff;
+/** The glow of the neon link circles. */
+export const neonBlue = 0xff0047ff;
+/** A link circle's icon on the disco look. */
+export const discoBlue = 0xff75bdc0;
+
+// Reds, pinks and oranges.
+/** The red-pink fill of the count buttons and of the inbox's empty-state pill. */
+export const pinkRed = 0xffff004d;
+export const pinkRedShadow = 0xff68001f;
+/** The fill of the remove-friend pill: pure red at 5 %. */
+export const deleteTint = 0x0dff0000;
+/** The filled heart's circle on a dark profile. */
+export const heartFilledPink = 0xffffdada;
+/** The pink the environment banner is darkened from. */
+export const environmentPink = 0xffff1f98;
+/** The hard shadow of the kit's yellow pill. */
+export const pillShadow = 0x766b0000;
+/** The tint of the profile's picture-generation banner, and its button. */
+export const aiBannerTint = 0x40ff8888;
+export const aiBannerButton = 0xffc30017;
+/** The retry button of a name change that failed to load. */
+export const retryPink = 0xffff007a;
+/** The bubble of the avatar tooltip. */
+export const tooltipMaroon = 0xff83003f;
+/** The hard shadow of the Instagram share pill. */
+export const instagramShadow = 0xff8e0009;
+/** The bubble that asks to tap and edit the name. */
+export const editNameOrange = 0xffea7000;
+/** The layer over a story background's picture, before its opacity. */
+export const storyShadeBrown = 0xff301c0d;
+
+// Yellows.
+/** The pill that sends an answer. */
+export const answerPillYellow = 0xffffde01;
+/** The yellow button of a prompt on a share card. */
+export const promptButtonYellow = 0xffffc700;
+/** The top of Snapchat's gradient in a link circle. */
+export const snapchatYellowLight = 0xffffeb00;
+
+// Brands.
+export const tiktokTeal = 0xff00bab4;
+/** The stops of Instagram's gradient in a link circle, inner first. */
+export const instagramYellow = 0xffffe500;
+export const instagramAmber = 0xffef9a36;
+export const instagramAmberDeep = 0xffef9938;
+export const instagramOrange = 0xffff6727;
+export const instagramPink = 0xffff3d7d;
+export const instagramMagenta = 0xffff2ce4;
+export const instagramPurple = 0xffd839ab;
+/** The disco look's circles of Instagram and Snapchat. */
+export const instagramDisco = 0xffde8854;
+export const snapchatDisco = 0xfff8a912;
+
+// The onboarding's gender cards.
+export const genderFemalePink = 0xffff9fcd;
+export const genderMaleBlue = 0xff84cfff;
+export const genderNonBinaryViolet = 0xffae7bef;
+
+// The circles of a group sticker's friends and the confetti it rains down.
+export const friendCircleGreen = 0xff408d1f;
+export const friendCircleBlue = 0xff004287;
+export const friendCirclePurple = 0xff471f64;
+export const friendCircleForest = 0xff053c0c;
+export const friendCirclePlum = 0xff761760;
+
+// The gradients of a favourite place, in pairs, and the pin's fill.
+export const spotMint = 0xff75ff8c;
+export const spotPeriwinkle = 0xffa7c6ff;
+export const spotCoral = 0xffff5558;
+export const spotApricot = 0xffffb265;
+export const spotOrchid = 0xffdc51ff;
+export const spotPink = 0xffff91d8;
+export const spotCyan = 0xff00e0e9;
+export const spotLime = 0xff8dff77;
+export const spotLemon = 0xffffdf2a;
+export const spotRose = 0xffff9ab3;
+export const spotPinFill = 0xff83b5b7;
