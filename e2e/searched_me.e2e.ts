@@ -125,8 +125,9 @@ for (const locale of ['en-US', 'ar']) {
           range.selectNodeContents(node);
           return [...range.getClientRects()].filter((r) => r.width > 0);
         };
-        const age = element.querySelector('[data-testid="search-age"]') as HTMLElement;
-        const line = age.parentElement as HTMLElement;
+        // The searcher line: the name in bold, "searched", then the age last.
+        const line = (element.querySelector('b') as HTMLElement).parentElement as HTMLElement;
+        const age = line.lastElementChild as HTMLElement;
         // Every text box of the line but the age's own.
         const others = [...line.childNodes].filter((node) => node !== age).flatMap(rectsOf);
         const box = age.getBoundingClientRect();
