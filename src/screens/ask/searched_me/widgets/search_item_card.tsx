@@ -84,12 +84,12 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
             </span>
             <span className={styles.searcherTexts}>
               <span className={styles.searcherLine}>
-                {/* The name and the age keep their own direction inside the line's. */}
+                {/* The name and the age keep their own direction; the age's gap follows the line's. */}
                 <b dir="auto">{search.displayNameOrUsername}</b> {strings.searched_me_item_title}
                 {age === null ? null : (
-                  <bdi className={styles.age} data-testid="search-age">
-                    {age}
-                  </bdi>
+                  <span className={styles.age} data-testid="search-age">
+                    <bdi>{age}</bdi>
+                  </span>
                 )}
               </span>
               <span className={styles.query} dir="auto">
