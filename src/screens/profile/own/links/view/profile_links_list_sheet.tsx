@@ -111,7 +111,7 @@ function LinksSheetFailed() {
       <LinksSheetHeader shadow={false} />
       <div className={styles.failed} data-testid="profile-links-failed">
         <p role="alert" className={styles.failedText}>
-          {strings.delete_account_error_message}
+          <bdi>{strings.delete_account_error_message}</bdi>
         </p>
         <BouncyWidget scaleFactor={0.9} duration={500} onPressed={() => void cubit.retry()}>
           <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
