@@ -159,6 +159,58 @@ test('the avatar sheet', async ({ page }) => {
   await check(page, 'avatar sheet');
 });
 
+/** Each sheet opened over a field being typed in, the way people reach it, is named as a dialog. */
+test('the avatar sheet over the editor while typing', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__kwKeyboardStandIn = 300;
+  });
+  await promptStickerOnly(page);
+  await signedInShell(page);
+  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  await expect(page.getByTestId('edit-sticker-screen')).toHaveAttribute('data-keyboard', 'up');
+  await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://changeDefaultAvatar'));
+  await expect(page.getByTestId('change-default-avatar')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'change your default avatar' })).toBeVisible();
+  await check(page, 'avatar sheet over the editor');
+});
+
+test('the schools sheet over the search screen', async ({ page, request }) => {
+  await setFlag(request, 'is_search_profile_enabled', {});
+  await setFlag(request, 'search_bar_a_b_test', { variations: [{ variation: 'a', requirements: [] }] });
+  await signedInShell(page);
+  await page.getByTestId('swipe-tab-2').click();
+  await page.getByTestId('ask-search-pill').getByRole('button').first().click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await page.getByTestId('search-screen').locator('input').first().focus();
+  await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://deeplink/enter_school_modal'));
+  await expect(page.getByTestId('closest-schools-modal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'select your school' })).toBeVisible();
+  await check(page, 'schools sheet over the search screen');
+});
+
+test('the friend sheet over the manage-friends sheet', async ({ page }) => {
+  const authorised = page.waitForRequest(
+    (r) => new URL(r.url()).pathname.startsWith('/v') && 'authorization' in r.headers(),
+  );
+  await signedInShell(page);
+  const headers = Object.fromEntries(
+    Object.entries(await (await authorised).allHeaders()).filter(
+      ([name]) => !name.startsWith(':') && name !== 'content-length',
+    ),
+  );
+  const me = (await (await page.request.get('/v1/me', { headers })).json()).payload.user.id as string;
+  await page.request.post('/__dev/friends', { data: { userId: 'u-3', friendUserId: me } });
+  await page.request.post('/__dev/friends', { data: { userId: me, friendUserId: 'u-3' } });
+  await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://manage_friends_sheet'));
+  await page.getByTestId('manage-friend-card').first().click();
+  const sheet = page.getByTestId('view-or-delete-friend-modal');
+  await expect(sheet).toBeVisible();
+  const name = (await sheet.getByTestId('friend-name').textContent()) ?? '';
+  expect(name).not.toBe('');
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+  await check(page, 'friend sheet');
+});
+
 test('the person sheets', async ({ page }) => {
   await page.goto('/');
   await expect

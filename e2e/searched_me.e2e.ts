@@ -110,5 +110,42 @@ for (const locale of ['en-US', 'ar']) {
       await page.screenshot({ path: `test-results/searched_me_sources_${locale}.png` });
       await expectNoSeriousAxeFindings(page, 'the sources screen');
     });
+
+    test('the searcher line keeps a gap before the age, and the unanswered dot covers none of the answer', async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      await withSearches(page);
+      await openSearchedMe(page);
+      const first = card(page, 'sh-1');
+      await expect(first.getByTestId('search-unanswered-dot')).toBeVisible();
+      const layout = await first.evaluate((element) => {
+        const rectsOf = (node: Node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()].filter((r) => r.width > 0);
+        };
+        // The searcher line: the name in bold, "searched", then the age last.
+        const line = (element.querySelector('b') as HTMLElement).parentElement as HTMLElement;
+        const age = line.lastElementChild as HTMLElement;
+        // Every text box of the line but the age's own.
+        const others = [...line.childNodes].filter((node) => node !== age).flatMap(rectsOf);
+        const box = age.getBoundingClientRect();
+        const gap = Math.min(
+          ...others.map((r) => (r.left >= box.right ? r.left - box.right : box.left - r.right)),
+        );
+        const dot = (
+          element.querySelector('[data-testid="search-unanswered-dot"]') as HTMLElement
+        ).getBoundingClientRect();
+        const reason = rectsOf(element.querySelector('[data-testid="search-match-box"] p') as HTMLElement);
+        const overlaps = reason.some(
+          (r) => r.left < dot.right && r.right > dot.left && r.top < dot.bottom && r.bottom > dot.top,
+        );
+        return { gap: Math.round(gap), overlaps };
+      });
+      expect(layout.overlaps).toBe(false);
+      expect(layout.gap).toBeGreaterThanOrEqual(3);
+      await page.screenshot({ path: `test-results/searched_me_card_layout_${locale}.png` });
+    });
   });
 }

@@ -23,16 +23,20 @@ function Surface({
   children,
   nameFromHeading,
   opener,
+  fallbackName,
+  ownName,
 }: {
   onEscape?: () => void;
   children: ReactNode;
   nameFromHeading?: boolean;
   opener?: HTMLElement | null;
+  fallbackName?: string;
+  ownName?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  useModalFocus(ref, { onEscape, nameFromHeading, opener });
+  useModalFocus(ref, { onEscape, nameFromHeading, opener, fallbackName });
   return (
-    <div ref={ref} role="dialog" data-testid="surface">
+    <div ref={ref} role="dialog" data-testid="surface" aria-label={ownName}>
       {children}
     </div>
   );
@@ -194,6 +198,60 @@ describe('useModalFocus', () => {
       </Surface>,
     );
     expect(screen.getByRole('dialog', { name: 'trending now' })).toBeTruthy();
+  });
+
+  /** The surface's content as it stands after each step. */
+  type Content = 'nothing' | 'title' | 'label' | 'button';
+  const contents: Record<Content, ReactNode> = {
+    nothing: null,
+    title: <h2>select your school</h2>,
+    label: <div data-dialog-label="pick a reply" />,
+    button: <button type="button">use bitmoji</button>,
+  };
+
+  it.each<[string, Content[], { fallbackName?: string; ownName?: string }, string]>([
+    ['a title that arrives after the surface opened', ['nothing', 'title'], {}, 'select your school'],
+    ['no title: the fallback name', ['button'], { fallbackName: 'kwillo popup' }, 'kwillo popup'],
+    [
+      'a title after the fallback name replaces it',
+      ['nothing', 'title'],
+      { fallbackName: 'kwillo popup' },
+      'select your school',
+    ],
+    [
+      'a title that leaves gives the fallback name back',
+      ['title', 'button'],
+      { fallbackName: 'kwillo popup' },
+      'kwillo popup',
+    ],
+    [
+      'a label from a view inside wins over the fallback',
+      ['nothing', 'label'],
+      { fallbackName: 'kwillo popup' },
+      'pick a reply',
+    ],
+    ['a name of its own is kept', ['title'], { ownName: 'schools', fallbackName: 'kwillo popup' }, 'schools'],
+  ])('names the surface: %s', async (_, steps, options, name) => {
+    // Opened over a field being typed in: the focus stays there and nothing watches it move.
+    function Opened({ content }: { content: Content | null }) {
+      return (
+        <>
+          <input aria-label="search" />
+          {content === null ? null : (
+            <Surface nameFromHeading {...options}>
+              {contents[content]}
+            </Surface>
+          )}
+        </>
+      );
+    }
+    const { rerender } = render(<Opened content={null} />);
+    screen.getByRole('textbox', { name: 'search' }).focus();
+    for (const step of steps) {
+      await act(async () => rerender(<Opened content={step} />));
+    }
+    await act(async () => {});
+    expect(screen.getByTestId('surface')).toBe(screen.getByRole('dialog', { name }));
   });
 
   it('gives focus back to its opener when a field inside took the focus as it opened', () => {

@@ -117,18 +117,50 @@ function giveFocusBack(opener: HTMLElement) {
 /** Where a surface's title is: a heading, or the element a view marks as the title. */
 const TITLE = 'h1,h2,h3,h4,[role="heading"],[data-dialog-title]';
 
-/** Gives the surface the name of its title, unless it has a name of its own. */
-function nameByHeading(container: HTMLElement) {
-  if (container.hasAttribute('aria-label') || container.hasAttribute('aria-labelledby')) return;
+/** Marks a name the surface was given here, which later content may replace, from a name of its own. */
+const GIVEN_NAME = 'data-given-name';
+
+/**
+ * Gives the surface the name of its title; without a title, the `data-dialog-label` of a view inside;
+ * without either, `fallback`. A name the surface has of its own is kept.
+ */
+function nameSurface(container: HTMLElement, fallback: string | null) {
+  const hasName = container.hasAttribute('aria-label') || container.hasAttribute('aria-labelledby');
+  if (hasName && !container.hasAttribute(GIVEN_NAME)) return;
   const heading = container.querySelector<HTMLElement>(TITLE);
-  if (!heading) {
+  if (heading) {
+    if (!heading.id) heading.id = `kw-modal-title-${Math.random().toString(36).slice(2, 10)}`;
+    container.removeAttribute('aria-label');
+    if (container.getAttribute('aria-labelledby') !== heading.id) {
+      container.setAttribute('aria-labelledby', heading.id);
+    }
+  } else {
     // A surface that shows no title says its name on a view inside it.
-    const label = container.querySelector<HTMLElement>('[data-dialog-label]')?.dataset.dialogLabel;
-    if (label) container.setAttribute('aria-label', label);
-    return;
+    const label =
+      container.querySelector<HTMLElement>('[data-dialog-label]')?.dataset.dialogLabel || fallback;
+    container.removeAttribute('aria-labelledby');
+    if (!label) container.removeAttribute('aria-label');
+    else if (container.getAttribute('aria-label') !== label) container.setAttribute('aria-label', label);
   }
-  if (!heading.id) heading.id = `kw-modal-title-${Math.random().toString(36).slice(2, 10)}`;
-  container.setAttribute('aria-labelledby', heading.id);
+  container.setAttribute(GIVEN_NAME, '');
+}
+
+/**
+ * Keeps the surface named while it is open: its content (a page whose code arrives later, a title that
+ * shows once loaded) may come and go whether or not the focus moves.
+ */
+function followName(container: HTMLElement, fallback: () => string | null): () => void {
+  const name = () => nameSurface(container, fallback());
+  name();
+  if (typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(name);
+  observer.observe(container, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-dialog-title', 'data-dialog-label'],
+  });
+  return () => observer.disconnect();
 }
 
 export interface ModalFocusOptions {
@@ -143,9 +175,12 @@ export interface ModalFocusOptions {
   readonly onEscape?: () => void;
   /**
    * Names the surface after its title (its first heading, or the element marked `data-dialog-title`),
-   * or else by the `data-dialog-label` of a view inside, when it has no name of its own.
+   * or else by the `data-dialog-label` of a view inside, or else by `fallbackName`, when it has no name
+   * of its own; the name follows the content while the surface is open.
    */
   readonly nameFromHeading?: boolean;
+  /** The name of a surface that shows no title and whose views name none. */
+  readonly fallbackName?: string;
 }
 
 /**
@@ -156,8 +191,16 @@ export interface ModalFocusOptions {
  */
 export function useModalFocus(
   ref: RefObject<HTMLElement | null>,
-  { active = true, opener: remembered = null, onEscape, nameFromHeading = false }: ModalFocusOptions = {},
+  {
+    active = true,
+    opener: remembered = null,
+    onEscape,
+    nameFromHeading = false,
+    fallbackName,
+  }: ModalFocusOptions = {},
 ): void {
+  const fallbackRef = useRef(fallbackName);
+  fallbackRef.current = fallbackName;
   const onEscapeRef = useRef(onEscape);
   onEscapeRef.current = onEscape;
   const opener = useRef<HTMLElement | null>(null);
@@ -183,7 +226,6 @@ export function useModalFocus(
       closesOnEscape: () => onEscapeRef.current !== undefined,
     };
     push(trap);
-    if (nameFromHeading) nameByHeading(container);
 
     const focusFirst = () => {
       const [first] = tabbablesIn(container);
@@ -207,7 +249,6 @@ export function useModalFocus(
         // Content that arrives a moment later (a list, a lazily loaded view) takes the focus while the
         // person has not moved it.
         observer = new MutationObserver(() => {
-          if (nameFromHeading) nameByHeading(container);
           if (document.activeElement !== container) return;
           if (focusFirst()) observer?.disconnect();
         });
@@ -224,5 +265,11 @@ export function useModalFocus(
         now === null || now === document.body || container.contains(now) || !now.isConnected;
       if (openedBy?.isConnected && focusLeftWithSurface) giveFocusBack(openedBy);
     };
+  }, [ref, active]);
+
+  useEffect(() => {
+    const container = ref.current;
+    if (!active || !container || !nameFromHeading) return;
+    return followName(container, () => fallbackRef.current ?? null);
   }, [ref, active, nameFromHeading]);
 }

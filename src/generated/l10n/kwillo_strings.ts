@@ -3290,6 +3290,8 @@ export class KwilloStrings {
 
   declare readonly reply_sticker_fallback_question: string;
 
+  declare readonly route_surface_unnamed_label: string;
+
   declare readonly search_item_dismiss_button: string;
 
   declare readonly smart_search_tutorial_expand_card: string;
@@ -3350,6 +3352,7 @@ definePlainTexts({
   save: 'save',
   something_is_wrong_modal_title: 'something is wrong',
   your_own_ai: 'your own ai',
+  route_surface_unnamed_label: 'kwillo popup',
 });
 
 let later: Promise<void> | null = null;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
@@ -41,7 +41,7 @@ const profileWith = (unansweredBasicsCount: number, isAiChatUnlocked = false): P
   isAiChatUnlocked,
 });
 
-function renderItem(View: ComponentType, given: Partial<Sources> = {}) {
+function renderItem(View: ComponentType, given: Partial<Sources> = {}, languageCode = 'en') {
   const sources = {
     inbox: new SettableStateSource(given.inbox ?? loaded(0)),
     home: new SettableStateSource<number | null>(given.home ?? null),
@@ -55,7 +55,7 @@ function renderItem(View: ComponentType, given: Partial<Sources> = {}) {
     .build();
   const view = render(
     <ServiceProvider container={container}>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+      <KwilloStringsScope locale={{ languageCode }}>
         <HomeInboxBadgeContext.Provider value={sources.home}>
           <div data-testid="item">
             <View />
@@ -143,6 +143,11 @@ describe('the feed inbox item', () => {
   it('the text pill says "inbox"', () => {
     renderItem(FeedAppBarItemFactory.feedTrailingItem, { inbox: loaded(0, true) });
     expect(screen.getByTestId('app-bar-inbox-text').textContent).toBe('inbox');
+  });
+
+  it('the text pill names the inbox in Arabic too', async () => {
+    renderItem(FeedAppBarItemFactory.feedTrailingItem, { inbox: loaded(0, true) }, 'ar');
+    await waitFor(() => expect(screen.getByTestId('app-bar-inbox-text').textContent).toBe('صندوق الوارد'));
   });
 });
 

@@ -190,7 +190,7 @@ function InboxTextButton() {
     <span data-testid="app-bar-inbox-text">
       <GlassWidget borderRadius={24} color={KwilloColors.black} opacity={0.1}>
         <span className={styles.inboxText}>
-          {useStrings().home_inbox_text_button}
+          {useStrings().home_screen_inbox_tab}
           <SvgGenImage asset={INBOX_ICON} width={ICON_SIZE} height={ICON_SIZE} />
         </span>
       </GlassWidget>

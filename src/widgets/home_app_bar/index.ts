@@ -11,4 +11,4 @@ export {
 } from './app_bar_slots';
 export { FeedAppBarActions, NEXT_PAGE_ANIMATION } from './feed_app_bar_actions';
 export { FeedAppBarItemFactory } from './feed_app_bar_item_factory';
-export { FEED_TITLE, INBOX_TITLE, SwipeAppBarBuilders } from './swipe_app_bar_builders';
+export { FEED_TITLE, SwipeAppBarBuilders } from './swipe_app_bar_builders';

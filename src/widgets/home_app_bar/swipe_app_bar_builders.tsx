@@ -18,8 +18,6 @@ import styles from './home_app_bar.module.css';
 
 /** The sticker feed's fixed title. */
 export const FEED_TITLE = 'kwillo';
-/** The inbox's fixed title. */
-export const INBOX_TITLE = 'inbox';
 
 const darkTitle: TextStyle = { color: KwilloColors.black, fontSize: 25, shadows: [] };
 const feedTitle: TextStyle = {
@@ -27,6 +25,11 @@ const feedTitle: TextStyle = {
   fontSize: 25,
   shadows: [{ color: KwilloColors.black54, offsetX: 0, offsetY: 1, blur: 0 }],
 };
+
+/** The inbox's title: its name in the person's language. */
+function InboxTitle() {
+  return <SliderTitle text={useStrings().home_screen_inbox_tab} />;
+}
 
 /** A title with the subtitle line, on the shared pager position. */
 function SliderTitle({ text, ask = false }: { readonly text: string; readonly ask?: boolean }) {
@@ -72,7 +75,7 @@ export const SwipeAppBarBuilders = {
 
   inbox(): SwipeAppBarConfiguration {
     return new SwipeAppBarConfiguration({
-      titleBuilder: () => <SliderTitle text={INBOX_TITLE} />,
+      titleBuilder: () => <InboxTitle />,
       titleStyle: darkTitle,
       trailingBuilder: (controller) => <InboxNavigationAction controller={controller} />,
     });

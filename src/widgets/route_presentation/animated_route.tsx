@@ -15,6 +15,7 @@ import { useKitInsets } from '@/core_ui/kit_insets';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
 import { useModalFocus } from '@/core_ui/modal_focus';
 import { directionSign, useTextDirection } from '@/core_ui/text_direction';
+import { useMaybeStrings } from '@/generated/l10n';
 import { type PagePresentationProps, useRouter } from '@/router';
 import {
   backSwipeStrip,
@@ -217,11 +218,13 @@ function barrierStyle(settings: RouteBuilderSettings, opacity: number): CSSPrope
 function SheetLook({ settings, opener, animation, curve, close, releaseAt, leaving, children }: LookProps) {
   const p = useCurved(animation, curve);
   const sheet = useRef<HTMLDivElement>(null);
+  const strings = useMaybeStrings();
   useModalFocus(sheet, {
     active: !leaving,
     opener,
     onEscape: settings.barrierDismissible ? close : undefined,
     nameFromHeading: true,
+    fallbackName: strings?.route_surface_unnamed_label,
   });
   const { offset, handlers } = useAxisDrag(
     'y',
@@ -266,11 +269,13 @@ function SheetLook({ settings, opener, animation, curve, close, releaseAt, leavi
 function DialogLook({ settings, opener, animation, curve, close, leaving, children }: LookProps) {
   const p = useCurved(animation, curve);
   const box = useRef<HTMLDivElement>(null);
+  const strings = useMaybeStrings();
   useModalFocus(box, {
     active: !leaving,
     opener,
     onEscape: settings.barrierDismissible ? close : undefined,
     nameFromHeading: true,
+    fallbackName: strings?.route_surface_unnamed_label,
   });
   return (
     <>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitInsetsOverride, NO_INSETS } from '@/core_ui/kit_insets';
+import { KwilloStringsScope } from '@/generated/l10n';
 import {
   ActivityViewRoute,
   AddHighlightRoute,
@@ -339,5 +340,34 @@ describe('replacing the stack', () => {
     advance(450);
     expect(host('InviteThemeAcceptedRoute')).toBeNull();
     expect(host('HomeScreen')).toBeNull();
+  });
+});
+
+describe('dialog names', () => {
+  const Titled = () => <h2>change your default avatar</h2>;
+  const Untitled = () => <button type="button">use bitmoji</button>;
+
+  it.each([
+    ['a sheet', () => new InviteThemeAcceptedRoute(stub), 'InviteThemeAcceptedRoute'],
+    ['a dialog', () => new DeleteAccountRoute(), 'DeleteAccountRoute'],
+  ] as const)("%s is named after its title, or by the app's label without one", async (_, route, name) => {
+    for (const [screenOf, expected] of [
+      [Titled, 'change your default avatar'],
+      [Untitled, 'kwillo popup'],
+    ] as const) {
+      const router = new KwilloRouter({ pagesMap: routePages({ HomeScreen: Counter, [name]: screenOf }) });
+      const { unmount } = render(
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <RouterView router={router} browserHistory={false} presentation={RoutePresentation} />
+        </KwilloStringsScope>,
+      );
+      act(() => void router.push(route() as Route));
+      advance(450);
+      await settle();
+      expect(screen.getByRole('dialog', { name: expected })).toBe(
+        host(name)?.querySelector('[role="dialog"]'),
+      );
+      unmount();
+    }
   });
 });

@@ -2232,6 +2232,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['post_views_leave_button', 'back'],
   ['reply_all_responses_button', 'see all responses'],
   ['reply_sticker_fallback_question', "what's your favorite song?"],
+  ['route_surface_unnamed_label', 'kwillo popup'],
   ['search_item_dismiss_button', 'not now'],
   ['smart_search_tutorial_expand_card', 'show the search tip'],
   [

@@ -5,6 +5,7 @@ import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
+import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
@@ -40,6 +41,7 @@ interface Opening {
   displayName?: string | null;
   updateChatMessage?: boolean;
   avatarUrl?: string | null;
+  keyboard?: FakeKeyboard;
 }
 
 async function openSheet({
@@ -49,6 +51,7 @@ async function openSheet({
   updateChatMessage = true,
   avatarUrl = 'https://pics.test/me.png',
   onAnswerPressed,
+  keyboard,
 }: Opening = {}) {
   const message = inboxMessage(change);
   const replyBloc = new MessageReplyBloc({} as never, message);
@@ -68,7 +71,11 @@ async function openSheet({
   const container = new ServiceContainerBuilder()
     .onDemand(SocialProfileRepositoryToken, async () => repository as never)
     .build();
-  renderRouter(router, container, { identity: storage });
+  renderRouter(router, container, {
+    identity: storage,
+    wrap: (children) =>
+      keyboard ? <KeyboardProvider keyboard={keyboard}>{children}</KeyboardProvider> : children,
+  });
   await settle();
   const result = router.push(
     new AddHighlightRoute({
@@ -259,5 +266,34 @@ describe('AddHighlightSheet', () => {
     const { result } = await openSheet();
     fireEvent.keyDown(field(), { key: 'Enter' });
     await expect(result).resolves.toBe(AI_ANSWER);
+  });
+
+  it.each([
+    ['up', 300, '300px'],
+    ['down', 0, '0px'],
+  ] as const)(
+    'with the keyboard %s the answer row rests %s above the bottom',
+    async (where, height, inset) => {
+      const keyboard = new FakeKeyboard();
+      await openSheet({ keyboard });
+      act(() => (height > 0 ? keyboard.show(height) : keyboard.hide()));
+      const sheet = screen.getByTestId('add-highlight-sheet');
+      expect(sheet.dataset.keyboard).toBe(where);
+      expect(sheet.style.getPropertyValue('--kw-highlight-keyboard')).toBe(inset);
+    },
+  );
+
+  it('follows the keyboard as it comes and goes', async () => {
+    const keyboard = new FakeKeyboard();
+    await openSheet({ keyboard });
+    const sheet = () => screen.getByTestId('add-highlight-sheet');
+    expect(sheet().dataset.keyboard).toBe('down');
+    act(() => keyboard.show(280));
+    expect([sheet().dataset.keyboard, sheet().style.getPropertyValue('--kw-highlight-keyboard')]).toEqual([
+      'up',
+      '280px',
+    ]);
+    act(() => keyboard.hide());
+    expect(sheet().dataset.keyboard).toBe('down');
   });
 });

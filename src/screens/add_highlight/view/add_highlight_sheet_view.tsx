@@ -1,4 +1,4 @@
-import { type ChangeEvent, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { MessageReplyEvent } from '@/blocs/message_reply';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -8,6 +8,7 @@ import { limitText } from '@/core_ui/text_editing_controller';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
+import { useKeyboardState } from '@/platform/keyboard';
 import { useRoutePage, useRouter } from '@/router';
 import { useIdentity } from '@/utilities/authentication/context_identity_context';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -131,8 +132,18 @@ function QuestionSheetContent({
   const enabled = AddHighlightSheetStateX.canSave(state) && !isLoading;
   const lines = Math.min(5, Math.max(1, text.split('\n').length));
 
+  // The answer row rests on the keyboard. With none over the page its band is solid, so the page's
+  // own bottom row (a tab bar, buttons) never shows through the answer.
+  const keyboard = useKeyboardState();
+  const resting = { '--kw-highlight-keyboard': `${keyboard.height}px` } as CSSProperties;
+
   return (
-    <div className={styles.sheet} data-testid="add-highlight-sheet">
+    <div
+      className={styles.sheet}
+      data-testid="add-highlight-sheet"
+      data-keyboard={keyboard.visible ? 'up' : 'down'}
+      style={resting}
+    >
       {/* A tap behind the answer row submits a valid answer; the row itself stops the tap. */}
       <div
         className={styles.behind}

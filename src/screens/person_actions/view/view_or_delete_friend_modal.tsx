@@ -46,7 +46,7 @@ export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDelet
       <BouncyWidget onPressed={openProfile} scaleFactor={0.85} duration={500}>
         <div className={styles.personBlock} data-testid="friend-person-block">
           <PersonPicture url={pictureUrl} size={77} />
-          <div className={styles.friendName} data-testid="friend-name">
+          <div className={styles.friendName} data-testid="friend-name" data-dialog-title>
             {friend.displayNameOrUsername.toLowerCase()}
           </div>
         </div>

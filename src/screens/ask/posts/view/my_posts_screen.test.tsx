@@ -85,4 +85,18 @@ describe('MyPostsScreen', () => {
     await settle();
     expect(t.router.stack.at(-1)?.name).toBe('PostViewsRoute');
   });
+
+  it('keeps each post’s question and answer in their own direction', async () => {
+    const t = await myPostsTree();
+    t.askTab?.set(askTabWithOwnPosts([postOf('u-me', 'r-1', { total: 1, profiles: 1 })], 1));
+    await settle();
+    const card = screen.getByTestId('my-post-card');
+    const texts = [...card.querySelectorAll('*')].filter((span) =>
+      [...span.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    expect(
+      texts.filter((span) => span.closest('bdi, [dir]') === null).map((span) => span.textContent),
+    ).toEqual([]);
+  });
 });

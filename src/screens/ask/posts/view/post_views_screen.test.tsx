@@ -125,6 +125,22 @@ describe('PostViewsScreen', () => {
     ]);
   });
 
+  it('keeps each person’s text and the count in their own direction inside a right-to-left page', async () => {
+    await postViewsTree();
+    const isolated = (element: Element | null) => element?.closest('bdi, [dir]') ?? null;
+    const texts = [
+      screen.getByTestId('post-views-title'),
+      screen.getByTestId('post-views-count'),
+      screen.getByTestId('post-views-answer'),
+      ...rows().flatMap((row) => within(row).getAllByText(/./)),
+    ];
+    expect(
+      texts
+        .filter((element) => isolated(element.querySelector('bdi') ?? element) === null)
+        .map((e) => e.textContent),
+    ).toEqual([]);
+  });
+
   it('puts nothing of a hidden viewer into the page, and its tap opens the sheet with gender and city only', async () => {
     const t = await postViewsTree();
     for (const secret of SECRETS) expect(document.body.innerHTML).not.toContain(secret);

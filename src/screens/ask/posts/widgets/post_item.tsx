@@ -125,8 +125,13 @@ export function PostItemCard({
     >
       <span className={styles.cardTop}>
         <span className={styles.texts}>
-          <span className={styles.question}>{question}</span>
-          <span className={styles.answer}>{answer}</span>
+          {/* People's texts keep their own direction inside the card's. */}
+          <span className={styles.question}>
+            <bdi>{question}</bdi>
+          </span>
+          <span className={styles.answer}>
+            <bdi>{answer}</bdi>
+          </span>
         </span>
         <img className={styles.chevron} src={chevronRight} alt="" draggable={false} />
       </span>

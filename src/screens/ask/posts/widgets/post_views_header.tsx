@@ -50,12 +50,12 @@ export function PostViewsHeader({
       }
       title={
         <h1 className={styles.title} data-testid="post-views-title">
-          {postViewsTitle(item, signedInId, strings)}
+          <bdi>{postViewsTitle(item, signedInId, strings)}</bdi>
         </h1>
       }
       subtitle={
         <span className={styles.subtitle} data-testid="post-views-count">
-          {strings.friends_feed_post_views(total)}
+          <bdi>{strings.friends_feed_post_views(total)}</bdi>
         </span>
       }
       actions={[

@@ -32,9 +32,11 @@ export function ViewerItem({
       <span className={styles.row} data-testid="post-viewer" data-hidden={viewer.isPremium || undefined}>
         {viewer.isPremium ? <HiddenPicture viewer={viewer} /> : <NamedPicture viewer={viewer} />}
         <span className={styles.texts}>
-          <span className={styles.title}>{title}</span>
+          <span className={styles.title}>
+            <bdi>{title}</bdi>
+          </span>
           <span className={styles.subtitle}>
-            {strings.post_views_screen_item_subtitle(viewedAtFormatted(viewer.eventTime, nowMs))}
+            <bdi>{strings.post_views_screen_item_subtitle(viewedAtFormatted(viewer.eventTime, nowMs))}</bdi>
           </span>
         </span>
       </span>

@@ -84,8 +84,13 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
             </span>
             <span className={styles.searcherTexts}>
               <span className={styles.searcherLine}>
-                <b>{search.displayNameOrUsername}</b> {strings.searched_me_item_title}
-                {age === null ? null : <span className={styles.age}>{age}</span>}
+                {/* The name and the age keep their own direction; the age's gap follows the line's. */}
+                <b dir="auto">{search.displayNameOrUsername}</b> {strings.searched_me_item_title}
+                {age === null ? null : (
+                  <span className={styles.age} data-testid="search-age">
+                    <bdi>{age}</bdi>
+                  </span>
+                )}
               </span>
               <span className={styles.query} dir="auto">
                 {search.query}
@@ -106,7 +111,7 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
         className={[
           styles.box,
           isWhite(search) ? styles.white : styles.violet,
-          answered ? styles.answered : '',
+          answered ? styles.answered : styles.unanswered,
         ].join(' ')}
         data-testid="search-match-box"
         data-look={isWhite(search) ? 'white' : 'violet'}

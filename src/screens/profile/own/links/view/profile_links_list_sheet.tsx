@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
-import { useBlocState } from '@/core/bloc';
+import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -15,6 +15,7 @@ import { EditProfileLinkRoute, useRouter } from '@/router';
 import { AiGradeSourcesList } from '@/widgets/ai_grade_sources/ai_grade_sources_list';
 import { AppBarIconButton } from '@/widgets/app_bar_icon_button';
 import { KwilloModalHeader } from '@/widgets/kwillo_modal';
+import { ProfileLinksSheetCubit } from '../bloc/profile_links_sheet_cubit';
 import { LinkRow } from '../widgets/link_row';
 import styles from './profile_links_list_sheet.module.css';
 
@@ -101,12 +102,48 @@ function LinksSheetFrame({ scrolled }: { readonly scrolled: boolean }) {
   );
 }
 
-function ProfileLinksListView({ onItemPressed }: ProfileLinksListSheetProps) {
+/** The header over the failure line and its retry: the own profile could not be loaded. */
+function LinksSheetFailed() {
+  const strings = useStrings();
+  const cubit = useBloc(ProfileLinksSheetCubit);
+  return (
+    <>
+      <LinksSheetHeader shadow={false} />
+      <div className={styles.failed} data-testid="profile-links-failed">
+        <p role="alert" className={styles.failedText}>
+          <bdi>{strings.delete_account_error_message}</bdi>
+        </p>
+        <BouncyWidget scaleFactor={0.9} duration={500} onPressed={() => void cubit.retry()}>
+          <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
+        </BouncyWidget>
+      </div>
+    </>
+  );
+}
+
+function ProfileLinksListView(props: ProfileLinksListSheetProps) {
+  const bloc = useOnDemand(ProfileScreenBlocHolderToken);
+  return (
+    <BlocProvider
+      type={ProfileLinksSheetCubit}
+      create={() => new ProfileLinksSheetCubit(bloc)}
+      start={(c) => c.start()}
+    >
+      <ProfileLinksBody {...props} />
+    </BlocProvider>
+  );
+}
+
+/** The links once the own profile is there; before, a spinner while it loads, or the failure and a retry. */
+function ProfileLinksBody({ onItemPressed }: ProfileLinksListSheetProps) {
   const bloc = useOnDemand(ProfileScreenBlocHolderToken);
   const profile = useBlocState(bloc, ProfileScreenBlocStateX.socialProfile);
+  const status = useBlocState(useBloc(ProfileLinksSheetCubit), (s) => s.status);
   const router = useRouter();
   const [scrolled, setScrolled] = useState(false);
-  if (profile === null) return <LinksSheetFrame scrolled={false} />;
+  if (profile === null) {
+    return status === LoadStatus.failed ? <LinksSheetFailed /> : <LinksSheetFrame scrolled={false} />;
+  }
 
   const open = (link: SocialMediaHandle) => {
     if (onItemPressed) onItemPressed(link);
