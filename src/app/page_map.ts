@@ -21,6 +21,10 @@ export const appScreens = {
     () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
     'ChangeDefaultAvatarModal',
   ),
+  ChatShellRoute: lazyScreen(
+    () => import('@/screens/chat_web_page/shell/chat_shell_modal'),
+    'ChatShellModal',
+  ),
   ClosestSchoolsRoute: lazyScreen(
     () => import('@/screens/ask/schools/view/closest_schools_modal'),
     'ClosestSchoolsModal',
