@@ -48,7 +48,7 @@ export function ChatShellHeader({
     : (profile.displayNameOrUsername.trim().split(' ')[0] ?? '');
   const score = socialProfile?.kwilloScore ?? null;
   return (
-    <BouncyWidget onPressed={onOpenProfile} label={strings.chat_header_subtitle_view_profile}>
+    <BouncyWidget onPressed={onOpenProfile}>
       <span className={styles.title} data-testid="chat-shell-title">
         <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.chevron}>
           <path
