@@ -29,7 +29,8 @@ describe('the "added to my friends!" toast', () => {
       shows += 1;
     });
     // Every published state differs from the one before, as the holder's are: a new reply text each time.
-    statuses.forEach((friendStatus, i) => holder.publish({ friendStatus, replyText: `state ${i}` }));
+    for (const [i, friendStatus] of statuses.entries())
+      holder.publish({ friendStatus, replyText: `state ${i}` });
     stop();
     holder.publish({ friendStatus: notFriend });
     holder.publish({ friendStatus: requestSent });
