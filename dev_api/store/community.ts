@@ -14,6 +14,7 @@ import { type Row, StandInDatabase } from './database';
 import { seedAssistantChats } from './seed_assistant_chat';
 import { seedGroupSticker } from './seed_group_sticker';
 import { seedMessageReply } from './seed_message_reply';
+import { seedProfileEntry } from './seed_profile_entry';
 import { seedProfileHeader } from './seed_profile_header';
 
 type Json = Record<string, unknown>;
@@ -111,6 +112,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedMessageReply(db);
   seedAssistantChats(db);
   seedProfileHeader(db);
+  seedProfileEntry(db);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {

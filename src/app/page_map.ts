@@ -21,6 +21,10 @@ export const appScreens = {
     () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
     'ChangeDefaultAvatarModal',
   ),
+  ChatShellRoute: lazyScreen(
+    () => import('@/screens/chat_web_page/shell/chat_shell_modal'),
+    'ChatShellModal',
+  ),
   ClosestSchoolsRoute: lazyScreen(
     () => import('@/screens/ask/schools/view/closest_schools_modal'),
     'ClosestSchoolsModal',
@@ -60,6 +64,14 @@ export const appScreens = {
     'PostViewsDiamondMemberModal',
   ),
   PostViewsRoute: lazyScreen(() => import('@/screens/ask/posts/view/post_views_screen'), 'PostViewsScreen'),
+  PostMineStickerRoute: lazyScreen(
+    () => import('@/screens/reply_sticker/view/post_mine_sticker_modal'),
+    'PostMineStickerModal',
+  ),
+  ReplyStickerRoute: lazyScreen(
+    () => import('@/screens/reply_sticker/view/reply_sticker_screen'),
+    'ReplyStickerScreen',
+  ),
   ProfileLinksListSheet: lazyScreen(
     () => import('@/screens/profile/own/own_profile_pages'),
     'ProfileLinksListSheet',

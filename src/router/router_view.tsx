@@ -21,6 +21,8 @@ import { PageErrorBoundary } from './page_error_boundary';
 
 const RouterContext = createContext<KwilloRouter | null>(null);
 const PageContext = createContext<RoutePage | null>(null);
+/** Whether the page's entry transition has completed; true outside a page. */
+const PageEnteredContext = createContext(true);
 
 /** The router of the nearest `RouterView`. */
 export function useRouter(): KwilloRouter {
@@ -37,6 +39,14 @@ export function useMaybeRouter(): KwilloRouter | null {
 /** The stack page this view belongs to, or null outside a page. */
 export function useRoutePage(): RoutePage | null {
   return useContext(PageContext);
+}
+
+/**
+ * Whether the entry transition of the page this view belongs to has completed (its presentation
+ * reported the push ended); true outside a page.
+ */
+export function usePageEntered(): boolean {
+  return useContext(PageEnteredContext);
 }
 
 /** The router's stack, re-rendering on every change. */
@@ -65,6 +75,7 @@ export interface PagePresentationProps {
 interface PageHostProps {
   readonly page: RoutePage;
   readonly covered: boolean;
+  readonly entered: boolean;
   readonly isTop: boolean;
   readonly leaving: boolean;
   readonly base: boolean;
@@ -91,6 +102,7 @@ function NoPresentation({ leaving, onPushEnded, onExited, children }: PagePresen
 const PageHost = memo(function PageHost({
   page,
   covered,
+  entered,
   isTop,
   leaving,
   base,
@@ -119,23 +131,25 @@ const PageHost = memo(function PageHost({
       style={covered ? { display: 'none' } : undefined}
     >
       <PageContext.Provider value={page}>
-        <PauseHolderUpdates paused={covered}>
-          {/* The presentation's own code may fail to load too: then the failure covers the screen. */}
-          <PageErrorBoundary routeName={page.name} look="cover" leaving={leaving} onExited={exited}>
-            <Presentation
-              page={page}
-              leaving={leaving}
-              base={base}
-              below={below}
-              onPushEnded={pushEnded}
-              onExited={exited}
-            >
-              <PageErrorBoundary routeName={page.name} look={page.opaque ? 'page' : 'surface'}>
-                <Suspense fallback={null}>{screen}</Suspense>
-              </PageErrorBoundary>
-            </Presentation>
-          </PageErrorBoundary>
-        </PauseHolderUpdates>
+        <PageEnteredContext.Provider value={entered}>
+          <PauseHolderUpdates paused={covered}>
+            {/* The presentation's own code may fail to load too: then the failure covers the screen. */}
+            <PageErrorBoundary routeName={page.name} look="cover" leaving={leaving} onExited={exited}>
+              <Presentation
+                page={page}
+                leaving={leaving}
+                base={base}
+                below={below}
+                onPushEnded={pushEnded}
+                onExited={exited}
+              >
+                <PageErrorBoundary routeName={page.name} look={page.opaque ? 'page' : 'surface'}>
+                  <Suspense fallback={null}>{screen}</Suspense>
+                </PageErrorBoundary>
+              </Presentation>
+            </PageErrorBoundary>
+          </PauseHolderUpdates>
+        </PageEnteredContext.Provider>
       </PageContext.Provider>
     </div>
   );
@@ -248,6 +262,7 @@ export function RouterView({
             key={page.id}
             page={page}
             covered={index < coverIndex}
+            entered={pushed.has(page.id)}
             isTop={page === top}
             leaving={leaving}
             base={page === stack[0]}

@@ -3230,6 +3230,8 @@ export class KwilloStrings {
 
   declare readonly chat_page_frame_title: string;
 
+  declare readonly chat_shell_close_button: string;
+
   declare readonly contact_row_friends_on_kwillo: string;
 
   declare readonly creator_inbox_tab_answered: string;
@@ -3272,6 +3274,10 @@ export class KwilloStrings {
 
   declare readonly manage_friends_close_button: string;
 
+  declare readonly post_mine_sticker_line: string;
+
+  declare readonly post_mine_sticker_title: string;
+
   declare readonly post_views_diamond_member_modal_boy_no_city_subtitle: string;
 
   declare readonly post_views_diamond_member_modal_boy_subtitle: (city: string) => string;
@@ -3287,6 +3293,10 @@ export class KwilloStrings {
   declare readonly post_views_leave_button: string;
 
   declare readonly reply_all_responses_button: string;
+
+  declare readonly reply_sticker_ask_random_button: string;
+
+  declare readonly reply_sticker_close_label: string;
 
   declare readonly reply_sticker_fallback_question: string;
 

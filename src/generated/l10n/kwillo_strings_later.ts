@@ -1349,6 +1349,7 @@ definePlainTexts({
   basics_height_unit_inches: 'inches',
   chat_dice_button_label: 'roll a question',
   chat_page_frame_title: 'the conversation',
+  chat_shell_close_button: 'close',
   contact_row_friends_on_kwillo: ' friends on kwillo',
   creator_inbox_tab_answered: 'answered',
   creator_inbox_tab_boosted: 'boosted',
@@ -1370,6 +1371,8 @@ definePlainTexts({
   link_editor_picture_button: 'pick a picture',
   links_sheet_back_button: 'back',
   manage_friends_close_button: 'close',
+  post_mine_sticker_line: 'tons of friends are posting "ask me anything" right now!',
+  post_mine_sticker_title: 'post mine too!',
   post_views_diamond_member_modal_boy_no_city_subtitle:
     'a boy viewed this post. because he is a diamond member, his identity will always be hidden (until he unsubscribes)',
   post_views_diamond_member_modal_girl_no_city_subtitle:
@@ -1378,6 +1381,8 @@ definePlainTexts({
     'a non-binary viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
   post_views_leave_button: 'back',
   reply_all_responses_button: 'see all responses',
+  reply_sticker_ask_random_button: 'ask random',
+  reply_sticker_close_label: 'back to the profile',
   reply_sticker_fallback_question: "what's your favorite song?",
   search_item_dismiss_button: 'not now',
   smart_search_tutorial_expand_card: 'show the search tip',
