@@ -17,6 +17,7 @@ import { onboardingFeature } from './features/onboarding_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
 import { personActionsFeature } from './features/person_actions_feature';
 import { platformPortsFeature } from './features/platform_ports_feature';
+import { profileEntryFeature } from './features/profile_entry_feature';
 import { profileModalFeature } from './features/profile_modal_feature';
 import { profileRepositoryFeature } from './features/profile_repository_feature';
 import { profileScreenFacesFeature } from './features/profile_screen_faces_feature';
@@ -71,4 +72,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   ownProfileLinksFeature,
   profileModalFeature,
   chatWebviewFeature,
+  profileEntryFeature,
 ];

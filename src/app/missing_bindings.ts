@@ -31,7 +31,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   'DeeplinkPorts.profileThemesCubit': "the profile page's themes",
   'DeeplinkPorts.snapShare': 'the share hand-overs',
   EditorAppChecks: 'the share hand-overs',
-  FriendsUtils: 'the profile entry',
   HomeSignInWork: 'the home shell',
   InboxBannersBuilder: 'the inbox banners',
   InboxBannersLoader: 'the inbox banners',

@@ -35,7 +35,10 @@ export async function waitForContext(
  * Puts a page directly below the top page, so that closing the top page reveals it. The other pages
  * stay as they are, with their state.
  */
-export function insertRouteBehind(router: KwilloRouter, route: PageRouteInfo): Promise<void> {
+export function insertRouteBehind(
+  router: Pick<KwilloRouter, 'insertBelowTop'>,
+  route: PageRouteInfo,
+): Promise<void> {
   return router.insertBelowTop(route);
 }
 
@@ -43,7 +46,7 @@ export function insertRouteBehind(router: KwilloRouter, route: PageRouteInfo): P
  * False while a profile shell or chat shell page of this user is still on the stack: that page still
  * uses the shared profile state holders, so they must stay open.
  */
-export function canCloseProfileBlocs(router: KwilloRouter, userId: string): boolean {
+export function canCloseProfileBlocs(router: Pick<KwilloRouter, 'stack'>, userId: string): boolean {
   return !router.stack.some((page) => {
     const args = page.data.route.args;
     return (

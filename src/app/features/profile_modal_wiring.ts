@@ -66,6 +66,8 @@ export async function createProfileModalHolder(
     {
       relationshipType: request.relationshipType ?? null,
       searchQuery: request.searchQuery ?? null,
+      feedItemData: request.feedItemData ?? null,
+      deepSearchProfile: request.deepSearchProfile ?? null,
       environment: profileModalEnvironment(c),
     },
   );

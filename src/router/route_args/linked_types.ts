@@ -61,6 +61,7 @@ export type { EventData, FriendsFeedItem } from '../../kwillo_api/src/models/bas
 export type { InboxMessage } from '../../kwillo_api/src/models/base/inbox_message';
 export type { SocialProfileResponseViewsProfile } from '../../kwillo_api/src/models/base/social_profile_response';
 export type { Sticker } from '../../kwillo_api/src/models/base/sticker';
+export type { Sticker2 } from '../../kwillo_api/src/models/base/sticker2';
 export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type UploadedContact = object;
 export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invite';

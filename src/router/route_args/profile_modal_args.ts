@@ -9,7 +9,7 @@ import {
   type ProfileOrigin,
   type ProfileTypeOrigin,
   RelationshipType,
-  type Sticker,
+  type Sticker2,
 } from './linked_types';
 
 export class ProfileShellRouteArgs extends argsRecord('ProfileShellRouteArgs', {
@@ -20,7 +20,8 @@ export class ProfileShellRouteArgs extends argsRecord('ProfileShellRouteArgs', {
   profileType: required<ProfileTypeOrigin>(),
   relationshipType: optional<RelationshipType>(),
   eventData: optional<EventData>(),
-  sticker: optional<Sticker>(),
+  /** The summary of the sticker the person was opened for, when any. */
+  sticker: optional<Sticker2>(),
   showMostInCommonExplanation: withDefault(false),
   chatWebviewCubit: optional<ChatWebviewCubit>(),
   profileModalBloc: optional<ProfileModalBloc>(),
@@ -40,7 +41,8 @@ export class ChatShellRouteArgs extends argsRecord('ChatShellRouteArgs', {
   profile: required<ProfileModel>(),
   origin: required<ProfileOrigin>(),
   emoji: optional<string>(),
-  chatWebviewCubit: required<ChatWebviewCubit>(),
+  /** The person's chat page holder; without one the shell makes its own from the chat link. */
+  chatWebviewCubit: optional<ChatWebviewCubit>(),
   profileModalBloc: required<ProfileModalBloc>(),
   profileType: required<ProfileTypeOrigin>(),
   key: optional<string>(),
@@ -50,7 +52,7 @@ export class ReplyStickerRouteArgs extends argsRecord('ReplyStickerRouteArgs', {
   profile: required<ProfileModel>(),
   relationshipType: withDefault<RelationshipType>(RelationshipType.unknown),
   eventData: required<EventData | null>(),
-  sticker: required<Sticker | null>(),
+  sticker: required<Sticker2 | null>(),
   /** No opener gives it. */
   heroTag: optional<unknown>(),
   profileModalBloc: required<ProfileModalBloc>(),

@@ -30,7 +30,7 @@ import type {
 /** What the actions do with the router: pushes are never awaited for their page to close. */
 export type DeeplinkRouter = Pick<
   KwilloRouter,
-  'push' | 'pushAll' | 'popUntilRoot' | 'pushAndPopUntil' | 'stack'
+  'push' | 'pushAll' | 'popUntilRoot' | 'pushAndPopUntil' | 'stack' | 'insertBelowTop'
 >;
 
 /** Where a caught failure goes. */

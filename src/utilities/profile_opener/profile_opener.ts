@@ -9,7 +9,7 @@ import type { ProfileModel, ProfileOrigin, ProfileTypeOrigin, RelationshipType }
 /** The router calls an opened profile makes. */
 export type ProfileOpenerRouter = Pick<
   KwilloRouter,
-  'push' | 'pushAll' | 'popUntilRoot' | 'pushAndPopUntil' | 'stack'
+  'push' | 'pushAll' | 'popUntilRoot' | 'pushAndPopUntil' | 'stack' | 'insertBelowTop'
 >;
 
 /** What `FriendsUtils.showProfileShellModal` is given. */
@@ -22,6 +22,13 @@ export interface ProfileShellRequest {
   readonly eventData?: EventData | null;
   readonly sticker?: Sticker2 | null;
   readonly showReplyScreen?: boolean;
+  /**
+   * Whether the calling view is still shown; the reply road puts the profile shell behind the reply
+   * screen only while it is. Openers without a view leave it out (always shown).
+   */
+  readonly isMounted?: () => boolean;
+  readonly showMostInCommonExplanation?: boolean;
+  readonly smartSearchQuery?: string | null;
   readonly emoji?: string | null;
   readonly notificationRelationshipType?: string | null;
   readonly aiGradeStartSection?: AiGradesType | null;

@@ -1,5 +1,7 @@
+import type { FeedItemData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
+import type { DeepSearchResult } from '@/kwillo_api/src/models/responses/deep_search_response';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import type {
   ChatWebviewCubit,
@@ -53,6 +55,10 @@ export interface ProfileModalBlocRequest {
   readonly relationshipType?: RelationshipType;
   /** The question the person was found by, when any. */
   readonly searchQuery?: string | null;
+  /** What the feed event that led to the person is about, when any. */
+  readonly feedItemData?: FeedItemData | null;
+  /** The web-search record the person was found by, when any. */
+  readonly deepSearchProfile?: DeepSearchResult | null;
 }
 
 /** Creates one opened profile's holder, once its code and the app-wide holders it reads are there. */

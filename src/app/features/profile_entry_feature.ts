@@ -1,0 +1,15 @@
+import { loadOnce } from '../../core/di/on_demand';
+import { FriendsUtilsToken } from '../../utilities/profile_opener/profile_opener';
+import type { FeatureRegistration } from '../feature_registrations';
+
+/**
+ * The one entry that opens a person's chat, reply screen or profile, where the screens and the links
+ * reach it. Its code loads at the first person opened, so the first route carries only this.
+ */
+export const profileEntryFeature: FeatureRegistration = (builder) => {
+  const wiring = loadOnce(() => import('./profile_entry_wiring'));
+  builder.lazy(FriendsUtilsToken, (c) => ({
+    showProfileShellModal: async (request) =>
+      (await wiring()).profileShellEntry(c).showProfileShellModal(request),
+  }));
+};
