@@ -16,8 +16,9 @@ export class StickerInboxRepository {
     await this.client.deleteInboxMessage({ messageId });
   }
 
-  async blockMessageSender(messageId: string): Promise<void> {
-    await this.client.blockMessageSender({ messageId, request: new BlockMessageSenderRequest({}) });
+  /** Blocks the message's sender, with the report's reason when there is one. */
+  async blockMessageSender(messageId: string, reason: string | null = null): Promise<void> {
+    await this.client.blockMessageSender({ messageId, request: new BlockMessageSenderRequest({ reason }) });
   }
 
   async markAnswered(messageId: string, stickerId: string): Promise<void> {
