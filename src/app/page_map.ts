@@ -54,6 +54,10 @@ export const appScreens = {
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
     'NimbraGeneratedProfileModal',
   ),
+  MessageReplyRoute: lazyScreen(
+    () => import('@/screens/message_reply/view/message_reply_screen'),
+    'MessageReplyScreen',
+  ),
   MyPostsRoute: lazyScreen(() => import('@/screens/ask/posts/view/my_posts_screen'), 'MyPostsScreen'),
   PostViewsDiamondMemberRoute: lazyScreen(
     () => import('@/screens/ask/posts/view/post_views_diamond_member_modal'),

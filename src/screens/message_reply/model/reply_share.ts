@@ -1,9 +1,9 @@
-import { ShareOrigin, type SharingCoreOutcome } from '@/blocs/feed/share_ports';
+import { ShareOrigin } from '@/blocs/feed/share_ports';
 import type { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
 import { MessageReplyEvent, type MessageReplyState, ReplyUtilities } from '@/blocs/message_reply';
+import type { ReplyShareCore } from '@/blocs/message_reply/reply_share_core';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
-import type { MessagePreview } from '@/core/shared_types/message_preview';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import type { JsonObject } from '@/kwillo_api/src/codec';
@@ -16,22 +16,6 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 export const PHOTO_REQUEST_GAME_URI = 'kwillo.games:photorequest-v1';
 /** What is appended to the own profile link of a photo-request reply. */
 export const PHOTO_REQUEST_SUFFIX = '?photorequest=1';
-
-/** The sharing core as a reply uses it. */
-export interface ReplyShareCore {
-  repostSticker(
-    gameData: Readonly<JsonObject>,
-    origin: ShareOrigin,
-    responsePreview: MessagePreview | null,
-    sticker: Sticker,
-    options: {
-      readonly attachmentUrl: string | null;
-      readonly replyMessage: string | null;
-      readonly targetSocialMedia: TargetSocialMedia | null;
-    },
-  ): Promise<SharingCoreOutcome>;
-  getSharedStickerUrl(origin: ShareOrigin, sticker: Sticker): Promise<string>;
-}
 
 /** The routes a reply's share pushes, each completing with its result. */
 export interface ReplyShareRoutes {
