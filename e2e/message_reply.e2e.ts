@@ -228,3 +228,17 @@ test('report: the reasons in order; a failed block sends no delete and keeps the
   expect(sent.length).toBeGreaterThan(1);
   expect(sent[0].body).toEqual({ reason: 'CREEPY' });
 });
+
+test('a post that fails to load says so, and its retry shows the sender', async ({ page }) => {
+  await page.request.post('/__dev/failures', {
+    data: { method: 'GET', path: '/v1/posts/{postId}', status: 500 },
+  });
+  await signIn(page, 'en-US');
+  const screen = await openReply(page, 0);
+  await expect(screen.getByTestId('reply-post-failed')).toContainText("couldn't load who sent this");
+  await page.screenshot({ path: 'test-results/message_reply_failed_en-US.png' });
+  await page.request.delete('/__dev/failures');
+  await screen.getByText('retry ✅').click();
+  await expect(screen.getByTestId('reply-post-failed')).toHaveCount(0);
+  await expect(screen.getByTestId('message-revealed-content')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
 import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
@@ -11,6 +11,7 @@ import type { Clock } from '@/core/local_storage/clock';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
 import { TargetSocialMedia, type UserInboxReportType } from '@/core/shared_types/shared_enumerations';
 import type { AnimationController } from '@/core_ui/animation_controller';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { AnimatedCollection } from '@/core_ui/entrance_animations';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
@@ -81,6 +82,10 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
   const friendsUtils = useOptionalService(FriendsUtilsToken);
   const blockedDialog = useOptionalService(UserBlockedConfirmationDialogToken);
   const services = useReplyShareServices(bloc, inbox);
+  const postLoad = useSyncExternalStore(
+    useCallback((onChange: () => void) => bloc.postLoad.subscribe(onChange), [bloc]),
+    () => bloc.postLoad.value,
+  );
   const [reporting, setReporting] = useState(false);
   const [allResponses, setAllResponses] = useState(false);
 
@@ -176,6 +181,14 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
               }}
             />
           ) : null,
+          postLoad === 'failed' ? (
+            <div key="failed" className={styles.failed} data-testid="reply-post-failed" role="alert">
+              <span>{strings.message_reply_post_failed}</span>
+              <BouncyWidget onPressed={() => bloc.retryLoad()}>
+                <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
+              </BouncyWidget>
+            </div>
+          ) : null,
           revealEnabled ? (
             <RevealAuthorButton
               key="author"
@@ -194,7 +207,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
       <div className={styles.lower}>
         <AnimatedCollection animation={animation} spacing={9} direction="reverse">
           {[
-            ReplyUtilities.isHintButtonVisible(identity) ? (
+            ReplyUtilities.isHintButtonVisible(identity) && postLoad !== 'failed' ? (
               <div key="sender" className={styles.senderArea}>
                 {revealEnabled ? (
                   <MessageRevealedContent

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
 import { inboxMessageJson } from '@/blocs/inbox/inbox_fixtures';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
@@ -9,7 +9,8 @@ import { isIdentifiable, nameInitials } from '../model/sender';
 import { MessageRevealedContent } from './message_revealed_content';
 import { RevealAuthorButton } from './sender_chip';
 
-const english = (node: ReactNode) => render(<KwilloStringsScope locale={{ languageCode: 'en' }}>{node}</KwilloStringsScope>);
+const english = (node: ReactNode) =>
+  render(<KwilloStringsScope locale={{ languageCode: 'en' }}>{node}</KwilloStringsScope>);
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 
@@ -61,13 +62,38 @@ function chip(
 
 describe('the sender chip', () => {
   it.each<[string, Record<string, unknown>, PostData | null, string]>([
-    ['before the post arrives, a sender without a name', { gender: 'girl', isFriend: false }, null, 'loading'],
-    ['a hint containing "girl"', { gender: 'unknown', isFriend: false }, post({ hint_text: 'a girl from your school' }), 'a girl'],
-    ['a hint containing "boy"', { gender: 'unknown', isFriend: false }, post({ hint_text: 'a boy in your class' }), 'a boy'],
-    ['the post gender over the hint', { gender: 'unknown', isFriend: false }, post({ gender: 'female', hint_text: 'a boy' }), 'a girl'],
+    [
+      'before the post arrives, a sender without a name',
+      { gender: 'girl', isFriend: false },
+      null,
+      'loading',
+    ],
+    [
+      'a hint containing "girl"',
+      { gender: 'unknown', isFriend: false },
+      post({ hint_text: 'a girl from your school' }),
+      'a girl',
+    ],
+    [
+      'a hint containing "boy"',
+      { gender: 'unknown', isFriend: false },
+      post({ hint_text: 'a boy in your class' }),
+      'a boy',
+    ],
+    [
+      'the post gender over the hint',
+      { gender: 'unknown', isFriend: false },
+      post({ gender: 'female', hint_text: 'a boy' }),
+      'a girl',
+    ],
     ['no hint and no gender', { gender: 'unknown', isFriend: false }, post({}), 'a non-binary'],
     ['an identifiable sender', IDENTIFIABLE, post({}), 'Noor Haddad'],
-    ['a sender who is not identifiable shows no name', NOT_IDENTIFIABLE, post({ hint_text: 'a girl' }), 'a girl'],
+    [
+      'a sender who is not identifiable shows no name',
+      NOT_IDENTIFIABLE,
+      post({ hint_text: 'a girl' }),
+      'a girl',
+    ],
   ])('%s reads %j', (_, author, postData, text) => {
     chip(author, postData);
     expect(screen.getByText('sent by')).toBeTruthy();
@@ -93,7 +119,12 @@ describe('the sender chip', () => {
 
   it.each([
     ['a bitmoji', { gender: 'girl', bitmoji: 'https://pics.test/a.png', isFriend: false }, {}, true],
-    ['an empty bitmoji', { gender: 'girl', bitmoji: 'https://pics.test/bitmoji-empty.png', isFriend: false }, {}, false],
+    [
+      'an empty bitmoji',
+      { gender: 'girl', bitmoji: 'https://pics.test/bitmoji-empty.png', isFriend: false },
+      {},
+      false,
+    ],
     ['a link', { gender: 'girl', link: 'https://kwillo.example/x', isFriend: false }, {}, true],
     ['the Snapchat mark', { gender: 'girl', isFriend: false }, { snap_external_id: true }, true],
     ['nothing', { gender: 'girl', name: 'Sam', isFriend: false }, {}, false],
@@ -119,13 +150,16 @@ describe('the sender area', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a sender who is not identifiable', NOT_IDENTIFIABLE, true],
     ['an identifiable sender with reveal off', IDENTIFIABLE, false],
-  ])('%s leaves no name, id, link or picture address in any node or attribute', (_, author, revealEnabled) => {
-    const { view } = area(author, post({ hint_text: 'a girl' }), revealEnabled);
-    const html = view.container.innerHTML;
-    for (const value of [author.name, author.userId, author.link, author.bitmoji].filter(Boolean)) {
-      expect(html).not.toContain(String(value));
-    }
-  });
+  ])(
+    '%s leaves no name, id, link or picture address in any node or attribute',
+    (_, author, revealEnabled) => {
+      const { view } = area(author, post({ hint_text: 'a girl' }), revealEnabled);
+      const html = view.container.innerHTML;
+      for (const value of [author.name, author.userId, author.link, author.bitmoji].filter(Boolean)) {
+        expect(html).not.toContain(String(value));
+      }
+    },
+  );
 
   it('shows an identifiable sender with their picture and a name to open them', () => {
     const { opened } = area(IDENTIFIABLE, post({}));
@@ -137,7 +171,9 @@ describe('the sender area', () => {
 
   it('shows a spinner for a hidden sender before the post has arrived', () => {
     const { view } = area(NOT_IDENTIFIABLE, null);
-    expect(view.container.querySelector('[role="progressbar"], [data-testid="loading-indicator"]')).not.toBeNull();
+    expect(
+      view.container.querySelector('[role="progressbar"], [data-testid="loading-indicator"]'),
+    ).not.toBeNull();
   });
 
   it.each([
