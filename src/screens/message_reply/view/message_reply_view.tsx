@@ -3,8 +3,6 @@ import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
 import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
 import { MessageReplyBloc, MessageReplyEvent, ReplyUtilities } from '@/blocs/message_reply';
-import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
-import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useOptionalService, useService } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
@@ -26,7 +24,7 @@ import { relativeTimeEnglish } from '@/utilities/relative_time/relative_time';
 import { AllResponsesButton, AnswerButtons } from '@/widgets/answer_buttons';
 import { StickerInboxSheetToken } from '@/widgets/sticker_inbox_sheet/sticker_inbox_sheet_token';
 import { cardTarget, shareReply } from '../model/reply_share';
-import { senderProfile, shownSender } from '../model/sender';
+import { openSenderProfile } from '../model/sender_opening';
 import { MessageRevealedContent } from '../widgets/message_revealed_content';
 import { ReplyHeader } from '../widgets/reply_header';
 import { ReplyReportFlow } from '../widgets/reply_report_flow';
@@ -119,16 +117,13 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
   }, [bloc, shareCard]);
 
   const openSender = () => {
-    const sender = shownSender(bloc.state.message, revealEnabled);
-    if (sender === null || friendsUtils === null) return;
-    void friendsUtils.showProfileShellModal({
-      origin: ProfileOrigin.reply,
-      profile: senderProfile(sender),
-      profileType: ProfileTypeOrigin.friendProfile,
-      relationshipType: null,
+    openSenderProfile(
+      friendsUtils,
       router,
-      showMostInCommonExplanation: bloc.state.postData?.aiInCommon === true,
-    });
+      bloc.state.message,
+      revealEnabled,
+      bloc.state.postData?.aiInCommon === true,
+    );
   };
 
   const onReport = () => {
