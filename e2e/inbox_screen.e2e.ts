@@ -149,7 +149,7 @@ for (const locale of ['en-US', 'ar']) {
         .getByRole('button')
         .click({ force: true });
       await expect(
-        page.locator('[data-testid="placeholder-page"][data-route-name="MessageReplyRoute"]'),
+        page.locator('[data-route-name="MessageReplyRoute"] [data-testid="message-reply-screen"]'),
       ).toBeVisible();
       expect(await analytics(page, 'inbox_grid_item_button_pressed')).toHaveLength(1);
       expect(await opens(page)).toBe('1');
@@ -170,7 +170,7 @@ for (const locale of ['en-US', 'ar']) {
       await expect.poll(() => inboxBadge(page)).toBe('2');
       await page.getByTestId('inbox-grid').locator('[data-index="1"]').getByRole('button').click();
       await expect(
-        page.locator('[data-testid="placeholder-page"][data-route-name="MessageReplyRoute"]'),
+        page.locator('[data-route-name="MessageReplyRoute"] [data-testid="message-reply-screen"]'),
       ).toBeVisible();
       expect(await opens(page)).toBe('1');
       expect(await inboxBadge(page)).toBe('2');

@@ -48,6 +48,10 @@ export const appScreens = {
   ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_page'), 'FeedPage'),
   FriendsScreen: lazyScreen(() => import('@/screens/ask/view/friends_screen'), 'FriendsScreen'),
+  InstagramTutorialRoute: lazyScreen(
+    () => import('@/screens/instagram_tutorial/view/instagram_tutorial_modal'),
+    'InstagramTutorialModal',
+  ),
   InboxScreen: lazyScreen(() => import('@/screens/inbox/view/inbox_screen'), 'InboxScreen'),
   ...firstScreens,
   ManageFriendsSheet: lazyScreen(
@@ -57,6 +61,14 @@ export const appScreens = {
   NimbraGeneratedProfileRoute: lazyScreen(
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
     'NimbraGeneratedProfileModal',
+  ),
+  TiktokChallengeRoute: lazyScreen(
+    () => import('@/screens/tiktok_challenge/view/tiktok_challenge'),
+    'TikTokChallenge',
+  ),
+  MessageReplyRoute: lazyScreen(
+    () => import('@/screens/message_reply/view/message_reply_screen'),
+    'MessageReplyScreen',
   ),
   MyPostsRoute: lazyScreen(() => import('@/screens/ask/posts/view/my_posts_screen'), 'MyPostsScreen'),
   PostViewsDiamondMemberRoute: lazyScreen(

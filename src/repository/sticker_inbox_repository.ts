@@ -16,8 +16,9 @@ export class StickerInboxRepository {
     await this.client.deleteInboxMessage({ messageId });
   }
 
-  async blockMessageSender(messageId: string): Promise<void> {
-    await this.client.blockMessageSender({ messageId, request: new BlockMessageSenderRequest({}) });
+  /** Blocks the message's sender, with the report's reason when there is one. */
+  async blockMessageSender(messageId: string, reason: string | null = null): Promise<void> {
+    await this.client.blockMessageSender({ messageId, request: new BlockMessageSenderRequest({ reason }) });
   }
 
   async markAnswered(messageId: string, stickerId: string): Promise<void> {
@@ -33,22 +34,28 @@ export class StickerInboxRepository {
 export class MessageReplyRepository {
   constructor(private readonly client: KwilloClient) {}
 
-  async getInboxMessage(postId: string) {
-    return (await this.client.getPost({ postId })).payload.post;
+  async getInboxMessage(postId: string, options: { readonly signal?: AbortSignal } = {}) {
+    return (await this.client.getPost({ postId }, options)).payload.post;
   }
 
   /**
    * The data of each "ds…" key of the game data, all fetched at once by their URIs; a key whose
    * fetch gives no data is left out. Fails when a fetch fails.
    */
-  async populateGameData(gameData: Readonly<Record<string, unknown>>): Promise<Record<string, string>> {
+  async populateGameData(
+    gameData: Readonly<Record<string, unknown>>,
+    options: { readonly signal?: AbortSignal } = {},
+  ): Promise<Record<string, string>> {
     const sources = Object.entries(gameData).filter(
       (entry): entry is [string, string] => entry[0].startsWith('ds') && typeof entry[1] === 'string',
     );
     const fetched = await Promise.all(
       sources.map(
         async ([key, uri]) =>
-          [key, (await this.client.getDataSourceByURI({ uri })).payload?.dataSource?.data ?? null] as const,
+          [
+            key,
+            (await this.client.getDataSourceByURI({ uri }, options)).payload?.dataSource?.data ?? null,
+          ] as const,
       ),
     );
     const out: Record<string, string> = {};

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ShareContentRequest, SharingCoreOutcome, SharingCorePort } from '@/blocs/feed/share_ports';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
+import type { ReplyShareCore } from '@/blocs/message_reply/reply_share_core';
 import type { StickerCreator } from '@/core/shared_state/stickers_cubit';
 import { MessagePreview } from '@/core/shared_types/message_preview';
 import type { JsonObject } from '@/kwillo_api/src/codec';
@@ -19,6 +20,7 @@ export interface SharingCoreFaces {
   readonly stickerSharer: NetworkStickerSharer;
   readonly groupNotification: GroupNotificationShare;
   readonly repost: StickerRepost;
+  readonly replyShare: ReplyShareCore;
 }
 
 /** A share that ended failed becomes its failure, for callers that hear of a failure that way. */
@@ -58,6 +60,11 @@ export function sharingCoreFaces(utility: ShareUtility<ReactNode>): SharingCoreF
     },
     groupNotification: {
       shareGroupNotification: (stickerId) => orThrow(utility.shareGroupNotification(stickerId)),
+    },
+    replyShare: {
+      repostSticker: (gameData, origin, preview, sticker, options) =>
+        utility.repostSticker(gameData, origin, preview, sticker, options),
+      getSharedStickerUrl: (origin, sticker) => utility.getSharedStickerUrl(origin, sticker),
     },
     repost: {
       repostSticker: (request) =>

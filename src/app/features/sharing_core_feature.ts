@@ -1,4 +1,5 @@
 import { SharingCorePortToken, StickerCreatorToken } from '../../blocs/feed/feed_port_tokens';
+import { ReplyShareCoreToken } from '../../blocs/message_reply/reply_share_core';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce } from '../../core/di/on_demand';
 import { NetworkStickerSharerToken } from '../../router/guards/sticker_sharer_token';
@@ -48,5 +49,6 @@ export const sharingCoreFeature: FeatureRegistration = (builder) => {
     .lazy(NetworkStickerShareToken, (c) => forward(c, 'networkStickerShare'))
     .lazy(NetworkStickerSharerToken, (c) => forward(c, 'stickerSharer'))
     .lazy(DeeplinkPortTokens.shareUtility, (c) => forward(c, 'groupNotification'))
-    .lazy(StickerRepostToken, (c) => forward(c, 'repost'));
+    .lazy(StickerRepostToken, (c) => forward(c, 'repost'))
+    .lazy(ReplyShareCoreToken, (c) => forward(c, 'replyShare'));
 };

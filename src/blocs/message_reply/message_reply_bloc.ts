@@ -1,6 +1,7 @@
 import { Bloc, type Emitter, sequential } from '@/core/bloc';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { type Listenable, ValueListenable } from '@/core/streams/listenable';
 import { type InboxMessage, PlatformOrigin } from '@/kwillo_api/src/models/base/inbox_message';
 import type { Post } from '@/kwillo_api/src/models/base/post';
 import { RevealedAuthor } from '@/kwillo_api/src/models/base/revealed_author';
@@ -9,7 +10,7 @@ import type { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import type { MessageReplyBlocRepository } from './message_reply_bloc_repository';
 import {
   isMessageReplyEvent,
-  type MessageReplyEvent,
+  MessageReplyEvent,
   MessageReplyEventLeaveGroupPressed,
   MessageReplyEventLoad,
   MessageReplyEventOnMessageReplyAdd,
@@ -19,6 +20,9 @@ import {
 import { MessageReplyState } from './message_reply_state';
 import { INSTAGRAM_PACKAGE, ReplyTargets, SNAPCHAT_PACKAGE } from './reply_targets';
 import { type ReplyIdentitySource, ReplyUtilities } from './reply_utilities';
+
+/** Where the load of the message's post stands: under way, arrived, or failed (a retry loads again). */
+export type ReplyPostLoad = 'loading' | 'loaded' | 'failed';
 
 /** A sticker with this many answers or more shows the all-responses button. */
 export const OVERFLOW_RESPONSE_COUNT = 50;
@@ -60,12 +64,24 @@ function revealed(message: InboxMessage, post: Post): InboxMessage {
  * held in memory only; the state's text form leaves it out.
  */
 export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState> {
+  private readonly postLoadValue = new ValueListenable<ReplyPostLoad>('loading');
+
   constructor(
     private readonly dependencies: MessageReplyDependencies,
     message: InboxMessage,
   ) {
     super(MessageReplyState.initial(message));
     this.on(isMessageReplyEvent, (event, emit) => this.handle(event, emit), { transformer: sequential() });
+  }
+
+  /** Where the load of the current message's post stands; a failed one is shown with a retry. */
+  get postLoad(): Listenable<ReplyPostLoad> {
+    return this.postLoadValue;
+  }
+
+  /** Loads the shown message again, after its post failed to load. */
+  retryLoad(): void {
+    this.add(MessageReplyEvent.load(this.state.message));
   }
 
   private async handle(event: MessageReplyEvent, emit: Emitter<MessageReplyState>): Promise<void> {
@@ -129,7 +145,15 @@ export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState>
       }),
     );
 
-    const post = await repository.getInboxMessage(message.id);
+    this.postLoadValue.value = 'loading';
+    let post: Post;
+    try {
+      post = await repository.getInboxMessage(message.id, { signal: emit.signal });
+    } catch (error) {
+      if (!emit.signal.aborted) this.postLoadValue.value = 'failed';
+      throw error;
+    }
+    this.postLoadValue.value = 'loaded';
     const shown = revealed(message, post);
     emit(
       this.state.copyWith({
@@ -141,7 +165,7 @@ export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState>
     );
 
     if (shown.gameData === null) return;
-    const resolved = await repository.populateGameData(shown.gameData);
+    const resolved = await repository.populateGameData(shown.gameData, { signal: emit.signal });
     if (Object.keys(resolved).length === 0) return;
     emit(this.state.copyWith({ message: shown.copyWith({ gameData: resolved }) }));
   }

@@ -32,12 +32,20 @@ export const DataUpdateStrategy = enumeration('DataUpdateStrategy', {
 });
 export type DataUpdateStrategy = MemberType<typeof DataUpdateStrategy>;
 
+/** What a user reports a received message for, in the order the report sheet lists them. */
 export const UserInboxReportType = enumeration('UserInboxReportType', {
+  spam: 'spam',
   bullying: 'bullying',
   creepy: 'creepy',
-  spam: 'spam',
 });
 export type UserInboxReportType = MemberType<typeof UserInboxReportType>;
+
+/** The "reason" the server is sent when the sender of a reported message is blocked. */
+export const USER_INBOX_BLOCK_REASONS: Readonly<Record<UserInboxReportType['name'], string>> = Object.freeze({
+  spam: 'SPAM',
+  bullying: 'BULLYING',
+  creepy: 'CREEPY',
+});
 
 /** The genders a user wants to meet; the wire values are the member names. */
 export const GenderPreferenceOption = enumeration('GenderPreferenceOption', {

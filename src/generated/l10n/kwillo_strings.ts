@@ -3274,6 +3274,16 @@ export class KwilloStrings {
 
   declare readonly manage_friends_close_button: string;
 
+  declare readonly message_reply_added_by: (name: string) => string;
+
+  declare readonly message_reply_leave_group_label: string;
+
+  declare readonly message_reply_open_sender_label: string;
+
+  declare readonly message_reply_post_failed: string;
+
+  declare readonly message_reply_report_label: string;
+
   declare readonly post_mine_sticker_line: string;
 
   declare readonly post_mine_sticker_title: string;
@@ -3307,6 +3317,10 @@ export class KwilloStrings {
   declare readonly smart_search_tutorial_expand_card: string;
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
+
+  declare readonly tiktok_challenge_close_label: string;
+
+  declare readonly tiktok_challenge_frame_title: string;
 
   declare readonly viewers_collection_empty: string;
 

@@ -1371,6 +1371,10 @@ definePlainTexts({
   link_editor_picture_button: 'pick a picture',
   links_sheet_back_button: 'back',
   manage_friends_close_button: 'close',
+  message_reply_leave_group_label: 'leave this group',
+  message_reply_open_sender_label: 'see who sent it',
+  message_reply_post_failed: "couldn't load who sent this",
+  message_reply_report_label: 'report this message',
   post_mine_sticker_line: 'tons of friends are posting "ask me anything" right now!',
   post_mine_sticker_title: 'post mine too!',
   post_views_diamond_member_modal_boy_no_city_subtitle:
@@ -1386,6 +1390,8 @@ definePlainTexts({
   reply_sticker_fallback_question: "what's your favorite song?",
   search_item_dismiss_button: 'not now',
   smart_search_tutorial_expand_card: 'show the search tip',
+  tiktok_challenge_close_label: 'close the challenge',
+  tiktok_challenge_frame_title: 'the tiktok challenge',
   viewers_collection_empty: 'no one has viewed your profile yet',
   views_list_item_diamond_member_no_city_title: 'diamond member',
 });
@@ -2977,6 +2983,11 @@ const methods: PropertyDescriptorMap = {
         [platform],
         () => `In ${f(platform)} settings, tap Kwillo and turn on Microphone access`,
       );
+    },
+  },
+  message_reply_added_by: {
+    value(name: string): string {
+      return lookupText('message_reply_added_by', [name], () => `added by ${f(name)}`);
     },
   },
   post_views_diamond_member_modal_boy_subtitle: {

@@ -1,0 +1,1 @@
+export { MessageReplyScreen, type MessageReplyScreenProps } from './view/message_reply_screen';

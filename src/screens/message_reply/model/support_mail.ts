@@ -1,0 +1,42 @@
+import { isOpenableScheme } from '@/generated/l10n/link_settings';
+
+/** A plain mail address: no scheme, path, query or blank of its own. */
+const MAIL_ADDRESS = /^[^\s@/?#:&=]+@[^\s@/?#:&=]+\.[^\s@/?#:&=]+$/;
+
+/**
+ * The "mailto" address of a mail to the support team, with the subject and the body as query
+ * values, every blank written as "%20" (never "+"); none when the configured address is no plain
+ * mail address.
+ */
+export function supportMailUrl(address: string, subject: string, body: string): string | null {
+  if (!MAIL_ADDRESS.test(address)) return null;
+  const query = new URLSearchParams({ subject, body }).toString().replaceAll('+', '%20');
+  const url = `mailto:${address}?${query}`;
+  return isOpenableScheme(url, ['mailto']) ? url : null;
+}
+
+/** Opens a mail address: first as a universal link only, then in the plain way; each says whether it opened. */
+export interface SupportMailOpener {
+  openAsUniversalLink(url: string): Promise<boolean>;
+  openPlain(url: string): Promise<boolean>;
+}
+
+/** Opens the mail address, falling back to the plain way when the universal-link attempt fails. */
+export async function openSupportMail(opener: SupportMailOpener, url: string): Promise<boolean> {
+  const universal = await opener.openAsUniversalLink(url).catch(() => false);
+  if (universal) return true;
+  return opener.openPlain(url).catch(() => false);
+}
+
+/**
+ * The web's opener: a web page has no universal links, so that attempt always fails; the plain way
+ * hands a "mailto" address (and nothing else) to the browser's mail handler.
+ */
+export const webSupportMailOpener: SupportMailOpener = {
+  openAsUniversalLink: async () => false,
+  openPlain: async (url) => {
+    if (!isOpenableScheme(url, ['mailto'])) return false;
+    window.location.assign(url);
+    return true;
+  },
+};

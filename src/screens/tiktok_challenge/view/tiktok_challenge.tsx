@@ -1,0 +1,75 @@
+import { Suspense, useEffect, useRef } from 'react';
+import { useOnDemand } from '@/core/di';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { useStrings } from '@/generated/l10n';
+import { linkSettings } from '@/generated/l10n/link_settings';
+import type { WebPage, WebPages } from '@/platform/web_page/web_page';
+import { WebPagesToken } from '@/platform/web_page/web_pages_token';
+import { useRoutePage, useRouter } from '@/router';
+import styles from './tiktok_challenge.module.css';
+
+/** The web site's page about the TikTok challenge. */
+export const TIKTOK_CHALLENGE_PATH = '/tiktok-challenge';
+
+/** The channel name the page is made with; the app hears nothing on it. */
+const CHANNEL = 'tiktok_challenge';
+
+/**
+ * Shows the challenge page: granted no permission, its cache and storage cleared first (where the
+ * platform can), then the site's page loaded. Nothing the page posts is heard.
+ */
+export function openChallengePage(
+  pages: WebPages,
+  host: HTMLElement,
+  label: string,
+  siteUrl: string,
+): WebPage {
+  const page = pages.create({ channel: CHANNEL, permissions: [], label });
+  page.attach(host);
+  const url = `${siteUrl.replace(/\/+$/, '')}${TIKTOK_CHALLENGE_PATH}`;
+  void page.clearCacheAndStorage().then(
+    () => page.load(url, []),
+    () => page.load(url, []),
+  );
+  return page;
+}
+
+function ChallengeFrame() {
+  const strings = useStrings();
+  const pages = useOnDemand(WebPagesToken);
+  const host = useRef<HTMLDivElement>(null);
+  const label = strings.tiktok_challenge_frame_title;
+  useEffect(() => {
+    if (!host.current) return;
+    const page = openChallengePage(pages, host.current, label, linkSettings.webSiteUrl);
+    return () => page.dispose();
+  }, [pages, label]);
+  return <div ref={host} className={styles.frame} data-testid="tiktok-challenge-frame" />;
+}
+
+/** The TikTok challenge of the product's web site, full height on the dark ground, with a close button. */
+export function TikTokChallenge() {
+  const strings = useStrings();
+  const router = useRouter();
+  const page = useRoutePage();
+  return (
+    <div className={styles.sheet} data-testid="tiktok-challenge">
+      <div className={styles.bar}>
+        <BouncyWidget
+          label={strings.tiktok_challenge_close_label}
+          onPressed={() => {
+            if (page && router.topRoute === page) router.pop();
+          }}
+        >
+          <span className={styles.close} aria-hidden="true">
+            ↓
+          </span>
+        </BouncyWidget>
+      </div>
+      <Suspense fallback={<LoadingIndicator />}>
+        <ChallengeFrame />
+      </Suspense>
+    </div>
+  );
+}
