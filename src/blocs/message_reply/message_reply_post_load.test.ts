@@ -18,7 +18,9 @@ function repository(answers: ('fail' | 'post' | 'hang')[]) {
       if (answer === 'fail') return Promise.reject(new Error('500'));
       if (answer === 'post') return Promise.resolve(POST);
       return new Promise((_, reject) =>
-        options?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))),
+        options?.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        ),
       );
     },
     populateGameData: async () => ({}),
