@@ -17,6 +17,7 @@ import { useModalFocus } from '@/core_ui/modal_focus';
 import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import { useMaybeStrings } from '@/generated/l10n';
 import { type PagePresentationProps, useRouter } from '@/router';
+import { useBarrierTap } from './barrier_tap';
 import {
   backSwipeStrip,
   builderOf,
@@ -219,6 +220,7 @@ function SheetLook({ settings, opener, animation, curve, close, releaseAt, leavi
   const p = useCurved(animation, curve);
   const sheet = useRef<HTMLDivElement>(null);
   const strings = useMaybeStrings();
+  const barrierTap = useBarrierTap(settings.barrierDismissible ? close : undefined);
   useModalFocus(sheet, {
     active: !leaving,
     opener,
@@ -247,7 +249,7 @@ function SheetLook({ settings, opener, animation, curve, close, releaseAt, leavi
         data-testid="route-barrier"
         aria-hidden="true"
         style={barrierStyle(settings, p)}
-        onClick={settings.barrierDismissible ? close : undefined}
+        {...barrierTap}
       />
       <div
         ref={sheet}
@@ -270,6 +272,7 @@ function DialogLook({ settings, opener, animation, curve, close, leaving, childr
   const p = useCurved(animation, curve);
   const box = useRef<HTMLDivElement>(null);
   const strings = useMaybeStrings();
+  const barrierTap = useBarrierTap(settings.barrierDismissible ? close : undefined);
   useModalFocus(box, {
     active: !leaving,
     opener,
@@ -284,7 +287,7 @@ function DialogLook({ settings, opener, animation, curve, close, leaving, childr
         data-testid="route-barrier"
         aria-hidden="true"
         style={barrierStyle(settings, p)}
-        onClick={settings.barrierDismissible ? close : undefined}
+        {...barrierTap}
       />
       <div className={styles.dialogCentre} style={{ opacity: p }}>
         <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Animation, useAnimationValue } from '@/core_ui';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
+import { useBarrierTap } from './barrier_tap';
 import { easeOut } from './custom_route_builders';
 import styles from './route_presentation.module.css';
 
@@ -62,7 +63,8 @@ interface TransitionProps {
 }
 
 function Barrier({ onTap }: { onTap: () => void }) {
-  return <div className={styles.layer} data-testid="route-barrier" onClick={onTap} aria-hidden="true" />;
+  const tap = useBarrierTap(onTap);
+  return <div className={styles.layer} data-testid="route-barrier" {...tap} aria-hidden="true" />;
 }
 
 /** The dim layer: the same black at 38 %, faded by `opacity` (a lerp from transparent black). */

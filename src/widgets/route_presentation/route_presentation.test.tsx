@@ -95,7 +95,29 @@ describe('CustomRouteBuilders', () => {
   });
 });
 
+/** A tap on a barrier: the press and the click both land on it. */
+function tapBarrier(barrier: HTMLElement): void {
+  fireEvent.pointerDown(barrier, { pointerId: 1, isPrimary: true });
+  fireEvent.pointerUp(barrier, { pointerId: 1, isPrimary: true });
+  fireEvent.click(barrier);
+}
+
 describe('sheets', () => {
+  it('stay open on the click that ends the tap which opened them: only a tap that began on the barrier closes', async () => {
+    const { router, results, open } = setup();
+    open(new InviteThemeAcceptedRoute(stub));
+    advance(450);
+    const barrier = within('InviteThemeAcceptedRoute', 'route-barrier') as HTMLElement;
+    // The opening tap was pressed on the page below; its click arrives on the new barrier.
+    fireEvent.click(barrier);
+    await settle();
+    expect(results).toEqual([]);
+    expect(router.stack).toHaveLength(2);
+    tapBarrier(barrier);
+    await settle();
+    expect(results).toEqual(['undefined']);
+  });
+
   it('open over a barrier of black at 35 % in 400 ms; a barrier tap closes with the pop animation and resolves undefined', async () => {
     const { router, results, open } = setup();
     open(new InviteThemeAcceptedRoute(stub));
@@ -107,7 +129,7 @@ describe('sheets', () => {
     expect(midway).toBeLessThan(1);
     advance(250);
     expect(barrier()?.style.opacity).toBe('1');
-    fireEvent.click(barrier() as HTMLElement);
+    tapBarrier(barrier() as HTMLElement);
     await settle();
     expect(results).toEqual(['undefined']);
     expect(router.stack).toHaveLength(1);
@@ -161,7 +183,7 @@ describe('sheets', () => {
     const { results, open } = setup();
     open(make());
     advance(450);
-    fireEvent.click(within(name, 'route-barrier') as HTMLElement);
+    tapBarrier(within(name, 'route-barrier') as HTMLElement);
     const sheet = within(name, 'route-sheet') as HTMLElement;
     fireEvent.pointerDown(sheet, { pointerId: 1, clientX: 100, clientY: 500, isPrimary: true });
     fireEvent.pointerMove(sheet, { pointerId: 1, clientX: 100, clientY: 800 });
@@ -203,7 +225,7 @@ describe('overlays', () => {
     fireEvent.click(within('SearchBlurredRoute', 'placeholder-page') as HTMLElement);
     await settle();
     expect(results).toEqual([]);
-    fireEvent.click(within('SearchBlurredRoute', 'route-barrier') as HTMLElement);
+    tapBarrier(within('SearchBlurredRoute', 'route-barrier') as HTMLElement);
     await settle();
     expect(results).toEqual(['undefined']);
     // The kind's 350 ms, not the entry's own 175 ms.
