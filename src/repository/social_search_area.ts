@@ -19,6 +19,7 @@ import {
   smartSearchAssembler,
 } from '../kwillo_api/src/streams/smart_search_stream';
 import { type FailureRule, noteFailure, orEmpty, orNull, succeeded } from './failure_rules';
+import { Loaded, loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -86,8 +87,13 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
     }
 
     /** The profiles viewed lately, each with its user id as id; [] otherwise (logged). */
-    getRecentlyViewedProfiles() {
-      return orEmpty(
+    async getRecentlyViewedProfiles() {
+      return Loaded.valueOr(await this.loadRecentlyViewedProfiles(), []);
+    }
+
+    /** The profiles viewed lately, or the failure (logged); an answer that is not a success gives []. */
+    loadRecentlyViewedProfiles() {
+      return loaded(
         async () => {
           const answer = await this.client.getRecentlyViewedProfiles();
           if (answer.status !== 'success') return [];
@@ -106,17 +112,26 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       return this.recentlyViewed;
     }
 
-    getSmartSearchSuggestions() {
-      return orEmpty(
-        async () => (await this.client.getSmartSearchSuggestions()).payload?.searchSuggestions ?? [],
-        {
-          log: 'getSmartSearchSuggestions',
-        },
+    async getSmartSearchSuggestions() {
+      return Loaded.valueOr(await this.loadSmartSearchSuggestions(), []);
+    }
+
+    /** The for-you searches, or the failure (logged). */
+    loadSmartSearchSuggestions() {
+      return loaded(
+        async (): Promise<readonly string[]> =>
+          (await this.client.getSmartSearchSuggestions()).payload?.searchSuggestions ?? [],
+        { log: 'getSmartSearchSuggestions' },
       );
     }
 
-    getSmartSearchPresets() {
-      return orEmpty(async () => (await this.client.getSmartSearchPresets()).payload ?? [], {
+    async getSmartSearchPresets() {
+      return Loaded.valueOr(await this.loadSmartSearchPresets(), []);
+    }
+
+    /** The ready-made smart searches, or the failure (logged). */
+    loadSmartSearchPresets() {
+      return loaded(async () => (await this.client.getSmartSearchPresets()).payload ?? [], {
         log: 'getSmartSearchPresets',
       });
     }
