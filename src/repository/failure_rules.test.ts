@@ -134,6 +134,15 @@ describe('the search sections, given a 500', () => {
   });
 });
 
+describe('the name search, given a 500', () => {
+  it('gives [] and its loaded form says it failed, neither reported', async () => {
+    const r = repositories(new FakeTransport(() => ({ status: 500, data: { status: 'error' } })));
+    expect(await r.social.searchUsersByUsername('be')).toEqual([]);
+    expect((await r.social.loadUsersByUsername('be')).ok).toBe(false);
+    expect(report).not.toHaveBeenCalled();
+  });
+});
+
 describe('answers that say how they went', () => {
   it.each<[string, (r: Repos) => Promise<boolean>]>([
     ['updateUserAttributes', (r) => r.social.updateUserAttributes(attributes())],

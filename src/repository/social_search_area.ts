@@ -61,17 +61,32 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       query: string,
       signal?: AbortSignal,
     ): Promise<readonly (SearchUserPayloadItem | null)[]> {
-      const results = await unlessAborted(
-        signal,
-        async () => {
-          const answer = await this.client.searchProfile({ query }, { signal });
-          return answer.status === 'success' ? (answer.payload.socialProfiles ?? []) : [];
-        },
-        [] as readonly (SearchUserPayloadItem | null)[],
-        {},
-      );
-      this.searchResults = results;
-      return results;
+      return Loaded.valueOr(await this.loadUsersByUsername(query, signal), []);
+    }
+
+    /**
+     * People whose name matches, or the failure (an answer that is not a success, or a failed
+     * request; never reported); kept as `searchUsersByUsername` keeps them. An abort of `signal` is
+     * passed on.
+     */
+    async loadUsersByUsername(
+      query: string,
+      signal?: AbortSignal,
+    ): Promise<Loaded<readonly (SearchUserPayloadItem | null)[]>> {
+      type People = readonly (SearchUserPayloadItem | null)[];
+      let result: Loaded<People>;
+      try {
+        const answer = await this.client.searchProfile({ query }, { signal });
+        result =
+          answer.status === 'success'
+            ? Loaded.of<People>(answer.payload.socialProfiles ?? [])
+            : Loaded.failed<People>(new Error('the search was not answered'));
+      } catch (error) {
+        if (signal?.aborted) throw error;
+        result = Loaded.failed<People>(error);
+      }
+      this.searchResults = Loaded.valueOr(result, []);
+      return result;
     }
 
     /** The people of the last search (a person added since then marked as recently added). */
