@@ -63,6 +63,7 @@ export function SearchContent({ state, controller, focusNode, focused, onScrollS
           focusNode={focusNode}
           origin="autoSuggestions"
           onScrollStart={onScrollStart}
+          failedView={state.searchFailed ? <SearchFailed state={state} /> : undefined}
         />
       );
     case 'suggestionsScreen':

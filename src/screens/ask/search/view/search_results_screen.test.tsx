@@ -76,6 +76,14 @@ describe('SearchResultsView: what the body shows', () => {
     expect(document.activeElement).toBe(field);
   });
 
+  it('a failed search while the field has the focus says so too, instead of "no results"', async () => {
+    const friends = new ScriptedFriendsHolder(searching({ query: 'be', users: [], searchFailed: true }));
+    await renderSearch(() => <SearchResultsView initialQuery="be" autofocus />, friends);
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe('try again later!');
+    expect(screen.queryByTestId('suggestions-empty')).toBeNull();
+  });
+
   it.each([
     ['a failed name search', searching({ query: 'be', users: [], searchFailed: true }), false],
     [
