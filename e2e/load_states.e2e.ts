@@ -133,6 +133,9 @@ for (const locale of ['en-US', 'ar']) {
       await signIn(page, locale);
       await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
       await openSearch(page);
+      // The suggestions holder loads once more on its own three seconds after it is made: let that
+      // load fail too, so the retry below is the one that loads.
+      await page.waitForTimeout(3500);
       const failed = page.getByTestId('search-suggestions-failed');
       await expect(failed).toBeVisible({ timeout: 8000 });
       await expectNoSeriousAxeFindings(page, 'the search screen with failed sections');
