@@ -18,7 +18,8 @@ export function LoadFailedView({
   const strings = useStrings();
   return (
     <div className={styles.failed} data-testid={testId} data-tone={tone}>
-      <p role="alert" className={styles.message}>
+      {/* The catalogues may give this text in another script than the page's; it reads in its own direction. */}
+      <p role="alert" className={styles.message} dir="auto">
         {strings.enter_code_screen_try_again_message}
       </p>
       <BouncyWidget onPressed={onRetry}>
