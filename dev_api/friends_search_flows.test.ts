@@ -70,8 +70,8 @@ async function searchOverStandIn(options: { holdNames?: Map<string, Deferred<voi
     deleteFriend: (userId) => r.deleteFriend(userId),
     likeCompatibilityNote: (args) => r.likeCompatibilityNote(args),
     getSmartSearchAutoSuggestions: (query, signal) => r.getSmartSearchAutoSuggestions(query, signal),
-    searchUsersByUsername: async (query, signal) => {
-      const found = await r.searchUsersByUsername(query, signal);
+    loadUsersByUsername: async (query, signal) => {
+      const found = await r.loadUsersByUsername(query, signal);
       await options.holdNames?.get(query)?.promise;
       return found;
     },
@@ -131,13 +131,25 @@ describe('name search against the stand-in', () => {
     ]);
   });
 
-  it('a 500 gives an empty list and ends searching', async () => {
+  it('a 500 gives an empty list, ends searching and says the search failed; the next one that answers clears it', async () => {
     await failRoute(api, 'GET', NAME_SEARCH, 500);
     const { h } = await searchOverStandIn();
     h.bloc.add(FriendsEvent.searchLocally('zo'));
     h.bloc.add(FriendsEvent.searchByUsername('zo'));
     await settle(h);
-    expect(searching(h)).toMatchObject({ query: 'zo', users: [], isSearching: false });
+    expect(searching(h)).toMatchObject({ query: 'zo', users: [], isSearching: false, searchFailed: true });
+    await clearFailures(api);
+    h.bloc.add(FriendsEvent.searchByUsername('zo'));
+    await settle(h);
+    expect(searching(h)).toMatchObject({ query: 'zo', isSearching: false, searchFailed: false });
+  });
+
+  it('an answered search that finds no name match is an answer, not a failure', async () => {
+    const { h } = await searchOverStandIn();
+    h.bloc.add(FriendsEvent.searchLocally('zzqx'));
+    h.bloc.add(FriendsEvent.searchByUsername('zzqx'));
+    await settle(h);
+    expect(searching(h)).toMatchObject({ query: 'zzqx', isSearching: false, searchFailed: false });
   });
 
   it.each([
@@ -205,7 +217,7 @@ describe('smart search against the stand-in', () => {
     const { h } = await searchOverStandIn();
     h.bloc.add(FriendsEvent.searchByUsername('people into climbing'));
     await settle(h);
-    expect(searching(h)).toMatchObject({ isSearching: false, users: [] });
+    expect(searching(h)).toMatchObject({ isSearching: false, users: [], searchFailed: false });
     expect(searching(h).thinkingSteps).toEqual(smartSearchThinking('people into climbing'));
   });
 
@@ -237,6 +249,7 @@ describe('smart search against the stand-in', () => {
       [true, null],
       [false, []],
     ]);
+    expect(searching(h).searchFailed).toBe(true);
     expect(report).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { SocialProfileRepository } from '../src/repository/social_profile_reposi
 import { DEFAULT_SMART_SEARCH_QUERY_TEMPLATE } from '../src/repository/social_search_area';
 import { SearchSuggestionsCubit } from '../src/screens/ask/search/bloc/search_suggestions_cubit';
 import {
+  SearchSuggestionsInitial,
   SearchSuggestionsLoaded,
   SearchSuggestionsStateX,
 } from '../src/screens/ask/search/bloc/search_suggestions_state';
@@ -123,16 +124,22 @@ describe('loading the search suggestions from the stand-in', () => {
     expect(SearchSuggestionsStateX.addedYouPreset(cubit.state)).toBeNull();
   });
 
-  it('ends loaded with every empty value when all five requests fail', async () => {
+  it('when all five requests fail, publishes nothing and says the load failed', async () => {
     for (const route of ALL) await failRoute(api, 'GET', route, 503);
     const cubit = holder();
     await cubit.load();
-    const state = loaded(cubit);
-    expect([
-      state.smartSearchPresets,
-      state.recentProfiles,
-      state.smartSearchQueryTemplate,
-      state.forYouSearches,
-    ]).toEqual([[], [], DEFAULT_SMART_SEARCH_QUERY_TEMPLATE, []]);
+    expect(cubit.state).toBeInstanceOf(SearchSuggestionsInitial);
+    expect(cubit.lastLoadFailed.value).toBe(true);
+  });
+
+  it('a refresh where all five requests fail keeps what the last load gave', async () => {
+    const cubit = holder();
+    await cubit.load();
+    const before = loaded(cubit);
+    expect(before.smartSearchPresets.length).toBeGreaterThan(0);
+    for (const route of ALL) await failRoute(api, 'GET', route, 503);
+    await cubit.load();
+    expect(cubit.state).toBe(before);
+    expect(cubit.lastLoadFailed.value).toBe(true);
   });
 });

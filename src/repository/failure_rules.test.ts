@@ -120,6 +120,29 @@ describe('failure rules, given a 500', () => {
   });
 });
 
+describe('the search sections, given a 500', () => {
+  it.each<[string, (r: Repos) => Promise<unknown>, (r: Repos) => Promise<{ ok: boolean }>]>([
+    ['presets', (r) => r.social.getSmartSearchPresets(), (r) => r.social.loadSmartSearchPresets()],
+    ['recents', (r) => r.social.getRecentlyViewedProfiles(), (r) => r.social.loadRecentlyViewedProfiles()],
+    ['for-you', (r) => r.social.getSmartSearchSuggestions(), (r) => r.social.loadSmartSearchSuggestions()],
+  ])('the %s read gives [] and its loaded form says it failed, logged only', async (_label, get, load) => {
+    const r = repositories(new FakeTransport(() => ({ status: 500, data: { status: 'error' } })));
+    expect(await get(r)).toEqual([]);
+    expect((await load(r)).ok).toBe(false);
+    expect(report).not.toHaveBeenCalled();
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toContain('debug.social_profile_repository');
+  });
+});
+
+describe('the name search, given a 500', () => {
+  it('gives [] and its loaded form says it failed, neither reported', async () => {
+    const r = repositories(new FakeTransport(() => ({ status: 500, data: { status: 'error' } })));
+    expect(await r.social.searchUsersByUsername('be')).toEqual([]);
+    expect((await r.social.loadUsersByUsername('be')).ok).toBe(false);
+    expect(report).not.toHaveBeenCalled();
+  });
+});
+
 describe('answers that say how they went', () => {
   it.each<[string, (r: Repos) => Promise<boolean>]>([
     ['updateUserAttributes', (r) => r.social.updateUserAttributes(attributes())],

@@ -19,6 +19,7 @@ import {
   smartSearchAssembler,
 } from '../kwillo_api/src/streams/smart_search_stream';
 import { type FailureRule, noteFailure, orEmpty, orNull, succeeded } from './failure_rules';
+import { Loaded, loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -60,17 +61,32 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       query: string,
       signal?: AbortSignal,
     ): Promise<readonly (SearchUserPayloadItem | null)[]> {
-      const results = await unlessAborted(
-        signal,
-        async () => {
-          const answer = await this.client.searchProfile({ query }, { signal });
-          return answer.status === 'success' ? (answer.payload.socialProfiles ?? []) : [];
-        },
-        [] as readonly (SearchUserPayloadItem | null)[],
-        {},
-      );
-      this.searchResults = results;
-      return results;
+      return Loaded.valueOr(await this.loadUsersByUsername(query, signal), []);
+    }
+
+    /**
+     * People whose name matches, or the failure (an answer that is not a success, or a failed
+     * request; never reported); kept as `searchUsersByUsername` keeps them. An abort of `signal` is
+     * passed on.
+     */
+    async loadUsersByUsername(
+      query: string,
+      signal?: AbortSignal,
+    ): Promise<Loaded<readonly (SearchUserPayloadItem | null)[]>> {
+      type People = readonly (SearchUserPayloadItem | null)[];
+      let result: Loaded<People>;
+      try {
+        const answer = await this.client.searchProfile({ query }, { signal });
+        result =
+          answer.status === 'success'
+            ? Loaded.of<People>(answer.payload.socialProfiles ?? [])
+            : Loaded.failed<People>(new Error('the search was not answered'));
+      } catch (error) {
+        if (signal?.aborted) throw error;
+        result = Loaded.failed<People>(error);
+      }
+      this.searchResults = Loaded.valueOr(result, []);
+      return result;
     }
 
     /** The people of the last search (a person added since then marked as recently added). */
@@ -86,8 +102,13 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
     }
 
     /** The profiles viewed lately, each with its user id as id; [] otherwise (logged). */
-    getRecentlyViewedProfiles() {
-      return orEmpty(
+    async getRecentlyViewedProfiles() {
+      return Loaded.valueOr(await this.loadRecentlyViewedProfiles(), []);
+    }
+
+    /** The profiles viewed lately, or the failure (logged); an answer that is not a success gives []. */
+    loadRecentlyViewedProfiles() {
+      return loaded(
         async () => {
           const answer = await this.client.getRecentlyViewedProfiles();
           if (answer.status !== 'success') return [];
@@ -106,17 +127,26 @@ export function SearchArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       return this.recentlyViewed;
     }
 
-    getSmartSearchSuggestions() {
-      return orEmpty(
-        async () => (await this.client.getSmartSearchSuggestions()).payload?.searchSuggestions ?? [],
-        {
-          log: 'getSmartSearchSuggestions',
-        },
+    async getSmartSearchSuggestions() {
+      return Loaded.valueOr(await this.loadSmartSearchSuggestions(), []);
+    }
+
+    /** The for-you searches, or the failure (logged). */
+    loadSmartSearchSuggestions() {
+      return loaded(
+        async (): Promise<readonly string[]> =>
+          (await this.client.getSmartSearchSuggestions()).payload?.searchSuggestions ?? [],
+        { log: 'getSmartSearchSuggestions' },
       );
     }
 
-    getSmartSearchPresets() {
-      return orEmpty(async () => (await this.client.getSmartSearchPresets()).payload ?? [], {
+    async getSmartSearchPresets() {
+      return Loaded.valueOr(await this.loadSmartSearchPresets(), []);
+    }
+
+    /** The ready-made smart searches, or the failure (logged). */
+    loadSmartSearchPresets() {
+      return loaded(async () => (await this.client.getSmartSearchPresets()).payload ?? [], {
         log: 'getSmartSearchPresets',
       });
     }

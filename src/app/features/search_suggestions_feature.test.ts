@@ -3,6 +3,7 @@ import { memoryBox } from '../../blocs/feed/test_support';
 import { ServiceContainerBuilder } from '../../core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '../../core/feature_flag_bloc';
 import { BoxStore } from '../../core/local_storage';
+import { Loaded } from '../../repository/loaded';
 import type { SocialProfileRepository } from '../../repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { SearchSuggestionsLoaded } from '../../screens/ask/search/bloc/search_suggestions_state';
@@ -18,11 +19,11 @@ function container(options: { forYou?: boolean; withFlags?: boolean } = {}) {
       return value;
     };
   const repository = {
-    getSmartSearchPresets: answer('presets', []),
-    getRecentlyViewedProfiles: answer('viewed', []),
+    loadSmartSearchPresets: answer('presets', Loaded.of([])),
+    loadRecentlyViewedProfiles: answer('viewed', Loaded.of([])),
     getFollowers: answer('followers', null),
     getSmartSearchQueryTemplate: answer('template', 'why "{searchQuery}"'),
-    getSmartSearchSuggestions: answer('suggestions', ['people into climbing']),
+    loadSmartSearchSuggestions: answer('suggestions', Loaded.of(['people into climbing'])),
   } as unknown as SocialProfileRepository;
   const entries = new Map<string, unknown>();
   const box = memoryBox(entries);

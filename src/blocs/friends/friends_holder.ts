@@ -239,6 +239,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   private fetching = false;
   private friendsOfFriendsList: readonly FriendsOfFriendsData[] = [];
   private readonly noNetwork = new ValueListenable(false);
+  private readonly failedFeeds = new ValueListenable<readonly FriendsFeedSource[]>([]);
   private readonly stopFollowingNetwork: () => void;
   private readonly wait: (ms: number) => Promise<void>;
   /** The live items received since the collection window opened. */
@@ -318,6 +319,17 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   /** Whether the last load found no network; cleared by the next load that finds one. */
   get noNetworkAtLastLoad(): Listenable<boolean> {
     return this.noNetwork;
+  }
+
+  /** The feeds whose last first-page fetch failed; a fetch of that page that succeeds takes it off. */
+  get failedFeedLoads(): Listenable<readonly FriendsFeedSource[]> {
+    return this.failedFeeds;
+  }
+
+  /** Puts `source` on the failed feeds or takes it off. */
+  private markFeedFailed(source: FriendsFeedSource, failed: boolean): void {
+    const others = this.failedFeeds.value.filter((entry) => entry !== source);
+    this.failedFeeds.value = failed ? [...others, source] : others;
   }
 
   /** The friends of friends the first load read; the local search looks among them. */
@@ -493,6 +505,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
   ): Promise<void> {
     try {
       const page = await this.deps.repository.getFriendsFeed(held?.length ?? 0, source);
+      if (held === null) this.markFeedFailed(source, page === null);
       if (page === null) {
         if (notice) this.deps.showApiErrorNotice();
         return;
@@ -519,6 +532,7 @@ export class FriendsBloc extends CachedStateBloc<FriendsEvent, FriendsState> {
       }
       emit(next);
     } catch (error) {
+      if (held === null) this.markFeedFailed(source, true);
       if (!(error instanceof Error)) throw error;
       this.reportFailure(error);
     }

@@ -272,6 +272,38 @@ describe('name search', () => {
     await settle();
     expect(searching(h)).toMatchObject({ query: '', users: null, isSearching: false });
   });
+
+  it.each([
+    ['a failed request', 'fails', { users: [], searchFailed: true }],
+    ['an empty answer', 'empty', { users: [], searchFailed: false }],
+    ['an answer with people', 'people', { searchFailed: false }],
+  ] as const)('%s ends the search with %j', async (_label, answer, expected) => {
+    const { h, repository } = await searchingHarness();
+    h.bloc.add(FriendsEvent.searchLocally('be'));
+    h.bloc.add(FriendsEvent.searchByUsername('be'));
+    await settle();
+    const [search] = repository.nameSearches;
+    if (answer === 'fails') search!.answer.reject(new Error('search down'));
+    else search!.answer.resolve(answer === 'empty' ? [] : [person('u-9')]);
+    await settle();
+    expect(searching(h)).toMatchObject({ query: 'be', isSearching: false, ...expected });
+  });
+
+  it('the next search that gets an answer clears the failure', async () => {
+    const { h, repository } = await searchingHarness();
+    h.bloc.add(FriendsEvent.searchLocally('be'));
+    h.bloc.add(FriendsEvent.searchByUsername('be'));
+    await settle();
+    repository.nameSearches[0]!.answer.reject(new Error('search down'));
+    await settle();
+    expect(searching(h).searchFailed).toBe(true);
+    h.bloc.add(FriendsEvent.searchByUsername('be'));
+    await settle();
+    repository.nameSearches[1]!.answer.resolve([person('u-9')]);
+    await settle();
+    expect(searching(h)).toMatchObject({ searchFailed: false });
+    expect(ids(searching(h).users)).toEqual(['u-9']);
+  });
 });
 
 const payload = (json: Record<string, unknown>) => SmartSearchPayload.fromJson(json);

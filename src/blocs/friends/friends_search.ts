@@ -41,7 +41,7 @@ const PRESET_SEARCH_USERS = 200;
 export type FriendsSearchRepository = Pick<
   SocialProfileRepository,
   | 'getSmartSearchAutoSuggestions'
-  | 'searchUsersByUsername'
+  | 'loadUsersByUsername'
   | 'smartSearchSSE'
   | 'deepSearch'
   | 'getDeepSearchStatus'
@@ -295,6 +295,7 @@ export class FriendsSearch {
           thinkingSteps: null,
           isSearching: true,
           isSmartSearch: true,
+          searchFailed: false,
         }),
       );
     }
@@ -321,10 +322,12 @@ export class FriendsSearch {
   ): Promise<void> {
     const preset = event.preset ?? null;
     const typed = preset === null && (event.isSmartSearch === undefined || event.isSmartSearch === null);
+    let failed = false;
     await this.deps.repository.smartSearchSSE(
       query,
       preset === null ? TYPED_SEARCH_USERS : PRESET_SEARCH_USERS,
       (payload) => {
+        if (payload === null) failed = true;
         if (!run.signal.aborted) this.applySmartPayload(query, preset, payload, emit);
       },
       typed ? true : null,
@@ -333,7 +336,7 @@ export class FriendsSearch {
     const state = this.host.state;
     if (run.signal.aborted || !(state instanceof FriendsSearching)) return;
     if (state.query === query && state.isSearching && state.users === null) {
-      emit(state.copyWith({ users: [], isSearching: false }));
+      emit(state.copyWith({ users: [], isSearching: false, searchFailed: failed }));
     }
   }
 
@@ -370,13 +373,14 @@ export class FriendsSearch {
     const completions =
       query.split(' ').length >= 2 ? this.getAutoSuggestions(query, emit) : Promise.resolve();
     const [found] = await Promise.all([
-      this.deps.repository.searchUsersByUsername(query, run.signal),
+      this.deps.repository.loadUsersByUsername(query, run.signal),
       completions,
     ]);
     if (run.signal.aborted) return;
     const local = new Set((start.localResults ?? []).map((item) => item?.id).filter((id) => id != null));
-    const result = found.filter((item) => item === null || item.userId === null || !local.has(item.userId));
-    this.applyNameResult(query, preset, false, result, emit);
+    const people = found.ok ? found.value : [];
+    const result = people.filter((item) => item === null || item.userId === null || !local.has(item.userId));
+    this.applyNameResult(query, preset, false, result, emit, !found.ok);
   }
 
   private applyNameResult(
@@ -385,6 +389,7 @@ export class FriendsSearch {
     smart: boolean,
     result: readonly (SearchUserPayloadItem | null)[] | null,
     emit: FriendsEmit,
+    failed = false,
   ): void {
     const state = this.host.state;
     if (!(state instanceof FriendsSearching) || state.query !== query) return;
@@ -398,6 +403,7 @@ export class FriendsSearch {
         thinkingSteps: null,
         isSearching: false,
         isSmartSearch: smart,
+        searchFailed: failed,
       }),
     );
   }

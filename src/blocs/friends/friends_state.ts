@@ -81,6 +81,8 @@ export class FriendsSearching extends record(
     isQuestion: f.bool(),
     isSmartSearch: f.bool(),
     deepSearchStartTime: f.dateTime().nullable(),
+    /** The last search of `query` failed, so its empty `users` are no answer; never stored. */
+    searchFailed: f.bool().default(false).localOnly(),
     lastLoadedState: f.record(FriendsLoaded),
     followersPayload: f.record(GetFollowersResponse).nullable(),
     runtimeType: f.text().default('searching'),

@@ -9,6 +9,7 @@ import type { GetSmartSearchesMePayload } from '@/kwillo_api/src/models/response
 import { SearchUserPayloadItem } from '@/kwillo_api/src/models/responses/search_user_response';
 import type { SmartSearchPayload } from '@/kwillo_api/src/models/responses/smart_search_response';
 import type { SmartSearchHandOver } from '@/kwillo_api/src/streams/smart_search_stream';
+import { Loaded } from '@/repository/loaded';
 import type { FriendsRepository } from './friends_holder';
 
 /** A promise the test settles. */
@@ -95,6 +96,16 @@ export class ScriptedSearchRepository implements FriendsRepository {
     const answer = new Deferred<readonly (SearchUserPayloadItem | null)[]>();
     this.nameSearches.push({ query, signal, answer });
     return rejectOnAbort(answer, signal);
+  };
+
+  /** The name search as a `Loaded`: a rejected answer (not an abort) is a failed search. */
+  loadUsersByUsername = async (query: string, signal?: AbortSignal) => {
+    try {
+      return Loaded.of(await this.searchUsersByUsername(query, signal));
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      return Loaded.failed<readonly (SearchUserPayloadItem | null)[]>(error);
+    }
   };
 
   smartSearchSSE = async (

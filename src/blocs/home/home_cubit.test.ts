@@ -175,6 +175,29 @@ describe('HomeCubit.initializeTabValue', () => {
     expect(HomeState.caseOf(f.cubit.state)).toBe('loaded');
   });
 
+  it('while the inbox check is held, the state already carries the tabs the shell draws', async () => {
+    let release: () => void = () => {};
+    const inbox = {
+      messages: () =>
+        new Promise<null>((resolve) => {
+          release = () => resolve(null);
+        }),
+    };
+    const f = await homeFixture({ inbox });
+    const deciding = f.cubit.initializeTabValue(null, 'connected');
+    await settle();
+    expect(HomeState.caseOf(f.cubit.state)).toBe('loading');
+    expect(f.cubit.state.data.pages.map((p) => p.type.name)).toEqual([
+      'kwillo',
+      'inbox',
+      'friends',
+      'profile',
+    ]);
+    release();
+    await deciding;
+    expect(HomeState.caseOf(f.cubit.state)).not.toBe('loading');
+  });
+
   it('a failing inbox counts as no recent answer', async () => {
     const f = await homeFixture({
       inbox: {

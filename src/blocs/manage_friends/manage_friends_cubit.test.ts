@@ -153,6 +153,31 @@ describe('ManageFriendsCubit.load', () => {
   });
 });
 
+describe('ManageFriendsCubit: answered in this run', () => {
+  const answered = (cubit: ManageFriendsCubit) => loadOf(cubit).answeredThisRun;
+
+  it.each([
+    ['a stored list, before the first load answers', true, 'none', false],
+    ['a permission check before the first load answers', false, 'check', false],
+    ['the first load answered', false, 'load', true],
+    ['the first load failed', false, 'fail', true],
+  ] as const)('%s: answered %s', async (_label, withStored, step, expected) => {
+    if (withStored) await box.put(MANAGE_FRIENDS_STATE_KEY, stored([]));
+    const { cubit, repository } = setUp({ users: [] });
+    if (step === 'check') await cubit.checkPermission();
+    if (step === 'fail') repository.failNextLoads = 1;
+    if (step === 'load' || step === 'fail') await cubit.load();
+    expect(answered(cubit)).toBe(expected);
+    expect(loadOf(cubit).loadFailed).toBe(step === 'fail');
+  });
+
+  it('is never written with the stored friends', async () => {
+    const { cubit } = setUp({ users: [] });
+    await cubit.load();
+    expect(Object.keys(box.get(MANAGE_FRIENDS_STATE_KEY) as object)).not.toContain('answeredThisRun');
+  });
+});
+
 describe('ManageFriendsStateExt.isFriend', () => {
   it.each([
     ['a friend in the list', 'a', true],
@@ -288,7 +313,10 @@ describe('ManageFriendsCubit start and cache', () => {
     ]);
     expect(json.runtimeType).toBe('load');
     const again = setUp();
-    expect(again.cubit.state.equals(cubit.state)).toBe(true);
+    // The restored friends have not been answered in the new run yet.
+    expect(
+      again.cubit.state.equals((cubit.state as ManageFriendsLoad).copyWith({ answeredThisRun: false })),
+    ).toBe(true);
   });
 
   it.each([

@@ -209,6 +209,7 @@ export class ManageFriendsCubit extends CachedStateCubit<ManageFriendsState> {
         hasContactsPermission: this.heldPermission ?? current?.hasContactsPermission ?? false,
         hasPhoneNumber: this.heldPhone ?? current?.hasPhoneNumber ?? false,
         loadFailed: loadFailed ?? current?.loadFailed ?? false,
+        answeredThisRun: this.heldFriends !== null,
       }),
     );
   }

@@ -27,6 +27,11 @@ export class ManageFriendsLoad extends record(
     runtimeType: f.text().default('load'),
     /** The last friends request failed; held in memory only, never stored. */
     loadFailed: f.bool().default(false).localOnly(),
+    /**
+     * A friends request of this run of the app has answered (or failed); until then the friends
+     * are those stored by an earlier run, or none. Held in memory only, never stored.
+     */
+    answeredThisRun: f.bool().default(false).localOnly(),
   },
   { copyWith: true, textName: 'ManageFriendsState.load' },
 ) {

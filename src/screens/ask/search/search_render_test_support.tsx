@@ -9,6 +9,7 @@ import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_a
 import { User } from '@/kwillo_api/src/models/auth/user';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
+import { Loaded } from '@/repository/loaded';
 import { KwilloRouter, RouterView, routePages } from '@/router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -26,6 +27,8 @@ export interface SearchHarnessOptions {
   readonly showSearchQuery?: boolean;
   readonly presets?: readonly SmartSearchPreset[];
   readonly template?: string;
+  /** While `failing` is true, every suggestions section the screen shows answers with a failure. */
+  readonly suggestionsDown?: { failing: boolean };
   /** Screens of further pages, drawn over the same holders. */
   readonly screens?: Readonly<Record<string, ComponentType<never>>>;
 }
@@ -40,13 +43,16 @@ export async function renderSearch(
   const opener = new RecordingFriendsUtils();
   const haptics = new RecordingHaptics();
   const toasts: string[] = [];
+  const section = <T,>(value: T): Loaded<T> =>
+    options.suggestionsDown?.failing ? Loaded.failed(new Error('suggestions down')) : Loaded.of(value);
   const suggestions = new SearchSuggestionsCubit({
     repository: {
-      getSmartSearchPresets: async () => options.presets ?? [],
+      loadSmartSearchPresets: async () => section(options.presets ?? []),
       getRecentlyViewedProfiles: async () => [],
+      loadRecentlyViewedProfiles: async () => section([]),
       getFollowers: async () => null,
       getSmartSearchQueryTemplate: async () => options.template ?? 'why "{searchQuery}"?',
-      getSmartSearchSuggestions: async () => [],
+      loadSmartSearchSuggestions: async () => section([]),
     },
     flags: { state: { isSearchForYouSectionEnabled: false } },
     timers: { setTimeout: () => 0, clearTimeout: () => {} },

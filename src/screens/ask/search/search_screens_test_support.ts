@@ -9,11 +9,13 @@ import {
 import { Cubit } from '@/core/bloc';
 import { ValueListenable } from '@/core/streams/listenable';
 import { SearchUserPayloadItem } from '@/kwillo_api/src/models/responses/search_user_response';
+import type { FriendsFeedSource } from '@/repository/social_friends_area';
 
 /** An ask-tab holder whose state the test sets; it records every event it is sent. */
 export class ScriptedFriendsHolder extends Cubit<FriendsState> {
   readonly events: FriendsEvent[] = [];
   readonly noNetworkAtLastLoad = new ValueListenable(false);
+  readonly failedFeedLoads = new ValueListenable<readonly FriendsFeedSource[]>([]);
 
   constructor(initial: FriendsState = searching()) {
     super(initial);

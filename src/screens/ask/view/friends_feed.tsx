@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { FriendsLoaded } from '@/blocs/friends/friends_state';
 import {
@@ -10,6 +10,7 @@ import {
 import { onManageFriendsPressed } from '@/blocs/manage_friends/manage_friends_actions';
 import { useOptionalService } from '@/core/di';
 import type { TextEditingController } from '@/core_ui/text_editing_controller';
+import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { useRouter } from '@/router';
 import { SearchRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -20,6 +21,7 @@ import { SectionHeader, useStateSource } from '../widgets/friends_feed_parts';
 import { FEED_TABS, FriendsFeedTabBar, ME_TAB } from '../widgets/friends_feed_tab_bar';
 import styles from './friends_screen.module.css';
 import {
+  type AskFriendsHolder,
   type AskHome,
   pullToRefresh,
   ScrollReporter,
@@ -46,6 +48,15 @@ function useScrolling(home: AskHome | null): boolean {
     return home.subscribe((state) => setScrolling(state.data.isScrollingFriends));
   }, [home]);
   return scrolling;
+}
+
+/** The feeds whose last first-page load failed, followed. */
+function useFailedFeeds(holder: AskFriendsHolder): readonly FriendsFeedSource[] {
+  const failed = holder.failedFeedLoads;
+  return useSyncExternalStore(
+    useCallback((changed: () => void) => failed.subscribe(() => changed()), [failed]),
+    () => failed.value,
+  );
 }
 
 export interface FriendsFeedProps {
@@ -159,6 +170,7 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
 
   const showSearchRow = loadedState.flags.isSearchEnabled && variationIsB;
   const scrolling = useScrolling(home);
+  const failedFeeds = useFailedFeeds(holder);
   const tab = { holder, onRefresh };
   return (
     <div className={styles.feeds} data-testid="ask-feeds" data-tab={index}>
@@ -179,6 +191,8 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
             {...tab}
             scrollController={controllers[1]}
             onManageFriends={onManageFriends}
+            feed={loadedState.friendsFeed}
+            failed={failedFeeds.includes(FriendsFeedSource.friends)}
           />
         ) : index === 2 ? (
           <SchoolFeedTab
@@ -202,6 +216,7 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
             {...tab}
             scrollController={controllers[0]}
             feed={loadedState.forYouFeed}
+            failed={failedFeeds.includes(FriendsFeedSource.all)}
             inbox={services.homeTabs.inboxBloc}
           />
         )}

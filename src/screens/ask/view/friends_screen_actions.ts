@@ -9,6 +9,7 @@ import type { Later } from '@/core/di/lookups';
 import type { Listenable } from '@/core/streams';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import type { HapticsPort } from '@/platform/haptics/haptics_port';
+import type { FriendsFeedSource } from '@/repository/social_friends_area';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import type { AskBannersLoader } from '@/widgets/ask_banners/ask_banners_ports';
@@ -20,7 +21,11 @@ export type { Later };
 export type AskHome = Pick<HomeCubit, 'setScrollingFriends' | 'refreshBadges' | 'state' | 'subscribe'>;
 
 /** The ask tab's holder as the page follows it. */
-export type AskFriendsHolder = FriendsFeedHolder & { readonly noNetworkAtLastLoad: Listenable<boolean> };
+export type AskFriendsHolder = FriendsFeedHolder & {
+  readonly noNetworkAtLastLoad: Listenable<boolean>;
+  /** The feeds whose last first-page load failed. */
+  readonly failedFeedLoads: Listenable<readonly FriendsFeedSource[]>;
+};
 
 /** Everything the ask tab's page calls; the page builds it from the app's services. */
 export interface FriendsScreenServices {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { SettableStateSource, type StateSource } from '@/blocs/home_tabs/app_bar_sources';
@@ -77,8 +77,9 @@ describe('the "for you" tab', () => {
 
 describe('the "friends" tab', () => {
   it('wraps only its first card in the friends header, above the friends banners', async () => {
-    const holder = new RecordingFriendsHolder(loadedWith({ friendsFeed: feedOf(entry('c'), entry('d')) }));
-    await show(() => <FriendsFeedTab {...tab(holder)} onManageFriends={() => {}} />);
+    const friendsFeed = feedOf(entry('c'), entry('d'));
+    const holder = new RecordingFriendsHolder(loadedWith({ friendsFeed }));
+    await show(() => <FriendsFeedTab {...tab(holder)} feed={friendsFeed} onManageFriends={() => {}} />);
     const header = screen.getByTestId('ask-friends-header');
     expect([...header.querySelectorAll('article')].map((card) => card.dataset.userId)).toEqual(['c']);
     expect(within(header).getByTestId('banners').textContent).toBe('friends');
@@ -89,9 +90,46 @@ describe('the "friends" tab', () => {
 
   it('without cards shows only the banners, without a source', async () => {
     const holder = new RecordingFriendsHolder(loadedWith({ friendsFeed: feedOf() }));
-    await show(() => <FriendsFeedTab {...tab(holder)} onManageFriends={() => {}} />);
+    await show(() => <FriendsFeedTab {...tab(holder)} feed={feedOf()} onManageFriends={() => {}} />);
     expect(screen.queryByTestId('ask-friends-header')).toBeNull();
     expect(screen.getByTestId('banners').textContent).toBe('none');
+  });
+});
+
+describe('the "for you" and "friends" tabs without a feed', () => {
+  const views = {
+    'for you': (holder: RecordingFriendsHolder, failed: boolean, refresh: () => Promise<void>) => (
+      <ForYouFeedTab {...tab(holder)} onRefresh={refresh} feed={null} failed={failed} inbox={null} />
+    ),
+    friends: (holder: RecordingFriendsHolder, failed: boolean, refresh: () => Promise<void>) => (
+      <FriendsFeedTab
+        {...tab(holder)}
+        onRefresh={refresh}
+        feed={null}
+        failed={failed}
+        onManageFriends={() => {}}
+      />
+    ),
+  };
+  it.each([
+    ['for you', false, 'ask-feed-loading'],
+    ['for you', true, 'ask-feed-failed'],
+    ['friends', false, 'ask-feed-loading'],
+    ['friends', true, 'ask-feed-failed'],
+  ] as const)('the %s tab, failed %s, shows %s', async (name, failed, shown) => {
+    const holder = new RecordingFriendsHolder(loadedWith());
+    let refreshes = 0;
+    await show(() => views[name](holder, failed, async () => void refreshes++));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(failed ? 'ask-feed-loading' : 'ask-feed-failed')).toBeNull();
+    expect(screen.queryByTestId('banners')).toBeNull();
+    if (!failed) return;
+    expect(screen.getByRole('alert').textContent).toBe('try again later!');
+    const touch = { pointerId: 1, pointerType: 'touch', clientX: 5, clientY: 5, button: 0 };
+    const retry = screen.getByTestId('ask-feed-failed-retry');
+    fireEvent.pointerDown(retry, touch);
+    fireEvent.pointerUp(retry, touch);
+    expect(refreshes).toBe(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { ActivityViewsSectionsToken, type AskActivity } from '@/blocs/viewers/as
 import { useOptionalService } from '@/core/di';
 import type { GetFriendsFeedPayload } from '@/kwillo_api/src/models/responses/get_friends_feed_response';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
+import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
 import { SliverPullToRefresh } from '@/widgets/pull_to_refresh';
 import { NoSchoolSelectedWidget } from '../schools/widgets/no_school_selected_widget';
 import type { FeedScrollController } from './feed_scroll_controller';
@@ -30,20 +31,45 @@ export interface FeedTabProps {
   readonly onRefresh: () => Promise<void>;
 }
 
-/** The "for you" page: the banners once an inbox message was answered, then the cards. Empty without a feed. */
+/** What a tab with no feed yet shows: the skeleton while its first page loads, the failure once it failed. */
+function NoFeedYet({
+  failed,
+  onRefresh,
+}: {
+  readonly failed: boolean;
+  readonly onRefresh: () => Promise<void>;
+}) {
+  return (
+    <div className={styles.none} data-testid="ask-feed-none">
+      {failed ? (
+        <LoadFailedView onRetry={() => void onRefresh()} testId="ask-feed-failed" />
+      ) : (
+        <LoadingSkeleton testId="ask-feed-loading" />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The "for you" page: the banners once an inbox message was answered, then the cards. Without a
+ * feed, the skeleton while it loads, or the failure with a retry once its load failed.
+ */
 export function ForYouFeedTab({
   feed,
+  failed = false,
   inbox,
   ...tab
 }: FeedTabProps & {
   readonly feed: GetFriendsFeedPayload | null;
+  /** Whether the feed's last first-page load failed. */
+  readonly failed?: boolean;
   readonly inbox: StateSource<InboxState> | null;
 }) {
   const list = useRef<FeedListHandle>(null);
   const items = useFeedTabItems(tab.holder, FriendsFeedSource.all, list);
   const inboxState = useStateSource(inbox, null);
   const answered = inboxState !== null && InboxStateX.hasAnsweredAnyMessages(inboxState);
-  if (feed === null) return <div className={styles.none} data-testid="ask-for-you-none" />;
+  if (feed === null) return <NoFeedYet failed={failed} onRefresh={tab.onRefresh} />;
   return (
     <FeedTabList
       ref={list}
@@ -61,17 +87,28 @@ export function ForYouFeedTab({
   );
 }
 
-/** The "friends" page: the first card under the friends header; only the banners without cards. */
+/**
+ * The "friends" page: the first card under the friends header; only the banners without cards.
+ * Without a feed, the skeleton while it loads, or the failure with a retry once its load failed.
+ */
 export function FriendsFeedTab({
   onManageFriends,
+  feed,
+  failed = false,
   ...tab
-}: FeedTabProps & { readonly onManageFriends: () => void }) {
+}: FeedTabProps & {
+  readonly onManageFriends: () => void;
+  readonly feed: GetFriendsFeedPayload | null;
+  /** Whether the feed's last first-page load failed. */
+  readonly failed?: boolean;
+}) {
   const list = useRef<FeedListHandle>(null);
   const items = useFeedTabItems(tab.holder, FriendsFeedSource.friends, list);
   const wrapFirst = useCallback(
     (entry: ReactNode) => <FriendsHeader onManageFriends={onManageFriends}>{entry}</FriendsHeader>,
     [onManageFriends],
   );
+  if (feed === null) return <NoFeedYet failed={failed} onRefresh={tab.onRefresh} />;
   return (
     <FeedTabList
       ref={list}

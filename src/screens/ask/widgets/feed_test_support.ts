@@ -9,11 +9,13 @@ import { Cubit } from '@/core/bloc/cubit';
 import { ValueListenable } from '@/core/streams';
 import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { GetFriendsFeedPayload } from '@/kwillo_api/src/models/responses/get_friends_feed_response';
+import type { FriendsFeedSource } from '@/repository/social_friends_area';
 
 /** An ask-tab holder for view tests: the test sets its states; it records every event it is sent. */
 export class RecordingFriendsHolder extends Cubit<FriendsState> {
   readonly events: FriendsEvent[] = [];
   readonly noNetworkAtLastLoad = new ValueListenable(false);
+  readonly failedFeedLoads = new ValueListenable<readonly FriendsFeedSource[]>([]);
 
   constructor(initial: FriendsState = new FriendsLoading()) {
     super(initial);

@@ -138,10 +138,10 @@ export function MeTabEmptyState() {
   );
 }
 
-/** Three shimmering rows while the school feed loads. */
-export function LoadingSkeleton() {
+/** Three shimmering rows while a feed loads. */
+export function LoadingSkeleton({ testId = 'ask-school-skeleton' }: { readonly testId?: string }) {
   return (
-    <div className={styles.skeleton} data-testid="ask-school-skeleton">
+    <div className={styles.skeleton} data-testid={testId}>
       {[0, 1, 2].map((row) => (
         <Shimmer key={row} isLoading>
           <span className={styles.skeletonRow} />

@@ -192,6 +192,20 @@ describe('loading and failure', () => {
     expect(screen.getByTestId('home-shell-loading')).toBeTruthy();
   });
 
+  it.each([
+    ['loading', 'no', [], 'home-shell-loading'],
+    ['loading', 'four', FOUR_TABS, 'swipe-tab-bar'],
+    ['error', 'no', [], 'home-shell-error'],
+    ['error', 'four', FOUR_TABS, 'swipe-tab-bar'],
+  ] as const)('a %s home state with %s pages shows %s', async (status, _count, pages, shown) => {
+    setup.home.emitState({ status, data: { ...NO_HOME_DATA, pages } });
+    await renderShell();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    for (const other of ['home-shell-loading', 'home-shell-error', 'swipe-tab-bar']) {
+      if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
+    }
+  });
+
   it('a home state in the error case with no pages says "try again later!" and retries', async () => {
     setup.home.emitState({ status: 'error', data: NO_HOME_DATA });
     await renderShell();

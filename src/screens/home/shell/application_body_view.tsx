@@ -162,7 +162,8 @@ export function ApplicationBodyView({
   const inboxBadge = useInboxBadgeSource(home);
 
   const body = useMemo(() => {
-    if (!pageController || status === 'loading') return <ShellLoading />;
+    // The tabs show as soon as they are known; the start-tab decision may still wait on the inbox.
+    if (!pageController || (status === 'loading' && pages.length === 0)) return <ShellLoading />;
     if (status === 'error' && pages.length === 0) return <TryAgainLater onRetry={retry} />;
     return (
       <TabView

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FriendsBloc, FriendsEvent } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
-import { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
+import { MANAGE_FRIENDS_STATE_KEY, ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
+import { ManageFriendsState } from '@/blocs/manage_friends/manage_friends_state';
 import {
   friend,
   ManualTimers,
@@ -76,10 +77,13 @@ async function mountSheet(
     contacts?: boolean;
     phone?: string | null;
     failFirst?: boolean;
+    /** Holds the friends requests back until the test releases them. */
+    hold?: boolean;
   } = {},
 ) {
   const repository = new RecordingFriendsRepository(options.users ?? []);
   if (options.failFirst) repository.failNextLoads = 1;
+  if (options.hold) repository.hold();
   const permission = new SwitchedPermission(options.contacts ? 'granted' : 'declined');
   const errors: unknown[] = [];
   const cubit = new ManageFriendsCubit({
@@ -177,6 +181,37 @@ describe('ManageFriendsSheet', () => {
         .map((s) => s.dataset.done),
     ).toEqual(['false', 'false']);
   });
+
+  it.each([
+    ['nothing stored', false],
+    ['an empty list stored by an earlier run', true],
+  ])(
+    'with %s, the sheet spins while its first load runs, then says "see your friends"',
+    async (_label, withStored) => {
+      if (withStored) {
+        await store.box(BoxNames.cachedStates).put(
+          MANAGE_FRIENDS_STATE_KEY,
+          ManageFriendsState.load({
+            friends: [],
+            recentlyAdded: [],
+            hasContactsPermission: false,
+            hasPhoneNumber: false,
+          }).toJson(),
+        );
+      }
+      const { repository, cubit } = await mountSheet({ users: [], hold: true });
+      await act(async () => {
+        await cubit.checkPermission();
+      });
+      expect(screen.getByTestId('manage-friends-loading')).toBeTruthy();
+      expect(screen.queryByTestId('manage-friends-empty')).toBeNull();
+      await act(async () => {
+        repository.release();
+      });
+      expect(await screen.findByTestId('manage-friends-empty')).toBeTruthy();
+      expect(screen.queryByTestId('manage-friends-loading')).toBeNull();
+    },
+  );
 
   it('a failed load shows the error with a retry instead of "see your friends"; the retry loads the friends', async () => {
     const { repository } = await mountSheet({ users: [friend('a', 'ann')], failFirst: true });

@@ -33,7 +33,10 @@ export function ManageFriendsLoadingView() {
   );
 }
 
-/** Draws the friends list's states apart: loading, the friends, none, or the failed load with a retry. */
+/**
+ * Draws the friends list's states apart: loading, the friends, none, or the failed load with a retry.
+ * "None" waits for an answer of this run: until the first load answers, an empty list is loading.
+ */
 export function ManageFriendsView({ cubit, clock, onClose, onFriendPressed }: ManageFriendsViewProps) {
   const state = useBlocState(cubit);
   const strings = useStrings();
@@ -58,10 +61,13 @@ export function ManageFriendsView({ cubit, clock, onClose, onFriendPressed }: Ma
               <span className={styles.retry}>{strings.authentication_screen_timeout_dialog_confirm}</span>
             </BouncyWidget>
           </div>
-        ) : (
+        ) : state.answeredThisRun ? (
           <div className={styles.centred} data-testid="manage-friends-empty">
             <p className={styles.noFriends}>{strings.manage_friends_no_friends}</p>
           </div>
+        ) : (
+          // No friends yet, from before this run or from nothing: the first load still runs.
+          <ManageFriendsLoadingView />
         )}
         <FriendsBanners state={state} floating={false} />
       </>

@@ -3,6 +3,7 @@ import { memoryBox } from '@/blocs/feed/test_support';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { FollowersItem } from '@/kwillo_api/src/models/responses/get_followers_response';
 import { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
+import { Loaded } from '@/repository/loaded';
 import {
   FIRST_LOAD_DELAY_MS,
   SEARCH_SUGGESTIONS_STATE_KEY,
@@ -53,12 +54,18 @@ const profile = new LightSocialProfile({
 });
 const follower = FollowersItem.fromJson({ id: 'f-1', link: 'https://kwillo.example/f', profilePictures: [] });
 
-/** A repository answering from `answers`; calls are recorded and each answer can be held back. */
+type Section = 'presets' | 'viewed' | 'suggestions';
+
+/**
+ * A repository answering from `answers`; calls are recorded and each answer can be held back. The
+ * sections named in `failing` (changeable between loads) answer with a failure.
+ */
 function fakeRepository(answers: {
   presets?: readonly SmartSearchPreset[];
   followers?: readonly FollowersItem[] | null;
   suggestions?: readonly string[];
   template?: string;
+  failing?: Section[];
 }) {
   const calls: string[] = [];
   let release: () => void = () => {};
@@ -68,16 +75,22 @@ function fakeRepository(answers: {
     if (gate) await gate;
     return value;
   };
+  const section = async <T>(name: Section, value: T): Promise<Loaded<T>> => {
+    const given = await answer(name, value);
+    return answers.failing?.includes(name) ? Loaded.failed(new Error(`${name} down`)) : Loaded.of(given);
+  };
   const repository: SearchSuggestionsRepository = {
-    getSmartSearchPresets: () => answer('presets', answers.presets ?? [preset('my friends')]),
+    loadSmartSearchPresets: () => section('presets', answers.presets ?? [preset('my friends')]),
     getRecentlyViewedProfiles: () => answer('viewed', [profile]),
+    loadRecentlyViewedProfiles: () => section('viewed', [profile]),
     getFollowers: () =>
       answer('followers', answers.followers === null ? null : { users: answers.followers ?? [follower] }),
     getSmartSearchQueryTemplate: () => answer('template', answers.template ?? 'why "{searchQuery}"'),
-    getSmartSearchSuggestions: () => answer('suggestions', answers.suggestions ?? ['people into climbing']),
+    loadSmartSearchSuggestions: () => section('suggestions', answers.suggestions ?? ['people into climbing']),
   };
   return {
     repository,
+    answers,
     calls,
     hold() {
       gate = new Promise((resolve) => {
@@ -258,5 +271,65 @@ describe('SearchSuggestionsCubit.load', () => {
     await load;
     expect(cubit.state).toBe(SearchSuggestionsState.initial());
     expect(entries.has(SEARCH_SUGGESTIONS_STATE_KEY)).toBe(false);
+  });
+});
+
+describe('SearchSuggestionsCubit, failed sections', () => {
+  const names = (state: unknown) =>
+    state instanceof SearchSuggestionsLoaded
+      ? {
+          presets: state.smartSearchPresets.map((p) => p.name),
+          recents: state.recentProfiles.map((p) => p.displayName),
+          forYou: state.forYouSearches,
+        }
+      : null;
+  const ALL = { presets: ['my friends'], recents: ['Noa'], forYou: ['people into climbing'] };
+
+  it.each<[string, Section[], typeof ALL | null, boolean]>([
+    [
+      'every section fails: nothing is published and the load says it failed',
+      ['presets', 'viewed', 'suggestions'],
+      null,
+      true,
+    ],
+    ['only the presets fail: the rest shows', ['presets'], { ...ALL, presets: [] }, false],
+    ['only the recents fail: the rest shows', ['viewed'], { ...ALL, recents: [] }, false],
+  ])('on a first load where %s', async (_label, failing, shown, failed) => {
+    const { cubit, entries } = setUp({ answers: { failing } });
+    await cubit.load();
+    expect(names(cubit.state)).toEqual(shown);
+    expect(cubit.lastLoadFailed.value).toBe(failed);
+    expect(entries.has(SEARCH_SUGGESTIONS_STATE_KEY)).toBe(shown !== null);
+  });
+
+  it('with the for-you flag off, failed presets and recents are a failed load', async () => {
+    const { cubit } = setUp({ forYou: false, answers: { failing: ['presets', 'viewed'] } });
+    await cubit.load();
+    expect(cubit.state).toBe(SearchSuggestionsState.initial());
+    expect(cubit.lastLoadFailed.value).toBe(true);
+  });
+
+  it.each<[string, Section[]]>([
+    ['every section', ['presets', 'viewed', 'suggestions']],
+    ['the presets', ['presets']],
+    ['the recents', ['viewed']],
+    ['the for-you searches', ['suggestions']],
+  ])('a refresh where %s fails keeps what was shown', async (_label, failing) => {
+    const { cubit, fake } = setUp();
+    await cubit.load();
+    fake.answers.failing = failing;
+    await cubit.load();
+    expect(names(cubit.state)).toEqual(ALL);
+  });
+
+  it('the next load that gets its sections clears the failure and publishes them', async () => {
+    const { cubit, fake } = setUp({ answers: { failing: ['presets', 'viewed', 'suggestions'] } });
+    await cubit.load();
+    const heard: boolean[] = [];
+    cubit.lastLoadFailed.subscribe((value) => heard.push(value));
+    fake.answers.failing = [];
+    await cubit.load();
+    expect(heard).toEqual([false]);
+    expect(names(cubit.state)).toEqual(ALL);
   });
 });

@@ -2,10 +2,13 @@ import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_sta
 import type { Box } from '@/core/local_storage/box_store';
 import { CachedStateCubit } from '@/core/local_storage/cached_state';
 import { SearchSuggestions } from '@/core/shared_types/search_suggestions';
+import type { Listenable } from '@/core/streams';
+import { ValueListenable } from '@/core/streams/listenable';
 import { SmartSearchPresetExt } from '@/extensions/helpers';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import type { FollowersItem } from '@/kwillo_api/src/models/responses/get_followers_response';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
+import type { Loaded } from '@/repository/loaded';
 import { SingleFlight } from '@/repository/single_flight';
 import { SearchSuggestionsLoaded, SearchSuggestionsState } from './search_suggestions_state';
 
@@ -14,16 +17,18 @@ export const SEARCH_SUGGESTIONS_STATE_KEY = 'search_suggestions_state';
 export const FIRST_LOAD_DELAY_MS = 3000;
 
 /**
- * What the holder uses of the social-profile repository. Each read gives its empty value (the
- * template: the built-in one) when its request fails, and never throws.
+ * What the holder uses of the social-profile repository. None of the reads throws: the sections the
+ * screen shows give their failure as a failed `Loaded`; the others give their empty value (the
+ * template: the built-in one) when their request fails.
  */
 export interface SearchSuggestionsRepository {
-  getSmartSearchPresets(): Promise<readonly SmartSearchPreset[]>;
+  loadSmartSearchPresets(): Promise<Loaded<readonly SmartSearchPreset[]>>;
   getRecentlyViewedProfiles(): Promise<readonly LightSocialProfile[]>;
+  loadRecentlyViewedProfiles(): Promise<Loaded<readonly LightSocialProfile[]>>;
   /** The followers' answer; null when there is none. */
   getFollowers(): Promise<{ readonly users?: readonly FollowersItem[] | null } | null>;
   getSmartSearchQueryTemplate(): Promise<string>;
-  getSmartSearchSuggestions(): Promise<readonly string[]>;
+  loadSmartSearchSuggestions(): Promise<Loaded<readonly string[]>>;
 }
 
 export interface SearchSuggestionsTimers {
@@ -56,6 +61,7 @@ const isAddedYou = (preset: SmartSearchPreset) =>
 export class SearchSuggestionsCubit extends CachedStateCubit<SearchSuggestionsState> {
   private readonly timers: SearchSuggestionsTimers;
   private readonly flight = new SingleFlight<void>();
+  private readonly failed = new ValueListenable(false);
   private firstLoad: unknown = null;
 
   constructor(private readonly deps: SearchSuggestionsDependencies) {
@@ -77,10 +83,17 @@ export class SearchSuggestionsCubit extends CachedStateCubit<SearchSuggestionsSt
     return state instanceof SearchSuggestionsLoaded;
   }
 
+  /** Whether the last load got none of the sections the screen shows; cleared when the next load starts. */
+  get lastLoadFailed(): Listenable<boolean> {
+    return this.failed;
+  }
+
   /**
    * Fetches everything again and publishes it as one loaded state. A call while a load runs sends
    * nothing and completes with that load. With the for-you flag off no suggestions are asked for; the
-   * "added me" presets are left out when the user has no followers.
+   * "added me" presets are left out when the user has no followers. A section whose request failed
+   * keeps what the last loaded state showed; when every section failed nothing is published and
+   * `lastLoadFailed` says so.
    */
   load(): Promise<void> {
     return this.flight.run(() => this.runLoad());
@@ -103,21 +116,35 @@ export class SearchSuggestionsCubit extends CachedStateCubit<SearchSuggestionsSt
 
   private async runLoad(): Promise<void> {
     const repository = this.deps.repository;
+    this.failed.value = false;
     const forYouEnabled = this.deps.flags.state.isSearchForYouSectionEnabled;
     const [presets, recentProfiles, followers, template, forYouSearches] = await Promise.all([
-      repository.getSmartSearchPresets(),
-      this.fetchRecentlyViewedProfiles(),
+      repository.loadSmartSearchPresets(),
+      repository.loadRecentlyViewedProfiles(),
       this.fetchFollowers(),
       repository.getSmartSearchQueryTemplate(),
-      forYouEnabled ? repository.getSmartSearchSuggestions() : Promise.resolve([] as readonly string[]),
+      forYouEnabled ? repository.loadSmartSearchSuggestions() : null,
     ]);
     if (this.isClosed) return;
+    const shown = [presets, recentProfiles, forYouSearches].filter((read) => read !== null);
+    if (shown.every((read) => !read.ok)) {
+      this.failed.value = true;
+      return;
+    }
+    const before = this.state instanceof SearchSuggestionsLoaded ? this.state : null;
+    const shownPresets = presets.ok ? presets.value : (before?.smartSearchPresets ?? []);
     this.emit(
       SearchSuggestionsState.loaded({
-        smartSearchPresets: followers.length > 0 ? presets : presets.filter((preset) => !isAddedYou(preset)),
-        recentProfiles,
+        smartSearchPresets:
+          followers.length > 0 ? shownPresets : shownPresets.filter((preset) => !isAddedYou(preset)),
+        recentProfiles: recentProfiles.ok ? recentProfiles.value : (before?.recentProfiles ?? []),
         smartSearchQueryTemplate: template,
-        forYouSearches,
+        forYouSearches:
+          forYouSearches === null
+            ? []
+            : forYouSearches.ok
+              ? forYouSearches.value
+              : (before?.forYouSearches ?? []),
       }),
     );
   }

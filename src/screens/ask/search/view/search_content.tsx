@@ -9,6 +9,7 @@ import { SmartSearchPresetExt } from '@/extensions/helpers';
 import { useStrings } from '@/generated/l10n';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
+import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
 import type { FocusNode } from '@/widgets/search_bar/focus_node';
 import { NoSchoolSelectedWidget } from '../../schools/widgets/no_school_selected_widget';
 import { SeeYourFriendsButton } from '../../widgets/feed_card/see_your_friends_button';
@@ -62,6 +63,7 @@ export function SearchContent({ state, controller, focusNode, focused, onScrollS
           focusNode={focusNode}
           origin="autoSuggestions"
           onScrollStart={onScrollStart}
+          failedView={state.searchFailed ? <SearchFailed state={state} /> : undefined}
         />
       );
     case 'suggestionsScreen':
@@ -75,6 +77,8 @@ export function SearchContent({ state, controller, focusNode, focused, onScrollS
       );
     case 'emptyState':
       return <EmptyStateBlock state={state} controller={controller} focusNode={focusNode} topInset={73} />;
+    case 'failed':
+      return <SearchFailed state={state} />;
     case 'matches': {
       const addedYou =
         suggestionsState === null ? null : SearchSuggestionsStateX.addedYouPreset(suggestionsState);
@@ -94,14 +98,31 @@ export function SearchContent({ state, controller, focusNode, focused, onScrollS
           thinkingSteps={state.thinkingSteps}
           onScrollStart={onScrollStart}
           emptyState={
-            <PresetEmptyState preset={state.preset}>
-              <EmptyStateBlock state={state} controller={controller} focusNode={focusNode} topInset={0} />
-            </PresetEmptyState>
+            state.searchFailed ? (
+              <SearchFailed state={state} />
+            ) : (
+              <PresetEmptyState preset={state.preset}>
+                <EmptyStateBlock state={state} controller={controller} focusNode={focusNode} topInset={0} />
+              </PresetEmptyState>
+            )
           }
         />
       );
     }
   }
+}
+
+/** A failed search: "try again later!" and a retry of the same search. */
+function SearchFailed({ state }: { readonly state: FriendsSearching }) {
+  const friends = useSearchFriends();
+  const retry = () =>
+    friends.add(
+      FriendsEvent.searchByUsername(state.query, {
+        preset: state.preset,
+        isSmartSearch: state.isSmartSearch,
+      }),
+    );
+  return <LoadFailedView onRetry={retry} testId="search-failed" />;
 }
 
 /** The raw answer for internal users over "no results for ”query”." and "new search". */

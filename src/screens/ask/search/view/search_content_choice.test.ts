@@ -18,6 +18,19 @@ describe('searchContentView', () => {
     ],
     ['nothing searched yet', searching(), false, 'suggestionsScreen'],
     ['searched and nobody found', searching({ query: 'zed', users: [] }), false, 'emptyState'],
+    ['a failed search', searching({ query: 'zed', users: [], searchFailed: true }), false, 'failed'],
+    [
+      'a failed search under local matches',
+      searching({ query: 'zed', users: [], localResults: [a], searchFailed: true }),
+      false,
+      'matches',
+    ],
+    [
+      'a failed search while the field has the focus',
+      searching({ query: 'zed', users: [], searchFailed: true }),
+      true,
+      'suggestionsList',
+    ],
     [
       'two local matches with the remote search running',
       searching({ localResults: [a, b], isSearching: true }),

@@ -11,6 +11,8 @@ export type SearchContentView =
   | { readonly kind: 'suggestionsScreen' }
   /** A search that found nobody. */
   | { readonly kind: 'emptyState' }
+  /** A search whose request failed, with nothing found before it to show. */
+  | { readonly kind: 'failed' }
   /** The matches, the smart-search tile or the skeletons. */
   | { readonly kind: 'matches'; readonly results: Results | null; readonly loadingRow: boolean };
 
@@ -30,7 +32,8 @@ export function searchContentView(state: FriendsSearching, focused: boolean): Se
   if (focused) return { kind: 'suggestionsList', results };
   const nothingRuns = !state.isSearching && !state.isSmartSearch && state.deepSearchStartTime === null;
   if (nothingRuns && isEmpty(state.users) && isEmpty(state.localResults)) {
-    return state.users === null ? { kind: 'suggestionsScreen' } : { kind: 'emptyState' };
+    if (state.users === null) return { kind: 'suggestionsScreen' };
+    return state.searchFailed ? { kind: 'failed' } : { kind: 'emptyState' };
   }
   const loadingRow = !isEmpty(state.localResults) && state.users === null;
   return { kind: 'matches', results, loadingRow };

@@ -76,6 +76,37 @@ describe('SearchResultsView: what the body shows', () => {
     expect(document.activeElement).toBe(field);
   });
 
+  it('a failed search while the field has the focus says so too, instead of "no results"', async () => {
+    const friends = new ScriptedFriendsHolder(searching({ query: 'be', users: [], searchFailed: true }));
+    await renderSearch(() => <SearchResultsView initialQuery="be" autofocus />, friends);
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe('try again later!');
+    expect(screen.queryByTestId('suggestions-empty')).toBeNull();
+  });
+
+  it.each([
+    ['a failed name search', searching({ query: 'be', users: [], searchFailed: true }), false],
+    [
+      'a failed smart search',
+      searching({ query: 'people into climbing', users: [], isSmartSearch: true, searchFailed: true }),
+      true,
+    ],
+  ])(
+    '%s says so instead of "no results", and its retry runs the same search',
+    async (_label, state, smart) => {
+      const friends = new ScriptedFriendsHolder(state);
+      await renderSearch(() => <SearchResultsView initialQuery={state.query} autofocus={false} />, friends);
+      await settle();
+      expect(screen.getByRole('alert').textContent).toBe('try again later!');
+      expect(screen.queryByTestId('search-empty-state')).toBeNull();
+      expect(screen.queryByText('new search')).toBeNull();
+      tap(screen.getByTestId('search-failed-retry'));
+      expect(friends.events.at(-1)).toEqual(
+        FriendsEvent.searchByUsername(state.query, { preset: null, isSmartSearch: smart }),
+      );
+    },
+  );
+
   it('lists the two local matches, then one skeleton row while the remote search runs', async () => {
     const friends = new ScriptedFriendsHolder(
       searching({ query: 'b', localResults: [ana, bo], isSearching: true }),

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import { SearchResultsRoute, SearchRoute } from '@/router/routes';
-import { renderSearch, settle } from '../search_render_test_support';
+import { renderSearch, settle, touch } from '../search_render_test_support';
 import { loaded, loading, ScriptedFriendsHolder, searching } from '../search_screens_test_support';
 import { SearchResultsView } from './search_results_screen';
 import { SearchScreenView } from './search_screen';
@@ -121,5 +121,51 @@ describe('SearchScreen', () => {
     act(() => friends.set(loaded()));
     await settle();
     expect(friends.kinds).toEqual(['startSearching']);
+  });
+
+  it('a failed first load of its sections says so with a retry; the retry that succeeds shows them', async () => {
+    const down = { failing: true };
+    const friends = new ScriptedFriendsHolder(searching());
+    const preset = new SmartSearchPreset({ name: 'my friends', query: 'my friends' });
+    const { router } = await renderSearch(() => null, friends, {
+      screens,
+      presets: [preset],
+      suggestionsDown: down,
+    });
+    await act(async () => {
+      void router.push(new SearchRoute({ textController: new TextEditingController() }));
+    });
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe('try again later!');
+    expect(screen.queryByTestId('search-suggestions-loading')).toBeNull();
+    down.failing = false;
+    const retry = screen.getByTestId('search-suggestions-failed-retry');
+    fireEvent.pointerDown(retry, touch);
+    fireEvent.pointerUp(retry, touch);
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('search-presets').textContent).toContain('my friends');
+  });
+
+  it('a failed refresh keeps the sections shown', async () => {
+    const down = { failing: false };
+    const friends = new ScriptedFriendsHolder(searching());
+    const preset = new SmartSearchPreset({ name: 'my friends', query: 'my friends' });
+    const { router, suggestions } = await renderSearch(() => null, friends, {
+      screens,
+      presets: [preset],
+      suggestionsDown: down,
+    });
+    await act(async () => {
+      void router.push(new SearchRoute({ textController: new TextEditingController() }));
+    });
+    await settle();
+    down.failing = true;
+    await act(async () => {
+      await suggestions.load();
+    });
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('search-presets').textContent).toContain('my friends');
   });
 });

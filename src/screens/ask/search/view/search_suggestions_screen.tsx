@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
@@ -17,6 +17,7 @@ import { SearchResultsRoute } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { ListHeader } from '@/widgets/list_header/list_header';
+import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
 import { FocusNode } from '@/widgets/search_bar/focus_node';
 import { useStateSource } from '../../widgets/friends_feed_parts';
 import type { SearchSuggestionsCubit } from '../bloc/search_suggestions_cubit';
@@ -65,6 +66,13 @@ export function SearchSuggestionsScreen({
   const logging = useOptionalService(LoggingProviderToken);
   const flags = useOptionalService(FeatureFlagBloc);
   const state = useBlocState(suggestions);
+  const failed = useSyncExternalStore(
+    useCallback(
+      (changed: () => void) => suggestions.lastLoadFailed.subscribe(() => changed()),
+      [suggestions],
+    ),
+    () => suggestions.lastLoadFailed.value,
+  );
   const forYouOn = useStateSource(flags ?? null, null)?.isSearchForYouSectionEnabled === true;
   const forYouFocus = useMemo(() => new FocusNode(), []);
   useEffect(() => {
@@ -76,6 +84,9 @@ export function SearchSuggestionsScreen({
   );
 
   if (!(state instanceof SearchSuggestionsLoaded)) {
+    if (failed) {
+      return <LoadFailedView onRetry={() => void suggestions.load()} testId="search-suggestions-failed" />;
+    }
     return (
       <div className={styles.centred} data-testid="search-suggestions-loading">
         <LoadingIndicator brightness="dark" />

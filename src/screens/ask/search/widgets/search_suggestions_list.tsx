@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { SearchUserPayloadItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
@@ -39,6 +39,8 @@ export interface SearchSuggestionsListProps {
   readonly shrinkWrap?: boolean;
   readonly origin: SearchSuggestionsOrigin;
   readonly onScrollStart?: () => void;
+  /** Shown instead of the empty state when the search behind the empty answer failed. */
+  readonly failedView?: ReactNode;
 }
 
 /** The raw answer the empty suggestions stand for, as the debug panel shows it. */
@@ -56,6 +58,7 @@ export function SearchSuggestionsList(props: SearchSuggestionsListProps) {
     [results, props.recents, autoSuggestions, query],
   );
   if (results !== null && results.length === 0 && (autoSuggestions ?? []).length === 0) {
+    if (props.failedView) return props.failedView;
     return (
       <div className={styles.empty} data-testid="suggestions-empty">
         {viewer.showDebug ? (
