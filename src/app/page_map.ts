@@ -17,6 +17,10 @@ export const appScreens = {
     () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
     'AnswerOnSocialMediaModal',
   ),
+  AskMeAnythingQuestionSheet: lazyScreen(
+    () => import('@/screens/profile/own/answers/answers_pages'),
+    'AskMeAnythingQuestionSheet',
+  ),
   ChangeDefaultAvatarRoute: lazyScreen(
     () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
     'ChangeDefaultAvatarModal',
