@@ -77,6 +77,7 @@ export function AnsweringQuestionWidget({
         <textarea
           ref={field}
           className={styles.field}
+          dir="auto"
           value={text}
           placeholder={strings.social_profile_question_ama_hint}
           aria-label={strings.social_profile_question_ama_hint}
@@ -178,13 +179,17 @@ function QuestionCard({
         <span className={styles.funFactTile} aria-hidden="true">
           {data?.emoji ? data.emoji : NO_EMOJI}
         </span>
-        <p className={styles.funFactText}>{current}</p>
+        <p className={styles.funFactText} dir="auto">
+          {current}
+        </p>
       </div>
     );
   }
   return (
     <div className={styles.card} data-testid="ama-question">
-      <p className={styles.question}>{state.question.question}</p>
+      <p className={styles.question} dir="auto">
+        {state.question.question}
+      </p>
     </div>
   );
 }
