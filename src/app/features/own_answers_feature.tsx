@@ -1,0 +1,25 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import {
+  type AnswersButtonProps,
+  AnswersButtonToken,
+  PlainAnswersButton,
+} from '../../widgets/banners/answers_button_slot';
+import type { FeatureRegistration } from '../feature_registrations';
+
+const LoadedAnswersButton = lazy(() =>
+  import('../../screens/profile/own/answers/widgets/answers_button').then((m) => ({
+    default: m.AnswersButton,
+  })),
+);
+
+/** The own answers button, its code fetched the first time it shows; the plain pill stands until then. */
+export const OnDemandAnswersButton: ComponentType<AnswersButtonProps> = (props) => (
+  <Suspense fallback={<PlainAnswersButton {...props} />}>
+    <LoadedAnswersButton {...props} />
+  </Suspense>
+);
+
+/** The own answers' pieces that other features show through their tokens. */
+export const ownAnswersFeature: FeatureRegistration = (builder) => {
+  builder.value(AnswersButtonToken, OnDemandAnswersButton);
+};
