@@ -5,8 +5,12 @@ const DEFAULT_REQUIRED = 3;
 
 /** One row of the answers list: a new-question tile, or an answer given. */
 export type AnswersRow =
-  | { readonly kind: 'tile' }
-  | { readonly kind: 'answer'; readonly answer: SocialProfileWidgetAiRatingQuestionAndAnswer };
+  | { readonly kind: 'tile'; readonly key: string }
+  | {
+      readonly kind: 'answer';
+      readonly key: string;
+      readonly answer: SocialProfileWidgetAiRatingQuestionAndAnswer;
+    };
 
 /** How far the profile is towards its AI answers, and its rows: missing tiles first, then the newest answers. */
 export function answersProgress(profile: SocialProfile | null) {
@@ -22,7 +26,12 @@ export function answersProgress(profile: SocialProfile | null) {
   const rows: AnswersRow[] = [];
   for (let i = 0; i < required; i++) {
     const answer = i >= missing ? answers[i - missing] : undefined;
-    rows.push(profile !== null && answer !== undefined ? { kind: 'answer', answer } : { kind: 'tile' });
+    // Tiles have no identity of their own: their place tells them apart.
+    rows.push(
+      profile !== null && answer !== undefined
+        ? { kind: 'answer', key: answer.id, answer }
+        : { kind: 'tile', key: `tile-${i}` },
+    );
   }
   return { required, answered, missing, rows };
 }

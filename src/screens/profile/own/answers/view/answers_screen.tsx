@@ -64,10 +64,10 @@ export function AnswersScreen({ state, onRefresh }: AnswersScreenProps) {
             }
           />
           <div className={styles.rows}>
-            {rows.map((row, index) =>
+            {rows.map((row) =>
               row.kind === 'answer' ? (
                 <AnswerRow
-                  key={row.answer.id}
+                  key={row.key}
                   answer={row.answer}
                   onPressed={() => {
                     if (profile === null) return;
@@ -78,8 +78,7 @@ export function AnswersScreen({ state, onRefresh }: AnswersScreenProps) {
                 />
               ) : (
                 <Tile
-                  // Tiles have no identity of their own: their place tells them apart.
-                  key={`tile-${index}`}
+                  key={row.key}
                   text={strings.profile_unlock_chat_new_question}
                   onPressed={() => {
                     void logging?.trackEvent(loggingEvent('new_question_tile_pressed'));
