@@ -33,6 +33,18 @@ export const appScreens = {
     () => import('@/screens/ask/schools/view/closest_schools_modal'),
     'ClosestSchoolsModal',
   ),
+  EditAiAnswerWidgetBottomSheetRoute: lazyScreen(
+    () => import('@/screens/profile/own/answers/answers_pages'),
+    'EditAiAnswerWidgetBottomSheet',
+  ),
+  EditProfileAnswerBottomSheetRoute: lazyScreen(
+    () => import('@/screens/profile/own/answers/answers_pages'),
+    'EditProfileAnswerBottomSheet',
+  ),
+  ExpandAnswerBottomSheetRoute: lazyScreen(
+    () => import('@/screens/profile/own/answers/answers_pages'),
+    'ExpandAnswerBottomSheet',
+  ),
   EditProfileLinkRoute: lazyScreen(
     () => import('@/screens/profile/own/own_profile_pages'),
     'EditProfileLinkSheet',
