@@ -14,10 +14,7 @@ import { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileWidget } from '@/kwillo_api/src/models/base/social_profile_widget';
-import {
-  ProfileBasicsType,
-  type SocialWidgetBasicsData,
-} from '@/kwillo_api/src/models/base/social_widget_basics_data';
+import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import {
   EditAiAnswerWidgetBottomSheetRoute,
   EditProfileAnswerBottomSheetRoute,
