@@ -1,9 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import {
-  type AnswersButtonProps,
-  AnswersButtonToken,
-  PlainAnswersButton,
-} from '../../widgets/banners/answers_button_slot';
+import { cssW } from '../../core_ui/scaler';
+import { type AnswersButtonProps, AnswersButtonToken } from '../../widgets/banners/answers_button_slot';
 import type { FeatureRegistration } from '../feature_registrations';
 
 const LoadedAnswersButton = lazy(() =>
@@ -12,9 +9,9 @@ const LoadedAnswersButton = lazy(() =>
   })),
 );
 
-/** The own answers button, its code fetched the first time it shows; the plain pill stands until then. */
+/** The own answers button, its code fetched the first time it shows; its room is kept until then. */
 export const OnDemandAnswersButton: ComponentType<AnswersButtonProps> = (props) => (
-  <Suspense fallback={<PlainAnswersButton {...props} />}>
+  <Suspense fallback={<div style={{ height: cssW(props.height) }} />}>
     <LoadedAnswersButton {...props} />
   </Suspense>
 );
