@@ -38,7 +38,7 @@ async function signIn(page: Page, locale = 'en-US') {
 
 async function openSheet(
   page: Page,
-  options: { mode?: 'create' | 'edit' | 'funFact'; withoutItems?: boolean } = {},
+  options: { mode?: 'create' | 'edit' | 'funFact' | 'answerSheet'; withoutItems?: boolean } = {},
 ) {
   await page.evaluate((o) => window.__kwilloDev?.openOwnAnswer(o), options);
   const sheet = page.getByTestId('ama-sheet');
@@ -220,6 +220,22 @@ test('a failed response deletion says so and leaves the fun fact in the profile'
   expect(after.items.some((item) => item.startsWith('kwillo.games:fun-facts-v1'))).toBe(true);
 });
 
+test("an answer's own sheet shows it and opens the question sheet to edit it", async ({ page }) => {
+  await signIn(page);
+  await saveNewAnswer(page, 'tacos, always');
+  await page.evaluate(() => window.__kwilloDev?.openOwnAnswer({ mode: 'answerSheet' }));
+  const sheet = page.getByTestId('edit-ai-answer-sheet');
+  await expect(sheet.getByTestId('answer-sheet-answer')).toHaveText('“tacos, always”');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/own_answers_answer_sheet_en.png' });
+  await expectNoSeriousAxeFindings(page, 'the answer sheet');
+  await sheet.getByTestId('edit-answer-pill').click();
+  await expect(sheet).toHaveCount(0);
+  const question = page.getByTestId('ama-sheet');
+  await expect(question.getByTestId('ama-field')).toHaveValue('tacos, always');
+  await expect(question.getByTestId('edit-header-delete')).toHaveCount(0);
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
   test('the question sheet draws right to left', async ({ page }) => {
@@ -230,5 +246,11 @@ test.describe('in Arabic', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/own_answers_sheet_ar.png' });
     await expectNoSeriousAxeFindings(page, 'the question sheet in Arabic');
+    await sheet.getByTestId('ama-save').click();
+    await expect(sheet).toHaveCount(0);
+    await page.evaluate(() => window.__kwilloDev?.openOwnAnswer({ mode: 'answerSheet' }));
+    await expect(page.getByTestId('answer-sheet-answer')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/own_answers_answer_sheet_ar.png' });
   });
 });

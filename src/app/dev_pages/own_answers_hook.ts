@@ -10,11 +10,11 @@ import {
 } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
-import { AskMeAnythingQuestionSheet, KwilloRouter } from '@/router';
+import { AskMeAnythingQuestionSheet, EditAiAnswerWidgetBottomSheetRoute, KwilloRouter } from '@/router';
 
 /** What the development page asks for: a new answer, a change of the newest answer, or a fun fact. */
 export interface OwnAnswerOptions {
-  readonly mode?: 'create' | 'edit' | 'funFact';
+  readonly mode?: 'create' | 'edit' | 'funFact' | 'answerSheet';
   /** Hands the sheet the own profile without any items. */
   readonly withoutItems?: boolean;
 }
@@ -47,7 +47,8 @@ const isAnswer = (item: SocialProfileWidget) =>
 
 /**
  * Development builds: pushes the question sheet on the app's router, as the profile does, over the
- * own profile read afresh; a fun fact is first stored on the server. What the push completed with,
+ * own profile read afresh (or the answer sheet of its newest answer); a fun fact is first stored on
+ * the server. What the push completed with,
  * the events the holders received since and the stored marks are read back with `ownAnswerOutcome`.
  */
 export async function openOwnAnswer(container: ServiceContainer, options: OwnAnswerOptions = {}) {
@@ -67,13 +68,20 @@ export async function openOwnAnswer(container: ServiceContainer, options: OwnAns
   if (options.withoutItems) profile = profile.copyWith({ widgets: [] });
   const items = [...profile.widgets].reverse();
   const widgetToEdit =
-    mode === 'edit'
+    mode === 'edit' || mode === 'answerSheet'
       ? (items.find(isAnswer) ?? null)
       : mode === 'funFact'
         ? (items.find((item) => item.type === SocialProfileWidgetTypes.funFact) ?? null)
         : null;
   events.length = 0;
   result = null;
+  if (mode === 'answerSheet') {
+    if (widgetToEdit === null) throw new Error('The own profile holds no answer.');
+    void container
+      .get(KwilloRouter)
+      .push(new EditAiAnswerWidgetBottomSheetRoute({ answer: widgetToEdit, socialProfile: profile }));
+    return;
+  }
   void container
     .get(KwilloRouter)
     .push(
