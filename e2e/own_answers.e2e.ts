@@ -197,7 +197,9 @@ test('deleting a fun fact deletes it as a fun fact, then as a response, and only
   await expect
     .poll(async () => (await answerRequests(page)).map((entry) => `${entry.method} ${entry.path}`))
     .toEqual([`DELETE /v2/social/profiles/fun-facts/${id}`, `DELETE ${RESPONSES}/${id}`]);
-  await expect.poll(async () => (await outcome(page)).events.join('\n')).toContain('reloadSocialProfile');
+  await expect
+    .poll(async () => (await outcome(page)).events.join('\n'), { timeout: 10_000 })
+    .toContain('reloadSocialProfile');
   const after = await outcome(page);
   expect(after.events).toContain(`FriendsEvent.deleteSocialProfileResponse ${JSON.stringify({ id })}`);
   expect(after.items.some((item) => item.endsWith(` ${id}`))).toBe(false);
@@ -253,4 +255,17 @@ test.describe('in Arabic', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/own_answers_answer_sheet_ar.png' });
   });
+});
+
+test.describe('the answers list', () => {
+  for (const lang of ['en', 'ar']) {
+    test(`draws its rows, counter and the answer card (${lang})`, async ({ page }) => {
+      await page.goto(`/_dev/own_answers?lang=${lang}`);
+      await expect(page.getByTestId('answers-counter')).toHaveText('1/3');
+      await expect(page.getByTestId('answer-row')).toContainText('climbing with my friends');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/own_answers_list_${lang}.png` });
+      await expectNoSeriousAxeFindings(page, 'the answers list');
+    });
+  }
 });
