@@ -15,8 +15,9 @@ describe('ownAnswersFeature', () => {
         <Button count={2} radius={10} color={0xffc30017} height={50} onPressed={() => {}} />
       </KwilloStringsScope>,
     );
-    expect((await screen.findByTestId('answers-button', {}, { timeout: 8000 })).textContent).toBe(
+    expect((await screen.findByTestId('answers-button', {}, { timeout: 15_000 })).textContent).toBe(
       'unanswered2',
     );
-  });
+    // The button's code is fetched and transformed on first use: slow on a busy machine.
+  }, 20_000);
 });
