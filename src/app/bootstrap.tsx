@@ -55,6 +55,11 @@ declare global {
       /** Pushes the own profile's links sheet; and the profile link's edit sheet. */
       readonly openProfileLinks: () => Promise<void>;
       readonly openEditUrl: () => Promise<void>;
+      /** Pushes the question sheet over the own profile; and what it completed with and sent. */
+      readonly openOwnAnswer: (
+        options?: import('./dev_pages/own_answers_hook').OwnAnswerOptions,
+      ) => Promise<void>;
+      readonly ownAnswerOutcome: () => Promise<unknown>;
     };
   }
 }
@@ -149,6 +154,14 @@ export async function bootstrap(
       openEditUrl: async () => {
         const hook = await import('./dev_pages/profile_links_hook');
         if (factory.container) await hook.openEditUrl(factory.container);
+      },
+      openOwnAnswer: async (options) => {
+        const hook = await import('./dev_pages/own_answers_hook');
+        if (factory.container) await hook.openOwnAnswer(factory.container, options);
+      },
+      ownAnswerOutcome: async () => {
+        const hook = await import('./dev_pages/own_answers_hook');
+        return factory.container ? hook.ownAnswerOutcome(factory.container) : null;
       },
     };
   }

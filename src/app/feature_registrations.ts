@@ -14,6 +14,7 @@ import { inboxFeature } from './features/inbox_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
+import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
 import { personActionsFeature } from './features/person_actions_feature';
 import { platformPortsFeature } from './features/platform_ports_feature';
@@ -70,6 +71,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   smartSearchTutorialFeature,
   basicsEditorFeature,
   ownProfileLinksFeature,
+  ownAnswersFeature,
   profileModalFeature,
   chatWebviewFeature,
   profileEntryFeature,

@@ -17,6 +17,10 @@ export const appScreens = {
     () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
     'AnswerOnSocialMediaModal',
   ),
+  AskMeAnythingQuestionSheet: lazyScreen(
+    () => import('@/screens/profile/own/answers/answers_pages'),
+    'AskMeAnythingQuestionSheet',
+  ),
   ChangeDefaultAvatarRoute: lazyScreen(
     () => import('@/screens/change_default_avatar/view/change_default_avatar_modal'),
     'ChangeDefaultAvatarModal',
@@ -28,6 +32,18 @@ export const appScreens = {
   ClosestSchoolsRoute: lazyScreen(
     () => import('@/screens/ask/schools/view/closest_schools_modal'),
     'ClosestSchoolsModal',
+  ),
+  EditAiAnswerWidgetBottomSheetRoute: lazyScreen(
+    () => import('@/screens/profile/own/answers/answers_pages'),
+    'EditAiAnswerWidgetBottomSheet',
+  ),
+  EditProfileAnswerBottomSheetRoute: lazyScreen(
+    () => import('@/screens/profile/own/answers/answers_pages'),
+    'EditProfileAnswerBottomSheet',
+  ),
+  ExpandAnswerBottomSheetRoute: lazyScreen(
+    () => import('@/screens/profile/own/answers/answers_pages'),
+    'ExpandAnswerBottomSheet',
   ),
   EditProfileLinkRoute: lazyScreen(
     () => import('@/screens/profile/own/own_profile_pages'),

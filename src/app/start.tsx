@@ -54,6 +54,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/feed_dev_page'),
           (m) => m.FeedDevPage,
         ),
+        '/_dev/own_answers': devPage(
+          () => import('./dev_pages/own_answers_dev_page'),
+          (m) => m.OwnAnswersDevPage,
+        ),
         '/_dev/chat': devPage(
           () => import('./dev_pages/chat_dev_page'),
           (m) => m.ChatDevPage,

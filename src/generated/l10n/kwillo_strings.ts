@@ -3212,6 +3212,10 @@ export class KwilloStrings {
 
   declare readonly your_own_ai: string;
 
+  declare readonly ama_sheet_retry_button: string;
+
+  declare readonly answer_card_edited_label: string;
+
   declare readonly background_selector_button_title: string;
 
   declare readonly background_selector_sheet_subtitle: string;

@@ -1340,6 +1340,8 @@ definePlainTexts({
   you_answered_all_the_questions: 'you have answered all the questions',
   your_ai_has_been_disabled_alert: 'your AI is off',
   your_ai_has_been_enabled_alert: 'your AI is on',
+  ama_sheet_retry_button: 'try again',
+  answer_card_edited_label: 'edited',
   background_selector_button_title: 'backgrounds',
   background_selector_sheet_subtitle: 'choose a background for your sticker!',
   background_selector_sheet_title: 'backgrounds',

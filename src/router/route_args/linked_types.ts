@@ -4,24 +4,16 @@
  * its own type. The enumerations hold the members the records' defaults need.
  */
 import type { ReactNode } from 'react';
-import { enumeration, type MemberType } from '../../kwillo_api/src/codec';
 
 export type { DateTime } from '../../kwillo_api/src/codec';
 
 // ---- enumerations with members the defaults use -------------------------------------------------------
 
+export { AskMeAnythingQuestionSheetType } from '../../blocs/ask_me_anything/ask_me_anything_question_sheet_type';
 export { ProfileTypeOrigin, RelationshipType } from '../../blocs/open_profile/profile_enumerations';
+export { AnswerFlowType } from '../../core/shared_types/answer_flow_type';
 // The two the defaults of the page table's own records use are declared with those records.
 export { EnterPhoneTheme, RevealSuccessModalType } from './made_args';
-
-export const AskMeAnythingQuestionSheetType = enumeration('AskMeAnythingQuestionSheetType', {
-  create: 'create',
-  edit: 'edit',
-  updateSearchHistory: 'updateSearchHistory',
-});
-export type AskMeAnythingQuestionSheetType = MemberType<typeof AskMeAnythingQuestionSheetType>;
-
-export { AnswerFlowType } from '../../core/shared_types/answer_flow_type';
 
 // ---- carried through unchanged ------------------------------------------------------------------------
 

@@ -2166,6 +2166,8 @@ export const catalogueEntries: CatalogueEntries = [
 
 /** The app's own keys, in ascending order. */
 export const appOwnEntries: CatalogueEntries = [
+  ['ama_sheet_retry_button', 'try again'],
+  ['answer_card_edited_label', 'edited'],
   ['background_selector_button_title', 'backgrounds'],
   ['background_selector_sheet_subtitle', 'choose a background for your sticker!'],
   ['background_selector_sheet_title', 'backgrounds'],

@@ -1,0 +1,80 @@
+import '@/core_ui/theme';
+import { useState } from 'react';
+import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { KwilloColors } from '@/core_ui/colors';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloRouter, page, RouterView } from '@/router';
+import { AnswersScreen } from '@/screens/profile/own/answers/view/answers_screen';
+import { AnswerCard } from '@/screens/profile/own/answers/widgets/answer_card';
+import { AnswersButton } from '@/screens/profile/own/answers/widgets/answers_button';
+import { AnswersButtonToken } from '@/widgets/banners/answers_button_slot';
+
+const aiRating = (id: string, question: string, answer: string) => ({
+  id,
+  type: 'kwillo.games:ai-rating-question-and-answer',
+  userId: 'me',
+  data: { question, answer },
+});
+
+const oneOfThree = loadedState({
+  socialProfile: ownProfile({
+    aiChat: { enabled: false, aiQuestionsRequired: 3, aiQuestionsAnswered: 1 },
+    widgets: [aiRating('r1', 'what do you do on weekends?', 'climbing with my friends, then tacos')],
+  }),
+});
+
+const noChat = loadedState({ socialProfile: ownProfile() });
+
+/**
+ * Development page: the answers list with 1 of 3 answered (`?case=none` without the AI chat's
+ * counts), a source answer card and the answers button with and without a count; `?lang=ar` in Arabic.
+ */
+function OwnAnswersGallery() {
+  const params = new URLSearchParams(window.location.search);
+  const state = params.get('case') === 'none' ? noChat : oneOfThree;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <AnswersScreen state={state} onRefresh={async () => {}} />
+      </div>
+      <div style={{ padding: 16 }} data-testid="own-answers-extras">
+        <AnswerCard
+          question="what do you do on weekends?"
+          answer="climbing with my friends, then tacos"
+          edited
+          onPressed={() => {}}
+          picture={null}
+          name="Nia"
+        />
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={{ flex: 1 }}>
+            <AnswersButton count={2} radius={10} color={KwilloColors.red} height={50} onPressed={() => {}} />
+          </div>
+          <div style={{ flex: 1 }}>
+            <AnswersButton count={0} radius={10} color={KwilloColors.red} height={50} onPressed={() => {}} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function OwnAnswersDevPage() {
+  const arabic = new URLSearchParams(window.location.search).get('lang') === 'ar';
+  const [router] = useState(
+    () => new KwilloRouter({ pagesMap: new Map([page('HomeScreen', OwnAnswersGallery)]) }),
+  );
+  const [container] = useState(() =>
+    new ServiceContainerBuilder().value(AnswersButtonToken, AnswersButton).build(),
+  );
+  return (
+    <ServiceProvider container={container}>
+      <KwilloStringsScope locale={{ languageCode: arabic ? 'ar' : 'en' }}>
+        <div dir={arabic ? 'rtl' : 'ltr'} lang={arabic ? 'ar' : 'en'}>
+          <RouterView router={router} browserHistory={false} />
+        </div>
+      </KwilloStringsScope>
+    </ServiceProvider>
+  );
+}
