@@ -10,6 +10,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AIGradeButton: 'the AI grades',
   AiChatGameShare: 'the share hand-overs',
   AiGradeSourcesList: 'the AI grades',
+  AiGradeUnlock: 'the AI grades',
   AnswersButton: 'the own answers',
   AppRatedMark: 'the rating feature',
   AppRatingPersistence: 'the rating feature',
