@@ -163,7 +163,7 @@ function BioText({
 }) {
   const color: Color = themeStyle ? ThemeStyleDataExtension.bioTextColor(themeStyle) : KwilloColors.black;
   return (
-    <div className={styles.text} data-testid="profile-bio-text">
+    <div className={styles.text} dir="auto" data-testid="profile-bio-text">
       <AnimatedText
         text={text}
         highlights={[]}

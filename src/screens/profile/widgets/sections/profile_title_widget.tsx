@@ -249,6 +249,7 @@ function SlideshowIcon({
         <SvgGenImage
           asset="assets/images/slideshow_icon.svg"
           width={25}
+          height={25}
           colorFilter={themeTextColor(themeStyle) ?? KwilloColors.profileSlideshowIcon}
         />
         {pictures < SLIDESHOW_PICTURES_WANTED ? (
