@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { ManageFriendsLoad } from '@/blocs/manage_friends/manage_friends_state';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
@@ -10,6 +11,7 @@ import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder } from '@/core/di';
 import type { ServiceToken } from '@/core/di/service_token';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { DeepSearchResult } from '@/kwillo_api/src/models/responses/deep_search_response';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
@@ -25,8 +27,24 @@ type Fields = ConstructorParameters<typeof ProfileModalState>[0];
 export class ShownProfileHolder extends ProfileModalHolder {
   readonly added: ProfileModalEvent[] = [];
 
-  constructor(profile: ProfileModel, fields: Partial<Fields> = {}, deepSearchProfile: unknown = null) {
-    const manageFriends = { state: null, subscribe: () => () => {} };
+  constructor(
+    profile: ProfileModel,
+    fields: Partial<Fields> = {},
+    named: {
+      readonly deepSearchProfile?: DeepSearchResult | null;
+      readonly friendIds?: readonly string[];
+    } = {},
+  ) {
+    // The friends list, loaded with the given friends (as added during this run).
+    const manageFriends = {
+      state: new ManageFriendsLoad({
+        friends: [],
+        recentlyAdded: [...(named.friendIds ?? [])],
+        hasContactsPermission: false,
+        hasPhoneNumber: false,
+      }),
+      subscribe: () => () => {},
+    };
     super(
       null as never,
       null as never,
@@ -35,7 +53,7 @@ export class ShownProfileHolder extends ProfileModalHolder {
       'u-me',
       ProfileOrigin.search,
       profile,
-      { deepSearchProfile: deepSearchProfile as never },
+      { deepSearchProfile: named.deepSearchProfile ?? null },
     );
     this.show(fields);
   }
