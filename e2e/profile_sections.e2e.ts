@@ -54,3 +54,29 @@ test('a written bio is typed once, and an English bio on the Arabic page still r
   await expect.poll(() => loadedSections(page)).toEqual(['aiRating']);
   await page.screenshot({ path: 'test-results/profile_sections_bio_ar.png' });
 });
+
+test("another person's links open outside as web addresses, logged with their address", async ({ page }) => {
+  await page.goto('/_dev/profile_sections?user=u-header');
+  const links = page.getByTestId('links-section');
+  await expect(links).toBeVisible();
+  await expect(links.getByTestId('link-title')).toHaveText([
+    'my music',
+    '@mayadances',
+    'fediverse',
+    'my site',
+  ]);
+  await links.getByTestId('link-title').first().click();
+  await expect
+    .poll(() => page.evaluate(() => window.__kwProfileSections?.launched ?? []))
+    .toEqual(['https://www.instagram.com/maya.music']);
+  expect(await events(page)).toContainEqual({
+    name: 'friend_profile_link_pressed',
+    parameters: { url: 'www.instagram.com/maya.music' },
+  });
+  await links.scrollIntoViewIfNeeded();
+  await expectNoSeriousAxeFindings(page, 'profile sections: links');
+  await page.screenshot({ path: 'test-results/profile_sections_links.png', fullPage: true });
+  await page.goto('/_dev/profile_sections?user=u-header&lang=ar');
+  await expect(page.getByTestId('links-section')).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile_sections_links_ar.png', fullPage: true });
+});

@@ -14,7 +14,11 @@ import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import { AlsoKnowsList } from '@/screens/profile/widgets/sections/also_knows_list';
+import { FriendsInCommonTitle } from '@/screens/profile/widgets/sections/friends_in_common_title';
+import { LinksSection } from '@/screens/profile/widgets/sections/links_section';
 import { ProfileBioText } from '@/screens/profile/widgets/sections/profile_bio_text';
+import { ProfileTitleBadges } from '@/screens/profile/widgets/sections/profile_title_badges';
 import { ProfileTitleWidget } from '@/screens/profile/widgets/sections/profile_title_widget';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -27,7 +31,8 @@ import {
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
-// Developer page: a person's profile sections (title and bio) over the stand-in, with the opened
+// Developer page: a person's profile sections (badge, title, bio, friends in common, also-knows
+// strip and links) over the stand-in, with the opened
 // profile's holder above them. "?user=" picks the person, "?preview=1" draws them as the own
 // profile, "?lang=ar" in Arabic. Its own texts are developer copy, not texts of the app.
 
@@ -121,11 +126,30 @@ function Sections({ opened, preview }: { opened: Opened; preview: boolean }) {
   const themeStyle = useBlocState(holder, (s) => s.themeStyle);
   const searchQuery = useBlocState(holder, (s) => s.searchQuery);
   const searchAnswer = useBlocState(holder, (s) => s.searchAnswer);
+  const alsoKnows = useBlocState(holder, (s) => s.alsoKnows) ?? [];
+  const feedItemData = useBlocState(holder, (s) => s.feedItemData);
   const profileType = preview ? ProfileTypeOrigin.profileTab : ProfileTypeOrigin.friendProfile;
   return (
     <main style={{ minHeight: '100dvh', background: 'var(--kw-surface)' }} data-testid="profile-sections">
-      <div style={{ height: 200, display: 'flex', alignItems: 'flex-end', background: 'var(--kw-ring)' }}>
+      {/* A sample picture stands where the header's pictures are, under the badge and the title. */}
+      <div
+        style={{
+          minHeight: 260,
+          display: 'flex',
+          alignItems: 'flex-end',
+          backgroundImage: `url("${window.location.origin}/cdn/samples/photo_1.png")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+        }}
+      >
         <div style={{ width: '100%' }}>
+          <ProfileTitleBadges
+            socialProfile={socialProfile}
+            profileModel={profile}
+            showMostInCommonExplanation={!preview}
+            searchQuery={searchQuery}
+            feedItemData={feedItemData}
+          />
           <ProfileTitleWidget
             profileModel={profile}
             socialProfile={socialProfile}
@@ -145,6 +169,17 @@ function Sections({ opened, preview }: { opened: Opened; preview: boolean }) {
           themeStyle={themeStyle}
           profileType={profileType}
         />
+        <FriendsInCommonTitle themeStyle={themeStyle} />
+        {alsoKnows.length > 0 ? (
+          <AlsoKnowsList
+            commonFriends={alsoKnows.filter((item) => item.commonFriend)}
+            alsoKnows={alsoKnows}
+            themeStyle={themeStyle}
+          />
+        ) : null}
+        {socialProfile ? (
+          <LinksSection socialProfile={socialProfile} isProfilePreview={preview} themeStyle={themeStyle} />
+        ) : null}
       </div>
     </main>
   );

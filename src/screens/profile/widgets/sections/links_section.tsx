@@ -102,10 +102,19 @@ export function LinksSection({ socialProfile, isProfilePreview, themeStyle }: Li
                   })}
                 />
                 <span className={styles.words}>
-                  <span className={styles.title} style={{ color: colorToCss(text) }} data-testid="link-title">
+                  <span
+                    className={styles.title}
+                    style={{ color: colorToCss(text) }}
+                    dir="auto"
+                    data-testid="link-title"
+                  >
                     {link.description || `@${link.handle}`}
                   </span>
-                  <span className={styles.address} style={{ color: colorToCss(withOpacity(text, 0.6)) }}>
+                  <span
+                    className={styles.address}
+                    style={{ color: colorToCss(withOpacity(text, 0.6)) }}
+                    dir="auto"
+                  >
                     {SocialMediaHandleExt.urlWithHandle(link)}
                   </span>
                 </span>

@@ -160,25 +160,29 @@ function ProfileNameText({
     const creator = socialProfile?.isCreatorMode ?? profileModel.isCreatorMode;
     row = (
       <>
-        <AnimatedText
-          text={name}
-          highlights={[]}
-          style={style}
-          maxLines={20}
-          duration={Math.min(800, 10 * name.length)}
-          delay={300}
-          animate={animateTitle}
-          themeStyle={themeStyle}
-          trailing={
-            creator ? <img src={flowerIcon} alt="" aria-hidden="true" className={styles.flower} /> : undefined
-          }
-        />
+        <div className={styles.name} dir="auto">
+          <AnimatedText
+            text={name}
+            highlights={[]}
+            style={style}
+            maxLines={20}
+            duration={Math.min(800, 10 * name.length)}
+            delay={300}
+            animate={animateTitle}
+            themeStyle={themeStyle}
+            trailing={
+              creator ? (
+                <img src={flowerIcon} alt="" aria-hidden="true" className={styles.flower} />
+              ) : undefined
+            }
+          />
+        </div>
         <ShareButton themeStyle={themeStyle} />
       </>
     );
   }
   return (
-    <div className={styles.nameRow} dir="auto" data-testid="profile-title-row">
+    <div className={styles.nameRow} data-testid="profile-title-row">
       {row}
     </div>
   );
@@ -187,6 +191,7 @@ function ProfileNameText({
 function TitleText({ text, style }: { text: string; style: TextStyle }) {
   return (
     <p
+      dir="auto"
       className={styles.text}
       style={{ color: colorToCss(style.color ?? KwilloColors.black) }}
       data-testid="profile-title-text"
