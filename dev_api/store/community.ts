@@ -16,6 +16,7 @@ import { seedGroupSticker } from './seed_group_sticker';
 import { seedMessageReply } from './seed_message_reply';
 import { seedProfileEntry } from './seed_profile_entry';
 import { seedProfileHeader } from './seed_profile_header';
+import { seedProfileSections } from './seed_profile_sections';
 
 type Json = Record<string, unknown>;
 
@@ -113,6 +114,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedAssistantChats(db);
   seedProfileHeader(db);
   seedProfileEntry(db);
+  seedProfileSections(db);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {

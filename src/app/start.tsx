@@ -46,6 +46,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/profile_header_dev_page'),
           (m) => m.ProfileHeaderDevPage,
         ),
+        '/_dev/profile_sections': devPage(
+          () => import('./dev_pages/profile_sections_dev_page'),
+          (m) => m.ProfileSectionsDevPage,
+        ),
         '/_dev/home_badges': devPage(
           () => import('./dev_pages/home_badges_dev_page'),
           (m) => m.HomeBadgesDevPage,

@@ -165,3 +165,44 @@ export const spotLime = 0xff8dff77;
 export const spotLemon = 0xffffdf2a;
 export const spotRose = 0xffff9ab3;
 export const spotPinFill = 0xff83b5b7;
+
+// The profile page's sections.
+/** The grey of the profile bio's "more" dots without a theme. */
+export const profileMoreDots = 0xffacb7be;
+/** The grey of the own profile's slideshow button without a theme. */
+export const profileSlideshowIcon = 0xff667986;
+/** The fill of the "add your name" hint over the own profile's name. */
+export const profileAddNameHint = 0xff83003f;
+/** The text of the own profile's locked bio. */
+export const profileLockedBioText = 0xffa35ff7;
+/** The grey disc behind an avatar that has not loaded. */
+export const avatarPlaceholderGrey = 0xffd9d9d9;
+/** The blue of the empty links call to action and its shadow. */
+export const linksUnlockBlue = 0xff0047ff;
+export const linksUnlockBlueShadow = 0xff082c89;
+/** The locked sections' grade colours and their dark shadows. */
+export const lockedStarSign = 0xff5e6cec;
+export const lockedStarSignDark = 0xff483dc2;
+export const lockedRedFlags = 0xffb60016;
+export const lockedRedFlagsDark = 0xff840018;
+export const lockedGreenFlags = 0xff0abc59;
+export const lockedGreenFlagsDark = 0xff2d7700;
+export const lockedPersonalLife = 0xffff8a00;
+export const lockedPersonalLifeDark = 0xffc76c00;
+export const lockedStandards = 0xff266a95;
+export const lockedStandardsDark = 0xff0c4264;
+export const lockedLoveLanguage = 0xffff6ab1;
+export const lockedLoveLanguageDark = 0xffeb2684;
+export const lockedAiVoice = 0xffff5900;
+export const lockedMusic = 0xff1ed760;
+export const lockedMusicDark = 0xff009234;
+export const lockedTvAndMovies = 0xfff80000;
+export const lockedTvAndMoviesDark = 0xffc8000a;
+export const lockedSchoolHistory = 0xffff6f31;
+export const lockedSchoolHistoryDark = 0xffdd4300;
+export const lockedPassions = 0xffe69d00;
+export const lockedPassionsDark = 0xffc88200;
+export const lockedFavoriteSpots = 0xff00a7ad;
+export const lockedFavoriteSpotsDark = 0xff007767;
+export const lockedOther = 0xff8022f4;
+export const lockedOtherDark = 0xff5101b4;

@@ -26,7 +26,6 @@ import type { SearchSuggestionsCubit } from '@/screens/ask/search/bloc/search_su
 import { SearchSuggestionsState } from '@/screens/ask/search/bloc/search_suggestions_state';
 import { SearchSuggestionsCubitToken } from '@/screens/ask/search/bloc/search_suggestions_token';
 import { AnsweredRow } from '@/screens/ask/widgets/feed_card/answered_row';
-import { MiniAMAPromptSticker } from '@/screens/ask/widgets/feed_card/mini_ama_prompt_sticker';
 import { NewFriendsIndicator } from '@/screens/ask/widgets/feed_card/new_friends_indicator';
 import { ReportMenu } from '@/screens/ask/widgets/feed_card/report_menu';
 import { SeeYourFriendsButton } from '@/screens/ask/widgets/feed_card/see_your_friends_button';
@@ -40,6 +39,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
+import { MiniAMAPromptSticker } from '@/widgets/mini_ama_prompt_sticker/mini_ama_prompt_sticker';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import { StickerBrandingFooter } from '@/widgets/sticker_footers';
 import styles from './feed_card_widgets_gallery.module.css';

@@ -3306,6 +3306,12 @@ export class KwilloStrings {
 
   declare readonly post_views_leave_button: string;
 
+  declare readonly profile_bio_more_button_label: string;
+
+  declare readonly profile_share_button_label: string;
+
+  declare readonly profile_slideshow_button_label: string;
+
   declare readonly reply_all_responses_button: string;
 
   declare readonly reply_sticker_ask_random_button: string;

@@ -1386,6 +1386,9 @@ definePlainTexts({
   post_views_diamond_member_modal_non_binary_no_city_subtitle:
     'a non-binary viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
   post_views_leave_button: 'back',
+  profile_bio_more_button_label: 'where this comes from',
+  profile_share_button_label: 'share this profile',
+  profile_slideshow_button_label: 'your slideshow',
   reply_all_responses_button: 'see all responses',
   reply_sticker_ask_random_button: 'ask random',
   reply_sticker_close_label: 'back to the profile',
