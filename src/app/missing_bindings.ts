@@ -26,7 +26,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ContactsPermissionUpdater: 'the contacts list',
   ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
-  'DeeplinkPorts.likesCubit': 'the ask tab page',
   'DeeplinkPorts.mivvyApp': 'the rating feature',
   'DeeplinkPorts.profileThemesCubit': "the profile page's themes",
   'DeeplinkPorts.snapShare': 'the share hand-overs',
