@@ -10,8 +10,12 @@ import {
 import { Loaded } from '@/repository/loaded';
 import type { LikesSource } from './likes_cubit';
 
-/** A like from `likerId`, with the liker's fields overridable. */
-export function likeFixture(id: string, liker: Record<string, unknown> = {}): LikesProfile {
+/** A like with the liker's and the like's own fields overridable. */
+export function likeFixture(
+  id: string,
+  liker: Record<string, unknown> = {},
+  fields: Record<string, unknown> = {},
+): LikesProfile {
   return LikesProfile.fromJson({
     id,
     userId: 'me',
@@ -25,6 +29,7 @@ export function likeFixture(id: string, liker: Record<string, unknown> = {}): Li
       link: `https://kwillo.example/liker_${id}`,
       ...liker,
     },
+    ...fields,
   }) as LikesProfile;
 }
 
