@@ -1,8 +1,8 @@
 import type { LikesCubit } from '@/blocs/likes/likes_cubit';
-import { SenderDataToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import type { ChatEventMessage } from '@/kwillo_api/src/models/responses/get_chat_events_response';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import { SenderDataToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
+import type { ChatEventMessage } from '@/kwillo_api/src/models/responses/get_chat_events_response';
 import type { LoggingEvent } from '@/services/logging';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import type { FriendsUtils, ProfileOpenerRouter } from '@/utilities/profile_opener/profile_opener';
