@@ -124,7 +124,9 @@ describe('the likes and chats on the stand-in', () => {
     ]);
     const maya = state.chatMessages[1];
     expect(maya?.unreadMessages[0]?.extData?.confetti).toBe('🎉');
-    expect(maya?.sender.chatLink.startsWith(`${api.url}/maya`)).toBe(true);
+    const web = new URL(api.url);
+    web.port = String(Number(web.port) + 1);
+    expect(maya?.sender.chatLink).toBe(`${web.origin}/maya/chat`);
   });
 
   it.each([

@@ -7,9 +7,14 @@ type Json = Record<string, unknown>;
 
 const storeOf = (request: FastifyRequest) => new ActivityStore(request.server.community.db);
 
-/** A sample person's profile address on the stand-in's own web host (where its chat page lives). */
+/**
+ * A sample person's profile address on the product's web host, which serves the chat pages on the
+ * port after the stand-in's own (as the start command runs it).
+ */
 function linkOf(request: FastifyRequest, name: string): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/${encodeURIComponent(name.toLowerCase())}`;
+  const host = new URL(`http://${request.headers.host ?? '127.0.0.1'}`);
+  if (host.port !== '') host.port = String(Number(host.port) + 1);
+  return `${request.protocol}://${host.host}/${encodeURIComponent(name.toLowerCase())}`;
 }
 
 /** The person fields every activity entry starts with, the seen mark and the time. */

@@ -36,12 +36,10 @@ export function LikesSection({ likes }: { readonly likes: readonly LikesProfile[
 export function PremiumLikeCard({ like }: { readonly like: LikesProfile }) {
   const friendsUtils = useOptionalService(FriendsUtilsToken);
   const router = useRouter();
-  const look = RevealedLikesUiX.fromLikeProfile(like);
   const card = <LikeItemSmall like={like} />;
   if (like.sourceUser.isAnonymous || friendsUtils === null) return card;
   return (
     <BouncyWidget
-      label={look.text}
       onPressed={() => {
         friendsUtils
           .showProfileShellModal({

@@ -68,7 +68,7 @@ function ChatRow({ thread, onTap }: { readonly thread: ChatEventMessage; readonl
   const isNew = thread.hasNewMessages;
   const name = thread.sender.displayName;
   return (
-    <BouncyWidget onPressed={onTap} label={name.toLocaleLowerCase()}>
+    <BouncyWidget onPressed={onTap}>
       <div
         className={isNew ? `${styles.row} ${styles.rowNew}` : styles.row}
         data-testid="chat-row"
