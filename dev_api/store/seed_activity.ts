@@ -36,12 +36,16 @@ export function samplePerson(id: string): SamplePerson | undefined {
 
 export const isHiddenSample = (id: string): boolean => HIDDEN.some((person) => person.id === id);
 
-/** The picture addresses of a sample person. */
+/**
+ * The picture addresses of a sample person: sample pictures, each address marked with the person, so
+ * that a test can look for a hidden person's addresses.
+ */
 export function picturesOf(person: SamplePerson): { avatar: string; photo: string | null } {
   const slug = person.name.toLowerCase().replace(/\s+/g, '-');
+  const n = ([...PERSONS, ...HIDDEN].indexOf(person) % 4) + 1;
   return {
-    avatar: `/cdn/samples/avatar_${slug}.png`,
-    photo: person.photo ? `/cdn/samples/photo_${slug}.png` : null,
+    avatar: `/cdn/samples/avatar_${n}.png?of=${slug}`,
+    photo: person.photo ? `/cdn/samples/photo_${n}.png?of=${slug}` : null,
   };
 }
 

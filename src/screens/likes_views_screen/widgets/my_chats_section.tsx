@@ -83,7 +83,7 @@ function ChatRow({ thread, onTap }: { readonly thread: ChatEventMessage; readonl
             {name.toLocaleLowerCase()}
           </span>
           {isNew ? (
-            <span className={styles.newMessage}>
+            <span className={styles.newMessage} dir="auto">
               {strings.likes_view_new_message} <span aria-hidden="true">♥</span>
             </span>
           ) : (
