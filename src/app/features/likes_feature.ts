@@ -29,7 +29,7 @@ export const likesFeature: FeatureRegistration = (builder) => {
     })
     .onDemand(ActivityViewsCubitToken, async (c) => {
       const [wiring, repository, friendsBloc, likesCubit, viewersCubit] = await Promise.all([
-        import('./activity_views_wiring'),
+        import('./likes_wiring'),
         c.get(SocialProfileRepositoryToken).load(),
         c.get(FriendsBlocHolderToken).load(),
         c.get(LikesCubitToken).load(),
