@@ -81,7 +81,8 @@ function getHeartButtonBadges(count: number, item: ReactNode): ReactNode {
   );
 }
 
-function useNewSectionCount(): number {
+/** How many activity sections have new entries: the count the hearts show. */
+export function useNewSectionCount(): number {
   const source = useOptionalService(ActivityViewsSourceToken);
   const state = useSourceState(source, ACTIVITY_NOT_LOADED);
   return state.loaded ? state.hasNewSections.length : 0;

@@ -10,7 +10,7 @@ import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { useStrings } from '@/generated/l10n';
 import { AIGradeButton } from '../ai_grade_button/ai_grade_button';
-import { FeedAppBarItemFactory } from './feed_app_bar_item_factory';
+import { FeedAppBarItemFactory, useNewSectionCount } from './feed_app_bar_item_factory';
 import { useNavigationActionTaps } from './navigation_action_taps';
 import styles from './navigation_actions.module.css';
 import { TiktokButton, TrophyButton } from './trophy_buttons';
@@ -71,11 +71,12 @@ function TiktokSlot({ onPressed }: { readonly onPressed: () => void }) {
 export function FriendsTrophyNavigationAction() {
   const taps = useNavigationActionTaps();
   const strings = useStrings();
+  const newSections = useNewSectionCount();
   return (
     <Row gap={9} testId="friends-navigation-action">
       <TiktokSlot onPressed={taps.tiktok} />
       <Tap
-        label={strings.activity_screen_title}
+        label={withCount(strings.activity_screen_title, newSections)}
         onPressed={() => taps.activityHeart('friends')}
         testId="activity-heart"
       >
@@ -90,10 +91,11 @@ export function FriendsTrophyNavigationAction() {
 export function ProfileTrophyNavigationAction({ dark }: { readonly dark: boolean }) {
   const taps = useNavigationActionTaps();
   const strings = useStrings();
+  const newSections = useNewSectionCount();
   return (
     <Row gap={9} testId="profile-trophy-navigation-action">
       <Tap
-        label={strings.activity_screen_title}
+        label={withCount(strings.activity_screen_title, newSections)}
         onPressed={() => taps.activityHeart('inbox')}
         testId="activity-heart"
       >
@@ -145,6 +147,7 @@ export function InboxNavigationAction() {
 export function SocialProfileNavigationAction() {
   const taps = useNavigationActionTaps();
   const strings = useStrings();
+  const newSections = useNewSectionCount();
   const profile = useSourceState(useOptionalService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
   const grades = <AIGradeButton origin="profileTab" transparent dark={false} outerSpacing={false} />;
   if (profile.loaded && !profile.isAiChatUnlocked) {
@@ -160,7 +163,7 @@ export function SocialProfileNavigationAction() {
   return (
     <Row gap={9} testId="social-profile-navigation-action">
       <Tap
-        label={strings.activity_screen_title}
+        label={withCount(strings.activity_screen_title, newSections)}
         onPressed={() => taps.activityHeart('profile')}
         testId="activity-heart"
       >
