@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  ActivityViewsSourceToken,
   PROFILE_NOT_LOADED,
   type ProfileAppBarState,
   ProfileStateSourceToken,
@@ -86,6 +87,8 @@ interface Setup {
   /** The stored "darkMode"; never set when absent. */
   readonly dark?: boolean;
   readonly profile?: ProfileAppBarState;
+  /** The activity sections with new entries; the hearts' source is left unbound when absent. */
+  readonly newSections?: readonly string[];
   readonly tiktok?: TiktokBannerCubit;
   /** The stored signed-in user; none when null. */
   readonly user?: User | null;
@@ -122,7 +125,14 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
     identity,
     client: {} as KwilloClient,
   };
-  const container = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder();
+  if (setup.newSections) {
+    builder.value(
+      ActivityViewsSourceToken,
+      new SettableStateSource({ loaded: true, hasNewSections: setup.newSections }),
+    );
+  }
+  const container = builder
     .value(UserAccessController, access)
     .value(LoggingProviderToken, drawn.logging)
     .value(KwilloRouter, drawn.router)
@@ -162,6 +172,19 @@ const settle = () => act(async () => {});
 
 afterEach(() => {
   vi.restoreAllMocks();
+});
+
+describe('the activity hearts', () => {
+  it.each([
+    ['no section with news', [], 'activity'],
+    ['two sections with news', ['likes', 'viewers'], 'activity 2'],
+  ])('are named with the count they show: %s', async (_, newSections, name) => {
+    await draw(FriendsTrophyNavigationAction, { newSections });
+    expect(within(screen.getByTestId('activity-heart')).queryByText('2') !== null).toBe(
+      newSections.length === 2,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('the inbox tab group', () => {
