@@ -182,6 +182,7 @@ test('the schools sheet over the search screen', async ({ page, request }) => {
   await page.getByTestId('ask-search-pill').getByRole('button').first().click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
   await page.getByTestId('search-screen').locator('input').first().focus();
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
   await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://deeplink/enter_school_modal'));
   await expect(page.getByTestId('closest-schools-modal')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'select your school' })).toBeVisible();
@@ -201,6 +202,7 @@ test('the friend sheet over the manage-friends sheet', async ({ page }) => {
   const me = (await (await page.request.get('/v1/me', { headers })).json()).payload.user.id as string;
   await page.request.post('/__dev/friends', { data: { userId: 'u-3', friendUserId: me } });
   await page.request.post('/__dev/friends', { data: { userId: me, friendUserId: 'u-3' } });
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
   await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://manage_friends_sheet'));
   await page.getByTestId('manage-friend-card').first().click();
   const sheet = page.getByTestId('view-or-delete-friend-modal');
