@@ -203,7 +203,13 @@ test('the friend sheet over the manage-friends sheet', async ({ page }) => {
   await page.request.post('/__dev/friends', { data: { userId: 'u-3', friendUserId: me } });
   await page.request.post('/__dev/friends', { data: { userId: me, friendUserId: 'u-3' } });
   await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
-  await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://manage_friends_sheet'));
+  // A link opened while start-up is still busy may be dropped: open it again until the sheet shows.
+  await expect(async () => {
+    if ((await page.getByTestId('manage-friend-card').count()) === 0) {
+      await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://manage_friends_sheet'));
+    }
+    await expect(page.getByTestId('manage-friend-card').first()).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 25_000 });
   await page.getByTestId('manage-friend-card').first().click();
   const sheet = page.getByTestId('view-or-delete-friend-modal');
   await expect(sheet).toBeVisible();
