@@ -147,6 +147,8 @@ for (const locale of ['en-US', 'ar']) {
       // A refresh that fails keeps the sections: leave and come back while they fail.
       sections.control.mode = 'fail';
       await page.goBack();
+      // The popped screen slides out before the search opens again.
+      await expect(page.getByTestId('search-screen')).toHaveCount(0);
       await openSearch(page);
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('search-presets')).toBeVisible();
