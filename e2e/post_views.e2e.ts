@@ -144,13 +144,25 @@ for (const locale of ['en-US', 'ar']) {
     }) => {
       await signIn(page, locale);
       await openAskTab(page);
-      // A friend's card with two viewers: earlier tests of a run may have put other posts first.
-      const first = page
-        .getByTestId('ask-for-you-list')
+      // A friend's card with two viewers: earlier tests of a run may have put other posts first,
+      // so the list scrolls on until the card is drawn.
+      const list = page.getByTestId('ask-for-you-list');
+      const first = list
         .locator(
           'article:has([data-testid="views-avatars"] > :nth-child(2)):not(:has([data-testid="views-avatars"] > :nth-child(3)))',
         )
         .first();
+      await expect
+        .poll(
+          async () => {
+            if ((await first.count()) > 0) return true;
+            await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.8));
+            return false;
+          },
+          { timeout: 20_000, intervals: [200] },
+        )
+        .toBe(true);
+      await first.scrollIntoViewIfNeeded();
       await first.getByTestId('views-button').click();
       const screenView = page.getByTestId('post-views-screen');
       await expect(screenView.getByTestId('post-viewer')).toHaveCount(2);
