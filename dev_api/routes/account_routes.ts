@@ -34,7 +34,6 @@ export const accountRoutes = standInArea([
   { method: 'POST', path: '/v1/users/location' },
   { method: 'GET', path: '/v2/banner/click' },
   { method: 'DELETE', path: '/v2/users/{userId}' },
-  { method: 'GET', path: '/chs/v1/chat/events', answer: () => ok({ messages: [] }) },
   {
     method: 'GET',
     path: '/chs/v1/chat/messages/{id}',

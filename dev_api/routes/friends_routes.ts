@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { LikeCompatibilityNoteRequest } from '../../src/kwillo_api/src/models/responses/activity_lists_response';
 import { BlockUserRequest } from '../../src/kwillo_api/src/models/responses/block_user_request';
 import { AddFriendRequest } from '../../src/kwillo_api/src/models/responses/get_friends_response';
-import { activityPeople, friendsPayload, people } from '../data/samples';
+import { friendsPayload, people } from '../data/samples';
 import { swipeUpSamples, viewsChartSamples } from '../data/swipe_ups';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -24,22 +24,6 @@ function followersOf(request: FastifyRequest) {
     .map((id) => ({ ...community.friendCard(id), id, profilePictures: [] }));
   return [...requests, ...people(4, 'f').map((person) => ({ ...person, profilePictures: [] }))];
 }
-
-/** Cards of the users who blocked the signed-in user. */
-function blockedMe(request: FastifyRequest) {
-  const community = request.server.community;
-  return community.blockedBy(userOf(request)).map((id) => {
-    const card = community.friendCard(id);
-    return {
-      ...card,
-      userId: id,
-      avatarUrl: card.snapBitmojiUrl ?? null,
-      profilePicture: { data: { type: 'default', answer: card.snapBitmojiUrl ?? '' } },
-    };
-  });
-}
-
-const users = (count: number, prefix: string) => () => ok({ users: activityPeople(count, prefix) });
 
 /** Friends, relationships and the activity lists. */
 export const friendsRoutes = standInArea([
@@ -90,8 +74,6 @@ export const friendsRoutes = standInArea([
     path: '/v2/social/relationship/swipe-up',
     answer: () => ok({ users: swipeUpSamples(Date.now()) }),
   },
-  { method: 'GET', path: '/v2/social/relationship/unfollowers', answer: users(2, 'x') },
-  { method: 'GET', path: '/v2/users/blocked/me', answer: (request) => ok({ blockedMe: blockedMe(request) }) },
   {
     method: 'POST',
     path: 'v2/users/{userId}/block-user',
@@ -111,14 +93,6 @@ export const friendsRoutes = standInArea([
       return ok();
     },
   },
-  { method: 'GET', path: '/v2/social/profiles/ask/me', answer: users(3, 'a') },
-  {
-    method: 'GET',
-    path: '/v2/social/profiles/secret/admirers',
-    answer: () => ok({ admirers: activityPeople(2, 'sa') }),
-  },
-  { method: 'GET', path: '/v2/social/profiles/haters', answer: users(2, 'h') },
-  { method: 'GET', path: '/v2/social/profiles/star_sign_compatibility_notes/all', answer: users(3, 'z') },
   {
     method: 'GET',
     path: '/v2/social/profiles/star_sign_compatibility_notes',
@@ -166,9 +140,6 @@ export const friendsRoutes = standInArea([
       return ok();
     },
   },
-  { method: 'GET', path: '/v2/social/profiles/likes', answer: () => ok({ likes: [] }) },
-  { method: 'GET', path: '/v2/social/profiles/likes/me', answer: () => ok({ usersWhoLikedMe: [] }) },
-  { method: 'PUT', path: '/v2/social/profiles/activity-views/type/{type}' },
 ] satisfies StandInRow[]);
 
 /**

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account_routes';
+import { activityRoutes } from './activity_routes';
 import { aiMessageRoutes } from './ai_message_routes';
 import { aiStickerQuestionRoutes } from './ai_sticker_questions';
 import { answerPageRoutes } from './answer_page';
@@ -35,6 +36,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   phoneRefusals,
   authRoutes,
   friendsRoutes,
+  activityRoutes,
   friendAddSwitch,
   feedsRoutes,
   aiStickerQuestionRoutes,

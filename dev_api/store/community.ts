@@ -11,6 +11,7 @@ import {
 } from '../data/samples';
 import { newStandInUser, SessionStore } from '../sessions';
 import { type Row, StandInDatabase } from './database';
+import { seedActivityFor } from './seed_activity';
 import { seedAssistantChats } from './seed_assistant_chat';
 import { seedGroupSticker } from './seed_group_sticker';
 import { seedMessageReply } from './seed_message_reply';
@@ -115,6 +116,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedProfileHeader(db);
   seedProfileEntry(db);
   seedProfileSections(db);
+  seedActivityFor(db, ME.userId);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {

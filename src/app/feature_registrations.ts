@@ -11,6 +11,7 @@ import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { inboxFeature } from './features/inbox_feature';
+import { likesFeature } from './features/likes_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
@@ -66,6 +67,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   stickerInboxFeature,
   messageReplyFeature,
   viewersFeature,
+  likesFeature,
   profileScreenFeature,
   profileScreenFacesFeature,
   smartSearchTutorialFeature,

@@ -6,7 +6,6 @@
 export const missingBindings: Readonly<Record<string, string>> = {
   ActivityViewSlots: 'the activity screens',
   ActivityViewsSections: 'the activity screens',
-  ActivityViewsSource: 'the profile viewers',
   AIGradeButton: 'the AI grades',
   AiChatGameShare: 'the share hand-overs',
   AiGradeSectionTitle: 'the AI grades',
@@ -14,7 +13,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AiGradeUnlock: 'the AI grades',
   AppRatedMark: 'the rating feature',
   AppRatingPersistence: 'the rating feature',
-  AskActivity: 'the activity screens',
   AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',
   AskUsAnythingCacheController: 'the friend group lists',
@@ -27,7 +25,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ContactsPermissionUpdater: 'the contacts list',
   ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
-  'DeeplinkPorts.likesCubit': 'the ask tab page',
   'DeeplinkPorts.mivvyApp': 'the rating feature',
   'DeeplinkPorts.profileThemesCubit': "the profile page's themes",
   'DeeplinkPorts.snapShare': 'the share hand-overs',

@@ -86,6 +86,10 @@ export const appScreens = {
     () => import('@/screens/message_reply/view/message_reply_screen'),
     'MessageReplyScreen',
   ),
+  LikesViewsRoute: lazyScreen(
+    () => import('@/screens/likes_views_screen/view/likes_views_page'),
+    'LikesViewsPage',
+  ),
   MyPostsRoute: lazyScreen(() => import('@/screens/ask/posts/view/my_posts_screen'), 'MyPostsScreen'),
   PostViewsDiamondMemberRoute: lazyScreen(
     () => import('@/screens/ask/posts/view/post_views_diamond_member_modal'),

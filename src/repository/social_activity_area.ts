@@ -6,6 +6,7 @@ import { ClearChatHistoryRequest } from '../kwillo_api/src/models/responses/chat
 import { SendInviteRequest } from '../kwillo_api/src/models/responses/send_invite_response';
 import { noteFailure, orEmpty, orFalse, orNull, requireSuccess, succeeded, swallow } from './failure_rules';
 import type { KwilloImageRepository } from './kwillo_image_repository';
+import { loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -88,6 +89,13 @@ export function ActivityArea<B extends Constructor<SocialProfileCore>>(Base: B) 
 
     getChatEvents() {
       return orEmpty(async () => (await this.client.getChatEvents()).payload?.messages ?? [], {
+        report: true,
+      });
+    }
+
+    /** The chat threads, or the failure (reported), so a failed request is told from no threads. */
+    loadChatEvents() {
+      return loaded(async () => (await this.client.getChatEvents()).payload?.messages ?? [], {
         report: true,
       });
     }

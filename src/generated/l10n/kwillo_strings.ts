@@ -3272,6 +3272,10 @@ export class KwilloStrings {
 
   declare readonly inbox_grid_opened_message_label: string;
 
+  declare readonly likes_view_failed_text: string;
+
+  declare readonly likes_view_retry_button: string;
+
   declare readonly link_editor_picture_button: string;
 
   declare readonly links_sheet_back_button: string;

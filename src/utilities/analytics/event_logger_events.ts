@@ -72,6 +72,7 @@ export const EventLoggerEvents = {
   chatReportButtonPressed: (reportType: string) =>
     e('chat_report_button_pressed', { report_type: reportType }),
   chatScreenButtonPressed: (origin: string) => e('chat_screen_button_pressed', { origin }),
+  chatScreenEnterChatButtonPressed: () => e('chat_screen_enter_chat_button_pressed'),
   chatShareButtonPressed: (
     displayName: string,
     isCreatorMode: boolean,

@@ -2196,6 +2196,8 @@ export const appOwnEntries: CatalogueEntries = [
   ['image_cropper_label', 'crop your picture'],
   ['inbox_grid_new_message_label', 'new message'],
   ['inbox_grid_opened_message_label', 'opened message'],
+  ['likes_view_failed_text', "couldn't load your likes and chats"],
+  ['likes_view_retry_button', 'try again'],
   ['link_editor_picture_button', 'pick a picture'],
   ['links_sheet_back_button', 'back'],
   ['manage_friends_close_button', 'close'],

@@ -62,6 +62,8 @@ export class LikesSourceUser extends record(
     user: f.record(LikesUser).nullable(),
     /** The liker liked anonymously. */
     isAnonymous: f.bool().default(false),
+    /** The liker is a premium member (the anonymous like cards show it); absent counts as not. */
+    isPremium: f.bool().nullable(),
     isFriend: f.bool().default(false),
   },
   { kind: 'plain' },

@@ -18,12 +18,13 @@ import { useMaybeRouter } from '@/router/router_view';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { ProfileThumbnail } from '@/widgets/profile_thumbnail/profile_thumbnail';
 import { SearchSuggestionsLoaded } from '../bloc/search_suggestions_state';
 import { matchRows } from './match_rows';
 import { useSearchFriends } from './search_friends_holder';
 import { CloseIcon } from './search_icons';
 import styles from './search_matches.module.css';
-import { DeepSearchLoadingState, initialsOf, ProfileThumbnail, QueryWidget, Searching } from './search_parts';
+import { DeepSearchLoadingState, initialsOf, QueryWidget, Searching } from './search_parts';
 import { useFriendsListIsFriend, useSearchServices, useSearchViewer } from './search_services';
 import { SmartSearchTile } from './smart_search_tile';
 

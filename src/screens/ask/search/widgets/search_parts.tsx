@@ -7,7 +7,6 @@ import { Shimmer } from '@/core_ui/shimmer';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
 import type { FocusNode } from '@/widgets/search_bar/focus_node';
-import { ProfileImage } from '@/widgets/share_message/profile_image';
 import { useSearchFriends } from './search_friends_holder';
 import { NewSearchIcon } from './search_icons';
 import styles from './search_parts.module.css';
@@ -135,29 +134,7 @@ export function QueryWidget({ text }: { readonly text: string | null }) {
   );
 }
 
-/** A 50-point thumbnail: the initials in a light violet circle when there is no picture, else the picture. */
-export function ProfileThumbnail({
-  initials,
-  pictureUrl,
-}: {
-  readonly initials: string;
-  readonly pictureUrl: string | null;
-}) {
-  const blank = pictureUrl === null || pictureUrl.trim().length === 0;
-  if (blank && initials.trim().length > 0) {
-    return (
-      <span className={styles.initials} data-testid="profile-thumbnail-initials">
-        {initials.trim()}
-      </span>
-    );
-  }
-  return (
-    <span className={styles.thumbnail} data-testid="profile-thumbnail-picture">
-      <ProfileImage url={pictureUrl ?? ''} size={50} radius={25} />
-    </span>
-  );
-}
-
+/** The initials of a name, as the thumbnails show them. */
 export const initialsOf = (name: string) => StringExtensions.initials(name);
 
 /** A gap of `height` points, a small picture and "no results". */

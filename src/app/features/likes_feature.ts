@@ -1,0 +1,77 @@
+import { ActivityViewsStateExtension } from '../../blocs/activity_views/activity_views_extension';
+import { ActivityViewsCubitToken } from '../../blocs/activity_views/activity_views_token';
+import { FriendsBlocHolderToken } from '../../blocs/friends/friends_bloc_token';
+import { ACTIVITY_NOT_LOADED, ActivityViewsSourceToken } from '../../blocs/home_tabs/app_bar_sources';
+import { LikesCubitToken } from '../../blocs/likes/likes_token';
+import { AskActivityToken } from '../../blocs/viewers/ask_activity_ports';
+import { ViewersCubitToken } from '../../blocs/viewers/viewers_token';
+import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
+import { KwilloErrorHandler } from '../../utilities/error_handler';
+import type { FeatureRegistration } from '../feature_registrations';
+import { FollowedHolderSource } from './followed_holder_source';
+
+/** A holder's code that could not be fetched. */
+const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
+
+/**
+ * The likes' and the activity sections' holders, each one for the app, and the faces other features
+ * reach them through. Their code loads at its first use, so the first route carries none of it.
+ */
+export const likesFeature: FeatureRegistration = (builder) => {
+  builder
+    .onDemand(LikesCubitToken, async (c) => {
+      const [wiring, repository] = await Promise.all([
+        import('./likes_wiring'),
+        c.get(SocialProfileRepositoryToken).load(),
+      ]);
+      return wiring.createLikesCubit(repository);
+    })
+    .onDemand(ActivityViewsCubitToken, async (c) => {
+      const [wiring, repository, friendsBloc, likesCubit, viewersCubit] = await Promise.all([
+        import('./likes_wiring'),
+        c.get(SocialProfileRepositoryToken).load(),
+        c.get(FriendsBlocHolderToken).load(),
+        c.get(LikesCubitToken).load(),
+        c.get(ViewersCubitToken).load(),
+      ]);
+      return wiring.createActivityViewsCubit(c, { repository, friendsBloc, likesCubit, viewersCubit });
+    })
+    .lazy(DeeplinkPortTokens.likesCubit, (c) => ({
+      // An anonymous liker's like is not handed out: the link then opens the likes sheet alone.
+      getLike: async (likeId: string) => {
+        const like = await (await c.get(LikesCubitToken).load()).getLike(likeId);
+        return like?.sourceUser.isAnonymous ? null : like;
+      },
+    }))
+    .lazy(
+      ActivityViewsSourceToken,
+      (c) =>
+        new FollowedHolderSource(
+          c.get(ActivityViewsCubitToken),
+          (state) => ({ loaded: true, hasNewSections: state.hasNewSections.map((section) => section.name) }),
+          ACTIVITY_NOT_LOADED,
+        ),
+    )
+    .lazy(AskActivityToken, (c) => ({
+      loadLikes: () => {
+        void c
+          .get(LikesCubitToken)
+          .load()
+          .then((cubit) => cubit.load())
+          .catch(report);
+      },
+      loadActivityViews: () => {
+        void c
+          .get(ActivityViewsCubitToken)
+          .load()
+          .then((cubit) => cubit.load())
+          .catch(report);
+      },
+      isEmptyState: new FollowedHolderSource(
+        c.get(ActivityViewsCubitToken),
+        ActivityViewsStateExtension.isEmptyState,
+        true,
+      ),
+    }));
+};
