@@ -39,6 +39,9 @@ export function firstTab(activity: ActivityViewsAppBarState): number {
   return activity.hasNewSections.length > 0 ? ME_TAB : 0;
 }
 
+/** The holders whose feeds have been drawn once. */
+const drawnHolders = new WeakSet<object>();
+
 /** Follows the home state's scrolling mark; false without a home. */
 function useScrolling(home: AskHome | null): boolean {
   const [scrolling, setScrolling] = useState(() => home?.state.data.isScrollingFriends ?? false);
@@ -76,7 +79,14 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
     useOptionalService(ActivityViewsSourceToken) ?? null;
   const activity = useStateSource(activitySource, ACTIVITY_NOT_LOADED);
   const [controllers] = useState(() => FEED_TABS.map(() => new FeedScrollController()));
-  const [first] = useState(() => firstTab(activitySource?.state ?? ACTIVITY_NOT_LOADED));
+  const [first] = useState(() => {
+    // The shell draws only the tabs near the one shown, so the feeds are drawn again when the ask
+    // tab comes back into view: they reopen on the tab the holder has, not on the first tab again.
+    const state = holder.state;
+    if (drawnHolders.has(holder) && state instanceof FriendsLoaded) return state.currentTab;
+    drawnHolders.add(holder);
+    return firstTab(activitySource?.state ?? ACTIVITY_NOT_LOADED);
+  });
   const [index, setIndex] = useState(first);
   const lastIndex = useRef(first);
   const homeRef = useRef(home);

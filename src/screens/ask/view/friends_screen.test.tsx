@@ -161,6 +161,25 @@ describe('the first tab and the tab events', () => {
     expect(h.holder.kinds).toContain('attachRendered');
   });
 
+  it('drawn again (the shell brings the ask tab back into view), the feeds reopen on the holder’s tab, not on "me"', async () => {
+    const activity = { loaded: true, hasNewSections: ['likes'] };
+    const h = await mountPage(loaded(), { activity });
+    expect(selectedTab()).toBe(3);
+    press(tabs()[0]);
+    act(() => h.holder.set(loaded({ currentTab: 0 })));
+    h.view.unmount();
+    const map = new Map(routePages());
+    map.set(
+      ...page('HomeScreen', () => <FriendsScreenView services={h.services} lifecycle={h.lifecycle.source} />),
+    );
+    const container = new ServiceContainerBuilder().value(ActivityViewsSourceToken, h.activitySource).build();
+    renderRouter(new KwilloRouter({ pagesMap: map }), container);
+    await act(async () => {});
+    expect(selectedTab()).toBe(0);
+    const sent = h.holder.events.filter((event) => event.kind === 'updateTabIndex');
+    expect(sent.at(-1)).toEqual({ kind: 'updateTabIndex', tabIndex: 0 });
+  });
+
   it('a tap on another tab switches to it and logs the tab; a tap on the current one scrolls it up silently', async () => {
     const h = await mountPage();
     const before = h.holder.events.length;
