@@ -91,7 +91,7 @@ test('from the pill: typing a name opens the results, searches by name once afte
   await page.screenshot({ path: 'test-results/people_search_suggestions.png' });
   await page.getByTestId('search-screen').getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('search-screen')).toHaveCount(0);
-  await expect(page.getByTestId('ask-for-you-list')).toBeVisible();
+  await expect(page.getByTestId('ask-feeds')).toBeVisible();
 });
 
 test('a smart query is searched only by the search key, once; clearing it resets the search and closes the results', async ({

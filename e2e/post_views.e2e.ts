@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { showForYouFeed } from './support/ask_feeds';
 
 // My posts and the views of one post, reached from the views line of a feed card on the ask tab,
 // against the stand-in's sample own posts (named and hidden viewers) and the friends' posts.
@@ -55,7 +56,7 @@ async function withOwnPosts(page: Page): Promise<() => Promise<Samples>> {
 async function openAskTab(page: Page) {
   await page.getByTestId('swipe-tab-2').click();
   await expect(page.getByTestId('ask-screen')).toBeVisible();
-  await expect(page.getByTestId('ask-for-you-list').locator('article').first()).toBeVisible();
+  await showForYouFeed(page);
 }
 
 const card = (page: Page, userId: string) =>
@@ -142,27 +143,40 @@ for (const locale of ['en-US', 'ar']) {
     test('another’s card opens its views; with the answer failing, "try again later!" takes the placeholders’ place', async ({
       page,
     }) => {
+      // A friend's card with two viewers, put first: earlier tests of a run add posts of their own.
+      await page.route('**/v2/feeds/friends?*', async (route) => {
+        const url = new URL(route.request().url());
+        if (url.searchParams.get('source') !== 'all' || url.searchParams.get('offset') !== '0')
+          return route.continue();
+        type Page = { payload: { events: { views?: { profiles?: unknown[] } }[] } };
+        const isTwo = (event: { views?: { profiles?: unknown[] } }) => event.views?.profiles?.length === 2;
+        const response = await route.fetch();
+        const body = (await response.json()) as Page;
+        const events = body.payload.events;
+        const two = events.findIndex(isTwo);
+        if (two > 0) events.unshift(...events.splice(two, 1));
+        // Further back in the feed: fetched from the later pages and shown first.
+        for (let offset = 25; two < 0 && offset <= 500; offset += 25) {
+          const later = new URL(url);
+          later.searchParams.set('offset', String(offset));
+          const more = ((await (await route.fetch({ url: later.toString() })).json()) as Page).payload.events;
+          const found = more.find(isTwo);
+          if (found !== undefined) {
+            events.unshift(found);
+            break;
+          }
+          if (more.length === 0) break;
+        }
+        await route.fulfill({ response, json: body });
+      });
       await signIn(page, locale);
       await openAskTab(page);
-      // A friend's card with two viewers: earlier tests of a run may have put other posts first,
-      // so the list scrolls on until the card is drawn.
-      const list = page.getByTestId('ask-for-you-list');
-      const first = list
+      const first = page
+        .getByTestId('ask-for-you-list')
         .locator(
           'article:has([data-testid="views-avatars"] > :nth-child(2)):not(:has([data-testid="views-avatars"] > :nth-child(3)))',
         )
         .first();
-      await expect
-        .poll(
-          async () => {
-            if ((await first.count()) > 0) return true;
-            await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.8));
-            return false;
-          },
-          { timeout: 20_000, intervals: [200] },
-        )
-        .toBe(true);
-      await first.scrollIntoViewIfNeeded();
       await first.getByTestId('views-button').click();
       const screenView = page.getByTestId('post-views-screen');
       await expect(screenView.getByTestId('post-viewer')).toHaveCount(2);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { showForYouFeed } from './support/ask_feeds';
 
 // The searches about the user, opened by their link once the ask tab has loaded, against the
 // stand-in's searches (unanswered, verified, edited, with and without fun facts and a searcher).
@@ -27,7 +28,7 @@ async function withSearches(page: Page) {
 
 async function openSearchedMe(page: Page) {
   await page.getByTestId('swipe-tab-2').click();
-  await expect(page.getByTestId('ask-for-you-list').locator('article').first()).toBeVisible();
+  await showForYouFeed(page);
   await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
   await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://deeplink/searched_me_screen'));
   await expect(page.getByTestId('searched-me-list')).toBeVisible();
