@@ -93,22 +93,15 @@ test('a tap on a new chat records its event, opens the chat and shows the row as
       ),
     )
     .toContain('chat_screen_enter_chat_button_pressed');
-  // The chat shell opens with Maya's chat and the confetti of her first unread message: its page loads
-  // the chat from the web host, or, where the shell's screen is not built, its placeholder names both.
+  // The chat shell opens over the page with Maya's chat, which its page loads from the web host.
+  await expect(page.getByTestId('chat-shell-title')).toBeVisible();
   await expect
-    .poll(async () => {
-      const loads = (
-        (await (await page.request.get('/__dev/chat_page/log')).json()) as { kind: string; path: string }[]
-      )
+    .poll(async () =>
+      ((await (await page.request.get('/__dev/chat_page/log')).json()) as { kind: string; path: string }[])
         .filter((r) => r.kind === 'load')
-        .map((r) => r.path);
-      if (loads.includes('/maya/chat')) return 'chat loaded';
-      const text = (await page.locator('main').last().textContent()) ?? '';
-      return text.includes('ChatShellRoute') && text.includes('emoji: 🎉')
-        ? 'chat loaded'
-        : text.slice(0, 80);
-    })
-    .toBe('chat loaded');
+        .map((r) => r.path),
+    )
+    .toContain('/maya/chat');
   await page.screenshot({ path: 'test-results/likes_views_chat_opened.png' });
   await page.goBack();
   const read = page.getByTestId('chat-row').filter({ hasText: 'maya' });
