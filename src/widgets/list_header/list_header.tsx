@@ -36,7 +36,7 @@ export function ListHeader({
   };
   return (
     <div className={styles.row} style={row}>
-      <h2 className={styles.title} style={text}>
+      <h2 className={styles.title} style={text} dir="auto">
         {title}
       </h2>
       {showDivider ? (
