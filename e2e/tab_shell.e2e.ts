@@ -154,3 +154,32 @@ test('offline then online: one red "not connected" toast for 3 s, then every tab
   expect(await tracked(page, 'not_connected_toast_displayed')).toHaveLength(1);
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
 });
+
+test('a page pushed over the shell and popped again leaves the shown tab and its page as they were', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('swipe-tab-2').click();
+  const feeds = page.getByTestId('ask-feeds');
+  await expect(feeds).toBeVisible();
+  const pager = page.getByTestId('home-pager');
+  await expect.poll(() => pager.evaluate((element) => Math.abs(element.scrollLeft))).toBeGreaterThan(0);
+  const scrolled = await pager.evaluate((element) => element.scrollLeft);
+  // A mark on the ask tab's own element: a page drawn again would not carry it.
+  await feeds.evaluate((element) => element.setAttribute('data-e2e-mark', 'kept'));
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
+  await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://deeplink/searched_me_screen'));
+  await expect(page.getByTestId('searched-me-list')).toBeVisible();
+  await expect(page.locator('.kwillo-route-page[data-route-name="HomeScreen"]')).toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  // Covered, the shell keeps its place: the tab pages near the ask tab stay drawn.
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home-page-slot-2')).toHaveAttribute('data-mounted', 'true');
+  await page.goBack();
+  await expect(page.getByTestId('searched-me-list')).toHaveCount(0);
+  await expect(feeds).toHaveAttribute('data-e2e-mark', 'kept');
+  expect(await pager.evaluate((element) => element.scrollLeft)).toBe(scrolled);
+  await expect(page.getByTestId('home-page-slot-0')).toHaveAttribute('data-mounted', 'false');
+});

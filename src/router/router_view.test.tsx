@@ -99,21 +99,23 @@ describe('RouterView', () => {
     });
     const hostOf = (name: string) =>
       screen.getByTestId(`page-${name}`).closest('.kwillo-route-page') as HTMLElement;
-    expect(hostOf('HomeScreen').style.display).toBe('none');
+    // Not painted, but laid out still, so the scroll positions inside it are kept for its return.
+    expect(hostOf('HomeScreen').style.contentVisibility).toBe('hidden');
+    expect(hostOf('HomeScreen').style.display).toBe('');
     expect(hostOf('HomeScreen').getAttribute('aria-hidden')).toBe('true');
-    expect(hostOf('ActivityViewRoute').style.display).toBe('');
+    expect(hostOf('ActivityViewRoute').style.contentVisibility).toBe('');
 
     // A sheet does not cover what is below it.
     act(() => {
       void router.push(new TrendingStickerScreen());
     });
-    expect(hostOf('ActivityViewRoute').style.display).toBe('');
-    expect(hostOf('HomeScreen').style.display).toBe('none');
+    expect(hostOf('ActivityViewRoute').style.contentVisibility).toBe('');
+    expect(hostOf('HomeScreen').style.contentVisibility).toBe('hidden');
 
     act(() => {
       router.popUntilRoot();
     });
-    expect(hostOf('HomeScreen').style.display).toBe('');
+    expect(hostOf('HomeScreen').style.contentVisibility).toBe('');
     expect(screen.getByTestId('page-HomeScreen').textContent).toBe('HomeScreen:2');
     expect(mounts.HomeScreen).toBe(1);
   });

@@ -128,7 +128,7 @@ const PageHost = memo(function PageHost({
       data-leaving={leaving ? 'true' : undefined}
       aria-hidden={hidden || undefined}
       inert={hidden || undefined}
-      style={covered ? { display: 'none' } : undefined}
+      style={covered ? { contentVisibility: 'hidden' } : undefined}
     >
       <PageContext.Provider value={page}>
         <PageEnteredContext.Provider value={entered}>
