@@ -67,6 +67,9 @@ for (const locale of ['en-US', 'ar']) {
       await expect(rows.nth(0)).toHaveAttribute('data-new', 'true');
       await expect(rows.nth(2)).toHaveAttribute('data-new', 'false');
       await expect(rows.nth(2)).toContainText('that answer was so you');
+      // A creator's name carries the flower; the others' do not.
+      await expect(rows.filter({ hasText: 'kai' }).getByTestId('chat-row-creator')).toBeVisible();
+      await expect(page.getByTestId('chat-row-creator')).toHaveCount(1);
       const cards = page.getByTestId('like-card');
       await expect(cards.nth(1)).toContainText('girl in chicago');
       await expect(cards.nth(3)).toContainText('boy');

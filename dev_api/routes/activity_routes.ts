@@ -127,7 +127,7 @@ function chatEventsOf(request: FastifyRequest): Json[] {
         id: person.id,
         displayName: person.name,
         avatarUrl: picturesOf(person).avatar,
-        isCreatorMode: false,
+        isCreatorMode: person.creator === true,
         isFriend: true,
         socialProfile: { link: linkOf(request, person.name) },
       },

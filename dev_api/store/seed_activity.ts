@@ -8,13 +8,15 @@ interface SamplePerson {
   readonly city: string | null;
   /** Has a profile photo. */
   readonly photo: boolean;
+  /** A creator: the chats list shows a flower by the name. */
+  readonly creator?: boolean;
 }
 
 const PERSONS: readonly SamplePerson[] = [
   { id: 'act-maya', name: 'Maya', gender: 'female', city: 'austin', photo: true },
   { id: 'act-ben', name: 'Ben', gender: 'male', city: 'denver', photo: false },
   { id: 'act-zoe', name: 'Zoe', gender: 'female', city: null, photo: false },
-  { id: 'act-kai', name: 'Kai', gender: 'non-binary', city: 'portland', photo: true },
+  { id: 'act-kai', name: 'Kai', gender: 'non-binary', city: 'portland', photo: true, creator: true },
   { id: 'act-noor', name: 'Noor', gender: 'female', city: 'boston', photo: false },
   { id: 'act-leo', name: 'Leo', gender: 'male', city: 'miami', photo: true },
 ];

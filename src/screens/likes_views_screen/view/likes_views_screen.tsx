@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import emptyChatsPicture from '@/assets/images/empty_chat_history_icon.svg?url';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { LikesCubit } from '@/blocs/likes/likes_cubit';
 import type { LikesState } from '@/blocs/likes/likes_state';
@@ -130,9 +131,7 @@ function EmptyChats() {
   const strings = useStrings();
   return (
     <div className={styles.empty} data-testid="likes-views-empty">
-      <span className={styles.emptyPicture} aria-hidden="true">
-        💬
-      </span>
+      <img className={styles.emptyPicture} src={emptyChatsPicture} alt="" draggable={false} />
       <p>{strings.likes_view_empty_state_text}</p>
     </div>
   );

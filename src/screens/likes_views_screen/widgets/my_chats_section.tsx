@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import flowerIcon from '@/assets/images/kwillo_blue_flower.png?url';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { LikesCubit } from '@/blocs/likes/likes_cubit';
 import { useBloc } from '@/core/bloc/react';
@@ -79,8 +80,13 @@ function ChatRow({ thread, onTap }: { readonly thread: ChatEventMessage; readonl
           pictureUrl={thread.sender.profilePictureUrl}
         />
         <div className={styles.lines}>
-          <span className={isNew ? `${styles.name} ${styles.nameNew}` : styles.name} dir="auto">
-            {name.toLocaleLowerCase()}
+          <span className={styles.nameRow}>
+            <span className={isNew ? `${styles.name} ${styles.nameNew}` : styles.name} dir="auto">
+              {name.toLocaleLowerCase()}
+            </span>
+            {thread.sender.isCreatorMode ? (
+              <img src={flowerIcon} alt="" className={styles.flower} data-testid="chat-row-creator" />
+            ) : null}
           </span>
           {isNew ? (
             <span className={styles.newMessage} dir="auto">

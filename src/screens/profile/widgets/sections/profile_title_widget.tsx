@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import flowerIcon from '@/assets/images/kwillo_blue_flower.png?url';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
@@ -25,7 +26,6 @@ import type { TextStyle } from '@/swipe_navigation/text_style';
 import { AnimatedText } from '@/widgets/animated_text';
 import { UserNameTitle } from '@/widgets/user_name_title/user_name_title';
 import { AddNameTooltip } from './add_name_tooltip';
-import flowerIcon from './assets/kwillo_blue_flower.png?url';
 import shareIcon from './assets/profile_share_icon.svg?url';
 import { personName } from './person_name';
 import styles from './profile_title_widget.module.css';
