@@ -26,10 +26,10 @@ async function analytics(page: Page, name: string) {
 
 /** Signs in with Instagram as the one installed app and opens the reply screen of the prompt answer. */
 async function openReply(page: Page, locale: string) {
-  await page.addInitScript(
-    ([key, apps]) => localStorage.setItem(key, JSON.stringify(apps)),
-    [INSTALLED_APPS_KEY, ['com.instagram.android']] as const,
-  );
+  await page.addInitScript(([key, apps]) => localStorage.setItem(key, JSON.stringify(apps)), [
+    INSTALLED_APPS_KEY,
+    ['com.instagram.android'],
+  ] as const);
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();

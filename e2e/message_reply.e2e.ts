@@ -219,13 +219,14 @@ test('report: the reasons in order; a failed block sends no delete and keeps the
   await page.request.delete('/__dev/requests');
   await sheet.getByText('block them').click();
   await expect(page.getByTestId('message-reply-screen')).toHaveCount(0);
+  // The sheet's delete follows the block; the inbox then only drops the message, with no delete of its own.
+  await expect(page.getByTestId('inbox-screen')).toBeVisible();
+  await page.waitForTimeout(500);
   const sent = (await requests(page)).filter((r) => r.path.startsWith('/v1/posts/e2e-revealed'));
-  // The sheet's delete follows the block; the inbox then drops the message with its own delete.
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /v1/posts/e2e-revealed/block-author',
-    ...sent.slice(1).map(() => 'DELETE /v1/posts/e2e-revealed'),
+    'DELETE /v1/posts/e2e-revealed',
   ]);
-  expect(sent.length).toBeGreaterThan(1);
   expect(sent[0].body).toEqual({ reason: 'CREEPY' });
 });
 
