@@ -35,9 +35,17 @@ async function openReply(page: Page, locale: string) {
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
   await page.getByTestId('swipe-tab-1').click();
-  await page.getByTestId('inbox-grid').locator('[data-index="0"]').getByRole('button').click({ force: true });
+  await expect(page.getByTestId('inbox-screen')).toBeVisible();
   const screen = page.getByTestId('message-reply-screen');
-  await expect(screen).toBeVisible();
+  // The grid may still be settling under the tab's move: tap again until the reply screen opens.
+  await expect(async () => {
+    await page
+      .getByTestId('inbox-grid')
+      .locator('[data-index="0"]')
+      .getByRole('button')
+      .click({ force: true });
+    await expect(screen).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await page.request.delete('/__dev/requests');
   return screen;
 }
