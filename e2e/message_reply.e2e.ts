@@ -219,13 +219,14 @@ test('report: the reasons in order; a failed block sends no delete and keeps the
   await page.request.delete('/__dev/requests');
   await sheet.getByText('block them').click();
   await expect(page.getByTestId('message-reply-screen')).toHaveCount(0);
+  // The sheet's delete follows the block; the inbox then only drops the message, with no delete of its own.
+  await expect(page.getByTestId('inbox-screen')).toBeVisible();
+  await page.waitForTimeout(500);
   const sent = (await requests(page)).filter((r) => r.path.startsWith('/v1/posts/e2e-revealed'));
-  // The sheet's delete follows the block; the inbox then drops the message with its own delete.
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /v1/posts/e2e-revealed/block-author',
-    ...sent.slice(1).map(() => 'DELETE /v1/posts/e2e-revealed'),
+    'DELETE /v1/posts/e2e-revealed',
   ]);
-  expect(sent.length).toBeGreaterThan(1);
   expect(sent[0].body).toEqual({ reason: 'CREEPY' });
 });
 
@@ -241,4 +242,55 @@ test('a post that fails to load says so, and its retry shows the sender', async 
   await screen.getByText('retry ✅').click();
   await expect(screen.getByTestId('reply-post-failed')).toHaveCount(0);
   await expect(screen.getByTestId('message-revealed-content')).toBeVisible();
+});
+
+test('a drag that begins on the free space closes the page once, back to the inbox', async ({ page }) => {
+  await signIn(page, 'en-US');
+  for (const [dx, dy] of [
+    [120, 0],
+    [0, -160],
+  ]) {
+    const screen = await openReply(page, 0);
+    const space = await screen.getByTestId('reply-free-space').boundingBox();
+    if (space === null) throw new Error('the free space is not drawn');
+    const x = space.x + space.width / 2;
+    const y = space.y + space.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y + dy / 2);
+    await page.mouse.move(x + dx, y + dy);
+    await page.mouse.up();
+    await expect(page.getByTestId('message-reply-screen')).toHaveCount(0);
+    // One close only: the inbox under it stays.
+    await expect(page.getByTestId('inbox-screen')).toBeVisible();
+    await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+  }
+});
+
+test('tell team kwillo: the universal-link attempt fails in a browser, then the plain mail address opens', async ({
+  page,
+}) => {
+  const mails: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('mailto:')) mails.push(request.url());
+  });
+  await signIn(page, 'en-US');
+  const screen = await openReply(page, 0);
+  await screen.getByRole('button', { name: 'report this message' }).click();
+  const sheet = page.getByTestId('message-reply-sheet');
+  await sheet.getByText('spam').click();
+  await sheet.getByText('tell team kwillo').click();
+  await expect.poll(() => mails).toHaveLength(1);
+  const mail = mails[0];
+  expect(mail).not.toContain('+');
+  const url = new URL(mail);
+  expect(`${url.protocol}${url.pathname}`).toBe('mailto:support@kwillo.example');
+  expect(url.searchParams.get('subject')).toBe("I'm being harassed - Post e2e-revealed");
+  expect(url.searchParams.get('body')).toMatch(
+    /^\n\n--\nUser ID: \S+\nOS: Android {2}\(SDK 0\)\nDevice: web web\nApp Version: /,
+  );
+  expect(mail).toContain('subject=I');
+  expect(mail).toMatch(/subject=[^&]*%20Post%20e2e-revealed/);
+  expect(await analytics(page, 'reply_user_action_tell_team_kwillo_pressed')).toHaveLength(1);
+  await expect(sheet).toHaveCount(0);
 });

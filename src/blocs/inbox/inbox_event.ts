@@ -11,6 +11,8 @@ export type InboxEvent =
     }
   | { readonly kind: 'reset' }
   | { readonly kind: 'deleteMessage'; readonly messageID: string }
+  /** A message another screen has already deleted on the server: the inbox only drops it from its list. */
+  | { readonly kind: 'messageRemoved'; readonly messageID: string }
   | { readonly kind: 'messageTapped'; readonly stickerID: string; readonly messageID: string }
   | {
       readonly kind: 'messageAnswered';
@@ -39,6 +41,7 @@ export const InboxEvent = {
   }): InboxEvent => Object.freeze({ kind: 'load', isCreatorMode, notifyFailure }),
   reset: (): InboxEvent => Object.freeze({ kind: 'reset' }),
   deleteMessage: (messageID: string): InboxEvent => Object.freeze({ kind: 'deleteMessage', messageID }),
+  messageRemoved: (messageID: string): InboxEvent => Object.freeze({ kind: 'messageRemoved', messageID }),
   messageTapped: (stickerID: string, messageID: string): InboxEvent =>
     Object.freeze({ kind: 'messageTapped', stickerID, messageID }),
   messageAnswered: (stickerID: string, messageID: string, answer: string | null): InboxEvent =>

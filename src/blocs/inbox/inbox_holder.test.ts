@@ -14,7 +14,7 @@ import { InboxEvent } from './inbox_event';
 import { inboxMessage, inboxMessageJson, loadedInbox } from './inbox_fixtures';
 import { INBOX_STATE_CACHE_KEY } from './inbox_holder';
 import { InboxLoaded, InboxState } from './inbox_state';
-import { SKIP_INBOX_TEXT_BUTTON_KEY } from './inbox_utils';
+import { InboxUtils, SKIP_INBOX_TEXT_BUTTON_KEY } from './inbox_utils';
 
 const open: InboxHarness[] = [];
 afterEach(async () => {
@@ -246,6 +246,7 @@ describe('marks', () => {
       h.bloc.add(InboxEvent.messageTapped('st-2', 'm-1'));
       h.bloc.add(InboxEvent.messageAnswered('st-2', 'm-1', 'hi'));
       h.bloc.add(InboxEvent.deleteMessage('m-1'));
+      h.bloc.add(InboxEvent.messageRemoved('m-1'));
       await settle(h.bloc);
       expect(seen).toEqual([]);
       expect(h.repository.calls).toEqual([]);
@@ -325,6 +326,40 @@ describe('marks', () => {
     expect(loaded(h).messages[0]!.numUsersViewedBy).toBe(2);
     expect(loaded(h).messages[0]!.isAnswered).toBe(true);
     expect(h.errors).toHaveLength(2);
+  });
+
+  it('a message deleted elsewhere leaves the list, every copy, with no request of the inbox', async () => {
+    const h = await harness();
+    publish(h, loadedInbox([inboxMessage('m-1'), inboxMessage('m-2'), inboxMessage('m-1')]));
+    h.repository.failing = new Set(['delete']);
+    h.bloc.add(InboxEvent.messageRemoved('m-1'));
+    await settle(h.bloc);
+    expect(ids(h)).toEqual(['m-2']);
+    expect(h.repository.calls).toEqual([]);
+    expect(h.errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'deleted',
+      (inbox: { add(e: InboxEvent): void }) => InboxUtils.onMessageDeleted(inbox, inboxMessage('m-2')),
+      [],
+    ],
+    [
+      'whose sender was blocked',
+      (inbox: { add(e: InboxEvent): void }, dialog: { show(): void }) =>
+        InboxUtils.onMessageSenderBlocked(inbox, dialog, inboxMessage('m-2')),
+      ['shown'],
+    ],
+  ])('a message the reply screen %s leaves the inbox without a second delete', async (_, report, shown) => {
+    const h = await harness();
+    publish(h, loadedInbox([inboxMessage('m-1'), inboxMessage('m-2')]));
+    const dialog: string[] = [];
+    report(h.bloc, { show: () => dialog.push('shown') });
+    await settle(h.bloc);
+    expect(ids(h)).toEqual(['m-1']);
+    expect(h.repository.calls).toEqual([]);
+    expect(dialog).toEqual(shown);
   });
 
   it('a failed delete puts the message back at its place and offers the failure', async () => {

@@ -147,6 +147,13 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
       emit(InboxState.uninitialized());
     });
     handle('deleteMessage', (event, emit) => this.onDelete(event.messageID, emit));
+    handle('messageRemoved', (event, emit) => {
+      const before = this.state;
+      if (!(before instanceof InboxLoaded)) return;
+      emit(
+        before.copyWith({ messages: before.messages.filter((message) => message.id !== event.messageID) }),
+      );
+    });
     handle('messageTapped', (event, emit) => this.onTapped(event, emit));
     handle('messageAnswered', (event, emit) => this.onAnswered(event, emit));
     handle('messageRevealed', (event) => this.followReveal(event));

@@ -29,17 +29,21 @@ export const InboxUtils = {
     await preferences.setInt(NUMBER_OF_MESSAGE_OPENS_KEY, next);
     return next;
   },
+  /** Drops a message the reply screen has already deleted on the server; the inbox sends no delete of its own. */
   onMessageDeleted(inbox: InboxSink, message: InboxMessage): void {
-    inbox.add(InboxEvent.deleteMessage(message.id));
+    inbox.add(InboxEvent.messageRemoved(message.id));
   },
-  /** Shows the blocked-sender confirmation (not waited for), then drops the message. */
+  /**
+   * Shows the blocked-sender confirmation (not waited for), then drops the message, which the reply
+   * screen has already deleted on the server after the block.
+   */
   onMessageSenderBlocked(
     inbox: InboxSink,
     dialog: UserBlockedConfirmationDialog | null,
     message: InboxMessage,
   ): void {
     dialog?.show();
-    inbox.add(InboxEvent.deleteMessage(message.id));
+    inbox.add(InboxEvent.messageRemoved(message.id));
   },
   onMessageAnswered(inbox: InboxSink, message: InboxMessage, answer: string | null): void {
     inbox.add(InboxEvent.messageAnswered(message.sticker.id, message.id, answer));

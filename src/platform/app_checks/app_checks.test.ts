@@ -1,5 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { webPlatformInfo } from './app_checks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  DEV_INSTALLED_APPS_KEY,
+  storedInstalledApps,
+  webInstalledAppChecks,
+  webPlatformInfo,
+} from './app_checks';
 import { AttributionUtil } from './attribution_util';
 import { DeeplinkUtils } from './deeplink_utils';
 
@@ -73,5 +78,45 @@ describe('webPlatformInfo.localeName', () => {
     ['pt', 'pt'],
   ])('%s becomes %s', (language, localeName) => {
     expect(webPlatformInfo({ language }).localeName).toBe(localeName);
+  });
+});
+
+describe('the installed apps of a development build', () => {
+  afterEach(() => {
+    localStorage.clear();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['a list of names', '["com.snapchat.android", "instagram://"]', ['com.snapchat.android', 'instagram://']],
+    ['entries that are not names', '["com.instagram.android", 7, null, ""]', ['com.instagram.android']],
+    ['no list', null, []],
+    ['an object', '{"com.snapchat.android": true}', []],
+    ['unreadable text', '[com.snapchat', []],
+  ])('%s gives the apps it names', (_, stored, expected) => {
+    const storage = { getItem: (key: string) => (key === DEV_INSTALLED_APPS_KEY ? stored : null) };
+    expect([...storedInstalledApps(storage)]).toEqual(expected);
+  });
+
+  it('a development build counts the stored apps as installed, by package and by scheme', async () => {
+    localStorage.setItem(DEV_INSTALLED_APPS_KEY, '["com.snapchat.android", "instagram://"]');
+    const utils = new DeeplinkUtils(webInstalledAppChecks);
+    await expect(utils.isSnapchatInstalled()).resolves.toBe(true);
+    await expect(utils.isInstagramInstalled()).resolves.toBe(false);
+    await expect(utils.isAppInstalled('instagram://')).resolves.toBe(true);
+    await expect(utils.isAppInstalled('snapchat://')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a production build', false, 'false'],
+    ['a production build without the pages setting', false, ''],
+    ['a browser-test build', true, 'true'],
+  ])('%s: the stored apps count as installed: %s', async (_, counted, pages) => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('VITE_DEV_PAGES', pages);
+    localStorage.setItem(DEV_INSTALLED_APPS_KEY, '["com.snapchat.android", "com.instagram.android"]');
+    const utils = new DeeplinkUtils(webInstalledAppChecks);
+    await expect(utils.isSnapchatInstalled()).resolves.toBe(counted);
+    await expect(utils.isInstagramInstalled()).resolves.toBe(counted);
   });
 });

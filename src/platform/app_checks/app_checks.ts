@@ -29,10 +29,38 @@ export interface PlatformInfo {
   readonly localeName: string;
 }
 
-/** The web build: it reports itself as the Android platform, and no other app is ever installed. */
+/**
+ * Where a development or browser-test build reads the apps it treats as installed: a JSON list of
+ * Android package ids and URL schemes (["com.snapchat.android", "instagram://"]).
+ */
+export const DEV_INSTALLED_APPS_KEY = 'kwillo.dev.installedApps';
+
+/** The package ids and schemes stored under `DEV_INSTALLED_APPS_KEY`; none when absent or unreadable. */
+export function storedInstalledApps(storage: Pick<Storage, 'getItem'> | undefined): ReadonlySet<string> {
+  try {
+    const parsed: unknown = JSON.parse(storage?.getItem(DEV_INSTALLED_APPS_KEY) ?? '[]');
+    if (!Array.isArray(parsed)) return new Set();
+    return new Set(parsed.filter((entry): entry is string => typeof entry === 'string' && entry !== ''));
+  } catch {
+    return new Set();
+  }
+}
+
+/** The apps a development build was told to treat as installed; always none in a production build. */
+function devInstalledApps(): ReadonlySet<string> {
+  const devBuild = import.meta.env.DEV === true || import.meta.env.VITE_DEV_PAGES === 'true';
+  if (!devBuild || typeof localStorage === 'undefined') return new Set();
+  return storedInstalledApps(localStorage);
+}
+
+/**
+ * The web build: it reports itself as the Android platform, and no other app is installed; a
+ * development build counts the apps its stored list names, so the browser tests can reach the shares
+ * to Snapchat and Instagram.
+ */
 export const webInstalledAppChecks: InstalledAppChecks = {
-  canOpenUrl: async () => false,
-  isPackageInstalled: async () => false,
+  canOpenUrl: async (uri) => devInstalledApps().has(uri),
+  isPackageInstalled: async (packageId) => devInstalledApps().has(packageId),
 };
 
 /** The web build grants none of the device permissions the attribution asks about. */

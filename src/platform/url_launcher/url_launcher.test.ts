@@ -23,11 +23,44 @@ describe('webUrlLauncher', () => {
   });
 });
 
+describe('webUrlLauncher and mail addresses and universal links', () => {
+  it.each<[string, boolean, string[], string[]]>([
+    [
+      'mailto:help@kwillo.example?subject=hi%20there',
+      false,
+      ['mailto:help@kwillo.example?subject=hi%20there'],
+      [],
+    ],
+    ['mailto:help@kwillo.example', true, [], []],
+    ['https://kwillo.example/help', true, [], []],
+    ['https://kwillo.example/help', false, [], ['https://kwillo.example/help']],
+  ])('%s (universal links only: %s)', async (url, universalLinksOnly, assigned, opened) => {
+    const assign = vi.fn();
+    const open = vi.fn();
+    vi.stubGlobal('window', { open, location: { assign } });
+    const launch = webUrlLauncher.launch(url, { universalLinksOnly });
+    if (universalLinksOnly) await expect(launch).rejects.toThrow();
+    else await launch;
+    expect(assign.mock.calls.map(([u]) => u)).toEqual(assigned);
+    expect(open.mock.calls.map(([u]) => u)).toEqual(opened);
+  });
+});
+
 describe('UrlLauncherBridge', () => {
   const plugin = (answers: Partial<AppLauncherPlugin>): AppLauncherPlugin => ({
     canOpenUrl: async () => ({ value: true }),
     openUrl: async () => ({ completed: true }),
     ...answers,
+  });
+
+  it.each([
+    [undefined, { url: 'mailto:a@b.example' }],
+    [{ universalLinksOnly: false }, { url: 'mailto:a@b.example' }],
+    [{ universalLinksOnly: true }, { url: 'mailto:a@b.example', universalLinksOnly: true }],
+  ])('opens with %j as %j', async (options, asked) => {
+    const openUrl = vi.fn(async () => ({ completed: true }));
+    await new UrlLauncherBridge(plugin({ openUrl })).launch('mailto:a@b.example', options);
+    expect(openUrl.mock.calls).toEqual([[asked]]);
   });
 
   it('passes the address to the device and reads its answer', async () => {

@@ -1,10 +1,13 @@
 import { isNativePlatform, nativePlugin } from '../native/native_platform';
-import { type UrlLauncher, webUrlLauncher } from './url_launcher';
+import { type LaunchOptions, type UrlLauncher, webUrlLauncher } from './url_launcher';
 
 /** The device's app launcher ("AppLauncher"): asks whether an address opens and opens it. */
 export interface AppLauncherPlugin {
   canOpenUrl(options: { readonly url: string }): Promise<{ readonly value: boolean }>;
-  openUrl(options: { readonly url: string }): Promise<{ readonly completed: boolean }>;
+  openUrl(options: {
+    readonly url: string;
+    readonly universalLinksOnly?: boolean;
+  }): Promise<{ readonly completed: boolean }>;
 }
 
 /** The launcher over the device's bridge; a refused open rejects, so its caller can say so. */
@@ -15,8 +18,10 @@ export class UrlLauncherBridge implements UrlLauncher {
     return (await this.plugin.canOpenUrl({ url })).value === true;
   }
 
-  async launch(url: string): Promise<void> {
-    const { completed } = await this.plugin.openUrl({ url });
+  async launch(url: string, options?: LaunchOptions): Promise<void> {
+    const { completed } = await this.plugin.openUrl(
+      options?.universalLinksOnly === true ? { url, universalLinksOnly: true } : { url },
+    );
     if (!completed) throw new Error('The device did not open the address');
   }
 }

@@ -204,6 +204,7 @@ describe('NativeWebPage', () => {
           channel: 'KwilloWebChannel',
           permissions: ['microphone'],
           frame: { x: 0, y: 0, width: 0, height: 0 },
+          debuggable: false,
         },
       ],
       ['load', { url: 'https://dev.kwillo.example/anna/chat', headers: HEADERS }],
@@ -211,6 +212,17 @@ describe('NativeWebPage', () => {
       ['runScript', { script: 'changeFriendship(true)' }],
       ['clearCacheAndStorage', null],
     ]);
+  });
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('a page made with debuggable %s opens the view with debugging %s', async (debuggable, expected) => {
+    const plugin = new FakeWebViewPlugin();
+    new NativeWebPage({ ...options(), debuggable }, plugin).attach(document.createElement('div'));
+    await settle();
+    expect(plugin.calls).toEqual([['open', expect.objectContaining({ debuggable: expected })]]);
   });
 
   it("hears only the loaded page's main frame on its origin", async () => {

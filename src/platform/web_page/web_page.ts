@@ -15,6 +15,11 @@ export interface WebPageOptions {
   readonly permissions: readonly WebPagePermission[];
   /** The accessible name of the page's frame. */
   readonly label: string;
+  /**
+   * Whether the platform's web debugging tools may inspect the page's contents; off unless given. A
+   * browser's own developer tools inspect every frame, so only the device's web view heeds it.
+   */
+  readonly debuggable?: boolean;
 }
 
 /** The argument of a page function: a text (sent as a string literal), a switch, or none. */

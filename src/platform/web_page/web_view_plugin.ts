@@ -21,13 +21,16 @@ export interface WebViewChannelMessage {
 /**
  * Our own bridge "KwilloWebView" around the platform's web view: JavaScript on, media without a user
  * gesture, the named channel, loads with request headers, script calls, clearing the cache and local
- * storage. The native side grants the page only the permissions it is opened with.
+ * storage. The native side grants the page only the permissions it is opened with, and turns
+ * web-contents debugging on only when it is opened debuggable.
  */
 export interface KwilloWebViewPlugin {
   open(options: {
     readonly channel: string;
     readonly permissions: readonly string[];
     readonly frame: WebViewFrame;
+    /** Whether web-contents debugging is on for this view. */
+    readonly debuggable: boolean;
   }): Promise<void>;
   setFrame(options: { readonly frame: WebViewFrame }): Promise<void>;
   load(options: { readonly url: string; readonly headers: readonly WebPageHeader[] }): Promise<void>;
@@ -72,6 +75,7 @@ export class NativeWebPage implements WebPage {
       channel: this.options.channel,
       permissions: [...this.options.permissions],
       frame: frameOf(container),
+      debuggable: this.options.debuggable === true,
     });
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(

@@ -68,7 +68,7 @@ export function InstagramTutorialModal({ onSharePressed }: InstagramTutorialModa
   const strings = useStrings();
   const router = useRouter();
   const page = useRoutePage();
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const [currentStep, setCurrentStep] = useState(0);
   const closed = useRef(false);
 
@@ -116,11 +116,19 @@ export function InstagramTutorialModal({ onSharePressed }: InstagramTutorialModa
           </li>
         ))}
       </ol>
-      <div ref={pager} className={styles.pager} data-testid="ig-tutorial-pager">
+      <section
+        ref={pager}
+        className={styles.pager}
+        data-testid="ig-tutorial-pager"
+        // The pager scrolls sideways, so the keyboard can reach and scroll it too.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to be scrolled.
+        tabIndex={0}
+        aria-label={strings.ig_tutorial_title}
+      >
         {InstagramTutorialStepsEnum.map((step) => (
           <Instruction key={step} step={step} />
         ))}
-      </div>
+      </section>
       <div className={styles.button}>
         {currentStep === LAST_STEP ? (
           <ShareInstagramButton isBusy={false} onPressed={onButton} />

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UserInboxReportType } from '@/core/shared_types/shared_enumerations';
+import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { blockSender, deleteReported, type ReplyReportRequests } from './report_actions';
-import { openSupportMail, type SupportMailOpener, supportMailUrl } from './support_mail';
+import { launcherMailOpener, openSupportMail, type SupportMailOpener, supportMailUrl } from './support_mail';
 
 function requests(fail: { block?: boolean; delete?: boolean } = {}) {
   const log: string[] = [];
@@ -96,4 +97,47 @@ describe('the support mail', () => {
     expect(await openSupportMail(opener, 'mailto:a@b.example')).toBe(true);
     expect(log).toEqual(expected);
   });
+
+  it.each<[string, boolean, Error | null, { url: string; universalLinksOnly: boolean }[], boolean]>([
+    [
+      'no app claims the universal link: the plain launch follows',
+      false,
+      null,
+      [
+        { url: 'mailto:a@b.example', universalLinksOnly: true },
+        { url: 'mailto:a@b.example', universalLinksOnly: false },
+      ],
+      true,
+    ],
+    [
+      'an app claims it: no plain launch',
+      true,
+      null,
+      [{ url: 'mailto:a@b.example', universalLinksOnly: true }],
+      true,
+    ],
+    [
+      'neither opens: nothing more, and it says so',
+      false,
+      new Error('no mail app'),
+      [
+        { url: 'mailto:a@b.example', universalLinksOnly: true },
+        { url: 'mailto:a@b.example', universalLinksOnly: false },
+      ],
+      false,
+    ],
+  ])('through the URL launcher: %s', async (_, universalLinks, failure, attempts, opened) => {
+    const launcher = new RecordingUrlLauncher(() => true, failure, universalLinks);
+    expect(await openSupportMail(launcherMailOpener(launcher), 'mailto:a@b.example')).toBe(opened);
+    expect(launcher.attempts).toEqual(attempts);
+  });
+
+  it.each(['https://kwillo.example/help', 'javascript:alert(1)', 'sms:123'])(
+    'the launcher opener hands no address but a mail address to the launcher: %s',
+    async (url) => {
+      const launcher = new RecordingUrlLauncher();
+      expect(await openSupportMail(launcherMailOpener(launcher), url)).toBe(false);
+      expect(launcher.attempts).toEqual([]);
+    },
+  );
 });

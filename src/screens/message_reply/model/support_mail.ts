@@ -1,4 +1,5 @@
 import { isOpenableScheme } from '@/generated/l10n/link_settings';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
 /** A plain mail address: no scheme, path, query or blank of its own. */
 const MAIL_ADDRESS = /^[^\s@/?#:&=]+@[^\s@/?#:&=]+\.[^\s@/?#:&=]+$/;
@@ -29,14 +30,21 @@ export async function openSupportMail(opener: SupportMailOpener, url: string): P
 }
 
 /**
- * The web's opener: a web page has no universal links, so that attempt always fails; the plain way
- * hands a "mailto" address (and nothing else) to the browser's mail handler.
+ * The opener over the app's URL launcher: the universal-link attempt asks the launcher for a
+ * universal link only (a web page has none, so there it always fails); the plain way hands the
+ * "mailto" address, and nothing else, to the launcher.
  */
-export const webSupportMailOpener: SupportMailOpener = {
-  openAsUniversalLink: async () => false,
-  openPlain: async (url) => {
-    if (!isOpenableScheme(url, ['mailto'])) return false;
-    window.location.assign(url);
-    return true;
-  },
-};
+export function launcherMailOpener(launcher: Pick<UrlLauncher, 'launch'>): SupportMailOpener {
+  return {
+    openAsUniversalLink: async (url) => {
+      if (!isOpenableScheme(url, ['mailto'])) return false;
+      await launcher.launch(url, { universalLinksOnly: true });
+      return true;
+    },
+    openPlain: async (url) => {
+      if (!isOpenableScheme(url, ['mailto'])) return false;
+      await launcher.launch(url);
+      return true;
+    },
+  };
+}

@@ -29,6 +29,7 @@ import { MessageRevealedContent } from '../widgets/message_revealed_content';
 import { ReplyHeader } from '../widgets/reply_header';
 import { ReplyReportFlow } from '../widgets/reply_report_flow';
 import { RevealAuthorButton } from '../widgets/sender_chip';
+import { useDragToClose } from './drag_to_close';
 import styles from './message_reply_view.module.css';
 import { ReplyPromptCard } from './reply_prompt_card';
 import { useReplyShareServices } from './reply_services';
@@ -140,15 +141,31 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
     void router.push(new LeaveGroupRoute({ sticker }));
   };
 
+  // The page closes once, however many taps and drags end on its free space.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    router.pop();
+  };
+  const pageRef = useRef<HTMLDivElement>(null);
+  const spaceRef = useRef<HTMLDivElement>(null);
+  const drag = useDragToClose((target) => target === pageRef.current || target === spaceRef.current, close);
   const closeOnEmptyTap = (event: React.MouseEvent) => {
-    if (event.target === event.currentTarget) router.pop();
+    if (event.target === event.currentTarget) close();
   };
 
   return (
-    // A tap on the page outside its controls closes it; the controls stop it.
+    // A tap on the page outside its controls, or a drag begun there, closes it; the controls stop it.
     // biome-ignore lint/a11y/noStaticElementInteractions: the empty page is no control; Escape and back close it
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div className={styles.page} data-testid="message-reply-screen" onClick={closeOnEmptyTap}>
+    <div
+      ref={pageRef}
+      className={styles.page}
+      data-testid="message-reply-screen"
+      onClick={closeOnEmptyTap}
+      {...drag}
+    >
       <ReplyHeader
         subtitle={subtitle}
         showActions={state.showHeaderActions}
@@ -198,7 +215,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
       </AnimatedCollection>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: free space of the page, as above */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-      <div className={styles.space} data-testid="reply-free-space" onClick={closeOnEmptyTap} />
+      <div ref={spaceRef} className={styles.space} data-testid="reply-free-space" onClick={closeOnEmptyTap} />
       <div className={styles.lower}>
         <AnimatedCollection animation={animation} spacing={9} direction="reverse">
           {[

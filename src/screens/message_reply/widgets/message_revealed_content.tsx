@@ -61,17 +61,24 @@ export function MessageRevealedContent({
   }
   return (
     <div className={styles.revealed} data-testid="message-revealed-content">
-      <BouncyWidget
-        scaleFactor={0.85}
-        duration={500}
-        onPressed={onOpenSender}
-        label={sender === null ? undefined : strings.message_reply_open_sender_label}
-      >
+      {sender === null ? (
+        // Nothing opens for a sender the page does not show, so the picture is no control.
         <div className={styles.frame}>
           <MessageRevealedAvatar>{picture}</MessageRevealedAvatar>
-          {sender === null ? null : <img className={styles.replyIcon} src={replyIcon} alt="" />}
         </div>
-      </BouncyWidget>
+      ) : (
+        <BouncyWidget
+          scaleFactor={0.85}
+          duration={500}
+          onPressed={onOpenSender}
+          label={strings.message_reply_open_sender_label}
+        >
+          <div className={styles.frame}>
+            <MessageRevealedAvatar>{picture}</MessageRevealedAvatar>
+            <img className={styles.replyIcon} src={replyIcon} alt="" />
+          </div>
+        </BouncyWidget>
+      )}
       {aiInCommon ? (
         <MostInCommonBadge margin={{ left: 0, top: 9, right: 0, bottom: 0 }} />
       ) : (

@@ -4,15 +4,16 @@ import type { UserInboxReportType } from '@/core/shared_types/shared_enumeration
 import { useStrings } from '@/generated/l10n';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { AttributionUtil, webPermissionChecks, webPlatformInfo } from '@/platform/app_checks';
+import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { StickerInboxRepositoryToken } from '@/repository/sticker_inbox_repository_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { version as APP_VERSION } from '../../../../package.json';
 import type { ReplyReportRequests } from '../model/report_actions';
 import {
+  launcherMailOpener,
   openSupportMail,
   type SupportMailOpener,
   supportMailUrl,
-  webSupportMailOpener,
 } from '../model/support_mail';
 import { ReplyReportSheet, ReplyUserActionSheet } from './report_sheets';
 
@@ -24,7 +25,7 @@ export interface ReplyReportFlowProps {
   readonly onDeleted: () => void;
   readonly onTellTeam: () => void;
   readonly onFailed: () => void;
-  /** Opens the support mail; the browser's mail handler unless given. */
+  /** Opens the support mail; the app's URL launcher unless given. */
   readonly mailOpener?: SupportMailOpener;
 }
 
@@ -37,11 +38,12 @@ export function ReplyReportFlow({
   onDeleted,
   onTellTeam,
   onFailed,
-  mailOpener = webSupportMailOpener,
+  mailOpener,
 }: ReplyReportFlowProps) {
   const strings = useStrings();
   const repository = useService(StickerInboxRepositoryToken);
   const identity = useOptionalService(KwilloIdentityContextStorage);
+  const launcher = useOptionalService(UrlLauncherToken) ?? webUrlLauncher;
   const [chosen, setChosen] = useState<UserInboxReportType | null>(null);
   const requests = useMemo<ReplyReportRequests>(
     () => ({
@@ -65,7 +67,7 @@ export function ReplyReportFlow({
       strings.reply_user_action_sheet_tell_team_kwillo_email_subject(message.id),
       body,
     );
-    if (url !== null) void openSupportMail(mailOpener, url);
+    if (url !== null) void openSupportMail(mailOpener ?? launcherMailOpener(launcher), url);
   };
 
   if (chosen === null)

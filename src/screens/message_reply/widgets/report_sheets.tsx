@@ -1,15 +1,15 @@
-import { type ReactNode, useId, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { UserInboxReportType } from '@/core/shared_types/shared_enumerations';
-import { ModalActionSheet, ModalActionSheetItem } from '@/core_ui/modal_action_sheet';
-import { useModalFocus } from '@/core_ui/modal_focus';
+import { ModalActionSheetItem } from '@/core_ui/modal_action_sheet';
 import { useStrings } from '@/generated/l10n';
+import { ActionSheetLayer } from '@/widgets/action_sheet_layer';
 import { blockSender, deleteReported, type ReplyReportRequests } from '../model/report_actions';
 import styles from './report_sheets.module.css';
 
 /** The report sheet's fixed emoji, the same in every language. */
 const REPORT_EMOJI: Readonly<Record<string, string>> = { spam: '👾', bullying: '👺', creepy: '🤢' };
 
-/** A sheet over a barrier; a tap on the barrier or Escape closes it. */
+/** A sheet of the report, drawn in the page; a tap that began on the barrier or Escape closes it. */
 function SheetLayer({
   title,
   actions,
@@ -19,23 +19,13 @@ function SheetLayer({
   readonly actions: readonly ReactNode[];
   readonly onClose: () => void;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useModalFocus(panel, { onEscape: onClose });
   return (
-    <div className={styles.layer} data-testid="message-reply-sheet">
-      <div className={styles.barrier} aria-hidden="true" onClick={onClose} />
-      <div ref={panel} role="dialog" aria-modal="true" aria-labelledby={titleId} className={styles.panel}>
-        <ModalActionSheet.actions
-          title={
-            <h3 id={titleId} className={styles.title}>
-              {title}
-            </h3>
-          }
-          actions={actions}
-        />
-      </div>
-    </div>
+    <ActionSheetLayer
+      testId="message-reply-sheet"
+      title={<h3 className={styles.title}>{title}</h3>}
+      actions={actions}
+      onClose={onClose}
+    />
   );
 }
 

@@ -169,6 +169,15 @@ describe('the sender area', () => {
     expect(screen.getByText('revealed!')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>, PostData | null, boolean]>([
+    ['a sender who is not identifiable, post loaded', NOT_IDENTIFIABLE, post({}), true],
+    ['a sender who is not identifiable, post loading', NOT_IDENTIFIABLE, null, true],
+    ['an identifiable sender with reveal off', IDENTIFIABLE, post({}), false],
+  ])('%s: the picture is no control, so nothing unnamed can be pressed', (_, author, data, reveal) => {
+    const { view } = area(author, data, reveal);
+    expect(view.container.querySelector('[role="button"], button')).toBeNull();
+  });
+
   it('shows a spinner for a hidden sender before the post has arrived', () => {
     const { view } = area(NOT_IDENTIFIABLE, null);
     expect(

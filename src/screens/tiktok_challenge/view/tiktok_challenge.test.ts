@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IframeWebPage } from '@/platform/web_page/iframe_web_page';
 import { RecordingWebPages } from '@/platform/web_page/recording_web_page';
 import type { WebPageOptions } from '@/platform/web_page/web_page';
-import { openChallengePage } from './tiktok_challenge';
+import { isDevelopmentBuild, openChallengePage } from './tiktok_challenge';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -52,5 +52,24 @@ describe('the TikTok challenge page', () => {
     expect(frame?.getAttribute('allow')).toBe('');
     expect(frame?.title).toBe('the tiktok challenge');
     expect(frame?.getAttribute('src')).toBe('https://kwillo.example/tiktok-challenge');
+  });
+
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['a development build', true, true],
+    ['a production build', false, false],
+  ])('in %s the page can be inspected: %s', async (_, dev, debuggable) => {
+    vi.stubEnv('DEV', dev);
+    expect(isDevelopmentBuild()).toBe(dev);
+    const pages = new RecordingWebPages();
+    openChallengePage(pages, document.createElement('div'), 'x', 'https://kwillo.example');
+    await settle();
+    expect(pages.pages[0].options).toEqual({
+      channel: 'tiktok_challenge',
+      permissions: [],
+      label: 'x',
+      debuggable,
+    });
   });
 });

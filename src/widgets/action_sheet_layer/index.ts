@@ -1,0 +1,1 @@
+export { ActionSheetLayer, type ActionSheetLayerProps } from './action_sheet_layer';
