@@ -248,11 +248,11 @@ describe('overlays', () => {
     expect(screen.getByTestId('counter').textContent).toBe('1');
     open(new SlideshowImageRoute({ pictureId: 'p', themeStyle: stub }));
     advance(100);
-    expect(host('HomeScreen')?.style.display).toBe('');
+    expect(host('HomeScreen')?.style.contentVisibility).toBe('');
     advance(250);
-    expect(host('HomeScreen')?.style.display).toBe('none');
+    expect(host('HomeScreen')?.style.contentVisibility).toBe('hidden');
     act(() => void router.pop());
-    expect(host('HomeScreen')?.style.display).toBe('');
+    expect(host('HomeScreen')?.style.contentVisibility).toBe('');
     expect(host('SlideshowImageRoute')).not.toBeNull();
     advance(350);
     expect(host('SlideshowImageRoute')).toBeNull();
@@ -345,7 +345,7 @@ describe('swipeable pages', () => {
     open(new ActivityViewRoute());
     expect(within('ActivityViewRoute', 'route-page-layer')?.style.transform).toBe('translateX(100%)');
     advance(320);
-    expect(host('HomeScreen')?.style.display).toBe('none');
+    expect(host('HomeScreen')?.style.contentVisibility).toBe('hidden');
   });
 });
 
