@@ -17,6 +17,7 @@ import { useOptionalService } from '@/core/di';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { limitText } from '@/core/text_input/text_editing_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import { useStrings } from '@/generated/l10n';
@@ -165,7 +166,13 @@ export function ProfileSearchBar(props: ProfileSearchBarProps) {
           submit();
         }}
       >
-        <SvgGenImage asset={KitAssets.searchIcon} height={20} className={styles.icon} />
+        <SvgGenImage
+          asset={KitAssets.searchIcon}
+          width={20}
+          height={20}
+          colorFilter={KwilloColors.white}
+          className={styles.icon}
+        />
         <textarea
           ref={field}
           className={styles.field}
@@ -177,6 +184,7 @@ export function ProfileSearchBar(props: ProfileSearchBarProps) {
           aria-label={
             isMyself ? strings.search_about_myself : strings.profile_search_field_hint_text_v2(firstName)
           }
+          dir="auto"
           enterKeyHint="go"
           autoComplete="off"
           onChange={onChange}
