@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
+import { useBlocState } from '@/core/bloc';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/search_answer_response';
@@ -223,5 +224,48 @@ describe('ProfileContent', () => {
     expect(skeleton.querySelectorAll('[data-testid="item-skeleton"]')).toHaveLength(3);
     expect(screen.queryByTestId('profile-content')).toBeNull();
     expect(content.cards.shown).toEqual([]);
+  });
+});
+
+describe('ProfileContent while an answer streams in', () => {
+  it('draws the answer again and leaves the grade cards as they were', async () => {
+    const profile = person();
+    const holder = new ShownProfileHolder(profile, { alsoKnows: [] });
+    const cards = new RecordingGradePreviews();
+    const scroll = attachedScroll().controller;
+    const social = socialProfile();
+    const loaded: AiGradesType[] = [];
+    function Host() {
+      const answer = useBlocState(holder, (s) => s.searchAnswer);
+      return (
+        <ProfileContent
+          profile={profile}
+          socialProfile={social}
+          loadedSections={loaded}
+          isProfilePreview={false}
+          searchQuery="does she skate?"
+          searchAnswer={answer}
+          customBio={null}
+          schools={null}
+          showMostInCommonExplanation={false}
+          scrollController={scroll}
+          themeStyle={null}
+          searchSuggestions={null}
+          compatibilityNotes={null}
+          profileType={ProfileTypeOrigin.friendProfile}
+        />
+      );
+    }
+    await mountSections(<Host />, { holder, services: [[AiGradePreviewWidgetToken, cards.View]] });
+    const drawnAtStart = cards.shown.length;
+    let text = '';
+    for (const word of ['she', 'skates', 'every', 'weekend']) {
+      text = `${text} ${word}`.trim();
+      await act(async () =>
+        holder.show({ searchAnswer: SearchAnswerResponse.fromJson({ explanation: text }) }),
+      );
+    }
+    expect(screen.getByTestId('search-answer').textContent).toContain('she skates every weekend');
+    expect(cards.shown.length).toBe(drawnAtStart);
   });
 });

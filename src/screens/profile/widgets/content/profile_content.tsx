@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
@@ -63,6 +63,17 @@ export interface ProfileContentProps {
   readonly profileType: ProfileTypeOrigin;
 }
 
+// Each section is drawn again only when what it is given changes, so an answer streaming into the
+// state redraws the answer and nothing else.
+const MemoGradeCard = memo(GradeCard);
+const MemoAbout = memo(AboutSection);
+const MemoFriendsInCommon = memo(FriendsInCommonTitle);
+const MemoBio = memo(ProfileBioText);
+const MemoAlsoKnows = memo(AlsoKnowsSection);
+const MemoQuickSearch = memo(QuickSearchSection);
+const MemoLinks = memo(LinksSection);
+const MemoRelatedSearches = memo(RelatedSearchesSection);
+
 /** The grade cards built alike, in their order after the passions; music only while its flag is on. */
 const COMMON_CARDS_HEAD: readonly AiGradesType[] = [AiGradesType.personalLife];
 const COMMON_CARDS_AFTER_MUSIC: readonly AiGradesType[] = [
@@ -93,7 +104,7 @@ export function ProfileContent(props: ProfileContentProps) {
   const passionsLoaded = loadedSections.includes(AiGradesType.passions);
   const withQuickSearch = passionsLoaded && !isProfilePreview;
   const card = (type: AiGradesType, extra: Partial<AiGradePreviewWidgetProps> = {}): ReactNode => (
-    <GradeCard
+    <MemoGradeCard
       key={type.name}
       type={type}
       socialProfile={socialProfile}
@@ -129,7 +140,7 @@ export function ProfileContent(props: ProfileContentProps) {
             />
           </Section>
           <Section name="about" sectionRef={props.aboutSectionRef}>
-            <AboutSection
+            <MemoAbout
               socialProfile={socialProfile}
               profileModel={props.profile}
               showMostInCommonExplanation={props.showMostInCommonExplanation}
@@ -142,10 +153,10 @@ export function ProfileContent(props: ProfileContentProps) {
       ) : (
         <>
           <Section name="friendsInCommon">
-            <FriendsInCommonTitle themeStyle={themeStyle} />
+            <MemoFriendsInCommon themeStyle={themeStyle} />
           </Section>
           <Section name="bio">
-            <ProfileBioText
+            <MemoBio
               socialProfile={socialProfile}
               isProfilePreview={isProfilePreview}
               themeStyle={themeStyle}
@@ -164,7 +175,7 @@ export function ProfileContent(props: ProfileContentProps) {
       {card(AiGradesType.basics)}
       {isProfilePreview ? null : (
         <Section name="alsoKnows">
-          <AlsoKnowsSection bloc={holder} themeStyle={themeStyle} sectionRef={props.alsoKnowsRef} />
+          <MemoAlsoKnows bloc={holder} themeStyle={themeStyle} sectionRef={props.alsoKnowsRef} />
         </Section>
       )}
       {card(AiGradesType.passions, {
@@ -173,7 +184,7 @@ export function ProfileContent(props: ProfileContentProps) {
       })}
       {withQuickSearch ? (
         <Section name="quickSearch">
-          <QuickSearchSection
+          <MemoQuickSearch
             type={AiGradesType.passions}
             socialProfile={socialProfile}
             themeStyle={themeStyle}
@@ -187,7 +198,7 @@ export function ProfileContent(props: ProfileContentProps) {
       {card(AiGradesType.standards, { standards })}
       {common(COMMON_CARDS_TAIL)}
       <Section name="links">
-        <LinksSection
+        <MemoLinks
           socialProfile={socialProfile}
           isProfilePreview={isProfilePreview}
           themeStyle={themeStyle}
@@ -195,7 +206,7 @@ export function ProfileContent(props: ProfileContentProps) {
       </Section>
       {isProfilePreview ? null : (
         <Section name="relatedSearches">
-          <RelatedSearchesSection themeStyle={themeStyle} searchSuggestions={props.searchSuggestions} />
+          <MemoRelatedSearches themeStyle={themeStyle} searchSuggestions={props.searchSuggestions} />
         </Section>
       )}
       <div className={styles.endSpace} data-section="endSpace" />
