@@ -47,8 +47,6 @@ export interface ProfileContentDevHandle {
   chatLink(): string;
   scrollTop(): number;
   scrollTo(offset: number): void;
-  /** Publishes these fields over the open profile's state. */
-  show(fields: Record<string, unknown>): void;
 }
 
 declare global {
@@ -105,8 +103,6 @@ async function openProfile(userId: string): Promise<Opened> {
     chatLink: () => chat.state.link,
     scrollTop: () => (scroll.hasClients ? scroll.offset : -1),
     scrollTo: (offset) => scroll.jumpTo(offset),
-    show: (fields) =>
-      (holder as unknown as { emit(s: unknown): void }).emit(holder.state.copyWith(fields as never)),
   };
   const container = new ServiceContainerBuilder()
     .value(KwilloImageRepository, new KwilloImageRepository(client))
