@@ -50,6 +50,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/profile_sections_dev_page'),
           (m) => m.ProfileSectionsDevPage,
         ),
+        '/_dev/profile_content': devPage(
+          () => import('./dev_pages/profile_content_dev_page'),
+          (m) => m.ProfileContentDevPage,
+        ),
         '/_dev/home_badges': devPage(
           () => import('./dev_pages/home_badges_dev_page'),
           (m) => m.HomeBadgesDevPage,

@@ -28,6 +28,11 @@ export class ScrollController {
     return this.element.scrollTop;
   }
 
+  /** Puts the attached view at `offset` at once, without animation; nothing when none is attached. */
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {

@@ -206,3 +206,31 @@ export const lockedFavoriteSpots = 0xff00a7ad;
 export const lockedFavoriteSpotsDark = 0xff007767;
 export const lockedOther = 0xff8022f4;
 export const lockedOtherDark = 0xff5101b4;
+
+// The profile page's search and content.
+/** The dimmed page above the in-profile search bar (shown at 30 %). */
+export const profileSearchDim = 0xff242424;
+/** The in-profile search bar and the filler under it. */
+export const profileSearchBar = 0xff2f2f2f;
+/** The quick-search card's colour on a profile without a theme. */
+export const quickSearchViolet = 0xff9e00ff;
+/** The "verified by" row of a search answer in the default and sakura themes. */
+export const searchAnswerVerified = 0xff007f14;
+/** The basics title's icon in the profile's loading skeleton. */
+export const profileSkeletonBasicsIcon = 0xffd0b2f5;
+/** The glow of the also-knows title in the neon theme without an icon colour. */
+export const alsoKnowsNeonGlow = 0xffe47a00;
+/** The compatibility card's colour per grade where the theme gives none. */
+export const compatibilityStarSign = 0xff5e6cec;
+export const compatibilityRedFlags = 0xffb60016;
+export const compatibilityGreenFlags = 0xff0abc59;
+export const compatibilityPersonalLife = 0xffff8a00;
+export const compatibilityStandards = 0xff266a95;
+export const compatibilityLoveLanguage = 0xffff6ab1;
+export const compatibilityAiVoice = 0xffff5900;
+export const compatibilityMusic = 0xff1ed760;
+export const compatibilityTvAndMovies = 0xfff80000;
+export const compatibilitySchoolHistory = 0xffff6f31;
+export const compatibilityPassions = 0xffe69d00;
+export const compatibilityFavoriteSpots = 0xff00a7ad;
+export const compatibilityOther = 0xff8022f4;

@@ -3236,6 +3236,14 @@ export class KwilloStrings {
 
   declare readonly chat_shell_close_button: string;
 
+  declare readonly compatibility_note_ask_prefix: string;
+
+  declare readonly compatibility_note_heart_label: string;
+
+  declare readonly compatibility_note_reveal_button: string;
+
+  declare readonly compatibility_note_unlock_title: (label: unknown) => string;
+
   declare readonly contact_row_friends_on_kwillo: string;
 
   declare readonly creator_inbox_tab_answered: string;
@@ -3311,6 +3319,8 @@ export class KwilloStrings {
   declare readonly post_views_leave_button: string;
 
   declare readonly profile_bio_more_button_label: string;
+
+  declare readonly profile_search_close_label: string;
 
   declare readonly profile_share_button_label: string;
 

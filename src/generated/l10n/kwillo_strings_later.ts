@@ -1352,6 +1352,9 @@ definePlainTexts({
   chat_dice_button_label: 'roll a question',
   chat_page_frame_title: 'the conversation',
   chat_shell_close_button: 'close',
+  compatibility_note_ask_prefix: 'ask: ',
+  compatibility_note_heart_label: 'like this note',
+  compatibility_note_reveal_button: 'reveal now',
   contact_row_friends_on_kwillo: ' friends on kwillo',
   creator_inbox_tab_answered: 'answered',
   creator_inbox_tab_boosted: 'boosted',
@@ -1389,6 +1392,7 @@ definePlainTexts({
     'a non-binary viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)',
   post_views_leave_button: 'back',
   profile_bio_more_button_label: 'where this comes from',
+  profile_search_close_label: 'back to the profile',
   profile_share_button_label: 'share this profile',
   profile_slideshow_button_label: 'your slideshow',
   reply_all_responses_button: 'see all responses',
@@ -2989,6 +2993,15 @@ const methods: PropertyDescriptorMap = {
         'voice_sheet_mic_permission_description',
         [platform],
         () => `In ${f(platform)} settings, tap Kwillo and turn on Microphone access`,
+      );
+    },
+  },
+  compatibility_note_unlock_title: {
+    value(label: unknown): string {
+      return lookupText(
+        'compatibility_note_unlock_title',
+        [label],
+        () => `unlock your ${f(label)} compatibility!`,
       );
     },
   },

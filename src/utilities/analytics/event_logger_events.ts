@@ -141,6 +141,7 @@ export const EventLoggerEvents = {
   notConnectedToastDisplayed: (currentTab?: string | null) =>
     e('not_connected_toast_displayed', optional('current_tab', currentTab)),
   notificationRequestEnded: (granted: boolean) => e('notification_request_ended', { enabled: flag(granted) }),
+  profileSearchDiceButtonPressed: () => e('profile_search_dice_button_pressed'),
   profileSearchSuggestionPressed: (question: string, section: string) =>
     e('profile_search_suggestion_pressed', { question, section }),
   profileTabButtonPressed: (displayName: string, userId: string) =>
