@@ -82,6 +82,10 @@ export const appScreens = {
     () => import('@/screens/tiktok_challenge/view/tiktok_challenge'),
     'TikTokChallenge',
   ),
+  SearchReplyRoute: lazyScreen(
+    () => import('@/screens/search_reply/view/search_reply_screen'),
+    'SearchReplyScreen',
+  ),
   MessageReplyRoute: lazyScreen(
     () => import('@/screens/message_reply/view/message_reply_screen'),
     'MessageReplyScreen',

@@ -3338,6 +3338,18 @@ export class KwilloStrings {
 
   declare readonly search_item_dismiss_button: string;
 
+  declare readonly search_reply_close_button: string;
+
+  declare readonly search_reply_edit_button: string;
+
+  declare readonly search_reply_searched_ago: (time: string) => string;
+
+  declare readonly search_reply_searched_by: string;
+
+  declare readonly search_reply_snapchat_button: string;
+
+  declare readonly search_reply_title: string;
+
   declare readonly smart_search_tutorial_expand_card: string;
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;

@@ -2259,6 +2259,12 @@ export const appOwnEntries: CatalogueEntries = [
   ['reply_sticker_fallback_question', "what's your favorite song?"],
   ['route_surface_unnamed_label', 'kwillo popup'],
   ['search_item_dismiss_button', 'not now'],
+  ['search_reply_close_button', 'close'],
+  ['search_reply_edit_button', 'change the results'],
+  ['search_reply_searched_ago', { args: [['time', 'text']], text: 'searched {time} ago' }],
+  ['search_reply_searched_by', 'searched by'],
+  ['search_reply_snapchat_button', 'share on snapchat'],
+  ['search_reply_title', 'search'],
   ['smart_search_tutorial_expand_card', 'show the search tip'],
   [
     'smart_search_tutorial_progress_step',
