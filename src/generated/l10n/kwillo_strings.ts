@@ -3256,6 +3256,12 @@ export class KwilloStrings {
 
   declare readonly edit_header_close_button: string;
 
+  declare readonly edit_search_results_close_button: string;
+
+  declare readonly edit_search_results_tap_to_answer: string;
+
+  declare readonly edit_search_results_title: string;
+
   declare readonly edit_sticker_rating_request_confirm: string;
 
   declare readonly edit_sticker_rating_request_subtitle: string;
