@@ -15,38 +15,11 @@ import {
   smartSearchReason,
   smartSearchThinking,
 } from '../data/search_samples';
+import { readSearch, readSearches, updateSearchMarks } from '../store/seed_searches';
 import { standInOrigin, withSamplePictures } from './sample_pictures';
 import { searchSettingsOf, searchSwitch } from './search_switch';
 import { bodyAs, ok, type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
 import { answerPieces, streamPaceOf, streamPaceSwitch } from './stream_pace';
-
-/** Searches other people made about the user: the inbox lists those with a picture only. */
-const SEARCHES_ABOUT_ME = [
-  {
-    id: 'srch-1',
-    userId: 'u-me',
-    searcherUserId: 'u-3',
-    createdAt: '2024-05-01T12:00:00.000Z',
-    question: 'who is into climbing?',
-    emoji: '🧗',
-    title: 'someone searched for you',
-    body: 'tap to see why you matched',
-    imageUrl: '/cdn/samples/photo_2.png',
-    isRead: false,
-    isRevealed: false,
-  },
-  {
-    id: 'srch-2',
-    userId: 'u-me',
-    createdAt: '2024-04-29T08:30:00.000Z',
-    question: 'who plays the guitar?',
-    emoji: '🎸',
-    title: 'someone searched for you',
-    body: 'you came up in a search',
-    isRead: true,
-    isRevealed: false,
-  },
-];
 
 /** A deep search the stand-in started: the name it looks for and the status requests it answered. */
 interface DeepSearch {
@@ -202,13 +175,18 @@ const searchRows: StandInRow[] = [
       return ok();
     },
   },
-  { method: 'GET', path: '/v2/social/profiles/searches', answer: () => ok({ searches: SEARCHES_ABOUT_ME }) },
+  {
+    method: 'GET',
+    path: '/v2/social/profiles/searches',
+    answer: (request) => ok({ searches: readSearches(request.server.community.db) }),
+  },
   {
     method: 'GET',
     path: '/v2/social/profiles/searches/{id}',
     answer: (request) =>
       ok({
-        search: {
+        // A search the table does not hold answers the sample search under the asked id.
+        search: readSearch(request.server.community.db, request.params.id ?? '') ?? {
           id: request.params.id,
           userId: 'u-3',
           createdAt: '2024-05-01T12:00:00.000Z',
@@ -221,7 +199,21 @@ const searchRows: StandInRow[] = [
         },
       }),
   },
-  { method: 'PUT', path: '/v2/social/profiles/searches/{id}' },
+  {
+    // Keeps the marks sent, so the next read of the search answers them.
+    method: 'PUT',
+    path: '/v2/social/profiles/searches/{id}',
+    answer: (request) => {
+      const body = request.body;
+      if (typeof body === 'object' && body !== null)
+        updateSearchMarks(
+          request.server.community.db,
+          request.params.id ?? '',
+          body as Record<string, unknown>,
+        );
+      return ok();
+    },
+  },
   {
     // A new search id each time; the people are fetched by it once the status says "COMPLETED".
     method: 'POST',

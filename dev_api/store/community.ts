@@ -18,6 +18,7 @@ import { seedMessageReply } from './seed_message_reply';
 import { seedProfileEntry } from './seed_profile_entry';
 import { seedProfileHeader } from './seed_profile_header';
 import { seedProfileSections } from './seed_profile_sections';
+import { seedSearches } from './seed_searches';
 
 type Json = Record<string, unknown>;
 
@@ -92,6 +93,7 @@ export function seedCommunity(db: StandInDatabase): void {
   ]);
 
   seedGroupSticker(db);
+  seedSearches(db);
 
   // Feed posts by the friends, newest first in time.
   const seeds = friendsFeedPage('all', 0, 40).events as Json[];

@@ -121,6 +121,12 @@ CREATE TABLE IF NOT EXISTS data_sources (
   uri TEXT PRIMARY KEY,
   data TEXT
 );
+CREATE TABLE IF NOT EXISTS searches (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  json TEXT NOT NULL
+);
 `;
 
 /** How long after a change the file is written, so that changes close together are written once. */

@@ -32,6 +32,7 @@ import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
+import { storyFeature } from './features/story_feature';
 import { viewersFeature } from './features/viewers_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
@@ -77,4 +78,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   profileModalFeature,
   chatWebviewFeature,
   profileEntryFeature,
+  storyFeature,
 ];

@@ -52,6 +52,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   SourcesCounterWidget: 'the AI grades',
   StandardsSource: 'the standards calculator',
   'StickerListView.fractionalViewport': "the own profile's sticker pager",
+  StoryShares: 'the story shares',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
   UserInternalSwitches: 'the internal-user tools',

@@ -82,6 +82,18 @@ export const appScreens = {
     () => import('@/screens/tiktok_challenge/view/tiktok_challenge'),
     'TikTokChallenge',
   ),
+  EditSearchResultsRoute: lazyScreen(
+    () => import('@/screens/edit_search_results/view/edit_search_results_screen'),
+    'EditSearchResultsScreen',
+  ),
+  RegenerateStoryRoute: lazyScreen(
+    () => import('@/screens/regenerate_story/view/regenerate_story_modal'),
+    'RegenerateStoryModal',
+  ),
+  SearchReplyRoute: lazyScreen(
+    () => import('@/screens/search_reply/view/search_reply_screen'),
+    'SearchReplyScreen',
+  ),
   MessageReplyRoute: lazyScreen(
     () => import('@/screens/message_reply/view/message_reply_screen'),
     'MessageReplyScreen',

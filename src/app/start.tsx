@@ -18,6 +18,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/gallery_with_person_sheets'),
           (m) => m.GalleryWithPersonSheets,
         ),
+        '/_dev/watermark': devPage(
+          () => import('./dev_pages/watermark_dev_page'),
+          (m) => m.WatermarkDevPage,
+        ),
         '/_dev/auth': devPage(
           () => import('../screens/dev_auth/dev_auth_page'),
           (m) => m.DevAuthPage,

@@ -3256,6 +3256,12 @@ export class KwilloStrings {
 
   declare readonly edit_header_close_button: string;
 
+  declare readonly edit_search_results_close_button: string;
+
+  declare readonly edit_search_results_tap_to_answer: string;
+
+  declare readonly edit_search_results_title: string;
+
   declare readonly edit_sticker_rating_request_confirm: string;
 
   declare readonly edit_sticker_rating_request_subtitle: string;
@@ -3337,6 +3343,18 @@ export class KwilloStrings {
   declare readonly route_surface_unnamed_label: string;
 
   declare readonly search_item_dismiss_button: string;
+
+  declare readonly search_reply_close_button: string;
+
+  declare readonly search_reply_edit_button: string;
+
+  declare readonly search_reply_searched_ago: (time: string) => string;
+
+  declare readonly search_reply_searched_by: string;
+
+  declare readonly search_reply_snapchat_button: string;
+
+  declare readonly search_reply_title: string;
 
   declare readonly smart_search_tutorial_expand_card: string;
 

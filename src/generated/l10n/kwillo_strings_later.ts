@@ -1361,6 +1361,9 @@ definePlainTexts({
   creator_inbox_tab_recent: 'recent',
   cropper_original_ratio: 'original',
   edit_header_close_button: 'close',
+  edit_search_results_close_button: 'close',
+  edit_search_results_tap_to_answer: 'tap to answer...',
+  edit_search_results_title: 'edit result',
   edit_sticker_rating_request_confirm: ' sure 👌',
   edit_sticker_rating_request_subtitle: 'dedo kwillo ★★★★★. it only takes 2 sec',
   edit_sticker_rating_request_title: 'help get us to #1? 🥺',
@@ -1400,6 +1403,11 @@ definePlainTexts({
   reply_sticker_close_label: 'back to the profile',
   reply_sticker_fallback_question: "what's your favorite song?",
   search_item_dismiss_button: 'not now',
+  search_reply_close_button: 'close',
+  search_reply_edit_button: 'change the results',
+  search_reply_searched_by: 'searched by',
+  search_reply_snapchat_button: 'share on snapchat',
+  search_reply_title: 'search',
   smart_search_tutorial_expand_card: 'show the search tip',
   tiktok_challenge_close_label: 'close the challenge',
   tiktok_challenge_frame_title: 'the tiktok challenge',
@@ -3038,6 +3046,11 @@ const methods: PropertyDescriptorMap = {
         () =>
           `a non-binary in ${f(city)} viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)`,
       );
+    },
+  },
+  search_reply_searched_ago: {
+    value(time: string): string {
+      return lookupText('search_reply_searched_ago', [time], () => `searched ${f(time)} ago`);
     },
   },
   smart_search_tutorial_progress_step: {

@@ -11,21 +11,45 @@ describe('DocumentStoreWeb', () => {
         : new Response('{}', { status: 404 }),
     );
     const web = new DocumentStoreWeb(() => 'http://h', fetcher as typeof fetch);
-    expect(await web.getDocument({ collection: 'stories', id: 's1' })).toEqual({
+    expect(await web.getDocument({ path: ['stories', 's1'] })).toEqual({
       exists: true,
       data: { a: 1 },
     });
-    expect(await web.getDocument({ collection: 'stories', id: 'nope' })).toEqual({
+    expect(await web.getDocument({ path: ['stories', 'nope'] })).toEqual({
       exists: false,
       data: null,
     });
     expect(fetcher.mock.calls[0][0]).toBe('http://h/__dev/documents/stories/s1');
   });
 
+  it('reads a nested document under its four segments, never from the cache', async () => {
+    const fetcher = vi.fn(async () => new Response(JSON.stringify({ exists: true, data: { unlock: true } })));
+    const web = new DocumentStoreWeb(() => 'http://h', fetcher as unknown as typeof fetch);
+    const snapshot = await web.getDocument({ path: ['unlock-stories', 'u-1', 'stories', 's_2'] });
+    expect(snapshot).toEqual({ exists: true, data: { unlock: true } });
+    expect(fetcher).toHaveBeenCalledWith('http://h/__dev/documents/unlock-stories/u-1/stories/s_2', {
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+  });
+
   it.each(['../x', 'a/b', '', 'a?b'])('refuses the id %j without a request', async (id) => {
     const fetcher = vi.fn();
     const web = new DocumentStoreWeb(() => 'http://h', fetcher as unknown as typeof fetch);
-    await expect(web.getDocument({ collection: 'c', id })).rejects.toThrow(RangeError);
+    await expect(web.getDocument({ path: ['c', id] })).rejects.toThrow(RangeError);
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['one segment', ['c']],
+    ['an odd count', ['c', 'd', 'e']],
+    ['a bad nested segment', ['unlock-stories', 'u', 'stories', '..']],
+    ['a segment with a slash in the middle', ['unlock-stories', 'u/stories', 'x', 'y']],
+    ['too many segments', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j']],
+  ])('refuses a path with %s without a request', async (_name, path) => {
+    const fetcher = vi.fn();
+    const web = new DocumentStoreWeb(() => 'http://h', fetcher as unknown as typeof fetch);
+    await expect(web.getDocument({ path })).rejects.toThrow(RangeError);
     expect(fetcher).not.toHaveBeenCalled();
   });
 });
@@ -40,12 +64,44 @@ describe('PolledDocumentStore', () => {
     ];
     const getDocument = vi.fn(async () => values.shift() ?? { exists: true, data: { n: 2 } });
     const seen: unknown[] = [];
-    const stop = new PolledDocumentStore({ getDocument }, 100).listen('c', 'd', (s) => seen.push(s.data));
+    const stop = new PolledDocumentStore({ getDocument }, 100).listen(['c', 'd'], (s) => seen.push(s.data));
     await vi.advanceTimersByTimeAsync(250);
     expect(seen).toEqual([{ n: 1 }, { n: 2 }]);
     stop();
     const calls = getDocument.mock.calls.length;
     await vi.advanceTimersByTimeAsync(1000);
     expect(getDocument.mock.calls.length).toBe(calls);
+  });
+
+  it('retries a failed read, but ends and reports a path that cannot be read', async () => {
+    vi.useFakeTimers();
+    let failNext = true;
+    const getDocument = vi.fn(async () => {
+      if (failNext) {
+        failNext = false;
+        throw new Error('offline');
+      }
+      return { exists: true, data: { n: 1 } };
+    });
+    const seen: unknown[] = [];
+    const errors: unknown[] = [];
+    const store = new PolledDocumentStore({ getDocument }, 100);
+    store.listen(
+      ['c', 'd'],
+      (s) => seen.push(s.data),
+      (e) => errors.push(e),
+    );
+    await vi.advanceTimersByTimeAsync(150);
+    expect(seen).toEqual([{ n: 1 }]);
+    expect(errors).toEqual([]);
+
+    const web = new PolledDocumentStore(new DocumentStoreWeb(() => 'http://h', vi.fn() as never), 100);
+    web.listen(
+      ['c', 'd/e'],
+      (s) => seen.push(s),
+      (e) => errors.push(e),
+    );
+    await vi.advanceTimersByTimeAsync(500);
+    expect(errors).toEqual([expect.any(RangeError)]);
   });
 });

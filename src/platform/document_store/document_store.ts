@@ -5,24 +5,56 @@ export interface DocumentSnapshot {
   readonly data: Readonly<Record<string, unknown>> | null;
 }
 
+/**
+ * Where a document lives: collection, document, and for a nested document its sub-collection and
+ * document again ("unlock-stories", user id, "stories", story id). Always an even number of segments.
+ */
+export type DocumentPath = readonly string[];
+
 /** The cloud document store of "kwillo-backend": live reads of one document. */
 export interface DocumentStore {
-  get(collection: string, id: string): Promise<DocumentSnapshot>;
-  /** Each new value of the document; gives back a function that stops listening. */
-  listen(collection: string, id: string, listener: (snapshot: DocumentSnapshot) => void): () => void;
+  /** Reads the document from the server. */
+  get(path: DocumentPath): Promise<DocumentSnapshot>;
+  /**
+   * Each new value of the document; gives back a function that stops listening. `onError` hears a
+   * failure that ends the listening (a path that cannot be read); passing reads that fail are retried.
+   */
+  listen(
+    path: DocumentPath,
+    listener: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: unknown) => void,
+  ): () => void;
 }
 
 export interface DocumentStorePlugin {
-  getDocument(options: { readonly collection: string; readonly id: string }): Promise<DocumentSnapshot>;
+  getDocument(options: { readonly path: DocumentPath }): Promise<DocumentSnapshot>;
 }
 
 export const DOCUMENT_POLL_MS = 5000;
 
-/** One path segment: letters, digits, "_" and "-" only, so no value can reach another address. */
-function segment(value: string, name: string): string {
-  if (!/^[A-Za-z0-9_-]{1,200}$/.test(value))
-    throw new RangeError(`The document ${name} is not a valid path segment.`);
-  return value;
+/** A path that cannot name a document: the wrong number of segments or a segment that is not one. */
+export class DocumentPathError extends RangeError {
+  constructor(problem: string) {
+    super(`The document path ${problem}.`);
+    this.name = 'DocumentPathError';
+  }
+}
+
+const SEGMENT = /^[A-Za-z0-9_-]{1,200}$/;
+const MAX_SEGMENTS = 8;
+
+/**
+ * The checked segments of a path: each letters, digits, "_" and "-" only, so no value can reach another
+ * address; an even count from 2 to 8.
+ */
+export function checkedDocumentPath(path: DocumentPath): DocumentPath {
+  if (path.length < 2 || path.length > MAX_SEGMENTS || path.length % 2 !== 0)
+    throw new DocumentPathError(`has ${path.length} segments, not an even number from 2 to ${MAX_SEGMENTS}`);
+  path.forEach((value, index) => {
+    if (typeof value !== 'string' || !SEGMENT.test(value))
+      throw new DocumentPathError(`segment ${index + 1} is not a valid path segment`);
+  });
+  return path;
 }
 
 /** The web layer: reads the stand-in's documents over HTTP. */
@@ -32,17 +64,16 @@ export class DocumentStoreWeb implements DocumentStorePlugin {
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
   ) {}
 
-  async getDocument(options: {
-    readonly collection: string;
-    readonly id: string;
-  }): Promise<DocumentSnapshot> {
-    const url = `${this.baseUrl()}/__dev/documents/${segment(options.collection, 'collection')}/${segment(options.id, 'id')}`;
-    const response = await this.fetcher(url, { credentials: 'omit' });
+  async getDocument(options: { readonly path: DocumentPath }): Promise<DocumentSnapshot> {
+    const url = `${this.baseUrl()}/__dev/documents/${checkedDocumentPath(options.path).join('/')}`;
+    const response = await this.fetcher(url, { credentials: 'omit', cache: 'no-store' });
     if (response.status === 404) return { exists: false, data: null };
     if (!response.ok) throw new Error(`Reading a document failed with status ${response.status}.`);
     const body = (await response.json()) as { data?: unknown };
     const data =
-      typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : null;
+      typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data)
+        ? (body.data as Record<string, unknown>)
+        : null;
     return { exists: data !== null, data };
   }
 }
@@ -54,24 +85,33 @@ export class PolledDocumentStore implements DocumentStore {
     private readonly pollMs = DOCUMENT_POLL_MS,
   ) {}
 
-  get(collection: string, id: string): Promise<DocumentSnapshot> {
-    return this.plugin.getDocument({ collection, id });
+  get(path: DocumentPath): Promise<DocumentSnapshot> {
+    return this.plugin.getDocument({ path });
   }
 
-  listen(collection: string, id: string, listener: (snapshot: DocumentSnapshot) => void): () => void {
+  listen(
+    path: DocumentPath,
+    listener: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: unknown) => void,
+  ): () => void {
     let last: string | null = null;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const poll = async () => {
       try {
-        const snapshot = await this.get(collection, id);
+        const snapshot = await this.get(path);
         const text = JSON.stringify(snapshot);
         if (!stopped && text !== last) {
           last = text;
           listener(snapshot);
         }
-      } catch {
-        // A failed read is tried again at the next poll.
+      } catch (error) {
+        if (error instanceof DocumentPathError) {
+          stopped = true;
+          onError?.(error);
+          return;
+        }
+        // Any other failed read is tried again at the next poll.
       }
       if (!stopped) timer = setTimeout(poll, this.pollMs);
     };

@@ -1,5 +1,8 @@
 export {
+  checkedDocumentPath,
   DOCUMENT_POLL_MS,
+  type DocumentPath,
+  DocumentPathError,
   type DocumentSnapshot,
   type DocumentStore,
   type DocumentStorePlugin,

@@ -170,6 +170,8 @@ export const EventLoggerEvents = {
   shareProfileSectionPressed: (section: string) => e('share_profile_section_pressed', { section }),
   smartSearchPerformed: (origin: string, query: string) => e('smart_search_performed', { query, origin }),
   sourcesButtonPressed: (section: string) => e('sources_button_pressed', { section }),
+  storyRegenerateJustThisPhotoPressed: () => e('story_regenerate_just_this_photo_button_pressed'),
+  storyRegenerateMyFaceIsWrongPressed: () => e('story_regenerate_my_face_is_wrong_button_pressed'),
   stickerInboxMessagePressed: (messageId: string) =>
     e('sticker_inbox_message_pressed', { message_id: messageId }),
   teachYourAIOnSavePage: (page: string) => e('teach_your_ai_on_save', { page }),

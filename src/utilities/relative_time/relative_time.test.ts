@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { relativeTimeEnglish } from './relative_time';
+import { relativeTimeEnglish, relativeTimeEnglishShort } from './relative_time';
 
 const NOW = new Date('2026-03-10T12:00:00.000Z');
 const secondsBefore = (seconds: number) => new Date(NOW.getTime() - seconds * 1000);
@@ -43,5 +43,30 @@ describe('relativeTimeEnglish', () => {
     const created = new Date('2026-03-09T23:30:00-08:00');
     const later = new Date('2026-03-10T10:30:00+02:00');
     expect(relativeTimeEnglish(created, later)).toBe('about an hour ago');
+  });
+});
+
+describe('relativeTimeEnglishShort', () => {
+  it.each([
+    [0, 'now'],
+    [44, 'now'],
+    [45, '1 min'],
+    [89, '1 min'],
+    [90, '2 min'],
+    [44 * 60, '44 min'],
+    [45 * 60, '~1 h'],
+    [90 * 60, '2 h'],
+    [23 * 3600, '23 h'],
+    [24 * 3600, '~1 d'],
+    [48 * 3600, '2 d'],
+    [29 * 86400, '29 d'],
+    [30 * 86400, '~1 mo'],
+    [60 * 86400, '2 mo'],
+    [365 * 86400, '~1 yr'],
+    [730 * 86400, '2 yr'],
+    // A time ahead reads the same amount; the words around it are the caller's.
+    [-3 * 3600, '3 h'],
+  ])('%i seconds before reads %j', (seconds, text) => {
+    expect(relativeTimeEnglishShort(secondsBefore(seconds), NOW)).toBe(text);
   });
 });

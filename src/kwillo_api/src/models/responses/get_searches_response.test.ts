@@ -35,6 +35,16 @@ describe('searches', () => {
   });
 
   it.each([
+    ['absent', undefined, null, false],
+    ['true', true, true, true],
+    ['false', false, false, true],
+  ])('reads an unlock mark that is %s and writes it back only when sent', (_, sent, read, written) => {
+    const item = SearchItem.fromJson({ ...entry, unlock: sent });
+    expect(item.unlock).toBe(read);
+    expect('unlock' in (item.toJson() as Record<string, unknown>)).toBe(written);
+  });
+
+  it.each([
     ['no read mark', { ...entry, isRead: undefined }],
     ['a null revealed mark', { ...entry, isRevealed: null }],
     ['a numeric image', { ...entry, imageUrl: 3 }],

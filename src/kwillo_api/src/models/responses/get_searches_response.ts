@@ -23,6 +23,8 @@ export class SearchItem extends record(
     isRead: f.bool(),
     /** The searcher has been revealed. */
     isRevealed: f.bool(),
+    /** The search's picture is unlocked; absent (null) counts as locked. */
+    unlock: f.bool().nullable(),
   },
   // Compared by value: the inbox state holds a list of them and publishes only what changed.
 ) {

@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { inboxMessage } from './support/inbox_messages';
+
+/** What the sign-in screen's last button reads in each locale. */
+const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
+const SEARCH = '/v2/social/profiles/searches/srch-1';
+
+interface Logged {
+  readonly method: string;
+  readonly path: string;
+  readonly body?: unknown;
+}
+
+async function requests(page: Page): Promise<Logged[]> {
+  return (await (await page.request.get('/__dev/requests')).json()) as Logged[];
+}
+
+/** The requests of the opened search, in the order they were sent. */
+async function searchRequests(page: Page): Promise<string[]> {
+  return (await requests(page))
+    .filter(
+      (r) =>
+        r.path.startsWith('/v2/social/profiles/searches/srch-1') ||
+        r.path === '/v1/feeds/inbox-and-responses' ||
+        r.path.endsWith('/light'),
+    )
+    .map((r) => `${r.method} ${r.path}${r.method === 'PUT' ? ` ${JSON.stringify(r.body)}` : ''}`);
+}
+
+async function signIn(page: Page, locale: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: ENTER[locale] }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+}
+
+async function openSearch(page: Page) {
+  await page.getByTestId('swipe-tab-1').click();
+  await expect(page.getByTestId('inbox-screen')).toBeVisible();
+  await page.request.delete('/__dev/requests');
+  await page.locator('[data-asset*="magnifying_glass"]').first().click({ force: true });
+  await expect(page.getByTestId('search-reply')).toBeVisible();
+}
+
+test.beforeEach(async ({ context, baseURL, request }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  await request.post('/__dev/startup-dialog', { data: { payload: {} } });
+  const flag = await request.post('/__dev/flags', { data: { name: 'search_inbox_section', enabled: true } });
+  expect(flag.ok()).toBe(true);
+  // The searches row shows above the inbox's messages.
+  const message = inboxMessage({ backgroundColor: '#FF004D', responseCount: 1 }, 'e2e-search-1', 1);
+  await request.post('/__dev/inbox', { data: { items: [message] } });
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__dev/flags');
+});
+
+// The two locales run in order over one stand-in: the English visit opens the unread search, the
+// Arabic one the same search, read by then.
+for (const [locale, unread] of [
+  ['en-US', true],
+  ['ar', false],
+] as const) {
+  test.describe(`the search reply screen at 375 × 812 (${locale})`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+
+    test('opening the search marks it read, reveals the searcher and a failed share says so', async ({
+      page,
+    }) => {
+      await signIn(page, locale);
+      await openSearch(page);
+      const reveal = `PUT ${SEARCH} {"isRead":true,"unlock":false,"isRevealed":true}`;
+      // Wait for the read back that follows the reveal's write.
+      await expect
+        .poll(async () => {
+          const sent = await searchRequests(page);
+          return sent.slice(sent.indexOf(reveal)).filter((r) => !r.includes('/v1/feeds/'));
+        })
+        .toEqual([reveal, `GET ${SEARCH}`]);
+      const sent = await searchRequests(page);
+      const INBOX = 'GET /v1/feeds/inbox-and-responses';
+      const readMark = [`PUT ${SEARCH} {"isRead":true,"unlock":false,"isRevealed":false}`, `GET ${SEARCH}`];
+      const revealing = ['GET /v2/social/profiles/users/u-3/light', reveal, `GET ${SEARCH}`];
+      // The inbox holder sends its reload request on its own time, beside the reveal's requests.
+      expect(sent.filter((r) => r !== INBOX).slice(0, readMark.length + revealing.length)).toEqual([
+        ...(unread ? readMark : []),
+        ...revealing,
+      ]);
+      const inboxAt = sent.indexOf(INBOX);
+      if (unread) expect(inboxAt).toBeGreaterThan(sent.indexOf(`GET ${SEARCH}`));
+      else expect(inboxAt).toBe(-1);
+
+      await expect(page.getByTestId('search-reply-title')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `test-results/search_reply_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the search reply screen');
+
+      // No share is wired in this build: the share fails with the error notice, and both buttons work again.
+      const instagram = page.getByTestId('search-reply-instagram');
+      await instagram.click();
+      await expect(page.getByRole('status')).toBeVisible();
+      await expect(instagram).toHaveAttribute('aria-busy', 'false');
+      await expect(page.getByTestId('search-reply-snapchat')).toHaveAttribute('aria-busy', 'false');
+      await page.screenshot({ path: `test-results/search_reply_share_failed_${locale}.png` });
+
+      // The title opens the edit sheet while the picture is locked.
+      await page.getByTestId('search-reply-title').click();
+      await expect.poll(() => page.evaluate(() => location.pathname)).toContain('edit_search_reply');
+    });
+  });
+}

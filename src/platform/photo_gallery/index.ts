@@ -1,0 +1,1 @@
+export { DownloadPhotoGallery, type PhotoGallery, RecordingPhotoGallery } from './photo_gallery';

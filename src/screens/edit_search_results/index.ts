@@ -1,0 +1,1 @@
+export { EditSearchResultsScreen } from './view/edit_search_results_screen';

@@ -1,0 +1,1 @@
+export { RegenerateStoryModal } from './view/regenerate_story_modal';

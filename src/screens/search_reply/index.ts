@@ -1,0 +1,1 @@
+export { SearchReplyScreen, type SearchReplyScreenProps } from './view/search_reply_screen';
