@@ -3246,6 +3246,8 @@ export class KwilloStrings {
 
   declare readonly contact_row_friends_on_kwillo: string;
 
+  declare readonly compatibility_checks_item_diamond_title: (possessive: string) => string;
+
   declare readonly creator_inbox_tab_answered: string;
 
   declare readonly creator_inbox_tab_boosted: string;

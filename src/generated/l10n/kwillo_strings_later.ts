@@ -3005,6 +3005,15 @@ const methods: PropertyDescriptorMap = {
       );
     },
   },
+  compatibility_checks_item_diamond_title: {
+    value(possessive: string): string {
+      return lookupText(
+        'compatibility_checks_item_diamond_title',
+        [possessive],
+        () => `a diamond member checked ${f(possessive)} compatibility with you!`,
+      );
+    },
+  },
   message_reply_added_by: {
     value(name: string): string {
       return lookupText('message_reply_added_by', [name], () => `added by ${f(name)}`);

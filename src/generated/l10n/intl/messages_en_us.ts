@@ -2186,6 +2186,10 @@ export const appOwnEntries: CatalogueEntries = [
     { args: [['label', 'any']], text: 'unlock your {label} compatibility!' },
   ],
   ['contact_row_friends_on_kwillo', ' friends on kwillo'],
+  [
+    'compatibility_checks_item_diamond_title',
+    { args: [['possessive', 'text']], text: 'a diamond member checked {possessive} compatibility with you!' },
+  ],
   ['creator_inbox_tab_answered', 'answered'],
   ['creator_inbox_tab_boosted', 'boosted'],
   ['creator_inbox_tab_recent', 'recent'],
