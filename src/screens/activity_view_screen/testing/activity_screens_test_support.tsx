@@ -4,11 +4,16 @@ import { ActivityViewsCubit } from '@/blocs/activity_views/activity_views_cubit'
 import { PushedStates, ScriptedActivityRepository } from '@/blocs/activity_views/activity_views_test_support';
 import { ActivityViewsCubitToken } from '@/blocs/activity_views/activity_views_token';
 import { memoryBox } from '@/blocs/feed/test_support';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { FriendsState } from '@/blocs/friends/friends_state';
 import type { LikesCubit } from '@/blocs/likes/likes_cubit';
 import type { LikesState } from '@/blocs/likes/likes_state';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
+import { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import type { ViewersState } from '@/blocs/viewers/viewers_state';
+import { FakeViewersSource } from '@/blocs/viewers/viewers_test_support';
+import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { ServiceContainerBuilder } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
 import { HapticsProvider } from '@/platform/haptics/haptics_context';
@@ -22,6 +27,7 @@ import {
   FriendsUtilsToken,
   type ProfileShellRequest,
 } from '@/utilities/profile_opener/profile_opener';
+import { ActivityViewPage } from '../screens/activity_view_page';
 import {
   BiggestHaterListPage,
   BlockedMePage,
@@ -78,11 +84,22 @@ export function activityTree(extraPages: Record<string, () => ReactNode> = {}, c
   const haptics = new RecordingHaptics();
   const friendsUtils = new RecordingFriendsUtils();
   const likes = new CountingLikes();
+  const viewersSource = new FakeViewersSource();
+  const viewersCubit = new ViewersCubit({
+    source: viewersSource,
+    trackNumberOfViews: () => {},
+    errors: { handle: () => {} },
+    showApiErrorNotice: () => {},
+    box: memoryBox(new Map()),
+  });
+  const askTab: FriendsEvent[] = [];
   const container = new ServiceContainerBuilder()
     .value(LoggingProviderToken, logging)
     .value(FriendsUtilsToken, friendsUtils)
     .onDemand(ActivityViewsCubitToken, async () => cubit)
     .onDemand(LikesCubitToken, async () => likes as unknown as LikesCubit)
+    .onDemand(ViewersCubitToken, async () => viewersCubit)
+    .value(FriendsBlocToken, { add: (event) => askTab.push(event as FriendsEvent) })
     .build();
   const map = new Map(
     routePages({
@@ -93,6 +110,7 @@ export function activityTree(extraPages: Record<string, () => ReactNode> = {}, c
       LikedYouRoute: LikedYouPage,
       UnfollowedMeRoute: UnfollowedMePage,
       StarsignCompatibilityRoute: StarsignCompatibilityPage,
+      ActivityViewRoute: ActivityViewPage,
     }),
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
@@ -126,5 +144,8 @@ export function activityTree(extraPages: Record<string, () => ReactNode> = {}, c
     friends,
     viewers,
     likesStates,
+    viewersSource,
+    viewersCubit,
+    askTab,
   };
 }
