@@ -2,12 +2,12 @@ import { ActivityViewSectionsEnum } from '@/blocs/activity_views/activity_view_s
 import type {
   ActivityHeaderProps,
   ActivityViewChartProps,
-  ActivityViewSlots,
   SectionsScreenLayoutProps,
 } from '@/blocs/viewers/activity_ports';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import { ActivityHeader } from './activity_header';
 import { ActivityViewChart } from './activity_view_chart';
+import { ActivityViewsSections } from './activity_views_sections';
 import { SectionsScreenLayout } from './sections_screen_layout';
 
 // The frame, header and chart as the viewers collection and the ask tab's section pages show them.
@@ -41,8 +41,10 @@ function SlotChart({ socialProfileViews, viewers }: ActivityViewChartProps) {
   return <ActivityViewChart socialProfileViews={socialProfileViews} viewers={viewers} hideSeeAllButton />;
 }
 
-export const activitySlots: ActivityViewSlots = {
-  SectionsScreenLayout: SlotLayout,
-  ActivityHeader: SlotHeader,
-  ActivityViewChart: SlotChart,
+/** The views other features draw, by the name the app's registration asks for. */
+export const activityViews = {
+  layout: SlotLayout,
+  header: SlotHeader,
+  chart: SlotChart,
+  sections: ActivityViewsSections,
 };
