@@ -34,10 +34,12 @@ export function ActivityHeader({ title, isScrolled, backgroundImage }: ActivityH
             onPressed={() => router.pop()}
             label={strings.links_sheet_back_button}
           >
-            <AppBarIconButton
-              size={40}
-              child={<SvgGenImage asset={KitAssets.chevronLeftRounded} width={20} height={20} />}
-            />
+            <span className={styles.back}>
+              <AppBarIconButton
+                size={40}
+                child={<SvgGenImage asset={KitAssets.chevronLeftRounded} width={20} height={20} />}
+              />
+            </span>
           </BouncyWidget>
         }
       />

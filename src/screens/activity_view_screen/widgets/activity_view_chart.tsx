@@ -3,7 +3,7 @@ import type { Viewer } from '@/blocs/viewers/viewer';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
-import { getCurrentLocaleName, useStrings } from '@/generated/l10n';
+import { useStrings } from '@/generated/l10n';
 import { useRouter, ViewersCollection } from '@/router';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -18,6 +18,7 @@ import {
   totalViews,
   yMax,
 } from './chart_points';
+import { intlLocale } from './date_line';
 import { useActivityClock } from './user_interaction_tile';
 
 const WIDTH = 343;
@@ -50,7 +51,7 @@ export function ActivityViewChart({ socialProfileViews, viewers, hideSeeAllButto
   const area = points.length > 0 ? `${line} L${xOf(last)},${PLOT_BOTTOM} L${xOf(0)},${PLOT_BOTTOM} Z` : '';
   const dot = points[dotIndex(points)];
   const now = new Date(clock.now());
-  const locale = getCurrentLocaleName() || 'en';
+  const locale = intlLocale();
   const shownTip = selected !== null && selected > 0 && selected < last ? points[selected] : null;
 
   const select = (clientX: number, box: DOMRect) => {

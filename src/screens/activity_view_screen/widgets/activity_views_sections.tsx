@@ -93,7 +93,7 @@ export function GetSectionsWidget({
   const count = row.count(state);
   const title = row.title(strings, count);
   return (
-    <BouncyWidget className={styles.tileBox} enabled={count > 0} onPressed={() => void open()} label={title}>
+    <BouncyWidget className={styles.tileBox} enabled={count > 0} onPressed={() => void open()}>
       <SectionTile color={row.color} title={title} isNew={isNew} section={section.name} enabled={count > 0} />
     </BouncyWidget>
   );

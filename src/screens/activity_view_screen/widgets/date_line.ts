@@ -1,4 +1,10 @@
 import { DateTimeExtension } from '@/extensions/helpers';
+import { getCurrentLocaleName } from '@/generated/l10n';
+
+/** The app's current locale as `Intl` reads it ("en_US" becomes "en-US"); English when none is set. */
+export function intlLocale(): string {
+  return getCurrentLocaleName().replace(/_/g, '-') || 'en';
+}
 
 /** The two catalogue texts a date line is made of. */
 export interface DateLineTexts {

@@ -5,8 +5,8 @@ import { type Color, colorToCss } from '@/core_ui/colors';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { UserAvatarImage, UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { StringExtensions } from '@/extensions/string_extensions';
-import { getCurrentLocaleName, useStrings } from '@/generated/l10n';
-import { viewedAtFormatted } from './date_line';
+import { useStrings } from '@/generated/l10n';
+import { intlLocale, viewedAtFormatted } from './date_line';
 import styles from './user_interaction_tile.module.css';
 
 /** Where the rows and lists of the activity screens read the time; tests give a fixed one. */
@@ -60,9 +60,7 @@ export function UserInteractionTile({
   const strings = useStrings();
   const clock = useContext(ActivityClockContext);
   const shownTitle = title ?? (hideIdentity ? '' : name.toLowerCase());
-  const second =
-    subtitle ??
-    viewedAtFormatted(date ?? null, new Date(clock.now()), getCurrentLocaleName() || 'en', strings);
+  const second = subtitle ?? viewedAtFormatted(date ?? null, new Date(clock.now()), intlLocale(), strings);
   return (
     <div className={styles.row} data-testid="user-interaction-tile">
       <div className={styles.avatarBox}>
