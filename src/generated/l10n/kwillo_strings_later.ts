@@ -2996,21 +2996,21 @@ const methods: PropertyDescriptorMap = {
       );
     },
   },
-  compatibility_note_unlock_title: {
-    value(label: unknown): string {
-      return lookupText(
-        'compatibility_note_unlock_title',
-        [label],
-        () => `unlock your ${f(label)} compatibility!`,
-      );
-    },
-  },
   compatibility_checks_item_diamond_title: {
     value(possessive: string): string {
       return lookupText(
         'compatibility_checks_item_diamond_title',
         [possessive],
         () => `a diamond member checked ${f(possessive)} compatibility with you!`,
+      );
+    },
+  },
+  compatibility_note_unlock_title: {
+    value(label: unknown): string {
+      return lookupText(
+        'compatibility_note_unlock_title',
+        [label],
+        () => `unlock your ${f(label)} compatibility!`,
       );
     },
   },

@@ -2178,6 +2178,10 @@ export const appOwnEntries: CatalogueEntries = [
   ['chat_dice_button_label', 'roll a question'],
   ['chat_page_frame_title', 'the conversation'],
   ['chat_shell_close_button', 'close'],
+  [
+    'compatibility_checks_item_diamond_title',
+    { args: [['possessive', 'text']], text: 'a diamond member checked {possessive} compatibility with you!' },
+  ],
   ['compatibility_note_ask_prefix', 'ask: '],
   ['compatibility_note_heart_label', 'like this note'],
   ['compatibility_note_reveal_button', 'reveal now'],
@@ -2186,10 +2190,6 @@ export const appOwnEntries: CatalogueEntries = [
     { args: [['label', 'any']], text: 'unlock your {label} compatibility!' },
   ],
   ['contact_row_friends_on_kwillo', ' friends on kwillo'],
-  [
-    'compatibility_checks_item_diamond_title',
-    { args: [['possessive', 'text']], text: 'a diamond member checked {possessive} compatibility with you!' },
-  ],
   ['creator_inbox_tab_answered', 'answered'],
   ['creator_inbox_tab_boosted', 'boosted'],
   ['creator_inbox_tab_recent', 'recent'],
