@@ -13,6 +13,8 @@ const zoneTests = [
   'src/core_ui/toast/api_error_mark.test.ts',
   'src/time_zone_switch.test.ts',
   'src/screens/ask/posts/widgets/post_views_texts.test.ts',
+  'src/screens/activity_view_screen/widgets/grouping.test.ts',
+  'src/screens/activity_view_screen/widgets/date_line.test.ts',
 ];
 
 export default defineConfig({

@@ -74,7 +74,7 @@ for (const locale of ['en-US', 'ar']) {
 
       await group.getByTestId('activity-heart').tap();
       await expect(
-        page.locator('[data-testid="placeholder-page"][data-route-name="ActivityViewRoute"]'),
+        page.locator('[data-route-name="ActivityViewRoute"] [data-testid="sections-screen"]'),
       ).toBeVisible();
       await expect
         .poll(async () => (await tracked(page, 'activity_app_bar_button_pressed')).map((r) => r.parameters))
@@ -128,7 +128,7 @@ for (const [tab, index, testId, origin] of [
     await page.screenshot({ path: `test-results/app_bar_actions_${origin}.png` });
     await group.getByTestId('activity-heart').tap();
     await expect(
-      page.locator('[data-testid="placeholder-page"][data-route-name="ActivityViewRoute"]'),
+      page.locator('[data-route-name="ActivityViewRoute"] [data-testid="sections-screen"]'),
     ).toBeVisible();
     await expect
       .poll(async () => (await tracked(page, 'activity_app_bar_button_pressed')).map((r) => r.parameters))

@@ -123,11 +123,11 @@ for (const locale of ['en-US', 'ar']) {
       await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
       await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://deeplink/views_grid_modal'));
 
-      const screen = page.getByTestId('viewers-collection');
+      const screen = page.getByTestId('sections-screen');
       await expect(screen).toBeVisible();
       const rows = screen.getByTestId('viewer-row');
       await expect(rows).toHaveCount(7);
-      await expect(screen.getByTestId('views-chart')).toBeVisible();
+      await expect(screen.getByTestId('activity-chart')).toBeVisible();
       if (locale === 'en-US') {
         const first = await rows.first().textContent();
         expect(first).toMatch(/^maya lopeztoday at \d{1,2}:\d\d(am|pm)$/);
@@ -180,7 +180,7 @@ test.describe('the viewers screen without viewers to list', () => {
     await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
     await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://deeplink/views_grid_modal'));
 
-    const screen = page.getByTestId('viewers-collection');
+    const screen = page.getByTestId('sections-screen');
     await expect(screen.getByTestId('viewers-error')).toContainText('try again later!');
     await expect(screen.getByTestId('viewers-empty')).toHaveCount(0);
     await expect(screen.getByTestId('viewer-row')).toHaveCount(0);

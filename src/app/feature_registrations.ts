@@ -1,4 +1,5 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { activityScreensFeature } from './features/activity_screens_feature';
 import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
@@ -69,6 +70,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   messageReplyFeature,
   viewersFeature,
   likesFeature,
+  activityScreensFeature,
   profileScreenFeature,
   profileScreenFacesFeature,
   smartSearchTutorialFeature,

@@ -4,8 +4,6 @@
  * neither bound nor listed fails it, and so does a listed token that is bound.
  */
 export const missingBindings: Readonly<Record<string, string>> = {
-  ActivityViewSlots: 'the activity screens',
-  ActivityViewsSections: 'the activity screens',
   AIGradeButton: 'the AI grades',
   AiChatGameShare: 'the share hand-overs',
   AiGradePreviewWidget: 'the AI grades',

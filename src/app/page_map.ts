@@ -174,4 +174,36 @@ export const appScreens = {
     () => import('@/screens/inbox/viewers/view/viewers_collection_page'),
     'ViewersCollectionPage',
   ),
+  ActivityViewRoute: lazyScreen(
+    () => import('@/screens/activity_view_screen/screens/activity_view_page'),
+    'ActivityViewPage',
+  ),
+  BlockedMeRoute: lazyScreen(
+    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    'BlockedMePage',
+  ),
+  SecretAdmirerList: lazyScreen(
+    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    'SecretAdmirerListPage',
+  ),
+  PeopleSentMeQuestionsRoute: lazyScreen(
+    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    'PeopleSentMeQuestionsPage',
+  ),
+  BiggestHaterListRoute: lazyScreen(
+    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    'BiggestHaterListPage',
+  ),
+  LikedYouRoute: lazyScreen(
+    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    'LikedYouPage',
+  ),
+  UnfollowedMeRoute: lazyScreen(
+    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    'UnfollowedMePage',
+  ),
+  StarsignCompatibilityRoute: lazyScreen(
+    () => import('@/screens/activity_view_screen/screens/section_pages'),
+    'StarsignCompatibilityPage',
+  ),
 } satisfies ScreenTable;

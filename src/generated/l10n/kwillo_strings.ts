@@ -3236,6 +3236,8 @@ export class KwilloStrings {
 
   declare readonly chat_shell_close_button: string;
 
+  declare readonly compatibility_checks_item_diamond_title: (possessive: string) => string;
+
   declare readonly compatibility_note_ask_prefix: string;
 
   declare readonly compatibility_note_heart_label: string;

@@ -3004,6 +3004,15 @@ const methods: PropertyDescriptorMap = {
       );
     },
   },
+  compatibility_checks_item_diamond_title: {
+    value(possessive: string): string {
+      return lookupText(
+        'compatibility_checks_item_diamond_title',
+        [possessive],
+        () => `a diamond member checked ${f(possessive)} compatibility with you!`,
+      );
+    },
+  },
   compatibility_note_unlock_title: {
     value(label: unknown): string {
       return lookupText(

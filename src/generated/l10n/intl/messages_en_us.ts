@@ -2178,6 +2178,10 @@ export const appOwnEntries: CatalogueEntries = [
   ['chat_dice_button_label', 'roll a question'],
   ['chat_page_frame_title', 'the conversation'],
   ['chat_shell_close_button', 'close'],
+  [
+    'compatibility_checks_item_diamond_title',
+    { args: [['possessive', 'text']], text: 'a diamond member checked {possessive} compatibility with you!' },
+  ],
   ['compatibility_note_ask_prefix', 'ask: '],
   ['compatibility_note_heart_label', 'like this note'],
   ['compatibility_note_reveal_button', 'reveal now'],
