@@ -35,6 +35,7 @@ import {
   swallow,
   UnsuccessfulAnswerError,
 } from './failure_rules';
+import { Loaded, loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
@@ -92,7 +93,7 @@ interface OwnProfileFetch {
 /** The answers, AI sections and settings, tastes and passions, fun facts and schools. */
 export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Sections extends Base {
-    private readonly passionsFlight = new SingleFlight<readonly PassionData[]>({ followUp: true });
+    private readonly passionsFlight = new SingleFlight<Loaded<readonly PassionData[]>>({ followUp: true });
     private recommendedSchools: readonly ProfileBasicSchool[] = [];
 
     // Answers ("responses").
@@ -348,8 +349,16 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
           withSignal({ report: true }, options),
         );
       }
+      return this.loadPassions().then((answer) => Loaded.valueOr(answer, [] as readonly PassionData[]));
+    }
+
+    /**
+     * The own passions sorted by position, or the failure (reported), for an editor that must not take
+     * a failed fetch for an empty list. Shares the load in flight with `getPassions`.
+     */
+    loadPassions(): Promise<Loaded<readonly PassionData[]>> {
       return this.passionsFlight.run(() =>
-        orEmpty(
+        loaded(
           async () => {
             const list = orderedByPosition((await this.client.getPassions()).payload?.passions ?? []);
             this.passionsStream.add(list);
@@ -369,6 +378,16 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
         {
           report: true,
         },
+      );
+    }
+
+    /** Sends a passion's new text; the failure (reported) is given back for the editor to show. */
+    updatePassionLoaded(text: string, id: string): Promise<Loaded<void>> {
+      return loaded(
+        async () => {
+          await this.client.updatePassion({ id, request: new UpdatePassionRequest({ passion: text }) });
+        },
+        { report: true },
       );
     }
 

@@ -105,6 +105,8 @@ export const EventLoggerEvents = {
     }),
   contactRequestEnded: (enabled: boolean) => e('contact_request_ended', { enabled: flag(enabled) }),
   deleteAccountDialogFeedbackSent: (reason: string) => e('delete_account_dialog_feedback_sent', { reason }),
+  editPassionDismiss: () => e('edit_passion_dismiss'),
+  editPassionSaveButtonPressed: () => e('edit_passion_save_button_pressed'),
   enteredChat: (displayName: string, userId: string, isCreatorMode: boolean) =>
     e('entered_chat', {
       creator_id: userId,
