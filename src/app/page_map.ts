@@ -45,6 +45,10 @@ export const appScreens = {
     () => import('@/screens/profile/own/answers/answers_pages'),
     'ExpandAnswerBottomSheet',
   ),
+  EditPassionRoute: lazyScreen(
+    () => import('@/screens/edit_passion/view/edit_passion_sheet'),
+    'EditPassionSheet',
+  ),
   EditProfileLinkRoute: lazyScreen(
     () => import('@/screens/profile/own/own_profile_pages'),
     'EditProfileLinkSheet',

@@ -42,6 +42,7 @@ describe('EditPassionCubit', () => {
       { call: 'update', text: 'sourdough', id: 'p1' },
       { call: 'load' },
       { call: 'reload', passions: ['sourdough'] },
+      { call: 'isProfileUpdated', value: true },
     ]);
     expect(currentDataLines()).toEqual([
       'Current data: {"status":"PENDING"}',
@@ -88,7 +89,10 @@ describe('EditPassionCubit', () => {
     await flush();
     act(documents);
     await expect(saving).resolves.toBe('saved');
-    expect(calls.at(-1)).toEqual({ call: 'reload', passions: ['sourdough'] });
+    expect(calls.slice(-2)).toEqual([
+      { call: 'reload', passions: ['sourdough'] },
+      { call: 'isProfileUpdated', value: true },
+    ]);
   });
 
   it('a failed fetch after "READY" keeps the current passions: nothing goes to the own profile', async () => {
@@ -97,7 +101,7 @@ describe('EditPassionCubit', () => {
     await flush();
     documents.push(doc, { status: 'READY' });
     await expect(saving).resolves.toBe('saved');
-    expect(calls.map((c) => c.call)).toEqual(['update', 'load']);
+    expect(calls.map((c) => c.call)).toEqual(['update', 'load', 'isProfileUpdated']);
   });
 
   it('a document that never says "READY" ends the wait at the time limit, then reloads', async () => {
@@ -110,7 +114,7 @@ describe('EditPassionCubit', () => {
     expect(calls.map((c) => c.call)).toEqual(['update']);
     await vi.advanceTimersByTimeAsync(1);
     await expect(saving).resolves.toBe('saved');
-    expect(calls.map((c) => c.call)).toEqual(['update', 'load', 'reload']);
+    expect(calls.map((c) => c.call)).toEqual(['update', 'load', 'reload', 'isProfileUpdated']);
     expect(documents.listenersOf(doc)).toBe(0);
   });
 

@@ -29,6 +29,8 @@ export interface EditPassionCubitDependencies {
   readonly profileScreen: { add(event: ProfileScreenReloadPassions): void };
   /** Hears "edit_passion_save_button_pressed" or "edit_passion_dismiss" when the sheet closes. */
   readonly logging: Pick<LoggingProvider, 'trackEvent'> | null;
+  /** Remembers that the own profile changed ("isProfileUpdated"), after a save that went through. */
+  readonly setIsProfileUpdated: (value: boolean) => Promise<void>;
   /** Tells the person that the save failed. */
   readonly showFailure: () => void;
   /** The longest wait for the regeneration document to say "READY"; two minutes unless given. */
@@ -87,10 +89,7 @@ export class EditPassionCubit extends Cubit<EditPassionState> {
     if (!updated.ok) return this.failed();
 
     const userId = this.deps.userId;
-    if (userId === null || userId === '') {
-      await this.reloadPassions();
-      return 'saved';
-    }
+    if (userId === null || userId === '') return this.saved();
     const path = passionDocumentPath(userId, this.deps.passion.id);
     try {
       debugLog(LOG, `Initial data: ${dataText(await this.deps.documents.get(path))}`);
@@ -102,8 +101,7 @@ export class EditPassionCubit extends Cubit<EditPassionState> {
 
     const outcome = await this.waitUntilReady(path);
     if (outcome === 'closed') return 'closed';
-    await this.reloadPassions();
-    return 'saved';
+    return this.saved();
   }
 
   /** Fetches the own passions and hands them to the own profile; a failed fetch keeps the current ones. */
@@ -123,6 +121,12 @@ export class EditPassionCubit extends Cubit<EditPassionState> {
     );
     this.closing.abort();
     await super.close();
+  }
+
+  private async saved(): Promise<PassionSaveResult> {
+    await this.reloadPassions();
+    await this.deps.setIsProfileUpdated(true);
+    return 'saved';
   }
 
   private failed(): PassionSaveResult {

@@ -13,7 +13,8 @@ export type PassionCall =
   | { readonly call: 'update'; readonly text: string; readonly id: string }
   | { readonly call: 'load' }
   | { readonly call: 'reload'; readonly passions: readonly string[] }
-  | { readonly call: 'failure' };
+  | { readonly call: 'failure' }
+  | { readonly call: 'isProfileUpdated'; readonly value: boolean };
 
 /** A passion editor over a document store in memory and recording requests. */
 export function editPassionFixture(
@@ -52,6 +53,7 @@ export function editPassionFixture(
         calls.push({ call: 'reload', passions: event.passions.map((p) => p.passion) }),
     },
     logging,
+    setIsProfileUpdated: async (value) => void calls.push({ call: 'isProfileUpdated', value }),
     showFailure: () => calls.push({ call: 'failure' }),
     waitMs: options.waitMs,
   });

@@ -1,0 +1,52 @@
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import {
+  ProfileScreenReloadPassions,
+  ProfileScreenReloadSocialProfile,
+} from '@/blocs/profile_screen/profile_screen_event';
+import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
+import type { ServiceContainer } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
+import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { KwilloRouter } from '@/router';
+import { EditPassionRoute } from '@/router/routes';
+import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
+
+/** The passion the development builds edit: its stored text has capitals. */
+export const DEV_PASSION = { id: 'passion-1', passion: 'Late Night Baking', position: 1 };
+
+/** What the browser tests drive the own-profile editors with, in development builds. */
+export interface OwnEditorsHook {
+  /** Loads the own profile with the development passion in it, then pushes the passion editor. */
+  openEditPassion(): Promise<void>;
+  /** The own profile's passions, "isProfileUpdated" and the editor's diagnostic lines. */
+  editPassionOutcome(): { passions: string[] | null; isProfileUpdated: boolean; log: string[] };
+}
+
+export function ownEditorsHook(container: ServiceContainer): OwnEditorsHook {
+  return {
+    async openEditPassion() {
+      const [bloc, repository] = await Promise.all([
+        container.get(ProfileScreenBlocHolderToken).load(),
+        container.get(SocialProfileRepositoryToken).load(),
+      ]);
+      const own = await repository.socialProfile();
+      if (own === null) throw new Error('The own profile could not be loaded.');
+      bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: own }));
+      const passion = PassionData.fromJson(DEV_PASSION);
+      bloc.add(new ProfileScreenReloadPassions({ passions: [passion] }));
+      void container.get(KwilloRouter).push(new EditPassionRoute({ socialProfile: own, passion }));
+    },
+    editPassionOutcome() {
+      const state = container.get(ProfileScreenBlocHolderToken).current?.state;
+      return {
+        passions: state instanceof ProfileScreenStateLoaded ? state.passions.map((p) => p.passion) : null,
+        isProfileUpdated: container.get(UserAccessController).getIsProfileUpdated(),
+        log: DiagnosticLog.instance
+          .entries()
+          .filter((entry) => entry.name === 'debug.edit_passion_cubit')
+          .map((entry) => entry.message),
+      };
+    },
+  };
+}
