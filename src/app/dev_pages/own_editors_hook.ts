@@ -10,6 +10,7 @@ import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
 import { EditPassionRoute } from '@/router/routes';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 
 /** The passion the development builds edit: its stored text has capitals. */
@@ -20,7 +21,12 @@ export interface OwnEditorsHook {
   /** Loads the own profile with the development passion in it, then pushes the passion editor. */
   openEditPassion(): Promise<void>;
   /** The own profile's passions, "isProfileUpdated" and the editor's diagnostic lines. */
-  editPassionOutcome(): { passions: string[] | null; isProfileUpdated: boolean; log: string[] };
+  editPassionOutcome(): {
+    userId: string | null;
+    passions: string[] | null;
+    isProfileUpdated: boolean;
+    log: string[];
+  };
 }
 
 export function ownEditorsHook(container: ServiceContainer): OwnEditorsHook {
@@ -40,6 +46,7 @@ export function ownEditorsHook(container: ServiceContainer): OwnEditorsHook {
     editPassionOutcome() {
       const state = container.get(ProfileScreenBlocHolderToken).current?.state;
       return {
+        userId: container.get(KwilloIdentityContextStorage).identity?.user.id ?? null,
         passions: state instanceof ProfileScreenStateLoaded ? state.passions.map((p) => p.passion) : null,
         isProfileUpdated: container.get(UserAccessController).getIsProfileUpdated(),
         log: DiagnosticLog.instance

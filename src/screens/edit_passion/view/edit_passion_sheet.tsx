@@ -132,7 +132,7 @@ function EditPassionView({ socialProfile, passion }: EditPassionSheetProps) {
         </BouncyWidget>
       </div>
       <div className={styles.body}>
-        <p className={styles.questionCard} data-testid="edit-passion-question">
+        <p className={styles.questionCard} dir="auto" data-testid="edit-passion-question">
           <em>{strings.edit_passion_modal_question(firstName)}</em>
         </p>
         <div className={styles.answerBox}>
