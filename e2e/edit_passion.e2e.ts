@@ -110,9 +110,11 @@ test('saving waits for the regeneration document, reloads the passions and close
     { call: `PUT ${PUT_PATH}`, body: { passion: 'sourdough at dawn' } },
     { call: 'GET /v2/social/profiles/passions', body: null },
   ]);
-  expect(await page.evaluate(() => window.__kwilloDev?.analytics().map((r) => r.name))).toContain(
-    'edit_passion_save_button_pressed',
-  );
+  expect(
+    await page.evaluate(() =>
+      window.__kwilloDev?.analytics().map((r) => (r.kind === 'event' ? r.name : null)),
+    ),
+  ).toContain('edit_passion_save_button_pressed');
 });
 
 test('a refused update starts no wait: the sheet is editable again with the error toast', async ({
@@ -141,7 +143,9 @@ test('closing without saving logs the dismissal', async ({ page }) => {
   await sheet.getByRole('button', { name: 'close' }).click();
   await expect(sheet).toBeHidden();
   await expect
-    .poll(() => page.evaluate(() => window.__kwilloDev?.analytics().map((r) => r.name)))
+    .poll(() =>
+      page.evaluate(() => window.__kwilloDev?.analytics().map((r) => (r.kind === 'event' ? r.name : null))),
+    )
     .toContain('edit_passion_dismiss');
 });
 
