@@ -17,6 +17,10 @@ export const appScreens = {
     () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
     'AnswerOnSocialMediaModal',
   ),
+  AiRatingUpdateQuestionRoute: lazyScreen(
+    () => import('@/screens/ai_rating_update/view/ai_rating_update_question_sheet'),
+    'AiRatingUpdateQuestionSheet',
+  ),
   AskMeAnythingQuestionSheet: lazyScreen(
     () => import('@/screens/profile/own/answers/answers_pages'),
     'AskMeAnythingQuestionSheet',
