@@ -21,6 +21,10 @@ export const appScreens = {
     () => import('@/screens/ai_rating_update/view/ai_rating_update_question_sheet'),
     'AiRatingUpdateQuestionSheet',
   ),
+  AISettingsSheet: lazyScreen(
+    () => import('@/screens/ai_settings/view/ai_settings_sheet'),
+    'AISettingsSheetView',
+  ),
   AskMeAnythingQuestionSheet: lazyScreen(
     () => import('@/screens/profile/own/answers/answers_pages'),
     'AskMeAnythingQuestionSheet',

@@ -18,6 +18,7 @@ import {
 } from '../kwillo_api/src/models/responses/ai_edit_requests';
 import {
   type AISettingKey,
+  type AISettingsResponsePayload,
   AISettingsUpdateRequest,
 } from '../kwillo_api/src/models/responses/ai_settings_response';
 import { GetUserSchoolsResponse } from '../kwillo_api/src/models/responses/get_user_schools_response';
@@ -259,6 +260,18 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
 
     getAISettings() {
       return orNull(async () => (await this.client.getAISettings()).payload, { report: true });
+    }
+
+    /** The AI switches, or the failure (reported; an answer without switches counts as one). */
+    loadAISettings(): Promise<Loaded<AISettingsResponsePayload>> {
+      return loaded(
+        async () => {
+          const answer = await this.client.getAISettings();
+          if (answer.payload === null) throw new UnsuccessfulAnswerError('getAISettings', answer.status);
+          return answer.payload;
+        },
+        { report: true },
+      );
     }
 
     enableAISettings(keys: readonly AISettingKey[]): Promise<boolean> {

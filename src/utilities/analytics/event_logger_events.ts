@@ -36,6 +36,7 @@ export const EventLoggerEvents = {
   ...StartEvents,
   accountLinkSyncedId: (id: string) => e('account_link_synced_id', { id }),
   accountLinkedUsers: (users: Readonly<Record<string, string>>) => e('account_linked_users', { ...users }),
+  aiSettingsOpened: () => e('ai_settings_opened'),
   activityAppBarButtonPressed: (origin: string) => e('activity_app_bar_button_pressed', { origin }),
   activityViewsSectionPressed: (section: string) => e('activity_views_section_pressed', { section }),
   activityViewsSectionViewed: (section: string) => e('activity_views_section_viewed', { section }),
