@@ -69,7 +69,7 @@ test.describe('the AI settings sheet', () => {
     });
   }
 
-  test('switching voice off never redirects; the change is sent on close', async ({ page }) => {
+  test('with a recording, switching voice on and off again never redirects', async ({ page }) => {
     await openSheet(page, { enabled: true, aiVoiceRecording: true });
     const again = page.getByTestId('ai-settings-sheet');
     await again.getByRole('switch', { name: 'Voice' }).click();
@@ -82,6 +82,7 @@ test.describe('the AI settings sheet', () => {
     await page.request.post('/__dev/failures', {
       data: { method: 'GET', path: 'v2/users/ai/settings', status: 500 },
     });
+    const before = await switchRequests(page);
     const sheet = await openSheet(page, { enabled: true });
     await expect(sheet.getByTestId('ai-settings-failed')).toHaveText('something went wrong, try again');
     await page.screenshot({ path: 'test-results/ai_settings_failed_en.png' });
@@ -89,6 +90,6 @@ test.describe('the AI settings sheet', () => {
     await page.goBack();
     await expect(sheet).toBeHidden();
     await page.waitForTimeout(300);
-    expect(await switchRequests(page)).toEqual([]);
+    expect(await switchRequests(page)).toEqual(before);
   });
 });
