@@ -60,6 +60,8 @@ declare global {
         options?: import('./dev_pages/own_answers_hook').OwnAnswerOptions,
       ) => Promise<void>;
       readonly ownAnswerOutcome: () => Promise<unknown>;
+      /** The own-profile editors' pushes and outcomes. */
+      readonly ownEditors: () => Promise<import('./dev_pages/own_editors_hook').OwnEditorsHook | null>;
     };
   }
 }
@@ -162,6 +164,10 @@ export async function bootstrap(
       ownAnswerOutcome: async () => {
         const hook = await import('./dev_pages/own_answers_hook');
         return factory.container ? hook.ownAnswerOutcome(factory.container) : null;
+      },
+      ownEditors: async () => {
+        const hook = await import('./dev_pages/own_editors_hook');
+        return factory.container ? hook.ownEditorsHook(factory.container) : null;
       },
     };
   }

@@ -17,6 +17,14 @@ export const appScreens = {
     () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
     'AnswerOnSocialMediaModal',
   ),
+  AiRatingUpdateQuestionRoute: lazyScreen(
+    () => import('@/screens/ai_rating_update/view/ai_rating_update_question_sheet'),
+    'AiRatingUpdateQuestionSheet',
+  ),
+  AISettingsSheet: lazyScreen(
+    () => import('@/screens/ai_settings/view/ai_settings_sheet'),
+    'AISettingsSheetView',
+  ),
   AskMeAnythingQuestionSheet: lazyScreen(
     () => import('@/screens/profile/own/answers/answers_pages'),
     'AskMeAnythingQuestionSheet',
@@ -44,6 +52,10 @@ export const appScreens = {
   ExpandAnswerBottomSheetRoute: lazyScreen(
     () => import('@/screens/profile/own/answers/answers_pages'),
     'ExpandAnswerBottomSheet',
+  ),
+  EditPassionRoute: lazyScreen(
+    () => import('@/screens/edit_passion/view/edit_passion_sheet'),
+    'EditPassionSheet',
   ),
   EditProfileLinkRoute: lazyScreen(
     () => import('@/screens/profile/own/own_profile_pages'),

@@ -255,3 +255,17 @@ export const activityStarSignLight = 0xffddc8ff;
 export const activityStarSignStrong = 0xffa771ff;
 export const activityMyPostsBlock = 0xff93e8ff;
 export const activityMyViewersBlock = 0xffefd4ff;
+
+// The glow of a section's icon on the AI grade update sheet in the neon theme.
+export const neonStarSign = 0xff5e6cec;
+export const neonOrange = 0xffff8a00;
+export const neonRedFlags = 0xffff0000;
+export const neonGreenFlags = 0xff0abc59;
+export const neonStandards = 0xffabdfff;
+export const neonLoveLanguage = 0xffed70ab;
+export const neonAiVoice = 0xffff5900;
+export const neonFavoriteSpots = 0xff00a7ad;
+export const neonOther = 0xfffa00ff;
+/** The AI grade update sheet's save pill and its shade. */
+export const gradeSaveBlue = 0xff009cff;
+export const gradeSaveShade = 0xff006eab;

@@ -18,6 +18,7 @@ import {
 } from '../kwillo_api/src/models/responses/ai_edit_requests';
 import {
   type AISettingKey,
+  type AISettingsResponsePayload,
   AISettingsUpdateRequest,
 } from '../kwillo_api/src/models/responses/ai_settings_response';
 import { GetUserSchoolsResponse } from '../kwillo_api/src/models/responses/get_user_schools_response';
@@ -35,6 +36,7 @@ import {
   swallow,
   UnsuccessfulAnswerError,
 } from './failure_rules';
+import { Loaded, loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
 import { SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
@@ -92,7 +94,7 @@ interface OwnProfileFetch {
 /** The answers, AI sections and settings, tastes and passions, fun facts and schools. */
 export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Sections extends Base {
-    private readonly passionsFlight = new SingleFlight<readonly PassionData[]>({ followUp: true });
+    private readonly passionsFlight = new SingleFlight<Loaded<readonly PassionData[]>>({ followUp: true });
     private recommendedSchools: readonly ProfileBasicSchool[] = [];
 
     // Answers ("responses").
@@ -260,6 +262,18 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return orNull(async () => (await this.client.getAISettings()).payload, { report: true });
     }
 
+    /** The AI switches, or the failure (reported; an answer without switches counts as one). */
+    loadAISettings(): Promise<Loaded<AISettingsResponsePayload>> {
+      return loaded(
+        async () => {
+          const answer = await this.client.getAISettings();
+          if (answer.payload === null) throw new UnsuccessfulAnswerError('getAISettings', answer.status);
+          return answer.payload;
+        },
+        { report: true },
+      );
+    }
+
     enableAISettings(keys: readonly AISettingKey[]): Promise<boolean> {
       return succeeded('enableAISettings', () =>
         this.client.enableAi({ request: AISettingsUpdateRequest.of(keys, true) }),
@@ -348,8 +362,16 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
           withSignal({ report: true }, options),
         );
       }
+      return this.loadPassions().then((answer) => Loaded.valueOr(answer, [] as readonly PassionData[]));
+    }
+
+    /**
+     * The own passions sorted by position, or the failure (reported), for an editor that must not take
+     * a failed fetch for an empty list. Shares the load in flight with `getPassions`.
+     */
+    loadPassions(): Promise<Loaded<readonly PassionData[]>> {
       return this.passionsFlight.run(() =>
-        orEmpty(
+        loaded(
           async () => {
             const list = orderedByPosition((await this.client.getPassions()).payload?.passions ?? []);
             this.passionsStream.add(list);
@@ -369,6 +391,16 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
         {
           report: true,
         },
+      );
+    }
+
+    /** Sends a passion's new text; the failure (reported) is given back for the editor to show. */
+    updatePassionLoaded(text: string, id: string): Promise<Loaded<void>> {
+      return loaded(
+        async () => {
+          await this.client.updatePassion({ id, request: new UpdatePassionRequest({ passion: text }) });
+        },
+        { report: true },
       );
     }
 

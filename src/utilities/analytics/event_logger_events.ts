@@ -36,6 +36,7 @@ export const EventLoggerEvents = {
   ...StartEvents,
   accountLinkSyncedId: (id: string) => e('account_link_synced_id', { id }),
   accountLinkedUsers: (users: Readonly<Record<string, string>>) => e('account_linked_users', { ...users }),
+  aiSettingsOpened: () => e('ai_settings_opened'),
   activityAppBarButtonPressed: (origin: string) => e('activity_app_bar_button_pressed', { origin }),
   activityViewsSectionPressed: (section: string) => e('activity_views_section_pressed', { section }),
   activityViewsSectionViewed: (section: string) => e('activity_views_section_viewed', { section }),
@@ -105,6 +106,8 @@ export const EventLoggerEvents = {
     }),
   contactRequestEnded: (enabled: boolean) => e('contact_request_ended', { enabled: flag(enabled) }),
   deleteAccountDialogFeedbackSent: (reason: string) => e('delete_account_dialog_feedback_sent', { reason }),
+  editPassionDismiss: () => e('edit_passion_dismiss'),
+  editPassionSaveButtonPressed: () => e('edit_passion_save_button_pressed'),
   enteredChat: (displayName: string, userId: string, isCreatorMode: boolean) =>
     e('entered_chat', {
       creator_id: userId,

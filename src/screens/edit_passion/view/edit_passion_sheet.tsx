@@ -1,0 +1,179 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { storyWaitMs } from '@/blocs/story/story_wait_setting';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
+import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { limitText } from '@/core_ui/text_editing_controller';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
+import { useStrings } from '@/generated/l10n';
+import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
+import { type SocialProfile, SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
+import { kwilloBackendDocuments } from '@/platform/document_store';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { useRouter } from '@/router';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { EditPassionCubit } from '../bloc/edit_passion_cubit';
+import styles from './edit_passion_sheet.module.css';
+
+/** The most characters (graphemes) a passion's text holds. */
+export const PASSION_LIMIT = 30;
+/** The most characters of the first name the answer's chip shows before "...". */
+const CHIP_NAME_LIMIT = 15;
+
+export interface EditPassionSheetProps {
+  readonly socialProfile: SocialProfile;
+  readonly passion: PassionData;
+}
+
+/** The first name cut to 15 characters, with "..." when it was longer. */
+export function chipName(firstName: string): string {
+  const cut = limitText('', firstName, CHIP_NAME_LIMIT);
+  return cut === firstName ? firstName : `${cut}...`;
+}
+
+/** Whether the save button takes a tap: not saving, and a non-blank text other than the stored one. */
+export function canSavePassion(answer: string, stored: string, isSaving: boolean): boolean {
+  const trimmed = answer.trim();
+  return !isSaving && trimmed !== '' && trimmed !== stored;
+}
+
+/** The sheet that rewrites one own passion's short text; it closes once the regenerated passions are in. */
+export function EditPassionSheet(props: EditPassionSheetProps) {
+  return (
+    <section className={styles.sheet} data-testid="edit-passion-sheet">
+      <Suspense
+        fallback={
+          <div className={styles.loading}>
+            <LoadingIndicator />
+          </div>
+        }
+      >
+        <EditPassionPage {...props} />
+      </Suspense>
+    </section>
+  );
+}
+
+function EditPassionPage({ socialProfile, passion }: EditPassionSheetProps) {
+  const strings = useStrings();
+  const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
+  const repository = useOnDemand(SocialProfileRepositoryToken);
+  const userAccess = useService(UserAccessController);
+  const identity = useOptionalService(KwilloIdentityContextStorage);
+  const logging = useOptionalService(LoggingProviderToken);
+  const failureText = strings.something_went_wrong_api_failed_toast;
+  return (
+    <BlocProvider
+      type={EditPassionCubit}
+      create={() =>
+        new EditPassionCubit({
+          documents: kwilloBackendDocuments,
+          userId: identity?.identity?.user.id ?? null,
+          passion,
+          requests: repository,
+          profileScreen: profileScreenBloc,
+          logging,
+          setIsProfileUpdated: (value) => userAccess.setIsProfileUpdated(value),
+          showFailure: () => KwilloToastNotification.show(null, failureText),
+          waitMs: storyWaitMs(),
+        })
+      }
+    >
+      <EditPassionView socialProfile={socialProfile} passion={passion} />
+    </BlocProvider>
+  );
+}
+
+function EditPassionView({ socialProfile, passion }: EditPassionSheetProps) {
+  const strings = useStrings();
+  const router = useRouter();
+  const cubit = useBloc(EditPassionCubit);
+  const isSaving = useBlocState(cubit, (s) => s.isSaving);
+  const answer = useBlocState(cubit, (s) => s.answer);
+  const [text, setText] = useState(() => passion.passion.toLowerCase());
+  const field = useRef<HTMLInputElement>(null);
+  const firstName = SocialProfileExt.firstName(socialProfile);
+  const enabled = canSavePassion(answer, passion.passion, isSaving);
+
+  // The field shows the stored text in lower case; the holder keeps the stored text until a change.
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
+
+  const save = async () => {
+    if (!enabled) return;
+    cubit.markSavePressed();
+    if ((await cubit.savePassion()) === 'saved') router.pop();
+  };
+
+  return (
+    <div className={styles.content}>
+      <div className={styles.header}>
+        <h2 className={styles.title} data-dialog-title>
+          {strings.edit_passion_modal_title}
+        </h2>
+        <BouncyWidget label={strings.edit_header_close_button} onPressed={() => router.pop()}>
+          <span className={styles.closeButton} data-testid="edit-passion-close">
+            <span className={styles.downArrow}>
+              <SvgGenImage
+                asset={KitAssets.chevronLeftRounded}
+                width={14}
+                height={14}
+                colorFilter={KwilloColors.iconDarkGrey}
+              />
+            </span>
+          </span>
+        </BouncyWidget>
+      </div>
+      <div className={styles.body}>
+        <p className={styles.questionCard} dir="auto" data-testid="edit-passion-question">
+          <em>{strings.edit_passion_modal_question(firstName)}</em>
+        </p>
+        <div className={styles.answerBox}>
+          <span className={styles.chip} data-testid="edit-passion-chip">
+            {strings.edit_passion_modal_answer(chipName(firstName))}
+          </span>
+          <input
+            ref={field}
+            className={styles.field}
+            dir="auto"
+            type="text"
+            value={text}
+            readOnly={isSaving}
+            placeholder={strings.social_profile_question_ama_hint}
+            aria-label={strings.edit_passion_modal_question(firstName)}
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            data-testid="edit-passion-field"
+            onChange={(event) => {
+              const next = limitText(text, event.target.value, PASSION_LIMIT);
+              setText(next);
+              cubit.onAnswerChanged(next);
+            }}
+          />
+        </div>
+      </div>
+      <div className={styles.saveBar}>
+        <button
+          type="button"
+          className={enabled ? styles.saveButton : `${styles.saveButton} ${styles.saveInert}`}
+          disabled={!enabled}
+          aria-busy={isSaving}
+          data-testid="edit-passion-save"
+          onClick={() => void save()}
+        >
+          {isSaving ? <LoadingIndicator brightness="dark" /> : null}
+          <span>{strings.social_profile_save_button}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
