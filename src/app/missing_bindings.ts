@@ -7,6 +7,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AIGradeButton: 'the AI grades',
   AiChatGameShare: 'the share hand-overs',
   AiGradePreviewWidget: 'the AI grades',
+  AiGradesLoader: 'the AI grades',
   AiGradeSectionTitle: 'the AI grades',
   AiGradeSourcesList: 'the AI grades',
   AiGradeUnlock: 'the AI grades',
