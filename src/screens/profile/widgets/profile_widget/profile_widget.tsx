@@ -7,7 +7,7 @@ import type { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_m
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { ProfileAppBarCubit, ProfileAppBarState } from '@/blocs/profile_app_bar/profile_app_bar_cubit';
 import { ProfileScrollRules, profileScrollLines } from '@/blocs/profile_app_bar/profile_scroll_rules';
-import { useBlocState } from '@/core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
@@ -64,9 +64,17 @@ const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
 
 /** The scrolling page of one profile: the collapsing header, pull-to-refresh and the sections. */
 export function ProfileWidget(props: ProfileWidgetProps) {
+  return (
+    <BlocProvider type={ProfileAppBarCubit} create={() => new ProfileAppBarCubit()}>
+      <ProfilePage {...props} />
+    </BlocProvider>
+  );
+}
+
+function ProfilePage(props: ProfileWidgetProps) {
   const { holder, profile, isProfileTab, previewMode, hideAppBar } = props;
   const state = useBlocState(holder, (s) => s);
-  const [cubit] = useState(() => new ProfileAppBarCubit());
+  const cubit = useBloc(ProfileAppBarCubit);
   const appBar = useBlocState(cubit, (s) => s);
   const [ownController] = useState(() => new ScrollController());
   const controller = props.scrollController ?? ownController;
@@ -109,13 +117,6 @@ export function ProfileWidget(props: ProfileWidgetProps) {
       EventLoggerEvents.profileVisited(profile.isCreatorMode, props.origin.kwilloOrigin, 'profile'),
     );
   }, [logging, profile.isCreatorMode, props.origin]);
-
-  useEffect(
-    () => () => {
-      void cubit.close();
-    },
-    [cubit],
-  );
 
   useLayoutEffect(() => {
     const element = scroller.current;
