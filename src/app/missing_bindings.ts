@@ -23,6 +23,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AvatarUpdateConfirmedDialog: 'the avatar-updated dialog',
   BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
+  ChatsHeartButton: 'the likes and views screen',
   ContactsCubit: 'the contacts list',
   ContactsPermissionUpdater: 'the contacts list',
   ContactsShareModal: 'the contact share sheets',

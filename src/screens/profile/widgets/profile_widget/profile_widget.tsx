@@ -22,6 +22,7 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { SliverPullToRefresh } from '@/widgets/pull_to_refresh';
 import { CommonTabAppBar } from '../app_bars/common_tab_app_bar';
+import { ProfileTabAppBar } from '../app_bars/profile_tab_app_bar';
 import { ProfileHeader } from '../profile_header/profile_header';
 import { ProfileTitleBadges } from '../sections/profile_title_badges';
 import { ProfileTitleWidget } from '../sections/profile_title_widget';
@@ -54,8 +55,8 @@ export interface ProfileWidgetProps {
   readonly previewMode: boolean;
   /** The sections, drawn below the header with the title's allowance above them. */
   readonly content?: (allowance: number) => ReactNode;
-  /** The own tab's app bar, drawn in place of another person's. */
-  readonly profileTabAppBar?: (titleBadges: boolean) => ReactNode;
+  /** The own tab's themes button, drawn in its app bar. */
+  readonly themeButton?: ReactNode;
   readonly clock?: Clock;
   readonly sleep?: (ms: number) => Promise<void>;
 }
@@ -203,7 +204,7 @@ function ProfilePage(props: ProfileWidgetProps) {
           {!hideAppBar && (
             <div className={styles.appBar} style={{ paddingTop: topInset }}>
               {isProfileTab ? (
-                props.profileTabAppBar?.(flags.titleBadges)
+                <ProfileTabAppBar isTitleVisible={flags.titleBadges} themeButton={props.themeButton} />
               ) : (
                 <CommonTabAppBar
                   isProfilePreview={isProfilePreview}
