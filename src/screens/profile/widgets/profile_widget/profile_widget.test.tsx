@@ -45,7 +45,6 @@ async function mount(props: Partial<ProfileWidgetProps> = {}) {
           showMostInCommonExplanation={false}
           hideAppBar={false}
           previewMode={false}
-          content={(allowance) => <p data-testid="sections">sections {allowance}</p>}
           clock={{ now: () => now }}
           {...props}
         />
@@ -90,7 +89,7 @@ describe('ProfileWidget', () => {
       appBar: screen.queryByTestId('common-tab-app-bar') !== null,
       refresh: screen.queryByTestId('sliver-refresh') !== null,
       corners: pageBox.style.borderRadius,
-      inert: screen.getByTestId('sections').parentElement?.hasAttribute('inert'),
+      inert: screen.getByTestId('profile-sections').hasAttribute('inert'),
     }).toEqual({
       appBar: true,
       refresh: true,
@@ -107,7 +106,7 @@ describe('ProfileWidget', () => {
       refresh: screen.queryByTestId('sliver-refresh') !== null,
       corners: pageBox.style.borderRadius,
       headerInert: pageBox.querySelector('header')?.hasAttribute('inert'),
-      sectionsInert: screen.getByTestId('sections').parentElement?.hasAttribute('inert'),
+      sectionsInert: screen.getByTestId('profile-sections').hasAttribute('inert'),
     }).toEqual({
       appBar: false,
       refresh: false,

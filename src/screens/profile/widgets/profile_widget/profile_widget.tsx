@@ -14,6 +14,7 @@ import { colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { borderRadiusCss } from '@/core_ui/decoration';
 import { w } from '@/core_ui/scaler';
 import { ScrollController } from '@/core_ui/scroll_controller';
+import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { ThemeStyleDataExtension } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { useHaptics } from '@/platform/haptics';
@@ -23,6 +24,7 @@ import { useMaybeIdentity } from '@/utilities/authentication/context_identity_co
 import { SliverPullToRefresh } from '@/widgets/pull_to_refresh';
 import { CommonTabAppBar } from '../app_bars/common_tab_app_bar';
 import { ProfileTabAppBar } from '../app_bars/profile_tab_app_bar';
+import { ProfileContent } from '../content/profile_content';
 import { ProfileHeader } from '../profile_header/profile_header';
 import { ProfileTitleBadges } from '../sections/profile_title_badges';
 import { ProfileTitleWidget } from '../sections/profile_title_widget';
@@ -53,8 +55,8 @@ export interface ProfileWidgetProps {
   readonly showMostInCommonExplanation: boolean;
   readonly hideAppBar: boolean;
   readonly previewMode: boolean;
-  /** The sections, drawn below the header with the title's allowance above them. */
-  readonly content?: (allowance: number) => ReactNode;
+  /** The signed-in user's passions, on the own profile tab. */
+  readonly passions?: readonly PassionData[] | null;
   /** The own tab's themes button, drawn in its app bar. */
   readonly themeButton?: ReactNode;
   readonly clock?: Clock;
@@ -89,6 +91,8 @@ function ProfilePage(props: ProfileWidgetProps) {
   const aiGrades = useOptionalService(AiGradesLoaderToken);
   const userId = useMaybeIdentity()?.id ?? null;
   const scroller = useRef<HTMLDivElement | null>(null);
+  const aboutRef = useRef<HTMLElement | null>(null);
+  const alsoKnowsRef = useRef<HTMLElement | null>(null);
 
   const isThemePreview = props.previewThemeId != null;
   const isProfilePreview = !isThemePreview && userId !== null && profile.userId === userId;
@@ -264,9 +268,28 @@ function ProfilePage(props: ProfileWidgetProps) {
             className={styles.sections}
             style={{ paddingTop: allowance }}
             data-allowance={allowance}
+            data-testid="profile-sections"
             inert={isThemePreview || undefined}
           >
-            {props.content?.(allowance)}
+            <ProfileContent
+              profile={profile}
+              socialProfile={shownSocial}
+              loadedSections={state.loadedSections}
+              isProfilePreview={isProfilePreview}
+              searchQuery={props.searchQuery ?? null}
+              searchAnswer={state.searchAnswer}
+              customBio={state.customBio}
+              passions={props.passions ?? null}
+              schools={state.schools}
+              aboutSectionRef={aboutRef}
+              alsoKnowsRef={alsoKnowsRef}
+              showMostInCommonExplanation={props.showMostInCommonExplanation}
+              scrollController={controller}
+              themeStyle={previewMode || state.themeStyle === null ? themeStyle : state.themeStyle}
+              searchSuggestions={state.searchSuggestions}
+              compatibilityNotes={state.compatibilityNotes}
+              profileType={props.profileType}
+            />
           </div>
         </div>
       </div>
