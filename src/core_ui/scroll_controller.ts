@@ -33,6 +33,14 @@ export class ScrollController {
     if (this.element) this.element.scrollTop = offset;
   }
 
+  /** Glides the attached view to `offset`; nothing when none is attached. */
+  glideTo(offset: number): void {
+    const element = this.element;
+    if (!element) return;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ top: offset, behavior: 'smooth' });
+    else element.scrollTop = offset;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {

@@ -3328,11 +3328,21 @@ export class KwilloStrings {
 
   declare readonly profile_bio_more_button_label: string;
 
+  declare readonly profile_dismiss_button_label: string;
+
+  declare readonly profile_manage_friendship_label: string;
+
+  declare readonly profile_more_button_label: string;
+
+  declare readonly profile_search_button_label: string;
+
   declare readonly profile_search_close_label: string;
 
   declare readonly profile_share_button_label: string;
 
   declare readonly profile_slideshow_button_label: string;
+
+  declare readonly profile_themes_button_label: string;
 
   declare readonly reply_all_responses_button: string;
 

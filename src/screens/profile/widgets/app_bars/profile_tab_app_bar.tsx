@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { useOptionalService } from '@/core/di';
+import { ChatsHeartButtonToken } from '@/widgets/chats_heart/chats_heart_button';
+import styles from './app_bars.module.css';
+
+export interface ProfileTabAppBarProps {
+  /** The page's title-badges flag: the buttons show only while it is on. */
+  readonly isTitleVisible: boolean;
+  /** The themes button, drawn below the heart. */
+  readonly themeButton?: ReactNode;
+}
+
+/** The own profile tab's app bar: the chats heart above the themes button at the right edge. */
+export function ProfileTabAppBar({ isTitleVisible, themeButton }: ProfileTabAppBarProps) {
+  const Heart = useOptionalService(ChatsHeartButtonToken);
+  return (
+    <div className={styles.tabBar} data-testid="profile-tab-app-bar">
+      <div className={styles.tabColumn}>
+        {isTitleVisible && (
+          <>
+            {Heart && <Heart origin="profile" />}
+            {themeButton}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

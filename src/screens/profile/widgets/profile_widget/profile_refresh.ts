@@ -1,0 +1,32 @@
+import type { AiGradesLoader } from '@/blocs/ai_grades/ai_grades_loader';
+import type { ProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
+import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
+import { type ProfileScreenBloc, ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
+import type { HapticsPort } from '@/platform/haptics';
+
+export const REFRESH_HOLD_MS = 700;
+
+export interface ProfileRefreshInputs {
+  readonly haptics: HapticsPort;
+  readonly isProfileTab: boolean;
+  readonly profileScreen: Pick<ProfileScreenBloc, 'add'> | null;
+  readonly aiGrades: AiGradesLoader | null;
+  readonly modal: ProfileModalBloc;
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+/**
+ * The page's pull-to-refresh: a medium pulse, the own profile's reload (with its AI grades) or the
+ * shown person's, then a second pulse 700 ms later.
+ */
+export async function runProfileRefresh(inputs: ProfileRefreshInputs): Promise<void> {
+  inputs.haptics.impact('medium');
+  if (inputs.isProfileTab) {
+    inputs.profileScreen?.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+    void inputs.aiGrades?.load();
+  } else {
+    inputs.modal.add(ProfileModalEvent.loadProfile());
+  }
+  await inputs.sleep(REFRESH_HOLD_MS);
+  inputs.haptics.impact('medium');
+}

@@ -1,0 +1,1 @@
+export { DISMISS_ARROW_ASSET, DismissButton, type DismissButtonProps } from './dismiss_button';
