@@ -49,7 +49,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
   StandardsSource: 'the standards calculator',
-  'StickerListView.fractionalViewport': "the own profile's sticker pager",
   StoryShares: 'the story shares',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
