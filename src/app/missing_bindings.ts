@@ -47,6 +47,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   RevealedLikesLooks: 'the activity screens',
   SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',
+  SlideshowCubit: 'the AI slideshow',
   SourcesCounterWidget: 'the AI grades',
   StandardsSource: 'the standards calculator',
   StoryShares: 'the story shares',
