@@ -117,7 +117,7 @@ function PostAPicTitle({
     </span>
   ) : (
     <span className={styles.title} data-testid="post-a-picture-title">
-      <span className={styles.small} data-italic>
+      <span className={styles.small} data-italic dir="auto">
         {strings.profile_request_post_a_pic_title}
       </span>
       <span className={styles.large} dir="auto">
