@@ -1,10 +1,33 @@
 import { describe, expect, it, vi } from 'vitest';
-import { inboxMessageJson } from '../blocs/inbox/inbox_fixtures';
 import { type FakeAnswer, FakeTransport, type SentRequest } from '../kwillo_api/src/http/test_support';
 import { SocialProfileWidget } from '../kwillo_api/src/models/base/social_profile_widget';
 import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
 import { SocialProfileRepository } from './social_profile_repository';
 import { clientOver } from './test_client';
+
+/** An unread inbox message; `change` replaces or adds JSON keys. */
+function inboxMessageJson(id: string, change: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    type: 'kwillo.feed-item-type:post-question-and-answer-v1',
+    author: { gender: 'girl', isFriend: false },
+    recipient: {},
+    num_users_viewed_by: 0,
+    sticker: {
+      id: 'st-2',
+      type: 'kwillo.sticker:standard-v1',
+      data: {},
+      response_count_total: 0,
+      repost_count: 0,
+      is_featured: false,
+      is_preview: false,
+    },
+    boost: 'basic',
+    properties: { question: `question of ${id}`, message_id: id },
+    is_answered: false,
+    ...change,
+  };
+}
 
 const UPLOADED = 'https://cdn.example/t.jpg';
 
