@@ -17,6 +17,7 @@ import { homeFeedSwitches } from './home_feed_switches';
 import { homeSwitches } from './home_switches';
 import { iconUploadRoutes } from './icon_upload_routes';
 import { phoneRefusals } from './phone_refusals';
+import { postAPicRoutes } from './post_a_pic_routes';
 import { postViewsSwitch } from './post_views_routes';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
@@ -51,6 +52,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   aiMessageRoutes,
   chatPageRoutes,
   iconUploadRoutes,
+  postAPicRoutes,
   postViewsSwitch,
 ];
 

@@ -127,6 +127,13 @@ CREATE TABLE IF NOT EXISTS searches (
   created_at TEXT NOT NULL,
   json TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS training_uploads (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  data BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
 `;
 
 /** How long after a change the file is written, so that changes close together are written once. */

@@ -33,6 +33,7 @@ import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
+import { stickerListViewFeature } from './features/sticker_list_view_feature';
 import { storyFeature } from './features/story_feature';
 import { viewersFeature } from './features/viewers_feature';
 
@@ -67,6 +68,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   personActionsFeature,
   celebrationEffectsFeature,
   stickerInboxFeature,
+  stickerListViewFeature,
   messageReplyFeature,
   viewersFeature,
   likesFeature,

@@ -34,6 +34,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/friends_list_dev_page'),
           (m) => m.FriendsListDevPage,
         ),
+        '/_dev/post_a_picture': devPage(
+          () => import('./dev_pages/post_a_picture_dev_page'),
+          (m) => m.PostAPictureDevPage,
+        ),
         '/_dev/name_change': devPage(
           () => import('./dev_pages/name_change_dev_page'),
           (m) => m.NameChangeDevPage,

@@ -269,3 +269,5 @@ export const neonOther = 0xfffa00ff;
 /** The AI grade update sheet's save pill and its shade. */
 export const gradeSaveBlue = 0xff009cff;
 export const gradeSaveShade = 0xff006eab;
+/** The basics list: a faded item's icon, the ink blue at half strength. */
+export const basicsFadedIcon = 0x80266a95;

@@ -2,6 +2,7 @@ import { KwilloImageRepository } from './kwillo_image_repository';
 import { ActivityArea } from './social_activity_area';
 import { AnswersArea } from './social_answers_area';
 import { FriendsArea } from './social_friends_area';
+import { PostAPicArea } from './social_post_a_pic_area';
 import { SocialProfileCore, type SocialProfileRepositoryDeps } from './social_profile_core';
 import { ProfilesArea } from './social_profiles_area';
 import { SearchArea } from './social_search_area';
@@ -13,8 +14,8 @@ import { SectionsArea } from './social_sections_area';
  * invitations. Publishes the own profile, the friends payload, the friends feed and the passions on
  * its streams.
  */
-export class SocialProfileRepository extends ActivityArea(
-  AnswersArea(SectionsArea(ProfilesArea(SearchArea(FriendsArea(SocialProfileCore))))),
+export class SocialProfileRepository extends PostAPicArea(
+  ActivityArea(AnswersArea(SectionsArea(ProfilesArea(SearchArea(FriendsArea(SocialProfileCore)))))),
 ) {
   protected readonly images: KwilloImageRepository;
 
