@@ -13,6 +13,7 @@ import { type KwilloRouter, type RoutePage, useRoutePage, useRouter } from '@/ro
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { StickerPager } from '@/widgets/sticker_list_view/sticker_pager';
 import { TrendingStickersCubit } from '../bloc/trending_stickers_cubit';
 import { localNetworkStickerShare } from '../neighbours/local_network_sticker_share';
 import {
@@ -21,7 +22,6 @@ import {
   type StickerListViewProps,
   StickerListViewToken,
 } from '../neighbours/trending_neighbours';
-import { FractionalStickerPager } from '../widgets/fractional_sticker_pager';
 import { TrendingStickerCard } from '../widgets/trending_sticker_card';
 import '@/widgets/prompt_styles/prompt_fonts';
 import fireIconLarge from '../assets/fire_icon_large.png';
@@ -75,7 +75,7 @@ export function TrendingStickerView() {
   const router = useRouter();
   const page = useRoutePage();
   const share = useNetworkStickerShare();
-  const Pager = (useOptionalService(StickerListViewToken) ?? FractionalStickerPager) as ComponentType<
+  const Pager = (useOptionalService(StickerListViewToken) ?? StickerPager) as ComponentType<
     StickerListViewProps<Sticker>
   >;
 
