@@ -477,6 +477,34 @@ describe('the friends-feed socket', () => {
     for (const socket of [mine, theirs]) socket.close();
   });
 
+  it('saved basics and a training photo stay off the feed; a saved answer goes on it', async () => {
+    const { api, client } = await standIn();
+    const feed = async () =>
+      (payloadOf(await client.getFriendsFeed({ source: 'all', limit: 25, offset: 0 })).events as Json[]).map(
+        (event) => ((event.data as Json).socialProfileResponse as Json | undefined)?.type,
+      );
+    api.community.saveResponse('u-5', api.sessions, {
+      type: 'kwillo.games:photoreview-training-v2',
+      data: {
+        answer: 'https://img.example/face.png',
+        question: 'your go to profile picture',
+        type: 'default',
+      },
+    });
+    api.community.saveResponse('u-5', api.sessions, {
+      type: 'kwillo.games:mybasics-v1',
+      data: [{ answer: '', hide: false, question: 'birthday', verified: false }],
+    });
+    const types = await feed();
+    expect(types).not.toContain('kwillo.games:photoreview-training-v2');
+    expect(types).not.toContain('kwillo.games:mybasics-v1');
+    api.community.saveResponse('u-5', api.sessions, {
+      type: 'kwillo.post-type:question-and-answer-v1',
+      data: { question: 'hot take?', answer: 'cereal is soup' },
+    });
+    expect((await feed())[0]).toBe('kwillo.post-type:question-and-answer-v1');
+  });
+
   it('the post is also on the next feed page', async () => {
     const { api, client } = await standIn();
     api.community.post('u-5', 'best pizza topping?', 'pineapple');

@@ -20,6 +20,9 @@ import { seedProfileHeader } from './seed_profile_header';
 import { seedProfileSections } from './seed_profile_sections';
 import { seedSearches } from './seed_searches';
 
+/** Answers that stay on the profile and are never posts of the friends feed: the basics, training photos. */
+const NOT_POSTED_TYPES = ['kwillo.games:mybasics', 'kwillo.games:photoreview-training'];
+
 type Json = Record<string, unknown>;
 
 const parse = (row: Row | null, column = 'json'): Json | null =>
@@ -553,7 +556,10 @@ export class Community {
 
   // Answers on the profile.
 
-  /** Saves a new answer on the user's profile; it becomes an event of the friends feed. */
+  /**
+   * Saves a new answer on the user's profile; it becomes an event of the friends feed, except the
+   * basics and a training photo (which only trains the slideshow), never shown to friends as posts.
+   */
   saveResponse(userId: string, sessions: SessionStore, body: Json): Json {
     const profile = this.profile(userId, sessions);
     const social = profile.socialProfile as Json;
@@ -567,6 +573,8 @@ export class Community {
     };
     social.widgets = [...widgets, response];
     writeProfile(this.db, userId, profile);
+    const type = String(body.type ?? '');
+    if (NOT_POSTED_TYPES.some((kind) => type.startsWith(kind))) return response;
     const item = this.feedItem(userId, { socialProfileResponse: response });
     this.addFeedPost(userId, 'ama-answer', item);
     return response;
