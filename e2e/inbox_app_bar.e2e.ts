@@ -14,12 +14,6 @@ async function signIn(page: Page, locale: string) {
 const message = (id: string, viewedBy: number, more: Record<string, unknown> = {}) =>
   inboxMessage({ responseCount: 3 }, id, viewedBy, more);
 
-type Logged = { method: string; path: string; query: Record<string, string> };
-const inboxRequests = async (page: Page) =>
-  ((await (await page.request.get('/__dev/requests')).json()) as Logged[]).filter(
-    (entry) => entry.method === 'GET' && entry.path === '/v1/feeds/inbox-and-responses',
-  );
-
 for (const locale of ['en-US', 'ar']) {
   test.describe(`the inbox after sign-in (${locale})`, () => {
     test.use({ locale, viewport: { width: 375, height: 812 } });
@@ -39,7 +33,13 @@ for (const locale of ['en-US', 'ar']) {
           ],
         },
       });
-      await page.request.delete('/__dev/requests');
+      // This page's own inbox reads (the stand-in's log also holds other clients' requests).
+      const limits: (string | null)[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (request.method() === 'GET' && url.pathname === '/v1/feeds/inbox-and-responses')
+          limits.push(url.searchParams.get('limit'));
+      });
       await page.context().grantPermissions(['notifications']);
       await signIn(page, locale);
       // The feed's inbox item shows once the inbox tab has been visited.
@@ -51,7 +51,7 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByTestId('feed-heart-button').locator('*').first()).toBeVisible();
       const inbox = page.getByTestId('feed-inbox-button');
       await expect(inbox.locator('*').first()).toBeVisible();
-      expect((await inboxRequests(page)).map((e) => e.query.limit)).toEqual(['100']);
+      expect(limits).toEqual(['100']);
       const box = await inbox.boundingBox();
       expect(box !== null && box.x >= 0 && box.x + box.width <= 375).toBe(true);
       await page.waitForTimeout(400);
