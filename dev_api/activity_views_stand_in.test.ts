@@ -84,6 +84,19 @@ describe('the activity sections on the stand-in', () => {
     expect(activity.state.secretAdmirers.map((a) => a.isViewed)).toEqual([true, true]);
   });
 
+  it.each([
+    ['people who sent questions', () => repository.getAskedMeQuestions()],
+    ['unfollowers', () => repository.getUnfollowers()],
+    ['star-sign matches', () => repository.getStarSignCompatibilityNotesAll()],
+  ])('give %s reaching back more than a week, seen, with the newest unseen', async (_, fetchSection) => {
+    const users = (await fetchSection())?.payload.users ?? [];
+    const weekAgo = Date.now() - 7 * 24 * 60 * 60_000;
+    const ages = users.map((u) => [Date.parse(u.createdAt ?? '') < weekAgo, u.isViewed]);
+    expect(ages).toContainEqual([true, true]);
+    expect(ages.filter(([old]) => old).every(([, seen]) => seen)).toBe(true);
+    expect(users[0]?.isViewed).toBe(false);
+  });
+
   it('sends an anonymous star-sign entry whole, and the holder keeps none of its identity', async () => {
     const answer = await repository.getStarSignCompatibilityNotesAll();
     expect(answer?.payload.users.find((u) => u.isAnonymous === true)?.displayName).toBe('Hidden Hazel');

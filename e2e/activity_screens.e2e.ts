@@ -61,7 +61,7 @@ for (const locale of ['en-US', 'ar']) {
         await expect(screen.getByRole('heading', { level: 1 })).toHaveText('activity');
         await expect(grid.locator('[data-section="biggestHaters"]')).toContainText('1 biggest haters');
         await expect(grid.locator('[data-section="peopleSentMeQuestions"]')).toContainText(
-          '3 people sent me questions',
+          '4 people sent me questions',
         );
       }
       await page.waitForTimeout(400);
@@ -86,8 +86,8 @@ for (const locale of ['en-US', 'ar']) {
       const list = page.locator(
         '[data-route-name="PeopleSentMeQuestionsRoute"] [data-testid="sections-screen"]',
       );
-      await expect(list.getByTestId('section-row')).toHaveCount(3);
-      await expect(list.getByTestId('sections-heading')).toHaveText(['new', 'last 7 days']);
+      await expect(list.getByTestId('section-row')).toHaveCount(4);
+      await expect(list.getByTestId('sections-heading')).toHaveText(['new', 'last 7 days', 'earlier']);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/activity_section_list_${locale}.png` });
       await expectNoSeriousAxeFindings(page, 'a section list');

@@ -73,6 +73,11 @@ for (const locale of ['en-US', 'ar']) {
       const cards = page.getByTestId('like-card');
       await expect(cards.nth(1)).toContainText('girl in chicago');
       await expect(cards.nth(3)).toContainText('boy');
+      // Each card carries its date label and emoji badge; the premium anonymous liker's badge its diamond.
+      await expect(cards.getByTestId('view-date-indicator')).toHaveCount(5);
+      await expect(cards.getByTestId('emoji-badge')).toHaveCount(5);
+      await expect(cards.nth(1).getByTestId('emoji-diamond')).toBeVisible();
+      await expect(cards.nth(3).getByTestId('emoji-diamond')).toHaveCount(0);
       const html = await page.content();
       for (const hidden of HIDDEN_NAMES) expect(html).not.toContain(hidden);
       await page.screenshot({ path: `test-results/likes_views_${locale}.png` });

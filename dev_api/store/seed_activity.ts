@@ -75,6 +75,16 @@ const SECTION_ENTRIES: Readonly<Record<string, readonly string[]>> = {
   like: ['act-noor', 'act-leo'],
 };
 
+/** Older entries of some sections, by days before now: seen, and past the lists' seven-day bound. */
+const OLDER_ENTRIES: Readonly<Record<string, readonly (readonly [string, number])[]>> = {
+  'asked-me': [['act-kai', 9]],
+  unfollower: [['act-maya', 12]],
+  'star-sign-match': [
+    ['act-noor', 8],
+    ['act-hidden-2', 20],
+  ],
+};
+
 /** The sample chat messages, oldest first: sender, text, confetti. */
 export const CHAT_SAMPLES: readonly { key: string; from: string; text: string; confetti?: string }[] = [
   { key: 'ch-1', from: 'act-ben', text: 'that answer was so you' },
@@ -103,7 +113,7 @@ const at = (now: number, minutesAgo: number) => new Date(now - minutesAgo * 60_0
 
 /**
  * Writes one user's sample activity: each section's entries, the older ones before the section's seen
- * mark and the newest after it (unseen), the likes on the user's content and the chat messages.
+ * mark (some more than a week back) and the newest after it (unseen), the likes on the user's content and the chat messages.
  */
 export function seedActivityFor(db: StandInDatabase, userId: string, now = Date.now()): void {
   const activity = (kind: string, otherId: string | null, minutesAgo: number) =>
@@ -115,6 +125,7 @@ export function seedActivityFor(db: StandInDatabase, userId: string, now = Date.
     ]);
   activity(SEEDED_KIND, null, 0);
   for (const [type, entries] of Object.entries(SECTION_ENTRIES)) {
+    for (const [id, days] of OLDER_ENTRIES[type] ?? []) activity(sectionKind(type), id, 60 * 24 * days);
     entries.forEach((id, i) => {
       activity(sectionKind(type), id, 60 * 24 * (entries.length - i));
     });

@@ -46,7 +46,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
-  RevealedLikesLooks: 'the activity screens',
   SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',
   SlideshowCubit: 'the AI slideshow',

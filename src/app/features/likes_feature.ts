@@ -3,6 +3,7 @@ import { ActivityViewsCubitToken } from '../../blocs/activity_views/activity_vie
 import { FriendsBlocHolderToken } from '../../blocs/friends/friends_bloc_token';
 import { ACTIVITY_NOT_LOADED, ActivityViewsSourceToken } from '../../blocs/home_tabs/app_bar_sources';
 import { LikesCubitToken } from '../../blocs/likes/likes_token';
+import { RevealedLikesLooksToken } from '../../blocs/viewers/activity_ports';
 import { AskActivityToken } from '../../blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '../../blocs/viewers/viewers_token';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
@@ -37,6 +38,11 @@ export const likesFeature: FeatureRegistration = (builder) => {
       ]);
       return wiring.createActivityViewsCubit(c, { repository, friendsBloc, likesCubit, viewersCubit });
     })
+    .onDemand(
+      RevealedLikesLooksToken,
+      async () =>
+        (await import('../../screens/likes_views_screen/widgets/revealed_likes_ui')).RevealedLikesUiX,
+    )
     .lazy(DeeplinkPortTokens.likesCubit, (c) => ({
       // An anonymous liker's like is not handed out: the link then opens the likes sheet alone.
       getLike: async (likeId: string) => {

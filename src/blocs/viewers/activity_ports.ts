@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { OnDemandToken } from '@/core/di/on_demand';
 import { ServiceToken } from '@/core/di/service_token';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import type { Viewer } from './viewer';
@@ -24,12 +25,12 @@ export interface ViewerUI {
   readonly text: string;
 }
 
-/** The look of a like's tile (`RevealedLikesUi.fromLikeProfile`), bound by the activity views. */
+/** The look of a like's tile (`RevealedLikesUi.fromLikeProfile`); its code loads at its first use. */
 export interface RevealedLikesLooks {
   fromLikeProfile(like: LikesProfile): ViewerUI;
 }
 
-export const RevealedLikesLooksToken = new ServiceToken<RevealedLikesLooks>('RevealedLikesLooks');
+export const RevealedLikesLooksToken = new OnDemandToken<RevealedLikesLooks>('RevealedLikesLooks');
 
 /** The activity screens' section of the viewers screen, as the layout logs it. */
 export const MY_VIEWERS_SECTION = 'myViewers';

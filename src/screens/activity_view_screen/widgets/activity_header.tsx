@@ -22,7 +22,11 @@ export function ActivityHeader({ title, isScrolled, backgroundImage }: ActivityH
   return (
     <div className={styles.header} data-testid="activity-header" data-scrolled={isScrolled || undefined}>
       <KwilloModalHeader
-        title={<h1 className={styles.title}>{title}</h1>}
+        title={
+          <h1 className={styles.title}>
+            <bdi>{title}</bdi>
+          </h1>
+        }
         titleCrossAxisAlignment="center"
         backgroundColor={hasPicture ? KwilloColors.transparent : KwilloColors.white}
         backgroundImage={hasPicture ? backgroundImage : undefined}

@@ -2,6 +2,7 @@ import { useId, useMemo, useState } from 'react';
 import type { Viewer } from '@/blocs/viewers/viewer';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { useTextDirection } from '@/core_ui/text_direction';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import { useRouter, ViewersCollection } from '@/router';
@@ -35,7 +36,10 @@ export interface ActivityViewChartProps {
   readonly hideSeeAllButton: boolean;
 }
 
-/** The views of the latest days as a line, under the total and the "see all" pill. */
+/**
+ * The views of the latest days as a line, under the total and the "see all" pill. Time runs the way
+ * the page's lines run: left to right, or right to left in a right-to-left page.
+ */
 export function ActivityViewChart({ socialProfileViews, viewers, hideSeeAllButton }: ActivityViewChartProps) {
   const clock = useActivityClock();
   const points = useMemo(() => chartPoints(socialProfileViews), [socialProfileViews]);
@@ -43,7 +47,11 @@ export function ActivityViewChart({ socialProfileViews, viewers, hideSeeAllButto
   const gradientId = useId();
   const top = yMax(points);
   const last = points.length - 1;
-  const xOf = (x: number) => SIDE + (last <= 0 ? 0 : (x / last) * (WIDTH - 2 * SIDE));
+  const rtl = useTextDirection() === 'rtl';
+  const xOf = (x: number) => {
+    const fromStart = SIDE + (last <= 0 ? 0 : (x / last) * (WIDTH - 2 * SIDE));
+    return rtl ? WIDTH - fromStart : fromStart;
+  };
   const yOf = (y: number) => PLOT_BOTTOM - (y / top) * (PLOT_BOTTOM - PLOT_TOP);
   const line = points
     .map((p, i) => `${i === 0 ? 'M' : 'L'}${xOf(p.x).toFixed(2)},${yOf(p.y).toFixed(2)}`)
@@ -81,7 +89,7 @@ export function ActivityViewChart({ socialProfileViews, viewers, hideSeeAllButto
         onPointerLeave={() => setSelected(null)}
       >
         <defs>
-          <linearGradient id={`${gradientId}-line`} x1="0" x2="1" y1="0" y2="0">
+          <linearGradient id={`${gradientId}-line`} x1={rtl ? 1 : 0} x2={rtl ? 0 : 1} y1="0" y2="0">
             {LINE_STOPS.map((stop) => (
               <stop
                 key={stop.offset}
@@ -158,7 +166,7 @@ export function ChartHeader({ socialProfileViews, viewers, hideSeeAllButton }: A
   return (
     <div className={styles.header}>
       <span className={styles.total} data-testid="chart-total">
-        {strings.chart_views_title(totalViews(socialProfileViews))}
+        <bdi>{strings.chart_views_title(totalViews(socialProfileViews))}</bdi>
       </span>
       {hideSeeAllButton || stack.length === 0 ? null : (
         <BouncyWidget
@@ -180,7 +188,7 @@ export function ChartHeader({ socialProfileViews, viewers, hideSeeAllButton }: A
                 />
               ))}
             </span>
-            <span>{strings.see_all_button}</span>
+            <bdi>{strings.see_all_button}</bdi>
             <span className={styles.chevron} aria-hidden="true" />
           </span>
         </BouncyWidget>

@@ -33,11 +33,19 @@ export function ActivityViewsSectionsOf({ cubit }: { readonly cubit: ActivityVie
   const { newSections, earlierSections } = gridGroups(state);
   return (
     <div className={styles.grid} data-testid="activity-sections">
-      {newSections.length > 0 ? <h2 className={styles.heading}>{NEW_HEADING}</h2> : null}
+      {newSections.length > 0 ? (
+        <h2 className={styles.heading}>
+          <bdi>{NEW_HEADING}</bdi>
+        </h2>
+      ) : null}
       {newSections.map((section) => (
         <GetSectionsWidget key={section.name} state={state} section={section} isNew refreshers={refreshers} />
       ))}
-      {earlierSections.length > 0 ? <h2 className={styles.heading}>{EARLIER_HEADING}</h2> : null}
+      {earlierSections.length > 0 ? (
+        <h2 className={styles.heading}>
+          <bdi>{EARLIER_HEADING}</bdi>
+        </h2>
+      ) : null}
       {earlierSections.map((section) => (
         <GetSectionsWidget
           key={section.name}
@@ -124,8 +132,14 @@ export function SectionTile({
     >
       <span className={styles.block} style={{ backgroundColor: colorToCss(color) }} aria-hidden="true" />
       <span className={styles.texts}>
-        <span className={isNew ? styles.titleNew : styles.title}>{title}</span>
-        {isNew ? <span className={styles.newMark}>{strings.new_exclamation_mark}</span> : null}
+        <span className={isNew ? styles.titleNew : styles.title}>
+          <bdi>{title}</bdi>
+        </span>
+        {isNew ? (
+          <span className={styles.newMark}>
+            <bdi>{strings.new_exclamation_mark}</bdi>
+          </span>
+        ) : null}
       </span>
       {isNew ? (
         <span className={styles.dot} aria-hidden="true" />

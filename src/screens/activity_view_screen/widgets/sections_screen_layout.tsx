@@ -147,7 +147,7 @@ function GroupedList(props: SectionsScreenLayoutProps) {
               >
                 {item.kind === 'heading' ? (
                   <h2 className={styles.heading} data-testid="sections-heading">
-                    {item.text}
+                    <bdi>{item.text}</bdi>
                   </h2>
                 ) : (
                   item.view

@@ -6,12 +6,14 @@ import { KwilloResizableImage } from '@/core_image/kwillo_resizable_image';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
-import { isHttpUrl } from '@/kwillo_api/src/http/url';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import { useRouter } from '@/router';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ListHeader } from '@/widgets/list_header/list_header';
+import { EmojiLikesContainer } from '@/widgets/viewer_tiles/emoji_views_container';
+import { ViewDateIndicator } from '@/widgets/viewer_tiles/view_date_indicator';
+import { ViewItemTitle } from '@/widgets/viewer_tiles/view_item_title';
 import styles from './likes_section.module.css';
 import { RevealedLikesUiX } from './revealed_likes_ui';
 
@@ -60,14 +62,6 @@ export function PremiumLikeCard({ like }: { readonly like: LikesProfile }) {
 function LikeItemSmall({ like }: { readonly like: LikesProfile }) {
   const look = RevealedLikesUiX.fromLikeProfile(like);
   const background = look.backgroundImage;
-  const emoji =
-    look.emojiImage === null
-      ? null
-      : look.emojiImage.kind === 'asset'
-        ? kitAssetUrl(look.emojiImage.asset)
-        : isHttpUrl(look.emojiImage.url)
-          ? look.emojiImage.url
-          : null;
   return (
     <div className={styles.card} data-testid="like-card">
       {background.kind === 'photo' ? (
@@ -77,23 +71,12 @@ function LikeItemSmall({ like }: { readonly like: LikesProfile }) {
       ) : (
         <div className={styles.fill} style={{ backgroundColor: background.color }} />
       )}
-      {background.kind === 'photo' && !like.sourceUser.isAnonymous ? <div className={styles.shade} /> : null}
-      {emoji !== null ? (
-        <div className={styles.emoji} style={{ backgroundColor: look.emojiBackgroundColor ?? 'transparent' }}>
-          <img src={emoji} alt="" loading="lazy" draggable={false} />
-          {look.diamondImage ? (
-            <span
-              className={styles.diamond}
-              style={{ backgroundColor: look.diamondBackgroundColor ?? 'transparent' }}
-            >
-              <img src={kitAssetUrl(look.diamondImage)} alt="" draggable={false} />
-            </span>
-          ) : null}
-        </div>
-      ) : null}
-      <p className={styles.title} dir="auto">
-        {look.text.toLocaleLowerCase()}
-      </p>
+      {like.hasProfilePicture && !like.sourceUser.isAnonymous ? <div className={styles.shade} /> : null}
+      <ViewDateIndicator date={like.createdAt} type="like" />
+      <div className={styles.emojiSlot}>
+        <EmojiLikesContainer like={like} size="small" />
+      </div>
+      <ViewItemTitle text={look.text} />
     </div>
   );
 }

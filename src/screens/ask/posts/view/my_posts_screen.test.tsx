@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FriendsLoading } from '@/blocs/friends/friends_state';
+import { ActivityViewSlotsToken } from '@/blocs/viewers/activity_ports';
+import { fakeActivitySlots } from '@/blocs/viewers/activity_slots_test_support';
 import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
@@ -25,7 +27,9 @@ afterEach(() => vi.restoreAllMocks());
 
 async function myPostsTree(withHolder = true) {
   const logging = new RecordingLoggingProvider();
-  const builder = new ServiceContainerBuilder().value(LoggingProviderToken, logging);
+  const builder = new ServiceContainerBuilder()
+    .value(LoggingProviderToken, logging)
+    .value(ActivityViewSlotsToken, fakeActivitySlots);
   const askTab = withHolder ? withAskTab(builder) : null;
   const map = new Map(routePages({ MyPostsRoute: MyPostsScreen, PostViewsRoute: () => <p>post views</p> }));
   map.set(...page('HomeScreen', () => <p>home</p>));

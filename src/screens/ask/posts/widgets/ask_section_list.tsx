@@ -1,19 +1,18 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityViewSlotsToken } from '@/blocs/viewers/activity_ports';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { useStrings } from '@/generated/l10n';
 import styles from './ask_section_list.module.css';
-import { plainSectionSlots } from './plain_sections';
 
 /** How far the list scrolls before the header is drawn raised. */
 const SCROLLED_AFTER = 50;
 
 /**
- * An activity section page of the ask tab: the bound section frame and header (the plain ones
- * until the activity screens bind theirs), the header raised once the list has scrolled.
+ * An activity section page of the ask tab: the activity screens' section frame and header, the
+ * header raised once the list has scrolled.
  */
 export function AskSectionFrame({
   section,
@@ -24,7 +23,7 @@ export function AskSectionFrame({
   readonly title: string;
   readonly children: (controller: ScrollController) => ReactNode;
 }) {
-  const slots = useOptionalService(ActivityViewSlotsToken) ?? plainSectionSlots;
+  const slots = useService(ActivityViewSlotsToken);
   const [controller] = useState(() => new ScrollController());
   const [scrolled, setScrolled] = useState(false);
   useEffect(

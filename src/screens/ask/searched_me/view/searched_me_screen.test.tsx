@@ -4,6 +4,8 @@ import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { FriendsLoaded } from '@/blocs/friends/friends_state';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { ActivityViewSlotsToken } from '@/blocs/viewers/activity_ports';
+import { fakeActivitySlots } from '@/blocs/viewers/activity_slots_test_support';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder } from '@/core/di';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
@@ -95,7 +97,7 @@ async function searchedMeTree(
   searches: readonly SmartSearchResult[] | null,
   { ownProfile = true }: { ownProfile?: boolean } = {},
 ) {
-  const builder = new ServiceContainerBuilder();
+  const builder = new ServiceContainerBuilder().value(ActivityViewSlotsToken, fakeActivitySlots);
   const tab = withAskTab(builder);
   tab.set(
     (askTabWithOwnPosts(null) as FriendsLoaded).copyWith({

@@ -10,7 +10,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import { ViewersClockContext } from '../widgets/viewers_clock';
+import { ViewersClockContext } from '@/widgets/viewer_tiles/viewers_clock';
 
 /** A viewer mapped from a sample entry with the given JSON. */
 export const viewerOf = (json: Record<string, unknown> = {}): Viewer =>

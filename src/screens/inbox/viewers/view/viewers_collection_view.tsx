@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityViewSlotsToken, MY_VIEWERS_SECTION } from '@/blocs/viewers/activity_ports';
 import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
@@ -14,7 +14,6 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { SliverPullToRefresh } from '@/widgets/pull_to_refresh';
 import { ViewerItem } from '../widgets/viewer_item';
 import { useViewerOpener } from '../widgets/viewer_opener';
-import { plainActivitySlots } from './plain_activity_slots';
 import styles from './viewers_collection_view.module.css';
 
 /** The screen's title, a fixed text of the design. */
@@ -61,7 +60,7 @@ function NoViewers({ status, onRetry }: { readonly status: LoadStatus; readonly 
 
 /** The views chart and one row per viewer, virtualised; pulled down it reloads the viewers. */
 export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit }) {
-  const slots = useOptionalService(ActivityViewSlotsToken) ?? plainActivitySlots;
+  const slots = useService(ActivityViewSlotsToken);
   const logging = useOptionalService(LoggingProviderToken);
   const haptics = useHaptics();
   const viewers = useBlocState(cubit, (state) => state.viewers);

@@ -1,11 +1,11 @@
 import type { Viewer } from '@/blocs/viewers/viewer';
 import { KwilloResizableImage } from '@/core_image/kwillo_resizable_image';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
-import { EmojiViewsContainer } from './emoji_views_container';
-import { ViewDateIndicator } from './view_date_indicator';
-import { ViewItemTitle } from './view_item_title';
-import styles from './viewer_tiles.module.css';
-import { showsPhoto, type TileBackground, type ViewerUI } from './viewer_ui';
+import { EmojiViewsContainer } from '@/widgets/viewer_tiles/emoji_views_container';
+import { ViewDateIndicator } from '@/widgets/viewer_tiles/view_date_indicator';
+import { ViewItemTitle } from '@/widgets/viewer_tiles/view_item_title';
+import styles from '@/widgets/viewer_tiles/viewer_tiles.module.css';
+import { showsPhoto, type TileBackground, type ViewerUI } from '@/widgets/viewer_tiles/viewer_ui';
 
 function Background({ background }: { readonly background: TileBackground }) {
   switch (background.kind) {

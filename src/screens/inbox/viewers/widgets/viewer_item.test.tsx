@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KwilloStrings } from '@/generated/l10n';
 import { DateTime } from '@/kwillo_api/src/codec';
+import { viewingTime } from '@/widgets/viewer_tiles/viewer_time';
 import { identifiedViewerOf, viewerOf } from '../testing/viewers_screen_test_support';
 import { viewerItemTitle } from './viewer_item';
-import { viewingTime } from './viewer_time';
 
 const strings = KwilloStrings.current;
 const savedTz = process.env.TZ;

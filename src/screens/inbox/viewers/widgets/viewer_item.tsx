@@ -3,10 +3,10 @@ import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
+import { viewingTime } from '@/widgets/viewer_tiles/viewer_time';
+import { DIAMOND_MEDIUM, GROUP_LOOKS, genderAndPlace, viewerGroup } from '@/widgets/viewer_tiles/viewer_ui';
+import { useViewersClock } from '@/widgets/viewer_tiles/viewers_clock';
 import styles from './viewer_item.module.css';
-import { viewingTime } from './viewer_time';
-import { DIAMOND_MEDIUM, GROUP_LOOKS, genderAndPlace, viewerGroup } from './viewer_ui';
-import { useViewersClock } from './viewers_clock';
 
 /**
  * A row's title: "diamond member in <place>" for a premium viewer, the gender word and place for another

@@ -7,9 +7,9 @@ import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { viewingTime } from '@/widgets/viewer_tiles/viewer_time';
+import { useViewersClock } from '@/widgets/viewer_tiles/viewers_clock';
 import { type HiddenViewerInfo, HiddenViewerSheet } from './hidden_viewer_sheet';
-import { viewingTime } from './viewer_time';
-import { useViewersClock } from './viewers_clock';
 
 /**
  * What a tap on a viewer does: a hidden viewer (anonymous or premium) opens the hidden-viewer sheet,

@@ -11,11 +11,11 @@ import { ActivityViewRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { ListHeader } from '@/widgets/list_header';
+import { ViewerUIX } from '@/widgets/viewer_tiles/viewer_ui';
 import { useOptionalHolderState } from './optional_holder_state';
 import { SeeMoreButton } from './see_more_button';
 import { ViewItemSmall } from './view_item_small';
 import { useViewerOpener } from './viewer_opener';
-import { ViewerUIX } from './viewer_ui';
 import styles from './viewers_section.module.css';
 
 /** The three slots of the row, by position. */

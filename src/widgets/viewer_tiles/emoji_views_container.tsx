@@ -1,11 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { RevealedLikesLooksToken } from '@/blocs/viewers/activity_ports';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type RevealedLikesLooks, RevealedLikesLooksToken } from '@/blocs/viewers/activity_ports';
 import type { Viewer } from '@/blocs/viewers/viewer';
-import { useOptionalService } from '@/core/di';
+import { type OnDemand, useOptionalService } from '@/core/di';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { isHttpUrl } from '@/kwillo_api/src/http/url';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
 import styles from './viewer_tiles.module.css';
 import {
   type EmojiContent,
@@ -100,15 +101,35 @@ export function likeEmojiContent(like: LikesProfile, look: ViewerUI): EmojiConte
   return 'initials';
 }
 
-/** The emoji badge of a like's tile, in the look the activity views give; nothing until they bind one. */
+/** The like looks once their code is there: null until then, and when no feature binds them. */
+function useLikeLooks(): RevealedLikesLooks | null {
+  const onDemand: OnDemand<RevealedLikesLooks> | null = useOptionalService(RevealedLikesLooksToken);
+  const [looks, setLooks] = useState<RevealedLikesLooks | null>(() => onDemand?.current ?? null);
+  useEffect(() => {
+    if (onDemand === null || looks !== null) return;
+    let live = true;
+    onDemand.load().then(
+      (loaded) => {
+        if (live) setLooks(loaded);
+      },
+      (error: unknown) => KwilloErrorHandler.instance.handle(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [onDemand, looks]);
+  return looks;
+}
+
+/** The emoji badge of a like's tile, in the look the likes feature gives; nothing until it is there. */
 export function EmojiLikesContainer({
   like,
 }: {
   readonly like: LikesProfile;
   readonly size?: EmojiContainerSize;
 }) {
-  const looks = useOptionalService(RevealedLikesLooksToken);
-  if (!looks) return null;
+  const looks = useLikeLooks();
+  if (looks === null) return null;
   const look = looks.fromLikeProfile(like);
   return <EmojiBadge look={look} content={likeEmojiContent(like, look)} />;
 }

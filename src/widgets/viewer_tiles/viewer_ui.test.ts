@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { identifiedViewerOf, viewerOf } from '../testing/viewers_screen_test_support';
+import { UserSwipeUpDataX, type Viewer } from '@/blocs/viewers/viewer';
+import { identifiedSwipeUp, swipeUp } from '@/blocs/viewers/viewers_test_support';
 import { DIAMOND_WHITE, emojiContent, showsPhoto, ViewerUIX } from './viewer_ui';
+
+const viewerOf = (json: Record<string, unknown> = {}): Viewer =>
+  UserSwipeUpDataX.toDomainEntity(swipeUp(json));
+const identifiedViewerOf = (json: Record<string, unknown> = {}): Viewer =>
+  UserSwipeUpDataX.toDomainEntity(identifiedSwipeUp(json));
 
 const card = (name: string) => ({ kind: 'asset', asset: `assets/images/${name}.svg` });
 const plain = (token: string) => ({ kind: 'plain', color: `var(--kw-${token})` });
