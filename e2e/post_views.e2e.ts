@@ -181,7 +181,8 @@ for (const locale of ['en-US', 'ar']) {
       const screenView = page.getByTestId('post-views-screen');
       await expect(screenView.getByTestId('post-viewer')).toHaveCount(2);
       await expect(screenView.getByTestId('post-viewer-placeholder')).toHaveCount(0);
-      await page
+      // The screen's own back button: a button elsewhere on the page (a hidden feed row) never stands in.
+      await screenView
         .getByRole('button', { name: locale === 'en-US' ? 'back' : /./ })
         .first()
         .click();
