@@ -21,6 +21,7 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { StoryUtils } from '@/utilities/story/story_share_utils';
+import type { StoryShares } from '@/utilities/story/story_shares';
 import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import {
@@ -65,8 +66,30 @@ async function captureOnScreen(boundaryKey: string): Promise<string | null> {
   return temporaryImageFiles.write(new Uint8Array(await blob.arrayBuffer()));
 }
 
+/** A story's picture address as the page loads it: one relative to the page reads from its origin. */
+export function pictureAddress(imageUrl: string | null, base: string): string | null {
+  if (imageUrl === null || imageUrl === '') return null;
+  try {
+    return new URL(imageUrl, base).href;
+  } catch {
+    return null;
+  }
+}
+
 /** The story shares over the app's services. */
-export async function createStoryShares(c: ServiceContainer): Promise<StoryUtils<ReactNode>> {
+export async function createStoryShares(c: ServiceContainer): Promise<StoryShares> {
+  const utils = await createStoryUtils(c);
+  const at = (imageUrl: string | null) => pictureAddress(imageUrl, location.origin);
+  return {
+    shareStoryToSnapchat: (imageUrl, text) => utils.shareStoryToSnapchat(at(imageUrl), text),
+    shareStoryToInstagram: (fileName, imageUrl, key) =>
+      utils.shareStoryToInstagram(fileName, at(imageUrl) ?? imageUrl, key),
+    shareSearchReplyToInstagram: (imageUrl, question, title) =>
+      utils.shareSearchReplyToInstagram(at(imageUrl), question, title),
+  };
+}
+
+async function createStoryUtils(c: ServiceContainer): Promise<StoryUtils<ReactNode>> {
   const [targets, utility] = await Promise.all([
     c.get(ShareTargetsToken).load(),
     createShareUtility(c),
