@@ -97,13 +97,44 @@ for (const [locale, unread] of [
       await page.screenshot({ path: `test-results/search_reply_${locale}.png` });
       await expectNoSeriousAxeFindings(page, 'the search reply screen');
 
-      // No share is wired in this build: the share fails with the error notice, and both buttons work again.
+      // A browser has no Instagram stories: the share fails with the error notice, and both buttons work again.
       const instagram = page.getByTestId('search-reply-instagram');
       await instagram.click();
       await expect(page.getByRole('status')).toBeVisible();
       await expect(instagram).toHaveAttribute('aria-busy', 'false');
       await expect(page.getByTestId('search-reply-snapchat')).toHaveAttribute('aria-busy', 'false');
       await page.screenshot({ path: `test-results/search_reply_share_failed_${locale}.png` });
+
+      // The Snapchat share draws the story picture and hands it to Snapchat as a photo.
+      const before = (await (await page.request.get('/__dev/providers/snapchat/shares')).json()) as unknown[];
+      await page.getByTestId('search-reply-snapchat').click();
+      await expect
+        .poll(
+          async () => {
+            const shares = (await (await page.request.get('/__dev/providers/snapchat/shares')).json()) as {
+              runtimeType?: string;
+              path?: string;
+            }[];
+            return shares.slice(before.length).map((share) => [share.runtimeType, typeof share.path]);
+          },
+          { timeout: 20_000 },
+        )
+        .toEqual([['photo', 'string']]);
+      await expect(page.getByTestId('search-reply-snapchat')).toHaveAttribute('aria-busy', 'false');
+
+      // The report button asks what is wrong, then offers the team, the block and the delete.
+      // The app's own texts have no Arabic yet: the button reads the same in both.
+      await page.getByRole('button', { name: 'report this search' }).click();
+      const sheet = page.getByTestId('message-reply-sheet');
+      await expect(sheet).toBeVisible();
+      await expectNoSeriousAxeFindings(page, 'the search report sheet');
+      await page.screenshot({ path: `test-results/search_reply_report_${locale}.png` });
+      await sheet.getByRole('button').first().click();
+      await expect(sheet.getByRole('button')).toHaveCount(3);
+      await expectNoSeriousAxeFindings(page, 'the search report actions');
+      await page.screenshot({ path: `test-results/search_reply_report_actions_${locale}.png` });
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
 
       // The title opens the edit sheet while the picture is locked.
       await page.getByTestId('search-reply-title').click();

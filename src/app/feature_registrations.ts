@@ -35,6 +35,7 @@ import { smartSearchTutorialFeature } from './features/smart_search_tutorial_fea
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
 import { stickerListViewFeature } from './features/sticker_list_view_feature';
 import { storyFeature } from './features/story_feature';
+import { storySharesFeature } from './features/story_shares_feature';
 import { viewersFeature } from './features/viewers_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
@@ -83,4 +84,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   chatWebviewFeature,
   profileEntryFeature,
   storyFeature,
+  storySharesFeature,
 ];

@@ -51,7 +51,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   SlideshowCubit: 'the AI slideshow',
   SourcesCounterWidget: 'the AI grades',
   StandardsSource: 'the standards calculator',
-  StoryShares: 'the story shares',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
   UserInternalSwitches: 'the internal-user tools',

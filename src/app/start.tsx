@@ -90,6 +90,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/share_images_dev_page'),
           (m) => m.ShareImagesDevPage,
         ),
+        '/_dev/story_share': devPage(
+          () => import('./dev_pages/story_share_dev_page'),
+          (m) => m.StoryShareDevPage,
+        ),
         '/_dev/inbox_grid': devPage(
           () => import('./dev_pages/inbox_grid_bench_page'),
           (m) => m.InboxGridBenchPage,

@@ -7,6 +7,7 @@ import { SocialProfileWidgetTypes } from '../kwillo_api/src/models/base/social_p
 import { SocialPrompt } from '../kwillo_api/src/models/base/social_prompt';
 import { orNull } from './failure_rules';
 import { type Loaded, loaded } from './loaded';
+import { downloadPicture } from './picture_download';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** The game of a photo request sent to the user. */
@@ -44,8 +45,6 @@ function downloadName(): string {
       : `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
   return `post_a_pic_${random}.jpg`;
 }
-
-const fetchable = (address: string) => /^https?:\/\//i.test(address);
 
 /**
  * The requests of the post-a-picture sheet: the prompts received as photo requests, the upload of a
@@ -180,11 +179,9 @@ export function PostAPicArea<B extends Constructor<SocialProfileCore & PopularPr
     downloadImage(address: string): Promise<File | null> {
       return orNull(
         async () => {
-          if (!fetchable(address)) return null;
-          const answer = await this.foreignHttp().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
-          if (answer.status !== 200) return null;
-          const type = answer.headers['content-type'] || 'image/jpeg';
-          return new File([answer.data], downloadName(), { type });
+          const picture = await downloadPicture(address, this.foreignHttp());
+          if (picture === null) return null;
+          return new File([picture.bytes], downloadName(), { type: picture.type ?? 'image/jpeg' });
         },
         { report: true },
       );

@@ -1,24 +1,22 @@
 import type { ServiceContainer } from '@/core/di';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
-import { KwilloClientFactory } from '@/kwillo_api/src/kwillo_client_factory';
 import { DownloadPhotoGallery } from '@/platform/photo_gallery';
+import { downloadPicture } from '@/repository/picture_download';
 import { addKwilloWatermark } from '@/utilities/story/story_img_utils';
 import { saveImageToGallery } from '@/utilities/story/story_utils';
 
 /** The watermark drawn on saved story pictures. */
 const WATERMARK = 'assets/images/kwillo_logo_large.png';
 
-let foreign: ReturnType<typeof KwilloClientFactory.createForeignClient> | null = null;
-
 /**
- * Downloads a picture through the client for foreign addresses (no API headers, no credentials); an
- * address relative to the page is read from the page's origin. The bytes stay in memory.
+ * Downloads a story's picture through the client for foreign addresses (no API headers, no
+ * credentials); an address relative to the page is read from the page's origin. The bytes stay in
+ * memory; an address that is not http or https, or an answer other than 200, fails the save.
  */
-export async function downloadPicture(imageUrl: string): Promise<ArrayBuffer> {
-  foreign ??= KwilloClientFactory.createForeignClient({ timeoutMs: 60_000 });
-  const address = new URL(imageUrl, location.origin).href;
-  const answer = await foreign.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
-  return answer.data;
+export async function downloadStoryPicture(imageUrl: string): Promise<ArrayBuffer> {
+  const picture = await downloadPicture(new URL(imageUrl, location.origin).href);
+  if (picture === null) throw new Error('The story picture could not be downloaded.');
+  return picture.bytes;
 }
 
 async function watermarkBytes(): Promise<ArrayBuffer> {
@@ -35,7 +33,7 @@ export function saveStoryImageToGallery(
 ): Promise<void> {
   return saveImageToGallery(
     {
-      download: downloadPicture,
+      download: downloadStoryPicture,
       watermark: watermarkBytes,
       addWatermark: addKwilloWatermark,
       gallery: new DownloadPhotoGallery(),

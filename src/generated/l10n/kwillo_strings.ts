@@ -3360,6 +3360,8 @@ export class KwilloStrings {
 
   declare readonly search_reply_edit_button: string;
 
+  declare readonly search_reply_report_button: string;
+
   declare readonly search_reply_searched_ago: (time: string) => string;
 
   declare readonly search_reply_searched_by: string;
@@ -3429,6 +3431,7 @@ definePlainTexts({
   question_of_the_day: 'question of the day',
   save: 'save',
   something_is_wrong_modal_title: 'something is wrong',
+  sticker_tap_to_reply_button_text: 'tap to reply',
   your_own_ai: 'your own ai',
   route_surface_unnamed_label: 'kwillo popup',
 });

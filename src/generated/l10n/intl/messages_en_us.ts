@@ -2273,6 +2273,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['search_item_dismiss_button', 'not now'],
   ['search_reply_close_button', 'close'],
   ['search_reply_edit_button', 'change the results'],
+  ['search_reply_report_button', 'report this search'],
   ['search_reply_searched_ago', { args: [['time', 'text']], text: 'searched {time} ago' }],
   ['search_reply_searched_by', 'searched by'],
   ['search_reply_snapchat_button', 'share on snapchat'],

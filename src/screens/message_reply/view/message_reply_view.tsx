@@ -22,12 +22,12 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { relativeTimeEnglish } from '@/utilities/relative_time/relative_time';
 import { AllResponsesButton, AnswerButtons } from '@/widgets/answer_buttons';
+import { ReplyReportFlow } from '@/widgets/report_sheets';
 import { StickerInboxSheetToken } from '@/widgets/sticker_inbox_sheet/sticker_inbox_sheet_token';
 import { cardTarget, shareReply } from '../model/reply_share';
 import { openSenderProfile } from '../model/sender_opening';
 import { MessageRevealedContent } from '../widgets/message_revealed_content';
 import { ReplyHeader } from '../widgets/reply_header';
-import { ReplyReportFlow } from '../widgets/reply_report_flow';
 import { RevealAuthorButton } from '../widgets/sender_chip';
 import { useDragToClose } from './drag_to_close';
 import styles from './message_reply_view.module.css';
@@ -246,7 +246,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
       </div>
       {reporting ? (
         <ReplyReportFlow
-          message={message}
+          messageId={message.id}
           onChosen={onChosen}
           onClose={() => setReporting(false)}
           onBlocked={() => {

@@ -15,7 +15,7 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { useRouter } from '@/router';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import { noStoryShares, StorySharesToken } from '@/utilities/story/story_shares';
+import { StorySharesToken, storySharesOnDemand } from '@/utilities/story/story_shares';
 import { SearchReplyBloc } from '../bloc/search_reply_bloc';
 import { SearchReplyLoad } from '../bloc/search_reply_event';
 import { SearchReplyView } from './search_reply_view';
@@ -47,7 +47,7 @@ function SearchReplyPage({ searchItem, clock = systemClock }: SearchReplyScreenP
   const profiles = useOnDemand(SocialProfileRepositoryToken);
   const inbox = useOptionalService(InboxBlocToken);
   const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const shares = useOptionalService(StorySharesToken) ?? noStoryShares;
+  const shares = storySharesOnDemand(useOptionalService(StorySharesToken));
   const router = useRouter();
   const strings = useStrings();
   return (

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { Clock } from '@/core/local_storage/clock';
 import { useStrings } from '@/generated/l10n/strings_scope';
@@ -13,6 +13,7 @@ import {
 } from '../bloc/search_reply_event';
 import { SearchQuestionBalloon } from '../widgets/search_question_balloon';
 import { SearchReplyScreenAppBar } from '../widgets/search_reply_app_bar';
+import { SearchReportFlow, useSearchReportOpener } from '../widgets/search_report';
 import styles from './search_reply_view.module.css';
 
 /** The time since the search in the short English form; the empty text for an unreadable time. */
@@ -44,6 +45,8 @@ export function SearchReplyView({
   const openEdit = () => void router.push(new EditSearchResultsRoute({ searchItem }));
   const searcherName = searcher?.displayNameOrUsername ?? '';
   const avatar = searcher === null ? null : (searcher.avatarUrl ?? searcher.profilePictureUrl);
+  const [reporting, setReporting] = useState(false);
+  const onReport = useSearchReportOpener(() => setReporting(true));
   const share = (event: SearchReplyInstagramShare | SearchReplySnapShare) => {
     if (!bloc.state.isLoading) bloc.add(event);
   };
@@ -65,7 +68,7 @@ export function SearchReplyView({
         <div className={styles.picture} />
       )}
       <div className={styles.fade} />
-      <SearchReplyScreenAppBar ago={ago} onClose={() => router.pop()} />
+      <SearchReplyScreenAppBar ago={ago} onReport={onReport} onClose={() => router.pop()} />
       <div className={styles.texts}>
         {shownRevealed ? (
           <div className={styles.searchedBy}>
@@ -148,6 +151,7 @@ export function SearchReplyView({
           </button>
         </div>
       </footer>
+      {reporting ? <SearchReportFlow searchId={searchItem.id} onClose={() => setReporting(false)} /> : null}
     </div>
   );
 }

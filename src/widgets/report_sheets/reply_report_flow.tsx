@@ -2,23 +2,18 @@ import { useMemo, useState } from 'react';
 import { useOptionalService, useService } from '@/core/di';
 import type { UserInboxReportType } from '@/core/shared_types/shared_enumerations';
 import { useStrings } from '@/generated/l10n';
-import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { AttributionUtil, webPermissionChecks, webPlatformInfo } from '@/platform/app_checks';
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { StickerInboxRepositoryToken } from '@/repository/sticker_inbox_repository_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { version as APP_VERSION } from '../../../../package.json';
-import type { ReplyReportRequests } from '../model/report_actions';
-import {
-  launcherMailOpener,
-  openSupportMail,
-  type SupportMailOpener,
-  supportMailUrl,
-} from '../model/support_mail';
+import { version as APP_VERSION } from '../../../package.json';
+import type { ReplyReportRequests } from './report_actions';
 import { ReplyReportSheet, ReplyUserActionSheet } from './report_sheets';
+import { launcherMailOpener, openSupportMail, type SupportMailOpener, supportMailUrl } from './support_mail';
 
 export interface ReplyReportFlowProps {
-  readonly message: InboxMessage;
+  /** The reported message's id (a search's id for a search about the user). */
+  readonly messageId: string;
   readonly onChosen: (type: UserInboxReportType) => void;
   readonly onClose: () => void;
   readonly onBlocked: () => void;
@@ -29,9 +24,9 @@ export interface ReplyReportFlowProps {
   readonly mailOpener?: SupportMailOpener;
 }
 
-/** The two report steps: what is wrong with the message, then what to do about it. */
+/** The two report steps: what is wrong with the message (or search), then what to do about it. */
 export function ReplyReportFlow({
-  message,
+  messageId,
   onChosen,
   onClose,
   onBlocked,
@@ -64,7 +59,7 @@ export function ReplyReportFlow({
     const body = attribution.getUserInfoForEmail(identity?.identity?.user.id ?? null, APP_VERSION);
     const url = supportMailUrl(
       strings.reply_user_action_sheet_tell_team_kwillo_email_address,
-      strings.reply_user_action_sheet_tell_team_kwillo_email_subject(message.id),
+      strings.reply_user_action_sheet_tell_team_kwillo_email_subject(messageId),
       body,
     );
     if (url !== null) void openSupportMail(mailOpener ?? launcherMailOpener(launcher), url);
@@ -82,7 +77,7 @@ export function ReplyReportFlow({
     );
   return (
     <ReplyUserActionSheet
-      messageId={message.id}
+      messageId={messageId}
       type={chosen}
       requests={requests}
       onTellTeam={tellTeam}

@@ -3,7 +3,7 @@ import { UserInboxReportType } from '@/core/shared_types/shared_enumerations';
 import { ModalActionSheetItem } from '@/core_ui/modal_action_sheet';
 import { useStrings } from '@/generated/l10n';
 import { ActionSheetLayer } from '@/widgets/action_sheet_layer';
-import { blockSender, deleteReported, type ReplyReportRequests } from '../model/report_actions';
+import { blockSender, deleteReported, type ReplyReportRequests } from './report_actions';
 import styles from './report_sheets.module.css';
 
 /** The report sheet's fixed emoji, the same in every language. */
