@@ -6,7 +6,6 @@ import {
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { Cubit } from '@/core/bloc';
-import { StringNullExtension } from '@/extensions/string_extensions';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { type SocialProfile, SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import type {
@@ -14,6 +13,7 @@ import type {
   SocialProfileWidgetAiPicture,
 } from '@/kwillo_api/src/models/base/social_profile_widget';
 import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
+import { isEmptyBitmoji } from '@/kwillo_api/src/utils/empty_avatar';
 import { ImageUploadSource, SlideshowSource } from '@/kwillo_api/src/models/responses/ai_edit_requests';
 import type {
   CollectionDocument,
@@ -141,7 +141,8 @@ export function slideshowSourceFor(profile: SocialProfile): SlideshowSource | nu
     return hasAllPictures && SocialProfileExt.portraitPicture(profile) !== null
       ? null
       : SlideshowSource.profilePicture;
-  if (StringNullExtension.isEmptyPicture(profile.avatarUrl) || hasAllPictures) return null;
+  const avatar = profile.avatarUrl ?? '';
+  if (avatar.trim() === '' || isEmptyBitmoji(avatar) || hasAllPictures) return null;
   return SlideshowSource.bitmoji;
 }
 
