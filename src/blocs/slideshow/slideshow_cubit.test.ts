@@ -437,12 +437,16 @@ describe('training photo upload', () => {
   it.each([
     [
       'a failing upload',
-      (r: RecordingSlideshowRepository) => void (r.failUpload = new TypeError('refused')),
+      (r: RecordingSlideshowRepository) => {
+        r.failUpload = new TypeError('refused');
+      },
       'TypeError',
     ],
     [
       'an answer that is not a success',
-      (r: RecordingSlideshowRepository) => void (r.saveAnswer = false),
+      (r: RecordingSlideshowRepository) => {
+        r.saveAnswer = false;
+      },
       'TrainingPhotoNotSaved',
     ],
   ])('reports %s and clears the flag', async (_name, breakIt, expected) => {

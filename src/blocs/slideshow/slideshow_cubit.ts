@@ -13,8 +13,8 @@ import type {
   SocialProfileWidgetAiPicture,
 } from '@/kwillo_api/src/models/base/social_profile_widget';
 import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
-import { isEmptyBitmoji } from '@/kwillo_api/src/utils/empty_avatar';
 import { ImageUploadSource, SlideshowSource } from '@/kwillo_api/src/models/responses/ai_edit_requests';
+import { isEmptyBitmoji } from '@/kwillo_api/src/utils/empty_avatar';
 import type {
   CollectionDocument,
   CollectionPath,
