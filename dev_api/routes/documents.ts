@@ -62,14 +62,22 @@ const rows: readonly StandInRow[] = [
     path: '/__dev/documents/*',
     auth: 'none',
     answer: (request, reply) => {
-      const path = requestPath(request);
-      const collection = keyOfCollection(path);
-      if (collection !== null) return { documents: collectionDocuments(collection) };
-      const key = keyOfPath(path);
+      const key = keyOfPath(requestPath(request));
       if (key === null) return reply.code(400).send({ error: 'invalid document path' });
       const found = documents.get(key);
       if (!found) return reply.code(404).send({ exists: false });
       return { exists: true, data: found };
+    },
+  },
+  {
+    // The documents directly under a collection: {"documents": [{"id", "data"}, ...]}.
+    method: 'GET',
+    path: '/__dev/collections/*',
+    auth: 'none',
+    answer: (request, reply) => {
+      const key = keyOfCollection(requestPath(request));
+      if (key === null) return reply.code(400).send({ error: 'invalid collection path' });
+      return { documents: collectionDocuments(key) };
     },
   },
   {

@@ -53,7 +53,7 @@ describe('the slideshow holder as the app registers it', () => {
     stored.identity = { user: { id: 'u1' } };
     await cubit.generateAllPictures(SlideshowSource.bitmoji);
     expect(repository.calls).toEqual(['generate BITMOJI']);
-    expect(read[0]).toBe('/__dev/documents/slideshow-regeneration/u1/images');
+    expect(read[0]).toBe('/__dev/collections/slideshow-regeneration/u1/images');
     expect(cubit.state.isGenerating).toBe(true);
 
     auth.add(AuthenticationState.unauthenticated);

@@ -136,7 +136,7 @@ describe('collections', () => {
       { id: 'p1', data: { status: 'READY' } },
       { id: 'p4', data: { status: 'PENDING' } },
     ]);
-    expect(fetcher).toHaveBeenCalledWith('http://h/__dev/documents/slideshow-regeneration/u-1/images', {
+    expect(fetcher).toHaveBeenCalledWith('http://h/__dev/collections/slideshow-regeneration/u-1/images', {
       credentials: 'omit',
       cache: 'no-store',
     });

@@ -135,7 +135,7 @@ export class DocumentStoreWeb implements DocumentStorePlugin {
   }
 
   async getCollection(options: { readonly path: CollectionPath }): Promise<CollectionSnapshot> {
-    const url = `${this.baseUrl()}/__dev/documents/${checkedCollectionPath(options.path).join('/')}`;
+    const url = `${this.baseUrl()}/__dev/collections/${checkedCollectionPath(options.path).join('/')}`;
     const response = await this.fetcher(url, { credentials: 'omit', cache: 'no-store' });
     if (!response.ok) throw new Error(`Reading a collection failed with status ${response.status}.`);
     return collectionOf(await response.json());
