@@ -4,7 +4,7 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { SlideshowCubit } from '@/blocs/slideshow/slideshow_cubit';
 import { storyWaitMs } from '@/blocs/story/story_wait_setting';
 import type { ServiceContainer } from '@/core/di';
-import { KwilloStrings, loadAllTexts } from '@/generated/l10n';
+import { loadAllTexts } from '@/generated/l10n';
 import { kwilloBackendDocuments } from '@/platform/document_store';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
@@ -31,7 +31,6 @@ export async function createSlideshowCubit(c: ServiceContainer): Promise<Slidesh
     userId: () => identity?.identity?.user.id ?? null,
     saveImageToGallery: (fileName, imageUrl) => saveStoryImageToGallery(c, fileName, imageUrl),
     transforms: workerTrainingPhotoTransforms,
-    trainingPhotoQuestion: () => KwilloStrings.current.training_photo_sheet_title,
     errors: KwilloErrorHandler.instance,
     waitMs: storyWaitMs(),
   });

@@ -6,6 +6,7 @@ import {
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { Cubit } from '@/core/bloc';
+import { KwilloStrings } from '@/generated/l10n';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { type SocialProfile, SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import type {
@@ -28,6 +29,9 @@ import type { SlideshowCheck } from './slideshow_check_token';
 import { SlideshowState } from './slideshow_state';
 
 const LOG = 'debug.slideshow_cubit';
+
+/** The training photo's question text (the holder's wiring loads every text before building it). */
+const catalogueQuestion = () => KwilloStrings.current.training_photo_sheet_title;
 
 /** How long a wait on the document store lasts when the build does not say: two minutes. */
 export const DEFAULT_SLIDESHOW_WAIT_MS = 120_000;
@@ -72,8 +76,8 @@ export interface SlideshowCubitDependencies {
   /** Downloads and saves one picture to the photo gallery; never rejects. */
   readonly saveImageToGallery: (fileName: string, imageUrl: string) => Promise<void>;
   readonly transforms: TrainingPhotoTransforms;
-  /** The question text a training photo's answer is saved with. */
-  readonly trainingPhotoQuestion: () => string;
+  /** The question text a training photo's answer is saved with; the catalogue's unless given. */
+  readonly trainingPhotoQuestion?: () => string;
   readonly errors: { handle(error: unknown, stack?: string): void };
   /** The longest wait on the document store; two minutes unless given. */
   readonly waitMs?: number;
@@ -401,7 +405,7 @@ export class SlideshowCubit extends Cubit<SlideshowState> implements SlideshowCh
         picture: new File([png], 'training_photo.png', { type: 'image/png' }),
         imageSource: source.value as PostAPicImageSource,
         isTrainingPhoto: true,
-        question: this.deps.trainingPhotoQuestion(),
+        question: (this.deps.trainingPhotoQuestion ?? catalogueQuestion)(),
         isDefault: false,
       };
       const first = SocialProfileExt.trainingPhotos(profile)[0];
