@@ -55,6 +55,22 @@ describe('documents and bug reports of the stand-in', () => {
     expect((await fetch(`${api.url}/__dev/documents/a/b`)).status).toBe(404);
   });
 
+  it('lists the documents directly under a collection and refuses a path that is not one', async () => {
+    api = await startDevApi();
+    putStandInDocumentAt(['slideshow-regeneration', 'u1', 'images', 'b'], { status: 'PENDING' });
+    putStandInDocumentAt(['slideshow-regeneration', 'u1', 'images', 'a'], { status: 'READY' });
+    putStandInDocumentAt(['slideshow-regeneration', 'u2', 'images', 'c'], { status: 'READY' });
+    const listed = await fetch(`${api.url}/__dev/collections/slideshow-regeneration/u1/images`);
+    expect(await listed.json()).toEqual({
+      documents: [
+        { id: 'a', data: { status: 'READY' } },
+        { id: 'b', data: { status: 'PENDING' } },
+      ],
+    });
+    for (const path of ['slideshow-regeneration/u1', 'slideshow-regeneration/u%201/images'])
+      expect([path, (await fetch(`${api.url}/__dev/collections/${path}`)).status]).toEqual([path, 400]);
+  });
+
   it('takes a bug report without sign-in', async () => {
     api = await startDevApi();
     const before = receivedBugReports.length;

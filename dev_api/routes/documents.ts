@@ -12,6 +12,21 @@ function keyOfPath(path: readonly string[]): string | null {
   return path.every((value) => SEGMENT.test(value)) ? path.join('/') : null;
 }
 
+/** The key of a collection path (an odd count of valid segments), or null. */
+function keyOfCollection(path: readonly string[]): string | null {
+  if (path.length < 1 || path.length >= MAX_SEGMENTS || path.length % 2 !== 1) return null;
+  return path.every((value) => SEGMENT.test(value)) ? path.join('/') : null;
+}
+
+/** The documents directly under a collection, in the order of their ids. */
+function collectionDocuments(collectionKey: string): { id: string; data: Record<string, unknown> }[] {
+  const prefix = `${collectionKey}/`;
+  return [...documents.entries()]
+    .filter(([key]) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
+    .map(([key, data]) => ({ id: key.slice(prefix.length), data }))
+    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+}
+
 function requireKey(path: readonly string[]): string {
   const key = keyOfPath(path);
   if (key === null) throw new RangeError('The stand-in document path is not valid.');
@@ -55,6 +70,17 @@ const rows: readonly StandInRow[] = [
     },
   },
   {
+    // The documents directly under a collection: {"documents": [{"id", "data"}, ...]}.
+    method: 'GET',
+    path: '/__dev/collections/*',
+    auth: 'none',
+    answer: (request, reply) => {
+      const key = keyOfCollection(requestPath(request));
+      if (key === null) return reply.code(400).send({ error: 'invalid collection path' });
+      return { documents: collectionDocuments(key) };
+    },
+  },
+  {
     // The browser tests' way to change a document while the app listens: {"data": {...}}.
     method: 'PUT',
     path: '/__dev/documents/*',
@@ -73,6 +99,6 @@ const rows: readonly StandInRow[] = [
 
 /**
  * The cloud document store of "kwillo-backend": a document read by its path (collection and id, or
- * deeper), and a write for the browser tests.
+ * deeper), a collection's documents read by the collection's path, and a write for the browser tests.
  */
 export const documentsRoutes = standInArea(rows);

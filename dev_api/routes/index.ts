@@ -23,6 +23,7 @@ import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
 import { samplePictures } from './sample_pictures';
 import { searchRoutes } from './search_routes';
+import { slideshowRoutes } from './slideshow_routes';
 import { failureSwitch, flagSwitch } from './stand_in';
 
 /** Every area of the stand-in registers its routes here. */
@@ -53,6 +54,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   chatPageRoutes,
   iconUploadRoutes,
   postAPicRoutes,
+  slideshowRoutes,
   postViewsSwitch,
 ];
 

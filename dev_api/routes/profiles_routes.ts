@@ -396,8 +396,6 @@ export const profilesRoutes = standInArea([
   },
   { method: 'PUT', path: '/v2/social/profiles/ai/bio/{apiName}/versions/{version}' },
   { method: 'PUT', path: '/v2/social/profiles/bio/sections/{id}' },
-  { method: 'POST', path: '/v2/social/profiles/slideshow' },
-  { method: 'PUT', path: '/v2/social/profiles/slideshow' },
   { method: 'PUT', path: '/v2/social/profiles/stories/{storyId}/unlock' },
   {
     method: 'GET',

@@ -127,6 +127,14 @@ CREATE TABLE IF NOT EXISTS searches (
   created_at TEXT NOT NULL,
   json TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS slideshow_jobs (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  source TEXT,
+  picture_id TEXT,
+  created_at INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS training_uploads (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,

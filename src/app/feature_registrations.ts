@@ -31,6 +31,7 @@ import { shareCardFeature } from './features/share_card_feature';
 import { sharingCoreFeature } from './features/sharing_core_feature';
 import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
+import { slideshowFeature } from './features/slideshow_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
 import { stickerListViewFeature } from './features/sticker_list_view_feature';
@@ -85,4 +86,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   profileEntryFeature,
   storyFeature,
   storySharesFeature,
+  slideshowFeature,
 ];

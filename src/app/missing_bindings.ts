@@ -48,7 +48,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   QuickSearchQuestions: 'the AI grades',
   SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',
-  SlideshowCubit: 'the AI slideshow',
   SourcesCounterWidget: 'the AI grades',
   StandardsSource: 'the standards calculator',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',

@@ -22,6 +22,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/watermark_dev_page'),
           (m) => m.WatermarkDevPage,
         ),
+        '/_dev/slideshow_transforms': devPage(
+          () => import('./dev_pages/slideshow_transforms_dev_page'),
+          (m) => m.SlideshowTransformsDevPage,
+        ),
         '/_dev/auth': devPage(
           () => import('../screens/dev_auth/dev_auth_page'),
           (m) => m.DevAuthPage,

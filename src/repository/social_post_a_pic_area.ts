@@ -17,7 +17,7 @@ const ICON_UPLOAD = 'v1/upload/images/types/icons/';
 const DOWNLOAD_TIMEOUT_MS = 30_000;
 
 /** Where a picture came from, as the answer records it. */
-export type PostAPicImageSource = 'camera_roll';
+export type PostAPicImageSource = 'camera_roll' | 'in_app_camera';
 
 /** A picture to save: a picked file, or the address of a picture already on the server. */
 export type PostAPicPicture = Blob | string;

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type DocumentSnapshot, DocumentStoreWeb, PolledDocumentStore } from './document_store';
+import {
+  type CollectionSnapshot,
+  type DocumentSnapshot,
+  DocumentStoreWeb,
+  PolledDocumentStore,
+} from './document_store';
+import { RecordingDocumentStore } from './recording_document_store';
 
 afterEach(() => vi.useRealTimers());
 
@@ -64,7 +70,10 @@ describe('PolledDocumentStore', () => {
     ];
     const getDocument = vi.fn(async () => values.shift() ?? { exists: true, data: { n: 2 } });
     const seen: unknown[] = [];
-    const stop = new PolledDocumentStore({ getDocument }, 100).listen(['c', 'd'], (s) => seen.push(s.data));
+    const stop = new PolledDocumentStore({ getDocument, getCollection: vi.fn() }, 100).listen(
+      ['c', 'd'],
+      (s) => seen.push(s.data),
+    );
     await vi.advanceTimersByTimeAsync(250);
     expect(seen).toEqual([{ n: 1 }, { n: 2 }]);
     stop();
@@ -85,7 +94,7 @@ describe('PolledDocumentStore', () => {
     });
     const seen: unknown[] = [];
     const errors: unknown[] = [];
-    const store = new PolledDocumentStore({ getDocument }, 100);
+    const store = new PolledDocumentStore({ getDocument, getCollection: vi.fn() }, 100);
     store.listen(
       ['c', 'd'],
       (s) => seen.push(s.data),
@@ -103,5 +112,100 @@ describe('PolledDocumentStore', () => {
     );
     await vi.advanceTimersByTimeAsync(500);
     expect(errors).toEqual([expect.any(RangeError)]);
+  });
+});
+
+describe('collections', () => {
+  it('reads a nested collection from the server and keeps only well-formed documents', async () => {
+    const fetcher = vi.fn(
+      async () =>
+        new Response(
+          JSON.stringify({
+            documents: [
+              { id: 'p1', data: { status: 'READY' } },
+              { id: '../p2', data: { status: 'READY' } },
+              { id: 'p3', data: 'text' },
+              { id: 'p4', data: { status: 'PENDING' } },
+            ],
+          }),
+        ),
+    );
+    const web = new DocumentStoreWeb(() => 'http://h', fetcher as unknown as typeof fetch);
+    const snapshot = await web.getCollection({ path: ['slideshow-regeneration', 'u-1', 'images'] });
+    expect(snapshot.docs).toEqual([
+      { id: 'p1', data: { status: 'READY' } },
+      { id: 'p4', data: { status: 'PENDING' } },
+    ]);
+    expect(fetcher).toHaveBeenCalledWith('http://h/__dev/collections/slideshow-regeneration/u-1/images', {
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+  });
+
+  it.each([
+    ['no segment', []],
+    ['an even count', ['slideshow-regeneration', 'u-1']],
+    ['a user id that climbs', ['slideshow-regeneration', '..', 'images']],
+    ['a user id with a slash', ['slideshow-regeneration', 'u/1', 'images']],
+  ])('refuses a collection path with %s without a request', async (_name, path) => {
+    const fetcher = vi.fn();
+    const web = new DocumentStoreWeb(() => 'http://h', fetcher as unknown as typeof fetch);
+    await expect(web.getCollection({ path })).rejects.toThrow(RangeError);
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it('reports a changed collection while listened to, and ends with an error on a bad path', async () => {
+    vi.useFakeTimers();
+    const answers: CollectionSnapshot[] = [
+      { docs: [{ id: 'a', data: { status: 'PENDING' } }] },
+      { docs: [{ id: 'a', data: { status: 'PENDING' } }] },
+      { docs: [{ id: 'a', data: { status: 'READY' } }] },
+    ];
+    const getCollection = vi.fn(
+      async () => answers.shift() ?? { docs: [{ id: 'a', data: { status: 'READY' } }] },
+    );
+    const store = new PolledDocumentStore({ getDocument: vi.fn(), getCollection }, 100);
+    const seen: unknown[] = [];
+    const stop = store.listenCollection(['c', 'u', 'images'], (s) =>
+      seen.push(s.docs.map((d) => d.data.status)),
+    );
+    await vi.advanceTimersByTimeAsync(350);
+    expect(seen).toEqual([['PENDING'], ['READY']]);
+    stop();
+
+    const errors: unknown[] = [];
+    const web = new PolledDocumentStore(new DocumentStoreWeb(() => 'http://h', vi.fn() as never), 100);
+    web.listenCollection(
+      ['c', 'u'],
+      () => seen.push('never'),
+      (e) => errors.push(e),
+    );
+    await vi.advanceTimersByTimeAsync(300);
+    expect(errors).toEqual([expect.any(RangeError)]);
+    expect(seen).toEqual([['PENDING'], ['READY']]);
+  });
+});
+
+describe('RecordingDocumentStore', () => {
+  it('lists the documents directly under a collection and tells its listeners of a pushed document', async () => {
+    const store = new RecordingDocumentStore();
+    const images = ['slideshow-regeneration', 'u1', 'images'];
+    store.put([...images, 'b'], { status: 'PENDING' });
+    store.put(['slideshow-regeneration', 'u2', 'images', 'x'], { status: 'READY' });
+    store.put([...images, 'a', 'nested', 'n'], { status: 'READY' });
+    const seen: string[][] = [];
+    const stop = store.listenCollection(images, (s) =>
+      seen.push(s.docs.map((d) => `${d.id}:${d.data.status}`)),
+    );
+    store.push([...images, 'a'], { status: 'READY' });
+    expect(seen).toEqual([['a:READY', 'b:PENDING']]);
+    expect(await store.getCollection(images)).toEqual({
+      docs: [
+        { id: 'a', data: { status: 'READY' } },
+        { id: 'b', data: { status: 'PENDING' } },
+      ],
+    });
+    stop();
+    expect(store.collectionListenersOf(images)).toBe(0);
   });
 });

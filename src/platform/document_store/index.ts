@@ -1,4 +1,8 @@
 export {
+  type CollectionDocument,
+  type CollectionPath,
+  type CollectionSnapshot,
+  checkedCollectionPath,
   checkedDocumentPath,
   DOCUMENT_POLL_MS,
   type DocumentPath,
