@@ -50,7 +50,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ShareCubitFactory: 'the contact share sheets',
   SlideshowCubit: 'the AI slideshow',
   SourcesCounterWidget: 'the AI grades',
-  StandardsSource: 'the standards calculator',
+  StandardsGradeShare: 'the AI grade actions',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
   UserInternalSwitches: 'the internal-user tools',

@@ -51,6 +51,8 @@ export class StandardsCalculatorState extends record(
      * non-binary): sent back as received until the user picks a gender preference.
      */
     receivedGenderList: f.list(f.enumeration(GenderOption)).nullable(),
+    /** The last save the user pressed was not taken by the server; never stored. */
+    saveFailed: f.bool().default(false).localOnly(),
   },
   { copyWith: true },
 ) {}
