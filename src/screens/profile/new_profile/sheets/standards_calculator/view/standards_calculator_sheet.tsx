@@ -60,51 +60,57 @@ export function StandardsCalculatorView() {
       shadowColor={canSave ? KwilloColors.standardsSaveShade : KwilloColors.standardsSaveShadeDisabled}
       borderColor={withOpacity(KwilloColors.white, 0.15)}
     >
-      <span className={styles.saveLabel}>{strings.standards_calculator_form_cta_text}</span>
+      <span className={styles.saveLabel} dir="auto">
+        {strings.standards_calculator_form_cta_text}
+      </span>
     </LargePillButton>
   );
 
   return (
-    <KwilloModal
-      isExpanded
-      header={
-        <KwilloModalHeader
-          title={<BlurredStandardsText value={0.56} spacing={9} />}
-          actions={[<DismissButton key="dismiss" />]}
-          showShadow={scrolled}
-        />
-      }
-    >
-      <div className={styles.body} data-testid="standards-calculator-sheet">
-        <div ref={body} className={styles.scroll} onScroll={onScroll} data-testid="standards-scroll">
-          <StandardsForm state={state} compact={false} />
-          {state.saveFailed ? (
-            <p className={styles.failure} role="alert" data-testid="standards-save-failure">
-              {strings.delete_account_error_message}
-            </p>
-          ) : null}
-          <div className={styles.bottomRoom} />
-        </div>
-        <div className={styles.fade} aria-hidden="true" />
-        <div className={styles.save}>
-          {canSave ? (
-            <BouncyWidget onPressed={save}>
-              <div data-testid="standards-save" aria-disabled="false">
-                {pill}
+    <div className={styles.page}>
+      <div className={styles.sheet}>
+        <KwilloModal
+          isExpanded
+          header={
+            <KwilloModalHeader
+              title={<BlurredStandardsText value={0.56} spacing={9} />}
+              actions={[<DismissButton key="dismiss" />]}
+              showShadow={scrolled}
+            />
+          }
+        >
+          <div className={styles.body} data-testid="standards-calculator-sheet">
+            <div ref={body} className={styles.scroll} onScroll={onScroll} data-testid="standards-scroll">
+              <StandardsForm state={state} compact={false} />
+              {state.saveFailed ? (
+                <p className={styles.failure} role="alert" data-testid="standards-save-failure">
+                  {strings.delete_account_error_message}
+                </p>
+              ) : null}
+              <div className={styles.bottomRoom} />
+            </div>
+            <div className={styles.fade} aria-hidden="true" />
+            <div className={styles.save}>
+              {canSave ? (
+                <BouncyWidget onPressed={save}>
+                  <div data-testid="standards-save" aria-disabled="false">
+                    {pill}
+                  </div>
+                </BouncyWidget>
+              ) : (
+                <button type="button" className={styles.disabledSave} disabled data-testid="standards-save">
+                  {pill}
+                </button>
+              )}
+            </div>
+            {state.isLoading ? (
+              <div className={styles.cover} data-testid="standards-loading">
+                <LoadingIndicator brightness="dark" />
               </div>
-            </BouncyWidget>
-          ) : (
-            <button type="button" className={styles.disabledSave} disabled data-testid="standards-save">
-              {pill}
-            </button>
-          )}
-        </div>
-        {state.isLoading ? (
-          <div className={styles.cover} data-testid="standards-loading">
-            <LoadingIndicator brightness="dark" />
+            ) : null}
           </div>
-        ) : null}
+        </KwilloModal>
       </div>
-    </KwilloModal>
+    </div>
   );
 }

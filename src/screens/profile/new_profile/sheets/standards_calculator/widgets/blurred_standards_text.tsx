@@ -29,7 +29,9 @@ export function BlurredStandardsText({ value, style, spacing = null }: BlurredSt
         <span>%</span>
       </div>
       {spacing ? <div style={{ height: `calc(${spacing} * var(--kw-w))` }} /> : null}
-      <p className={styles.blurredDescription}>{description}</p>
+      <p className={styles.blurredDescription} dir="auto">
+        {description}
+      </p>
     </div>
   );
 }

@@ -131,7 +131,8 @@ export function StandardsRangeSlider({
           >
             <span
               className={styles.tooltip}
-              style={{ transform: `translateX(calc(-50% + ${cssW(shifts[index] ?? 0)}))` }}
+              style={{ ['--shift' as string]: cssW(shifts[index] ?? 0) }}
+              dir="auto"
               data-testid="standards-slider-tooltip"
             >
               {tooltipText(value, unit)}
