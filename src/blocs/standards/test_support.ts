@@ -1,6 +1,9 @@
+import type { StandardsSource } from '@/blocs/ai_grades/standards_source';
+import type { GenderPreferenceOption } from '@/core/shared_types/shared_enumerations';
 import type { UserPreferencesPayload } from '@/kwillo_api/src/models/base/user_preferences';
 import type { UserAttributesPayload } from '@/kwillo_api/src/models/responses/user_attributes_response';
 import type { StandardsRepository } from './standards_calculator_cubit';
+import { StandardsCalculatorState } from './standards_calculator_state';
 import type { StandardsGradeShare } from './standards_grade_share';
 
 /** A grade share for tests: counts nothing, records each share. */
@@ -96,4 +99,19 @@ export class FakeStandardsRepository implements StandardsRepository {
     if (this.basicsTaken instanceof Error) throw this.basicsTaken;
     return this.basicsTaken;
   }
+}
+
+/**
+ * The calculator as the grades read it, holding a standards state with the given match share and
+ * gender preference; its load and save do nothing.
+ */
+export function standardsSourceWith(
+  matchPercentage: number | null,
+  genderPreference: GenderPreferenceOption | null = null,
+): StandardsSource {
+  return {
+    state: new StandardsCalculatorState({ matchPercentage, genderPreference }),
+    load: async () => {},
+    saveAnswers: async () => {},
+  };
 }
