@@ -34,7 +34,13 @@ export function StandardsRangeSlider({
   unit,
 }: StandardsRangeSliderProps) {
   const track = useRef<HTMLDivElement>(null);
-  const [dragging, setDragging] = useState<{ index: number; values: number[] } | null>(null);
+  // The drag lives in a ref, so a burst of moves between two renders each starts from the last one.
+  const drag = useRef<{ index: number; values: number[] } | null>(null);
+  const [dragging, setDraggingState] = useState<{ index: number; values: number[] } | null>(null);
+  const setDragging = (next: { index: number; values: number[] } | null) => {
+    drag.current = next;
+    setDraggingState(next);
+  };
   const bounds = { minimum, maximum };
   const shown = (
     dragging?.values ?? (isRange ? [values[0] ?? minimum, values[1] ?? maximum] : [values[0] ?? minimum])
@@ -78,16 +84,18 @@ export function StandardsRangeSlider({
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!dragging) return;
-    const next = moved(dragging.values, dragging.index, valueAt(event.clientX));
-    if (next.every((v, i) => v === dragging.values[i])) return;
-    setDragging({ index: dragging.index, values: next });
+    const current = drag.current;
+    if (!current) return;
+    const next = moved(current.values, current.index, valueAt(event.clientX));
+    if (next.every((v, i) => v === current.values[i])) return;
+    setDragging({ index: current.index, values: next });
     report(next);
   };
 
   const onPointerUp = () => {
-    if (!dragging) return;
-    report(dragging.values);
+    const current = drag.current;
+    if (!current) return;
+    report(current.values);
     setDragging(null);
   };
 
