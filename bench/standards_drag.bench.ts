@@ -26,7 +26,12 @@ describe('a two-second height drag', () => {
     let writes = 0;
     const put = box.put.bind(box);
     const counting = Object.create(box, {
-      put: { value: (key: string, value: unknown) => ((writes += 1), put(key, value)) },
+      put: {
+        value: (key: string, value: unknown) => {
+          writes += 1;
+          return put(key, value);
+        },
+      },
     });
     const cubit = new StandardsCalculatorCubit({
       repository,
@@ -38,7 +43,9 @@ describe('a two-second height drag', () => {
       timers: { setTimeout: () => 0, clearTimeout: () => {} },
     });
     let states = 0;
-    cubit.subscribe(() => (states += 1));
+    cubit.subscribe(() => {
+      states += 1;
+    });
     for (let move = 0; move < 120; move++)
       cubit.updateAboutMe(160 + Math.floor(move / 2), StandardsAboutMe.height);
     await new Promise((resolve) => setTimeout(resolve, 0));
