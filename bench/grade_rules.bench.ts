@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { bench, describe } from 'vitest';
 import { SocialProfileExtension as P, AiGradesExtension as X } from '../src/blocs/ai_grades/grade_rules';
-import { RecordingStandardsSource } from '../src/blocs/ai_grades/test_support';
+import { standardsSourceWith } from '../src/blocs/standards/test_support';
 import { loadAllTexts } from '../src/generated/l10n/kwillo_strings';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
 import fullProfile from '../src/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
@@ -14,7 +14,7 @@ import { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile'
 await loadAllTexts();
 const profile = SocialProfile.fromJson(fullProfile);
 const other = SocialProfile.fromJson(fullProfile);
-const standards = new RecordingStandardsSource(42);
+const standards = standardsSourceWith(42);
 const passions = ['surfing'];
 
 describe('grade rules per card build', () => {

@@ -10,6 +10,7 @@ import { answerFlowQuestions } from '../data/answer_flow_questions';
 import { samplePicture } from '../data/sample_pictures';
 import { otherSocialProfile } from '../data/samples';
 import { answerWithViewers } from '../store/seed_post_views';
+import { populationOf } from '../store/standards_population';
 import { newUserBasics, newUsersHaveBasics } from './basics_switch';
 import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -283,13 +284,19 @@ export const profilesRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/users/profile/preferences',
-    answer: (request) =>
-      ok({ userProfilePreferences: request.server.community.setting(userOf(request), 'preferences') ?? {} }),
+    answer: (request) => {
+      const saved = request.server.community.setting(userOf(request), 'preferences') as Json | null;
+      return ok({ userProfilePreferences: saved ?? {}, population: populationOf(saved) });
+    },
   },
   {
     method: 'POST',
     path: '/v2/users/profile/preferences',
-    answer: saveWhole('preferences', UserProfilePreferences),
+    answer: (request) => {
+      saveWhole('preferences', UserProfilePreferences)(request);
+      const saved = request.server.community.setting(userOf(request), 'preferences') as Json;
+      return ok({ userProfilePreferences: saved, population: populationOf(saved) });
+    },
   },
   { method: 'GET', path: '/v2/social/profiles/schools', answer: () => ok([]) },
   { method: 'GET', path: '/v2/social/profiles/users/{userId}/schools', answer: () => ok([]) },

@@ -62,6 +62,9 @@ declare global {
       readonly ownAnswerOutcome: () => Promise<unknown>;
       /** The own-profile editors' pushes and outcomes. */
       readonly ownEditors: () => Promise<import('./dev_pages/own_editors_hook').OwnEditorsHook | null>;
+      /** Pushes a route by path, or by name with its development fixture's arguments; and what its callbacks got. */
+      readonly push: (target: string, options?: Record<string, unknown>) => Promise<void>;
+      readonly pushRecords: () => Promise<readonly string[]>;
     };
   }
 }
@@ -169,6 +172,11 @@ export async function bootstrap(
         const hook = await import('./dev_pages/own_editors_hook');
         return factory.container ? hook.ownEditorsHook(factory.container) : null;
       },
+      push: async (target, options) => {
+        const hook = await import('./dev_pages/route_hook');
+        if (factory.container) await hook.pushRoute(factory.container, target, options);
+      },
+      pushRecords: async () => (await import('./dev_pages/route_hook')).routeHookRecords(),
     };
   }
   return factory;

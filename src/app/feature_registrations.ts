@@ -33,6 +33,7 @@ import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
 import { slideshowFeature } from './features/slideshow_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
+import { standardsFeature } from './features/standards_feature';
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
 import { stickerListViewFeature } from './features/sticker_list_view_feature';
 import { storyFeature } from './features/story_feature';
@@ -87,4 +88,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   storyFeature,
   storySharesFeature,
   slideshowFeature,
+  standardsFeature,
 ];

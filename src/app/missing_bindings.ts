@@ -49,7 +49,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
-  StandardsSource: 'the standards calculator',
+  StandardsGradeShare: 'the AI grade actions',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
   UserInternalSwitches: 'the internal-user tools',

@@ -165,6 +165,18 @@ export const appScreens = {
     'SearchResultsScreen',
   ),
   SearchRoute: lazyScreen(loadPeopleSearch, 'SearchScreen'),
+  SelectAnswerRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/sheets/standards_calculator/view/select_answer_modal'),
+    'SelectAnswerModal',
+  ),
+  SelectDateAnswerRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/sheets/standards_calculator/view/select_date_answer_modal'),
+    'SelectDateAnswerModal',
+  ),
+  StandardsCalculatorRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/sheets/standards_calculator/view/standards_calculator_sheet'),
+    'StandardsCalculatorSheet',
+  ),
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',

@@ -271,3 +271,8 @@ export const gradeSaveBlue = 0xff009cff;
 export const gradeSaveShade = 0xff006eab;
 /** The basics list: a faded item's icon, the ink blue at half strength. */
 export const basicsFadedIcon = 0x80266a95;
+/** The standards calculator's save pill and its shade, enabled and disabled. */
+export const standardsSaveFill = 0xff266a95;
+export const standardsSaveShade = 0xff063a5a;
+export const standardsSaveFillDisabled = 0xffbbd0dd;
+export const standardsSaveShadeDisabled = 0xffb0c3ce;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { standardsSourceWith } from '@/blocs/standards/test_support';
 import { KwilloStrings } from '@/generated/l10n';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileWidgetTypes as T } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { SocialProfileExtension as P, AiGradesExtension as X } from './grade_rules';
-import { RecordingStandardsSource } from './test_support';
 
 let next = 0;
 const answer = (type: string, extra: Record<string, unknown> = {}) => ({
@@ -230,7 +230,7 @@ describe('grade rules per type', () => {
     ['a calculator without a match share', 0, true],
     ['a calculator with no share yet', null, false],
   ] as const)('standards generated with %s follows only the calculator', (_label, share, generated) => {
-    const source = _label === 'no calculator' ? null : new RecordingStandardsSource(share);
+    const source = _label === 'no calculator' ? null : standardsSourceWith(share);
     for (const value of [null, fixtures.noRating, fixtures.complete]) {
       expect(X.isGenerated(AiGradesType.standards, value, source)).toBe(generated);
     }
@@ -352,7 +352,7 @@ describe('profile-wide grade reads', () => {
       expect(X.getProgress(type, other)).not.toBe(X.getProgress(type, base));
     }
     expect(P.hasAiGradesChanges(base, other, null)).toBe(false);
-    expect(P.hasAiGradesChanges(base, base, new RecordingStandardsSource(40))).toBe(false);
+    expect(P.hasAiGradesChanges(base, base, standardsSourceWith(40))).toBe(false);
   });
 
   it.each([

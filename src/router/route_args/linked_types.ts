@@ -78,9 +78,8 @@ export type ProfileThemesCubit = object;
 export type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 export type AiGradeSourcesCubit = object;
 
-export type StandardsQuestion = object;
-export type StandardsAboutMe = object;
-export type StandardsOption = object;
+export type { StandardsOption } from '../../blocs/standards/standards_options';
+export type { StandardsAboutMe, StandardsQuestion } from '../../blocs/standards/standards_questions';
 export type HomeCardModel = object;
 
 /** The controller of a text field, shared between the opener and the screen. */

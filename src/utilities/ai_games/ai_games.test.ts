@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingStandardsSource } from '@/blocs/ai_grades/test_support';
+import type { StandardsSource } from '@/blocs/ai_grades/standards_source';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { MemoryFlags } from '@/blocs/home/test_support';
 import {
   ProfileScreenStateLoaded,
   ProfileScreenStateUninitialized,
 } from '@/blocs/profile_screen/profile_screen_state';
+import { standardsSourceWith } from '@/blocs/standards/test_support';
 import type { JsonMap } from '@/core/local_storage';
 import { GenderPreferenceOption } from '@/core/shared_types/shared_enumerations';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
@@ -65,7 +66,7 @@ function harness(
     chatGame?: JsonMap;
     snapchatEnabled?: boolean;
     profileLoaded?: boolean;
-    standards?: RecordingStandardsSource | null;
+    standards?: StandardsSource | null;
     snapchatOpens?: boolean;
     shareFails?: boolean;
   } = {},
@@ -106,7 +107,7 @@ function harness(
       },
     },
     errors: { handle: (error) => reported.push(error) },
-    standards: options.standards === undefined ? new RecordingStandardsSource(null) : options.standards,
+    standards: options.standards === undefined ? standardsSourceWith(null) : options.standards,
     clock,
   };
   return { context, shares, reads, reported, progress };
@@ -217,7 +218,7 @@ describe('playAiGame', () => {
   ])(
     'sends the standards match %s with preference %s as "%s" and %s',
     async (match, gender, percent, name) => {
-      const h = harness({ standards: new RecordingStandardsSource(match, gender) });
+      const h = harness({ standards: standardsSourceWith(match, gender) });
       expect(await playAiGame(h.context, ShareOrigin.amaSticker, AiGradesType.standards)).toBe(true);
       const data = h.shares[0].sticker.data;
       expect([data.percent, data.gender]).toEqual([percent, name]);
@@ -225,7 +226,7 @@ describe('playAiGame', () => {
   );
 
   it('sends no percent or gender outside the standards section', async () => {
-    const h = harness({ standards: new RecordingStandardsSource(50, GenderPreferenceOption.male) });
+    const h = harness({ standards: standardsSourceWith(50, GenderPreferenceOption.male) });
     await playAiGame(h.context, ShareOrigin.amaSticker, AiGradesType.loveLanguage);
     expect([h.shares[0].sticker.data.percent, h.shares[0].sticker.data.gender]).toEqual([null, null]);
   });

@@ -1,0 +1,43 @@
+import {
+  StandardsAboutMe,
+  StandardsPreferences,
+  type StandardsQuestion,
+} from '@/blocs/standards/standards_questions';
+import type { ServiceContainer } from '@/core/di';
+import { DateTime } from '@/kwillo_api/src/codec';
+import { type PageRouteInfo, SelectAnswerRoute, SelectDateAnswerRoute } from '@/router';
+
+/** Makes a route's argument record from plain values; callbacks record what they are handed. */
+export type RouteFixture = (
+  container: ServiceContainer,
+  options: Readonly<Record<string, unknown>>,
+) => PageRouteInfo | Promise<PageRouteInfo>;
+
+const records: string[] = [];
+
+/** What the fixtures' recording callbacks were handed, in order, as text. */
+export function routeHookRecords(): readonly string[] {
+  return [...records];
+}
+
+const questions: readonly StandardsQuestion[] = [...StandardsPreferences.values, ...StandardsAboutMe.values];
+const questionOf = (id: unknown): StandardsQuestion =>
+  questions.find((q) => q.id === id) ?? StandardsPreferences.religionPreference;
+
+/** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
+export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
+  SelectAnswerRoute: (_c, options) => {
+    const question = questionOf(options.question);
+    const option = question.options.find((o) => o.name === options.option) ?? null;
+    return new SelectAnswerRoute({ question, option, onSave: (chosen) => records.push(String(chosen)) });
+  },
+  SelectDateAnswerRoute: (_c, options) =>
+    new SelectDateAnswerRoute({
+      question: StandardsAboutMe.age,
+      initialDate:
+        typeof options.initialDate === 'string'
+          ? DateTime.parse(options.initialDate)
+          : DateTime.local(2001, 3, 5),
+      onSave: (chosen) => records.push(chosen.toIso8601String()),
+    }),
+};
