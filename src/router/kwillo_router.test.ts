@@ -210,7 +210,7 @@ describe('KwilloRouter: results', () => {
   });
 });
 
-describe('KwilloRouter: a page\'s close result', () => {
+describe("KwilloRouter: a page's close result", () => {
   const closings: readonly [string, (router: KwilloRouter) => void, unknown][] = [
     ['pop without a result', (r) => r.pop(), true],
     ['removeRoute (the barrier, a drag)', (r) => r.removeRoute(r.topRoute), true],
