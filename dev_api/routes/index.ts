@@ -24,6 +24,7 @@ import { ratingRoutes } from './rating_routes';
 import { samplePictures } from './sample_pictures';
 import { searchRoutes } from './search_routes';
 import { failureSwitch, flagSwitch } from './stand_in';
+import { voicePageRoutes } from './voice_page';
 
 /** Every area of the stand-in registers its routes here. */
 const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
@@ -54,6 +55,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   iconUploadRoutes,
   postAPicRoutes,
   postViewsSwitch,
+  voicePageRoutes,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {
