@@ -10,7 +10,7 @@ import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
-import { AISettingsSheet, EditPassionRoute } from '@/router/routes';
+import { AISettingsSheet, EditPassionRoute, VoiceSheet } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 
@@ -23,6 +23,10 @@ export interface OwnEditorsHook {
   openEditPassion(): Promise<void>;
   /** Loads the own profile with the given AI chat state, then pushes the AI settings sheet. */
   openAISettings(aiChat: Record<string, unknown>): Promise<void>;
+  /** Pushes the voice recorder sheet; its result joins `voiceOutcome().results` once it closes. */
+  openVoiceSheet(): Promise<void>;
+  /** The voice sheet's results so far, "voiceRecordingCompleted" and the sheet's diagnostic lines. */
+  voiceOutcome(): { results: unknown[]; voiceRecordingCompleted: boolean; log: string[] };
   /** The own profile's passions, "isProfileUpdated" and the editor's diagnostic lines. */
   editPassionOutcome(): {
     userId: string | null;
@@ -32,8 +36,26 @@ export interface OwnEditorsHook {
   };
 }
 
+const voiceResults: unknown[] = [];
+
 export function ownEditorsHook(container: ServiceContainer): OwnEditorsHook {
   return {
+    async openVoiceSheet() {
+      void container
+        .get(KwilloRouter)
+        .push(new VoiceSheet())
+        .then((result) => voiceResults.push(result));
+    },
+    voiceOutcome() {
+      return {
+        results: [...voiceResults],
+        voiceRecordingCompleted: container.get(UserAccessController).voiceRecordingCompleted(),
+        log: DiagnosticLog.instance
+          .entries()
+          .filter((entry) => entry.name === 'debug.voice_sheet')
+          .map((entry) => entry.message),
+      };
+    },
     async openEditPassion() {
       const [bloc, repository] = await Promise.all([
         container.get(ProfileScreenBlocHolderToken).load(),
