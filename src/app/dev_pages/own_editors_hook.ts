@@ -12,7 +12,7 @@ import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
-import { AiRatingUpdateQuestionRoute, AISettingsSheet, EditPassionRoute, VoiceSheet } from '@/router/routes';
+import { AISettingsSheet, AiRatingUpdateQuestionRoute, EditPassionRoute, VoiceSheet } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 
