@@ -25,6 +25,7 @@ import { samplePictures } from './sample_pictures';
 import { searchRoutes } from './search_routes';
 import { slideshowRoutes } from './slideshow_routes';
 import { failureSwitch, flagSwitch } from './stand_in';
+import { voicePageRoutes } from './voice_page';
 
 /** Every area of the stand-in registers its routes here. */
 const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
@@ -56,6 +57,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   postAPicRoutes,
   slideshowRoutes,
   postViewsSwitch,
+  voicePageRoutes,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {

@@ -140,6 +140,7 @@ export const appScreens = {
     () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),
     'ViewOrDeleteFriendModal',
   ),
+  VoiceSheet: lazyScreen(() => import('@/screens/voice_sheet/view/voice_sheet'), 'VoiceSheet'),
   PublicStoryRoute: lazyScreen(
     () => import('@/screens/ask/question_of_the_day/view/public_story_dialog'),
     'PublicStoryDialog',

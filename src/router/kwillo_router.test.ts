@@ -210,6 +210,40 @@ describe('KwilloRouter: results', () => {
   });
 });
 
+describe("KwilloRouter: a page's close result", () => {
+  const closings: readonly [string, (router: KwilloRouter) => void, unknown][] = [
+    ['pop without a result', (r) => r.pop(), true],
+    ['removeRoute (the barrier, a drag)', (r) => r.removeRoute(r.topRoute), true],
+    ['popUntilRoot', (r) => r.popUntilRoot(), true],
+    ['pop with its own result', (r) => r.pop(false), false],
+    ['popAndPush with its own result', (r) => void r.popAndPush(new BlockedMeRoute(), 'given'), 'given'],
+  ];
+  it.each(closings)('%s completes the push with %#', async (_what, close, expected) => {
+    const router = new KwilloRouter();
+    const pushed = router.push(new ActivityViewRoute());
+    router.setCloseResult(router.topRoute, true);
+    close(router);
+    await expect(pushed).resolves.toBe(expected);
+  });
+
+  it('is kept per page and forgotten once the page closed', async () => {
+    const router = new KwilloRouter();
+    const lower = router.push(new ActivityViewRoute());
+    const lowerPage = router.topRoute;
+    const upper = router.push(new BlockedMeRoute());
+    router.setCloseResult(lowerPage, 'lower');
+    router.pop();
+    await expect(upper).resolves.toBeUndefined();
+    router.pop();
+    await expect(lower).resolves.toBe('lower');
+    // A page already closed takes no close result.
+    router.setCloseResult(lowerPage, 'late');
+    const again = router.push(new ActivityViewRoute());
+    router.pop();
+    await expect(again).resolves.toBeUndefined();
+  });
+});
+
 describe('KwilloRouter: stack operations', () => {
   it('navigate pops back to a page with the same key and pushes otherwise; profile pages are keyed by user', async () => {
     const router = new KwilloRouter();

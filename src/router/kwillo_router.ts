@@ -107,6 +107,7 @@ export class KwilloRouter {
   private readonly log: DiagnosticLog;
   private pages: readonly RoutePage[];
   private readonly results = new Map<string, (value: unknown) => void>();
+  private readonly closeResults = new Map<string, unknown>();
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[] = [];
   private readonly queue: Notification[] = [];
@@ -344,12 +345,17 @@ export class KwilloRouter {
 
   /**
    * Takes one page off the stack wherever it is, leaving the others untouched; its push completes with
-   * undefined. The last page is never removed.
+   * its close result (undefined unless set). The last page is never removed.
    */
   removeRoute(page: RoutePage): boolean {
     if (!this.pages.includes(page) || this.pages.length <= 1) return false;
     this.detach(page, 'didRemove', undefined);
     return true;
+  }
+
+  /** What `page`'s push completes with when it closes without a result (back, the barrier, a drag). */
+  setCloseResult(page: RoutePage, result: unknown): void {
+    if (this.results.has(page.id)) this.closeResults.set(page.id, result);
   }
 
   // ---- inside --------------------------------------------------------------------------------------
@@ -512,7 +518,9 @@ export class KwilloRouter {
     const resolve = this.results.get(page.id);
     if (!resolve) return;
     this.results.delete(page.id);
-    resolve(result);
+    const fallback = this.closeResults.get(page.id);
+    this.closeResults.delete(page.id);
+    resolve(result === undefined ? fallback : result);
   }
 
   private commit(next: readonly RoutePage[]): void {

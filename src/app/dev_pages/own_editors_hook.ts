@@ -6,11 +6,13 @@ import {
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
+import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
-import { AISettingsSheet, EditPassionRoute } from '@/router/routes';
+import { AISettingsSheet, AiRatingUpdateQuestionRoute, EditPassionRoute, VoiceSheet } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 
@@ -23,6 +25,12 @@ export interface OwnEditorsHook {
   openEditPassion(): Promise<void>;
   /** Loads the own profile with the given AI chat state, then pushes the AI settings sheet. */
   openAISettings(aiChat: Record<string, unknown>): Promise<void>;
+  /** Pushes the AI grade update sheet for a red flag on the default theme; saving only closes it. */
+  openAiRatingUpdate(): Promise<void>;
+  /** Pushes the voice recorder sheet; its result joins `voiceOutcome().results` once it closes. */
+  openVoiceSheet(): Promise<void>;
+  /** The voice sheet's results so far, "voiceRecordingCompleted" and the sheet's diagnostic lines. */
+  voiceOutcome(): { results: unknown[]; voiceRecordingCompleted: boolean; log: string[] };
   /** The own profile's passions, "isProfileUpdated" and the editor's diagnostic lines. */
   editPassionOutcome(): {
     userId: string | null;
@@ -32,8 +40,39 @@ export interface OwnEditorsHook {
   };
 }
 
+const voiceResults: unknown[] = [];
+
 export function ownEditorsHook(container: ServiceContainer): OwnEditorsHook {
   return {
+    async openAiRatingUpdate() {
+      const router = container.get(KwilloRouter);
+      void router.push(
+        new AiRatingUpdateQuestionRoute({
+          aiGradesType: AiGradesType.redFlags,
+          textToUpdate: 'loud chewing',
+          icon: '🚩',
+          themeStyle: new ThemeStyleData({ themeDataId: 'kwillo.profile-theme-data:default' }),
+          flagIndex: 0,
+          onTextSaved: () => router.pop(),
+        }),
+      );
+    },
+    async openVoiceSheet() {
+      void container
+        .get(KwilloRouter)
+        .push(new VoiceSheet())
+        .then((result) => voiceResults.push(result));
+    },
+    voiceOutcome() {
+      return {
+        results: [...voiceResults],
+        voiceRecordingCompleted: container.get(UserAccessController).voiceRecordingCompleted(),
+        log: DiagnosticLog.instance
+          .entries()
+          .filter((entry) => entry.name === 'debug.voice_sheet')
+          .map((entry) => entry.message),
+      };
+    },
     async openEditPassion() {
       const [bloc, repository] = await Promise.all([
         container.get(ProfileScreenBlocHolderToken).load(),

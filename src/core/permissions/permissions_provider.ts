@@ -24,6 +24,11 @@ export interface PermissionsProviderInterface {
   readonly notifications: PermissionBuilder;
   readonly contacts: PermissionBuilder;
   readonly appTracking: PermissionBuilder;
+  /**
+   * The microphone, where the provider has its own (the recording fake); the platform's is reached
+   * through `microphonePermissionOf`, which loads with the code that asks for it.
+   */
+  readonly microphone?: PermissionBuilder;
 }
 
 export const PermissionsProviderToken = new ServiceToken<PermissionsProviderInterface>(

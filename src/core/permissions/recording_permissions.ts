@@ -2,7 +2,9 @@ import { DevicePermissionStatus, threeValueStatusOf } from './device_permission_
 import type { PermissionStatus } from './permission_status';
 import type { PermissionBuilder, PermissionsProviderInterface } from './permissions_provider';
 
-export type RecordedPermission = 'notifications' | 'contacts' | 'appTracking';
+export type RecordedPermission = 'notifications' | 'contacts' | 'appTracking' | 'microphone';
+
+const RECORDED: readonly RecordedPermission[] = ['notifications', 'contacts', 'appTracking', 'microphone'];
 
 /** What one permission of the recording fake answers: its status now, and what a request turns it into. */
 export interface RecordedAnswers {
@@ -20,6 +22,7 @@ export class RecordingPermissionsProvider implements PermissionsProviderInterfac
   readonly notifications: PermissionBuilder;
   readonly contacts: PermissionBuilder;
   readonly appTracking: PermissionBuilder;
+  readonly microphone: PermissionBuilder;
   private readonly statuses = new Map<RecordedPermission, DevicePermissionStatus>();
   private readonly onRequest = new Map<RecordedPermission, DevicePermissionStatus>();
 
@@ -27,12 +30,11 @@ export class RecordingPermissionsProvider implements PermissionsProviderInterfac
     answers: Partial<Record<RecordedPermission, RecordedAnswers>> = {},
     private readonly onRecord: (requests: readonly RecordedPermission[]) => void = () => {},
   ) {
-    for (const permission of ['notifications', 'contacts', 'appTracking'] as const) {
-      this.set(permission, answers[permission] ?? {});
-    }
+    for (const permission of RECORDED) this.set(permission, answers[permission] ?? {});
     this.notifications = this.builder('notifications');
     this.contacts = this.builder('contacts');
     this.appTracking = this.builder('appTracking');
+    this.microphone = this.builder('microphone');
   }
 
   /** Changes a permission's status or request answer (an answer left out keeps its value). */
@@ -86,7 +88,7 @@ export function storedRecordingPermissions(
     const answers: Partial<Record<RecordedPermission, RecordedAnswers>> = {};
     const word = (value: unknown) =>
       typeof value === 'string' ? DevicePermissionStatus.values.find((s) => s.value === value) : undefined;
-    for (const permission of ['notifications', 'contacts', 'appTracking'] as const) {
+    for (const permission of RECORDED) {
       const entry = raw?.[permission];
       if (entry) answers[permission] = { status: word(entry.status), onRequest: word(entry.onRequest) };
     }

@@ -3383,6 +3383,8 @@ export class KwilloStrings {
   declare readonly views_list_item_diamond_member_no_city_title: string;
 
   declare readonly views_list_item_diamond_member_title: (place: string) => string;
+
+  declare readonly voice_sheet_mic_permission_browser_steps: string;
 }
 
 /** Makes one getter on `KwilloStrings` for each key without arguments, from its English text. */

@@ -1418,6 +1418,8 @@ definePlainTexts({
   tiktok_challenge_frame_title: 'the tiktok challenge',
   viewers_collection_empty: 'no one has viewed your profile yet',
   views_list_item_diamond_member_no_city_title: 'diamond member',
+  voice_sheet_mic_permission_browser_steps:
+    "to turn it on, open this site's settings in your browser and allow the microphone",
 });
 
 const methods: PropertyDescriptorMap = {

@@ -24,6 +24,7 @@ export class IframeWebPage implements WebPage {
   private ready = false;
   private waiting: { call: string; argument?: PageFunctionArgument }[] = [];
   private readonly listeners = new Set<(message: string) => void>();
+  private readonly finished = new Set<() => void>();
 
   constructor(
     private readonly options: WebPageOptions,
@@ -39,6 +40,7 @@ export class IframeWebPage implements WebPage {
     frame.title = this.options.label;
     frame.src = 'about:blank';
     container.appendChild(frame);
+    frame.addEventListener('load', this.loaded);
     this.frame = frame;
     this.win.addEventListener('message', this.heard);
   }
@@ -77,13 +79,25 @@ export class IframeWebPage implements WebPage {
     return () => this.listeners.delete(listener);
   }
 
+  onPageFinished(listener: () => void): () => void {
+    this.finished.add(listener);
+    return () => this.finished.delete(listener);
+  }
+
   dispose(): void {
     this.win.removeEventListener('message', this.heard);
+    this.frame?.removeEventListener('load', this.loaded);
     this.listeners.clear();
+    this.finished.clear();
     this.loadBlank();
     this.frame?.remove();
     this.frame = null;
   }
+
+  private readonly loaded = (): void => {
+    if (this.origin === null) return;
+    for (const listener of [...this.finished]) listener();
+  };
 
   private readonly heard = (event: MessageEvent): void => {
     const frameWindow = this.frame?.contentWindow;

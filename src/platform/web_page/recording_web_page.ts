@@ -9,6 +9,7 @@ export class RecordingWebPage implements WebPage {
   cleared = 0;
   disposed = false;
   private readonly listeners = new Set<(message: string) => void>();
+  private readonly finished = new Set<() => void>();
 
   constructor(readonly options: WebPageOptions) {}
 
@@ -44,6 +45,16 @@ export class RecordingWebPage implements WebPage {
     return () => this.listeners.delete(listener);
   }
 
+  onPageFinished(listener: () => void): () => void {
+    this.finished.add(listener);
+    return () => this.finished.delete(listener);
+  }
+
+  /** The loaded page finishes loading. */
+  finish(): void {
+    for (const listener of [...this.finished]) listener();
+  }
+
   /** The loaded page posts `message` on the channel. */
   post(message: string): void {
     for (const listener of [...this.listeners]) listener(message);
@@ -52,6 +63,7 @@ export class RecordingWebPage implements WebPage {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+    this.finished.clear();
   }
 }
 

@@ -144,6 +144,22 @@ describe('IframeWebPage', () => {
     expect([posted, heard]).toEqual([[], []]);
   });
 
+  it('reports a finished load only for a loaded page, never for the empty page', () => {
+    const { page, frame } = mounted();
+    const finished: string[] = [];
+    page.onPageFinished(() => finished.push(frame.src));
+    frame.dispatchEvent(new Event('load'));
+    page.load('http://127.0.0.1:5208/recording-chat', HEADERS);
+    frame.dispatchEvent(new Event('load'));
+    page.loadBlank();
+    frame.dispatchEvent(new Event('load'));
+    expect(finished).toEqual(['http://127.0.0.1:5208/recording-chat']);
+    page.load('http://127.0.0.1:5208/recording-chat', HEADERS);
+    page.dispose();
+    frame.dispatchEvent(new Event('load'));
+    expect(finished).toEqual(['http://127.0.0.1:5208/recording-chat']);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'not an address'])(
     'does not load %s',
     (url) => {
@@ -173,8 +189,12 @@ class FakeWebViewPlugin implements KwilloWebViewPlugin {
   async close() {
     this.calls.push(['close', null]);
   }
-  async addListener(_event: 'channelMessage', listener: (message: WebViewChannelMessage) => void) {
-    this.listener = listener;
+  async addListener(event: 'channelMessage' | 'pageFinished', listener: (value: never) => void) {
+    if (event === 'pageFinished') {
+      this.finished = listener as (page: { url: string }) => void;
+      return { remove: async () => {} } as PluginListenerHandle;
+    }
+    if (event === 'channelMessage') this.listener = listener as (message: WebViewChannelMessage) => void;
     const remove = async () => {
       this.listener = null;
     };
@@ -183,6 +203,7 @@ class FakeWebViewPlugin implements KwilloWebViewPlugin {
   post(message: WebViewChannelMessage) {
     this.listener?.(message);
   }
+  finished: ((page: { url: string }) => void) | null = null;
 }
 
 describe('NativeWebPage', () => {
@@ -223,6 +244,22 @@ describe('NativeWebPage', () => {
     new NativeWebPage({ ...options(), debuggable }, plugin).attach(document.createElement('div'));
     await settle();
     expect(plugin.calls).toEqual([['open', expect.objectContaining({ debuggable: expected })]]);
+  });
+
+  it("reports a finished load only of the loaded page's origin", async () => {
+    const plugin = new FakeWebViewPlugin();
+    const page = new NativeWebPage(options(['microphone']), plugin);
+    const finished: number[] = [];
+    page.onPageFinished(() => finished.push(finished.length));
+    page.attach(document.createElement('div'));
+    await settle();
+    plugin.finished?.({ url: 'https://voice.kwillo.example/recording-chat' });
+    page.load('https://voice.kwillo.example/recording-chat', HEADERS);
+    plugin.finished?.({ url: 'https://elsewhere.example/recording-chat' });
+    plugin.finished?.({ url: 'about:blank' });
+    expect(finished).toEqual([]);
+    plugin.finished?.({ url: 'https://voice.kwillo.example/recording-chat?step=2' });
+    expect(finished).toEqual([0]);
   });
 
   it("hears only the loaded page's main frame on its origin", async () => {

@@ -43,6 +43,8 @@ export interface WebPage {
   clearCacheAndStorage(): Promise<boolean>;
   /** Hears each text message the loaded page posts on the channel. */
   onMessage(listener: (message: string) => void): () => void;
+  /** Hears each time a loaded page (never the empty page) finishes loading. */
+  onPageFinished(listener: () => void): () => void;
   /** Removes the page. */
   dispose(): void;
 }

@@ -41,6 +41,11 @@ export interface KwilloWebViewPlugin {
     event: 'channelMessage',
     listener: (message: WebViewChannelMessage) => void,
   ): Promise<PluginListenerHandle>;
+  /** The loaded page finished loading (the platform's page-finished notification). */
+  addListener(
+    event: 'pageFinished',
+    listener: (page: { readonly url: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 /** The bridge on a device. */
@@ -60,8 +65,10 @@ export class NativeWebPage implements WebPage {
   private origin: string | null = null;
   private opened: Promise<void> | null = null;
   private listening: Promise<PluginListenerHandle> | null = null;
+  private finishing: Promise<PluginListenerHandle> | null = null;
   private resize: ResizeObserver | null = null;
   private readonly listeners = new Set<(message: string) => void>();
+  private readonly finished = new Set<() => void>();
 
   constructor(
     private readonly options: WebPageOptions,
@@ -71,6 +78,7 @@ export class NativeWebPage implements WebPage {
   attach(container: HTMLElement): void {
     if (this.opened) return;
     this.listening = this.plugin.addListener('channelMessage', this.heard);
+    this.finishing = this.plugin.addListener('pageFinished', this.loaded);
     this.opened = this.plugin.open({
       channel: this.options.channel,
       permissions: [...this.options.permissions],
@@ -114,14 +122,26 @@ export class NativeWebPage implements WebPage {
     return () => this.listeners.delete(listener);
   }
 
+  onPageFinished(listener: () => void): () => void {
+    this.finished.add(listener);
+    return () => this.finished.delete(listener);
+  }
+
   dispose(): void {
     this.origin = null;
     this.listeners.clear();
+    this.finished.clear();
     this.resize?.disconnect();
     void this.listening?.then((handle) => handle.remove()).catch(() => {});
+    void this.finishing?.then((handle) => handle.remove()).catch(() => {});
     void this.whenOpen(() => this.plugin.close());
     this.opened = null;
   }
+
+  private readonly loaded = (page: { readonly url: string }): void => {
+    if (this.origin === null || webOriginOf(page.url) !== this.origin) return;
+    for (const listener of [...this.finished]) listener();
+  };
 
   private readonly heard = (event: WebViewChannelMessage): void => {
     if (this.origin === null || !event.isMainFrame || event.origin !== this.origin) return;

@@ -2294,6 +2294,10 @@ export const appOwnEntries: CatalogueEntries = [
   ['viewers_collection_empty', 'no one has viewed your profile yet'],
   ['views_list_item_diamond_member_no_city_title', 'diamond member'],
   ['views_list_item_diamond_member_title', { args: [['place', 'text']], text: 'diamond member in {place}' }],
+  [
+    'voice_sheet_mic_permission_browser_steps',
+    "to turn it on, open this site's settings in your browser and allow the microphone",
+  ],
 ];
 
 /** Every English text: the maker's keys and the app's own. */

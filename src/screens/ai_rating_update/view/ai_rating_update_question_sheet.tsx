@@ -6,7 +6,6 @@ import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
-import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { graphemeCount, limitText } from '@/core_ui/text_editing_controller';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -19,6 +18,7 @@ import {
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { useRouter } from '@/router';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { EditHeaderSheet } from '@/widgets/edit_header_sheet';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
 import { type AiRatingEdit, AiRatingUpdateCubit } from '../bloc/ai_rating_update_cubit';
 import styles from './ai_rating_update_question_sheet.module.css';
@@ -100,7 +100,7 @@ function AiRatingUpdatePage(props: AiRatingUpdateQuestionSheetProps) {
 function AiRatingUpdateView(props: AiRatingUpdateQuestionSheetProps) {
   const { aiGradesType, textToUpdate, icon, themeStyle, onTextSaved } = props;
   const strings = useStrings();
-  const router = useRouter();
+  const _router = useRouter();
   const cubit = useBloc(AiRatingUpdateCubit);
   const loading = useBlocState(cubit, (s) => s.isLoading);
   const [initialText] = useState(textToUpdate);
@@ -125,21 +125,7 @@ function AiRatingUpdateView(props: AiRatingUpdateQuestionSheetProps) {
   return (
     <div className={styles.content}>
       <div className={styles.header}>
-        <h2 className={styles.title} data-dialog-title>
-          {strings.edit}
-        </h2>
-        <BouncyWidget label={strings.edit_header_close_button} onPressed={() => router.pop()}>
-          <span className={styles.closeButton} data-testid="ai-rating-update-close">
-            <span className={styles.downArrow}>
-              <SvgGenImage
-                asset={KitAssets.chevronLeftRounded}
-                width={14}
-                height={14}
-                colorFilter={KwilloColors.iconDarkGrey}
-              />
-            </span>
-          </span>
-        </BouncyWidget>
+        <EditHeaderSheet title={strings.edit} showDeleteIcon={false} />
       </div>
       <div className={styles.body}>
         {aiGradesType === AiGradesType.aiRating ? null : (

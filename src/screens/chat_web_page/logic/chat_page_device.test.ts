@@ -28,8 +28,8 @@ class RecordingWebViewPlugin implements KwilloWebViewPlugin {
   }
   async clearCacheAndStorage() {}
   async close() {}
-  async addListener(_event: 'channelMessage', listener: (message: WebViewChannelMessage) => void) {
-    this.listener = listener;
+  async addListener(event: 'channelMessage' | 'pageFinished', listener: (value: never) => void) {
+    if (event === 'channelMessage') this.listener = listener as (message: WebViewChannelMessage) => void;
     return { remove: async () => {} } as PluginListenerHandle;
   }
   post(message: WebViewChannelMessage) {

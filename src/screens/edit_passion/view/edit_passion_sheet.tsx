@@ -4,9 +4,6 @@ import { storyWaitMs } from '@/blocs/story/story_wait_setting';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand, useOptionalService, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { KwilloColors } from '@/core_ui/colors';
-import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { limitText } from '@/core_ui/text_editing_controller';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -18,6 +15,7 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { useRouter } from '@/router';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { EditHeaderSheet } from '@/widgets/edit_header_sheet';
 import { EditPassionCubit } from '../bloc/edit_passion_cubit';
 import styles from './edit_passion_sheet.module.css';
 
@@ -115,21 +113,7 @@ function EditPassionView({ socialProfile, passion }: EditPassionSheetProps) {
   return (
     <div className={styles.content}>
       <div className={styles.header}>
-        <h2 className={styles.title} data-dialog-title>
-          {strings.edit_passion_modal_title}
-        </h2>
-        <BouncyWidget label={strings.edit_header_close_button} onPressed={() => router.pop()}>
-          <span className={styles.closeButton} data-testid="edit-passion-close">
-            <span className={styles.downArrow}>
-              <SvgGenImage
-                asset={KitAssets.chevronLeftRounded}
-                width={14}
-                height={14}
-                colorFilter={KwilloColors.iconDarkGrey}
-              />
-            </span>
-          </span>
-        </BouncyWidget>
+        <EditHeaderSheet title={strings.edit_passion_modal_title} showDeleteIcon={false} />
       </div>
       <div className={styles.body}>
         <p className={styles.questionCard} dir="auto" data-testid="edit-passion-question">

@@ -10,10 +10,10 @@ import {
   type SocialProfileWidget,
   SocialProfileWidgetX,
 } from '@/kwillo_api/src/models/base/social_profile_widget';
+import { EditHeaderSheet } from '@/widgets/edit_header_sheet';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
 import { SkipButton } from '../../../widgets/skip_button';
 import { ConfirmDeleteWidgetDialog } from '../../shared/confirm_delete_widget_dialog';
-import { EditHeaderSheet } from '../../shared/edit_header_sheet';
 import styles from './answering_question_widget.module.css';
 
 /** The most characters an answer holds. */

@@ -10,10 +10,10 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { PicturePickerToken } from '@/platform/picture_picker/picture_picker_token';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { useRouter } from '@/router';
+import { EditHeaderSheet } from '@/widgets/edit_header_sheet';
 import { ImageCropperHost } from '@/widgets/image_cropper/image_cropper_host';
 import { CropRequests } from '@/widgets/image_cropper/image_cropper_utils';
 import { ConfirmDeleteWidgetDialog } from '../../shared/confirm_delete_widget_dialog';
-import { EditHeaderSheet } from '../../shared/edit_header_sheet';
 import { EditIndividualLinkSheetCubit } from '../bloc/edit_individual_link_sheet_cubit';
 import { LinkForm } from '../widgets/link_form';
 import styles from './edit_profile_link_sheet.module.css';

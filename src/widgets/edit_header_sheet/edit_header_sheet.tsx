@@ -3,7 +3,7 @@ import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
-import styles from './own_shared.module.css';
+import styles from './edit_header_sheet.module.css';
 
 export interface EditHeaderSheetProps {
   /** The sheet's title; "answer" unless given. */

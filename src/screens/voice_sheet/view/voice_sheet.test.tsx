@@ -1,0 +1,122 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceContainerBuilder } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
+import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
+import { RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
+import { RecordingWebPages } from '@/platform/web_page/recording_web_page';
+import { WebPagesToken } from '@/platform/web_page/web_pages_token';
+import { KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
+import { VoiceSheet as VoiceSheetRoute } from '@/router/routes';
+import { TokenStorage } from '@/utilities/authentication/token_storage';
+import { VoiceSheet } from './voice_sheet';
+
+const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function tap(element: Element) {
+  fireEvent.pointerDown(element, touch);
+  fireEvent.pointerUp(element, touch);
+}
+
+class MemoryAccess {
+  constructor(public stored = false) {}
+  voiceRecordingCompleted() {
+    return this.stored;
+  }
+  async setVoiceRecordingCompleted() {
+    this.stored = true;
+  }
+  getAppVersion() {
+    return '4.2.0';
+  }
+}
+
+async function open(options: { stored?: boolean; microphone?: DevicePermissionStatus } = {}) {
+  const pages = new RecordingWebPages();
+  const access = new MemoryAccess(options.stored);
+  const permissions = new RecordingPermissionsProvider({
+    microphone: { status: options.microphone ?? DevicePermissionStatus.granted },
+  });
+  const map = new Map(routePages({ VoiceSheet }));
+  map.set(...page('HomeScreen', () => <p>home</p>));
+  const router = new KwilloRouter({ pagesMap: map });
+  const container = new ServiceContainerBuilder()
+    .onDemand(WebPagesToken, async () => pages)
+    .value(UserAccessController, access as unknown as UserAccessController)
+    .value(TokenStorage, { accessToken: 'token-9' } as unknown as TokenStorage)
+    .value(PermissionsProviderToken, permissions)
+    .build();
+  renderRouter(router, container);
+  await settle();
+  const result = router.push(new VoiceSheetRoute());
+  await settle();
+  await screen.findByTestId('voice-sheet');
+  await settle();
+  // The page of the mounted sheet (strict mode makes and ends one before it).
+  const live = () => pages.pages.filter((p) => !p.disposed).at(-1);
+  return { router, result, access, live, pages };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('VoiceSheet', () => {
+  it('shows the title over the loading layer until the page finishes, then the page alone', async () => {
+    const { live } = await open();
+    expect(screen.getByRole('heading', { name: 'voice recording' })).toBeTruthy();
+    expect(screen.getByTestId('voice-sheet-loading')).toBeTruthy();
+    expect(live()?.url).toMatch(/\/recording-chat$/);
+    act(() => live()?.finish());
+    expect(screen.queryByTestId('voice-sheet-loading')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the close button',
+      (_s: Awaited<ReturnType<typeof open>>) => tap(screen.getByRole('button', { name: 'close' })),
+    ],
+    ['the page\'s "onDismiss"', (s: Awaited<ReturnType<typeof open>>) => s.live()?.post('onDismiss')],
+    ['back', (s: Awaited<ReturnType<typeof open>>) => void s.router.pop()],
+    [
+      'the barrier or a drag',
+      (s: Awaited<ReturnType<typeof open>>) => void s.router.removeRoute(s.router.topRoute),
+    ],
+  ])('%s closes only the sheet with whether a voice is recorded', async (_what, close) => {
+    for (const [stored, enable, expected] of [
+      [false, false, false],
+      [false, true, true],
+      [true, false, true],
+    ] as const) {
+      const s = await open({ stored });
+      if (enable) act(() => s.live()?.post('onVoiceEnabled'));
+      act(() => close(s));
+      await expect(s.result).resolves.toBe(expected);
+      expect(s.router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
+      expect(s.access.stored).toBe(stored || enable);
+      cleanup();
+    }
+  });
+
+  it('shows the microphone steps when the microphone is refused for good; "Not now" closes them', async () => {
+    const { live } = await open({ microphone: DevicePermissionStatus.permanentlyDenied });
+    await act(async () => live()?.post('onMicAccessPressed'));
+    await settle();
+    const dialog = screen.getByRole('alertdialog', { name: 'This feature required microphone access' });
+    expect(dialog.textContent).toContain(
+      "open this site's settings in your browser and allow the microphone",
+    );
+    tap(screen.getByText('Not now'));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByTestId('voice-sheet')).toBeTruthy();
+  });
+});

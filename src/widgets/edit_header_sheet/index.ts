@@ -1,0 +1,1 @@
+export { EditHeaderSheet, type EditHeaderSheetProps } from './edit_header_sheet';
