@@ -75,6 +75,7 @@ const KEYS: [string, ((c: C) => unknown) | null, unknown, unknown, unknown?][] =
   ['isDeeplinkProfileRouting', (c) => c.getIsDeeplinkProfileRouting(), false, true],
   ['isEditTutorialPressed', null, false, true],
   ['isFirstLaunch', (c) => c.isUserFirstLaunch(), true, false],
+  ['isInternalUser', null, null, true],
   ['isProfileUpdated', (c) => c.getIsProfileUpdated(), false, true],
   ['isTiktokBannerTouched', (c) => c.isTiktokBannerTouched(), false, true],
   ['lastApiErrorToast', (c) => c.lastApiErrorToast(), null, NOW_TEXT, new Date(NOW)],
@@ -135,6 +136,95 @@ describe('UserAccessController keys', () => {
     expect(controller.getPagesNames()).toEqual([]);
     expect(controller.getLastAskTabOpen()).toBeNull();
     expect(controller.linkedUserIds()).toEqual({});
+  });
+});
+
+/** The keys that stay with the device when a user signs out; every other key is the user's. */
+const DEVICE_KEYS = [
+  'environment',
+  'appVersion',
+  'isFirstLaunch',
+  'appOpenCount',
+  'appOpenTimes',
+  'darkMode',
+  'pages',
+  'randomNum',
+  'isDeeplinkProfileRouting',
+  'lastApiErrorToast',
+  'acceptInviteIdKey',
+  'showSearchQuery',
+  'userLegalAge ',
+];
+
+const USER_KEYS = [
+  'previewProfileTapped',
+  'hasTappedAIRating',
+  'hasTappedEditName',
+  'hasTappedThemeSheet',
+  'hasVisitedInboxTab',
+  'hasPressedHintsButton',
+  'birthdayHadBeenTapped',
+  'isEditTutorialPressed',
+  'isTiktokBannerTouched',
+  'groupKwilloToolTipKey',
+  'groupKwilloTutorialKey',
+  'phoneRegistrationSkipped',
+  'askTabStickerTapCount',
+  'hasChatMessageEditedCount',
+  'inboxTabVisitedCount',
+  'trainingModeRequiredCount',
+  'hasChatUsed',
+  'hasPassions',
+  'voiceRecordingCompleted',
+  'editedSourcesLevel',
+  'shouldShowSnapchatCard',
+  'schoolYear',
+  'friendDisplayName',
+  'userAvatarImageURL',
+  'linkedUsers',
+  'achievementsPageVisited',
+  'themesPageVisited',
+  'lastAskTabOpen',
+  'lastCreatedAtPost',
+  'lastPostViewed',
+  'isInternalUser',
+];
+
+describe('UserAccessController.clearUserKeys', () => {
+  it.each(DEVICE_KEYS)('"%s" is marked as the device\'s', (text) => {
+    expect(keyOf(text).scope).toBe('device');
+  });
+
+  it.each(USER_KEYS)('"%s" is marked as the user\'s', (text) => {
+    expect(keyOf(text).scope).toBe('user');
+  });
+
+  it('deletes every user key and keeps every device key and keys outside the table', async () => {
+    const { controller, box } = await open();
+    await Promise.all(KEYS.map(([text, , , stored]) => box.put(text, stored)));
+    await box.put('someoneElsesKey', 'kept');
+
+    await controller.clearUserKeys();
+
+    for (const [text, , , stored] of KEYS) {
+      if (keyOf(text).scope === 'device') expect(box.get(text), text).toEqual(stored);
+      else expect(box.containsKey(text), text).toBe(false);
+    }
+    expect(box.get('someoneElsesKey')).toBe('kept');
+    expect(controller.getEnvironmentName()).toBe('dev');
+    expect(controller.isUserFirstLaunch()).toBe(false);
+    expect(controller.hasTappedEditName()).toBe(false);
+  });
+
+  it('keeps the cleared keys cleared after the store is opened again', async () => {
+    const { db, store, controller, box } = await open();
+    await Promise.all([box.put('hasTappedEditName', true), box.put('environment', 'canary')]);
+    await controller.clearUserKeys();
+    store.close();
+
+    const again = await open(db);
+    expect(again.controller.hasTappedEditName()).toBe(false);
+    expect(again.controller.getEnvironmentName()).toBe('canary');
   });
 });
 

@@ -15,10 +15,17 @@ interface KindCodec<T> {
   encode(value: T, key: string): unknown;
 }
 
+/**
+ * Whose value a key holds: the device's (kept when a user signs out or deletes the account) or the
+ * signed-in user's (cleared then).
+ */
+export type UserAccessScope = 'device' | 'user';
+
 /** One key of the key box. `T` is what is stored; readers give `T` or the default. */
 export interface UserAccessKey<T, D extends T | null = T | null> {
   readonly key: string;
   readonly kind: UserAccessKind;
+  readonly scope: UserAccessScope;
   readonly defaultValue: D;
   readonly codec: KindCodec<T>;
 }
@@ -103,10 +110,12 @@ function define<K extends UserAccessKind, D extends CodecValue<K> | null>(
   kind: K,
   key: string,
   defaultValue: D,
+  scope: UserAccessScope = 'user',
 ): UserAccessKey<CodecValue<K>, D> {
   return Object.freeze({
     key,
     kind,
+    scope,
     defaultValue,
     codec: codecs[kind] as unknown as KindCodec<CodecValue<K>>,
   });
@@ -120,19 +129,24 @@ const optionalText = (key: string) => define('text', key, null);
 const optionalDateTime = (key: string) => define('dateTime', key, null);
 const textList = (key: string) => define('textList', key, Object.freeze([]) as readonly string[]);
 
+/** The same key, kept for the device when the user signs out. */
+function device<T, D extends T | null>(key: UserAccessKey<T, D>): UserAccessKey<T, D> {
+  return Object.freeze({ ...key, scope: 'device' as const });
+}
+
 /** The key table, by the name the controller uses. */
 export const UserAccessKeys = {
-  acceptInviteId: optionalText('acceptInviteIdKey'),
+  acceptInviteId: device(optionalText('acceptInviteIdKey')),
   achievementsPageVisited: optionalDateTime('achievementsPageVisited'),
-  appOpenCount: int('appOpenCount', 0),
-  appOpenTimes: define('dateTimeList', 'appOpenTimes', Object.freeze([]) as readonly Date[]),
-  appVersion: optionalText('appVersion'),
+  appOpenCount: device(int('appOpenCount', 0)),
+  appOpenTimes: device(define('dateTimeList', 'appOpenTimes', Object.freeze([]) as readonly Date[])),
+  appVersion: device(optionalText('appVersion')),
   askTabStickerTapCount: int('askTabStickerTapCount', 0),
   birthdayHadBeenTapped: bool('birthdayHadBeenTapped', false),
   countSentMessagesFromStickerReplyScreen: int('countSentMessagesFromStickerReplyScreen', 0),
-  darkMode: bool('darkMode', true),
+  darkMode: device(bool('darkMode', true)),
   editedSourcesLevel: textList('editedSourcesLevel'),
-  environment: optionalText('environment'),
+  environment: device(optionalText('environment')),
   friendDisplayName: optionalText('friendDisplayName'),
   groupKwilloToolTip: bool('groupKwilloToolTipKey', true),
   groupKwilloTutorial: bool('groupKwilloTutorialKey', false),
@@ -161,34 +175,43 @@ export const UserAccessKeys = {
   hasVisitedInboxTab: bool('hasVisitedInboxTab', false),
   hasVisitedMsgReplyScreen: bool('hasVisitedMsgReplyScreen', false),
   inboxTabVisitedCount: int('inboxTabVisitedCount', 0),
-  isDeeplinkProfileRouting: bool('isDeeplinkProfileRouting', false),
+  isDeeplinkProfileRouting: device(bool('isDeeplinkProfileRouting', false)),
   isEditTutorialPressed: bool('isEditTutorialPressed', false),
-  isFirstLaunch: bool('isFirstLaunch', true),
+  isFirstLaunch: device(bool('isFirstLaunch', true)),
+  /** The signed-in user's internal mark, written at each start. */
+  isInternalUser: optionalBool('isInternalUser'),
   isProfileUpdated: bool('isProfileUpdated', false),
   isTiktokBannerTouched: bool('isTiktokBannerTouched', false),
-  lastApiErrorToast: optionalDateTime('lastApiErrorToast'),
+  lastApiErrorToast: device(optionalDateTime('lastApiErrorToast')),
   lastAskTabOpen: optionalDateTime('lastAskTabOpen'),
   lastCreatedAtPost: optionalDateTime('lastCreatedAtPost'),
   lastPostViewed: optionalText('lastPostViewed'),
   linkedUsers: define('textMap', 'linkedUsers', Object.freeze({}) as Readonly<Record<string, string>>),
   msgReplyScreenVisitedCount: int('msgReplyScreenVisitedCount', 0),
-  pages: textList('pages'),
+  pages: device(textList('pages')),
   phoneRegistrationSkipped: bool('phoneRegistrationSkipped', true),
   previewProfileTapped: bool('previewProfileTapped', false),
   profileTabVisitedCount: int('profileTabVisitedCount', 0),
-  randomNum: optionalInt('randomNum'),
+  randomNum: device(optionalInt('randomNum')),
   schoolYear: optionalText('schoolYear'),
   shouldShowSnapchatCard: textList('shouldShowSnapchatCard'),
   /** An internal user's switch for the raw answer of a people search. */
-  showSearchQuery: bool('showSearchQuery', false),
+  showSearchQuery: device(bool('showSearchQuery', false)),
   themesPageVisited: optionalDateTime('themesPageVisited'),
   trainingModeAnsweredCount: int('trainingModeAnsweredCount', 0),
   trainingModeRequiredCount: int('trainingModeRequiredCount', 5),
   userAvatarImageURL: optionalText('userAvatarImageURL'),
   // The key ends with a blank.
-  userLegalAge: optionalInt('userLegalAge '),
+  userLegalAge: device(optionalInt('userLegalAge ')),
   voiceRecordingCompleted: bool('voiceRecordingCompleted', false),
 } as const;
+
+/** The keys of the signed-in user, cleared when the session ends. */
+export const USER_SCOPED_KEYS: readonly string[] = Object.freeze(
+  Object.values(UserAccessKeys)
+    .filter((key) => key.scope === 'user')
+    .map((key) => key.key),
+);
 
 /** Every key of the table. */
 export const USER_ACCESS_KEY_TABLE: readonly UserAccessKey<unknown>[] = Object.freeze(
