@@ -53,6 +53,14 @@ export const appScreens = {
     () => import('@/screens/profile/own/answers/answers_pages'),
     'ExpandAnswerBottomSheet',
   ),
+  DangerZoneRoute: lazyScreen(
+    () => import('@/screens/danger_zone/view/danger_zone_sheet'),
+    'DangerZoneSheet',
+  ),
+  DeleteAccountRoute: lazyScreen(
+    () => import('@/screens/danger_zone/view/delete_account_dialog'),
+    'DeleteAccountDialog',
+  ),
   EditPassionRoute: lazyScreen(
     () => import('@/screens/edit_passion/view/edit_passion_sheet'),
     'EditPassionSheet',
