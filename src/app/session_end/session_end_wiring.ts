@@ -1,6 +1,7 @@
 import type { ServiceContainer } from '@/core/di';
 import { BoxStore, UserAccessController } from '@/core/local_storage';
 import { CachedState } from '@/core/local_storage/cached_state';
+import { USER_SCOPED_KEYS } from '@/core/local_storage/user_access_key_scopes';
 import { KwilloRouter } from '@/router';
 import { AgeSelectorCubit } from '@/screens/authentication/bloc/age_selector_cubit';
 import { AuthenticationBloc, AuthenticationEvent } from '@/utilities/authentication/authentication_bloc';
@@ -24,7 +25,7 @@ export function createSessionEnd(container: ServiceContainer): SessionEnd {
       authentication.add(AuthenticationEvent.logout({ completion }));
     },
     clearCachedStates: () => CachedState.clearCache(container.get(BoxStore)),
-    clearUserKeys: () => container.get(UserAccessController).clearUserKeys(),
+    clearUserKeys: () => container.get(UserAccessController).clearKeys(USER_SCOPED_KEYS),
     errorHandler,
   });
 }

@@ -5,6 +5,7 @@ import { CreatorOnlineTapped, creatorOnlineTappedAdapter } from './creator_onlin
 import { InboxStorageController } from './inbox_storage_controller';
 import { freshDatabaseName, openTestStore } from './test_support';
 import { UserAccessController } from './user_access_controller';
+import { scopeOfStoredKey, USER_SCOPED_KEYS } from './user_access_key_scopes';
 import { USER_ACCESS_KEY_TABLE, type UserAccessKey } from './user_access_keys';
 
 const NOW = Date.UTC(2024, 4, 1, 10, 0, 0);
@@ -75,7 +76,6 @@ const KEYS: [string, ((c: C) => unknown) | null, unknown, unknown, unknown?][] =
   ['isDeeplinkProfileRouting', (c) => c.getIsDeeplinkProfileRouting(), false, true],
   ['isEditTutorialPressed', null, false, true],
   ['isFirstLaunch', (c) => c.isUserFirstLaunch(), true, false],
-  ['isInternalUser', null, null, true],
   ['isProfileUpdated', (c) => c.getIsProfileUpdated(), false, true],
   ['isTiktokBannerTouched', (c) => c.isTiktokBannerTouched(), false, true],
   ['lastApiErrorToast', (c) => c.lastApiErrorToast(), null, NOW_TEXT, new Date(NOW)],
@@ -190,24 +190,29 @@ const USER_KEYS = [
   'isInternalUser',
 ];
 
-describe('UserAccessController.clearUserKeys', () => {
+describe("the user's keys, cleared at the end of a session", () => {
   it.each(DEVICE_KEYS)('"%s" is marked as the device\'s', (text) => {
-    expect(keyOf(text).scope).toBe('device');
+    expect(scopeOfStoredKey(text)).toBe('device');
   });
 
   it.each(USER_KEYS)('"%s" is marked as the user\'s', (text) => {
-    expect(keyOf(text).scope).toBe('user');
+    expect(scopeOfStoredKey(text)).toBe('user');
+  });
+
+  it.each(KEYS.map(([text]) => [text]))('"%s" has a scope', (text) => {
+    expect(['device', 'user']).toContain(scopeOfStoredKey(text));
   });
 
   it('deletes every user key and keeps every device key and keys outside the table', async () => {
     const { controller, box } = await open();
     await Promise.all(KEYS.map(([text, , , stored]) => box.put(text, stored)));
-    await box.put('someoneElsesKey', 'kept');
+    await Promise.all([box.put('someoneElsesKey', 'kept'), box.put('isInternalUser', true)]);
 
-    await controller.clearUserKeys();
+    await controller.clearKeys(USER_SCOPED_KEYS);
 
+    expect(box.containsKey('isInternalUser')).toBe(false);
     for (const [text, , , stored] of KEYS) {
-      if (keyOf(text).scope === 'device') expect(box.get(text), text).toEqual(stored);
+      if (scopeOfStoredKey(text) === 'device') expect(box.get(text), text).toEqual(stored);
       else expect(box.containsKey(text), text).toBe(false);
     }
     expect(box.get('someoneElsesKey')).toBe('kept');
@@ -219,7 +224,7 @@ describe('UserAccessController.clearUserKeys', () => {
   it('keeps the cleared keys cleared after the store is opened again', async () => {
     const { db, store, controller, box } = await open();
     await Promise.all([box.put('hasTappedEditName', true), box.put('environment', 'canary')]);
-    await controller.clearUserKeys();
+    await controller.clearKeys(USER_SCOPED_KEYS);
     store.close();
 
     const again = await open(db);

@@ -5,7 +5,7 @@ import { BoxNames } from './box_names';
 import type { Box, BoxStore, ChangeStream } from './box_store';
 import { type Clock, systemClock } from './clock';
 import type { CreatorOnlineTapped } from './creator_online_tapped';
-import { UserAccessKeys as K, USER_SCOPED_KEYS, type UserAccessKey } from './user_access_keys';
+import { UserAccessKeys as K, type UserAccessKey } from './user_access_keys';
 
 export interface UserAccessControllerOptions {
   readonly clock?: Clock;
@@ -73,12 +73,9 @@ export class UserAccessController {
     return this.box.delete(key.key);
   }
 
-  /**
-   * Deletes every key that belongs to the signed-in user (the table's user-scoped keys) and keeps the
-   * device's own (environment, launch marks, the age, the search-query switch, …).
-   */
-  async clearUserKeys(): Promise<void> {
-    await Promise.all(USER_SCOPED_KEYS.map((key) => this.box.delete(key)));
+  /** Deletes the keys of the box named by their stored names (`USER_SCOPED_KEYS` at a log-out). */
+  async clearKeys(names: readonly string[]): Promise<void> {
+    await Promise.all(names.map((name) => this.box.delete(name)));
   }
 
   /** Each later write or removal of the key, read as its value (or default); with `storedFirst` the current value first. */

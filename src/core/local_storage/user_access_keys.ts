@@ -15,17 +15,10 @@ interface KindCodec<T> {
   encode(value: T, key: string): unknown;
 }
 
-/**
- * Whose value a key holds: the device's (kept when a user signs out or deletes the account) or the
- * signed-in user's (cleared then).
- */
-export type UserAccessScope = 'device' | 'user';
-
 /** One key of the key box. `T` is what is stored; readers give `T` or the default. */
 export interface UserAccessKey<T, D extends T | null = T | null> {
   readonly key: string;
   readonly kind: UserAccessKind;
-  readonly scope: UserAccessScope;
   readonly defaultValue: D;
   readonly codec: KindCodec<T>;
 }
@@ -110,12 +103,10 @@ function define<K extends UserAccessKind, D extends CodecValue<K> | null>(
   kind: K,
   key: string,
   defaultValue: D,
-  scope: UserAccessScope = 'user',
 ): UserAccessKey<CodecValue<K>, D> {
   return Object.freeze({
     key,
     kind,
-    scope,
     defaultValue,
     codec: codecs[kind] as unknown as KindCodec<CodecValue<K>>,
   });
@@ -129,24 +120,19 @@ const optionalText = (key: string) => define('text', key, null);
 const optionalDateTime = (key: string) => define('dateTime', key, null);
 const textList = (key: string) => define('textList', key, Object.freeze([]) as readonly string[]);
 
-/** The same key, kept for the device when the user signs out. */
-function device<T, D extends T | null>(key: UserAccessKey<T, D>): UserAccessKey<T, D> {
-  return Object.freeze({ ...key, scope: 'device' as const });
-}
-
 /** The key table, by the name the controller uses. */
 export const UserAccessKeys = {
-  acceptInviteId: device(optionalText('acceptInviteIdKey')),
+  acceptInviteId: optionalText('acceptInviteIdKey'),
   achievementsPageVisited: optionalDateTime('achievementsPageVisited'),
-  appOpenCount: device(int('appOpenCount', 0)),
-  appOpenTimes: device(define('dateTimeList', 'appOpenTimes', Object.freeze([]) as readonly Date[])),
-  appVersion: device(optionalText('appVersion')),
+  appOpenCount: int('appOpenCount', 0),
+  appOpenTimes: define('dateTimeList', 'appOpenTimes', Object.freeze([]) as readonly Date[]),
+  appVersion: optionalText('appVersion'),
   askTabStickerTapCount: int('askTabStickerTapCount', 0),
   birthdayHadBeenTapped: bool('birthdayHadBeenTapped', false),
   countSentMessagesFromStickerReplyScreen: int('countSentMessagesFromStickerReplyScreen', 0),
-  darkMode: device(bool('darkMode', true)),
+  darkMode: bool('darkMode', true),
   editedSourcesLevel: textList('editedSourcesLevel'),
-  environment: device(optionalText('environment')),
+  environment: optionalText('environment'),
   friendDisplayName: optionalText('friendDisplayName'),
   groupKwilloToolTip: bool('groupKwilloToolTipKey', true),
   groupKwilloTutorial: bool('groupKwilloTutorialKey', false),
@@ -175,43 +161,34 @@ export const UserAccessKeys = {
   hasVisitedInboxTab: bool('hasVisitedInboxTab', false),
   hasVisitedMsgReplyScreen: bool('hasVisitedMsgReplyScreen', false),
   inboxTabVisitedCount: int('inboxTabVisitedCount', 0),
-  isDeeplinkProfileRouting: device(bool('isDeeplinkProfileRouting', false)),
+  isDeeplinkProfileRouting: bool('isDeeplinkProfileRouting', false),
   isEditTutorialPressed: bool('isEditTutorialPressed', false),
-  isFirstLaunch: device(bool('isFirstLaunch', true)),
-  /** The signed-in user's internal mark, written at each start. */
-  isInternalUser: optionalBool('isInternalUser'),
+  isFirstLaunch: bool('isFirstLaunch', true),
   isProfileUpdated: bool('isProfileUpdated', false),
   isTiktokBannerTouched: bool('isTiktokBannerTouched', false),
-  lastApiErrorToast: device(optionalDateTime('lastApiErrorToast')),
+  lastApiErrorToast: optionalDateTime('lastApiErrorToast'),
   lastAskTabOpen: optionalDateTime('lastAskTabOpen'),
   lastCreatedAtPost: optionalDateTime('lastCreatedAtPost'),
   lastPostViewed: optionalText('lastPostViewed'),
   linkedUsers: define('textMap', 'linkedUsers', Object.freeze({}) as Readonly<Record<string, string>>),
   msgReplyScreenVisitedCount: int('msgReplyScreenVisitedCount', 0),
-  pages: device(textList('pages')),
+  pages: textList('pages'),
   phoneRegistrationSkipped: bool('phoneRegistrationSkipped', true),
   previewProfileTapped: bool('previewProfileTapped', false),
   profileTabVisitedCount: int('profileTabVisitedCount', 0),
-  randomNum: device(optionalInt('randomNum')),
+  randomNum: optionalInt('randomNum'),
   schoolYear: optionalText('schoolYear'),
   shouldShowSnapchatCard: textList('shouldShowSnapchatCard'),
   /** An internal user's switch for the raw answer of a people search. */
-  showSearchQuery: device(bool('showSearchQuery', false)),
+  showSearchQuery: bool('showSearchQuery', false),
   themesPageVisited: optionalDateTime('themesPageVisited'),
   trainingModeAnsweredCount: int('trainingModeAnsweredCount', 0),
   trainingModeRequiredCount: int('trainingModeRequiredCount', 5),
   userAvatarImageURL: optionalText('userAvatarImageURL'),
   // The key ends with a blank.
-  userLegalAge: device(optionalInt('userLegalAge ')),
+  userLegalAge: optionalInt('userLegalAge '),
   voiceRecordingCompleted: bool('voiceRecordingCompleted', false),
 } as const;
-
-/** The keys of the signed-in user, cleared when the session ends. */
-export const USER_SCOPED_KEYS: readonly string[] = Object.freeze(
-  Object.values(UserAccessKeys)
-    .filter((key) => key.scope === 'user')
-    .map((key) => key.key),
-);
 
 /** Every key of the table. */
 export const USER_ACCESS_KEY_TABLE: readonly UserAccessKey<unknown>[] = Object.freeze(
