@@ -48,6 +48,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
   StandardsSource: 'the standards calculator',
+  UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalController: 'the internal-user tools',
   UserInternalSwitches: 'the internal-user tools',
 };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { ServiceContainerBuilder } from '@/core/di';
 import { AvatarUpdateConfirmedDialogToken } from '@/extensions/avatar_update_dialog';
 import { LoggingProviderToken } from '@/services/logging';
@@ -36,13 +35,6 @@ describe('the account dialogs other features show', () => {
         'thanks for letting us know!',
         'we’ll review your report and take action if there is a violation of our guidelines',
       ],
-      'ok',
-      [],
-    ],
-    [
-      'the blocked sender',
-      (c: ReturnType<typeof appContainer>['container']) => c.get(UserBlockedConfirmationDialogToken).show(),
-      ['blocked!', 'this user will never be able to message you again'],
       'ok',
       [],
     ],

@@ -1,18 +1,16 @@
-import { UserBlockedConfirmationDialogToken } from '../../blocs/inbox/inbox_ports';
 import { SessionEnderToken } from '../../blocs/session_end/session_end';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce } from '../../core/di/on_demand';
 import { AvatarUpdateConfirmedDialogToken } from '../../extensions/avatar_update_dialog';
 import { ProfileBlockedConfirmationToken } from '../../widgets/prompts/profile_blocked_confirmation';
 import type { FeatureRegistration } from '../feature_registrations';
+import type { AccountDialog } from './account_settings_wiring';
 
 const wiring = loadOnce(() => import('./account_settings_wiring'));
 
-type Dialog = 'showAvatarUpdated' | 'showProfileBlocked' | 'showUserBlocked';
-
 /** Shows one of the account dialogs once their code is there; the caller does not wait. */
-const show = (c: ServiceContainer, dialog: Dialog) => () => {
-  void wiring().then((m) => m[dialog](c));
+const show = (c: ServiceContainer, dialog: AccountDialog) => () => {
+  void wiring().then((m) => m.showAccountDialog(c, dialog));
 };
 
 /**
@@ -23,6 +21,5 @@ export const accountSettingsFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(SessionEnderToken, (c) => wiring().then((m) => m.createSessionEnd(c)))
     .lazy(ProfileBlockedConfirmationToken, (c) => ({ show: show(c, 'showProfileBlocked') }))
-    .lazy(UserBlockedConfirmationDialogToken, (c) => ({ show: show(c, 'showUserBlocked') }))
     .lazy(AvatarUpdateConfirmedDialogToken, (c) => show(c, 'showAvatarUpdated'));
 };
