@@ -6,7 +6,7 @@ import {
   ProfileBlockedConfirmationDialog,
   UserBlockedConfirmationDialog,
 } from '@/widgets/account_dialogs/account_dialogs';
-import { showAppDialog } from './show_app_dialog';
+import { showAppDialog } from '@/widgets/account_dialogs/show_app_dialog';
 
 /** The "thanks for letting us know!" alert after a report or block. */
 export function showProfileBlocked(container: ServiceContainer): Promise<void> {
