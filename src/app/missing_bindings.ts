@@ -49,6 +49,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   SourcesCounterWidget: 'the AI grades',
   StandardsSource: 'the standards calculator',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
-  UserInternalController: 'the internal-user tools',
   UserInternalSwitches: 'the internal-user tools',
 };

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit';
 import { ServiceContainerBuilder } from '@/core/di';
+import { BoxNames, BoxStore } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { AvatarUpdateConfirmedDialogToken } from '@/extensions/avatar_update_dialog';
+import { UserInternalControllerToken } from '@/screens/home/shell/shell_ports';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
@@ -21,6 +25,12 @@ function tap(text: string) {
   fireEvent.pointerDown(target, touch);
   fireEvent.pointerUp(target, touch);
 }
+
+// The dialogs' code is fetched once before the tests, as the app fetches it at the first dialog.
+beforeAll(async () => {
+  await import('./account_settings_wiring');
+  await import('../account_dialogs/account_dialogs_wiring');
+});
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -64,5 +74,24 @@ describe('the account dialogs other features show', () => {
     });
     await waitFor(() => expect(screen.queryByText('bitmoji updated!')).toBeNull());
     expect(logging.names()).toEqual([]);
+  });
+});
+
+describe('the internal-user tools the registration binds', () => {
+  it("the home shell's internal mark and the settings holder share the stored switches", async () => {
+    const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+    await store.box(BoxNames.userControllerAccess).put('showSearchQuery', true);
+    const builder = new ServiceContainerBuilder().value(BoxStore, store);
+    accountSettingsFeature(builder);
+    const container = builder.build();
+
+    await container.get(UserInternalControllerToken).setIsInternalUser(true);
+    expect(store.box(BoxNames.userControllerAccess).get('isInternalUser')).toBe(true);
+
+    const cubit = await container.get(InternalSettingsCubitToken).load();
+    expect(cubit.state.showSearchQuery).toBe(true);
+    cubit.setShowSearchQuery(false);
+    await Promise.resolve();
+    expect(store.box(BoxNames.userControllerAccess).get('showSearchQuery')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { InboxRepositoryToken } from '@/blocs/home/tokens';
+import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
@@ -25,6 +26,7 @@ export function whenLoaded<T>(token: OnDemandToken<T>, reset: (value: T) => void
  */
 export const sessionParticipants: readonly SessionParticipant[] = [
   whenLoaded(ProfileScreenBlocHolderToken, (bloc) => bloc.reset()),
+  whenLoaded(InternalSettingsCubitToken, (cubit) => cubit.reset()),
   whenLoaded(SocialProfileRepositoryToken, (repository) => {
     repository.socialProfileStream.forget();
     repository.friendsStream.forget();
