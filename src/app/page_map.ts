@@ -61,6 +61,14 @@ export const appScreens = {
     () => import('@/screens/danger_zone/view/delete_account_dialog'),
     'DeleteAccountDialog',
   ),
+  InternalSettingsRoute: lazyScreen(
+    () => import('@/screens/internal_settings/view/internal_settings_modal'),
+    'InternalSettingsModal',
+  ),
+  UserDataRoute: lazyScreen(
+    () => import('@/screens/internal_settings/view/user_data_modal'),
+    'UserDataModal',
+  ),
   EditPassionRoute: lazyScreen(
     () => import('@/screens/edit_passion/view/edit_passion_sheet'),
     'EditPassionSheet',

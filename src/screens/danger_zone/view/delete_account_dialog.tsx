@@ -8,9 +8,9 @@ import { useRouter } from '@/router';
 import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { useEndSession } from '@/widgets/session_end/use_end_session';
 import { DeleteAccountCubit } from '../bloc/delete_account_cubit';
 import { DeleteAccountStateX } from '../bloc/delete_account_state';
-import { useEndSession } from './danger_zone_services';
 import styles from './delete_account_dialog.module.css';
 
 /** The deletion dialog: why the user leaves, then the typed keyword before the account goes. */
