@@ -1,4 +1,4 @@
-import { InternalSettingsCubitToken } from '../../blocs/internal_settings/internal_settings_cubit';
+import { InternalSettingsCubitToken } from '../../blocs/internal_settings/internal_settings_cubit_token';
 import { SessionEnderToken } from '../../blocs/session_end/session_end';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce } from '../../core/di/on_demand';
@@ -27,7 +27,6 @@ export const accountSettingsFeature: FeatureRegistration = (builder) => {
     .lazy(AvatarUpdateConfirmedDialogToken, (c) => show(c, 'showAvatarUpdated'))
     .onDemand(InternalSettingsCubitToken, (c) => wiring().then((m) => m.createInternalSettingsCubit(c)))
     .lazy(UserInternalControllerToken, (c) => ({
-      setIsInternalUser: (value: boolean) =>
-        wiring().then((m) => m.userInternalController(c).setIsInternalUser(value)),
+      setIsInternalUser: (value: boolean) => wiring().then((m) => m.setIsInternalUser(c, value)),
     }));
 };

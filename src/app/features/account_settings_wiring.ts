@@ -27,3 +27,8 @@ export function userInternalController(container: ServiceContainer): UserInterna
 export function createInternalSettingsCubit(container: ServiceContainer): InternalSettingsCubit {
   return new InternalSettingsCubit(userInternalController(container));
 }
+
+/** Writes the signed-in user's internal mark (the home shell does at each start). */
+export function setIsInternalUser(container: ServiceContainer, value: boolean): Promise<void> {
+  return userInternalController(container).setIsInternalUser(value);
+}

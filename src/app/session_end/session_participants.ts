@@ -1,5 +1,5 @@
 import { InboxRepositoryToken } from '@/blocs/home/tokens';
-import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit';
+import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';

@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/bloc';
-import { OnDemandToken } from '@/core/di/on_demand';
 import { f, record } from '@/kwillo_api/src/codec';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import type { UserInternalController } from './user_internal_controller';
@@ -29,5 +28,4 @@ export class InternalSettingsCubit extends Cubit<InternalSettingsState> {
   }
 }
 
-/** The app's one internal settings holder; its code loads at its first use. */
-export const InternalSettingsCubitToken = new OnDemandToken<InternalSettingsCubit>('InternalSettingsCubit');
+export { InternalSettingsCubitToken } from './internal_settings_cubit_token';
