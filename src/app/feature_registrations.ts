@@ -1,4 +1,5 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { accountSettingsFeature } from './features/account_settings_feature';
 import { activityScreensFeature } from './features/activity_screens_feature';
 import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
@@ -89,4 +90,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   storySharesFeature,
   slideshowFeature,
   standardsFeature,
+  accountSettingsFeature,
 ];

@@ -20,7 +20,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AskUsAnythingCacheController: 'the friend group lists',
   AskUsAnythingCubit: 'the AI games started by sharing',
   AvatarRefresh: 'the avatar refresh',
-  AvatarUpdateConfirmedDialog: 'the avatar-updated dialog',
   BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   ChatsHeartButton: 'the likes and views screen',
@@ -43,7 +42,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileHandle: 'the own profile',
-  ProfileBlockedConfirmation: 'the blocked-profile confirmation dialog',
   ProfileRequirementResolver: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
   SettingsModal: 'the settings sheet',
@@ -51,6 +49,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   SourcesCounterWidget: 'the AI grades',
   StandardsGradeShare: 'the AI grade actions',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
-  UserInternalController: 'the internal-user tools',
   UserInternalSwitches: 'the internal-user tools',
 };

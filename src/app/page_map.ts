@@ -53,6 +53,22 @@ export const appScreens = {
     () => import('@/screens/profile/own/answers/answers_pages'),
     'ExpandAnswerBottomSheet',
   ),
+  DangerZoneRoute: lazyScreen(
+    () => import('@/screens/danger_zone/view/danger_zone_sheet'),
+    'DangerZoneSheet',
+  ),
+  DeleteAccountRoute: lazyScreen(
+    () => import('@/screens/danger_zone/view/delete_account_dialog'),
+    'DeleteAccountDialog',
+  ),
+  InternalSettingsRoute: lazyScreen(
+    () => import('@/screens/internal_settings/view/internal_settings_modal'),
+    'InternalSettingsModal',
+  ),
+  UserDataRoute: lazyScreen(
+    () => import('@/screens/internal_settings/view/user_data_modal'),
+    'UserDataModal',
+  ),
   EditPassionRoute: lazyScreen(
     () => import('@/screens/edit_passion/view/edit_passion_sheet'),
     'EditPassionSheet',

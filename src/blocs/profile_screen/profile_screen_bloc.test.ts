@@ -369,3 +369,20 @@ describe('the restored own profile', () => {
     expect(written).not.toHaveProperty('answerLoading');
   });
 });
+
+describe('the reset at the end of a session', () => {
+  it('returns a loaded holder to its first state, and a later load fetches the next user afresh', async () => {
+    const h = setUp();
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    expect(loadedOf(h.bloc.state).socialProfile?.userId).toBe(withBasics().userId);
+
+    h.bloc.reset();
+    expect(h.bloc.state).toBeInstanceOf(ProfileScreenStateUninitialized);
+
+    h.repository.profiles = [withBasics({ userId: 'next-user', id: 'next-user' })];
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    expect(loadedOf(h.bloc.state).socialProfile?.userId).toBe('next-user');
+  });
+});

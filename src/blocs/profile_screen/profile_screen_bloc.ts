@@ -66,6 +66,13 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
     this.emit(withDisplayName(this.state, displayName));
   }
 
+  /** Back to the first state, as before any load: the session that loaded the profile has ended. */
+  reset(): void {
+    this.hasPendingReload = false;
+    this.basicsFollowUpPending = false;
+    this.emit(ProfileScreenBlocState.uninitialized());
+  }
+
   protected shouldCacheState(state: ProfileScreenBlocState): boolean {
     return state instanceof ProfileScreenStateLoaded;
   }

@@ -5,6 +5,7 @@ import { CreatorOnlineTapped, creatorOnlineTappedAdapter } from './creator_onlin
 import { InboxStorageController } from './inbox_storage_controller';
 import { freshDatabaseName, openTestStore } from './test_support';
 import { UserAccessController } from './user_access_controller';
+import { scopeOfStoredKey, USER_SCOPED_KEYS } from './user_access_key_scopes';
 import { USER_ACCESS_KEY_TABLE, type UserAccessKey } from './user_access_keys';
 
 const NOW = Date.UTC(2024, 4, 1, 10, 0, 0);
@@ -135,6 +136,100 @@ describe('UserAccessController keys', () => {
     expect(controller.getPagesNames()).toEqual([]);
     expect(controller.getLastAskTabOpen()).toBeNull();
     expect(controller.linkedUserIds()).toEqual({});
+  });
+});
+
+/** The keys that stay with the device when a user signs out; every other key is the user's. */
+const DEVICE_KEYS = [
+  'environment',
+  'appVersion',
+  'isFirstLaunch',
+  'appOpenCount',
+  'appOpenTimes',
+  'darkMode',
+  'pages',
+  'randomNum',
+  'isDeeplinkProfileRouting',
+  'lastApiErrorToast',
+  'acceptInviteIdKey',
+  'showSearchQuery',
+  'userLegalAge ',
+];
+
+const USER_KEYS = [
+  'previewProfileTapped',
+  'hasTappedAIRating',
+  'hasTappedEditName',
+  'hasTappedThemeSheet',
+  'hasVisitedInboxTab',
+  'hasPressedHintsButton',
+  'birthdayHadBeenTapped',
+  'isEditTutorialPressed',
+  'isTiktokBannerTouched',
+  'groupKwilloToolTipKey',
+  'groupKwilloTutorialKey',
+  'phoneRegistrationSkipped',
+  'askTabStickerTapCount',
+  'hasChatMessageEditedCount',
+  'inboxTabVisitedCount',
+  'trainingModeRequiredCount',
+  'hasChatUsed',
+  'hasPassions',
+  'voiceRecordingCompleted',
+  'editedSourcesLevel',
+  'shouldShowSnapchatCard',
+  'schoolYear',
+  'friendDisplayName',
+  'userAvatarImageURL',
+  'linkedUsers',
+  'achievementsPageVisited',
+  'themesPageVisited',
+  'lastAskTabOpen',
+  'lastCreatedAtPost',
+  'lastPostViewed',
+  'isInternalUser',
+];
+
+describe("the user's keys, cleared at the end of a session", () => {
+  it.each(DEVICE_KEYS)('"%s" is marked as the device\'s', (text) => {
+    expect(scopeOfStoredKey(text)).toBe('device');
+  });
+
+  it.each(USER_KEYS)('"%s" is marked as the user\'s', (text) => {
+    expect(scopeOfStoredKey(text)).toBe('user');
+  });
+
+  it.each(KEYS.map(([text]) => [text]))('"%s" has a scope', (text) => {
+    expect(['device', 'user']).toContain(scopeOfStoredKey(text));
+  });
+
+  it('deletes every user key and keeps every device key and keys outside the table', async () => {
+    const { controller, box } = await open();
+    await Promise.all(KEYS.map(([text, , , stored]) => box.put(text, stored)));
+    await Promise.all([box.put('someoneElsesKey', 'kept'), box.put('isInternalUser', true)]);
+
+    await controller.clearKeys(USER_SCOPED_KEYS);
+
+    expect(box.containsKey('isInternalUser')).toBe(false);
+    for (const [text, , , stored] of KEYS) {
+      if (scopeOfStoredKey(text) === 'device') expect(box.get(text), text).toEqual(stored);
+      else expect(box.containsKey(text), text).toBe(false);
+    }
+    expect(box.get('someoneElsesKey')).toBe('kept');
+    expect(controller.getEnvironmentName()).toBe('dev');
+    expect(controller.isUserFirstLaunch()).toBe(false);
+    expect(controller.hasTappedEditName()).toBe(false);
+  });
+
+  it('keeps the cleared keys cleared after the store is opened again', async () => {
+    const { db, store, controller, box } = await open();
+    await Promise.all([box.put('hasTappedEditName', true), box.put('environment', 'canary')]);
+    await controller.clearKeys(USER_SCOPED_KEYS);
+    store.close();
+
+    const again = await open(db);
+    expect(again.controller.hasTappedEditName()).toBe(false);
+    expect(again.controller.getEnvironmentName()).toBe('canary');
   });
 });
 

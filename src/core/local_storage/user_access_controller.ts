@@ -73,6 +73,11 @@ export class UserAccessController {
     return this.box.delete(key.key);
   }
 
+  /** Deletes the keys of the box named by their stored names (`USER_SCOPED_KEYS` at a log-out). */
+  async clearKeys(names: readonly string[]): Promise<void> {
+    await Promise.all(names.map((name) => this.box.delete(name)));
+  }
+
   /** Each later write or removal of the key, read as its value (or default); with `storedFirst` the current value first. */
   private stream<T, D extends T | null>(key: UserAccessKey<T, D>, storedFirst: boolean): ChangeStream<T | D> {
     return {

@@ -56,6 +56,14 @@ export class EventStream<T> {
     }
   }
 
+  /**
+   * Drops the latest value (and the initial one): a subscriber that comes next receives nothing until
+   * the next `add`. The subscribers already listening stay.
+   */
+  forget(): void {
+    this.latest = null;
+  }
+
   subscribe(listener: Listener<T>): Unsubscribe {
     if (this.closed) return () => {};
     this.listeners.add(listener);

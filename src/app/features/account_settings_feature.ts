@@ -1,0 +1,32 @@
+import { InternalSettingsCubitToken } from '../../blocs/internal_settings/internal_settings_cubit_token';
+import { SessionEnderToken } from '../../blocs/session_end/session_end';
+import type { ServiceContainer } from '../../core/di';
+import { loadOnce } from '../../core/di/on_demand';
+import { AvatarUpdateConfirmedDialogToken } from '../../extensions/avatar_update_dialog';
+import { UserInternalControllerToken } from '../../screens/home/shell/shell_ports';
+import { ProfileBlockedConfirmationToken } from '../../widgets/prompts/profile_blocked_confirmation';
+import type { FeatureRegistration } from '../feature_registrations';
+import type { AccountDialog } from './account_settings_wiring';
+
+const wiring = loadOnce(() => import('./account_settings_wiring'));
+
+/** Shows one of the account dialogs once their code is there; the caller does not wait. */
+const show = (c: ServiceContainer, dialog: AccountDialog) => () => {
+  void wiring().then((m) => m.showAccountDialog(c, dialog));
+};
+
+/**
+ * The session ending of the log-out and the account deletion, the account dialogs that other
+ * features show, the internal settings' holder and the staff-values controller; their code loads at
+ * their first use.
+ */
+export const accountSettingsFeature: FeatureRegistration = (builder) => {
+  builder
+    .onDemand(SessionEnderToken, (c) => wiring().then((m) => m.createSessionEnd(c)))
+    .lazy(ProfileBlockedConfirmationToken, (c) => ({ show: show(c, 'showProfileBlocked') }))
+    .lazy(AvatarUpdateConfirmedDialogToken, (c) => show(c, 'showAvatarUpdated'))
+    .onDemand(InternalSettingsCubitToken, (c) => wiring().then((m) => m.createInternalSettingsCubit(c)))
+    .lazy(UserInternalControllerToken, (c) => ({
+      setIsInternalUser: (value: boolean) => wiring().then((m) => m.setIsInternalUser(c, value)),
+    }));
+};

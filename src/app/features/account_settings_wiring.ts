@@ -1,0 +1,34 @@
+import { InternalSettingsCubit } from '@/blocs/internal_settings/internal_settings_cubit';
+import { UserInternalController } from '@/blocs/internal_settings/user_internal_controller';
+import type { ServiceContainer } from '@/core/di';
+import { BoxStore } from '@/core/local_storage';
+
+export { createSessionEnd } from '../session_end/session_end_wiring';
+
+export type AccountDialog = 'showAvatarUpdated' | 'showProfileBlocked';
+
+/** Shows one of the account dialogs; their views are fetched apart, at the first dialog shown. */
+export function showAccountDialog(container: ServiceContainer, dialog: AccountDialog): Promise<void> {
+  return import('../account_dialogs/account_dialogs_wiring').then((m) => m[dialog](container));
+}
+
+const controllers = new WeakMap<ServiceContainer, UserInternalController>();
+
+/** The app's one staff-values controller, made at its first use. */
+export function userInternalController(container: ServiceContainer): UserInternalController {
+  let controller = controllers.get(container);
+  if (!controller) {
+    controller = new UserInternalController(container.get(BoxStore));
+    controllers.set(container, controller);
+  }
+  return controller;
+}
+
+export function createInternalSettingsCubit(container: ServiceContainer): InternalSettingsCubit {
+  return new InternalSettingsCubit(userInternalController(container));
+}
+
+/** Writes the signed-in user's internal mark (the home shell does at each start). */
+export function setIsInternalUser(container: ServiceContainer, value: boolean): Promise<void> {
+  return userInternalController(container).setIsInternalUser(value);
+}

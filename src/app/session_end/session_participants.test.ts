@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { InboxRepositoryToken } from '@/blocs/home/tokens';
+import { ServiceContainerBuilder } from '@/core/di';
+import { OnDemandToken } from '@/core/di/on_demand';
+import { EventStream } from '@/core/streams/event_stream';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { resetParticipants, sessionParticipants, whenLoaded } from './session_participants';
+
+/** A stand-in of the social profile repository with its own data's streams. */
+function ownDataStreams() {
+  return {
+    socialProfileStream: new EventStream<string | null>({ replayLatest: true }),
+    friendsStream: new EventStream<string>({ replayLatest: true }),
+    friendsFeedStream: new EventStream<string>({ replayLatest: true }),
+    passionsStream: new EventStream<string>({ replayLatest: true }),
+  };
+}
+
+const noErrors = { handle: (error: unknown) => expect.fail(String(error)) };
+
+describe('session participants', () => {
+  it("empties the loaded repositories' streams of the own data, so the next subscriber gets nothing", async () => {
+    const social = ownDataStreams();
+    const inbox = { messagesStream: new EventStream<string>({ replayLatest: true }) };
+    const container = new ServiceContainerBuilder()
+      .onDemand(SocialProfileRepositoryToken, async () => social as never)
+      .onDemand(InboxRepositoryToken, async () => inbox as never)
+      .build();
+    await container.get(SocialProfileRepositoryToken).load();
+    await container.get(InboxRepositoryToken).load();
+    social.socialProfileStream.add('first user');
+    social.friendsStream.add('first friends');
+    social.friendsFeedStream.add('first feed');
+    social.passionsStream.add('first passions');
+    inbox.messagesStream.add('first inbox');
+
+    resetParticipants(container, sessionParticipants, noErrors);
+
+    const streams = [...Object.values(social), inbox.messagesStream];
+    for (const stream of streams) {
+      const seen: unknown[] = [];
+      stream.subscribe((value) => seen.push(value));
+      expect(seen).toEqual([]);
+    }
+  });
+
+  it('never loads a service that was not loaded yet', () => {
+    let fetched = 0;
+    const token = new OnDemandToken<{ reset(): void }>('SomeHolder');
+    const container = new ServiceContainerBuilder()
+      .onDemand(token, async () => {
+        fetched += 1;
+        return { reset: () => {} };
+      })
+      .build();
+    resetParticipants(container, [whenLoaded(token, (holder) => holder.reset())], noErrors);
+    expect(fetched).toBe(0);
+  });
+
+  it('runs the others when one participant fails, and reports the failure', () => {
+    const reported: unknown[] = [];
+    const ran: string[] = [];
+    const container = new ServiceContainerBuilder().build();
+    resetParticipants(
+      container,
+      [
+        () => ran.push('first'),
+        () => {
+          throw new Error('broken holder');
+        },
+        () => ran.push('third'),
+      ],
+      { handle: (error) => reported.push(error) },
+    );
+    expect(ran).toEqual(['first', 'third']);
+    expect(reported).toEqual([new Error('broken holder')]);
+  });
+
+  it('works in a container where none of the participants is registered', () => {
+    const container = new ServiceContainerBuilder().build();
+    expect(() => resetParticipants(container, sessionParticipants, noErrors)).not.toThrow();
+  });
+});

@@ -1,0 +1,53 @@
+import { InboxRepositoryToken } from '@/blocs/home/tokens';
+import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit_token';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import type { ServiceContainer } from '@/core/di';
+import type { OnDemandToken } from '@/core/di/on_demand';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
+
+/** Returns one app-wide holder or repository of the user's data to its first state. */
+export type SessionParticipant = (container: ServiceContainer) => void;
+
+/**
+ * A participant over an on-demand service: it acts only when the service was already loaded, so an
+ * ending never fetches code or builds a holder just to empty it.
+ */
+export function whenLoaded<T>(token: OnDemandToken<T>, reset: (value: T) => void): SessionParticipant {
+  return (container) => {
+    const value = container.find(token)?.current;
+    if (value !== undefined) reset(value);
+  };
+}
+
+/**
+ * Everything that holds the signed-in user's data beyond the cached states, and how it forgets it
+ * when the session ends; a holder built later joins with one line here.
+ */
+export const sessionParticipants: readonly SessionParticipant[] = [
+  whenLoaded(ProfileScreenBlocHolderToken, (bloc) => bloc.reset()),
+  whenLoaded(InternalSettingsCubitToken, (cubit) => cubit.reset()),
+  whenLoaded(SocialProfileRepositoryToken, (repository) => {
+    repository.socialProfileStream.forget();
+    repository.friendsStream.forget();
+    repository.friendsFeedStream.forget();
+    repository.passionsStream.forget();
+  }),
+  whenLoaded(InboxRepositoryToken, (repository) => repository.messagesStream.forget()),
+  whenLoaded(TrophyRepositoryToken, (repository) => repository.trophiesStream.forget()),
+];
+
+/** Runs every participant; one that fails is reported and the others still run. */
+export function resetParticipants(
+  container: ServiceContainer,
+  participants: readonly SessionParticipant[],
+  errorHandler: { handle(error: unknown): void },
+): void {
+  for (const participant of participants) {
+    try {
+      participant(container);
+    } catch (error) {
+      errorHandler.handle(error);
+    }
+  }
+}
