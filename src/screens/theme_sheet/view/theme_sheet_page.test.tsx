@@ -91,8 +91,9 @@ describe('the themes sheet', () => {
     tap(screen.getAllByTestId('profile-theme-entry')[1] as Element);
     await settle();
     const top = router.stack.at(-1);
-    expect(top?.name).toBe('ThemePreviewSheet');
-    const args = (top?.data.route as ThemePreviewSheet).args as NonNullable<ThemePreviewSheet['args']>;
+    if (!top) throw new Error('nothing on the stack');
+    expect(top.name).toBe('ThemePreviewSheet');
+    const args = (top.data.route as ThemePreviewSheet).args as NonNullable<ThemePreviewSheet['args']>;
     expect(args.themeData.id).toBe(DISCO.id);
     expect(args.profileThemesCubit).toBe(cubit);
     expect(args.themeStyle).toBe(DISCO.themeData);
@@ -164,7 +165,13 @@ describe('opening the themes sheet', () => {
     });
     if (loadedBefore) await cubit.load();
     let asked = 0;
-    const themes = { state: cubit.state, load: () => ((asked += 1), Promise.resolve()) };
+    const themes = {
+      state: cubit.state,
+      load: () => {
+        asked += 1;
+        return Promise.resolve();
+      },
+    };
     themeSheetSetUp(themes, access);
     await settle();
     expect(asked).toBe(loads);

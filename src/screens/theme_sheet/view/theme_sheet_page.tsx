@@ -57,34 +57,36 @@ function ThemeSheetView() {
     >
       <div className={styles.body}>
         <div className={styles.header}>
-          <KwilloModalHeader
-            includeTopSafeArea
-            height={72}
-            backgroundColor={KwilloColors.white}
-            padding={{ left: 8, right: 8, top: 0, bottom: 8 }}
-            rowCrossAxisAlignment="end"
-            titleCrossAxisAlignment="center"
-            leading={
-              <BouncyWidget
-                scaleFactor={0.85}
-                onPressed={() => void router.pop()}
-                label={strings.theme_sheet_back_label}
-              >
-                <span className={styles.back} data-testid="theme-sheet-back">
-                  <span className={styles.arrow}>
-                    <SvgGenImage
-                      asset="assets/images/arrow_down_black.svg"
-                      width={20}
-                      height={20}
-                      colorFilter={KwilloColors.themeSheetArrow}
-                    />
+          <div className={styles.band}>
+            <KwilloModalHeader
+              includeTopSafeArea
+              height={72}
+              backgroundColor={KwilloColors.white}
+              padding={{ left: 8, right: 8, top: 0, bottom: 8 }}
+              rowCrossAxisAlignment="end"
+              titleCrossAxisAlignment="center"
+              leading={
+                <BouncyWidget
+                  scaleFactor={0.85}
+                  onPressed={() => void router.pop()}
+                  label={strings.theme_sheet_back_label}
+                >
+                  <span className={styles.back} data-testid="theme-sheet-back">
+                    <span className={styles.arrow}>
+                      <SvgGenImage
+                        asset="assets/images/arrow_down_black.svg"
+                        width={20}
+                        height={20}
+                        colorFilter={KwilloColors.themeSheetArrow}
+                      />
+                    </span>
                   </span>
-                </span>
-              </BouncyWidget>
-            }
-            actions={[<span key="balance" className={styles.balance} />]}
-            title={<h1 className={styles.title}>{strings.theme_sheet_title}</h1>}
-          />
+                </BouncyWidget>
+              }
+              actions={[<span key="balance" className={styles.balance} />]}
+              title={<h1 className={styles.title}>{strings.theme_sheet_title}</h1>}
+            />
+          </div>
         </div>
         <ProfileScreenThemesContent cubit={themes} profileLink={link} />
       </div>

@@ -171,7 +171,13 @@ function ProfilePage(props: ProfileWidgetProps) {
       data-testid="profile-page"
       data-theme-preview={isThemePreview || undefined}
     >
-      <div ref={scroller} className={styles.scroller} data-testid="profile-scroller">
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        data-testid="profile-scroller"
+        // The preview's sections ignore touches; the page itself still scrolls from the keyboard.
+        tabIndex={isThemePreview ? 0 : undefined}
+      >
         <header
           className={styles.header}
           style={{ height: expandedHeight, top: collapsed - expandedHeight }}
