@@ -15,7 +15,7 @@ export const profileThemesFeature: FeatureRegistration = (builder) => {
     .lazy(DeeplinkPortTokens.profileThemesCubit, (c): ProfileThemesFace => {
       const holder = c.get(ProfileThemesCubitToken);
       return {
-        load: async () => (await holder.load()).load(),
+        load: () => holder.load().then((cubit) => cubit.load()),
         get themes() {
           return holder.current?.themes ?? null;
         },
