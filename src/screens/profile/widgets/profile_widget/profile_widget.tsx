@@ -154,6 +154,17 @@ function ProfilePage(props: ProfileWidgetProps) {
     };
   }, [controller, rules, cubit, clock]);
 
+  // The own tab glides back to the top when the own profile's holder raises its scroll-to-top mark.
+  useEffect(() => {
+    if (!isProfileTab || !profileScreen) return;
+    let raised = false;
+    return profileScreen.subscribe((state) => {
+      const next = (state as { readonly scrollToTop?: boolean | null }).scrollToTop === true;
+      if (next && !raised) controller.glideTo(0);
+      raised = next;
+    });
+  }, [isProfileTab, profileScreen, controller]);
+
   const isCollapsed = appBar.equals(ProfileAppBarState.collapsed);
   const refresh = () =>
     runProfileRefresh({
