@@ -164,6 +164,8 @@ test('a load answered 500 after a good one keeps the list on screen', async ({ p
   await openThemes(page);
   await page.getByTestId('theme-sheet-back').click();
   await expect.poll(() => routes(page)).toEqual(['HomeScreen']);
+  // The sheet that left is gone from the page before the next one opens.
+  await expect(page.getByTestId('theme-sheet')).toHaveCount(0);
   await page.request.post('/__dev/failures', {
     data: { method: 'GET', path: '/v2/social/profiles/themes', status: 500 },
   });
