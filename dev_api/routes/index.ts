@@ -25,6 +25,7 @@ import { samplePictures } from './sample_pictures';
 import { searchRoutes } from './search_routes';
 import { slideshowRoutes } from './slideshow_routes';
 import { failureSwitch, flagSwitch } from './stand_in';
+import { themesRoutes } from './themes_routes';
 import { voicePageRoutes } from './voice_page';
 
 /** Every area of the stand-in registers its routes here. */
@@ -45,6 +46,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   aiStickerQuestionRoutes,
   searchRoutes,
   profilesRoutes,
+  themesRoutes,
   accountRoutes,
   ratingRoutes,
   documentsRoutes,

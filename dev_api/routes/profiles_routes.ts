@@ -166,7 +166,7 @@ const light = (request: FastifyRequest, userId: string) => {
   };
 };
 
-/** Profiles, themes, handles, attributes, schools, tastes, passions, answers and AI sections. */
+/** Profiles, handles, attributes, schools, tastes, passions, answers and AI sections. */
 export const profilesRoutes = standInArea([
   { method: 'GET', path: 'v2/social/profiles', answer: (request) => ok(ownWithBasics(request)) },
   {
@@ -210,28 +210,6 @@ export const profilesRoutes = standInArea([
           ? {}
           : { username: request.params.handle },
       ),
-  },
-  {
-    method: 'GET',
-    path: '/v2/social/profiles/theme/{themeId}',
-    answer: (request) =>
-      ok({ themeData: { themeDataId: `kwillo.profile-theme-data:${request.params.themeId}` } }),
-  },
-  {
-    method: 'GET',
-    path: '/v2/social/profiles/themes',
-    answer: (request) => {
-      const social = own(request).socialProfile as Json;
-      return ok({
-        profile: {
-          id: 'pt-1',
-          user_id: userOf(request),
-          username: social.username,
-          theme_id: social.theme_id ?? null,
-        },
-        themes: [],
-      });
-    },
   },
   {
     method: 'DELETE',

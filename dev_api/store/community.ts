@@ -19,6 +19,7 @@ import { seedProfileEntry } from './seed_profile_entry';
 import { seedProfileHeader } from './seed_profile_header';
 import { seedProfileSections } from './seed_profile_sections';
 import { seedSearches } from './seed_searches';
+import { seedThemes } from './seed_themes';
 
 /** Answers that stay on the profile and are never posts of the friends feed: the basics, training photos. */
 const NOT_POSTED_TYPES = ['kwillo.games:mybasics', 'kwillo.games:photoreview-training'];
@@ -122,6 +123,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedProfileEntry(db);
   seedProfileSections(db);
   seedActivityFor(db, ME.userId);
+  seedThemes(db);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {

@@ -135,6 +135,11 @@ CREATE TABLE IF NOT EXISTS slideshow_jobs (
   picture_id TEXT,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS profile_themes (
+  id TEXT PRIMARY KEY,
+  position INTEGER NOT NULL,
+  json TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS training_uploads (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,

@@ -40,6 +40,7 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
     '#ffffff',
     2.77,
   ),
+  pair('"use this theme" on the theme preview\'s green pill', '#ffffff', '#00c52b', 2.32),
   // The kit's views, as the gallery shows them.
   pair("the gallery's own section captions", '#9e9e9e', '#fbfcfc', 2.6),
   pair('mutual friends of a contact row, purple theme', '#824db8', '#4c0099', 2.09),

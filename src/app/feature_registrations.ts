@@ -26,6 +26,7 @@ import { profileModalFeature } from './features/profile_modal_feature';
 import { profileRepositoryFeature } from './features/profile_repository_feature';
 import { profileScreenFacesFeature } from './features/profile_screen_faces_feature';
 import { profileScreenFeature } from './features/profile_screen_feature';
+import { profileThemesFeature } from './features/profile_themes_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { shareCardFeature } from './features/share_card_feature';
@@ -79,6 +80,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   activityScreensFeature,
   profileScreenFeature,
   profileScreenFacesFeature,
+  profileThemesFeature,
   smartSearchTutorialFeature,
   basicsEditorFeature,
   ownProfileLinksFeature,

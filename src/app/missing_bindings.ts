@@ -28,7 +28,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
   'DeeplinkPorts.mivvyApp': 'the rating feature',
-  'DeeplinkPorts.profileThemesCubit': "the profile page's themes",
   'DeeplinkPorts.snapShare': 'the share hand-overs',
   EditorAppChecks: 'the share hand-overs',
   HomeSignInWork: 'the home shell',

@@ -106,6 +106,11 @@ export const appScreens = {
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
     'NimbraGeneratedProfileModal',
   ),
+  ThemePreviewSheet: lazyScreen(
+    () => import('@/screens/profile/theme_preview/theme_preview_sheet'),
+    'ThemePreviewSheet',
+  ),
+  ThemeSheet: lazyScreen(() => import('@/screens/theme_sheet/view/theme_sheet_page'), 'ThemeSheetPage'),
   TiktokChallengeRoute: lazyScreen(
     () => import('@/screens/tiktok_challenge/view/tiktok_challenge'),
     'TikTokChallenge',

@@ -54,6 +54,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/tab_shell_dev_page'),
           (m) => m.TabShellDevPage,
         ),
+        '/_dev/profile_page': devPage(
+          () => import('./dev_pages/profile_page_dev_page'),
+          (m) => m.ProfilePageDevPage,
+        ),
         '/_dev/profile_header': devPage(
           () => import('./dev_pages/profile_header_dev_page'),
           (m) => m.ProfileHeaderDevPage,

@@ -276,3 +276,7 @@ export const standardsSaveFill = 0xff266a95;
 export const standardsSaveShade = 0xff063a5a;
 export const standardsSaveFillDisabled = 0xffbbd0dd;
 export const standardsSaveShadeDisabled = 0xffb0c3ce;
+/** The theme preview's "use this theme" pill and its shade; the themes sheet's back arrow. */
+export const themeChoiceGreen = 0xff00c52b;
+export const themeChoiceShade = 0xff009420;
+export const themeSheetArrow = 0xff343434;

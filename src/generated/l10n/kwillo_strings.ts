@@ -3374,6 +3374,10 @@ export class KwilloStrings {
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
 
+  declare readonly theme_preview_close_label: string;
+
+  declare readonly theme_sheet_back_label: string;
+
   declare readonly tiktok_challenge_close_label: string;
 
   declare readonly tiktok_challenge_frame_title: string;

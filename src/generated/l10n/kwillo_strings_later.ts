@@ -1414,6 +1414,8 @@ definePlainTexts({
   search_reply_snapchat_button: 'share on snapchat',
   search_reply_title: 'search',
   smart_search_tutorial_expand_card: 'show the search tip',
+  theme_preview_close_label: 'close the preview',
+  theme_sheet_back_label: 'back to your profile',
   tiktok_challenge_close_label: 'close the challenge',
   tiktok_challenge_frame_title: 'the tiktok challenge',
   viewers_collection_empty: 'no one has viewed your profile yet',

@@ -74,8 +74,8 @@ export type { ProfileModalHolder as ProfileModalBloc } from '../../blocs/open_pr
 export type { Viewer } from '../../blocs/viewers/viewer';
 export type ContactsCubit = object;
 export type ShareCubit = object;
-export type ProfileThemesCubit = object;
 export type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
+export type { ProfileThemesCubit } from '../../blocs/profile_themes/profile_themes_cubit';
 export type AiGradeSourcesCubit = object;
 
 export type { StandardsOption } from '../../blocs/standards/standards_options';

@@ -19,6 +19,7 @@ import {
   RecordingLikesCubit,
   RecordingManageFriendsCubit,
   RecordingProfileThemesCubit,
+  THEMES_HOLDER_STAND_IN,
 } from './testing/recording_ports';
 import { recordingScope } from './testing/recording_scope';
 import { UnboundPortError, unboundPort } from './unbound_ports';
@@ -612,7 +613,7 @@ describe('themes', () => {
       url: 'https://kwillo.test/user_u1',
       themeData: { id: 't-1' },
       themeStyle: { themeDataId: 'kwillo.profile-theme-data:t-1' },
-      profileThemesCubit: s.fakes.themes,
+      profileThemesCubit: THEMES_HOLDER_STAND_IN,
     });
   });
 

@@ -701,13 +701,14 @@ export class DeeplinkActions {
       await services.profileThemesCubit.load();
       const theme = services.profileThemesCubit.themes?.find((t) => t.id === themeId) ?? null;
       const url = profile?.safeLink ?? null;
-      if (url === null || theme === null) return false;
+      const holder = services.profileThemesCubit.holder;
+      if (url === null || theme === null || holder === null) return false;
       pushRoute(
         scope,
         new ThemePreviewSheet({
           url,
           themeData: theme,
-          profileThemesCubit: services.profileThemesCubit,
+          profileThemesCubit: holder,
           themeStyle: style?.payload.themeData ?? null,
         }),
       );

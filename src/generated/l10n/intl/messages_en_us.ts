@@ -2289,6 +2289,8 @@ export const appOwnEntries: CatalogueEntries = [
       text: 'step {step} of {count}',
     },
   ],
+  ['theme_preview_close_label', 'close the preview'],
+  ['theme_sheet_back_label', 'back to your profile'],
   ['tiktok_challenge_close_label', 'close the challenge'],
   ['tiktok_challenge_frame_title', 'the tiktok challenge'],
   ['viewers_collection_empty', 'no one has viewed your profile yet'],

@@ -1,3 +1,4 @@
+import type { ProfileThemesCubit as ProfileThemesHolder } from '@/blocs/profile_themes/profile_themes_cubit';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
 import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
@@ -62,6 +63,8 @@ export interface ProfileThemesCubit {
   load(): Promise<void>;
   /** The loaded themes; none when they are not loaded. */
   readonly themes: readonly SocialProfileTheme[] | null;
+  /** The app's holder itself once its code is there (the theme preview applies a theme with it). */
+  readonly holder: ProfileThemesHolder | null;
 }
 
 /** The likes of the activity views. */

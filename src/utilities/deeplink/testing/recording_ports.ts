@@ -94,9 +94,15 @@ export class RecordingProfileScreenBloc implements ProfileScreenBloc {
   constructor(public state: ProfileScreenBlocState = { socialProfile: null, school: null }) {}
 }
 
+/** Stands for the app's themes holder where only its identity matters. */
+export const THEMES_HOLDER_STAND_IN = Object.freeze({
+  standsFor: 'ProfileThemesCubit',
+}) as unknown as NonNullable<ProfileThemesCubit['holder']>;
+
 export class RecordingProfileThemesCubit implements ProfileThemesCubit {
   loads = 0;
   themes: readonly SocialProfileTheme[] | null = null;
+  holder: ProfileThemesCubit['holder'] = null;
 
   /** `loaded` is what a load publishes (none: the themes failed to load). */
   constructor(private readonly loaded: readonly SocialProfileTheme[] | null = []) {}
@@ -104,6 +110,7 @@ export class RecordingProfileThemesCubit implements ProfileThemesCubit {
   async load(): Promise<void> {
     this.loads += 1;
     this.themes = this.loaded;
+    this.holder = THEMES_HOLDER_STAND_IN;
   }
 }
 

@@ -95,6 +95,8 @@ export class SocialProfileTheme extends record('SocialProfileTheme', {
   themeName: f.text(),
   previewIcon: f.text(),
   previewImageFree: f.text(),
+  /** The premium preview picture; may be empty or absent, and then the free one shows. */
+  previewImagePremium: f.text().nullable(),
   themeData: f.record(ThemeStyleData),
   textColor: colour(),
   iconColor: colour(),

@@ -24,6 +24,7 @@ import { useMaybeIdentity } from '@/utilities/authentication/context_identity_co
 import { SliverPullToRefresh } from '@/widgets/pull_to_refresh';
 import { CommonTabAppBar } from '../app_bars/common_tab_app_bar';
 import { ProfileTabAppBar } from '../app_bars/profile_tab_app_bar';
+import { ThemesButton } from '../app_bars/themes_button';
 import { ProfileContent } from '../content/profile_content';
 import { ProfileHeader } from '../profile_header/profile_header';
 import { ProfileTitleBadges } from '../sections/profile_title_badges';
@@ -57,7 +58,7 @@ export interface ProfileWidgetProps {
   readonly previewMode: boolean;
   /** The signed-in user's passions, on the own profile tab. */
   readonly passions?: readonly PassionData[] | null;
-  /** The own tab's themes button, drawn in its app bar. */
+  /** The own tab's themes button, drawn in its app bar; the themes button over the app's themes unless given. */
   readonly themeButton?: ReactNode;
   readonly clock?: Clock;
   readonly sleep?: (ms: number) => Promise<void>;
@@ -153,6 +154,17 @@ function ProfilePage(props: ProfileWidgetProps) {
     };
   }, [controller, rules, cubit, clock]);
 
+  // The own tab glides back to the top when the own profile's holder raises its scroll-to-top mark.
+  useEffect(() => {
+    if (!isProfileTab || !profileScreen) return;
+    let raised = false;
+    return profileScreen.subscribe((state) => {
+      const next = (state as { readonly scrollToTop?: boolean | null }).scrollToTop === true;
+      if (next && !raised) controller.glideTo(0);
+      raised = next;
+    });
+  }, [isProfileTab, profileScreen, controller]);
+
   const isCollapsed = appBar.equals(ProfileAppBarState.collapsed);
   const refresh = () =>
     runProfileRefresh({
@@ -171,7 +183,13 @@ function ProfilePage(props: ProfileWidgetProps) {
       data-testid="profile-page"
       data-theme-preview={isThemePreview || undefined}
     >
-      <div ref={scroller} className={styles.scroller} data-testid="profile-scroller">
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        data-testid="profile-scroller"
+        // The preview's sections ignore touches; the page itself still scrolls from the keyboard.
+        tabIndex={isThemePreview ? 0 : undefined}
+      >
         <header
           className={styles.header}
           style={{ height: expandedHeight, top: collapsed - expandedHeight }}
@@ -208,7 +226,10 @@ function ProfilePage(props: ProfileWidgetProps) {
           {!hideAppBar && (
             <div className={styles.appBar} style={{ paddingTop: topInset }}>
               {isProfileTab ? (
-                <ProfileTabAppBar isTitleVisible={flags.titleBadges} themeButton={props.themeButton} />
+                <ProfileTabAppBar
+                  isTitleVisible={flags.titleBadges}
+                  themeButton={props.themeButton ?? <ThemesButton themeStyle={themeStyle} />}
+                />
               ) : (
                 <CommonTabAppBar
                   isProfilePreview={isProfilePreview}

@@ -1,0 +1,36 @@
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileScreenCopyLink } from '@/blocs/profile_screen/profile_screen_edit_events';
+import { useOptionalService } from '@/core/di';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
+import { TintedSvg } from '@/core_ui/svg_color';
+import { useStrings } from '@/generated/l10n';
+import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import shareIcon from '../sections/assets/profile_share_icon.svg?url';
+import { useAppBarLog } from './app_bar_buttons';
+import styles from './app_bars.module.css';
+
+/**
+ * The own profile's "share" pill: the own-profile holder copies the profile link and offers it in the
+ * share sheet; the press is logged.
+ */
+export function ProfileShareButton() {
+  const strings = useStrings();
+  const log = useAppBarLog();
+  const ownProfile = useOptionalService(ProfileScreenBlocHolderToken);
+  const share = () => {
+    ownProfile
+      ?.load()
+      .then((bloc) => bloc.add(new ProfileScreenCopyLink({})))
+      .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
+    log('share_profile_pressed');
+  };
+  return (
+    <BouncyWidget scaleFactor={0.85} onPressed={share}>
+      <span className={styles.sharePill} data-testid="profile-share-pill">
+        <span className={styles.shareText}>{strings.share_profile_cta_text}</span>
+        <TintedSvg src={shareIcon} width={16} height={16} color={KwilloColors.white} />
+      </span>
+    </BouncyWidget>
+  );
+}
