@@ -1,6 +1,8 @@
 import { InboxRepositoryToken } from '@/blocs/home/tokens';
 import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_token';
+import { StoryCubitToken } from '@/blocs/story/story_token';
 import type { ServiceContainer } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
@@ -27,6 +29,8 @@ export function whenLoaded<T>(token: OnDemandToken<T>, reset: (value: T) => void
 export const sessionParticipants: readonly SessionParticipant[] = [
   whenLoaded(ProfileScreenBlocHolderToken, (bloc) => bloc.reset()),
   whenLoaded(InternalSettingsCubitToken, (cubit) => cubit.reset()),
+  whenLoaded(ProfileThemesCubitToken, (cubit) => cubit.reset()),
+  whenLoaded(StoryCubitToken, (cubit) => cubit.reset()),
   whenLoaded(SocialProfileRepositoryToken, (repository) => {
     repository.socialProfileStream.forget();
     repository.friendsStream.forget();

@@ -238,3 +238,23 @@ describe('ProfileThemesCubit.onThemeSelected', () => {
     expect(told).toEqual([]);
   });
 });
+
+describe('ProfileThemesCubit.reset', () => {
+  it('forgets the loaded themes, and a load still on its way for the user who left never lands', async () => {
+    const repository = new RecordingThemesRepository([payloadOf([DEFAULT, NEON], NEON.id)]);
+    const { cubit } = setup(repository);
+    await cubit.load();
+    cubit.reset();
+    expect(cubit.themes).toBeNull();
+    expect(cubit.state instanceof ProfileThemesLoaded).toBe(false);
+
+    const pending = cubit.load();
+    cubit.reset();
+    await pending;
+    expect(cubit.themes).toBeNull();
+    // The next user's load runs anew rather than joining the dropped one.
+    await cubit.load();
+    expect(repository.loadCalls).toBe(3);
+    expect(loaded(cubit.state).selectedThemeIndex).toBe(1);
+  });
+});

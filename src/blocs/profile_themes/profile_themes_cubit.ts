@@ -37,6 +37,8 @@ export interface ProfileThemesDependencies {
  */
 export class ProfileThemesCubit extends CachedStateCubit<ProfileThemesState> {
   private loading: Promise<void> | null = null;
+  /** Grows at each reset, so a fetch begun for the user who left never lands in the state. */
+  private session = 0;
 
   constructor(private readonly deps: ProfileThemesDependencies) {
     super(ProfileThemesState.uninitialized(), {
@@ -64,14 +66,22 @@ export class ProfileThemesCubit extends CachedStateCubit<ProfileThemesState> {
     return this.loading;
   }
 
+  /** Forgets the themes and the choice, as when the signed-in user leaves; a fetch under way is dropped. */
+  reset(): void {
+    this.session += 1;
+    this.loading = null;
+    this.emit(ProfileThemesState.uninitialized());
+  }
+
   private async fetch(): Promise<void> {
+    const session = this.session;
     let payload: GetSocialProfileThemePayload | null = null;
     try {
       payload = await this.deps.repository.getSocialProfileThemes();
     } catch (error) {
       this.deps.reportError(error);
     }
-    if (this.isClosed) return;
+    if (this.isClosed || session !== this.session) return;
     if (payload === null) {
       const shown = this.state;
       this.emit(

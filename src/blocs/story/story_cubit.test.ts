@@ -203,3 +203,18 @@ describe('storyWaitMs', () => {
     expect(storyWaitMs(env)).toBe(ms);
   });
 });
+
+describe('StoryCubit.reset', () => {
+  it('ends every wait and forgets the stories being generated', async () => {
+    const { cubit, documents } = storyFixture();
+    await cubit.generateStory(sampleStory('s1'));
+    expect(cubit.state.storiesGenerating).toEqual(['s1']);
+    cubit.reset();
+    expect(documents.listenersOf(PATH)).toBe(0);
+    expect(cubit.isWaiting('s1')).toBe(false);
+    expect(cubit.state.storiesGenerating).toEqual([]);
+    // The same story can be generated again by the next user.
+    await cubit.generateStory(sampleStory('s1'));
+    expect(documents.listenersOf(PATH)).toBe(1);
+  });
+});

@@ -86,6 +86,12 @@ export class StoryCubit extends Cubit<StoryState> {
     this.waitMs = deps.waitMs ?? DEFAULT_STORY_WAIT_MS;
   }
 
+  /** Ends every wait and returns to the first state, as when the signed-in user leaves. */
+  reset(): void {
+    for (const stop of [...this.waits.values()]) stop();
+    this.emit(StoryState.initial());
+  }
+
   /** Whether a wait for the story is under way. */
   isWaiting(storyId: string): boolean {
     return this.waits.has(storyId);
