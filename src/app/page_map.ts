@@ -97,6 +97,10 @@ export const appScreens = {
     'InstagramTutorialModal',
   ),
   InboxScreen: lazyScreen(() => import('@/screens/inbox/view/inbox_screen'), 'InboxScreen'),
+  IdOnlyProfileShellRoute: lazyScreen(
+    () => import('@/screens/profile/profile_shell/id_only_profile_shell_modal'),
+    'IdOnlyProfileShellModal',
+  ),
   ...firstScreens,
   ManageFriendsSheet: lazyScreen(
     () => import('@/screens/manage_friends/view/manage_friends_sheet'),
@@ -151,6 +155,10 @@ export const appScreens = {
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
     'ProfileActionsModal',
+  ),
+  ProfileShellRoute: lazyScreen(
+    () => import('@/screens/profile/profile_shell/profile_shell_modal'),
+    'ProfileShellModal',
   ),
   ViewOrDeleteFriendRoute: lazyScreen(
     () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),

@@ -3340,6 +3340,8 @@ export class KwilloStrings {
 
   declare readonly profile_share_button_label: string;
 
+  declare readonly profile_shell_close_button: string;
+
   declare readonly profile_slideshow_button_label: string;
 
   declare readonly profile_themes_button_label: string;
