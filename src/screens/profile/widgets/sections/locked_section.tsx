@@ -17,27 +17,25 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import styles from './locked_section.module.css';
 import { UnlockCounter } from './unlock_counter';
 
-const C = KwilloColors;
-
 /** Each grade's colour and dark colour in the locked section, by the grade's member name. */
 const GRADE_COLORS: Readonly<Record<string, readonly [Color, Color]>> = {
-  starSign: [C.lockedStarSign, C.lockedStarSignDark],
-  redFlags: [C.lockedRedFlags, C.lockedRedFlagsDark],
-  greenFlags: [C.lockedGreenFlags, C.lockedGreenFlagsDark],
-  personalLife: [C.lockedPersonalLife, C.lockedPersonalLifeDark],
-  standards: [C.lockedStandards, C.lockedStandardsDark],
-  loveLanguage: [C.lockedLoveLanguage, C.lockedLoveLanguageDark],
-  aiVoice: [C.lockedAiVoice, C.lockedAiVoice],
-  music: [C.lockedMusic, C.lockedMusicDark],
-  tvAndMovies: [C.lockedTvAndMovies, C.lockedTvAndMoviesDark],
-  schoolHistory: [C.lockedSchoolHistory, C.lockedSchoolHistoryDark],
-  passions: [C.lockedPassions, C.lockedPassionsDark],
-  favoriteSpots: [C.lockedFavoriteSpots, C.lockedFavoriteSpotsDark],
+  starSign: [KwilloColors.lockedStarSign, KwilloColors.lockedStarSignDark],
+  redFlags: [KwilloColors.lockedRedFlags, KwilloColors.lockedRedFlagsDark],
+  greenFlags: [KwilloColors.lockedGreenFlags, KwilloColors.lockedGreenFlagsDark],
+  personalLife: [KwilloColors.lockedPersonalLife, KwilloColors.lockedPersonalLifeDark],
+  standards: [KwilloColors.lockedStandards, KwilloColors.lockedStandardsDark],
+  loveLanguage: [KwilloColors.lockedLoveLanguage, KwilloColors.lockedLoveLanguageDark],
+  aiVoice: [KwilloColors.lockedAiVoice, KwilloColors.lockedAiVoice],
+  music: [KwilloColors.lockedMusic, KwilloColors.lockedMusicDark],
+  tvAndMovies: [KwilloColors.lockedTvAndMovies, KwilloColors.lockedTvAndMoviesDark],
+  schoolHistory: [KwilloColors.lockedSchoolHistory, KwilloColors.lockedSchoolHistoryDark],
+  passions: [KwilloColors.lockedPassions, KwilloColors.lockedPassionsDark],
+  favoriteSpots: [KwilloColors.lockedFavoriteSpots, KwilloColors.lockedFavoriteSpotsDark],
 };
 
 /** The grade's colour and dark colour in the locked section; violet for the grades without their own. */
 export function lockedGradeColors(type: AiGradesType): readonly [color: Color, dark: Color] {
-  return GRADE_COLORS[type.name] ?? [C.lockedOther, C.lockedOtherDark];
+  return GRADE_COLORS[type.name] ?? [KwilloColors.lockedOther, KwilloColors.lockedOtherDark];
 }
 
 /** Questions still to answer for the grade; none without a profile. */
@@ -70,7 +68,7 @@ export function LockedSection({ gradeType, socialProfile, textStyle, themeStyle 
   const message =
     remaining === 0 ? strings.profile_ai_grade_locked_section : AiGradesExtension.unlockText(gradeType);
   const plain = themeStyle === null || ThemeStyleDataExtension.isDefault(themeStyle);
-  const messageColor = plain ? color : (ThemeStyleDataExtension.textColor(themeStyle) ?? C.black);
+  const messageColor = plain ? color : (ThemeStyleDataExtension.textColor(themeStyle) ?? KwilloColors.black);
   return (
     <div className={styles.locked} data-testid="locked-section" data-grade={gradeType.name}>
       <p
