@@ -106,6 +106,10 @@ export const appScreens = {
     () => import('@/screens/manage_friends/view/manage_friends_sheet'),
     'ManageFriendsSheet',
   ),
+  NewProfileScreen: lazyScreen(
+    () => import('@/screens/profile/own_profile_tab/new_profile_screen'),
+    'NewProfileScreen',
+  ),
   NimbraGeneratedProfileRoute: lazyScreen(
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
     'NimbraGeneratedProfileModal',
