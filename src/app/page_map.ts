@@ -106,6 +106,10 @@ export const appScreens = {
     () => import('@/screens/manage_friends/view/manage_friends_sheet'),
     'ManageFriendsSheet',
   ),
+  MostInCommonExplanationRoute: lazyScreen(
+    () => import('@/screens/most_in_common/view/most_in_common_explanation_sheet'),
+    'MostInCommonExplanationSheet',
+  ),
   NewProfileScreen: lazyScreen(
     () => import('@/screens/profile/own_profile_tab/new_profile_screen'),
     'NewProfileScreen',

@@ -276,3 +276,5 @@ export const standardsSaveFill = 0xff266a95;
 export const standardsSaveShade = 0xff063a5a;
 export const standardsSaveFillDisabled = 0xffbbd0dd;
 export const standardsSaveShadeDisabled = 0xffb0c3ce;
+/** The light-blue outline and sparkles of the most-in-common explanation's highlight. */
+export const mostInCommonOutline = 0xff80cdff;

@@ -3429,6 +3429,7 @@ definePlainTexts({
   hide: 'hide',
   kwillo: 'kwillo',
   loading_keyword: 'loading',
+  most_in_common: 'most in common',
   no: 'no',
   ok_keyword: 'ok',
   or: 'or',

@@ -576,7 +576,6 @@ definePlainTexts({
   mivvy_app_modal_subtitle: 'get rated on your 2024 experiences',
   mivvy_app_modal_title: 'your 2024 wrapped is ready!',
   more_keyword: 'more',
-  most_in_common: 'most in common',
   most_in_common_explanation_step_1: 'your AI searches through profiles in your community',
   most_in_common_explanation_step_2: 'your AI asks other AIs questions to make sure you’re alike',
   most_in_common_explanation_step_3: 'some people’s answers are most compatible with yours',
