@@ -48,30 +48,37 @@ function IdOnlyProfileShellView({ userId }: { readonly userId: string }) {
   const router = useRouter();
   if (state instanceof IdOnlyProfileShellStateLoad) {
     return (
-      <ProfileShellModal
-        userId={state.lightSocialProfile.id}
-        profile={LightSocialProfileToProfileModel.toProfileModel(state.lightSocialProfile)}
-        origin={ProfileOrigin.deeplink}
-        profileType={ProfileTypeOrigin.friendProfile}
-        showMostInCommonExplanation={false}
-      />
+      <div className={styles.sheetPage}>
+        <ProfileShellModal
+          userId={state.lightSocialProfile.id}
+          profile={LightSocialProfileToProfileModel.toProfileModel(state.lightSocialProfile)}
+          origin={ProfileOrigin.deeplink}
+          profileType={ProfileTypeOrigin.friendProfile}
+          showMostInCommonExplanation={false}
+        />
+      </div>
     );
   }
   return (
-    <div className={styles.placeholder} data-testid="id-only-profile-shell">
-      <div className={styles.placeholderBody}>
-        {state instanceof IdOnlyProfileShellStateFailed ? (
-          <>
-            <LoadFailedView testId="id-only-profile-failed" onRetry={() => void cubit.loadProfile(userId)} />
-            <BouncyWidget onPressed={() => void router.pop()}>
-              <span className={styles.failedAction} data-testid="id-only-profile-close">
-                {strings.profile_shell_close_button}
-              </span>
-            </BouncyWidget>
-          </>
-        ) : (
-          <LoadingIndicator brightness="dark" />
-        )}
+    <div className={styles.sheetPage}>
+      <div className={styles.placeholder} data-testid="id-only-profile-shell">
+        <div className={styles.placeholderBody}>
+          {state instanceof IdOnlyProfileShellStateFailed ? (
+            <>
+              <LoadFailedView
+                testId="id-only-profile-failed"
+                onRetry={() => void cubit.loadProfile(userId)}
+              />
+              <BouncyWidget onPressed={() => void router.pop()}>
+                <span className={styles.failedAction} data-testid="id-only-profile-close">
+                  {strings.profile_shell_close_button}
+                </span>
+              </BouncyWidget>
+            </>
+          ) : (
+            <LoadingIndicator brightness="dark" />
+          )}
+        </div>
       </div>
     </div>
   );
