@@ -22,6 +22,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AvatarRefresh: 'the avatar refresh',
   BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
+  ChatLockedScreen: 'the answer flow',
   ChatsHeartButton: 'the likes and views screen',
   ContactsCubit: 'the contacts list',
   ContactsPermissionUpdater: 'the contacts list',

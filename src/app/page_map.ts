@@ -97,10 +97,22 @@ export const appScreens = {
     'InstagramTutorialModal',
   ),
   InboxScreen: lazyScreen(() => import('@/screens/inbox/view/inbox_screen'), 'InboxScreen'),
+  IdOnlyProfileShellRoute: lazyScreen(
+    () => import('@/screens/profile/profile_shell/id_only_profile_shell_modal'),
+    'IdOnlyProfileShellModal',
+  ),
   ...firstScreens,
   ManageFriendsSheet: lazyScreen(
     () => import('@/screens/manage_friends/view/manage_friends_sheet'),
     'ManageFriendsSheet',
+  ),
+  MostInCommonExplanationRoute: lazyScreen(
+    () => import('@/screens/most_in_common/view/most_in_common_explanation_sheet'),
+    'MostInCommonExplanationSheet',
+  ),
+  NewProfileScreen: lazyScreen(
+    () => import('@/screens/profile/own_profile_tab/new_profile_screen'),
+    'NewProfileScreen',
   ),
   NimbraGeneratedProfileRoute: lazyScreen(
     () => import('@/screens/ask/search/nimbra_generated_profile/nimbra_generated_profile_modal'),
@@ -156,6 +168,10 @@ export const appScreens = {
   ProfileActionsRoute: lazyScreen(
     () => import('@/screens/person_actions/view/profile_actions_modal'),
     'ProfileActionsModal',
+  ),
+  ProfileShellRoute: lazyScreen(
+    () => import('@/screens/profile/profile_shell/profile_shell_modal'),
+    'ProfileShellModal',
   ),
   ViewOrDeleteFriendRoute: lazyScreen(
     () => import('@/screens/person_actions/view/view_or_delete_friend_modal'),

@@ -41,6 +41,41 @@ export class ScrollController {
     else element.scrollTop = offset;
   }
 
+  /** How far the attached view scrolls at most; 0 when nothing is attached. */
+  get maxScrollExtent(): number {
+    const element = this.element;
+    return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+  }
+
+  /** The offset that puts `child`'s top at the attached view's top, within the scroll range; null when nothing is attached. */
+  offsetOf(child: HTMLElement): number | null {
+    const element = this.element;
+    if (!element) return null;
+    const top = child.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    return Math.min(Math.max(0, top), this.maxScrollExtent);
+  }
+
+  /** Moves the attached view to `offset` over `durationMs` on an ease-in-out curve; nothing when none is attached. */
+  animateScrollTo(offset: number, durationMs: number): void {
+    const element = this.element;
+    if (!element) return;
+    const from = element.scrollTop;
+    const target = Math.min(Math.max(0, offset), this.maxScrollExtent);
+    if (durationMs <= 0 || typeof requestAnimationFrame !== 'function') {
+      element.scrollTop = target;
+      return;
+    }
+    const start = performance.now();
+    const step = (now: number) => {
+      if (this.element !== element) return;
+      const t = Math.min(1, (now - start) / durationMs);
+      const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+      element.scrollTop = from + (target - from) * eased;
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {

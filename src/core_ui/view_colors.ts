@@ -280,3 +280,5 @@ export const standardsSaveShadeDisabled = 0xffb0c3ce;
 export const themeChoiceGreen = 0xff00c52b;
 export const themeChoiceShade = 0xff009420;
 export const themeSheetArrow = 0xff343434;
+/** The light-blue outline and sparkles of the most-in-common explanation's highlight. */
+export const mostInCommonOutline = 0xff80cdff;

@@ -350,6 +350,7 @@ export const embeddedPages: readonly PageEntry[] = [
   at('FeedScreen'),
   at('FriendsScreen'),
   at('InboxScreen'),
+  at('NewProfileScreen'),
 ];
 
 /** The pages of the guard rows. */

@@ -64,8 +64,8 @@ describe('route table', () => {
     expect(pagesMap.has('InternalSettingsScreen')).toBe(false);
   });
 
-  it('holds 146 page map entries: 122 routed, 5 embedded and 19 guard-row pages', () => {
-    expect(pagesMap.size).toBe(146);
+  it('holds 147 page map entries: 122 routed, 6 embedded and 19 guard-row pages', () => {
+    expect(pagesMap.size).toBe(147);
     const routed = new Set(table.map((r) => r.name));
     const unrouted = [...pagesMap.keys()].filter((name) => !routed.has(name)).sort();
     expect(unrouted).toEqual([
@@ -74,6 +74,7 @@ describe('route table', () => {
       'FeedScreen',
       'FriendsScreen',
       'InboxScreen',
+      'NewProfileScreen',
       'NoOpFirstInboxMessageRoute',
     ]);
   });

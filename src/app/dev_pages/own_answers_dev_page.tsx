@@ -8,7 +8,7 @@ import { KwilloRouter, page, RouterView } from '@/router';
 import { AnswersScreen } from '@/screens/profile/own/answers/view/answers_screen';
 import { AnswerCard } from '@/screens/profile/own/answers/widgets/answer_card';
 import { AnswersButton } from '@/screens/profile/own/answers/widgets/answers_button';
-import { AnswersButtonToken } from '@/widgets/banners/answers_button_slot';
+import { AnswersButtonToken } from '@/widgets/banners/answers_button_token';
 
 const aiRating = (id: string, question: string, answer: string) => ({
   id,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { AnswersButtonToken } from '@/widgets/banners/answers_button_slot';
+import { AnswersButtonToken } from '@/widgets/banners/answers_button_token';
 import { ownAnswersFeature } from './own_answers_feature';
 
 describe('ownAnswersFeature', () => {

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { cssW } from '../../core_ui/scaler';
-import { type AnswersButtonProps, AnswersButtonToken } from '../../widgets/banners/answers_button_slot';
+import { type AnswersButtonProps, AnswersButtonToken } from '../../widgets/banners/answers_button_token';
 import type { FeatureRegistration } from '../feature_registrations';
 
 const LoadedAnswersButton = lazy(() =>

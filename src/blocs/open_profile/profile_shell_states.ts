@@ -35,9 +35,18 @@ export class IdOnlyProfileShellStateLoad extends record(
   { textName: 'IdOnlyProfileShellState.load' },
 ) {}
 
-export type IdOnlyProfileShellState = IdOnlyProfileShellStateUninitialized | IdOnlyProfileShellStateLoad;
+/** The light profile could not be had (not found, refused or unreachable); a retry asks again. */
+export class IdOnlyProfileShellStateFailed extends record(
+  'IdOnlyProfileShellStateFailed',
+  {},
+  { textName: 'IdOnlyProfileShellState.failed' },
+) {}
+
+export type IdOnlyProfileShellState =
+  IdOnlyProfileShellStateUninitialized | IdOnlyProfileShellStateLoad | IdOnlyProfileShellStateFailed;
 export const IdOnlyProfileShellState = Object.freeze({
   uninitialized: (): IdOnlyProfileShellState => new IdOnlyProfileShellStateUninitialized({}),
+  failed: (): IdOnlyProfileShellState => new IdOnlyProfileShellStateFailed({}),
   load: (lightSocialProfile: LightSocialProfile): IdOnlyProfileShellState =>
     new IdOnlyProfileShellStateLoad({ lightSocialProfile }),
 });

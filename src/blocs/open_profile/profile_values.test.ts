@@ -94,6 +94,7 @@ describe('the events and statuses', () => {
     [ProfileModalEvent.moveToAiGradeSection(), 'ProfileModalEvent.moveToAiGradeSection(type: null)'],
     [ProfileAppBarState.collapsed, 'ProfileAppBarState.collapsed()'],
     [IdOnlyProfileShellState.uninitialized(), 'IdOnlyProfileShellState.uninitialized()'],
+    [IdOnlyProfileShellState.failed(), 'IdOnlyProfileShellState.failed()'],
     [RelationshipType.creator, 'RelationshipType.creator'],
     [ProfileTypeOrigin.themePreview, 'ProfileTypeOrigin.themePreview'],
     [WebViewEvents.popProfile, 'WebViewEvents.popProfile'],

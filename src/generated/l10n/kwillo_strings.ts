@@ -3340,6 +3340,8 @@ export class KwilloStrings {
 
   declare readonly profile_share_button_label: string;
 
+  declare readonly profile_shell_close_button: string;
+
   declare readonly profile_slideshow_button_label: string;
 
   declare readonly profile_themes_button_label: string;
@@ -3431,6 +3433,7 @@ definePlainTexts({
   hide: 'hide',
   kwillo: 'kwillo',
   loading_keyword: 'loading',
+  most_in_common: 'most in common',
   no: 'no',
   ok_keyword: 'ok',
   or: 'or',

@@ -9,7 +9,7 @@ import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
 import { AnswerFlowRoute } from '@/router/routes';
-import { type AnswersButtonProps, AnswersButtonToken } from './answers_button_slot';
+import { type AnswersButtonProps, AnswersButtonToken } from './answers_button_token';
 import { KwilloTutorialStepWidget } from './kwillo_tutorial_step_widget';
 import { MostInCommonBadge } from './most_in_common_badge';
 import { ProfileAiBanner } from './profile_ai_banner';

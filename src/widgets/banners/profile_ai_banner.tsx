@@ -4,7 +4,8 @@ import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { useRouter } from '@/router/router_view';
 import { AnswerFlowRoute } from '@/router/routes';
-import { AnswersButtonToken, PlainAnswersButton } from './answers_button_slot';
+import { PlainAnswersButton } from './answers_button_slot';
+import { AnswersButtonToken } from './answers_button_token';
 import styles from './banners.module.css';
 import { ProgressBanner } from './progress_banner';
 

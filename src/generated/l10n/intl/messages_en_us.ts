@@ -2263,6 +2263,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['profile_search_button_label', 'search about them'],
   ['profile_search_close_label', 'back to the profile'],
   ['profile_share_button_label', 'share this profile'],
+  ['profile_shell_close_button', 'close'],
   ['profile_slideshow_button_label', 'your slideshow'],
   ['profile_themes_button_label', 'pick a theme'],
   ['reply_all_responses_button', 'see all responses'],

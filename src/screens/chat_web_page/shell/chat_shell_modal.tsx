@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
+import { watchFriendAdded } from '@/blocs/open_profile/friend_added_watch';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { useProfileHoldersDisposal } from '@/blocs/open_profile/profile_holders_disposal';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
@@ -23,7 +24,6 @@ import { ChatWebViewWidget } from '../view/chat_web_view_widget';
 import styles from './chat_shell.module.css';
 import { ChatShellHeader } from './chat_shell_header';
 import { startChatShell } from './chat_shell_start';
-import { watchFriendAdded } from './friend_added_toast';
 
 export interface ChatShellModalProps {
   readonly profile: ProfileModel;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { watchFriendAdded } from '@/blocs/open_profile/friend_added_watch';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { RecordingShellHolder } from './chat_shell_test_support';
-import { watchFriendAdded } from './friend_added_toast';
 
 const { friend, notFriend, requestSent, removeRequest } = FriendStatus;
 

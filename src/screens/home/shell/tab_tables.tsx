@@ -48,16 +48,7 @@ function EmbeddedPage({ name }: { readonly name: string }) {
   );
 }
 
-/** A tab whose page the page map does not hold: it names its tab. */
-function TabPlaceholder({ name }: { readonly name: string }) {
-  return (
-    <div className={styles.lightPage}>
-      <PlaceholderPage routeName={name} args={null} />
-    </div>
-  );
-}
-
-/** The page of each tab type; the ask and inbox pages start afresh for another user. */
+/** The page of each tab type; the ask, inbox and profile pages start afresh for another user. */
 export function pageBody(type: TabType, userId: string): ReactNode {
   switch (type) {
     case TabType.friends:
@@ -65,7 +56,7 @@ export function pageBody(type: TabType, userId: string): ReactNode {
     case TabType.inbox:
       return <EmbeddedPage key={`user-inbox-${userId}`} name="InboxScreen" />;
     case TabType.profile:
-      return <TabPlaceholder key="profile" name="NewProfileScreen" />;
+      return <EmbeddedPage key={`user-profile-${userId}`} name="NewProfileScreen" />;
     default:
       return <EmbeddedPage key="feed" name="FeedScreen" />;
   }

@@ -1,7 +1,7 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
-import type { AnswersButtonProps } from '@/widgets/banners/answers_button_slot';
+import type { AnswersButtonProps } from '@/widgets/banners/answers_button_token';
 import { FlatPillButtonWidget } from '@/widgets/pill_button_widget';
 
 /**

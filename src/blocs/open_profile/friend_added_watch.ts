@@ -1,4 +1,4 @@
-import { type FriendStatus, FriendStatusRequestSent } from '@/blocs/open_profile/friend_status';
+import { type FriendStatus, FriendStatusRequestSent } from './friend_status';
 
 /** What the watcher reads of the person's holder. */
 export interface FriendStatusSource {
