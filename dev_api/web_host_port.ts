@@ -41,6 +41,15 @@ export async function listenAsWebHost(api: DevApi, port: number, host = '127.0.0
     }
     api.app.server.emit('request', request, response);
   };
+  return listenWith(handle, port, host);
+}
+
+/** Listens on `port` (0 picks a free one) with `handle`; gives the address it is reachable at. */
+export async function listenWith(
+  handle: (request: IncomingMessage, response: ServerResponse) => void,
+  port: number,
+  host: string,
+): Promise<WebHostPort> {
   const server = createServer(handle);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevApi } from '../server';
+import { listenWith } from '../web_host_port';
 
 /** What the voice page of the stand-in saw: its loads and the header values the app handed it. */
 export interface VoicePageRecord {
@@ -36,17 +37,7 @@ export async function listenAsVoiceHost(
     voiceHostRequests.add(request);
     api.app.server.emit('request', request, response);
   };
-  const server = createServer(handle);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve());
-  });
-  const address = server.address();
-  const bound = typeof address === 'object' && address ? address.port : port;
-  return {
-    url: `http://${host}:${bound}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  return listenWith(handle, port, host);
 }
 
 /** The four events, each with a button of the page that posts it. */

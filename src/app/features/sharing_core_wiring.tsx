@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
 import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
@@ -13,13 +12,12 @@ import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sourc
 import type { LinkedFriendsModel } from '@/core/shared_types/linked_friends';
 import type { MessagePreview } from '@/core/shared_types/message_preview';
 import { DefaultAvatar, TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
-import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import {
   type OwnPictureCandidates,
   profilePictureUrl,
   userPromptPictureUrl,
 } from '@/extensions/avatar_extensions';
-import { KwilloStringsScope, loadAllTexts, localeFromTag, resolveLocale } from '@/generated/l10n';
+import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
@@ -37,6 +35,7 @@ import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { ShareUser } from '@/utilities/sharing/share_stickers';
 import { tapToReplyText } from '@/utilities/sharing/share_texts';
 import { ShareUtility } from '@/utilities/sharing/share_utility';
+import { appLocale, showAppDialog } from '@/widgets/account_dialogs/show_app_dialog';
 import { NotificationRequestDialog } from '@/widgets/prompts/notification_request_dialog';
 import { InstagramStickerBackground } from '@/widgets/share_images/instagram_sticker_background';
 import type { StickerButtonLook } from '@/widgets/share_images/share_card_looks';
@@ -50,13 +49,8 @@ import styles from './sharing_core_wiring.module.css';
 // The sharing core's wiring, loaded at the first share: the renderings, the payload builder, the
 // Instagram story sharing and Snapchat, over the app's services.
 
-function report(error: unknown): void {
+export function report(error: unknown): void {
   KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined);
-}
-
-function appLocale() {
-  const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
-  return resolveLocale(tags.map(localeFromTag));
 }
 
 /** The own picture candidates, read at the share. */
@@ -83,31 +77,7 @@ function signedInUser(c: ServiceContainer): ShareUser | null {
 
 /** Shows the notification prompt over the app and resolves once it has closed. */
 export function showNotificationRequestDialog(c: ServiceContainer): Promise<void> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    let open = true;
-    const close = () => {
-      if (!open) return;
-      open = false;
-      // Unmounted after the click that closed it has been handled.
-      queueMicrotask(() => {
-        root.unmount();
-        host.remove();
-        resolve();
-      });
-    };
-    root.render(
-      <ServiceProvider container={c}>
-        <KwilloStringsScope locale={appLocale()}>
-          <KwilloDialog onClose={close}>
-            <NotificationRequestDialog />
-          </KwilloDialog>
-        </KwilloStringsScope>
-      </ServiceProvider>,
-    );
-  });
+  return showAppDialog(c, () => <NotificationRequestDialog />);
 }
 
 /** The sharing core over the app's services. */

@@ -6,22 +6,16 @@ import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { StickersStateExt } from '@/core/shared_state/stickers_cubit';
-import {
-  KwilloStrings,
-  KwilloStringsScope,
-  loadAllTexts,
-  localeFromTag,
-  resolveLocale,
-} from '@/generated/l10n';
+import { KwilloStrings, KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
 import { ShareParameterFactory } from '@/platform/snapchat/share_parameter_factory';
 import { InstagramShareUtility } from '@/repository/sharing/instagram_share_utility';
 import { LocalPictures, SharePictures } from '@/repository/sharing/share_pictures';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { buildSettings } from '@/utilities/environment/build_settings';
-import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { StoryUtils } from '@/utilities/story/story_share_utils';
 import type { StoryShares } from '@/utilities/story/story_shares';
+import { appLocale } from '@/widgets/account_dialogs/show_app_dialog';
 import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import {
@@ -38,16 +32,7 @@ import {
   storyPicturesToPreload,
 } from '@/widgets/story_share';
 import { loadStoryFont } from '@/widgets/story_share/story_font';
-import { createShareUtility } from './sharing_core_wiring';
-
-function report(error: unknown): void {
-  KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined);
-}
-
-function appLocale() {
-  const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
-  return resolveLocale(tags.map(localeFromTag));
-}
+import { createShareUtility, report } from './sharing_core_wiring';
 
 /** The root of the short-link host: its first host name over https, else the reply host's origin. */
 export function shortLinkRoot(settings: { shortLinkHosts: readonly string[]; replyBaseUrl: string }): string {

@@ -4,7 +4,8 @@ import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { KwilloStringsScope, localeFromTag, resolveLocale } from '@/generated/l10n';
 
-function appLocale() {
+/** The locale the app's texts take from the device's languages. */
+export function appLocale() {
   const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
   return resolveLocale(tags.map(localeFromTag));
 }
