@@ -43,6 +43,8 @@ import { TitleMeasureBox, useTitleMeasure } from './title_lines';
 /** How long without a scroll before the page counts a scroll as at rest, where `scrollend` is missing. */
 const REST_AFTER_MS = 120;
 
+/** The height of the home shell's app bar, drawn over the own profile tab. */
+const HOME_APP_BAR_HEIGHT = 100;
 export interface ProfileWidgetProps {
   readonly holder: ProfileModalHolder;
   readonly profile: ProfileModel;
@@ -117,6 +119,9 @@ function ProfilePage(props: ProfileWidgetProps) {
   });
   const topInset = 28;
   const collapsed = collapsedHeight(topInset, isProfileTab);
+  // On the own tab the home shell's app bar lies over the top of the page; the page's own buttons
+  // stand below it, so neither covers the other's.
+  const appBarTop = isProfileTab ? HOME_APP_BAR_HEIGHT : topInset;
 
   useEffect(() => {
     void logging?.trackEvent(
@@ -224,7 +229,7 @@ function ProfilePage(props: ProfileWidgetProps) {
             />
           )}
           {!hideAppBar && (
-            <div className={styles.appBar} style={{ paddingTop: topInset }}>
+            <div className={styles.appBar} style={{ paddingTop: appBarTop }}>
               {isProfileTab ? (
                 <ProfileTabAppBar
                   isTitleVisible={flags.titleBadges}
