@@ -9,9 +9,9 @@
 //   npx tsx bench/profile_page_fling.ts http://127.0.0.1:5305
 //
 // Renders are read from React's developer-tools hook (present in production builds too): a component
-// rendered in a commit when it is new or carries React's "performed work" flag; the page, the app bar
-// and the sections are the components whose first element is "profile-page", "common-tab-app-bar"
-// and "profile-content".
+// rendered in a commit when its fiber is a new object since the previous commit and carries React's
+// "performed work" flag; the page, the app bar and the sections are the components whose first
+// element is "profile-page", "common-tab-app-bar" and "profile-content".
 import type { Page } from '@playwright/test';
 import * as measure from './support/frames';
 
@@ -21,17 +21,9 @@ const PAGE = '/_dev/profile_page?user=u-header';
 const RENDER_HOOK = `(() => {
   const counts = { commits: 0, page: 0, appBar: 0, sections: 0 };
   const PERFORMED_WORK = 1;
-  const rendered = (fiber) => fiber.alternate === null || (fiber.flags & PERFORMED_WORK) !== 0;
   const KEYS = { 'profile-page': 'page', 'common-tab-app-bar': 'appBar', 'profile-content': 'sections' };
-  const walk = (fiber) => {
-    for (let f = fiber; f !== null; f = f.sibling) {
-      const first = f.child;
-      const id = first && typeof first.type === 'string' ? (first.memoizedProps ?? {})['data-testid'] : undefined;
-      const key = typeof f.type !== 'string' && id !== undefined ? KEYS[id] : undefined;
-      if (key !== undefined && rendered(f)) counts[key] += 1;
-      if (f.child) walk(f.child);
-    }
-  };
+  // A fiber the last walk saw again was left alone by this commit, whatever flags it still carries.
+  let previous = new WeakSet();
   window.__kwFlingRenders = counts;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -43,7 +35,19 @@ const RENDER_HOOK = `(() => {
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: (_id, root) => {
       counts.commits += 1;
-      walk(root.current.child);
+      const seen = new WeakSet();
+      const stack = [root.current];
+      while (stack.length) {
+        const f = stack.pop();
+        seen.add(f);
+        const first = f.child;
+        const id = first && typeof first.type === 'string' ? (first.memoizedProps ?? {})['data-testid'] : undefined;
+        const key = typeof f.type !== 'string' && id !== undefined ? KEYS[id] : undefined;
+        if (key !== undefined && !previous.has(f) && (f.flags & PERFORMED_WORK) !== 0) counts[key] += 1;
+        if (f.sibling) stack.push(f.sibling);
+        if (f.child) stack.push(f.child);
+      }
+      previous = seen;
     },
   };
 })()`;
