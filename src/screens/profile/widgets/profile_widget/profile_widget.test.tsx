@@ -125,6 +125,8 @@ describe('ProfileWidget', () => {
     scrollTo(5000, 1010, true);
     expect(rowKey()).toBe('isCollapsedWidget');
     expect(screen.getByTestId('profile-title-badges').dataset.shown).toBe('false');
+    // The friendship button's confetti is left out while the header is collapsed.
+    expect(screen.queryByTestId('button-confetti')).toBeNull();
     scrollTo(0, 1100, true);
     expect(rowKey()).toBe('isExpandedWidget');
     expect(screen.getByTestId('profile-title-badges').dataset.shown).toBe('true');

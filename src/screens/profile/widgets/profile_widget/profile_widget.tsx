@@ -10,6 +10,7 @@ import { ProfileScrollRules, profileScrollLines } from '@/blocs/profile_app_bar/
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
+import { useAnimationController } from '@/core_ui/animation_hooks';
 import { colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { borderRadiusCss } from '@/core_ui/decoration';
 import { w } from '@/core_ui/scaler';
@@ -22,6 +23,7 @@ import { LoggingProviderToken } from '@/services/logging';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { SliverPullToRefresh } from '@/widgets/pull_to_refresh';
+import { BUTTON_CONFETTI_MS, ButtonConfetti, playConfettiOnRequestSent } from '../app_bars/button_confetti';
 import { CommonTabAppBar } from '../app_bars/common_tab_app_bar';
 import { ProfileTabAppBar } from '../app_bars/profile_tab_app_bar';
 import { ThemesButton } from '../app_bars/themes_button';
@@ -29,6 +31,7 @@ import { ProfileContent } from '../content/profile_content';
 import { ProfileHeader } from '../profile_header/profile_header';
 import { ProfileTitleBadges } from '../sections/profile_title_badges';
 import { ProfileTitleWidget } from '../sections/profile_title_widget';
+import { followOwnSocialProfile } from './own_profile_follow';
 import {
   collapsedHeight,
   EXPANDED_HEIGHT_POINTS,
@@ -87,6 +90,7 @@ function ProfilePage(props: ProfileWidgetProps) {
   const [expandedHeight] = useState(() => w(EXPANDED_HEIGHT_POINTS));
   const [rules] = useState(() => new ProfileScrollRules(profileScrollLines(expandedHeight, w(1))));
   const [flags, setFlags] = useState(rules.flags);
+  const confetti = useAnimationController(BUTTON_CONFETTI_MS);
   const clock = props.clock ?? systemClock;
   const haptics = useHaptics();
   const logging = useOptionalService(LoggingProviderToken);
@@ -159,6 +163,15 @@ function ProfilePage(props: ProfileWidgetProps) {
     };
   }, [controller, rules, cubit, clock]);
 
+  useEffect(() => playConfettiOnRequestSent(holder, confetti), [holder, confetti]);
+
+  // A page of the signed-in user shows the own profile again each time the own profile's holder has a new one.
+  const showsSignedInUser = userId !== null && profile.userId === userId;
+  useEffect(() => {
+    if (!showsSignedInUser || !profileScreen) return;
+    return followOwnSocialProfile(profileScreen, holder);
+  }, [showsSignedInUser, profileScreen, holder]);
+
   // The own tab glides back to the top when the own profile's holder raises its scroll-to-top mark.
   useEffect(() => {
     if (!isProfileTab || !profileScreen) return;
@@ -230,22 +243,25 @@ function ProfilePage(props: ProfileWidgetProps) {
           )}
           {!hideAppBar && (
             <div className={styles.appBar} style={{ paddingTop: appBarTop }}>
-              {isProfileTab ? (
-                <ProfileTabAppBar
-                  isTitleVisible={flags.titleBadges}
-                  themeButton={props.themeButton ?? <ThemesButton themeStyle={themeStyle} />}
-                />
-              ) : (
-                <CommonTabAppBar
-                  isProfilePreview={isProfilePreview}
-                  socialProfile={shownSocial}
-                  isExpanded={!isCollapsed}
-                  profile={profile}
-                  state={state}
-                  bloc={holder}
-                  scrollController={controller}
-                />
-              )}
+              <div className={styles.appBarStack}>
+                {isProfileTab ? (
+                  <ProfileTabAppBar
+                    isTitleVisible={flags.titleBadges}
+                    themeButton={props.themeButton ?? <ThemesButton themeStyle={themeStyle} />}
+                  />
+                ) : (
+                  <CommonTabAppBar
+                    isProfilePreview={isProfilePreview}
+                    socialProfile={shownSocial}
+                    isExpanded={!isCollapsed}
+                    profile={profile}
+                    state={state}
+                    bloc={holder}
+                    scrollController={controller}
+                  />
+                )}
+                {!isCollapsed && !isProfilePreview && <ButtonConfetti confetti={confetti} />}
+              </div>
             </div>
           )}
           <div

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
@@ -107,6 +107,21 @@ describe('the profile title', () => {
   ])('floats the add-name hint %s', async (_, ownName, state, shown) => {
     await mountTitle({ props: { isProfilePreview: true }, state, ownName });
     expect(screen.queryByTestId('profile-add-name-hint') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['left to right', 'ltr', 'calc(39 * var(--kw-w))'],
+    ['right to left', 'rtl', 'calc(-39 * var(--kw-w))'],
+  ])('%s the hint moves from the row’s start edge into the screen', async (_, dir, across) => {
+    document.documentElement.setAttribute('dir', dir);
+    try {
+      await mountTitle({ props: { isProfilePreview: true }, ownName: null });
+      const bubble = within(screen.getByTestId('profile-add-name-hint')).getByTestId('avatar-tooltip');
+      // The bubble bobs up and down; across it stays where it was put.
+      expect(bubble.style.transform.match(/^translate\((.*?\)\)),/)?.[1]).toBe(across);
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
   });
 
   it('never floats the hint on another person’s profile', async () => {
