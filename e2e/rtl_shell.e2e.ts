@@ -106,8 +106,7 @@ for (const { locale, next, rtl } of [
       await expectOnTab(page, 3);
     });
 
-    // A known fault: on the own profile tab a sideways swipe does not yet move to the ask tab.
-    test.fixme('a swipe on the own profile tab moves back to the ask tab', async ({ page }) => {
+    test('a swipe on the own profile tab moves back to the ask tab', async ({ page }) => {
       await signIn(page, locale);
       await page.getByTestId('swipe-tab-3').tap();
       await expectOnTab(page, 3);
