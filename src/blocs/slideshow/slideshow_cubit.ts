@@ -156,6 +156,8 @@ interface Wait {
   /** Keeps the listener's stop function; stops it at once when the wait already ended. */
   hold(stopListening: () => void): void;
   end(): void;
+  /** Ends the wait and hands the error to its failure handler, unless it has already ended. */
+  fail(error: unknown): void;
 }
 
 /**
@@ -242,11 +244,7 @@ export class SlideshowCubit extends Cubit<SlideshowState> implements SlideshowCh
             void this.reloadSocialProfileAndPassions(fresh.map((doc) => doc.id));
             this.setGenerating(false);
           },
-          (error) => {
-            if (wait.ended) return;
-            wait.end();
-            failed(error);
-          },
+          (error) => wait.fail(error),
         ),
       );
     } catch (error) {
@@ -322,17 +320,11 @@ export class SlideshowCubit extends Cubit<SlideshowState> implements SlideshowCh
             wait.end();
             void this.reloadSocialProfileAndPassions([id]);
           },
-          (error) => {
-            if (wait.ended) return;
-            wait.end();
-            failed(error);
-          },
+          (error) => wait.fail(error),
         ),
       );
     } catch (error) {
-      if (wait.ended) return;
-      wait.end();
-      failed(error);
+      wait.fail(error);
     }
   }
 
@@ -372,17 +364,11 @@ export class SlideshowCubit extends Cubit<SlideshowState> implements SlideshowCh
             wait.end();
             void this.reloadSocialProfileAndPassions(ids);
           },
-          (error) => {
-            if (wait.ended) return;
-            wait.end();
-            failed(error);
-          },
+          (error) => wait.fail(error),
         ),
       );
     } catch (error) {
-      if (wait.ended) return;
-      wait.end();
-      failed(error);
+      wait.fail(error);
     }
   }
 
@@ -488,8 +474,11 @@ export class SlideshowCubit extends Cubit<SlideshowState> implements SlideshowCh
     return id === null || id === '' ? null : id;
   }
 
-  /** A wait that ends itself at the time limit, handing `onTimeout` the timeout as its error. */
-  private openWait(onTimeout: (error: unknown) => void): Wait {
+  /**
+   * A wait that ends itself at the time limit, handing `onFailure` the timeout as its error; `fail`
+   * hands it any other error.
+   */
+  private openWait(onFailure: (error: unknown) => void): Wait {
     let ended = false;
     let stopListening: (() => void) | null = null;
     const wait: Wait = {
@@ -508,11 +497,14 @@ export class SlideshowCubit extends Cubit<SlideshowState> implements SlideshowCh
         stopListening = null;
         this.waits.delete(wait);
       },
+      fail: (error) => {
+        if (ended) return;
+        wait.end();
+        onFailure(error);
+      },
     };
     const timer = this.timers.setTimeout(() => {
-      if (ended) return;
-      wait.end();
-      onTimeout(new SlideshowWaitTimedOut(Math.round(this.waitMs / 1000)));
+      wait.fail(new SlideshowWaitTimedOut(Math.round(this.waitMs / 1000)));
     }, this.waitMs);
     this.waits.add(wait);
     return wait;
