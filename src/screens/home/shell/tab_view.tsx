@@ -8,13 +8,12 @@ import { SwipePager } from '@/swipe_navigation/swipe_pager';
 import { SwipeTabBar, TAB_TEXT_STYLE } from '@/swipe_navigation/swipe_tab_bar';
 import { SwipePageView, SwipeTabScaffold } from '@/swipe_navigation/swipe_tab_scaffold';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
+import { HOME_APP_BAR_HEIGHT } from '@/widgets/home_app_bar/home_app_bar_height';
 import { appBarConfiguration, pageBody } from './tab_tables';
 import styles from './tab_view.module.css';
 
 /** How the pager moves to a tapped tab. */
 export const TAB_TAP_ANIMATION = { duration: 300, curve: Curves.easeInOut } as const;
-
-const APP_BAR_HEIGHT = 100;
 
 /**
  * Page `index`'s body while it is in view: the current page, and its neighbour while the pager is
@@ -105,7 +104,7 @@ export function TabView({
           appBar={
             <SwipeAppBar
               configurations={configurations}
-              height={APP_BAR_HEIGHT}
+              height={HOME_APP_BAR_HEIGHT}
               visible={appBarVisible}
               topInset={0}
               trailingValueA={profileTabEnabled}

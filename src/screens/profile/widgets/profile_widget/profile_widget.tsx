@@ -22,6 +22,7 @@ import { useHaptics } from '@/platform/haptics';
 import { LoggingProviderToken } from '@/services/logging';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
+import { HOME_APP_BAR_HEIGHT } from '@/widgets/home_app_bar/home_app_bar_height';
 import { SliverPullToRefresh } from '@/widgets/pull_to_refresh';
 import { BUTTON_CONFETTI_MS, ButtonConfetti, playConfettiOnRequestSent } from '../app_bars/button_confetti';
 import { CommonTabAppBar } from '../app_bars/common_tab_app_bar';
@@ -46,8 +47,6 @@ import { TitleMeasureBox, useTitleMeasure } from './title_lines';
 /** How long without a scroll before the page counts a scroll as at rest, where `scrollend` is missing. */
 const REST_AFTER_MS = 120;
 
-/** The height of the home shell's app bar, drawn over the own profile tab. */
-const HOME_APP_BAR_HEIGHT = 100;
 export interface ProfileWidgetProps {
   readonly holder: ProfileModalHolder;
   readonly profile: ProfileModel;
