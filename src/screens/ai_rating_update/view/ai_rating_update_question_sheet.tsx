@@ -19,6 +19,7 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { useRouter } from '@/router';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { EditHeaderSheet } from '@/widgets/edit_header_sheet';
+import frame from '@/widgets/edit_header_sheet/full_height_edit_sheet.module.css';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
 import { type AiRatingEdit, AiRatingUpdateCubit } from '../bloc/ai_rating_update_cubit';
 import styles from './ai_rating_update_question_sheet.module.css';
@@ -58,10 +59,10 @@ export const showsSave = (text: string, initialText: string): boolean => text !=
 /** The sheet that rewrites one AI grade item by hand; the opener closes it in `onTextSaved`. */
 export function AiRatingUpdateQuestionSheet(props: AiRatingUpdateQuestionSheetProps) {
   return (
-    <section className={styles.sheet} data-testid="ai-rating-update-sheet">
+    <section className={frame.sheet} data-testid="ai-rating-update-sheet">
       <Suspense
         fallback={
-          <div className={styles.loading}>
+          <div className={frame.loading}>
             <LoadingIndicator />
           </div>
         }
@@ -123,8 +124,8 @@ function AiRatingUpdateView(props: AiRatingUpdateQuestionSheetProps) {
   const neonColor = colorToCss(neonColorOf(aiGradesType));
 
   return (
-    <div className={styles.content}>
-      <div className={styles.header}>
+    <div className={frame.content}>
+      <div className={frame.header}>
         <EditHeaderSheet title={strings.edit} showDeleteIcon={false} />
       </div>
       <div className={styles.body}>

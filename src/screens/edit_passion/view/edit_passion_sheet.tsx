@@ -16,6 +16,7 @@ import { useRouter } from '@/router';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { EditHeaderSheet } from '@/widgets/edit_header_sheet';
+import frame from '@/widgets/edit_header_sheet/full_height_edit_sheet.module.css';
 import { EditPassionCubit } from '../bloc/edit_passion_cubit';
 import styles from './edit_passion_sheet.module.css';
 
@@ -44,10 +45,10 @@ export function canSavePassion(answer: string, stored: string, isSaving: boolean
 /** The sheet that rewrites one own passion's short text; it closes once the regenerated passions are in. */
 export function EditPassionSheet(props: EditPassionSheetProps) {
   return (
-    <section className={styles.sheet} data-testid="edit-passion-sheet">
+    <section className={frame.sheet} data-testid="edit-passion-sheet">
       <Suspense
         fallback={
-          <div className={styles.loading}>
+          <div className={frame.loading}>
             <LoadingIndicator />
           </div>
         }
@@ -111,8 +112,8 @@ function EditPassionView({ socialProfile, passion }: EditPassionSheetProps) {
   };
 
   return (
-    <div className={styles.content}>
-      <div className={styles.header}>
+    <div className={frame.content}>
+      <div className={frame.header}>
         <EditHeaderSheet title={strings.edit_passion_modal_title} showDeleteIcon={false} />
       </div>
       <div className={styles.body}>
