@@ -29,8 +29,8 @@ export type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_ty
 export type { ProfileFlowWidgetType } from '../../kwillo_api/src/models/base/profile_flow_widget_type';
 
 export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/country_code_response';
-export type CategoryDedoShareCard = object;
-export type Score = object;
+export type { CategoryDedoShareCard } from '../../kwillo_api/src/models/rating/dedo_cards';
+export type { Score } from '../../kwillo_api/src/models/rating/user_scores';
 
 export type { LightSocialProfile } from '../../kwillo_api/src/models/base/light_social_profile';
 export type { ProfileStory } from '../../kwillo_api/src/models/base/profile_stories';
