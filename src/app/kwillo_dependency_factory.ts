@@ -41,6 +41,7 @@ import { localizelyEditingEnabled } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { appFeatures, type FeatureRegistration } from './feature_registrations';
+import type { RatingFeatureSetup } from './features/rating_feature_wiring';
 import { pagesMap } from './first_pages';
 import { defaultsOnlyFlagProvider, FeatureFlagProviderToken } from './startup_ports';
 
@@ -124,6 +125,8 @@ export interface KwilloDependencyFactoryOptions {
   /** Where the tokens are kept; the platform's secure store unless given. */
   readonly tokenStore?: SecureTokenStore;
   readonly appVersion?: string;
+  /** Sets the rating feature up; the rating module's own set-up unless given. */
+  readonly startRatingFeature?: (setup: RatingFeatureSetup) => Promise<void>;
 }
 
 /** What the root is built from once start-up ran. */
@@ -232,7 +235,7 @@ export class KwilloDependencyFactory {
       platformServices: () => {},
       productAnalytics: () => this.buildAnalytics(),
       documentStore: () => {},
-      ratingFeature: () => {},
+      ratingFeature: () => this.startRatingFeature(),
       synchronousProviders: () => this.buildProviders(),
       screenScaler: () => {},
       translationEditor: () => this.decideTranslationEditor(),
@@ -326,13 +329,15 @@ export class KwilloDependencyFactory {
     if (!headers || !tokens) throw new Error('The request headers were not built.');
     const config = EnvironmentConfig.instance;
     // The maker's hosts that get credentials: the API's, the rating API's, the chat's, the web host's and
-    // the upload host's.
+    // the upload hosts'.
     const makerHosts = () => [
       config.apiBaseUrl,
       config.ratingApiBaseUrl,
       config.chatBaseUrl,
       config.webAppBaseUrl,
       config.uploadBaseUrl,
+      // The rating feature's pictures go to the production upload host in every environment.
+      this.settings.uploadBaseUrl.production,
     ];
     this.mainApi = KwilloClientFactory.createMainApiClient({
       baseUrl: () => config.apiBaseUrl,
@@ -356,6 +361,21 @@ export class KwilloDependencyFactory {
       outcomes: this.requestOutcomes,
     });
     this.client = new KwilloClient(this.mainApi, this.ratingApi);
+  }
+
+  /** The rating module's set-up; its code is fetched here, off the first route. */
+  private async startRatingFeature(): Promise<void> {
+    const httpClient = this.ratingFeatureApi;
+    const client = this.client;
+    const boxStore = this.boxStore;
+    if (!httpClient || !client || !boxStore) throw new Error('The rating feature was set up too early.');
+    const setup = { httpClient, client, boxStore, logging: this.logging };
+    if (this.options.startRatingFeature) {
+      await this.options.startRatingFeature(setup);
+      return;
+    }
+    const { startRatingFeature } = await import('./features/rating_feature_wiring');
+    await startRatingFeature(setup);
   }
 
   private async loadFlags(): Promise<void> {

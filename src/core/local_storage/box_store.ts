@@ -357,6 +357,11 @@ export class BoxStore {
     this.registry.register(adapter);
   }
 
+  /** Registers a record adapter in place of any registered under its type id or for its class. */
+  replaceAdapter(adapter: RecordAdapter<object>): void {
+    this.registry.replace(adapter);
+  }
+
   isBoxOpen(name: string): boolean {
     return this.boxes.has(name);
   }

@@ -1,0 +1,32 @@
+import type { BoxStore } from '@/core/local_storage/box_store';
+import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client';
+import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
+import { kwilloBackendDocuments } from '@/platform/document_store';
+import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
+import type { LoggingSinks } from '@/services/logging';
+import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
+
+/** What start-up has made by the time the rating feature is set up. */
+export interface RatingFeatureSetup {
+  /** The rating feature's second main-API client. */
+  readonly httpClient: KwilloHttpClient;
+  /** The app's REST client, whose rating rows go to the rating host. */
+  readonly client: KwilloClient;
+  readonly boxStore: BoxStore;
+  readonly logging: LoggingSinks | null;
+}
+
+/** Sets the rating module up with start-up's clients; its failure fails start-up. */
+export async function startRatingFeature(setup: RatingFeatureSetup): Promise<void> {
+  const mixpanel = setup.logging?.mixpanel ?? null;
+  await MivvyAppCommonDependencyFactory.initialize(
+    setup.httpClient,
+    kwilloBackendDocuments,
+    mixpanel,
+    mixpanel?.client ?? null,
+    setup.client,
+    await SnapchatPlugin.create(),
+    { pictureFiles: temporaryImageFiles, boxStore: setup.boxStore },
+  );
+}
