@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceToken } from '../core/di';
+import { ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
+import { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
+import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
@@ -12,6 +14,7 @@ import { MemoryTokenStore } from '../utilities/authentication/secure_token_store
 import { buildSettings } from '../utilities/environment';
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { FeatureFlag } from '../utilities/feature_flags';
+import { startRatingFeature } from './features/rating_feature_wiring';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
@@ -262,5 +265,32 @@ describe('KwilloDependencyFactory', () => {
     await new KwilloDependencyFactory(options({ monitoring })).initialize(started);
     expect(runs).toEqual([]);
     expect(started).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the rating feature step', () => {
+  afterEach(() => MivvyRegistry.forget());
+
+  it('sets the rating module up with start-up’s clients, opening its boxes in the app’s store', async () => {
+    const factory = new KwilloDependencyFactory(options());
+    await factory.initialize();
+    expect(MivvyRegistry.instance.get(KwilloClient)).toBe(factory.client);
+    expect(MivvyRegistry.instance.get(KwilloHttpClient)).toBe(factory.ratingFeatureApi);
+    expect(
+      ['mivvy_app_cached_states', 'mivvy_app_common'].map((box) => factory.boxStore?.isBoxOpen(box)),
+    ).toEqual([true, true]);
+  });
+
+  it('stops start-up when a module box cannot be opened', async () => {
+    const closed = await BoxStore.open({ databaseName: freshDatabase() });
+    closed.close();
+    const started = vi.fn();
+    const factory = new KwilloDependencyFactory(
+      options({ startRatingFeature: (setup) => startRatingFeature({ ...setup, boxStore: closed }) }),
+    );
+    const failure = await factory.initialize(started).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(StartupError);
+    expect((failure as StartupError).step).toBe('ratingFeature');
+    expect(started).not.toHaveBeenCalled();
   });
 });
