@@ -274,8 +274,8 @@ describe('the rating feature step', () => {
   it('sets the rating module up with start-up’s clients, opening its boxes in the app’s store', async () => {
     const factory = new KwilloDependencyFactory(options());
     await factory.initialize();
-    expect(MivvyRegistry.instance.get(KwilloClient)).toBe(factory.client);
-    expect(MivvyRegistry.instance.get(KwilloHttpClient)).toBe(factory.ratingFeatureApi);
+    expect(MivvyRegistry.instance().get(KwilloClient)).toBe(factory.client);
+    expect(MivvyRegistry.instance().get(KwilloHttpClient)).toBe(factory.ratingFeatureApi);
     expect(
       ['mivvy_app_cached_states', 'mivvy_app_common'].map((box) => factory.boxStore?.isBoxOpen(box)),
     ).toEqual([true, true]);

@@ -26,7 +26,7 @@ describe('the set-up', () => {
 
   it('replaces an entry registered again, and builds a lazy entry once, at its first lookup', async () => {
     await setUpRatingModule();
-    const registry = MivvyRegistry.instance;
+    const registry = MivvyRegistry.instance();
     const first = mivvyLookup(DedoRepository);
     const again = new DedoRepository(null as never, null as never);
     registry.replaceValue(DedoRepository, again);
@@ -47,7 +47,7 @@ describe('the set-up', () => {
     const store = await BoxStore.open({ databaseName: freshDatabaseName() });
     store.close();
     await expect(setUpRatingModule({ store })).rejects.toThrow('The box store is closed.');
-    expect(MivvyRegistry.isSet).toBe(false);
+    expect(MivvyRegistry.isSet()).toBe(false);
   });
 
   it('registers a dropping sink when the product-analytics sink is off', async () => {

@@ -77,7 +77,7 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
   /** True once at least one rating category is unlocked; false on any failure, also before the set-up. */
   hasUserUnlockedRating(): boolean {
     try {
-      return MivvyRegistry.instance.get(DedoRepository).unlockedItemsLength() >= 1;
+      return MivvyRegistry.instance().get(DedoRepository).unlockedItemsLength() >= 1;
     } catch {
       return false;
     }
@@ -89,8 +89,8 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
    * Does nothing before the set-up.
    */
   async reset(): Promise<void> {
-    if (!MivvyRegistry.isSet || !boxes) return;
-    const registry = MivvyRegistry.instance;
+    if (!MivvyRegistry.isSet() || !boxes) return;
+    const registry = MivvyRegistry.instance();
     const failures: unknown[] = [];
     const attempt = async (work: () => void | Promise<void>) => {
       try {

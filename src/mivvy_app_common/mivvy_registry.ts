@@ -40,11 +40,11 @@ let current: ServiceContainer | null = null;
 /** The rating module's own registry, filled by its set-up; the module's code reaches its services here. */
 export const MivvyRegistry = Object.freeze({
   /** The registry; fails before the set-up ran. */
-  get instance(): ServiceContainer {
+  instance(): ServiceContainer {
     if (!current) throw new Error('The rating module was not set up.');
     return current;
   },
-  get isSet(): boolean {
+  isSet(): boolean {
     return current !== null;
   },
   install(registry: ServiceContainer): void {
@@ -58,5 +58,5 @@ export const MivvyRegistry = Object.freeze({
 
 /** The service registered under `key` in the module's registry. */
 export function mivvyLookup<T>(key: ServiceKey<T>): T {
-  return MivvyRegistry.instance.get(key);
+  return MivvyRegistry.instance().get(key);
 }

@@ -153,7 +153,7 @@ export class DedoRepository {
     }
     mixPanel.setUserTraits('numberOfUnlockedCards', String(unlocked));
     mixPanel.setUserTraits('numberOfSharedCards', String(shared));
-    await MivvyRegistry.instance.find(LockRecheckToken)?.recheckLock();
+    await MivvyRegistry.instance().find(LockRecheckToken)?.recheckLock();
   }
 
   private get hive(): HiveService {
