@@ -14,7 +14,6 @@ import { MemoryTokenStore } from '../utilities/authentication/secure_token_store
 import { buildSettings } from '../utilities/environment';
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { FeatureFlag } from '../utilities/feature_flags';
-import { startRatingFeature } from './features/rating_feature_wiring';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
@@ -282,13 +281,17 @@ describe('the rating feature step', () => {
   });
 
   it('stops start-up when a module box cannot be opened', async () => {
-    const closed = await BoxStore.open({ databaseName: freshDatabase() });
-    closed.close();
+    const openBox = BoxStore.prototype.openBox;
+    const refusing = vi.spyOn(BoxStore.prototype, 'openBox').mockImplementation(function (
+      this: BoxStore,
+      name,
+    ) {
+      return name === 'mivvy_app_common' ? Promise.reject(new Error('disk full')) : openBox.call(this, name);
+    } as typeof openBox);
     const started = vi.fn();
-    const factory = new KwilloDependencyFactory(
-      options({ startRatingFeature: (setup) => startRatingFeature({ ...setup, boxStore: closed }) }),
-    );
+    const factory = new KwilloDependencyFactory(options());
     const failure = await factory.initialize(started).catch((error: unknown) => error);
+    refusing.mockRestore();
     expect(failure).toBeInstanceOf(StartupError);
     expect((failure as StartupError).step).toBe('ratingFeature');
     expect(started).not.toHaveBeenCalled();

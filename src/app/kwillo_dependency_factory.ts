@@ -41,7 +41,6 @@ import { localizelyEditingEnabled } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { appFeatures, type FeatureRegistration } from './feature_registrations';
-import type { RatingFeatureSetup } from './features/rating_feature_wiring';
 import { pagesMap } from './first_pages';
 import { defaultsOnlyFlagProvider, FeatureFlagProviderToken } from './startup_ports';
 
@@ -125,8 +124,6 @@ export interface KwilloDependencyFactoryOptions {
   /** Where the tokens are kept; the platform's secure store unless given. */
   readonly tokenStore?: SecureTokenStore;
   readonly appVersion?: string;
-  /** Sets the rating feature up; the rating module's own set-up unless given. */
-  readonly startRatingFeature?: (setup: RatingFeatureSetup) => Promise<void>;
 }
 
 /** What the root is built from once start-up ran. */
@@ -235,7 +232,8 @@ export class KwilloDependencyFactory {
       platformServices: () => {},
       productAnalytics: () => this.buildAnalytics(),
       documentStore: () => {},
-      ratingFeature: () => this.startRatingFeature(),
+      // The rating module's code is fetched here, off the first route.
+      ratingFeature: async () => (await import('./features/rating_feature_wiring')).startRatingFeature(this),
       synchronousProviders: () => this.buildProviders(),
       screenScaler: () => {},
       translationEditor: () => this.decideTranslationEditor(),
@@ -361,21 +359,6 @@ export class KwilloDependencyFactory {
       outcomes: this.requestOutcomes,
     });
     this.client = new KwilloClient(this.mainApi, this.ratingApi);
-  }
-
-  /** The rating module's set-up; its code is fetched here, off the first route. */
-  private async startRatingFeature(): Promise<void> {
-    const httpClient = this.ratingFeatureApi;
-    const client = this.client;
-    const boxStore = this.boxStore;
-    if (!httpClient || !client || !boxStore) throw new Error('The rating feature was set up too early.');
-    const setup = { httpClient, client, boxStore, logging: this.logging };
-    if (this.options.startRatingFeature) {
-      await this.options.startRatingFeature(setup);
-      return;
-    }
-    const { startRatingFeature } = await import('./features/rating_feature_wiring');
-    await startRatingFeature(setup);
   }
 
   private async loadFlags(): Promise<void> {

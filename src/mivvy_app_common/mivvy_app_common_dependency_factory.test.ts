@@ -29,13 +29,13 @@ describe('the set-up', () => {
     const registry = MivvyRegistry.instance();
     const first = mivvyLookup(DedoRepository);
     const again = new DedoRepository(null as never, null as never);
-    registry.replaceValue(DedoRepository, again);
+    registry.registerValue(DedoRepository, again);
     expect(mivvyLookup(DedoRepository)).toBe(again);
     expect(again).not.toBe(first);
 
     const Later = new ServiceToken<{ n: number }>('Later');
     const make = vi.fn(() => ({ n: 1 }));
-    registry.replaceLazy(Later, make);
+    registry.registerLazy(Later, make);
     expect(make).not.toHaveBeenCalled();
     expect(registry.findBuilt(Later)).toBeNull();
     const value = registry.get(Later);

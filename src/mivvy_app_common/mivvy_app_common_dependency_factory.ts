@@ -1,4 +1,3 @@
-import { ServiceContainer } from '../core/di';
 import { BoxStore } from '../core/local_storage/box_store';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
@@ -18,6 +17,7 @@ import {
 } from './mivvy_registry';
 import { REGISTRY_ENTRIES } from './registry_entries';
 import { DedoRepository } from './repositories/dedo_repository';
+import { ServiceRegistry } from './service_registry';
 import { type ModuleBoxes, openModuleBoxes } from './storage/module_boxes';
 
 /** What the host gives beside the six set-up arguments. */
@@ -52,10 +52,10 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
   ): Promise<void> {
     const opened = await openModuleBoxes(ports.boxStore ?? BoxStore.instance);
     const settings = buildSettings();
-    const registry = new ServiceContainer();
-    registry.replaceValue(PictureFilesToken, ports.pictureFiles);
-    registry.replaceValue(DedoUploadHostToken, ports.uploadHost ?? settings.uploadBaseUrl.production);
-    registry.replaceValue(ErrorReporterToken, ports.errorReporter ?? KwilloErrorHandler.instance);
+    const registry = new ServiceRegistry();
+    registry.registerValue(PictureFilesToken, ports.pictureFiles);
+    registry.registerValue(DedoUploadHostToken, ports.uploadHost ?? settings.uploadBaseUrl.production);
+    registry.registerValue(ErrorReporterToken, ports.errorReporter ?? KwilloErrorHandler.instance);
     const setup = {
       httpClient,
       documents,
@@ -67,8 +67,8 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
       boxes: opened,
     };
     for (const { key, lazy, make } of REGISTRY_ENTRIES) {
-      if (lazy) registry.replaceLazy(key, (r) => make(r, setup));
-      else registry.replaceValue(key, make(registry, setup));
+      if (lazy) registry.registerLazy(key, (r) => make(r, setup));
+      else registry.registerValue(key, make(registry, setup));
     }
     boxes = opened;
     MivvyRegistry.install(registry);

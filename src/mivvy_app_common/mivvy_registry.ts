@@ -1,4 +1,5 @@
-import { type ServiceContainer, type ServiceKey, ServiceToken } from '../core/di';
+import { type ServiceKey, ServiceToken } from '../core/di';
+import type { ServiceRegistry } from './service_registry';
 
 /** The store identifier the review request uses (a setting of the build, empty by default). */
 export const AppStoreIdToken = new ServiceToken<string>('appStoreId');
@@ -35,19 +36,19 @@ export interface LockRecheck {
 
 export const LockRecheckToken = new ServiceToken<LockRecheck>('mivvyLockRecheck');
 
-let current: ServiceContainer | null = null;
+let current: ServiceRegistry | null = null;
 
 /** The rating module's own registry, filled by its set-up; the module's code reaches its services here. */
 export const MivvyRegistry = Object.freeze({
   /** The registry; fails before the set-up ran. */
-  instance(): ServiceContainer {
+  instance(): ServiceRegistry {
     if (!current) throw new Error('The rating module was not set up.');
     return current;
   },
   isSet(): boolean {
     return current !== null;
   },
-  install(registry: ServiceContainer): void {
+  install(registry: ServiceRegistry): void {
     current = registry;
   },
   /** For tests: as before any set-up. */

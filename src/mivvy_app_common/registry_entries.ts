@@ -1,4 +1,4 @@
-import type { ServiceContainer, ServiceKey } from '../core/di';
+import type { ServiceKey } from '../core/di';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloHttpClient as HttpClientType } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
@@ -16,6 +16,7 @@ import { FeedScreenBloc } from './feed_screen/bloc/feed_screen_bloc';
 import { FeedRepository } from './feed_screen/feed_repository';
 import { AppStoreIdToken } from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
+import type { ServiceRegistry } from './service_registry';
 import { HiveService } from './storage/hive_service';
 import type { ModuleBoxes } from './storage/module_boxes';
 
@@ -37,7 +38,7 @@ export interface MivvySetup {
 export interface RegistryEntry<T> {
   readonly key: ServiceKey<T>;
   readonly lazy?: boolean;
-  readonly make: (registry: ServiceContainer, setup: MivvySetup) => T;
+  readonly make: (registry: ServiceRegistry, setup: MivvySetup) => T;
   /** Returns the entry's value to its first state when a session ends. */
   readonly reset?: (value: T) => void | Promise<void>;
 }

@@ -10,23 +10,25 @@ import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_file
 /** What start-up has made by the time the rating feature is set up. */
 export interface RatingFeatureSetup {
   /** The rating feature's second main-API client. */
-  readonly httpClient: KwilloHttpClient;
+  readonly ratingFeatureApi: KwilloHttpClient | null;
   /** The app's REST client, whose rating rows go to the rating host. */
-  readonly client: KwilloClient;
-  readonly boxStore: BoxStore;
+  readonly client: KwilloClient | null;
+  readonly boxStore: BoxStore | null;
   readonly logging: LoggingSinks | null;
 }
 
 /** Sets the rating module up with start-up's clients; its failure fails start-up. */
 export async function startRatingFeature(setup: RatingFeatureSetup): Promise<void> {
+  const { ratingFeatureApi, client, boxStore } = setup;
+  if (!ratingFeatureApi || !client || !boxStore) throw new Error('The rating feature was set up too early.');
   const mixpanel = setup.logging?.mixpanel ?? null;
   await MivvyAppCommonDependencyFactory.initialize(
-    setup.httpClient,
+    ratingFeatureApi,
     kwilloBackendDocuments,
     mixpanel,
     mixpanel?.client ?? null,
-    setup.client,
+    client,
     await SnapchatPlugin.create(),
-    { pictureFiles: temporaryImageFiles, boxStore: setup.boxStore },
+    { pictureFiles: temporaryImageFiles, boxStore },
   );
 }

@@ -27,27 +27,6 @@ export class ServiceContainer {
     this.entries.set(key, entry);
   }
 
-  /**
-   * Registers `value` under `key`, replacing whatever was registered there: for a registry that is
-   * filled step by step and may be filled again (a module's own container).
-   */
-  replaceValue<T>(key: ServiceKey<T>, value: T): void {
-    this.entries.set(key, { kind: 'value', value });
-  }
-
-  /** Registers a lazy entry under `key`, built at its first lookup, replacing whatever was there. */
-  replaceLazy<T>(key: ServiceKey<T>, factory: ServiceFactory<T>): void {
-    this.entries.set(key, { kind: 'lazy', factory, built: false, building: false });
-  }
-
-  /** The value under `key` when it is there and built; never builds a lazy entry. */
-  findBuilt<T>(key: ServiceKey<T>): T | null {
-    const entry = this.entries.get(key);
-    if (!entry) return null;
-    if (entry.kind === 'value') return entry.value as T;
-    return entry.built ? (entry.value as T) : null;
-  }
-
   has(key: ServiceKey<unknown>): boolean {
     return this.entries.has(key);
   }

@@ -128,18 +128,15 @@ export class RecordAdapterRegistry {
     this.byClass.set(adapter.type, adapter);
   }
 
-  /**
-   * Registers an adapter in place of the one its type id (and its class) had: for a module that
-   * brings its own adapters for type ids an earlier registration may have taken.
-   */
+  /** Registers an adapter in place of any that its type id or its class had. */
   replace(adapter: RecordAdapter<object>): void {
     for (const old of [this.byId.get(adapter.typeId), this.byClass.get(adapter.type)]) {
-      if (!old) continue;
-      this.byId.delete(old.typeId);
-      this.byClass.delete(old.type);
+      if (old) {
+        this.byId.delete(old.typeId);
+        this.byClass.delete(old.type);
+      }
     }
-    this.byId.set(adapter.typeId, adapter);
-    this.byClass.set(adapter.type, adapter);
+    this.register(adapter);
   }
 
   byTypeId(typeId: number): RecordAdapter | undefined {

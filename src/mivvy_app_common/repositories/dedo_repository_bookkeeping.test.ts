@@ -196,7 +196,7 @@ describe('the share bookkeeping', () => {
   it('ends each change with the lock re-check; a failing re-check is reported, not passed to the caller', async () => {
     const { errors } = await setUpRatingModule();
     const checks: string[] = [];
-    MivvyRegistry.instance().replaceValue(LockRecheckToken, {
+    MivvyRegistry.instance().registerValue(LockRecheckToken, {
       recheckLock: async () => {
         checks.push('checked');
         throw new Error('lock down');
