@@ -19,6 +19,7 @@ import {
   type KwilloDependencyFactoryOptions,
   STARTUP_STEPS,
 } from './kwillo_dependency_factory';
+import { RatingModuleResetToken } from './session_end/session_participants';
 import { defaultsOnlyFlagProvider } from './startup_ports';
 
 let db = 0;
@@ -272,7 +273,8 @@ describe('the rating feature step', () => {
 
   it('sets the rating module up with start-up’s clients, opening its boxes in the app’s store', async () => {
     const factory = new KwilloDependencyFactory(options());
-    await factory.initialize();
+    const { container } = await factory.initialize();
+    expect(container.has(RatingModuleResetToken)).toBe(true);
     expect(MivvyRegistry.instance().get(KwilloClient)).toBe(factory.client);
     expect(MivvyRegistry.instance().get(KwilloHttpClient)).toBe(factory.ratingFeatureApi);
     expect(

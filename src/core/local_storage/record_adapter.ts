@@ -117,26 +117,19 @@ export class RecordAdapterRegistry {
   private readonly byId = new Map<number, RecordAdapter>();
   private readonly byClass = new Map<RecordClass<object>, RecordAdapter>();
 
-  register(adapter: RecordAdapter<object>): void {
+  /** With `replace`, the adapter takes the place of the one its type id had. */
+  register(adapter: RecordAdapter<object>, replace = false): void {
     const existing = this.byId.get(adapter.typeId);
     if (existing === adapter) return;
-    if (existing) throw new Error(`Record type id ${adapter.typeId} already has an adapter.`);
+    if (existing) {
+      if (!replace) throw new Error(`Record type id ${adapter.typeId} already has an adapter.`);
+      this.byClass.delete(existing.type);
+    }
     if (this.byClass.has(adapter.type)) {
       throw new Error(`The record class ${adapter.type.name} already has an adapter.`);
     }
     this.byId.set(adapter.typeId, adapter);
     this.byClass.set(adapter.type, adapter);
-  }
-
-  /** Registers an adapter in place of any that its type id or its class had. */
-  replace(adapter: RecordAdapter<object>): void {
-    for (const old of [this.byId.get(adapter.typeId), this.byClass.get(adapter.type)]) {
-      if (old) {
-        this.byId.delete(old.typeId);
-        this.byClass.delete(old.type);
-      }
-    }
-    this.register(adapter);
   }
 
   byTypeId(typeId: number): RecordAdapter | undefined {

@@ -18,7 +18,7 @@ export interface ModuleBoxes {
  */
 export async function openModuleBoxes(store: BoxStore): Promise<ModuleBoxes> {
   for (const adapter of [userModelAdapter, sharePropertiesModelAdapter, shareItemAdapter]) {
-    store.replaceAdapter(adapter);
+    store.registerAdapter(adapter, true);
   }
   const cachedStates = await store.openBox(CACHED_STATES_BOX);
   const common = await store.openBox(COMMON_BOX);
