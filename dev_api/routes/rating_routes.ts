@@ -5,7 +5,7 @@ import { UserScores } from '../../src/kwillo_api/src/models/rating/user_scores';
 import { SAMPLE_PICTURES_PATH } from '../data/sample_pictures';
 import type { StandInDatabase } from '../store/database';
 import { scoresOf } from '../store/seed_ratings';
-import { type MultipartPart, readMultipart } from './icon_upload_routes';
+import { acceptMultipart, type MultipartPart } from './icon_upload_routes';
 import { ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 type Json = Record<string, unknown>;
@@ -255,10 +255,7 @@ const uploadRows: readonly StandInRow[] = [
 export async function ratingRoutes(app: FastifyInstance): Promise<void> {
   standInArea(rows)(app);
   await app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
-      const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(request.headers['content-type'] ?? '');
-      done(null, boundary ? readMultipart(body as Buffer, boundary[1] ?? boundary[2]) : []);
-    });
+    acceptMultipart(scope);
     standInArea(uploadRows)(scope);
     scope.get('/__dev/uploads/dedo-images', async () => received);
     scope.delete('/__dev/uploads/dedo-images', async () => {
