@@ -294,7 +294,8 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
     args: { image: { imageUrl: 'https://cdn.kwillo.example/d/1.jpg', type: 'selfie' } },
     body: { imageUrl: 'https://cdn.kwillo.example/d/1.jpg', type: 'selfie' },
   }),
-  getUserScoreById: get('dedo/v1/users/scores/{scoreId}'),
+  // A photo of the sample user's that the stand-in holds.
+  getUserScoreById: get('dedo/v1/users/scores/{scoreId}', { args: { scoreId: 'score-riley-pic' } }),
 };
 
 /** A path value of the sample calls: a plain id, or a type URI for a URI argument. */

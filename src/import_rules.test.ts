@@ -62,6 +62,15 @@ const LAYERS: readonly { readonly name: string; readonly folders: readonly strin
       'extensions',
       'swipe_navigation',
       'prompt_card',
+      // The rating module's views.
+      'mivvy_app_common/home_page/widgets',
+      'mivvy_app_common/instagram_preview_screen/widgets',
+      'mivvy_app_common/instagram_preview_screen/widget_factory',
+      'mivvy_app_common/upload_picture_screen',
+      'mivvy_app_common/improve_rating_screen',
+      'mivvy_app_common/rank/widgets',
+      'mivvy_app_common/app_bar',
+      'mivvy_app_common/generated',
     ],
   },
   {

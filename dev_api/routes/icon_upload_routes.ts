@@ -38,6 +38,14 @@ export function readMultipart(body: Buffer, boundary: string): MultipartPart[] {
   return parts;
 }
 
+/** Reads "multipart/form-data" bodies of the scope's routes into their parts. */
+export function acceptMultipart(scope: FastifyInstance): void {
+  scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(request.headers['content-type'] ?? '');
+    done(null, boundary ? readMultipart(body as Buffer, boundary[1] ?? boundary[2]) : []);
+  });
+}
+
 /** What an icon upload carried, without its bytes. */
 export interface ReceivedIconUpload {
   readonly fields: readonly string[];

@@ -1,21 +1,274 @@
-import { ok, type StandInRow, standInArea } from './stand_in';
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ExtUserScores } from '../../src/kwillo_api/src/models/rating/score_grades';
+import { UserScores } from '../../src/kwillo_api/src/models/rating/user_scores';
+import { SAMPLE_PICTURES_PATH } from '../data/sample_pictures';
+import type { StandInDatabase } from '../store/database';
+import { scoresOf } from '../store/seed_ratings';
+import { acceptMultipart, type MultipartPart } from './icon_upload_routes';
+import { ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
-/** The rating feature's host. */
-export const ratingRoutes = standInArea([
-  { method: 'GET', path: 'dedo/v1/categories/cards', answer: () => ok({ cards: [] }) },
-  { method: 'GET', path: 'dedo/v1/friends/feed', answer: () => ok({ feed: [] }) },
+type Json = Record<string, unknown>;
+type Row = Record<string, unknown>;
+
+const UPLOADED = '/__dev/uploads/dedo-images/';
+
+const dbOf = (request: FastifyRequest): StandInDatabase => request.server.community.db;
+
+/** A category's pictures answered as the server does: without a scheme, "//host/path". */
+function withoutScheme(card: Json, host: string): Json {
+  const image = (value: unknown): unknown => {
+    const file = ((value as Json).fields as Json).file as Json;
+    const url = String(file.url);
+    const address = url.startsWith(SAMPLE_PICTURES_PATH) ? `//${host}${url}` : url;
+    return { fields: { file: { ...file, url: address } } };
+  };
+  return {
+    ...card,
+    lockedIcon: image(card.lockedIcon),
+    unlockedIcon: image(card.unlockedIcon),
+    exampleImage: image(card.exampleImage),
+  };
+}
+
+function scoreJson(row: Row): Json {
+  return {
+    id: String(row.id),
+    userId: String(row.user_id),
+    type: String(row.type),
+    imageUrl: String(row.image_url),
+    ...(row.scores === null ? {} : { scores: JSON.parse(String(row.scores)) as Json }),
+    lastModifiedAt: String(row.last_modified_at),
+  };
+}
+
+const SCORE_COLUMNS = 'id, user_id, type, image_url, scores, last_modified_at';
+
+function displayNameOf(db: StandInDatabase, userId: string): string | null {
+  const row = db.get('SELECT display_name FROM social_profiles WHERE user_id = ?', [userId]);
+  const name = row === null ? '' : String(row.display_name ?? '');
+  return name === '' ? null : name;
+}
+
+function totalOf(row: Row): number {
+  if (row.scores === null) return 0;
+  return Object.values(JSON.parse(String(row.scores)) as Record<string, { score: number }>).reduce(
+    (sum, s) => sum + s.score,
+    0,
+  );
+}
+
+/** Marks out of 10 that follow from the picture's address, so one picture always scores the same. */
+function marksOf(imageUrl: string): [number, number, number, number] {
+  let hash = 0;
+  for (const char of imageUrl) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return [0, 1, 2, 3].map((i) => 5 + ((hash >>> (i * 3)) % 6)) as [number, number, number, number];
+}
+
+/** Each user's best photo of a category, best first, with its place. */
+function leaderboardOf(db: StandInDatabase, category: string, users: ReadonlySet<string> | null): Json[] {
+  const best = new Map<string, Row>();
+  for (const row of db.all(`SELECT ${SCORE_COLUMNS} FROM dedo_scores WHERE type = ?`, [category])) {
+    const user = String(row.user_id);
+    if (users && !users.has(user)) continue;
+    const kept = best.get(user);
+    if (!kept || totalOf(row) > totalOf(kept)) best.set(user, row);
+  }
+  return [...best.values()]
+    .sort((a, b) => totalOf(b) - totalOf(a) || String(a.id).localeCompare(String(b.id)))
+    .map((row, i) => {
+      const displayName = displayNameOf(db, String(row.user_id));
+      return {
+        userId: String(row.user_id),
+        imageUrl: String(row.image_url),
+        totalScore: totalOf(row),
+        ranking: i + 1,
+        ...(displayName === null ? {} : { displayName }),
+      };
+    });
+}
+
+const rows: readonly StandInRow[] = [
+  {
+    method: 'GET',
+    path: 'dedo/v1/categories/cards',
+    answer: (request) => {
+      const host = request.headers.host ?? '127.0.0.1';
+      const cards = dbOf(request)
+        .all('SELECT json FROM dedo_categories ORDER BY position')
+        .map((row) => withoutScheme(JSON.parse(String(row.json)) as Json, host));
+      return ok({ categoryCards: cards });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'dedo/v1/friends/feed',
+    answer: (request) => {
+      const db = dbOf(request);
+      const me = userOf(request);
+      const friends = db
+        .all('SELECT friend_id FROM friends WHERE user_id = ?', [me])
+        .map((r) => String(r.friend_id));
+      const feed = db
+        .all(
+          `SELECT ${SCORE_COLUMNS} FROM dedo_scores WHERE scores IS NOT NULL ORDER BY last_modified_at DESC`,
+        )
+        .filter((row) => friends.includes(String(row.user_id)))
+        .map((row) => ({
+          type: String(row.type),
+          grade: ExtUserScores.getGrade(UserScores.fromJson(scoreJson(row))).score,
+          name: displayNameOf(db, String(row.user_id)) ?? 'a friend',
+          imageUrl: String(row.image_url),
+          createdAt: String(row.last_modified_at),
+          userId: String(row.user_id),
+        }));
+      return ok({ feed });
+    },
+  },
   {
     method: 'GET',
     path: '/dedo/v1/leaderboard/categories/{category}',
-    answer: () => ok({ leaderboards: [] }),
+    answer: (request) => {
+      const db = dbOf(request);
+      const me = userOf(request);
+      const category = request.params.category;
+      const friends = new Set(
+        db.all('SELECT friend_id FROM friends WHERE user_id = ?', [me]).map((r) => String(r.friend_id)),
+      );
+      friends.add(me);
+      const leaderboard = leaderboardOf(db, category, null);
+      const myRanking = leaderboard.find((entry) => entry.userId === me) ?? {
+        userId: me,
+        imageUrl: '',
+        totalScore: 0,
+      };
+      return ok({ leaderboard, myRanking, friendsRankings: leaderboardOf(db, category, friends) });
+    },
   },
   {
     method: 'POST',
     path: 'dedo/v1/push-notifications/schedule',
-    answer: () => ({ status: 'success', taskId: 'task-1' }),
+    answer: () => ok({ taskId: randomUUID() }),
   },
   { method: 'DELETE', path: 'dedo/v1/push-notifications/schedule/{taskId}' },
-  { method: 'GET', path: 'dedo/v1/users/scores', answer: () => ok({ scores: [] }) },
-  { method: 'POST', path: 'dedo/v1/users/scores', answer: () => ok({ score: { id: 'score-1' } }) },
-  { method: 'GET', path: 'dedo/v1/users/scores/{scoreId}', answer: () => ok({ score: { id: 'score-1' } }) },
-] satisfies StandInRow[]);
+  {
+    method: 'GET',
+    path: 'dedo/v1/users/scores',
+    answer: (request) => {
+      const userScores = dbOf(request)
+        .all(`SELECT ${SCORE_COLUMNS} FROM dedo_scores WHERE user_id = ? ORDER BY last_modified_at`, [
+          userOf(request),
+        ])
+        .map(scoreJson);
+      return ok({ userScores });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'dedo/v1/users/scores',
+    answer: (request) => {
+      const body = (request.body ?? {}) as Json;
+      const { imageUrl, type } = body;
+      if (typeof imageUrl !== 'string' || imageUrl === '' || typeof type !== 'string') {
+        throw refused(400, 'imageUrl and type are required.');
+      }
+      const db = dbOf(request);
+      if (db.get('SELECT id FROM dedo_categories WHERE id = ?', [type]) === null) {
+        throw refused(400, 'Unknown category.');
+      }
+      const id = randomUUID();
+      db.run(
+        'INSERT INTO dedo_scores (id, user_id, type, image_url, scores, last_modified_at) VALUES (?, ?, ?, ?, ?, ?)',
+        [
+          id,
+          userOf(request),
+          type,
+          imageUrl,
+          JSON.stringify(scoresOf(type, marksOf(imageUrl))),
+          new Date().toISOString(),
+        ],
+      );
+      return ok({ userScore: { id } });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'dedo/v1/users/scores/{scoreId}',
+    answer: (request, reply) => {
+      const row = dbOf(request).get(`SELECT ${SCORE_COLUMNS} FROM dedo_scores WHERE id = ? AND user_id = ?`, [
+        request.params.scoreId,
+        userOf(request),
+      ]);
+      if (row === null) return reply.code(404).send({ status: 'error', message: 'no such score' });
+      return ok({ userScore: scoreJson(row) });
+    },
+  },
+];
+
+/** What a picture upload carried, without its bytes. */
+export interface ReceivedDedoUpload {
+  readonly fields: readonly string[];
+  readonly filename: string | null;
+  readonly authorization: string | null;
+}
+
+const KEPT = 50;
+const received: ReceivedDedoUpload[] = [];
+
+const uploadRows: readonly StandInRow[] = [
+  {
+    method: 'POST',
+    path: '/v1/upload/images/types/dedo-images/',
+    answer: (request, reply) => {
+      const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
+      const image = parts.find((part) => part.name === 'image' && part.filename !== null);
+      received.push({
+        fields: parts.map((part) => part.name),
+        filename: image?.filename ?? null,
+        authorization: request.headers.authorization ?? null,
+      });
+      if (received.length > KEPT) received.shift();
+      if (!image) return reply.code(400).send({ status: 'error', message: 'no image' });
+      const id = randomUUID();
+      dbOf(request).run(
+        'INSERT INTO dedo_uploads (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
+        [
+          id,
+          userOf(request),
+          image.contentType ?? 'application/octet-stream',
+          new Uint8Array(image.data),
+          Date.now(),
+        ],
+      );
+      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      return { status: 'success', data: { url: `${origin}${UPLOADED}${id}` } };
+    },
+  },
+];
+
+/**
+ * The rating host over the database: the categories, the user's scored photos (a posted picture is
+ * scored at once), the friends' rating feed and the leaderboards; and the upload host's rating picture
+ * upload, kept and served back at "/__dev/uploads/dedo-images/<id>" ("GET /__dev/uploads/dedo-images"
+ * lists what each upload carried; "DELETE" forgets it).
+ */
+export async function ratingRoutes(app: FastifyInstance): Promise<void> {
+  standInArea(rows)(app);
+  await app.register(async (scope) => {
+    acceptMultipart(scope);
+    standInArea(uploadRows)(scope);
+    scope.get('/__dev/uploads/dedo-images', async () => received);
+    scope.delete('/__dev/uploads/dedo-images', async () => {
+      received.length = 0;
+      return { status: 'success' };
+    });
+    scope.get<{ Params: { id: string } }>(`${UPLOADED}:id`, async (request, reply) => {
+      const row = request.server.community.db.get(
+        'SELECT content_type, data FROM dedo_uploads WHERE id = ?',
+        [request.params.id],
+      );
+      if (!row) return reply.code(404).send();
+      return reply.type(String(row.content_type)).send(Buffer.from(row.data as Uint8Array));
+    });
+  });
+}

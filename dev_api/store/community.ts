@@ -18,6 +18,7 @@ import { seedMessageReply } from './seed_message_reply';
 import { seedProfileEntry } from './seed_profile_entry';
 import { seedProfileHeader } from './seed_profile_header';
 import { seedProfileSections } from './seed_profile_sections';
+import { seedRatings } from './seed_ratings';
 import { seedSearches } from './seed_searches';
 import { seedThemes } from './seed_themes';
 
@@ -124,6 +125,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedProfileSections(db);
   seedActivityFor(db, ME.userId);
   seedThemes(db);
+  seedRatings(db);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {

@@ -140,6 +140,26 @@ CREATE TABLE IF NOT EXISTS profile_themes (
   position INTEGER NOT NULL,
   json TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS dedo_categories (
+  id TEXT PRIMARY KEY,
+  position INTEGER NOT NULL,
+  json TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS dedo_scores (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  type TEXT NOT NULL,
+  image_url TEXT NOT NULL,
+  scores TEXT,
+  last_modified_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS dedo_uploads (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  data BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS training_uploads (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,

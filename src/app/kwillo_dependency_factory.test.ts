@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceToken } from '../core/di';
+import { ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
+import { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
+import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
@@ -17,6 +19,7 @@ import {
   type KwilloDependencyFactoryOptions,
   STARTUP_STEPS,
 } from './kwillo_dependency_factory';
+import { RatingModuleResetToken } from './session_end/session_participants';
 import { defaultsOnlyFlagProvider } from './startup_ports';
 
 let db = 0;
@@ -262,5 +265,37 @@ describe('KwilloDependencyFactory', () => {
     await new KwilloDependencyFactory(options({ monitoring })).initialize(started);
     expect(runs).toEqual([]);
     expect(started).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the rating feature step', () => {
+  afterEach(() => MivvyRegistry.forget());
+
+  it('sets the rating module up with start-up’s clients, opening its boxes in the app’s store', async () => {
+    const factory = new KwilloDependencyFactory(options());
+    const { container } = await factory.initialize();
+    expect(container.has(RatingModuleResetToken)).toBe(true);
+    expect(MivvyRegistry.instance().get(KwilloClient)).toBe(factory.client);
+    expect(MivvyRegistry.instance().get(KwilloHttpClient)).toBe(factory.ratingFeatureApi);
+    expect(
+      ['mivvy_app_cached_states', 'mivvy_app_common'].map((box) => factory.boxStore?.isBoxOpen(box)),
+    ).toEqual([true, true]);
+  });
+
+  it('stops start-up when a module box cannot be opened', async () => {
+    const openBox = BoxStore.prototype.openBox;
+    const refusing = vi.spyOn(BoxStore.prototype, 'openBox').mockImplementation(function (
+      this: BoxStore,
+      name,
+    ) {
+      return name === 'mivvy_app_common' ? Promise.reject(new Error('disk full')) : openBox.call(this, name);
+    } as typeof openBox);
+    const started = vi.fn();
+    const factory = new KwilloDependencyFactory(options());
+    const failure = await factory.initialize(started).catch((error: unknown) => error);
+    refusing.mockRestore();
+    expect(failure).toBeInstanceOf(StartupError);
+    expect((failure as StartupError).step).toBe('ratingFeature');
+    expect(started).not.toHaveBeenCalled();
   });
 });

@@ -232,7 +232,8 @@ export class KwilloDependencyFactory {
       platformServices: () => {},
       productAnalytics: () => this.buildAnalytics(),
       documentStore: () => {},
-      ratingFeature: () => {},
+      // The rating module's code is fetched here, off the first route.
+      ratingFeature: async () => (await import('./features/rating_feature_wiring')).startRatingFeature(this),
       synchronousProviders: () => this.buildProviders(),
       screenScaler: () => {},
       translationEditor: () => this.decideTranslationEditor(),
@@ -326,13 +327,15 @@ export class KwilloDependencyFactory {
     if (!headers || !tokens) throw new Error('The request headers were not built.');
     const config = EnvironmentConfig.instance;
     // The maker's hosts that get credentials: the API's, the rating API's, the chat's, the web host's and
-    // the upload host's.
+    // the upload hosts'.
     const makerHosts = () => [
       config.apiBaseUrl,
       config.ratingApiBaseUrl,
       config.chatBaseUrl,
       config.webAppBaseUrl,
       config.uploadBaseUrl,
+      // The rating feature's pictures go to the production upload host in every environment.
+      this.settings.uploadBaseUrl.production,
     ];
     this.mainApi = KwilloClientFactory.createMainApiClient({
       baseUrl: () => config.apiBaseUrl,

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ServiceContainer, ServiceToken } from '../core/di';
 import { BoxStore } from '../core/local_storage';
+import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { appFeatures } from './feature_registrations';
@@ -58,7 +59,10 @@ describe('the list of missing bindings', () => {
   it('names exactly the declared tokens that no registration of the app binds', async () => {
     const [declared, container] = await Promise.all([declaredTokens(), appContainer()]);
     expect(declared.length).toBeGreaterThan(0);
-    expect(missingBindingProblems(declared, (token) => container.has(token), missingBindings)).toEqual([]);
+    // The rating module keeps a registry of its own, which start-up fills.
+    const bound = (token: ServiceToken<unknown>) =>
+      container.has(token) || (MivvyRegistry.isSet() && MivvyRegistry.instance().has(token));
+    expect(missingBindingProblems(declared, bound, missingBindings)).toEqual([]);
   });
 
   it('finds the tokens of the scanned modules, tables of tokens included, and not those of test support', () => {

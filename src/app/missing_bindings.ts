@@ -38,6 +38,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   LinkedFriendsRow: 'the feed card',
   LocalIdentityManager: "the sign-in feature's stored-user refresh",
   MessageReplyHandOver: 'the message reply screen',
+  mivvyLockRecheck: 'the share-to-unlock lock',
   NewChatMessageTile: 'the answer flow',
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',

@@ -1,5 +1,4 @@
 export { type AccountLinkApi, AccountLinkRepository } from './account_link_repository';
-export { DedoRepository } from './dedo_repository';
 export {
   EventTrackingRepository,
   type FlushTimers,

@@ -352,9 +352,12 @@ export class BoxStore {
     return store;
   }
 
-  /** Registers a record adapter; registering the same adapter again does nothing. */
-  registerAdapter(adapter: RecordAdapter<object>): void {
-    this.registry.register(adapter);
+  /**
+   * Registers a record adapter; registering the same adapter again does nothing. With `replace`, it
+   * takes the place of an adapter registered earlier under its type id.
+   */
+  registerAdapter(adapter: RecordAdapter<object>, replace = false): void {
+    this.registry.register(adapter, replace);
   }
 
   isBoxOpen(name: string): boolean {

@@ -117,10 +117,14 @@ export class RecordAdapterRegistry {
   private readonly byId = new Map<number, RecordAdapter>();
   private readonly byClass = new Map<RecordClass<object>, RecordAdapter>();
 
-  register(adapter: RecordAdapter<object>): void {
+  /** With `replace`, the adapter takes the place of the one its type id had. */
+  register(adapter: RecordAdapter<object>, replace = false): void {
     const existing = this.byId.get(adapter.typeId);
     if (existing === adapter) return;
-    if (existing) throw new Error(`Record type id ${adapter.typeId} already has an adapter.`);
+    if (existing) {
+      if (!replace) throw new Error(`Record type id ${adapter.typeId} already has an adapter.`);
+      this.byClass.delete(existing.type);
+    }
     if (this.byClass.has(adapter.type)) {
       throw new Error(`The record class ${adapter.type.name} already has an adapter.`);
     }

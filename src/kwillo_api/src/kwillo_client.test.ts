@@ -18,7 +18,15 @@ function httpOver(transport: FakeTransport, baseUrl: string) {
 describe('KwilloClient', () => {
   it('sends rating rows to the rating host and the others to the main API', async () => {
     const main = new FakeTransport(() => ({ status: 200, data: { status: 'success', payload: {} } }));
-    const rating = new FakeTransport(() => ({ status: 200, data: { status: 'success', payload: {} } }));
+    const leaderboards = {
+      leaderboard: [],
+      myRanking: { userId: 'u-me', imageUrl: '', totalScore: 0 },
+      friendsRankings: [],
+    };
+    const rating = new FakeTransport(() => ({
+      status: 200,
+      data: { status: 'success', payload: leaderboards },
+    }));
     const client = new KwilloClient(
       httpOver(main, 'https://api.test'),
       httpOver(rating, 'https://rating.test'),

@@ -26,13 +26,8 @@ export type {
   TargetSocialMedia,
 } from '../../core/shared_types/shared_enumerations';
 export type { AiGradesType } from '../../kwillo_api/src/models/base/ai_grades_type';
-export type { ProfileFlowWidgetType } from '../../kwillo_api/src/models/base/profile_flow_widget_type';
-
-export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/country_code_response';
-export type CategoryDedoShareCard = object;
-export type Score = object;
-
 export type { LightSocialProfile } from '../../kwillo_api/src/models/base/light_social_profile';
+export type { ProfileFlowWidgetType } from '../../kwillo_api/src/models/base/profile_flow_widget_type';
 export type { ProfileStory } from '../../kwillo_api/src/models/base/profile_stories';
 export type { SocialMediaHandle } from '../../kwillo_api/src/models/base/social_media_handle';
 export type { SocialProfile } from '../../kwillo_api/src/models/base/social_profile';
@@ -40,6 +35,9 @@ export type {
   SocialProfileTheme,
   ThemeStyleData,
 } from '../../kwillo_api/src/models/base/social_profile_theme';
+export type { CategoryDedoShareCard } from '../../kwillo_api/src/models/rating/dedo_cards';
+export type { Score } from '../../kwillo_api/src/models/rating/user_scores';
+export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/country_code_response';
 export type AiGradeSourceWidget = object;
 
 export type { SocialProfileWidget } from '../../kwillo_api/src/models/base/social_profile_widget';

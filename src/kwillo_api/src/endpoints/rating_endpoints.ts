@@ -1,15 +1,31 @@
 import { endpoint, noContent } from '../http';
+import { GetCategoriesCardsResponse } from '../models/rating/dedo_cards';
+import {
+  DedoInitialFeedResponse,
+  DedoSchedulePushResponse,
+  SelfieLeaderboardsResponse,
+} from '../models/rating/dedo_feed_and_leaderboard';
+import {
+  GetDedoScoresResponse,
+  GetUserScoreByIdResponse,
+  PostDedoScoreResponse,
+} from '../models/rating/user_scores';
 import { onRating } from './host';
-import { DedoResponse, DedoSchedulePushResponse } from './pending_records';
 
 /** The rating feature's host. */
 export const ratingEndpoints = Object.freeze({
   getCategoriesCards: onRating(
-    endpoint({ method: 'GET', path: 'dedo/v1/categories/cards', response: DedoResponse }),
+    endpoint({ method: 'GET', path: 'dedo/v1/categories/cards', response: GetCategoriesCardsResponse }),
   ),
-  getInitialFeed: onRating(endpoint({ method: 'GET', path: 'dedo/v1/friends/feed', response: DedoResponse })),
+  getInitialFeed: onRating(
+    endpoint({ method: 'GET', path: 'dedo/v1/friends/feed', response: DedoInitialFeedResponse }),
+  ),
   getLeaderboards: onRating(
-    endpoint({ method: 'GET', path: '/dedo/v1/leaderboard/categories/{category}', response: DedoResponse }),
+    endpoint({
+      method: 'GET',
+      path: '/dedo/v1/leaderboard/categories/{category}',
+      response: SelfieLeaderboardsResponse,
+    }),
   ),
   pushNotificationsSchedule: onRating(
     endpoint({
@@ -26,16 +42,18 @@ export const ratingEndpoints = Object.freeze({
   cancelPushNotificationsSchedule: onRating(
     endpoint({ method: 'DELETE', path: 'dedo/v1/push-notifications/schedule/{taskId}', response: noContent }),
   ),
-  getUserScores: onRating(endpoint({ method: 'GET', path: 'dedo/v1/users/scores', response: DedoResponse })),
+  getUserScores: onRating(
+    endpoint({ method: 'GET', path: 'dedo/v1/users/scores', response: GetDedoScoresResponse }),
+  ),
   postDedoImage: onRating(
     endpoint({
       method: 'POST',
       path: 'dedo/v1/users/scores',
       body: (a: { image: Readonly<Record<string, unknown>> }) => ({ ...a.image }),
-      response: DedoResponse,
+      response: PostDedoScoreResponse,
     }),
   ),
   getUserScoreById: onRating(
-    endpoint({ method: 'GET', path: 'dedo/v1/users/scores/{scoreId}', response: DedoResponse }),
+    endpoint({ method: 'GET', path: 'dedo/v1/users/scores/{scoreId}', response: GetUserScoreByIdResponse }),
   ),
 });

@@ -1,0 +1,228 @@
+// @vitest-environment node
+import axios, { type AxiosAdapter } from 'axios';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DecodeError } from '../src/kwillo_api/src/codec';
+import { KwilloHttpError } from '../src/kwillo_api/src/http/http_error';
+import { RequestHeaders } from '../src/kwillo_api/src/http/request_headers';
+import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
+import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory';
+import { ExtUserScores, ExtUserScoresList } from '../src/kwillo_api/src/models/rating/score_grades';
+import { FeedScreenBloc } from '../src/mivvy_app_common/feed_screen/bloc/feed_screen_bloc';
+import { FeedScreenEvent, FeedScreenState } from '../src/mivvy_app_common/feed_screen/bloc/feed_screen_state';
+import { MivvyRegistry, mivvyLookup } from '../src/mivvy_app_common/mivvy_registry';
+import { DedoRepository } from '../src/mivvy_app_common/repositories/dedo_repository';
+import { HiveService } from '../src/mivvy_app_common/storage/hive_service';
+import { MemoryPictureFiles, setUpRatingModule } from '../src/mivvy_app_common/testing/module_set_up';
+import type { DevApi } from './server';
+import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+
+let api: DevApi;
+let client: KwilloClient;
+
+beforeAll(async () => {
+  ({ api, client } = await startSignedInStandIn());
+});
+afterAll(() => api.close());
+afterEach(async () => {
+  MivvyRegistry.forget();
+  await clearFailures(api);
+});
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+/**
+ * The transport as a browser runs it: under Node, axios marks a multipart body as url-encoded, where a
+ * browser leaves the type to fetch, which writes the multipart type with its boundary.
+ */
+const fetchAdapter = axios.getAdapter('fetch');
+const browserLikeFetch: AxiosAdapter = (config) => {
+  if (config.data instanceof FormData) config.headers.delete('Content-Type');
+  return fetchAdapter(config);
+};
+
+/** The module set up against the stand-in, uploading to it as the production upload host. */
+async function againstStandIn() {
+  const http = KwilloClientFactory.createHttpClient({
+    baseUrl: () => api.url,
+    makerHosts: () => [api.url],
+    headers: new RequestHeaders({
+      appId: 'kwillo-test',
+      appVersion: () => '1.0.0',
+      helpCode: () => '0000000001',
+    }),
+    tokens: { accessToken: 'acc', refreshToken: 'ref' },
+    adapter: browserLikeFetch,
+  });
+  const files = new MemoryPictureFiles();
+  files.keep('/x/photo.jpg', JPEG);
+  return setUpRatingModule({ http, client, files, uploadHost: api.url });
+}
+
+async function uploadsReceived() {
+  return (await (await fetch(`${api.url}/__dev/uploads/dedo-images`)).json()) as {
+    fields: string[];
+    filename: string | null;
+    authorization: string | null;
+  }[];
+}
+
+describe('posting a picture for scoring', () => {
+  it('uploads it as "image" under its file name with the token, posts it, and the next read has it scored', async () => {
+    await againstStandIn();
+    await fetch(`${api.url}/__dev/uploads/dedo-images`, { method: 'DELETE' });
+    api.log.clear();
+    const repository = mivvyLookup(DedoRepository);
+
+    const id = await repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic');
+
+    expect(await uploadsReceived()).toEqual([
+      { fields: ['image'], filename: 'photo.jpg', authorization: 'Bearer acc' },
+    ]);
+    const sent = api.log.all().map((r) => [r.method, r.path]);
+    expect(sent).toEqual([
+      ['POST', '/v1/upload/images/types/dedo-images/'],
+      ['POST', '/dedo/v1/users/scores'],
+    ]);
+    const posted = api.log.all()[1].body as { imageUrl: string; type: string };
+    expect(posted.type).toBe('2024-profile-pic');
+    const served = await fetch(posted.imageUrl);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG);
+
+    const byId = await repository.getUserScoreById(id);
+    expect([byId.payload.userScore.imageUrl, byId.payload.userScore.type]).toEqual([
+      posted.imageUrl,
+      '2024-profile-pic',
+    ]);
+    const mine = (await repository.getUserScores()).payload.userScores;
+    const photo = mine.find((s) => s.id === id);
+    expect(photo?.scores).toHaveLength(4);
+    expect(ExtUserScoresList.getOverallGrades(mine)).not.toBeNull();
+    expect(ExtUserScores.getGrade(photo as never).score).toMatch(/^[A-F][+-]?$/);
+  });
+
+  it('with the upload failing, records it twice as non-fatal and gives the caller the same error', async () => {
+    const { errors } = await againstStandIn();
+    await failRoute(api, 'POST', '/v1/upload/images/types/dedo-images/', 503);
+    api.log.clear();
+    const failure = await mivvyLookup(DedoRepository)
+      .postDedoPicture('/x/photo.jpg', '2024-profile-pic')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(KwilloHttpError);
+    expect(errors).toEqual([failure, failure]);
+    expect(api.log.all().map((r) => r.path)).toEqual(['/v1/upload/images/types/dedo-images/']);
+  });
+
+  it('refuses a category the server does not offer, recording the failure once', async () => {
+    const { errors } = await againstStandIn();
+    const failure = await mivvyLookup(DedoRepository)
+      .postDedoPicture('/x/photo.jpg', 'no-such-category')
+      .catch((error: unknown) => error);
+    expect((failure as KwilloHttpError).response?.status).toBe(400);
+    expect(errors).toEqual([failure]);
+  });
+});
+
+describe('the rating answers', () => {
+  it('gives four categories, one of them "2024-profile-pic", with pictures without a scheme', async () => {
+    await againstStandIn();
+    const cards = (await mivvyLookup(DedoRepository).getCategoriesCards()).payload.categoryCards;
+    expect(cards).toHaveLength(4);
+    expect(cards.map((c) => c.id)).toContain('2024-profile-pic');
+    for (const card of cards) {
+      expect(card.exampleImage.fields.file.url.startsWith('//')).toBe(true);
+      expect(card.shareCard.fields.categories).toHaveLength(4);
+    }
+  });
+
+  it('fails with a decode error naming the path when a scored photo lacks a required key', async () => {
+    await againstStandIn();
+    api.community.db.run(
+      'INSERT INTO dedo_scores (id, user_id, type, image_url, scores, last_modified_at) VALUES (?, ?, ?, ?, ?, ?)',
+      [
+        'broken',
+        'u-me',
+        'selfie',
+        '/cdn/samples/riley.png',
+        JSON.stringify({ vibe: { critique: 'c' } }),
+        '2026-01-01T00:00:00Z',
+      ],
+    );
+    try {
+      const failure = await mivvyLookup(DedoRepository)
+        .getUserScoreById('broken')
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(DecodeError);
+      expect((failure as DecodeError).path).toBe('payload.userScore.scores.*.compliment');
+    } finally {
+      api.community.db.run('DELETE FROM dedo_scores WHERE id = ?', ['broken']);
+    }
+  });
+
+  it('schedules the share push with its title, body and delay', async () => {
+    await againstStandIn();
+    api.log.clear();
+    await mivvyLookup(DedoRepository).notifyShare();
+    expect(api.log.all().map((r) => [r.path, r.body])).toEqual([
+      [
+        '/dedo/v1/push-notifications/schedule',
+        { title: 'new rating!', body: 'tap to get your next rating 🤔', delay: 30 },
+      ],
+    ]);
+  });
+});
+
+describe('the friends rating feed', () => {
+  it('loads the friends’ graded photos with the stored share count and the maximum 3', async () => {
+    await againstStandIn();
+    await mivvyLookup(DedoRepository).setSharedCount();
+    const bloc = mivvyLookup(FeedScreenBloc);
+    bloc.add(FeedScreenEvent.load());
+    await bloc.idle();
+    const state = bloc.state as ReturnType<typeof FeedScreenState.loaded>;
+    expect([state.sharedCount, state.maxSharedCount]).toEqual([1, 3]);
+    expect(state.feed.map((item) => [item.userId, item.grade])).toContainEqual(['u-1', 'A']);
+  });
+
+  it('with the feed failing, loads an empty feed with the stored count; a refresh keeps that count', async () => {
+    const { errors } = await againstStandIn();
+    await failRoute(api, 'GET', 'dedo/v1/friends/feed', 500);
+    const repository = mivvyLookup(DedoRepository);
+    await repository.setSharedCount();
+    const bloc = mivvyLookup(FeedScreenBloc);
+    bloc.add(FeedScreenEvent.load());
+    await bloc.idle();
+    expect(bloc.state).toEqual(FeedScreenState.loaded([], 1));
+    expect(errors).toHaveLength(1);
+
+    await clearFailures(api);
+    await repository.setSharedCount();
+    expect(mivvyLookup(HiveService).shareCounter).toBe(2);
+    bloc.add(FeedScreenEvent.refresh());
+    await bloc.idle();
+    const state = bloc.state as ReturnType<typeof FeedScreenState.loaded>;
+    expect(state.sharedCount).toBe(1);
+    expect(state.feed.length).toBeGreaterThan(0);
+  });
+
+  it('does not move on a refresh before any load', async () => {
+    await againstStandIn();
+    const bloc = mivvyLookup(FeedScreenBloc);
+    bloc.add(FeedScreenEvent.refresh());
+    await bloc.idle();
+    expect(bloc.state).toEqual(FeedScreenState.initial());
+  });
+});
+
+describe('the leaderboard answer', () => {
+  it('ranks the best photo of each user, best first, with the user’s own place', async () => {
+    const answer = await client.getLeaderboards({ category: '2024-profile-pic' });
+    const { leaderboard, myRanking, friendsRankings } = answer.payload;
+    expect(leaderboard.map((e) => [e.userId, e.ranking])).toEqual([
+      ['u-1', 1],
+      ['u-me', 2],
+      ['u-2', 3],
+    ]);
+    expect(myRanking.userId).toBe('u-me');
+    expect(friendsRankings.map((e) => e.userId)).toContain('u-me');
+  });
+});

@@ -1,0 +1,23 @@
+import { KwilloHttpError } from '../../kwillo_api/src/http/http_error';
+import type { KwilloClient } from '../../kwillo_api/src/kwillo_client';
+import type { DedoFeedItem } from '../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
+import { ErrorReporterToken, mivvyLookup } from '../mivvy_registry';
+
+/** The friends' rating feed of the rating host. */
+export class FeedRepository {
+  constructor(private readonly client: KwilloClient) {}
+
+  /**
+   * The feed; none when the request failed or the server refused it (recorded as non-fatal). An answer
+   * that does not decode reaches the caller.
+   */
+  async getInitialFeed(): Promise<readonly DedoFeedItem[] | null> {
+    try {
+      return (await this.client.getInitialFeed()).payload.feed;
+    } catch (error) {
+      if (!(error instanceof KwilloHttpError)) throw error;
+      mivvyLookup(ErrorReporterToken).handle(error);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+export {
+  MivvyAppCommonDependencyFactory,
+  type MivvyAppCommonPorts,
+} from './mivvy_app_common_dependency_factory';

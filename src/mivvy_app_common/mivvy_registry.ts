@@ -1,0 +1,63 @@
+import { type ServiceKey, ServiceToken } from '../core/di';
+import type { ServiceRegistry } from './service_registry';
+
+/** The store identifier the review request uses (a setting of the build, empty by default). */
+export const AppStoreIdToken = new ServiceToken<string>('appStoreId');
+
+/** A picture file the module reads by its path: a picked or compressed photo. */
+export interface PictureFile {
+  readonly blob: Blob;
+}
+
+/** Where the module finds picture files by path (the app's local-files registry). */
+export interface PictureFiles {
+  read(path: string): PictureFile | null;
+}
+
+export const PictureFilesToken = new ServiceToken<PictureFiles>('mivvyPictureFiles');
+
+/** The production upload host, where the module's pictures always go. */
+export const DedoUploadHostToken = new ServiceToken<string>('mivvyDedoUploadHost');
+
+/** Where the module records caught errors as non-fatal. */
+export interface ErrorReporter {
+  handle(error: unknown, stack?: string): void;
+}
+
+export const ErrorReporterToken = new ServiceToken<ErrorReporter>('mivvyErrorReporter');
+
+/**
+ * The share-to-unlock lock's re-check, the last step after each change of the share bookkeeping.
+ * The lock holder binds it; until then the step does nothing.
+ */
+export interface LockRecheck {
+  recheckLock(): void | Promise<void>;
+}
+
+export const LockRecheckToken = new ServiceToken<LockRecheck>('mivvyLockRecheck');
+
+let current: ServiceRegistry | null = null;
+
+/** The rating module's own registry, filled by its set-up; the module's code reaches its services here. */
+export const MivvyRegistry = Object.freeze({
+  /** The registry; fails before the set-up ran. */
+  instance(): ServiceRegistry {
+    if (!current) throw new Error('The rating module was not set up.');
+    return current;
+  },
+  isSet(): boolean {
+    return current !== null;
+  },
+  install(registry: ServiceRegistry): void {
+    current = registry;
+  },
+  /** For tests: as before any set-up. */
+  forget(): void {
+    current = null;
+  },
+});
+
+/** The service registered under `key` in the module's registry. */
+export function mivvyLookup<T>(key: ServiceKey<T>): T {
+  return MivvyRegistry.instance().get(key);
+}

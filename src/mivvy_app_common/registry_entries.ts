@@ -1,0 +1,67 @@
+import type { ServiceKey } from '../core/di';
+import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
+import { KwilloHttpClient as HttpClientType } from '../kwillo_api/src/http/kwillo_http_client';
+import { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import type { DocumentStore } from '../platform/document_store/document_store';
+import { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
+import type { ProductAnalyticsClient } from '../services/logging/analytics_clients';
+import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
+import { LoggingProviderToken } from '../services/logging/tokens';
+import {
+  droppingAnalyticsClient,
+  droppingLoggingProvider,
+  MixPanelProvider,
+} from './common/logging/mix_panel_provider';
+import { FeedScreenBloc } from './feed_screen/bloc/feed_screen_bloc';
+import { FeedRepository } from './feed_screen/feed_repository';
+import { AppStoreIdToken } from './mivvy_registry';
+import { DedoRepository } from './repositories/dedo_repository';
+import type { ServiceRegistry } from './service_registry';
+import { HiveService } from './storage/hive_service';
+import type { ModuleBoxes } from './storage/module_boxes';
+
+/** What the set-up was given and made before the registry is filled. */
+export interface MivvySetup {
+  readonly httpClient: KwilloHttpClient;
+  readonly documents: DocumentStore;
+  /** The product-analytics sink; none when it is off. */
+  readonly mixpanel: LoggingProviderMixpanel | null;
+  readonly analyticsClient: ProductAnalyticsClient | null;
+  /** The rating-host client. */
+  readonly client: KwilloClient;
+  readonly snapchat: SnapchatPlugin;
+  readonly appStoreId: string;
+  readonly boxes: ModuleBoxes;
+}
+
+/** One entry of the registry: built during the set-up, or (lazy) at its first lookup. */
+export interface RegistryEntry<T> {
+  readonly key: ServiceKey<T>;
+  readonly lazy?: boolean;
+  readonly make: (registry: ServiceRegistry, setup: MivvySetup) => T;
+  /** Returns the entry's value to its first state when a session ends. */
+  readonly reset?: (value: T) => void | Promise<void>;
+}
+
+const entry = <T>(e: RegistryEntry<T>): RegistryEntry<unknown> => e as RegistryEntry<unknown>;
+
+/** The registry's entries in registration order; later entries may look up earlier ones. */
+export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
+  entry({ key: HttpClientType, make: (_, s) => s.httpClient }),
+  entry({
+    key: MixPanelProvider,
+    make: (_, s) => new MixPanelProvider(s.analyticsClient ?? droppingAnalyticsClient),
+  }),
+  entry({ key: AppStoreIdToken, make: (_, s) => s.appStoreId }),
+  entry({ key: LoggingProviderToken, make: (_, s) => s.mixpanel ?? droppingLoggingProvider }),
+  entry({ key: KwilloClient, make: (_, s) => s.client }),
+  entry({ key: HiveService, make: (_, s) => new HiveService(s.boxes.common) }),
+  entry({ key: DedoRepository, make: (r) => new DedoRepository(r.get(HttpClientType), r.get(KwilloClient)) }),
+  entry({ key: FeedRepository, make: (r) => new FeedRepository(r.get(KwilloClient)) }),
+  entry({
+    key: FeedScreenBloc,
+    make: (r) => new FeedScreenBloc(r.get(FeedRepository)),
+    reset: (bloc) => bloc.reset(),
+  }),
+  entry({ key: SnapchatPlugin, make: (_, s) => s.snapchat }),
+];
