@@ -210,6 +210,10 @@ export class KwilloDependencyFactory {
 
   /** Runs every step; `startUi` renders the root (inside monitoring when that is on). */
   async initialize(startUi: (result: StartupResult) => void = () => {}): Promise<StartupResult> {
+    // The rating module's code is fetched from the start, beside the earlier steps, so that its step
+    // rarely waits for the network.
+    const ratingWiring = import('./features/rating_feature_wiring');
+    ratingWiring.catch(() => {});
     const steps: Record<StartupStepName, StartupStep['run']> = {
       bindToolkit: () => {},
       systemUiMode: () => {},
@@ -232,8 +236,8 @@ export class KwilloDependencyFactory {
       platformServices: () => {},
       productAnalytics: () => this.buildAnalytics(),
       documentStore: () => {},
-      // The rating module's code is fetched here, off the first route.
-      ratingFeature: async () => (await import('./features/rating_feature_wiring')).startRatingFeature(this),
+      // The rating module's code stays off the first route.
+      ratingFeature: async () => (await ratingWiring).startRatingFeature(this),
       synchronousProviders: () => this.buildProviders(),
       screenScaler: () => {},
       translationEditor: () => this.decideTranslationEditor(),

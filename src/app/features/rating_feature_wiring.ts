@@ -1,8 +1,13 @@
 import type { BoxStore } from '@/core/local_storage/box_store';
 import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
+import { kwilloBackendDocuments } from '@/platform/document_store';
+import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
 import type { LoggingSinks } from '@/services/logging';
+import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import type { FeatureRegistration } from '../feature_registrations';
+import { RatingModuleResetToken } from '../session_end/session_participants';
 
 /** What start-up has made by the time the rating feature is set up. */
 export interface RatingFeatureSetup {
@@ -16,25 +21,12 @@ export interface RatingFeatureSetup {
 }
 
 /**
- * Sets the rating module up with start-up's clients; its failure fails start-up. Everything it needs is
- * fetched from here, so that start-up itself only knows this module.
+ * Sets the rating module up with start-up's clients; its failure fails start-up. Start-up loads this
+ * module on demand, and everything the rating module needs with it.
  */
 export async function startRatingFeature(setup: RatingFeatureSetup): Promise<void> {
   const { ratingFeatureApi, client, boxStore } = setup;
   if (!ratingFeatureApi || !client || !boxStore) throw new Error('The rating feature was set up too early.');
-  const [
-    { MivvyAppCommonDependencyFactory },
-    { kwilloBackendDocuments },
-    { SnapchatPlugin },
-    files,
-    session,
-  ] = await Promise.all([
-    import('@/mivvy_app_common'),
-    import('@/platform/document_store'),
-    import('@/platform/snapchat/snapchat_plugin'),
-    import('@/widgets/share_images/temporary_image_files'),
-    import('../session_end/session_participants'),
-  ]);
   const mixpanel = setup.logging?.mixpanel ?? null;
   await MivvyAppCommonDependencyFactory.initialize(
     ratingFeatureApi,
@@ -43,10 +35,10 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
     mixpanel?.client ?? null,
     client,
     await SnapchatPlugin.create(),
-    { pictureFiles: files.temporaryImageFiles, boxStore },
+    { pictureFiles: temporaryImageFiles, boxStore },
   );
   // The end of a session empties the module.
   setup.registerDuringStartup((builder) =>
-    builder.value(session.RatingModuleResetToken, MivvyAppCommonDependencyFactory.reset),
+    builder.value(RatingModuleResetToken, MivvyAppCommonDependencyFactory.reset),
   );
 }
