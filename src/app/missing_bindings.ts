@@ -48,6 +48,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
   StandardsGradeShare: 'the AI grade actions',
-  UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalSwitches: 'the internal-user tools',
 };

@@ -1,3 +1,4 @@
+import { UserBlockedConfirmationDialogToken } from '../../blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '../../blocs/internal_settings/internal_settings_cubit_token';
 import { SessionEnderToken } from '../../blocs/session_end/session_end';
 import type { ServiceContainer } from '../../core/di';
@@ -24,6 +25,7 @@ export const accountSettingsFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(SessionEnderToken, (c) => wiring().then((m) => m.createSessionEnd(c)))
     .lazy(ProfileBlockedConfirmationToken, (c) => ({ show: show(c, 'showProfileBlocked') }))
+    .lazy(UserBlockedConfirmationDialogToken, (c) => ({ show: show(c, 'showUserBlocked') }))
     .lazy(AvatarUpdateConfirmedDialogToken, (c) => show(c, 'showAvatarUpdated'))
     .onDemand(InternalSettingsCubitToken, (c) => wiring().then((m) => m.createInternalSettingsCubit(c)))
     .lazy(UserInternalControllerToken, (c) => ({

@@ -5,7 +5,7 @@ import { BoxStore } from '@/core/local_storage';
 
 export { createSessionEnd } from '../session_end/session_end_wiring';
 
-export type AccountDialog = 'showAvatarUpdated' | 'showProfileBlocked';
+export type AccountDialog = 'showAvatarUpdated' | 'showProfileBlocked' | 'showUserBlocked';
 
 /** Shows one of the account dialogs; their views are fetched apart, at the first dialog shown. */
 export function showAccountDialog(container: ServiceContainer, dialog: AccountDialog): Promise<void> {
