@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc';
-import { AuthMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { loggingEvent } from '@/services/logging/logging_event';
