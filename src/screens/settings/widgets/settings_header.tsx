@@ -48,6 +48,7 @@ export function SettingsHeader({ socialProfile, onClose }: SettingsHeaderProps) 
             <SvgGenImage
               asset="assets/images/arrow_down_black.svg"
               width={14}
+              height={14}
               colorFilter={KwilloColors.iconDarkGrey}
             />
           </span>
@@ -69,7 +70,7 @@ export function SettingsHeader({ socialProfile, onClose }: SettingsHeaderProps) 
               preferPortrait={false}
             />
             <span className={styles.editBadge} aria-hidden="true">
-              <SvgGenImage asset="assets/images/edit_url_icon.svg" width={8.33} />
+              <SvgGenImage asset="assets/images/edit_url_icon.svg" width={8.33} height={8.33} />
             </span>
           </span>
         </BouncyWidget>
@@ -77,7 +78,7 @@ export function SettingsHeader({ socialProfile, onClose }: SettingsHeaderProps) 
       <h2 className={styles.name} id="settings-page-title">
         <UserNameTitle {...UserNameTitlePresets.settingsPage} />
         <span className={styles.nameBadge} aria-hidden="true">
-          <SvgGenImage asset="assets/images/edit_url_icon.svg" width={8.33} />
+          <SvgGenImage asset="assets/images/edit_url_icon.svg" width={8.33} height={8.33} />
         </span>
       </h2>
     </header>
