@@ -6,8 +6,8 @@ import { LoadingIndicator } from '@/core_ui/loading_views';
 import { isNativePlatform } from '@/platform/native/native_platform';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { buildSettings } from '@/utilities/environment/build_settings';
+import { useIdentityStorage } from '@/widgets/user_name_title/use_signed_in_user';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
 import type { SettingsPageProps } from '../settings_page_props';
@@ -23,7 +23,7 @@ const FLAG_CONTEXT = Object.freeze({ origin: 'user_settings' });
  */
 export function SettingsPage(props: SettingsPageProps) {
   const logging = useOptionalService(LoggingProviderToken);
-  const identity = useOptionalService(KwilloIdentityContextStorage);
+  const identity = useIdentityStorage();
   const launcher = useOptionalService(UrlLauncherToken);
   const nameAnimation = useOptionalService(EditNameAnimationCubit);
   const [create] = useState(
