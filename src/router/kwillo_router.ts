@@ -329,20 +329,18 @@ export class KwilloRouter {
     presentation: PresentationKind,
   ): Promise<R | undefined> {
     this.currentTable();
-    if (this.rowsByName.has(name)) {
-      return Promise.reject(new RouterNavigationError('noRow', `${name} is a row of the route table`));
-    }
+    if (this.rowsByName.has(name))
+      return Promise.reject(new RouterNavigationError('noRow', `${name} has a row`));
     const below = this.topRoute.data;
-    const data: RouteData = Object.freeze({
+    const { args } = content;
+    const data = {
+      ...below,
       name,
       row: row(below.urlPath, name, presentation),
-      urlPath: below.urlPath,
-      pathParams: below.pathParams,
-      queryParams: below.queryParams,
-      args: content.args,
-      route: new PageRouteInfo(name, { args: content.args }),
-    });
-    return this.place(this.pageOf(data, content, name)) as Promise<R | undefined>;
+      args,
+      route: new PageRouteInfo(name, { args }),
+    };
+    return this.place(this.pageOf(Object.freeze(data), content, name)) as Promise<R | undefined>;
   }
 
   // ---- closing pages -------------------------------------------------------------------------------

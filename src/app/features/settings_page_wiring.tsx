@@ -1,7 +1,11 @@
 import type { ServiceContainer } from '@/core/di';
+import { ValueListenable } from '@/core/streams';
+import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { KwilloRouter, showBuiltPage, useCloseThisPage } from '@/router';
+import { SignInBloc } from '@/screens/authentication/bloc/sign_in_bloc';
+import { SignInStateAuthenticating } from '@/screens/authentication/bloc/sign_in_state';
 import { ProfileSettingsActionSheet } from '@/screens/profile_settings';
-import { SettingsPage, type SettingsPageProps } from '@/screens/settings';
+import { type SecureAccountSignIn, SettingsPage, type SettingsPageProps } from '@/screens/settings';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { FeatureFlagProviderX } from '@/utilities/feature_flags/flag_configuration';
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
@@ -10,6 +14,40 @@ import { FeatureFlagProviderToken } from '../startup_ports';
 
 /** The page name the profile settings sheet is shown under. */
 export const PROFILE_SETTINGS_SHEET_NAME = 'profile_settings_sheet';
+
+/**
+ * The securing of an anonymous account over the app's sign-in holder: a sign-in runs from its start
+ * until the holder reports its outcome (or rests in another state).
+ */
+export function secureAccountOver(signIn: SignInBloc): SecureAccountSignIn {
+  const authenticating = new ValueListenable(signIn.state instanceof SignInStateAuthenticating);
+  signIn.subscribe((state) => {
+    authenticating.value = state instanceof SignInStateAuthenticating;
+  });
+  signIn.outcomes.subscribe(() => {
+    authenticating.value = false;
+  });
+  return {
+    authenticating,
+    secureWithSnapchat: () => {
+      authenticating.value = true;
+      void signIn.authenticateAndWait(AuthenticationMethod.snapchat);
+    },
+  };
+}
+
+const securings = new WeakMap<ServiceContainer, SecureAccountSignIn>();
+
+/** The app's one securing, made when the settings page first opens. */
+function secureAccount(container: ServiceContainer): SecureAccountSignIn | null {
+  if (!container.has(SignInBloc)) return null;
+  let secure = securings.get(container);
+  if (!secure) {
+    secure = secureAccountOver(container.get(SignInBloc));
+    securings.set(container, secure);
+  }
+  return secure;
+}
 
 /** The profile settings sheet as a page of its own, closing itself. */
 function ProfileSettingsSheetPage({ onUpdateAvatar }: { readonly onUpdateAvatar: () => Promise<void> }) {
@@ -44,6 +82,7 @@ export async function showSettingsPage(
       );
     },
     isSecureAccountFlagOn: () => flags.isFeatureEnabled(Flags.isSnapchatLoginSettingsEnabled),
+    secureAccount: secureAccount(container),
   };
   await showBuiltPage(router, request.routeName, SettingsPage, props, 'sheet');
 }

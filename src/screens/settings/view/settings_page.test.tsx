@@ -9,7 +9,6 @@ import {
 } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
-import { SecureAccountSignInToken } from '@/blocs/secure_account/secure_account';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -74,7 +73,6 @@ async function openPage(options: Options = {}) {
     .value(EditNameAnimationCubit, nameAnimation)
     .value(AvatarCubitToken, new AvatarCubit(store.box(BoxNames.cachedStates)))
     .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
-    .value(SecureAccountSignInToken, secure)
     .value(UrlLauncherToken, new RecordingUrlLauncher())
     .onDemand(ProfileScreenBlocHolderToken, async () => own as unknown as ProfileScreenBloc)
     .build();
@@ -93,6 +91,7 @@ async function openPage(options: Options = {}) {
     onUpdateAvatar: async () => {},
     showAllSettings: allSettings,
     isSecureAccountFlagOn: async () => options.flagOn ?? true,
+    secureAccount: secure,
   };
   let closed = false;
   await act(async () => {
@@ -175,6 +174,7 @@ describe('the settings page', () => {
           onUpdateAvatar: async () => {},
           showAllSettings: async () => {},
           isSecureAccountFlagOn: async () => true,
+          secureAccount: secure,
         },
         'sheet',
       );

@@ -108,7 +108,7 @@ function BasicsArea({ profileScreen }: { readonly profileScreen: ProfileScreenBl
 }
 
 /** The settings page's content over the own profile, once its holder's code is there. */
-export function SettingsView({ onUpdateAvatar, showAllSettings }: SettingsPageProps) {
+export function SettingsView({ onUpdateAvatar, showAllSettings, secureAccount }: SettingsPageProps) {
   const strings = useStrings();
   const container = useServiceContainer();
   const bloc = useBloc(SettingsBloc);
@@ -143,6 +143,7 @@ export function SettingsView({ onUpdateAvatar, showAllSettings }: SettingsPagePr
         <SettingsGroupedItems
           profileScreen={profileScreen}
           isInternalUser={user?.isInternalUser === true}
+          secure={secureAccount}
           onAllSettings={() => {
             void logging?.trackEvent(loggingEvent('user_settings_button_pressed'));
             void showAllSettings(onUpdateAvatar);

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
-import { SecureAccountSignInToken } from '@/blocs/secure_account/secure_account';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { type Listenable, ValueListenable } from '@/core/streams';
@@ -13,6 +12,7 @@ import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { ModalSheetItemFactory } from '@/widgets/settings_rows/modal_sheet_item_factory';
 import { handleOfLink, UserUrlWidget } from '@/widgets/user_url/user_url_widget';
 import { SettingsBloc } from '../bloc/settings_bloc';
+import type { SecureAccountSignIn } from '../settings_page_props';
 import styles from './settings_grouped_items.module.css';
 
 const idle = new ValueListenable(false);
@@ -28,6 +28,7 @@ export interface SettingsGroupedItemsProps {
   readonly profileScreen: ProfileScreenBloc;
   /** Whether the signed-in user is one of the staff. */
   readonly isInternalUser: boolean;
+  readonly secure: SecureAccountSignIn | null;
   readonly onAllSettings: () => void;
 }
 
@@ -35,11 +36,11 @@ export interface SettingsGroupedItemsProps {
 export function SettingsGroupedItems({
   profileScreen,
   isInternalUser,
+  secure,
   onAllSettings,
 }: SettingsGroupedItemsProps) {
   const router = useRouter();
   const logging = useOptionalService(LoggingProviderToken);
-  const secure = useOptionalService(SecureAccountSignInToken);
   const authenticating = useListenableValue(secure?.authenticating ?? idle);
   const allowSecure = useBlocState(useBloc(SettingsBloc), (s) => s.allowSecureAccountOption);
   const profile = useBlocState(profileScreen, (s) => ProfileScreenBlocStateX.socialProfile(s));

@@ -3,7 +3,7 @@ import { EventStream } from '@/core/streams';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import type { SignInBloc, SignInOutcome } from '@/screens/authentication/bloc/sign_in_bloc';
 import { type SignInState, SignInState as States } from '@/screens/authentication/bloc/sign_in_state';
-import { secureAccountOver } from './settings_page_feature';
+import { secureAccountOver } from './settings_page_wiring';
 
 /** The sign-in holder as the securing reads it. */
 function signInHolder(initial: SignInState) {
