@@ -1,30 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-
-interface AnalyticsRecord {
-  kind: string;
-  name?: string;
-  parameters?: Record<string, unknown>;
-}
-
-async function trackedNames(page: Page): Promise<string[]> {
-  const records = (await page.evaluate(() => window.__kwilloDev?.analytics() ?? [])) as AnalyticsRecord[];
-  return records.map((r) => r.name ?? '');
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
-}
+import {
+  onlyFeedAndInbox,
+  openSettingsFromInbox,
+  sheetRisen,
+  signInAnonymously,
+  trackedNames,
+} from './support/settings_page';
 
 /** The signed-in user's name, as the settings page shows it; the page is closed again. */
 async function ownName(page: Page): Promise<string> {
-  await page.getByTestId('swipe-tab-1').tap();
-  await page.getByTestId('settings-trophy-navigation-action').getByTestId('settings-button').tap();
-  const sheet = page.locator('[data-route-name="user_settings"]');
+  const sheet = await openSettingsFromInbox(page);
   const title = sheet.getByTestId('user-name-text');
-  await expect(title).toBeVisible();
   const name = (await title.textContent()) ?? '';
   await sheet.getByTestId('settings-page-close').tap();
   await expect(sheet).toHaveCount(0);
@@ -35,19 +22,16 @@ async function openDangerZone(page: Page) {
   await page.evaluate(() => window.__kwilloDev?.push('/danger_zone_sheet'));
   const sheet = page.locator('[data-route-name="DangerZoneRoute"]');
   await expect(sheet.getByTestId('danger-zone-sheet')).toBeVisible();
-  await expect(sheet.getByTestId('route-sheet')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await sheetRisen(sheet);
   return sheet;
 }
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 812 } });
 
-test.beforeEach(async ({ context, baseURL, request }) => {
+test.beforeEach(async ({ context, baseURL, page, request }) => {
+  await onlyFeedAndInbox(page);
   await context.grantPermissions(['notifications'], { origin: baseURL });
   await request.post('/__dev/startup-dialog', { data: { payload: {} } });
-  // The settings button sits in the inbox's app bar when the feed and the inbox are the only tabs.
-  for (const name of ['friends_tab_configuration', 'profile_tab_configuration']) {
-    await request.post('/__dev/flags', { data: { name, enabled: false } });
-  }
 });
 
 test.afterEach(async ({ request }) => {
@@ -60,7 +44,7 @@ test.afterEach(async ({ request }) => {
 
 test('an anonymous user is warned first; dismissing the warning keeps them signed in', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInAnonymously(page);
 
   const sheet = await openDangerZone(page);
   await page.screenshot({ path: 'test-results/danger_zone.png' });
@@ -86,12 +70,10 @@ test("the warning's button ends the session and the next anonymous user never se
   page,
 }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInAnonymously(page);
   // The first user names themself from the settings page's name title.
   const first = 'robin first';
-  await page.getByTestId('swipe-tab-1').tap();
-  await page.getByTestId('settings-trophy-navigation-action').getByTestId('settings-button').tap();
-  const settings = page.locator('[data-route-name="user_settings"]');
+  const settings = await openSettingsFromInbox(page);
   await settings.getByTestId('user-name-title').tap();
   await page.getByTestId('simple-input-field').fill(first);
   await page.getByTestId('simple-input-button').click();

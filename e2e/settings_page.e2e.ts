@@ -1,45 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-
-interface AnalyticsRecord {
-  kind: string;
-  name?: string;
-  parameters?: Record<string, unknown>;
-}
-
-const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
-
-async function trackedNames(page: Page): Promise<string[]> {
-  const records = (await page.evaluate(() => window.__kwilloDev?.analytics() ?? [])) as AnalyticsRecord[];
-  return records.map((r) => r.name ?? '');
-}
-
-async function signIn(page: Page, locale: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: ENTER[locale] }).click();
-  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
-}
-
-/** Only the sticker feed and the inbox are tabs, so the inbox's app bar carries the settings button. */
-async function onlyFeedAndInbox(page: Page) {
-  for (const name of ['friends_tab_configuration', 'profile_tab_configuration']) {
-    const answer = await page.request.post('/__dev/flags', { data: { name, enabled: false } });
-    expect(answer.ok()).toBe(true);
-  }
-}
+import {
+  onlyFeedAndInbox,
+  openSettingsFromInbox,
+  signInAnonymously,
+  trackedNames,
+} from './support/settings_page';
 
 async function openSettingsPage(page: Page, locale: string) {
   await onlyFeedAndInbox(page);
-  await signIn(page, locale);
-  await page.getByTestId('swipe-tab-1').tap();
-  await expect(page.getByTestId('home-page-slot-1')).toHaveAttribute('data-mounted', 'true');
-  await page.getByTestId('settings-trophy-navigation-action').getByTestId('settings-button').tap();
-  const sheet = page.locator('[data-route-name="user_settings"]');
-  await expect(sheet.getByTestId('settings-page')).toBeVisible();
-  // The sheet has risen once its layer stands still.
-  await expect(sheet.getByTestId('route-sheet')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-  return sheet;
+  await page.goto('/');
+  await signInAnonymously(page, locale);
+  return openSettingsFromInbox(page);
 }
 
 test.beforeEach(async ({ context, baseURL, request }) => {
