@@ -67,13 +67,14 @@ async function openPage(options: Options = {}) {
     }),
   };
   const flags = { state: { hideBasicsEnabled: false }, subscribe: () => () => {} };
+  const launcher = new RecordingUrlLauncher();
   const store = await openTestStore(freshDatabaseName(), [BoxNames.cachedStates]);
   const container = new ServiceContainerBuilder()
     .value(LoggingProviderToken, logging)
     .value(EditNameAnimationCubit, nameAnimation)
     .value(AvatarCubitToken, new AvatarCubit(store.box(BoxNames.cachedStates)))
     .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
-    .value(UrlLauncherToken, new RecordingUrlLauncher())
+    .value(UrlLauncherToken, launcher)
     .onDemand(ProfileScreenBlocHolderToken, async () => own as unknown as ProfileScreenBloc)
     .build();
   const user = new User({ id: 'u-1', displayName: 'Maya', isInternalUser: options.internal ?? false });
@@ -100,7 +101,7 @@ async function openPage(options: Options = {}) {
     });
   });
   await screen.findByTestId('settings-grouped-items');
-  return { own, nameAnimation, logging, secure, router, allSettings, isClosed: () => closed };
+  return { own, nameAnimation, logging, secure, router, allSettings, launcher, isClosed: () => closed };
 }
 
 afterEach(() => {
@@ -193,5 +194,18 @@ describe('the settings page', () => {
     await act(async () => tap(screen.getByText('all settings')));
     expect(logging.names()).toContain('user_settings_button_pressed');
     expect(allSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['settings-follow-snapchat', 'open_snapchat_button_pressed', ['https://www.snapchat.com/add/kwillo']],
+    // This build names no Instagram page: nothing opens.
+    ['settings-follow-instagram', 'open_instagram_button_pressed', []],
+  ])('%s sends its event, opens the account and closes the page', async (button, event, opened) => {
+    const { logging, launcher, isClosed, nameAnimation } = await openPage();
+    await act(async () => tap(screen.getByTestId(button)));
+    await waitFor(() => expect(isClosed()).toBe(true));
+    await waitFor(() => expect(logging.names()).toContain(event));
+    expect(launcher.launched).toEqual(opened);
+    await waitFor(() => expect(nameAnimation.state).toBe(true));
   });
 });
