@@ -45,10 +45,8 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OwnProfileHandle: 'the own profile',
   ProfileRequirementResolver: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
-  SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
   StandardsGradeShare: 'the AI grade actions',
-  UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalSwitches: 'the internal-user tools',
 };

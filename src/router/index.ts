@@ -1,4 +1,5 @@
 export { addressOf, attachBrowserHistory, type BrowserHistoryOptions } from './browser_history';
+export { builtPage, showBuiltPage, useCloseThisPage } from './built_page';
 export { RouterArgumentError, RouterNavigationError } from './errors';
 export * from './guards';
 export { InternalSettingsRouter } from './internal_settings_router';

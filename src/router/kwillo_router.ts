@@ -13,8 +13,10 @@ import {
   awaitLaterRoutes,
   type GuardName,
   loadedLaterRoutes,
+  type PresentationKind,
   presentationKinds,
   type RouteRow,
+  row,
   startPageRows,
 } from './route_rows';
 
@@ -316,6 +318,31 @@ export class KwilloRouter {
     ) as Promise<R | undefined>;
   }
 
+  /**
+   * Shows a page that has no row in the route table (a sheet its openers build themselves) on top, with
+   * the given presentation; completes with the value it is popped with. The page keeps the address of
+   * the page below it, so a reload opens what the table knows. No guard runs and nothing is fetched.
+   */
+  placeBuilt<R = unknown>(
+    name: string,
+    content: PageContent,
+    presentation: PresentationKind,
+  ): Promise<R | undefined> {
+    this.currentTable();
+    if (this.rowsByName.has(name))
+      return Promise.reject(new RouterNavigationError('noRow', `${name} has a row`));
+    const below = this.topRoute.data;
+    const { args } = content;
+    const data = {
+      ...below,
+      name,
+      row: row(below.urlPath, name, presentation),
+      args,
+      route: new PageRouteInfo(name, { args }),
+    };
+    return this.place(this.pageOf(Object.freeze(data), content, name)) as Promise<R | undefined>;
+  }
+
   // ---- closing pages -------------------------------------------------------------------------------
 
   /** Pops the top page; its push completes with `result`. False when only the root page is left. */
@@ -479,12 +506,16 @@ export class KwilloRouter {
               queryParams: data.queryParams,
             }),
           });
+    return this.pageOf(built, content, this.keyOf(data));
+  }
+
+  private pageOf(data: RouteData, content: PageContent, key: string): RoutePage {
     this.nextId++;
     return Object.freeze({
       id: `${data.name}#${this.nextId}`,
       name: data.name,
-      key: this.keyOf(data),
-      data: built,
+      key,
+      data,
       content,
       opaque: presentationKinds[data.row.kind].opaque,
     });

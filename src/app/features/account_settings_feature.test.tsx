@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit';
 import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames, BoxStore } from '@/core/local_storage';
@@ -45,6 +46,13 @@ describe('the account dialogs other features show', () => {
         'thanks for letting us know!',
         'we’ll review your report and take action if there is a violation of our guidelines',
       ],
+      'ok',
+      [],
+    ],
+    [
+      'the blocked sender',
+      (c: ReturnType<typeof appContainer>['container']) => c.get(UserBlockedConfirmationDialogToken).show(),
+      ['blocked!', 'this user will never be able to message you again'],
       'ok',
       [],
     ],

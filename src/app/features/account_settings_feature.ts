@@ -1,3 +1,4 @@
+import { UserBlockedConfirmationDialogToken } from '../../blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '../../blocs/internal_settings/internal_settings_cubit_token';
 import { SessionEnderToken } from '../../blocs/session_end/session_end';
 import type { ServiceContainer } from '../../core/di';
@@ -5,6 +6,7 @@ import { loadOnce } from '../../core/di/on_demand';
 import { AvatarUpdateConfirmedDialogToken } from '../../extensions/avatar_update_dialog';
 import { UserInternalControllerToken } from '../../screens/home/shell/shell_ports';
 import { ProfileBlockedConfirmationToken } from '../../widgets/prompts/profile_blocked_confirmation';
+import { SettingsModalToken } from '../../widgets/settings_modal/settings_modal';
 import type { FeatureRegistration } from '../feature_registrations';
 import type { AccountDialog } from './account_settings_wiring';
 
@@ -17,14 +19,18 @@ const show = (c: ServiceContainer, dialog: AccountDialog) => () => {
 
 /**
  * The session ending of the log-out and the account deletion, the account dialogs that other
- * features show, the internal settings' holder and the staff-values controller; their code loads at
- * their first use.
+ * features show, the settings page, the internal settings' holder and the staff-values controller;
+ * their code loads at their first use.
  */
 export const accountSettingsFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(SessionEnderToken, (c) => wiring().then((m) => m.createSessionEnd(c)))
     .lazy(ProfileBlockedConfirmationToken, (c) => ({ show: show(c, 'showProfileBlocked') }))
+    .lazy(UserBlockedConfirmationDialogToken, (c) => ({ show: show(c, 'showUserBlocked') }))
     .lazy(AvatarUpdateConfirmedDialogToken, (c) => show(c, 'showAvatarUpdated'))
+    .lazy(SettingsModalToken, (c) => ({
+      show: (request) => wiring().then((m) => m.showSettingsPage(c, request)),
+    }))
     .onDemand(InternalSettingsCubitToken, (c) => wiring().then((m) => m.createInternalSettingsCubit(c)))
     .lazy(UserInternalControllerToken, (c) => ({
       setIsInternalUser: (value: boolean) => wiring().then((m) => m.setIsInternalUser(c, value)),

@@ -3372,6 +3372,14 @@ export class KwilloStrings {
 
   declare readonly search_reply_title: string;
 
+  declare readonly settings_avatar_label: string;
+
+  declare readonly settings_follow_instagram_label: string;
+
+  declare readonly settings_follow_snapchat_label: string;
+
+  declare readonly settings_page_close_label: string;
+
   declare readonly smart_search_tutorial_expand_card: string;
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;

@@ -66,6 +66,8 @@ export interface BuildSettings {
   readonly appStoreId: string;
   /** The web address of the app's store page, opened to rate the app from the web build (empty: none). */
   readonly appStoreWebUrl: string;
+  /** The product's Instagram profile page, opened by the settings page's follow button (empty: none). */
+  readonly instagramPageUrl: string;
   /** The sibling astrology app's web link, opened from the own profile's banner (empty: none). */
   readonly zodivoAppUrl: string;
 }
@@ -180,6 +182,7 @@ export function readBuildSettings(
     snapchatAccountName: text(env, 'VITE_SNAPCHAT_ACCOUNT_NAME', 'kwillo'),
     appStoreId: text(env, 'VITE_APP_STORE_ID', ''),
     appStoreWebUrl: text(env, 'VITE_APP_STORE_WEB_URL', ''),
+    instagramPageUrl: text(env, 'VITE_INSTAGRAM_PAGE_URL', '') && url(env, 'VITE_INSTAGRAM_PAGE_URL', ''),
     zodivoAppUrl: text(env, 'VITE_ZODIVO_APP_URL', '') && url(env, 'VITE_ZODIVO_APP_URL', ''),
   });
 }

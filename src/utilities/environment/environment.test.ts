@@ -125,11 +125,12 @@ describe('build settings', () => {
     ).toEqual(['kw.link', 'go.kwillo.example']);
   });
 
-  it('leave the sibling app without a link unless one is set', () => {
-    expect(readBuildSettings({}, ORIGIN).zodivoAppUrl).toBe('');
-    expect(
-      readBuildSettings({ VITE_ZODIVO_APP_URL: ' https://zodivo.example/get/ ' }, ORIGIN).zodivoAppUrl,
-    ).toBe('https://zodivo.example/get');
+  it.each([
+    ['the sibling app', 'VITE_ZODIVO_APP_URL', 'zodivoAppUrl', 'https://zodivo.example/get'],
+    ['the Instagram page', 'VITE_INSTAGRAM_PAGE_URL', 'instagramPageUrl', 'https://instagram.example/kwillo'],
+  ] as const)('leave %s without a link unless one is set', (_what, name, setting, link) => {
+    expect(readBuildSettings({}, ORIGIN)[setting]).toBe('');
+    expect(readBuildSettings({ [name]: ` ${link}/ ` }, ORIGIN)[setting]).toBe(link);
   });
 
   it('take the page origin by default', () => {
@@ -142,6 +143,7 @@ describe('build settings', () => {
     ['VITE_WEB_HOST', 'https://kwillo.example', 'is not a host name'],
     ['VITE_SHORT_LINK_HOST_2', 'kw.link/path', 'is not a host name'],
     ['VITE_ZODIVO_APP_URL', 'data:text/html,hi', 'is not an http or https address'],
+    ['VITE_INSTAGRAM_PAGE_URL', 'javascript:alert(1)', 'is not an http or https address'],
   ])('refuse %s when it is not usable, naming the setting but not its value', (name, value, problem) => {
     expect(() => readBuildSettings({ [name]: value }, ORIGIN)).toThrow(`Build setting ${name} ${problem}.`);
     try {

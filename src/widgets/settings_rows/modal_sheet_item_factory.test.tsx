@@ -131,6 +131,9 @@ describe('ModalSheetItemFactory', () => {
     expect((container.firstElementChild as HTMLElement).dataset.rowType).toBe('SettingsModalActionSheetItem');
     const chip = screen.getByTestId('copy-profile-link-chip');
     expect(chip.textContent).toBe(KwilloStrings.current.creator_chat_share_message_copy);
+    // One button never holds another: the chip is not inside the row's button.
+    const rowButton = screen.getByTestId('link-title').closest('[role="button"]');
+    expect(rowButton?.contains(chip)).toBe(false);
     tap(chip);
     expect(onCopy).toHaveBeenCalledTimes(1);
     expect(onPressed).not.toHaveBeenCalled();

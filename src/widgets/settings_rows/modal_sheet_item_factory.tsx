@@ -206,15 +206,26 @@ export const ModalSheetItemFactory = {
    * (`@/widgets/user_url`) given the signed-in user's profile by the caller.
    */
   copyProfileLink(onCopy: () => void, onPressed: () => void, linkTitle: ReactNode): ReactNode {
+    // The chip lies over the row rather than inside it, so the row's button holds no other button;
+    // an unseen copy of it keeps its room at the row's end.
     return (
-      <SettingsModalActionSheetItem
-        onPressed={onPressed}
-        title={linkTitle}
-        trailing={<CopyChip onCopy={onCopy} />}
-        isDestructive={false}
-        scaleFactor={0.96}
-        enabled
-      />
+      <div className={styles.linkRow} data-row-type="SettingsModalActionSheetItem">
+        <ModalActionSheetItem
+          onPressed={onPressed}
+          title={linkTitle}
+          trailing={
+            <span className={[styles.copyChipShift, styles.chipRoom].join(' ')} aria-hidden="true">
+              <span className={styles.copyChip}>{KwilloStrings.current.creator_chat_share_message_copy}</span>
+            </span>
+          }
+          isDestructive={false}
+          scaleFactor={0.96}
+          enabled
+        />
+        <span className={styles.chipOver}>
+          <CopyChip onCopy={onCopy} />
+        </span>
+      </div>
     );
   },
 

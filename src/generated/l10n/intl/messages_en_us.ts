@@ -2279,6 +2279,10 @@ export const appOwnEntries: CatalogueEntries = [
   ['search_reply_searched_by', 'searched by'],
   ['search_reply_snapchat_button', 'share on snapchat'],
   ['search_reply_title', 'search'],
+  ['settings_avatar_label', 'change your picture'],
+  ['settings_follow_instagram_label', 'kwillo on instagram'],
+  ['settings_follow_snapchat_label', 'kwillo on snapchat'],
+  ['settings_page_close_label', 'close your settings'],
   ['smart_search_tutorial_expand_card', 'show the search tip'],
   [
     'smart_search_tutorial_progress_step',
