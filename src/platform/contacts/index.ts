@@ -1,0 +1,10 @@
+export {
+  type AddressBook,
+  type AddressBookEntry,
+  type AddressBookItem,
+  type AddressBookReadOptions,
+  AddressBookToken,
+  type LocalDate,
+  sortedByGivenName,
+} from './address_book';
+export { addressBookOf, localDateOf } from './address_book_json';
