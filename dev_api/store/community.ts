@@ -10,6 +10,7 @@ import {
   sampleSticker,
 } from '../data/samples';
 import { newStandInUser, SessionStore } from '../sessions';
+import { ContactsStore, seedContacts } from './contacts_store';
 import { type Row, StandInDatabase } from './database';
 import { seedActivityFor } from './seed_activity';
 import { seedAssistantChats } from './seed_assistant_chat';
@@ -124,6 +125,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedProfileSections(db);
   seedActivityFor(db, ME.userId);
   seedThemes(db);
+  seedContacts(db, ME.userId);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {
@@ -157,7 +159,12 @@ export class Community {
   /** Tells the friends-feed socket about new posts and answers. */
   readonly feed = new EventEmitter<{ event: [FeedEvent] }>();
 
-  constructor(readonly db: StandInDatabase) {}
+  /** The users' contacts and invitations. */
+  readonly contacts: ContactsStore;
+
+  constructor(readonly db: StandInDatabase) {
+    this.contacts = new ContactsStore(db);
+  }
 
   // Profiles.
 

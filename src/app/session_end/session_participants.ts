@@ -3,10 +3,13 @@ import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_s
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_token';
 import { StoryCubitToken } from '@/blocs/story/story_token';
+import { ContactsCubitHolderToken } from '@/contacts_utils/contacts_tokens';
 import type { ServiceContainer } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
+import { BoxNames, BoxStore } from '@/core/local_storage';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
+import { KwilloErrorHandler } from '@/utilities/error_handler';
 
 /** Returns one app-wide holder or repository of the user's data to its first state. */
 export type SessionParticipant = (container: ServiceContainer) => void;
@@ -19,6 +22,23 @@ export function whenLoaded<T>(token: OnDemandToken<T>, reset: (value: T) => void
   return (container) => {
     const value = container.find(token)?.current;
     if (value !== undefined) reset(value);
+  };
+}
+
+/**
+ * A participant that empties boxes of the store, opening those not open yet (what they hold on the
+ * device counts too); a failure is reported.
+ */
+export function emptyBoxes(names: readonly string[]): SessionParticipant {
+  return (container) => {
+    if (!container.has(BoxStore)) return;
+    const store = container.get(BoxStore);
+    for (const name of names) {
+      void store
+        .openBox(name)
+        .then((box) => box.clear())
+        .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
+    }
   };
 }
 
@@ -39,6 +59,9 @@ export const sessionParticipants: readonly SessionParticipant[] = [
   }),
   whenLoaded(InboxRepositoryToken, (repository) => repository.messagesStream.forget()),
   whenLoaded(TrophyRepositoryToken, (repository) => repository.trophiesStream.forget()),
+  // The contacts the user invited and the friend group: other people's names, numbers and photos.
+  whenLoaded(ContactsCubitHolderToken, (cubit) => cubit.reset()),
+  emptyBoxes([BoxNames.contactsUtilsInvitedFriends, BoxNames.askUsAnythingScreen]),
 ];
 
 /** Runs every participant; one that fails is reported and the others still run. */

@@ -1,5 +1,3 @@
-import { ServiceToken } from '../../core/di/service_token';
-
 /** A calendar day with no time and no zone (a birthday): month 1 to 12, day 1 to 31. */
 export interface LocalDate {
   readonly year: number;
@@ -45,8 +43,6 @@ export interface AddressBook {
   /** The device's current locale as the platform reports it ("en_US"); none when it gives none. */
   locale(): Promise<string | null>;
 }
-
-export const AddressBookToken = new ServiceToken<AddressBook>('AddressBook');
 
 /** Entries in given-name order, entries without a given name last; the order is stable otherwise. */
 export function sortedByGivenName(entries: readonly AddressBookEntry[]): AddressBookEntry[] {

@@ -3,7 +3,6 @@ export {
   type AddressBookEntry,
   type AddressBookItem,
   type AddressBookReadOptions,
-  AddressBookToken,
   type LocalDate,
   sortedByGivenName,
 } from './address_book';
