@@ -3,10 +3,12 @@ import { normalized } from '../kwillo_api/src/utils/normalized';
 
 export { normalized };
 
+// Matched on UTF-16 code units (no "u" flag), so the surrogate pair of a character outside the Basic
+// Multilingual Plane is what the pair of ranges matches.
 const EMOJI_PATTERN =
-  /[\u2700-\u27BF]|[\u2600-\u26FF]|[\u2190-\u21FF]|[\uD800-\uDBFF][\uDC00-\uDFFF]|[\u0023-\u0039]\uFE0F?\u20E3|[\u3299\u3297\u303D\u3030\u24C2\u2B55\u2B1C\u2B1B\u2B50\u2934\u2935\u00A9\u00AE\u203C\u2049\u2122\u2139\u231A\u231B\u2328\u23CF\u23E9-\u23F3\u23F8-\u23FA]/u;
+  /[\u2700-\u27BF]|[\u2600-\u26FF]|[\u2190-\u21FF]|[\uD800-\uDBFF][\uDC00-\uDFFF]|[\u0023-\u0039]\uFE0F?\u20E3|[\u3299\u3297\u303D\u3030\u24C2\u2B55\u2B1C\u2B1B\u2B50\u2B05-\u2B07\u2934\u2935\u00A9\u00AE\u203C\u2049\u2122\u2139\u231A\u231B\u2328\u23CF\u23E9-\u23F3\u23F8-\u23FA\u25AA\u25AB\u25B6\u25C0\u25FB-\u25FE]/;
 
-const EMOJI_GLOBAL = new RegExp(EMOJI_PATTERN.source, 'gu');
+const EMOJI_GLOBAL = new RegExp(EMOJI_PATTERN.source, 'g');
 
 function graphemes(text: string): string[] {
   return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((s) => s.segment);
