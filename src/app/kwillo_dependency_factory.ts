@@ -282,8 +282,6 @@ export class KwilloDependencyFactory {
       this.boxStore = await openBoxStore({
         databaseName: this.options.boxDatabase,
         openTimeLimitMs: this.options.storageTimeLimitMs,
-        // Their code arrives while the database opens, off the first route's own.
-        adapters: import('./startup_record_adapters').then((m) => m.STARTUP_RECORD_ADAPTERS),
       });
     } catch (error) {
       this.errorHandler.handle(error);

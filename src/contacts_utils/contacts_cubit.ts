@@ -1,10 +1,11 @@
-import { ContactsOrderMethod } from '../blocs/contacts/contacts_ports';
+import { type ContactsListView, ContactsOrderMethod } from '../blocs/contacts/contacts_ports';
 import { Cubit } from '../core/bloc/cubit';
 import { DevicePermissionStatus } from '../core/permissions/device_permission_status';
 import type { User } from '../kwillo_api/src/models/auth/user';
 import type { UploadedContact } from '../kwillo_api/src/models/base/uploaded_contact';
 import { SendInviteRequest } from '../kwillo_api/src/models/responses/send_invite_response';
 import type { AddressBookEntry } from '../platform/contacts/address_book';
+import { UploadedContactX } from './contact_utils';
 import { mergeContacts, ProfileColors, sortContacts } from './contacts_ordering';
 import { ContactsPagingController } from './contacts_paging_controller';
 import { ContactsInitial, ContactsLoaded, ContactsSearching, type ContactsState } from './contacts_state';
@@ -198,6 +199,20 @@ export class ContactsCubit extends Cubit<ContactsState> {
       if (installed) options.push(option);
     }
     return options;
+  }
+
+  /** The list as the share sheets read it: a loaded list's contacts, a search's results with its term, else none. */
+  get listView(): ContactsListView {
+    const state = this.state;
+    if (state instanceof ContactsLoaded) return { contacts: state.contacts, searchTerm: '' };
+    if (state instanceof ContactsSearching)
+      return { contacts: state.localContacts, searchTerm: state.searchTerm };
+    return { contacts: [], searchTerm: '' };
+  }
+
+  /** Records a contact of the list as a friend the user invited. */
+  inviteContact(contact: UploadedContact): Promise<void> {
+    return this.onFriendInvited(UploadedContactX.toInvitedFriend(contact));
   }
 
   /** The next avatar colour of the cycle. */

@@ -1,10 +1,10 @@
 import { ContactsOrderMethod } from '../blocs/contacts/contacts_ports';
-import { StringExtensions } from '../extensions/string_extensions';
 import type { UploadedContact } from '../kwillo_api/src/models/base/uploaded_contact';
+import { hasEmoji, phoneNumberFormatter } from '../kwillo_api/src/utils/name_marks';
 import type { AddressBookEntry } from '../platform/contacts/address_book';
 import type { InvitedFriend } from './invited_friend';
 
-const normalise = StringExtensions.phoneNumberFormatter;
+const normalise = phoneNumberFormatter;
 
 /**
  * The server's contacts with the names and photos of the address book: each takes the first entry
@@ -39,7 +39,7 @@ function hasPicture(contact: UploadedContact): boolean {
 }
 
 function hasEmojiName(contact: UploadedContact): boolean {
-  return StringExtensions.hasEmoji(`${contact.firstName ?? ''} ${contact.lastName ?? ''}`);
+  return hasEmoji(`${contact.firstName ?? ''} ${contact.lastName ?? ''}`);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { defineRecordAdapter } from '../core/local_storage/record_adapter';
-import { StringExtensions } from '../extensions/string_extensions';
+import { initials } from '../kwillo_api/src/utils/name_marks';
 
 export interface InvitedFriendFields {
   /** The contact's number as the server listed it. */
@@ -44,7 +44,7 @@ export class InvitedFriend {
   /** The short form the share views use: the initials of the name and the colour. */
   toJson(): { initials: string; color: string | null } {
     return {
-      initials: StringExtensions.initials(`${this.firstName ?? ''} ${this.lastName ?? ''}`),
+      initials: initials(`${this.firstName ?? ''} ${this.lastName ?? ''}`),
       color: this.color,
     };
   }

@@ -1,52 +1,61 @@
-import { ContactsCubit } from '@/contacts_utils/contacts_cubit';
-import { ContactsRepository } from '@/contacts_utils/contacts_repository';
+import type { ContactsListView } from '@/blocs/contacts/contacts_ports';
+import type { ContactsCubit } from '@/contacts_utils/contacts_cubit';
 import type { ServiceContainer } from '@/core/di';
-import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
-import { BoxStore } from '@/core/local_storage';
-import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
-import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
-import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
-import { PlatformAddressBook } from '@/platform/contacts/address_book_platform';
-import { AskUsAnythingCacheController } from '@/screens/ask_us_anything/repository/ask_us_anything_cache_controller';
-import { AskUsAnythingRepository } from '@/screens/ask_us_anything/repository/ask_us_anything_repository';
-import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { KwilloErrorHandler } from '@/utilities/error_handler';
+import type { ValueListenable } from '@/core/streams/listenable';
+import type { AskUsAnythingRepository } from '@/screens/ask_us_anything/repository/ask_us_anything_repository';
 
-export function createContactsRepository(c: ServiceContainer): ContactsRepository {
-  const store = c.get(BoxStore);
-  return new ContactsRepository({
-    client: c.get(KwilloClient),
-    addressBook: new PlatformAddressBook(),
-    permissions: c.get(PermissionsProviderToken),
-    openBox: (name) => store.openBox(name),
-  });
+// A small door to the contacts' code: the first route names only this chunk, and the chunks the
+// services need are listed here, fetched when one of them is first used.
+const services = () => import('./contacts_services');
+
+/** One value per container, made at its first use; a failed fetch of the code is tried again at the next. */
+function once<T>(make: (c: ServiceContainer) => Promise<T>) {
+  const made = new WeakMap<ServiceContainer, Promise<T>>();
+  const current = new WeakMap<ServiceContainer, T>();
+  const get = (c: ServiceContainer): Promise<T> => {
+    let value = made.get(c);
+    if (!value) {
+      value = make(c);
+      value.then(
+        (v) => current.set(c, v),
+        () => made.delete(c),
+      );
+      made.set(c, value);
+    }
+    return value;
+  };
+  return Object.assign(get, { current: (c: ServiceContainer) => current.get(c) });
 }
 
-/** The contacts holder with the flags and the signed-in user as they stand now. */
-export function createContactsCubit(c: ServiceContainer, repository: ContactsRepository): ContactsCubit {
-  const permissions = c.get(PermissionsProviderToken);
-  const apps = new DeeplinkUtils(webInstalledAppChecks);
-  return new ContactsCubit({
-    repository,
-    // Absent when the flag step built no provider: then the built-in default, off.
-    newContactsApi: c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc).state.isNewContactsApiEnabled : false,
-    user: c.has(KwilloIdentityContextStorage)
-      ? (c.get(KwilloIdentityContextStorage).identity?.user ?? null)
-      : null,
-    contactsPermission: () => permissions.contacts.deviceStatus(),
-    isAppInstalled: (androidPackage) => apps.isAppInstalled(androidPackage),
-    reportError: (error) => KwilloErrorHandler.instance.handle(error),
-  });
-}
+const cubits = once<ContactsCubit>(async (c) => (await services()).createContactsCubit(c));
+const following = new WeakSet<ValueListenable<ContactsListView>>();
 
-export function createAskUsAnythingCacheController(c: ServiceContainer): AskUsAnythingCacheController {
-  const store = c.get(BoxStore);
-  return new AskUsAnythingCacheController((name) => store.box(name));
-}
-
-export function createAskUsAnythingRepository(
+/** The app's one contacts holder (over the app's one contacts repository); `view` follows its list. */
+export async function contactsCubit(
   c: ServiceContainer,
-  cache: AskUsAnythingCacheController,
-): AskUsAnythingRepository {
-  return new AskUsAnythingRepository(c.get(KwilloClient), cache);
+  view: ValueListenable<ContactsListView>,
+): Promise<ContactsCubit> {
+  const cubit = await cubits(c);
+  if (!following.has(view)) {
+    following.add(view);
+    view.value = cubit.listView;
+    cubit.subscribe(() => {
+      view.value = cubit.listView;
+    });
+  }
+  return cubit;
+}
+
+/** The app's one friend-group repository (over the one store of the group). */
+export const askUsAnythingRepository = once<AskUsAnythingRepository>(async (c) =>
+  (await services()).createAskUsAnythingRepository(c),
+);
+
+/** The stored friend group. */
+export const linkedFriendsGroup = async (c: ServiceContainer) =>
+  (await askUsAnythingRepository(c)).getLinkedFriendsGroup();
+
+/** Back to the first state after a log-out, when the holder was made; nothing is loaded for it. */
+export function resetContacts(c: ServiceContainer): void {
+  cubits.current(c)?.reset();
 }

@@ -3,7 +3,6 @@ import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_s
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_token';
 import { StoryCubitToken } from '@/blocs/story/story_token';
-import { ContactsCubitHolderToken } from '@/contacts_utils/contacts_tokens';
 import type { ServiceContainer } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
 import { BoxNames, BoxStore } from '@/core/local_storage';
@@ -60,7 +59,11 @@ export const sessionParticipants: readonly SessionParticipant[] = [
   whenLoaded(InboxRepositoryToken, (repository) => repository.messagesStream.forget()),
   whenLoaded(TrophyRepositoryToken, (repository) => repository.trophiesStream.forget()),
   // The contacts the user invited and the friend group: other people's names, numbers and photos.
-  whenLoaded(ContactsCubitHolderToken, (cubit) => cubit.reset()),
+  (container) =>
+    void import('../features/contacts_wiring').then(
+      (contacts) => contacts.resetContacts(container),
+      (error: unknown) => KwilloErrorHandler.instance.handle(error),
+    ),
   emptyBoxes([BoxNames.contactsUtilsInvitedFriends, BoxNames.askUsAnythingScreen]),
 ];
 

@@ -36,8 +36,7 @@ export interface ShareHolder {
   markSent(contact: UploadedContact): void;
 }
 
-/** The app's one contacts holder. */
-export const ContactsCubitToken = new ServiceToken<ContactsHolder>('ContactsCubit');
+export { ContactsCubitToken } from './contacts_token';
 
 /** Makes a fresh share holder (no contact sent to yet) for each share sheet. */
 export const ShareCubitFactoryToken = new ServiceToken<() => ShareHolder>('ShareCubitFactory');

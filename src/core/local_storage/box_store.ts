@@ -478,14 +478,9 @@ export class BoxStore {
   }
 }
 
-export interface OpenBoxStoreOptions extends Omit<BoxStoreOptions, 'adapters'> {
+export interface OpenBoxStoreOptions extends BoxStoreOptions {
   /** Installs the store as `BoxStore.instance`; true unless said otherwise. */
   readonly install?: boolean;
-  /**
-   * The record adapters of the features' stored records; a promise lets their code arrive while the
-   * database opens. Registered before any start-up box opens.
-   */
-  readonly adapters?: readonly RecordAdapter<object>[] | Promise<readonly RecordAdapter<object>[]>;
 }
 
 /**
@@ -494,11 +489,8 @@ export interface OpenBoxStoreOptions extends Omit<BoxStoreOptions, 'adapters'> {
  * their fixed order (their entries read in one transaction).
  */
 export async function openBoxStore(options: OpenBoxStoreOptions = {}): Promise<BoxStore> {
-  const { adapters, ...rest } = options;
-  // Waited for alongside the database, so a failed fetch of their code is never left unhandled.
-  const [store, given] = await Promise.all([BoxStore.open(rest), adapters ?? []]);
+  const store = await BoxStore.open(options);
   store.registerAdapter(creatorOnlineTappedAdapter);
-  for (const adapter of given) store.registerAdapter(adapter);
   await store.openBoxes(STARTUP_BOXES);
   if (options.install ?? true) BoxStore.slot.install(store);
   return store;
