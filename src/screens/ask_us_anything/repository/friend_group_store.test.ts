@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { CONTACTS_RECORD_ADAPTERS } from '@/app/features/contacts_record_adapters';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
+import type { RecordAdapter } from '@/core/local_storage/record_adapter';
 import { freshDatabaseName } from '@/core/local_storage/test_support';
 import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AskUsAnythingCacheController } from './ask_us_anything_cache_controller';
 import { AskUsAnythingRepository } from './ask_us_anything_repository';
+import { linkedFriendsModelAdapter, selectedFriendAdapter } from './linked_friends_adapters';
 
 const friend = (id: string, name = id) => new SelectedFriend({ id, name, imageUrl: null, phoneNumber: null });
 const ids = (group: LinkedFriendsModel) => group.friends.map((f) => f.id);
@@ -14,7 +15,7 @@ const ids = (group: LinkedFriendsModel) => group.friends.map((f) => f.id);
 async function harness() {
   const store = await BoxStore.open({
     databaseName: freshDatabaseName(),
-    adapters: CONTACTS_RECORD_ADAPTERS,
+    adapters: [linkedFriendsModelAdapter, selectedFriendAdapter] as RecordAdapter<object>[],
   });
   await store.openBoxes([BoxNames.askUsAnythingScreen, BoxNames.userControllerAccess]);
   const writes: string[] = [];

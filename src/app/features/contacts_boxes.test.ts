@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { CONTACTS_RECORD_ADAPTERS } from '../app/features/contacts_record_adapters';
-import { BoxNames } from '../core/local_storage/box_names';
-import { BoxStore, openBoxStore } from '../core/local_storage/box_store';
-import { freshDatabaseName } from '../core/local_storage/test_support';
-import { RecordingPermissionsProvider } from '../core/permissions/recording_permissions';
-import { LinkedFriendsModel, SelectedFriend } from '../core/shared_types/linked_friends';
-import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
-import { RecordingAddressBook } from '../platform/contacts/recording_address_book';
-import { AskUsAnythingCacheController } from '../screens/ask_us_anything/repository/ask_us_anything_cache_controller';
-import { ContactsRepository } from './contacts_repository';
-import { InvitedFriend } from './invited_friend';
+import { ContactsRepository } from '../../contacts_utils/contacts_repository';
+import { InvitedFriend } from '../../contacts_utils/invited_friend';
+import { BoxNames } from '../../core/local_storage/box_names';
+import { BoxStore, openBoxStore } from '../../core/local_storage/box_store';
+import { freshDatabaseName } from '../../core/local_storage/test_support';
+import { RecordingPermissionsProvider } from '../../core/permissions/recording_permissions';
+import { LinkedFriendsModel, SelectedFriend } from '../../core/shared_types/linked_friends';
+import type { KwilloClient } from '../../kwillo_api/src/kwillo_client';
+import { RecordingAddressBook } from '../../platform/contacts/recording_address_book';
+import { AskUsAnythingCacheController } from '../../screens/ask_us_anything/repository/ask_us_anything_cache_controller';
+import { CONTACTS_RECORD_ADAPTERS } from './contacts_record_adapters';
 
 function repositoryOver(store: BoxStore): ContactsRepository {
   return new ContactsRepository({
