@@ -12,11 +12,12 @@ function storage(initial: Record<string, string> = {}) {
 
 describe('the address book of the web build', () => {
   it('has no entries without a fixture, and none from a fixture it cannot read', async () => {
-    for (const stored of [
+    const unreadable: Record<string, string>[] = [
       {},
       { [DEV_ADDRESS_BOOK_KEY]: 'not json' },
       { [DEV_ADDRESS_BOOK_KEY]: '{"id":"1"}' },
-    ]) {
+    ];
+    for (const stored of unreadable) {
       const book = new PlatformAddressBook(new ContactsWeb(() => storage(stored)));
       expect(await book.read({ withPhotos: true })).toEqual([]);
     }
