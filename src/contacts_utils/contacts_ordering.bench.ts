@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { ContactsOrderMethod } from '../blocs/contacts/contacts_ports';
-import { ContactUser, UploadedContact } from '../kwillo_api/src/models/base/uploaded_contact';
 import { PictureData, ProfilePicture } from '../kwillo_api/src/models/base/profile_picture';
+import { ContactUser, UploadedContact } from '../kwillo_api/src/models/base/uploaded_contact';
 import { addressBookEntry } from '../platform/contacts/recording_address_book';
 import { mergeContacts, ProfileColors, sortContacts } from './contacts_ordering';
 import { InvitedFriend } from './invited_friend';
@@ -21,7 +21,9 @@ const book = Array.from({ length: 2000 }, (_, n) =>
   }),
 );
 const user = new ContactUser({
-  profilePictures: [new ProfilePicture({ id: 'p', data: new PictureData({ answer: 'https://pics.test/p.png' }) })],
+  profilePictures: [
+    new ProfilePicture({ id: 'p', data: new PictureData({ answer: 'https://pics.test/p.png' }) }),
+  ],
 });
 const server = Array.from(
   { length: 50 },
