@@ -5,7 +5,7 @@ import { BoxNames } from '../src/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '../src/core/local_storage/test_support';
 import { UserAccessController } from '../src/core/local_storage/user_access_controller';
 import { StickersCubit } from '../src/core/shared_state/stickers_cubit';
-import type { LinkedFriendsModel } from '../src/core/shared_types/linked_friends';
+import { LinkedFriendsModel, SelectedFriend } from '../src/core/shared_types/linked_friends';
 import { TargetSocialMedia } from '../src/core/shared_types/shared_enumerations';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { Sticker } from '../src/kwillo_api/src/models/base/sticker';
@@ -24,12 +24,12 @@ signedInStandInHooks((started) => ({ api, client } = started));
 
 const ME = { id: 'u-me', displayName: 'Riley', avatarUrl: '/cdn/samples/riley.png', profilePictureUrl: null };
 
-const GROUP: LinkedFriendsModel = {
+const GROUP = new LinkedFriendsModel({
   friends: [
-    { id: 'u-1', name: 'Maya', imageUrl: null, phoneNumber: null },
-    { id: 'c-9', name: 'Sam', imageUrl: null, phoneNumber: '+15550100' },
+    new SelectedFriend({ id: 'u-1', name: 'Maya', imageUrl: null, phoneNumber: null }),
+    new SelectedFriend({ id: 'c-9', name: 'Sam', imageUrl: null, phoneNumber: '+15550100' }),
   ],
-};
+});
 
 interface World {
   readonly utility: ShareUtility<unknown>;

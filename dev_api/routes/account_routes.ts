@@ -1,12 +1,75 @@
+import { type ContactsReadQuery, contactUserOf, MAX_CONTACTS_PAGE } from '../store/contacts_store';
 import { assistantChatKind } from '../store/seed_assistant_chat';
 import { homeOverridesOf, SAMPLE_BADGE_COUNTS } from './home_switches';
 import { ok, type StandInRow, standInArea, userOf } from './stand_in';
 
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function wholeNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && Number.isInteger(n) ? n : fallback;
+}
+
+function listOf(body: unknown, key: string): Record<string, unknown>[] {
+  const list = (body as Record<string, unknown> | null)?.[key];
+  return Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : [];
+}
+
+/** The five values of a contacts read; the list is at most 100 long. */
+function contactsQueryOf(query: Record<string, string | undefined>): ContactsReadQuery {
+  return {
+    limit: Math.min(wholeNumber(query.limit, 50), MAX_CONTACTS_PAGE),
+    offset: wholeNumber(query.offset, 0),
+    searchTerm: query.searchTerm ?? null,
+    enableMutualFriends: query.enableMutualFriends === 'true',
+    orderMethod: query.orderMethod ?? null,
+  };
+}
+
+/** The sample user of a contact, with a picture; sample users are "u-1" to "u-8". */
+function appUserOf(userId: string): Record<string, unknown> | null {
+  const n = /^u-(\d+)$/.exec(userId);
+  return n ? contactUserOf(userId, Number(n[1]) - 1) : null;
+}
+
 /** Contacts, trophies, badges, pushes, location, banners, the account, AI chat, pictures and invitations. */
 export const accountRoutes = standInArea([
-  { method: 'GET', path: '/v2/contacts', answer: () => ok({ contacts: [], totalCount: 0 }) },
-  { method: 'POST', path: '/v1/contacts', answer: () => ok({}) },
-  { method: 'POST', path: '/v3/contacts', answer: () => ok({}) },
+  {
+    method: 'GET',
+    path: '/v2/contacts',
+    answer: (request) =>
+      ok(request.server.community.contacts.read(userOf(request), contactsQueryOf(request.query), appUserOf)),
+  },
+  {
+    method: 'POST',
+    path: '/v1/contacts',
+    answer: (request) => {
+      const contacts = listOf(request.body, 'contacts').map((c) => ({
+        phone: textOf(c.phone_number) ?? '',
+        first: textOf(c.given_name),
+        last: textOf(c.family_name),
+      }));
+      request.server.community.contacts.upload(userOf(request), contacts);
+      return ok({ contacts: [] });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v3/contacts',
+    answer: (request) => {
+      const contacts = listOf(request.body, 'contacts').flatMap((c) =>
+        (Array.isArray(c.contact_methods) ? (c.contact_methods as Record<string, unknown>[]) : [])
+          .filter((m) => m?.address_type === 'phone')
+          .map((m) => ({
+            phone: textOf(m.address_raw) ?? '',
+            first: textOf(c.first_name),
+            last: textOf(c.last_name),
+          })),
+      );
+      request.server.community.contacts.upload(userOf(request), contacts);
+      return ok({});
+    },
+  },
   {
     method: 'GET',
     path: '/v1/trophies',
@@ -75,12 +138,34 @@ export const accountRoutes = standInArea([
   {
     method: 'POST',
     path: '/v2/social/invites',
-    answer: () => ok({ invite: { id: 'inv-1', userId: 'u-me', rewardType: 'friend' } }),
+    answer: (request) =>
+      ok({
+        invite: request.server.community.contacts.invite(
+          userOf(request),
+          (request.body ?? {}) as Record<string, unknown>,
+        ),
+      }),
   },
-  { method: 'POST', path: '/v2/social/invites/{id}/accept' },
+  {
+    method: 'POST',
+    path: '/v2/social/invites/{id}/accept',
+    // An id the stand-in does not know is accepted as nothing to do, as before.
+    answer: (request) => {
+      request.server.community.contacts.accept(request.params.id);
+      return ok();
+    },
+  },
   {
     method: 'GET',
     path: '/v2/internal/social/invites/reward-types/{rewardType}',
-    answer: () => ok({ invites: [] }),
+    answer: (request) =>
+      ok({
+        invites: request.server.community.contacts.invitesOf(
+          userOf(request),
+          request.params.rewardType,
+          wholeNumber(request.query.limit, 20),
+          wholeNumber(request.query.offset, 0),
+        ),
+      }),
   },
 ] satisfies StandInRow[]);

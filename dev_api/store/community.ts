@@ -10,6 +10,7 @@ import {
   sampleSticker,
 } from '../data/samples';
 import { newStandInUser, SessionStore } from '../sessions';
+import { ContactsStore, seedContacts } from './contacts_store';
 import { type Row, StandInDatabase } from './database';
 import { seedActivityFor } from './seed_activity';
 import { seedAssistantChats } from './seed_assistant_chat';
@@ -126,6 +127,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedActivityFor(db, ME.userId);
   seedThemes(db);
   seedRatings(db);
+  seedContacts(db, ME.userId);
 }
 
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {
@@ -159,7 +161,12 @@ export class Community {
   /** Tells the friends-feed socket about new posts and answers. */
   readonly feed = new EventEmitter<{ event: [FeedEvent] }>();
 
-  constructor(readonly db: StandInDatabase) {}
+  /** The users' contacts and invitations. */
+  readonly contacts: ContactsStore;
+
+  constructor(readonly db: StandInDatabase) {
+    this.contacts = new ContactsStore(db);
+  }
 
   // Profiles.
 

@@ -160,6 +160,23 @@ CREATE TABLE IF NOT EXISTS dedo_uploads (
   data BLOB NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS contacts (
+  owner_id TEXT NOT NULL,
+  phone_number TEXT NOT NULL,
+  first_name TEXT,
+  last_name TEXT,
+  user_id TEXT,
+  mutual_friends INTEGER,
+  position INTEGER NOT NULL,
+  PRIMARY KEY (owner_id, phone_number)
+);
+CREATE TABLE IF NOT EXISTS invites (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  status TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  json TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS training_uploads (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,

@@ -5,6 +5,7 @@ import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
+import { contactsFeature } from './features/contacts_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
@@ -78,6 +79,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   viewersFeature,
   likesFeature,
   activityScreensFeature,
+  contactsFeature,
   profileScreenFeature,
   profileScreenFacesFeature,
   profileThemesFeature,

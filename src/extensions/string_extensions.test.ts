@@ -100,3 +100,18 @@ describe('text helpers', () => {
     expect(toColor(text)).toBe(expected);
   });
 });
+
+describe('StringExtensions.hasEmoji', () => {
+  it.each([
+    ['a flower outside the Basic Multilingual Plane', 'chloe 🌸', true],
+    ['two regional indicators', 'sam 🇬🇧', true],
+    ['a keycap', '#\u{FE0F}\u{20E3}', true],
+    ['a dingbat', 'ok ✅', true],
+    ['a small square', 'x \u{25AA}', true],
+    ['a left arrow', '\u{2B05}', true],
+    ['plain letters and digits', 'ava brooks 7', false],
+    ['accented letters', 'zoë', false],
+  ])('%s: %s', (_, text, expected) => {
+    expect(StringExtensions.hasEmoji(text)).toBe(expected);
+  });
+});

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import { MessagePreview } from '@/core/shared_types/message_preview';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { allTextsLoaded, loadAllTexts } from '@/generated/l10n/kwillo_strings';
@@ -48,12 +49,12 @@ const SAMPLES: readonly Sample[] = [
         pictureUrl: me,
         userId: 'me',
         currentUserName: '',
-        linkedFriends: {
+        linkedFriends: new LinkedFriendsModel({
           friends: [
-            { id: 'f1', name: 'rosa maria', imageUrl: rosa, phoneNumber: null },
-            { id: 'f2', name: 'li wei', imageUrl: li, phoneNumber: null },
+            new SelectedFriend({ id: 'f1', name: 'rosa maria', imageUrl: rosa, phoneNumber: null }),
+            new SelectedFriend({ id: 'f2', name: 'li wei', imageUrl: li, phoneNumber: null }),
           ],
-        },
+        }),
         responsePreview: MessagePreview.text('be honest: am i a good friend?'),
         sticker,
       }),

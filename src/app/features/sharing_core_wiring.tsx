@@ -9,7 +9,7 @@ import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
-import type { LinkedFriendsModel } from '@/core/shared_types/linked_friends';
+import { LinkedFriendsModel } from '@/core/shared_types/linked_friends';
 import type { MessagePreview } from '@/core/shared_types/message_preview';
 import { DefaultAvatar, TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import {
@@ -231,7 +231,7 @@ export async function createShareUtility(c: ServiceContainer): Promise<ShareUtil
       linkedFriendsGroup: async () =>
         c.has(LinkedFriendsGroupSourceToken)
           ? c.get(LinkedFriendsGroupSourceToken).getLinkedFriendsGroup()
-          : { friends: [] },
+          : LinkedFriendsModel.empty,
     },
     instagram,
     payloads,

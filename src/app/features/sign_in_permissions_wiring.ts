@@ -4,11 +4,7 @@ import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_la
 import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
 import { BoxNames, BoxStore, UserAccessController } from '../../core/local_storage';
-import {
-  ContactsPermissionUpdaterToken,
-  noContactsPermissionUpdater,
-  PermissionsProviderToken,
-} from '../../core/permissions';
+import { ContactsPermissionUpdaterToken, PermissionsProviderToken } from '../../core/permissions';
 import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import {
   AndroidPermissionHandler,
@@ -46,9 +42,10 @@ export function createSignInPermissionsBloc(c: ServiceContainer): SignInPermissi
   const bloc = new SignInPermissionsBloc({
     logging: c.get(LoggingProviderToken),
     repository: new Repository(flags, requirementResolver(c)),
+    // The contacts feature binds it; a container without it (a test's) follows no permission change.
     contacts: c.has(ContactsPermissionUpdaterToken)
       ? c.get(ContactsPermissionUpdaterToken)
-      : noContactsPermissionUpdater,
+      : { updatePermissionStatus: async () => {} },
     permissions: new AndroidPermissionHandler(c.get(PermissionsProviderToken)),
     cache: new SignInCacheController(c.get(BoxStore).box(BoxNames.signInState)),
     userAccess: c.get(UserAccessController),

@@ -5,6 +5,7 @@ import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_t
 import { StoryCubitToken } from '@/blocs/story/story_token';
 import { type ServiceContainer, ServiceToken } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
+import { BoxNames, BoxStore } from '@/core/local_storage';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -23,6 +24,23 @@ export function whenLoaded<T>(token: OnDemandToken<T>, reset: (value: T) => void
   return (container) => {
     const value = container.find(token)?.current;
     if (value !== undefined) reset(value);
+  };
+}
+
+/**
+ * A participant that empties boxes of the store, opening those not open yet (what they hold on the
+ * device counts too); a failure is reported.
+ */
+export function emptyBoxes(names: readonly string[]): SessionParticipant {
+  return (container) => {
+    if (!container.has(BoxStore)) return;
+    const store = container.get(BoxStore);
+    for (const name of names) {
+      void store
+        .openBox(name)
+        .then((box) => box.clear())
+        .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
+    }
   };
 }
 
@@ -48,6 +66,13 @@ export const sessionParticipants: readonly SessionParticipant[] = [
     void container
       .find(RatingModuleResetToken)?.()
       .catch((error) => KwilloErrorHandler.instance.handle(error)),
+  // The contacts the user invited and the friend group: other people's names, numbers and photos.
+  (container) =>
+    void import('../features/contacts_wiring').then(
+      (contacts) => contacts.resetContacts(container),
+      (error: unknown) => KwilloErrorHandler.instance.handle(error),
+    ),
+  emptyBoxes([BoxNames.contactsUtilsInvitedFriends, BoxNames.askUsAnythingScreen]),
 ];
 
 /** Runs every participant; one that fails is reported and the others still run. */

@@ -2,12 +2,12 @@ import { ServiceToken } from '@/core/di/service_token';
 import { enumeration, type MemberType } from '@/kwillo_api/src/codec';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 
-/** How the contacts list is ordered. */
+/** How the server orders the contacts list: `number` is what the order tabs show, the value goes to the server. */
 export const ContactsOrderMethod = enumeration('ContactsOrderMethod', {
-  phoneFrequency: 'phoneFrequency',
-  mutualFriends: 'mutualFriends',
-  commonContacts: 'commonContacts',
-  cluster: 'cluster',
+  phoneFrequency: { value: 'phone-frequency', number: 1 },
+  mutualFriends: { value: 'mutual-friends', number: 2 },
+  commonContacts: { value: 'coc', number: 3 },
+  cluster: { value: 'cluster', number: 4 },
 });
 export type ContactsOrderMethod = MemberType<typeof ContactsOrderMethod>;
 
@@ -36,8 +36,7 @@ export interface ShareHolder {
   markSent(contact: UploadedContact): void;
 }
 
-/** The app's one contacts holder. */
-export const ContactsCubitToken = new ServiceToken<ContactsHolder>('ContactsCubit');
+export { ContactsCubitToken } from './contacts_token';
 
 /** Makes a fresh share holder (no contact sent to yet) for each share sheet. */
 export const ShareCubitFactoryToken = new ServiceToken<() => ShareHolder>('ShareCubitFactory');

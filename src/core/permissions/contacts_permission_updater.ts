@@ -13,8 +13,3 @@ export interface ContactsPermissionUpdater {
 export const ContactsPermissionUpdaterToken = new ServiceToken<ContactsPermissionUpdater>(
   'ContactsPermissionUpdater',
 );
-
-/** Stands in while no contacts list is registered. */
-export const noContactsPermissionUpdater: ContactsPermissionUpdater = {
-  updatePermissionStatus: async () => {},
-};

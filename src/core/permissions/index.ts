@@ -1,7 +1,6 @@
 export {
   type ContactsPermissionUpdater,
   ContactsPermissionUpdaterToken,
-  noContactsPermissionUpdater,
 } from './contacts_permission_updater';
 export {
   DevicePermissionStatus,

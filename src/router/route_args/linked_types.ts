@@ -49,15 +49,15 @@ export type PassionData = object;
 
 export type { EventData, FriendsFeedItem } from '../../kwillo_api/src/models/base/friends_feed_item';
 export type { InboxMessage } from '../../kwillo_api/src/models/base/inbox_message';
+export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invite';
 export type { SocialProfileResponseViewsProfile } from '../../kwillo_api/src/models/base/social_profile_response';
 export type { Sticker } from '../../kwillo_api/src/models/base/sticker';
 export type { Sticker2 } from '../../kwillo_api/src/models/base/sticker2';
-export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
-export type UploadedContact = object;
-export type { SocialInvite } from '../../kwillo_api/src/models/base/social_invite';
+export type { UploadedContact } from '../../kwillo_api/src/models/base/uploaded_contact';
 export type { DeepSearchResult } from '../../kwillo_api/src/models/responses/deep_search_response';
 export type { DailyQuestion } from '../../kwillo_api/src/models/responses/get_daily_questions_response';
 export type { AlsoKnowsItem } from '../../kwillo_api/src/models/responses/get_friends_relationship_response';
+export type { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 export type { LikesProfile } from '../../kwillo_api/src/models/responses/get_likes_response';
 export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searches_response';
 export type { SmartSearchResult } from '../../kwillo_api/src/models/responses/get_smart_searches_me_response';
@@ -65,12 +65,13 @@ export type { SearchAnswerResponse } from '../../kwillo_api/src/models/responses
 export type { SmartSearchPreset } from '../../kwillo_api/src/models/responses/smart_search_response';
 export type AiListMessageReply = object;
 
+// The app's contacts holder as the sheets reach it (its face over `ContactsCubit` of contacts_utils).
+export type { ContactsHolder as ContactsCubit } from '../../blocs/contacts/contacts_ports';
 export type { InboxBloc } from '../../blocs/inbox/inbox_bloc';
 export type { MessageReplyBloc } from '../../blocs/message_reply/message_reply_bloc';
 export type { ChatWebviewCubit } from '../../blocs/open_profile/chat_webview_cubit';
 export type { ProfileModalHolder as ProfileModalBloc } from '../../blocs/open_profile/profile_modal_holder';
 export type { Viewer } from '../../blocs/viewers/viewer';
-export type ContactsCubit = object;
 export type ShareCubit = object;
 export type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 export type { ProfileThemesCubit } from '../../blocs/profile_themes/profile_themes_cubit';

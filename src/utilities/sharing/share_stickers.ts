@@ -1,4 +1,4 @@
-import type { LinkedFriendsModel, SelectedFriend } from '../../core/shared_types/linked_friends';
+import { LinkedFriendsModel, SelectedFriend } from '../../core/shared_types/linked_friends';
 import type { JsonObject } from '../../kwillo_api/src/codec';
 import {
   GameSticker,
@@ -123,12 +123,12 @@ export function updateStickerAudiences(
 
 /** An audience member as a friend of the group. */
 export function friendOfAudience(member: StickerAudience): SelectedFriend {
-  return {
+  return new SelectedFriend({
     id: member.userId,
     name: member.displayName,
     imageUrl: member.profilePicture?.data.answer ?? member.avatarUrl,
     phoneNumber: null,
-  };
+  });
 }
 
 /**
@@ -145,7 +145,7 @@ export function audienceUpdate(
     const friends = audiences.map(friendOfAudience);
     return {
       request: new UpdateAudienceRequest({ audienceIds: friends.map((f) => f.id), inviteIds: null }),
-      group: { friends },
+      group: new LinkedFriendsModel({ friends }),
     };
   }
   if (group.friends.length === 0) return { request: null, group };

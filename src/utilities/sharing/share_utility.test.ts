@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ShareOrigin } from '../../blocs/feed/share_ports';
+import { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import { StickerTargetMedia } from '../../kwillo_api/src/models/base/sticker';
 import { ShareParameterLens, type ShareParameterSticker } from '../../platform/snapchat/share_parameter';
@@ -114,7 +115,7 @@ describe('the audience request', () => {
   });
 
   it('sends nothing for an empty group on a sticker without an audience', () => {
-    expect(audienceUpdate(groupSticker(), { friends: [] }).request).toBeNull();
+    expect(audienceUpdate(groupSticker(), LinkedFriendsModel.empty).request).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { ShareOrigin, type SharingCoreOutcome } from '../../blocs/feed/share_por
 import { StickerKinds } from '../../blocs/feed/sticker_kinds';
 import type { PermissionStatus } from '../../core/permissions/permission_status';
 import type { CreateStickerOptions } from '../../core/shared_state/stickers_cubit';
-import type { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
+import { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
 import type { MessagePreview } from '../../core/shared_types/message_preview';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import type { JsonObject } from '../../kwillo_api/src/codec';
@@ -208,7 +208,7 @@ export class ShareUtility<V = unknown> {
       });
       const created = made ?? sticker;
       const group = isGroup
-        ? await this.addAudienceToSticker(created, linkedFriends ?? { friends: [] })
+        ? await this.addAudienceToSticker(created, linkedFriends ?? LinkedFriendsModel.empty)
         : null;
       const audienceSize = group?.friends.length ?? 0;
       services.logger.trackEvent(
@@ -273,11 +273,11 @@ export class ShareUtility<V = unknown> {
       const group: LinkedFriendsModel | null =
         current.audiences === null
           ? null
-          : {
+          : new LinkedFriendsModel({
               friends: current.audiences
                 .filter((member) => member.userId !== (me?.id ?? null))
                 .map(friendOfAudience),
-            };
+            });
       if (options.createNewSticker) {
         const stickers = await services.stickers();
         const made = await stickers.createSticker(origin.value, current, {

@@ -1,5 +1,5 @@
 import type { CreateStickerOptions } from '../../core/shared_state/stickers_cubit';
-import type { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
+import { LinkedFriendsModel, SelectedFriend } from '../../core/shared_types/linked_friends';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import type { JsonObject } from '../../kwillo_api/src/codec';
 import { Sticker, StickerTargetMedia } from '../../kwillo_api/src/models/base/sticker';
@@ -38,13 +38,18 @@ export function groupSticker(extra: JsonObject = {}): Sticker {
   });
 }
 
-export const GROUP: LinkedFriendsModel = {
+export const GROUP = new LinkedFriendsModel({
   friends: [
-    { id: 'u-2', name: 'Maya', imageUrl: 'https://cdn.kwillo.test/maya.png', phoneNumber: null },
-    { id: 'c-3', name: 'Sam', imageUrl: null, phoneNumber: '+15550100' },
-    { id: 'u-4', name: 'Jo', imageUrl: null, phoneNumber: '' },
+    new SelectedFriend({
+      id: 'u-2',
+      name: 'Maya',
+      imageUrl: 'https://cdn.kwillo.test/maya.png',
+      phoneNumber: null,
+    }),
+    new SelectedFriend({ id: 'c-3', name: 'Sam', imageUrl: null, phoneNumber: '+15550100' }),
+    new SelectedFriend({ id: 'u-4', name: 'Jo', imageUrl: null, phoneNumber: '' }),
   ],
-};
+});
 
 /** A view the fake payload builder "renders": the inputs it was drawn from. */
 export interface DrawnView {
@@ -164,7 +169,7 @@ export function shareWorld(options: ShareWorldOptions = {}): ShareWorld {
     variant: () => options.variant ?? null,
     group: {
       target: () => options.target ?? TargetSocialMedia.snapchat,
-      linkedFriendsGroup: async () => options.group ?? { friends: [] },
+      linkedFriendsGroup: async () => options.group ?? LinkedFriendsModel.empty,
     },
     instagram: {
       shareStickerToInstagram: async (link, group, s, o) => {

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import { MessagePreview } from '@/core/shared_types/message_preview';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -22,12 +23,17 @@ const sticker = Sticker.fromJson({
   data: { prompt_text: 'send me anonymous messages', background_color: '#FF3366' },
 });
 const ME = 'https://pics.test/me.png';
-const friends = {
+const friends = new LinkedFriendsModel({
   friends: [
-    { id: 'f1', name: 'rosa maria', imageUrl: 'https://pics.test/rosa.png', phoneNumber: null },
-    { id: 'f2', name: 'li', imageUrl: null, phoneNumber: '+15550100' },
+    new SelectedFriend({
+      id: 'f1',
+      name: 'rosa maria',
+      imageUrl: 'https://pics.test/rosa.png',
+      phoneNumber: null,
+    }),
+    new SelectedFriend({ id: 'f2', name: 'li', imageUrl: null, phoneNumber: '+15550100' }),
   ],
-};
+});
 
 const names = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-part="group-member"]')].map((item) => item.textContent);
