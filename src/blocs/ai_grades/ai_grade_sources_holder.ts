@@ -17,6 +17,9 @@ export interface AiGradeSourcesHolderState {
   readonly aiBioVersions: readonly AiBioVersion[] | null;
 }
 
+/** How a hide or show ended: sent and taken, refused or failed (the switch went back), or ignored. */
+export type HideOutcome = 'saved' | 'failed' | 'ignored';
+
 /**
  * The holder behind one grade's sources sheet, as the screens it opens (an earlier version's page)
  * are handed it: one per sheet, closed with it.
@@ -24,8 +27,8 @@ export interface AiGradeSourcesHolderState {
 export interface AiGradeSourcesHolder {
   readonly state: AiGradeSourcesHolderState;
   subscribe(listener: (state: AiGradeSourcesHolderState) => void): Unsubscribe;
-  /** Hides or shows the grade on the profile; false when the server did not take it. */
-  hideBio(hide: boolean, type: AiGradesType): Promise<boolean>;
+  /** Hides or shows the grade on the profile; a call while one runs is ignored. */
+  hideBio(hide: boolean, type: AiGradesType): Promise<HideOutcome>;
   regenerateBioFromScratch(type: AiGradesType): Promise<void>;
   setHasEditedAnswer(): void;
   getAiBioVersions(type: AiGradesType): Promise<void>;

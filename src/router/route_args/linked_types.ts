@@ -74,9 +74,9 @@ export type { ProfileModalHolder as ProfileModalBloc } from '../../blocs/open_pr
 export type { Viewer } from '../../blocs/viewers/viewer';
 export type ContactsCubit = object;
 export type ShareCubit = object;
+export type { AiGradeSourcesHolder as AiGradeSourcesCubit } from '../../blocs/ai_grades/ai_grade_sources_holder';
 export type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 export type { ProfileThemesCubit } from '../../blocs/profile_themes/profile_themes_cubit';
-export type AiGradeSourcesCubit = object;
 
 export type { StandardsOption } from '../../blocs/standards/standards_options';
 export type { StandardsAboutMe, StandardsQuestion } from '../../blocs/standards/standards_questions';
