@@ -132,7 +132,7 @@ export class AiGradeSourcesCubit extends Cubit<AiGradeSourcesState> implements A
    * are saved silently and loaded again), then to the end once the new profile has been handed over.
    */
   async regenerateBioFromScratch(type: AiGradesType): Promise<void> {
-    const { repository, profileScreen, standards, userAccess } = this.deps;
+    const { repository, profileScreen, standards } = this.deps;
     this.update({ isRegenerating: true, regenerationProgress: 0.0, hasChanges: true });
     const isStandards = type === G.standards;
     const work = async () => {
