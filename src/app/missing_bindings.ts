@@ -7,10 +7,8 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AIGradeButton: 'the AI grades',
   AiChatGameShare: 'the share hand-overs',
   AiGradePreviewWidget: 'the AI grades',
-  AiGradesLoader: 'the AI grades',
   AiGradeSectionTitle: 'the AI grades',
   AiGradeSourcesList: 'the AI grades',
-  AiGradeUnlock: 'the AI grades',
   AlsoKnowsTrailingWidget: 'the AI grades',
   AnswerProfileButton: 'the AI grades',
   AppRatedMark: 'the rating feature',
@@ -47,7 +45,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   SettingsModal: 'the settings sheet',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
-  StandardsGradeShare: 'the AI grade actions',
   UserBlockedConfirmationDialog: 'the blocked-user confirmation dialog',
   UserInternalSwitches: 'the internal-user tools',
 };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { profileWithUnlocked, RecordingProfileScreen } from '@/blocs/ai_grades/grades_test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import type { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
 import { pictureJson } from '@/blocs/profile_screen/test_support';
@@ -10,7 +11,6 @@ import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { PageRouteInfo } from '@/router/route';
 import type { ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
-import { profileWithUnlocked, RecordingProfileScreen } from '../testing/grades_test_support';
 import { type AiGradeActionContext, AiGradeActions } from './ai_grade_actions';
 
 /** A router that records each opened route as its name and arguments, and answers with `results`. */

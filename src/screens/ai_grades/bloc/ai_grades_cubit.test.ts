@@ -1,4 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  described,
+  profileWithUnlocked,
+  RecordingProfileScreen,
+  RecordingStandards,
+} from '@/blocs/ai_grades/grades_test_support';
 import { RecordingBox } from '@/blocs/profile_screen/holder_test_support';
 import { profileJson } from '@/blocs/profile_screen/test_support';
 import { FakeTransport, type SentRequest } from '@/kwillo_api/src/http/test_support';
@@ -6,12 +12,6 @@ import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { clientOver } from '@/repository/test_client';
-import {
-  described,
-  profileWithUnlocked,
-  RecordingProfileScreen,
-  RecordingStandards,
-} from '../testing/grades_test_support';
 import { AI_GRADES_CACHE_KEY, AiGradesCubit } from './ai_grades_cubit';
 import { AiGradesState, AiGradesStateJson } from './ai_grades_state';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { described, RecordingProfileScreen, RecordingStandards } from '@/blocs/ai_grades/grades_test_support';
 import {
   ProfileScreenLoad,
   type ProfileScreenReloadSocialProfile,
@@ -14,11 +15,6 @@ import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { clientOver } from '@/repository/test_client';
-import {
-  described,
-  RecordingProfileScreen,
-  RecordingStandards,
-} from '@/screens/ai_grades/testing/grades_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { AiGradeSourcesCubit, HIDE_SWITCHES } from './ai_grade_sources_cubit';
 import type { AiGradeSourcesState } from './ai_grade_sources_state';
