@@ -1,7 +1,6 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { accountSettingsFeature } from './features/account_settings_feature';
 import { activityScreensFeature } from './features/activity_screens_feature';
-import { aiGradesFeature } from './features/ai_grades_feature';
 import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
@@ -94,5 +93,4 @@ export const appFeatures: readonly FeatureRegistration[] = [
   slideshowFeature,
   standardsFeature,
   accountSettingsFeature,
-  aiGradesFeature,
 ];

@@ -96,9 +96,11 @@ export async function actionContext(c: ServiceContainer): Promise<AiGradeActionC
   };
 }
 
-/** A locked grade's unlock, as the profile's locked sections start it. */
-export async function unlock(c: ServiceContainer, type: AiGradesType, profile: SocialProfile): Promise<void> {
-  await AiGradeActions.onUnlockButtonPressed(type, await actionContext(c), profile);
+/** A locked grade's unlock, as the profile's locked sections start it; a failure is reported. */
+export function unlock(c: ServiceContainer, type: AiGradesType, profile: SocialProfile): void {
+  actionContext(c)
+    .then((context) => AiGradeActions.onUnlockButtonPressed(type, context, profile))
+    .catch((error: unknown) => errors.handle(error, error instanceof Error ? error.stack : undefined));
 }
 
 /** The standards grade's share, as the standards calculator hands over to it after a save. */
