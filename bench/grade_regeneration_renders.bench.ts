@@ -1,14 +1,12 @@
 import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bench, describe } from 'vitest';
-import { RecordingProfileScreen, RecordingStandards } from '../src/blocs/ai_grades/grades_test_support';
 import { ownProfile } from '../src/blocs/profile_screen/test_support';
 import { useBlocState } from '../src/core/bloc/react';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfileRepository } from '../src/repository/social_profile_repository';
-import { AiGradeSourcesCubit } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/ai_grade_sources_cubit';
 import type { AiGradeSourcesState } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/ai_grade_sources_state';
-import { RecordingLoggingProvider } from '../src/services/logging/recording_logging_provider';
+import { sourcesHolderOver } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/sources_test_support';
 
 // One regeneration of a grade in the sources sheet: the bar's progress is published every 40 ms (25
 // states a second, 100 in all). How often a view that reads the progress draws, and how often one
@@ -30,19 +28,7 @@ const repository = {
   updateAiBioVersion: async () => true,
 } as unknown as SocialProfileRepository;
 
-const cubit = new AiGradeSourcesCubit({
-  logger: new RecordingLoggingProvider(),
-  profileScreen: new RecordingProfileScreen(ownProfile()),
-  repository,
-  standards: new RecordingStandards(),
-  userAccess: {
-    hasEditedAnswer: () => false,
-    setHasEditedAnswer: async () => {},
-    setHasNewHistory: async () => {},
-  },
-  errors: { handle: () => {} },
-  sleep,
-});
+const { cubit } = sourcesHolderOver(repository, ownProfile(), sleep);
 cubit.subscribe(() => {
   counts.states += 1;
 });

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RecordingProfileScreen, RecordingStandards } from '../src/blocs/ai_grades/grades_test_support';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
-import { AiGradeSourcesCubit } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/ai_grade_sources_cubit';
-import { RecordingLoggingProvider } from '../src/services/logging/recording_logging_provider';
+import type { AiGradeSourcesCubit } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/ai_grade_sources_cubit';
+import { sourcesHolderOver } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/sources_test_support';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
 import type { DevApi } from './server';
 import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
@@ -26,22 +25,7 @@ afterAll(async () => {
 });
 
 async function sourcesHolder() {
-  const profile = await repository.getUserSocialProfile();
-  const profileScreen = new RecordingProfileScreen(profile);
-  const errors: unknown[] = [];
-  const cubit = new AiGradeSourcesCubit({
-    logger: new RecordingLoggingProvider(),
-    profileScreen,
-    repository,
-    standards: new RecordingStandards(),
-    userAccess: {
-      hasEditedAnswer: () => false,
-      setHasEditedAnswer: async () => {},
-      setHasNewHistory: async () => {},
-    },
-    errors: { handle: (error) => void errors.push(error) },
-  });
-  return { cubit, profileScreen, errors };
+  return sourcesHolderOver(repository, await repository.getUserSocialProfile());
 }
 
 const versions = (cubit: AiGradeSourcesCubit) =>
