@@ -229,12 +229,15 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   generateAiRating: withRequest('PUT', 'v2/social/profiles/ai/rating', 'generateAiRating'),
   getAiGradeQuestions: get('v2/social/profiles/ai/bio/type/{flowType}/questions'),
   updateAiRating: withRequest('PUT', '/v2/social/profiles/ai/bio/{apiName}', 'updateAiRating'),
-  getAiBioVersions: get('v2/social/profiles/ai/bio/{apiName}/versions'),
+  getAiBioVersions: get('v2/social/profiles/ai/bio/{apiName}/versions', { args: { apiName: 'RED_FLAGS' } }),
   getFriendAiBioVersions: get('v2/social/profiles/users/{userId}/ai/bio/{apiName}/versions', {
-    args: { excludeVersion: 2 },
+    args: { apiName: 'RED_FLAGS', excludeVersion: 2 },
     query: { excludeVersion: '2' },
   }),
-  updateAiBioVersion: send('PUT', '/v2/social/profiles/ai/bio/{apiName}/versions/{version}'),
+  // The stand-in keeps sample versions 1 and 2 of every grade.
+  updateAiBioVersion: send('PUT', '/v2/social/profiles/ai/bio/{apiName}/versions/{version}', {
+    args: { apiName: 'RED_FLAGS', version: 1 },
+  }),
   updateBioSection: withRequest('PUT', '/v2/social/profiles/bio/sections/{id}', 'updateBioSection'),
   generateSlideshow: withRequest('POST', '/v2/social/profiles/slideshow', 'generateSlideshow'),
   regenerateSlideshowPicture: withRequest(

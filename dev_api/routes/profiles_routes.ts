@@ -56,6 +56,18 @@ function profileChanges(body: unknown): Json {
   return changes;
 }
 
+/** A grade's API name from a path ("RED_FLAGS"); anything else is a 400. */
+function gradeName(text: string): string {
+  if (!/^[A-Z][A-Z_]{0,39}$/.test(text)) throw refused(400, 'The grade type is not valid.');
+  return text;
+}
+
+/** A version number from a path or query text, or null when there is none or it is not a whole number. */
+function versionNumber(text: string | null): number | null {
+  if (text === null || !/^\d{1,9}$/.test(text)) return null;
+  return Number(text);
+}
+
 /** A free-form JSON object body, without the keys that would reach an object's prototype. */
 function objectBody(body: unknown): Json {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -373,13 +385,41 @@ export const profilesRoutes = standInArea([
     },
   },
   { method: 'PUT', path: '/v2/social/profiles/ai/bio/{apiName}' },
-  { method: 'GET', path: 'v2/social/profiles/ai/bio/{apiName}/versions', answer: () => ok({ versions: [] }) },
+  {
+    method: 'GET',
+    path: 'v2/social/profiles/ai/bio/{apiName}/versions',
+    answer: (request) =>
+      ok({
+        versions: request.server.community.aiBioVersions(userOf(request), gradeName(request.params.apiName)),
+      }),
+  },
   {
     method: 'GET',
     path: 'v2/social/profiles/users/{userId}/ai/bio/{apiName}/versions',
-    answer: () => ok({ versions: [] }),
+    answer: (request) =>
+      ok({
+        versions: request.server.community.aiBioVersions(
+          request.params.userId,
+          gradeName(request.params.apiName),
+          versionNumber(request.query.excludeVersion ?? null),
+        ),
+      }),
   },
-  { method: 'PUT', path: '/v2/social/profiles/ai/bio/{apiName}/versions/{version}' },
+  {
+    method: 'PUT',
+    path: '/v2/social/profiles/ai/bio/{apiName}/versions/{version}',
+    answer: (request) => {
+      const version = versionNumber(request.params.version);
+      if (version === null) throw refused(400, 'The version must be a whole number.');
+      const restored = request.server.community.restoreAiBioVersion(
+        userOf(request),
+        gradeName(request.params.apiName),
+        version,
+      );
+      if (!restored) throw refused(404, 'No such version.');
+      return ok();
+    },
+  },
   { method: 'PUT', path: '/v2/social/profiles/bio/sections/{id}' },
   { method: 'PUT', path: '/v2/social/profiles/stories/{storyId}/unlock' },
   {

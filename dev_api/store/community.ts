@@ -13,6 +13,7 @@ import { newStandInUser, SessionStore } from '../sessions';
 import { ContactsStore, seedContacts } from './contacts_store';
 import { type Row, StandInDatabase } from './database';
 import { seedActivityFor } from './seed_activity';
+import { sampleAiBioVersions } from './seed_ai_bio_versions';
 import { seedAssistantChats } from './seed_assistant_chat';
 import { seedGroupSticker } from './seed_group_sticker';
 import { seedMessageReply } from './seed_message_reply';
@@ -262,6 +263,70 @@ export class Community {
     social.socialMediaHandles = before.filter((h) => h.id !== id);
     writeProfile(this.db, userId, profile);
     return before.length !== (social.socialMediaHandles as Json[]).length;
+  }
+
+  // Stored versions of the AI grades.
+
+  /**
+   * The stored versions of one of the user's grades, newest first, without `excludeVersion`; a grade
+   * with none yet gets the two sample versions first.
+   */
+  aiBioVersions(userId: string, bioType: string, excludeVersion: number | null = null): Json[] {
+    const stored = () =>
+      this.db.all(
+        'SELECT json FROM ai_bio_versions WHERE user_id = ? AND bio_type = ? ORDER BY version DESC',
+        [userId, bioType],
+      );
+    let rows = stored();
+    if (rows.length === 0) {
+      this.db.transaction(() => {
+        for (const version of sampleAiBioVersions(userId, bioType))
+          this.putAiBioVersion(userId, bioType, version);
+      });
+      rows = stored();
+    }
+    return rows
+      .map((row) => parse(row) as Json)
+      .filter((version) => excludeVersion === null || version.version !== excludeVersion);
+  }
+
+  /**
+   * Makes a stored version the current one: it comes back as the newest version, with the next
+   * number. False when the user has no such version of the grade.
+   */
+  restoreAiBioVersion(userId: string, bioType: string, version: number): boolean {
+    const chosen = parse(
+      this.db.get('SELECT json FROM ai_bio_versions WHERE user_id = ? AND bio_type = ? AND version = ?', [
+        userId,
+        bioType,
+        version,
+      ]),
+    );
+    if (chosen === null) return false;
+    const newest = Number(
+      this.db.get('SELECT MAX(version) AS newest FROM ai_bio_versions WHERE user_id = ? AND bio_type = ?', [
+        userId,
+        bioType,
+      ])?.newest ?? 0,
+    );
+    const at = now();
+    this.putAiBioVersion(userId, bioType, {
+      ...chosen,
+      id: `${userId}-${bioType}-v${newest + 1}`,
+      version: newest + 1,
+      created_at: at,
+      last_modified_at: at,
+    });
+    return true;
+  }
+
+  private putAiBioVersion(userId: string, bioType: string, version: Json): void {
+    this.db.run('INSERT INTO ai_bio_versions (user_id, bio_type, version, json) VALUES (?, ?, ?, ?)', [
+      userId,
+      bioType,
+      Number(version.version),
+      JSON.stringify(version),
+    ]);
   }
 
   // Settings kept as one JSON value per kind.

@@ -177,6 +177,13 @@ CREATE TABLE IF NOT EXISTS invites (
   created_at TEXT NOT NULL,
   json TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS ai_bio_versions (
+  user_id TEXT NOT NULL,
+  bio_type TEXT NOT NULL,
+  version INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  PRIMARY KEY (user_id, bio_type, version)
+);
 CREATE TABLE IF NOT EXISTS training_uploads (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,

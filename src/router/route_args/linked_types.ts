@@ -73,9 +73,9 @@ export type { ChatWebviewCubit } from '../../blocs/open_profile/chat_webview_cub
 export type { ProfileModalHolder as ProfileModalBloc } from '../../blocs/open_profile/profile_modal_holder';
 export type { Viewer } from '../../blocs/viewers/viewer';
 export type ShareCubit = object;
+export type { AiGradeSourcesHolder as AiGradeSourcesCubit } from '../../blocs/ai_grades/ai_grade_sources_holder';
 export type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 export type { ProfileThemesCubit } from '../../blocs/profile_themes/profile_themes_cubit';
-export type AiGradeSourcesCubit = object;
 
 export type { StandardsOption } from '../../blocs/standards/standards_options';
 export type { StandardsAboutMe, StandardsQuestion } from '../../blocs/standards/standards_questions';

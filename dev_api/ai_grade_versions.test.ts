@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
+import { SocialProfileRepository } from '../src/repository/social_profile_repository';
+import type { AiGradeSourcesCubit } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/ai_grade_sources_cubit';
+import { sourcesHolderOver } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/sources_test_support';
+import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
+import type { DevApi } from './server';
+import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+
+let api: DevApi;
+let repository: SocialProfileRepository;
+
+beforeAll(async () => {
+  const started = await startSignedInStandIn();
+  api = started.api;
+  repository = new SocialProfileRepository({ client: started.client, sleep: async () => {} });
+});
+afterEach(async () => {
+  await clearFailures(api);
+  vi.restoreAllMocks();
+});
+afterAll(async () => {
+  await api.close();
+});
+
+async function sourcesHolder() {
+  return sourcesHolderOver(repository, await repository.getUserSocialProfile());
+}
+
+const versions = (cubit: AiGradeSourcesCubit) =>
+  (cubit.state.aiBioVersions ?? []).map((v) => [v.version, v.flags?.redFlag1 ?? v.aiRating ?? null]);
+
+describe("a grade's stored versions against the stand-in", () => {
+  it('starts with two sample versions, and a restored one comes back as the newest', async () => {
+    const { cubit } = await sourcesHolder();
+    await cubit.getAiBioVersions(AiGradesType.redFlags);
+    expect(versions(cubit)).toEqual([
+      [2, 'replies in 2 business days'],
+      [1, 'replies in 1 business days'],
+    ]);
+    expect(await cubit.updateAiBioVersion(AiGradesType.redFlags, 1)).toBe(true);
+    expect(versions(cubit)).toEqual([
+      [3, 'replies in 1 business days'],
+      [2, 'replies in 2 business days'],
+      [1, 'replies in 1 business days'],
+    ]);
+    // Another grade keeps its own list.
+    await cubit.getAiBioVersions(AiGradesType.aiRating);
+    expect(versions(cubit).map(([n]) => n)).toEqual([2, 1]);
+  });
+
+  it('refuses an unknown version, and the holder tells its caller', async () => {
+    vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    const { cubit } = await sourcesHolder();
+    expect(await cubit.updateAiBioVersion(AiGradesType.greenFlags, 99)).toBe(false);
+    await failRoute(api, 'PUT', '/v2/social/profiles/ai/bio/{apiName}/versions/{version}', 500);
+    expect(await cubit.updateAiBioVersion(AiGradesType.greenFlags, 1)).toBe(false);
+  });
+
+  it("lists another user's versions without the one left out", async () => {
+    const { cubit } = await sourcesHolder();
+    await cubit.getFriendAiBioVersions('2', 'friend-1', AiGradesType.aiRating);
+    expect(versions(cubit).map(([n]) => n)).toEqual([1]);
+    await cubit.getFriendAiBioVersions(null, 'friend-1', AiGradesType.aiRating);
+    expect(versions(cubit).map(([n]) => n)).toEqual([2, 1]);
+  });
+
+  it('keeps a hidden grade hidden in the next profile read, and hands back the profile when the save fails', async () => {
+    vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    const { cubit, profileScreen, errors } = await sourcesHolder();
+    expect(await cubit.hideBio(true, AiGradesType.personalLife)).toBe('saved');
+    expect((await repository.getUserSocialProfile())?.hidePersonalLife).toBe(true);
+    await failRoute(api, 'PUT', 'v2/social/profiles', 500);
+    const before = (await repository.getUserSocialProfile())?.hideLoveLanguage ?? null;
+    expect(await cubit.hideBio(before !== true, AiGradesType.loveLanguage)).toBe('failed');
+    expect(errors).toHaveLength(1);
+    const handed = profileScreen.events.map(
+      (e) =>
+        (e as { socialProfile: { hideLoveLanguage: boolean | null } | null }).socialProfile?.hideLoveLanguage,
+    );
+    expect(handed.slice(-2)).toEqual([before !== true, before]);
+  });
+});

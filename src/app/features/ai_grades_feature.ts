@@ -1,0 +1,26 @@
+import { AiGradesHolderToken } from '../../blocs/ai_grades/ai_grades_holder';
+import { AiGradesLoaderToken } from '../../blocs/ai_grades/ai_grades_loader';
+import { AiGradeUnlockToken } from '../../blocs/ai_grades/grade_unlock';
+import { StandardsGradeShareToken } from '../../blocs/standards/standards_grade_share';
+import { loadOnce } from '../../core/di/on_demand';
+import type { FeatureRegistration } from '../feature_registrations';
+
+/**
+ * The app-wide grade holder, built at its first lookup with its code loaded then, and the faces the
+ * profile screens and the standards calculator reach the grades through: a fresh load, a locked
+ * grade's unlock and the standards grade's share.
+ */
+export const aiGradesFeature: FeatureRegistration = (builder) => {
+  const wiring = loadOnce(() => import('./ai_grades_loader').then((loader) => loader.loadAiGradesWiring()));
+  builder
+    .onDemand(AiGradesHolderToken, (c) => wiring().then((m) => m.createAiGradesCubit(c)))
+    .lazy(AiGradesLoaderToken, (c) => ({
+      load: async () => (await c.get(AiGradesHolderToken).load()).load(),
+    }))
+    .lazy(AiGradeUnlockToken, (c) => ({
+      onUnlockButtonPressed: (type, profile) => void wiring().then((m) => m.unlock(c, type, profile)),
+    }))
+    .lazy(StandardsGradeShareToken, (c) => ({
+      shareStandardsGrade: () => wiring().then((m) => m.shareStandards(c)),
+    }));
+};
