@@ -78,8 +78,9 @@ export function declaresOnly(id: string): boolean {
 
 /**
  * Chunks keep their name where something reads it (the catalogues and the phone-number metadata, by
- * the browser tests and benchmarks); every other chunk is named by its hash alone, which keeps the
- * first route's list of what each lazy page preloads short.
+ * the browser tests and benchmarks); every other chunk is named by its hash alone, at the shortest
+ * length the bundler allows for this many chunks, which keeps the first route's list of what each
+ * lazy page preloads short (the names barely compress).
  */
 const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 
@@ -99,7 +100,7 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id: string) => !declaresOnly(id) },
       output: {
         chunkFileNames: (chunk: { name: string }) =>
-          NAMED_CHUNKS.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+          NAMED_CHUNKS.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash:7].js',
       },
     },
   },
