@@ -299,3 +299,27 @@ describe('the rating feature step', () => {
     expect(started).not.toHaveBeenCalled();
   });
 });
+
+describe('the registrations fetched beside start-up', () => {
+  it('are registered with the others before the container is built', async () => {
+    const later = new ServiceToken<string>('RegisteredLater');
+    const { container } = await new KwilloDependencyFactory(
+      options({
+        loadLaterFeatures: async () => ({ laterFeatures: [(builder) => builder.value(later, 'later')] }),
+      }),
+    ).initialize();
+    expect(container.get(later)).toBe('later');
+  });
+
+  it('whose code cannot be fetched are reported, and the app starts without them', async () => {
+    const { handler, handled } = recordingHandler();
+    const failure = new Error('chunk fetch failed');
+    const started = vi.fn();
+    const result = await new KwilloDependencyFactory(
+      options({ errorHandler: handler, loadLaterFeatures: () => Promise.reject(failure) }),
+    ).initialize(started);
+    expect(handled).toEqual([failure]);
+    expect(started).toHaveBeenCalledOnce();
+    expect(result.container.has(LoggingProviderToken)).toBe(true);
+  });
+});

@@ -121,6 +121,11 @@ export interface KwilloDependencyFactoryOptions {
   readonly window?: Window;
   /** Feature registrations; the app's features unless given. */
   readonly features?: readonly FeatureRegistration[];
+  /**
+   * Fetches the registrations added just before the container is built; the app's later features
+   * unless given, and none where `features` is given without it.
+   */
+  readonly loadLaterFeatures?: () => Promise<{ readonly laterFeatures: readonly FeatureRegistration[] }>;
   /** Where the tokens are kept; the platform's secure store unless given. */
   readonly tokenStore?: SecureTokenStore;
   readonly appVersion?: string;
@@ -195,6 +200,21 @@ export class KwilloDependencyFactory {
     this.startupRegistrations.push(registration);
   }
 
+  /**
+   * Adds the registrations fetched beside start-up's first steps. When their code cannot be fetched,
+   * the failure is reported and the app starts without them: what they bind is then missing, as an
+   * optional lookup expects.
+   */
+  private async registerLaterFeatures(
+    later: Promise<{ readonly laterFeatures: readonly FeatureRegistration[] }>,
+  ): Promise<void> {
+    try {
+      for (const registration of (await later).laterFeatures) this.registerDuringStartup(registration);
+    } catch (error) {
+      this.errorHandler.handle(error);
+    }
+  }
+
   /** Says that the root's first screen is on the page. */
   screenShown(): void {
     this.showScreen();
@@ -214,6 +234,11 @@ export class KwilloDependencyFactory {
     // rarely waits for the network.
     const ratingWiring = import('./features/rating_feature_wiring');
     ratingWiring.catch(() => {});
+    // So are the registrations that wait until the container is built.
+    const loadLater =
+      this.options.loadLaterFeatures ?? (this.options.features ? null : () => import('./later_features'));
+    const later = loadLater?.() ?? null;
+    later?.catch(() => {});
     const steps: Record<StartupStepName, StartupStep['run']> = {
       bindToolkit: () => {},
       systemUiMode: () => {},
@@ -238,7 +263,10 @@ export class KwilloDependencyFactory {
       documentStore: () => {},
       // The rating module's code stays off the first route.
       ratingFeature: async () => (await ratingWiring).startRatingFeature(this),
-      synchronousProviders: () => this.buildProviders(),
+      synchronousProviders: async () => {
+        if (later) await this.registerLaterFeatures(later);
+        this.buildProviders();
+      },
       screenScaler: () => {},
       translationEditor: () => this.decideTranslationEditor(),
       startUi: () => this.startUi(startUi),

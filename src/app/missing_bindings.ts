@@ -9,9 +9,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AiGradePreviewWidget: 'the AI grades',
   AiGradeSectionTitle: 'the AI grades',
   AiGradeSourcesList: 'the AI grades',
-  AiGradeUnlock: 'the AI grades registration, once the first route has room for it',
-  AiGradesCubit: 'the AI grades registration, once the first route has room for it',
-  AiGradesLoader: 'the AI grades registration, once the first route has room for it',
   AlsoKnowsTrailingWidget: 'the AI grades',
   AnswerProfileButton: 'the AI grades',
   AppRatedMark: 'the rating feature',
@@ -45,6 +42,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   QuickSearchQuestions: 'the AI grades',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
-  StandardsGradeShare: 'the AI grades registration, once the first route has room for it',
   UserInternalSwitches: 'the internal-user tools',
 };

@@ -1,0 +1,41 @@
+import type { FeatureRegistration } from './feature_registrations';
+import { accountSettingsFeature } from './features/account_settings_feature';
+import { activityScreensFeature } from './features/activity_screens_feature';
+import { aiGradesFeature } from './features/ai_grades_feature';
+import { basicsEditorFeature } from './features/basics_editor_feature';
+import { chatWebviewFeature } from './features/chat_webview_feature';
+import { contactsFeature } from './features/contacts_feature';
+import { likesFeature } from './features/likes_feature';
+import { ownAnswersFeature } from './features/own_answers_feature';
+import { ownProfileLinksFeature } from './features/own_profile_links_feature';
+import { profileThemesFeature } from './features/profile_themes_feature';
+import { slideshowFeature } from './features/slideshow_feature';
+import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
+import { standardsFeature } from './features/standards_feature';
+import { storyFeature } from './features/story_feature';
+import { storySharesFeature } from './features/story_shares_feature';
+import { viewersFeature } from './features/viewers_feature';
+
+/**
+ * Registrations that no view of the first screen looks up while it draws. Start-up fetches this
+ * module beside its first steps and registers them with the others before the container is built,
+ * so their code stays off the first route.
+ */
+export const laterFeatures: readonly FeatureRegistration[] = [
+  activityScreensFeature,
+  likesFeature,
+  viewersFeature,
+  storyFeature,
+  storySharesFeature,
+  slideshowFeature,
+  standardsFeature,
+  accountSettingsFeature,
+  contactsFeature,
+  profileThemesFeature,
+  ownAnswersFeature,
+  ownProfileLinksFeature,
+  chatWebviewFeature,
+  basicsEditorFeature,
+  smartSearchTutorialFeature,
+  aiGradesFeature,
+];
