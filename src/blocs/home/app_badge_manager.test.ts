@@ -21,6 +21,7 @@ function permissions(notifications: PermissionStatus): PermissionsProviderInterf
     notifications: builder(notifications),
     contacts: builder('undetermined'),
     appTracking: builder('undetermined'),
+    openAppSettings: async () => false,
   };
 }
 

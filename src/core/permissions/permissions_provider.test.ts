@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DiagnosticLog } from '../../utilities/error_handler/diagnostic_log';
 import {
   PermissionStatusDecodeError,
   PermissionStatusJson,
@@ -11,6 +12,7 @@ import {
   NoOpStreamProvider,
   PermissionProviderPlatform,
   PermissionStreamProvider,
+  type PermissionsPlugin,
 } from './permissions_provider';
 
 describe('permission statuses', () => {
@@ -98,5 +100,31 @@ describe('device answers', () => {
     expect((await web.contacts.deviceStatus()).value).toBe('restricted');
     expect((await web.contacts.deviceRequest()).value).toBe('restricted');
     expect(await web.contacts.status()).toBe('declined');
+  });
+});
+
+describe("opening the app's system settings", () => {
+  const plugin = (openAppSettings?: () => Promise<{ opened: boolean }>): PermissionsPlugin => ({
+    openAppSettings,
+    check: async () => ({ answer: 'denied' }),
+    request: async () => ({ answer: 'denied' }),
+  });
+
+  it("answers the device's own answer where the platform can open the page", async () => {
+    for (const opened of [true, false]) {
+      const permissions = new PermissionProviderPlatform(
+        plugin(async () => ({ opened })),
+        () => 'android',
+      );
+      expect(await permissions.openAppSettings()).toBe(opened);
+    }
+  });
+
+  it('in a browser logs that nothing opened and never reports it as opened', async () => {
+    const before = DiagnosticLog.instance.entries().length;
+    const permissions = new PermissionProviderPlatform(plugin(), () => 'web');
+    expect(await permissions.openAppSettings()).toBe(false);
+    const logged = DiagnosticLog.instance.entries().slice(before);
+    expect(logged.map((entry) => entry.message)).toEqual(['the app settings cannot be opened on the web']);
   });
 });

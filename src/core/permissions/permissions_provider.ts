@@ -1,4 +1,5 @@
-import { nativePlugin } from '../../platform/native/native_platform';
+import { nativePlugin, platformName } from '../../platform/native/native_platform';
+import { debugLog } from '../../utilities/error_handler/diagnostic_log';
 import { ServiceToken } from '../di';
 import { EventStream, type Listener, type Unsubscribe } from '../streams';
 import { type DevicePermissionStatus, devicePermissionStatusOf } from './device_permission_status';
@@ -29,6 +30,11 @@ export interface PermissionsProviderInterface {
    * through `microphonePermissionOf`, which loads with the code that asks for it.
    */
   readonly microphone?: PermissionBuilder;
+  /**
+   * Opens the app's page in the system settings; answers whether it opened. A browser has no such
+   * page: that is logged and answered false.
+   */
+  openAppSettings(): Promise<boolean>;
 }
 
 export const PermissionsProviderToken = new ServiceToken<PermissionsProviderInterface>(
@@ -37,7 +43,11 @@ export const PermissionsProviderToken = new ServiceToken<PermissionsProviderInte
 
 type Permission = 'notifications' | 'contacts' | 'appTracking';
 
+const PERMISSIONS_LOG = 'debug.prompts';
+
 export interface PermissionsPlugin {
+  /** Opens the app's page in the system settings; absent where the platform has none. */
+  openAppSettings?(): Promise<{ readonly opened: boolean }>;
   check(options: { readonly permission: Permission }): Promise<{ readonly answer: PlatformPermissionAnswer }>;
   request(options: {
     readonly permission: Permission;
@@ -91,10 +101,23 @@ export class PermissionProviderPlatform implements PermissionsProviderInterface 
   readonly contacts: PermissionBuilder;
   readonly appTracking: PermissionBuilder;
 
-  constructor(source: PermissionsPlugin = plugin) {
+  constructor(
+    private readonly source: PermissionsPlugin = plugin,
+    private readonly platform: () => string = platformName,
+  ) {
     this.notifications = builder(source, 'notifications', permissionStatusOf);
     this.contacts = builder(source, 'contacts', permissionStatusOf);
     this.appTracking = builder(source, 'appTracking', trackingStatusOf);
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    if (this.source.openAppSettings) return (await this.source.openAppSettings()).opened;
+    const platform = this.platform();
+    debugLog(
+      PERMISSIONS_LOG,
+      `the app settings cannot be opened on ${platform === 'web' ? 'the web' : platform}`,
+    );
+    return false;
   }
 }
 

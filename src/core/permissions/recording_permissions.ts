@@ -19,6 +19,8 @@ export interface RecordedAnswers {
  */
 export class RecordingPermissionsProvider implements PermissionsProviderInterface {
   readonly requests: RecordedPermission[] = [];
+  /** How many times the app's system settings were asked to open. */
+  settingsOpenings = 0;
   readonly notifications: PermissionBuilder;
   readonly contacts: PermissionBuilder;
   readonly appTracking: PermissionBuilder;
@@ -35,6 +37,12 @@ export class RecordingPermissionsProvider implements PermissionsProviderInterfac
     this.contacts = this.builder('contacts');
     this.appTracking = this.builder('appTracking');
     this.microphone = this.builder('microphone');
+  }
+
+  /** Counts the opening; like a browser, no settings page opens. */
+  async openAppSettings(): Promise<boolean> {
+    this.settingsOpenings += 1;
+    return false;
   }
 
   /** Changes a permission's status or request answer (an answer left out keeps its value). */

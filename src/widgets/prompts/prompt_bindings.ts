@@ -18,15 +18,6 @@ export function notificationPlatform(platform: string = platformName()): Notific
   return { operatingSystem: platform === 'ios' ? 'ios' : 'android', sdkLevel: null };
 }
 
-/** Opening the app's system settings: not possible in a browser, which is logged and answered false. */
-export async function openAppSettings(
-  platform: string = platformName(),
-  log: (name: string, message: string) => void = debugLog,
-): Promise<boolean> {
-  log(PROMPTS_LOG, `the app settings cannot be opened on ${platform === 'web' ? 'the web' : platform}`);
-  return false;
-}
-
 export function notificationRequestPorts(deps: {
   readonly permissions: PermissionsProviderInterface;
   readonly statusStream: PermissionStreamProvider;
@@ -36,7 +27,7 @@ export function notificationRequestPorts(deps: {
     platform: async () => notificationPlatform(),
     requestNotifications: () => deps.permissions.notifications.request(),
     readNotificationStatus: () => deps.statusStream.permissionStatus(),
-    openAppSettings: () => openAppSettings(),
+    openAppSettings: () => deps.permissions.openAppSettings(),
     trackEvent: (name, parameters) => {
       void deps.logging.trackEvent(loggingEvent(name, parameters));
     },

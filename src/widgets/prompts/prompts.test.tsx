@@ -10,7 +10,7 @@ import { ConfirmBirthdayRoute, LikedYouRoute } from '@/router/routes';
 import { ContactsRequestDialogWidget } from './contacts_request_dialog_widget';
 import { ModalPresenter } from './modal_presenter';
 import { NotificationRequestDialog } from './notification_request_dialog';
-import { appStorePort, notificationPlatform, openAppSettings } from './prompt_bindings';
+import { appStorePort, notificationPlatform } from './prompt_bindings';
 import {
   AppRatedMarkToken,
   type AppStorePort,
@@ -145,11 +145,8 @@ describe('the notification prompt', () => {
     expect(screen.queryByText('turn on notifications')).toBeNull();
   });
 
-  it('on the web counts as Android with no SDK level; the settings page is logged, never reported as opened', async () => {
+  it('on the web counts as Android with no SDK level', () => {
     expect(notificationPlatform('web')).toEqual({ operatingSystem: 'android', sdkLevel: null });
-    const log = vi.fn();
-    expect(await openAppSettings('web', log)).toBe(false);
-    expect(log).toHaveBeenCalledOnce();
   });
 });
 

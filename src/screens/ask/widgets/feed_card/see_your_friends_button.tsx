@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import arrowPicture from '@/assets/animations/lottie/arrow_indicator.svg?url';
+import { useOptionalService } from '@/core/di/service_provider';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
+import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { ColorDarker, KwilloColors } from '@/core_ui/colors';
 import { AutoBounceAnimation } from '@/core_ui/entrance_animations';
@@ -12,7 +14,6 @@ import { EnterPhoneRoute } from '@/router/routes';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { PillButtonWidget } from '@/widgets/pill_button_widget';
 import { ContactsRequestDialogWidget } from '@/widgets/prompts/contacts_request_dialog_widget';
-import { openAppSettings } from '@/widgets/prompts/prompt_bindings';
 import seeFriendsBlue from './images/see_friends_blue.png?no-inline';
 import styles from './see_your_friends_button.module.css';
 
@@ -63,12 +64,14 @@ export function SeeYourFriendsButton({
   popToRoot,
   phoneKnown,
   contactsPermission = null,
-  openSettings = () => openAppSettings(),
+  openSettings,
 }: SeeYourFriendsButtonProps) {
   const strings = useStrings();
   const router = useRouter();
   const [prompting, setPrompting] = useState(false);
+  const permissions = useOptionalService(PermissionsProviderToken);
   if (!shown) return null;
+  const openAppSettings = openSettings ?? (async () => (await permissions?.openAppSettings()) ?? false);
 
   const onTap = async () => {
     if (!phoneKnown) {
@@ -122,7 +125,7 @@ export function SeeYourFriendsButton({
         <KwilloDialog onClose={() => setPrompting(false)}>
           <ContactsRequestDialogWidget
             onConfirm={(dialog) => {
-              void openSettings()
+              void openAppSettings()
                 .then((opened) => {
                   if (!opened) debugLog('debug.feed_card', 'The app settings could not be opened here');
                 })
