@@ -1,4 +1,4 @@
-import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
+import type { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
 import type { InboxState } from '@/blocs/inbox/inbox_state';
 import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
 import {
@@ -76,6 +76,8 @@ export interface BannerRequirementContext {
   readonly appRating: { isAppRated(): boolean | Promise<boolean> };
   inboxState(): InboxState;
   profileState(): ProfileScreenBlocState;
+  /** The grade rules (`AiGradesExtension`). */
+  readonly grades: Pick<typeof AiGradesExtension, 'isGradeUnlocked' | 'isGenerated'>;
   /** The version, sign-in, phone and popularity tests of the flag rules. */
   readonly features: Pick<
     FeatureRequirementResolver,
@@ -216,12 +218,13 @@ export class BannerRequirementResolver {
     const state = this.context.profileState();
     if (!(state instanceof ProfileScreenStateLoaded) || state.socialProfile === null) return false;
     const profile = state.socialProfile;
-    const unlocked = AiGradesExtension.isGradeUnlocked(type, profile);
+    const grades = this.context.grades;
+    const unlocked = grades.isGradeUnlocked(type, profile);
     if (!r.showBanner) return false;
     if (tapped === null) return r.isUnlocked === unlocked;
     if (!unlocked) return !r.isUnlocked;
     const generated =
-      type === AiGradesType.standards || AiGradesExtension.isGenerated(type, profile, null, state.passions);
+      type === AiGradesType.standards || grades.isGenerated(type, profile, null, state.passions);
     return r.isUnlocked && generated && !tapped(state);
   }
 }
