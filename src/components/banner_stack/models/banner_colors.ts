@@ -2,7 +2,7 @@ import type { Color } from '@/core_ui/colors';
 
 const HEX = /^0[xX]([0-9a-fA-F]{1,8})$/;
 const DECIMAL = /^[0-9]{1,10}$/;
-const MAX = 0xffffffff;
+const MAX = 2 ** 32 - 1; // the largest 32-bit value
 
 /**
  * A flag document's colour text: "0x" and hexadecimal digits (alpha first) or the same value in
