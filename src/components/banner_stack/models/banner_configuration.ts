@@ -23,6 +23,16 @@ const gradient = () => f.record(RadialGradientConfig).nullable();
 const requirements = () => f.list(f.union(BannerRequirement)).default([]);
 const flag = () => f.bool().default(false);
 
+/** The title and button colours both banner kinds declare, in their declared order. */
+const titleAndButtonColours = {
+  titleHexColor: f.text(),
+  titleHexColorDarkMode: colour(),
+  ctaTextHexColor: colour(),
+  ctaTextHexColorDarkMode: colour(),
+  ctaButtonHexColor: colour(),
+  ctaButtonHexColorDarkMode: colour(),
+};
+
 /** One large banner: a card with a title and a call-to-action button. */
 export class LargeBannerConfiguration extends record('LargeBannerConfiguration', {
   type: f.text().nullable(),
@@ -34,12 +44,7 @@ export class LargeBannerConfiguration extends record('LargeBannerConfiguration',
   backgroundProgressHexColor: colour(),
   backgroundRadialGradient: gradient(),
   backgroundRadialGradientDarkMode: gradient(),
-  titleHexColor: f.text(),
-  titleHexColorDarkMode: colour(),
-  ctaTextHexColor: colour(),
-  ctaTextHexColorDarkMode: colour(),
-  ctaButtonHexColor: colour(),
-  ctaButtonHexColorDarkMode: colour(),
+  ...titleAndButtonColours,
   ctaButtonHexShadowColor: colour(),
   ctaLink: f.text().nullable(),
   ctaLinkAlt: f.text().nullable(),
@@ -59,12 +64,7 @@ export class SmallBannerConfiguration extends record('SmallBannerConfiguration',
   ctaText: text().nullable(),
   backgroundHexColor: f.text(),
   backgroundHexColorDarkMode: colour(),
-  titleHexColor: f.text(),
-  titleHexColorDarkMode: colour(),
-  ctaTextHexColor: colour(),
-  ctaTextHexColorDarkMode: colour(),
-  ctaButtonHexColor: colour(),
-  ctaButtonHexColorDarkMode: colour(),
+  ...titleAndButtonColours,
   route: f.text().nullable(),
   icon: f.text().nullable(),
   iconBackgroundHexColor: colour(),
