@@ -11,8 +11,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AiGradeSourcesList: 'the AI grades',
   AlsoKnowsTrailingWidget: 'the AI grades',
   AnswerProfileButton: 'the AI grades',
-  AppRatedMark: 'the rating feature',
-  AppRatingPersistence: 'the rating feature',
   AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',
   AskUsAnythingCubit: 'the AI games started by sharing',
@@ -38,7 +36,8 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileHandle: 'the own profile',
-  ProfileRequirementResolver: 'the own profile',
+  ProfileRequirementResolver:
+    'the own profile (registerProfileRequirementResolver, once the first route has room for it)',
   QuickSearchQuestions: 'the AI grades',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',

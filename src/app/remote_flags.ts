@@ -1,4 +1,4 @@
-import type { ServiceContainerBuilder } from '../core/di';
+import type { ServiceContainer, ServiceContainerBuilder } from '../core/di';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../core/feature_flag_bloc';
 import { openBox } from '../core/local_storage';
 import type { HttpRequest, HttpResponse, KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
@@ -10,6 +10,7 @@ import { buildSettings, EnvironmentConfig } from '../utilities/environment';
 import { FeatureFlagProviderFlagsmith } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { FeatureFlagSourceToken } from '../utilities/feature_flags/feature_flag_source_token';
+import type { FeatureRequirementContext } from '../utilities/feature_flags/feature_requirement_resolver';
 import {
   deferredRequirementResolver,
   RequirementResolverToken,
@@ -68,6 +69,25 @@ export function remoteFlagProvider(factory: KwilloDependencyFactory): RemoteFlag
   };
 }
 
+/** What the requirement rules read of the app, the device and the server. */
+export function requirementContext(
+  factory: KwilloDependencyFactory,
+  c: ServiceContainer,
+): FeatureRequirementContext {
+  const identity = c.get(KwilloIdentityContextStorage);
+  const client = c.get(KwilloClientBase);
+  return {
+    identity: () => identity.identity,
+    appVersion: () => factory.appVersion,
+    locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
+    // Signed out there is no current user to ask for (and no token to ask with).
+    getCurrentUser: async (attribution) =>
+      factory.tokens?.hasTokens ? client.getCurrentUser(attribution) : new CurrentUserResponse({}),
+    attributionString: async () => null,
+    isAppInstalled: async () => false,
+  };
+}
+
 /**
  * The app's one requirement resolver, shared by the flag holder and every other reader of flag
  * requirements, so concurrent readers share its one "/v1/me".
@@ -76,20 +96,7 @@ export function registerRequirementResolver(
   factory: KwilloDependencyFactory,
   builder: ServiceContainerBuilder,
 ): void {
-  builder.lazy(RequirementResolverToken, (c) => {
-    const identity = c.get(KwilloIdentityContextStorage);
-    const client = c.get(KwilloClientBase);
-    return deferredRequirementResolver({
-      identity: () => identity.identity,
-      appVersion: () => factory.appVersion,
-      locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
-      // Signed out there is no current user to ask for (and no token to ask with).
-      getCurrentUser: async (attribution) =>
-        factory.tokens?.hasTokens ? client.getCurrentUser(attribution) : new CurrentUserResponse({}),
-      attributionString: async () => null,
-      isAppInstalled: async () => false,
-    });
-  });
+  builder.lazy(RequirementResolverToken, (c) => deferredRequirementResolver(requirementContext(factory, c)));
 }
 
 /**

@@ -1,10 +1,15 @@
+import { AppRatingPersistence } from '@/components/banner_stack/providers/app_rating_persistence';
+import type { ServiceContainer } from '@/core/di';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
 import { kwilloBackendDocuments } from '@/platform/document_store';
 import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
+import { AppRatingPersistenceToken } from '@/screens/edit_sticker/neighbours/editor_neighbours';
 import type { LoggingSinks } from '@/services/logging';
+import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { AppRatedMarkToken } from '@/widgets/prompts/prompt_ports';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import type { FeatureRegistration } from '../feature_registrations';
 import { RatingModuleResetToken } from '../session_end/session_participants';
@@ -41,4 +46,17 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
   setup.registerDuringStartup((builder) =>
     builder.value(RatingModuleResetToken, MivvyAppCommonDependencyFactory.reset),
   );
+  setup.registerDuringStartup(appRatingRegistration);
 }
+
+/**
+ * The app's one store of whether the user has rated the app: the rating request marks it, the
+ * editor and the banners read it. It comes with the rating module's code, off the first route.
+ */
+export const appRatingRegistration: FeatureRegistration = (builder) => {
+  let rating: AppRatingPersistence | null = null;
+  const ratingOf = (c: ServiceContainer) =>
+    (rating ??= new AppRatingPersistence(c.get(PreferencesStoreToken)));
+  builder.lazy(AppRatingPersistenceToken, ratingOf);
+  builder.lazy(AppRatedMarkToken, ratingOf);
+};

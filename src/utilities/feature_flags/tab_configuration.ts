@@ -13,9 +13,12 @@ export const TabType = enumeration(
 );
 export type TabType = MemberType<typeof TabType>;
 
-/** A tab title by language code. */
+/**
+ * A text by language code (tab titles, banner texts); every value is text, a missing "languages"
+ * reads as an empty map and "languages" is always written. Read it through `LocalizedTextMethods`.
+ */
 export class KwilloLocalizedText extends record('KwilloLocalizedText', {
-  languages: f.map(f.text()),
+  languages: f.map(f.text()).default({}),
 }) {}
 
 const requirements = () => f.list(f.union(FeatureRequirement));

@@ -1,8 +1,15 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { HomeData } from '@/blocs/home/home_data';
 import type { HomeState } from '@/blocs/home/home_state';
+import {
+  LocalizedTextMethods,
+  mathRandomBelow,
+  type PlaceholderSources,
+} from '@/components/banner_stack/models/localized_text';
 import { useBlocState } from '@/core/bloc/react';
 import type { StateHolder } from '@/core/bloc/state_holder';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { getCurrentLocaleName } from '@/generated/l10n/message_lookup';
 import { SwipeTabItem } from '@/swipe_navigation/swipe_tab_bar';
 import { type TabItemConfiguration, TabType } from '@/utilities/feature_flags/tab_configuration';
 import { BADGE_RED, HomeBadge } from './home_badge';
@@ -52,23 +59,30 @@ export function tabBadgeRule(
   }
 }
 
-/** A tab's title in the first of the given languages it has, else English, else its first title. */
-export function tabTitle(
-  tab: TabItemConfiguration,
-  languages: readonly string[] = browserLanguages(),
-): string {
-  const titles = tab.title.languages;
-  for (const tag of languages) {
-    const code = tag.toLowerCase().split(/[-_]/)[0] ?? '';
-    const title = titles[tag] ?? titles[code];
-    if (title !== undefined) return title;
-  }
-  return titles.en ?? Object.values(titles)[0] ?? '';
+const NO_STORED_VALUES: PlaceholderSources['store'] = {
+  getRandomNumber: () => null,
+  setRandomNumber: async () => {},
+  getFriendDisplayName: () => null,
+};
+
+/** The key store the placeholders of a title read, once start-up has opened it. */
+function titleSources(): PlaceholderSources {
+  const slot = UserAccessController.slot;
+  return { store: slot.isSet ? slot.instance : NO_STORED_VALUES, randomBelow: mathRandomBelow };
 }
 
-function browserLanguages(): readonly string[] {
-  if (typeof navigator === 'undefined') return [];
-  return navigator.languages ?? [navigator.language];
+/**
+ * A tab's title for the locale shown (its language, else English, placeholders filled), else its
+ * first title that is not empty: a tab is never left without a name while its title has one.
+ */
+export function tabTitle(
+  tab: TabItemConfiguration,
+  locale: string = getCurrentLocaleName(),
+  sources: PlaceholderSources = titleSources(),
+): string {
+  const title = LocalizedTextMethods.getString(tab.title, locale, sources);
+  if (title !== '') return title;
+  return Object.values(tab.title.languages).find((text) => text !== '') ?? '';
 }
 
 /** One tab of the tab bar: its title with the tab's badge. */
