@@ -36,8 +36,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileHandle: 'the own profile',
-  ProfileRequirementResolver:
-    'the own profile (registerProfileRequirementResolver, once the first route has room for it)',
   QuickSearchQuestions: 'the AI grades',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',

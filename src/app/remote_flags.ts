@@ -1,3 +1,4 @@
+import { deferredProfileRequirementResolver } from '../components/profile_tab/deferred_profile_requirement_resolver';
 import type { ServiceContainer, ServiceContainerBuilder } from '../core/di';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../core/feature_flag_bloc';
 import { openBox } from '../core/local_storage';
@@ -5,6 +6,7 @@ import type { HttpRequest, HttpResponse, KwilloHttpClient } from '../kwillo_api/
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_user_response';
+import { ProfileRequirementResolverToken } from '../screens/home/shell/shell_ports';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { buildSettings, EnvironmentConfig } from '../utilities/environment';
 import { FeatureFlagProviderFlagsmith } from '../utilities/feature_flags';
@@ -97,6 +99,20 @@ export function registerRequirementResolver(
   builder: ServiceContainerBuilder,
 ): void {
   builder.lazy(RequirementResolverToken, (c) => deferredRequirementResolver(requirementContext(factory, c)));
+  registerProfileRequirementResolver(factory, builder);
+}
+
+/**
+ * The profile tab's own requirement rules over the app's requirement context, fetched in their own
+ * chunk at the first call.
+ */
+export function registerProfileRequirementResolver(
+  factory: KwilloDependencyFactory,
+  builder: ServiceContainerBuilder,
+): void {
+  builder.lazy(ProfileRequirementResolverToken, (c) =>
+    deferredProfileRequirementResolver(requirementContext(factory, c)),
+  );
 }
 
 /**

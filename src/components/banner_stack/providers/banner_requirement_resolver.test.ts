@@ -449,6 +449,7 @@ describe('BannerRequirementResolver.resolveAll', () => {
         notifications: slow('n', 'granted'),
         contacts: slow('c', 'granted'),
         appTracking: slow('t', 'granted'),
+        openAppSettings: async () => false,
       },
     });
     const list = ['pushNotifications', 'contacts', 'appTracking'].map((permissionType) =>

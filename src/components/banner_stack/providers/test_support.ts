@@ -80,6 +80,7 @@ export function contextOf(device: Device) {
     notifications: permission(p.notifications ?? 'undetermined'),
     contacts: permission(p.contacts ?? 'undetermined'),
     appTracking: permission(p.appTracking ?? 'undetermined'),
+    openAppSettings: async () => false,
   };
   const prefs = device.prefs ?? {};
   let localeReads = 0;

@@ -5,7 +5,7 @@ import { CurrentUserResponse } from '../kwillo_api/src/models/responses/current_
 import { ProfileRequirementResolverToken } from '../screens/home/shell/shell_ports';
 import { KwilloIdentityContextStorage } from '../utilities/authentication';
 import type { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import { registerProfileRequirementResolver } from './profile_tab_registration';
+import { registerProfileRequirementResolver } from './remote_flags';
 
 function appOf(serverGroup: string | null) {
   const attributions: string[] = [];
