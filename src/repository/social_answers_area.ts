@@ -10,7 +10,7 @@ import {
   UpdateSocialProfileAnswerRequestAMA,
   type UpdateSocialProfileAnswerRequestProfileBasics,
 } from '../kwillo_api/src/models/responses/social_profile_answer_requests';
-import { orFalse, reportAndPassOn, swallow } from './failure_rules';
+import { orFalse, reportAndPassOn } from './failure_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 const QUESTION_AND_ANSWER = 'kwillo.post-type:question-and-answer-v1';
