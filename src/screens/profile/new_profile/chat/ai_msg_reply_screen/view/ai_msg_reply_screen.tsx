@@ -139,8 +139,12 @@ export function AiMsgReplyView({
     <div className={finished ? `${styles.screen} ${styles.finished}` : styles.screen} data-testid="ai-reply">
       <header className={styles.header}>
         <div className={styles.titles}>
-          <h1 className={styles.title}>{title ?? strings.chat_keyword}</h1>
-          <span className={styles.subtitle}>{subtitle ?? strings.sent_time_ago(timeAgo).toUpperCase()}</span>
+          <h1 className={styles.title} dir="auto">
+            {title ?? strings.chat_keyword}
+          </h1>
+          <span className={styles.subtitle} dir="auto">
+            {subtitle ?? strings.sent_time_ago(timeAgo).toUpperCase()}
+          </span>
         </div>
         {showReportButton && onReport && (
           <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onReport}>
