@@ -71,7 +71,7 @@ export function ChatLockedScreen({ state }: ChatLockedScreenProps) {
               )}
             </div>
             <span className={styles.lock} aria-hidden="true">
-              <svg viewBox="0 0 16 16" className={styles.lockIcon}>
+              <svg viewBox="0 0 16 16" className={styles.lockIcon} aria-hidden="true">
                 <path d="M4 7V5a4 4 0 1 1 8 0v2h1v8H3V7h1zm2 0h4V5a2 2 0 1 0-4 0v2z" />
               </svg>
             </span>

@@ -12,7 +12,7 @@ export function NewChatMessageTile({ text, onPressed }: NewChatMessageTileProps)
         </svg>
         <span className={styles.title}>{text}</span>
         <span className={styles.chevron} aria-hidden="true">
-          <svg viewBox="0 0 16 16">
+          <svg viewBox="0 0 16 16" aria-hidden="true">
             <path d="M6 3l5 5-5 5" />
           </svg>
         </span>
