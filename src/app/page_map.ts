@@ -49,6 +49,14 @@ export const appScreens = {
     () => import('@/screens/profile/new_profile/chat/ai_msg_reply_screen/view/ai_msg_reply_screen'),
     'AiMsgReplyPage',
   ),
+  UnlockLoveLanguageRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_modals'),
+    'UnlockLoveLanguageModal',
+  ),
+  UnlockStandardsRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_modals'),
+    'UnlockStandardsModal',
+  ),
   EditAiAnswerWidgetBottomSheetRoute: lazyScreen(
     () => import('@/screens/profile/own/answers/answers_pages'),
     'EditAiAnswerWidgetBottomSheet',
