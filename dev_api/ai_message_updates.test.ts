@@ -65,9 +65,23 @@ describe('the web host correcting an AI chat message', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ method: 'PUT', path: '/api/v1/ai/updatemessage', status: 503 }),
     });
-    await expect(repository.updateChatAiResponse(correction('m-3', 'lost'))).resolves.toBeUndefined();
+    await expect(repository.updateChatAiResponse(correction('m-3', 'lost'))).resolves.toBe(false);
     expect(handle).toHaveBeenCalled();
     await fetch(`${api.url}/__dev/failures`, { method: 'DELETE' });
     handle.mockRestore();
+  });
+
+  it('serves the sample question and reply, and the reply read back carries the correction', async () => {
+    const question = (await repository.getAiChatMessageById('ai-q-1')).chatMessage;
+    const before = (await repository.getAiChatMessageById('ai-r-1')).chatMessage;
+    expect([question.content, before.content, before.ai]).toEqual([
+      'what do you do on weekends?',
+      'i mostly sleep until noon',
+      true,
+    ]);
+    expect(before.sender?.role).toBe('assistant');
+    await expect(repository.updateChatAiResponse(correction('ai-r-1', 'i go climbing'))).resolves.toBe(true);
+    const after = (await repository.getAiChatMessageById('ai-r-1')).chatMessage;
+    expect([after.content, after.ai]).toEqual(['i go climbing', false]);
   });
 });

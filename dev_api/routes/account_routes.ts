@@ -1,5 +1,7 @@
 import { type ContactsReadQuery, contactUserOf, MAX_CONTACTS_PAGE } from '../store/contacts_store';
 import { assistantChatKind } from '../store/seed_assistant_chat';
+import { aiChatSamples } from './ai_chat_samples';
+import { correctedContent } from './ai_message_routes';
 import { homeOverridesOf, SAMPLE_BADGE_COUNTS } from './home_switches';
 import { ok, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -100,16 +102,21 @@ export const accountRoutes = standInArea([
   {
     method: 'GET',
     path: '/chs/v1/chat/messages/{id}',
-    answer: (request) =>
-      ok({
-        chatMessage: {
-          id: request.params.id,
-          isRevealed: false,
-          content: 'hey! ask me anything',
-          ai: true,
-          isRead: false,
-        },
-      }),
+    answer: (request) => {
+      const sample = aiChatSamples[request.params.id];
+      if (sample === undefined)
+        return ok({
+          chatMessage: {
+            id: request.params.id,
+            isRevealed: false,
+            content: 'hey! ask me anything',
+            ai: true,
+            isRead: false,
+          },
+        });
+      const corrected = correctedContent(request.server.community, userOf(request), request.params.id);
+      return ok({ chatMessage: corrected === null ? sample : { ...sample, content: corrected, ai: false } });
+    },
   },
   { method: 'DELETE', path: '/chs/v1/chat/messages' },
   {

@@ -9,6 +9,16 @@ type Updates = { updates: Record<string, unknown>[] };
 const updatesOf = (json: Record<string, unknown> | null): Record<string, unknown>[] =>
   Array.isArray(json?.updates) ? (json.updates as Record<string, unknown>[]) : [];
 
+/** The content of the user's latest correction of message `id`, if any. */
+export function correctedContent(
+  community: { setting(user: string, kind: string): Record<string, unknown> | null },
+  user: string,
+  id: string,
+): string | null {
+  const update = updatesOf(community.setting(user, AI_MESSAGE_UPDATES)).findLast((u) => u.id === id);
+  return typeof update?.content === 'string' ? update.content : null;
+}
+
 /**
  * The web host's correction of an AI chat message: "PUT" "/api/v1/ai/updatemessage" with the app's
  * update body, kept in the user's settings (the latest per message id). "GET" "/__dev/ai_message_updates"

@@ -41,6 +41,22 @@ export const appScreens = {
     () => import('@/screens/ask/schools/view/closest_schools_modal'),
     'ClosestSchoolsModal',
   ),
+  EditWrongAnswerRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/chat/edit_wrong_answer/edit_wrong_answer_screen'),
+    'EditWrongAnswerScreen',
+  ),
+  AiMsgReplyRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/chat/ai_msg_reply_screen/view/ai_msg_reply_screen'),
+    'AiMsgReplyPage',
+  ),
+  UnlockLoveLanguageRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_modals'),
+    'UnlockLoveLanguageModal',
+  ),
+  UnlockStandardsRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_modals'),
+    'UnlockStandardsModal',
+  ),
   EditAiAnswerWidgetBottomSheetRoute: lazyScreen(
     () => import('@/screens/profile/own/answers/answers_pages'),
     'EditAiAnswerWidgetBottomSheet',

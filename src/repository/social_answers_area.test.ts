@@ -98,7 +98,7 @@ describe('correcting an AI chat message on the web host', () => {
       client: webClient(transport),
       webAppBaseUrl: () => 'https://web.test/',
     });
-    await repository.updateChatAiResponse(update);
+    await expect(repository.updateChatAiResponse(update)).resolves.toBe(true);
     expect(transport.sent.map((r) => [r.method, r.url])).toEqual([
       ['PUT', 'https://web.test/api/v1/ai/updatemessage'],
     ]);
@@ -122,7 +122,7 @@ describe('correcting an AI chat message on the web host', () => {
     const handle = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
     const transport = new FakeTransport(() => ({ status: 500, data: { status: 'error' } }));
     const repository = new SocialProfileRepository({ client: webClient(transport), webAppBaseUrl });
-    await expect(repository.updateChatAiResponse(update)).resolves.toBeUndefined();
+    await expect(repository.updateChatAiResponse(update)).resolves.toBe(false);
     expect(transport.sent).toHaveLength(requests);
     expect(handle).toHaveBeenCalledTimes(1);
     handle.mockRestore();

@@ -10,7 +10,7 @@ import {
   UpdateSocialProfileAnswerRequestAMA,
   type UpdateSocialProfileAnswerRequestProfileBasics,
 } from '../kwillo_api/src/models/responses/social_profile_answer_requests';
-import { reportAndPassOn, swallow } from './failure_rules';
+import { orFalse, reportAndPassOn } from './failure_rules';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 const QUESTION_AND_ANSWER = 'kwillo.post-type:question-and-answer-v1';
@@ -55,14 +55,15 @@ export function AnswersArea<B extends Constructor<SocialProfileCore & SchoolCall
     /**
      * Corrects an AI chat message on the web host ("PUT" "/api/v1/ai/updatemessage"; the host is one of
      * the maker's, so the standard headers go with it). A failure, or a repository built without the web
-     * host's address, is reported and goes no further.
+     * host's address, is reported and goes no further; the answer says whether the update went through.
      */
-    updateChatAiResponse(request: UpdateChatMessageRequest): Promise<void> {
-      return swallow(
+    updateChatAiResponse(request: UpdateChatMessageRequest): Promise<boolean> {
+      return orFalse(
         async () => {
           const base = this.deps.webAppBaseUrl?.();
           if (!base) throw new Error('updateChatAiResponse: no web host address was given');
           await this.client.http.put(joinUrl(base, 'api/v1/ai/updatemessage'), request.toJson());
+          return true;
         },
         { report: true },
       );

@@ -5,7 +5,7 @@ import {
 } from '@/blocs/standards/standards_questions';
 import type { ServiceContainer } from '@/core/di';
 import { DateTime } from '@/kwillo_api/src/codec';
-import { type PageRouteInfo, SelectAnswerRoute, SelectDateAnswerRoute } from '@/router';
+import { EditWrongAnswerRoute, type PageRouteInfo, SelectAnswerRoute, SelectDateAnswerRoute } from '@/router';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
 export type RouteFixture = (
@@ -39,5 +39,10 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
           ? DateTime.parse(options.initialDate)
           : DateTime.local(2001, 3, 5),
       onSave: (chosen) => records.push(chosen.toIso8601String()),
+    }),
+  EditWrongAnswerRoute: (_c, options) =>
+    new EditWrongAnswerRoute({
+      questionId: typeof options.questionId === 'string' ? options.questionId : null,
+      replyId: typeof options.replyId === 'string' ? options.replyId : null,
     }),
 };

@@ -4,6 +4,7 @@
  * its own type. The enumerations hold the members the records' defaults need.
  */
 import type { ReactNode } from 'react';
+import type { AiListMessageReply as ChatAiListMessageReply } from '../../kwillo_api/src/models/responses/chat_messages_response';
 
 export type { DateTime } from '../../kwillo_api/src/codec';
 
@@ -63,7 +64,7 @@ export type { SearchItem } from '../../kwillo_api/src/models/responses/get_searc
 export type { SmartSearchResult } from '../../kwillo_api/src/models/responses/get_smart_searches_me_response';
 export type { SearchAnswerResponse } from '../../kwillo_api/src/models/responses/search_answer_response';
 export type { SmartSearchPreset } from '../../kwillo_api/src/models/responses/smart_search_response';
-export type AiListMessageReply = object;
+export type AiListMessageReply = ChatAiListMessageReply;
 
 // The app's contacts holder as the sheets reach it (its face over `ContactsCubit` of contacts_utils).
 export type { ContactsHolder as ContactsCubit } from '../../blocs/contacts/contacts_ports';

@@ -72,7 +72,8 @@ export class RecordingAddHighlightRepository implements AddHighlightRepository {
     return give(this.fetch ?? chatMessagePayload(id));
   }
 
-  async updateChatAiResponse(request: UpdateChatMessageRequest): Promise<void> {
+  async updateChatAiResponse(request: UpdateChatMessageRequest): Promise<boolean> {
     this.calls.push(['updateChatAiResponse', request.toJson()]);
+    return true;
   }
 }

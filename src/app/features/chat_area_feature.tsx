@@ -1,0 +1,42 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import {
+  type ChatLockedScreenProps,
+  ChatLockedScreenToken,
+} from '../../widgets/chat_locked/chat_locked_slot';
+import {
+  type NewChatMessageTileProps,
+  NewChatMessageTileToken,
+} from '../../widgets/new_chat_message_tile/new_chat_message_tile_slot';
+import type { FeatureRegistration } from '../feature_registrations';
+
+const LoadedChatLockedScreen = lazy(() =>
+  import('../../screens/profile/new_profile/chat/chat_locked/chat_locked_screen').then((m) => ({
+    default: m.ChatLockedScreen,
+  })),
+);
+const LoadedNewChatMessageTile = lazy(() =>
+  import('../../screens/profile/new_profile/chat/widgets/new_chat_message_tile').then((m) => ({
+    default: m.NewChatMessageTile,
+  })),
+);
+
+/** The locked own profile, its code fetched the first time it shows. */
+export const OnDemandChatLockedScreen: ComponentType<ChatLockedScreenProps> = (props) => (
+  <Suspense fallback={null}>
+    <LoadedChatLockedScreen {...props} />
+  </Suspense>
+);
+
+/** The answers list's new-question tile, its code fetched the first time it shows. */
+export const OnDemandNewChatMessageTile: ComponentType<NewChatMessageTileProps> = (props) => (
+  <Suspense fallback={null}>
+    <LoadedNewChatMessageTile {...props} />
+  </Suspense>
+);
+
+/** The AI chat area's pieces that the own profile shows through their tokens. */
+export const chatAreaFeature: FeatureRegistration = (builder) => {
+  builder
+    .value(ChatLockedScreenToken, OnDemandChatLockedScreen)
+    .value(NewChatMessageTileToken, OnDemandNewChatMessageTile);
+};

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
+import { useOnDemand, useOptionalService } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { useStrings } from '@/generated/l10n';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { useMaybeRouter, useRoutePage } from '@/router/router_view';
+import { loggingEvent } from '@/services/logging/logging_event';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { relativeTimeEnglish } from '@/utilities/relative_time/relative_time';
+import { DontLikeItRoundButtonWidget } from '@/widgets/round_buttons';
+import { AiAnswerWidget } from '../../widgets/ai_answer_widget';
+import { AiTooltipWidget } from '../../widgets/ai_tooltip_widget';
+import { EditAiAnswerField } from '../../widgets/edit_ai_answer_field';
+import { EditAnswerButton } from '../../widgets/edit_answer_button';
+import { AiMsgReplyCubit } from '../bloc/ai_msg_reply_cubit';
+import { useCloseOnReturn } from '../close_on_return';
+import styles from './ai_msg_reply_screen.module.css';
+
+/** The edit-button presses after which the "teach your AI" hint is no longer shown. */
+export const TOOLTIP_EDIT_LIMIT = 5;
+const DEFAULT_QUESTION = 'hey! how are you?';
+const DEFAULT_ANSWER = 'good what are you up to?';
+
+export interface AiMsgReplyScreenProps {
+  readonly questionId?: string | null;
+  readonly replyId?: string | null;
+  readonly editAnswer?: boolean;
+  readonly title?: string | null;
+  readonly subtitle?: string | null;
+  readonly showReportButton?: boolean;
+  readonly shareAfterEditing?: boolean;
+  /** Starts the report of the exchange (the header's round button, with `showReportButton`). */
+  readonly onReport?: () => void;
+}
+
+/** One exchange of the user's AI chat, to correct the AI's answer. */
+export function AiMsgReplyScreen(props: AiMsgReplyScreenProps) {
+  const repository = useOnDemand(SocialProfileRepositoryToken);
+  return (
+    <BlocProvider
+      type={AiMsgReplyCubit}
+      create={() => new AiMsgReplyCubit(repository, props.editAnswer ?? false)}
+      start={(c) => void c.init(props.questionId, props.replyId)}
+    >
+      <AiMsgReplyView {...props} />
+    </BlocProvider>
+  );
+}
+
+/** The route's own page: the screen with its defaults. */
+export function AiMsgReplyPage(props: AiMsgReplyScreenProps) {
+  return <AiMsgReplyScreen {...props} />;
+}
+
+export function AiMsgReplyView({
+  questionId,
+  replyId,
+  title,
+  subtitle,
+  showReportButton = true,
+  shareAfterEditing = true,
+  onReport,
+}: AiMsgReplyScreenProps) {
+  const strings = useStrings();
+  const cubit = useBloc(AiMsgReplyCubit);
+  const state = useBlocState(cubit, (s) => s);
+  const router = useMaybeRouter();
+  const page = useRoutePage();
+  const access = useOptionalService(UserAccessController);
+  const logging = useOptionalService(LoggingProviderToken);
+  const [finished, setFinished] = useState(false);
+  // After a failed save the field opens again with the text that was not saved.
+  const [unsaved, setUnsaved] = useState<{ readonly text: string; readonly attempt: number } | null>(null);
+  const [editedCount, setEditedCount] = useState(() => access?.getChatMessageEditedCount() ?? 0);
+  useCloseOnReturn(finished, router, page);
+  const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
+
+  const close = (result: boolean) => {
+    if (!router || !page || !router.stack.includes(page)) return;
+    router.setCloseResult(page, result);
+    router.removeRoute(page);
+  };
+
+  if (state.status === LoadStatus.failed) {
+    return (
+      <div className={styles.screen} data-testid="ai-reply-failed">
+        <p role="alert" className={styles.failure}>
+          {strings.something_went_wrong_api_failed_toast}
+        </p>
+        <div className={styles.failureActions}>
+          <BouncyWidget onPressed={() => void cubit.init(questionId, replyId)}>
+            <span className={styles.pill} data-testid="ai-reply-retry">
+              {strings.authentication_screen_timeout_dialog_confirm}
+            </span>
+          </BouncyWidget>
+          <BouncyWidget onPressed={() => close(false)}>
+            <span className={styles.pill} data-testid="ai-reply-back">
+              {strings.links_sheet_back_button}
+            </span>
+          </BouncyWidget>
+        </div>
+      </div>
+    );
+  }
+  const data = state.messageData;
+  if (data === null) {
+    return (
+      <div className={styles.loading} data-testid="ai-reply-loading">
+        <LoadingIndicator />
+      </div>
+    );
+  }
+
+  const answer = state.newAnswer ?? data.message ?? DEFAULT_ANSWER;
+  const timeAgo = data.createdAt ? relativeTimeEnglish(data.createdAt.toDate(), new Date()) : '';
+  const onEditPressed = () => {
+    track('edit_ai_answer_button_pressed');
+    void access?.incrementChatMessageEditedCount();
+    setEditedCount((n) => n + 1);
+    cubit.toggleEditAnswerMode();
+  };
+  const onDone = async (text: string) => {
+    setFinished(true);
+    track('profile_ai_chat_message_edited');
+    cubit.updateAnswer(text);
+    const saved = await cubit.onSave(data.replyId, text);
+    if (!saved) {
+      setFinished(false);
+      setUnsaved((was) => ({ text, attempt: (was?.attempt ?? 0) + 1 }));
+      return;
+    }
+    if (!shareAfterEditing) close(true);
+  };
+
+  return (
+    <div className={finished ? `${styles.screen} ${styles.finished}` : styles.screen} data-testid="ai-reply">
+      <header className={styles.header}>
+        <div className={styles.titles}>
+          <h1 className={styles.title} dir="auto">
+            {title ?? strings.chat_keyword}
+          </h1>
+          <span className={styles.subtitle} dir="auto">
+            {subtitle ?? strings.sent_time_ago(timeAgo).toUpperCase()}
+          </span>
+        </div>
+        {showReportButton && onReport && (
+          <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onReport}>
+            <DontLikeItRoundButtonWidget />
+          </BouncyWidget>
+        )}
+      </header>
+      <div className={styles.card}>
+        <AiAnswerWidget
+          questionId={data.questionId || ''}
+          question={data.question || DEFAULT_QUESTION}
+          answer={answer}
+          onPressed={() => cubit.toggleEditAnswerMode()}
+          showBadge={!state.editAnswerMode && data.ai}
+        />
+      </div>
+      {state.updateFailed && (
+        <p role="alert" className={styles.failure} data-testid="ai-reply-update-failed">
+          {strings.something_went_wrong_api_failed_toast}
+        </p>
+      )}
+      {!state.editAnswerMode && (
+        <div className={styles.editRow}>
+          <EditAnswerButton onPressed={onEditPressed} />
+          {editedCount < TOOLTIP_EDIT_LIMIT && (
+            <div className={styles.tooltipSlot}>
+              <AiTooltipWidget text={strings.teach_your_ai} bob={[0, 5]} colorVar="--kw-ai-reply-tooltip" />
+            </div>
+          )}
+        </div>
+      )}
+      {state.editAnswerMode && (
+        <EditAiAnswerField
+          key={unsaved?.attempt ?? 0}
+          initialText={unsaved?.text ?? state.newAnswer ?? data.message ?? DEFAULT_ANSWER}
+          onDone={(text) => void onDone(text)}
+          isLoading={finished}
+          onDismiss={() => cubit.toggleEditAnswerMode()}
+          onEvent={track}
+        />
+      )}
+    </div>
+  );
+}
