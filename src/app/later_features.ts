@@ -3,6 +3,7 @@ import { accountSettingsFeature } from './features/account_settings_feature';
 import { activityScreensFeature } from './features/activity_screens_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
+import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
 import { contactsFeature } from './features/contacts_feature';
 import { likesFeature } from './features/likes_feature';
@@ -38,4 +39,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   basicsEditorFeature,
   smartSearchTutorialFeature,
   aiGradesFeature,
+  chatAreaFeature,
 ];
