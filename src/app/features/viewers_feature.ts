@@ -8,16 +8,21 @@ import { SilentUpdateViewersCubitToken } from '../../utilities/silent_updates/si
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
- * What the link actions read of the viewers: the loaded viewers (none before the holder's code is
- * there) and no pending invitations, as the holder keeps none.
+ * What the link actions read of the viewers: the loaded viewers and pending invitations (none before
+ * the holder's code is there), and the removal of an invitation the holder gave out.
  */
 function viewersFace(holder: OnDemand<ViewersCubit>): ViewersCubitFace {
   return {
     get state() {
-      return { viewers: holder.current?.state.viewers ?? [], pendingInvites: [] };
+      const state = holder.current?.state;
+      return { viewers: state?.viewers ?? [], pendingInvites: state?.invites ?? [] };
     },
     load: () => holder.load().then(async (cubit) => void (await cubit.load())),
-    removePendingInvite: () => {},
+    removePendingInvite: (invite) => {
+      const cubit = holder.current;
+      const held = cubit?.state.invites.find((p) => p === invite);
+      if (cubit && held) cubit.removePendingInvite(held);
+    },
   };
 }
 
