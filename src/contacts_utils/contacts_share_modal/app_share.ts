@@ -2,6 +2,7 @@ import type { ShareSheet } from '../../platform/share_sheet/share_sheet_port';
 import type { InstagramStories } from '../../platform/share_targets/share_target_ports';
 import type { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { SocialsOption } from '../socials_option';
+import { withInviteId } from './share_text';
 
 /** WhatsApp's own send address; the text follows as one encoded query value. */
 export function whatsAppLink(text: string): string {
@@ -33,7 +34,7 @@ export async function shareThroughApp(
   if (withReward) {
     const id = await deps.sendInvite(option.shortName);
     if (id === null) return 'inviteFailed';
-    text = text.replaceAll('%', id);
+    text = withInviteId(text, id);
   }
   if (option === SocialsOption.instagram) {
     await deps.instagram.shareToDirect(text);

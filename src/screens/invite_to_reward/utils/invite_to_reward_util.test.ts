@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { appendContactName, withInviteId } from '@/contacts_utils/contacts_share_modal/share_text';
 import { KwilloStrings } from '@/generated/l10n';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import type { SmsResult } from '@/platform/share_targets';
 import { RecordingTextShare } from '@/platform/share_targets';
-import { appendContactName, withInviteId } from './invite_texts';
 import { type InviteContacts, InviteToRewardUtil } from './invite_to_reward_util';
 
 const person = (fields: Partial<ConstructorParameters<typeof UploadedContact>[0]> = {}) =>

@@ -1,3 +1,4 @@
+import { inviteeName, withInviteId } from '@/contacts_utils/contacts_share_modal/share_text';
 import { KwilloStrings } from '@/generated/l10n';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { isSmsSent, type SmsComposer, type SmsResult } from '@/platform/share_targets';
@@ -7,8 +8,6 @@ import {
   INVITE_VARIANTS,
   type InviteLinkKind,
   type InviteVariantLetter,
-  inviteeName,
-  withInviteId,
 } from './invite_texts';
 
 /** What sending an invitation uses of the app's contacts holder. */
