@@ -113,7 +113,7 @@ describe('onSharePressed', () => {
 
   it('creates the invitation, sends the text with its id to the number and records a confirmed send', async () => {
     const { done, sms, contacts, marked, contact } = run({ status: 'sent', raw: 'Sent' });
-    expect(await done).toMatchObject({ kind: 'sent', inviteId: 'inv-7' });
+    expect(await done).toBe('sent');
     expect(contacts.requests).toEqual([
       {
         contactName: 'mia lund',
@@ -135,14 +135,14 @@ describe('onSharePressed', () => {
     { status: 'unconfirmed', raw: '' },
   ] as const)('records nothing when the message ended %o', async (answer) => {
     const { done, marked, contacts } = run(answer);
-    expect((await done).kind).toBe('notSent');
+    expect(await done).toBe('notSent');
     expect(marked).toEqual([]);
     expect(contacts.invited).toEqual([]);
   });
 
   it('opens no composer when the invitation was not created', async () => {
     const { done, sms, marked, contacts } = run({ status: 'sent', raw: 'sent' }, null);
-    expect(await done).toEqual({ kind: 'inviteFailed' });
+    expect(await done).toBe('inviteFailed');
     expect(sms.shared).toEqual([]);
     expect(marked).toEqual([]);
     expect(contacts.invited).toEqual([]);

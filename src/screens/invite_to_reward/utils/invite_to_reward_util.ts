@@ -1,7 +1,8 @@
-import { inviteeName, withInviteId } from '@/contacts_utils/contacts_share_modal/share_text';
+import { sendToContact } from '@/contacts_utils/contacts_share_modal/contacts_share_send';
+import { inviteeName } from '@/contacts_utils/contacts_share_modal/share_text';
 import { KwilloStrings } from '@/generated/l10n';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
-import { isSmsSent, type SmsComposer, type SmsResult } from '@/platform/share_targets';
+import type { SmsComposer } from '@/platform/share_targets';
 import {
   APP_CLIP_VIEWS_PATH,
   INVITE_LINK_PATHS,
@@ -36,12 +37,8 @@ export interface InviteToRewardUtilDeps {
   readonly sms: SmsComposer;
 }
 
-/** How one invitation send ended. */
-export type InviteSendOutcome =
-  | { readonly kind: 'sent'; readonly inviteId: string | null; readonly sms: SmsResult }
-  | { readonly kind: 'notSent'; readonly inviteId: string | null; readonly sms: SmsResult }
-  /** An invitation was asked for and the server created none: no message went out. */
-  | { readonly kind: 'inviteFailed' };
+/** How one invitation send ended; "inviteFailed": one was asked for and none created, so no message went out. */
+export type InviteSendOutcome = 'sent' | 'notSent' | 'inviteFailed';
 
 /** The texts and the send of reward invitations: the link with its variant, and one SMS to one contact. */
 export class InviteToRewardUtil {
@@ -105,21 +102,23 @@ export class InviteToRewardUtil {
     rewardType: string,
     shares: InviteShares,
   ): Promise<InviteSendOutcome> {
-    let inviteId: string | null = null;
-    if (rewardAssetId !== null) {
-      inviteId = await contacts.sendInvite({
-        contactName: inviteeName(contact),
-        phoneNumber: contact.phoneNumber,
-        rewardAssetId,
-        rewardType,
-      });
-      if (inviteId === null) return { kind: 'inviteFailed' };
-    }
-    const recipients = contact.phoneNumber ? [contact.phoneNumber] : [];
-    const sms = await this.deps.sms.send(withInviteId(shareText, inviteId), recipients);
-    if (!isSmsSent(sms)) return { kind: 'notSent', inviteId, sms };
-    shares.markSent(contact);
-    await contacts.inviteContact(contact);
-    return { kind: 'sent', inviteId, sms };
+    const outcome = await sendToContact(
+      contact,
+      { shareText, rewardAssetId, rewardType, appendContactName: false },
+      {
+        sms: this.deps.sms,
+        sendInvite: (c) =>
+          contacts.sendInvite({
+            contactName: inviteeName(c),
+            phoneNumber: c.phoneNumber,
+            rewardAssetId,
+            rewardType,
+          }),
+        markSent: (c) => shares.markSent(c),
+        inviteContact: (c) => contacts.inviteContact(c),
+        isOpen: () => true,
+      },
+    );
+    return outcome === 'sent' ? 'sent' : outcome === 'inviteFailed' ? 'inviteFailed' : 'notSent';
   }
 }
