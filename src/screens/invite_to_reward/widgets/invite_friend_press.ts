@@ -13,7 +13,7 @@ export interface InviteFriendPressDeps {
   /** Shows the contacts pre-permission dialog; resolves when it has closed. */
   readonly showContactsDialog: () => Promise<unknown>;
   /** Closes the sheet that holds the button. */
-  readonly closeSheet: () => Promise<unknown> | void;
+  readonly closeSheet: () => unknown;
   readonly strings?: KwilloStrings;
 }
 
