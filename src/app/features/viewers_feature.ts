@@ -1,4 +1,5 @@
 import type { ViewersCubit } from '../../blocs/viewers/viewers_cubit';
+import type { PendingInvite } from '../../blocs/viewers/viewers_state';
 import { ViewersCubitToken } from '../../blocs/viewers/viewers_token';
 import type { OnDemand } from '../../core/di/on_demand';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
@@ -9,7 +10,7 @@ import type { FeatureRegistration } from '../feature_registrations';
 
 /**
  * What the link actions read of the viewers: the loaded viewers and pending invitations (none before
- * the holder's code is there), and the removal of an invitation the holder gave out.
+ * the holder's code is there), and the removal of one of them.
  */
 function viewersFace(holder: OnDemand<ViewersCubit>): ViewersCubitFace {
   return {
@@ -18,11 +19,8 @@ function viewersFace(holder: OnDemand<ViewersCubit>): ViewersCubitFace {
       return { viewers: state?.viewers ?? [], pendingInvites: state?.invites ?? [] };
     },
     load: () => holder.load().then(async (cubit) => void (await cubit.load())),
-    removePendingInvite: (invite) => {
-      const cubit = holder.current;
-      const held = cubit?.state.invites.find((p) => p === invite);
-      if (cubit && held) cubit.removePendingInvite(held);
-    },
+    // The invitations handed out are the holder's own records; it drops the equal one.
+    removePendingInvite: (invite) => holder.current?.removePendingInvite(invite as PendingInvite),
   };
 }
 

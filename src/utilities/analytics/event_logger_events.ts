@@ -136,7 +136,6 @@ export const EventLoggerEvents = {
     }),
   inviteSocialSocialSharePressed: (platform: string) => e('invite_social_social_share_pressed', { platform }),
   inviteToSeeViewSuccessfulSend: (origin: string) => e('invite_to_see_view_successful_send', { origin }),
-  inviteToSeeViewCanceledSend: () => e('invite_to_see_view_canceled_send'),
   likeCompatibilityNotePressed: (liked: boolean, section: string) =>
     e('like_compatibility_note_pressed', { section, is_liked: flag(liked) }),
   myIconsSheetOpened: (unlockedIcons: string) =>

@@ -1,11 +1,14 @@
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { isSmsSent, type SmsComposer } from '@/platform/share_targets';
-import type { LoggingEvent } from '@/services/logging/logging_event';
+import { type LoggingEvent, loggingEvent } from '@/services/logging/logging_event';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import type { InviteContacts, InviteShares } from '../utils/invite_to_reward_util';
 
 /** The sentence a reminder adds below the shared link, as the product writes it. */
 export const REMIND_SENTENCE = 'Can you press this plz so I can reveal someone?';
+
+// The cancel event has no parameters; it is built here so the app-wide event table stays as small
+// as the first screen needs it.
 
 /** Where the success of a reminder from the small sheet is logged from. */
 export const REMIND_SMALL_ORIGIN = 'see_for_free_small_modal';
@@ -35,7 +38,7 @@ export async function sendReminder(
   const recipients = contact.phoneNumber ? [contact.phoneNumber] : [];
   const result = await deps.sms.send(remindText(shareText), recipients);
   if (!isSmsSent(result)) {
-    deps.track(EventLoggerEvents.inviteToSeeViewCanceledSend());
+    deps.track(loggingEvent('invite_to_see_view_canceled_send'));
     return false;
   }
   deps.shares.markSent(contact);
