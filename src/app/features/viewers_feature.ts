@@ -1,4 +1,5 @@
 import type { ViewersCubit } from '../../blocs/viewers/viewers_cubit';
+import type { PendingInvite } from '../../blocs/viewers/viewers_state';
 import { ViewersCubitToken } from '../../blocs/viewers/viewers_token';
 import type { OnDemand } from '../../core/di/on_demand';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
@@ -8,16 +9,18 @@ import { SilentUpdateViewersCubitToken } from '../../utilities/silent_updates/si
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
- * What the link actions read of the viewers: the loaded viewers (none before the holder's code is
- * there) and no pending invitations, as the holder keeps none.
+ * What the link actions read of the viewers: the loaded viewers and pending invitations (none before
+ * the holder's code is there), and the removal of one of them.
  */
 function viewersFace(holder: OnDemand<ViewersCubit>): ViewersCubitFace {
   return {
     get state() {
-      return { viewers: holder.current?.state.viewers ?? [], pendingInvites: [] };
+      const state = holder.current?.state;
+      return { viewers: state?.viewers ?? [], pendingInvites: state?.invites ?? [] };
     },
     load: () => holder.load().then(async (cubit) => void (await cubit.load())),
-    removePendingInvite: () => {},
+    // The invitations handed out are the holder's own records; it drops the equal one.
+    removePendingInvite: (invite) => holder.current?.removePendingInvite(invite as PendingInvite),
   };
 }
 

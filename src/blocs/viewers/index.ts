@@ -6,5 +6,5 @@ export {
   type ViewersCubitDependencies,
   type ViewersSource,
 } from './viewers_cubit';
-export { ViewersState, ViewersStateX, ViewsChartDay } from './viewers_state';
+export { PendingInvite, ViewersState, ViewersStateX, ViewsChartDay } from './viewers_state';
 export { ViewersCubitToken } from './viewers_token';

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { Box, BoxStore } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 import { UserSwipeUpDataX } from './viewer';
 import { UnreadableViewerDates, VIEWERS_STATE_KEY, ViewersCubit } from './viewers_cubit';
-import { ViewersState } from './viewers_state';
+import { PendingInvite, ViewersState } from './viewers_state';
 import { chartOf, FakeViewersSource, identifiedSwipeUp, swipeUp } from './viewers_test_support';
 
 let store: BoxStore;
@@ -155,5 +156,45 @@ describe('ViewersCubit cache', () => {
     expect(setUp().cubit.state.viewers).toHaveLength(1);
     await box.put(VIEWERS_STATE_KEY, { socialProfileViews: [] });
     expect(setUp().cubit.state.equals(ViewersState.initial())).toBe(true);
+  });
+});
+
+describe('ViewersCubit pending invitations', () => {
+  const contact = (firstName: string, avatar: Uint8Array | null = null) =>
+    new UploadedContact({ phoneNumber: '+15550100', firstName, lastName: null, avatar });
+  const invite = (viewerId: string, name = 'mia') => new PendingInvite({ viewerId, contact: contact(name) });
+
+  it('adds an invitation once, compares field by field and removes an equal one', () => {
+    const t = setUp();
+    t.cubit.addPendingInvite(invite('r1'));
+    t.cubit.addPendingInvite(invite('r1'));
+    t.cubit.addPendingInvite(invite('r2', 'al'));
+    expect(t.cubit.state.invites.map((p) => p.viewerId)).toEqual(['r1', 'r2']);
+    t.cubit.removePendingInvite(invite('r1'));
+    expect(t.cubit.state.invites).toEqual([invite('r2', 'al')]);
+  });
+
+  it('drops on load the invitations whose viewer is now revealed, and keeps the others', async () => {
+    const t = setUp();
+    t.cubit.addPendingInvite(invite('r1'));
+    t.cubit.addPendingInvite(invite('r2'));
+    t.cubit.addPendingInvite(invite('gone'));
+    t.source.swipeUps = [
+      swipeUp({ relationshipId: 'r1', isRevealed: true }),
+      swipeUp({ relationshipId: 'r2' }),
+    ];
+    await t.cubit.load();
+    expect(t.cubit.state.invites.map((p) => p.viewerId)).toEqual(['r2', 'gone']);
+  });
+
+  it('survives a restart in the stored state without the photo bytes', async () => {
+    const t = setUp();
+    t.cubit.addPendingInvite(
+      new PendingInvite({ viewerId: 'r1', contact: contact('mia', new Uint8Array([7, 8, 9])) }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = box.get(VIEWERS_STATE_KEY) as { pendingInvites: { contact: { avatar: unknown } }[] };
+    expect(stored.pendingInvites[0].contact.avatar ?? null).toBeNull();
+    expect(setUp().cubit.state.invites).toEqual([invite('r1')]);
   });
 });

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
 import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
 import type { GetViewsResponse } from '@/kwillo_api/src/models/responses/activity_lists_response';
 import { UserSwipeUpDataX, type Viewer } from './viewer';
-import { ViewersState, ViewsChartDay } from './viewers_state';
+import { type PendingInvite, ViewersState, ViewsChartDay } from './viewers_state';
 
 export const VIEWERS_STATE_KEY = 'viewers_state';
 
@@ -44,7 +44,7 @@ export class ViewersCubit extends CachedStateCubit<ViewersState> {
     super(ViewersState.initial(), {
       cacheKey: VIEWERS_STATE_KEY,
       jsonToState: (json) => ViewersState.fromJson(json),
-      stateToJson: (state) => state.toJson() as JsonMap,
+      stateToJson: (state) => state.toCacheJson() as JsonMap,
       box: deps.box,
     });
   }
@@ -68,8 +68,27 @@ export class ViewersCubit extends CachedStateCubit<ViewersState> {
     }
     this.deps.trackNumberOfViews(entries.length);
     const viewers = this.mapEntries(entries);
-    if (!this.isClosed) this.emit(this.state.copyWith({ viewers }));
+    if (!this.isClosed) {
+      const revealed = new Set(
+        viewers.filter((v) => v.userSwipeUpData.isRevealed).map((v) => v.userSwipeUpData.relationshipId),
+      );
+      const pendingInvites = this.state.invites.filter((p) => !revealed.has(p.viewerId));
+      this.emit(this.state.copyWith({ viewers, pendingInvites }));
+    }
     return true;
+  }
+
+  /** Keeps an invitation sent to reveal a viewer until that viewer is revealed. */
+  addPendingInvite(invite: PendingInvite): void {
+    if (this.state.invites.some((p) => p.equals(invite))) return;
+    this.emit(this.state.copyWith({ pendingInvites: [...this.state.invites, invite] }));
+  }
+
+  /** Drops the invitation (and any equal to it). */
+  removePendingInvite(invite: PendingInvite): void {
+    const pendingInvites = this.state.invites.filter((p) => !p.equals(invite));
+    if (pendingInvites.length !== this.state.invites.length)
+      this.emit(this.state.copyWith({ pendingInvites }));
   }
 
   /** Every entry as a viewer, in the server's order; unreadable dates are left out and reported once. */

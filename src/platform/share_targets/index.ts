@@ -20,4 +20,12 @@ export type {
 export { readShareTargetSettings, type ShareTargetSettings, xComposeAddress } from './share_target_settings';
 export { type ShareTargets, shareTargets } from './share_targets';
 export { ShareTargetsToken } from './share_targets_token';
+export {
+  classifySmsResult,
+  isSmsSent,
+  type SmsResult,
+  type SmsStatus,
+  smsLink,
+  smsResultOf,
+} from './sms_result';
 export { WebInstagramStories, WebTextShare } from './web_share_targets';

@@ -6,6 +6,7 @@ import type {
   StoryHandOver,
   XShare,
 } from './share_target_ports';
+import type { SmsResult } from './sms_result';
 
 /** What a recording hand-over answers: an outcome, or a failure it rejects with. */
 type Answer = ShareOutcome | Error;
@@ -19,6 +20,14 @@ export class RecordingTextShare implements SmsComposer, XShare, MessengerShare {
   readonly shared: { readonly text: string; readonly recipients?: readonly string[] }[] = [];
 
   constructor(public outcome: Answer = 'shared') {}
+
+  /** What the next text messages answer. */
+  smsResult: SmsResult = { status: 'sent', raw: 'sent' };
+
+  send(text: string, recipients: readonly string[]): Promise<SmsResult> {
+    this.shared.push({ text, recipients });
+    return Promise.resolve(this.smsResult);
+  }
 
   compose(text: string, recipients?: readonly string[]): Promise<ShareOutcome> {
     this.shared.push(recipients ? { text, recipients } : { text });

@@ -8,6 +8,7 @@ import type {
   XShare,
 } from './share_target_ports';
 import type { ShareTargetSettings } from './share_target_settings';
+import { type SmsResult, smsResultOf } from './sms_result';
 
 /** Instagram's stories address, as the device checks it. */
 export const INSTAGRAM_STORIES_ADDRESS = 'instagram-stories://share';
@@ -15,7 +16,8 @@ export const INSTAGRAM_STORIES_ADDRESS = 'instagram-stories://share';
 /** The device's text-message composer ("SmsComposer"). */
 export interface SmsComposerPlugin {
   compose(options: { readonly body: string; readonly recipients: readonly string[] }): Promise<{
-    readonly result?: 'sent' | 'cancelled' | 'failed' | 'unknown';
+    /** The platform's own word ("sent", "cancelled", "failed", "unknown", …). */
+    readonly result?: string;
   }>;
 }
 
@@ -38,6 +40,15 @@ export class SmsComposerBridge implements SmsComposer {
     const { result } = await this.plugin.compose({ body: text, recipients });
     if (result === 'failed') throw new Error('The text-message composer failed');
     return result === 'cancelled' ? 'dismissed' : 'shared';
+  }
+
+  async send(text: string, recipients: readonly string[]): Promise<SmsResult> {
+    try {
+      const { result } = await this.plugin.compose({ body: text, recipients });
+      return smsResultOf(result);
+    } catch {
+      return { status: 'failed', raw: '' };
+    }
   }
 }
 

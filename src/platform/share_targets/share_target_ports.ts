@@ -1,4 +1,5 @@
 import type { ShareOutcome } from '../share_sheet/share_sheet_port';
+import type { SmsResult } from './sms_result';
 
 // The hand-overs to other apps' share facilities. Each answers how the hand-over ended ("shared" once
 // the other app or facility took the text, "dismissed", or "unavailable" where the platform has no
@@ -9,6 +10,8 @@ export type { ShareOutcome };
 /** The text-message composer. */
 export interface SmsComposer {
   compose(text: string, recipients?: readonly string[]): Promise<ShareOutcome>;
+  /** Sends a text message and answers how it ended; a failure of the platform answers "failed", never rejects. */
+  send(text: string, recipients: readonly string[]): Promise<SmsResult>;
 }
 
 /** What an Instagram story starts with. Images are file addresses (a device file, a blob on the web). */

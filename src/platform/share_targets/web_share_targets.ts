@@ -8,15 +8,39 @@ import type {
   StoryHandOver,
   XShare,
 } from './share_target_ports';
+import { type SmsResult, smsLink } from './sms_result';
 
 // A browser has no text-message composer and no other app to hand a text to, and it opens no app
 // scheme ("sms:", "instagram://"): each text hand-over offers the text through the browser's share
 // sheet instead, which answers "unavailable" where there is none. Instagram's story sharing has no
 // web form at all, so it answers "unavailable" and its stories address never opens.
 
-/** The text hand-overs of the web, over the browser's share sheet. */
+/** Hands an "sms:" link to the browser, which passes it to the phone's messages app where there is one. */
+function openSmsLink(href: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  anchor.rel = 'noopener';
+  anchor.click();
+}
+
+/**
+ * The text hand-overs of the web, over the browser's share sheet. A text message goes out as an
+ * "sms:" link; the browser never learns whether it was sent, so it answers "unconfirmed".
+ */
 export class WebTextShare implements SmsComposer, XShare, MessengerShare {
-  constructor(private readonly sheet: ShareSheet = new WebShareSheet()) {}
+  constructor(
+    private readonly sheet: ShareSheet = new WebShareSheet(),
+    private readonly openLink: (href: string) => void = openSmsLink,
+  ) {}
+
+  async send(text: string, recipients: readonly string[]): Promise<SmsResult> {
+    try {
+      this.openLink(smsLink(text, recipients));
+    } catch {
+      return { status: 'failed', raw: '' };
+    }
+    return { status: 'unconfirmed', raw: '' };
+  }
 
   compose(text: string): Promise<ShareOutcome> {
     return this.sheet.share({ text });

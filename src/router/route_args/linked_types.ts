@@ -66,20 +66,22 @@ export type { SearchAnswerResponse } from '../../kwillo_api/src/models/responses
 export type { SmartSearchPreset } from '../../kwillo_api/src/models/responses/smart_search_response';
 export type AiListMessageReply = ChatAiListMessageReply;
 
+export type { AiGradeSourcesHolder as AiGradeSourcesCubit } from '../../blocs/ai_grades/ai_grade_sources_holder';
 // The app's contacts holder as the sheets reach it (its face over `ContactsCubit` of contacts_utils).
-export type { ContactsHolder as ContactsCubit } from '../../blocs/contacts/contacts_ports';
+// Each share sheet's record of its sends, as the routes pass it (its face over `ShareCubit` of contacts_utils).
+export type {
+  ContactsHolder as ContactsCubit,
+  ShareHolder as ShareCubit,
+} from '../../blocs/contacts/contacts_ports';
 export type { InboxBloc } from '../../blocs/inbox/inbox_bloc';
 export type { MessageReplyBloc } from '../../blocs/message_reply/message_reply_bloc';
 export type { ChatWebviewCubit } from '../../blocs/open_profile/chat_webview_cubit';
 export type { ProfileModalHolder as ProfileModalBloc } from '../../blocs/open_profile/profile_modal_holder';
-export type { Viewer } from '../../blocs/viewers/viewer';
-export type ShareCubit = object;
-export type { AiGradeSourcesHolder as AiGradeSourcesCubit } from '../../blocs/ai_grades/ai_grade_sources_holder';
 export type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 export type { ProfileThemesCubit } from '../../blocs/profile_themes/profile_themes_cubit';
-
 export type { StandardsOption } from '../../blocs/standards/standards_options';
 export type { StandardsAboutMe, StandardsQuestion } from '../../blocs/standards/standards_questions';
+export type { Viewer } from '../../blocs/viewers/viewer';
 export type HomeCardModel = object;
 
 /** The controller of a text field, shared between the opener and the screen. */

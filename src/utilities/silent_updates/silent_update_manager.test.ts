@@ -53,6 +53,7 @@ async function started(options: { now?: () => number } = {}) {
   const errors: unknown[] = [];
   const order: string[] = [];
   const liveActivity = {
+    startLiveActivity: vi.fn(async (): Promise<void> => {}),
     stopLiveActivity: vi.fn(async (): Promise<void> => void order.push('stopLiveActivity')),
   };
   const viewers: SilentUpdateViewersCubit = { load: vi.fn(async () => void order.push('viewers.load')) };
