@@ -11,6 +11,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AiGradeSourcesList: 'the AI grades',
   AiGradeUnlock: 'the AI grades registration, once the first route has room for it',
   AiGradesCubit: 'the AI grades registration, once the first route has room for it',
+  AiGradesIconsCubit: 'the app icons registration, once the first route has room for it',
   AiGradesLoader: 'the AI grades registration, once the first route has room for it',
   AlsoKnowsTrailingWidget: 'the AI grades',
   AnswerProfileButton: 'the AI grades',
