@@ -282,3 +282,9 @@ export const themeChoiceShade = 0xff009420;
 export const themeSheetArrow = 0xff343434;
 /** The light-blue outline and sparkles of the most-in-common explanation's highlight. */
 export const mostInCommonOutline = 0xff80cdff;
+/** The yellow of the chats and grades badges. */
+export const badgeYellow = 0xffffe401;
+/** The heart button's pink with unread chats. */
+export const heartButtonPink = 0xffffdfe9;
+/** The heart button's red at 10 % with unread chats on the profile. */
+export const heartButtonRed10 = 0x1aff0051;
