@@ -4,7 +4,7 @@
  * neither bound nor listed fails it, and so does a listed token that is bound.
  */
 export const missingBindings: Readonly<Record<string, string>> = {
-  AIGradeButton: 'the AI grades',
+  AIGradeButton: 'the AI grade buttons registration, once the first route has room for it',
   AiChatGameShare: 'the share hand-overs',
   AiGradePreviewWidget: 'the AI grades',
   AiGradeSectionTitle: 'the AI grades',
@@ -24,7 +24,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   ChatLockedScreen: 'the answer flow',
-  ChatsHeartButton: 'the likes and views screen',
+  ChatsHeartButton: 'the AI grade buttons registration, once the first route has room for it',
   ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
   'DeeplinkPorts.mivvyApp': 'the rating feature',

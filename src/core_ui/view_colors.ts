@@ -288,3 +288,7 @@ export const badgeYellow = 0xffffe401;
 export const heartButtonPink = 0xffffdfe9;
 /** The heart button's red at 10 % with unread chats on the profile. */
 export const heartButtonRed10 = 0x1aff0051;
+/** The grade-progress ring's green. */
+export const gradeRingGreen = 0xff00d215;
+/** The grade-progress ring's track. */
+export const gradeRingTrack = 0x14000000;
