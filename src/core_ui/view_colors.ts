@@ -292,3 +292,7 @@ export const heartButtonRed10 = 0x1aff0051;
 export const gradeRingGreen = 0xff00d215;
 /** The grade-progress ring's track. */
 export const gradeRingTrack = 0x14000000;
+/** The pale yellow behind the trophy of the "my icons" sheet. */
+export const myIconsTrophyBackground = 0xfffff5d3;
+/** The accent blue of the "my icons" counter. */
+export const myIconsCounterBlue = 0xff009cff;

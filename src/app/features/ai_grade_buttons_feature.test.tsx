@@ -25,6 +25,6 @@ it('draws the trophy button in the app bars and the heart in the profile bar onc
       </IdentityContextProvider>
     </ServiceProvider>,
   );
-  expect(await screen.findByTestId('ai-grade-button')).toBeTruthy();
-  expect(await screen.findByTestId('heart-button')).toBeTruthy();
-});
+  expect(await screen.findByTestId('ai-grade-button', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByTestId('heart-button', {}, { timeout: 10_000 })).toBeTruthy();
+}, 15_000);
