@@ -3,11 +3,11 @@ import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { useOptionalService } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { AiGradesExpandable } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { CountBadge } from '../count_badge/count_badge';
 import type { AIGradeButtonProps } from './ai_grade_button';
 import styles from './ai_grade_button_view.module.css';
 import { BitmojiGradeNavigationButton } from './bitmoji_grade_navigation_button';
@@ -43,18 +43,7 @@ export function AIGradeButtonView({
           dark={dark}
           clock={clock}
         />
-        {complete || locked <= 0 ? null : (
-          <span
-            className={styles.badge}
-            data-testid="ai-grade-button-badge"
-            style={{
-              backgroundColor: colorToCss(KwilloColors.badgeYellow),
-              color: colorToCss(KwilloColors.black),
-            }}
-          >
-            {locked}
-          </span>
-        )}
+        {complete || locked <= 0 ? null : <CountBadge count={locked} testId="ai-grade-button-badge" />}
       </span>
     </BouncyWidget>
   );

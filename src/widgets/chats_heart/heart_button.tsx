@@ -5,12 +5,13 @@ import { useBlocState } from '@/core/bloc/react';
 import { useOptionalService } from '@/core/di';
 import { ChatOrigin } from '@/core/shared_types/shared_enumerations';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
+import { type Color, KwilloColors } from '@/core_ui/colors';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { LikesViewsRoute } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { AppBarIconButton } from '../app_bar_icon_button';
+import { CountBadge } from '../count_badge/count_badge';
 import styles from './heart_button.module.css';
 import emptyHistoryIcon from './pictures/empty_chat_history_white_icon.svg?url';
 import heartChatIcon from './pictures/heart_chat_icon.svg?url';
@@ -85,18 +86,7 @@ function HeartButtonView({ origin, count }: { readonly origin: ChatOrigin; reado
             </span>
           }
         />
-        {count >= 1 ? (
-          <span
-            className={styles.badge}
-            data-testid="heart-button-badge"
-            style={{
-              backgroundColor: colorToCss(KwilloColors.badgeYellow),
-              color: colorToCss(KwilloColors.black),
-            }}
-          >
-            {count}
-          </span>
-        ) : null}
+        {count >= 1 ? <CountBadge count={count} testId="heart-button-badge" /> : null}
       </span>
     </BouncyWidget>
   );
