@@ -1,3 +1,4 @@
+import { trophiesAt } from '../data/trophies';
 import { type ContactsReadQuery, contactUserOf, MAX_CONTACTS_PAGE } from '../store/contacts_store';
 import { assistantChatKind } from '../store/seed_assistant_chat';
 import { aiChatSamples } from './ai_chat_samples';
@@ -75,19 +76,10 @@ export const accountRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/trophies',
-    answer: () =>
-      ok({
-        trophies: [
-          {
-            id: 'tr-1',
-            name: 'first answer',
-            is_active: true,
-            preview_icon: '/cdn/samples/icon_1.png',
-            locked_icon: '/cdn/samples/icon_2.png',
-            background_color: '#FFE066',
-          },
-        ],
-      }),
+    answer: (request) => {
+      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      return ok({ trophies: trophiesAt(origin) });
+    },
   },
   { method: 'PUT', path: '/v1/trophies/mark-read' },
   {

@@ -1,7 +1,9 @@
 import type { FeatureRegistration } from './feature_registrations';
 import { accountSettingsFeature } from './features/account_settings_feature';
 import { activityScreensFeature } from './features/activity_screens_feature';
+import { aiGradeButtonsFeature } from './features/ai_grade_buttons_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
+import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
@@ -40,4 +42,6 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   smartSearchTutorialFeature,
   aiGradesFeature,
   chatAreaFeature,
+  aiGradesIconsFeature,
+  aiGradeButtonsFeature,
 ];

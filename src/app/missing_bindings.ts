@@ -4,7 +4,6 @@
  * neither bound nor listed fails it, and so does a listed token that is bound.
  */
 export const missingBindings: Readonly<Record<string, string>> = {
-  AIGradeButton: 'the AI grades',
   AiChatGameShare: 'the share hand-overs',
   AiGradePreviewWidget: 'the AI grades',
   AiGradeSectionTitle: 'the AI grades',
@@ -17,7 +16,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AvatarRefresh: 'the avatar refresh',
   BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
-  ChatsHeartButton: 'the likes and views screen',
   ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
   'DeeplinkPorts.mivvyApp': 'the rating feature',

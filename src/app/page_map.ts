@@ -126,6 +126,7 @@ export const appScreens = {
     () => import('@/screens/most_in_common/view/most_in_common_explanation_sheet'),
     'MostInCommonExplanationSheet',
   ),
+  MyIconsScreen: lazyScreen(() => import('@/screens/myicons/view/my_icons_screen'), 'MyIconsScreen'),
   NewProfileScreen: lazyScreen(
     () => import('@/screens/profile/own_profile_tab/new_profile_screen'),
     'NewProfileScreen',

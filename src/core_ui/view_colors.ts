@@ -282,3 +282,17 @@ export const themeChoiceShade = 0xff009420;
 export const themeSheetArrow = 0xff343434;
 /** The light-blue outline and sparkles of the most-in-common explanation's highlight. */
 export const mostInCommonOutline = 0xff80cdff;
+/** The yellow of the chats and grades badges. */
+export const badgeYellow = 0xffffe401;
+/** The heart button's pink with unread chats. */
+export const heartButtonPink = 0xffffdfe9;
+/** The heart button's red at 10 % with unread chats on the profile. */
+export const heartButtonRed10 = 0x1aff0051;
+/** The grade-progress ring's green. */
+export const gradeRingGreen = 0xff00d215;
+/** The grade-progress ring's track. */
+export const gradeRingTrack = 0x14000000;
+/** The pale yellow behind the trophy of the "my icons" sheet. */
+export const myIconsTrophyBackground = 0xfffff5d3;
+/** The accent blue of the "my icons" counter. */
+export const myIconsCounterBlue = 0xff009cff;

@@ -82,7 +82,7 @@ describe('failure rules, given a 500', () => {
     ],
     ['report, []: getCompatibilityNotes', (r) => r.social.getCompatibilityNotes('u-1'), 'empty', true, null],
     ['silent, []: searchUsersByUsername', (r) => r.social.searchUsersByUsername('ma'), 'empty', false, null],
-    ['silent, []: TrophyRepository.iconImages', (r) => r.trophies.iconImages(), 'empty', false, null],
+    ['report, none: TrophyRepository.iconImages', (r) => r.trophies.iconImages(), 'none', true, null],
     ['report, swallow: unlockStory', (r) => r.social.unlockStory('s-1'), 'void', true, null],
     ['report, false: deleteUserSchool', (r) => r.social.deleteUserSchool('sch-1'), 'false', true, null],
     ['false: deleteFunFact', (r) => r.social.deleteFunFact('ff-1'), 'false', false, null],

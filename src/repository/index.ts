@@ -26,4 +26,4 @@ export { FriendsFeedSource } from './social_friends_area';
 export { SocialProfileRepository, type SocialProfileRepositoryDeps } from './social_profile_repository';
 export { DEFAULT_SMART_SEARCH_QUERY_TEMPLATE } from './social_search_area';
 export { MessageReplyRepository, StickerInboxRepository } from './sticker_inbox_repository';
-export { type IconImage, TrophyRepository } from './trophy_repository';
+export { IconImage, TrophyRepository } from './trophy_repository';

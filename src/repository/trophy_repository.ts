@@ -2,21 +2,10 @@ import { EventStream } from '../core/streams/event_stream';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import type { Trophy } from '../kwillo_api/src/models/base/trophy';
 import { BulkTrophiesReadRequest } from '../kwillo_api/src/models/responses/trophy_list_response';
-import { orEmpty } from './failure_rules';
+import { orNull } from './failure_rules';
+import { IconImage } from './icon_image';
 
-/** One trophy as an icon of the icon picker. */
-export interface IconImage {
-  readonly id: string;
-  readonly imageUri: string;
-  readonly previewIcon: string;
-  readonly iconTitle: string;
-  readonly name: string;
-  readonly lockedIcon: string;
-  readonly backgroundColor: string;
-  readonly cardBackgroundColor: string;
-  readonly subtext: string;
-  readonly active: boolean;
-}
+export { IconImage } from './icon_image';
 
 /** The trophies; the list is loaded once at creation and published on the trophy stream. */
 export class TrophyRepository {
@@ -34,28 +23,34 @@ export class TrophyRepository {
     return trophies;
   }
 
-  /** One icon per trophy having a name, an "is_active" value and a preview icon; [] on any failure. */
-  iconImages(): Promise<readonly IconImage[]> {
-    return orEmpty(async () => {
-      const trophies = (await this.client.fetchTrophies()).payload?.trophies ?? [];
-      return trophies.flatMap((t) =>
-        t.name && t.isActive !== null && t.previewIcon
-          ? [
-              {
-                id: t.id,
-                imageUri: t.previewIcon,
-                previewIcon: t.previewIcon,
-                iconTitle: t.name,
-                name: t.name,
-                lockedIcon: t.lockedIcon ?? '',
-                backgroundColor: t.backgroundColor ?? '',
-                cardBackgroundColor: t.cardBackgroundColor ?? '',
-                subtext: t.subtext ?? '',
-                active: t.isActive,
-              },
-            ]
-          : [],
-      );
-    });
+  /**
+   * One icon per trophy having a name, an "is_active" value and a preview icon, in the server's order;
+   * [] when the server lists none, none when the load failed (reported).
+   */
+  iconImages(): Promise<readonly IconImage[] | null> {
+    return orNull(
+      async () => {
+        const trophies = (await this.client.fetchTrophies()).payload?.trophies ?? [];
+        return trophies.flatMap((t) =>
+          t.name && t.isActive !== null && t.previewIcon
+            ? [
+                new IconImage({
+                  id: t.id,
+                  imageUri: t.previewIcon,
+                  previewIcon: t.previewIcon,
+                  iconTitle: t.name,
+                  name: t.name,
+                  lockedIcon: t.lockedIcon ?? '',
+                  backgroundColor: t.backgroundColor ?? '',
+                  cardBackgroundColor: t.cardBackgroundColor ?? '',
+                  subtext: t.subtext ?? '',
+                  active: t.isActive,
+                }),
+              ]
+            : [],
+        );
+      },
+      { report: true },
+    );
   }
 }

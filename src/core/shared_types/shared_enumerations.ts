@@ -116,3 +116,10 @@ export const StarSignsShareType = enumeration('StarSignsShareType', {
   element: 'element',
 });
 export type StarSignsShareType = MemberType<typeof StarSignsShareType>;
+
+/**
+ * Where a chats button sits. Its members' order matters: the heart button's background follows each
+ * member's position, so a member added later takes the look of its place.
+ */
+export const ChatOrigin = enumeration('ChatOrigin', { profile: 'profile' });
+export type ChatOrigin = MemberType<typeof ChatOrigin>;

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import type { ChatOrigin } from '@/core/shared_types/shared_enumerations';
 import { ChatsHeartButtonToken } from '@/widgets/chats_heart/chats_heart_button';
 import { ProfileTabAppBar } from './profile_tab_app_bar';
 
-function Heart({ origin }: { readonly origin: string }) {
-  return <span data-testid="heart">{origin}</span>;
+function Heart({ origin }: { readonly origin: ChatOrigin }) {
+  return <span data-testid="heart">{origin.toJson()}</span>;
 }
 
 describe('ProfileTabAppBar', () => {

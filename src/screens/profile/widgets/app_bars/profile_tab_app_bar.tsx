@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useOptionalService } from '@/core/di';
+import { ChatOrigin } from '@/core/shared_types/shared_enumerations';
 import { ChatsHeartButtonToken } from '@/widgets/chats_heart/chats_heart_button';
 import styles from './app_bars.module.css';
 
@@ -18,7 +19,7 @@ export function ProfileTabAppBar({ isTitleVisible, themeButton }: ProfileTabAppB
       <div className={styles.tabColumn}>
         {isTitleVisible && (
           <>
-            {Heart && <Heart origin="profile" />}
+            {Heart && <Heart origin={ChatOrigin.profile} />}
             {themeButton}
           </>
         )}

@@ -1,0 +1,1 @@
+export { MyIconsScreen } from './view/my_icons_screen';
