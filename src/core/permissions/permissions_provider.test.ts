@@ -120,7 +120,22 @@ describe("opening the app's system settings", () => {
     }
   });
 
-  it('in a browser logs that nothing opened and never reports it as opened', async () => {
+  it('answers false when the device fails to open the page', async () => {
+    const permissions = new PermissionProviderPlatform(
+      plugin(() => Promise.reject(new Error('no settings activity'))),
+      () => 'android',
+    );
+    expect(await permissions.openAppSettings()).toBe(false);
+  });
+
+  it("in a browser the platform's own layer answers that nothing opened", async () => {
+    const before = DiagnosticLog.instance.entries().length;
+    expect(await new PermissionProviderPlatform().openAppSettings()).toBe(false);
+    const logged = DiagnosticLog.instance.entries().slice(before);
+    expect(logged.map((entry) => entry.message)).toEqual(['the app settings cannot be opened on the web']);
+  });
+
+  it('without a settings opening in its plugin logs that nothing opened and never reports it as opened', async () => {
     const before = DiagnosticLog.instance.entries().length;
     const permissions = new PermissionProviderPlatform(plugin(), () => 'web');
     expect(await permissions.openAppSettings()).toBe(false);

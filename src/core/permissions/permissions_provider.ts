@@ -66,6 +66,12 @@ function notificationAnswer(): PlatformPermissionAnswer {
  * (restricted, never askable nor granted); no tracking prompt.
  */
 class PermissionsWeb implements PermissionsPlugin {
+  /** A browser has no settings page of the app. */
+  async openAppSettings() {
+    debugLog(PERMISSIONS_LOG, 'the app settings cannot be opened on the web');
+    return { opened: false };
+  }
+
   async check(options: { readonly permission: Permission }) {
     if (options.permission === 'notifications') return { answer: notificationAnswer() };
     if (options.permission === 'appTracking') return { answer: 'notSupported' as const };
@@ -110,14 +116,22 @@ export class PermissionProviderPlatform implements PermissionsProviderInterface 
     this.appTracking = builder(source, 'appTracking', trackingStatusOf);
   }
 
+  /** The plugin's answer; a platform without the page, or a failed opening, answers false. */
   async openAppSettings(): Promise<boolean> {
-    if (this.source.openAppSettings) return (await this.source.openAppSettings()).opened;
     const platform = this.platform();
-    debugLog(
-      PERMISSIONS_LOG,
-      `the app settings cannot be opened on ${platform === 'web' ? 'the web' : platform}`,
-    );
-    return false;
+    if (!this.source.openAppSettings) {
+      debugLog(
+        PERMISSIONS_LOG,
+        `the app settings cannot be opened on ${platform === 'web' ? 'the web' : platform}`,
+      );
+      return false;
+    }
+    try {
+      return (await this.source.openAppSettings()).opened;
+    } catch (error) {
+      debugLog(PERMISSIONS_LOG, `the app settings could not be opened on ${platform}`, error);
+      return false;
+    }
   }
 }
 
