@@ -30,7 +30,6 @@ import { profileScreenFeature } from './features/profile_screen_feature';
 import { profileThemesFeature } from './features/profile_themes_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
-import { schoolHistoryFeature } from './features/school_history_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { sharingCoreFeature } from './features/sharing_core_feature';
 import { signInFeature } from './features/sign_in_feature';
@@ -94,7 +93,6 @@ export const appFeatures: readonly FeatureRegistration[] = [
   storyFeature,
   storySharesFeature,
   slideshowFeature,
-  schoolHistoryFeature,
   standardsFeature,
   accountSettingsFeature,
 ];

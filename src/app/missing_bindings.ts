@@ -43,6 +43,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OwnProfileHandle: 'the own profile',
   ProfileRequirementResolver: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
+  SchoolHistoryCubit: 'the school history registration, once the first route has room for it',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
   StandardsGradeShare: 'the AI grades registration, once the first route has room for it',
