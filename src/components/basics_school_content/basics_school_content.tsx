@@ -68,6 +68,16 @@ function BasicsSchoolContentWidget(props: BasicsSchoolContentProps) {
   return <PickerBody {...props} state={state} cubit={cubit} />;
 }
 
+/** The card above the picker's search field: an italic question and the school icon. */
+export function SchoolQuestionCard({ title }: { readonly title: string }) {
+  return (
+    <div className={styles.header}>
+      <p className={styles.headerTitle}>{title}</p>
+      <SchoolIcon />
+    </div>
+  );
+}
+
 export const _BasicsSchoolContentWidget = BasicsSchoolContentWidget;
 
 function PickerBody({
@@ -95,12 +105,7 @@ function PickerBody({
 
   return (
     <div className={styles.body} data-testid="basics-school-content" data-state={kind}>
-      {header ?? (
-        <div className={styles.header}>
-          <p className={styles.headerTitle}>{s.profile_basics_school_question_title}</p>
-          <SchoolIcon />
-        </div>
-      )}
+      {header ?? <SchoolQuestionCard title={s.profile_basics_school_question_title} />}
       <label className={styles.search}>
         <svg className={styles.searchIcon} viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="11" cy="11" r="7" fill="none" stroke="currentColor" strokeWidth="2" />

@@ -1,6 +1,9 @@
 import { Suspense } from 'react';
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
-import { BasicsSchoolContent } from '@/components/basics_school_content/basics_school_content';
+import {
+  BasicsSchoolContent,
+  SchoolQuestionCard,
+} from '@/components/basics_school_content/basics_school_content';
 import { useOnDemand } from '@/core/di';
 import { ClassYearType } from '@/core/shared_types/shared_enumerations';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -14,7 +17,6 @@ import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { useRouter } from '@/router';
 import { SelectClassYearRoute } from '@/router/routes';
 import { EditHeaderSheet } from '@/widgets/edit_header_sheet/edit_header_sheet';
-import { SchoolIcon } from '@/widgets/school_card/school_pictures';
 import styles from './school_history_modals.module.css';
 
 export interface SelectSchoolModalProps {
@@ -59,12 +61,7 @@ function SelectSchoolBody({ school, isEdit = false }: SelectSchoolModalProps) {
     <BasicsSchoolContent
       basicsData={basicsData}
       onSave={picked}
-      header={
-        <div className={styles.header}>
-          <p className={styles.headerTitle}>{strings.select_school_modal_title}</p>
-          <SchoolIcon />
-        </div>
-      }
+      header={<SchoolQuestionCard title={strings.select_school_modal_title} />}
     />
   );
 }
