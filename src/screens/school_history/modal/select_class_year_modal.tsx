@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import { useOnDemand } from '@/core/di';
-import { ClassYearType } from '@/core/shared_types/shared_enumerations';
+import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
 import { DateTime } from '@/kwillo_api/src/codec';

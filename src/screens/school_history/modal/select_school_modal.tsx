@@ -5,7 +5,7 @@ import {
   SchoolQuestionCard,
 } from '@/components/basics_school_content/basics_school_content';
 import { useOnDemand } from '@/core/di';
-import { ClassYearType } from '@/core/shared_types/shared_enumerations';
+import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';

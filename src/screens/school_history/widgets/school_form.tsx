@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
-import { ClassYearType } from '@/core/shared_types/shared_enumerations';
+import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { useStrings } from '@/generated/l10n';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
