@@ -7,7 +7,7 @@ import { useStrings } from '@/generated/l10n';
 import { BasicsEditorFrame } from '@/widgets/basics_editors/basics_editor_frame';
 import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
 import { BasicsWheel, nearestPosition } from '@/widgets/basics_editors/basics_wheel';
-import styles from './basics_wheel.module.css';
+import styles from '@/widgets/basics_editors/basics_wheel.module.css';
 
 /** The metric wheel's first entry and length: 100 to 220 cm. */
 export const LOWEST_CM = 100;
