@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -14,7 +14,6 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { clientOver } from '@/repository/test_client';
 import { BasicsSchoolContent } from './basics_school_content';
 
-const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 const settle = (ms = 0) =>
   act(async () => {
     await new Promise((r) => setTimeout(r, ms));
