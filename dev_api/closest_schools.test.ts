@@ -4,7 +4,7 @@ import { RecordingProfileBasicsEditor } from '../src/blocs/basics/test_support';
 import { RecordingLocation } from '../src/platform/location/location';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { ClosestSchoolCubit } from '../src/screens/ask/schools/bloc/closest_school_cubit';
-import { schoolLocation } from '../src/screens/ask/schools/widgets/school_location';
+import { schoolLocation } from '../src/widgets/school_card/school_location';
 import type { DevApi } from './server';
 import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
 

@@ -190,8 +190,16 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   // Schools, tastes, passions, fun facts.
   getUserSchools: get('/v2/social/profiles/schools'),
   getUserSchoolsByUserId: get('/v2/social/profiles/users/{userId}/schools'),
-  createUserSchool: withRequest('POST', '/v2/social/profiles/schools', 'createUserSchool'),
-  updateUserSchool: withRequest('PUT', '/v2/social/profiles/schools/{schoolId}', 'updateUserSchool'),
+  createUserSchool: withValidRequest('POST', '/v2/social/profiles/schools', {
+    schoolId: 'sch-1',
+    gradYear: null,
+  }),
+  updateUserSchool: send('PUT', '/v2/social/profiles/schools/{schoolId}', {
+    args: {
+      schoolId: 'sch-1',
+      request: record({ schoolId: 'sch-1', startDate: '2019-01-01', endDate: null, gradYear: null }),
+    },
+  }),
   deleteUserSchool: send('DELETE', '/v2/social/profiles/schools/{schoolId}'),
   getRecommendedSchools: get('/v2/social/schools/recommend'),
   searchSchools: get('/v3/social/schools/search/{text}', {

@@ -46,4 +46,24 @@ describe('the failure switch', () => {
     expect((await post(dev, { method: 'GET', path: '/v1/things/{id}', answerStatus })).status).toBe(400);
     expect(await (await fetch(`${dev.url}/v1/things/t1`)).json()).toMatchObject({ status: 'success' });
   });
+
+  it('makes a route answer as usual but late, until the switch is cleared', async () => {
+    const dev = await started();
+    expect((await post(dev, { method: 'GET', path: '/v1/things/{id}', delayMs: 300 })).ok).toBe(true);
+    const timed = async () => {
+      const began = performance.now();
+      const answer = await (await fetch(`${dev.url}/v1/things/t1`)).json();
+      return [answer, performance.now() - began] as const;
+    };
+    const [late, lateMs] = await timed();
+    expect(late).toEqual({ status: 'success', payload: { id: 't1' } });
+    expect(lateMs).toBeGreaterThanOrEqual(290);
+    await fetch(`${dev.url}/__dev/failures`, { method: 'DELETE' });
+    expect((await timed())[1]).toBeLessThan(250);
+  });
+
+  it.each([[-1], [1.5], ['100'], [30_001]])('refuses the delay %j', async (delayMs) => {
+    const dev = await started();
+    expect((await post(dev, { method: 'GET', path: '/v1/things/{id}', delayMs })).status).toBe(400);
+  });
 });

@@ -44,6 +44,15 @@ export async function failRoute(api: DevApi, method: string, path: string, statu
   });
 }
 
+/** Makes every request of `method` `path` answer as usual, `delayMs` milliseconds late. */
+export async function delayRoute(api: DevApi, method: string, path: string, delayMs: number): Promise<void> {
+  await fetch(`${api.url}/__dev/failures`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, delayMs }),
+  });
+}
+
 /** Makes every request of `method` `path` answer as usual, but with `answerStatus` as its "status". */
 export async function answerStatusOf(
   api: DevApi,

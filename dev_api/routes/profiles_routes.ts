@@ -5,6 +5,7 @@ import {
 } from '../../src/kwillo_api/src/models/base/social_media_handle';
 import { UserProfilePreferences } from '../../src/kwillo_api/src/models/base/user_preferences';
 import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/responses/ai_settings_response';
+import { UpdateUserSchoolRequest } from '../../src/kwillo_api/src/models/responses/update_user_school_request';
 import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses/user_attributes_response';
 import { answerFlowQuestions } from '../data/answer_flow_questions';
 import { samplePicture } from '../data/sample_pictures';
@@ -160,6 +161,28 @@ const recommendedSchools = [
   { id: 'sch-5', type: 'HIGH_SCHOOL', name: 'Riverside Prep', address: '' },
 ];
 
+/** A search answers this many schools a page, or more with "more_results". */
+const SEARCH_PAGE = 2;
+const MORE_RESULTS_PAGE = 10;
+
+/** Every school the stand-in's directory knows, once each. */
+function directory() {
+  const byId = new Map<string, (typeof recommendedSchools)[number]>();
+  for (const school of [...recommendedSchools, ...schools])
+    if (!byId.has(school.id)) byId.set(school.id, school);
+  return [...byId.values()];
+}
+
+function directorySchool(id: string): Json | null {
+  return (directory().find((school) => school.id === id) as Json | undefined) ?? null;
+}
+
+/** A "yyyy-MM-dd" date of the request, else a 400. */
+function checkedDate(text: string): string {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) throw refused(400, 'Dates are written yyyy-MM-dd.');
+  return text;
+}
+
 const light = (request: FastifyRequest, userId: string) => {
   const { displayName, avatarUrl, socialProfile } = profileOf(request, userId) as {
     displayName: string;
@@ -288,19 +311,75 @@ export const profilesRoutes = standInArea([
       return ok({ userProfilePreferences: saved, population: populationOf(saved) });
     },
   },
-  { method: 'GET', path: '/v2/social/profiles/schools', answer: () => ok([]) },
-  { method: 'GET', path: '/v2/social/profiles/users/{userId}/schools', answer: () => ok([]) },
-  { method: 'POST', path: '/v2/social/profiles/schools' },
-  { method: 'PUT', path: '/v2/social/profiles/schools/{schoolId}' },
-  { method: 'DELETE', path: '/v2/social/profiles/schools/{schoolId}' },
+  {
+    method: 'GET',
+    path: '/v2/social/profiles/schools',
+    answer: (request) => ok(request.server.community.userSchools(userOf(request))),
+  },
+  {
+    method: 'GET',
+    path: '/v2/social/profiles/users/{userId}/schools',
+    answer: (request) => ok(request.server.community.userSchools(request.params.userId)),
+  },
+  {
+    method: 'POST',
+    path: '/v2/social/profiles/schools',
+    answer: (request) => {
+      const body = bodyAs(UpdateUserSchoolRequest, request);
+      const school = directorySchool(body.schoolId);
+      if (!school) throw refused(404, 'No such school.');
+      request.server.community.createUserSchool(
+        userOf(request),
+        school,
+        body.gradYear,
+        new Date().toISOString(),
+      );
+      return ok();
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/v2/social/profiles/schools/{schoolId}',
+    answer: (request) => {
+      const body = bodyAs(UpdateUserSchoolRequest, request);
+      const years = {
+        ...(body.startDate !== null && { startDate: checkedDate(body.startDate) }),
+        ...(body.endDate !== null && { endDate: checkedDate(body.endDate) }),
+        ...(body.gradYear !== null && { gradYear: body.gradYear }),
+      };
+      const userId = userOf(request);
+      if (
+        !request.server.community.updateUserSchool(
+          userId,
+          request.params.schoolId,
+          years,
+          new Date().toISOString(),
+        )
+      )
+        throw refused(404, 'No such school in the history.');
+      return ok();
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v2/social/profiles/schools/{schoolId}',
+    answer: (request) => {
+      request.server.community.deleteUserSchool(userOf(request), request.params.schoolId);
+      return ok();
+    },
+  },
   { method: 'GET', path: '/v2/social/schools/recommend', answer: () => ok({ schools: recommendedSchools }) },
   {
     method: 'GET',
     path: '/v3/social/schools/search/{text}',
-    answer: (request) =>
-      ok({
-        schools: schools.filter((s) => s.name.toLowerCase().includes(request.params.text.toLowerCase())),
-      }),
+    answer: (request) => {
+      const page = Number(request.query.page ?? '1');
+      if (!Number.isInteger(page) || page < 1) throw refused(400, 'The page is a whole number from 1.');
+      const text = request.params.text.toLowerCase();
+      const found = directory().filter((s) => s.name.toLowerCase().includes(text));
+      const size = request.query.more_results === 'true' ? MORE_RESULTS_PAGE : SEARCH_PAGE;
+      return ok({ schools: found.slice((page - 1) * size, page * size) });
+    },
   },
   { method: 'GET', path: '/v2/social/profiles/musics/tastes', answer: () => ok({ musicTastes: [] }) },
   { method: 'PUT', path: '/v2/social/profiles/musics/tastes/{id}' },

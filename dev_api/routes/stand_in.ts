@@ -31,7 +31,12 @@ interface Failure {
   readonly path: string;
   readonly status: number;
   readonly answerStatus?: string;
+  /** Answers as usual, this many milliseconds late. */
+  readonly delayMs?: number;
 }
+
+/** The longest delay a test may ask for. */
+const MAX_DELAY_MS = 30_000;
 
 /** An answer status other than "success" that a test may ask for: a short lower-case word. */
 const ANSWER_STATUS = /^[a-z_]{1,32}$/;
@@ -68,27 +73,31 @@ export function standInArea(rows: readonly StandInRow[]) {
   };
 }
 
+const kindOf = (failure: Failure) =>
+  failure.delayMs !== undefined ? 'delay' : failure.answerStatus !== undefined ? 'answerStatus' : 'status';
+
 /**
- * The switch for failures: POST /__dev/failures {method, path, status} or {method, path, answerStatus};
+ * The switch for failures: POST /__dev/failures {method, path, status}, {method, path, answerStatus}
+ * or {method, path, delayMs} (the usual answer, that many milliseconds late; at most 30 s);
  * DELETE clears them all. A switched-off route of any area (sign-in included) answers the HTTP status
  * before its handler runs; a route given an answer status runs as usual and answers HTTP 200 with its
  * JSON body's "status" replaced (e.g. "error"), as a server that read the request but refused it.
  */
 export function failureSwitch(app: FastifyInstance): void {
   const failures = failuresOf(app);
-  const matching = (request: FastifyRequest, answerStatus: boolean) => {
+  const matching = (request: FastifyRequest, kind: 'status' | 'answerStatus' | 'delay') => {
     const url = request.routeOptions.url;
     if (url === undefined || url.startsWith('/__dev/')) return undefined;
-    return failures.find(
-      (f) => f.method === request.method && f.path === url && (f.answerStatus !== undefined) === answerStatus,
-    );
+    return failures.find((f) => f.method === request.method && f.path === url && kindOf(f) === kind);
   };
   app.addHook('preHandler', async (request, reply) => {
-    const failure = matching(request, false);
+    const late = matching(request, 'delay');
+    if (late) await new Promise((resolve) => setTimeout(resolve, late.delayMs));
+    const failure = matching(request, 'status');
     if (failure) await reply.code(failure.status).send({ status: 'error', message: 'switched off' });
   });
   app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
-    const failure = matching(request, true);
+    const failure = matching(request, 'answerStatus');
     if (!failure || payload === null || typeof payload !== 'object' || Array.isArray(payload)) return payload;
     return { ...payload, status: failure.answerStatus };
   });
@@ -98,10 +107,24 @@ export function failureSwitch(app: FastifyInstance): void {
       path?: unknown;
       status?: unknown;
       answerStatus?: unknown;
+      delayMs?: unknown;
     };
     if (typeof body.method !== 'string' || typeof body.path !== 'string') return { status: 'error' };
     const method = body.method.toUpperCase();
     const path = routePath(body.path);
+    if (body.delayMs !== undefined) {
+      const delayMs = body.delayMs;
+      if (
+        typeof delayMs !== 'number' ||
+        !Number.isInteger(delayMs) ||
+        delayMs < 0 ||
+        delayMs > MAX_DELAY_MS
+      ) {
+        return reply.code(400).send({ status: 'error' });
+      }
+      failures.push({ method, path, status: 200, delayMs });
+      return { status: 'success' };
+    }
     if (body.answerStatus !== undefined) {
       if (typeof body.answerStatus !== 'string' || !ANSWER_STATUS.test(body.answerStatus)) {
         return reply.code(400).send({ status: 'error' });

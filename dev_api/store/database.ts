@@ -184,6 +184,13 @@ CREATE TABLE IF NOT EXISTS ai_bio_versions (
   json TEXT NOT NULL,
   PRIMARY KEY (user_id, bio_type, version)
 );
+CREATE TABLE IF NOT EXISTS user_schools (
+  user_id TEXT NOT NULL,
+  school_id TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  json TEXT NOT NULL,
+  PRIMARY KEY (user_id, school_id)
+);
 CREATE TABLE IF NOT EXISTS training_uploads (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,

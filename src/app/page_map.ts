@@ -232,6 +232,18 @@ export const appScreens = {
     () => import('@/screens/profile/new_profile/sheets/standards_calculator/view/standards_calculator_sheet'),
     'StandardsCalculatorSheet',
   ),
+  SchoolHistoryRoute: lazyScreen(
+    () => import('@/screens/school_history/view/school_history_screen'),
+    'SchoolHistoryScreen',
+  ),
+  SelectSchoolRoute: lazyScreen(
+    () => import('@/screens/school_history/modal/select_school_modal'),
+    'SelectSchoolModal',
+  ),
+  SelectClassYearRoute: lazyScreen(
+    () => import('@/screens/school_history/modal/select_class_year_modal'),
+    'SelectClassYearModal',
+  ),
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',

@@ -23,14 +23,14 @@ import {
   BasicsGenderContent,
   BasicsRelationshipContent,
 } from '@/screens/profile/sheets/profile_basics/widgets/basics_choice_content';
-import type { BasicsEditorProps } from '@/screens/profile/sheets/profile_basics/widgets/basics_editor_props';
 import { BasicsHeightContent } from '@/screens/profile/sheets/profile_basics/widgets/basics_height_content';
 import { BasicsLocationContent } from '@/screens/profile/sheets/profile_basics/widgets/basics_location_content';
-import { BasicsSchoolYearContent } from '@/screens/profile/sheets/profile_basics/widgets/basics_school_year_content';
-import { _ShimmerItemRow } from '@/screens/profile/sheets/profile_basics/widgets/shimmer_item_row';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
+import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
+import { BasicsSchoolYearContent } from '@/widgets/basics_editors/basics_school_year_content';
+import { _ShimmerItemRow } from '@/widgets/shimmer_item_row/shimmer_item_row';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 

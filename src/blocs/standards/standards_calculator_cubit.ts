@@ -1,3 +1,4 @@
+import { basicsDateText } from '@/blocs/basics/basics_date_text';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import {
   ProfileScreenLoad,
@@ -136,14 +137,6 @@ const ABOUT_ME_FIELDS: ReadonlyMap<StandardsQuestion, AnswerField> = new Map<Sta
   [StandardsAboutMe.eyeColor, 'myEyeColor'],
   [StandardsAboutMe.religion, 'myReligion'],
 ]);
-
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
-/** A local date as "yyyy-MM-dd" in ASCII digits, whatever the locale. */
-export function basicsDateText(date: DateTime): string {
-  const local = date.isUtc ? date.toLocal() : date;
-  return `${pad(local.year, 4)}-${pad(local.month, 2)}-${pad(local.day, 2)}`;
-}
 
 /** The basics answers of one item, one update in flight and the latest list waiting behind it. */
 interface BasicsChain {

@@ -3,8 +3,7 @@ import { enumeration, type MemberType } from '../../kwillo_api/src/codec';
 export const InviteToUnlockType = enumeration('InviteToUnlockType', { like: 'like', view: 'view' });
 export type InviteToUnlockType = MemberType<typeof InviteToUnlockType>;
 
-export const ClassYearType = enumeration('ClassYearType', { startYear: 'startYear', endYear: 'endYear' });
-export type ClassYearType = MemberType<typeof ClassYearType>;
+export { ClassYearType } from './class_year_type';
 
 export const SearchBarOrigin = enumeration('SearchBarOrigin', {
   askTab: 'askTab',

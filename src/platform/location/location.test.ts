@@ -5,6 +5,8 @@ function browser(options: {
   state?: PermissionState | 'throws';
   geolocation?: boolean;
   permissions?: boolean;
+  /** The answer at the prompt: a position, or a failure with this code. */
+  refusal?: number;
 }) {
   const asked: string[] = [];
   const nav = {
@@ -21,8 +23,10 @@ function browser(options: {
       options.geolocation === false
         ? undefined
         : {
-            getCurrentPosition: (ok: PositionCallback) => {
+            getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) => {
               asked.push('position');
+              if (options.refusal !== undefined)
+                return fail({ code: options.refusal } as GeolocationPositionError);
               ok({ coords: { latitude: 1.5, longitude: -2 } } as GeolocationPosition);
             },
           },
@@ -52,5 +56,17 @@ describe('the browser location layer', () => {
   it('fails without a location service', async () => {
     const { port } = browser({ geolocation: false });
     await expect(port.currentPosition()).rejects.toThrow();
+  });
+
+  it.each([
+    ['granted', undefined, 'granted', []],
+    ['denied', undefined, 'denied', []],
+    ['prompt', undefined, 'granted', ['position']],
+    ['prompt', 1, 'denied', ['position']],
+    ['prompt', 3, 'undetermined', ['position']],
+  ] as const)('asking with %s (prompt failure %s) answers %s', async (state, refusal, expected, prompts) => {
+    const { port, asked } = browser({ state, refusal });
+    expect(await port.requestPermission()).toBe(expected);
+    expect(asked).toEqual(prompts);
   });
 });

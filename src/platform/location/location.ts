@@ -14,12 +14,15 @@ export interface LocationPort {
   permissionStatus(): Promise<LocationPermission>;
   /** One current position; only called while the permission is granted. */
   currentPosition(): Promise<Position>;
+  /** Asks for the permission (the system prompt shows when the user has not decided yet); the answer. */
+  requestPermission(): Promise<LocationPermission>;
 }
 
 /** The device bridge's form of the same calls. */
 export interface LocationPlugin {
   checkPermission(): Promise<{ readonly status: LocationPermission }>;
   getCurrentPosition(): Promise<Position>;
+  requestPermission(): Promise<{ readonly status: LocationPermission }>;
 }
 
 /**
@@ -42,6 +45,23 @@ export class LocationWeb implements LocationPlugin {
     }
   }
 
+  /**
+   * The browser has no separate prompt: asking for one position shows it when the user has not
+   * decided yet. A refusal gives "denied"; any other failure leaves the status undetermined.
+   */
+  async requestPermission(): Promise<{ readonly status: LocationPermission }> {
+    const known = await this.checkPermission();
+    if (known.status !== 'undetermined' || !this.nav?.geolocation) return known;
+    const geolocation = this.nav.geolocation;
+    return new Promise((resolve) =>
+      geolocation.getCurrentPosition(
+        () => resolve({ status: 'granted' }),
+        (error) => resolve({ status: error.code === 1 ? 'denied' : 'undetermined' }),
+        { maximumAge: 60_000, timeout: 20_000 },
+      ),
+    );
+  }
+
   getCurrentPosition(): Promise<Position> {
     const geolocation = this.nav?.geolocation;
     if (!geolocation) return Promise.reject(new Error('No location service on this device.'));
@@ -62,6 +82,7 @@ export function locationOver(source: LocationPlugin): LocationPort {
   return {
     permissionStatus: async () => (await source.checkPermission()).status,
     currentPosition: () => source.getCurrentPosition(),
+    requestPermission: async () => (await source.requestPermission()).status,
   };
 }
 
@@ -70,7 +91,7 @@ export const deviceLocation: LocationPort = locationOver(plugin);
 
 /** A location service for tests: answers with the given status and position and records each call. */
 export class RecordingLocation implements LocationPort {
-  readonly calls: ('permissionStatus' | 'currentPosition')[] = [];
+  readonly calls: ('permissionStatus' | 'currentPosition' | 'requestPermission')[] = [];
 
   constructor(
     public status: LocationPermission = 'undetermined',
@@ -79,6 +100,12 @@ export class RecordingLocation implements LocationPort {
 
   async permissionStatus(): Promise<LocationPermission> {
     this.calls.push('permissionStatus');
+    return this.status;
+  }
+
+  /** Answers the set status, as if the user had decided so at the prompt. */
+  async requestPermission(): Promise<LocationPermission> {
+    this.calls.push('requestPermission');
     return this.status;
   }
 

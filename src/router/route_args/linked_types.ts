@@ -44,7 +44,7 @@ export type AiGradeSourceWidget = object;
 export type { SocialProfileWidget } from '../../kwillo_api/src/models/base/social_profile_widget';
 export type { SocialPrompt } from '../../kwillo_api/src/models/base/social_prompt';
 export type { SocialWidgetBasicsData } from '../../kwillo_api/src/models/base/social_widget_basics_data';
-export type SchoolPayload = object;
+export type { SchoolPayload } from '../../kwillo_api/src/models/base/user_school';
 export type AiBioVersion = object;
 export type PassionData = object;
 

@@ -19,9 +19,9 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { type KwilloRouter, type RoutePage, useRoutePage, useRouter } from '@/router';
 import { BasicsFlowRoute } from '@/router/routes';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { SchoolCard } from '@/widgets/school_card/school_card';
+import { SeeFriendsPicture } from '@/widgets/school_card/school_pictures';
 import { ClosestSchoolCubit } from '../bloc/closest_school_cubit';
-import { SchoolCard } from '../widgets/school_card';
-import { SeeFriendsPicture } from '../widgets/school_pictures';
 import styles from './closest_schools_modal.module.css';
 
 export interface ClosestSchoolsModalProps {

@@ -6,8 +6,8 @@ import { MyCupertinoDatePicker, MyCupertinoDatePickerMode } from '@/core_ui/date
 import { DateTimeExtension } from '@/extensions/helpers';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
 import { DateTime } from '@/kwillo_api/src/codec';
-import { BasicsEditorFrame } from './basics_editor_frame';
-import type { BasicsEditorProps } from './basics_editor_props';
+import { BasicsEditorFrame } from '@/widgets/basics_editors/basics_editor_frame';
+import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
 
 /** The date wheel's height in design points. */
 const DATE_WHEEL_HEIGHT = 200;

@@ -7,9 +7,9 @@ import {
 } from '@/blocs/basics/profile_basics_vocabulary';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
 import type { EnumMember } from '@/kwillo_api/src/codec';
-import { BasicsEditorFrame } from './basics_editor_frame';
-import type { BasicsEditorProps } from './basics_editor_props';
-import { BasicsWheel } from './basics_wheel';
+import { BasicsEditorFrame } from '@/widgets/basics_editors/basics_editor_frame';
+import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
+import { BasicsWheel } from '@/widgets/basics_editors/basics_wheel';
 
 /** How one closed-choice editor starts and what it shows. */
 interface ChoiceEditor<M extends EnumMember> {

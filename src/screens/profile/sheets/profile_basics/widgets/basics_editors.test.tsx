@@ -10,16 +10,16 @@ import {
   ProfileBasicsType,
   SocialWidgetBasicsData,
 } from '@/kwillo_api/src/models/base/social_widget_basics_data';
+import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
+import { BasicsSchoolYearContent } from '@/widgets/basics_editors/basics_school_year_content';
 import { BasicsBirthdayContent } from './basics_birthday_content';
 import {
   BasicsAttractedToContent,
   BasicsGenderContent,
   BasicsRelationshipContent,
 } from './basics_choice_content';
-import type { BasicsEditorProps } from './basics_editor_props';
 import { BasicsHeightContent } from './basics_height_content';
 import { BasicsLocationContent } from './basics_location_content';
-import { BasicsSchoolYearContent } from './basics_school_year_content';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 4, clientY: 4, button: 0 };
 

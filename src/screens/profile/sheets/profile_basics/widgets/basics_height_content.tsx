@@ -4,10 +4,10 @@ import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { type OnDemand, useOnDemandValue, useOptionalService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
-import { BasicsEditorFrame } from './basics_editor_frame';
-import type { BasicsEditorProps } from './basics_editor_props';
-import { BasicsWheel, nearestPosition } from './basics_wheel';
-import styles from './basics_wheel.module.css';
+import { BasicsEditorFrame } from '@/widgets/basics_editors/basics_editor_frame';
+import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
+import { BasicsWheel, nearestPosition } from '@/widgets/basics_editors/basics_wheel';
+import styles from '@/widgets/basics_editors/basics_wheel.module.css';
 
 /** The metric wheel's first entry and length: 100 to 220 cm. */
 export const LOWEST_CM = 100;

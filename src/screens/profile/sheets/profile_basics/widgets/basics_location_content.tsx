@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStrings } from '@/generated/l10n';
-import { BasicsEditorFrame } from './basics_editor_frame';
-import type { BasicsEditorProps } from './basics_editor_props';
+import { BasicsEditorFrame } from '@/widgets/basics_editors/basics_editor_frame';
+import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
 import styles from './basics_location_content.module.css';
 
 /**

@@ -6,8 +6,8 @@ import { KwilloColors } from '@/core_ui/colors';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
+import { BasicsWheel } from '@/widgets/basics_editors/basics_wheel';
 import { KwilloModal } from '@/widgets/kwillo_modal';
-import { BasicsWheel } from '../../../../sheets/profile_basics/widgets/basics_wheel';
 import { startRow } from '../models/answer_picker_rules';
 import styles from './answer_pickers.module.css';
 

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import type { ProfileScreenBloc as ProfileHolder } from '@/blocs/profile_screen/profile_screen_bloc';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
+import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
+import { ServiceContainerBuilder } from '@/core/di';
+import { FakeTransport } from '@/kwillo_api/src/http/test_support';
+import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
+import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { clientOver } from '@/repository/test_client';
+import { KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
+import { SchoolHistoryRoute } from '@/router/routes';
+import { SelectClassYearModal } from '../modal/select_class_year_modal';
+import { SelectSchoolModal } from '../modal/select_school_modal';
+import { placeholderIcon } from '../widgets/school_form';
+import { SchoolHistoryScreen } from './school_history_screen';
+
+const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
+const tap = (element: Element) => {
+  fireEvent.pointerDown(element, touch);
+  fireEvent.pointerUp(element, touch);
+};
+const settle = (ms = 0) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+function historyTree(options: { loadStatus?: number } = {}) {
+  const kept: unknown[] = [];
+  const transport = new FakeTransport((request) => {
+    const path = new URL(request.url).pathname;
+    if (path === '/v2/social/profiles/schools' && request.method === 'GET')
+      return options.loadStatus
+        ? { status: options.loadStatus, data: { status: 'error' } }
+        : { data: { status: 'success', payload: kept } };
+    if (path.includes('schools/recommend'))
+      return {
+        data: {
+          status: 'success',
+          payload: {
+            schools: [{ id: 'sch-1', type: 'HIGH_SCHOOL', name: 'Lincoln High School', address: '' }],
+          },
+        },
+      };
+    return { data: { status: 'success' } };
+  });
+  const repository = new SocialProfileRepository({ client: clientOver(transport) });
+  const profile = SocialProfile.fromJson(ownProfileFixture);
+  const ownProfile = { state: { socialProfile: profile }, subscribe: () => () => {}, add: () => {} };
+  const history = new SchoolHistoryCubit({
+    schools: repository,
+    ownProfile,
+    clock: { now: () => Date.now() },
+    report: () => {},
+  });
+  const map = new Map(
+    routePages({
+      SchoolHistoryRoute: SchoolHistoryScreen,
+      SelectSchoolRoute: (props) => <SelectSchoolModal {...props} />,
+      SelectClassYearRoute: SelectClassYearModal,
+    }),
+  );
+  map.set(...page('HomeScreen', () => <p>home</p>));
+  const router = new KwilloRouter({ pagesMap: map });
+  const container = new ServiceContainerBuilder()
+    .onDemand(SocialProfileRepositoryToken, async () => repository)
+    .onDemand(SchoolHistoryCubitToken, async () => {
+      void history.start();
+      return history;
+    })
+    .value(ProfileScreenBlocToken, ownProfile as unknown as ProfileScreenBloc)
+    .onDemand(ProfileScreenBlocHolderToken, async () => ownProfile as unknown as ProfileHolder)
+    .build();
+  renderRouter(router, container);
+  const writes = () =>
+    transport.sent
+      .filter((r) => r.method !== 'GET')
+      .map(
+        (r) =>
+          `${r.method} ${new URL(r.url).pathname} ${typeof r.data === 'string' ? r.data : JSON.stringify(r.data ?? null)}`,
+      );
+  return { router, history, writes, names: () => router.stack.map((p) => p.name) };
+}
+
+describe('SchoolHistoryScreen', () => {
+  it('opens the picker by itself for a user without schools, then asks for the start and end years', async () => {
+    const t = historyTree();
+    void t.router.push(new SchoolHistoryRoute());
+    await settle(50);
+    expect(t.names().at(-1)).toBe('SelectSchoolRoute');
+    await settle(1100);
+    tap(screen.getByText('Lincoln High School'));
+    await settle();
+    expect(t.names().at(-1)).toBe('SelectClassYearRoute');
+    expect(screen.getByText('when did you start there?')).toBeTruthy();
+    tap(screen.getByText('save'));
+    await settle();
+    expect(screen.getByText('when did you finish?')).toBeTruthy();
+    tap(screen.getByText('save'));
+    await settle();
+    expect(t.names().at(-1)).toBe('SchoolHistoryRoute');
+    const year = new Date().getFullYear();
+    expect(t.writes()).toEqual([
+      'POST /v2/social/profiles/schools {"schoolId":"sch-1"}',
+      `PUT /v2/social/profiles/schools/sch-1 {"schoolId":"sch-1","startDate":"${year}-01-01"}`,
+      `PUT /v2/social/profiles/schools/sch-1 {"schoolId":"sch-1","endDate":"${year}-01-01","gradYear":${year}}`,
+    ]);
+    expect(screen.getByText('Lincoln High School')).toBeTruthy();
+    expect(screen.getByText('done')).toBeTruthy();
+  });
+
+  it('says so when the load failed with nothing to show, and opens no picker', async () => {
+    const t = historyTree({ loadStatus: 500 });
+    void t.router.push(new SchoolHistoryRoute());
+    await settle(200);
+    expect(screen.getByTestId('school-history-failed')).toBeTruthy();
+    expect(t.names().at(-1)).toBe('SchoolHistoryRoute');
+  });
+
+  it.each([
+    ['Oak Elementary College', 'assets/images/elementary_school_icon.png'],
+    ['Austin Community College', 'assets/images/college_icon.png'],
+    ['State University', 'assets/images/college_icon.png'],
+    ['Lamar Middle School', 'assets/images/middle_school_icon.png'],
+    ['Lincoln High', 'assets/images/high_school_icon.png'],
+  ])('pictures %s as %s', (name, picture) => {
+    expect(placeholderIcon(name)).toBe(picture);
+  });
+});

@@ -1,0 +1,122 @@
+import { Suspense, useEffect, useRef } from 'react';
+import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
+import type { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
+import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
+import { SchoolHistoryStateX } from '@/blocs/school_history/school_history_state';
+import { useBlocState } from '@/core/bloc';
+import { useOnDemand, useService } from '@/core/di';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { LargePillButton } from '@/core_ui/pill_buttons';
+import { useStrings } from '@/generated/l10n';
+import { useRouter } from '@/router';
+import { SelectSchoolRoute } from '@/router/routes';
+import { DismissButton } from '@/widgets/dismiss_button/dismiss_button';
+import { KwilloModal, KwilloModalHeader } from '@/widgets/kwillo_modal';
+import { SchoolForm } from '../widgets/school_form';
+import styles from './school_history_screen.module.css';
+
+/** Below this many entries an empty form for one more school follows them. */
+const MAX_ENTRIES_WITH_ADD_FORM = 4;
+
+/** The user's schools, each as a row, with a form to add one more. */
+export function SchoolHistoryScreen() {
+  return (
+    <KwilloModal
+      isExpanded={false}
+      header={<KwilloModalHeader title={null} actions={[<DismissButton key="close" />]} />}
+    >
+      <Suspense fallback={<Centred />}>
+        <SchoolHistoryBody />
+      </Suspense>
+    </KwilloModal>
+  );
+}
+
+function Centred() {
+  return (
+    <div className={styles.centre} data-testid="school-history-loading">
+      <LoadingIndicator />
+    </div>
+  );
+}
+
+function SchoolHistoryBody() {
+  const cubit = useOnDemand(SchoolHistoryCubitToken);
+  useReloadProfileOnClose();
+  useAddFlow(cubit);
+  const strings = useStrings();
+  const router = useRouter();
+  const state = useBlocState(cubit);
+  if (state.isLoading) return <Centred />;
+  if (state.loadFailed && state.schools.length === 0)
+    return (
+      <div className={styles.centre} data-testid="school-history-failed">
+        <p>{strings.something_went_wrong_api_failed_toast}</p>
+        <BouncyWidget onPressed={() => void cubit.loadSchools()}>
+          <span className={styles.retry}>{strings.likes_view_retry_button}</span>
+        </BouncyWidget>
+      </div>
+    );
+  const entries = state.schools;
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.body} data-testid="school-history">
+        <h2 className={styles.title} data-dialog-title>
+          {strings.school_history_screen_title}
+        </h2>
+        <p className={styles.subtitle}>{strings.school_history_screen_subtitle}</p>
+        {entries.length === 0 && <SchoolForm school={null} />}
+        {entries.map((entry) => (
+          <SchoolForm key={entry.school.id} school={entry} />
+        ))}
+        {entries.length >= 1 && entries.length <= MAX_ENTRIES_WITH_ADD_FORM && <SchoolForm school={null} />}
+      </div>
+      {SchoolHistoryStateX.showDoneButton(state) && (
+        <div className={styles.fade}>
+          <BouncyWidget onPressed={() => void router.pop()}>
+            <LargePillButton height={56} color={KwilloColors.accent} borderWidth={0}>
+              {strings.done_button_text}
+            </LargePillButton>
+          </BouncyWidget>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Opens the school picker when a load found no school while the screen is open. */
+function useAddFlow(cubit: SchoolHistoryCubit) {
+  const router = useRouter();
+  const profile = useOwnSocialProfile();
+  const raised = useBlocState(cubit, (s) => s.showAddSchoolFlow);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!raised || profile === null || opened.current) return;
+    opened.current = true;
+    void router.push(new SelectSchoolRoute({ socialProfile: profile, school: null, isEdit: false }));
+  }, [raised, profile, router]);
+  useEffect(() => {
+    if (!raised) opened.current = false;
+  }, [raised]);
+}
+
+/** Asks for a reload of the own profile once the screen has gone (not on a development remount). */
+function useReloadProfileOnClose() {
+  const holder = useService(ProfileScreenBlocHolderToken);
+  const mounts = useRef(0);
+  useEffect(() => {
+    const mount = ++mounts.current;
+    return () => {
+      queueMicrotask(() => {
+        if (mounts.current === mount)
+          void holder
+            .load()
+            .then((bloc) => bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: null })));
+      });
+    };
+  }, [holder]);
+}
