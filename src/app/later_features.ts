@@ -12,6 +12,7 @@ import { likesFeature } from './features/likes_feature';
 import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
 import { profileThemesFeature } from './features/profile_themes_feature';
+import { schoolHistoryFeature } from './features/school_history_feature';
 import { slideshowFeature } from './features/slideshow_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
 import { standardsFeature } from './features/standards_feature';
@@ -44,4 +45,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   chatAreaFeature,
   aiGradesIconsFeature,
   aiGradeButtonsFeature,
+  schoolHistoryFeature,
 ];

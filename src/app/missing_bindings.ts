@@ -33,7 +33,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileHandle: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
-  SchoolHistoryCubit: 'the school history registration, once the first route has room for it',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
   UserInternalSwitches: 'the internal-user tools',
