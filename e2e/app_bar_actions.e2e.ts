@@ -102,9 +102,7 @@ for (const locale of ['en-US', 'ar']) {
       await expectNoSeriousAxeFindings(page, "the inbox tab's app bar with the trophy");
 
       await group.getByTestId('trophy-button').tap();
-      await expect(
-        page.locator('[data-testid="placeholder-page"][data-route-name="MyIconsScreen"]'),
-      ).toBeVisible();
+      await expect(page.getByTestId('my-icons-sheet')).toBeVisible();
       await expect
         .poll(async () => (await tracked(page, 'my_icons_button_pressed')).map((r) => r.name))
         .toEqual(['my_icons_button_pressed']);

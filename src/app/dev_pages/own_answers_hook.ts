@@ -23,22 +23,36 @@ const events: string[] = [];
 let result: { value: unknown } | null = null;
 let recording = false;
 
-/** Each event a state holder receives, as its text form (the ask tab's by kind and fields). */
+/**
+ * Each event a state holder receives, as its text form (the ask tab's by kind and fields). The
+ * recorder stays in place when start-up's later tasks install the app's own observer: it wraps
+ * whichever observer is set.
+ */
 function record(): void {
   if (recording) return;
   recording = true;
-  const before = Blocs.observer;
-  const recorder = Object.create(before) as BlocObserver;
-  recorder.onEvent = (holder, event) => {
-    if (event !== null && typeof event === 'object' && 'kind' in event) {
-      const { kind, ...fields } = event as { kind: string };
-      events.push(`FriendsEvent.${kind} ${JSON.stringify(fields)}`);
-    } else {
-      events.push(String(event));
-    }
-    before.onEvent(holder, event);
+  const wrap = (before: BlocObserver): BlocObserver => {
+    const recorder = Object.create(before) as BlocObserver;
+    recorder.onEvent = (holder, event) => {
+      if (event !== null && typeof event === 'object' && 'kind' in event) {
+        const { kind, ...fields } = event as { kind: string };
+        events.push(`FriendsEvent.${kind} ${JSON.stringify(fields)}`);
+      } else {
+        events.push(String(event));
+      }
+      before.onEvent(holder, event);
+    };
+    return recorder;
   };
-  Blocs.observer = recorder;
+  const slot = Object.getOwnPropertyDescriptor(Blocs, 'observer');
+  if (!slot?.get || !slot.set) throw new Error('The state-holder observer has no slot.');
+  const { get, set } = slot;
+  set(wrap(get()));
+  Object.defineProperty(Blocs, 'observer', {
+    configurable: true,
+    get,
+    set: (next: BlocObserver) => set(wrap(next)),
+  });
 }
 
 const isAnswer = (item: SocialProfileWidget) =>
