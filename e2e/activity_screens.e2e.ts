@@ -98,7 +98,11 @@ for (const locale of ['en-US', 'ar']) {
         'data-new',
         'true',
       );
-      const fetched = (await requests(page)).filter((r) => r.method === 'GET').map((r) => r.path);
+      // The own profile tab's holder reads its compatibility notes two seconds after its sections,
+      // whenever that falls: no read of the activity screen's.
+      const fetched = (await requests(page))
+        .filter((r) => r.method === 'GET' && r.path !== '/v2/social/profiles/compatibility_notes')
+        .map((r) => r.path);
       expect(fetched).toEqual(['/v2/social/profiles/ask/me']);
     });
   });
