@@ -13,8 +13,8 @@ const picture = new ContactUser({
 });
 
 /** A contact named `name`; `+p` a picture, `+k` an app user, a number its mutual friends. */
-function c(spec: string): UploadedContact {
-  const [name, ...marks] = spec.split(' ');
+function c(described: string): UploadedContact {
+  const [name, ...marks] = described.split(' ');
   const mutual = marks.find((m) => /^\d+$/.test(m));
   return new UploadedContact({
     phoneNumber: `+1${name.length}${name.codePointAt(0)}`,
