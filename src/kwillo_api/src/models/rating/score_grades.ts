@@ -29,7 +29,7 @@ export const SCORE_GRADES: readonly ScoreGrade[] = Object.freeze([
   grade('f', 0, 59, 'F'),
 ]);
 
-type GradeName =
+export type GradeName =
   | 'aPlus'
   | 'a'
   | 'aMinus'
