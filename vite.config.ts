@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -51,6 +52,123 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+// What the build keeps of the font packages' style sheets. Every browser the app runs in reads
+// WOFF2, so the older WOFF copy that each @font-face names after it is dropped (the files it points
+// to are then never emitted). For the Chinese face only the slices that hold a character of the
+// app's own Chinese texts are kept: the face weighs megabytes across its hundred slices, and any
+// other character falls to the system's Chinese fonts behind it in the locale's font stack.
+
+/** One code-point range of a `unicode-range` descriptor, both ends included. */
+export interface CodePointRange {
+  readonly from: number;
+  readonly to: number;
+}
+
+/** Reads a `unicode-range` value ("U+4e00-4e0f,U+ff01"); a wildcard form ("U+4??") spans its digits. */
+export function parseUnicodeRange(value: string): CodePointRange[] {
+  const ranges: CodePointRange[] = [];
+  for (const raw of value.split(',')) {
+    const part = raw.trim().replace(/^[uU]\+/, '');
+    if (part === '') continue;
+    const [start, end] = part.split('-');
+    if (end === undefined && start.includes('?')) {
+      ranges.push({
+        from: Number.parseInt(start.replaceAll('?', '0'), 16),
+        to: Number.parseInt(start.replaceAll('?', 'f'), 16),
+      });
+      continue;
+    }
+    const from = Number.parseInt(start, 16);
+    const to = end === undefined ? from : Number.parseInt(end, 16);
+    if (Number.isNaN(from) || Number.isNaN(to)) throw new Error(`Unreadable unicode-range part "${raw}".`);
+    ranges.push({ from, to });
+  }
+  return ranges;
+}
+
+/** Removes the WOFF entries of every `src` list, keeping the WOFF2 ones. */
+export function withoutWoffFallbacks(css: string): string {
+  return css.replace(/,\s*url\([^)]*\.woff\)\s*format\((['"])woff\1\)/g, '');
+}
+
+const FONT_FACE = /(?:\/\*[^*]*\*\/\s*)?@font-face\s*\{[^}]*\}\s*/g;
+
+/**
+ * Drops the @font-face rules whose `unicode-range` holds none of the code points; a rule without a
+ * range (it serves every character) is kept.
+ */
+export function keepFacesDrawing(css: string, codePoints: ReadonlySet<number>): string {
+  const sorted = [...codePoints].sort((a, b) => a - b);
+  const anyWithin = ({ from, to }: CodePointRange) => {
+    // The first code point at or after `from`, found by halving.
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (sorted[middle] < from) low = middle + 1;
+      else high = middle;
+    }
+    return low < sorted.length && sorted[low] <= to;
+  };
+  return css.replace(FONT_FACE, (rule) => {
+    const range = /unicode-range\s*:\s*([^;}]+)/.exec(rule);
+    if (!range) return rule;
+    return parseUnicodeRange(range[1]).some(anyWithin) ? rule : '';
+  });
+}
+
+/** The code points of a text outside ASCII (the app's Latin letters are the theme's own faces'). */
+export function codePointsBeyondAscii(text: string): Set<number> {
+  const points = new Set<number>();
+  for (const char of text) {
+    const point = char.codePointAt(0) ?? 0;
+    if (point > 0x7f) points.add(point);
+  }
+  return points;
+}
+
+/** The Chinese face's package, whose slices are trimmed to the app's Chinese texts. */
+const CHINESE_FACE = /\/@fontsource\/noto-sans-sc\/[^/]+\.css$/;
+const FONT_PACKAGE_CSS = /\/@fontsource\/[^/]+\/[^/]+\.css$/;
+
+/**
+ * The build's rewrite of one font package style sheet, or null for any other module. `chineseTexts`
+ * gives the files whose characters the Chinese face must draw; they are read once, when first needed.
+ */
+export function fontFaceRewriter(
+  chineseTexts: readonly string[],
+): (id: string, css: string) => string | null {
+  let chinese: Set<number> | null = null;
+  return (id, css) => {
+    const path = id.replaceAll('\\', '/').split('?')[0];
+    if (!FONT_PACKAGE_CSS.test(path)) return null;
+    let out = withoutWoffFallbacks(css);
+    if (CHINESE_FACE.test(path)) {
+      chinese ??= codePointsBeyondAscii(chineseTexts.map((file) => readFileSync(file, 'utf8')).join('\n'));
+      out = keepFacesDrawing(out, chinese);
+    }
+    return out;
+  };
+}
+
+/** The files whose characters the Chinese face is kept for: the Chinese catalogue and the language names. */
+const CHINESE_TEXTS = ['src/generated/l10n/intl/messages_zh.ts', 'src/generated/l10n/locale_names.ts'].map(
+  (file) => fileURLToPath(new URL(`./${file}`, import.meta.url)),
+);
+
+/** Trims the font packages' style sheets before they are bundled (see scripts/font_faces.ts). */
+function trimFontFaces(): Plugin {
+  const rewrite = fontFaceRewriter(CHINESE_TEXTS);
+  return {
+    name: 'kwillo-trim-font-faces',
+    enforce: 'pre',
+    transform(code, id) {
+      const css = rewrite(id, code);
+      return css === null ? null : { code: css, map: null };
+    },
+  };
+}
+
 /**
  * Folders whose modules only declare (records, kinds, route tables, components, flag models, state
  * holders): evaluating one has no effect of its own, so a module none of whose exports is used is left
@@ -84,15 +202,18 @@ export function declaresOnly(id: string): boolean {
  */
 const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 
-export default defineConfig({
-  plugins: [react(), preloadFirstScreen()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), trimFontFaces(), preloadFirstScreen()],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Source maps stay out of what a phone would carry: the browser-test build keeps them for its
+    // stack traces, and KWILLO_SOURCE_MAPS=1 adds them (the first-route check reads them to name
+    // the largest modules).
+    sourcemap: mode === 'e2e' || process.env.KWILLO_SOURCE_MAPS === '1',
     // Read by the first-route budget check (scripts/bundle_budget.ts).
     manifest: true,
     target: 'es2022',
@@ -104,4 +225,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

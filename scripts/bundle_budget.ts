@@ -8,7 +8,7 @@
 //
 //   npx tsx scripts/bundle_budget.ts [dist]
 
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +17,9 @@ import { gzipSync } from 'node:zlib';
 export const FIRST_ROUTE_GOAL_BYTES = 150 * 1000;
 /** What the check enforces: the first route's JavaScript under 150 kB gzip. */
 export const FIRST_ROUTE_BUDGET_BYTES = 150 * 1000;
+
+/** The whole build folder's limit: what a phone build carries (fonts, scripts, styles, pictures). */
+export const BUILD_FOLDER_LIMIT_BYTES = 15 * 1000 * 1000;
 
 /**
  * Chunks loaded on demand that the first screen still waits for, by the source
@@ -186,6 +189,9 @@ export function describeReport(
     `Largest modules (built bytes, before gzip):`,
     ...report.modules.slice(0, top).map((entry) => `  ${kB(entry.bytes).padStart(9)}  ${entry.module}`),
   ];
+  if (report.modules.length === 0) {
+    lines.push('  (the build has no source maps: build with KWILLO_SOURCE_MAPS=1 to name them)');
+  }
   return lines.join('\n');
 }
 
@@ -193,9 +199,24 @@ export function withinBudget(report: FirstRouteReport, budget = FIRST_ROUTE_BUDG
   return report.gzipBytes < budget;
 }
 
+/** Bytes of every file under the folder. */
+export function folderBytes(folder: string): number {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .reduce((sum, entry) => sum + statSync(path.join(entry.parentPath, entry.name)).size, 0);
+}
+
+const MB = (bytes: number) => `${(bytes / 1000 / 1000).toFixed(1)} MB`;
+
 function main(): void {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const report = firstRouteReport(dist);
+  const folder = folderBytes(dist);
+  if (folder >= BUILD_FOLDER_LIMIT_BYTES) {
+    console.error(`The build folder is ${MB(folder)}, over its limit of ${MB(BUILD_FOLDER_LIMIT_BYTES)}.`);
+    process.exit(1);
+  }
+  console.log(`Build folder: ${MB(folder)} (limit ${MB(BUILD_FOLDER_LIMIT_BYTES)}).`);
   if (withinBudget(report)) {
     const goal = withinBudget(report, FIRST_ROUTE_GOAL_BYTES)
       ? 'within the goal'

@@ -1,9 +1,17 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { declaresOnly } from '../vite.config';
+import {
+  codePointsBeyondAscii,
+  declaresOnly,
+  fontFaceRewriter,
+  keepFacesDrawing,
+  parseUnicodeRange,
+  withoutWoffFallbacks,
+} from '../vite.config';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -75,5 +83,56 @@ describe('modules built as free of effects', () => {
       .map((file) => ({ file: path.relative(root, file), effects: effects(file) }))
       .filter((entry) => entry.effects.length > 0);
     expect(found).toEqual([]);
+  });
+});
+
+describe('the font packages as built', () => {
+  const face = (name: string, range: string | null) =>
+    `/* ${name} */\n@font-face {\n  font-family: 'Noto Sans SC';\n  src: url(./files/${name}.woff2) format('woff2'), url(./files/${name}.woff) format('woff');\n${range === null ? '' : `  unicode-range: ${range};\n`}}\n\n`;
+
+  it.each([
+    [
+      'U+4e00-4e0f,U+ff01',
+      [
+        { from: 0x4e00, to: 0x4e0f },
+        { from: 0xff01, to: 0xff01 },
+      ],
+    ],
+    ['u+1f300', [{ from: 0x1f300, to: 0x1f300 }]],
+    ['U+4??', [{ from: 0x400, to: 0x4ff }]],
+  ])('reads the range %s', (value, ranges) => {
+    expect(parseUnicodeRange(value)).toEqual(ranges);
+  });
+
+  it('keeps the WOFF2 copy of every face and drops the WOFF one', () => {
+    const css = face('a-400', 'U+0-ff');
+    expect(withoutWoffFallbacks(css)).toContain("src: url(./files/a-400.woff2) format('woff2');");
+    expect(withoutWoffFallbacks(css)).not.toContain('.woff)');
+  });
+
+  it('keeps the Chinese slices that hold a character of the texts, and faces without a range', () => {
+    const css = face('sc-1', 'U+4e00-4e0f') + face('sc-2', 'U+5000,U+6000-6010') + face('sc-3', null);
+    const kept = (text: string) =>
+      [...keepFacesDrawing(css, codePointsBeyondAscii(text)).matchAll(/\/\* (\S+) \*\//g)].map((m) => m[1]);
+    expect(kept('\u4e05')).toEqual(['sc-1', 'sc-3']);
+    // The end of a range counts; ASCII letters never keep a slice.
+    expect(kept('abc \u6010')).toEqual(['sc-2', 'sc-3']);
+    expect(kept('plain')).toEqual(['sc-3']);
+  });
+
+  it('rewrites only the font packages, and trims only the Chinese one', () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'kwillo-faces-'));
+    const texts = path.join(folder, 'zh.ts');
+    writeFileSync(texts, "['hello', '\u4e05']");
+    const rewrite = fontFaceRewriter([texts]);
+    const css = face('x-1', 'U+4e00-4e0f') + face('x-2', 'U+5000');
+    const chinese = rewrite('/app/node_modules/@fontsource/noto-sans-sc/400.css', css) ?? '';
+    expect(chinese).toContain('x-1');
+    expect(chinese).not.toContain('x-2');
+    expect(chinese).not.toMatch(/\.woff\)/);
+    const latin = rewrite('/app/node_modules/@fontsource/nunito/400.css?inline', css) ?? '';
+    expect(latin).toContain('x-2');
+    expect(latin).not.toMatch(/\.woff\)/);
+    expect(rewrite('/app/src/core_ui/theme.css', css)).toBeNull();
   });
 });
