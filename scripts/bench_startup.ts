@@ -2,7 +2,11 @@
 // toolchain, serves both on 127.0.0.1 and, in Chromium at 375 × 812 with the
 // CPU throttled 4× and the HTTP cache off, measures alternately how long each
 // takes until its first meaningful screen is visible and its first
-// contentful paint. Prints the medians and the ratio app / bare.
+// contentful paint. In the same alternating runs it measures a returning
+// user's start: signed in before (unmeasured, in the same browser context, so
+// the tokens, the flags and the home feed are in IndexedDB), until the feed's
+// first sticker card is drawn. Prints the medians and the ratios against the
+// bare page.
 //
 //   npm run bench:startup [-- --runs 9]
 
@@ -11,7 +15,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startDevApi } from '../dev_api/server';
@@ -31,6 +35,10 @@ export interface PageUnderTest {
   readonly url: string;
   /** Text whose appearance in #root marks the first meaningful screen. */
   readonly marker: string;
+  /** Instead of the text: an element matching this selector in #root marks it. */
+  readonly selector?: string;
+  /** Run unmeasured in the context before the measured load (a previous visit). */
+  readonly before?: (context: BrowserContext) => Promise<void>;
 }
 
 /** The median of a non-empty list. */
@@ -75,14 +83,17 @@ function serveStatic(dir: string, port: number): Promise<Server> {
  * been produced) and the first contentful paint. Plain source text, so that
  * nothing of this script's own compilation reaches the page.
  */
-function probeScript(marker: string): string {
+function probeScript(marker: string, selector: string | null): string {
   return `(() => {
   const marker = ${JSON.stringify(marker)};
+  const selector = ${JSON.stringify(selector)};
   const result = {};
   window.__startup = result;
   const check = () => {
     const root = document.getElementById('root');
-    if (!root || !(root.textContent || '').includes(marker)) return false;
+    if (!root) return false;
+    if (selector !== null ? root.querySelector(selector) === null : !(root.textContent || '').includes(marker))
+      return false;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
@@ -101,12 +112,13 @@ function probeScript(marker: string): string {
 async function measure(browser: Browser, target: PageUnderTest): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
   try {
+    await target.before?.(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript({ content: probeScript(target.marker) });
+    await page.addInitScript({ content: probeScript(target.marker, target.selector ?? null) });
     await page.goto(target.url, { waitUntil: 'load' });
     await page.waitForFunction(
       () =>
@@ -137,6 +149,21 @@ async function buildPages(outDir: string): Promise<{ app: string; bare: string }
     build: { outDir: bare, emptyOutDir: true, target: 'es2022' },
   });
   return { app, bare };
+}
+
+/** The feed's first sticker card, drawn from the stored feed or the first load. */
+const FIRST_STICKER_CARD = '[data-testid="feed-loaded"] [data-testid="carousel-page-0"]';
+
+/** A previous visit: signs in anonymously and waits until the feed has drawn its first card and stored it. */
+async function signInOnce(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter', exact: true }).click();
+  await page.locator(FIRST_STICKER_CARD).waitFor({ timeout: 30_000 });
+  // The holders write their states a moment after they change.
+  await page.waitForTimeout(1500);
+  await page.close();
 }
 
 function format(ms: number): string {
@@ -173,14 +200,21 @@ async function main(): Promise<void> {
         url: `http://127.0.0.1:${barePort}/`,
         marker: 'bare react page',
       };
-      const samples: Record<'app' | 'bare', StartupSample[]> = { app: [], bare: [] };
+      const returning: PageUnderTest = {
+        name: 'back',
+        url: app.url,
+        marker: '',
+        selector: FIRST_STICKER_CARD,
+        before: (context) => signInOnce(context, app.url),
+      };
+      const samples: Record<'app' | 'bare' | 'back', StartupSample[]> = { app: [], bare: [], back: [] };
       // One unmeasured load of each warms the browser process, not the pages (the cache stays off).
       await measure(browser, app);
       await measure(browser, bare);
       for (let run = 0; run < runs; run += 1) {
-        for (const target of run % 2 === 0 ? [app, bare] : [bare, app]) {
+        for (const target of run % 2 === 0 ? [app, bare, returning] : [returning, bare, app]) {
           const sample = await measure(browser, target);
-          samples[target.name as 'app' | 'bare'].push(sample);
+          samples[target.name as 'app' | 'bare' | 'back'].push(sample);
           console.log(
             `  run ${run + 1} ${target.name.padEnd(4)} screen ${format(sample.meaningful)}  fcp ${format(sample.fcp)}`,
           );
@@ -192,6 +226,7 @@ async function main(): Promise<void> {
       });
       const a = summary(samples.app);
       const b = summary(samples.bare);
+      const r = summary(samples.back);
       console.log(`\nMedians over ${runs} runs each (375 × 812, CPU 4× slower, cache off):`);
       console.log(
         `  app   first meaningful screen ${format(a.meaningful)}  first contentful paint ${format(a.fcp)}`,
@@ -199,7 +234,9 @@ async function main(): Promise<void> {
       console.log(
         `  bare  first meaningful screen ${format(b.meaningful)}  first contentful paint ${format(b.fcp)}`,
       );
+      console.log(`  back  first sticker card ${format(r.meaningful)} (signed in before, states stored)`);
       console.log(`  ratio app / bare: first meaningful screen ${(a.meaningful / b.meaningful).toFixed(2)}×`);
+      console.log(`  ratio back / bare: first sticker card ${(r.meaningful / b.meaningful).toFixed(2)}×`);
       console.log(`  ratio app / bare: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}×`);
     } finally {
       await browser.close();
