@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { waitForStartupWork } from './support/startup_work';
 
 // The activity screen and a section list against the stand-in's sample activity of a new user.
 
@@ -23,6 +24,7 @@ async function requests(page: Page): Promise<{ method: string; path: string }[]>
 
 async function openActivity(page: Page, locale: string) {
   await page.goto('/');
+  await waitForStartupWork(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();

@@ -1,22 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { inboxMessage } from './support/inbox_messages';
+import { waitForStartupWork } from './support/startup_work';
 
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
-  // Until start-up's deferred work has started the silent updates, every tab counts as stale, so a
-  // tab visit then reloads it: wait for that work, as a person takes longer than that to sign in.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          (window.__kwilloDev?.analytics() ?? []).some((r) => r.kind === 'event' && r.name === 'app_started'),
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
+  await waitForStartupWork(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('application-body')).toBeVisible();
