@@ -103,10 +103,10 @@ function RatingProgressCard() {
         ) : (
           <img
             className={styles.gradePicture}
-            src={overallGradePicture(overallGrade)}
+            src={overallGradePicture(overallGrade).url}
             alt=""
             data-testid="overall-grade-picture"
-            data-grade={overallGrade}
+            data-picture={overallGradePicture(overallGrade).name}
           />
         )
       }

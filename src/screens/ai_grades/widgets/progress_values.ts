@@ -19,23 +19,38 @@ export function progressPercent(progress: number): number {
   return wholePercent(progress);
 }
 
+/** The overall grade's pictures by name. */
+const PICTURES = {
+  mini_grade_a: gradeA,
+  mini_grade_b: gradeB,
+  mini_grade_c_minus: gradeC,
+  mini_grade_d: gradeD,
+  mini_grade_f: gradeF,
+} as const;
+
+export type GradePictureName = keyof typeof PICTURES;
+
 /** The overall grade's picture, one per letter; all C grades share one. */
-const GRADE_PICTURES: Readonly<Record<GradeName, string>> = {
-  aPlus: gradeA,
-  a: gradeA,
-  aMinus: gradeA,
-  bPlus: gradeB,
-  b: gradeB,
-  bMinus: gradeB,
-  cPlus: gradeC,
-  c: gradeC,
-  cMinus: gradeC,
-  dPlus: gradeD,
-  d: gradeD,
-  dMinus: gradeD,
-  f: gradeF,
+const GRADE_PICTURES: Readonly<Record<GradeName, GradePictureName>> = {
+  aPlus: 'mini_grade_a',
+  a: 'mini_grade_a',
+  aMinus: 'mini_grade_a',
+  bPlus: 'mini_grade_b',
+  b: 'mini_grade_b',
+  bMinus: 'mini_grade_b',
+  cPlus: 'mini_grade_c_minus',
+  c: 'mini_grade_c_minus',
+  cMinus: 'mini_grade_c_minus',
+  dPlus: 'mini_grade_d',
+  d: 'mini_grade_d',
+  dMinus: 'mini_grade_d',
+  f: 'mini_grade_f',
 };
 
-export function overallGradePicture(grade: GradeName): string {
-  return GRADE_PICTURES[grade];
+export function overallGradePicture(grade: GradeName): {
+  readonly name: GradePictureName;
+  readonly url: string;
+} {
+  const name = GRADE_PICTURES[grade];
+  return { name, url: PICTURES[name] };
 }
