@@ -162,6 +162,7 @@ export function AiGradesEmptyCard({
               max={required}
               value={answered}
               color={KwilloColors.progressGreen}
+              backgroundColor={KwilloColors.white}
               animate
               label={title}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AiGradesHolder } from '@/blocs/ai_grades/ai_grades_holder';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
@@ -27,23 +27,33 @@ function useProfileState(profileScreen: ProfileScreenBloc) {
 
 /** The pages side by side: swiping settles on a page, a tab tap scrolls to its page. */
 function usePager(tabIndex: number, onSettled: (index: number) => void) {
-  const pager = useRef<HTMLDivElement>(null);
+  const [element, pager] = useState<HTMLDivElement | null>(null);
   const settled = useRef(onSettled);
   settled.current = onSettled;
+  // The page a scroll of our own is heading for; the pages it passes on the way are not chosen.
+  const heading = useRef<number | null>(null);
+  const laidOut = useRef(false);
 
-  useEffect(() => {
-    const element = pager.current;
+  useLayoutEffect(() => {
     if (!element || element.clientWidth === 0) return;
-    const target = tabIndex * element.clientWidth * (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
-    if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target, behavior: 'smooth' });
-  }, [tabIndex]);
+    const sign = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+    const target = sign * tabIndex * element.clientWidth;
+    if (Math.abs(element.scrollLeft - target) <= 1) return;
+    heading.current = tabIndex;
+    // The first page is shown at once; later tab taps slide.
+    element.scrollTo({ left: target, behavior: laidOut.current ? 'smooth' : 'instant' });
+    laidOut.current = true;
+  }, [tabIndex, element]);
 
   const onScroll = () => {
-    const element = pager.current;
     if (!element || element.clientWidth === 0) return;
+    laidOut.current = true;
     const page = Math.abs(element.scrollLeft) / element.clientWidth;
     const nearest = Math.round(page);
-    if (Math.abs(page - nearest) < 0.01) settled.current(nearest);
+    if (Math.abs(page - nearest) >= 0.01) return;
+    if (heading.current !== null && heading.current !== nearest) return;
+    heading.current = null;
+    settled.current(nearest);
   };
   return { pager, onScroll };
 }

@@ -112,7 +112,11 @@ export function AiGradeProfileTab({
 
   return (
     <PullToRefresh controller={controller} onRefresh={refresh}>
-      <div className={styles.scroll} onScroll={(event) => onScroll(event.currentTarget.scrollTop)}>
+      <div
+        className={styles.scroll}
+        onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+        data-testid="achievement-page-scroll"
+      >
         <div className={styles.content}>
           <ProfileProgressCard ratingMode={false} profile={profile} />
           <ul className={styles.grid} data-testid="grade-grid">

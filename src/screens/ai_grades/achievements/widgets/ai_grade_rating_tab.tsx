@@ -54,7 +54,11 @@ export function AiGradeRatingTab({
   const refresh = () => runGradeRefresh({ haptics, reload: () => holder?.load(), sleep });
   return (
     <PullToRefresh controller={controller} onRefresh={refresh}>
-      <div className={styles.scroll} onScroll={(event) => onScroll(event.currentTarget.scrollTop)}>
+      <div
+        className={styles.scroll}
+        onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+        data-testid="achievement-page-scroll"
+      >
         <div className={styles.content}>
           <ProfileProgressCard ratingMode profile={profile} />
           {Grid ? <Grid userName={ratingUserName(identity?.identity?.user?.displayName)} /> : null}
