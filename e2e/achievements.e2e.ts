@@ -66,12 +66,16 @@ for (const locale of ['en-US', 'ar']) {
       await setFlag(page, 'is_music_section_enabled', true);
       await setFlag(page, 'tv_movie_section_enabled', false);
       const trophies: string[] = [];
+      const paths: string[] = [];
       page.on('request', (request) => {
-        if (new URL(request.url()).pathname === '/v1/trophies') trophies.push(request.url());
+        const path = new URL(request.url()).pathname;
+        paths.push(`${request.method()} ${path}`);
+        if (path === '/v1/trophies') trophies.push(request.url());
       });
       await signIn(page, locale);
       const before = await readBoxKey(page, 'UserControllerAccessBox', 'achievementsPageVisited');
       expect(before ?? null).toBeNull();
+      paths.length = 0;
       await page.evaluate(() => window.__kwilloDev?.push('AiGradesExpandable', { initialTab: 1 }));
       const screen = page.getByTestId('achievements-screen');
       await expect(screen).toHaveAttribute('data-tab', 'profile');
@@ -80,6 +84,12 @@ for (const locale of ['en-US', 'ar']) {
       await expect
         .poll(() => readBoxKey(page, 'UserControllerAccessBox', 'achievementsPageVisited'))
         .not.toBeNull();
+
+      // The grades' load asks the server for the unlocked grades it has not made yet.
+      await expect.poll(() => paths).toContain('PUT /v2/social/profiles/ai/rating');
+      expect(paths.indexOf('GET /v1/trophies')).toBeLessThan(
+        paths.indexOf('PUT /v2/social/profiles/ai/rating'),
+      );
 
       const cards = await cardsOf(page);
       expect(cards).toHaveLength(12);
