@@ -48,13 +48,13 @@ export function CustomProgressCard({
 
 function Subtitle({ progress }: { readonly progress: number }) {
   const strings = useStrings();
+  // Each part keeps its own direction, so an English fallback reads right in a right-to-left page.
   return (
     <>
-      <span
-        className={styles.percent}
-        data-testid="progress-percent"
-      >{`${progressPercent(progress)}% `}</span>
-      <span className={styles.completed}>{strings.achievements_my_rating_progress}</span>
+      <bdi className={styles.percent} data-testid="progress-percent">
+        {`${progressPercent(progress)}% `}
+      </bdi>
+      <bdi className={styles.completed}>{strings.achievements_my_rating_progress}</bdi>
     </>
   );
 }

@@ -34,8 +34,6 @@ function useFollow<T>(source: { subscribe(listener: () => void): () => void } | 
   return useSyncExternalStore(subscribe, read);
 }
 
-const NO_FLAGS = { isMusicSectionEnabled: false, isTvAndMoviesSectionEnabled: false };
-
 /** The "profile" page: the profile progress card and one card per listed grade. */
 export function AiGradeProfileTab({
   profile,
@@ -60,14 +58,8 @@ export function AiGradeProfileTab({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Every state of the grade holder redraws the grid.
   useFollow(aiGrades, () => aiGrades.state);
-  const music = useFollow(
-    flagsBloc,
-    () => flagsBloc?.state.isMusicSectionEnabled ?? NO_FLAGS.isMusicSectionEnabled,
-  );
-  const movies = useFollow(
-    flagsBloc,
-    () => flagsBloc?.state.isTvAndMoviesSectionEnabled ?? NO_FLAGS.isTvAndMoviesSectionEnabled,
-  );
+  const music = useFollow(flagsBloc, () => flagsBloc?.state.isMusicSectionEnabled ?? false);
+  const movies = useFollow(flagsBloc, () => flagsBloc?.state.isTvAndMoviesSectionEnabled ?? false);
   const due = access?.getShouldShowSnapchatCard() ?? [];
   const grades = listedGrades({ isMusicSectionEnabled: music, isTvAndMoviesSectionEnabled: movies });
 

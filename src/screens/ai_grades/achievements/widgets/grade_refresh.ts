@@ -19,7 +19,7 @@ export async function runGradeRefresh({ haptics, reload, sleep }: GradeRefreshIn
   reload();
   await sleep(REFRESH_HOLD_MS);
   // The header ends when this resolves; the second pulse comes just after.
-  void Promise.resolve().then(() => haptics.impact('medium'));
+  setTimeout(() => haptics.impact('medium'), 0);
 }
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
