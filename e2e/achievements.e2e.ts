@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { readBoxKey } from './support/box_store';
 
 const SHOTS = process.env.KWILLO_SHOTS_DIR ?? 'test-results';
 /** What the sign-in screen's skip button reads in each locale. */
@@ -15,27 +16,6 @@ test.afterEach(async ({ request }) => {
   await request.delete('/__dev/startup-dialog');
   await request.delete('/__dev/flags');
 });
-
-/** Reads one key of a box straight from the page's IndexedDB. */
-function readBoxKey(page: Page, box: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    ([boxName, keyName]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('kwillo_box_store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const request = db.transaction('entries').objectStore('entries').get([boxName, keyName]);
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            resolve(request.result);
-            db.close();
-          };
-        };
-      }),
-    [box, key] as const,
-  );
-}
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');

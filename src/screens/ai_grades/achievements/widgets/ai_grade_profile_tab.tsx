@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useSyncExternalStore } from 'react';
+import { useCallback, useReducer, useSyncExternalStore } from 'react';
 import type { AiGradesHolder } from '@/blocs/ai_grades/ai_grades_holder';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
@@ -9,9 +9,7 @@ import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
-import { useHaptics } from '@/platform/haptics';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
-import { PullToRefresh, RefreshController } from '@/widgets/pull_to_refresh';
 import { gradeCard, listedGrades } from '../../widgets/card_choice';
 import {
   AiGradeLoadindCard,
@@ -20,8 +18,8 @@ import {
   AiGradeUnlockedCard,
 } from '../../widgets/grade_cards';
 import { ProfileProgressCard } from '../../widgets/progress_cards';
+import { AchievementPage } from './achievement_page';
 import styles from './achievement_pages.module.css';
-import { runGradeRefresh, sleep } from './grade_refresh';
 
 const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
@@ -53,8 +51,6 @@ export function AiGradeProfileTab({
   const flagsBloc = useOptionalService(FeatureFlagBloc);
   const standards = useOptionalService(StandardsSourceToken);
   const access = useOptionalService(UserAccessController);
-  const haptics = useHaptics();
-  const controller = useMemo(() => new RefreshController(), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Every state of the grade holder redraws the grid.
   useFollow(aiGrades, () => aiGrades.state);
@@ -63,23 +59,18 @@ export function AiGradeProfileTab({
   const due = access?.getShouldShowSnapchatCard() ?? [];
   const grades = listedGrades({ isMusicSectionEnabled: music, isTvAndMoviesSectionEnabled: movies });
 
-  const refresh = () =>
-    runGradeRefresh({
-      haptics,
-      reload: () => {
-        profileScreen.add(
-          new ProfileScreenLoad({
-            showLoad: false,
-            initialLoad: false,
-            context: null,
-            unansweredMessages: null,
-            answerId: null,
-          }),
-        );
-        aiGrades.load().catch(report);
-      },
-      sleep,
-    });
+  const reload = () => {
+    profileScreen.add(
+      new ProfileScreenLoad({
+        showLoad: false,
+        initialLoad: false,
+        context: null,
+        unansweredMessages: null,
+        answerId: null,
+      }),
+    );
+    aiGrades.load().catch(report);
+  };
 
   const card = (type: AiGradesType) => {
     switch (gradeCard(type, profile, standards, passions, due)) {
@@ -103,23 +94,15 @@ export function AiGradeProfileTab({
   };
 
   return (
-    <PullToRefresh controller={controller} onRefresh={refresh}>
-      <div
-        className={styles.scroll}
-        onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
-        data-testid="achievement-page-scroll"
-      >
-        <div className={styles.content}>
-          <ProfileProgressCard ratingMode={false} profile={profile} />
-          <ul className={styles.grid} data-testid="grade-grid">
-            {grades.map((type) => (
-              <li key={type.name} className={styles.gridCell}>
-                {card(type)}
-              </li>
-            ))}
-          </ul>
-        </div>
-      </div>
-    </PullToRefresh>
+    <AchievementPage reload={reload} onScroll={onScroll}>
+      <ProfileProgressCard ratingMode={false} profile={profile} />
+      <ul className={styles.grid} data-testid="grade-grid">
+        {grades.map((type) => (
+          <li key={type.name} className={styles.gridCell}>
+            {card(type)}
+          </li>
+        ))}
+      </ul>
+    </AchievementPage>
   );
 }

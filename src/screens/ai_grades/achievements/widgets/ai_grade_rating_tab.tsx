@@ -1,16 +1,14 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { RatingGridToken } from '@/blocs/rating_home/rating_grid_slot';
 import { type RatingHomeHolder, RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
 import { useOptionalService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
-import { useHaptics } from '@/platform/haptics';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { PullToRefresh, RefreshController } from '@/widgets/pull_to_refresh';
 
 import { ProfileProgressCard } from '../../widgets/progress_cards';
+import { AchievementPage } from './achievement_page';
 import styles from './achievement_pages.module.css';
-import { runGradeRefresh, sleep } from './grade_refresh';
 
 /** The name the rating tiles show when the signed-in user has no display name, as the design gives it. */
 export const RATING_PLACEHOLDER_NAME = 'mzzd0299🤮💩';
@@ -41,8 +39,6 @@ export function AiGradeRatingTab({
   const holder = useOptionalService(RatingHomeHolderToken);
   const Grid = useOptionalService(RatingGridToken);
   const identity = useOptionalService(KwilloIdentityContextStorage);
-  const haptics = useHaptics();
-  const controller = useMemo(() => new RefreshController(), []);
   const kind = useRatingKind(holder);
   if (kind === 'initial') {
     return (
@@ -51,19 +47,10 @@ export function AiGradeRatingTab({
       </div>
     );
   }
-  const refresh = () => runGradeRefresh({ haptics, reload: () => holder?.load(), sleep });
   return (
-    <PullToRefresh controller={controller} onRefresh={refresh}>
-      <div
-        className={styles.scroll}
-        onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
-        data-testid="achievement-page-scroll"
-      >
-        <div className={styles.content}>
-          <ProfileProgressCard ratingMode profile={profile} />
-          {Grid ? <Grid userName={ratingUserName(identity?.identity?.user?.displayName)} /> : null}
-        </div>
-      </div>
-    </PullToRefresh>
+    <AchievementPage reload={() => holder?.load()} onScroll={onScroll}>
+      <ProfileProgressCard ratingMode profile={profile} />
+      {Grid ? <Grid userName={ratingUserName(identity?.identity?.user?.displayName)} /> : null}
+    </AchievementPage>
   );
 }
