@@ -51,7 +51,7 @@ test.describe('the my-icons sheet', () => {
     });
     await expect(sheet.getByTestId('my-icons-counter')).toHaveText('2/4 unlocked');
     expect(await openingEvents(page)).toBe(1);
-    await page.screenshot({ path: 'test-results/my_icons_sheet.png' });
+    await page.screenshot({ path: `${process.env.KWILLO_SHOTS_DIR ?? 'test-results'}/my_icons_sheet.png` });
   });
 
   test('shows the error text while the icons fail to load', async ({ page }) => {
@@ -60,6 +60,36 @@ test.describe('the my-icons sheet', () => {
     });
     await openSheet(page);
     await expect(page.getByTestId('my-icons-error')).toHaveText('error loading icons 🤨');
-    await page.screenshot({ path: 'test-results/my_icons_error.png' });
+    await page.screenshot({ path: `${process.env.KWILLO_SHOTS_DIR ?? 'test-results'}/my_icons_error.png` });
+  });
+});
+
+test.describe('the my-icons sheet right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('draws its counter, carousel and done pill, and its error text', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'enter your age' }).click();
+    await page.getByRole('button', { name: 'تخطى' }).click();
+    await expect(page.getByTestId('application-body')).toBeVisible();
+    await openSheet(page);
+    const sheet = page.getByTestId('my-icons-sheet');
+    await expect(sheet.getByTestId('carousel-item')).toHaveCount(4);
+    await expect(sheet.getByTestId('my-icons-pill-button')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({
+      path: `${process.env.KWILLO_SHOTS_DIR ?? 'test-results'}/my_icons_sheet_ar.png`,
+    });
+    await sheet.getByTestId('my-icons-pill-button').tap();
+    await expect(sheet).toHaveCount(0);
+
+    await page.request.post('/__dev/failures', {
+      data: { method: 'get', path: '/v1/trophies', status: 503 },
+    });
+    await openSheet(page);
+    await expect(page.getByTestId('my-icons-error')).toBeVisible();
+    await page.screenshot({
+      path: `${process.env.KWILLO_SHOTS_DIR ?? 'test-results'}/my_icons_error_ar.png`,
+    });
   });
 });

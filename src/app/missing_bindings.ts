@@ -33,6 +33,7 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileHandle: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
+  RatingGrid: 'the rating home screens',
   RatingHomeHolder: 'the rating home state',
   ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',

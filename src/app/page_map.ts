@@ -21,6 +21,10 @@ export const appScreens = {
     () => import('@/screens/ai_rating_update/view/ai_rating_update_question_sheet'),
     'AiRatingUpdateQuestionSheet',
   ),
+  AiGradesExpandable: lazyScreen(
+    () => import('@/screens/ai_grades/achievements/view/ai_grades_expandable_page'),
+    'AiGradesExpandable',
+  ),
   AISettingsSheet: lazyScreen(
     () => import('@/screens/ai_settings/view/ai_settings_sheet'),
     'AISettingsSheetView',
@@ -121,6 +125,10 @@ export const appScreens = {
   ManageFriendsSheet: lazyScreen(
     () => import('@/screens/manage_friends/view/manage_friends_sheet'),
     'ManageFriendsSheet',
+  ),
+  MivvyAppRoute: lazyScreen(
+    () => import('@/screens/ai_grades/mivvy_app_modal/mivvy_app_modal'),
+    'MivvyAppModal',
   ),
   MostInCommonExplanationRoute: lazyScreen(
     () => import('@/screens/most_in_common/view/most_in_common_explanation_sheet'),

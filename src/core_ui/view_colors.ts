@@ -296,3 +296,13 @@ export const gradeRingTrack = 0x14000000;
 export const myIconsTrophyBackground = 0xfffff5d3;
 /** The accent blue of the "my icons" counter. */
 export const myIconsCounterBlue = 0xff009cff;
+/** The achievements tab row's pill under the selected tab. */
+export const achievementsTabPill = 0xffdef1ff;
+/** The rating introduction's button fill and its shadow. */
+export const ratingIntroButton = 0xff371ce1;
+export const ratingIntroButtonShadow = 0xff0b1ecc;
+/** The navy tile of the rating card while there is no overall grade. */
+export const ratingNavyTile = 0xff020072;
+/** The Snapchat share card's gradient, top to bottom, and its hard shadow. */
+export const gradeShareCardTop = 0xffffec00;
+export const gradeShareCardShadow = 0xff7f6f00;

@@ -5,7 +5,13 @@ import {
 } from '@/blocs/standards/standards_questions';
 import type { ServiceContainer } from '@/core/di';
 import { DateTime } from '@/kwillo_api/src/codec';
-import { EditWrongAnswerRoute, type PageRouteInfo, SelectAnswerRoute, SelectDateAnswerRoute } from '@/router';
+import {
+  AiGradesExpandable,
+  EditWrongAnswerRoute,
+  type PageRouteInfo,
+  SelectAnswerRoute,
+  SelectDateAnswerRoute,
+} from '@/router';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
 export type RouteFixture = (
@@ -26,6 +32,8 @@ const questionOf = (id: unknown): StandardsQuestion =>
 
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
+  AiGradesExpandable: (_c, options) =>
+    new AiGradesExpandable({ initialTab: typeof options.initialTab === 'number' ? options.initialTab : 0 }),
   SelectAnswerRoute: (_c, options) => {
     const question = questionOf(options.question);
     const option = question.options.find((o) => o.name === options.option) ?? null;

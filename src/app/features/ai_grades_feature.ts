@@ -1,5 +1,6 @@
 import { AiGradesHolderToken } from '../../blocs/ai_grades/ai_grades_holder';
 import { AiGradesLoaderToken } from '../../blocs/ai_grades/ai_grades_loader';
+import { AiGradeCardActionsToken } from '../../blocs/ai_grades/grade_card_actions';
 import { AiGradeUnlockToken } from '../../blocs/ai_grades/grade_unlock';
 import { StandardsGradeShareToken } from '../../blocs/standards/standards_grade_share';
 import { loadOnce } from '../../core/di/on_demand';
@@ -19,6 +20,11 @@ export const aiGradesFeature: FeatureRegistration = (builder) => {
     }))
     .lazy(AiGradeUnlockToken, (c) => ({
       onUnlockButtonPressed: (type, profile) => void wiring().then((m) => m.unlock(c, type, profile)),
+    }))
+    .lazy(AiGradeCardActionsToken, (c) => ({
+      onUnlockedButtonPressed: (type, profile, themeStyle) =>
+        void wiring().then((m) => m.openUnlocked(c, type, profile, themeStyle)),
+      onSharePressed: (type) => wiring().then((m) => m.share(c, type)),
     }))
     .lazy(StandardsGradeShareToken, (c) => ({
       shareStandardsGrade: () => wiring().then((m) => m.shareStandards(c)),

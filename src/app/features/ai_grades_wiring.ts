@@ -10,6 +10,7 @@ import { systemClock } from '@/core/local_storage/clock';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { webInstalledAppChecks } from '@/platform/app_checks';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
@@ -101,6 +102,27 @@ export function unlock(c: ServiceContainer, type: AiGradesType, profile: SocialP
   actionContext(c)
     .then((context) => AiGradeActions.onUnlockButtonPressed(type, context, profile))
     .catch((error: unknown) => errors.handle(error, error instanceof Error ? error.stack : undefined));
+}
+
+/** An unlocked grade's tap on the achievements: its screen or its share; a failure is reported. */
+export function openUnlocked(
+  c: ServiceContainer,
+  type: AiGradesType,
+  profile: SocialProfile,
+  themeStyle: ThemeStyleData | null,
+): void {
+  actionContext(c)
+    .then((context) => AiGradeActions.onUnlockedButtonPressed(type, context, profile, themeStyle))
+    .catch((error: unknown) => errors.handle(error, error instanceof Error ? error.stack : undefined));
+}
+
+/** A grade's Snapchat share from its share card; ends well or not, reporting a failure. */
+export async function share(c: ServiceContainer, type: AiGradesType): Promise<void> {
+  try {
+    await AiGradeActions.onSharePressed(type, await actionContext(c));
+  } catch (error) {
+    errors.handle(error, error instanceof Error ? error.stack : undefined);
+  }
 }
 
 /** The standards grade's share, as the standards calculator hands over to it after a save. */

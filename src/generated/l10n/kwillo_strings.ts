@@ -3212,6 +3212,12 @@ export class KwilloStrings {
 
   declare readonly your_own_ai: string;
 
+  declare readonly achievements_back_button: string;
+
+  declare readonly achievements_load_error: string;
+
+  declare readonly achievements_retry_button: string;
+
   declare readonly ama_sheet_retry_button: string;
 
   declare readonly answer_card_edited_label: string;

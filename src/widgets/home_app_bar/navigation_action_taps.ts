@@ -33,6 +33,8 @@ export interface NavigationActionTaps {
   tiktok(): void;
   trophy(): void;
   settings(): void;
+  /** The settings sheet alone, without the inbox button's event (the achievements header opens it). */
+  settingsSheet(): void;
   previewProfile(): void;
 }
 
@@ -75,6 +77,19 @@ export function useNavigationActionTaps(): NavigationActionTaps {
       });
     };
 
+    const openSettings = () =>
+      go(
+        settingsModal?.show({
+          routeName: SETTINGS_ROUTE_NAME,
+          fullHeight: true,
+          onUpdateAvatar: async (closeSheet) => {
+            track('update_bitmoji_pressed');
+            await closeSheet();
+            await updateAvatar().catch(report);
+          },
+        }),
+      );
+
     return {
       activityHeart(tab) {
         void logging?.trackEvent(EventLoggerEvents.activityAppBarButtonPressed(ACTIVITY_HEART_ORIGIN[tab]));
@@ -90,18 +105,9 @@ export function useNavigationActionTaps(): NavigationActionTaps {
       },
       settings() {
         track('inbox_nav_profile_button_pressed');
-        go(
-          settingsModal?.show({
-            routeName: SETTINGS_ROUTE_NAME,
-            fullHeight: true,
-            onUpdateAvatar: async (closeSheet) => {
-              track('update_bitmoji_pressed');
-              await closeSheet();
-              await updateAvatar().catch(report);
-            },
-          }),
-        );
+        openSettings();
       },
+      settingsSheet: openSettings,
       previewProfile() {
         const user = identity?.identity?.user ?? null;
         if (!user || !router) return;

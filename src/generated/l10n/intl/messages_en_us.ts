@@ -2166,6 +2166,9 @@ export const catalogueEntries: CatalogueEntries = [
 
 /** The app's own keys, in ascending order. */
 export const appOwnEntries: CatalogueEntries = [
+  ['achievements_back_button', 'back'],
+  ['achievements_load_error', "your achievements didn't load 😕"],
+  ['achievements_retry_button', 'try again'],
   ['ama_sheet_retry_button', 'try again'],
   ['answer_card_edited_label', 'edited'],
   ['background_selector_button_title', 'backgrounds'],

@@ -12,6 +12,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { AppBarIconButton } from '@/widgets/app_bar_icon_button';
 import { MyIconsCubit } from '../bloc/my_icons_cubit';
 import { IconsCarousel } from '../widgets/icons_carousel';
+import { MyIconsPillButtonWidget } from '../widgets/my_icons_pill_button';
 import styles from './my_icons_screen.module.css';
 
 const TROPHY_ICON = 'assets/images/trophy_heart.png';
@@ -90,6 +91,7 @@ export function MyIconsView() {
                 <p className={styles.iconTitle} data-testid="my-icons-selected-title">
                   {state.selectedIcon?.iconTitle ?? ''}
                 </p>
+                <MyIconsPillButtonWidget />
               </>
             ) : null}
           </>
