@@ -14,7 +14,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AskBannersLoader: 'the ask banners',
   AskUsAnythingCubit: 'the AI games started by sharing',
   AvatarRefresh: 'the avatar refresh',
-  BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',

@@ -7,6 +7,8 @@ import {
   type NewChatMessageTileProps,
   NewChatMessageTileToken,
 } from '../../widgets/new_chat_message_tile/new_chat_message_tile_slot';
+import { BirthdayConfirmationSheetToken } from '../../widgets/prompts/birthday_confirmation_sheet';
+import { ModalPresenter } from '../../widgets/prompts/modal_presenter';
 import type { FeatureRegistration } from '../feature_registrations';
 
 const LoadedChatLockedScreen = lazy(() =>
@@ -34,9 +36,12 @@ export const OnDemandNewChatMessageTile: ComponentType<NewChatMessageTileProps> 
   </Suspense>
 );
 
-/** The AI chat area's pieces that the own profile shows through their tokens. */
+/** The AI chat area's pieces that the own profile and the home shell reach through their tokens. */
 export const chatAreaFeature: FeatureRegistration = (builder) => {
   builder
     .value(ChatLockedScreenToken, OnDemandChatLockedScreen)
-    .value(NewChatMessageTileToken, OnDemandNewChatMessageTile);
+    .value(NewChatMessageTileToken, OnDemandNewChatMessageTile)
+    .value(BirthdayConfirmationSheetToken, {
+      open: (router) => ModalPresenter.instance.showBirthdayConfirmationModal(router),
+    });
 };
