@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { AiChatMessageGameToken } from '../../utilities/ai_games/ai_chat_game_share';
 import {
   type ChatLockedScreenProps,
   ChatLockedScreenToken,
@@ -41,6 +42,10 @@ export const chatAreaFeature: FeatureRegistration = (builder) => {
   builder
     .value(ChatLockedScreenToken, OnDemandChatLockedScreen)
     .value(NewChatMessageTileToken, OnDemandNewChatMessageTile)
+    .lazy(AiChatMessageGameToken, (c) => async (origin, message) => {
+      const wiring = await import('./chat_area_wiring');
+      return wiring.aiChatMessageGame(c)(origin, message);
+    })
     .value(BirthdayConfirmationSheetToken, {
       open: (router) => ModalPresenter.instance.showBirthdayConfirmationModal(router),
     });
