@@ -2,11 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
-import { KwilloRouter, page, routePages } from '@/router';
-import { loadLaterRoutes } from '@/router/route_rows';
 import { ChatLockedScreenToken } from '@/widgets/chat_locked/chat_locked_slot';
 import { NewChatMessageTileToken } from '@/widgets/new_chat_message_tile/new_chat_message_tile_slot';
-import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
 import { chatAreaFeature } from './chat_area_feature';
 
 describe('chatAreaFeature', () => {
@@ -29,20 +26,4 @@ describe('chatAreaFeature', () => {
     fireEvent.pointerUp(tile, touch);
     expect(pressed).toBe(1);
   }, 20_000);
-
-  it('opens the birthday confirmation over the home screen only', async () => {
-    await loadLaterRoutes();
-    const builder = new ServiceContainerBuilder();
-    chatAreaFeature(builder);
-    const sheet = builder.build().get(BirthdayConfirmationSheetToken);
-    const pagesMap = new Map(routePages({ ConfirmBirthdayRoute: () => null }));
-    pagesMap.set(...page('HomeScreen', () => null));
-    const router = new KwilloRouter({ pagesMap });
-    sheet.open(router);
-    await Promise.resolve();
-    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'ConfirmBirthdayRoute']);
-    sheet.open(router);
-    await Promise.resolve();
-    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'ConfirmBirthdayRoute']);
-  });
 });

@@ -8,8 +8,6 @@ import {
   type NewChatMessageTileProps,
   NewChatMessageTileToken,
 } from '../../widgets/new_chat_message_tile/new_chat_message_tile_slot';
-import { BirthdayConfirmationSheetToken } from '../../widgets/prompts/birthday_confirmation_sheet';
-import { ModalPresenter } from '../../widgets/prompts/modal_presenter';
 import type { FeatureRegistration } from '../feature_registrations';
 
 const LoadedChatLockedScreen = lazy(() =>
@@ -37,7 +35,7 @@ export const OnDemandNewChatMessageTile: ComponentType<NewChatMessageTileProps> 
   </Suspense>
 );
 
-/** The AI chat area's pieces that the own profile and the home shell reach through their tokens. */
+/** The AI chat area's pieces that the own profile reaches through their tokens. */
 export const chatAreaFeature: FeatureRegistration = (builder) => {
   builder
     .value(ChatLockedScreenToken, OnDemandChatLockedScreen)
@@ -45,8 +43,5 @@ export const chatAreaFeature: FeatureRegistration = (builder) => {
     .lazy(AiChatMessageGameToken, (c) => async (origin, message) => {
       const wiring = await import('./chat_area_wiring');
       return wiring.aiChatMessageGame(c)(origin, message);
-    })
-    .value(BirthdayConfirmationSheetToken, {
-      open: (router) => ModalPresenter.instance.showBirthdayConfirmationModal(router),
     });
 };

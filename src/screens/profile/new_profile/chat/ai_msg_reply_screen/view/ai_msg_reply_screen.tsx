@@ -183,7 +183,12 @@ export function AiMsgReplyView({
           </span>
         </div>
         {showReportButton && onReport && (
-          <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onReport}>
+          <BouncyWidget
+            scaleFactor={0.85}
+            duration={500}
+            label={strings.message_reply_report_label}
+            onPressed={onReport}
+          >
             <DontLikeItRoundButtonWidget />
           </BouncyWidget>
         )}
