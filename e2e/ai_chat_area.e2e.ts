@@ -107,9 +107,11 @@ for (const locale of ['en-US', 'ar']) {
 
       await page.getByTestId('dont-like-it-button').click();
       await expect(page.getByTestId('message-reply-sheet')).toBeVisible();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/ai_reply_report_${tag}.png` });
       await page.getByTestId('message-reply-sheet').getByRole('button').first().click();
       await expect(page.getByTestId('ai-reply-action-sheet')).toBeVisible();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/ai_reply_report_thanks_${tag}.png` });
       await expectNoSeriousAxeFindings(page, 'the AI reply action sheet', {
         include: '[data-testid="ai-reply-action-sheet"]',

@@ -57,10 +57,10 @@ export function AiMsgReplyScreen(props: AiMsgReplyScreenProps) {
 export function AiMsgReplyPage(props: AiMsgReplyScreenProps) {
   const [reporting, setReporting] = useState(false);
   return (
-    <>
+    <div className={styles.page}>
       <AiMsgReplyScreen {...props} onReport={() => setReporting(true)} />
       {reporting && <AiReplyReport questionId={props.questionId} onClose={() => setReporting(false)} />}
-    </>
+    </div>
   );
 }
 
