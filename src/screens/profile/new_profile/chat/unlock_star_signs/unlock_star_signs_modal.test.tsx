@@ -111,6 +111,19 @@ async function turnYearBack() {
   });
 }
 
+/** Shows a profile with this birthday, turns the wheel a year back and confirms. */
+async function confirmYearBefore(profile: FakeProfileScreen, birthday: string) {
+  await act(async () =>
+    profile.set(
+      loadedState({ socialProfile: ownProfile({ widgets: [basicsJson([['birthday', birthday]])] }) }),
+    ),
+  );
+  await settle();
+  await turnYearBack();
+  tap(button());
+  await settle();
+}
+
 const button = () => screen.getByTestId('unlock-star-signs-button');
 const disabled = () => button().getAttribute('aria-disabled') === 'true';
 
@@ -171,15 +184,7 @@ describe('UnlockStarSignsModal', () => {
 
   it('after a failed save shows the failure, keeps the chosen date and lets the user try again', async () => {
     const { router, profile, saves, generated } = await mount();
-    await act(async () =>
-      profile.set(
-        loadedState({ socialProfile: ownProfile({ widgets: [basicsJson([['birthday', '2001-03-02']])] }) }),
-      ),
-    );
-    await settle();
-    await turnYearBack();
-    tap(button());
-    await settle();
+    await confirmYearBefore(profile, '2001-03-02');
     saves[0].reply.resolve(false);
     await settle();
     expect(screen.getByTestId('unlock-star-signs-save-failed').textContent).toBe(
@@ -200,15 +205,7 @@ describe('UnlockStarSignsModal', () => {
     document.documentElement.lang = 'ar';
     document.documentElement.dir = 'rtl';
     const { profile, saves } = await mount();
-    await act(async () =>
-      profile.set(
-        loadedState({ socialProfile: ownProfile({ widgets: [basicsJson([['birthday', '2001-03-02']])] }) }),
-      ),
-    );
-    await settle();
-    await turnYearBack();
-    tap(button());
-    await settle();
+    await confirmYearBefore(profile, '2001-03-02');
     expect(saves[0].answers.find((a) => a.question.value === 'birthday')?.answer).toBe('2000-03-02');
   });
 
