@@ -61,6 +61,14 @@ export const appScreens = {
     () => import('@/screens/profile/new_profile/chat/unlock_modals/unlock_modals'),
     'UnlockStandardsModal',
   ),
+  UnlockStarSignsRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/chat/unlock_star_signs/unlock_star_signs_modal'),
+    'UnlockStarSignsModal',
+  ),
+  ConfirmBirthdayRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/chat/unlock_star_signs/unlock_star_signs_modal'),
+    'ConfirmBirthdayModal',
+  ),
   EditAiAnswerWidgetBottomSheetRoute: lazyScreen(
     () => import('@/screens/profile/own/answers/answers_pages'),
     'EditAiAnswerWidgetBottomSheet',

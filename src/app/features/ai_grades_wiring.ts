@@ -44,7 +44,7 @@ const featureFlagsOf = (c: ServiceContainer) =>
   c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc) : { state: FeatureFlagState.initial };
 
 /** What a grade's Snapchat game is played through: the app's flags, own profile and the feed's share. */
-function gamesContext(
+export function gamesContext(
   c: ServiceContainer,
   ownProfile: AiGamesContext['ownProfile'],
   shareCard: ShareCardCubit,

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { AiChatMessageGameToken } from '../../utilities/ai_games/ai_chat_game_share';
 import {
   type ChatLockedScreenProps,
   ChatLockedScreenToken,
@@ -34,9 +35,13 @@ export const OnDemandNewChatMessageTile: ComponentType<NewChatMessageTileProps> 
   </Suspense>
 );
 
-/** The AI chat area's pieces that the own profile shows through their tokens. */
+/** The AI chat area's pieces that the own profile reaches through their tokens. */
 export const chatAreaFeature: FeatureRegistration = (builder) => {
   builder
     .value(ChatLockedScreenToken, OnDemandChatLockedScreen)
-    .value(NewChatMessageTileToken, OnDemandNewChatMessageTile);
+    .value(NewChatMessageTileToken, OnDemandNewChatMessageTile)
+    .lazy(AiChatMessageGameToken, (c) => async (origin, message) => {
+      const wiring = await import('./chat_area_wiring');
+      return wiring.aiChatMessageGame(c)(origin, message);
+    });
 };

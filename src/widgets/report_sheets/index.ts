@@ -7,3 +7,4 @@ export {
 } from './report_actions';
 export { ReplyReportSheet, ReplyUserActionSheet } from './report_sheets';
 export { launcherMailOpener, openSupportMail, type SupportMailOpener, supportMailUrl } from './support_mail';
+export { supportMailFooter } from './support_mail_footer';

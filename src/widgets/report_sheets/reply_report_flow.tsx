@@ -2,14 +2,13 @@ import { useMemo, useState } from 'react';
 import { useOptionalService, useService } from '@/core/di';
 import type { UserInboxReportType } from '@/core/shared_types/shared_enumerations';
 import { useStrings } from '@/generated/l10n';
-import { AttributionUtil, webPermissionChecks, webPlatformInfo } from '@/platform/app_checks';
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { StickerInboxRepositoryToken } from '@/repository/sticker_inbox_repository_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { version as APP_VERSION } from '../../../package.json';
 import type { ReplyReportRequests } from './report_actions';
 import { ReplyReportSheet, ReplyUserActionSheet } from './report_sheets';
 import { launcherMailOpener, openSupportMail, type SupportMailOpener, supportMailUrl } from './support_mail';
+import { supportMailFooter } from './support_mail_footer';
 
 export interface ReplyReportFlowProps {
   /** The reported message's id (a search's id for a search about the user). */
@@ -51,12 +50,7 @@ export function ReplyReportFlow({
   const tellTeam = () => {
     onTellTeam();
     onClose();
-    const attribution = new AttributionUtil({
-      platform: webPlatformInfo(typeof navigator === 'undefined' ? {} : navigator),
-      permissions: webPermissionChecks,
-      externalInstalledApps: async () => ({}),
-    });
-    const body = attribution.getUserInfoForEmail(identity?.identity?.user.id ?? null, APP_VERSION);
+    const body = supportMailFooter(identity?.identity?.user.id ?? null);
     const url = supportMailUrl(
       strings.reply_user_action_sheet_tell_team_kwillo_email_address,
       strings.reply_user_action_sheet_tell_team_kwillo_email_subject(messageId),

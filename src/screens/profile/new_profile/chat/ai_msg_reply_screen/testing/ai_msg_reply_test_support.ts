@@ -1,3 +1,7 @@
+import type { SharingCoreOutcome } from '@/blocs/feed/share_ports';
+import type { ReplyShareCore } from '@/blocs/message_reply/reply_share_core';
+import type { CreateStickerOptions } from '@/core/shared_state/stickers_cubit';
+import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import {
   ChatAiMessage,
   ChatMessageByIdPayload,
@@ -57,4 +61,38 @@ export class RecordingAiMsgReplyRepository implements AiMsgReplyRepository {
     this.updates.push(request.toJson() as Record<string, unknown>);
     return this.updateAnswers;
   }
+}
+
+/** The stickers holder and the sharing core as the repost of a correction uses them, recorded. */
+export class RecordingCorrectionShares {
+  readonly created: { origin: string; prompt: string | null; disablePushNotification: boolean }[] = [];
+  readonly reposts: { origin: string; preview: unknown; stickerId: string; replyMessage: string | null }[] =
+    [];
+  /** Whether the sticker is made; none comes back otherwise. */
+  createsSticker = true;
+  /** What each repost comes to. */
+  repostOutcome: SharingCoreOutcome = { kind: 'shared' };
+
+  readonly stickers = {
+    createSticker: async (origin: string, sticker: Sticker, options: CreateStickerOptions = {}) => {
+      this.created.push({
+        origin,
+        prompt: sticker.data?.promptText ?? null,
+        disablePushNotification: options.disablePushNotification ?? false,
+      });
+      return this.createsSticker ? (sticker.copyWith({ id: 'st-new' }) as Sticker) : null;
+    },
+  };
+
+  readonly replyShare: Pick<ReplyShareCore, 'repostSticker'> = {
+    repostSticker: async (_gameData, origin, preview, sticker, options) => {
+      this.reposts.push({
+        origin: origin.value,
+        preview: preview?.kind === 'text' ? preview.body : preview,
+        stickerId: sticker.id,
+        replyMessage: options.replyMessage,
+      });
+      return this.repostOutcome;
+    },
+  };
 }

@@ -1,19 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { type ReplyShareCore, ReplyShareCoreToken } from '@/blocs/message_reply/reply_share_core';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames, UserAccessController } from '@/core/local_storage';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
+import { DEV_INSTALLED_APPS_KEY } from '@/platform/app_checks/app_checks';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, routePages, showBuiltPage } from '@/router';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
 import { EditWrongAnswerRoute } from '@/router/routes';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { AiChatMessageGameToken } from '@/utilities/ai_games/ai_chat_game_share';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { EditWrongAnswerScreen } from '../../edit_wrong_answer/edit_wrong_answer_screen';
-import { RecordingAiMsgReplyRepository } from '../testing/ai_msg_reply_test_support';
+import {
+  RecordingAiMsgReplyRepository,
+  RecordingCorrectionShares,
+} from '../testing/ai_msg_reply_test_support';
 import { AiMsgReplyPage } from './ai_msg_reply_screen';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -44,17 +55,28 @@ function tap(element: HTMLElement) {
   fireEvent.pointerUp(element, touch);
 }
 
-async function mount(repository = new RecordingAiMsgReplyRepository()) {
+async function mount(
+  repository = new RecordingAiMsgReplyRepository(),
+  bind: (builder: ServiceContainerBuilder) => void = () => {},
+) {
+  const shares = new RecordingCorrectionShares();
   const map = new Map(
-    routePages({ EditWrongAnswerRoute: EditWrongAnswerScreen, AiMsgReplyRoute: AiMsgReplyPage }),
+    routePages({
+      EditWrongAnswerRoute: EditWrongAnswerScreen,
+      AiMsgReplyRoute: AiMsgReplyPage,
+      AnonymousShareModal: () => <p>link sheet</p>,
+    }),
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   map.set(...page('InternalSettingsRoute', () => <p>over</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder()
     .onDemand(SocialProfileRepositoryToken, async () => repository as never)
-    .value(UserAccessController, access)
-    .build();
+    .onDemand(StickersCubitToken, async () => shares.stickers as never)
+    .value(ReplyShareCoreToken, shares.replyShare as ReplyShareCore)
+    .value(UserAccessController, access);
+  bind(builder);
+  const container = builder.build();
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({
@@ -64,7 +86,7 @@ async function mount(repository = new RecordingAiMsgReplyRepository()) {
   );
   renderRouter(router, container, { identity: storage });
   await settle();
-  return { router, repository };
+  return { router, repository, shares };
 }
 
 async function openWrongAnswer(
@@ -247,5 +269,168 @@ describe('AiMsgReplyScreen with its defaults', () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(router.stack.map((p) => p.name)).toEqual(names);
     expect(names.at(-1)).not.toBe('AiMsgReplyRoute');
+  });
+});
+
+describe('the AI reply shares and report', () => {
+  afterEach(() => {
+    localStorage.removeItem(DEV_INSTALLED_APPS_KEY);
+  });
+
+  async function openReply(bind?: (builder: ServiceContainerBuilder) => void) {
+    const mounted = await mount(new RecordingAiMsgReplyRepository(), bind);
+    const result = showBuiltPage(
+      mounted.router,
+      'AiMsgReplyRoute',
+      AiMsgReplyPage,
+      { questionId: 'q-1', replyId: 'r-1' },
+      'transparentPage',
+    );
+    await settle();
+    return { ...mounted, result };
+  }
+
+  async function correct(text: string) {
+    tap(screen.getByTestId('edit-ai-answer'));
+    await settle();
+    type(text);
+    tap(done());
+    await settle();
+  }
+
+  it('reposts a correction as a new "ask me anything" sticker with the question and the correction', async () => {
+    const { repository, shares } = await openReply();
+    await correct('i climb');
+    expect(shares.created).toEqual([
+      { origin: 'profile_ai_message_edit', prompt: 'ask me anything', disablePushNotification: true },
+    ]);
+    expect(shares.reposts).toEqual([
+      {
+        origin: 'profile_ai_message_edit',
+        preview: 'what do you do on weekends?',
+        stickerId: 'st-new',
+        replyMessage: 'i climb',
+      },
+    ]);
+    expect(repository.updates).toEqual([expect.objectContaining({ content: 'i climb', ai: false })]);
+    expect(screen.getByTestId('ai-reply').className).toContain('finished');
+  });
+
+  it.each([
+    ['no sticker is made', (s: RecordingCorrectionShares) => (s.createsSticker = false)],
+    [
+      'the repost fails',
+      (s: RecordingCorrectionShares) => (s.repostOutcome = { kind: 'failed', error: 'x' }),
+    ],
+  ])('when %s says so and leaves the screen usable, the correction saved', async (_, breakIt) => {
+    const { repository, shares } = await openReply();
+    breakIt(shares);
+    await correct('i climb');
+    expect(screen.getByRole('alert').textContent).toBe('something went wrong, try again');
+    expect(screen.getByTestId('ai-reply').className).not.toContain('finished');
+    expect(repository.updates).toHaveLength(1);
+  });
+
+  it('marks the reply shared only once the Snapchat share has gone out, with its own "ai" mark', async () => {
+    localStorage.setItem(DEV_INSTALLED_APPS_KEY, JSON.stringify(['com.snapchat.android']));
+    let finish: (ok: boolean) => void = () => {};
+    const games: unknown[] = [];
+    const { repository } = await openReply((b) =>
+      b.value(AiChatMessageGameToken, (origin, message) => {
+        games.push({ origin: origin.value, ...message });
+        return new Promise<boolean>((resolve) => {
+          finish = resolve;
+        });
+      }),
+    );
+    tap(screen.getByTestId('ai-reply-share').querySelector('[data-bouncy]') ?? screen.getByText('share'));
+    await settle();
+    expect(games).toEqual([
+      {
+        origin: 'profile_ai_message_screen',
+        aiMessage: 'i go hiking',
+        userMessage: 'what do you do on weekends?',
+      },
+    ]);
+    expect(repository.updates).toEqual([]);
+    finish(true);
+    await settle();
+    expect(repository.updates).toEqual([
+      expect.objectContaining({
+        id: 'r-1',
+        content: 'i go hiking',
+        isShared: true,
+        verified: true,
+        ai: true,
+      }),
+    ]);
+  });
+
+  it('says so when the Snapchat share could not start, and marks nothing', async () => {
+    localStorage.setItem(DEV_INSTALLED_APPS_KEY, JSON.stringify(['com.snapchat.android']));
+    const { repository } = await openReply((b) => b.value(AiChatMessageGameToken, async () => false));
+    tap(screen.getByText('share'));
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe('something went wrong, try again');
+    expect(repository.updates).toEqual([]);
+  });
+
+  it('without Snapchat opens the link sheet with the own chat link', async () => {
+    const { router } = await openReply((b) =>
+      b.onDemand(
+        ProfileScreenBlocHolderToken,
+        async () =>
+          ({
+            state: loadedState({ socialProfile: ownProfile() }),
+          }) as never,
+      ),
+    );
+    tap(screen.getByText('share'));
+    await settle();
+    expect(router.topRoute.name).toBe('AnonymousShareModal');
+    expect(router.topRoute.data.args).toEqual(
+      expect.objectContaining({ stickerUrl: 'https://kwillo.app/nia/chat' }),
+    );
+  });
+
+  it('reports: the reason goes to analytics, then the thanks; block goes back to the root', async () => {
+    const events: string[] = [];
+    const { router } = await openReply((b) =>
+      b.value(LoggingProviderToken, {
+        trackEvent: async (event: { eventName: string; parameters: Record<string, unknown> }) => {
+          events.push(`${event.eventName} ${JSON.stringify(event.parameters)}`);
+        },
+      } as never),
+    );
+    tap(screen.getByTestId('dont-like-it-button'));
+    await settle();
+    tap(screen.getByText('spam'));
+    await settle();
+    expect(events).toContain('chat_report_button_pressed {"report_type":"spam"}');
+    expect(screen.getByText("thank you, we're looking into this")).toBeTruthy();
+    tap(screen.getByText('block them'));
+    await settle();
+    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
+  });
+
+  it('"tell team kwillo" opens the support mail about the question and closes the sheet', async () => {
+    const opened: string[] = [];
+    await openReply((b) =>
+      b.value(UrlLauncherToken, {
+        launch: async (url: string) => {
+          opened.push(url);
+        },
+      } as never),
+    );
+    tap(screen.getByTestId('dont-like-it-button'));
+    await settle();
+    tap(screen.getByText('creepy'));
+    await settle();
+    tap(screen.getByText('tell team kwillo'));
+    await settle();
+    expect(screen.queryByTestId('ai-reply-action-sheet')).toBeNull();
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^mailto:/);
+    expect(decodeURIComponent(new URL(opened[0]).searchParams.get('subject') ?? '')).toContain('q-1');
   });
 });

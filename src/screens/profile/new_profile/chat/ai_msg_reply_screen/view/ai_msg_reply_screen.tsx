@@ -18,6 +18,9 @@ import { EditAnswerButton } from '../../widgets/edit_answer_button';
 import { AiMsgReplyCubit } from '../bloc/ai_msg_reply_cubit';
 import { useCloseOnReturn } from '../close_on_return';
 import styles from './ai_msg_reply_screen.module.css';
+import { AiReplyReport } from './ai_reply_report';
+import { AiReplyShareArea } from './ai_reply_share_area';
+import { useAiReplyShares } from './ai_reply_shares';
 
 /** The edit-button presses after which the "teach your AI" hint is no longer shown. */
 export const TOOLTIP_EDIT_LIMIT = 5;
@@ -50,9 +53,15 @@ export function AiMsgReplyScreen(props: AiMsgReplyScreenProps) {
   );
 }
 
-/** The route's own page: the screen with its defaults. */
+/** The route's own page: the screen with its defaults, and the report its header button starts. */
 export function AiMsgReplyPage(props: AiMsgReplyScreenProps) {
-  return <AiMsgReplyScreen {...props} />;
+  const [reporting, setReporting] = useState(false);
+  return (
+    <div className={styles.page}>
+      <AiMsgReplyScreen {...props} onReport={() => setReporting(true)} />
+      {reporting && <AiReplyReport questionId={props.questionId} onClose={() => setReporting(false)} />}
+    </div>
+  );
 }
 
 export function AiMsgReplyView({
@@ -75,6 +84,8 @@ export function AiMsgReplyView({
   // After a failed save the field opens again with the text that was not saved.
   const [unsaved, setUnsaved] = useState<{ readonly text: string; readonly attempt: number } | null>(null);
   const [editedCount, setEditedCount] = useState(() => access?.getChatMessageEditedCount() ?? 0);
+  const [shareFailed, setShareFailed] = useState(false);
+  const shares = useAiReplyShares();
   useCloseOnReturn(finished, router, page);
   const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
 
@@ -124,15 +135,40 @@ export function AiMsgReplyView({
   };
   const onDone = async (text: string) => {
     setFinished(true);
+    setShareFailed(false);
     track('profile_ai_chat_message_edited');
     cubit.updateAnswer(text);
-    const saved = await cubit.onSave(data.replyId, text);
+    // With the repost, the update and the share run side by side.
+    const saving = cubit.onSave(data.replyId, text);
+    const reposted = shareAfterEditing ? await shares.repost(data.question, text) : true;
+    const saved = await saving;
     if (!saved) {
       setFinished(false);
       setUnsaved((was) => ({ text, attempt: (was?.attempt ?? 0) + 1 }));
       return;
     }
+    if (!reposted) {
+      setFinished(false);
+      setShareFailed(true);
+      return;
+    }
     if (!shareAfterEditing) close(true);
+  };
+  const onSnapShare = async () => {
+    track('profile_chat_message_shared');
+    setShareFailed(false);
+    const shown = cubit.state;
+    const handed = await shares.snapShare({
+      aiMessage: shown.newAnswer ?? shown.messageData?.message ?? '',
+      userMessage: shown.messageData?.question ?? '',
+    });
+    // Marked as shared only once the share has gone out.
+    if (!handed) {
+      setShareFailed(true);
+      return;
+    }
+    setFinished(true);
+    await cubit.onShare();
   };
 
   return (
@@ -147,7 +183,12 @@ export function AiMsgReplyView({
           </span>
         </div>
         {showReportButton && onReport && (
-          <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onReport}>
+          <BouncyWidget
+            scaleFactor={0.85}
+            duration={500}
+            label={strings.message_reply_report_label}
+            onPressed={onReport}
+          >
             <DontLikeItRoundButtonWidget />
           </BouncyWidget>
         )}
@@ -161,7 +202,7 @@ export function AiMsgReplyView({
           showBadge={!state.editAnswerMode && data.ai}
         />
       </div>
-      {state.updateFailed && (
+      {(state.updateFailed || shareFailed) && (
         <p role="alert" className={styles.failure} data-testid="ai-reply-update-failed">
           {strings.something_went_wrong_api_failed_toast}
         </p>
@@ -175,6 +216,12 @@ export function AiMsgReplyView({
             </div>
           )}
         </div>
+      )}
+      {!state.editAnswerMode && (
+        <>
+          <div className={styles.spacer} />
+          <AiReplyShareArea onSnapShare={onSnapShare} />
+        </>
       )}
       {state.editAnswerMode && (
         <EditAiAnswerField

@@ -1,0 +1,24 @@
+import type { ServiceContainer } from '@/core/di';
+import { KwilloRouter, showBuiltPage } from '@/router';
+
+/**
+ * Development builds: pages that no row names, shown the way their parents show them, with their
+ * properties made from plain values.
+ */
+export const builtPageFixtures: Readonly<
+  Record<string, (container: ServiceContainer, options: Readonly<Record<string, unknown>>) => Promise<void>>
+> = {
+  AiMsgReplyRoute: async (container, options) => {
+    const { AiMsgReplyPage } = await import(
+      '@/screens/profile/new_profile/chat/ai_msg_reply_screen/view/ai_msg_reply_screen'
+    );
+    const text = (key: string) => (typeof options[key] === 'string' ? (options[key] as string) : null);
+    void showBuiltPage(
+      container.get(KwilloRouter),
+      'AiMsgReplyRoute',
+      AiMsgReplyPage,
+      { questionId: text('questionId'), replyId: text('replyId') },
+      'transparentPage',
+    );
+  },
+};
