@@ -1,0 +1,100 @@
+import { Suspense } from 'react';
+import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
+import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
+import { useOnDemand } from '@/core/di';
+import { ClassYearType } from '@/core/shared_types/class_year_type';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { SvgGenImage } from '@/core_ui/kit_assets';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { useStrings } from '@/generated/l10n';
+import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
+import { useRouter } from '@/router';
+import { SelectClassYearRoute, SelectSchoolRoute } from '@/router/routes';
+import styles from './school_history_edit_modal.module.css';
+
+export interface SchoolHistoryEditModalProps {
+  readonly school: SchoolPayload;
+}
+
+/** One pill row of the sheet: its text and a small edit icon. */
+function _EditSchoolHistoryItem({
+  title,
+  onPressed,
+}: {
+  readonly title: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <BouncyWidget onPressed={onPressed} scaleFactor={0.97}>
+      <div className={styles.pill} data-testid="school-history-edit-row">
+        <span>{title}</span>
+        <SvgGenImage asset="assets/images/edit_icon.svg" width={13} height={13} />
+      </div>
+    </BouncyWidget>
+  );
+}
+
+/** The delete row: red text on a light red fill. */
+function _DeleteSchoolHistoryItem({
+  title,
+  onPressed,
+}: {
+  readonly title: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <BouncyWidget onPressed={onPressed} scaleFactor={0.97}>
+      <div className={`${styles.pill} ${styles.delete}`} data-testid="school-history-delete-row">
+        <span>{title}</span>
+        <SvgGenImage asset="assets/images/delete_icon.svg" width={14} height={14} />
+      </div>
+    </BouncyWidget>
+  );
+}
+
+/** Edits one school of the history: its school, its start or end year, or takes it out. */
+export function SchoolHistoryEditModal({ school }: SchoolHistoryEditModalProps) {
+  const strings = useStrings();
+  const router = useRouter();
+  const profile = useOwnSocialProfile();
+  const pickYear = (type: ClassYearType, initialYear: number | null) =>
+    void router.push(new SelectClassYearRoute({ school, initialYear, type }));
+  return (
+    <div className={styles.sheet} data-testid="school-history-edit-modal">
+      {profile === null ? null : (
+        <_EditSchoolHistoryItem
+          title={strings.school_cta_text}
+          onPressed={() =>
+            void router.push(new SelectSchoolRoute({ socialProfile: profile, school, isEdit: true }))
+          }
+        />
+      )}
+      <_EditSchoolHistoryItem
+        title={strings.start_year_cta_text}
+        onPressed={() => pickYear(ClassYearType.startYear, school.userSchool.startDate?.year ?? null)}
+      />
+      <_EditSchoolHistoryItem
+        title={strings.end_year_cta_text}
+        onPressed={() => pickYear(ClassYearType.endYear, school.userSchool.endDate?.year ?? null)}
+      />
+      <Suspense fallback={<LoadingIndicator />}>
+        <DeleteRow school={school} />
+      </Suspense>
+    </div>
+  );
+}
+
+function DeleteRow({ school }: SchoolHistoryEditModalProps) {
+  const strings = useStrings();
+  const router = useRouter();
+  const history = useOnDemand(SchoolHistoryCubitToken);
+  return (
+    <_DeleteSchoolHistoryItem
+      title={strings.delete_keyword}
+      onPressed={() => {
+        history.removeSchool(school.school.id);
+        router.pop();
+      }}
+    />
+  );
+}
