@@ -33,7 +33,7 @@ const settle = (ms = 0) =>
     for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-function historyTree(options: { loadStatus?: number; kept?: unknown[] } = {}) {
+function historyTree(options: { loadStatus?: number; kept?: unknown[]; profileLater?: boolean } = {}) {
   const kept: unknown[] = options.kept ?? [];
   const transport = new FakeTransport((request) => {
     const path = new URL(request.url).pathname;
@@ -54,7 +54,21 @@ function historyTree(options: { loadStatus?: number; kept?: unknown[] } = {}) {
   });
   const repository = new SocialProfileRepository({ client: clientOver(transport) });
   const profile = SocialProfile.fromJson(ownProfileFixture);
-  const ownProfile = { state: { socialProfile: profile }, subscribe: () => () => {}, add: () => {} };
+  const listeners = new Set<() => void>();
+  const ownProfile = {
+    state: { socialProfile: options.profileLater ? null : profile } as {
+      socialProfile: SocialProfile | null;
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    add: () => {},
+  };
+  const profileArrives = () => {
+    ownProfile.state = { socialProfile: profile };
+    for (const listener of listeners) listener();
+  };
   const history = new SchoolHistoryCubit({
     schools: repository,
     ownProfile,
@@ -88,7 +102,7 @@ function historyTree(options: { loadStatus?: number; kept?: unknown[] } = {}) {
         (r) =>
           `${r.method} ${new URL(r.url).pathname} ${typeof r.data === 'string' ? r.data : JSON.stringify(r.data ?? null)}`,
       );
-  return { router, history, writes, names: () => router.stack.map((p) => p.name) };
+  return { router, history, writes, profileArrives, names: () => router.stack.map((p) => p.name) };
 }
 
 describe('SchoolHistoryScreen', () => {
@@ -116,6 +130,16 @@ describe('SchoolHistoryScreen', () => {
     ]);
     expect(screen.getByText('Lincoln High School')).toBeTruthy();
     expect(screen.getByText('done')).toBeTruthy();
+  });
+
+  it('opens the picker once the own profile is there when it was still loading as the load found nothing', async () => {
+    const t = historyTree({ profileLater: true });
+    void t.router.push(new SchoolHistoryRoute());
+    await settle(200);
+    expect(t.names().at(-1)).toBe('SchoolHistoryRoute');
+    act(() => t.profileArrives());
+    await settle();
+    expect(t.names().filter((name) => name === 'SelectSchoolRoute')).toHaveLength(1);
   });
 
   it('says so when the load failed with nothing to show, and opens no picker', async () => {

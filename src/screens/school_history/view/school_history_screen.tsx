@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
@@ -24,13 +24,16 @@ const MAX_ENTRIES_WITH_ADD_FORM = 4;
 
 /** The user's schools, each as a row, with a form to add one more. */
 export function SchoolHistoryScreen() {
+  // Opened before the holder exists, the screen is its first user: the first load ends while it is open.
+  const handle = useService(SchoolHistoryCubitToken);
+  const [firstUser] = useState(() => handle.current === undefined);
   return (
     <KwilloModal
       isExpanded={false}
       header={<KwilloModalHeader title={null} actions={[<DismissButton key="close" />]} />}
     >
       <Suspense fallback={<Centred />}>
-        <SchoolHistoryBody />
+        <SchoolHistoryBody firstUser={firstUser} />
       </Suspense>
     </KwilloModal>
   );
@@ -44,10 +47,10 @@ function Centred() {
   );
 }
 
-function SchoolHistoryBody() {
+function SchoolHistoryBody({ firstUser }: { readonly firstUser: boolean }) {
   const cubit = useOnDemand(SchoolHistoryCubitToken);
   useReloadProfileOnClose();
-  useAddFlow(cubit);
+  useAddFlow(cubit, firstUser);
   const strings = useStrings();
   const router = useRouter();
   const state = useBlocState(cubit);
@@ -88,14 +91,25 @@ function SchoolHistoryBody() {
   );
 }
 
-/** Opens the school picker when a load found no school while the screen is open. */
-function useAddFlow(cubit: SchoolHistoryCubit) {
+/**
+ * Opens the school picker when a load found no school while the screen is open; when the own profile
+ * is still loading then, as soon as it is there. A first load that ended (and lowered its add flow)
+ * while the screen waited for the holder's code counts as well.
+ */
+function useAddFlow(cubit: SchoolHistoryCubit, firstUser: boolean) {
   const router = useRouter();
   const profile = useOwnSocialProfile();
   const raised = useBlocState(cubit, (s) => s.showAddSchoolFlow);
   const opened = useRef(false);
+  const waiting = useRef<boolean | null>(null);
+  if (waiting.current === null) {
+    const { isLoading, loadFailed, schools } = cubit.state;
+    waiting.current = firstUser && !isLoading && !loadFailed && schools.length === 0;
+  }
   useEffect(() => {
-    if (!raised || profile === null || opened.current) return;
+    if (raised && !opened.current) waiting.current = true;
+    if (!waiting.current || profile === null) return;
+    waiting.current = false;
     opened.current = true;
     void router.push(new SelectSchoolRoute({ socialProfile: profile, school: null, isEdit: false }));
   }, [raised, profile, router]);
