@@ -12,7 +12,7 @@ import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { useStrings } from '@/generated/l10n';
-import { useRouter } from '@/router';
+import { type RoutePage, useRoutePage, useRouter } from '@/router';
 import { SelectSchoolRoute } from '@/router/routes';
 import { DismissButton } from '@/widgets/dismiss_button/dismiss_button';
 import { KwilloModal, KwilloModalHeader } from '@/widgets/kwillo_modal';
@@ -24,9 +24,7 @@ const MAX_ENTRIES_WITH_ADD_FORM = 4;
 
 /** The user's schools, each as a row, with a form to add one more. */
 export function SchoolHistoryScreen() {
-  // Opened before the holder exists, the screen is its first user: the first load ends while it is open.
-  const handle = useService(SchoolHistoryCubitToken);
-  const [firstUser] = useState(() => handle.current === undefined);
+  const firstUser = useOpenedBeforeHolder();
   return (
     <KwilloModal
       isExpanded={false}
@@ -37,6 +35,19 @@ export function SchoolHistoryScreen() {
       </Suspense>
     </KwilloModal>
   );
+}
+
+/** Per page, whether the screen opened before the holder existed; its views may mount more than once. */
+const openedFirst = new WeakMap<RoutePage, boolean>();
+
+/** Opened before the holder exists, the screen is its first user: the first load ends while it is open. */
+function useOpenedBeforeHolder(): boolean {
+  const handle = useService(SchoolHistoryCubitToken);
+  const page = useRoutePage();
+  const [mounted] = useState(() => handle.current === undefined);
+  if (page === null) return mounted;
+  if (!openedFirst.has(page)) openedFirst.set(page, mounted);
+  return openedFirst.get(page) ?? mounted;
 }
 
 function Centred() {
@@ -101,18 +112,21 @@ function useAddFlow(cubit: SchoolHistoryCubit, firstUser: boolean) {
   const profile = useOwnSocialProfile();
   const raised = useBlocState(cubit, (s) => s.showAddSchoolFlow);
   const opened = useRef(false);
-  const waiting = useRef<boolean | null>(null);
-  if (waiting.current === null) {
-    const { isLoading, loadFailed, schools } = cubit.state;
-    waiting.current = firstUser && !isLoading && !loadFailed && schools.length === 0;
-  }
+  const waiting = useRef(false);
+  const checkedFirstLoad = useRef(false);
+  const isLoading = useBlocState(cubit, (s) => s.isLoading);
   useEffect(() => {
+    if (firstUser && !isLoading && !checkedFirstLoad.current) {
+      checkedFirstLoad.current = true;
+      const { loadFailed, schools } = cubit.state;
+      if (!loadFailed && schools.length === 0) waiting.current = true;
+    }
     if (raised && !opened.current) waiting.current = true;
     if (!waiting.current || profile === null) return;
     waiting.current = false;
     opened.current = true;
     void router.push(new SelectSchoolRoute({ socialProfile: profile, school: null, isEdit: false }));
-  }, [raised, profile, router]);
+  }, [raised, profile, router, firstUser, isLoading, cubit]);
   useEffect(() => {
     if (!raised) opened.current = false;
   }, [raised]);

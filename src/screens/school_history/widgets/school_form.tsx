@@ -48,7 +48,7 @@ export function SchoolForm({ school, isFormLayout = false }: SchoolFormProps) {
         ? strings.school_history_school_subtitle(start, end)
         : String(start ?? end ?? '');
     return (
-      <BouncyWidget onPressed={() => pickSchool?.()} label={school.school.name}>
+      <BouncyWidget onPressed={() => pickSchool?.()}>
         <div className={styles.row} data-testid="school-form-row">
           <img
             className={styles.picture}
