@@ -79,10 +79,13 @@ function SchoolHistoryBody({ firstUser }: { readonly firstUser: boolean }) {
   return (
     <div className={styles.sheet}>
       <div className={styles.body} data-testid="school-history">
-        <h2 className={styles.title} data-dialog-title>
+        {/* The catalogue may give these texts in another script than the page's. */}
+        <h2 className={styles.title} data-dialog-title dir="auto">
           {strings.school_history_screen_title}
         </h2>
-        <p className={styles.subtitle}>{strings.school_history_screen_subtitle}</p>
+        <p className={styles.subtitle} dir="auto">
+          {strings.school_history_screen_subtitle}
+        </p>
         {entries.length === 0 && <SchoolForm school={null} />}
         {entries.map((entry) => (
           <SchoolForm key={entry.school.id} school={entry} />
