@@ -21,6 +21,13 @@ async function signInAnonymously(page: Page, context: BrowserContext, locale = '
   await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
 }
 
+/** Starts the app afresh in the same session, and waits for the development hook. */
+async function restart(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('application-body')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
+}
+
 const push = (page: Page, target: string, options: Record<string, unknown> = {}) =>
   page.evaluate(([t, o]) => window.__kwilloDev?.push(t as string, o as Record<string, unknown>), [
     target,
@@ -100,9 +107,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await expectNoSeriousAxeFindings(page, 'the school history');
 
       // Read back from the server after a fresh start.
-      await page.reload();
-      await expect(page.getByTestId('application-body')).toBeVisible();
-      await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
+      await restart(page);
       await push(page, 'SchoolHistoryRoute');
       await expect(
         page.getByTestId('school-history').getByText(`from ${start} to ${start + 4}`),
@@ -241,9 +246,7 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: `${SHOTS}/school_history_loading_ar.png` });
     await page.request.delete('/__dev/failures');
     await page.keyboard.press('Escape');
-    await page.reload();
-    await expect(page.getByTestId('application-body')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
+    await restart(page);
     await page.request.post('/__dev/failures', { data: { method: 'GET', path: SCHOOLS, status: 500 } });
     await push(page, '/school_history_modal');
     await expect(page.getByTestId('school-history-failed')).toBeVisible();

@@ -16,41 +16,35 @@ export interface SchoolHistoryEditModalProps {
   readonly school: SchoolPayload;
 }
 
-/** One pill row of the sheet: its text and a small edit icon. */
-function _EditSchoolHistoryItem({
-  title,
-  onPressed,
-}: {
+interface RowProps {
   readonly title: string;
   readonly onPressed: () => void;
-}) {
+}
+
+/** A pill row of the sheet: its text and a small icon at the end. */
+function PillRow({ title, onPressed, icon, isDelete }: RowProps & { icon: string; isDelete: boolean }) {
   return (
     <BouncyWidget onPressed={onPressed} scaleFactor={0.97}>
-      <div className={styles.pill} data-testid="school-history-edit-row">
+      <div
+        className={isDelete ? `${styles.pill} ${styles.delete}` : styles.pill}
+        data-testid={isDelete ? 'school-history-delete-row' : 'school-history-edit-row'}
+      >
         <span>{title}</span>
-        <SvgGenImage asset="assets/images/edit_icon.svg" width={13} height={13} />
+        <SvgGenImage asset={icon} width={isDelete ? 14 : 13} height={isDelete ? 14 : 13} />
       </div>
     </BouncyWidget>
   );
 }
 
-/** The delete row: red text on a light red fill. */
-function _DeleteSchoolHistoryItem({
-  title,
-  onPressed,
-}: {
-  readonly title: string;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <BouncyWidget onPressed={onPressed} scaleFactor={0.97}>
-      <div className={`${styles.pill} ${styles.delete}`} data-testid="school-history-delete-row">
-        <span>{title}</span>
-        <SvgGenImage asset="assets/images/delete_icon.svg" width={14} height={14} />
-      </div>
-    </BouncyWidget>
-  );
-}
+/** A white pill row with an edit icon. */
+const _EditSchoolHistoryItem = (props: RowProps) => (
+  <PillRow {...props} icon="assets/images/edit_icon.svg" isDelete={false} />
+);
+
+/** The delete row: red text on a light red fill, with a delete icon. */
+const _DeleteSchoolHistoryItem = (props: RowProps) => (
+  <PillRow {...props} icon="assets/images/delete_icon.svg" isDelete />
+);
 
 /** Edits one school of the history: its school, its start or end year, or takes it out. */
 export function SchoolHistoryEditModal({ school }: SchoolHistoryEditModalProps) {
