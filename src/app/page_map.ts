@@ -194,6 +194,10 @@ export const appScreens = {
     () => import('@/screens/reply_sticker/view/reply_sticker_screen'),
     'ReplyStickerScreen',
   ),
+  ProfileBasicsListSheet: lazyScreen(
+    () => import('@/screens/profile/sheets/profile_basics/list_sheet/profile_basics_list_sheet'),
+    'ProfileBasicsListSheet',
+  ),
   ProfileLinksListSheet: lazyScreen(
     () => import('@/screens/profile/own/own_profile_pages'),
     'ProfileLinksListSheet',
@@ -247,6 +251,10 @@ export const appScreens = {
   StandardsCalculatorRoute: lazyScreen(
     () => import('@/screens/profile/new_profile/sheets/standards_calculator/view/standards_calculator_sheet'),
     'StandardsCalculatorSheet',
+  ),
+  SchoolHistoryEditRoute: lazyScreen(
+    () => import('@/screens/school_history/modal/school_history_edit_modal'),
+    'SchoolHistoryEditModal',
   ),
   SchoolHistoryRoute: lazyScreen(
     () => import('@/screens/school_history/view/school_history_screen'),

@@ -1,10 +1,16 @@
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import {
   StandardsAboutMe,
   StandardsPreferences,
   type StandardsQuestion,
 } from '@/blocs/standards/standards_questions';
 import type { ServiceContainer } from '@/core/di';
+import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { DateTime } from '@/kwillo_api/src/codec';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import {
   AiGradesExpandable,
   EditWrongAnswerRoute,
@@ -12,6 +18,13 @@ import {
   SelectAnswerRoute,
   SelectDateAnswerRoute,
 } from '@/router';
+import {
+  ProfileBasicsListSheet,
+  SchoolHistoryEditRoute,
+  SchoolHistoryRoute,
+  SelectClassYearRoute,
+  SelectSchoolRoute,
+} from '@/router/routes';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
 export type RouteFixture = (
@@ -29,6 +42,39 @@ export function routeHookRecords(): readonly string[] {
 const questions: readonly StandardsQuestion[] = [...StandardsPreferences.values, ...StandardsAboutMe.values];
 const questionOf = (id: unknown): StandardsQuestion =>
   questions.find((q) => q.id === id) ?? StandardsPreferences.religionPreference;
+
+/** The own profile once the own-profile holder holds one. */
+function ownProfileOf(container: ServiceContainer): Promise<SocialProfile> {
+  const holder = container.get(ProfileScreenBlocToken);
+  return new Promise((resolve) => {
+    const now = holder.state.socialProfile;
+    if (now) return resolve(now);
+    const unsubscribe = holder.subscribe((state) => {
+      if (!state.socialProfile) return;
+      unsubscribe();
+      resolve(state.socialProfile);
+    });
+  });
+}
+
+/** The history's school with the id `options.schoolId`, else its first one; none when empty. */
+async function historySchool(
+  container: ServiceContainer,
+  options: Readonly<Record<string, unknown>>,
+): Promise<SchoolPayload | null> {
+  const history = await container.get(SchoolHistoryCubitToken).load();
+  const schools = history.state.schools;
+  return schools.find((entry) => entry.school.id === options.schoolId) ?? schools[0] ?? null;
+}
+
+async function requiredSchool(
+  container: ServiceContainer,
+  options: Readonly<Record<string, unknown>>,
+): Promise<SchoolPayload> {
+  const school = await historySchool(container, options);
+  if (school === null) throw new Error('The school history holds no school to open.');
+  return school;
+}
 
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
@@ -52,5 +98,25 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
     new EditWrongAnswerRoute({
       questionId: typeof options.questionId === 'string' ? options.questionId : null,
       replyId: typeof options.replyId === 'string' ? options.replyId : null,
+    }),
+  SchoolHistoryRoute: () => new SchoolHistoryRoute(),
+  SelectSchoolRoute: async (c, options) =>
+    new SelectSchoolRoute({
+      socialProfile: await ownProfileOf(c),
+      school: options.withSchool === true ? await historySchool(c, options) : null,
+      isEdit: options.isEdit === true,
+    }),
+  SelectClassYearRoute: async (c, options) =>
+    new SelectClassYearRoute({
+      school: await requiredSchool(c, options),
+      initialYear: typeof options.initialYear === 'number' ? options.initialYear : null,
+      type: options.type === 'endYear' ? ClassYearType.endYear : ClassYearType.startYear,
+    }),
+  SchoolHistoryEditRoute: async (c, options) =>
+    new SchoolHistoryEditRoute({ school: await requiredSchool(c, options) }),
+  ProfileBasicsListSheet: async (c) =>
+    new ProfileBasicsListSheet({
+      profileScreenBloc: await c.get(ProfileScreenBlocHolderToken).load(),
+      onClick: (chosen) => records.push(chosen.question.value),
     }),
 };

@@ -72,7 +72,10 @@ function BasicsSchoolContentWidget(props: BasicsSchoolContentProps) {
 export function SchoolQuestionCard({ title }: { readonly title: string }) {
   return (
     <div className={styles.header}>
-      <p className={styles.headerTitle}>{title}</p>
+      {/* The catalogue may give this text in another script than the page's; it reads in its own direction. */}
+      <p className={styles.headerTitle} dir="auto">
+        {title}
+      </p>
       <SchoolIcon />
     </div>
   );

@@ -43,10 +43,12 @@ export function SelectClassYearModal(props: SelectClassYearModalProps) {
   return (
     <KwilloModal isExpanded={false} header={<KwilloModalHeader title={null} />}>
       <div className={styles.yearSheet} data-testid="select-class-year-modal">
-        <h2 className={styles.title} data-dialog-title>
+        <h2 className={styles.title} data-dialog-title dir="auto">
           {start ? strings.school_start_year_modal_title : strings.school_end_year_modal_title}
         </h2>
-        <p className={styles.subtitle}>{start ? props.school.school.name : '(or expected)'}</p>
+        <p className={styles.subtitle} dir="auto">
+          {start ? props.school.school.name : '(or expected)'}
+        </p>
         <Suspense fallback={<LoadingIndicator />}>
           <YearWheel {...props} />
         </Suspense>

@@ -15,7 +15,8 @@ import { SocialProfileRepositoryToken } from '@/repository/social_profile_reposi
 import { clientOver } from '@/repository/test_client';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
-import { SchoolHistoryRoute } from '@/router/routes';
+import { SchoolHistoryEditRoute, SchoolHistoryRoute } from '@/router/routes';
+import { SchoolHistoryEditModal } from '../modal/school_history_edit_modal';
 import { SelectClassYearModal } from '../modal/select_class_year_modal';
 import { SelectSchoolModal } from '../modal/select_school_modal';
 import { placeholderIcon } from '../widgets/school_form';
@@ -32,8 +33,8 @@ const settle = (ms = 0) =>
     for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-function historyTree(options: { loadStatus?: number } = {}) {
-  const kept: unknown[] = [];
+function historyTree(options: { loadStatus?: number; kept?: unknown[]; profileLater?: boolean } = {}) {
+  const kept: unknown[] = options.kept ?? [];
   const transport = new FakeTransport((request) => {
     const path = new URL(request.url).pathname;
     if (path === '/v2/social/profiles/schools' && request.method === 'GET')
@@ -53,7 +54,21 @@ function historyTree(options: { loadStatus?: number } = {}) {
   });
   const repository = new SocialProfileRepository({ client: clientOver(transport) });
   const profile = SocialProfile.fromJson(ownProfileFixture);
-  const ownProfile = { state: { socialProfile: profile }, subscribe: () => () => {}, add: () => {} };
+  const listeners = new Set<() => void>();
+  const ownProfile = {
+    state: { socialProfile: options.profileLater ? null : profile } as {
+      socialProfile: SocialProfile | null;
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    add: () => {},
+  };
+  const profileArrives = () => {
+    ownProfile.state = { socialProfile: profile };
+    for (const listener of listeners) listener();
+  };
   const history = new SchoolHistoryCubit({
     schools: repository,
     ownProfile,
@@ -65,6 +80,7 @@ function historyTree(options: { loadStatus?: number } = {}) {
       SchoolHistoryRoute: SchoolHistoryScreen,
       SelectSchoolRoute: (props) => <SelectSchoolModal {...props} />,
       SelectClassYearRoute: SelectClassYearModal,
+      SchoolHistoryEditRoute: SchoolHistoryEditModal,
     }),
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
@@ -86,7 +102,7 @@ function historyTree(options: { loadStatus?: number } = {}) {
         (r) =>
           `${r.method} ${new URL(r.url).pathname} ${typeof r.data === 'string' ? r.data : JSON.stringify(r.data ?? null)}`,
       );
-  return { router, history, writes, names: () => router.stack.map((p) => p.name) };
+  return { router, history, writes, profileArrives, names: () => router.stack.map((p) => p.name) };
 }
 
 describe('SchoolHistoryScreen', () => {
@@ -116,6 +132,16 @@ describe('SchoolHistoryScreen', () => {
     expect(screen.getByText('done')).toBeTruthy();
   });
 
+  it('opens the picker once the own profile is there when it was still loading as the load found nothing', async () => {
+    const t = historyTree({ profileLater: true });
+    void t.router.push(new SchoolHistoryRoute());
+    await settle(200);
+    expect(t.names().at(-1)).toBe('SchoolHistoryRoute');
+    act(() => t.profileArrives());
+    await settle();
+    expect(t.names().filter((name) => name === 'SelectSchoolRoute')).toHaveLength(1);
+  });
+
   it('says so when the load failed with nothing to show, and opens no picker', async () => {
     const t = historyTree({ loadStatus: 500 });
     void t.router.push(new SchoolHistoryRoute());
@@ -132,5 +158,69 @@ describe('SchoolHistoryScreen', () => {
     ['Lincoln High', 'assets/images/high_school_icon.png'],
   ])('pictures %s as %s', (name, picture) => {
     expect(placeholderIcon(name)).toBe(picture);
+  });
+});
+
+/** A school the user went to from 2018, graduating in 2022 with no end date. */
+const OAK = {
+  userSchool: {
+    id: 'us-1',
+    user_id: 'me',
+    school_id: 'sch-oak',
+    start_date: '2018-01-01',
+    grad_year: 2022,
+    created_at: '2024-01-01T00:00:00.000Z',
+    last_modified_at: '2024-01-01T00:00:00.000Z',
+  },
+  school: { id: 'sch-oak', name: 'Oak High', mascot_url: null },
+};
+
+describe('SchoolHistoryEditModal', () => {
+  async function openEdit() {
+    const t = historyTree({ kept: [OAK] });
+    await t.history.start();
+    void t.router.push(new SchoolHistoryEditRoute({ school: t.history.state.schools[0] }));
+    await settle();
+    return t;
+  }
+
+  it('offers the school, its years and the removal', async () => {
+    await openEdit();
+    expect(screen.getAllByTestId('school-history-edit-row').map((row) => row.textContent)).toEqual([
+      'school',
+      'start year',
+      'end year',
+    ]);
+    expect(screen.getByTestId('school-history-delete-row').textContent).toBe('delete');
+  });
+
+  it.each([
+    ['start year', 'when did you start there?', '2018'],
+    // The end row starts the wheel on the end date only, never on the graduation year.
+    ['end year', 'when did you finish?', String(new Date().getFullYear())],
+  ])('opens the %s wheel on its year', async (row, title, year) => {
+    const t = await openEdit();
+    tap(screen.getByText(row));
+    await settle();
+    expect(t.names().at(-1)).toBe('SelectClassYearRoute');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe(year);
+  });
+
+  it('opens the picker to change the school, in edit mode', async () => {
+    const t = await openEdit();
+    tap(screen.getByText('school'));
+    await settle();
+    expect(t.names().at(-1)).toBe('SelectSchoolRoute');
+    expect(t.router.stack.at(-1)?.data.args).toMatchObject({ isEdit: true });
+  });
+
+  it('removes the school at once, closes, and deletes it on the server', async () => {
+    const t = await openEdit();
+    tap(screen.getByText('delete'));
+    await settle();
+    expect(t.names()).toEqual(['HomeScreen']);
+    expect(t.history.state.schools).toEqual([]);
+    expect(t.writes()).toEqual(['DELETE /v2/social/profiles/schools/sch-oak null']);
   });
 });

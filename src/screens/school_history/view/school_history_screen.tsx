@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
@@ -12,7 +12,7 @@ import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { useStrings } from '@/generated/l10n';
-import { useRouter } from '@/router';
+import { type RoutePage, useRoutePage, useRouter } from '@/router';
 import { SelectSchoolRoute } from '@/router/routes';
 import { DismissButton } from '@/widgets/dismiss_button/dismiss_button';
 import { KwilloModal, KwilloModalHeader } from '@/widgets/kwillo_modal';
@@ -24,16 +24,30 @@ const MAX_ENTRIES_WITH_ADD_FORM = 4;
 
 /** The user's schools, each as a row, with a form to add one more. */
 export function SchoolHistoryScreen() {
+  const firstUser = useOpenedBeforeHolder();
   return (
     <KwilloModal
       isExpanded={false}
       header={<KwilloModalHeader title={null} actions={[<DismissButton key="close" />]} />}
     >
       <Suspense fallback={<Centred />}>
-        <SchoolHistoryBody />
+        <SchoolHistoryBody firstUser={firstUser} />
       </Suspense>
     </KwilloModal>
   );
+}
+
+/** Per page, whether the screen opened before the holder existed; its views may mount more than once. */
+const openedFirst = new WeakMap<RoutePage, boolean>();
+
+/** Opened before the holder exists, the screen is its first user: the first load ends while it is open. */
+function useOpenedBeforeHolder(): boolean {
+  const handle = useService(SchoolHistoryCubitToken);
+  const page = useRoutePage();
+  const [mounted] = useState(() => handle.current === undefined);
+  if (page === null) return mounted;
+  if (!openedFirst.has(page)) openedFirst.set(page, mounted);
+  return openedFirst.get(page) ?? mounted;
 }
 
 function Centred() {
@@ -44,10 +58,10 @@ function Centred() {
   );
 }
 
-function SchoolHistoryBody() {
+function SchoolHistoryBody({ firstUser }: { readonly firstUser: boolean }) {
   const cubit = useOnDemand(SchoolHistoryCubitToken);
   useReloadProfileOnClose();
-  useAddFlow(cubit);
+  useAddFlow(cubit, firstUser);
   const strings = useStrings();
   const router = useRouter();
   const state = useBlocState(cubit);
@@ -65,10 +79,13 @@ function SchoolHistoryBody() {
   return (
     <div className={styles.sheet}>
       <div className={styles.body} data-testid="school-history">
-        <h2 className={styles.title} data-dialog-title>
+        {/* The catalogue may give these texts in another script than the page's. */}
+        <h2 className={styles.title} data-dialog-title dir="auto">
           {strings.school_history_screen_title}
         </h2>
-        <p className={styles.subtitle}>{strings.school_history_screen_subtitle}</p>
+        <p className={styles.subtitle} dir="auto">
+          {strings.school_history_screen_subtitle}
+        </p>
         {entries.length === 0 && <SchoolForm school={null} />}
         {entries.map((entry) => (
           <SchoolForm key={entry.school.id} school={entry} />
@@ -88,17 +105,31 @@ function SchoolHistoryBody() {
   );
 }
 
-/** Opens the school picker when a load found no school while the screen is open. */
-function useAddFlow(cubit: SchoolHistoryCubit) {
+/**
+ * Opens the school picker when a load found no school while the screen is open; when the own profile
+ * is still loading then, as soon as it is there. A first load that ended (and lowered its add flow)
+ * while the screen waited for the holder's code counts as well.
+ */
+function useAddFlow(cubit: SchoolHistoryCubit, firstUser: boolean) {
   const router = useRouter();
   const profile = useOwnSocialProfile();
   const raised = useBlocState(cubit, (s) => s.showAddSchoolFlow);
   const opened = useRef(false);
+  const waiting = useRef(false);
+  const checkedFirstLoad = useRef(false);
+  const isLoading = useBlocState(cubit, (s) => s.isLoading);
   useEffect(() => {
-    if (!raised || profile === null || opened.current) return;
+    if (firstUser && !isLoading && !checkedFirstLoad.current) {
+      checkedFirstLoad.current = true;
+      const { loadFailed, schools } = cubit.state;
+      if (!loadFailed && schools.length === 0) waiting.current = true;
+    }
+    if (raised && !opened.current) waiting.current = true;
+    if (!waiting.current || profile === null) return;
+    waiting.current = false;
     opened.current = true;
     void router.push(new SelectSchoolRoute({ socialProfile: profile, school: null, isEdit: false }));
-  }, [raised, profile, router]);
+  }, [raised, profile, router, firstUser, isLoading, cubit]);
   useEffect(() => {
     if (!raised) opened.current = false;
   }, [raised]);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -6,6 +6,7 @@ import { useStrings } from '@/generated/l10n';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { useRouter } from '@/router';
 import { SelectClassYearRoute, SelectSchoolRoute } from '@/router/routes';
+import { SchoolIcon } from '@/widgets/school_card/school_pictures';
 import styles from './school_form.module.css';
 
 /** The type picture of a school without a mascot, from words of its name. */
@@ -48,14 +49,9 @@ export function SchoolForm({ school, isFormLayout = false }: SchoolFormProps) {
         ? strings.school_history_school_subtitle(start, end)
         : String(start ?? end ?? '');
     return (
-      <BouncyWidget onPressed={() => pickSchool?.()} label={school.school.name}>
+      <BouncyWidget onPressed={() => pickSchool?.()}>
         <div className={styles.row} data-testid="school-form-row">
-          <img
-            className={styles.picture}
-            src={school.school.mascotUrl || placeholderIcon(school.school.name)}
-            alt=""
-            loading="lazy"
-          />
+          <SchoolPicture src={school.school.mascotUrl || placeholderIcon(school.school.name)} />
           <div className={styles.texts}>
             <span className={styles.name}>{school.school.name}</span>
             {years !== '' && <span className={styles.years}>{years}</span>}
@@ -89,6 +85,18 @@ export function SchoolForm({ school, isFormLayout = false }: SchoolFormProps) {
       />
     </div>
   );
+}
+
+/** The school's picture in its circle; the school drawing when the picture cannot be shown. */
+function SchoolPicture({ src }: { readonly src: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src)
+    return (
+      <span className={`${styles.picture} ${styles.drawn}`} data-testid="school-form-drawn-picture">
+        <SchoolIcon />
+      </span>
+    );
+  return <img className={styles.picture} src={src} alt="" loading="lazy" onError={() => setFailed(src)} />;
 }
 
 /** A labelled box with its value (or the faded hint) and a small down arrow; tappable with an action. */
