@@ -21,6 +21,7 @@ import { RaisedButtonContent } from '@/widgets/name_change/raised_button_content
 import { SimpleInputDialogWidget } from '@/widgets/name_change/simple_input_dialog_widget';
 import { ContactsRequestDialogWidget } from '@/widgets/prompts/contacts_request_dialog_widget';
 import { NotificationRequestDialog } from '@/widgets/prompts/notification_request_dialog';
+import { closedAppStore } from '@/platform/app_store/app_store_port';
 import { AppStorePortToken, NotificationRequestPortsToken } from '@/widgets/prompts/prompt_ports';
 import { RatingRequestWidget } from '@/widgets/prompts/rating_request_widget';
 import { StartupDialogWidget } from '@/widgets/startup_dialog/startup_dialog_widget';
@@ -52,7 +53,7 @@ function promptServices() {
       openAppSettings: async () => false,
       trackEvent: () => {},
     })
-    .value(AppStorePortToken, { openForRating: async () => false })
+    .value(AppStorePortToken, closedAppStore)
     .build();
 }
 
