@@ -9,6 +9,7 @@ import { User } from '@/kwillo_api/src/models/auth/user';
 import profileSample from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
+import { closedAppStore } from '@/platform/app_store/app_store_port';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
@@ -21,7 +22,6 @@ import { RaisedButtonContent } from '@/widgets/name_change/raised_button_content
 import { SimpleInputDialogWidget } from '@/widgets/name_change/simple_input_dialog_widget';
 import { ContactsRequestDialogWidget } from '@/widgets/prompts/contacts_request_dialog_widget';
 import { NotificationRequestDialog } from '@/widgets/prompts/notification_request_dialog';
-import { closedAppStore } from '@/platform/app_store/app_store_port';
 import { AppStorePortToken, NotificationRequestPortsToken } from '@/widgets/prompts/prompt_ports';
 import { RatingRequestWidget } from '@/widgets/prompts/rating_request_widget';
 import { StartupDialogWidget } from '@/widgets/startup_dialog/startup_dialog_widget';
