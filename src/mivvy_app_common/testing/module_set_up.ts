@@ -8,7 +8,10 @@ import { RecordingSnapchatBridge } from '../../platform/snapchat/recording_snapc
 import { SnapchatPlugin } from '../../platform/snapchat/snapchat_plugin';
 import { RecordingAnalyticsClient } from '../../services/logging/analytics_clients';
 import { LoggingProviderMixpanel } from '../../services/logging/logging_provider_mixpanel';
-import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common_dependency_factory';
+import {
+  MivvyAppCommonDependencyFactory,
+  type MivvyAppCommonPorts,
+} from '../mivvy_app_common_dependency_factory';
 import type { PictureFile, PictureFiles } from '../mivvy_registry';
 
 /** Picture files held in memory by path. */
@@ -34,6 +37,8 @@ export interface ModuleSetUpOptions {
   readonly store?: BoxStore;
   readonly uploadHost?: string;
   readonly files?: MemoryPictureFiles;
+  /** The store, clock and random source the module is given. */
+  readonly ports?: Pick<MivvyAppCommonPorts, 'appStore' | 'clock' | 'random' | 'appStoreId'>;
 }
 
 /** Sets the rating module up over a fresh box store with recording analytics and error reporting. */
@@ -56,6 +61,7 @@ export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
       boxStore: store,
       uploadHost: options.uploadHost ?? 'https://upload.test',
       errorReporter: { handle: (error) => void errors.push(error) },
+      ...options.ports,
     },
   );
   return { store, analytics, errors, files, http, client };
