@@ -141,6 +141,17 @@ describe('the share-to-unlock lock', () => {
     expect(host.count('DELETE', 'schedule')).toBe(1);
   });
 
+  it('sends a stored task id that is no valid encoding as it stands', async () => {
+    const host = new FakeRatingHost();
+    const { lock, given } = await lockOver(host);
+    await given({ rated: 2, taskId: 'broken%' });
+    lock.checkLockStatus();
+    await settle();
+    expect(host.seen.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      '/dedo/v1/push-notifications/schedule/broken%25',
+    ]);
+  });
+
   it('the lock holds the one timer holder the registry hands out', async () => {
     await lockOver(new FakeRatingHost());
     expect(mivvyLookup(UnlockTimerCubit)).toBe(mivvyLookup(UnlockTimerCubit));
@@ -175,6 +186,14 @@ describe('the lock countdown', () => {
     vi.advanceTimersByTime(10_000);
     expect(shown).toEqual([3, 2, 1, 0]);
     expect(timer.isTicking).toBe(false);
+  });
+
+  it('started after its instant has passed shows 0 and does not tick', async () => {
+    const { timer, hive } = await lockOver(new FakeRatingHost());
+    await hive.saveObject(HiveKeys.expirationDateTimeKey.key, NOW - 5000);
+    vi.useFakeTimers();
+    timer.startTimer();
+    expect([timer.state, timer.isTicking]).toEqual([0, false]);
   });
 
   it('started twice keeps one ticker', async () => {
