@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RatingHomeHolderToken, type RatingHomeSummary } from '@/blocs/rating_home/rating_home_holder';
 import { ServiceContainerBuilder } from '@/core/di';
-import { MivvyRegistry } from '@/mivvy_app_common/mivvy_registry';
 import { FakeRatingHost } from '@/mivvy_app_common/testing/fake_rating_host';
-import { setUpRatingModule } from '@/mivvy_app_common/testing/module_set_up';
+import { forgetRatingModule, setUpRatingModule } from '@/mivvy_app_common/testing/module_set_up';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { ratingHomeRegistration } from './rating_feature_wiring';
 
-afterEach(() => MivvyRegistry.forget());
+afterEach(forgetRatingModule);
 
 async function appOver(host: FakeRatingHost) {
   await setUpRatingModule({ client: host.client });

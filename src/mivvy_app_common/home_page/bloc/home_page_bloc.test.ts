@@ -3,18 +3,17 @@ import { BoxStore } from '../../../core/local_storage/box_store';
 import { freshDatabaseName } from '../../../core/local_storage/test_support';
 import { type AppStorePort, closedAppStore } from '../../../platform/app_store/app_store_port';
 import { MivvyAppCommonDependencyFactory as Factory } from '../../mivvy_app_common_dependency_factory';
-import { MivvyRegistry } from '../../mivvy_registry';
 import { CACHED_STATES_BOX } from '../../storage/module_boxes';
 import { FakeRatingHost } from '../../testing/fake_rating_host';
-import { peopleProperties, setUpRatingModule } from '../../testing/module_set_up';
+import { forgetRatingModule, peopleProperties, setUpRatingModule } from '../../testing/module_set_up';
 import { categoryCard, scoredPhoto } from '../../testing/rating_fixtures';
 import { HomeCardModel } from '../model/home_card_model';
 import { HOME_PAGE_STATE_KEY } from './home_page_bloc';
-import { HomePageEvent, HomePageState, type HomePageStateLoaded } from './home_page_state';
+import { HomePageEvent, HomePageState } from './home_page_state';
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  MivvyRegistry.forget();
+  await forgetRatingModule();
 });
 
 /** A seeded random source (mulberry32). */

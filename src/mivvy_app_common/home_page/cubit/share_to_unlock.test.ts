@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MivvyAppCommonDependencyFactory as Factory } from '../../mivvy_app_common_dependency_factory';
-import { MivvyRegistry, mivvyLookup } from '../../mivvy_registry';
+import { mivvyLookup } from '../../mivvy_registry';
 import { DedoRepository } from '../../repositories/dedo_repository';
 import { HiveKeys, HiveService } from '../../storage/hive_service';
 import { ShareItem, SharePropertiesModel } from '../../storage/share_properties_model';
 import { FakeRatingHost } from '../../testing/fake_rating_host';
-import { setUpRatingModule } from '../../testing/module_set_up';
+import { forgetRatingModule, setUpRatingModule } from '../../testing/module_set_up';
 import { CardsLockedCubit, LOCK_REMINDER } from './cards_locked_cubit';
 import { UnlockTimerCubit } from './unlock_timer_cubit';
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  MivvyRegistry.forget();
+  await forgetRatingModule();
 });
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
