@@ -13,6 +13,18 @@ type Row = Record<string, unknown>;
 
 const UPLOADED = '/__dev/uploads/dedo-images/';
 
+/** The task ids the push schedule gives next, in order, as a test set them. */
+const taskIdsByApp = new WeakMap<FastifyInstance, string[]>();
+
+function taskIdsOf(app: FastifyInstance): string[] {
+  let ids = taskIdsByApp.get(app);
+  if (!ids) {
+    ids = [];
+    taskIdsByApp.set(app, ids);
+  }
+  return ids;
+}
+
 const dbOf = (request: FastifyRequest): StandInDatabase => request.server.community.db;
 
 /** A category's pictures answered as the server does: without a scheme, "//host/path". */
@@ -148,7 +160,7 @@ const rows: readonly StandInRow[] = [
   {
     method: 'POST',
     path: 'dedo/v1/push-notifications/schedule',
-    answer: () => ok({ taskId: randomUUID() }),
+    answer: (request) => ok({ taskId: taskIdsOf(request.server).shift() ?? randomUUID() }),
   },
   { method: 'DELETE', path: 'dedo/v1/push-notifications/schedule/{taskId}' },
   {
@@ -250,10 +262,19 @@ const uploadRows: readonly StandInRow[] = [
  * The rating host over the database: the categories, the user's scored photos (a posted picture is
  * scored at once), the friends' rating feed and the leaderboards; and the upload host's rating picture
  * upload, kept and served back at "/__dev/uploads/dedo-images/<id>" ("GET /__dev/uploads/dedo-images"
- * lists what each upload carried; "DELETE" forgets it).
+ * lists what each upload carried; "DELETE" forgets it). A scheduled push answers a new id, or the next
+ * of those a test set with POST /__dev/push-task-ids {taskIds}.
  */
 export async function ratingRoutes(app: FastifyInstance): Promise<void> {
   standInArea(rows)(app);
+  app.post('/__dev/push-task-ids', async (request, reply) => {
+    const ids = (request.body as { taskIds?: unknown } | null)?.taskIds;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && id !== '')) {
+      return reply.code(400).send({ status: 'error', message: 'taskIds must be a list of texts.' });
+    }
+    taskIdsOf(request.server).splice(0, Infinity, ...ids);
+    return { status: 'success' };
+  });
   await app.register(async (scope) => {
     acceptMultipart(scope);
     standInArea(uploadRows)(scope);

@@ -65,6 +65,8 @@ export interface SvgGenImageProps {
   /** Paints the picture in this colour where it is opaque. */
   colorFilter?: Color;
   className?: string;
+  /** Where `asset` is found; the kit's own pictures unless a package gives its own. */
+  resolveUrl?: (asset: string) => string;
 }
 
 /**
@@ -78,8 +80,9 @@ export function SvgGenImage({
   fit = 'contain',
   colorFilter,
   className,
+  resolveUrl = kitAssetUrl,
 }: SvgGenImageProps) {
-  const url = kitAssetUrl(asset);
+  const url = resolveUrl(asset);
   const size: CSSProperties = {
     width: width === undefined ? '100%' : cssW(width),
     height: height === undefined ? '100%' : cssW(height),

@@ -1,16 +1,24 @@
 import { BoxStore } from '../core/local_storage/box_store';
+import { type Clock, systemClock } from '../core/local_storage/clock';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { type AppStorePort, closedAppStore } from '../platform/app_store/app_store_port';
 import type { DocumentStore } from '../platform/document_store/document_store';
 import type { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
 import type { ProductAnalyticsClient } from '../services/logging/analytics_clients';
 import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
 import { buildSettings } from '../utilities/environment/build_settings';
 import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
+import { HomePageBloc } from './home_page/bloc/home_page_bloc';
+import { HomePageEvent, HomePageState, type HomePageStateLoaded } from './home_page/bloc/home_page_state';
+import type { HomeCardModel } from './home_page/model/home_card_model';
 import {
   DedoUploadHostToken,
   type ErrorReporter,
   ErrorReporterToken,
+  MivvyAppStoreToken,
+  MivvyClockToken,
+  MivvyRandomToken,
   MivvyRegistry,
   type PictureFiles,
   PictureFilesToken,
@@ -31,9 +39,30 @@ export interface MivvyAppCommonPorts {
   /** The store identifier; the build setting unless given. */
   readonly appStoreId?: string;
   readonly errorReporter?: ErrorReporter;
+  /** The store's review and listing; one with neither unless given. */
+  readonly appStore?: AppStorePort;
+  /** The device clock unless given. */
+  readonly clock?: Clock;
+  /** `Math.random` unless given. */
+  readonly random?: () => number;
 }
 
 let boxes: ModuleBoxes | null = null;
+
+/** The category of the profile-picture card. */
+export const PROFILE_PICTURE_CARD_TYPE = '2024-profile-pic';
+
+/** How often and how far apart the profile-picture card looks for a loaded home. */
+export const PROFILE_PICTURE_CARD_ATTEMPTS = 5;
+export const PROFILE_PICTURE_CARD_RETRY_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The first profile-picture card among the unscored cards, else among the scored ones. */
+function profilePictureCardOf(state: HomePageStateLoaded): HomeCardModel | null {
+  const isProfilePicture = (card: HomeCardModel) => card.type === PROFILE_PICTURE_CARD_TYPE;
+  return state.emptyCards.find(isProfilePicture) ?? state.filledCards.find(isProfilePicture) ?? null;
+}
 
 /** The rating module's set-up and its host entry functions. */
 export const MivvyAppCommonDependencyFactory = Object.freeze({
@@ -56,6 +85,9 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
     registry.registerValue(PictureFilesToken, ports.pictureFiles);
     registry.registerValue(DedoUploadHostToken, ports.uploadHost ?? settings.uploadBaseUrl.production);
     registry.registerValue(ErrorReporterToken, ports.errorReporter ?? KwilloErrorHandler.instance);
+    registry.registerValue(MivvyAppStoreToken, ports.appStore ?? closedAppStore);
+    registry.registerValue(MivvyClockToken, ports.clock ?? systemClock);
+    registry.registerValue(MivvyRandomToken, ports.random ?? Math.random);
     const setup = {
       httpClient,
       documents,
@@ -72,6 +104,33 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
     }
     boxes = opened;
     MivvyRegistry.install(registry);
+  },
+
+  /** The rating home's one state holder; fails before the set-up. */
+  getHomePageBloc(): HomePageBloc {
+    return MivvyRegistry.instance().get(HomePageBloc);
+  },
+
+  /** Starts a load (without waiting for it) unless the home state is loaded. */
+  async initializeHomePageBlocIfNeeded(): Promise<void> {
+    const bloc = MivvyAppCommonDependencyFactory.getHomePageBloc();
+    if (!HomePageState.isLoaded(bloc.state)) bloc.add(HomePageEvent.load());
+  },
+
+  /**
+   * The profile-picture card of the loaded home (a restored state counts), or none. While the home is
+   * not loaded it looks again every 3 seconds, starting a load only when none is under way, and gives
+   * none after 5 attempts, so a link that waits for it is not held for ever.
+   */
+  async getDedoProfilePictureCard(): Promise<HomeCardModel | null> {
+    const bloc = MivvyAppCommonDependencyFactory.getHomePageBloc();
+    for (let attempt = 0; ; attempt++) {
+      const state = bloc.state;
+      if (HomePageState.isLoaded(state)) return profilePictureCardOf(state);
+      if (attempt === PROFILE_PICTURE_CARD_ATTEMPTS) return null;
+      if (!bloc.isLoading) bloc.add(HomePageEvent.load());
+      await wait(PROFILE_PICTURE_CARD_RETRY_MS);
+    }
   },
 
   /** True once at least one rating category is unlocked; false on any failure, also before the set-up. */

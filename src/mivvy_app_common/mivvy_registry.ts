@@ -1,4 +1,6 @@
 import { type ServiceKey, ServiceToken } from '../core/di';
+import type { Clock } from '../core/local_storage/clock';
+import type { AppStorePort } from '../platform/app_store/app_store_port';
 import type { ServiceRegistry } from './service_registry';
 
 /** The store identifier the review request uses (a setting of the build, empty by default). */
@@ -35,6 +37,15 @@ export interface LockRecheck {
 }
 
 export const LockRecheckToken = new ServiceToken<LockRecheck>('mivvyLockRecheck');
+
+/** Where the module's timers read the time. */
+export const MivvyClockToken = new ServiceToken<Clock>('mivvyClock');
+
+/** The module's random source: numbers from 0 (included) to 1 (excluded). */
+export const MivvyRandomToken = new ServiceToken<() => number>('mivvyRandom');
+
+/** The store: the in-app review's availability and request, and the store listing. */
+export const MivvyAppStoreToken = new ServiceToken<AppStorePort>('mivvyAppStore');
 
 let current: ServiceRegistry | null = null;
 

@@ -14,7 +14,10 @@ import {
 } from './common/logging/mix_panel_provider';
 import { FeedScreenBloc } from './feed_screen/bloc/feed_screen_bloc';
 import { FeedRepository } from './feed_screen/feed_repository';
-import { AppStoreIdToken } from './mivvy_registry';
+import { HomePageBloc } from './home_page/bloc/home_page_bloc';
+import { CardsLockedCubit } from './home_page/cubit/cards_locked_cubit';
+import { UnlockTimerCubit } from './home_page/cubit/unlock_timer_cubit';
+import { AppStoreIdToken, ErrorReporterToken, LockRecheckToken } from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
 import type { ServiceRegistry } from './service_registry';
 import { HiveService } from './storage/hive_service';
@@ -59,9 +62,39 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
   entry({ key: DedoRepository, make: (r) => new DedoRepository(r.get(HttpClientType), r.get(KwilloClient)) }),
   entry({ key: FeedRepository, make: (r) => new FeedRepository(r.get(KwilloClient)) }),
   entry({
+    key: HomePageBloc,
+    make: (r, s) => new HomePageBloc(r.get(DedoRepository), s.boxes.cachedStates),
+    reset: (bloc) => bloc.reset(),
+  }),
+  entry({
     key: FeedScreenBloc,
     make: (r) => new FeedScreenBloc(r.get(FeedRepository)),
     reset: (bloc) => bloc.reset(),
   }),
   entry({ key: SnapchatPlugin, make: (_, s) => s.snapchat }),
+  entry({ key: UnlockTimerCubit, make: () => new UnlockTimerCubit(), reset: (timer) => timer.reset() }),
+  entry({
+    key: CardsLockedCubit,
+    make: (r) =>
+      new CardsLockedCubit(
+        r.get(UnlockTimerCubit),
+        r.get(HiveService),
+        r.get(KwilloClient),
+        r.get(DedoRepository),
+      ),
+    reset: (lock) => lock.reset(),
+  }),
+  // The share bookkeeping's last step re-checks the lock; a failure there stays here.
+  entry({
+    key: LockRecheckToken,
+    make: (r) => ({
+      recheckLock: () => {
+        try {
+          r.get(CardsLockedCubit).checkLockStatus();
+        } catch (error) {
+          r.get(ErrorReporterToken).handle(error);
+        }
+      },
+    }),
+  }),
 ];

@@ -1,14 +1,19 @@
+import { RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
 import { AppRatingPersistence } from '@/components/banner_stack/providers/app_rating_persistence';
 import type { ServiceContainer } from '@/core/di';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
+import { RatingHomeHolderAdapter } from '@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter';
 import { kwilloBackendDocuments } from '@/platform/document_store';
 import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
 import { AppRatingPersistenceToken } from '@/screens/edit_sticker/neighbours/editor_neighbours';
 import type { LoggingSinks } from '@/services/logging';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
+import { buildSettings } from '@/utilities/environment/build_settings';
+import { appStorePort } from '@/widgets/prompts/prompt_bindings';
 import { AppRatedMarkToken } from '@/widgets/prompts/prompt_ports';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import type { FeatureRegistration } from '../feature_registrations';
@@ -40,14 +45,34 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
     mixpanel?.client ?? null,
     client,
     await SnapchatPlugin.create(),
-    { pictureFiles: temporaryImageFiles, boxStore },
+    { pictureFiles: temporaryImageFiles, boxStore, appStore: storeOfBuild() },
   );
   // The end of a session empties the module.
   setup.registerDuringStartup((builder) =>
     builder.value(RatingModuleResetToken, MivvyAppCommonDependencyFactory.reset),
   );
   setup.registerDuringStartup(appRatingRegistration);
+  setup.registerDuringStartup(ratingHomeRegistration);
 }
+
+function storeOfBuild() {
+  const settings = buildSettings();
+  return appStorePort({ appStoreId: settings.appStoreId, appStoreWebUrl: settings.appStoreWebUrl });
+}
+
+/**
+ * The rating home as the rest of the app reaches it: the achievements screens through its narrow face,
+ * the profile-picture link through the card lookup.
+ */
+export const ratingHomeRegistration: FeatureRegistration = (builder) => {
+  builder.lazy(
+    RatingHomeHolderToken,
+    () => new RatingHomeHolderAdapter(MivvyAppCommonDependencyFactory.getHomePageBloc()),
+  );
+  builder.value(DeeplinkPortTokens.mivvyApp, {
+    getDedoProfilePictureCard: () => MivvyAppCommonDependencyFactory.getDedoProfilePictureCard(),
+  });
+};
 
 /**
  * The app's one store of whether the user has rated the app: the rating request marks it, the

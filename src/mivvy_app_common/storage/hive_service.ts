@@ -36,7 +36,8 @@ export const HiveKeys = Object.freeze({
   userSharedProperties: { key: 'userSharedProperties', kind: HiveKind.shareProperties },
   shareCounter: { key: 'shareCounter', kind: HiveKind.int },
   unlockedItemsLengthCounter: { key: 'unlockedItemsLengthCounter', kind: HiveKind.int },
-  expirationDateTimeKey: { key: 'expirationDateTimeKey', kind: HiveKind.dateTime },
+  /** Epoch milliseconds. */
+  expirationDateTimeKey: { key: 'expirationDateTimeKey', kind: HiveKind.int },
   lastTaskId: { key: 'lastTaskId', kind: HiveKind.text },
   lastShareButtonPressed: { key: 'last_share_button_pressed', kind: HiveKind.text },
 });
@@ -79,8 +80,8 @@ export class HiveService {
     );
   }
 
-  /** When the lock timer ends; none when no timer has run. */
-  get expirationDateTime(): Date | null {
+  /** When the lock timer ends, in epoch milliseconds; none when no timer has run. */
+  get expirationDateTime(): number | null {
     return this.getObject(HiveKeys.expirationDateTimeKey.key, HiveKeys.expirationDateTimeKey.kind);
   }
 

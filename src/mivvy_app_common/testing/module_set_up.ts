@@ -8,8 +8,12 @@ import { RecordingSnapchatBridge } from '../../platform/snapchat/recording_snapc
 import { SnapchatPlugin } from '../../platform/snapchat/snapchat_plugin';
 import { RecordingAnalyticsClient } from '../../services/logging/analytics_clients';
 import { LoggingProviderMixpanel } from '../../services/logging/logging_provider_mixpanel';
-import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common_dependency_factory';
-import type { PictureFile, PictureFiles } from '../mivvy_registry';
+import { HomePageBloc } from '../home_page/bloc/home_page_bloc';
+import {
+  MivvyAppCommonDependencyFactory,
+  type MivvyAppCommonPorts,
+} from '../mivvy_app_common_dependency_factory';
+import { MivvyRegistry, type PictureFile, type PictureFiles } from '../mivvy_registry';
 
 /** Picture files held in memory by path. */
 export class MemoryPictureFiles implements PictureFiles {
@@ -34,6 +38,8 @@ export interface ModuleSetUpOptions {
   readonly store?: BoxStore;
   readonly uploadHost?: string;
   readonly files?: MemoryPictureFiles;
+  /** The store, clock and random source the module is given. */
+  readonly ports?: Pick<MivvyAppCommonPorts, 'appStore' | 'clock' | 'random' | 'appStoreId'>;
 }
 
 /** Sets the rating module up over a fresh box store with recording analytics and error reporting. */
@@ -56,6 +62,7 @@ export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
       boxStore: store,
       uploadHost: options.uploadHost ?? 'https://upload.test',
       errorReporter: { handle: (error) => void errors.push(error) },
+      ...options.ports,
     },
   );
   return { store, analytics, errors, files, http, client };
@@ -66,4 +73,17 @@ export function peopleProperties(analytics: RecordingAnalyticsClient): [string, 
   return analytics.records.flatMap((r) =>
     r.kind === 'userProperty' ? [[r.name, r.value] as [string, string | null]] : [],
   );
+}
+
+/**
+ * Forgets the module once the home holder's loads and the bookkeeping they started have ended, so no
+ * late step of a test looks into a registry that is gone.
+ */
+export async function forgetRatingModule(): Promise<void> {
+  if (MivvyRegistry.isSet()) {
+    const home = MivvyRegistry.instance().findBuilt(HomePageBloc);
+    await home?.idle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  MivvyRegistry.forget();
 }

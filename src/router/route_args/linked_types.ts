@@ -82,10 +82,9 @@ export type { ProfileThemesCubit } from '../../blocs/profile_themes/profile_them
 export type { StandardsOption } from '../../blocs/standards/standards_options';
 export type { StandardsAboutMe, StandardsQuestion } from '../../blocs/standards/standards_questions';
 export type { Viewer } from '../../blocs/viewers/viewer';
-export type HomeCardModel = object;
-
 /** The controller of a text field, shared between the opener and the screen. */
 export type { TextEditingController as TextFieldController } from '../../core/text_input/text_editing_controller';
+export type { HomeCardModel } from '../../mivvy_app_common/home_page/model/home_card_model';
 /** A view handed to a screen to show (an icon, an earlier version's item). */
 export type ViewNode = ReactNode;
 export type OldVersionItem = ReactNode;

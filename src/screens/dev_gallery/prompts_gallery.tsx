@@ -9,6 +9,7 @@ import { User } from '@/kwillo_api/src/models/auth/user';
 import profileSample from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
+import { closedAppStore } from '@/platform/app_store/app_store_port';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
@@ -52,7 +53,7 @@ function promptServices() {
       openAppSettings: async () => false,
       trackEvent: () => {},
     })
-    .value(AppStorePortToken, { openForRating: async () => false })
+    .value(AppStorePortToken, closedAppStore)
     .build();
 }
 

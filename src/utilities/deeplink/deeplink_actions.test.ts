@@ -9,6 +9,8 @@ import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_
 import { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import { StickerResponse } from '@/kwillo_api/src/models/responses/sticker_responses';
 import { ThemeStyleResponse } from '@/kwillo_api/src/models/responses/theme_style_response';
+import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
+import { categoryCard } from '@/mivvy_app_common/testing/rating_fixtures';
 import { AnswerFlowType, RevealSuccessModalType } from '@/router/route_args';
 import { AiGradesExpandable } from '@/router/routes';
 import { DEDO_CARD_WAIT_MS, DeeplinkActions, FRIENDS_TAB_SETTLE_MS } from './deeplink_actions';
@@ -560,7 +562,7 @@ describe('shares and groups', () => {
 });
 
 describe('openDedoProfileCard', () => {
-  const card = Object.freeze({ id: '2024-profile-pic' });
+  const [card] = HomeCardModel.getEmptyCards([], [categoryCard('2024-profile-pic')]);
 
   it('with a card pops to the root and opens the upload page in one navigation', async () => {
     const s = recordingScope();

@@ -35,8 +35,8 @@ export function notificationRequestPorts(deps: {
 }
 
 /**
- * The store for rating: the launcher's store page on a device, the store's web address outside the
- * app on the web. Answers whether something opened.
+ * The store: the launcher's store page on a device, the store's web address outside the app on the
+ * web, where there is no in-app review either. Answers whether something opened.
  */
 export function appStorePort(settings: {
   readonly appStoreId: string;
@@ -44,12 +44,18 @@ export function appStorePort(settings: {
   readonly native?: boolean;
   readonly open?: (url: string) => void;
 }): AppStorePort {
+  const native = () => settings.native ?? isNativePlatform();
+  const openStoreListing = async (appStoreId: string) => {
+    if (native()) return appStoreId !== '' && (await AppStoreUtilities.openStorePage(appStoreId));
+    return openExternalUrl(settings.appStoreWebUrl, { open: settings.open });
+  };
   return {
-    openForRating: async () => {
-      if (settings.native ?? isNativePlatform()) {
-        return settings.appStoreId !== '' && (await AppStoreUtilities.openStorePage(settings.appStoreId));
-      }
-      return openExternalUrl(settings.appStoreWebUrl, { open: settings.open });
+    openForRating: () => openStoreListing(settings.appStoreId),
+    isReviewAvailable: async () => native() && (await AppStoreUtilities.isReviewAvailable()),
+    requestReview: async () => {
+      if (!native()) throw new Error('There is no in-app review on the web.');
+      await AppStoreUtilities.requestReview();
     },
+    openStoreListing,
   };
 }

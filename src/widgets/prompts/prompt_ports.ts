@@ -24,13 +24,8 @@ export const NotificationRequestPortsToken = new ServiceToken<NotificationReques
   'NotificationRequestPorts',
 );
 
-/** Opens the app's page in the store, or the platform's in-app review. */
-export interface AppStorePort {
-  /** True only when the store page or the review flow actually opened. */
-  openForRating(): Promise<boolean>;
-}
-
-export const AppStorePortToken = new ServiceToken<AppStorePort>('AppStorePort');
+// The store's face sits with the platform, where the rating module reaches it too.
+export { type AppStorePort, AppStorePortToken } from '@/platform/app_store/app_store_port';
 
 /** Keeps the mark that the user has rated the app. */
 export interface AppRatedMark {

@@ -5,6 +5,7 @@ import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { closedAppStore } from '@/platform/app_store/app_store_port';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ConfirmBirthdayRoute, LikedYouRoute } from '@/router/routes';
 import { ContactsRequestDialogWidget } from './contacts_request_dialog_widget';
@@ -168,6 +169,7 @@ describe('the rating prompt', () => {
   ])('store opened %s: steps %s, and the dialog stays until onDone closes it', async (opened, expected) => {
     const steps: string[] = [];
     const store: AppStorePort = {
+      ...closedAppStore,
       openForRating: async () => {
         steps.push('open');
         return opened;
@@ -218,7 +220,11 @@ describe('the rating prompt', () => {
     const mark = { setAppRated: vi.fn(async () => {}) };
     const onDone = vi.fn();
     const { runRatingRequest } = await import('./rating_request_widget');
-    await runRatingRequest({ openForRating: () => Promise.reject(new Error('no store')) }, mark, onDone);
+    await runRatingRequest(
+      { ...closedAppStore, openForRating: () => Promise.reject(new Error('no store')) },
+      mark,
+      onDone,
+    );
     expect(mark.setAppRated).not.toHaveBeenCalled();
     expect(onDone).toHaveBeenCalledOnce();
   });
@@ -243,5 +249,21 @@ describe('the birthday confirmation', () => {
     await Promise.resolve();
     presenter.showBirthdayConfirmationModal(router);
     await waitFor(() => expect(router.topRoute.name).toBe(new ConfirmBirthdayRoute().routeName));
+  });
+});
+
+describe('the store port on the web', () => {
+  it('has no in-app review and opens the listing at the store address', async () => {
+    const open = vi.fn();
+    const web = appStorePort({
+      appStoreId: 'com.kwillo',
+      appStoreWebUrl: 'https://store.example/app/kwillo',
+      native: false,
+      open,
+    });
+    expect(await web.isReviewAvailable()).toBe(false);
+    await expect(web.requestReview()).rejects.toThrow();
+    expect(await web.openStoreListing('com.kwillo')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://store.example/app/kwillo');
   });
 });

@@ -75,6 +75,6 @@ export interface LikesCubit {
 
 /** The rating feature's card lookups. */
 export interface MivvyAppCommonDependencyFactory {
-  /** Waits, polling every 3 s, until the rating home is loaded; then the profile-picture card or none. */
+  /** The profile-picture card once the rating home is loaded (looked for every 3 s, 5 times at most), or none. */
   getDedoProfilePictureCard(): Promise<HomeCardModel | null>;
 }
