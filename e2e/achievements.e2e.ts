@@ -95,9 +95,12 @@ for (const locale of ['en-US', 'ar']) {
       await page.getByTestId('achievements-tab-ratings').tap();
       await expect(screen).toHaveAttribute('data-tab', 'ratings');
       await expect(page.getByTestId('achievements-header')).toHaveAttribute('data-scrolled', 'off');
-      await expect(page.getByTestId('rating-tab-waiting')).toBeVisible();
+      // The rating home's holder loads the stand-in's rating cards, and the tab shows their progress.
+      const ratings = page.getByRole('tabpanel', { name: 'ratings' });
+      await expect(ratings.getByRole('progressbar')).toBeVisible();
+      await expect(page.getByTestId('rating-tab-waiting')).toHaveCount(0);
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `${SHOTS}/achievements_ratings_waiting_${locale}.png` });
+      await page.screenshot({ path: `${SHOTS}/achievements_ratings_${locale}.png` });
     });
 
     test('lists both music and movies with their flags on, music first', async ({ page }) => {
