@@ -1,3 +1,4 @@
+import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import {
   StandardsAboutMe,
   StandardsPreferences,
@@ -5,7 +6,14 @@ import {
 } from '@/blocs/standards/standards_questions';
 import type { ServiceContainer } from '@/core/di';
 import { DateTime } from '@/kwillo_api/src/codec';
-import { EditWrongAnswerRoute, type PageRouteInfo, SelectAnswerRoute, SelectDateAnswerRoute } from '@/router';
+import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import {
+  AiGradeOptionsRoute,
+  EditWrongAnswerRoute,
+  type PageRouteInfo,
+  SelectAnswerRoute,
+  SelectDateAnswerRoute,
+} from '@/router';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
 export type RouteFixture = (
@@ -44,5 +52,23 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
     new EditWrongAnswerRoute({
       questionId: typeof options.questionId === 'string' ? options.questionId : null,
       replyId: typeof options.replyId === 'string' ? options.replyId : null,
+    }),
+  /** A grade's options; the share takes `shareMs` and records when it starts and ends. */
+  AiGradeOptionsRoute: (_c, options) =>
+    new AiGradeOptionsRoute({
+      aiGradesType: AiGradesType.values.find((type) => type.name === options.type) ?? AiGradesType.redFlags,
+      hide: typeof options.hide === 'boolean' ? options.hide : null,
+      onHidePressed: (hidden) => records.push(`hide ${hidden}`),
+      onSharePressed: async () => {
+        records.push('share started');
+        await new Promise((done) =>
+          setTimeout(done, typeof options.shareMs === 'number' ? options.shareMs : 0),
+        );
+        records.push('share finished');
+      },
+      canShare: options.canShare !== false,
+      themeStyle: null,
+      profileType: ProfileTypeOrigin.profileTab,
+      showEditSectionButton: options.showEditSectionButton !== false,
     }),
 };
