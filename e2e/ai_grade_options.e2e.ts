@@ -22,7 +22,7 @@ async function openOptions(page: Page, options: Record<string, unknown>) {
 
 const events = async (page: Page, name: string) =>
   (
-    (await page.evaluate(() => window.__kwilloDev?.analytics() ?? [])) as {
+    (await page.evaluate(() => window.__kwilloDev?.analytics() ?? [])) as readonly {
       name?: string;
       parameters?: unknown;
     }[]

@@ -66,7 +66,7 @@ export class SourceRouteArgs extends argsRecord('SourceRouteArgs', {
   sources: required<readonly AiGradeSourceWidget[]>(),
   aiGradesType: required<AiGradesType>(),
   passions: required<readonly PassionData[]>(),
-  themeStyle: required<ThemeStyleData>(),
+  themeStyle: required<ThemeStyleData | null>(),
   profileType: required<ProfileTypeOrigin>(),
 }) {}
 
