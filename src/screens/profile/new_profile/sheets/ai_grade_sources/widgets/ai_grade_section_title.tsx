@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type Color, colorToCss } from '@/core_ui/colors';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { type Color, colorToCss } from '@/core_ui/colors';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import {

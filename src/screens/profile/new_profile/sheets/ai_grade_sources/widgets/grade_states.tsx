@@ -1,5 +1,5 @@
-import { colorToCss } from '@/core_ui/colors';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { colorToCss } from '@/core_ui/colors';
 import { Shimmer } from '@/core_ui/shimmer';
 import { useStrings } from '@/generated/l10n';
 import {

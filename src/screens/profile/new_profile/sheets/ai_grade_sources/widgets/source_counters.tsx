@@ -1,8 +1,8 @@
-import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
+import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useOptionalService } from '@/core/di';
-import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import type { AiGradeSourceWidget } from '@/kwillo_api/src/models/base/ai_grade_source_widget';
@@ -50,7 +50,6 @@ function CounterLink({
     </BouncyWidget>
   );
 }
-
 
 export interface SourcesCounterWidgetProps {
   readonly sources: readonly AiGradeSourceWidget[];
@@ -112,7 +111,9 @@ export function AlsoKnowsTrailingWidget({ alsoKnows, themeStyle }: AlsoKnowsTrai
   return (
     <CounterLink
       text={
-        count === 1 ? strings.section_trailing_friend_counter(count) : strings.section_trailing_friends_counter(count)
+        count === 1
+          ? strings.section_trailing_friend_counter(count)
+          : strings.section_trailing_friends_counter(count)
       }
       theme={themeStyle}
       dimmed={false}
