@@ -104,7 +104,17 @@ function basicsTint(theme: ThemeStyleData | null | undefined): string {
 /** The icon beside flag `index` (0, 1 or 2) of a grade. */
 function flagIcon(type: AiGradesType, index: 0 | 1 | 2, inputs: FlagIconInputs): ReactNode {
   const fixed = FIXED_ICONS.get(type);
-  if (fixed) return <img className={styles.fixed} src={flagAsset(fixed[index])} alt="" aria-hidden="true" />;
+  if (fixed) {
+    return (
+      <img
+        className={styles.fixed}
+        src={flagAsset(fixed[index])}
+        data-asset={fixed[index]}
+        alt=""
+        aria-hidden="true"
+      />
+    );
+  }
   switch (type) {
     case G.basics:
       return (
