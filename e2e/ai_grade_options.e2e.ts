@@ -17,6 +17,13 @@ async function openOptions(page: Page, options: Record<string, unknown>) {
   await page.evaluate((o) => window.__kwilloDev?.push('AiGradeOptionsRoute', o), options);
   const sheet = page.getByTestId('ai-grade-options-modal');
   await expect(sheet).toBeVisible();
+  // The sheet slides up; wait until it rests at the bottom of the screen.
+  await expect
+    .poll(async () =>
+      Math.round(((await sheet.boundingBox())?.y ?? 0) + ((await sheet.boundingBox())?.height ?? 0)),
+    )
+    .toBeLessThanOrEqual(812);
+  await page.waitForTimeout(400);
   return sheet;
 }
 
@@ -85,8 +92,9 @@ test.describe('in Arabic', () => {
 
   test('the sheet reads right to left', async ({ page, context }) => {
     await signInAnonymously(page, context, 'ar');
-    await openOptions(page, { type: 'redFlags', hide: false });
+    const sheet = await openOptions(page, { type: 'redFlags', hide: false });
     await page.screenshot({ path: `${SHOTS}/ai_grade_options_ar.png` });
+    await expect(sheet.getByTestId('ai-grade-option-hide')).toBeVisible();
     await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   });
 });
