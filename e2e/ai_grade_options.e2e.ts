@@ -98,3 +98,17 @@ test.describe('in Arabic', () => {
     await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   });
 });
+
+for (const locale of ['en', 'ar']) {
+  test(`the grade source views draw in ${locale}`, async ({ page }) => {
+    await page.goto(`/_dev/grade_sources${locale === 'ar' ? '?locale=ar' : ''}`);
+    const gallery = page.getByTestId('grade-sources-gallery');
+    await expect(gallery).toBeVisible();
+    await expect(gallery.getByTestId('ai-grade-basics-empty-item')).toHaveCount(1);
+    await expect(gallery.getByTestId('answer-card')).toHaveCount(3);
+    await expect(gallery.getByTestId('fun-fact')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/grade_sources_${locale}.png` });
+    await page.screenshot({ path: `${SHOTS}/grade_sources_${locale}_full.png`, fullPage: true });
+  });
+}

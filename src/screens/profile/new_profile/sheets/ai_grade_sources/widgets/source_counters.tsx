@@ -44,7 +44,7 @@ function CounterLink({
           {text}
         </span>
         <span className={styles.arrow}>
-          <SvgGenImage asset="assets/images/arrow_down_black.svg" height={4} colorFilter={color} />
+          <SvgGenImage asset="assets/images/arrow_down_black.svg" width={7} height={4} colorFilter={color} />
         </span>
       </span>
     </BouncyWidget>
