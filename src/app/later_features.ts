@@ -2,6 +2,7 @@ import type { FeatureRegistration } from './feature_registrations';
 import { accountSettingsFeature } from './features/account_settings_feature';
 import { activityScreensFeature } from './features/activity_screens_feature';
 import { aiGradeButtonsFeature } from './features/ai_grade_buttons_feature';
+import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
@@ -48,4 +49,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   aiGradeButtonsFeature,
   schoolHistoryFeature,
   signedInWarmUpFeature,
+  aiGradeSourcesFeature,
 ];

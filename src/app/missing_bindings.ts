@@ -6,9 +6,6 @@
 export const missingBindings: Readonly<Record<string, string>> = {
   AiChatGameShare: 'the share hand-overs',
   AiGradePreviewWidget: 'the AI grades',
-  AiGradeSectionTitle: 'the AI grades',
-  AiGradeSourcesList: 'the AI grades',
-  AlsoKnowsTrailingWidget: 'the AI grades',
   AnswerProfileButton: 'the AI grades',
   AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',
@@ -33,6 +30,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   QuickSearchQuestions: 'the AI grades',
   RatingGrid: 'the rating home screens',
   ShareCubitFactory: 'the contact share sheets',
-  SourcesCounterWidget: 'the AI grades',
   UserInternalSwitches: 'the internal-user tools',
 };

@@ -17,6 +17,10 @@ export const appScreens = {
     () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
     'AnswerOnSocialMediaModal',
   ),
+  AiGradeOptionsRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/sheets/ai_grade_sources/view/ai_grade_options_modal'),
+    'AiGradeOptionsModal',
+  ),
   AiRatingUpdateQuestionRoute: lazyScreen(
     () => import('@/screens/ai_rating_update/view/ai_rating_update_question_sheet'),
     'AiRatingUpdateQuestionSheet',

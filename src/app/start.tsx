@@ -118,6 +118,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/feed_card_bench_page'),
           (m) => m.FeedCardBenchPage,
         ),
+        '/_dev/grade_sources': devPage(
+          () => import('./dev_pages/grade_sources_dev_page'),
+          (m) => m.GradeSourcesDevPage,
+        ),
       }
     : {};
 

@@ -1,3 +1,4 @@
+import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
@@ -9,9 +10,11 @@ import {
 import type { ServiceContainer } from '@/core/di';
 import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { DateTime } from '@/kwillo_api/src/codec';
+import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import {
+  AiGradeOptionsRoute,
   AiGradesExpandable,
   EditWrongAnswerRoute,
   type PageRouteInfo,
@@ -118,5 +121,23 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
     new ProfileBasicsListSheet({
       profileScreenBloc: await c.get(ProfileScreenBlocHolderToken).load(),
       onClick: (chosen) => records.push(chosen.question.value),
+    }),
+  /** A grade's options; the share takes `shareMs` and records when it starts and ends. */
+  AiGradeOptionsRoute: (_c, options) =>
+    new AiGradeOptionsRoute({
+      aiGradesType: AiGradesType.values.find((type) => type.name === options.type) ?? AiGradesType.redFlags,
+      hide: typeof options.hide === 'boolean' ? options.hide : null,
+      onHidePressed: (hidden) => records.push(`hide ${hidden}`),
+      onSharePressed: async () => {
+        records.push('share started');
+        await new Promise((done) =>
+          setTimeout(done, typeof options.shareMs === 'number' ? options.shareMs : 0),
+        );
+        records.push('share finished');
+      },
+      canShare: options.canShare !== false,
+      themeStyle: null,
+      profileType: ProfileTypeOrigin.profileTab,
+      showEditSectionButton: options.showEditSectionButton !== false,
     }),
 };

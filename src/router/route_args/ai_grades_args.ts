@@ -19,12 +19,12 @@ import type {
 
 export class AiGradeOptionsRouteArgs extends argsRecord('AiGradeOptionsRouteArgs', {
   key: optional<string>(),
-  hide: required<boolean>(),
+  hide: required<boolean | null>(),
   onHidePressed: required<(hidden: boolean) => unknown>(),
   onSharePressed: required<() => unknown>(),
   canShare: withDefault(true),
   aiGradesType: required<AiGradesType>(),
-  themeStyle: required<ThemeStyleData>(),
+  themeStyle: required<ThemeStyleData | null>(),
   profileType: required<ProfileTypeOrigin>(),
   showEditSectionButton: withDefault(true),
 }) {}
@@ -66,7 +66,7 @@ export class SourceRouteArgs extends argsRecord('SourceRouteArgs', {
   sources: required<readonly AiGradeSourceWidget[]>(),
   aiGradesType: required<AiGradesType>(),
   passions: required<readonly PassionData[]>(),
-  themeStyle: required<ThemeStyleData>(),
+  themeStyle: required<ThemeStyleData | null>(),
   profileType: required<ProfileTypeOrigin>(),
 }) {}
 
