@@ -71,6 +71,8 @@ const LAYERS: readonly { readonly name: string; readonly folders: readonly strin
       'mivvy_app_common/rank/widgets',
       'mivvy_app_common/app_bar',
       'mivvy_app_common/generated',
+      // The contact share sheet's views.
+      'contacts_utils/contacts_share_modal/view',
     ],
   },
   {

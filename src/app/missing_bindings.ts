@@ -16,7 +16,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AvatarRefresh: 'the avatar refresh',
   BirthdayConfirmationSheet: 'the AI message reply and its sheets',
   BitmojiExpressionCache: 'the Bitmoji expressions',
-  ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
   'DeeplinkPorts.mivvyApp': 'the rating feature',
   'DeeplinkPorts.snapShare': 'the share hand-overs',
@@ -34,7 +33,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OwnProfileHandle: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
   RatingHomeHolder: 'the rating home state',
-  ShareCubitFactory: 'the contact share sheets',
   SourcesCounterWidget: 'the AI grades',
   UserInternalSwitches: 'the internal-user tools',
 };
