@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { ContactsCubit } from '@/contacts_utils/contacts_cubit';
+import { ContactsCodeState } from '@/contacts_utils/contacts_share_modal/view/contacts_code_state';
 import { ContactsShareModal } from '@/contacts_utils/contacts_share_modal/view/contacts_share_modal';
-import styles from '@/contacts_utils/contacts_share_modal/view/contacts_share_modal.module.css';
 import {
   InviteToUnlockHeader,
   ShareMessageHeader,
 } from '@/contacts_utils/contacts_share_modal/view/share_headers';
 import { useServiceContainer } from '@/core/di';
-import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { LoadingIndicator } from '@/core_ui/loading_views';
-import { useStrings } from '@/generated/l10n';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import type { ContactsShareModalProps as SheetFace } from '@/widgets/contacts_share_modal/contacts_share_modal_port';
 import { appContactsCubit } from './contacts_wiring';
@@ -40,26 +37,6 @@ export function useAppContactsCubit(): readonly [Loading, () => void] {
     };
   }, [container, attempt]);
   return [loading, () => setAttempt((n) => n + 1)];
-}
-
-/** What shows while the contacts code loads, or when it could not. */
-export function ContactsCodeState({ loading, retry }: { loading: Loading; retry: () => void }) {
-  const strings = useStrings();
-  if (loading.kind === 'failed') {
-    return (
-      <div className={styles.failed} data-testid="contacts-share-error">
-        <span>{strings.contacts_share_load_error}</span>
-        <BouncyWidget onPressed={retry} scaleFactor={0.85}>
-          <span className={styles.retry}>{strings.contacts_share_retry_button}</span>
-        </BouncyWidget>
-      </div>
-    );
-  }
-  return (
-    <div className={styles.spinnerFill} data-testid="contacts-share-loading">
-      <LoadingIndicator />
-    </div>
-  );
 }
 
 /** The contact share sheet as the chat-link share sheet opens it, over the app's contacts holder. */
