@@ -12,6 +12,7 @@ import { registerStandInRoutes } from './routes';
 import { redirectProbe } from './routes/redirect_probe';
 import { SessionStore } from './sessions';
 import { type Community, openCommunity } from './store/community';
+import { seedContacts } from './store/contacts_store';
 
 export interface DevApiOptions {
   host?: string;
@@ -155,6 +156,12 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     return { cleared: true };
   });
   app.get('/__dev/health', async () => ({ ok: true }));
+  // The sample address book's contacts for every user signed in this run, as if each had uploaded it.
+  app.post('/__dev/contacts/samples', async () => {
+    const users = [...new Set(sessions.openSessions().map((s) => s.userId))];
+    for (const userId of users) seedContacts(community.db, userId);
+    return { users: users.length };
+  });
   redirectProbe(app);
   const pushRelay = new PushRelay();
   pushRelay.routes(app);

@@ -7,11 +7,12 @@ import { ContactsCodeState } from '@/contacts_utils/contacts_share_modal/view/co
 import { ContactsShareModal } from '@/contacts_utils/contacts_share_modal/view/contacts_share_modal';
 import { InviteToUnlockHeader } from '@/contacts_utils/contacts_share_modal/view/share_headers';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
-import { KwilloStrings } from '@/generated/l10n';
+import { KwilloStringsScope, useStrings } from '@/generated/l10n';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { KwilloRouter, ShareToContactsRoute } from '@/router';
 import { RemindToUnlockSmallRoute, UserAlreadyOnKwilloRoute } from '@/router/routes';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
+import { platformLocale } from '../app';
 import { useAppContactsCubit } from '../features/contacts_share_entry';
 
 export interface ContactsShareOptions {
@@ -46,7 +47,7 @@ function RewardSheetHost({
   close: () => void;
 }) {
   const [loading, retry] = useAppContactsCubit();
-  const strings = KwilloStrings.current;
+  const strings = useStrings();
   if (loading.kind !== 'ready') return <ContactsCodeState loading={loading} retry={retry} />;
   const theme = options.dark ? CoreTheme.white : CoreTheme.light;
   return (
@@ -129,15 +130,19 @@ export function openContactsShare(container: ServiceContainer, options: Contacts
   lastShare = share;
   const element = document.createElement('div');
   element.dataset.testid = 'dev-contacts-share-host';
-  // Under every pushed route's frame, above the bottom page.
-  element.style.cssText = 'position:fixed;inset:0;z-index:0;overflow:hidden';
-  document.body.append(element);
+  // Beside the router's pages, as a page's frame is: the routes pushed from the sheet draw above it.
+  element.style.cssText = 'position:fixed;inset:0;z-index:1;overflow:hidden';
+  (document.querySelector('.kwillo-router') ?? document.body).append(element);
   const root = createRoot(element);
   host = { root, element };
   root.render(
     <StrictMode>
       <ServiceProvider container={container}>
-        <RewardSheetHost options={options} share={share} close={closeContactsShare} />
+        <KwilloStringsScope locale={platformLocale()}>
+          <div dir={document.documentElement.dir || undefined} style={{ height: '100%' }}>
+            <RewardSheetHost options={options} share={share} close={closeContactsShare} />
+          </div>
+        </KwilloStringsScope>
       </ServiceProvider>
     </StrictMode>,
   );
