@@ -92,11 +92,18 @@ describe('the sheet holder', () => {
     await settle();
     expect(t.bloc.state.sending).toBe(true);
     expect(t.bloc.state.sendingTo?.firstName).toBe('Ana');
-    expect(t.sms.sent).toEqual([{ text: 'https://web.example/invite/inv-1?variant=a\nhey', recipients: ['+15550100'] }]);
+    expect(t.sms.sent).toEqual([
+      { text: 'https://web.example/invite/inv-1?variant=a\nhey', recipients: ['+15550100'] },
+    ]);
     t.sms.answerWith('sent');
     await settle();
     expect(t.bloc.state.sending).toBe(false);
-    expect(t.calls).toEqual(['started', 'invite sms "ana ruiz" "+15550100"', 'invited Ana', 'shared Ana inv-1']);
+    expect(t.calls).toEqual([
+      'started',
+      'invite sms "ana ruiz" "+15550100"',
+      'invited Ana',
+      'shared Ana inv-1',
+    ]);
     expect(t.share.sentContacts).toEqual([ANA]);
   });
 
