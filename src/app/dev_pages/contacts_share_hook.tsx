@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { ContactsCubitToken, type ShareHolder } from '@/blocs/contacts/contacts_ports';
+import { ContactsCubitToken, ContactsOrderMethod, type ShareHolder } from '@/blocs/contacts/contacts_ports';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
 import { ContactsCodeState } from '@/contacts_utils/contacts_share_modal/view/contacts_code_state';
@@ -83,7 +83,12 @@ function RewardSheetHost({
           doneButtonText={strings.done_button_text}
           searching={sheet.searching}
           share={share}
-          onClose={close}
+          onClose={() => {
+            // As the opening screens do: a list left filtered by a search is loaded whole again.
+            if (loading.cubit.state.kind === 'search')
+              void loading.cubit.load(ContactsOrderMethod.phoneFrequency).catch(() => undefined);
+            close();
+          }}
           onInvite={sheet.sendToNobody}
         />
       )}
