@@ -3,6 +3,7 @@ import { Bloc, droppable, type Emitter } from '../../core/bloc';
 import { f, record } from '../../kwillo_api/src/codec';
 import { UploadedContact } from '../../kwillo_api/src/models/base/uploaded_contact';
 import type { SmsComposer } from '../../platform/share_targets';
+import type { SendInviteArgs } from '../contacts_cubit';
 import type { ContactsState } from '../contacts_state';
 import type { InvitedFriend } from '../invited_friend';
 import { SocialsOption } from '../socials_option';
@@ -16,16 +17,7 @@ export interface ShareSheetContacts {
   subscribe(listener: (state: ContactsState) => void): () => void;
   load(orderMethod: ContactsOrderMethod): Promise<void>;
   onSearchTermChanged(text: string | null): Promise<void>;
-  sendInvite(args: {
-    readonly contactName: string | null;
-    readonly phoneNumber: string | null;
-    readonly rewardAssetId: string | null;
-    readonly rewardType: string;
-    readonly aiGradeType?: { readonly apiName: string } | null;
-    readonly communicationType?: string | null;
-    readonly themeId?: string | null;
-    readonly signal?: AbortSignal;
-  }): Promise<string | null>;
+  sendInvite(args: SendInviteArgs): Promise<string | null>;
   onFriendInvited(friend: InvitedFriend): Promise<void>;
   inviteContact(contact: UploadedContact): Promise<void>;
 }
