@@ -12,6 +12,7 @@ import { registerStandInRoutes } from './routes';
 import { redirectProbe } from './routes/redirect_probe';
 import { SessionStore } from './sessions';
 import { type Community, openCommunity } from './store/community';
+import { seedContacts, seedNumberedContacts } from './store/contacts_store';
 
 export interface DevApiOptions {
   host?: string;
@@ -155,6 +156,18 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     return { cleared: true };
   });
   app.get('/__dev/health', async () => ({ ok: true }));
+  // The sample address book's contacts for every user signed in this run, as if each had uploaded
+  // it; `{ "count": n }` adds n numbered contacts too.
+  app.post('/__dev/contacts/samples', async (request) => {
+    const count = Number((request.body as { count?: unknown } | null)?.count ?? 0);
+    const users = [...new Set(sessions.openSessions().map((s) => s.userId))];
+    for (const userId of users) {
+      seedContacts(community.db, userId);
+      if (Number.isInteger(count) && count > 0)
+        seedNumberedContacts(community.db, userId, Math.min(count, 100));
+    }
+    return { users: users.length };
+  });
   redirectProbe(app);
   const pushRelay = new PushRelay();
   pushRelay.routes(app);

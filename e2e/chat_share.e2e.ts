@@ -52,7 +52,7 @@ test('the contacts sheet reads the voice-note title, shows its empty list, and c
   await signInAnonymously(page, context);
   await open(page, 'contacts', { shareText: MESSAGE, displayName: 'Chris Evans' });
   await expect(page.getByRole('heading', { name: 'share chris’ voice note!' })).toBeVisible();
-  await expect(page.getByTestId('contacts-empty')).toHaveText('no results');
+  await expect(page.getByTestId('contacts-share-empty')).toContainText('no results');
   await page.screenshot({ path: `${SHOTS}/chat_share_contacts.png` });
   await expectNoSeriousAxeFindings(page, 'the chat contacts share sheet');
   await page.getByTestId('contacts-copy-link').click();

@@ -73,6 +73,8 @@ const LAYERS: readonly { readonly name: string; readonly folders: readonly strin
       'mivvy_app_common/generated',
       'mivvy_app_common/common/custom_colors',
       'mivvy_app_common/common/scaled_length',
+      // The contact share sheet's views.
+      'contacts_utils/contacts_share_modal/view',
     ],
   },
   {

@@ -50,6 +50,21 @@ export function seedContacts(db: StandInDatabase, ownerId: string): void {
   ]);
 }
 
+/** `count` more contacts of `ownerId`, "Guest 1" on "+15550200001" and so on, after the samples. */
+export function seedNumberedContacts(db: StandInDatabase, ownerId: string, count: number): void {
+  for (let i = 1; i <= count; i++) {
+    db.run(
+      'INSERT OR IGNORE INTO contacts (owner_id, phone_number, first_name, last_name, user_id, mutual_friends, position) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      [ownerId, numberedContactPhone(i), 'Guest', String(i), null, i % 5, SAMPLE_CONTACTS.length + i],
+    );
+  }
+}
+
+/** The number of the `i`-th numbered contact. */
+export function numberedContactPhone(i: number): string {
+  return `+1555020${String(i).padStart(4, '0')}`;
+}
+
 /** The query of a contacts read, as the route got it. */
 export interface ContactsReadQuery {
   readonly limit: number;

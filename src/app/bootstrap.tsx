@@ -65,6 +65,15 @@ declare global {
       /** Pushes a route by path, or by name with its development fixture's arguments; and what its callbacks got. */
       readonly push: (target: string, options?: Record<string, unknown>) => Promise<void>;
       readonly pushRecords: () => Promise<readonly string[]>;
+      /** Opens a contact share sheet (the chat-link route, or invite mode with a reward); what its callbacks got. */
+      readonly openContactsShare: (
+        options: import('./dev_pages/contacts_share_hook').ContactsShareOptions,
+      ) => Promise<void>;
+      readonly openRemindToUnlock: (
+        options?: import('./dev_pages/contacts_share_hook').RemindOptions,
+      ) => Promise<void>;
+      readonly openPath: (path: string) => Promise<void>;
+      readonly contactsShareRecords: () => Promise<{ calls: readonly string[]; shared: readonly string[] }>;
     };
   }
 }
@@ -177,6 +186,20 @@ export async function bootstrap(
         if (factory.container) await hook.pushRoute(factory.container, target, options);
       },
       pushRecords: async () => (await import('./dev_pages/route_hook')).routeHookRecords(),
+      openContactsShare: async (options) => {
+        const hook = await import('./dev_pages/contacts_share_hook');
+        if (factory.container) hook.openContactsShare(factory.container, options);
+      },
+      openRemindToUnlock: async (options) => {
+        const hook = await import('./dev_pages/contacts_share_hook');
+        if (factory.container) hook.openRemindToUnlock(factory.container, options);
+      },
+      openPath: async (path) => {
+        const hook = await import('./dev_pages/contacts_share_hook');
+        if (factory.container) hook.openPath(factory.container, path);
+      },
+      contactsShareRecords: async () =>
+        (await import('./dev_pages/contacts_share_hook')).contactsShareRecords(),
     };
   }
   return factory;

@@ -13,7 +13,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AvatarRefresh: 'the avatar refresh',
   BirthdayConfirmationSheet: 'the home shell, once new accounts start with a birthday',
   BitmojiExpressionCache: 'the Bitmoji expressions',
-  ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
   'DeeplinkPorts.snapShare': 'the share hand-overs',
   EditorAppChecks: 'the share hand-overs',
@@ -29,6 +28,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OwnProfileHandle: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
   RatingGrid: 'the rating home screens',
-  ShareCubitFactory: 'the contact share sheets',
   UserInternalSwitches: 'the internal-user tools',
 };

@@ -276,6 +276,10 @@ export const appScreens = {
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',
   ),
+  RemindToUnlockSmallRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/remind_to_unlock'),
+    'RemindToUnlock',
+  ),
   ShareMessageRoute: lazyScreen(
     () => import('@/screens/chat_share/view/share_message_modal'),
     'ShareMessageModal',
@@ -283,6 +287,10 @@ export const appScreens = {
   ShareToContactsRoute: lazyScreen(
     () => import('@/screens/chat_share/view/share_to_contacts_modal'),
     'ShareToContactsModal',
+  ),
+  UserAlreadyOnKwilloRoute: lazyScreen(
+    () => import('@/contacts_utils/contacts_share_modal/view/invite_someone_else_dialog'),
+    'UserAlreadyOnKwilloDialog',
   ),
   TrendingStickerScreen: lazyScreen(
     () => import('@/screens/trending_sticker_screen/view/trending_sticker_screen'),

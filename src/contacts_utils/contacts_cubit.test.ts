@@ -5,7 +5,12 @@ import { User } from '../kwillo_api/src/models/auth/user';
 import { UploadedContact } from '../kwillo_api/src/models/base/uploaded_contact';
 import type { SendInviteRequest } from '../kwillo_api/src/models/responses/send_invite_response';
 import type { AddressBookEntry } from '../platform/contacts/address_book';
-import { ContactsCubit, type ContactsSource, UPLOAD_DELAY_MS } from './contacts_cubit';
+import {
+  ContactsCubit,
+  ContactsListUnavailable,
+  type ContactsSource,
+  UPLOAD_DELAY_MS,
+} from './contacts_cubit';
 import {
   ContactsInitial,
   ContactsLoaded,
@@ -183,6 +188,14 @@ describe('ContactsCubit', () => {
     expect(names(h.cubit.pagingController.itemList)).toEqual(['abby']);
     const state = h.cubit.state as ContactsSearching;
     expect([state.searchTerm, names(state.localContacts)]).toEqual(['ab', ['abby']]);
+  });
+
+  it('a server list that could not be read is an error of the controller, not an empty list', async () => {
+    const h = harness();
+    h.repository.getContacts = async () => null as never;
+    await h.cubit.load(ContactsOrderMethod.phoneFrequency);
+    expect(h.cubit.pagingController.error).toBeInstanceOf(ContactsListUnavailable);
+    expect(h.cubit.pagingController.itemList).toBeNull();
   });
 
   it('a fetch failure goes into the controller; nothing else changes', async () => {

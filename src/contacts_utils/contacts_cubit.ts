@@ -25,6 +25,7 @@ export interface ContactsSource {
   ): Promise<readonly UploadedContact[] | null>;
   sendInvite(
     request: SendInviteRequest,
+    signal?: AbortSignal,
   ): Promise<{ readonly payload: { readonly invite: { readonly id: string } } } | null>;
   syncContacts(newContactsApi: boolean): Promise<void>;
 }
@@ -45,6 +46,14 @@ export interface ContactsCubitDeps {
   readonly clearTimer?: (timer: unknown) => void;
 }
 
+/** The server's list could not be read; the sheets show a failure with a retry instead of an empty list. */
+export class ContactsListUnavailable extends Error {
+  constructor() {
+    super('The contacts list could not be loaded.');
+    this.name = 'ContactsListUnavailable';
+  }
+}
+
 /** How long after the holder's creation the address book is uploaded. */
 export const UPLOAD_DELAY_MS = 10_000;
 
@@ -56,6 +65,8 @@ export interface SendInviteArgs {
   readonly aiGradeType?: { readonly apiName: string } | null;
   readonly communicationType?: string | null;
   readonly themeId?: string | null;
+  /** Aborts the request when the asking sheet has closed. */
+  readonly signal?: AbortSignal;
 }
 
 /**
@@ -147,6 +158,7 @@ export class ContactsCubit extends Cubit<ContactsState> {
         themeId: args.themeId ?? null,
         communicationType: args.communicationType ?? 'sms',
       }),
+      args.signal,
     );
     return answer?.payload.invite.id ?? null;
   }
@@ -264,12 +276,13 @@ export class ContactsCubit extends Cubit<ContactsState> {
     signal: AbortSignal,
   ): Promise<UploadedContact[]> {
     const { repository } = this.deps;
-    const server =
-      (await repository.getContacts(
-        order?.value ?? null,
-        this.searchTerm === '' ? null : this.searchTerm,
-        signal,
-      )) ?? [];
+    const server = await repository.getContacts(
+      order?.value ?? null,
+      this.searchTerm === '' ? null : this.searchTerm,
+      signal,
+    );
+    // The repository has reported the failure; the controller's error lets the sheet say so.
+    if (server === null) throw new ContactsListUnavailable();
     const local = await repository.getLocalContacts();
     const merged = mergeContacts(server, local, () => this.getProfileColor());
     return this.sortContacts(merged, searching, order);

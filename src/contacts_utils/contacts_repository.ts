@@ -82,8 +82,8 @@ export class ContactsRepository {
   }
 
   /** Creates an invitation on the server; none on any failure. */
-  sendInvite(request: SendInviteRequest): Promise<SendInviteResponse | null> {
-    return orNull(() => this.deps.client.sendInvite({ request }));
+  sendInvite(request: SendInviteRequest, signal?: AbortSignal): Promise<SendInviteResponse | null> {
+    return orNull(() => this.deps.client.sendInvite({ request }, { signal }));
   }
 
   /**

@@ -46,6 +46,9 @@ export async function contactsCubit(
   return cubit;
 }
 
+/** The app's one contacts holder itself, for the share sheets that draw its whole state. */
+export const appContactsCubit = (c: ServiceContainer): Promise<ContactsCubit> => cubits(c);
+
 /** The app's one friend-group repository (over the one store of the group). */
 export const askUsAnythingRepository = once<AskUsAnythingRepository>(async (c) =>
   (await services()).createAskUsAnythingRepository(c),

@@ -3254,6 +3254,12 @@ export class KwilloStrings {
 
   declare readonly contact_row_friends_on_kwillo: string;
 
+  declare readonly contacts_share_invite_icon_label: string;
+
+  declare readonly contacts_share_load_error: string;
+
+  declare readonly contacts_share_retry_button: string;
+
   declare readonly creator_inbox_tab_answered: string;
 
   declare readonly creator_inbox_tab_boosted: string;

@@ -2,6 +2,7 @@ import { isNativePlatform, nativePlugin } from '../native/native_platform';
 import { shareSheet } from '../share_sheet/share_sheet_bridge';
 import type { ShareSheet } from '../share_sheet/share_sheet_port';
 import { urlLauncher } from '../url_launcher/url_launcher_bridge';
+import { OnScreenSmsComposer, onScreenSmsWanted } from './on_screen_sms_composer';
 import {
   InstagramStoriesBridge,
   type InstagramStoriesPlugin,
@@ -43,7 +44,8 @@ export function shareTargets(): ShareTargets {
   } else {
     const sheet = shareSheet();
     const text = new WebTextShare(sheet);
-    instance = { sms: text, instagram: new WebInstagramStories(sheet), x: text, messenger: text, sheet };
+    const sms = onScreenSmsWanted() ? new OnScreenSmsComposer() : text;
+    instance = { sms, instagram: new WebInstagramStories(sheet), x: text, messenger: text, sheet };
   }
   return instance;
 }

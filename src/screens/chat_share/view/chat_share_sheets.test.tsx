@@ -55,13 +55,14 @@ interface Setup {
   options?: readonly Record<string, unknown>[];
   contacts?: RecordingContactsHolder | null;
   share?: () => SentContacts;
-  smsOutcome?: 'shared' | 'dismissed';
+  smsOutcome?: 'sent' | 'cancelled' | 'unconfirmed';
 }
 
-function setup({ options = [], contacts = null, smsOutcome = 'shared', share }: Setup = {}) {
+function setup({ options = [], contacts = null, smsOutcome = 'sent', share }: Setup = {}) {
   const clipboard = new RecordingClipboard();
   const sheet = new RecordingShareSheet();
-  const sms = new RecordingTextShare(smsOutcome);
+  const sms = new RecordingTextShare();
+  sms.smsResult = { status: smsOutcome, raw: smsOutcome };
   const logging = new RecordingLoggingProvider();
   const flags = {
     state: new FeatureFlagState({ socialMediaOptions: options.map((o) => SocialMediaOption.fromJson(o)) }),
@@ -170,8 +171,9 @@ describe('ShareToContactsModal', () => {
   });
 
   it.each([
-    ['shared', 'sent!', 1],
-    ['dismissed', 'share', 0],
+    ['sent', 'sent!', 1],
+    ['cancelled', 'share', 0],
+    ['unconfirmed', 'share', 0],
   ] as const)('a composer answering %s leaves the row reading %j', async (smsOutcome, label, invited) => {
     const holder = new RecordingContactsHolder({ contacts: [contact('Ana', '+15550001')], searchTerm: '' });
     const { router, sms } = setup({ contacts: holder, smsOutcome });

@@ -5,6 +5,7 @@ import { useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
+import { isSmsSent } from '@/platform/share_targets/sms_result';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import type { ContactsShareModalProps } from '@/widgets/contacts_share_modal/contacts_share_modal_port';
 import { ContactRow, CreatorVoiceNotePicture, DoneButton } from '@/widgets/share_message/share_message_parts';
@@ -70,8 +71,8 @@ export function ContactsPicker({
     if (number === null) return;
     try {
       const targets = await container.get(ShareTargetsToken).load();
-      const outcome = await targets.sms.compose(text, [number]);
-      if (outcome !== 'shared') return;
+      // Only a send the composer confirms counts; an unknown answer (a browser's) is not a send.
+      if (!isSmsSent(await targets.sms.send(text, [number]))) return;
       share.markSent(contact);
       contacts?.addInvitedFriend(contact);
     } catch (error) {
