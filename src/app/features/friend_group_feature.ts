@@ -1,19 +1,22 @@
 import { createElement, Suspense } from 'react';
 import {
-  type AskUsAnythingCubit as AskUsAnythingFace,
   AskUsAnythingCubitToken,
+  type AskUsAnythingCubit as AskUsAnythingFace,
   type AskUsAnythingState as AskUsAnythingFaceState,
 } from '../../blocs/friend_group/ask_us_anything_cubit';
 import type { OnDemand } from '../../core/di/on_demand';
-import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
+import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
 import { ValueListenable } from '../../core/streams/listenable';
 import { lazyComponent } from '../../router/page_builder';
 import type { AskUsAnythingCubit } from '../../screens/ask_us_anything/cubit/ask_us_anything_cubit';
 import type { AskUsAnythingState } from '../../screens/ask_us_anything/cubit/ask_us_anything_state';
 import { AskUsAnythingHolderToken } from '../../screens/ask_us_anything/cubit/ask_us_anything_token';
 import { EditorLinkedFriendsRowToken } from '../../screens/edit_sticker/neighbours/editor_neighbours';
-import { type LinkedFriendsRowProps, LinkedFriendsRowToken } from '../../screens/feed/neighbours/feed_neighbours';
+import {
+  type LinkedFriendsRowProps,
+  LinkedFriendsRowToken,
+} from '../../screens/feed/neighbours/feed_neighbours';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 
@@ -73,8 +76,12 @@ export function friendGroupFace(holder: OnDemand<AskUsAnythingCubit>): AskUsAnyt
 }
 
 const rowCode = () => import('../../screens/ask_us_anything/prompt_widgets/linked_friends_row');
-const FeedRowCode = lazyComponent<LinkedFriendsRowProps>(() => rowCode().then((m) => m.BoundLinkedFriendsRow));
-const EditorRowCode = lazyComponent<LinkedFriendsRowProps>(() => rowCode().then((m) => m.EditorLinkedFriendsRow));
+const FeedRowCode = lazyComponent<LinkedFriendsRowProps>(() =>
+  rowCode().then((m) => m.BoundLinkedFriendsRow),
+);
+const EditorRowCode = lazyComponent<LinkedFriendsRowProps>(() =>
+  rowCode().then((m) => m.EditorLinkedFriendsRow),
+);
 
 /** The avatar row over a group sticker in the feed; nothing shows while its code arrives. */
 function FeedLinkedFriendsRow(props: LinkedFriendsRowProps) {
@@ -89,7 +96,9 @@ function EditorLinkedFriendsRow(props: LinkedFriendsRowProps) {
 /** The friend-group holder, its face for the feed, the share entry and the links, and the avatar row. */
 export const friendGroupFeature: FeatureRegistration = (builder) => {
   builder
-    .onDemand(AskUsAnythingHolderToken, (c) => import('./friend_group_wiring').then((m) => m.createAskUsAnythingCubit(c)))
+    .onDemand(AskUsAnythingHolderToken, (c) =>
+      import('./friend_group_wiring').then((m) => m.createAskUsAnythingCubit(c)),
+    )
     .lazy(AskUsAnythingCubitToken, (c) => friendGroupFace(c.get(AskUsAnythingHolderToken)))
     .lazy(DeeplinkPortTokens.askUsAnythingCubit, (c) => c.get(AskUsAnythingCubitToken))
     .value(LinkedFriendsRowToken, FeedLinkedFriendsRow)

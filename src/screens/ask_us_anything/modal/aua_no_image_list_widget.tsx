@@ -18,7 +18,11 @@ export interface AuaNoImageListWidgetProps {
 /** A square in the member's colour with the name's first letter, or a placeholder when there is no name. */
 export function AuaNoImageListWidget({ color, name, letterSize, radius = 6 }: AuaNoImageListWidgetProps) {
   const trimmed = name.trim();
-  const style = { '--tile': color, '--letter': `${letterSize}px`, '--radius': `${radius}px` } as CSSProperties;
+  const style = {
+    '--tile': color,
+    '--letter': `${letterSize}px`,
+    '--radius': `${radius}px`,
+  } as CSSProperties;
   return (
     <span className={styles.tile} style={style} data-testid="aua-letter-tile" data-color={color}>
       {trimmed !== '' ? (

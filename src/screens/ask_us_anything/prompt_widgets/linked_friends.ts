@@ -1,7 +1,7 @@
 import type { LinkedFriendsModel } from '@/core/shared_types/linked_friends';
 import { SelectedFriend } from '@/core/shared_types/linked_friends';
-import type { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import { HARDCODED_USER_NAME } from '@/kwillo_api/src/models/auth/user';
+import type { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 
 /** The kind of an item of the avatar row. */
 export const LinkedWidgetType = Object.freeze({
@@ -42,7 +42,13 @@ export interface LinkedFriendsInputs {
 }
 
 /** The row's items: the user first, then each other person, then the add item while there is room. */
-export function getLinkedFriends({ people, group, user, profileLoaded, hasTap }: LinkedFriendsInputs): LinkedFriendsEntry[] {
+export function getLinkedFriends({
+  people,
+  group,
+  user,
+  profileLoaded,
+  hasTap,
+}: LinkedFriendsInputs): LinkedFriendsEntry[] {
   const persons = people !== null ? people.map(audienceMember) : group.friends;
   const userId = user?.id ?? null;
   const name = user?.displayName ? user.displayName : HARDCODED_USER_NAME;
@@ -58,12 +64,18 @@ export function getLinkedFriends({ people, group, user, profileLoaded, hasTap }:
     if (userId !== null && person.id === userId) return;
     items.push({ type: LinkedWidgetType.friend, member: person, place });
   });
-  if (items.length < ROOM_FOR_ADD && hasTap) items.push({ type: LinkedWidgetType.empty, member: null, place: -1 });
+  if (items.length < ROOM_FOR_ADD && hasTap)
+    items.push({ type: LinkedWidgetType.empty, member: null, place: -1 });
   return items;
 }
 
 /** Whether the row shows anything: not while loading, nor without people and without a tap. */
-export function showsLinkedFriends(inputs: { loaded: boolean; people: readonly StickerAudience[] | null; group: LinkedFriendsModel; hasTap: boolean }): boolean {
+export function showsLinkedFriends(inputs: {
+  loaded: boolean;
+  people: readonly StickerAudience[] | null;
+  group: LinkedFriendsModel;
+  hasTap: boolean;
+}): boolean {
   if (!inputs.loaded) return false;
   const noPeople = inputs.people === null || inputs.people.length === 0;
   return !(inputs.group.friends.length === 0 && noPeople && !inputs.hasTap);

@@ -64,7 +64,9 @@ export function LinkedFriendsItem({
     if (isAdd) onAdd?.();
     else if (member !== null) onPressed?.(member);
   };
-  const label = isAdd ? strings.aua_empty_avatar_title : StringNullExtension.firstName(member?.name).toUpperCase();
+  const label = isAdd
+    ? strings.aua_empty_avatar_title
+    : StringNullExtension.firstName(member?.name).toUpperCase();
   return (
     <BouncyWidget onPressed={tap} label={label}>
       <span
@@ -90,7 +92,12 @@ export function LinkedFriendsItem({
           ) : member?.imageUrl ? (
             <UserAvatarImage imageUrl={member.imageUrl} size={avatarSize} />
           ) : (
-            <AuaNoImageListWidget color={placeColor(place)} name={member?.name ?? ''} letterSize={30} radius={25} />
+            <AuaNoImageListWidget
+              color={placeColor(place)}
+              name={member?.name ?? ''}
+              letterSize={30}
+              radius={25}
+            />
           )}
         </span>
         {type === LinkedWidgetType.friend && !badgeHidden ? (

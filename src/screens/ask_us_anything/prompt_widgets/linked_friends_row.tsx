@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBlocState } from '@/core/bloc';
 import { useOnDemand, useOptionalService } from '@/core/di';
@@ -13,8 +13,8 @@ import type { AskUsAnythingState } from '../cubit/ask_us_anything_state';
 import { AskUsAnythingStateExtensions } from '../cubit/ask_us_anything_state';
 import { AskUsAnythingHolderToken } from '../cubit/ask_us_anything_token';
 import { getLinkedFriends, LinkedWidgetType, showsLinkedFriends } from './linked_friends';
-import { type LinkedFriendsLook, LinkedFriendsItem } from './linked_friends_item';
 import styles from './linked_friends.module.css';
+import { LinkedFriendsItem, type LinkedFriendsLook } from './linked_friends_item';
 
 export interface LinkedFriendsRowViewProps {
   readonly onPressed?: () => void;
@@ -27,11 +27,15 @@ export interface LinkedFriendsRowViewProps {
 }
 
 /** The looks of the row's items, by highlighting and the Instagram look. */
-function looksOf(highlighted: boolean, instagram: boolean): { people: LinkedFriendsLook; add: LinkedFriendsLook } {
+function looksOf(
+  highlighted: boolean,
+  instagram: boolean,
+): { people: LinkedFriendsLook; add: LinkedFriendsLook } {
   const ground = instagram
     ? { memberGround: 'var(--kw-aua-instagram-ground)', userGround: 'var(--kw-aua-instagram-ground)' }
     : {};
-  if (!highlighted) return { people: { ring: 'var(--kw-white)', ...ground }, add: { ring: 'var(--kw-white)' } };
+  if (!highlighted)
+    return { people: { ring: 'var(--kw-white)', ...ground }, add: { ring: 'var(--kw-white)' } };
   return {
     people: {
       ring: instagram ? 'var(--kw-white)' : 'var(--kw-aua-highlight-ring)',
