@@ -8,6 +8,7 @@ import { basicsEditorFeature } from './features/basics_editor_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
 import { contactsFeature } from './features/contacts_feature';
+import { friendGroupFeature } from './features/friend_group_feature';
 import { likesFeature } from './features/likes_feature';
 import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
@@ -46,4 +47,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   aiGradesIconsFeature,
   aiGradeButtonsFeature,
   schoolHistoryFeature,
+  friendGroupFeature,
 ];

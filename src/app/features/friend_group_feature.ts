@@ -12,6 +12,8 @@ import { lazyComponent } from '../../router/page_builder';
 import type { AskUsAnythingCubit } from '../../screens/ask_us_anything/cubit/ask_us_anything_cubit';
 import type { AskUsAnythingState } from '../../screens/ask_us_anything/cubit/ask_us_anything_state';
 import { AskUsAnythingHolderToken } from '../../screens/ask_us_anything/cubit/ask_us_anything_token';
+import { AppForegroundPortToken } from '../../screens/ask_us_anything/modal/foreground_port';
+import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecycle_cubit';
 import { EditorLinkedFriendsRowToken } from '../../screens/edit_sticker/neighbours/editor_neighbours';
 import {
   type LinkedFriendsRowProps,
@@ -102,5 +104,14 @@ export const friendGroupFeature: FeatureRegistration = (builder) => {
     .lazy(AskUsAnythingCubitToken, (c) => friendGroupFace(c.get(AskUsAnythingHolderToken)))
     .lazy(DeeplinkPortTokens.askUsAnythingCubit, (c) => c.get(AskUsAnythingCubitToken))
     .value(LinkedFriendsRowToken, FeedLinkedFriendsRow)
-    .value(EditorLinkedFriendsRowToken, EditorLinkedFriendsRow);
+    .value(EditorLinkedFriendsRowToken, EditorLinkedFriendsRow)
+    .lazy(AppForegroundPortToken, (c) => {
+      const lifecycle = c.has(AppLifecycleCubit) ? c.get(AppLifecycleCubit) : null;
+      return (listener) =>
+        lifecycle === null
+          ? () => {}
+          : lifecycle.subscribe((state) => {
+              if (state.state === 'resumed') listener();
+            });
+    });
 };

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand } from '@/core/di';
 import type { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import { useRouter } from '@/router';
 import { ChangeDefaultAvatarRoute } from '@/router/routes';
@@ -15,6 +13,7 @@ import { AskUsAnythingHolderToken } from '../cubit/ask_us_anything_token';
 import { getLinkedFriends, LinkedWidgetType, showsLinkedFriends } from './linked_friends';
 import styles from './linked_friends.module.css';
 import { LinkedFriendsItem, type LinkedFriendsLook } from './linked_friends_item';
+import { useHolderValue } from './use_holder_state';
 
 export interface LinkedFriendsRowViewProps {
   readonly onPressed?: () => void;
@@ -51,22 +50,10 @@ function looksOf(
 
 /** Whether the own profile has loaded; false while its holder or its code is not there. */
 function useOwnProfileLoaded(): boolean {
-  const onDemand = useOptionalService(ProfileScreenBlocHolderToken);
-  const [bloc, setBloc] = useState<ProfileScreenBloc | null>(() => onDemand?.current ?? null);
-  useEffect(() => {
-    if (bloc !== null || onDemand === null) return;
-    let live = true;
-    onDemand.load().then(
-      (loaded) => live && setBloc(loaded),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [bloc, onDemand]);
-  const subscribe = useCallback((change: () => void) => (bloc ? bloc.subscribe(change) : () => {}), [bloc]);
-  return useSyncExternalStore(subscribe, () =>
-    bloc ? ProfileScreenBlocStateX.socialProfile(bloc.state) !== null : false,
+  return useHolderValue(
+    ProfileScreenBlocHolderToken,
+    (state) => ProfileScreenBlocStateX.socialProfile(state) !== null,
+    false,
   );
 }
 
