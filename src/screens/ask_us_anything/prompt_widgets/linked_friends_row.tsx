@@ -5,7 +5,6 @@ import { useOnDemand } from '@/core/di';
 import type { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import { useRouter } from '@/router';
 import { ChangeDefaultAvatarRoute } from '@/router/routes';
-import type { LinkedFriendsRowProps } from '@/screens/feed/neighbours/feed_neighbours';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import type { AskUsAnythingState } from '../cubit/ask_us_anything_state';
 import { AskUsAnythingStateExtensions } from '../cubit/ask_us_anything_state';
@@ -110,6 +109,12 @@ export function LinkedFriendsRow({
       )}
     </div>
   );
+}
+
+/** What the sticker feed and the sticker editor give the row. */
+export interface LinkedFriendsRowProps {
+  readonly onPressed: () => void;
+  readonly isInstagramGame: boolean;
 }
 
 /** The row over a group sticker in the sticker feed. */
