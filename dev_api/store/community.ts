@@ -567,6 +567,20 @@ export class Community {
     return parse(this.db.get('SELECT json FROM stickers WHERE id = ?', [id]));
   }
 
+  /** Takes people off a sticker's audience; false when there is no such sticker. */
+  removeStickerAudience(id: string, userIds: readonly string[]): boolean {
+    const sticker = this.sticker(id);
+    if (sticker === null) return false;
+    if (Array.isArray(sticker.audiences)) {
+      const audiences = (sticker.audiences as Json[]).filter((a) => !userIds.includes(String(a.userId)));
+      this.db.run('UPDATE stickers SET json = ? WHERE id = ?', [
+        JSON.stringify({ ...sticker, audiences }),
+        id,
+      ]);
+    }
+    return true;
+  }
+
   stickerOwner(id: string): string | null {
     const row = this.db.get('SELECT user_id FROM stickers WHERE id = ?', [id]);
     return row ? String(row.user_id) : null;
