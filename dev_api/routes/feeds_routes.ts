@@ -273,9 +273,7 @@ export const feedsRoutes = standInArea([
       const ids = Array.isArray(body.audienceIds)
         ? body.audienceIds.filter((x) => typeof x === 'string')
         : [];
-      if (!request.server.community.removeStickerAudience(request.params.stickerId, ids)) {
-        throw refused(404, 'no such sticker');
-      }
+      request.server.community.removeStickerAudience(request.params.stickerId, ids);
       return ok();
     },
   },

@@ -567,10 +567,10 @@ export class Community {
     return parse(this.db.get('SELECT json FROM stickers WHERE id = ?', [id]));
   }
 
-  /** Takes people off a sticker's audience; false when there is no such sticker. */
-  removeStickerAudience(id: string, userIds: readonly string[]): boolean {
+  /** Takes people off a sticker's audience; a sticker it does not hold is left alone. */
+  removeStickerAudience(id: string, userIds: readonly string[]): void {
     const sticker = this.sticker(id);
-    if (sticker === null) return false;
+    if (sticker === null) return;
     if (Array.isArray(sticker.audiences)) {
       const audiences = (sticker.audiences as Json[]).filter((a) => !userIds.includes(String(a.userId)));
       this.db.run('UPDATE stickers SET json = ? WHERE id = ?', [

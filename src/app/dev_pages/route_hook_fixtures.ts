@@ -5,7 +5,9 @@ import {
 } from '@/blocs/standards/standards_questions';
 import type { ServiceContainer } from '@/core/di';
 import { DateTime } from '@/kwillo_api/src/codec';
+import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { EditWrongAnswerRoute, type PageRouteInfo, SelectAnswerRoute, SelectDateAnswerRoute } from '@/router';
+import { LeaveGroupRoute } from '@/router/routes';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
 export type RouteFixture = (
@@ -45,4 +47,6 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       questionId: typeof options.questionId === 'string' ? options.questionId : null,
       replyId: typeof options.replyId === 'string' ? options.replyId : null,
     }),
+  // The sticker as the stand-in sends it ("sticker": its JSON).
+  LeaveGroupRoute: (_c, options) => new LeaveGroupRoute({ sticker: Sticker.fromJson(options.sticker) }),
 };
