@@ -578,7 +578,6 @@ export class Community {
         id,
       ]);
     }
-    return true;
   }
 
   stickerOwner(id: string): string | null {
