@@ -46,14 +46,20 @@ export function faceStateOf(state: AskUsAnythingState): AskUsAnythingFaceState {
  */
 export function friendGroupFace(holder: OnDemand<AskUsAnythingCubit>): AskUsAnythingFace {
   const view = new ValueListenable<AskUsAnythingFaceState>(NOT_LOADED);
+  // One face state per holder state, so readers that compare by identity see a change only on a change.
+  let seen: { source: AskUsAnythingState; face: AskUsAnythingFaceState } | null = null;
+  const faceOf = (source: AskUsAnythingState) => {
+    if (seen?.source !== source) seen = { source, face: faceStateOf(source) };
+    return seen.face;
+  };
   let following = false;
   const cubit = async () => {
     const loaded = await holder.load();
     if (!following) {
       following = true;
-      view.value = faceStateOf(loaded.state);
+      view.value = faceOf(loaded.state);
       loaded.subscribe((state) => {
-        view.value = faceStateOf(state);
+        view.value = faceOf(state);
       });
     }
     return loaded;
@@ -61,7 +67,7 @@ export function friendGroupFace(holder: OnDemand<AskUsAnythingCubit>): AskUsAnyt
   return {
     get state() {
       const current = holder.current;
-      return current ? faceStateOf(current.state) : view.value;
+      return current ? faceOf(current.state) : view.value;
     },
     subscribe(listener) {
       cubit().catch(() => {});
