@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from '@/core/bloc/state_holder';
 import { useOptionalService } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
@@ -29,5 +29,12 @@ export function useHolderValue<S, T>(
     (change: () => void) => (holder ? holder.subscribe(change) : () => {}),
     [holder],
   );
-  return useSyncExternalStore(subscribe, () => (holder ? select(holder.state) : fallback));
+  // The selection is kept per holder state: a selector that builds a new value each call still settles.
+  const last = useRef<{ state: S; value: T } | null>(null);
+  return useSyncExternalStore(subscribe, () => {
+    if (holder === null) return fallback;
+    const state = holder.state;
+    if (last.current === null || last.current.state !== state) last.current = { state, value: select(state) };
+    return last.current.value;
+  });
 }
