@@ -46,8 +46,10 @@ test.describe('the friend-group sheet', () => {
     await expect(page.getByText('kwillo with friends!')).toBeVisible();
     await expect(page.getByTestId('aua-search')).toHaveAttribute('placeholder', 'search...');
     const titles = await page.getByTestId('aua-section-title').allTextContents();
-    expect(titles[0]).toBe('friends');
-    expect(titles).toContain('suggested');
+    expect(titles[0]).toBe('suggested');
+    expect(titles).toEqual(expect.arrayContaining(['friends of friends', 'added me']));
+    // The placeholder-Bitmoji friends of friends and the unnamed follower are never offered.
+    await expect(page.getByText('f-unnamed')).toHaveCount(0);
     // The browser has no contacts permission: each contacts section shows the card.
     await expect(page.getByTestId('aua-permission-card').first()).toContainText('see my friends');
     await expect(page.getByTestId('aua-done-bar')).toHaveCount(0);
@@ -64,6 +66,7 @@ test.describe('the friend-group sheet', () => {
 
     await openGroupSheet(page);
     await expect(page.getByText('my group kwillo')).toBeVisible();
+    await expect(page.getByTestId('friends-row-empty')).toHaveCount(3);
     await expect(page.getByTestId('aua-done-bar')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/sheet_group_en.png` });
@@ -76,6 +79,7 @@ test.describe('the friend-group sheet', () => {
     await signIn(page);
     await openGroupSheet(page);
     await rows(page).nth(0).click();
+    await expect(page.getByTestId('ask-us-anything-modal')).toHaveCount(0);
     await openGroupSheet(page);
     for (const n of [1, 2]) {
       await rows(page).nth(n).click();
@@ -84,6 +88,7 @@ test.describe('the friend-group sheet', () => {
     await rows(page).nth(3).click();
     await expect(page.getByTestId('ask-us-anything-modal')).toHaveCount(0);
 
+    await page.screenshot({ path: `${SHOTS}/feed_after_group_en.png` });
     await openGroupSheet(page);
     await expect(page.getByTestId('friend-group-avatar')).toHaveCount(4);
     await expect(page.getByTestId('friends-row-empty')).toHaveCount(0);
@@ -169,7 +174,7 @@ test.describe('the group rows and the leave sheet', () => {
     await signIn(page);
     await openLeaveSheet(page, 'member');
     await page.request.post('/__dev/failures', {
-      data: { method: 'DELETE', path: '/v2/stickers/st-group/audiences', status: 500 },
+      data: { method: 'DELETE', path: 'v2/stickers/{stickerId}/audiences', status: 500 },
     });
     await page.getByTestId('leave-group-button').click();
     await expect(page.getByTestId('leave-group-modal').getByRole('alert')).toHaveText(
