@@ -89,11 +89,11 @@ export const AskUsAnythingState = Object.freeze({
     AskUsAnythingStateCodec.fromJson(json) as AskUsAnythingState,
   /** The stored form: contacts are written without their photo bytes. */
   toJson: (state: AskUsAnythingState): Record<string, unknown> => {
-    const json = state.toJson() as Record<string, unknown>;
-    if (state instanceof AskUsAnythingLoaded) {
-      json.contacts = contactsForCache(state.contacts);
-      json.acceptedInvites = contactsForCache(state.acceptedInvites);
-    }
+    if (!(state instanceof AskUsAnythingLoaded)) return state.toJson() as Record<string, unknown>;
+    // The lists of contacts are left out of the record's own encoding, so their bytes are never encoded.
+    const json = state.copyWith({ contacts: [], acceptedInvites: [] }).toJson() as Record<string, unknown>;
+    json.contacts = contactsForCache(state.contacts);
+    json.acceptedInvites = contactsForCache(state.acceptedInvites);
     return json;
   },
 });
