@@ -265,7 +265,18 @@ export const feedsRoutes = standInArea([
   },
   { method: 'POST', path: 'v1/stickers/{stickerId}/boost' },
   { method: 'PUT', path: 'v2/stickers/{stickerId}/audiences' },
-  { method: 'DELETE', path: 'v2/stickers/{stickerId}/audiences' },
+  {
+    method: 'DELETE',
+    path: 'v2/stickers/{stickerId}/audiences',
+    answer: (request) => {
+      const body = (request.body ?? {}) as { audienceIds?: unknown };
+      const ids = Array.isArray(body.audienceIds)
+        ? body.audienceIds.filter((x) => typeof x === 'string')
+        : [];
+      request.server.community.removeStickerAudience(request.params.stickerId, ids);
+      return ok();
+    },
+  },
   {
     method: 'GET',
     path: 'v2/stickers/dice-list/{gameUri}',

@@ -69,6 +69,7 @@ export function sampleFlags() {
         { media: 'instagram_dm', isActive: true, requirements: [] },
       ],
     }),
+    state(14, 'ask_us_anything', open),
   ];
 }
 

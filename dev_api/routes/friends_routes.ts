@@ -22,7 +22,19 @@ function followersOf(request: FastifyRequest) {
   const requests = community
     .followerIds(userOf(request))
     .map((id) => ({ ...community.friendCard(id), id, profilePictures: [] }));
-  return [...requests, ...people(4, 'f').map((person) => ({ ...person, profilePictures: [] }))];
+  const samples = people(4, 'f').map((person) => ({ ...person, profilePictures: [] }));
+  // A follower who never set a display name.
+  const unnamed = { ...people(1, 'f-unnamed')[0], displayName: null, profilePictures: [] };
+  return [...requests, ...samples, unnamed];
+}
+
+/** Friends of friends: pictured people, and two whose Bitmoji is the server's placeholder text. */
+function friendsOfFriends() {
+  const placeholders = people(2, 'fof-placeholder').map((person) => ({
+    ...person,
+    snapBitmojiUrl: 'avatarUrl',
+  }));
+  return [...people(6, 'fof'), ...placeholders];
 }
 
 /** Friends, relationships and the activity lists. */
@@ -57,7 +69,7 @@ export const friendsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/social/relationship/friends-of-friends',
-    answer: () => ok({ friendsOfFriends: people(6, 'fof') }),
+    answer: () => ok({ friendsOfFriends: friendsOfFriends() }),
   },
   {
     method: 'GET',

@@ -567,6 +567,19 @@ export class Community {
     return parse(this.db.get('SELECT json FROM stickers WHERE id = ?', [id]));
   }
 
+  /** Takes people off a sticker's audience; a sticker it does not hold is left alone. */
+  removeStickerAudience(id: string, userIds: readonly string[]): void {
+    const sticker = this.sticker(id);
+    if (sticker === null) return;
+    if (Array.isArray(sticker.audiences)) {
+      const audiences = (sticker.audiences as Json[]).filter((a) => !userIds.includes(String(a.userId)));
+      this.db.run('UPDATE stickers SET json = ? WHERE id = ?', [
+        JSON.stringify({ ...sticker, audiences }),
+        id,
+      ]);
+    }
+  }
+
   stickerOwner(id: string): string | null {
     const row = this.db.get('SELECT user_id FROM stickers WHERE id = ?', [id]);
     return row ? String(row.user_id) : null;

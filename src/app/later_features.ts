@@ -10,6 +10,7 @@ import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
 import { contactsFeature } from './features/contacts_feature';
 import { contactsShareFeature } from './features/contacts_share_feature';
+import { friendGroupFeature } from './features/friend_group_feature';
 import { likesFeature } from './features/likes_feature';
 import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
@@ -52,4 +53,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   signedInWarmUpFeature,
   aiGradeSourcesFeature,
   contactsShareFeature,
+  friendGroupFeature,
 ];

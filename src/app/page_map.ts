@@ -33,6 +33,14 @@ export const appScreens = {
     () => import('@/screens/ai_settings/view/ai_settings_sheet'),
     'AISettingsSheetView',
   ),
+  AskUsAnythingRoute: lazyScreen(
+    () => import('@/screens/ask_us_anything/modal/ask_us_anything_modal'),
+    'AskUsAnythingModal',
+  ),
+  LeaveGroupRoute: lazyScreen(
+    () => import('@/screens/ask_us_anything/leave_group_modal/leave_group_modal'),
+    'LeaveGroupModal',
+  ),
   AskMeAnythingQuestionSheet: lazyScreen(
     () => import('@/screens/profile/own/answers/answers_pages'),
     'AskMeAnythingQuestionSheet',

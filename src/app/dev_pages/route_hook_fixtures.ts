@@ -10,8 +10,11 @@ import {
 import type { ServiceContainer } from '@/core/di';
 import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { DateTime } from '@/kwillo_api/src/codec';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import {
   AiGradeOptionsRoute,
@@ -22,12 +25,14 @@ import {
   SelectDateAnswerRoute,
 } from '@/router';
 import {
+  LeaveGroupRoute,
   ProfileBasicsListSheet,
   SchoolHistoryEditRoute,
   SchoolHistoryRoute,
   SelectClassYearRoute,
   SelectSchoolRoute,
 } from '@/router/routes';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
 export type RouteFixture = (
@@ -140,4 +145,25 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       profileType: ProfileTypeOrigin.profileTab,
       showEditSectionButton: options.showEditSectionButton !== false,
     }),
+  // The stand-in's group sticker ("stickerId", "st-group" unless given), arranged for the signed-in user:
+  // "face" "author" makes them its author, "member" puts them in its audience, "left" takes them out.
+  LeaveGroupRoute: async (c, options) => {
+    const id = typeof options.stickerId === 'string' ? options.stickerId : 'st-group';
+    const sticker = (await c.get(KwilloClient).fetchSticker({ id })).payload?.sticker;
+    if (!sticker) throw new Error(`The stand-in has no sticker "${id}".`);
+    const userId = c.get(KwilloIdentityContextStorage).identity?.user?.id ?? '';
+    const others = (sticker.audiences ?? []).filter((a) => a.userId !== userId);
+    const me = new StickerAudience({ userId, displayName: 'me', avatarUrl: '', profilePicture: null });
+    const arranged =
+      options.face === 'author'
+        ? Sticker.fromJson({
+            ...(sticker.toJson() as object),
+            author: { userId, id: userId, displayName: 'me' },
+          })
+        : Sticker.fromJson({
+            ...(sticker.toJson() as object),
+            audiences: (options.face === 'left' ? others : [me, ...others]).map((a) => a.toJson()),
+          });
+    return new LeaveGroupRoute({ sticker: arranged });
+  },
 };

@@ -62,3 +62,8 @@ export const linkedFriendsGroup = async (c: ServiceContainer) =>
 export function resetContacts(c: ServiceContainer): void {
   cubits.current(c)?.reset();
 }
+
+/** Uploads the address book through the app's one contacts holder. */
+export async function uploadContacts(c: ServiceContainer): Promise<void> {
+  await (await cubits(c)).uploadContacts();
+}
