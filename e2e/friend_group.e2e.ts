@@ -93,7 +93,8 @@ test.describe('the friend-group sheet', () => {
     await expect(page.getByTestId('friend-group-avatar')).toHaveCount(4);
     await expect(page.getByTestId('friends-row-empty')).toHaveCount(0);
     await expect(rows(page).nth(5)).toHaveAttribute('data-enabled', 'false');
-    await rows(page).nth(5).click({ force: true });
+    // A tap on the disabled row itself (a forced click at its place may land on the done bar over it).
+    await rows(page).nth(5).dispatchEvent('click');
     await expect(page.getByTestId('friend-group-avatar')).toHaveCount(4);
     await rows(page).nth(0).click();
     await expect(page.getByTestId('friend-group-avatar')).toHaveCount(3);
