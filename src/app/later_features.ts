@@ -5,6 +5,7 @@ import { aiGradeButtonsFeature } from './features/ai_grade_buttons_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
+import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
 import { contactsFeature } from './features/contacts_feature';
@@ -48,4 +49,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   aiGradeButtonsFeature,
   schoolHistoryFeature,
   signedInWarmUpFeature,
+  birthdayConfirmationFeature,
 ];

@@ -14,7 +14,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AskBannersLoader: 'the ask banners',
   AskUsAnythingCubit: 'the AI games started by sharing',
   AvatarRefresh: 'the avatar refresh',
-  BirthdayConfirmationSheet: 'the home shell, once new accounts start with a birthday',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   ContactsShareModal: 'the contact share sheets',
   'DeeplinkPorts.askUsAnythingCubit': 'the AI games started by sharing',
