@@ -1,18 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { signInAnonymously } from './support/settings_page';
 
 const SHOTS = '/tmp/shots_bday';
 mkdirSync(SHOTS, { recursive: true });
-
-const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
 /** Signs a fresh anonymous account in and waits for the tab shell. */
 async function signIn(page: Page, locale: string): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: ENTER[locale] }).click();
-  await expect(page.getByTestId('application-body')).toBeVisible({ timeout: 15_000 });
+  await signInAnonymously(page, locale);
+  await expect(page.getByTestId('application-body')).toBeVisible();
 }
 
 /** The page on top of the app's route stack, by its route name. */
