@@ -37,8 +37,10 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
     // The browser-test build is made by the test command before this starts.
-    // A fresh community in memory each run, so the browser tests start from the samples.
-    command: `KWILLO_PORT=${port} KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts`,
+    // A fresh community in memory each run, so the browser tests start from the samples. New users
+    // start with an adult birthday, so the birthday sheet stays off the home screen of the tests
+    // that are not about it (those that are clear it through /__dev/basics).
+    command: `KWILLO_PORT=${port} KWILLO_STAND_IN_DATA=:memory: KWILLO_STAND_IN_NEW_USER_BIRTHDAY=2000-01-01 npx tsx dev_api/main.ts`,
     url: `${baseURL}/__dev/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -75,6 +75,8 @@ test('a fresh start walks from the sign-in screen through every due step to the 
   await allStepsOn(page);
   await setGender(page, '');
   await undeterminedPermissions(page);
+  // The request log is shared by every case on this stand-in: read only this case's saves.
+  await page.request.delete('/__dev/requests');
   await signInAnonymously(page);
 
   // The permissions step.

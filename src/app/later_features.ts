@@ -6,6 +6,7 @@ import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
+import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
 import { contactsFeature } from './features/contacts_feature';
@@ -54,4 +55,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   aiGradeSourcesFeature,
   contactsShareFeature,
   friendGroupFeature,
+  birthdayConfirmationFeature,
 ];

@@ -10,7 +10,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',
   AvatarRefresh: 'the avatar refresh',
-  BirthdayConfirmationSheet: 'the home shell, once new accounts start with a birthday',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   'DeeplinkPorts.snapShare': 'the share hand-overs',
   EditorAppChecks: 'the share hand-overs',

@@ -2,9 +2,9 @@ import { ServiceToken } from '@/core/di/service_token';
 import type { KwilloRouter } from '@/router/kwillo_router';
 
 /**
- * The birthday confirmation sheet, as the home shell opens it when the own profile asks for a birthday.
- * Bound once the sheet has its screen (it opens through `ModalPresenter.showBirthdayConfirmationModal`);
- * until then the shell opens nothing rather than an empty page over the tabs.
+ * The birthday confirmation sheet, as the home shell opens it when the own profile asks for a birthday
+ * (it opens through `ModalPresenter.showBirthdayConfirmationModal`). Without a binding the shell opens
+ * nothing rather than an empty page over the tabs.
  */
 export interface BirthdayConfirmationSheet {
   open(router: KwilloRouter): void;
