@@ -24,7 +24,7 @@ for (const locale of ['en-US', 'ar']) {
       await page.request.delete('/__dev/basics');
     });
 
-    test("the shell's first refresh loads the own profile; its missing birthday opens no empty page over the tabs", async ({
+    test("the shell's first refresh loads the own profile; with a birthday on record nothing covers the tabs", async ({
       page,
     }) => {
       await page.request.delete('/__dev/requests');
@@ -37,7 +37,8 @@ for (const locale of ['en-US', 'ar']) {
         )
         .toBeGreaterThan(0);
       expect(await requests(page)).toContain('GET /v2/social/profiles/passions');
-      // A fresh account has no birthday answer; while the app has no birthday sheet the tabs stay on top.
+      // The browser tests' stand-in gives new accounts an adult birthday, so no birthday sheet opens and the
+      // tabs stay on top (the sheet itself has its own case).
       await page.waitForTimeout(500);
       await expect(page.locator('.kwillo-route-page[data-top="true"]')).toHaveAttribute(
         'data-route-name',
