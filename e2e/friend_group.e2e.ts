@@ -39,6 +39,15 @@ async function openLeaveSheet(page: Page, face: 'author' | 'member' | 'left') {
 
 const rows = (page: Page) => page.getByTestId('aua-row');
 
+/** The contrast of an "rgb(r, g, b)" text colour on white, as WCAG measures it. */
+function contrastOnWhite(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 test.describe('the friend-group sheet', () => {
   test('opens from its route with the tutorial header, its sections and no done bar', async ({ page }) => {
     await signIn(page);
@@ -167,6 +176,13 @@ test.describe('the group rows and the leave sheet', () => {
     await expect(row.getByTestId('linked-item-empty')).toHaveCount(0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/leave_question_en.png` });
+    await expectNoSeriousAxeFindings(page, 'the leave-group sheet');
+    // The sheet's texts lie over its backdrop, where axe cannot always tell their ground: their grey
+    // must read on the sheet's white all the same.
+    for (const text of [sheet.locator('p').first(), row.locator('[aria-hidden="true"]').first()])
+      expect(contrastOnWhite(await text.evaluate((e) => getComputedStyle(e).color))).toBeGreaterThanOrEqual(
+        4.5,
+      );
   });
 
   test('a failed leave request keeps the sheet open with the error; a good one closes it', async ({

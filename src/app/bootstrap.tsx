@@ -74,6 +74,8 @@ declare global {
       ) => Promise<void>;
       readonly openPath: (path: string) => Promise<void>;
       readonly contactsShareRecords: () => Promise<{ calls: readonly string[]; shared: readonly string[] }>;
+      /** Shows the group stickers' avatar row in its three uses, with buttons for its two sheets. */
+      readonly openLinkedFriends: () => Promise<void>;
     };
   }
 }
@@ -200,6 +202,10 @@ export async function bootstrap(
       },
       contactsShareRecords: async () =>
         (await import('./dev_pages/contacts_share_hook')).contactsShareRecords(),
+      openLinkedFriends: async () => {
+        const hook = await import('./dev_pages/linked_friends_hook');
+        if (factory.container) void hook.openLinkedFriends(factory.container);
+      },
     };
   }
   return factory;
