@@ -151,7 +151,8 @@ function Sections({ opened }: { opened: Opened }) {
                 <FlagPreview
                   key={text}
                   text={text}
-                  highlights={highlights}
+                  // Marked words start a people search, which is offered on other people's pages only.
+                  highlights={isMyProfile ? [] : highlights}
                   onHighlightTap={() => {}}
                   icon={<span aria-hidden>{['🎂', '🎓', '📍'][flagIndex]}</span>}
                   aiGradesType={AiGradesType.basics}

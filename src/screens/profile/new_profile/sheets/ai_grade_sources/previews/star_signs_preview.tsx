@@ -208,7 +208,6 @@ function StarSignCard({ card, animate, delay, socialProfile, profileType, themeS
       duration={500}
       onPressed={() => void onPressed()}
       className={styles.card}
-      label={`${card.title.toLowerCase()} ${card.subtitle}`}
     >
       <Hero tag={starSignHeroTag(card.shareType)}>
         <div className={styles.stage}>
