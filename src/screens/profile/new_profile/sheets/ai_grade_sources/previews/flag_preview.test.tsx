@@ -69,7 +69,14 @@ describe('FlagPreview', () => {
   it('an edited text shows in lower case at once, and only the editor it opened is closed', async () => {
     let edited = 0;
     const { router } = await showPreview(() => (
-      <FlagPreview {...row({ isEditMode: true, onEdited: () => void (edited += 1) })} />
+      <FlagPreview
+        {...row({
+          isEditMode: true,
+          onEdited: () => {
+            edited += 1;
+          },
+        })}
+      />
     ));
     expect(await screen.findByText('loud chewing')).toBeTruthy();
     tap(screen.getByTestId('flag-preview'));
@@ -105,7 +112,13 @@ describe('FlagPreview', () => {
     let edited = 0;
     const { router, logging } = await showPreview(() => (
       <FlagPreview
-        {...row({ isMyProfile: true, isProfileSection: true, onEdited: () => void (edited += 1) })}
+        {...row({
+          isMyProfile: true,
+          isProfileSection: true,
+          onEdited: () => {
+            edited += 1;
+          },
+        })}
       />
     ));
     tap(await screen.findByTestId('flag-preview'));
