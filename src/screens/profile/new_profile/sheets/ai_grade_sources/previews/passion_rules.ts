@@ -1,7 +1,7 @@
 import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
-import { AiGradeSourceWidget } from '@/kwillo_api/src/models/base/ai_grade_source_widget';
+import type { AiGradeSourceWidget } from '@/kwillo_api/src/models/base/ai_grade_source_widget';
 import { AiGradesType, AiGradesTypeExt } from '@/kwillo_api/src/models/base/ai_grades_type';
-import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
+import { type PassionData, passionSourceWidget } from '@/kwillo_api/src/models/base/passion_data';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 
 /** The watch key of the section. */
@@ -40,19 +40,7 @@ export function passionsBody({
 
 /** The answers the passions were made from, in order. */
 export function passionSources(passions: readonly PassionData[]): AiGradeSourceWidget[] {
-  return passions.flatMap((passion) =>
-    (passion.sources ?? []).map(
-      (source) =>
-        new AiGradeSourceWidget({
-          id: source.id,
-          type: source.type,
-          question: source.question,
-          answer: source.answer,
-          emoji: null,
-          labels: source.labels ?? [],
-        }),
-    ),
-  );
+  return passions.flatMap((passion) => (passion.sources ?? []).map(passionSourceWidget));
 }
 
 /** The rank badge's look by position: gold, silver, then bronze for every further card. */
