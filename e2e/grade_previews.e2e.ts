@@ -108,3 +108,13 @@ test('the own passion cards answer a tap', async ({ page }) => {
     .poll(() => page.evaluate(() => window.__kwGradePreviews?.modalEvents ?? []))
     .toContainEqual(expect.stringMatching(/^passionTapped:/));
 });
+
+test('the sections read right to left in Arabic', async ({ page }) => {
+  await page.goto('/_dev/grade_previews?lang=ar');
+  await scrollTo(page, 'star-signs-preview', 60);
+  await expect.poll(() => faces(page)).toEqual(['front', 'front', 'front']);
+  await expect(page.getByTestId('passion-card')).toHaveCount(3);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/grade_previews_arabic.png' });
+});
