@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import type { VisibilityDetector, VisibilityListener } from './visibility_detector';
 import { WebVisibilityDetector } from './web_visibility_detector';
 
@@ -35,21 +35,22 @@ export function useVisibilityDetector(): VisibilityDetector {
 }
 
 /**
- * Reports the visible share of the element behind `ref` to `listener` while the view is shown. The
- * latest listener is called, so it may read the latest props.
+ * Reports the visible share of the element the returned ref is given to `listener` while that
+ * element is shown; a view that draws its element only later is watched from then on. The latest
+ * listener is called, so it may read the latest props.
  */
 export function useVisibleFraction(
   key: string,
-  ref: RefObject<Element | null>,
   listener: VisibilityListener,
-): void {
+): (element: Element | null) => void {
   const detector = useVisibilityDetector();
   const root = useContext(RootContext);
+  const [element, setElement] = useState<Element | null>(null);
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => {
-    const element = ref.current;
     if (element === null) return;
     return detector.watch(key, element, root, (fraction) => latest.current(fraction));
-  }, [detector, root, key, ref]);
+  }, [detector, root, key, element]);
+  return setElement;
 }

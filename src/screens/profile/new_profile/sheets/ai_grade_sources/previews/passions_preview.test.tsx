@@ -116,6 +116,29 @@ describe('PassionsPreviewWidget', () => {
     expect(modal.kinds()).toEqual(['togglePassionsFirstOpen']);
   });
 
+  it("reveals a visitor's passions that the opened profile loads after the section was drawn", async () => {
+    const modal = new RecordingModalHolder({ isPassionsFirstOpen: true });
+    const { visibility } = await showPreview(
+      () => (
+        <PassionsPreviewWidget
+          socialProfile={theirs()}
+          isProfileSection
+          isMyProfile={false}
+          showTitle
+          onPassionTap={() => {}}
+          profileType={ProfileTypeOrigin.friendProfile}
+        />
+      ),
+      { modal },
+    );
+    await new Promise((done) => setTimeout(done, 20));
+    expect(screen.queryByTestId('passions-preview')).toBeNull();
+    act(() => modal.showPassions(THREE));
+    expect(await screen.findAllByTestId('passion-blank')).toHaveLength(3);
+    act(() => visibility.report(PASSIONS_VISIBILITY_KEY, 1));
+    expect(screen.getAllByTestId('passion-card')).toHaveLength(3);
+  });
+
   it('offers the options only to the owner of an unlocked grade with passions', async () => {
     await showPreview(section(profileWithUnlocked(['passions'], { userId: 'me' }), THREE), {
       modal: settled(),

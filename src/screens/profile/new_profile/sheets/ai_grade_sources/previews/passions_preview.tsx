@@ -125,7 +125,6 @@ function PassionsSection({
   const signedInId = useMaybeIdentity()?.id ?? '';
   const openOptions = useOpenGradeOptions();
   const hideGrade = useHideGrade();
-  const ref = useRef<HTMLElement>(null);
   const [seen, setSeen] = useState(false);
   const firstOpenRef = useRef(opened.firstOpen);
   firstOpenRef.current = opened.firstOpen;
@@ -136,7 +135,7 @@ function PassionsSection({
     },
     [],
   );
-  useVisibleFraction(PASSIONS_VISIBILITY_KEY, ref, (fraction) => {
+  const ref = useVisibleFraction(PASSIONS_VISIBILITY_KEY, (fraction) => {
     if (fraction !== 1 || seen) return;
     setSeen(true);
     if (firstOpenRef.current && holder !== null) {

@@ -17,6 +17,7 @@ import { UserAccessController } from '@/core/local_storage/user_access_controlle
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { RecordingVisibilityDetector, VisibilityDetectorProvider } from '@/platform/visibility';
 import { KwilloRouter, page, routePages } from '@/router';
@@ -39,6 +40,11 @@ export class RecordingModalHolder extends Cubit<ProfileModalState> {
     this.events.push(event);
     if (event.kind === 'togglePassionsFirstOpen')
       this.emit(this.state.copyWith({ isPassionsFirstOpen: false }));
+  }
+
+  /** The opened profile's passions arrive. */
+  showPassions(passions: PassionData[]): void {
+    this.emit(this.state.copyWith({ passions }));
   }
 
   kinds(): string[] {

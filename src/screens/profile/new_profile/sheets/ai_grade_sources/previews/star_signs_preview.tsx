@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -91,9 +91,8 @@ export function StarSignsPreviewWidget(props: StarSignsPreviewWidgetProps) {
   const strings = useStrings();
   const openOptions = useOpenGradeOptions();
   const router = useRouter();
-  const ref = useRef<HTMLElement>(null);
   const [seen, setSeen] = useState(false);
-  useVisibleFraction(STAR_SIGNS_VISIBILITY_KEY, ref, (fraction) => {
+  const ref = useVisibleFraction(STAR_SIGNS_VISIBILITY_KEY, (fraction) => {
     if (fraction > STAR_SIGNS_SEEN_SHARE) setSeen(true);
   });
   const type = AiGradesType.starSign;
