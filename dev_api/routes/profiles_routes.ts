@@ -10,6 +10,7 @@ import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses
 import { answerFlowQuestions } from '../data/answer_flow_questions';
 import { samplePicture } from '../data/sample_pictures';
 import { otherSocialProfile } from '../data/samples';
+import { seededPassions } from '../store/seed_passions';
 import { answerWithViewers } from '../store/seed_post_views';
 import { populationOf } from '../store/standards_population';
 import { newUserBasics, newUsersHaveBasics } from './basics_switch';
@@ -201,6 +202,10 @@ const light = (request: FastifyRequest, userId: string) => {
   };
 };
 
+/** The signed-in user's passions as the last refresh found them; none before one. */
+const ownPassions = (request: FastifyRequest): Json[] =>
+  (request.server.community.setting(userOf(request), 'passions')?.passions as Json[] | undefined) ?? [];
+
 /** Profiles, handles, attributes, schools, tastes, passions, answers and AI sections. */
 export const profilesRoutes = standInArea([
   { method: 'GET', path: 'v2/social/profiles', answer: (request) => ok(ownWithBasics(request)) },
@@ -384,9 +389,22 @@ export const profilesRoutes = standInArea([
   { method: 'GET', path: '/v2/social/profiles/musics/tastes', answer: () => ok({ musicTastes: [] }) },
   { method: 'PUT', path: '/v2/social/profiles/musics/tastes/{id}' },
   { method: 'PUT', path: '/v2/social/profiles/media/tastes/{id}' },
-  { method: 'GET', path: '/v2/social/profiles/passions', answer: () => ok({ passions: [] }) },
+  {
+    method: 'GET',
+    path: '/v2/social/profiles/passions',
+    answer: (request) => ok({ passions: ownPassions(request) }),
+  },
   { method: 'GET', path: '/v2/social/profiles/passions/users/{userId}', answer: () => ok({ passions: [] }) },
-  { method: 'POST', path: '/v2/social/profiles/passions' },
+  {
+    // The refresh has the AI find the user's passions in their answers; later reads return them.
+    method: 'POST',
+    path: '/v2/social/profiles/passions',
+    answer: (request) => {
+      const userId = userOf(request);
+      request.server.community.saveSetting(userId, 'passions', { passions: seededPassions(userId) });
+      return ok({ passions: ownPassions(request) });
+    },
+  },
   { method: 'PUT', path: '/v2/social/profiles/passions/{id}' },
   { method: 'DELETE', path: '/v2/social/profiles/fun-facts/{id}' },
   { method: 'PUT', path: '/v2/social/profiles/fun-facts/{id}' },

@@ -62,6 +62,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/profile_header_dev_page'),
           (m) => m.ProfileHeaderDevPage,
         ),
+        '/_dev/grade_previews': devPage(
+          () => import('./dev_pages/grade_previews_dev_page'),
+          (m) => m.GradePreviewsDevPage,
+        ),
         '/_dev/profile_sections': devPage(
           () => import('./dev_pages/profile_sections_dev_page'),
           (m) => m.ProfileSectionsDevPage,

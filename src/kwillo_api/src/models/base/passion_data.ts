@@ -1,4 +1,5 @@
 import { f, record } from '../../codec';
+import { AiGradeSourceWidget } from './ai_grade_source_widget';
 
 /** One answer a passion was derived from. */
 export class PassionSource extends record('PassionSource', {
@@ -23,3 +24,15 @@ export class PassionData extends record('PassionData', {
   emoji: f.text().nullable(),
   sources: f.list(f.record(PassionSource)).nullable(),
 }) {}
+
+/** A passion's answer as a grade source, as the source lists show it. */
+export function passionSourceWidget(source: PassionSource): AiGradeSourceWidget {
+  return new AiGradeSourceWidget({
+    id: source.id,
+    type: source.type,
+    question: source.question,
+    answer: source.answer,
+    emoji: null,
+    labels: source.labels ?? [],
+  });
+}

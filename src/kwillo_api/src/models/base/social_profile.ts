@@ -1,8 +1,9 @@
 import { type Clock, DateTime, f, record } from '../../codec';
 import { normalized } from '../../utils/normalized';
-import { AiGradeSourceWidget } from './ai_grade_source_widget';
+import type { AiGradeSourceWidget } from './ai_grade_source_widget';
 import { AiRating } from './ai_rating';
 import { NimbraSource, NimbraUser } from './nimbra';
+import { passionSourceWidget } from './passion_data';
 import { AiChat, AiInCommons, MivvyApp, Slideshow } from './profile_companions';
 import { ProfileFlowWidgetType, ProfileFlowWidgetTypes } from './profile_flow_widget_type';
 import { usernameOfLink } from './profile_link';
@@ -263,16 +264,7 @@ export const SocialProfileExt = {
       for (const source of picture.data.passion?.sources ?? []) {
         if (seen.has(source.id)) continue;
         seen.add(source.id);
-        out.push(
-          new AiGradeSourceWidget({
-            id: source.id,
-            type: source.type,
-            question: source.question,
-            answer: source.answer,
-            emoji: null,
-            labels: source.labels ?? [],
-          }),
-        );
+        out.push(passionSourceWidget(source));
       }
     }
     return out;

@@ -1,0 +1,114 @@
+import { fireEvent } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { type AiGradeUnlock, AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
+import { RecordingProfileScreen } from '@/blocs/ai_grades/grades_test_support';
+import { FriendStatus } from '@/blocs/open_profile/friend_status';
+import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
+import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
+import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
+import { ProfileModalState } from '@/blocs/open_profile/profile_modal_state';
+import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { BlocProvider, Cubit } from '@/core/bloc';
+import { ServiceContainerBuilder } from '@/core/di';
+import { BoxNames } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import { User } from '@/kwillo_api/src/models/auth/user';
+import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { RecordingVisibilityDetector, VisibilityDetectorProvider } from '@/platform/visibility';
+import { KwilloRouter, page, routePages } from '@/router';
+import { renderRouter } from '@/router/router_test_support';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+
+/** An opened profile's holder for the previews: its state, and every event it is given. */
+export class RecordingModalHolder extends Cubit<ProfileModalState> {
+  readonly events: ProfileModalEvent[] = [];
+
+  constructor(fields: { loadedSections?: AiGradesType[]; isPassionsFirstOpen?: boolean } = {}) {
+    super(
+      ProfileModalState.initial({ userId: 'someone', friendStatus: FriendStatus.notFriend }).copyWith(fields),
+    );
+  }
+
+  add(event: ProfileModalEvent): void {
+    this.events.push(event);
+    if (event.kind === 'togglePassionsFirstOpen')
+      this.emit(this.state.copyWith({ isPassionsFirstOpen: false }));
+  }
+
+  /** The opened profile's passions arrive. */
+  showPassions(passions: PassionData[]): void {
+    this.emit(this.state.copyWith({ passions }));
+  }
+
+  kinds(): string[] {
+    return this.events.map((event) => event.kind);
+  }
+}
+
+export interface PreviewHarnessOptions {
+  /** The own profile the app's own-profile holder holds. */
+  readonly own?: SocialProfile | null;
+  readonly modal?: RecordingModalHolder;
+}
+
+/**
+ * Shows `view` as the home page over a router, with a recording logger, visibility detector and
+ * grade unlock, an own-profile holder over `own`, the key store, and "me" signed in.
+ */
+export async function showPreview(view: () => ReactElement, options: PreviewHarnessOptions = {}) {
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  const userAccess = new UserAccessController(store);
+  const logging = new RecordingLoggingProvider();
+  const visibility = new RecordingVisibilityDetector();
+  const unlocks: { type: AiGradesType; profile: SocialProfile }[] = [];
+  const unlock: AiGradeUnlock = {
+    onUnlockButtonPressed: (type, profile) => void unlocks.push({ type, profile }),
+  };
+  const profileScreen = new RecordingProfileScreen(options.own ?? null);
+  const modal = options.modal ?? new RecordingModalHolder();
+  const map = new Map(routePages());
+  map.set(...page('HomeScreen', view));
+  const router = new KwilloRouter({ pagesMap: map });
+  const container = new ServiceContainerBuilder()
+    .value(UserAccessController, userAccess)
+    .value(LoggingProviderToken, logging)
+    .value(AiGradeUnlockToken, unlock)
+    .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
+    .build();
+  const { storage } = await freshIdentityStorage();
+  await storage.saveIdentity(
+    new KwilloAuthContextIdentity({ user: new User({ id: 'me' }), authMethod: identityOf('me').authMethod }),
+  );
+  const wrap = (children: ReactNode) => (
+    <VisibilityDetectorProvider detector={visibility}>
+      <BlocProvider type={ProfileModalHolder} value={modal as unknown as ProfileModalHolder}>
+        <ProfileModalScope bloc={modal}>{children}</ProfileModalScope>
+      </BlocProvider>
+    </VisibilityDetectorProvider>
+  );
+  renderRouter(router, container, { identity: storage, wrap });
+  return { router, logging, visibility, unlocks, profileScreen, modal, userAccess };
+}
+
+const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
+
+/** A finger's tap on the nearest button around `element`. */
+export function tap(element: HTMLElement) {
+  const target = (element.closest('[role="button"]') as HTMLElement | null) ?? element;
+  fireEvent.pointerDown(target, touch);
+  fireEvent.pointerUp(target, touch);
+}
+
+/** The names of the router's pages, bottom first. */
+export const pageNames = (router: KwilloRouter) => router.stack.map((p) => p.name);
+
+/** The argument record of the top page. */
+export const topArgs = (router: KwilloRouter) =>
+  router.stack[router.stack.length - 1].content.args as Record<string, unknown>;
