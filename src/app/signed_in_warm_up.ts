@@ -3,8 +3,7 @@
 // factories fetch their wiring, then the feed page), which makes a chain of round trips. Importing
 // them here at once, when the home route first shows a signed-in user, turns the chain into one round.
 // A module left off this list is still fetched when it is reached; one that is no longer reached only
-// costs a fetch. The route table's later rows and the page map stay off it: the router fetches them
-// together, and a later-rows module that arrives on its own fills the pages before their screens.
+// costs a fetch.
 
 const SIGNED_IN_MODULES: readonly (() => Promise<unknown>)[] = [
   // The HTTP client's pipelines, which the session's first request waits for.
@@ -26,6 +25,7 @@ const SIGNED_IN_MODULES: readonly (() => Promise<unknown>)[] = [
   () => import('../components/profile_tab/profile_tab_rules'),
   () => import('../screens/feed/view/feed_page'),
   () => import('./features/inbox_wiring'),
+  () => import('./page_map'),
 ];
 
 /**
