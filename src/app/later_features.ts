@@ -17,7 +17,6 @@ import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
 import { profileThemesFeature } from './features/profile_themes_feature';
 import { schoolHistoryFeature } from './features/school_history_feature';
-import { signedInWarmUpFeature } from './features/signed_in_warm_up_feature';
 import { slideshowFeature } from './features/slideshow_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
 import { standardsFeature } from './features/standards_feature';
@@ -51,7 +50,6 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   aiGradesIconsFeature,
   aiGradeButtonsFeature,
   schoolHistoryFeature,
-  signedInWarmUpFeature,
   aiGradeSourcesFeature,
   contactsShareFeature,
   friendGroupFeature,

@@ -35,10 +35,3 @@ export type AvatarRefresh = (options: {
   readonly showBitmojiUpdatedDialog: boolean;
 }) => Promise<void>;
 export const AvatarRefreshToken = new ServiceToken<AvatarRefresh>('AvatarRefresh');
-
-/**
- * Starts fetching, all at once, the code a signed-in home reaches one module after another as it
- * draws (the shell, its holders' wiring, the feed page), so it waits for one round of fetches instead
- * of a chain of them. Fetches only: nothing runs earlier than it would have.
- */
-export const SignedInWarmUpToken = new ServiceToken<() => void>('SignedInWarmUp');

@@ -30,7 +30,6 @@ import {
   BitmojiExpressionCacheToken,
   HomeSignInWorkToken,
   RegistrationPermissionsSwitchToken,
-  SignedInWarmUpToken,
   SignInScreenToken,
 } from '../home_services';
 import { HomeScreen } from './home_screen';
@@ -98,7 +97,6 @@ function setUp(options: Options = {}) {
     request: vi.fn(async () => answers.shift() ?? current),
   };
   const avatarRefresh = vi.fn(async () => {});
-  const warmUp = vi.fn();
   const expressions = vi.fn(async () => {});
   const permissionsHolder = new Holder<RegistrationPermissionsView>(
     options.permissions ?? { isFeatureFlagEnabled: false, isPermissionsUndetermined: false },
@@ -125,7 +123,6 @@ function setUp(options: Options = {}) {
     })
     .onDemand(AppBadgeManagerToken, async () => ({ clearBadgeCount: record('clearBadgeCount') }) as never)
     .value(AvatarRefreshToken, avatarRefresh)
-    .value(SignedInWarmUpToken, warmUp)
     .value(KwilloIdentityContextStorage, stored as unknown as KwilloIdentityContextStorage)
     .value(SignInScreenToken, () => <p>sign-in screen</p>)
     .value(RegistrationPermissionsToken, permissionsHolder)
@@ -155,7 +152,6 @@ function setUp(options: Options = {}) {
     calls,
     contacts,
     avatarRefresh,
-    warmUp,
     expressions,
     permissionsHolder,
     flagHolder,
@@ -171,12 +167,10 @@ afterEach(() => {
 
 describe('HomeScreen signed out', () => {
   it('shows the sign-in screen, logs it once and runs the creation steps once', async () => {
-    const { logging, calls, warmUp } = setUp();
+    const { logging, calls } = setUp();
     expect(await screen.findByText('sign-in screen')).toBeTruthy();
     await waitFor(() => expect(calls).toEqual(['clearBadgeCount']));
     expect(logging.count('show_authentication_screen')).toBe(1);
-    // The signed-in home's code is not fetched for the sign-in screen.
-    expect(warmUp).not.toHaveBeenCalled();
   });
 });
 
@@ -198,11 +192,10 @@ describe('the corner banner', () => {
 
 describe('HomeScreen on the change to signed in', () => {
   it('marks the first launch, refreshes tabs, location and badges once each, and shows the shell', async () => {
-    const { calls, logging, signIn, rerender, avatarRefresh, expressions, warmUp } = setUp();
+    const { calls, logging, signIn, rerender, avatarRefresh, expressions } = setUp();
     await screen.findByText('sign-in screen');
     await signIn();
     expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
-    expect(warmUp).toHaveBeenCalled();
     // The badge clearing waits for the badge manager's code, so it is not ordered against the sign-in.
     await waitFor(() =>
       expect(calls.filter((c) => c !== 'clearBadgeCount')).toEqual([

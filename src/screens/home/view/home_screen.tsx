@@ -17,7 +17,7 @@ import {
   AuthenticationStateAuthenticated,
 } from '@/utilities/authentication/authentication_bloc';
 import { environment } from '@/utilities/environment/app_environment';
-import { AppLifecycleReportToken, SignedInWarmUpToken, SignInScreenToken } from '../home_services';
+import { AppLifecycleReportToken, SignInScreenToken } from '../home_services';
 import styles from './home_screen.module.css';
 import { onceFor, type Publication } from './once_for';
 
@@ -75,12 +75,6 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
     if (!reportLifecycle) return;
     return watchAppLifecycle(reportLifecycle);
   }, [reportLifecycle]);
-
-  const warmUp = useOptionalService(SignedInWarmUpToken);
-  const signedIn = state instanceof AuthenticationStateAuthenticated;
-  useEffect(() => {
-    if (signedIn) warmUp?.();
-  }, [signedIn, warmUp]);
 
   // The screen's creation steps and its sign-in reactions live in their own module, fetched once the
   // screen has been drawn (nothing on it waits for them); a change of the sign-in state meanwhile is
