@@ -26,7 +26,14 @@ export class OwnStandIn {
   async start(): Promise<void> {
     if (this.process) throw new Error('The stand-in is already running.');
     const child = spawn('npx', ['tsx', 'dev_api/main.ts'], {
-      env: { ...process.env, KWILLO_PORT: String(this.port), KWILLO_STAND_IN_DATA: this.dataFolder },
+      env: {
+        ...process.env,
+        KWILLO_PORT: String(this.port),
+        KWILLO_STAND_IN_DATA: this.dataFolder,
+        // New accounts get an adult birthday, as on the run's shared stand-in, so no birthday sheet
+        // covers the home screen.
+        KWILLO_STAND_IN_NEW_USER_BIRTHDAY: '2000-01-01',
+      },
       detached: true,
       stdio: 'ignore',
     });
