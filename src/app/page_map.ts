@@ -13,6 +13,10 @@ export const appScreens = {
     () => import('@/screens/add_highlight/view/add_highlight_sheet'),
     'AddHighlightSheet',
   ),
+  AnswerFlowRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/answer_flow/view/answer_flow_sheet'),
+    'AnswerFlowSheet',
+  ),
   AnswerOnSocialMediaRoute: lazyScreen(
     () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
     'AnswerOnSocialMediaModal',
