@@ -115,7 +115,7 @@ test('an AI chat flow asks the missing answers, offers the share, and ends on th
   await expect(page.getByTestId('image-cropper')).toBeVisible();
   await page.getByTestId('image-cropper-done').click();
   await page.getByTestId('post-a-pic-save').click();
-  await expect(top(page)).toHaveAttribute('data-route-name', 'HomeRoute', { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route-name', 'HomeScreen', { timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true', {
     timeout: 5000,
   });
