@@ -32,7 +32,7 @@ import { AllQuestionsAnswered } from '../widgets/all_questions_answered';
 import { AMABody } from '../widgets/ama_body';
 import { AnswerFlowHeader } from '../widgets/answer_flow_header';
 import styles from '../widgets/answer_flow_widgets.module.css';
-import { playAMA, runDoneAction } from '../widgets/done_action';
+import { answerFieldBusy, playAMA, runDoneAction } from '../widgets/done_action';
 import { FlowPageController } from '../widgets/flow_page_controller';
 import { PostAPicBody } from '../widgets/post_a_pic_body';
 import { FlowPager, useControllerPage } from '../widgets/questions_page_view';
@@ -217,7 +217,7 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
   const isQuestionPage = shownKind === AnswerFlowPageKind.question;
   const isPostAPic = shownKind === AnswerFlowPageKind.picture;
   const isLastQuestion = state.questions.length > 0 && shownPage === state.questions.length - 1;
-  const busy = shareLoading || state.isSaving;
+  const busy = answerFieldBusy(shareLoading, state.isSaving);
 
   const onDone = (answer: string) => {
     void runDoneAction(

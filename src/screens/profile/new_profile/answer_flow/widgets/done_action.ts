@@ -147,3 +147,7 @@ export async function runDoneAction(ports: DoneActionPorts, answer: string): Pro
   await ports.shareCard.shareButtonPressed(task);
   return true;
 }
+
+/** The answer field is busy while a share runs and while the flow saves, so one answer is posted once. */
+export const answerFieldBusy = (shareLoading: boolean, isSaving: boolean): boolean =>
+  shareLoading || isSaving;
