@@ -144,7 +144,7 @@ describe('the answer field done action', () => {
 });
 
 describe('the share of an answer', () => {
-  const sharePorts = (snapchat: boolean, flowType = AnswerFlowType.aiChat) => {
+  const sharePorts = (snapchat: boolean, flowType: AnswerFlowType = AnswerFlowType.aiChat) => {
     const reposted: unknown[][] = [];
     const created: unknown[] = [];
     return {
