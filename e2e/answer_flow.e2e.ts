@@ -121,3 +121,43 @@ test('an AI chat flow asks the missing answers, offers the share, and ends on th
   });
   expect(await events(page)).toContain('unanswered_flow_completed');
 });
+
+test('the basics sheet saves one answer and closes, and a swipe past the last page closes it', async ({
+  page,
+}) => {
+  await signIn(page, [], 3);
+  await page.evaluate(() =>
+    window.__kwilloDev?.push('BasicsFlowRoute', { firstWidgetType: 'location', dismissAfterSelection: true }),
+  );
+  const sheet = page.getByTestId('basics-flow-sheet');
+  await expect(top(page)).toHaveAttribute('data-route-name', 'BasicsFlowRoute');
+  const body = page.getByTestId('basics-flow-body-location');
+  await expect(body).toBeVisible();
+  await expect(sheet.getByText('what city do you live in?')).toBeVisible();
+  // Nothing is being edited: no trash.
+  await expect(sheet.getByTestId('edit-header-delete')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/answer_flow_basics.png' });
+  await expectNoSeriousAxeFindings(page, 'basics flow sheet');
+  await body.getByRole('textbox', { name: 'location' }).fill('Lisbon');
+  await body.getByRole('button', { name: 'save' }).click();
+  await expect(page.locator('.kwillo-route-page[data-route-name="BasicsFlowRoute"]')).toHaveCount(0);
+
+  // Edited again, the location answer has its trash on the first page.
+  await page.evaluate(() =>
+    window.__kwilloDev?.push('BasicsFlowRoute', { firstWidgetType: 'location', edit: true }),
+  );
+  await expect(page.getByTestId('basics-flow-sheet').getByTestId('edit-header-delete')).toBeVisible();
+  // Swiping on from the last basics page closes the sheet.
+  const pager = page.getByTestId('answer-flow-pager');
+  const count = await page.locator('[data-testid^="answer-flow-page-"]').count();
+  for (let i = 0; i < count - 1; i++) {
+    const box = await pager.boundingBox();
+    if (!box) break;
+    await page.mouse.move(box.x + box.width - 20, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 100, { steps: 5 });
+    await page.mouse.up();
+    if ((await page.locator('.kwillo-route-page[data-route-name="BasicsFlowRoute"]').count()) === 0) break;
+  }
+  await expect(page.locator('.kwillo-route-page[data-route-name="BasicsFlowRoute"]')).toHaveCount(0);
+});
