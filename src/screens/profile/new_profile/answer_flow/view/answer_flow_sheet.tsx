@@ -113,7 +113,7 @@ export function AnswerFlowSheet({
 }
 
 /** Training counters kept for the sheet's life when the app has no key store. */
-const noKeyStore = {
+export const noKeyStore = {
   trainingModeAnsweredCount: () => 0,
   trainingModeRequiredCount: () => 0,
   updateTrainingModeAnsweredCount: async () => {},

@@ -25,7 +25,7 @@ import styles from '../widgets/answer_flow_widgets.module.css';
 import { BasicsFlowBody } from '../widgets/basics_flow_body';
 import { FlowPageController } from '../widgets/flow_page_controller';
 import { FlowPager } from '../widgets/questions_page_view';
-import { closeOwnPage } from './answer_flow_sheet';
+import { closeOwnPage, noKeyStore } from './answer_flow_sheet';
 import sheet from './flow_sheets.module.css';
 
 export interface BasicsFlowSheetProps {
@@ -74,13 +74,7 @@ export function BasicsFlowSheet({
             logger,
             repository,
             profileScreenBloc,
-            userAccess: userAccess ?? {
-              trainingModeAnsweredCount: () => 0,
-              trainingModeRequiredCount: () => 0,
-              updateTrainingModeAnsweredCount: async () => {},
-              updateTrainingModeRequiredCount: async () => {},
-              setIsProfileUpdated: async () => {},
-            },
+            userAccess: userAccess ?? noKeyStore,
           },
           {
             socialProfile,
