@@ -22,7 +22,7 @@ test.afterEach(async ({ request }) => {
 });
 
 /** Signs in anonymously with the given apps counted as installed and the AI chat `answered` of 3. */
-async function signIn(page: Page, installed: readonly string[], answered: number) {
+async function signIn(page: Page, installed: readonly string[], answered: number, enter = 'enter') {
   await page.addInitScript((apps) => {
     localStorage.setItem('kwillo.dev.installedApps', JSON.stringify(apps));
   }, installed);
@@ -40,7 +40,7 @@ async function signIn(page: Page, installed: readonly string[], answered: number
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
+  await page.getByRole('button', { name: enter }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
 }
@@ -160,4 +160,17 @@ test('the basics sheet saves one answer and closes, and a swipe past the last pa
     if ((await page.locator('.kwillo-route-page[data-route-name="BasicsFlowRoute"]').count()) === 0) break;
   }
   await expect(page.locator('.kwillo-route-page[data-route-name="BasicsFlowRoute"]')).toHaveCount(0);
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('the question page reads right to left in Arabic', async ({ page }) => {
+    await signIn(page, [], 1, 'تخطى');
+    await page.evaluate(() => window.__kwilloDev?.push('AnswerFlowRoute', { flowType: 'aiChat' }));
+    await expect(page.getByTestId('ama-body').first()).toBeVisible();
+    await expect(page.getByTestId('answer-flow-counter')).toHaveText('2/3');
+    await page.screenshot({ path: 'test-results/answer_flow_question_ar.png' });
+    await expectNoSeriousAxeFindings(page, 'answer flow question page in Arabic');
+  });
 });
