@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account_routes';
 import { activityRoutes } from './activity_routes';
+import { aiChatSwitch } from './ai_chat_switch';
 import { aiMessageRoutes } from './ai_message_routes';
 import { aiStickerQuestionRoutes } from './ai_sticker_questions';
 import { answerPageRoutes } from './answer_page';
@@ -59,6 +60,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   postAPicRoutes,
   slideshowRoutes,
   postViewsSwitch,
+  aiChatSwitch,
   voicePageRoutes,
 ];
 

@@ -131,6 +131,15 @@ export function seedCommunity(db: StandInDatabase): void {
   seedContacts(db, ME.userId);
 }
 
+/** An answer for the AI chat counts towards its required questions, and the chat opens once they are in. */
+function countAiChatAnswer(social: Json, body: Json): void {
+  const chat = social.aiChat as Json | null | undefined;
+  if (!chat || body.bioType !== 'aiRating' || chat.enabled === true) return;
+  const answered = Number(chat.aiQuestionsAnswered ?? 0) + 1;
+  const required = Number(chat.aiQuestionsRequired ?? 3);
+  social.aiChat = { ...chat, aiQuestionsAnswered: answered, enabled: answered >= required };
+}
+
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {
   const social = profile.socialProfile as Json;
   db.run(
@@ -734,12 +743,20 @@ export class Community {
       is_deleted: false,
     };
     social.widgets = [...widgets, response];
+    countAiChatAnswer(social, body);
     writeProfile(this.db, userId, profile);
     const type = String(body.type ?? '');
     if (NOT_POSTED_TYPES.some((kind) => type.startsWith(kind))) return response;
     const item = this.feedItem(userId, { socialProfileResponse: response });
     this.addFeedPost(userId, 'ama-answer', item);
     return response;
+  }
+
+  /** Gives the user's profile this AI chat block (its answered and required questions). */
+  setAiChat(userId: string, sessions: SessionStore, aiChat: Json): void {
+    const profile = this.profile(userId, sessions);
+    (profile.socialProfile as Json).aiChat = aiChat;
+    writeProfile(this.db, userId, profile);
   }
 
   response(userId: string, sessions: SessionStore, id: string): Json | null {

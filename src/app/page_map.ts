@@ -13,6 +13,18 @@ export const appScreens = {
     () => import('@/screens/add_highlight/view/add_highlight_sheet'),
     'AddHighlightSheet',
   ),
+  AnswerFlowRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/answer_flow/view/answer_flow_sheet'),
+    'AnswerFlowSheet',
+  ),
+  AnswerPostAPicRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/answer_flow/view/answer_post_a_pic_sheet'),
+    'AnswerPostAPicSheet',
+  ),
+  BasicsFlowRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/answer_flow/view/basics_flow_sheet'),
+    'BasicsFlowSheet',
+  ),
   AnswerOnSocialMediaRoute: lazyScreen(
     () => import('@/screens/answer_buttons/view/answer_on_social_media_modal'),
     'AnswerOnSocialMediaModal',

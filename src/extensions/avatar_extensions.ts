@@ -6,7 +6,7 @@ import { DefaultAvatar } from '../core/shared_types/shared_enumerations';
 import type { Listenable } from '../core/streams';
 import { SocialProfileExt } from '../kwillo_api/src/models/base/social_profile';
 import { useIdentityContext } from '../utilities/authentication/context_identity_context';
-import { AvatarUtilities } from './helpers';
+import { AvatarUtilities, BuildContextAvatarExt } from './helpers';
 
 /** The candidates of the own picture: the own profile's default picture and the stored avatar. */
 export interface OwnPictureCandidates {
@@ -22,10 +22,11 @@ export function profilePictureUrl(c: OwnPictureCandidates): string | null {
 
 /** The same two candidates, the avatar first when the user chose the Bitmoji avatar. */
 export function userPromptPictureUrl(c: OwnPictureCandidates): string | null {
-  const avatar = AvatarUtilities.filterPlaceholderAvatarURL(c.identityAvatarUrl);
-  return c.avatarChoice === DefaultAvatar.bitmoji
-    ? (avatar ?? c.defaultPicture)
-    : (c.defaultPicture ?? avatar);
+  return BuildContextAvatarExt.userPromptPictureUrl({
+    identityAvatarUrl: c.identityAvatarUrl,
+    prefersBitmoji: c.avatarChoice === DefaultAvatar.bitmoji,
+    defaultPicture: c.defaultPicture,
+  });
 }
 
 const noSource: Listenable<null> = { value: null, subscribe: () => () => {} };

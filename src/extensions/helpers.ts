@@ -148,6 +148,23 @@ export const AvatarUtilities = {
   },
 };
 
+/** What the own prompt picture is chosen from: the stored avatar, the avatar choice, the default picture. */
+export interface PromptPictureSources {
+  readonly identityAvatarUrl: string | null;
+  /** True when the user chose the Bitmoji as their default avatar. */
+  readonly prefersBitmoji: boolean;
+  /** The own profile's default picture. */
+  readonly defaultPicture: string | null;
+}
+
+export const BuildContextAvatarExt = {
+  /** The own picture on a prompt sticker: the avatar first when the Bitmoji is the default, else the default picture first. */
+  userPromptPictureUrl(sources: PromptPictureSources): string | null {
+    const avatar = AvatarUtilities.filterPlaceholderAvatarURL(sources.identityAvatarUrl);
+    return sources.prefersBitmoji ? (avatar ?? sources.defaultPicture) : (sources.defaultPicture ?? avatar);
+  },
+};
+
 export const SmartSearchPresetExt = {
   /** The kind of a preset by its name in lower case; null for a name of no kind. */
   searchSuggestion(name: string): SearchSuggestions | null {

@@ -4,10 +4,10 @@ import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notificati
 import { KwilloStringsScope, loadAllTexts, useStrings } from '@/generated/l10n';
 import type { PicturePicker } from '@/platform/picture_picker';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
-import { PostAPictureCubit, randomOrder } from '@/screens/post_a_picture/cubit/post_a_picture_cubit';
-import { PostAPictureBody } from '@/screens/post_a_picture/view/post_a_picture_body';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import type { PictureCropper } from '@/widgets/image_cropper/image_cropper_utils';
+import { PostAPictureCubit, randomOrder } from '@/widgets/post_a_picture/cubit/post_a_picture_cubit';
+import { PostAPictureBody } from '@/widgets/post_a_picture/view/post_a_picture_body';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 

@@ -8,10 +8,12 @@ import {
   type StandardsQuestion,
 } from '@/blocs/standards/standards_questions';
 import type { ServiceContainer } from '@/core/di';
+import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
@@ -25,6 +27,9 @@ import {
   SelectDateAnswerRoute,
 } from '@/router';
 import {
+  AnswerFlowRoute,
+  AnswerPostAPicRoute,
+  BasicsFlowRoute,
   LeaveGroupRoute,
   ProfileBasicsListSheet,
   SchoolHistoryEditRoute,
@@ -86,6 +91,30 @@ async function requiredSchool(
 
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
+  AnswerFlowRoute: async (c, options) =>
+    new AnswerFlowRoute({
+      socialProfile: await ownProfileOf(c),
+      flowType: AnswerFlowType.values.find((t) => t.value === options.flowType) ?? AnswerFlowType.aiChat,
+    }),
+  BasicsFlowRoute: async (c, options) => {
+    const socialProfile = await ownProfileOf(c);
+    const first =
+      ProfileFlowWidgetType.values.find((t) => t.name === options.firstWidgetType) ??
+      ProfileFlowWidgetType.gender;
+    const edited = socialProfile.basics?.find((entry) => entry.question.name === first.name) ?? null;
+    return new BasicsFlowRoute({
+      socialProfile,
+      firstWidgetType: first,
+      widgetToEdit: options.edit === true ? edited : null,
+      dismissAfterSelection: options.dismissAfterSelection === true,
+    });
+  },
+  AnswerPostAPicRoute: async (c, options) =>
+    new AnswerPostAPicRoute({
+      socialProfile: await ownProfileOf(c),
+      isProfilePic: options.isProfilePic === true,
+      onSave: (path) => records.push(`saved ${typeof path}`),
+    }),
   AiGradesExpandable: (_c, options) =>
     new AiGradesExpandable({ initialTab: typeof options.initialTab === 'number' ? options.initialTab : 0 }),
   SelectAnswerRoute: (_c, options) => {

@@ -1,0 +1,198 @@
+import { useEffect, useState } from 'react';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
+import { TextEditingController } from '@/core/text_input/text_editing_controller';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
+import { useStrings } from '@/generated/l10n';
+import type { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import {
+  ProfileBasicsType,
+  type SocialWidgetBasicsData,
+} from '@/kwillo_api/src/models/base/social_widget_basics_data';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { useRoutePage, useRouter } from '@/router';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { EditHeaderSheet } from '@/widgets/edit_header_sheet/edit_header_sheet';
+import { ConfirmDeleteWidgetDialog } from '../../../own/shared/confirm_delete_widget_dialog';
+import { AnswerFlowCubit } from '../bloc/answer_flow_cubit';
+import styles from '../widgets/answer_flow_widgets.module.css';
+import { BasicsFlowBody } from '../widgets/basics_flow_body';
+import { FlowPageController } from '../widgets/flow_page_controller';
+import { FlowPager } from '../widgets/questions_page_view';
+import { closeOwnPage, noKeyStore } from './answer_flow_sheet';
+import sheet from './flow_sheets.module.css';
+
+export interface BasicsFlowSheetProps {
+  readonly socialProfile: SocialProfile;
+  readonly dismissAfterSelection?: boolean;
+  readonly widgetToEdit?: SocialWidgetBasicsData | null;
+  readonly firstWidgetType?: ProfileFlowWidgetType | null;
+  readonly verifySchool?: boolean;
+}
+
+/** The basics questions whose answer the sheet can clear. */
+const CLEARABLE: ReadonlySet<ProfileBasicsType> = new Set([
+  ProfileBasicsType.school,
+  ProfileBasicsType.location,
+]);
+
+/** Whether the trash button shows: a non-empty school or location answer, on the first page. */
+export const showsTrash = (
+  widgetToEdit: SocialWidgetBasicsData | null,
+  currentQuestionIndex: number,
+): boolean =>
+  widgetToEdit !== null &&
+  CLEARABLE.has(widgetToEdit.question) &&
+  (widgetToEdit.answer ?? '') !== '' &&
+  currentQuestionIndex === 0;
+
+/** The basics flow as a bottom sheet: one basics question per page, swiped or moved on after a save. */
+export function BasicsFlowSheet({
+  socialProfile,
+  dismissAfterSelection = false,
+  widgetToEdit = null,
+  firstWidgetType = null,
+  verifySchool = false,
+}: BasicsFlowSheetProps) {
+  const repository = useOnDemand(SocialProfileRepositoryToken);
+  const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
+  const logger = useService(LoggingProviderToken);
+  const userAccess = useOptionalService(UserAccessController);
+  const [pager] = useState(() => new FlowPageController());
+  return (
+    <BlocProvider
+      type={AnswerFlowCubit}
+      create={() =>
+        new AnswerFlowCubit(
+          {
+            logger,
+            repository,
+            profileScreenBloc,
+            userAccess: userAccess ?? noKeyStore,
+          },
+          {
+            socialProfile,
+            flowType: AnswerFlowType.basics,
+            pageController: pager,
+            textController: new TextEditingController(''),
+            dismissAfterSelection,
+            widgetToEdit,
+            firstWidgetType,
+            verifySchool,
+          },
+        )
+      }
+      start={(cubit) => void cubit.load(socialProfile)}
+    >
+      <BasicsFlowSheetView
+        pager={pager}
+        widgetToEdit={widgetToEdit}
+        verifySchool={verifySchool}
+        socialProfile={socialProfile}
+      />
+    </BlocProvider>
+  );
+}
+
+/** The page after the last basics page: it closes the sheet as soon as it is shown. */
+function LastWidget({ onShown }: { readonly onShown: () => void }) {
+  useEffect(() => onShown(), [onShown]);
+  return null;
+}
+
+function BasicsFlowSheetView({
+  pager,
+  widgetToEdit,
+  verifySchool,
+  socialProfile,
+}: {
+  readonly pager: FlowPageController;
+  readonly widgetToEdit: SocialWidgetBasicsData | null;
+  readonly verifySchool: boolean;
+  readonly socialProfile: SocialProfile;
+}) {
+  const strings = useStrings();
+  const cubit = useBloc(AnswerFlowCubit);
+  const state = useBlocState(cubit);
+  const router = useRouter();
+  const page = useRoutePage();
+  const [confirming, setConfirming] = useState(false);
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next.isDismissed) closeOwnPage(router, page, true);
+      }),
+    [cubit, router, page],
+  );
+  useEffect(() => pager.subscribe(() => (document.activeElement as HTMLElement | null)?.blur?.()), [pager]);
+  const [closeWithoutResult] = useState(() => () => closeOwnPage(router, page));
+  const last = state.questions.length;
+  const pages = [
+    ...state.questions.map((entry) =>
+      entry.basicsAnswer === null ? null : (
+        <BasicsFlowBody
+          key={entry.key}
+          cubit={cubit}
+          basicsData={entry.basicsAnswer}
+          onSave={() => void cubit.onSave()}
+          verifySchool={verifySchool}
+          showListButton={entry.showListButton}
+        />
+      ),
+    ),
+    pager.page === last ? <LastWidget key="last" onShown={closeWithoutResult} /> : null,
+  ];
+  return (
+    <div className={sheet.basicsSheet} data-testid="basics-flow-sheet">
+      <div className={sheet.basicsHeader}>
+        <EditHeaderSheet
+          showDeleteIcon={showsTrash(widgetToEdit, state.currentQuestionIndex)}
+          onDeletePressed={() => setConfirming(true)}
+        />
+      </div>
+      <div className={sheet.gap16} />
+      {state.loadFailed ? (
+        <div data-testid="basics-flow-failed">
+          <p role="alert" className={sheet.failure}>
+            {strings.something_went_wrong_api_failed_toast}
+          </p>
+          <BouncyWidget onPressed={() => void cubit.load(socialProfile)}>
+            <span className={styles.pill}>{strings.authentication_screen_timeout_dialog_confirm}</span>
+          </BouncyWidget>
+        </div>
+      ) : state.isLoading ? (
+        <div className={styles.centred} data-testid="basics-flow-loading">
+          <LoadingIndicator />
+        </div>
+      ) : (
+        <FlowPager
+          cubit={cubit}
+          state={state}
+          controller={pager}
+          pages={pages}
+          keys={[...state.questions.map((entry) => entry.key), 'last']}
+          swipeable
+        />
+      )}
+      {confirming && (
+        <ConfirmDeleteWidgetDialog
+          onClose={() => setConfirming(false)}
+          onDelete={() => {
+            setConfirming(false);
+            // The sheet closes at once; a delete the server refused is still said.
+            void cubit.deleteResponse().then((cleared) => {
+              if (!cleared) KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast);
+            });
+            closeOwnPage(router, page);
+          }}
+        />
+      )}
+    </div>
+  );
+}
