@@ -34,7 +34,7 @@ export function seedSchoolHistory(db: StandInDatabase): void {
   const social = { ...(profile.socialProfile as Json), displayName: NAME, username: 'tamsin' };
   const person = { ...profile, displayName: NAME, socialProfile: social };
   new SessionStore(db).addUser(
-    newStandInUser(SCHOOL_HISTORY_PERSON_ID, NAME, String(person.avatarUrl)),
+    newStandInUser(SCHOOL_HISTORY_PERSON_ID, NAME, String(profile.avatarUrl)),
     null,
   );
   db.run(
