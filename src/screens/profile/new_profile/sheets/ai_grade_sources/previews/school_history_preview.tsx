@@ -196,7 +196,7 @@ function SchoolListItem({
             themeStyle={themeStyle}
           />
         ) : (
-          <p className={styles.name} style={{ color: colorToCss(text) }} dir="auto">
+          <p className={styles.name} style={{ color: colorToCss(text) }}>
             {name.toLowerCase()}
             {mode.editMark ? (
               <img
