@@ -63,6 +63,25 @@ describe('SchoolHistoryPreviewWidget', () => {
     if (body !== 'list') expect(rows()).toHaveLength(0);
   });
 
+  it.each([
+    ['the owner with schools', { socialProfile: mine() }, true],
+    [
+      'the owner without schools',
+      { socialProfile: mine({ aiRating: { schools: [{ id: 'x' }] } }), schools: [] },
+      false,
+    ],
+    ['a visitor', { socialProfile: theirs() }, false],
+  ] as const)('%s gets the options: %s', async (_, fields, offered) => {
+    const { router } = await showPreview(section(fields as never));
+    const title = await screen.findByTestId('ai-grade-section-title');
+    expect(title.hasAttribute('data-options')).toBe(offered);
+    if (!offered) return;
+    tap(within(title).getByRole('button', { name: 'more options' }));
+    await waitFor(() => expect(pageNames(router)).toContain('AiGradeOptionsRoute'));
+    expect(topArgs(router).aiGradesType).toBe(AiGradesType.schoolHistory);
+    expect(topArgs(router).canShare).toBe(false);
+  });
+
   it('draws each school with its kind picture and its years, or the mascot from a web address', async () => {
     const schools = [
       schoolEntry(
