@@ -21,6 +21,7 @@ import { seedProfileEntry } from './seed_profile_entry';
 import { seedProfileHeader } from './seed_profile_header';
 import { seedProfileSections } from './seed_profile_sections';
 import { seedRatings } from './seed_ratings';
+import { seedSchoolHistory } from './seed_school_history';
 import { seedSearches } from './seed_searches';
 import { seedThemes } from './seed_themes';
 
@@ -125,6 +126,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedProfileHeader(db);
   seedProfileEntry(db);
   seedProfileSections(db);
+  seedSchoolHistory(db);
   seedActivityFor(db, ME.userId);
   seedThemes(db);
   seedRatings(db);

@@ -11,6 +11,7 @@ import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { VisibilityRootScope } from '@/platform/visibility';
 import { Loaded } from '@/repository/loaded';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
@@ -18,14 +19,16 @@ import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { FlagPreview } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/flag_preview';
 import { PassionsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/passions_preview';
 import { PreviewSkeleton } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/preview_skeleton';
+import { SchoolHistoryPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/school_history_preview';
 import { StarSignsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/star_signs_preview';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
+import { devPageSchools } from './school_history_dev_schools';
 import { signedInBackend } from './signed_in_backend';
 
-// Developer page: the star-sign, passion and basics flag sections of the stand-in's own profile in
+// Developer page: the star-sign, passion, school history and basics flag sections of the stand-in's own profile in
 // a scrolling, page-like container, with room above and below so they scroll in and out of view.
 // "?person=<id>" shows a stand-in person's profile instead; "?lang=ar" in Arabic. "rebuild" makes
 // the sections anew over the same opened profile. Its own texts are developer copy.
@@ -52,6 +55,7 @@ interface Opened {
   readonly router: KwilloRouter;
   readonly socialProfile: SocialProfile | null;
   readonly passions: readonly PassionData[];
+  readonly schools: readonly SchoolPayload[];
   readonly isMyProfile: boolean;
   readonly backend: Awaited<ReturnType<typeof signedInBackend>>;
 }
@@ -73,6 +77,7 @@ async function open(person: string | null): Promise<Opened> {
   // The passions refresh has the stand-in find the own passions, as the answer flow's end does.
   if (isMyProfile) await repository.updatePassions();
   const passions = isMyProfile ? Loaded.valueOr(await repository.loadPassions(), []) : [];
+  const schools = await devPageSchools(repository, isMyProfile ? null : person);
   const userId = socialProfile?.userId ?? person ?? ownId;
   const model = new ProfileModel({
     userId,
@@ -109,7 +114,7 @@ async function open(person: string | null): Promise<Opened> {
       holder.add(event);
     },
   };
-  return { container, holder, bloc, router, socialProfile, passions, isMyProfile, backend };
+  return { container, holder, bloc, router, socialProfile, passions, schools, isMyProfile, backend };
 }
 
 const BASICS_FLAGS: readonly [string, readonly string[]][] = [
@@ -183,9 +188,20 @@ function Sections({ opened }: { opened: Opened }) {
               passions={opened.passions}
               profileType={profileType}
             />
+            <SchoolHistoryPreviewWidget
+              socialProfile={socialProfile}
+              schools={opened.schools}
+              profileType={profileType}
+              isProfileSection
+              isMyProfile={isMyProfile}
+              isVersionHistory={false}
+              loadedSections={loadedSections}
+              onSchoolTap={schoolTapped}
+            />
           </div>
         </VisibilityRootScope>
       )}
+      <SchoolSheetForms opened={opened} />
       <div
         style={{ display: 'grid', gap: 18, padding: '24px 0 900px' }}
         data-testid="grade-previews-skeletons"
@@ -195,6 +211,34 @@ function Sections({ opened }: { opened: Opened }) {
         <PreviewSkeleton kind="music" />
         <PreviewSkeleton kind="moviesAndTv" />
       </div>
+    </div>
+  );
+}
+
+const schoolTapped = (school: SchoolPayload | null) =>
+  window.__kwGradePreviews?.modalEvents.push(`schoolTapped:${school?.school.id ?? 'add'}`);
+
+/** The school history as the sources sheet's edit and history tabs show it. */
+function SchoolSheetForms({ opened }: { opened: Opened }) {
+  const profileType = opened.isMyProfile ? ProfileTypeOrigin.profileTab : ProfileTypeOrigin.friendProfile;
+  return (
+    <div style={{ display: 'grid', gap: 12, paddingTop: 24 }} data-testid="grade-previews-school-sheet">
+      {[false, true].map((isVersionHistory) => (
+        <div
+          key={String(isVersionHistory)}
+          data-testid={isVersionHistory ? 'school-sheet-history' : 'school-sheet-edit'}
+        >
+          <SchoolHistoryPreviewWidget
+            socialProfile={opened.socialProfile}
+            schools={opened.schools}
+            profileType={profileType}
+            isProfileSection={false}
+            isMyProfile={false}
+            isVersionHistory={isVersionHistory}
+            onSchoolTap={schoolTapped}
+          />
+        </div>
+      ))}
     </div>
   );
 }
