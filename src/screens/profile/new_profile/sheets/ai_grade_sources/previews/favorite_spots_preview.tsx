@@ -277,7 +277,7 @@ function FavoriteSpotItem({
             <img className={styles.pinMark} src={pinMark} alt="" aria-hidden />
           </div>
         ) : (
-          <div className={styles.picture}>
+          <div className={styles.picture} data-testid="favorite-spot-picture">
             <KwilloResizableImage
               url={picture}
               width={111}
