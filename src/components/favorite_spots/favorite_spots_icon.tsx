@@ -1,14 +1,11 @@
-import type { CSSProperties } from 'react';
 import { KwilloResizableImage } from '@/core_image/kwillo_resizable_image';
-import { colorToCss } from '@/core_ui/colors';
 import type { FavoriteSpotData } from '@/kwillo_api/src/models/base/ai_tastes';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { useIdentity } from '@/utilities/authentication/context_identity_context';
 import styles from './favorite_spots_icon.module.css';
-import { PinOwnerPicture } from './pin_owner_picture';
-import { BorderPainter, PinClipper, ShadowPainter } from './pin_painters';
+import { PinOwnerPicture, PlacePin } from './pin_owner_picture';
 import { PinPaths } from './pin_paths';
-import { PIN_FILL, spotColors, spotRadialGradient } from './spot_palette';
+import { spotColors, spotRadialGradient } from './spot_palette';
 
 const SIZE = 50;
 const PICTURE = 36.6;
@@ -50,21 +47,10 @@ export function FavoriteSpotsIcon({ socialProfile = null, spot = null }: Favorit
 }
 
 function SpotPin({ socialProfile }: { readonly socialProfile: SocialProfile | null }) {
-  const pin = PinPaths.large;
-  const box: CSSProperties = { width: pin.width, height: pin.height };
   return (
-    <div className={styles.pin} style={box} data-pin>
-      <ShadowPainter pathData={pin.d} width={pin.width} height={pin.height} blurSigma={9} />
-      <PinClipper
-        pathData={pin.d}
-        width={pin.width}
-        height={pin.height}
-        style={{ background: colorToCss(PIN_FILL) }}
-      >
-        <OwnPinPicture socialProfile={socialProfile} />
-      </PinClipper>
-      <BorderPainter pathData={pin.d} width={pin.width} height={pin.height} strokeWidth={1.13} />
-    </div>
+    <PlacePin outline={PinPaths.large} blurSigma={9} strokeWidth={1.13} className={styles.pin}>
+      <OwnPinPicture socialProfile={socialProfile} />
+    </PlacePin>
   );
 }
 

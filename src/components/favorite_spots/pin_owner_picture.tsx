@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { colorToCss } from '@/core_ui/colors';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import {
   ListSocialProfileWidgetPostAPicExt,
@@ -5,7 +7,7 @@ import {
   SocialProfileExt,
 } from '@/kwillo_api/src/models/base/social_profile';
 import { CurrentUserImage } from '@/widgets/current_user_image';
-import { PinPlaceholder } from './pin_painters';
+import { BorderPainter, PinClipper, PinPlaceholder, ShadowPainter } from './pin_painters';
 import { PIN_FILL } from './spot_palette';
 
 export interface PinOwnerPictureProps {
@@ -46,6 +48,29 @@ export function PinOwnerPicture({ socialProfile, own, size, placeholderSize }: P
   return (
     <div data-owner="profile">
       <UserAvatarImage imageUrl={url} size={size} placeholder={placeholder} />
+    </div>
+  );
+}
+
+export interface PlacePinProps {
+  readonly outline: { readonly width: number; readonly height: number; readonly d: string };
+  readonly blurSigma: number;
+  readonly strokeWidth: number;
+  readonly className?: string;
+  /** What the pin holds, clipped to its outline over the pin's fill. */
+  readonly children: ReactNode;
+}
+
+/** A place pin in three layers: its shadow, its fill holding `children`, and its white outline. */
+export function PlacePin({ outline, blurSigma, strokeWidth, className, children }: PlacePinProps) {
+  const { width, height, d } = outline;
+  return (
+    <div className={className} style={{ width, height }} data-pin>
+      <ShadowPainter pathData={d} width={width} height={height} blurSigma={blurSigma} />
+      <PinClipper pathData={d} width={width} height={height} style={{ background: colorToCss(PIN_FILL) }}>
+        {children}
+      </PinClipper>
+      <BorderPainter pathData={d} width={width} height={height} strokeWidth={strokeWidth} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ export {
   type FavoriteSpotsIconProps,
   spotGradient,
 } from '@/components/favorite_spots/favorite_spots_icon';
-export { PinOwnerPicture } from '@/components/favorite_spots/pin_owner_picture';
+export { PinOwnerPicture, PlacePin } from '@/components/favorite_spots/pin_owner_picture';
 export {
   BorderPainter,
   PinClipper,

@@ -31,12 +31,9 @@ import { LockedSection } from '../../../../widgets/sections/locked_section';
 import { AiGradeSourcesListExtension } from '../ai_grade_sources_list_extension';
 import pinMark from '../assets/pin_transparent_icon.svg';
 import {
-  BorderPainter,
-  PIN_FILL,
-  PinClipper,
   PinOwnerPicture,
   PinPaths,
-  ShadowPainter,
+  PlacePin,
   SPOT_PALETTE,
   spotColors,
   spotRadialGradient,
@@ -327,24 +324,14 @@ function SmallPin({
   socialProfile: SocialProfile | null;
   isMyProfile: boolean;
 }) {
-  const pin = PinPaths.small;
   return (
-    <div className={styles.pin} style={{ width: pin.width, height: pin.height }} data-pin>
-      <ShadowPainter pathData={pin.d} width={pin.width} height={pin.height} blurSigma={4.74} />
-      <PinClipper
-        pathData={pin.d}
-        width={pin.width}
-        height={pin.height}
-        style={{ background: colorToCss(PIN_FILL) }}
-      >
-        <PinOwnerPicture
-          socialProfile={socialProfile}
-          own={isMyProfile}
-          size={PIN_PICTURE}
-          placeholderSize={12}
-        />
-      </PinClipper>
-      <BorderPainter pathData={pin.d} width={pin.width} height={pin.height} strokeWidth={2} />
-    </div>
+    <PlacePin outline={PinPaths.small} blurSigma={4.74} strokeWidth={2} className={styles.pin}>
+      <PinOwnerPicture
+        socialProfile={socialProfile}
+        own={isMyProfile}
+        size={PIN_PICTURE}
+        placeholderSize={12}
+      />
+    </PlacePin>
   );
 }
