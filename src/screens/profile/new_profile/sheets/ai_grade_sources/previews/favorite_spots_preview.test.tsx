@@ -200,6 +200,34 @@ describe('FavoriteSpotsPreviewWidget', () => {
     expect(topArgs(router).aiGradesType).toMatchObject({ name: 'favoriteSpots' });
   });
 
+  it.each([
+    ['the hidden state', true, false],
+    ['the options sheet', false, true],
+  ])("saves the section's hide switch from %s", async (_, hidden, hide) => {
+    const saved: Json[] = [];
+    const own = profile('me', [CAFE], { hideFavoriteSpots: hidden });
+    const { router, profileScreen } = await showPreview(section(own), {
+      modal: settled(),
+      own,
+      repository: {
+        updateUserProfile: async (switches) => {
+          saved.push({ ...switches });
+          return true;
+        },
+      },
+    });
+    if (hidden) tap(await screen.findByText('unhide'));
+    else {
+      tap(
+        (await screen.findByTestId('ai-grade-section-title')).querySelector('[role="button"]') as HTMLElement,
+      );
+      await waitFor(() => expect(pageNames(router)).toContain('AiGradeOptionsRoute'));
+      void (topArgs(router).onHidePressed as (hide: boolean) => unknown)(true);
+    }
+    await waitFor(() => expect(saved).toEqual([{ hideFavoriteSpots: hide }]));
+    expect(profileScreen.reloads.length).toBeGreaterThan(0);
+  });
+
   it('on a first open keeps empty boxes until more than 70 % is seen, then clears the mark a second later', async () => {
     const modal = new RecordingModalHolder({ isFavoriteSpotsFirstOpen: true });
     const { visibility } = await showPreview(section(profile('other', [CAFE, PARK, LAKE])), { modal });
