@@ -16,6 +16,7 @@ import { VisibilityRootScope } from '@/platform/visibility';
 import { Loaded } from '@/repository/loaded';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import { FavoriteSpotsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/favorite_spots_preview';
 import { FlagPreview } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/flag_preview';
 import { PassionsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/passions_preview';
 import { PreviewSkeleton } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/preview_skeleton';
@@ -39,6 +40,7 @@ export interface GradePreviewsDevHandle {
   readonly modalEvents: string[];
   routes(): string[];
   isPassionsFirstOpen(): boolean;
+  isFavoriteSpotsFirstOpen(): boolean;
   loadedSections(): string[];
 }
 
@@ -97,6 +99,7 @@ async function open(person: string | null): Promise<Opened> {
     modalEvents,
     routes: () => router.stack.map((p) => p.name),
     isPassionsFirstOpen: () => holder.state.isPassionsFirstOpen,
+    isFavoriteSpotsFirstOpen: () => holder.state.isFavoriteSpotsFirstOpen,
     loadedSections: () => holder.state.loadedSections.map((type) => type.name),
   };
   const container = new ServiceContainerBuilder()
@@ -186,6 +189,12 @@ function Sections({ opened }: { opened: Opened }) {
                 window.__kwGradePreviews?.modalEvents.push(`passionTapped:${passion.id}`)
               }
               passions={opened.passions}
+              profileType={profileType}
+            />
+            <FavoriteSpotsPreviewWidget
+              socialProfile={socialProfile}
+              isMyProfile={isMyProfile}
+              isProfileSection
               profileType={profileType}
             />
             <SchoolHistoryPreviewWidget

@@ -1,4 +1,4 @@
-import { type Color, KwilloColors } from '@/core_ui/colors';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 
 /** The two-colour gradients of the places, outer colours first. */
 export const SPOT_PALETTE: readonly (readonly [Color, Color])[] = [
@@ -31,3 +31,7 @@ export const spotColors = (id: string | null | undefined): readonly [Color, Colo
 
 /** The fill behind the pin's picture. */
 export const PIN_FILL: Color = KwilloColors.spotPinFill;
+
+/** A palette entry as a radial gradient centred at the bottom middle, reaching `size` (a CSS size). */
+export const spotRadialGradient = (colors: readonly [Color, Color], size: string): string =>
+  `radial-gradient(${size} at 50% 100%, ${colorToCss(colors[0])}, ${colorToCss(colors[1])})`;

@@ -20,6 +20,8 @@ import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { RecordingVisibilityDetector, VisibilityDetectorProvider } from '@/platform/visibility';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
@@ -30,7 +32,13 @@ import { freshIdentityStorage, identityOf } from '@/utilities/authentication/tes
 export class RecordingModalHolder extends Cubit<ProfileModalState> {
   readonly events: ProfileModalEvent[] = [];
 
-  constructor(fields: { loadedSections?: AiGradesType[]; isPassionsFirstOpen?: boolean } = {}) {
+  constructor(
+    fields: {
+      loadedSections?: AiGradesType[];
+      isPassionsFirstOpen?: boolean;
+      isFavoriteSpotsFirstOpen?: boolean;
+    } = {},
+  ) {
     super(
       ProfileModalState.initial({ userId: 'someone', friendStatus: FriendStatus.notFriend }).copyWith(fields),
     );
@@ -40,6 +48,8 @@ export class RecordingModalHolder extends Cubit<ProfileModalState> {
     this.events.push(event);
     if (event.kind === 'togglePassionsFirstOpen')
       this.emit(this.state.copyWith({ isPassionsFirstOpen: false }));
+    if (event.kind === 'toggleFavoriteSpotsFirstOpen')
+      this.emit(this.state.copyWith({ isFavoriteSpotsFirstOpen: false }));
   }
 
   /** The opened profile's passions arrive. */
@@ -56,6 +66,8 @@ export interface PreviewHarnessOptions {
   /** The own profile the app's own-profile holder holds. */
   readonly own?: SocialProfile | null;
   readonly modal?: RecordingModalHolder;
+  /** The profile repository the hide switches are saved through; none bound without it. */
+  readonly repository?: Pick<SocialProfileRepository, 'updateUserProfile'>;
 }
 
 /**
@@ -76,12 +88,15 @@ export async function showPreview(view: () => ReactElement, options: PreviewHarn
   const map = new Map(routePages());
   map.set(...page('HomeScreen', view));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder()
     .value(UserAccessController, userAccess)
     .value(LoggingProviderToken, logging)
     .value(AiGradeUnlockToken, unlock)
-    .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
-    .build();
+    .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc);
+  const repository = options.repository;
+  if (repository)
+    builder.onDemand(SocialProfileRepositoryToken, async () => repository as SocialProfileRepository);
+  const container = builder.build();
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({ user: new User({ id: 'me' }), authMethod: identityOf('me').authMethod }),
