@@ -49,7 +49,7 @@ export interface PassionsPreviewWidgetProps {
 }
 
 /** The opened profile's holder above the view; none outside an opened profile. */
-function useNearestProfileHolder(): ProfileModalHolder | null {
+export function useNearestProfileHolder(): ProfileModalHolder | null {
   try {
     // useBloc reads one context on every call before it throws, so the hook order never changes.
     // biome-ignore lint/correctness/useHookAtTopLevel: the hook runs on every render, only its error is caught

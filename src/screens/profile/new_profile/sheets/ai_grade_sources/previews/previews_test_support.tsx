@@ -30,7 +30,13 @@ import { freshIdentityStorage, identityOf } from '@/utilities/authentication/tes
 export class RecordingModalHolder extends Cubit<ProfileModalState> {
   readonly events: ProfileModalEvent[] = [];
 
-  constructor(fields: { loadedSections?: AiGradesType[]; isPassionsFirstOpen?: boolean } = {}) {
+  constructor(
+    fields: {
+      loadedSections?: AiGradesType[];
+      isPassionsFirstOpen?: boolean;
+      isTVAndMoviesFirstOpen?: boolean;
+    } = {},
+  ) {
     super(
       ProfileModalState.initial({ userId: 'someone', friendStatus: FriendStatus.notFriend }).copyWith(fields),
     );
@@ -40,6 +46,8 @@ export class RecordingModalHolder extends Cubit<ProfileModalState> {
     this.events.push(event);
     if (event.kind === 'togglePassionsFirstOpen')
       this.emit(this.state.copyWith({ isPassionsFirstOpen: false }));
+    if (event.kind === 'toggleTVAndMoviesFirstOpen')
+      this.emit(this.state.copyWith({ isTVAndMoviesFirstOpen: false }));
   }
 
   /** The opened profile's passions arrive. */
