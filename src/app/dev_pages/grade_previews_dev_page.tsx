@@ -16,6 +16,8 @@ import { Loaded } from '@/repository/loaded';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { FlagPreview } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/flag_preview';
+import { MovieTVTastesPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/movie_tv_tastes_preview';
+import { MusicTastesPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/music_tastes_preview';
 import { PassionsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/passions_preview';
 import { PreviewSkeleton } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/preview_skeleton';
 import { StarSignsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/star_signs_preview';
@@ -25,7 +27,7 @@ import { IdentityContextProvider } from '@/utilities/authentication/context_iden
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
-// Developer page: the star-sign, passion and basics flag sections of the stand-in's own profile in
+// Developer page: the star-sign, passion, taste and basics flag sections of the stand-in's own profile in
 // a scrolling, page-like container, with room above and below so they scroll in and out of view.
 // "?person=<id>" shows a stand-in person's profile instead; "?lang=ar" in Arabic. "rebuild" makes
 // the sections anew over the same opened profile. Its own texts are developer copy.
@@ -36,6 +38,7 @@ export interface GradePreviewsDevHandle {
   readonly modalEvents: string[];
   routes(): string[];
   isPassionsFirstOpen(): boolean;
+  isTVAndMoviesFirstOpen(): boolean;
   loadedSections(): string[];
 }
 
@@ -92,6 +95,7 @@ async function open(person: string | null): Promise<Opened> {
     modalEvents,
     routes: () => router.stack.map((p) => p.name),
     isPassionsFirstOpen: () => holder.state.isPassionsFirstOpen,
+    isTVAndMoviesFirstOpen: () => holder.state.isTVAndMoviesFirstOpen,
     loadedSections: () => holder.state.loadedSections.map((type) => type.name),
   };
   const container = new ServiceContainerBuilder()
@@ -182,6 +186,25 @@ function Sections({ opened }: { opened: Opened }) {
               }
               passions={opened.passions}
               profileType={profileType}
+            />
+            <MovieTVTastesPreviewWidget
+              socialProfile={socialProfile}
+              profileType={profileType}
+              isProfileSection
+              isMyProfile={isMyProfile}
+              isVersionHistory={false}
+              passions={opened.passions}
+              onItemTap={(item, index) =>
+                window.__kwGradePreviews?.modalEvents.push(`movieTapped:${item.id}@${index}`)
+              }
+            />
+            <MusicTastesPreviewWidget
+              socialProfile={socialProfile}
+              profileType={profileType}
+              isProfileSection
+              isMyProfile={isMyProfile}
+              isVersionHistory={false}
+              onItemTap={(item) => window.__kwGradePreviews?.modalEvents.push(`musicTapped:${item.id}`)}
             />
           </div>
         </VisibilityRootScope>

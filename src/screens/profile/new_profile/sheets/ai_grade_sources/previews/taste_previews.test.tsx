@@ -113,7 +113,11 @@ describe('the taste sections', () => {
       expect(screen.getByTestId('preview-skeleton-music')).toBeTruthy();
     }
     if (body === 'hidden') expect(screen.getAllByTestId('ai-grade-hidden')).toHaveLength(2);
-    if (body === 'locked') expect(screen.queryAllByTestId('taste-row-item')).toHaveLength(0);
+    if (body === 'locked')
+      expect(screen.getAllByTestId('locked-section').map((l) => l.getAttribute('data-grade'))).toEqual([
+        'tvAndMovies',
+        'music',
+      ]);
     const titles = screen.queryAllByTestId('ai-grade-section-title').map((t) => t.textContent ?? '');
     if (body !== null && (where as Where).isProfileSection !== false) {
       expect(titles[0]).toContain('tv & movies');
