@@ -1,32 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { scrollTo, shownShare } from './support/grade_previews_page';
 
 const firstOpen = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.isPassionsFirstOpen());
 const routes = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.routes() ?? []);
-
-/** Scrolls the page-like container so the top of `testId` stands `offset` pixels from its top. */
-async function scrollTo(page: Page, testId: string, offset: number) {
-  await page.getByTestId(testId).waitFor({ state: 'attached' });
-  await page.evaluate(
-    ([id, from]) => {
-      const scroller = document.querySelector<HTMLElement>('[data-testid="grade-previews-scroll"]');
-      const target = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-      if (!scroller || !target) throw new Error(`no ${id}`);
-      const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      scroller.scrollTop += top - from;
-    },
-    [testId, offset] as const,
-  );
-}
-
-/** The share of the section's height inside the viewport. */
-async function shownShare(page: Page, testId: string): Promise<number> {
-  return page.getByTestId(testId).evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const shown = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
-    return Math.max(0, shown) / box.height;
-  });
-}
 
 const faces = (page: Page) =>
   page.getByTestId('star-sign-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-face')));

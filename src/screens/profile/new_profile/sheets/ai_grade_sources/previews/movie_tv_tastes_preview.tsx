@@ -120,17 +120,11 @@ function MovieSection({
   const socialProfile = props.socialProfile ?? null;
   return (
     <TasteSection
+      {...props}
       design={MOVIES}
       items={profileMedias(socialProfile)}
       socialProfile={socialProfile}
       themeStyle={props.themeStyle ?? null}
-      profileType={props.profileType}
-      isProfileSection={props.isProfileSection}
-      isMyProfile={props.isMyProfile}
-      isVersionHistory={props.isVersionHistory}
-      passions={props.passions}
-      onItemTap={props.onItemTap}
-      bottomSpacing={props.bottomSpacing}
       slideIn={{ firstOpen, seen }}
       sectionRef={ref}
     />

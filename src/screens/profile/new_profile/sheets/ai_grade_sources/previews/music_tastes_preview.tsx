@@ -60,16 +60,12 @@ export function MusicTastesPreviewWidget(props: MusicTastesPreviewWidgetProps) {
   const socialProfile = props.socialProfile ?? null;
   return (
     <TasteSection
+      {...props}
       design={MUSIC}
       items={profileMusics(socialProfile)}
       socialProfile={socialProfile}
       themeStyle={props.themeStyle ?? null}
-      profileType={props.profileType}
-      isProfileSection={props.isProfileSection}
-      isMyProfile={props.isMyProfile}
-      isVersionHistory={props.isVersionHistory}
       onItemTap={(item) => props.onItemTap(item)}
-      bottomSpacing={props.bottomSpacing}
     />
   );
 }
