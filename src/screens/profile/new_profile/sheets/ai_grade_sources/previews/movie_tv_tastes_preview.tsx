@@ -95,6 +95,8 @@ function MovieSection({
   ...props
 }: MovieTVTastesPreviewWidgetProps & { holder: ProfileModalHolder | null; firstOpen: boolean }) {
   const [seen, setSeen] = useState(false);
+  // Whether the posters slid in when first seen: only on the opened profile's first view.
+  const [slid, setSlid] = useState(false);
   const seenRef = useRef(false);
   const firstOpenRef = useRef(firstOpen);
   firstOpenRef.current = firstOpen;
@@ -110,6 +112,7 @@ function MovieSection({
     if (fraction <= SLIDE_IN_SHARE || seenRef.current) return;
     seenRef.current = true;
     setSeen(true);
+    setSlid(firstOpenRef.current);
     if (firstOpenRef.current && holder !== null && clearTimer.current === null) {
       clearTimer.current = setTimeout(() => {
         clearTimer.current = null;
@@ -125,7 +128,7 @@ function MovieSection({
       items={profileMedias(socialProfile)}
       socialProfile={socialProfile}
       themeStyle={props.themeStyle ?? null}
-      slideIn={{ firstOpen, seen }}
+      slideIn={{ waiting: firstOpen && !seen, sliding: slid }}
       sectionRef={ref}
     />
   );

@@ -229,7 +229,8 @@ describe('the first view of an opened profile', () => {
     expect(screen.getAllByTestId('taste-blank')).toHaveLength(3);
     act(() => visibility.report(MOVIE_TV_VISIBILITY_KEY, 0.701));
     expect(screen.queryAllByTestId('taste-blank')).toHaveLength(0);
-    expect(screen.getAllByTestId('movie-row-item')).toHaveLength(3);
+    const revealed = screen.getAllByTestId('movie-row-item');
+    expect(revealed).toHaveLength(3);
     expect(modal.kinds()).toEqual([]);
     await pause(700);
     expect(modal.kinds()).toEqual([]);
@@ -237,7 +238,9 @@ describe('the first view of an opened profile', () => {
     act(() => visibility.report(MOVIE_TV_VISIBILITY_KEY, 1));
     await pause(1100);
     expect(modal.kinds()).toEqual(['toggleTVAndMoviesFirstOpen']);
-    expect(screen.getAllByTestId('movie-row-item')).toHaveLength(3);
+    // Clearing the mark keeps the posters that slid in, rather than drawing them (and loading their pictures) anew.
+    expect(screen.getAllByTestId('movie-row-item')).toEqual(revealed);
+    expect(screen.getAllByTestId('movie-row-item')[0]).toBe(revealed[0]);
   });
 
   it('shows the posters at once once the profile has been seen, and sends nothing', async () => {

@@ -49,8 +49,10 @@ export interface RowItemProps<T> {
 
 /** How the row enters on an opened profile's first view: blank until seen, then sliding in. */
 export interface SlideIn {
-  readonly firstOpen: boolean;
-  readonly seen: boolean;
+  /** Blank boxes stand in for the items. */
+  readonly waiting: boolean;
+  /** The items slid in; they keep their entering wrapper, so clearing the mark redraws nothing. */
+  readonly sliding: boolean;
 }
 
 export interface TasteSectionProps<T> {
@@ -69,7 +71,7 @@ export interface TasteSectionProps<T> {
   readonly sectionRef?: Ref<HTMLElement>;
 }
 
-const NO_SLIDE: SlideIn = { firstOpen: false, seen: false };
+const NO_SLIDE: SlideIn = { waiting: false, sliding: false };
 
 /** A taste section: the title row on a profile page, the body its state calls for, the gap below. */
 export function TasteSection<T>(props: TasteSectionProps<T>) {
@@ -156,7 +158,7 @@ function TasteRow<T>({
 }: TasteSectionProps<T> & { textColor: string | undefined; onTap: Tap<T> }) {
   const { RowItem } = design;
   const keys = itemKeys(items.map(design.id));
-  if (slideIn.firstOpen && !slideIn.seen)
+  if (slideIn.waiting)
     return (
       <div className={styles.row} data-testid="taste-row">
         {[0, 1, 2].map((box) => (
@@ -178,7 +180,7 @@ function TasteRow<T>({
           );
         return (
           <div key={keys[index]} className={styles.rowItem} data-testid="taste-row-item">
-            {slideIn.firstOpen ? (
+            {slideIn.sliding ? (
               <JumpingWidget delay={slideInDelay(index)}>{tappable}</JumpingWidget>
             ) : (
               tappable
