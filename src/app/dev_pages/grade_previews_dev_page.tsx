@@ -18,6 +18,8 @@ import { SocialProfileRepository } from '@/repository/social_profile_repository'
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { FavoriteSpotsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/favorite_spots_preview';
 import { FlagPreview } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/flag_preview';
+import { MovieTVTastesPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/movie_tv_tastes_preview';
+import { MusicTastesPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/music_tastes_preview';
 import { PassionsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/passions_preview';
 import { PreviewSkeleton } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/preview_skeleton';
 import { SchoolHistoryPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/school_history_preview';
@@ -29,8 +31,9 @@ import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { devPageSchools } from './school_history_dev_schools';
 import { signedInBackend } from './signed_in_backend';
 
-// Developer page: the star-sign, passion, school history and basics flag sections of the stand-in's own profile in
-// a scrolling, page-like container, with room above and below so they scroll in and out of view.
+// Developer page: the star-sign, passion, favourite spots, taste, school history and basics flag sections
+// of the stand-in's own profile in a scrolling, page-like container, with room above and below so they
+// scroll in and out of view.
 // "?person=<id>" shows a stand-in person's profile instead; "?lang=ar" in Arabic. "rebuild" makes
 // the sections anew over the same opened profile. Its own texts are developer copy.
 
@@ -41,6 +44,7 @@ export interface GradePreviewsDevHandle {
   routes(): string[];
   isPassionsFirstOpen(): boolean;
   isFavoriteSpotsFirstOpen(): boolean;
+  isTVAndMoviesFirstOpen(): boolean;
   loadedSections(): string[];
 }
 
@@ -100,6 +104,7 @@ async function open(person: string | null): Promise<Opened> {
     routes: () => router.stack.map((p) => p.name),
     isPassionsFirstOpen: () => holder.state.isPassionsFirstOpen,
     isFavoriteSpotsFirstOpen: () => holder.state.isFavoriteSpotsFirstOpen,
+    isTVAndMoviesFirstOpen: () => holder.state.isTVAndMoviesFirstOpen,
     loadedSections: () => holder.state.loadedSections.map((type) => type.name),
   };
   const container = new ServiceContainerBuilder()
@@ -196,6 +201,25 @@ function Sections({ opened }: { opened: Opened }) {
               isMyProfile={isMyProfile}
               isProfileSection
               profileType={profileType}
+            />
+            <MovieTVTastesPreviewWidget
+              socialProfile={socialProfile}
+              profileType={profileType}
+              isProfileSection
+              isMyProfile={isMyProfile}
+              isVersionHistory={false}
+              passions={opened.passions}
+              onItemTap={(item, index) =>
+                window.__kwGradePreviews?.modalEvents.push(`movieTapped:${item.id}@${index}`)
+              }
+            />
+            <MusicTastesPreviewWidget
+              socialProfile={socialProfile}
+              profileType={profileType}
+              isProfileSection
+              isMyProfile={isMyProfile}
+              isVersionHistory={false}
+              onItemTap={(item) => window.__kwGradePreviews?.modalEvents.push(`musicTapped:${item.id}`)}
             />
             <SchoolHistoryPreviewWidget
               socialProfile={socialProfile}

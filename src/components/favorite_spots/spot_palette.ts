@@ -10,7 +10,7 @@ export const SPOT_PALETTE: readonly (readonly [Color, Color])[] = [
 ];
 
 /** FNV-1a over the id's UTF-16 units, as an unsigned 32-bit number: the same on every engine. */
-function idHash(id: string): number {
+export function idHash(id: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < id.length; i++) {
     hash ^= id.charCodeAt(i);

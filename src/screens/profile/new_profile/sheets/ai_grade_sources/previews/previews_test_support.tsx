@@ -37,6 +37,7 @@ export class RecordingModalHolder extends Cubit<ProfileModalState> {
       loadedSections?: AiGradesType[];
       isPassionsFirstOpen?: boolean;
       isFavoriteSpotsFirstOpen?: boolean;
+      isTVAndMoviesFirstOpen?: boolean;
     } = {},
   ) {
     super(
@@ -50,6 +51,8 @@ export class RecordingModalHolder extends Cubit<ProfileModalState> {
       this.emit(this.state.copyWith({ isPassionsFirstOpen: false }));
     if (event.kind === 'toggleFavoriteSpotsFirstOpen')
       this.emit(this.state.copyWith({ isFavoriteSpotsFirstOpen: false }));
+    if (event.kind === 'toggleTVAndMoviesFirstOpen')
+      this.emit(this.state.copyWith({ isTVAndMoviesFirstOpen: false }));
   }
 
   /** The opened profile's passions arrive. */

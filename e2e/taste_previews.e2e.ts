@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { scrollTo, shownShare } from './support/grade_previews_scroll';
+
+const firstOpen = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.isTVAndMoviesFirstOpen());
+
+declare global {
+  interface Window {
+    __kwPosterStarts?: number[];
+  }
+}
+
+/**
+ * Watches, every frame, when each poster begins to fade in: the time since the watch began at which
+ * its entering wrapper first shows an opacity above 0.
+ */
+async function watchPosterStarts(page: Page) {
+  await page.evaluate(() => {
+    const began = performance.now();
+    const starts: number[] = [];
+    window.__kwPosterStarts = starts;
+    const frame = () => {
+      const items = document.querySelectorAll<HTMLElement>(
+        '[data-testid="movie-tv-tastes-preview"] [data-testid="movie-row-item"]',
+      );
+      items.forEach((item, index) => {
+        const wrapper = item.closest<HTMLElement>('[data-testid="taste-row-item"] > div');
+        const opacity = wrapper ? Number(getComputedStyle(wrapper).opacity) : 1;
+        if (starts[index] === undefined && opacity > 0) starts[index] = performance.now() - began;
+      });
+      if (performance.now() - began < 2500) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+test('the posters wait for their section to show, then slide in; the music row shows at once', async ({
+  page,
+}) => {
+  await page.goto('/_dev/grade_previews');
+  const movies = page.getByTestId('movie-tv-tastes-preview');
+  const music = page.getByTestId('music-tastes-preview');
+  await expect(movies.getByTestId('ai-grade-section-title')).toContainText('tv & movies');
+  await expect(music.getByTestId('ai-grade-section-title')).toContainText('music');
+
+  // Below the fold: the posters are three empty boxes, the covers are there already.
+  await expect(movies.getByTestId('taste-blank')).toHaveCount(3);
+  await expect(movies.getByTestId('movie-row-item')).toHaveCount(0);
+  await expect(music.getByTestId('music-row-item')).toHaveCount(2);
+  expect(await firstOpen(page)).toBe(true);
+
+  // About half the section shows: the boxes stay empty.
+  const height = await movies.evaluate((el) => el.getBoundingClientRect().height);
+  await scrollTo(page, 'movie-tv-tastes-preview', 812 - height * 0.5);
+  expect(await shownShare(page, 'movie-tv-tastes-preview')).toBeLessThan(0.7);
+  await page.waitForTimeout(500);
+  await expect(movies.getByTestId('taste-blank')).toHaveCount(3);
+
+  // More than seven tenths: the posters enter one after the other.
+  await watchPosterStarts(page);
+  await scrollTo(page, 'movie-tv-tastes-preview', 812 - height * 0.9);
+  await expect(movies.getByTestId('movie-row-item')).toHaveCount(3);
+  await expect(movies.getByTestId('taste-blank')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__kwPosterStarts?.length ?? 0)).toBe(3);
+  const starts = (await page.evaluate(() => window.__kwPosterStarts)) ?? [];
+  expect(starts[1] - starts[0]).toBeGreaterThan(60);
+  expect(starts[2] - starts[1]).toBeGreaterThan(60);
+  await expect.poll(() => firstOpen(page), { timeout: 3000 }).toBe(false);
+
+  // Every item is a third of the row's width, the posters 111 by 166.
+  const box = await movies.getByTestId('taste-row-item').first().boundingBox();
+  expect(box?.width).toBeCloseTo((375 - 42) / 3, 0);
+  const poster = await movies.getByTestId('movie-row-item').first().locator('div').first().boundingBox();
+  expect((poster?.height ?? 0) / (poster?.width ?? 1)).toBeCloseTo(166 / 111, 1);
+  // A sample picture loads; the poster without one shows its placeholder.
+  await expect(movies.getByTestId('movie-row-item').first().locator('img[src^="http"]')).toHaveCount(1);
+  await expect(movies.getByTestId('movie-row-item').nth(1).getByTestId('movie-tile-placeholder')).toHaveCount(
+    1,
+  );
+
+  await scrollTo(page, 'movie-tv-tastes-preview', 120);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/taste_previews.png' });
+  await expectNoSeriousAxeFindings(page, 'taste previews');
+
+  // Made anew over the same opened profile: the posters show at once.
+  await page.getByTestId('grade-previews-rebuild').click();
+  await expect(movies.getByTestId('movie-row-item')).toHaveCount(3);
+  await expect(movies.getByTestId('taste-blank')).toHaveCount(0);
+});
+
+test("the owner's posters and covers answer a tap", async ({ page }) => {
+  await page.goto('/_dev/grade_previews');
+  await scrollTo(page, 'movie-tv-tastes-preview', 100);
+  await expect(page.getByTestId('movie-row-item')).toHaveCount(3);
+  await page.waitForTimeout(800);
+  await page.getByTestId('movie-row-item').first().click();
+  await page.getByTestId('music-row-item').first().click();
+  await expect
+    .poll(() => page.evaluate(() => window.__kwGradePreviews?.modalEvents ?? []))
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^movieTapped:.*@0$/),
+        expect.stringMatching(/^musicTapped:/),
+      ]),
+    );
+});
+
+test('the taste rows read right to left in Arabic', async ({ page }) => {
+  await page.goto('/_dev/grade_previews?lang=ar');
+  await scrollTo(page, 'movie-tv-tastes-preview', 100);
+  await expect(page.getByTestId('movie-row-item')).toHaveCount(3);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/taste_previews_arabic.png' });
+});
