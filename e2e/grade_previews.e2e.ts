@@ -58,10 +58,11 @@ test('the sections reveal themselves as they scroll into view, once per opened p
   await expectNoSeriousAxeFindings(page, 'grade previews');
 
   // Made anew over the same opened profile: the passions show at once, the new star cards turn again.
+  // The star cards are out of view first, so the new ones cannot turn before they are looked at.
+  await scrollTo(page, 'grade-previews-above', 0);
   await page.getByTestId('grade-previews-rebuild').click();
   await expect(page.getByTestId('passion-card')).toHaveCount(3);
   await expect(page.getByTestId('passion-blank')).toHaveCount(0);
-  await scrollTo(page, 'grade-previews-above', 0);
   expect(await faces(page)).toEqual(['back', 'back', 'back']);
   await scrollTo(page, 'star-signs-preview', 100);
   await expect.poll(() => faces(page)).toEqual(['front', 'front', 'front']);
