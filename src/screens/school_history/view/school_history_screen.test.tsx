@@ -10,6 +10,7 @@ import { ServiceContainerBuilder } from '@/core/di';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { clientOver } from '@/repository/test_client';
@@ -19,7 +20,7 @@ import { SchoolHistoryEditRoute, SchoolHistoryRoute } from '@/router/routes';
 import { SchoolHistoryEditModal } from '../modal/school_history_edit_modal';
 import { SelectClassYearModal } from '../modal/select_class_year_modal';
 import { SelectSchoolModal } from '../modal/select_school_modal';
-import { placeholderIcon } from '../widgets/school_form';
+import { placeholderIcon, schoolPictureSource } from '../widgets/school_form';
 import { SchoolHistoryScreen } from './school_history_screen';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -222,5 +223,21 @@ describe('SchoolHistoryEditModal', () => {
     expect(t.names()).toEqual(['HomeScreen']);
     expect(t.history.state.schools).toEqual([]);
     expect(t.writes()).toEqual(['DELETE /v2/social/profiles/schools/sch-oak null']);
+  });
+});
+
+describe('schoolPictureSource', () => {
+  it.each([
+    ['https://cdn.example.com/oak.png', 'https://cdn.example.com/oak.png'],
+    ['http://cdn.example.com/oak.png', 'http://cdn.example.com/oak.png'],
+    [null, placeholderIcon('Oak High')],
+    ['', placeholderIcon('Oak High')],
+    ['javascript:alert(1)', placeholderIcon('Oak High')],
+    ['data:image/svg+xml,<svg/>', placeholderIcon('Oak High')],
+    ['file:///etc/passwd', placeholderIcon('Oak High')],
+    ['/relative/oak.png', placeholderIcon('Oak High')],
+  ])('a mascot address %s shows %s', (mascot, shown) => {
+    const school = SchoolPayload.fromJson({ ...OAK, school: { ...OAK.school, mascot_url: mascot } });
+    expect(schoolPictureSource(school)).toBe(shown);
   });
 });

@@ -3,6 +3,7 @@ import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { useStrings } from '@/generated/l10n';
+import { isHttpUrl } from '@/kwillo_api/src/http/url';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { useRouter } from '@/router';
 import { SelectClassYearRoute, SelectSchoolRoute } from '@/router/routes';
@@ -33,6 +34,12 @@ export interface SchoolFormProps {
 }
 
 /** One school of the history: a row with its picture and years, or a form of three fields. */
+/** The school's mascot when the server gave a web address for it, else the drawing of its kind. */
+export function schoolPictureSource(school: SchoolPayload): string {
+  const mascot = school.school.mascotUrl;
+  return mascot && isHttpUrl(mascot) ? mascot : placeholderIcon(school.school.name);
+}
+
 export function SchoolForm({ school, isFormLayout = false }: SchoolFormProps) {
   const strings = useStrings();
   const router = useRouter();
@@ -51,7 +58,7 @@ export function SchoolForm({ school, isFormLayout = false }: SchoolFormProps) {
     return (
       <BouncyWidget onPressed={() => pickSchool?.()}>
         <div className={styles.row} data-testid="school-form-row">
-          <SchoolPicture src={school.school.mascotUrl || placeholderIcon(school.school.name)} />
+          <SchoolPicture src={schoolPictureSource(school)} />
           <div className={styles.texts}>
             <span className={styles.name}>{school.school.name}</span>
             {years !== '' && <span className={styles.years}>{years}</span>}
