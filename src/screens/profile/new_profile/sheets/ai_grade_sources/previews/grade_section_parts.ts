@@ -20,7 +20,10 @@ import { AiGradeSourcesCubit } from '../bloc/ai_grade_sources_cubit';
 import type { LineShadow } from '../widgets/ai_grade_section_title';
 
 /** The title row's line and, on the neon theme, its glow. */
-export function sectionTitleLine(themeStyle: ThemeStyleData | null | undefined): {
+export function sectionTitleLine(
+  themeStyle: ThemeStyleData | null | undefined,
+  glowFallback: Color = KwilloColors.alsoKnowsNeonGlow,
+): {
   lineColor: Color;
   shadows: LineShadow[];
 } {
@@ -28,9 +31,7 @@ export function sectionTitleLine(themeStyle: ThemeStyleData | null | undefined):
     ? ThemeStyleDataExtension.dividerColor(themeStyle)
     : withOpacity(KwilloColors.black, 0.15);
   const neon = themeStyle ? ThemeStyleDataExtension.isNeon(themeStyle) : false;
-  const glow =
-    (themeStyle ? ThemeStyleDataExtension.sectionItemIconColor(themeStyle) : null) ??
-    KwilloColors.alsoKnowsNeonGlow;
+  const glow = (themeStyle ? ThemeStyleDataExtension.sectionItemIconColor(themeStyle) : null) ?? glowFallback;
   return { lineColor, shadows: neon ? [{ color: glow, blurRadius: 6 }] : [] };
 }
 

@@ -133,6 +133,25 @@ describe('SchoolHistoryPreviewWidget', () => {
     expect(circle.style.boxShadow).toContain('#112233');
   });
 
+  it.each([
+    ['names an item colour', { sectionItemIcon: '#FF112233' }, '#112233'],
+    ['names none', {}, '#009cff'],
+  ])(
+    'on the neon theme the title line glows in the item colour when the theme %s',
+    async (_, themeJson, glow) => {
+      const { ThemeStyleData } = await import('@/kwillo_api/src/models/base/social_profile_theme');
+      await showPreview(
+        section({
+          socialProfile: theirs(),
+          schools: [schoolEntry(1, {}, 'Maple Elementary')],
+          themeStyle: ThemeStyleData.fromJson({ themeDataId: 'kwillo.profile-theme-data:neon', themeJson }),
+        }),
+      );
+      const line = (await screen.findByTestId('ai-grade-section-title')).querySelector('span') as HTMLElement;
+      expect(line.style.boxShadow.toLowerCase()).toContain(glow);
+    },
+  );
+
   it.each([0, 4])(
     'in the sheet the owner gets the add row after %i schools and it reports no school',
     async (count) => {

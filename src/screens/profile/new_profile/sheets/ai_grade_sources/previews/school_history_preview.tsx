@@ -69,7 +69,8 @@ export function SchoolHistoryPreviewWidget(props: SchoolHistoryPreviewWidgetProp
   const inputs: SchoolHistoryInputs = { ...props, socialProfile };
   const body = schoolHistoryBody(inputs);
   if (body === 'nothing') return null;
-  const line = sectionTitleLine(themeStyle);
+  // The school section glows in the accent blue when the theme names no item colour.
+  const line = sectionTitleLine(themeStyle, KwilloColors.accent);
   const mode = schoolItemMode(inputs, signedInId);
   const hasOptions = isMyProfile && schools.length > 0;
 
