@@ -88,7 +88,9 @@ test('the links sheet lists the own links, and its editors create, edit and dele
   const editor = page.getByTestId('edit-profile-link-sheet');
   await expect(editor.getByRole('heading', { name: 'edit link' })).toBeVisible();
   await expectNoSeriousAxeFindings(page, 'the link editor');
+  await expect(editor.getByText("what's your instagram?")).toBeVisible();
   await editor.getByTestId('link-body-handle').fill('nia.new');
+  await page.screenshot({ path: 'test-results/profile_links_editor_network.png' });
   await editor.getByTestId('link-body-save').click();
   await expect(editor).toHaveCount(0);
   await expect(rowOf(page, 'instagram')).toContainText('@nia.new');
@@ -150,4 +152,27 @@ test('the links sheet lists the own links, and its editors create, edit and dele
   ]);
   const uploads = await (await page.request.get('/__dev/uploads/icons')).json();
   expect(uploads).toEqual([expect.objectContaining({ fields: ['image'], contentType: 'image/png' })]);
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('the link editor reads right to left, the address itself left to right', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'enter your age' }).click();
+    await page.getByRole('button', { name: 'تخطى' }).click();
+    await expect(page.getByTestId('application-body')).toBeVisible();
+    await openLinks(page);
+    await rowOf(page, 'custom').click();
+    const editor = page.getByTestId('edit-profile-link-sheet');
+    await editor.getByTestId('link-body-handle').fill('https://nia.example');
+    await expect(editor.getByTestId('link-body-handle')).toHaveValue('nia.example');
+    // The prefix stays before the address: to its left.
+    const prefix = await editor.getByText('https://', { exact: true }).boundingBox();
+    const field = await editor.getByTestId('link-body-handle').boundingBox();
+    expect((prefix?.x ?? 0) < (field?.x ?? 0)).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/profile_links_editor_ar.png' });
+    await expectNoSeriousAxeFindings(page, 'the link editor in Arabic');
+  });
 });

@@ -115,17 +115,15 @@ function EditingHandleWidget({ link, isSending, onSaved }: EditingHandleProps) {
             <NetworkIcon link={link} />
           </div>
         )}
-        <label className={styles.handleField}>
-          <span className={styles.prefix} dir="ltr">
-            {link.isCustom ? LINK_PREFIX : '@'}
-          </span>
+        {/* An address or handle reads left to right, its prefix first, in any language. */}
+        <label className={styles.handleField} dir="ltr">
+          <span className={styles.prefix}>{link.isCustom ? LINK_PREFIX : '@'}</span>
           <input
             className={styles.handle}
             value={handle}
             disabled={isSending}
             // biome-ignore lint/a11y/noAutofocus: the editor opens to type the handle, the keyboard up
             autoFocus
-            dir="ltr"
             inputMode="url"
             autoCapitalize="off"
             autoCorrect="off"
