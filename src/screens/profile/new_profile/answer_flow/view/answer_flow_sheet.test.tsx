@@ -1,102 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProfileScreenBloc as FaceOfOwnProfile } from '@/blocs/profile/profile_screen_bloc';
-import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
-import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import { loadedState } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { loadAllTexts } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
-import { RecordingPicturePicker } from '@/platform/picture_picker';
-import { PicturePickerToken } from '@/platform/picture_picker/picture_picker_token';
-import { SocialProfileRepository } from '@/repository/social_profile_repository';
-import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
-import { clientOver } from '@/repository/test_client';
-import { KwilloRouter, page, routePages } from '@/router';
+import type { KwilloRouter } from '@/router';
 import type { ScreenComponent } from '@/router/page_builder';
-import { renderRouter } from '@/router/router_test_support';
 import { AnswerFlowRoute } from '@/router/routes';
-import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
-import { LoggingProviderToken } from '@/services/logging/tokens';
-import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import { type FakeServer, fakeFlowServer, flowProfile } from '../bloc/answer_flow_test_support';
+import { type FakeServer, flowProfile } from '../bloc/answer_flow_test_support';
 import { AnswerFlowSheet } from './answer_flow_sheet';
-
-type Json = Record<string, unknown>;
-
-const touch = { pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0 };
-function tap(element: HTMLElement) {
-  const target = (element.closest('[role="button"]') as HTMLElement | null) ?? element;
-  fireEvent.pointerDown(target, { ...touch, clientX: 10, clientY: 10 });
-  fireEvent.pointerUp(target, { ...touch, clientX: 10, clientY: 10 });
-}
-/** A drag over `element` from (x, y) by (dx, dy). */
-function drag(element: HTMLElement, dx: number, dy: number) {
-  fireEvent.pointerDown(element, { ...touch, clientX: 100, clientY: 200 });
-  fireEvent.pointerMove(element, { ...touch, clientX: 100 + dx / 2, clientY: 200 + dy / 2 });
-  fireEvent.pointerMove(element, { ...touch, clientX: 100 + dx, clientY: 200 + dy });
-  fireEvent.pointerUp(element, { ...touch, clientX: 100 + dx, clientY: 200 + dy });
-}
+import { drag, openFlowSheet, tap } from './flow_sheet_test_support';
 
 beforeAll(() => loadAllTexts());
 beforeEach(() => localStorage.removeItem('kwillo.dev.installedApps'));
 afterEach(() => vi.restoreAllMocks());
 
-interface Opened {
-  readonly router: KwilloRouter;
-  readonly server: FakeServer;
-  readonly logger: RecordingLoggingProvider;
-  readonly pops: boolean[];
-  readonly posted: () => Json[];
-}
-
 async function open(flowType: AnswerFlowType, profile: SocialProfile, server: Partial<FakeServer> = {}) {
-  const fake: FakeServer = {
-    questions: ['what makes you laugh?', 'your dream trip?'],
-    questionsAnswer: 'success',
-    ownProfile: profile.toJson() as Json,
-    ownProfileAnswer: 'success',
-    postAnswer: () => 'success',
-    changeAnswer: 'success',
-    ...server,
-  };
-  const transport = fakeFlowServer(fake);
-  const repository = new SocialProfileRepository({ client: clientOver(transport) });
-  const holder = {
-    state: loadedState({ socialProfile: profile }),
-    subscribe: () => () => {},
-    add: () => {},
-  } as unknown as ProfileScreenBloc;
-  const logger = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder()
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .onDemand(ProfileScreenBlocHolderToken, async () => holder)
-    .onDemand(PicturePickerToken, async () => new RecordingPicturePicker())
-    .value(ProfileScreenBlocToken, holder as unknown as FaceOfOwnProfile)
-    .value(LoggingProviderToken, logger)
-    .build();
   const pops: boolean[] = [];
-  // As the app's page map gives it: the route's fields as the sheet's props.
-  const map = new Map(routePages({ AnswerFlowRoute: AnswerFlowSheet as ScreenComponent }));
-  map.set(...page('HomeScreen', () => <p>home</p>));
-  const router = new KwilloRouter({ pagesMap: map });
-  const { storage } = await freshIdentityStorage();
-  await storage.saveIdentity(identityOf('me'));
-  renderRouter(router, container, { identity: storage });
-  await act(async () => {
-    void router.push(
-      new AnswerFlowRoute({ socialProfile: profile, flowType, onPopInvoked: (didPop) => pops.push(didPop) }),
-    );
-  });
+  const opened = await openFlowSheet(
+    'AnswerFlowRoute',
+    AnswerFlowSheet as ScreenComponent,
+    new AnswerFlowRoute({ socialProfile: profile, flowType, onPopInvoked: (didPop) => pops.push(didPop) }),
+    profile,
+    server,
+  );
   const posted = () =>
-    transport.sent
+    opened.transport.sent
       .filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/v2/social/profiles/responses')
-      .map((r) => JSON.parse(r.data as string) as Json)
+      .map((r) => JSON.parse(r.data as string) as Record<string, unknown>)
       .filter((body) => body.type === 'kwillo.game:ai-question-and-answer-v1');
-  return { router, server: fake, logger, pops, posted } satisfies Opened;
+  return { ...opened, pops, posted };
 }
 
 const sheet = () => screen.getByTestId('answer-flow-sheet');
