@@ -8,32 +8,17 @@ import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { type FakeAnswer, FakeTransport, type SentRequest } from '@/kwillo_api/src/http/test_support';
-import { SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
+import type { SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
 import { RecordingPicturePicker } from '@/platform/picture_picker';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { clientOver } from '@/repository/test_client';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { EditIndividualLinkSheetCubit } from '../../../own/links/bloc/edit_individual_link_sheet_cubit';
+import { tap } from '../view/flow_sheet_test_support';
 import { LinkBody } from './link_body';
+import { storedCustomLink } from './link_body_test_support';
 
-const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
-function tap(element: HTMLElement) {
-  const target = (element.closest('[role="button"]') as HTMLElement | null) ?? element;
-  fireEvent.pointerDown(target, touch);
-  fireEvent.pointerUp(target, touch);
-}
-
-const customLink = (fields: Record<string, unknown> = {}) =>
-  SocialMediaHandle.fromJson({
-    id: 'h-1',
-    userId: 'me',
-    media: 'customLink',
-    handle: 'nia.example',
-    description: 'my page',
-    priority: 1,
-    icon: null,
-    ...fields,
-  });
+const customLink = storedCustomLink;
 
 beforeAll(() => loadAllTexts());
 afterEach(() => vi.restoreAllMocks());

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
 import { customLinkIcon, linkSaveEnabled, mediaName, nextHandleText } from './link_body_rules';
+import { storedCustomLink } from './link_body_test_support';
 
-const link = (fields: Record<string, unknown> = {}) =>
-  SocialMediaHandle.fromJson({
-    id: 'h-1',
-    userId: 'me',
-    media: 'customLink',
-    handle: 'nia.example',
-    description: 'my page',
-    priority: 1,
-    icon: null,
-    ...fields,
-  });
+const link = storedCustomLink;
 
 describe('the link editor rules', () => {
   it.each([
