@@ -88,8 +88,10 @@ test('the links sheet lists the own links, and its editors create, edit and dele
   const editor = page.getByTestId('edit-profile-link-sheet');
   await expect(editor.getByRole('heading', { name: 'edit link' })).toBeVisible();
   await expectNoSeriousAxeFindings(page, 'the link editor');
-  await editor.getByTestId('link-form-handle').fill('nia.new');
-  await editor.getByTestId('link-form-save').click();
+  await expect(editor.getByText("what's your instagram?")).toBeVisible();
+  await editor.getByTestId('link-body-handle').fill('nia.new');
+  await page.screenshot({ path: 'test-results/profile_links_editor_network.png' });
+  await editor.getByTestId('link-body-save').click();
   await expect(editor).toHaveCount(0);
   await expect(rowOf(page, 'instagram')).toContainText('@nia.new');
   expect(await requests(page)).toEqual([
@@ -102,11 +104,11 @@ test('the links sheet lists the own links, and its editors create, edit and dele
     data: { method: 'PUT', path: 'v2/social/media/handles/{id}', status: 500 },
   });
   await rowOf(page, 'instagram').click();
-  await editor.getByTestId('link-form-handle').fill('nia.other');
-  await editor.getByTestId('link-form-save').click();
+  await editor.getByTestId('link-body-handle').fill('nia.other');
+  await editor.getByTestId('link-body-save').click();
   await expect(page.getByTestId('animated-toast')).toContainText('something went wrong, try again');
   await expect(editor).toBeVisible();
-  await expect(editor.getByTestId('link-form-save')).toBeEnabled();
+  await expect(editor.getByTestId('link-body-save')).toBeEnabled();
   await page.request.delete('/__dev/failures');
   await editor.getByTestId('edit-header-close').click();
   await expect(editor).toHaveCount(0);
@@ -128,20 +130,19 @@ test('the links sheet lists the own links, and its editors create, edit and dele
   await expect(editor.getByRole('heading', { name: 'add link' })).toBeVisible();
   await expect(editor.getByTestId('edit-header-delete')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
-  await editor.getByTestId('link-form-picture').click();
+  await editor.getByTestId('link-body-picture').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('image-cropper')).toBeVisible();
   await page.getByTestId('image-cropper-preset-square').click();
   await page.getByTestId('image-cropper-done').click();
   await expect(page.getByTestId('image-cropper')).toHaveCount(0);
-  await expect(editor.locator('[data-testid="social-circle"][data-icon="localPicture"] img')).toHaveAttribute(
-    'src',
-    /^blob:/,
-  );
-  await editor.getByTestId('link-form-handle').fill('https://nia.example');
-  await editor.getByTestId('link-form-description').fill('my page');
+  await expect(
+    editor.locator('[data-testid="link-body-picture"] img[data-icon="localPicture"]'),
+  ).toHaveAttribute('src', /^blob:/);
+  await editor.getByTestId('link-body-handle').fill('https://nia.example');
+  await editor.getByTestId('link-body-description').fill('my page');
   await page.screenshot({ path: 'test-results/profile_links_editor.png' });
-  await editor.getByTestId('link-form-save').click();
+  await editor.getByTestId('link-body-save').click();
   await expect(editor).toHaveCount(0);
   await expect(rowOf(page, 'custom')).toHaveText('my page');
   expect(await requests(page)).toEqual([
@@ -151,4 +152,27 @@ test('the links sheet lists the own links, and its editors create, edit and dele
   ]);
   const uploads = await (await page.request.get('/__dev/uploads/icons')).json();
   expect(uploads).toEqual([expect.objectContaining({ fields: ['image'], contentType: 'image/png' })]);
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('the link editor reads right to left, the address itself left to right', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'enter your age' }).click();
+    await page.getByRole('button', { name: 'تخطى' }).click();
+    await expect(page.getByTestId('application-body')).toBeVisible();
+    await openLinks(page);
+    await rowOf(page, 'custom').click();
+    const editor = page.getByTestId('edit-profile-link-sheet');
+    await editor.getByTestId('link-body-handle').fill('https://nia.example');
+    await expect(editor.getByTestId('link-body-handle')).toHaveValue('nia.example');
+    // The prefix stays before the address: to its left.
+    const prefix = await editor.getByText('https://', { exact: true }).boundingBox();
+    const field = await editor.getByTestId('link-body-handle').boundingBox();
+    expect((prefix?.x ?? 0) < (field?.x ?? 0)).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/profile_links_editor_ar.png' });
+    await expectNoSeriousAxeFindings(page, 'the link editor in Arabic');
+  });
 });

@@ -107,18 +107,9 @@ export interface FlowOptions {
   readonly initialQuestions?: readonly SocialPrompt[] | null;
 }
 
-/** A flow over the real repository and a fake server; the pager moves as the sheet's would. */
-export function flowHarness(options: FlowOptions): FlowHarness {
-  const server: FakeServer = {
-    questions: ['what makes you laugh?', 'your dream trip?'],
-    questionsAnswer: 'success',
-    ownProfile: options.profile.toJson() as Json,
-    ownProfileAnswer: 'success',
-    postAnswer: () => 'success',
-    changeAnswer: 'success',
-    ...options.server,
-  };
-  const transport = new FakeTransport((request) => {
+/** The server's side of a flow: the questions, the own profile and the answer writes, as `server` says. */
+export function fakeFlowServer(server: FakeServer): FakeTransport {
+  return new FakeTransport((request) => {
     const path = new URL(request.url).pathname;
     if (path.includes('/ai/bio/type/'))
       return answerOf(server.questionsAnswer, { questions: server.questions });
@@ -133,6 +124,20 @@ export function flowHarness(options: FlowOptions): FlowHarness {
     if (path === '/v2/social/profiles/passions') return { status: 200, data: {} };
     return { status: 404, data: {} };
   });
+}
+
+/** A flow over the real repository and a fake server; the pager moves as the sheet's would. */
+export function flowHarness(options: FlowOptions): FlowHarness {
+  const server: FakeServer = {
+    questions: ['what makes you laugh?', 'your dream trip?'],
+    questionsAnswer: 'success',
+    ownProfile: options.profile.toJson() as Json,
+    ownProfileAnswer: 'success',
+    postAnswer: () => 'success',
+    changeAnswer: 'success',
+    ...options.server,
+  };
+  const transport = fakeFlowServer(server);
   const repository = new SocialProfileRepository({ client: clientOver(transport) });
   const holderProfile = options.holderProfile === undefined ? options.profile : options.holderProfile;
   const holder = new RecordingProfileHolder(loadedState({ socialProfile: holderProfile }));

@@ -3,9 +3,8 @@ import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ReplyShareCoreToken } from '@/blocs/message_reply/reply_share_core';
-import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
@@ -18,7 +17,6 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import type { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
 import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
 import { watchAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
-import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { type KwilloRouter, type RoutePage, useRoutePage, useRouter } from '@/router';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { PublicStoryRoute } from '@/router/routes';
@@ -37,7 +35,9 @@ import { FlowPageController } from '../widgets/flow_page_controller';
 import { PostAPicBody } from '../widgets/post_a_pic_body';
 import { FlowPager, useControllerPage } from '../widgets/questions_page_view';
 import { ShareConfirmationDialog } from '../widgets/share_confirmation_dialog';
+import { useFreeSpaceClose } from '../widgets/sheet_drag_close';
 import sheet from './answer_flow_sheet.module.css';
+import { closeOwnPage, useAnswerFlowCubitMaker } from './flow_sheet_setup';
 
 /** The wait before the profile tab is shown at the end of the AI chat flow. */
 export const PROFILE_TAB_WAIT_MS = 500;
@@ -57,13 +57,6 @@ export interface AnswerFlowSheetProps {
   readonly questions?: readonly SocialPrompt[] | null;
 }
 
-/** Closes the sheet's own page: popped with the result while on top, else taken off the stack. */
-export function closeOwnPage(router: KwilloRouter, page: RoutePage | null, result?: unknown): void {
-  if (page === null || !router.stack.includes(page)) return;
-  if (router.topRoute === page) router.pop(result);
-  else router.removeRoute(page);
-}
-
 /** A question flow over the whole screen: its header, its pages and the answer field. */
 export function AnswerFlowSheet({
   socialProfile,
@@ -71,10 +64,7 @@ export function AnswerFlowSheet({
   onPopInvoked = null,
   questions = null,
 }: AnswerFlowSheetProps) {
-  const repository = useOnDemand(SocialProfileRepositoryToken);
-  const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
-  const logger = useService(LoggingProviderToken);
-  const userAccess = useOptionalService(UserAccessController);
+  const makeCubit = useAnswerFlowCubitMaker();
   const [controllers] = useState(() => ({
     pager: new FlowPageController(),
     text: new TextEditingController(''),
@@ -83,21 +73,13 @@ export function AnswerFlowSheet({
     <BlocProvider
       type={AnswerFlowCubit}
       create={() =>
-        new AnswerFlowCubit(
-          {
-            logger,
-            repository,
-            profileScreenBloc,
-            userAccess: userAccess ?? noKeyStore,
-          },
-          {
-            socialProfile,
-            flowType,
-            pageController: controllers.pager,
-            textController: controllers.text,
-            initialQuestions: questions,
-          },
-        )
+        makeCubit({
+          socialProfile,
+          flowType,
+          pageController: controllers.pager,
+          textController: controllers.text,
+          initialQuestions: questions,
+        })
       }
       start={(cubit) => void cubit.load(socialProfile)}
     >
@@ -111,15 +93,6 @@ export function AnswerFlowSheet({
     </BlocProvider>
   );
 }
-
-/** Training counters kept for the sheet's life when the app has no key store. */
-export const noKeyStore = {
-  trainingModeAnsweredCount: () => 0,
-  trainingModeRequiredCount: () => 0,
-  updateTrainingModeAnsweredCount: async () => {},
-  updateTrainingModeRequiredCount: async () => {},
-  setIsProfileUpdated: async () => {},
-};
 
 function useShareLoading(shareCard: ShareCardCubit | null): boolean {
   return useSyncExternalStore(
@@ -160,10 +133,8 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
   );
   const focusField = useCallback(() => area.current?.querySelector('textarea')?.focus(), []);
 
-  const close = useCallback(() => {
-    onPopInvoked?.(true);
-    closeOwnPage(router, page);
-  }, [onPopInvoked, router, page]);
+  const close = useCallback(() => closeOwnPage(router, page), [router, page]);
+  usePopReport(router, page, onPopInvoked);
 
   // Set-up: every typed change reaches the holder; the start is logged once per sheet.
   useEffect(() => text.subscribe(() => cubit.updateCurrentAnswer(text.text)), [text, cubit]);
@@ -212,6 +183,9 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
       if (refocus !== null) clearTimeout(refocus);
     };
   }, [cubit, flowType, router, home, access, track, focusField]);
+
+  const qotd = flowType === AnswerFlowType.questionOfTheDay;
+  const freeSpace = useFreeSpaceClose(!qotd, close);
 
   const shownKind = state.questions[shownPage]?.kind ?? null;
   const isQuestionPage = shownKind === AnswerFlowPageKind.question;
@@ -282,15 +256,9 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
     [state.questions, socialProfile, cubit, flowType, shownPage, shareLoading, close],
   );
 
-  const qotd = flowType === AnswerFlowType.questionOfTheDay;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on free space closes, as the header's close and Escape do
-    <div
-      className={sheet.sheet}
-      data-testid="answer-flow-sheet"
-      data-flow={flowType.value}
-      onPointerUp={qotd ? undefined : (event) => event.target === event.currentTarget && close()}
-    >
+    // A tap on free space or a drag closes, as the header's close and Escape do.
+    <div className={sheet.sheet} data-testid="answer-flow-sheet" data-flow={flowType.value} {...freeSpace}>
       <div className={qotd ? sheet.headerQotd : sheet.headerArea}>
         <AnswerFlowHeader
           state={state}
@@ -370,6 +338,33 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
       )}
     </div>
   );
+}
+
+/**
+ * Reports the sheet's pop once its page has left the stack, whichever way it left: its own close, the
+ * end of the flow, back or the route's own dismissal.
+ */
+function usePopReport(
+  router: KwilloRouter,
+  page: RoutePage | null,
+  onPopInvoked: ((didPop: boolean) => unknown) | null,
+): void {
+  const report = useRef(onPopInvoked);
+  report.current = onPopInvoked;
+  useEffect(() => {
+    if (page === null) return;
+    let reported = false;
+    const check = () => {
+      if (reported || router.stack.includes(page)) return;
+      reported = true;
+      report.current?.(true);
+    };
+    const stop = router.subscribe(check);
+    return () => {
+      stop();
+      check();
+    };
+  }, [router, page]);
 }
 
 interface EndingPorts {

@@ -9,7 +9,7 @@ import { useRoutePage, useRouter } from '@/router';
 import { EditHeaderSheet } from '@/widgets/edit_header_sheet/edit_header_sheet';
 import styles from '../widgets/answer_flow_widgets.module.css';
 import { PostAPicBody } from '../widgets/post_a_pic_body';
-import { closeOwnPage } from './answer_flow_sheet';
+import { closeOwnPage } from './flow_sheet_setup';
 import sheet from './flow_sheets.module.css';
 
 export interface AnswerPostAPicSheetProps {

@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
-import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -15,9 +12,7 @@ import {
   ProfileBasicsType,
   type SocialWidgetBasicsData,
 } from '@/kwillo_api/src/models/base/social_widget_basics_data';
-import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { useRoutePage, useRouter } from '@/router';
-import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EditHeaderSheet } from '@/widgets/edit_header_sheet/edit_header_sheet';
 import { ConfirmDeleteWidgetDialog } from '../../../own/shared/confirm_delete_widget_dialog';
 import { AnswerFlowCubit } from '../bloc/answer_flow_cubit';
@@ -25,7 +20,7 @@ import styles from '../widgets/answer_flow_widgets.module.css';
 import { BasicsFlowBody } from '../widgets/basics_flow_body';
 import { FlowPageController } from '../widgets/flow_page_controller';
 import { FlowPager } from '../widgets/questions_page_view';
-import { closeOwnPage, noKeyStore } from './answer_flow_sheet';
+import { closeOwnPage, useAnswerFlowCubitMaker } from './flow_sheet_setup';
 import sheet from './flow_sheets.module.css';
 
 export interface BasicsFlowSheetProps {
@@ -60,33 +55,22 @@ export function BasicsFlowSheet({
   firstWidgetType = null,
   verifySchool = false,
 }: BasicsFlowSheetProps) {
-  const repository = useOnDemand(SocialProfileRepositoryToken);
-  const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
-  const logger = useService(LoggingProviderToken);
-  const userAccess = useOptionalService(UserAccessController);
+  const makeCubit = useAnswerFlowCubitMaker();
   const [pager] = useState(() => new FlowPageController());
   return (
     <BlocProvider
       type={AnswerFlowCubit}
       create={() =>
-        new AnswerFlowCubit(
-          {
-            logger,
-            repository,
-            profileScreenBloc,
-            userAccess: userAccess ?? noKeyStore,
-          },
-          {
-            socialProfile,
-            flowType: AnswerFlowType.basics,
-            pageController: pager,
-            textController: new TextEditingController(''),
-            dismissAfterSelection,
-            widgetToEdit,
-            firstWidgetType,
-            verifySchool,
-          },
-        )
+        makeCubit({
+          socialProfile,
+          flowType: AnswerFlowType.basics,
+          pageController: pager,
+          textController: new TextEditingController(''),
+          dismissAfterSelection,
+          widgetToEdit,
+          firstWidgetType,
+          verifySchool,
+        })
       }
       start={(cubit) => void cubit.load(socialProfile)}
     >

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
@@ -13,9 +13,9 @@ import { useRouter } from '@/router';
 import { EditHeaderSheet } from '@/widgets/edit_header_sheet';
 import { ImageCropperHost } from '@/widgets/image_cropper/image_cropper_host';
 import { CropRequests } from '@/widgets/image_cropper/image_cropper_utils';
+import { LinkBody } from '../../../new_profile/answer_flow/widgets/link_body';
 import { ConfirmDeleteWidgetDialog } from '../../shared/confirm_delete_widget_dialog';
 import { EditIndividualLinkSheetCubit } from '../bloc/edit_individual_link_sheet_cubit';
-import { LinkForm } from '../widgets/link_form';
 import styles from './edit_profile_link_sheet.module.css';
 
 export interface EditProfileLinkSheetProps {
@@ -79,9 +79,15 @@ function EditProfileLinkView({ link }: { readonly link: SocialMediaHandle }) {
   const stored = link.handle !== '';
 
   // Once saved or deleted the sheet closes with true, once.
+  const closed = useRef(false);
+  const closeDone = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    router.pop(true);
+  }, [router]);
   useEffect(() => {
-    if (isDone) router.pop(true);
-  }, [isDone, router]);
+    if (isDone) closeDone();
+  }, [isDone, closeDone]);
 
   return (
     <div className={styles.content}>
@@ -93,7 +99,7 @@ function EditProfileLinkView({ link }: { readonly link: SocialMediaHandle }) {
         />
       </div>
       <div className={styles.body}>
-        <LinkForm />
+        <LinkBody onSaved={closeDone} />
       </div>
       {confirming ? (
         <ConfirmDeleteWidgetDialog
