@@ -1,23 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { scrollTo } from './support/grade_previews_scroll';
 
 const modalEvents = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.modalEvents ?? []);
 const routes = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.routes() ?? []);
-
-/** Scrolls the page-like container so the top of `testId` stands `offset` pixels from its top. */
-async function scrollTo(page: Page, testId: string, offset: number) {
-  await page.getByTestId(testId).first().waitFor({ state: 'attached' });
-  await page.evaluate(
-    ([id, from]) => {
-      const scroller = document.querySelector<HTMLElement>('[data-testid="grade-previews-scroll"]');
-      const target = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-      if (!scroller || !target) throw new Error(`no ${id}`);
-      const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      scroller.scrollTop += top - from;
-    },
-    [testId, offset] as const,
-  );
-}
 
 const PERSON = '/_dev/grade_previews?person=u-school-history';
 const section = (page: Page) =>

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
-/** Scrolls the grade previews page's container so the top of `testId` stands `offset` pixels from its top. */
+/**
+ * Scrolls the grade previews page's container so the top of the first `testId` stands `offset` pixels
+ * from its top.
+ */
 export async function scrollTo(page: Page, testId: string, offset: number) {
-  await page.getByTestId(testId).waitFor({ state: 'attached' });
+  await page.getByTestId(testId).first().waitFor({ state: 'attached' });
   await page.evaluate(
     ([id, from]) => {
       const scroller = document.querySelector<HTMLElement>('[data-testid="grade-previews-scroll"]');

@@ -38,9 +38,7 @@ import {
   spotColors,
   spotRadialGradient,
 } from '../favorite_spots_icon';
-import { AiGradeSectionTitle } from '../widgets/ai_grade_section_title';
 import { AiGradeHiddenState } from '../widgets/grade_states';
-import { SourcesCounterWidget } from '../widgets/source_counters';
 import styles from './favorite_spots_preview.module.css';
 import {
   FAVORITE_SPOTS_FIRST_OPEN_CLEAR_MS,
@@ -54,6 +52,7 @@ import {
 import { sectionTitleLine, useHideGrade, useOpenGradeOptions } from './grade_section_parts';
 import { useNearestProfileHolder } from './passions_preview';
 import { PreviewSkeleton } from './preview_skeleton';
+import { PreviewTitleRow } from './preview_title_row';
 
 export interface FavoriteSpotsPreviewWidgetProps {
   readonly socialProfile?: SocialProfile | null;
@@ -186,23 +185,17 @@ function SpotsSection({ holder, firstOpen, ...props }: SectionProps) {
     >
       {isProfileSection ? (
         <div className={styles.title}>
-          <AiGradeSectionTitle
+          <PreviewTitleRow
+            type={TYPE}
             title={strings.favorite_spots_section_title}
-            lineColor={line.lineColor}
-            shadows={line.shadows}
+            line={line}
+            socialProfile={socialProfile}
             themeStyle={themeStyle}
+            profileType={profileType}
             onOptionsPressed={
               hasOptions ? () => openOptions(TYPE, socialProfile, themeStyle, profileType) : null
             }
-            trailing={
-              <SourcesCounterWidget
-                sources={AiGradeSourcesListExtension.getAnswers(TYPE, socialProfile) ?? []}
-                socialProfile={socialProfile}
-                aiGradesType={TYPE}
-                themeStyle={themeStyle}
-                profileType={profileType}
-              />
-            }
+            sources={AiGradeSourcesListExtension.getAnswers(TYPE, socialProfile) ?? []}
           />
         </div>
       ) : null}

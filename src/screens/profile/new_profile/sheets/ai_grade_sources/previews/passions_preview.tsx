@@ -20,9 +20,7 @@ import { useVisibleFraction } from '@/platform/visibility';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { useOwnProfileHolder } from '../../../../own_profile_tab/own_profile_holder';
 import { LockedSection } from '../../../../widgets/sections/locked_section';
-import { AiGradeSectionTitle } from '../widgets/ai_grade_section_title';
 import { AiGradeHiddenState } from '../widgets/grade_states';
-import { SourcesCounterWidget } from '../widgets/source_counters';
 import { sectionTitleLine, useHideGrade, useOpenGradeOptions } from './grade_section_parts';
 import {
   jumpDelay,
@@ -35,6 +33,7 @@ import {
 } from './passion_rules';
 import styles from './passions_preview.module.css';
 import { PreviewSkeleton } from './preview_skeleton';
+import { PreviewTitleRow } from './preview_title_row';
 
 export interface PassionsPreviewWidgetProps {
   readonly socialProfile: SocialProfile | null;
@@ -166,24 +165,18 @@ function PassionsSection({
     >
       {props.showTitle && isProfileSection ? (
         <div className={styles.title}>
-          <AiGradeSectionTitle
+          <PreviewTitleRow
+            type={type}
             title={strings.slideshow_passions_section_title}
-            lineColor={line.lineColor}
-            shadows={line.shadows}
+            line={line}
+            socialProfile={socialProfile}
             themeStyle={themeStyle}
+            profileType={profileType}
             onOptionsPressed={
               hasOptions ? () => openOptions(type, socialProfile, themeStyle, profileType) : null
             }
-            trailing={
-              <SourcesCounterWidget
-                sources={passionSources(passions)}
-                socialProfile={socialProfile}
-                aiGradesType={type}
-                passions={passions}
-                themeStyle={themeStyle}
-                profileType={profileType}
-              />
-            }
+            sources={passionSources(passions)}
+            passions={passions}
           />
         </div>
       ) : null}

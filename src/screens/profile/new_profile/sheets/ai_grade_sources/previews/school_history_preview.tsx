@@ -18,10 +18,9 @@ import { AnimatedText } from '@/widgets/animated_text/animated_text';
 import { useOpenSearchScreen } from '../../../../widgets/search_bar/use_open_search_screen';
 import { LockedSection } from '../../../../widgets/sections/locked_section';
 import { AiGradeSourcesListExtension } from '../ai_grade_sources_list_extension';
-import { AiGradeSectionTitle } from '../widgets/ai_grade_section_title';
 import { AiGradeHiddenState, AiGradeSkeleton } from '../widgets/grade_states';
-import { SourcesCounterWidget } from '../widgets/source_counters';
 import { sectionTitleLine, useHideGrade, useOpenGradeOptions } from './grade_section_parts';
+import { PreviewTitleRow } from './preview_title_row';
 import styles from './school_history_preview.module.css';
 import {
   NAME_TYPING_MS,
@@ -83,23 +82,17 @@ export function SchoolHistoryPreviewWidget(props: SchoolHistoryPreviewWidgetProp
     >
       {isProfileSection ? (
         <div className={styles.title}>
-          <AiGradeSectionTitle
+          <PreviewTitleRow
+            type={TYPE}
             title={AiGradeSourcesListExtension.getTitle(TYPE, strings, null)}
-            lineColor={line.lineColor}
-            shadows={line.shadows}
+            line={line}
+            socialProfile={socialProfile}
             themeStyle={themeStyle}
+            profileType={profileType}
             onOptionsPressed={
               hasOptions ? () => openOptions(TYPE, socialProfile, themeStyle, profileType) : null
             }
-            trailing={
-              <SourcesCounterWidget
-                sources={AiGradeSourcesListExtension.getAnswers(TYPE, socialProfile) ?? []}
-                socialProfile={socialProfile}
-                aiGradesType={TYPE}
-                themeStyle={themeStyle}
-                profileType={profileType}
-              />
-            }
+            sources={AiGradeSourcesListExtension.getAnswers(TYPE, socialProfile) ?? []}
           />
         </div>
       ) : null}

@@ -18,10 +18,9 @@ import {
 import { useVisibleFraction } from '@/platform/visibility';
 import { AiGradeSourcesRoute, StarSignsShareRoute, UnlockStarSignsRoute, useRouter } from '@/router';
 import { AiGradeSourcesListExtension } from '../ai_grade_sources_list_extension';
-import { AiGradeSectionTitle } from '../widgets/ai_grade_section_title';
-import { SourcesCounterWidget } from '../widgets/source_counters';
 import { ProfileZodiac, StarSignsShareType } from '../zodiac';
 import { sectionTitleLine, useOpenGradeOptions } from './grade_section_parts';
+import { PreviewTitleRow } from './preview_title_row';
 import styles from './star_signs_preview.module.css';
 import { zodiacGlyph } from './zodiac_glyphs';
 
@@ -118,21 +117,15 @@ export function StarSignsPreviewWidget(props: StarSignsPreviewWidgetProps) {
     >
       {isProfileSection ? (
         <div className={styles.title}>
-          <AiGradeSectionTitle
+          <PreviewTitleRow
+            type={type}
             title={AiGradeSourcesListExtension.getTitle(type, strings, null)}
-            lineColor={line.lineColor}
-            shadows={line.shadows}
+            line={line}
+            socialProfile={socialProfile}
             themeStyle={themeStyle}
+            profileType={profileType}
             onOptionsPressed={hasOptions ? onOptionsPressed : null}
-            trailing={
-              <SourcesCounterWidget
-                sources={AiGradeSourcesListExtension.getAnswers(type, socialProfile) ?? []}
-                socialProfile={socialProfile}
-                aiGradesType={type}
-                themeStyle={themeStyle}
-                profileType={profileType}
-              />
-            }
+            sources={AiGradeSourcesListExtension.getAnswers(type, socialProfile) ?? []}
           />
         </div>
       ) : null}

@@ -17,11 +17,10 @@ import {
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { LockedSection } from '../../../../widgets/sections/locked_section';
 import { AiGradeSourcesListExtension } from '../ai_grade_sources_list_extension';
-import { AiGradeSectionTitle } from '../widgets/ai_grade_section_title';
 import { AiGradeHiddenState } from '../widgets/grade_states';
-import { SourcesCounterWidget } from '../widgets/source_counters';
 import { sectionTitleLine, useHideGrade, useOpenGradeOptions } from './grade_section_parts';
 import { PreviewSkeleton, type SkeletonKind } from './preview_skeleton';
+import { PreviewTitleRow } from './preview_title_row';
 import styles from './taste_preview.module.css';
 import { isEditableList, itemKeys, listGapBelow, slideInDelay, tasteBody } from './taste_rules';
 
@@ -100,26 +99,20 @@ export function TasteSection<T>(props: TasteSectionProps<T>) {
     >
       {isProfileSection ? (
         <div className={styles.title}>
-          <AiGradeSectionTitle
+          <PreviewTitleRow
+            type={type}
             title={design.title(strings)}
-            lineColor={line.lineColor}
-            shadows={line.shadows}
+            line={line}
+            socialProfile={socialProfile}
             themeStyle={themeStyle}
+            profileType={profileType}
             onOptionsPressed={
               isMyProfile && unlocked && generated
                 ? () => openOptions(type, socialProfile, themeStyle, profileType)
                 : null
             }
-            trailing={
-              <SourcesCounterWidget
-                sources={AiGradeSourcesListExtension.getAnswers(type, socialProfile) ?? []}
-                socialProfile={socialProfile}
-                aiGradesType={type}
-                passions={props.passions}
-                themeStyle={themeStyle}
-                profileType={profileType}
-              />
-            }
+            sources={AiGradeSourcesListExtension.getAnswers(type, socialProfile) ?? []}
+            passions={props.passions}
           />
         </div>
       ) : null}
