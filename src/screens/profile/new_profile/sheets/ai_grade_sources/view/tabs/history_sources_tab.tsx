@@ -93,7 +93,7 @@ export function HistorySourcesTab({
           </div>
           {editDate === null ? null : (
             <p className={styles.edited} data-testid="history-edit-date">
-              {strings.select_ai_last_edited_text(editDate.toLowerCase())}
+              <bdi>{strings.select_ai_last_edited_text(editDate.toLowerCase())}</bdi>
             </p>
           )}
         </>

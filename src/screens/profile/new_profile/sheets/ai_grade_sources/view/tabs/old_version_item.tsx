@@ -59,7 +59,9 @@ export function OldVersionItem({ type, socialProfile = null, version, profileTyp
           />
         )}
       </div>
-      <p className={styles.note}>{versionNote(version)}</p>
+      <p className={styles.note}>
+        <bdi>{versionNote(version)}</bdi>
+      </p>
     </div>
   );
 }
