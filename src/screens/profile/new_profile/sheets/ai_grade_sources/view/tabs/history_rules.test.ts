@@ -1,19 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
-import { AiBioVersion } from '@/kwillo_api/src/models/responses/get_ai_bio_versions';
+import type { AiBioVersion } from '@/kwillo_api/src/models/responses/get_ai_bio_versions';
 import { funFactsOf, historyEntries, MAX_FUN_FACTS, versionDate } from './history_rules';
+import { funFactJson, storedVersion } from './tabs_test_support';
 
-const versionJson = (version: number, fields: Record<string, unknown> = {}) => ({
-  id: `v${version}`,
-  userId: 'me',
-  bioType: 'RED_FLAGS',
-  version,
-  created_at: '2024-03-01T10:00:00Z',
-  last_modified_at: '2024-03-03T10:00:00Z',
-  ...fields,
-});
-const version = (n: number, fields: Record<string, unknown> = {}) =>
-  AiBioVersion.fromJson(versionJson(n, fields));
+const version = storedVersion;
 
 describe('versionDate', () => {
   const zone = process.env.TZ;
@@ -77,13 +68,7 @@ describe('historyEntries', () => {
 });
 
 describe('funFactsOf', () => {
-  const fact = (id: string) => ({
-    responseId: id,
-    type: 'kwillo.games:fun-facts-v1',
-    question: 'fun fact',
-    userAnswer: `fact ${id}`,
-    labels: [],
-  });
+  const fact = funFactJson;
   const answer = (id: string) => ({ ...fact(id), type: 'kwillo.games:ai-rating-question-and-answer' });
 
   it('gathers the facts of every grade in the grades order, a fact listed twice taken twice', () => {

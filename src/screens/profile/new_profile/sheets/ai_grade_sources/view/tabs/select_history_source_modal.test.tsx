@@ -9,8 +9,7 @@ import { RecordingVersions, showTab, storedVersion } from './tabs_test_support';
 const own = ownProfile({});
 const older = storedVersion(1, { aiRating: 'the older bio', bioType: 'AI_RATING' });
 
-async function openConfirm(switches: boolean[]) {
-  const versions = new RecordingVersions([storedVersion(2), older]);
+async function openConfirm(switches: boolean[], versions = new RecordingVersions([storedVersion(2), older])) {
   versions.switches.push(...switches);
   const harness = await showTab(() => <p>history</p>, { own, versions });
   await act(async () => {
@@ -64,20 +63,7 @@ describe('SelectHistorySourceModal', () => {
         release = done;
       });
     };
-    const harness = await showTab(() => <p>history</p>, { own, versions });
-    await act(async () => {
-      void harness.router.push(
-        new SelectHistorySourceRoute({
-          type: G.aiRating,
-          socialProfile: own,
-          passions: [],
-          aiBioVersion: older,
-          aiGradeSourcesCubit: harness.cubit,
-          child: <p>the chosen version</p>,
-        }),
-      );
-    });
-    await screen.findByTestId('select-history-source-modal');
+    const harness = await openConfirm([], versions);
     await confirm();
     await confirm();
     expect(versions.calls).toEqual(['switch AI_RATING 1']);

@@ -9,15 +9,9 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { EditTabEditSheet } from './edit_tab_edit_sheet';
 import { FunFactsTab } from './fun_facts_tab';
 import { OldVersionItem, versionNote } from './old_version_item';
-import { showTab, storedVersion } from './tabs_test_support';
+import { funFactJson, showTab, storedVersion } from './tabs_test_support';
 
-const fact = (id: string) => ({
-  responseId: id,
-  type: 'kwillo.games:fun-facts-v1',
-  question: 'fun fact',
-  userAnswer: `fact ${id}`,
-  labels: [],
-});
+const fact = funFactJson;
 
 describe('OldVersionItem', () => {
   const show = async (type: G, fields: Record<string, unknown>) => {

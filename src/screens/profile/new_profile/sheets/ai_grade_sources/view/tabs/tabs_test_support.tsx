@@ -44,6 +44,15 @@ export class OwnProfileHolder extends Cubit<ProfileScreenBlocState> {
 class StandardsHolder extends Cubit<StandardsCalculatorState> {}
 class SchoolsHolder extends Cubit<{ readonly schools: readonly never[] }> {}
 
+/** A fun fact among a grade's sources, as the server sends it. */
+export const funFactJson = (id: string) => ({
+  responseId: id,
+  type: 'kwillo.games:fun-facts-v1',
+  question: 'fun fact',
+  userAnswer: `fact ${id}`,
+  labels: [],
+});
+
 /** One stored version as the server sends it. */
 export const versionJson = (version: number, fields: Record<string, unknown> = {}) => ({
   id: `v${version}`,
