@@ -15,6 +15,7 @@ const zoneTests = [
   'src/screens/ask/posts/widgets/post_views_texts.test.ts',
   'src/screens/activity_view_screen/widgets/grouping.test.ts',
   'src/screens/activity_view_screen/widgets/date_line.test.ts',
+  'src/screens/profile/new_profile/sheets/ai_grade_sources/view/tabs/history_rules.test.ts',
 ];
 
 export default defineConfig({

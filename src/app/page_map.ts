@@ -288,6 +288,11 @@ export const appScreens = {
     () => import('@/screens/school_history/modal/select_school_modal'),
     'SelectSchoolModal',
   ),
+  SelectHistorySourceRoute: lazyScreen(
+    () =>
+      import('@/screens/profile/new_profile/sheets/ai_grade_sources/view/tabs/select_history_source_modal'),
+    'SelectHistorySourceModal',
+  ),
   SelectClassYearRoute: lazyScreen(
     () => import('@/screens/school_history/modal/select_class_year_modal'),
     'SelectClassYearModal',

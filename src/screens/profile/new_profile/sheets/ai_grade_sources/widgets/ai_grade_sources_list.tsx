@@ -33,7 +33,8 @@ import { FunFactList } from './fun_fact_list';
 import { OwnAvatar } from './own_avatar';
 import { useEditAnswer } from './source_taps';
 
-const FUN_FACT_TYPE = 'kwillo.games:fun-facts-v1';
+/** The source type of a fun fact, listed apart from the other answers. */
+export const FUN_FACT_TYPE = 'kwillo.games:fun-facts-v1';
 const G = AiGradesType;
 
 export interface AiGradeSourcesListViewProps {

@@ -28,8 +28,10 @@ export function FunFactList({ socialProfile, funFacts, hideTitle = false, profil
   return (
     <div className={styles.list} data-testid="fun-fact-list">
       {hideTitle ? null : <h4 className={styles.title}>fun facts</h4>}
-      {funFacts.map((fact) => (
-        <div key={fact.id} className={styles.fact}>
+      {funFacts.map((fact, index) => (
+        // A fact that several grades list comes once for each, under the same id.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the position tells such repeats apart
+        <div key={`${index}-${fact.id}`} className={styles.fact}>
           <BouncyWidget
             scaleFactor={0.85}
             enabled={tappable}
