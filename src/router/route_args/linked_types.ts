@@ -39,14 +39,14 @@ export type {
 export type { CategoryDedoShareCard } from '../../kwillo_api/src/models/rating/dedo_cards';
 export type { Score } from '../../kwillo_api/src/models/rating/user_scores';
 export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/country_code_response';
-export type AiGradeSourceWidget = object;
+export type { AiGradeSourceWidget } from '../../kwillo_api/src/models/base/ai_grade_source_widget';
 
 export type { SocialProfileWidget } from '../../kwillo_api/src/models/base/social_profile_widget';
 export type { SocialPrompt } from '../../kwillo_api/src/models/base/social_prompt';
 export type { SocialWidgetBasicsData } from '../../kwillo_api/src/models/base/social_widget_basics_data';
 export type { SchoolPayload } from '../../kwillo_api/src/models/base/user_school';
-export type AiBioVersion = object;
-export type PassionData = object;
+export type { AiBioVersion } from '../../kwillo_api/src/models/responses/get_ai_bio_versions';
+export type { PassionData } from '../../kwillo_api/src/models/base/passion_data';
 
 export type { EventData, FriendsFeedItem } from '../../kwillo_api/src/models/base/friends_feed_item';
 export type { InboxMessage } from '../../kwillo_api/src/models/base/inbox_message';
