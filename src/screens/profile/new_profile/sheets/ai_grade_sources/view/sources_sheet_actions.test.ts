@@ -149,7 +149,12 @@ describe('sharing from the options sheet', () => {
       {
         snapchatEnabled: () => true,
         shareCard: { shareButtonPressed: async (share) => void (await share) },
-        games: { playAiGame: async (origin) => (origins.push(origin), true) },
+        games: {
+          playAiGame: async (origin) => {
+            origins.push(origin);
+            return true;
+          },
+        },
       },
       router,
       () => [options, sheet],
@@ -162,7 +167,7 @@ describe('sharing from the options sheet', () => {
   });
 
   it('leaves pages that are already gone, and does nothing at all while Snapchat sharing is off', async () => {
-    const { actions, calls } = setUp(G.loveLanguage);
+    const { actions } = setUp(G.loveLanguage);
     const home = pageNamed('HomeScreen');
     const sheet = pageNamed('AiGradeSourcesRoute');
     const { router, removed } = routerWith([home, sheet]);
