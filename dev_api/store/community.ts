@@ -35,6 +35,15 @@ const parse = (row: Row | null, column = 'json'): Json | null =>
 
 const now = () => new Date().toISOString();
 
+/** The profile's section of each grade that keeps a version number, by the grade's API name. */
+const VERSIONED_SECTIONS: Readonly<Record<string, string>> = {
+  STAR_SIGN: 'starSign',
+  RED_FLAGS: 'redFlagsV2',
+  GREEN_FLAGS: 'greenFlagsV2',
+  PERSONAL_LIFE: 'personalLife',
+  LOVE_LANGUAGE: 'loveLanguage',
+};
+
 /** A friend's new post or answer, for the friends-feed socket. */
 export interface FeedEvent {
   readonly authorId: string;
@@ -328,7 +337,20 @@ export class Community {
       created_at: at,
       last_modified_at: at,
     });
+    this.showRestoredVersion(userId, bioType, chosen, newest + 1);
     return true;
+  }
+
+  /** The profile's section of a grade that keeps versions shows a restored version's flags and number. */
+  private showRestoredVersion(userId: string, bioType: string, chosen: Json, version: number): void {
+    const field = VERSIONED_SECTIONS[bioType];
+    const profile = this.profileOf(userId);
+    const rating = (profile?.socialProfile as Json | undefined)?.aiRating as Json | undefined;
+    const section = field === undefined ? undefined : (rating?.[field] as Json | undefined);
+    if (!profile || !section || typeof section !== 'object') return;
+    if (chosen.flags && typeof chosen.flags === 'object') section.flags = chosen.flags;
+    section.version = String(version);
+    writeProfile(this.db, userId, profile);
   }
 
   private putAiBioVersion(userId: string, bioType: string, version: Json): void {
