@@ -151,6 +151,27 @@ function countAiChatAnswer(social: Json, body: Json): void {
   social.aiChat = { ...chat, aiQuestionsAnswered: answered, enabled: answered >= required };
 }
 
+/** Puts `count` answers and `count` fun facts under the profile's bio. */
+function fillBioSources(social: Json, count: number): void {
+  const bio = ((social.aiRating as Json | undefined)?.bioV2 ?? null) as Json | null;
+  if (bio === null) return;
+  const answers = Array.from({ length: count }, (_, i) => ({
+    responseId: `bench-answer-${i}`,
+    type: 'kwillo.post-type:question-and-answer-v1',
+    question: `question number ${i + 1}?`,
+    userAnswer: `answer number ${i + 1}`,
+    labels: ['sample'],
+  }));
+  const facts = Array.from({ length: count }, (_, i) => ({
+    responseId: `bench-fact-${i}`,
+    type: 'kwillo.games:fun-facts-v1',
+    userAnswer: `fun fact number ${i + 1}`,
+    emoji: '✨',
+    labels: ['fact'],
+  }));
+  bio.sources = { widgets: [...answers, ...facts] };
+}
+
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {
   const social = profile.socialProfile as Json;
   db.run(
@@ -184,6 +205,8 @@ export class Community {
 
   /** The users' contacts and invitations. */
   readonly contacts: ContactsStore;
+  /** How many answers and fun facts a new user's bio is made from; the sample's own when null. */
+  bioSourceCount: number | null = null;
 
   constructor(readonly db: StandInDatabase) {
     this.contacts = new ContactsStore(db);
@@ -216,6 +239,7 @@ export class Community {
     ]) {
       social[key] = [];
     }
+    if (this.bioSourceCount !== null) fillBioSources(social, this.bioSourceCount);
     writeProfile(this.db, userId, profile);
     return profile;
   }
