@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
@@ -19,15 +19,9 @@ import { AiGradeSourcesRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { tap } from '../previews/previews_test_support';
 import { AiGradeOptionsModal } from './ai_grade_options_modal';
 import { AiGradeSourcesSheet } from './ai_grade_sources_sheet';
-
-const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
-function tap(element: HTMLElement) {
-  const target = (element.closest('[role="button"],[role="tab"]') as HTMLElement | null) ?? element;
-  fireEvent.pointerDown(target, touch);
-  fireEvent.pointerUp(target, touch);
-}
 
 interface Options {
   readonly type?: G;

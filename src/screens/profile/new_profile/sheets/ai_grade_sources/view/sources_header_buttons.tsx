@@ -8,41 +8,48 @@ interface ButtonProps {
   readonly onPressed: () => void;
 }
 
-/** The sheet header's back arrow and options dots, both turned a quarter, and the blank in their place. */
+/** One of the header's icons, turned a quarter inside a square tap area. */
+function HeaderIcon({
+  label,
+  onPressed,
+  asset,
+  color,
+  size,
+  turn,
+  testId,
+}: ButtonProps & { asset: string; color: string; size: number; turn: string; testId: string }) {
+  return (
+    <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onPressed} label={label}>
+      <span className={styles.headerButton} data-testid={testId}>
+        <span className={turn}>
+          <MaskIcon url={kitAssetUrl(asset)} color={color} width={size} height={size} />
+        </span>
+      </span>
+    </BouncyWidget>
+  );
+}
+
+/** The sheet header's back arrow and options dots, and the blank in their place. */
 export const SourcesHeaderButtons = {
-  Back({ label, onPressed }: ButtonProps) {
-    return (
-      <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onPressed} label={label}>
-        <span className={styles.headerButton} data-testid="sources-sheet-back">
-          <span className={styles.backArrow}>
-            <MaskIcon
-              url={kitAssetUrl('assets/images/arrow_down_black.svg')}
-              color="var(--kw-black)"
-              width={15}
-              height={15}
-            />
-          </span>
-        </span>
-      </BouncyWidget>
-    );
-  },
-  Options({ label, onPressed }: ButtonProps) {
-    return (
-      <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onPressed} label={label}>
-        <span className={styles.headerButton} data-testid="sources-sheet-options">
-          <span className={styles.dots}>
-            <MaskIcon
-              url={kitAssetUrl('assets/images/more_dots.svg')}
-              color="var(--kw-black-25)"
-              width={18}
-              height={18}
-            />
-          </span>
-        </span>
-      </BouncyWidget>
-    );
-  },
-  Balance() {
-    return <span className={styles.headerButton} aria-hidden="true" />;
-  },
+  Back: (props: ButtonProps) => (
+    <HeaderIcon
+      {...props}
+      asset="assets/images/arrow_down_black.svg"
+      color="var(--kw-black)"
+      size={15}
+      turn={styles.backArrow}
+      testId="sources-sheet-back"
+    />
+  ),
+  Options: (props: ButtonProps) => (
+    <HeaderIcon
+      {...props}
+      asset="assets/images/more_dots.svg"
+      color="var(--kw-black-25)"
+      size={18}
+      turn={styles.dots}
+      testId="sources-sheet-options"
+    />
+  ),
+  Balance: () => <span className={styles.headerButton} aria-hidden="true" />,
 };
