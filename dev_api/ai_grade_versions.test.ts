@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
+import { AiGradesType, AiGradesTypeExt } from '../src/kwillo_api/src/models/base/ai_grades_type';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import type { AiGradeSourcesCubit } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/ai_grade_sources_cubit';
 import { sourcesHolderOver } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/sources_test_support';
@@ -80,5 +80,23 @@ describe("a grade's stored versions against the stand-in", () => {
         (e as { socialProfile: { hideLoveLanguage: boolean | null } | null }).socialProfile?.hideLoveLanguage,
     );
     expect(handed.slice(-2)).toEqual([before !== true, before]);
+  });
+
+  it("a restored version becomes the profile's current one, so the history can leave it out; a failed PUT changes nothing", async () => {
+    const { cubit } = await sourcesHolder();
+    await cubit.getAiBioVersions(AiGradesType.loveLanguage);
+    const stored = (cubit.state.aiBioVersions ?? []).map((v) => v.version);
+    expect(await cubit.updateAiBioVersion(AiGradesType.loveLanguage, 1)).toBe(true);
+    const profile = await repository.getUserSocialProfile();
+    const current = AiGradesTypeExt.getCurrentVersion(AiGradesType.loveLanguage, profile);
+    expect(current).toBe(String(Math.max(...stored) + 1));
+    expect(profile?.aiRating?.loveLanguage?.flags?.majorLoveLanguage).toBe('quality time');
+    expect(cubit.state.aiBioVersions?.[0]?.version).toBe(Number(current));
+
+    vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+    await failRoute(api, 'PUT', '/v2/social/profiles/ai/bio/{apiName}/versions/{version}', 500);
+    expect(await cubit.updateAiBioVersion(AiGradesType.loveLanguage, 2)).toBe(false);
+    const after = await repository.getUserSocialProfile();
+    expect(AiGradesTypeExt.getCurrentVersion(AiGradesType.loveLanguage, after)).toBe(current);
   });
 });

@@ -7,6 +7,7 @@ import { aiStickerQuestionRoutes } from './ai_sticker_questions';
 import { answerPageRoutes } from './answer_page';
 import { authRoutes } from './auth';
 import { basicsSwitch } from './basics_switch';
+import { bioSourcesSwitch } from './bio_sources_switch';
 import { bugReportRoutes } from './bug_reports';
 import { chatPageRoutes } from './chat_page_routes';
 import { defaultStickerPictures } from './default_sticker_pictures';
@@ -62,6 +63,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   postViewsSwitch,
   aiChatSwitch,
   voicePageRoutes,
+  bioSourcesSwitch,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {

@@ -35,6 +35,15 @@ const parse = (row: Row | null, column = 'json'): Json | null =>
 
 const now = () => new Date().toISOString();
 
+/** The profile's section of each grade that keeps a version number, by the grade's API name. */
+const VERSIONED_SECTIONS: Readonly<Record<string, string>> = {
+  STAR_SIGN: 'starSign',
+  RED_FLAGS: 'redFlagsV2',
+  GREEN_FLAGS: 'greenFlagsV2',
+  PERSONAL_LIFE: 'personalLife',
+  LOVE_LANGUAGE: 'loveLanguage',
+};
+
 /** A friend's new post or answer, for the friends-feed socket. */
 export interface FeedEvent {
   readonly authorId: string;
@@ -142,6 +151,27 @@ function countAiChatAnswer(social: Json, body: Json): void {
   social.aiChat = { ...chat, aiQuestionsAnswered: answered, enabled: answered >= required };
 }
 
+/** Puts `count` answers and `count` fun facts under the profile's bio. */
+function fillBioSources(social: Json, count: number): void {
+  const bio = ((social.aiRating as Json | undefined)?.bioV2 ?? null) as Json | null;
+  if (bio === null) return;
+  const answers = Array.from({ length: count }, (_, i) => ({
+    responseId: `bench-answer-${i}`,
+    type: 'kwillo.post-type:question-and-answer-v1',
+    question: `question number ${i + 1}?`,
+    userAnswer: `answer number ${i + 1}`,
+    labels: ['sample'],
+  }));
+  const facts = Array.from({ length: count }, (_, i) => ({
+    responseId: `bench-fact-${i}`,
+    type: 'kwillo.games:fun-facts-v1',
+    userAnswer: `fun fact number ${i + 1}`,
+    emoji: '✨',
+    labels: ['fact'],
+  }));
+  bio.sources = { widgets: [...answers, ...facts] };
+}
+
 function writeProfile(db: StandInDatabase, userId: string, profile: Json): void {
   const social = profile.socialProfile as Json;
   db.run(
@@ -175,6 +205,8 @@ export class Community {
 
   /** The users' contacts and invitations. */
   readonly contacts: ContactsStore;
+  /** How many answers and fun facts a new user's bio is made from; the sample's own when null. */
+  bioSourceCount: number | null = null;
 
   constructor(readonly db: StandInDatabase) {
     this.contacts = new ContactsStore(db);
@@ -207,6 +239,7 @@ export class Community {
     ]) {
       social[key] = [];
     }
+    if (this.bioSourceCount !== null) fillBioSources(social, this.bioSourceCount);
     writeProfile(this.db, userId, profile);
     return profile;
   }
@@ -328,7 +361,20 @@ export class Community {
       created_at: at,
       last_modified_at: at,
     });
+    this.showRestoredVersion(userId, bioType, chosen, newest + 1);
     return true;
+  }
+
+  /** The profile's section of a grade that keeps versions shows a restored version's flags and number. */
+  private showRestoredVersion(userId: string, bioType: string, chosen: Json, version: number): void {
+    const field = VERSIONED_SECTIONS[bioType];
+    const profile = this.profileOf(userId);
+    const rating = (profile?.socialProfile as Json | undefined)?.aiRating as Json | undefined;
+    const section = field === undefined ? undefined : (rating?.[field] as Json | undefined);
+    if (!profile || !section || typeof section !== 'object') return;
+    if (chosen.flags && typeof chosen.flags === 'object') section.flags = chosen.flags;
+    section.version = String(version);
+    writeProfile(this.db, userId, profile);
   }
 
   private putAiBioVersion(userId: string, bioType: string, version: Json): void {

@@ -33,6 +33,10 @@ export const appScreens = {
     () => import('@/screens/profile/new_profile/sheets/ai_grade_sources/view/ai_grade_options_modal'),
     'AiGradeOptionsModal',
   ),
+  AiGradeSourcesRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/sheets/ai_grade_sources/view/ai_grade_sources_sheet'),
+    'AiGradeSourcesSheet',
+  ),
   AiRatingUpdateQuestionRoute: lazyScreen(
     () => import('@/screens/ai_rating_update/view/ai_rating_update_question_sheet'),
     'AiRatingUpdateQuestionSheet',

@@ -20,6 +20,7 @@ import { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import {
   AiGradeOptionsRoute,
+  AiGradeSourcesRoute,
   AiGradesExpandable,
   EditWrongAnswerRoute,
   type PageRouteInfo,
@@ -173,6 +174,15 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       themeStyle: null,
       profileType: ProfileTypeOrigin.profileTab,
       showEditSectionButton: options.showEditSectionButton !== false,
+    }),
+  /** A grade's sources sheet ("type" by member name); its closing report is recorded as "popped <changes>". */
+  AiGradeSourcesRoute: (_c, options) =>
+    new AiGradeSourcesRoute({
+      type: AiGradesType.values.find((type) => type.name === options.type) ?? AiGradesType.redFlags,
+      regenerateMode: options.regenerateMode === true,
+      onPopInvoked: (hasChanges) => records.push(`popped ${hasChanges}`),
+      themeStyle: null,
+      profileType: ProfileTypeOrigin.profileTab,
     }),
   // The stand-in's group sticker ("stickerId", "st-group" unless given), arranged for the signed-in user:
   // "face" "author" makes them its author, "member" puts them in its audience, "left" takes them out.

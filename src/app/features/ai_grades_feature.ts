@@ -1,6 +1,7 @@
 import { AiGradesHolderToken } from '../../blocs/ai_grades/ai_grades_holder';
 import { AiGradesLoaderToken } from '../../blocs/ai_grades/ai_grades_loader';
 import { AiGradeCardActionsToken } from '../../blocs/ai_grades/grade_card_actions';
+import { AiGradeGameShareToken } from '../../blocs/ai_grades/grade_game_share';
 import { AiGradeUnlockToken } from '../../blocs/ai_grades/grade_unlock';
 import { StandardsGradeShareToken } from '../../blocs/standards/standards_grade_share';
 import { loadOnce } from '../../core/di/on_demand';
@@ -25,6 +26,9 @@ export const aiGradesFeature: FeatureRegistration = (builder) => {
       onUnlockedButtonPressed: (type, profile, themeStyle) =>
         void wiring().then((m) => m.openUnlocked(c, type, profile, themeStyle)),
       onSharePressed: (type) => wiring().then((m) => m.share(c, type)),
+    }))
+    .lazy(AiGradeGameShareToken, (c) => ({
+      playAiGame: (origin, type) => wiring().then((m) => m.playGame(c, origin, type)),
     }))
     .lazy(StandardsGradeShareToken, (c) => ({
       shareStandardsGrade: () => wiring().then((m) => m.shareStandards(c)),

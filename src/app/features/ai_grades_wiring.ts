@@ -2,6 +2,7 @@ import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
 import { onSnapShare } from '@/blocs/feed/feed_utilities';
+import type { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
@@ -95,6 +96,21 @@ export async function actionContext(c: ServiceContainer): Promise<AiGradeActionC
     identity: c.get(KwilloIdentityContextStorage),
     errors,
   };
+}
+
+/** A grade's Snapchat game from `origin`, over the app's game context; false on a failure (reported). */
+export async function playGame(
+  c: ServiceContainer,
+  origin: ShareOrigin,
+  type: AiGradesType,
+): Promise<boolean> {
+  try {
+    const profileScreen = await c.get(ProfileScreenBlocHolderToken).load();
+    return await playAiGame(gamesContext(c, profileScreen, c.get(ShareCardCubit)), origin, type);
+  } catch (error) {
+    errors.handle(error, error instanceof Error ? error.stack : undefined);
+    return false;
+  }
 }
 
 /** A locked grade's unlock, as the profile's locked sections start it; a failure is reported. */

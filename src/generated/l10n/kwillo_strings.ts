@@ -3288,6 +3288,10 @@ export class KwilloStrings {
 
   declare readonly feed_requested_button: string;
 
+  declare readonly grade_sources_back_label: string;
+
+  declare readonly grade_sources_options_label: string;
+
   declare readonly highlight_sheet_dismiss_label: string;
 
   declare readonly home_inbox_text_button: string;

@@ -1374,6 +1374,8 @@ definePlainTexts({
   enter_phone_screen_reload_button: 'try again',
   feed_get_early_access_button: 'get early access',
   feed_requested_button: 'requested!',
+  grade_sources_back_label: 'back',
+  grade_sources_options_label: 'more options',
   highlight_sheet_dismiss_label: 'close',
   home_inbox_text_button: 'inbox',
   home_not_connected_toast: 'not connected',

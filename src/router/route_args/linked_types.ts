@@ -4,7 +4,10 @@
  * its own type. The enumerations hold the members the records' defaults need.
  */
 import type { ReactNode } from 'react';
+import type { AiGradeSourceWidget as SourceWidgetRecord } from '../../kwillo_api/src/models/base/ai_grade_source_widget';
+import type { PassionData as PassionRecord } from '../../kwillo_api/src/models/base/passion_data';
 import type { AiListMessageReply as ChatAiListMessageReply } from '../../kwillo_api/src/models/responses/chat_messages_response';
+import type { AiBioVersion as BioVersionRecord } from '../../kwillo_api/src/models/responses/get_ai_bio_versions';
 
 export type { DateTime } from '../../kwillo_api/src/codec';
 
@@ -39,14 +42,14 @@ export type {
 export type { CategoryDedoShareCard } from '../../kwillo_api/src/models/rating/dedo_cards';
 export type { Score } from '../../kwillo_api/src/models/rating/user_scores';
 export type { CountryPhoneCode } from '../../kwillo_api/src/models/responses/country_code_response';
-export type AiGradeSourceWidget = object;
+export type AiGradeSourceWidget = SourceWidgetRecord;
 
 export type { SocialProfileWidget } from '../../kwillo_api/src/models/base/social_profile_widget';
 export type { SocialPrompt } from '../../kwillo_api/src/models/base/social_prompt';
 export type { SocialWidgetBasicsData } from '../../kwillo_api/src/models/base/social_widget_basics_data';
 export type { SchoolPayload } from '../../kwillo_api/src/models/base/user_school';
-export type AiBioVersion = object;
-export type PassionData = object;
+export type AiBioVersion = BioVersionRecord;
+export type PassionData = PassionRecord;
 
 export type { EventData, FriendsFeedItem } from '../../kwillo_api/src/models/base/friends_feed_item';
 export type { InboxMessage } from '../../kwillo_api/src/models/base/inbox_message';

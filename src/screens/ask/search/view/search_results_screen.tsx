@@ -4,6 +4,7 @@ import type { FriendsSearching, FriendsState } from '@/blocs/friends/friends_sta
 import { useBlocState } from '@/core/bloc';
 import { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
+import { usePageLeft } from '@/router/page_left';
 import { useMaybeRouter, useRoutePage } from '@/router/router_view';
 import { isSmartSearchQuery } from '@/utilities/search/search_query_classifiers';
 import { KwilloModalHorizontalHeader } from '@/widgets/kwillo_modal';
@@ -18,7 +19,7 @@ import { SearchContent } from './search_content';
 import { shownResults } from './search_content_choice';
 import { SearchNotSearching } from './search_not_searching';
 import { SearchPageHolders } from './search_page_holders';
-import { searchPageOnStack, usePageLeft } from './search_page_life';
+import { searchPageOnStack } from './search_page_life';
 import styles from './search_screens.module.css';
 
 /** A query of at least this many parts hides the keyboard when its results are scrolled. */

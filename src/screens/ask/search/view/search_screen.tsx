@@ -5,6 +5,7 @@ import { useOptionalService } from '@/core/di';
 import { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
+import { usePageLeft } from '@/router/page_left';
 import { useMaybeRouter, useRoutePage } from '@/router/router_view';
 import { SearchResultsRoute } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -17,7 +18,7 @@ import { NewSearchButton } from '../widgets/search_parts';
 import { useSearchServices } from '../widgets/search_services';
 import { SearchNotSearching } from './search_not_searching';
 import { SearchPageHolders } from './search_page_holders';
-import { searchPageOnStack, usePageLeft } from './search_page_life';
+import { searchPageOnStack } from './search_page_life';
 import styles from './search_screens.module.css';
 import { SearchSuggestionsScreen } from './search_suggestions_screen';
 
