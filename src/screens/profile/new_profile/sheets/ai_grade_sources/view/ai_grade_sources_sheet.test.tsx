@@ -4,10 +4,18 @@ import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState } from '@/blocs/profile_screen/test_support';
+import type { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
+import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
+import type { StandardsCalculatorCubit } from '@/blocs/standards/standards_calculator_cubit';
+import { StandardsCalculatorState } from '@/blocs/standards/standards_calculator_state';
+import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calculator_token';
+import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
+import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import { User } from '@/kwillo_api/src/models/auth/user';
 import { AiGradesType as G } from '@/kwillo_api/src/models/base/ai_grades_type';
 import fixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -18,10 +26,14 @@ import { renderRouter } from '@/router/router_test_support';
 import { AiGradeSourcesRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { tap } from '../previews/previews_test_support';
 import { AiGradeOptionsModal } from './ai_grade_options_modal';
 import { AiGradeSourcesSheet } from './ai_grade_sources_sheet';
+
+class StandardsHolder extends Cubit<StandardsCalculatorState> {}
+class SchoolsHolder extends Cubit<{ readonly schools: readonly never[] }> {}
 
 interface Options {
   readonly type?: G;
@@ -43,6 +55,7 @@ async function open(options: Options = {}) {
   const keyWrites: string[] = [];
   const userAccess = {
     hasEditedAnswer: () => false,
+    getEditedSourcesLevel: () => [],
     setHasEditedAnswer: async () => {},
     setHasNewHistory: async (value: boolean) => void keyWrites.push(`hasNewHistory ${value}`),
     setIsProfileUpdated: async (value: boolean) => void keyWrites.push(`isProfileUpdated ${value}`),
@@ -71,8 +84,21 @@ async function open(options: Options = {}) {
     .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
     .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
     .onDemand(SocialProfileRepositoryToken, async () => repository as unknown as SocialProfileRepository)
+    .onDemand(
+      StandardsCalculatorCubitToken,
+      async () =>
+        new StandardsHolder(new StandardsCalculatorState({})) as unknown as StandardsCalculatorCubit,
+    )
+    .onDemand(
+      SchoolHistoryCubitToken,
+      async () => new SchoolsHolder({ schools: [] }) as unknown as SchoolHistoryCubit,
+    )
     .build();
-  renderRouter(router, container);
+  const { storage } = await freshIdentityStorage();
+  await storage.saveIdentity(
+    new KwilloAuthContextIdentity({ user: new User({ id: 'me' }), authMethod: identityOf('me').authMethod }),
+  );
+  renderRouter(router, container, { identity: storage });
   await act(async () => {
     void router.push(
       new AiGradeSourcesRoute({
@@ -97,7 +123,7 @@ describe('AiGradeSourcesSheet', () => {
     [G.schoolHistory, false, 'school history', true],
   ])('for %s (Snapchat %s) is titled "%s" and has options: %s', async (type, snapchat, title, options) => {
     await open({ type, snapchat });
-    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
     expect(screen.queryByTestId('sources-sheet-options') !== null).toBe(options);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['edit', 'history']);
   });
