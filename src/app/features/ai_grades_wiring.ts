@@ -2,6 +2,7 @@ import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
 import { onSnapShare } from '@/blocs/feed/feed_utilities';
+import type { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
@@ -117,9 +118,9 @@ export function openUnlocked(
 }
 
 /** A grade's Snapchat share from its share card; ends well or not, reporting a failure. */
-export async function share(c: ServiceContainer, type: AiGradesType): Promise<void> {
+export async function share(c: ServiceContainer, type: AiGradesType, origin?: ShareOrigin): Promise<void> {
   try {
-    await AiGradeActions.onSharePressed(type, await actionContext(c));
+    await AiGradeActions.onSharePressed(type, await actionContext(c), origin);
   } catch (error) {
     errors.handle(error, error instanceof Error ? error.stack : undefined);
   }
