@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
-import { useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { systemClock } from '@/core/local_storage/clock';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
@@ -163,11 +162,11 @@ function useOpenOptions(props: AiGradePreviewWidgetInputs): (() => void) | null 
   const standards = useOptionalService(StandardsSourceToken);
   const actions = useOptionalService(AiGradeCardActionsToken);
   const logging = useOptionalService(LoggingProviderToken);
-  const snapchatEnabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isSnapchatEnabled);
+  const flags = useOptionalService(FeatureFlagBloc);
   const { aiGradesType: type, socialProfile, themeStyle = null } = props;
   if (!hasOptionsAction(type, props.isMyProfile, socialProfile, standards)) return null;
   const onSharePressed = async () => {
-    if (!snapchatEnabled) return;
+    if (flags?.state.isSnapchatEnabled !== true) return;
     logging?.trackEvent(EventLoggerEvents.regenerationShareButtonPressed(type));
     await actions?.onSharePressed(type, ShareOrigin.profilePreview);
   };
