@@ -353,18 +353,23 @@ describe('AiGradePreviewWidget compatibility strip', () => {
     }
   });
 
-  it('asks: scrolls to the top, puts the question in the search, reloads the own profile and records it', async () => {
+  /** Another person's shown films with a note, the viewer being `own`; then a tap on ask. */
+  async function askOnShownFilms(own: SocialProfile) {
     const scrollController = new ScrollController();
     const glide = vi.spyOn(scrollController, 'animateScrollTo');
-    const h = await show(
-      inputs(G.tvAndMovies, {
-        isProfileSection: true,
-        socialProfile: person({ hideMoviesTVs: false }),
-        compatibilityNotes: [note],
-        scrollController,
-      }),
-    );
+    const card = inputs(G.tvAndMovies, {
+      isProfileSection: true,
+      socialProfile: person({ hideMoviesTVs: false }),
+      compatibilityNotes: [note],
+      scrollController,
+    });
+    const h = await show(card, own);
     fireEvent.click(screen.getByTestId('notes'));
+    return { h, glide };
+  }
+
+  it('asks: scrolls to the top, puts the question in the search, reloads the own profile and records it', async () => {
+    const { h, glide } = await askOnShownFilms(ownWith(UNLOCKED));
     expect(screen.getByTestId('notes').getAttribute('data-note')).toBe('n1');
     expect(glide).toHaveBeenCalledWith(0, 100);
     const search = h.modal.events.find((e) => e.kind === 'updateSearchQuery') as
@@ -382,18 +387,7 @@ describe('AiGradePreviewWidget compatibility strip', () => {
   });
 
   it('does nothing on ask while the viewer has not unlocked the grade', async () => {
-    const scrollController = new ScrollController();
-    const glide = vi.spyOn(scrollController, 'animateScrollTo');
-    const h = await show(
-      inputs(G.tvAndMovies, {
-        isProfileSection: true,
-        socialProfile: person({ hideMoviesTVs: false }),
-        compatibilityNotes: [note],
-        scrollController,
-      }),
-      ownWith(LOCKED),
-    );
-    fireEvent.click(screen.getByTestId('notes'));
+    const { h, glide } = await askOnShownFilms(ownWith(LOCKED));
     expect(glide).not.toHaveBeenCalled();
     expect(h.modal.kinds()).not.toContain('updateSearchQuery');
     expect(h.ownScreen.events).toEqual([]);
