@@ -218,15 +218,18 @@ describe('AiGradePreviewWidget dispatch', () => {
     expect(await screen.findByText('surfs at dawn')).toBeTruthy();
   });
 
+  const tapSong = (song: unknown) =>
+    (seen.props.get('MusicTastesPreviewWidget')?.onItemTap as ((s: unknown) => void) | undefined)?.(song);
+
   it('opens a song editor in the edit tab and the grade sources elsewhere', async () => {
     const edit = await show(inputs(G.music, { isEditMode: true }));
     const song = person().aiRating?.musicTastes?.musics?.[0];
-    act(() => (seen.props.get('MusicTastesPreviewWidget')?.onItemTap as (s: unknown) => void)(song));
+    act(() => tapSong(song));
     await waitFor(() => expect(pageNames(edit.router).at(-1)).toBe('AiRatingUpdateQuestionRoute'));
     expect(topArgs(edit.router)).toMatchObject({ textToUpdate: 'halo', musicTasteId: 's1', flagIndex: 0 });
 
     const page = await show(inputs(G.music, { isProfileSection: true }));
-    act(() => (seen.props.get('MusicTastesPreviewWidget')?.onItemTap as (s: unknown) => void)(song));
+    act(() => tapSong(song));
     await waitFor(() => expect(pageNames(page.router).at(-1)).toBe('AiGradeSourcesRoute'));
     expect(topArgs(page.router)).toMatchObject({ type: G.music });
   });
