@@ -5,7 +5,6 @@
  */
 export const missingBindings: Readonly<Record<string, string>> = {
   AiChatGameShare: 'the share hand-overs',
-  AiGradePreviewWidget: 'the AI grades',
   AnswerProfileButton: 'the AI grades',
   AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',

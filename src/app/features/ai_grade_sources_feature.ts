@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { AiGradePreviewWidgetToken } from '../../widgets/ai_grade_preview/ai_grade_preview';
 import {
   AiGradeSectionTitleToken,
   SourcesCounterWidgetToken,
@@ -22,13 +23,17 @@ function view<K extends keyof Bound>(name: K): Bound[K] {
     createElement(Suspense, { fallback: null }, createElement(View, props))) as Bound[K];
 }
 
-/** The grade views that profile sections and sheets of other features draw, and the school form they use. */
+/**
+ * The grade views that profile sections and sheets of other features draw (the grade cards among
+ * them), and the school form they use.
+ */
 export const aiGradeSourcesFeature: FeatureRegistration = (builder) => {
   builder
     .lazy(AiGradeSectionTitleToken, () => view('BoundSectionTitle'))
     .lazy(SourcesCounterWidgetToken, () => view('BoundSourcesCounter'))
     .lazy(AlsoKnowsTrailingWidgetToken, () => view('BoundAlsoKnowsTrailing'))
     .lazy(AiGradeSourcesListToken, () => view('BoundSourcesList'))
+    .lazy(AiGradePreviewWidgetToken, () => view('BoundGradePreview'))
     .value(
       SchoolFormToken,
       lazy(() =>

@@ -25,7 +25,7 @@ export const aiGradesFeature: FeatureRegistration = (builder) => {
     .lazy(AiGradeCardActionsToken, (c) => ({
       onUnlockedButtonPressed: (type, profile, themeStyle) =>
         void wiring().then((m) => m.openUnlocked(c, type, profile, themeStyle)),
-      onSharePressed: (type) => wiring().then((m) => m.share(c, type)),
+      onSharePressed: (type, origin) => wiring().then((m) => m.share(c, type, origin)),
     }))
     .lazy(AiGradeGameShareToken, (c) => ({
       playAiGame: (origin, type) => wiring().then((m) => m.playGame(c, origin, type)),

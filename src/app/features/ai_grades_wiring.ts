@@ -133,9 +133,9 @@ export function openUnlocked(
 }
 
 /** A grade's Snapchat share from its share card; ends well or not, reporting a failure. */
-export async function share(c: ServiceContainer, type: AiGradesType): Promise<void> {
+export async function share(c: ServiceContainer, type: AiGradesType, origin?: ShareOrigin): Promise<void> {
   try {
-    await AiGradeActions.onSharePressed(type, await actionContext(c));
+    await AiGradeActions.onSharePressed(type, await actionContext(c), origin);
   } catch (error) {
     errors.handle(error, error instanceof Error ? error.stack : undefined);
   }

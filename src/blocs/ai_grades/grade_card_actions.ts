@@ -1,3 +1,4 @@
+import type { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ServiceToken } from '@/core/di/service_token';
 import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -11,8 +12,11 @@ export interface AiGradeCardActions {
     profile: SocialProfile,
     themeStyle: ThemeStyleData | null,
   ): void;
-  /** Shares the grade's Snapchat game; completes when the share has ended, well or not. */
-  onSharePressed(type: AiGradesType): Promise<void>;
+  /**
+   * Shares the grade's Snapchat game, from the achievements unless another origin is named; completes
+   * when the share has ended, well or not.
+   */
+  onSharePressed(type: AiGradesType, origin?: ShareOrigin): Promise<void>;
 }
 
 /** The app's one set of unlocked-grade actions. */

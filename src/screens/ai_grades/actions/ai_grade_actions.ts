@@ -230,12 +230,16 @@ export const AiGradeActions = {
    * Shares the grade's Snapchat game while Snapchat sharing is on; a failure is reported, never shown,
    * and the sharing mark is always cleared at the end.
    */
-  async onSharePressed(type: AiGradesType, context: AiGradeActionContext): Promise<void> {
+  async onSharePressed(
+    type: AiGradesType,
+    context: AiGradeActionContext,
+    origin: ShareOrigin = ShareOrigin.aiGradesModal,
+  ): Promise<void> {
     try {
       if (context.featureFlags.state.isSnapchatEnabled === true) {
         context.aiGrades.updateIsSharing(true);
         await context.shareCard.shareButtonPressed(
-          context.games.playAiGame(ShareOrigin.aiGradesModal, type),
+          context.games.playAiGame(origin, type),
           TargetSocialMedia.snapchat,
         );
       }

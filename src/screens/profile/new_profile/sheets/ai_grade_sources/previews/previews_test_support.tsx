@@ -71,6 +71,8 @@ export interface PreviewHarnessOptions {
   readonly modal?: RecordingModalHolder;
   /** The profile repository the hide switches are saved through; none bound without it. */
   readonly repository?: Pick<SocialProfileRepository, 'updateUserProfile'>;
+  /** More services the view under test looks up. */
+  readonly services?: (builder: ServiceContainerBuilder) => void;
 }
 
 /**
@@ -99,6 +101,7 @@ export async function showPreview(view: () => ReactElement, options: PreviewHarn
   const repository = options.repository;
   if (repository)
     builder.onDemand(SocialProfileRepositoryToken, async () => repository as SocialProfileRepository);
+  options.services?.(builder);
   const container = builder.build();
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(

@@ -75,3 +75,5 @@ export function BoundSourcesList({ section, socialProfile, onLinkPressed }: AiGr
     />
   );
 }
+
+export { BoundGradePreview } from '../view/bound_grade_preview';
