@@ -17,8 +17,9 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import type { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
 import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
 import { watchAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
-import { type KwilloRouter, type RoutePage, useRoutePage, useRouter } from '@/router';
+import { type KwilloRouter, useRoutePage, useRouter } from '@/router';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
+import { usePageLeft } from '@/router/page_left';
 import { PublicStoryRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -134,7 +135,8 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
   const focusField = useCallback(() => area.current?.querySelector('textarea')?.focus(), []);
 
   const close = useCallback(() => closeOwnPage(router, page), [router, page]);
-  usePopReport(router, page, onPopInvoked);
+  // The pop is reported once the page has left the stack, whichever way it left.
+  usePageLeft(router, page, () => void onPopInvoked?.(true));
 
   // Set-up: every typed change reaches the holder; the start is logged once per sheet.
   useEffect(() => text.subscribe(() => cubit.updateCurrentAnswer(text.text)), [text, cubit]);
@@ -338,33 +340,6 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
       )}
     </div>
   );
-}
-
-/**
- * Reports the sheet's pop once its page has left the stack, whichever way it left: its own close, the
- * end of the flow, back or the route's own dismissal.
- */
-function usePopReport(
-  router: KwilloRouter,
-  page: RoutePage | null,
-  onPopInvoked: ((didPop: boolean) => unknown) | null,
-): void {
-  const report = useRef(onPopInvoked);
-  report.current = onPopInvoked;
-  useEffect(() => {
-    if (page === null) return;
-    let reported = false;
-    const check = () => {
-      if (reported || router.stack.includes(page)) return;
-      reported = true;
-      report.current?.(true);
-    };
-    const stop = router.subscribe(check);
-    return () => {
-      stop();
-      check();
-    };
-  }, [router, page]);
 }
 
 interface EndingPorts {
