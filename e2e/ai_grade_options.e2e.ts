@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { events, records } from './support/dev_records';
 
 const SHOTS = '/tmp/shots_g3';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -26,18 +27,6 @@ async function openOptions(page: Page, options: Record<string, unknown>) {
   await page.waitForTimeout(400);
   return sheet;
 }
-
-const events = async (page: Page, name: string) =>
-  (
-    (await page.evaluate(() => window.__kwilloDev?.analytics() ?? [])) as readonly {
-      name?: string;
-      parameters?: unknown;
-    }[]
-  )
-    .filter((record) => record.name === name)
-    .map((record) => record.parameters);
-
-const records = (page: Page) => page.evaluate(() => window.__kwilloDev?.pushRecords() ?? Promise.resolve([]));
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });

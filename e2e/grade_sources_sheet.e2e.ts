@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { readBoxKey } from './support/box_store';
+import { events, records } from './support/dev_records';
 
 const SHOTS = 'test-results';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -19,18 +20,6 @@ const requests = async (page: Page) =>
   ((await (await page.request.get('/__dev/requests')).json()) as { method: string; path: string }[]).map(
     (entry) => `${entry.method} ${entry.path}`,
   );
-
-const events = async (page: Page, name: string) =>
-  (
-    (await page.evaluate(() => window.__kwilloDev?.analytics() ?? [])) as readonly {
-      name?: string;
-      parameters?: unknown;
-    }[]
-  )
-    .filter((record) => record.name === name)
-    .map((record) => record.parameters);
-
-const records = (page: Page) => page.evaluate(() => window.__kwilloDev?.pushRecords() ?? Promise.resolve([]));
 
 async function openSheet(page: Page, type: string, more: Record<string, unknown> = {}) {
   await page.evaluate((o) => window.__kwilloDev?.push('AiGradeSourcesRoute', o), { type, ...more });
