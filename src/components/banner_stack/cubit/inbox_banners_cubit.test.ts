@@ -1,9 +1,12 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
+import { INSTAGRAM_GAME_URI } from '@/blocs/feed/sticker_kinds';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { Box } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { StickersStateExt } from '@/core/shared_state/stickers_cubit';
 import { EventStream } from '@/core/streams';
+import { PromptSticker } from '@/kwillo_api/src/models/base/sticker';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import {
   INBOX_BANNERS_CACHE_KEY,
@@ -248,5 +251,71 @@ describe('InboxBannersCubit bannerClick', () => {
     await flush();
     expect(ctx.reports).toEqual([failure]);
     expect(ctx.cubit.state).toBe(before);
+  });
+});
+
+describe('InboxBannersCubit Instagram-story banners', () => {
+  const HOUR = 3_600_000;
+  const NOW = Date.parse('2026-01-02T00:00:00Z');
+  const sticker = (id: string, hoursAgo: number, gameUri?: string) =>
+    PromptSticker.fromJson({
+      id,
+      type: 'kwillo.sticker:standard-v1',
+      data: { prompt_text: 'hi', ...(gameUri ? { game_uri: gameUri } : {}) },
+      created_at: new Date(NOW - hoursAgo * HOUR).toISOString(),
+    });
+
+  it.each([
+    ['no recent sticker', [sticker('p', 5)], true],
+    ['a prompt sticker under 3 hours old', [sticker('p', 2)], false],
+    [
+      'an Instagram sticker under 24 hours old',
+      [sticker('p', 30), sticker('g', 20, INSTAGRAM_GAME_URI)],
+      false,
+    ],
+    [
+      'an Instagram sticker over 24 hours old',
+      [sticker('p', 30), sticker('g', 25, INSTAGRAM_GAME_URI)],
+      true,
+    ],
+  ])('with %s shows them: %s', async (_, stickers, shown) => {
+    const { cubit } = await setUp(
+      large(['ig', 'other'], { ig: banner('share_on_instagram'), other: banner('other') }),
+      {
+        stickers: { state: { stickers }, loadStickers: async () => {} },
+        now: () => NOW,
+      },
+    );
+    await cubit.load();
+    const types = cubit.state.largeBanners.map((b) => b.type);
+    expect(types.includes('share_on_instagram')).toBe(shown);
+    expect(types).toContain('other');
+  });
+
+  it('latestIGSticker is the newest Instagram-game sticker', () => {
+    const stickers = [
+      sticker('g1', 30, INSTAGRAM_GAME_URI),
+      sticker('p', 1),
+      sticker('g2', 10, INSTAGRAM_GAME_URI),
+    ];
+    expect(StickersStateExt.latestIGSticker({ stickers })?.id).toBe('g2');
+    expect(StickersStateExt.latestIGSticker({ stickers: [sticker('p', 1)] })).toBeNull();
+  });
+
+  it('waits for the stickers when none has a creation time', async () => {
+    let loads = 0;
+    const { cubit } = await setUp(
+      {},
+      {
+        stickers: {
+          state: { stickers: [] },
+          loadStickers: async () => {
+            loads += 1;
+          },
+        },
+      },
+    );
+    await cubit.load();
+    expect(loads).toBe(1);
   });
 });
