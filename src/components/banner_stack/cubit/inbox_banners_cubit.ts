@@ -135,23 +135,15 @@ export class InboxBannersCubit extends CachedStateCubit<InboxBannersState> {
   }
 
   private async evaluate(): Promise<void> {
-    const { resolver, stickers, userAccess } = this.deps;
+    const { stickers, userAccess } = this.deps;
     const collection = this.readCollection();
 
-    const large: LargeBannerConfiguration[] = [];
-    for (const key of collection.largeBanners) {
-      const value = this.enabledBannerValue(key);
-      if (value === null) continue;
-      const banner = LargeBannerConfiguration.fromJson(value);
-      if (await resolver.resolveAll(banner.requirements)) large.push(banner);
-    }
-    const small: SmallBannerConfiguration[] = [];
-    for (const key of collection.smallBanners) {
-      const value = this.enabledBannerValue(key);
-      if (value === null) continue;
-      const banner = SmallBannerConfiguration.fromJson(value);
-      if (await resolver.resolveAll(banner.requirements)) small.push(banner);
-    }
+    const large = await this.keptBanners(collection.largeBanners, (json) =>
+      LargeBannerConfiguration.fromJson(json),
+    );
+    const small = await this.keptBanners(collection.smallBanners, (json) =>
+      SmallBannerConfiguration.fromJson(json),
+    );
 
     if (StickersStateExt.lastSticker(stickers.state) === null) await stickers.loadStickers();
 
@@ -179,6 +171,21 @@ export class InboxBannersCubit extends CachedStateCubit<InboxBannersState> {
         hasVisitedMsgReplyScreen: hasVisited,
       }),
     );
+  }
+
+  /** The banners of these flags, one after another, whose requirements all hold. */
+  private async keptBanners<B extends { readonly requirements: readonly BannerRequirement[] }>(
+    keys: readonly string[],
+    decode: (json: JsonMap) => B,
+  ): Promise<B[]> {
+    const kept: B[] = [];
+    for (const key of keys) {
+      const value = this.enabledBannerValue(key);
+      if (value === null) continue;
+      const banner = decode(value);
+      if (await this.deps.resolver.resolveAll(banner.requirements)) kept.push(banner);
+    }
+    return kept;
   }
 
   /** The listed banner flags; the built-in list when the flag is absent, disabled or unreadable. */
