@@ -1,3 +1,4 @@
+import { StickerKinds } from '../../blocs/feed/sticker_kinds';
 import {
   PromptSticker,
   type Sticker,
@@ -72,6 +73,10 @@ export const StickersStateExt = {
     const prompts = state.stickers.filter((s): s is PromptSticker => s instanceof PromptSticker);
     const ama = newest(prompts.filter((s) => s.data.promptText === ASK_ME_ANYTHING));
     return (ama as PromptSticker | null) ?? (newest(prompts) as PromptSticker | null);
+  },
+  /** The newest Instagram-game sticker with a creation time. */
+  latestIGSticker(state: StickersState): Sticker | null {
+    return newest(state.stickers.filter(StickerKinds.isInstagramGame));
   },
 };
 
