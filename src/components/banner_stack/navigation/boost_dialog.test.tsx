@@ -13,15 +13,21 @@ function mount() {
   return router;
 }
 
+/** Pushes the dialog; `result` turns from "open" into the value its push completes with. */
+async function openDialog() {
+  const router = mount();
+  const closed: { result: unknown } = { result: 'open' };
+  await act(async () => {
+    void router.push(new BoostDialogRoute()).then((value) => {
+      closed.result = value;
+    });
+  });
+  return closed;
+}
+
 describe('BoostDialog', () => {
   it('shows its texts and closes with true from its button', async () => {
-    const router = mount();
-    let result: unknown = 'open';
-    await act(async () => {
-      void router.push(new BoostDialogRoute()).then((value) => {
-        result = value;
-      });
-    });
+    const closed = await openDialog();
     expect(await screen.findByText('boost kwillo 💥')).toBeTruthy();
     expect(screen.getByText('you will get surprise responses in your inbox for 1 hour!')).toBeTruthy();
     await act(async () => {
@@ -29,21 +35,15 @@ describe('BoostDialog', () => {
       if (!button) throw new Error('the button is not focusable');
       fireEvent.keyDown(button, { key: 'Enter' });
     });
-    await vi.waitFor(() => expect(result).toBe(true));
+    await vi.waitFor(() => expect(closed.result).toBe(true));
   });
 
   it('closes without a value from a tap beside it', async () => {
-    const router = mount();
-    let result: unknown = 'open';
-    await act(async () => {
-      void router.push(new BoostDialogRoute()).then((value) => {
-        result = value;
-      });
-    });
+    const closed = await openDialog();
     await screen.findByText('boost kwillo 💥');
     await act(async () => {
       fireEvent.pointerDown(screen.getByTestId('alert-barrier'));
     });
-    await vi.waitFor(() => expect(result).toBeUndefined());
+    await vi.waitFor(() => expect(closed.result).toBeUndefined());
   });
 });
