@@ -21,6 +21,7 @@ export const appScreens = {
     () => import('@/screens/profile/new_profile/answer_flow/view/answer_post_a_pic_sheet'),
     'AnswerPostAPicSheet',
   ),
+  BoostDialog: lazyScreen(() => import('@/components/banner_stack/navigation/boost_dialog'), 'BoostDialog'),
   BasicsFlowRoute: lazyScreen(
     () => import('@/screens/profile/new_profile/answer_flow/view/basics_flow_sheet'),
     'BasicsFlowSheet',

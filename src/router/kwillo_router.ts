@@ -8,7 +8,13 @@ import type { PageBuilder, PageContent } from './page_builder';
 import { routePages } from './page_entries';
 import { fillPath, matchSegments, parsePath } from './path_matching';
 import { PageRouteInfo, type PathParams, type QueryParams } from './route';
-import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
+import {
+  type DiagnosticLog,
+  type NavigationOrigin,
+  noDiagnosticLog,
+  ROUTER_LOG,
+  type RouteData,
+} from './route_data';
 import {
   awaitLaterRoutes,
   type GuardName,
@@ -196,10 +202,13 @@ export class KwilloRouter {
     ) as Promise<R | undefined>;
   }
 
-  /** Opens the page of a path (with its query) on top; the navigation carries no argument record. */
-  pushPath(path: string): Promise<unknown> {
+  /**
+   * Opens the page of a path (with its query) on top; the navigation carries no argument record.
+   * `origin` reaches the guards in the navigation's data; deep links and push messages give none.
+   */
+  pushPath(path: string, origin?: NavigationOrigin): Promise<unknown> {
     return this.open(
-      () => this.dataForPath(path),
+      () => this.dataForPath(path, origin),
       (page) => this.place(page),
     );
   }
@@ -424,7 +433,7 @@ export class KwilloRouter {
     });
   }
 
-  private dataForPath(path: string): RouteData {
+  private dataForPath(path: string, origin?: NavigationOrigin): RouteData {
     const match = this.matchPath(path);
     if (!match) throw new RouterNavigationError('noRow', 'No route matches the path');
     const { row, pathParams, queryParams } = match;
@@ -436,6 +445,7 @@ export class KwilloRouter {
       queryParams,
       args: null,
       route: new PageRouteInfo(row.name, { pathParams, queryParams }),
+      ...(origin ? { origin } : {}),
     });
   }
 

@@ -14,7 +14,12 @@ export interface RouteData {
   readonly args: unknown;
   /** The route description the page can be rebuilt from. */
   readonly route: PageRouteInfo;
+  /** Where a navigation by path came from, when its pusher said so (a tap on a banner of the app). */
+  readonly origin?: NavigationOrigin;
 }
+
+/** The sources a navigation by path may name; a path without one came from a link or a message. */
+export type NavigationOrigin = 'bannerTap';
 
 /** A function that writes one line to a named diagnostic log ("debug.router"). */
 export type DiagnosticLog = (name: string, message: string) => void;

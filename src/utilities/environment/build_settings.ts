@@ -70,6 +70,8 @@ export interface BuildSettings {
   readonly instagramPageUrl: string;
   /** The sibling astrology app's web link, opened from the own profile's banner (empty: none). */
   readonly zodivoAppUrl: string;
+  /** The Android package id of the sibling notes app, opened from its inbox banner. */
+  readonly jottlePackageId: string;
 }
 
 /** A build setting that cannot be used; names the setting, never its value. */
@@ -184,6 +186,8 @@ export function readBuildSettings(
     appStoreWebUrl: text(env, 'VITE_APP_STORE_WEB_URL', ''),
     instagramPageUrl: text(env, 'VITE_INSTAGRAM_PAGE_URL', '') && url(env, 'VITE_INSTAGRAM_PAGE_URL', ''),
     zodivoAppUrl: text(env, 'VITE_ZODIVO_APP_URL', '') && url(env, 'VITE_ZODIVO_APP_URL', ''),
+    // The "jottle" row of the outside-apps table (kept literal so that table stays off the first screen).
+    jottlePackageId: text(env, 'VITE_JOTTLE_PACKAGE_ID', 'me.ravelle.jottle'),
   });
 }
 
