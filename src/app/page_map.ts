@@ -38,6 +38,10 @@ export const appScreens = {
     () => import('@/screens/profile/new_profile/sheets/ai_grade_sources/view/ai_grade_sources_sheet'),
     'AiGradeSourcesSheet',
   ),
+  AlsoKnowsRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/sheets/also_knows/also_knows_screen'),
+    'AlsoKnowsScreen',
+  ),
   AiRatingUpdateQuestionRoute: lazyScreen(
     () => import('@/screens/ai_rating_update/view/ai_rating_update_question_sheet'),
     'AiRatingUpdateQuestionSheet',

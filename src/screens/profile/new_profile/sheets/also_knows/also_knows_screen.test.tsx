@@ -1,0 +1,88 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import type { FriendsEvent } from '@/blocs/friends/friends_event';
+import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
+import { mountSections, tap } from '@/screens/profile/widgets/sections/sections_test_support';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { splitAlsoKnows } from './also_knows_groups';
+import { AlsoKnowsScreen } from './also_knows_screen';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+function knows(n: number, common?: boolean) {
+  return AlsoKnowsItem.fromJson({
+    id: `k-${n}`,
+    displayName: `person ${n}`,
+    snapDisplayName: `person ${n}`,
+    snapBitmojiUrl: '',
+    link: `https://kwillo.example/p${n}`,
+    replyLink: `https://kwillo.example/p${n}/reply`,
+    profilePictures: [],
+    ...(common === undefined ? {} : { commonFriend: common }),
+  });
+}
+
+describe('the also-knows groups', () => {
+  it('keeps list order in each group and counts a missing flag as another person', () => {
+    const groups = splitAlsoKnows([knows(1), knows(2, true), knows(3, false), knows(4, true)]);
+    expect(groups.common.map((i) => i.id)).toEqual(['k-2', 'k-4']);
+    expect(groups.others.map((i) => i.id)).toEqual(['k-1', 'k-3']);
+  });
+});
+
+async function mount(items: AlsoKnowsItem[]) {
+  const sent: FriendsEvent[] = [];
+  const friendsUtils = new RecordingFriendsUtils();
+  const h = await mountSections(<AlsoKnowsScreen alsoKnows={items} />, {
+    services: [
+      [FriendsUtilsToken, friendsUtils],
+      [FriendsBlocToken, { add: (event: FriendsEvent) => sent.push(event) }],
+    ],
+  });
+  return { sent, friendsUtils, h };
+}
+
+const text = () => screen.getByTestId('also-knows-screen').textContent ?? '';
+
+describe('the also-knows screen', () => {
+  it.each([
+    ['only common friends', [knows(1, true)], 'also knows', false, 0],
+    ['no common friends', [knows(1), knows(2, false)], 'friends', false, 2],
+    ['both groups', [knows(1, true), knows(2)], 'also knows', true, 1],
+    ['nobody', [], 'friends', false, 0],
+  ])('%s: title, heading and add buttons follow the groups', async (_, items, title, heading, adds) => {
+    await mount(items);
+    expect(text().startsWith(title)).toBe(true);
+    expect(text().includes('more friends')).toBe(heading);
+    expect(screen.queryAllByTestId('also-knows-add')).toHaveLength(adds);
+  });
+
+  it('sends one add, shows "added", and a tap on "added" opens the profile and sends nothing more', async () => {
+    const { sent, friendsUtils } = await mount([knows(1)]);
+    await tap(screen.getByTestId('also-knows-add'));
+    expect(sent.map((e) => e.kind === 'addFriend' && e.userId)).toEqual(['k-1']);
+    expect(friendsUtils.requests).toHaveLength(0);
+    await tap(screen.getByTestId('also-knows-added'));
+    expect(sent).toHaveLength(1);
+    expect(friendsUtils.requests.map((r) => [r.origin, r.profile.userId])).toEqual([
+      [ProfileOrigin.friendInCommon, 'k-1'],
+    ]);
+  });
+
+  it('puts the add button back when the add fails', async () => {
+    const { sent } = await mount([knows(1)]);
+    await tap(screen.getByTestId('also-knows-add'));
+    const event = sent[0];
+    expect(screen.queryByTestId('also-knows-added')).not.toBeNull();
+    const { act } = await import('@testing-library/react');
+    await act(async () => {
+      if (event.kind === 'addFriend') event.completion?.({ ok: false, error: new Error('no') });
+    });
+    expect(screen.queryByTestId('also-knows-add')).not.toBeNull();
+  });
+});
