@@ -18,6 +18,7 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
+import { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
 import {
   AiGradeOptionsRoute,
   AiGradeSourcesRoute,
@@ -28,6 +29,7 @@ import {
   SelectDateAnswerRoute,
 } from '@/router';
 import {
+  AlsoKnowsRoute,
   AnswerFlowRoute,
   AnswerPostAPicRoute,
   BasicsFlowRoute,
@@ -92,6 +94,13 @@ async function requiredSchool(
 
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
+  // "alsoKnows": the people as the server sends them.
+  AlsoKnowsRoute: (_c, options) =>
+    new AlsoKnowsRoute({
+      alsoKnows: (Array.isArray(options.alsoKnows) ? options.alsoKnows : []).map((json) =>
+        AlsoKnowsItem.fromJson(json),
+      ),
+    }),
   AnswerFlowRoute: async (c, options) =>
     new AnswerFlowRoute({
       socialProfile: await ownProfileOf(c),

@@ -54,30 +54,30 @@ function AlsoKnowsListTile({
     );
   };
   return (
-    <BouncyWidget scaleFactor={0.95} onPressed={openProfile} className={styles.tile} label={item.displayName}>
-      <UserAvatarImage
-        imageUrl={AlsoKnowsItemExtension.profilePicture(item)}
-        size={75}
-        placeholder={placeholder}
-      />
-      <span className={styles.texts}>
-        <span className={styles.name}>{item.displayName}</span>
-        <span className={styles.reason}>{item.matchReason ?? ''}</span>
-      </span>
-      {showAddButton &&
-        (added ? (
+    <div className={styles.tile}>
+      <BouncyWidget scaleFactor={0.95} onPressed={openProfile} className={styles.person}>
+        <UserAvatarImage
+          imageUrl={AlsoKnowsItemExtension.profilePicture(item)}
+          size={75}
+          placeholder={placeholder}
+        />
+        <span className={styles.texts}>
+          <span className={styles.name}>{item.displayName}</span>
+          <span className={styles.reason}>{item.matchReason ?? ''}</span>
+        </span>
+        {showAddButton && added ? (
           <span className={styles.added} data-testid="also-knows-added">
             added
           </span>
-        ) : (
-          // The add button's own presses stay off the tile, so a tap on it opens no profile.
-          <span onPointerDown={(e) => e.stopPropagation()} onPointerUp={(e) => e.stopPropagation()}>
-            <BouncyWidget onPressed={add} className={styles.add}>
-              <span data-testid="also-knows-add">add</span>
-            </BouncyWidget>
-          </span>
-        ))}
-    </BouncyWidget>
+        ) : null}
+      </BouncyWidget>
+      {/* The add button stands beside the person, so a tap on it opens no profile. */}
+      {showAddButton && !added ? (
+        <BouncyWidget onPressed={add} className={styles.add}>
+          <span data-testid="also-knows-add">add</span>
+        </BouncyWidget>
+      ) : null}
+    </div>
   );
 }
 
