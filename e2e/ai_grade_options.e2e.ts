@@ -1,18 +1,9 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { signInAnonymously } from './support/anonymous_sign_in';
 import { events, records } from './support/dev_records';
 
 const SHOTS = '/tmp/shots_g3';
-const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
-
-async function signInAnonymously(page: Page, context: BrowserContext, locale: string) {
-  await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: ENTER[locale] }).click();
-  await expect(page.getByTestId('application-body')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
-}
 
 async function openOptions(page: Page, options: Record<string, unknown>) {
   await page.evaluate((o) => window.__kwilloDev?.push('AiGradeOptionsRoute', o), options);

@@ -1,7 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-
-const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
+import { signInAnonymously } from './support/anonymous_sign_in';
 
 const person = (id: string, name: string, commonFriend: boolean) => ({
   id,
@@ -24,12 +23,7 @@ const PEOPLE = [
 ];
 
 async function open(page: Page, context: BrowserContext, locale: string) {
-  await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: ENTER[locale] }).click();
-  await expect(page.getByTestId('application-body')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
+  await signInAnonymously(page, context, locale);
   await page.evaluate((alsoKnows) => window.__kwilloDev?.push('AlsoKnowsRoute', { alsoKnows }), PEOPLE);
   const screen = page.getByTestId('also-knows-screen');
   await expect(screen).toBeVisible();

@@ -1,8 +1,8 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { signInAnonymously as signIn } from './support/anonymous_sign_in';
 
 const SHOTS = 'test-results';
-const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 const SWITCH_PATH = '/v2/social/profiles/ai/bio/{apiName}/versions/{version}';
 
 type Json = Record<string, unknown>;
@@ -16,12 +16,7 @@ async function signInAnonymously(page: Page, context: BrowserContext, locale: st
     const body = (await response.json().catch(() => null)) as { payload?: { socialProfile?: Json } } | null;
     if (body?.payload?.socialProfile) profiles.push(body.payload.socialProfile);
   });
-  await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: ENTER[locale] }).click();
-  await expect(page.getByTestId('application-body')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
+  await signIn(page, context, locale);
   await expect.poll(() => profiles.length).toBeGreaterThan(0);
   return profiles;
 }

@@ -1,20 +1,11 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { signInAnonymously } from './support/anonymous_sign_in';
 import { readBoxKey } from './support/box_store';
 import { events, records } from './support/dev_records';
 
 const SHOTS = 'test-results';
-const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 const KEYS = 'UserControllerAccessBox';
-
-async function signInAnonymously(page: Page, context: BrowserContext, locale: string) {
-  await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: ENTER[locale] }).click();
-  await expect(page.getByTestId('application-body')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
-}
 
 const requests = async (page: Page) =>
   ((await (await page.request.get('/__dev/requests')).json()) as { method: string; path: string }[]).map(
