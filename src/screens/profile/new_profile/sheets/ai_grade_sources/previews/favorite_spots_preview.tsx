@@ -264,7 +264,11 @@ function FavoriteSpotItem({
             data-entry={spotColors(spot.id).map(colorToCss).join(' ')}
             style={{ background: spotRadialGradient(spotColors(spot.id), 'ellipse 90% 90%') }}
           >
-            <img className={styles.pinMark} src={pinMark} alt="" aria-hidden />
+            <span
+              className={styles.pinMark}
+              style={{ maskImage: `url("${pinMark}")`, WebkitMaskImage: `url("${pinMark}")` }}
+              aria-hidden="true"
+            />
           </div>
         ) : (
           <div className={styles.picture} data-testid="favorite-spot-picture">

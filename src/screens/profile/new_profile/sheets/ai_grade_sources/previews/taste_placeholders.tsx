@@ -3,6 +3,9 @@ import musicPlaceholderIcon from '../assets/music_placeholder_icon.svg?url';
 import styles from './taste_preview.module.css';
 import { MOVIE_TILE_PALETTE, movieTileEntry } from './taste_rules';
 
+/** The icon's shape as a mask; the style paints it in the theme's white. */
+const maskOf = (url: string) => ({ maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` });
+
 /** A poster's stand-in: the gradient its id picks from the palette, under a film icon. */
 export function MovieTVTasteListItemPlaceholder({ id, isLarge }: { id: string | null; isLarge: boolean }) {
   const entry = movieTileEntry(id);
@@ -15,7 +18,7 @@ export function MovieTVTasteListItemPlaceholder({ id, isLarge }: { id: string | 
       data-large={isLarge || undefined}
       style={{ background: `radial-gradient(100% 100% at 50% 100%, ${inner}, ${outer})` }}
     >
-      <img className={styles.movieIcon} src={moviesTileIcon} alt="" />
+      <span className={styles.movieIcon} style={maskOf(moviesTileIcon)} aria-hidden="true" />
     </div>
   );
 }
@@ -28,7 +31,7 @@ export function MusicTasteListItemPlaceholder({ isLarge }: { isLarge: boolean })
       data-testid="music-tile-placeholder"
       data-small={isLarge ? undefined : true}
     >
-      <img className={styles.musicIcon} src={musicPlaceholderIcon} alt="" />
+      <span className={styles.musicIcon} style={maskOf(musicPlaceholderIcon)} aria-hidden="true" />
     </div>
   );
 }
