@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ContactsCubitToken, ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
 import type { ContactsCubit } from '@/contacts_utils/contacts_cubit';
 import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
@@ -69,8 +69,11 @@ function ExpandedSheet({
   const track = (name: string, parameters?: Record<string, unknown>) =>
     logging?.trackEvent(loggingEvent(name, parameters));
 
+  const opened = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the sheet opens
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     contacts
       .load(ContactsOrderMethod.phoneFrequency)
       .catch((e: unknown) => KwilloErrorHandler.instance.handle(e));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { regenerationAvailableAt } from '@/blocs/ai_grades/regeneration_wait';
 import { useOptionalService } from '@/core/di';
 import { TextCountDown } from '@/core_ui/count_down';
@@ -31,7 +31,10 @@ export function InviteToRegenerateModal({ dateCounterDown, type, now }: InviteTo
   const router = useRouter();
   const logging = useOptionalService(LoggingProviderToken);
   const closeSheet = useCloseSheet();
+  const viewed = useRef(false);
   useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
     logging?.trackEvent(loggingEvent('invite_to_regenerate_modal_viewed'));
   }, [logging]);
   return (
