@@ -20,10 +20,10 @@ afterAll(async () => {
 
 describe('regenerating a section against the stand-in', () => {
   it('stamps the profile: the next regeneration within a day waits', async () => {
-    const before = (await repository.getUserSocialProfile()).aiRating?.bioUpdatedAt ?? null;
+    const before = (await repository.getUserSocialProfile())?.aiRating?.bioUpdatedAt ?? null;
     expect(regenerationWaitStart(before, Date.now(), false)).toBeNull();
     await repository.generateNewAiBio(AiGradesType.redFlags);
-    const after = (await repository.getUserSocialProfile()).aiRating?.bioUpdatedAt ?? null;
+    const after = (await repository.getUserSocialProfile())?.aiRating?.bioUpdatedAt ?? null;
     expect(Math.abs((after?.millisecondsSinceEpoch ?? 0) - Date.now())).toBeLessThan(60_000);
     expect(regenerationWaitStart(after, Date.now(), false)).toBe(after);
   });

@@ -74,10 +74,12 @@ function ExpandedSheet({
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    track('invite_to_regenerate_modal_viewed');
+    // A list never loaded is being loaded by the contact sheet itself, which started first.
+    if (contacts.state.kind === 'initial') return;
     contacts
       .load(ContactsOrderMethod.phoneFrequency)
       .catch((e: unknown) => KwilloErrorHandler.instance.handle(e));
-    track('invite_to_regenerate_modal_viewed');
   }, []);
   useEffect(
     () => () => {
