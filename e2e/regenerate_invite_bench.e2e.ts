@@ -18,7 +18,12 @@ test('the countdown ticks once a second while open and leaves no timer behind; t
     const clear = window.clearInterval.bind(window);
     window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
       const wrapped =
-        typeof handler === 'function' ? (...a: unknown[]) => (ticks.count++, handler(...a)) : handler;
+        typeof handler === 'function'
+          ? (...a: unknown[]) => {
+              ticks.count++;
+              handler(...a);
+            }
+          : handler;
       const id = set(wrapped as TimerHandler, ms, ...rest);
       live.set(id, ms ?? 0);
       return id;
