@@ -470,7 +470,14 @@ export const profilesRoutes = standInArea([
     path: 'v2/social/profiles/prompts/kwillo.games:photoreview-v1',
     answer: () => ok({ socialPrompts: [] }),
   },
-  { method: 'PUT', path: 'v2/social/profiles/ai/rating' },
+  {
+    method: 'PUT',
+    path: 'v2/social/profiles/ai/rating',
+    answer: (request) => {
+      request.server.community.markAiRatingUpdated(userOf(request), request.server.sessions, new Date());
+      return ok();
+    },
+  },
   {
     method: 'GET',
     path: 'v2/social/profiles/ai/bio/type/{flowType}/questions',

@@ -281,6 +281,16 @@ export class Community {
     return 'saved';
   }
 
+  /** A section of the own profile was regenerated: its AI rating was updated now. */
+  markAiRatingUpdated(userId: string, sessions: SessionStore, at: Date): void {
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const rating = (social.aiRating ?? {}) as Json;
+    rating.bioUpdatedAt = at.toISOString();
+    social.aiRating = rating;
+    writeProfile(this.db, userId, profile);
+  }
+
   handles(userId: string, sessions: SessionStore): Json[] {
     const social = this.profile(userId, sessions).socialProfile as Json;
     return Array.isArray(social.socialMediaHandles) ? (social.socialMediaHandles as Json[]) : [];

@@ -322,6 +322,18 @@ export const appScreens = {
     () => import('@/screens/chat_share/view/share_to_contacts_modal'),
     'ShareToContactsModal',
   ),
+  InviteToRegenerateRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_renegerate/invite_to_regenerate_modal'),
+    'InviteToRegenerateModal',
+  ),
+  InviteToRegenerateExpandedRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_renegerate/invite_to_regenerate_expanded_modal'),
+    'InviteToRegenerateExpandedModal',
+  ),
+  RemindToRegenerateRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_renegerate/remind_to_regenerate_modal'),
+    'RemindToRegenerateModal',
+  ),
   UserAlreadyOnKwilloRoute: lazyScreen(
     () => import('@/contacts_utils/contacts_share_modal/view/invite_someone_else_dialog'),
     'UserAlreadyOnKwilloDialog',

@@ -17,6 +17,7 @@ import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
+import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
 import {
@@ -33,8 +34,11 @@ import {
   AnswerFlowRoute,
   AnswerPostAPicRoute,
   BasicsFlowRoute,
+  InviteToRegenerateExpandedRoute,
+  InviteToRegenerateRoute,
   LeaveGroupRoute,
   ProfileBasicsListSheet,
+  RemindToRegenerateRoute,
   SchoolHistoryEditRoute,
   SchoolHistoryRoute,
   SelectClassYearRoute,
@@ -192,6 +196,27 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       onPopInvoked: (hasChanges) => records.push(`popped ${hasChanges}`),
       themeStyle: null,
       profileType: ProfileTypeOrigin.profileTab,
+    }),
+  // "minutesAgo" since the last update (23 h 59 min unless given), for the grade "type" (star signs unless given).
+  InviteToRegenerateRoute: (_c, options) =>
+    new InviteToRegenerateRoute({
+      dateCounterDown: DateTime.fromMillisecondsSinceEpoch(
+        Date.now() - (typeof options.minutesAgo === 'number' ? options.minutesAgo : 23 * 60 + 59) * 60_000,
+      ),
+      type: AiGradesType.values.find((type) => type.name === options.type) ?? AiGradesType.starSign,
+    }),
+  InviteToRegenerateExpandedRoute: (_c, options) =>
+    new InviteToRegenerateExpandedRoute({
+      aiGradeType: AiGradesType.values.find((type) => type.name === options.type) ?? AiGradesType.starSign,
+    }),
+  RemindToRegenerateRoute: (_c, options) =>
+    new RemindToRegenerateRoute({
+      contact: new UploadedContact({
+        firstName: typeof options.firstName === 'string' ? options.firstName : 'Ana Maria',
+        lastName: null,
+        phoneNumber: '+15550100',
+      }),
+      onRemind: () => records.push('remind'),
     }),
   // The stand-in's group sticker ("stickerId", "st-group" unless given), arranged for the signed-in user:
   // "face" "author" makes them its author, "member" puts them in its audience, "left" takes them out.

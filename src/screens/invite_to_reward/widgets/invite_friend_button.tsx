@@ -11,7 +11,6 @@ import { AutoBounceAnimation } from '@/core_ui/entrance_animations';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
-import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { EnterPhoneRoute } from '@/router/routes';
 import { useOptionalIdentityContextProvider } from '@/utilities/authentication/context_identity_context';
@@ -63,26 +62,29 @@ export function InviteFriendButton({ label, closeSheet, onPressed }: InviteFrien
 
   return (
     <>
-      <AutoBounceAnimation>
-        <BouncyWidget onPressed={press} scaleFactor={0.85} duration={500} className={styles.full}>
-          <div data-testid="invite-friend-button">
-            <LargePillButton
-              height={56}
-              color={KwilloColors.green}
-              icon={
-                <SvgGenImage
-                  asset="assets/images/kwillo_new_message.svg"
-                  width={24}
-                  height={24}
-                  colorFilter={KwilloColors.white}
-                />
-              }
-            >
-              <span className={styles.greenLabel}>{label}</span>
-            </LargePillButton>
-          </div>
-        </BouncyWidget>
-      </AutoBounceAnimation>
+      {/* The pulse wraps the whole width: the sheet centres its children, which would shrink the pill. */}
+      <div className={styles.full}>
+        <AutoBounceAnimation>
+          <BouncyWidget onPressed={press} scaleFactor={0.85} duration={500} className={styles.full}>
+            <div data-testid="invite-friend-button">
+              <LargePillButton
+                height={56}
+                color={KwilloColors.green}
+                icon={
+                  <SvgGenImage
+                    asset="assets/images/kwillo_new_message.svg"
+                    width={24}
+                    height={24}
+                    colorFilter={KwilloColors.white}
+                  />
+                }
+              >
+                <span className={styles.greenLabel}>{label}</span>
+              </LargePillButton>
+            </div>
+          </BouncyWidget>
+        </AutoBounceAnimation>
+      </div>
       {dialog ? <ContactsDialog permissions={permissions} onClose={closeDialog} /> : null}
     </>
   );

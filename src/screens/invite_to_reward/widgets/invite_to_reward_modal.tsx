@@ -7,7 +7,9 @@ import styles from './invite_to_reward.module.css';
 
 export interface InviteToRewardModalProps {
   /** The picture's address, shown 201 by 201. */
-  readonly picture: string;
+  readonly picture?: string;
+  /** Drawn in the picture's place when given. */
+  readonly pictureContent?: ReactNode;
   /** The badge's picture address; the eyes when absent. */
   readonly badgePicture?: string | null;
   readonly showBadge: boolean;
@@ -28,7 +30,9 @@ export function InviteToRewardModal(props: InviteToRewardModalProps) {
     <ModalActionSheet>
       <div className={styles.sheet} data-testid="invite-to-reward-modal">
         <div className={styles.pictureArea}>
-          <img className={styles.picture} src={props.picture} alt="" aria-hidden="true" draggable={false} />
+          {props.pictureContent ?? (
+            <img className={styles.picture} src={props.picture} alt="" aria-hidden="true" draggable={false} />
+          )}
           {props.animation ? <div className={styles.animation}>{props.animation}</div> : null}
           {props.showBadge ? (
             <span className={styles.badge} aria-hidden="true">

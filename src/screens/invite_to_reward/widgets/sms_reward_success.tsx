@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -14,7 +14,9 @@ export interface SmsRewardSuccessProps {
   readonly contactName: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly picture: string;
+  readonly picture?: string;
+  /** Drawn in the picture's place when given. */
+  readonly pictureContent?: ReactNode;
   /** Closes the sheet; resolves once it has gone. */
   readonly closeSheet: () => Promise<unknown> | unknown;
   readonly onRemind: () => unknown;
@@ -35,7 +37,9 @@ export function SmsRewardSuccess(props: SmsRewardSuccessProps) {
     <ModalActionSheet>
       <div className={styles.sheet} data-testid="sms-reward-success">
         <div className={styles.pictureArea}>
-          <img className={styles.picture} src={props.picture} alt="" aria-hidden="true" draggable={false} />
+          {props.pictureContent ?? (
+            <img className={styles.picture} src={props.picture} alt="" aria-hidden="true" draggable={false} />
+          )}
         </div>
         <h2 className={styles.title}>{props.title}</h2>
         <p className={styles.subtitle}>{props.subtitle}</p>

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
+import { regenerationWaitStart } from '@/blocs/ai_grades/regeneration_wait';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
@@ -21,6 +22,7 @@ import type { ProfileBasicsType } from '@/kwillo_api/src/models/base/social_widg
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { AiGradeOptionsRoute, type RoutePage, useRoutePage, useRouter } from '@/router';
 import { usePageLeft } from '@/router/page_left';
+import { InviteToRegenerateRoute } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
@@ -103,6 +105,7 @@ interface ViewProps extends AiGradeSourcesSheetProps {
 
 function AiGradeSourcesSheetView({
   type,
+  regenerateMode = false,
   onPopInvoked,
   themeStyle = null,
   profileType,
@@ -221,7 +224,15 @@ function AiGradeSourcesSheetView({
     ownProfile === null ? null : (
       <RegenerateButton
         look={isRegenerating ? 'regenerating' : hasChanges ? 'save' : 'normal'}
-        onPressed={() => void actions.regenerate()}
+        onPressed={() => {
+          const waitStart = regenerationWaitStart(
+            ownProfile.aiRating?.bioUpdatedAt,
+            Date.now(),
+            regenerateMode,
+          );
+          if (waitStart === null) void actions.regenerate();
+          else void router.push(new InviteToRegenerateRoute({ dateCounterDown: waitStart, type }));
+        }}
       />
     );
 
