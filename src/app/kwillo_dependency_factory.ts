@@ -455,6 +455,8 @@ export class KwilloDependencyFactory {
           new KwilloRouter({
             pagesMap,
             guards: deferredActionGuards(async () => c.get(NetworkStickerSharerToken)),
+            loadActionGuards: (log) =>
+              import('./features/banner_actions_wiring').then((wiring) => wiring.appActionGuards(c, log)),
           }),
       );
     registerCoreProviders(builder, this);
