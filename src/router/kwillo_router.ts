@@ -1,5 +1,6 @@
 import { valueEquals } from '../core/streams';
 import { RouterNavigationError } from './errors';
+import type { ActionGuardsLoader } from './guards/action_guards_loader';
 import { createResolver, type RouteGuard } from './guards/route_guard';
 import { InternalSettingsRouter } from './internal_settings_router';
 import { NavigatorKey } from './navigator_key';
@@ -53,7 +54,7 @@ export interface KwilloRouterOptions {
    * Fetches the action rows' guards at the first guarded navigation; `createActionGuards({ log })`
    * without it. The app gives one with its banner actions, whose code stays off the first route.
    */
-  readonly loadActionGuards?: (log: DiagnosticLog) => Promise<Partial<Record<GuardName, RouteGuard>>>;
+  readonly loadActionGuards?: ActionGuardsLoader;
 }
 
 type Change = 'didPush' | 'didPop' | 'didRemove';
@@ -118,7 +119,7 @@ export class KwilloRouter {
   /** Those of `createActionGuards()`, fetched with the first guarded navigation. */
   private defaultGuards: Promise<Partial<Record<GuardName, RouteGuard>>> | null = null;
   private readonly log: DiagnosticLog;
-  private readonly loadActionGuards: (log: DiagnosticLog) => Promise<Partial<Record<GuardName, RouteGuard>>>;
+  private readonly loadActionGuards: ActionGuardsLoader;
   private pages: readonly RoutePage[];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly closeResults = new Map<string, unknown>();

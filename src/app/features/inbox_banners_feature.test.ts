@@ -25,6 +25,8 @@ import { EventStream } from '../../core/streams';
 import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
 import type { SocialProfileRepository } from '../../repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { ActionGuardsLoaderToken } from '../../router/guards/action_guards_loader';
+import { KwilloRouter } from '../../router/kwillo_router';
 import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
@@ -189,5 +191,13 @@ describe('the app-wide inbox banners', () => {
     const { c } = await app({ stickers: async () => Promise.reject(new Error('offline')) });
     expect(() => c.get(InboxBannersLoaderToken).load()).not.toThrow();
     await vi.waitFor(() => expect(handle).toHaveBeenCalledTimes(1));
+  });
+
+  it("gives the router the banner paths' real actions: the phone banner opens the phone screen", async () => {
+    const { c } = await app();
+    const router = new KwilloRouter({ loadActionGuards: c.get(ActionGuardsLoaderToken) });
+    await router.pushPath('/_banners/enter_phone');
+    await vi.waitFor(() => expect(router.topRoute.name).toBe('EnterPhoneRoute'));
+    expect(router.topRoute.data.args).toMatchObject({ showSkipButton: true });
   });
 });
