@@ -1,13 +1,18 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryPreferences } from '../../blocs/inbox/holder_test_support';
+import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
+import { loadedInbox } from '../../blocs/inbox/inbox_fixtures';
 import type { ProfileScreenBloc } from '../../blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
+import type { InboxBannersCubit } from '../../components/banner_stack/cubit/inbox_banners_cubit';
+import { InboxBannersCubitToken } from '../../components/banner_stack/cubit/inbox_banners_token';
 import { BoostStatusStreamProvider } from '../../components/banner_stack/providers/boost_status_stream_provider';
 import { permission } from '../../components/banner_stack/providers/test_support';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxNames } from '../../core/local_storage/box_names';
 import { BoxStore } from '../../core/local_storage/box_store';
+import { creatorOnlineTappedAdapter } from '../../core/local_storage/creator_online_tapped';
 import { freshDatabaseName, openTestStore } from '../../core/local_storage/test_support';
 import { UserAccessController } from '../../core/local_storage/user_access_controller';
 import { PermissionsProviderToken } from '../../core/permissions';
@@ -18,6 +23,7 @@ import {
   AuthenticationMethod,
   FirebaseCredential,
 } from '../../kwillo_api/src/models/auth/authentication_method';
+import { FriendsUsersData } from '../../kwillo_api/src/models/responses/get_friends_response';
 import { KwilloRouter } from '../../router/kwillo_router';
 import type { NavigationOrigin } from '../../router/route_data';
 import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
@@ -26,12 +32,17 @@ import {
   type AuthenticationEvent,
   AuthenticationEventLogin,
 } from '../../utilities/authentication/authentication_bloc';
+import { HomeTabsPortToken, TabsNavigatorPortToken } from '../../utilities/deeplink/home_port_tokens';
+import type { ProfileShellRequest } from '../../utilities/profile_opener/profile_opener';
+import { FriendsUtilsToken } from '../../utilities/profile_opener/profile_opener';
 import { appActionGuards } from './banner_actions_wiring';
 
 beforeEach(async () => {
-  BoxStore.slot.install(
-    await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess, BoxNames.creatorOnline]),
-  );
+  const store = await openTestStore(freshDatabaseName(), []);
+  // As start-up's box step does, so the creator-online records can be stored.
+  store.registerAdapter(creatorOnlineTappedAdapter);
+  await store.openBoxes([BoxNames.userControllerAccess, BoxNames.creatorOnline]);
+  BoxStore.slot.install(store);
 });
 
 afterEach(() => {
@@ -61,6 +72,16 @@ async function app(options: { tracking?: 'granted' | 'denied' } = {}) {
     openAppSettings: async () => false,
   };
   const boostManager = new BoostStickerManager();
+  const tabs: string[] = [];
+  const opened: ProfileShellRequest[] = [];
+  const reloads: string[] = [];
+  const creator = FriendsUsersData.fromJson({
+    id: 'u-ava',
+    displayName: 'Ava',
+    isCreatorMode: true,
+    link: 'https://kwillo.example/ava',
+    appOpenAt: '2025-01-15T20:00:00.000Z',
+  });
   const builder = new ServiceContainerBuilder()
     .value(UserAccessController, new UserAccessController(BoxStore.instance))
     .value(PreferencesStoreToken, await memoryPreferences())
@@ -70,6 +91,18 @@ async function app(options: { tracking?: 'granted' | 'denied' } = {}) {
       boostSticker: async ({ stickerId }: { stickerId: string }) => void boosts.push(stickerId),
     } as never)
     .value(BoostStickerManagerToken, boostManager)
+    .value(InboxBlocToken, {
+      state: loadedInbox([], { friends: [creator] }),
+      subscribe: () => () => {},
+      add: () => {},
+    })
+    .value(FriendsUtilsToken, { showProfileShellModal: async (request) => void opened.push(request) })
+    .value(HomeTabsPortToken, {} as never)
+    .value(TabsNavigatorPortToken, { navigateToTab: async (_context, name) => void tabs.push(name) })
+    .onDemand(
+      InboxBannersCubitToken,
+      async () => ({ load: async () => void reloads.push('load') }) as unknown as InboxBannersCubit,
+    )
     .lazy(BoostStatusStreamProvider, (c) => new BoostStatusStreamProvider(c.get(PreferencesStoreToken)))
     .onDemand(
       ProfileScreenBlocHolderToken,
@@ -80,7 +113,7 @@ async function app(options: { tracking?: 'granted' | 'denied' } = {}) {
     );
   const c = builder.build();
   const router = new KwilloRouter({ loadActionGuards: async (log) => appActionGuards(c, log) });
-  return { c, router, events, profileEvents, boosts, boostManager, trackingRequests };
+  return { c, router, events, profileEvents, boosts, boostManager, trackingRequests, tabs, opened, reloads };
 }
 
 describe("the banner paths over the app's services", () => {
@@ -142,5 +175,27 @@ describe("the banner paths over the app's services", () => {
     const { router, trackingRequests } = await app({ tracking });
     await router.pushPath('/_banners/permissions/app_tracking');
     expect(trackingRequests).toEqual(requests);
+  });
+
+  it("opens the online creator's chat profile once, records the tap, and reloads the banners", async () => {
+    const { c, router, tabs, opened, reloads } = await app();
+    router.navigatorKey.attach({ router });
+    await router.pushPath('/_banners/creator_is_online');
+    await settle();
+    expect(tabs).toEqual(['friends']);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.origin.kwilloOrigin).toBe('creator_online_banner');
+    expect(opened[0]?.profile.link).toBe('https://kwillo.example/ava/chat');
+    expect(opened[0]?.relationshipType?.name).toBe('creator');
+    const records = c.get(UserAccessController).getCreatorOnlineBox().values();
+    expect(records.map((r) => r.creatorUserId)).toEqual(['u-ava']);
+    expect(reloads).toEqual(['load']);
+
+    // The creator now counts as tapped: the next tap only switches the tab and reloads.
+    await router.pushPath('/_banners/creator_is_online');
+    await settle();
+    expect(tabs).toEqual(['friends', 'friends']);
+    expect(opened).toHaveLength(1);
+    expect(reloads).toEqual(['load', 'load']);
   });
 });
