@@ -14,6 +14,7 @@ import type { MonitoringConfiguration, MonitoringService } from '../platform/mon
 import { NoOpMonitoringService } from '../platform/monitoring';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
+import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
 import { deferredActionGuards } from '../router/guards/deferred_guards';
 import { NetworkStickerSharerToken } from '../router/guards/sticker_sharer_token';
 import {
@@ -455,6 +456,7 @@ export class KwilloDependencyFactory {
           new KwilloRouter({
             pagesMap,
             guards: deferredActionGuards(async () => c.get(NetworkStickerSharerToken)),
+            loadActionGuards: c.find(ActionGuardsLoaderToken) ?? undefined,
           }),
       );
     registerCoreProviders(builder, this);

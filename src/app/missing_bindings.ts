@@ -5,7 +5,6 @@
  */
 export const missingBindings: Readonly<Record<string, string>> = {
   AiChatGameShare: 'the share hand-overs',
-  AppLauncher: 'the banner actions',
   AnswerProfileButton: 'the AI grades',
   AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',
@@ -15,7 +14,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   EditorAppChecks: 'the share hand-overs',
   HomeSignInWork: 'the home shell',
   InboxBannersBuilder: 'the inbox banners',
-  InboxBannersLoader: 'the inbox banners',
   LocalIdentityManager: "the sign-in feature's stored-user refresh",
   MessageReplyHandOver: 'the message reply screen',
   OnboardingInstalledApps: 'the share hand-overs',

@@ -1,5 +1,6 @@
 import { valueEquals } from '../core/streams';
 import { RouterNavigationError } from './errors';
+import type { ActionGuardsLoader } from './guards/action_guards_loader';
 import { createResolver, type RouteGuard } from './guards/route_guard';
 import { InternalSettingsRouter } from './internal_settings_router';
 import { NavigatorKey } from './navigator_key';
@@ -49,6 +50,11 @@ export interface KwilloRouterOptions {
   /** The page map; the app gives its own (with its screens), every page is a placeholder without one. */
   readonly pagesMap?: ReadonlyMap<string, PageBuilder>;
   readonly log?: DiagnosticLog;
+  /**
+   * Fetches the action rows' guards at the first guarded navigation; `createActionGuards({ log })`
+   * without it. The app gives one with its banner actions, whose code stays off the first route.
+   */
+  readonly loadActionGuards?: ActionGuardsLoader;
 }
 
 type Change = 'didPush' | 'didPop' | 'didRemove';
@@ -113,6 +119,7 @@ export class KwilloRouter {
   /** Those of `createActionGuards()`, fetched with the first guarded navigation. */
   private defaultGuards: Promise<Partial<Record<GuardName, RouteGuard>>> | null = null;
   private readonly log: DiagnosticLog;
+  private readonly loadActionGuards: ActionGuardsLoader;
   private pages: readonly RoutePage[];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly closeResults = new Map<string, unknown>();
@@ -127,6 +134,9 @@ export class KwilloRouter {
     this.pagesMap = options.pagesMap ?? placeholderPages();
     this.log = options.log ?? noDiagnosticLog;
     this.guards = options.guards ?? {};
+    this.loadActionGuards =
+      options.loadActionGuards ??
+      ((log) => import('./guards').then((module) => module.createActionGuards({ log })));
     this.table = this.routes;
     this.rowsByName = new Map(this.table.map((r) => [r.name, r]));
     this.whole = loadedLaterRoutes() !== null;
@@ -490,8 +500,8 @@ export class KwilloRouter {
 
   /** The action rows' own guards; their code stays out of the first screen until a guarded row is opened. */
   private loadDefaultGuards(): Promise<Partial<Record<GuardName, RouteGuard>>> {
-    this.defaultGuards ??= import('./guards').then(
-      (module) => module.createActionGuards({ log: this.log }),
+    this.defaultGuards ??= this.loadActionGuards(this.log).then(
+      (guards) => guards,
       (error: unknown) => {
         this.defaultGuards = null;
         throw error;

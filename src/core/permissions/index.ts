@@ -9,8 +9,6 @@ export {
 } from './device_permission_status';
 export {
   type PermissionStatus,
-  PermissionStatusDecodeError,
-  PermissionStatusJson,
   type PlatformPermissionAnswer,
   permissionStatusOf,
   trackingStatusOf,

@@ -3,29 +3,6 @@ import { devicePermissionStatusOf, threeValueStatusOf } from './device_permissio
 /** Whether the user allowed a permission. */
 export type PermissionStatus = 'granted' | 'declined' | 'undetermined';
 
-const STATUSES: ReadonlySet<string> = new Set(['granted', 'declined', 'undetermined']);
-
-export class PermissionStatusDecodeError extends Error {
-  constructor(readonly kind: string) {
-    super(`PermissionStatus: key "status" holds ${kind}, not one of granted, declined, undetermined.`);
-    this.name = 'PermissionStatusDecodeError';
-  }
-}
-
-export const PermissionStatusJson = {
-  fromJson(json: unknown): PermissionStatus {
-    const status =
-      typeof json === 'object' && json !== null ? (json as { status?: unknown }).status : undefined;
-    if (typeof status === 'string' && STATUSES.has(status)) return status as PermissionStatus;
-    throw new PermissionStatusDecodeError(
-      status === undefined ? 'nothing' : `a ${typeof status} of another value`,
-    );
-  },
-  toJson(status: PermissionStatus): { status: PermissionStatus } {
-    return { status };
-  },
-};
-
 /** The platform's answers about a permission, as the device reports them. */
 export type PlatformPermissionAnswer =
   | 'denied'

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DiagnosticLog } from '../../utilities/error_handler/diagnostic_log';
-import {
-  PermissionStatusDecodeError,
-  PermissionStatusJson,
-  type PlatformPermissionAnswer,
-  permissionStatusOf,
-  trackingStatusOf,
-} from './permission_status';
+import { type PlatformPermissionAnswer, permissionStatusOf, trackingStatusOf } from './permission_status';
+import { PermissionStatusDecodeError, PermissionStatusJson } from './permission_status_json';
 import {
   CtaBannerNoOpStreamProvider,
   NoOpStreamProvider,

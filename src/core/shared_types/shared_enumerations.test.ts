@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appSchemeFromJson, DataUpdateStrategy, GenderPreferenceOption } from './shared_enumerations';
+import { appSchemeFromJson } from './banner_enumerations';
+import { DataUpdateStrategy, GenderPreferenceOption } from './shared_enumerations';
 
 describe('shared enumerations', () => {
   it('write "TypeName.member" as text and keep the wire values', () => {

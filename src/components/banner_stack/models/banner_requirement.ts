@@ -1,4 +1,4 @@
-import { BannerRequirementPermissionType, FlagType, SpanType } from '@/core/shared_types/shared_enumerations';
+import { BannerRequirementPermissionType, FlagType, SpanType } from '@/core/shared_types/banner_enumerations';
 import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { appSchemeField, permissionStatusField, spanStatusField } from './requirement_field_kinds';

@@ -1,5 +1,6 @@
-import { type PermissionStatus, PermissionStatusJson } from '@/core/permissions/permission_status';
-import { type AppScheme, appSchemeFromJson, type SpanStatus } from '@/core/shared_types/shared_enumerations';
+import type { PermissionStatus } from '@/core/permissions/permission_status';
+import { PermissionStatusJson } from '@/core/permissions/permission_status_json';
+import { type AppScheme, appSchemeFromJson, type SpanStatus } from '@/core/shared_types/banner_enumerations';
 import {
   DecodeError,
   f,

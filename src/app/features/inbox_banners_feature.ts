@@ -1,0 +1,39 @@
+import { InboxBannersCubitToken } from '../../components/banner_stack/cubit/inbox_banners_token';
+import { BoostStatusStreamProvider } from '../../components/banner_stack/providers/boost_status_stream_provider';
+import { AppLauncherToken, appLauncher } from '../../platform/app_launcher/app_launcher';
+import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
+import { ActionGuardsLoaderToken } from '../../router/guards/action_guards_loader';
+import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
+import { KwilloErrorHandler } from '../../utilities/error_handler';
+import { InboxBannersLoaderToken } from '../../widgets/inbox_banners/inbox_banners_ports';
+import type { FeatureRegistration } from '../feature_registrations';
+
+/**
+ * The app's one inbox-banners holder (its code loaded at its first use), the boost time it listens
+ * to, the launcher the banners open other apps with, and the banner paths' actions, fetched by the
+ * router at its first guarded navigation. The loader's `load` fetches the holder when
+ * it is not there yet; a failed fetch is reported, never thrown at the caller.
+ */
+export const inboxBannersFeature: FeatureRegistration = (builder) => {
+  builder
+    .onDemand(InboxBannersCubitToken, (c) =>
+      import('./inbox_banners_wiring').then((m) => m.createInboxBannersCubit(c)),
+    )
+    .lazy(BoostStatusStreamProvider, (c) => new BoostStatusStreamProvider(c.get(PreferencesStoreToken)))
+    .lazy(
+      ActionGuardsLoaderToken,
+      (c) => (log) => import('./banner_actions_wiring').then((wiring) => wiring.appActionGuards(c, log)),
+    )
+    .lazy(AppLauncherToken, (c) => appLauncher(c.get(UrlLauncherToken)))
+    .lazy(InboxBannersLoaderToken, (c) => {
+      const holder = c.get(InboxBannersCubitToken);
+      return {
+        load() {
+          holder.load().then(
+            (cubit) => cubit.load(),
+            (error: unknown) => KwilloErrorHandler.instance.handle(error),
+          );
+        },
+      };
+    });
+};
