@@ -1,6 +1,8 @@
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
+import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import {
   StandardsAboutMe,
@@ -14,7 +16,8 @@ import { DateTime } from '@/kwillo_api/src/codec';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
-import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { type SocialProfile, SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
+import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
@@ -39,6 +42,7 @@ import {
   SchoolHistoryRoute,
   SelectClassYearRoute,
   SelectSchoolRoute,
+  SlideshowImageRoute,
 } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 
@@ -93,6 +97,30 @@ async function requiredSchool(
 }
 
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
+
+/**
+ * The own profile fetched afresh by its holder, so pictures a test wrote to the stand-in are there;
+ * resolves with the fetched profile (the previous one when the fetch brought nothing new).
+ */
+async function refetchedOwnProfile(container: ServiceContainer): Promise<ProfileScreenStateLoaded | null> {
+  const holder = await container.get(ProfileScreenBlocHolderToken).load();
+  const before = holder.state;
+  const changed = new Promise<void>((resolve) => {
+    const timer = setTimeout(finish, 5000);
+    const unsubscribe = holder.subscribe(finish);
+    function finish() {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    }
+  });
+  holder.add(new ProfileScreenReloadSocialProfile({ socialProfile: null }));
+  await changed;
+  const state = holder.state;
+  if (state instanceof ProfileScreenStateLoaded) return state;
+  return before instanceof ProfileScreenStateLoaded ? before : null;
+}
+
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
   // "alsoKnows": the people as the server sends them.
   AlsoKnowsRoute: (_c, options) =>
@@ -166,6 +194,25 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       profileScreenBloc: await c.get(ProfileScreenBlocHolderToken).load(),
       onClick: (chosen) => records.push(chosen.question.value),
     }),
+  // The enlarged slideshow picture, after the own profile was fetched again: "picture" "portrait" for
+  // the portrait, a number for that AI picture (from 0), else "pictureId" as given.
+  SlideshowImageRoute: async (c, options) => {
+    const loaded = await refetchedOwnProfile(c);
+    const profile = loaded?.socialProfile ?? null;
+    const chosen =
+      profile === null
+        ? null
+        : options.picture === 'portrait'
+          ? SocialProfileExt.portraitPicture(profile)
+          : typeof options.picture === 'number'
+            ? (SocialProfileExt.aiPictures(profile)[options.picture] ?? null)
+            : null;
+    return new SlideshowImageRoute({
+      pictureId: chosen?.id ?? (typeof options.pictureId === 'string' ? options.pictureId : ''),
+      themeStyle:
+        loaded?.themeStyle ?? new ThemeStyleData({ themeDataId: 'kwillo.profile-theme-data:default' }),
+    });
+  },
   /** A grade's options; the share takes `shareMs` and records when it starts and ends. */
   AiGradeOptionsRoute: (_c, options) =>
     new AiGradeOptionsRoute({
