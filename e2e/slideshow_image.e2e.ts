@@ -57,7 +57,7 @@ const hideRequests = async (page: Page) =>
     .map((entry) => entry.body?.hide);
 
 const TEXTS: Record<string, { hide: string; unhide: string; regenerate: string }> = {
-  'en-US': { hide: 'hide', unhide: 'unhide', regenerate: 'change image' },
+  'en-US': { hide: 'hide', unhide: 'unhide', regenerate: 'regenerate image' },
 };
 
 for (const locale of ['en-US', 'ar']) {
@@ -78,7 +78,7 @@ for (const locale of ['en-US', 'ar']) {
       const texts = TEXTS[locale];
       if (texts) {
         await expect(hide).toHaveText(texts.hide);
-        // The stand-in's generation was made from a training photo.
+        // The profile holds no training photo of its own.
         await expect(sheet.getByTestId('slideshow-image-regenerate')).toHaveText(texts.regenerate);
       }
       // The picture fills the width of the phone, the footer sits inside the screen.

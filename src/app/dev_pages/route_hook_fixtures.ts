@@ -1,7 +1,7 @@
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile_screen_event';
+import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import {
@@ -99,26 +99,24 @@ async function requiredSchool(
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
 
 /**
- * The own profile fetched afresh by its holder, so pictures a test wrote to the stand-in are there;
- * resolves with the fetched profile (the previous one when the fetch brought nothing new).
+ * Has the own profile's holder load the profile again until `pick` finds what a test wrote to the
+ * stand-in (for at most 8 s); gives the loaded state, none when nothing was loaded.
  */
-async function refetchedOwnProfile(container: ServiceContainer): Promise<ProfileScreenStateLoaded | null> {
+async function reloadedOwnProfileUntil(
+  container: ServiceContainer,
+  pick: (profile: SocialProfile) => unknown,
+): Promise<ProfileScreenStateLoaded | null> {
   const holder = await container.get(ProfileScreenBlocHolderToken).load();
-  const before = holder.state;
-  const changed = new Promise<void>((resolve) => {
-    const timer = setTimeout(finish, 5000);
-    const unsubscribe = holder.subscribe(finish);
-    function finish() {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    }
-  });
-  holder.add(new ProfileScreenReloadSocialProfile({ socialProfile: null }));
-  await changed;
-  const state = holder.state;
-  if (state instanceof ProfileScreenStateLoaded) return state;
-  return before instanceof ProfileScreenStateLoaded ? before : null;
+  const loaded = () => (holder.state instanceof ProfileScreenStateLoaded ? holder.state : null);
+  const found = () => {
+    const profile = loaded()?.socialProfile ?? null;
+    return profile !== null && pick(profile) !== null;
+  };
+  for (let round = 0; round < 4 && !found(); round += 1) {
+    holder.add(new ProfileScreenLoad({ showLoad: false }));
+    for (let tick = 0; tick < 10 && !found(); tick += 1) await new Promise((done) => setTimeout(done, 200));
+  }
+  return loaded();
 }
 
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
@@ -197,16 +195,15 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
   // The enlarged slideshow picture, after the own profile was fetched again: "picture" "portrait" for
   // the portrait, a number for that AI picture (from 0), else "pictureId" as given.
   SlideshowImageRoute: async (c, options) => {
-    const loaded = await refetchedOwnProfile(c);
+    const pick = (profile: SocialProfile) =>
+      options.picture === 'portrait'
+        ? SocialProfileExt.portraitPicture(profile)
+        : typeof options.picture === 'number'
+          ? (SocialProfileExt.aiPictures(profile)[options.picture] ?? null)
+          : null;
+    const loaded = await reloadedOwnProfileUntil(c, options.picture === undefined ? () => true : pick);
     const profile = loaded?.socialProfile ?? null;
-    const chosen =
-      profile === null
-        ? null
-        : options.picture === 'portrait'
-          ? SocialProfileExt.portraitPicture(profile)
-          : typeof options.picture === 'number'
-            ? (SocialProfileExt.aiPictures(profile)[options.picture] ?? null)
-            : null;
+    const chosen = profile === null ? null : pick(profile);
     return new SlideshowImageRoute({
       pictureId: chosen?.id ?? (typeof options.pictureId === 'string' ? options.pictureId : ''),
       themeStyle:

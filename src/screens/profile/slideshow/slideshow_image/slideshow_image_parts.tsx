@@ -13,7 +13,7 @@ export function CloseButton() {
   const strings = useStrings();
   const close = useCloseThisPage();
   return (
-    <BouncyWidget scaleFactor={0.85} onPressed={close} label={strings.profile_dismiss_button_label}>
+    <BouncyWidget scaleFactor={0.85} onPressed={close} label={strings.slideshow_image_close_label}>
       <span className={styles.close} data-testid="slideshow-image-close">
         <CloseMark />
       </span>
