@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
@@ -15,8 +16,22 @@ async function signIn(page: Page, context: BrowserContext, locale: string) {
 
 const count = (text: string, word: string) => text.split(word).length - 1;
 
-/** Starts a generation from the training photo and waits until its three AI pictures and portrait are in. */
+/**
+ * Uploads a training photo and starts a generation from it, then waits until its three AI pictures and
+ * the portrait are in the own profile (the stand-in draws them all from the uploaded photo).
+ */
 async function generatePictures(page: Page, headers: Record<string, string>) {
+  const uploaded = await page.request.post('/v1/upload/images/types/training-images/', {
+    headers,
+    multipart: {
+      image: {
+        name: 'training_photo.png',
+        mimeType: 'image/png',
+        buffer: readFileSync('dev_api/data/pictures/photo_1.png'),
+      },
+    },
+  });
+  expect(uploaded.ok()).toBe(true);
   const started = await page.request.post('/v2/social/profiles/slideshow', {
     headers,
     data: { source: 'PROFILE-PICTURE' },
@@ -34,7 +49,10 @@ async function generatePictures(page: Page, headers: Record<string, string>) {
 }
 
 async function openPicture(page: Page, picture: number | 'portrait') {
-  await page.evaluate((chosen) => window.__kwilloDev?.push('SlideshowImageRoute', { picture: chosen }), picture);
+  await page.evaluate(
+    (chosen) => window.__kwilloDev?.push('SlideshowImageRoute', { picture: chosen }),
+    picture,
+  );
   const sheet = page.getByTestId('slideshow-image-sheet');
   await expect(sheet.getByTestId('slideshow-image-picture')).toBeVisible();
   await expect(page.locator('.kwillo-route-page[data-top="true"]')).toHaveAttribute(
@@ -113,7 +131,10 @@ for (const locale of ['en-US', 'ar']) {
       await expect(sheet.getByTestId('slideshow-image-footer')).not.toHaveAttribute('inert', '');
     });
 
-    test('the portrait has no hide and no edit button and shares as the portrait', async ({ page, context }) => {
+    test('the portrait has no hide and no edit button and shares as the portrait', async ({
+      page,
+      context,
+    }) => {
       const headers = await signIn(page, context, locale);
       await generatePictures(page, headers);
       const sheet = await openPicture(page, 'portrait');
@@ -130,7 +151,9 @@ for (const locale of ['en-US', 'ar']) {
 
     test('an unknown picture shows the indicator and the close mark', async ({ page, context }) => {
       await signIn(page, context, locale);
-      await page.evaluate(() => window.__kwilloDev?.push('SlideshowImageRoute', { pictureId: 'no-such-picture' }));
+      await page.evaluate(() =>
+        window.__kwilloDev?.push('SlideshowImageRoute', { pictureId: 'no-such-picture' }),
+      );
       const missing = page.getByTestId('slideshow-image-missing');
       await expect(missing).toBeVisible();
       await expect(missing.getByRole('progressbar')).toBeVisible();
