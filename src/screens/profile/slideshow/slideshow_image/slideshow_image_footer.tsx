@@ -95,7 +95,7 @@ export function FooterButtons({
           onPressed={() => actions.shareToInstagram(picture, shareCardKey)}
           className={styles.instagramWrap}
         >
-          <span className={styles.instagramPill} data-testid="slideshow-image-share-instagram">
+          <span className={styles.pill} data-look="instagram" data-testid="slideshow-image-share-instagram">
             <span>{strings.share_keyword}</span>
             {logoOr(TargetSocialMedia.instagram, instagramLogo, styles.instagramLogo)}
           </span>
@@ -106,7 +106,7 @@ export function FooterButtons({
           onPressed={() => actions.shareToSnapchat(picture, caption)}
           label={strings.snapchat_share_button_title}
         >
-          <span className={styles.snapchatPill} data-testid="slideshow-image-share-snapchat">
+          <span className={styles.pill} data-look="snapchat" data-testid="slideshow-image-share-snapchat">
             {logoOr(TargetSocialMedia.snapchat, snapLogo, styles.snapLogo)}
           </span>
         </BouncyWidget>
