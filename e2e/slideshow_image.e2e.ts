@@ -141,6 +141,20 @@ for (const locale of ['en-US', 'ar']) {
       await expect(sheet.getByTestId('slideshow-image-hide')).toHaveCount(0);
       await expect(sheet.getByTestId('slideshow-image-edit-text')).toHaveCount(0);
       await expect(sheet.getByTestId('slideshow-image-regenerate')).toBeVisible();
+      // A browser cannot hand a story to Instagram: the pill spins while the story is made, the
+      // other pill takes no tap meanwhile, and the failure is said.
+      await sheet.getByTestId('slideshow-image-share-instagram').click();
+      await expect(sheet.getByTestId('slideshow-image-instagram-loading')).toBeVisible();
+      await expect(sheet.getByTestId('slideshow-image-snapchat-loading')).toHaveCount(0);
+      await sheet.getByTestId('slideshow-image-share-snapchat').click({ force: true });
+      await expect(page.getByTestId('toast-body')).toBeVisible({ timeout: 25_000 });
+      if (locale === 'en-US')
+        await expect(page.getByTestId('toast-body')).toHaveText('something went wrong, try again');
+      await expect(sheet.getByTestId('slideshow-image-instagram-loading')).toHaveCount(0);
+      expect(await events(page, 'ai_slideshow_image_share_to_instagram_button_pressed')).toEqual([
+        { is_portrait: 'true' },
+      ]);
+      expect(await events(page, 'ai_slideshow_image_share_to_snapchat_button_pressed')).toEqual([]);
       await sheet.getByTestId('slideshow-image-share-snapchat').click();
       await expect
         .poll(() => events(page, 'ai_slideshow_image_share_to_snapchat_button_pressed'))
