@@ -129,6 +129,16 @@ for (const locale of ['en-US', 'ar']) {
       await expect(picture).toHaveAttribute('data-blurred', 'false', { timeout: 15_000 });
       await expect(picture).not.toHaveAttribute('src', before ?? '');
       await expect(sheet.getByTestId('slideshow-image-footer')).not.toHaveAttribute('inert', '');
+
+      // Edit text: the sheet gives way to the passions' sources with the passion's editor above them.
+      await sheet.getByTestId('slideshow-image-edit-text').click();
+      await expect(page.locator('.kwillo-route-page[data-top="true"]')).toHaveAttribute(
+        'data-route-name',
+        'EditPassionRoute',
+      );
+      await expect(page.locator('.kwillo-route-page[data-route-name="AiGradeSourcesRoute"]')).toHaveCount(1);
+      await expect(page.getByTestId('slideshow-image-sheet')).toHaveCount(0);
+      expect(await events(page, 'ai_slideshow_image_edit_text_button_pressed')).toHaveLength(1);
     });
 
     test('the portrait has no hide and no edit button and shares as the portrait', async ({
