@@ -19,17 +19,30 @@ function Pill({
   look,
   onPressed,
   testId,
+  enabled = true,
+  label,
+  wrapClassName = styles.pillWrap,
 }: {
-  readonly text: string;
+  readonly text?: string;
   readonly icon: ReactNode;
-  readonly look: 'glass' | 'violet';
+  readonly look: 'glass' | 'violet' | 'instagram' | 'snapchat';
   readonly onPressed: () => void;
   readonly testId: string;
+  readonly enabled?: boolean;
+  /** The spoken name of a pill without text. */
+  readonly label?: string;
+  readonly wrapClassName?: string;
 }) {
   return (
-    <BouncyWidget scaleFactor={0.95} onPressed={onPressed} className={styles.pillWrap}>
+    <BouncyWidget
+      scaleFactor={0.95}
+      enabled={enabled}
+      onPressed={onPressed}
+      label={label}
+      className={wrapClassName}
+    >
       <span className={styles.pill} data-look={look} data-testid={testId}>
-        <span>{text}</span>
+        {text === undefined ? null : <span>{text}</span>}
         {icon}
       </span>
     </BouncyWidget>
@@ -89,27 +102,24 @@ export function FooterButtons({
         testId="slideshow-image-regenerate"
       />
       <div className={styles.shareRow} data-sharing={sharing}>
-        <BouncyWidget
-          scaleFactor={0.95}
+        <Pill
+          text={strings.share_keyword}
+          icon={logoOr(TargetSocialMedia.instagram, instagramLogo, styles.instagramLogo)}
+          look="instagram"
           enabled={!sharing}
           onPressed={() => actions.shareToInstagram(picture, shareCardKey)}
-          className={styles.instagramWrap}
-        >
-          <span className={styles.pill} data-look="instagram" data-testid="slideshow-image-share-instagram">
-            <span>{strings.share_keyword}</span>
-            {logoOr(TargetSocialMedia.instagram, instagramLogo, styles.instagramLogo)}
-          </span>
-        </BouncyWidget>
-        <BouncyWidget
-          scaleFactor={0.95}
+          testId="slideshow-image-share-instagram"
+          wrapClassName={styles.instagramWrap}
+        />
+        <Pill
+          icon={logoOr(TargetSocialMedia.snapchat, snapLogo, styles.snapLogo)}
+          look="snapchat"
           enabled={!sharing}
-          onPressed={() => actions.shareToSnapchat(picture, caption)}
           label={strings.snapchat_share_button_title}
-        >
-          <span className={styles.pill} data-look="snapchat" data-testid="slideshow-image-share-snapchat">
-            {logoOr(TargetSocialMedia.snapchat, snapLogo, styles.snapLogo)}
-          </span>
-        </BouncyWidget>
+          onPressed={() => actions.shareToSnapchat(picture, caption)}
+          testId="slideshow-image-share-snapchat"
+          wrapClassName={styles.snapchatWrap}
+        />
       </div>
     </div>
   );
