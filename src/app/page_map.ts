@@ -306,6 +306,10 @@ export const appScreens = {
     () => import('@/screens/school_history/modal/select_class_year_modal'),
     'SelectClassYearModal',
   ),
+  SlideshowImageRoute: lazyScreen(
+    () => import('@/screens/profile/slideshow/slideshow_image/slideshow_image_sheet'),
+    'SlideshowImageSheet',
+  ),
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',

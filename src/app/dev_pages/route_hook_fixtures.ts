@@ -1,6 +1,8 @@
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
+import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import {
   StandardsAboutMe,
@@ -14,7 +16,8 @@ import { DateTime } from '@/kwillo_api/src/codec';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
-import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { type SocialProfile, SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
+import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
@@ -43,6 +46,7 @@ import {
   SchoolHistoryRoute,
   SelectClassYearRoute,
   SelectSchoolRoute,
+  SlideshowImageRoute,
 } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 
@@ -97,6 +101,28 @@ async function requiredSchool(
 }
 
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
+
+/**
+ * Has the own profile's holder load the profile again until `pick` finds what a test wrote to the
+ * stand-in (for at most 8 s); gives the loaded state, none when nothing was loaded.
+ */
+async function reloadedOwnProfileUntil(
+  container: ServiceContainer,
+  pick: (profile: SocialProfile) => unknown,
+): Promise<ProfileScreenStateLoaded | null> {
+  const holder = await container.get(ProfileScreenBlocHolderToken).load();
+  const loaded = () => (holder.state instanceof ProfileScreenStateLoaded ? holder.state : null);
+  const found = () => {
+    const profile = loaded()?.socialProfile ?? null;
+    return profile !== null && pick(profile) !== null;
+  };
+  for (let round = 0; round < 4 && !found(); round += 1) {
+    holder.add(new ProfileScreenLoad({ showLoad: false }));
+    for (let tick = 0; tick < 10 && !found(); tick += 1) await new Promise((done) => setTimeout(done, 200));
+  }
+  return loaded();
+}
+
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
   // "alsoKnows": the people as the server sends them.
   AlsoKnowsRoute: (_c, options) =>
@@ -170,6 +196,24 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       profileScreenBloc: await c.get(ProfileScreenBlocHolderToken).load(),
       onClick: (chosen) => records.push(chosen.question.value),
     }),
+  // The enlarged slideshow picture, after the own profile was fetched again: "picture" "portrait" for
+  // the portrait, a number for that AI picture (from 0), else "pictureId" as given.
+  SlideshowImageRoute: async (c, options) => {
+    const pick = (profile: SocialProfile) =>
+      options.picture === 'portrait'
+        ? SocialProfileExt.portraitPicture(profile)
+        : typeof options.picture === 'number'
+          ? (SocialProfileExt.aiPictures(profile)[options.picture] ?? null)
+          : null;
+    const loaded = await reloadedOwnProfileUntil(c, options.picture === undefined ? () => true : pick);
+    const profile = loaded?.socialProfile ?? null;
+    const chosen = profile === null ? null : pick(profile);
+    return new SlideshowImageRoute({
+      pictureId: chosen?.id ?? (typeof options.pictureId === 'string' ? options.pictureId : ''),
+      themeStyle:
+        loaded?.themeStyle ?? new ThemeStyleData({ themeDataId: 'kwillo.profile-theme-data:default' }),
+    });
+  },
   /** A grade's options; the share takes `shareMs` and records when it starts and ends. */
   AiGradeOptionsRoute: (_c, options) =>
     new AiGradeOptionsRoute({

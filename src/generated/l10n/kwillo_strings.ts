@@ -3398,6 +3398,8 @@ export class KwilloStrings {
 
   declare readonly settings_page_close_label: string;
 
+  declare readonly slideshow_image_close_label: string;
+
   declare readonly smart_search_tutorial_expand_card: string;
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;

@@ -1426,6 +1426,7 @@ definePlainTexts({
   settings_follow_instagram_label: 'kwillo on instagram',
   settings_follow_snapchat_label: 'kwillo on snapchat',
   settings_page_close_label: 'close your settings',
+  slideshow_image_close_label: 'close the picture',
   smart_search_tutorial_expand_card: 'show the search tip',
   theme_preview_close_label: 'close the preview',
   theme_sheet_back_label: 'back to your profile',

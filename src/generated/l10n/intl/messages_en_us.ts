@@ -2292,6 +2292,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['settings_follow_instagram_label', 'kwillo on instagram'],
   ['settings_follow_snapchat_label', 'kwillo on snapchat'],
   ['settings_page_close_label', 'close your settings'],
+  ['slideshow_image_close_label', 'close the picture'],
   ['smart_search_tutorial_expand_card', 'show the search tip'],
   [
     'smart_search_tutorial_progress_step',
