@@ -82,9 +82,17 @@ describe('the browser microphone permission', () => {
     const named: unknown[] = [];
     const source = new BrowserMicrophonePermission(
       {
-        permissions: { query: async (d) => (named.push(d.name), { state: 'prompt' }) as PermissionStatus },
+        permissions: {
+          query: async (d) => {
+            named.push(d.name);
+            return { state: 'prompt' } as PermissionStatus;
+          },
+        },
         mediaDevices: {
-          getUserMedia: async (c) => (asked.push(c), { getTracks: () => [] }) as unknown as MediaStream,
+          getUserMedia: async (c) => {
+            asked.push(c);
+            return { getTracks: () => [] } as unknown as MediaStream;
+          },
         },
       },
       'camera',

@@ -55,7 +55,9 @@ describe('KwilloCamera', () => {
     const plugin = {
       initializeCamera: async () => ({ initialized: true }),
       takePicture: async () => ({ path: null }),
-      releaseCamera: async () => void (releases += 1),
+      releaseCamera: async () => {
+        releases += 1;
+      },
       addListener: async (_e: 'isCameraAvailable', l: (r: { readonly available: boolean }) => void) => {
         listeners.add(l);
         return { remove: async () => void listeners.delete(l) };
