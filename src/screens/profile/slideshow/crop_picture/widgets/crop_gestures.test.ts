@@ -12,7 +12,7 @@ const picture = { width: 1000, height: 1500 };
 const focal = { x: 180, y: 400 };
 
 /** The picture centred, a gesture started at `focal`, then one update. */
-function after(update: { dx?: number; dy?: number; scale?: number; rotation?: number }, from = 1) {
+function gestureFrom(update: { dx?: number; dy?: number; scale?: number; rotation?: number }, from = 1) {
   const centred: CropGestureValues = {
     ...initialCropGestureValues,
     scale: from,
@@ -52,12 +52,12 @@ describe('the crop gestures', () => {
     // Zoomed in, the picture may move further before an edge shows.
     ['a zoomed picture moves further left', { dx: 400 }, 2, { scale: 2, x: 87.5, y: -344 }],
   ])('%s', (_name, update, from, expected) => {
-    const result = after(update, from);
+    const result = gestureFrom(update, from);
     expect({ scale: result.scale, x: result.offset.x, y: result.offset.y }).toEqual(expected);
   });
 
   it('turns by the gesture from the rotation at its start, without limit', () => {
-    const first = after({ rotation: 1.5 });
+    const first = gestureFrom({ rotation: 1.5 });
     const second = updateCropGesture(
       startCropGesture(first, focal),
       { focal, scale: 1, rotation: 4 },
