@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { findChromium } from '../scripts/find_chromium';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 
 // The browser's fake camera; whether it may be used is granted (or not) per test.
