@@ -7,15 +7,7 @@ import { signInAnonymously } from './support/anonymous_sign_in';
 test.use({
   launchOptions: {
     executablePath: findChromium() ?? undefined,
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--use-fake-device-for-media-stream', '--disable-gpu', '--no-first-run'],
   },
 });
 

@@ -14,6 +14,7 @@ import { type CaptureKey, CropPictureCubit } from '../cubit/crop_picture_cubit';
 import { capturePicture, decodeLocalPicture, pictureTransform } from '../widgets/crop_capture';
 import { type CropGestureValues, centredOffset, initialCropGestureValues } from '../widgets/crop_gestures';
 import {
+  screenSize,
   TrainingPhotoBottom,
   TrainingPhotoFrame,
   TrainingPhotoNotes,
@@ -25,8 +26,6 @@ import styles from './crop_picture_view.module.css';
 
 /** The hole the face is framed in, in width units. */
 const CROP_HOLE = { width: 200, height: 300, radius: 128, top: 171 } as const;
-
-const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 /** The crop screen of `CropPictureRoute`: `path` is the chosen picture's local address. */
 export function CropPicturePage({ path }: { readonly path: string }) {
@@ -64,7 +63,7 @@ function CropPictureWaiting({ failure }: { readonly failure?: string }) {
   return (
     <TrainingPhotoWait
       title={strings.crop_training_photo_screen_title}
-      testId={failure === undefined ? 'crop-picture-loading' : 'crop-picture-failed'}
+      name="crop-picture"
       failure={failure}
     />
   );

@@ -10,6 +10,9 @@ import styles from './training_photo_frame.module.css';
 
 export const TRAINING_PHOTO_MASK_ASSET = 'assets/images/training_photo_mask.svg';
 
+/** The screen's logical size, which the gestures, the capture and the selfie's cut are measured in. */
+export const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+
 /** The framed hole in width units: its size, corner radius and distance below the screen's top. */
 export interface FrameHole {
   readonly width: number;
@@ -91,14 +94,20 @@ export function TrainingPhotoScreen(props: {
   );
 }
 
-/** The spinner while the screen waits, or the error text once it failed; the close button stays. */
+/**
+ * The spinner while the screen waits, or the error text once it failed; the close button stays. Its
+ * test id is the screen's name with "-loading" or "-failed".
+ */
 export function TrainingPhotoWait(props: {
   readonly title: string;
-  readonly testId: string;
+  readonly name: string;
   failure?: string;
 }) {
   return (
-    <TrainingPhotoScreen title={props.title} testId={props.testId}>
+    <TrainingPhotoScreen
+      title={props.title}
+      testId={`${props.name}-${props.failure === undefined ? 'loading' : 'failed'}`}
+    >
       {props.failure === undefined ? (
         <TrainingPhotoSpinner />
       ) : (

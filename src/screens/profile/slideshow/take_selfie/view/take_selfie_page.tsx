@@ -11,6 +11,7 @@ import { useCloseThisPage } from '@/router';
 import { cameraWaitMs } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import {
+  screenSize,
   TrainingPhotoBottom,
   TrainingPhotoFrame,
   TrainingPhotoNotes,
@@ -24,8 +25,6 @@ import { ShutterButton } from '../widgets/shutter_button';
 
 /** The hole the face is framed in, in width units. */
 const SELFIE_HOLE = { width: 256, height: 386, radius: 140, top: 147 } as const;
-
-const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 /** Reads what the camera wrote: in the browser an address of this page, given up once read. */
 async function readCameraFile(path: string): Promise<Blob> {
@@ -72,13 +71,7 @@ function TakeSelfieWithSlideshow() {
 
 function SelfieWaiting({ failure }: { readonly failure?: string }) {
   const strings = useStrings();
-  return (
-    <TrainingPhotoWait
-      title={strings.take_selfie_screen_title}
-      testId={failure === undefined ? 'take-selfie-loading' : 'take-selfie-failed'}
-      failure={failure}
-    />
-  );
+  return <TrainingPhotoWait title={strings.take_selfie_screen_title} name="take-selfie" failure={failure} />;
 }
 
 export function TakeSelfieView() {
