@@ -25,9 +25,13 @@ export function pictureTransform(values: CropGestureValues): string {
   return `translate(${offset.x}px, ${offset.y}px) scale(${scale}) rotate(${rotation}rad)`;
 }
 
+/** The performance entry that times each capture, from the redraw to the encoded PNG. */
+export const CAPTURE_MEASURE = 'crop-picture-capture';
+
 /**
  * Redraws the capture area (the dark fill and the placed picture, nothing of the layers above) on a
- * canvas of twice the screen's size, and encodes it as PNG.
+ * canvas of twice the screen's size, and encodes it as PNG; the time it took is left as a performance
+ * measure named `CAPTURE_MEASURE`.
  */
 export function capturePicture(
   picture: DecodedPicture,
@@ -36,6 +40,7 @@ export function capturePicture(
   background: Color,
   makeCanvas: () => HTMLCanvasElement = () => document.createElement('canvas'),
 ): Promise<Blob> {
+  const started = performance.now();
   const canvas = makeCanvas();
   canvas.width = Math.round(screen.width * CAPTURE_PIXEL_RATIO);
   canvas.height = Math.round(screen.height * CAPTURE_PIXEL_RATIO);
@@ -51,9 +56,10 @@ export function capturePicture(
   context.rotate(values.rotation);
   context.drawImage(picture.source, -w / 2, -h / 2, w, h);
   return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('The capture could not be encoded.'))),
-      'image/png',
-    ),
+    canvas.toBlob((blob) => {
+      if (blob === null) return reject(new Error('The capture could not be encoded.'));
+      performance.measure?.(CAPTURE_MEASURE, { start: started });
+      resolve(blob);
+    }, 'image/png'),
   );
 }
