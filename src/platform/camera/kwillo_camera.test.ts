@@ -74,4 +74,21 @@ describe('KwilloCamera', () => {
     expect(listeners.size).toBe(0);
     expect(releases).toBe(1);
   });
+
+  it('closes a camera that opens only after the screen released it', async () => {
+    const stopped: string[] = [];
+    let open: (stream: MediaStream) => void = () => {};
+    const web = new KwilloCameraWeb(
+      () =>
+        ({
+          getUserMedia: () => new Promise<MediaStream>((resolve) => (open = resolve)),
+        }) as unknown as MediaDevices,
+    );
+    const starting = web.initializeCamera();
+    await web.releaseCamera();
+    open({ getTracks: () => [{ stop: () => stopped.push('video') }] } as unknown as MediaStream);
+    expect(await starting).toEqual({ initialized: false });
+    expect(stopped).toEqual(['video']);
+    expect(web.previewStream).toBeNull();
+  });
 });

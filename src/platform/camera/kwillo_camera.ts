@@ -15,6 +15,8 @@ export interface KwilloCameraPlugin {
 /** The browser's camera: the front camera through getUserMedia; pictures become object URLs. */
 export class KwilloCameraWeb implements KwilloCameraPlugin {
   private stream: MediaStream | null = null;
+  /** Counts the releases, so a start that a release overtook knows it. */
+  private starts = 0;
   private readonly listeners = new Set<(report: { readonly available: boolean }) => void>();
 
   constructor(private readonly media: () => MediaDevices | undefined = () => navigator.mediaDevices) {}
@@ -26,11 +28,17 @@ export class KwilloCameraWeb implements KwilloCameraPlugin {
 
   async initializeCamera(): Promise<{ readonly initialized: boolean }> {
     let available = false;
+    const start = this.starts;
     try {
       const devices = this.media();
       if (devices?.getUserMedia) {
-        this.stream = await devices.getUserMedia({ video: { facingMode: 'user' }, audio: false });
-        available = true;
+        const stream = await devices.getUserMedia({ video: { facingMode: 'user' }, audio: false });
+        // A camera released while it was opening is closed again at once.
+        if (start !== this.starts) for (const track of stream.getTracks()) track.stop();
+        else {
+          this.stream = stream;
+          available = true;
+        }
       }
     } catch {
       available = false;
@@ -41,6 +49,7 @@ export class KwilloCameraWeb implements KwilloCameraPlugin {
 
   /** Stops the camera's tracks; the next `initializeCamera` opens it again. */
   async releaseCamera(): Promise<void> {
+    this.starts += 1;
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.stream = null;
   }
