@@ -98,6 +98,14 @@ export const appScreens = {
     () => import('@/screens/profile/new_profile/chat/unlock_star_signs/unlock_star_signs_modal'),
     'UnlockStarSignsModal',
   ),
+  CropPictureRoute: lazyScreen(
+    () => import('@/screens/profile/slideshow/crop_picture/view/crop_picture_page'),
+    'CropPicturePage',
+  ),
+  TakeSelfieRoute: lazyScreen(
+    () => import('@/screens/profile/slideshow/take_selfie/view/take_selfie_page'),
+    'TakeSelfiePage',
+  ),
   ConfirmBirthdayRoute: lazyScreen(
     () => import('@/screens/profile/new_profile/chat/unlock_star_signs/unlock_star_signs_modal'),
     'ConfirmBirthdayModal',

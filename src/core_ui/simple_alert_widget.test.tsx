@@ -29,6 +29,28 @@ describe('SimpleAlertWidget', () => {
     ]);
   });
 
+  it('with a second action shows it below the first, each calling its own callback', () => {
+    const pressed: string[] = [];
+    render(
+      <SimpleAlertWidget
+        message="body"
+        actionTitle="Open Settings"
+        onConfirm={() => pressed.push('settings')}
+        secondaryActionTitle="Not now"
+        onSecondary={() => pressed.push('not now')}
+      />,
+    );
+    const dialog = screen.getByRole('alertdialog');
+    expect([...dialog.children].map((c) => c.textContent).filter(Boolean)).toEqual([
+      'body',
+      'Open Settings',
+      'Not now',
+    ]);
+    tap(screen.getByRole('button', { name: 'Not now' }));
+    tap(screen.getByRole('button', { name: 'Open Settings' }));
+    expect(pressed).toEqual(['not now', 'settings']);
+  });
+
   it('without a footer has no footer line', () => {
     render(<SimpleAlertWidget title="hey" message="body" actionTitle="ok" onConfirm={() => {}} />);
     const dialog = screen.getByRole('alertdialog');

@@ -84,6 +84,9 @@ export interface SimpleAlertWidgetProps {
   footer?: string;
   insetPadding?: EdgeInsets;
   buttonSpacing?: number;
+  /** A second, grey button below the first, for the way out ("Not now"). */
+  secondaryActionTitle?: string;
+  onSecondary?: (dialog: DialogContext) => void;
 }
 
 const DEFAULT_INSET: EdgeInsets = { top: 24, right: 40, bottom: 24, left: 40 };
@@ -99,6 +102,8 @@ export function SimpleAlertWidget({
   footer,
   insetPadding = DEFAULT_INSET,
   buttonSpacing = 27,
+  secondaryActionTitle,
+  onSecondary,
 }: SimpleAlertWidgetProps) {
   const dialog = useDialogContext();
   const titleId = useId();
@@ -131,6 +136,13 @@ export function SimpleAlertWidget({
             />
           </BouncyWidget>
         </div>
+        {secondaryActionTitle ? (
+          <div className={[styles.buttonRow, styles.secondaryRow].join(' ')}>
+            <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => onSecondary?.(dialog)}>
+              <AlertDialogAction text={secondaryActionTitle} color={KwilloColors.grey} isExpanded />
+            </BouncyWidget>
+          </div>
+        ) : null}
         {footer ? <div className={styles.footer}>{footer}</div> : null}
       </div>
     </div>

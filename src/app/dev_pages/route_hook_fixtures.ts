@@ -37,6 +37,7 @@ import {
   AnswerFlowRoute,
   AnswerPostAPicRoute,
   BasicsFlowRoute,
+  CropPictureRoute,
   InviteToRegenerateExpandedRoute,
   InviteToRegenerateRoute,
   LeaveGroupRoute,
@@ -100,6 +101,40 @@ async function requiredSchool(
   return school;
 }
 
+/**
+ * A picture drawn here and handed out as an address of this page, as a picked picture is: `width` ×
+ * `height` pixels (900 × 1400 unless given), "broken" gives an address that decodes to nothing.
+ */
+async function drawnPictureAddress(options: Readonly<Record<string, unknown>>): Promise<string> {
+  if (options.broken === true) return URL.createObjectURL(new Blob(['not a picture'], { type: 'image/png' }));
+  const canvas = document.createElement('canvas');
+  canvas.width = typeof options.width === 'number' ? options.width : 900;
+  canvas.height = typeof options.height === 'number' ? options.height : 1400;
+  const context = canvas.getContext('2d');
+  if (context) {
+    const fill = context.createLinearGradient(0, 0, canvas.width, canvas.height);
+    fill.addColorStop(0, '#ff8a00');
+    fill.addColorStop(1, '#6a00ff');
+    context.fillStyle = fill;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.fillStyle = '#ffe0c2';
+    context.beginPath();
+    context.ellipse(
+      canvas.width / 2,
+      canvas.height / 2,
+      canvas.width / 5,
+      canvas.height / 6,
+      0,
+      0,
+      2 * Math.PI,
+    );
+    context.fill();
+  }
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (blob === null) throw new Error('The picture could not be drawn.');
+  return URL.createObjectURL(blob);
+}
+
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
 
 /**
@@ -155,6 +190,7 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       isProfilePic: options.isProfilePic === true,
       onSave: (path) => records.push(`saved ${typeof path}`),
     }),
+  CropPictureRoute: async (_c, options) => new CropPictureRoute({ path: await drawnPictureAddress(options) }),
   AiGradesExpandable: (_c, options) =>
     new AiGradesExpandable({ initialTab: typeof options.initialTab === 'number' ? options.initialTab : 0 }),
   SelectAnswerRoute: (_c, options) => {

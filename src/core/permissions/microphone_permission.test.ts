@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DevicePermissionStatus } from './device_permission_status';
 import {
   BrowserMicrophonePermission,
+  cameraPermission,
+  cameraPermissionOf,
   type MicrophoneBrowser,
   microphonePermission,
   microphonePermissionOf,
@@ -73,5 +75,34 @@ describe('the browser microphone permission', () => {
     expect(await permission.deviceStatus()).toBe(DevicePermissionStatus.permanentlyDenied);
     await permission.deviceRequest();
     expect(fake.requests).toEqual(['microphone']);
+  });
+
+  it('asks the camera by opening the video, not the microphone, and reads the camera query', async () => {
+    const asked: unknown[] = [];
+    const named: unknown[] = [];
+    const source = new BrowserMicrophonePermission(
+      {
+        permissions: {
+          query: async (d) => {
+            named.push(d.name);
+            return { state: 'prompt' } as PermissionStatus;
+          },
+        },
+        mediaDevices: {
+          getUserMedia: async (c) => {
+            asked.push(c);
+            return { getTracks: () => [] } as unknown as MediaStream;
+          },
+        },
+      },
+      'camera',
+    );
+    expect(await cameraPermission(source).deviceRequest()).toBe(DevicePermissionStatus.granted);
+    await cameraPermission(source).deviceStatus();
+    expect(asked).toEqual([{ video: true }]);
+    expect(named).toEqual(['camera']);
+    const fake = new RecordingPermissionsProvider({ camera: { onRequest: DevicePermissionStatus.denied } });
+    expect(await cameraPermissionOf(fake).deviceRequest()).toBe(DevicePermissionStatus.denied);
+    expect(fake.requests).toEqual(['camera']);
   });
 });

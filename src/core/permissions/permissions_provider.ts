@@ -30,6 +30,8 @@ export interface PermissionsProviderInterface {
    * through `microphonePermissionOf`, which loads with the code that asks for it.
    */
   readonly microphone?: PermissionBuilder;
+  /** The camera, likewise (`cameraPermissionOf`). */
+  readonly camera?: PermissionBuilder;
   /**
    * Opens the app's page in the system settings; answers whether it opened. A browser has no such
    * page: that is logged and answered false.

@@ -2,9 +2,15 @@ import { DevicePermissionStatus, threeValueStatusOf } from './device_permission_
 import type { PermissionStatus } from './permission_status';
 import type { PermissionBuilder, PermissionsProviderInterface } from './permissions_provider';
 
-export type RecordedPermission = 'notifications' | 'contacts' | 'appTracking' | 'microphone';
+export type RecordedPermission = 'notifications' | 'contacts' | 'appTracking' | 'microphone' | 'camera';
 
-const RECORDED: readonly RecordedPermission[] = ['notifications', 'contacts', 'appTracking', 'microphone'];
+const RECORDED: readonly RecordedPermission[] = [
+  'notifications',
+  'contacts',
+  'appTracking',
+  'microphone',
+  'camera',
+];
 
 /** What one permission of the recording fake answers: its status now, and what a request turns it into. */
 export interface RecordedAnswers {
@@ -25,6 +31,7 @@ export class RecordingPermissionsProvider implements PermissionsProviderInterfac
   readonly contacts: PermissionBuilder;
   readonly appTracking: PermissionBuilder;
   readonly microphone: PermissionBuilder;
+  readonly camera: PermissionBuilder;
   private readonly statuses = new Map<RecordedPermission, DevicePermissionStatus>();
   private readonly onRequest = new Map<RecordedPermission, DevicePermissionStatus>();
 
@@ -37,6 +44,7 @@ export class RecordingPermissionsProvider implements PermissionsProviderInterfac
     this.contacts = this.builder('contacts');
     this.appTracking = this.builder('appTracking');
     this.microphone = this.builder('microphone');
+    this.camera = this.builder('camera');
   }
 
   /** Counts the opening; like a browser, no settings page opens. */

@@ -3404,6 +3404,8 @@ export class KwilloStrings {
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
 
+  declare readonly take_selfie_shutter_label: string;
+
   declare readonly theme_preview_close_label: string;
 
   declare readonly theme_sheet_back_label: string;

@@ -1428,6 +1428,7 @@ definePlainTexts({
   settings_page_close_label: 'close your settings',
   slideshow_image_close_label: 'close the picture',
   smart_search_tutorial_expand_card: 'show the search tip',
+  take_selfie_shutter_label: 'take your selfie',
   theme_preview_close_label: 'close the preview',
   theme_sheet_back_label: 'back to your profile',
   tiktok_challenge_close_label: 'close the challenge',

@@ -3,5 +3,6 @@ export {
   KwilloCamera,
   type KwilloCameraPlugin,
   KwilloCameraWeb,
-  kwilloCamera,
+  kwilloCameraWeb,
+  newKwilloCamera,
 } from './kwillo_camera';

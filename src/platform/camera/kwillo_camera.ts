@@ -3,6 +3,8 @@ import { EventStream } from '../../core/streams';
 
 export interface KwilloCameraPlugin {
   initializeCamera(): Promise<{ readonly initialized?: boolean | null }>;
+  /** Stops the camera; the browser's layer has it, a device stops its camera with its preview view. */
+  releaseCamera?(): Promise<void>;
   takePicture(): Promise<{ readonly path?: string | null }>;
   addListener(
     event: 'isCameraAvailable',
@@ -13,6 +15,8 @@ export interface KwilloCameraPlugin {
 /** The browser's camera: the front camera through getUserMedia; pictures become object URLs. */
 export class KwilloCameraWeb implements KwilloCameraPlugin {
   private stream: MediaStream | null = null;
+  /** Counts the releases, so a start that a release overtook knows it. */
+  private starts = 0;
   private readonly listeners = new Set<(report: { readonly available: boolean }) => void>();
 
   constructor(private readonly media: () => MediaDevices | undefined = () => navigator.mediaDevices) {}
@@ -24,17 +28,30 @@ export class KwilloCameraWeb implements KwilloCameraPlugin {
 
   async initializeCamera(): Promise<{ readonly initialized: boolean }> {
     let available = false;
+    const start = this.starts;
     try {
       const devices = this.media();
       if (devices?.getUserMedia) {
-        this.stream = await devices.getUserMedia({ video: { facingMode: 'user' }, audio: false });
-        available = true;
+        const stream = await devices.getUserMedia({ video: { facingMode: 'user' }, audio: false });
+        // A camera released while it was opening is closed again at once.
+        if (start !== this.starts) for (const track of stream.getTracks()) track.stop();
+        else {
+          this.stream = stream;
+          available = true;
+        }
       }
     } catch {
       available = false;
     }
     for (const l of [...this.listeners]) l({ available });
     return { initialized: available };
+  }
+
+  /** Stops the camera's tracks; the next `initializeCamera` opens it again. */
+  async releaseCamera(): Promise<void> {
+    this.starts += 1;
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    this.stream = null;
   }
 
   async takePicture(): Promise<{ readonly path: string | null }> {
@@ -63,12 +80,13 @@ export class KwilloCameraWeb implements KwilloCameraPlugin {
 }
 
 /**
- * The in-app camera over the native bridge "kwillo_camera". One bridge
- * listener serves the whole app; availability reports are broadcast.
+ * The in-app camera over the native bridge "kwillo_camera". Each camera keeps one bridge listener
+ * and the latest availability report of its current start, so a report the bridge made during
+ * `initializeCamera`, before anyone waited, is still seen.
  */
 export class KwilloCamera {
-  private readonly availability = new EventStream<boolean>();
-  private listening: Promise<unknown> | null = null;
+  private readonly availability = new EventStream<boolean>({ replayLatest: true });
+  private listening: Promise<{ remove(): Promise<void> } | null> | null = null;
 
   constructor(private readonly plugin: KwilloCameraPlugin) {}
 
@@ -78,10 +96,11 @@ export class KwilloCamera {
       .catch(() => null);
   }
 
-  /** True once the camera is ready; a missing answer counts as false. */
+  /** True once the camera is ready; a missing answer counts as false. A report of an earlier start is dropped. */
   async initializeCamera(): Promise<boolean> {
     this.listen();
     await this.listening;
+    this.availability.forget();
     try {
       return (await this.plugin.initializeCamera()).initialized === true;
     } catch {
@@ -89,10 +108,22 @@ export class KwilloCamera {
     }
   }
 
-  /** The next availability report; reports made before the call are not seen. */
+  /** The latest availability report of this start, or the next one when none came yet. */
   isCameraAvailable(): Promise<boolean> {
     this.listen();
     return this.availability.next();
+  }
+
+  /** Stops listening to the bridge and the camera itself; reports after this are not waited for. */
+  async dispose(): Promise<void> {
+    const listening = this.listening;
+    this.availability.close();
+    try {
+      await (await listening)?.remove();
+      await this.plugin.releaseCamera?.();
+    } catch {
+      // The bridge may have no way to stop; its camera ends with its preview view.
+    }
   }
 
   /** The picture's file path, or none. */
@@ -108,6 +139,10 @@ export class KwilloCamera {
 /** The platform view name of the preview. */
 export const KWILLO_CAMERA_VIEW = 'kwillo_camera_view';
 
-const plugin = registerPlugin<KwilloCameraPlugin>('kwillo_camera', { web: () => new KwilloCameraWeb() });
+/** The browser's layer of the bridge; its preview stream feeds the web preview view. */
+export const kwilloCameraWeb = new KwilloCameraWeb();
 
-export const kwilloCamera = new KwilloCamera(plugin);
+const plugin = registerPlugin<KwilloCameraPlugin>('kwillo_camera', { web: () => kwilloCameraWeb });
+
+/** A camera over the app's one bridge; each screen that shows the camera makes its own. */
+export const newKwilloCamera = (): KwilloCamera => new KwilloCamera(plugin);

@@ -201,3 +201,17 @@ export function buildSettings(): BuildSettings {
 
 /** The readers of one setting, for settings kept apart from these (loaded with the code that uses them). */
 export const settingReaders = { text, url, host, pageOrigin };
+
+/** How long the selfie camera is waited for when the build does not say: ten seconds. */
+export const DEFAULT_CAMERA_WAIT_MS = 10_000;
+
+/**
+ * The longest wait for the in-app camera to report whether it is available, from the build setting
+ * VITE_CAMERA_WAIT_SECONDS (a whole number of seconds from 1 to 600); any other value keeps the default.
+ */
+export function cameraWaitMs(env: Env = import.meta.env as unknown as Env): number {
+  const value = text(env, 'VITE_CAMERA_WAIT_SECONDS', '');
+  if (!/^\d{1,3}$/.test(value)) return DEFAULT_CAMERA_WAIT_MS;
+  const seconds = Number(value);
+  return seconds >= 1 && seconds <= 600 ? seconds * 1000 : DEFAULT_CAMERA_WAIT_MS;
+}

@@ -2304,6 +2304,7 @@ export const appOwnEntries: CatalogueEntries = [
       text: 'step {step} of {count}',
     },
   ],
+  ['take_selfie_shutter_label', 'take your selfie'],
   ['theme_preview_close_label', 'close the preview'],
   ['theme_sheet_back_label', 'back to your profile'],
   ['tiktok_challenge_close_label', 'close the challenge'],

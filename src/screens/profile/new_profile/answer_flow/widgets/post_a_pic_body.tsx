@@ -14,6 +14,8 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import type { SocialProfileWidget } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { PicturePickerToken } from '@/platform/picture_picker/picture_picker_token';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { useMaybeRouter } from '@/router/router_view';
+import { CropPictureRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { ImageCropperHost } from '@/widgets/image_cropper/image_cropper_host';
@@ -50,6 +52,7 @@ export function PostAPicBody({
   const picker = useOnDemand(PicturePickerToken);
   const slideshowToken = useOptionalService(SlideshowCheckToken);
   const [cropper] = useState(() => new CropRequests());
+  const router = useMaybeRouter();
   useEffect(() => {
     (document.activeElement as HTMLElement | null)?.blur?.();
   }, []);
@@ -64,7 +67,9 @@ export function PostAPicBody({
             slideshow: slideshowToken?.current ?? null,
             picker,
             cropper,
-            openCropPicture: () => {},
+            // The crop screen reads the downloaded picture from an address of this page.
+            openCropPicture: (file) =>
+              void router?.push(new CropPictureRoute({ path: URL.createObjectURL(file) })),
             showFailure: () =>
               KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast),
             sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
