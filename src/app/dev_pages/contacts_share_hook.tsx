@@ -6,6 +6,7 @@ import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
 import { ContactsCodeState } from '@/contacts_utils/contacts_share_modal/view/contacts_code_state';
 import { ContactsShareModal } from '@/contacts_utils/contacts_share_modal/view/contacts_share_modal';
 import { InviteToUnlockHeader } from '@/contacts_utils/contacts_share_modal/view/share_headers';
+import { useAppContactsCubit } from '@/contacts_utils/contacts_share_modal/view/use_app_contacts_cubit';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope, useStrings } from '@/generated/l10n';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
@@ -13,7 +14,6 @@ import { KwilloRouter, ShareToContactsRoute } from '@/router';
 import { RemindToUnlockSmallRoute, UserAlreadyOnKwilloRoute } from '@/router/routes';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { platformLocale } from '../app';
-import { useAppContactsCubit } from '../features/contacts_share_entry';
 
 export interface ContactsShareOptions {
   /** "share": the chat-link sheet's route; "invite": the sheet in invite mode with a reward. */

@@ -1,5 +1,5 @@
 import type { ContactsHolder, ContactsListView } from '../../blocs/contacts/contacts_ports';
-import { ContactsCubitToken } from '../../blocs/contacts/contacts_token';
+import { AppContactsCubitToken, ContactsCubitToken } from '../../blocs/contacts/contacts_token';
 import {
   type LinkedFriendsGroupSource,
   LinkedFriendsGroupSourceToken,
@@ -41,6 +41,7 @@ export const contactsFeature: FeatureRegistration = (builder) => {
         getLinkedFriendsGroup: async () => (await wiring()).linkedFriendsGroup(c),
       };
     })
+    .lazy(AppContactsCubitToken, (c) => async () => (await wiring()).appContactsCubit(c))
     .lazy(ContactsPermissionUpdaterToken, (c) => c.get(ContactsCubitToken) as ContactsFace)
     .lazy(LinkedFriendsGroupSourceToken, (c) => c.get(ContactsCubitToken) as ContactsFace);
 };
