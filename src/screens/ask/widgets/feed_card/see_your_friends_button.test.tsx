@@ -7,7 +7,7 @@ import {
   asksForContacts,
   SeeYourFriendsButton,
   type SeeYourFriendsButtonProps,
-} from './see_your_friends_button';
+} from '@/widgets/see_your_friends_button/see_your_friends_button';
 
 async function mountBanner(props: Partial<SeeYourFriendsButtonProps> = {}) {
   const openSettings = vi.fn(async () => false);
