@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -14,7 +14,10 @@ export interface SmsRewardSuccessProps {
   readonly contactName: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly picture: string;
+  /** The picture's address, or a drawn picture. */
+  readonly picture: string | ReactNode;
+  /** Draws the picture 117 high instead of 201. */
+  readonly smallPicture?: boolean;
   /** Closes the sheet; resolves once it has gone. */
   readonly closeSheet: () => Promise<unknown> | unknown;
   readonly onRemind: () => unknown;
@@ -34,8 +37,14 @@ export function SmsRewardSuccess(props: SmsRewardSuccessProps) {
   return (
     <ModalActionSheet>
       <div className={styles.sheet} data-testid="sms-reward-success">
-        <div className={styles.pictureArea}>
-          <img className={styles.picture} src={props.picture} alt="" aria-hidden="true" draggable={false} />
+        <div className={props.smallPicture ? styles.smallPictureArea : styles.pictureArea}>
+          {typeof props.picture === 'string' ? (
+            <img className={styles.picture} src={props.picture} alt="" aria-hidden="true" draggable={false} />
+          ) : (
+            <div className={styles.picture} aria-hidden="true">
+              {props.picture}
+            </div>
+          )}
         </div>
         <h2 className={styles.title}>{props.title}</h2>
         <p className={styles.subtitle}>{props.subtitle}</p>
