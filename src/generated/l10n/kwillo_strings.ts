@@ -3304,6 +3304,8 @@ export class KwilloStrings {
 
   declare readonly inbox_grid_opened_message_label: string;
 
+  declare readonly invite_to_unlock_views_close_label: string;
+
   declare readonly likes_view_failed_text: string;
 
   declare readonly likes_view_retry_button: string;
