@@ -34,7 +34,9 @@ export function InviteToUnlockViewsHeader({ title, onClose, failed }: InviteToUn
           </span>
         </BouncyWidget>
       </div>
-      <h2 className={styles.expandedTitle}>{title}</h2>
+      <h2 className={styles.expandedTitle} dir="auto">
+        {title}
+      </h2>
       {failed ? (
         <p className={styles.failure} role="alert">
           {strings.something_went_wrong_api_failed_toast}

@@ -33,8 +33,12 @@ export function InviteToRevealModalB(props: InviteToRevealModalBProps) {
             <RevealBadgeView badge={props.badge} />
           </span>
         </div>
-        <h2 className={styles.title}>{props.title}</h2>
-        <p className={styles.subtitle}>{props.subtitle}</p>
+        <h2 className={styles.title} dir="auto">
+          {props.title}
+        </h2>
+        <p className={styles.subtitle} dir="auto">
+          {props.subtitle}
+        </p>
         <InviteFriendButton
           label={strings.invite_to_reveal_invite_cta_text_b}
           closeSheet={props.closeSheet}

@@ -65,7 +65,7 @@ export function InviteFriendButton({ label, closeSheet, onPressed }: InviteFrien
     <>
       <AutoBounceAnimation>
         <BouncyWidget onPressed={press} scaleFactor={0.85} duration={500} className={styles.full}>
-          <div data-testid="invite-friend-button">
+          <div className={styles.full} data-testid="invite-friend-button">
             <LargePillButton
               height={56}
               color={KwilloColors.green}

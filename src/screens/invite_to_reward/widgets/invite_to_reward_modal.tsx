@@ -48,7 +48,9 @@ export function InviteToRewardModal(props: InviteToRewardModalProps) {
             </span>
           ) : null}
         </div>
-        <h2 className={styles.title}>{props.title}</h2>
+        <h2 className={styles.title} dir="auto">
+          {props.title}
+        </h2>
         {props.middleContent ? (
           <>
             {props.middleContent}

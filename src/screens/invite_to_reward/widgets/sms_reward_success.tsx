@@ -46,8 +46,12 @@ export function SmsRewardSuccess(props: SmsRewardSuccessProps) {
             </div>
           )}
         </div>
-        <h2 className={styles.title}>{props.title}</h2>
-        <p className={styles.subtitle}>{props.subtitle}</p>
+        <h2 className={styles.title} dir="auto">
+          {props.title}
+        </h2>
+        <p className={styles.subtitle} dir="auto">
+          {props.subtitle}
+        </p>
         <BouncyWidget
           className={styles.full}
           scaleFactor={0.85}
