@@ -25,10 +25,14 @@ export function InviteToRevealModalB(props: InviteToRevealModalBProps) {
     <ModalActionSheet>
       <div className={rewardStyles.sheet} data-testid="invite-to-reveal-modal-b">
         <div className={styles.circle} aria-hidden="true" data-ring={revealGenderColour(props.genderText)}>
-          <WhoViewedBlurredImage />
-          <div className={`${styles.disc} ${colour}`} />
-          <RevealAnimationView animation={props.animation} />
-          <div className={`${styles.ring} ${colour}`} />
+          <div className={styles.layer}>
+            <WhoViewedBlurredImage />
+          </div>
+          <div className={`${styles.layer} ${styles.disc} ${colour}`} />
+          <div className={styles.layer}>
+            <RevealAnimationView animation={props.animation} />
+          </div>
+          <div className={`${styles.layer} ${styles.ring} ${colour}`} />
           <span className={styles.circleBadge}>
             <RevealBadgeView badge={props.badge} />
           </span>

@@ -63,26 +63,28 @@ export function InviteFriendButton({ label, closeSheet, onPressed }: InviteFrien
 
   return (
     <>
-      <AutoBounceAnimation>
-        <BouncyWidget onPressed={press} scaleFactor={0.85} duration={500} className={styles.full}>
-          <div className={styles.full} data-testid="invite-friend-button">
-            <LargePillButton
-              height={56}
-              color={KwilloColors.green}
-              icon={
-                <SvgGenImage
-                  asset="assets/images/kwillo_new_message.svg"
-                  width={24}
-                  height={24}
-                  colorFilter={KwilloColors.white}
-                />
-              }
-            >
-              <span className={styles.greenLabel}>{label}</span>
-            </LargePillButton>
-          </div>
-        </BouncyWidget>
-      </AutoBounceAnimation>
+      <div className={styles.full}>
+        <AutoBounceAnimation>
+          <BouncyWidget onPressed={press} scaleFactor={0.85} duration={500} className={styles.full}>
+            <div className={styles.full} data-testid="invite-friend-button">
+              <LargePillButton
+                height={56}
+                color={KwilloColors.green}
+                icon={
+                  <SvgGenImage
+                    asset="assets/images/kwillo_new_message.svg"
+                    width={24}
+                    height={24}
+                    colorFilter={KwilloColors.white}
+                  />
+                }
+              >
+                <span className={styles.greenLabel}>{label}</span>
+              </LargePillButton>
+            </div>
+          </BouncyWidget>
+        </AutoBounceAnimation>
+      </div>
       {dialog ? <ContactsDialog permissions={permissions} onClose={closeDialog} /> : null}
     </>
   );
