@@ -257,3 +257,18 @@ test('after a viewer send: the pending invitation and the stored time; with the 
   await expect(confirmation).toHaveCount(0);
   await expect(page.getByTestId('contacts-share-modal')).toBeVisible();
 });
+
+test('without contacts the close arrow hands the reward to the text-or-snapchat sheet', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('kwillo.dev.smsComposer', 'true'));
+  await signInAnonymously(page, context, 'en-US');
+  await page.evaluate(() => window.__kwilloDev?.push('InviteToUnlockViewsExpandedRoute', { viewer: 0 }));
+  const close = page.getByTestId('invite-to-unlock-views-close');
+  await expect(close).toBeVisible();
+  await expect(page.getByTestId('contact-row')).toHaveCount(0);
+  await close.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/invite/share_sms_snap_modal');
+  await expect(page.getByTestId('contacts-share-modal')).toHaveCount(0);
+});
