@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { readBoxKey } from './support/box_store';
 import { events } from './support/dev_records';
 
 const SMALL_PATH = '/invite/invite_to_unlock_small_views_modal';
@@ -47,25 +48,10 @@ async function passInviteSteps(page: Page) {
   if (await barrier.isVisible().catch(() => false)) await page.keyboard.press('Escape');
 }
 
-/** One entry of the app's box store, straight from the page's IndexedDB. */
-function boxEntry(page: Page, box: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    ([boxName, keyName]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('kwillo_box_store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const request = db.transaction('entries').objectStore('entries').get([boxName, keyName]);
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            resolve(request.result?.value ?? request.result ?? null);
-            db.close();
-          };
-        };
-      }),
-    [box, key],
-  );
+/** One entry of the app's box store: its value. */
+async function boxEntry(page: Page, box: string, key: string): Promise<unknown> {
+  const entry = (await readBoxKey(page, box, key)) as { value?: unknown } | null | undefined;
+  return entry?.value ?? entry ?? null;
 }
 
 /** The viewer ids of the pending reveal invitations in the stored viewers state. */
@@ -77,19 +63,23 @@ async function storedPendingInvites(page: Page): Promise<string[]> {
   return (state?.pendingInvites ?? []).map((p) => p.viewerId);
 }
 
-/** Sends the sheet's text to a contact through the on-screen composer; gives the invitation id. */
-async function sendTo(
-  page: Page,
-  seen: Request[],
-  name: string,
-): Promise<{ id: string; body: Record<string, unknown> }> {
+type Sent = { id: string; body: Record<string, unknown> };
+
+/** Taps a control that opens the composer; gives the invitation created on the way, with its id. */
+async function inviteOf(page: Page, seen: Request[], tap: () => Promise<void>): Promise<Sent> {
   const before = seen.length;
-  await page.getByTestId('contact-row').filter({ hasText: name }).getByTestId('contact-chip').click();
+  await tap();
   await expect(page.getByTestId('dev-sms-composer')).toBeVisible();
   const invite = seen.slice(before).find((r) => new URL(r.url()).pathname === '/v2/social/invites');
   const answer = await (await invite?.response())?.json();
   return { id: String((answer.payload ?? answer).invite.id), body: invite?.postDataJSON() };
 }
+
+/** Sends the sheet's text to a contact through the on-screen composer. */
+const sendTo = (page: Page, seen: Request[], name: string) =>
+  inviteOf(page, seen, () =>
+    page.getByTestId('contact-row').filter({ hasText: name }).getByTestId('contact-chip').click(),
+  );
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/flags');
@@ -133,20 +123,8 @@ for (const locale of ['en-US', 'ar']) {
         'select a friend to\nreveal view for free',
       );
 
-      const before = seen.length;
-      await expanded
-        .getByTestId('contact-row')
-        .filter({ hasText: 'ava b' })
-        .getByTestId('contact-chip')
-        .click();
-      await expect(page.getByTestId('dev-sms-composer')).toBeVisible();
-      const invite = seen.slice(before).find((r) => new URL(r.url()).pathname === '/v2/social/invites');
-      expect(invite?.postDataJSON()).toMatchObject({
-        rewardType: 'PROFILE_VIEW_REVEAL',
-        rewardAssetId: 'view-1',
-      });
-      const answer = await (await invite?.response())?.json();
-      const id = String((answer.payload ?? answer).invite.id);
+      const { id, body } = await sendTo(page, seen, 'ava b');
+      expect(body).toMatchObject({ rewardType: 'PROFILE_VIEW_REVEAL', rewardAssetId: 'view-1' });
       await expect(page.getByTestId('dev-sms-body')).toContainText(`/invite/${id}?variant=`);
       const sendAt = seen.length;
       await page.getByTestId('dev-sms-send').click();
@@ -235,16 +213,9 @@ test('after a viewer send: the pending invitation and the stored time; with the 
   expect(typeof (await boxEntry(page, 'inboxStorageBox', 'lastUserInvitedByViewsDatetime'))).toBe('string');
 
   // The reminder creates its own invitation and builds its own link.
-  const before = seen.length;
-  await confirmation.getByText('remind ava').click();
-  await expect(page.getByTestId('dev-sms-composer')).toBeVisible();
-  const invite = seen.slice(before).find((r) => new URL(r.url()).pathname === '/v2/social/invites');
-  expect(invite?.postDataJSON()).toMatchObject({
-    rewardType: 'PROFILE_VIEW_REVEAL',
-    rewardAssetId: 'view-1',
-  });
-  const answer = await (await invite?.response())?.json();
-  const secondId = String((answer.payload ?? answer).invite.id);
+  const reminder = await inviteOf(page, seen, () => confirmation.getByText('remind ava').click());
+  expect(reminder.body).toMatchObject({ rewardType: 'PROFILE_VIEW_REVEAL', rewardAssetId: 'view-1' });
+  const secondId = reminder.id;
   expect(secondId).not.toBe(first.id);
   const resend = new URL(((await page.getByTestId('dev-sms-body').textContent()) ?? '').split('\n')[0]);
   expect([...resend.searchParams.entries()]).toEqual([

@@ -33,14 +33,14 @@ export function InviteToRevealModalB(props: InviteToRevealModalBProps) {
             <RevealAnimationView animation={props.animation} />
           </div>
           <div className={`${styles.layer} ${styles.ring} ${colour}`} />
-          <span className={styles.circleBadge}>
+          <span className={rewardStyles.badge}>
             <RevealBadgeView badge={props.badge} />
           </span>
         </div>
-        <h2 className={styles.title} dir="auto">
+        <h2 className={rewardStyles.title} dir="auto">
           {props.title}
         </h2>
-        <p className={styles.subtitle} dir="auto">
+        <p className={rewardStyles.subtitle} dir="auto">
           {props.subtitle}
         </p>
         <InviteFriendButton
