@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import styles from './reveal_artwork.module.css';
 import type { RevealAnimation, RevealBadge } from './reveal_subject';
 
@@ -16,33 +17,27 @@ export function WhoViewedBlurredImage() {
   );
 }
 
-function RisingMarks() {
+/** Five marks rising in turn over the picture. */
+function Rising({ artwork, mark }: { readonly artwork: RevealAnimation; readonly mark: () => ReactNode }) {
   return (
-    <div className={styles.rising} data-artwork="rising_question_marks">
+    <div className={styles.rising} data-artwork={artwork}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <span key={i} className={styles.mark}>
-          ?
-        </span>
+        <Fragment key={i}>{mark()}</Fragment>
       ))}
     </div>
   );
 }
 
-function RisingHearts() {
-  return (
-    <div className={styles.rising} data-artwork="likes_hearts_animation">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <svg key={i} className={styles.heart} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={HEART_PATH} fill="currentColor" />
-        </svg>
-      ))}
-    </div>
-  );
-}
+const questionMark = () => <span className={styles.mark}>?</span>;
+const heart = () => (
+  <svg className={styles.heart} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path d={HEART_PATH} fill="currentColor" />
+  </svg>
+);
 
 /** The subject's animation over the picture: question marks for a viewer, hearts for a like. */
 export function RevealAnimationView({ animation }: { readonly animation: RevealAnimation }) {
-  return animation === 'rising_question_marks' ? <RisingMarks /> : <RisingHearts />;
+  return <Rising artwork={animation} mark={animation === 'rising_question_marks' ? questionMark : heart} />;
 }
 
 /** The subject's badge: the eyes for a viewer, the red heart for a like. */
