@@ -11,7 +11,6 @@ import { AutoBounceAnimation } from '@/core_ui/entrance_animations';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { LargePillButton } from '@/core_ui/pill_buttons';
 import { KwilloDialog } from '@/core_ui/simple_alert_widget';
-import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { EnterPhoneRoute } from '@/router/routes';
 import { useOptionalIdentityContextProvider } from '@/utilities/authentication/context_identity_context';
