@@ -391,4 +391,16 @@ export const appScreens = {
     () => import('@/screens/activity_view_screen/screens/section_pages'),
     'StarsignCompatibilityPage',
   ),
+  InviteToUnlockViewsSmallRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_small'),
+    'InviteToUnlockViewsSmall',
+  ),
+  InviteToUnlockViewsExpandedRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/invite_to_unlock_views_expanded'),
+    'InviteToUnlockViewsExpanded',
+  ),
+  SmsInviteSuccess: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_unlock_views/sms_invite_success'),
+    'SmsInviteSuccess',
+  ),
 } satisfies ScreenTable;

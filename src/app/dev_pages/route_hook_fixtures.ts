@@ -9,9 +9,12 @@ import {
   StandardsPreferences,
   type StandardsQuestion,
 } from '@/blocs/standards/standards_questions';
+import type { Viewer } from '@/blocs/viewers/viewer';
+import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import type { ServiceContainer } from '@/core/di';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { ClassYearType } from '@/core/shared_types/class_year_type';
+import { InviteToUnlockType } from '@/core/shared_types/shared_enumerations';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -23,6 +26,7 @@ import { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
+import { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import {
   AiGradeOptionsRoute,
   AiGradeSourcesRoute,
@@ -40,6 +44,8 @@ import {
   CropPictureRoute,
   InviteToRegenerateExpandedRoute,
   InviteToRegenerateRoute,
+  InviteToUnlockViewsExpandedRoute,
+  InviteToUnlockViewsSmallRoute,
   LeaveGroupRoute,
   ProfileBasicsListSheet,
   RemindToRegenerateRoute,
@@ -48,6 +54,7 @@ import {
   SelectClassYearRoute,
   SelectSchoolRoute,
   SlideshowImageRoute,
+  SmsInviteSuccess,
 } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 
@@ -319,4 +326,59 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
           });
     return new LeaveGroupRoute({ sticker: arranged });
   },
+  // "viewer": the index of one of the stand-in's viewers; "like": a liker's gender word (a sample like).
+  InviteToUnlockViewsSmallRoute: async (c, options) =>
+    new InviteToUnlockViewsSmallRoute({
+      viewer: await standInViewer(c, options),
+      likesProfile: sampleLike(options),
+    }),
+  InviteToUnlockViewsExpandedRoute: async (c, options) =>
+    new InviteToUnlockViewsExpandedRoute({
+      viewer: await standInViewer(c, options),
+      likesProfile: sampleLike(options),
+    }),
+  // "type": "view" or "like"; "firstName" of the contact. The reminder is recorded.
+  SmsInviteSuccess: (_c, options) =>
+    new SmsInviteSuccess({
+      contact: new UploadedContact({
+        firstName: typeof options.firstName === 'string' ? options.firstName : 'Ana Sofia',
+        lastName: null,
+        phoneNumber: '+15550100',
+      }),
+      type: options.type === 'like' ? InviteToUnlockType.like : InviteToUnlockType.view,
+      onRemind: () => records.push('remind'),
+    }),
 };
+
+/** One of the stand-in's viewers, by `options.viewer` (an index); none without one. */
+async function standInViewer(
+  c: ServiceContainer,
+  options: Readonly<Record<string, unknown>>,
+): Promise<Viewer | null> {
+  if (typeof options.viewer !== 'number') return null;
+  const viewers = await c.get(ViewersCubitToken).load();
+  if (viewers.state.viewers.length <= options.viewer) await viewers.load();
+  const viewer = viewers.state.viewers[options.viewer];
+  if (!viewer) throw new Error(`The stand-in has no viewer ${options.viewer}.`);
+  return viewer;
+}
+
+/** A like from a liker of the gender `options.like`; none without one. */
+function sampleLike(options: Readonly<Record<string, unknown>>): LikesProfile | null {
+  if (typeof options.like !== 'string') return null;
+  return LikesProfile.fromJson({
+    id: 'like-sample-1',
+    userId: 'me',
+    createdAt: '2026-05-01T10:00:00.000Z',
+    isRevealed: false,
+    sourceUser: {
+      userId: 'liker-sample',
+      displayName: '',
+      userName: '',
+      avatarUrl: '',
+      link: '',
+      gender: options.like,
+      isAnonymous: true,
+    },
+  }) as LikesProfile;
+}

@@ -187,6 +187,18 @@ describe('ViewersCubit pending invitations', () => {
     expect(t.cubit.state.invites.map((p) => p.viewerId)).toEqual(['r2', 'gone']);
   });
 
+  it('drops an invitation that names its revealed viewer by user id', async () => {
+    const t = setUp();
+    t.cubit.addPendingInvite(invite('user-1'));
+    t.cubit.addPendingInvite(invite('user-2'));
+    t.source.swipeUps = [
+      swipeUp({ relationshipId: 'r1', userId: 'user-1', isRevealed: true }),
+      swipeUp({ relationshipId: 'r2', userId: 'user-2' }),
+    ];
+    await t.cubit.load();
+    expect(t.cubit.state.invites.map((p) => p.viewerId)).toEqual(['user-2']);
+  });
+
   it('survives a restart in the stored state without the photo bytes', async () => {
     const t = setUp();
     t.cubit.addPendingInvite(

@@ -69,8 +69,13 @@ export class ViewersCubit extends CachedStateCubit<ViewersState> {
     this.deps.trackNumberOfViews(entries.length);
     const viewers = this.mapEntries(entries);
     if (!this.isClosed) {
+      // An invitation names its viewer by user id (the reveal sheets) or, in states stored earlier,
+      // by relationship id; a revealed viewer drops it either way.
       const revealed = new Set(
-        viewers.filter((v) => v.userSwipeUpData.isRevealed).map((v) => v.userSwipeUpData.relationshipId),
+        viewers
+          .filter((v) => v.userSwipeUpData.isRevealed)
+          .flatMap((v) => [v.userSwipeUpData.userId, v.userSwipeUpData.relationshipId])
+          .filter((id): id is string => id !== null && id !== ''),
       );
       const pendingInvites = this.state.invites.filter((p) => !revealed.has(p.viewerId));
       this.emit(this.state.copyWith({ viewers, pendingInvites }));

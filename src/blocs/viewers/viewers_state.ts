@@ -22,7 +22,7 @@ export class ViewsChartDay extends record('ViewsChartDay', {
 export class PendingInvite extends record(
   'PendingInvite',
   {
-    /** The viewer's `UserSwipeUpData.relationshipId`. */
+    /** The viewer's `UserSwipeUpData.userId` (a relationship id in states stored earlier). */
     viewerId: f.text(),
     contact: f.record(UploadedContact),
   },

@@ -1,8 +1,14 @@
 import type { UploadedContact } from '../../kwillo_api/src/models/base/uploaded_contact';
 
-/** Every "%" of the text replaced by the invitation id; the text unchanged without one. */
+/** A "%" that does not start an encoded byte ("%26", "%2F") of a value the link carries. */
+const INVITE_ID_PLACEHOLDER = /%(?![0-9A-Fa-f]{2})/g;
+
+/**
+ * Every "%" placeholder of the text replaced by the invitation id; the text unchanged without one.
+ * The encoded bytes of the link's values (a name, a picture address) are kept as they are.
+ */
 export function withInviteId(text: string, inviteId: string | null): string {
-  return inviteId === null ? text : text.replaceAll('%', inviteId);
+  return inviteId === null ? text : text.replace(INVITE_ID_PLACEHOLDER, () => inviteId);
 }
 
 /** The name the invitation link carries: the first name, else the full name, else "". */

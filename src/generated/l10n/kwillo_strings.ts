@@ -3306,6 +3306,8 @@ export class KwilloStrings {
 
   declare readonly invite_regenerate_close_label: string;
 
+  declare readonly invite_to_unlock_views_close_label: string;
+
   declare readonly likes_view_failed_text: string;
 
   declare readonly likes_view_retry_button: string;

@@ -2219,6 +2219,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['inbox_grid_new_message_label', 'new message'],
   ['inbox_grid_opened_message_label', 'opened message'],
   ['invite_regenerate_close_label', 'close'],
+  ['invite_to_unlock_views_close_label', 'close the invite'],
   ['likes_view_failed_text', "couldn't load your likes and chats"],
   ['likes_view_retry_button', 'try again'],
   ['link_editor_picture_button', 'pick a picture'],

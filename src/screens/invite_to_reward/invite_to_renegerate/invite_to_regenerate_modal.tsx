@@ -39,7 +39,7 @@ export function InviteToRegenerateModal({ dateCounterDown, type, now }: InviteTo
   }, [logging]);
   return (
     <InviteToRewardModal
-      pictureContent={<PadlockStarsPicture />}
+      picture={<PadlockStarsPicture />}
       showBadge={false}
       title={strings.invite_to_regenerate_title}
       middleContent={

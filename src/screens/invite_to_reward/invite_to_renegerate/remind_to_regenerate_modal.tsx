@@ -24,7 +24,8 @@ export function RemindToRegenerateModal({ contact, onRemind }: RemindToRegenerat
       contactName={name}
       title={strings.remind_regenerate_title(name)}
       subtitle={strings.remind_regenerate_subtitle(name)}
-      pictureContent={<PadlockStarsPicture className={styles.smallDisc} />}
+      picture={<PadlockStarsPicture className={styles.smallDisc} />}
+      smallPicture
       closeSheet={closeSheet}
       onRemind={onRemind}
       onInviteSomeoneElse={null}

@@ -81,6 +81,18 @@ describe('appendContactName', () => {
     expect(withInviteId('a/%/b%', 'id9')).toBe('a/id9/bid9');
     expect(withInviteId('a/%', null)).toBe('a/%');
   });
+
+  it('keeps the encoded bytes of the values a link carries, and inserts the id as it is', () => {
+    const link =
+      'https://x.test/app-clip/invite?id=%&name=Jo%26Co&image=https%3A%2F%2Fp.test%2Fa.jpg%3Fs%3D1\nhi %';
+    const filled = withInviteId(link, 'id$&9');
+    expect(filled).toBe(
+      'https://x.test/app-clip/invite?id=id$&9&name=Jo%26Co&image=https%3A%2F%2Fp.test%2Fa.jpg%3Fs%3D1\nhi id$&9',
+    );
+    const params = new URL(withInviteId(link, 'id9').split('\n')[0]).searchParams;
+    expect(params.get('name')).toBe('Jo&Co');
+    expect(params.get('image')).toBe('https://p.test/a.jpg?s=1');
+  });
 });
 
 class FakeContacts implements InviteContacts {

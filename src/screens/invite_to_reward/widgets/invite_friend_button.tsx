@@ -62,11 +62,10 @@ export function InviteFriendButton({ label, closeSheet, onPressed }: InviteFrien
 
   return (
     <>
-      {/* The pulse wraps the whole width: the sheet centres its children, which would shrink the pill. */}
       <div className={styles.full}>
         <AutoBounceAnimation>
           <BouncyWidget onPressed={press} scaleFactor={0.85} duration={500} className={styles.full}>
-            <div data-testid="invite-friend-button">
+            <div className={styles.full} data-testid="invite-friend-button">
               <LargePillButton
                 height={56}
                 color={KwilloColors.green}

@@ -6,12 +6,10 @@ import { InviteFriendButton } from './invite_friend_button';
 import styles from './invite_to_reward.module.css';
 
 export interface InviteToRewardModalProps {
-  /** The picture's address, shown 201 by 201. */
-  readonly picture?: string;
-  /** Drawn in the picture's place when given. */
-  readonly pictureContent?: ReactNode;
-  /** The badge's picture address; the eyes when absent. */
-  readonly badgePicture?: string | null;
+  /** The picture's address, or a drawn picture, shown 201 by 201. */
+  readonly picture: string | ReactNode;
+  /** The badge's picture address or a drawn picture; the eyes when absent. */
+  readonly badgePicture?: string | ReactNode | null;
   readonly showBadge: boolean;
   /** Laid over the picture at its size. */
   readonly animation?: ReactNode;
@@ -30,21 +28,29 @@ export function InviteToRewardModal(props: InviteToRewardModalProps) {
     <ModalActionSheet>
       <div className={styles.sheet} data-testid="invite-to-reward-modal">
         <div className={styles.pictureArea}>
-          {props.pictureContent ?? (
+          {typeof props.picture === 'string' ? (
             <img className={styles.picture} src={props.picture} alt="" aria-hidden="true" draggable={false} />
+          ) : (
+            <div className={styles.picture} aria-hidden="true">
+              {props.picture}
+            </div>
           )}
           {props.animation ? <div className={styles.animation}>{props.animation}</div> : null}
           {props.showBadge ? (
             <span className={styles.badge} aria-hidden="true">
-              {props.badgePicture ? (
+              {typeof props.badgePicture === 'string' ? (
                 <img src={props.badgePicture} alt="" width="70%" height="70%" draggable={false} />
+              ) : props.badgePicture ? (
+                props.badgePicture
               ) : (
                 '👀'
               )}
             </span>
           ) : null}
         </div>
-        <h2 className={styles.title}>{props.title}</h2>
+        <h2 className={styles.title} dir="auto">
+          {props.title}
+        </h2>
         {props.middleContent ? (
           <>
             {props.middleContent}

@@ -14,9 +14,10 @@ export interface SmsRewardSuccessProps {
   readonly contactName: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly picture?: string;
-  /** Drawn in the picture's place when given. */
-  readonly pictureContent?: ReactNode;
+  /** The picture's address, or a drawn picture. */
+  readonly picture: string | ReactNode;
+  /** Draws the picture 117 high instead of 201. */
+  readonly smallPicture?: boolean;
   /** Closes the sheet; resolves once it has gone. */
   readonly closeSheet: () => Promise<unknown> | unknown;
   readonly onRemind: () => unknown;
@@ -36,13 +37,21 @@ export function SmsRewardSuccess(props: SmsRewardSuccessProps) {
   return (
     <ModalActionSheet>
       <div className={styles.sheet} data-testid="sms-reward-success">
-        <div className={styles.pictureArea}>
-          {props.pictureContent ?? (
+        <div className={props.smallPicture ? styles.smallPictureArea : styles.pictureArea}>
+          {typeof props.picture === 'string' ? (
             <img className={styles.picture} src={props.picture} alt="" aria-hidden="true" draggable={false} />
+          ) : (
+            <div className={styles.picture} aria-hidden="true">
+              {props.picture}
+            </div>
           )}
         </div>
-        <h2 className={styles.title}>{props.title}</h2>
-        <p className={styles.subtitle}>{props.subtitle}</p>
+        <h2 className={styles.title} dir="auto">
+          {props.title}
+        </h2>
+        <p className={styles.subtitle} dir="auto">
+          {props.subtitle}
+        </p>
         <BouncyWidget
           className={styles.full}
           scaleFactor={0.85}
