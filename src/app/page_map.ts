@@ -306,6 +306,14 @@ export const appScreens = {
     () => import('@/screens/school_history/modal/select_class_year_modal'),
     'SelectClassYearModal',
   ),
+  SlideShowRoute: lazyScreen(
+    () => import('@/screens/profile/slideshow/view/slide_show_sheet'),
+    'SlideShowSheet',
+  ),
+  TrainingImageRoute: lazyScreen(
+    () => import('@/screens/profile/slideshow/training_images/training_image_modal'),
+    'TrainingImageModal',
+  ),
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',

@@ -3396,6 +3396,14 @@ export class KwilloStrings {
 
   declare readonly settings_page_close_label: string;
 
+  declare readonly slideshow_add_picture_label: string;
+
+  declare readonly slideshow_back_button: string;
+
+  declare readonly slideshow_load_error: string;
+
+  declare readonly slideshow_retry_button: string;
+
   declare readonly smart_search_tutorial_expand_card: string;
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
