@@ -65,3 +65,28 @@ describe('the slideshow sample of a new profile', () => {
     expect(newUser().profile.widgets).toEqual([]);
   });
 });
+
+describe('a passion edited through the API', () => {
+  const call = (method: string, path: string, body?: Json) =>
+    fetch(`${api.url}${path}`, {
+      method,
+      headers: { authorization: 'Bearer acc', ...(body ? { 'content-type': 'application/json' } : {}) },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+  const texts = async () =>
+    (
+      (await (await call('GET', '/v2/social/profiles/passions')).json()) as { data: { passions: Json[] } }
+    ).data.passions.map((p) => [p.id, p.passion]);
+
+  it('reads back with its new text; an unknown id or a body without text changes nothing', async () => {
+    await call('POST', '/v2/social/profiles/passions');
+    const before = await texts();
+    const [id] = before[0] as [string, string];
+    expect(
+      (await call('PUT', `/v2/social/profiles/passions/${id}`, { passion: 'night skating' })).status,
+    ).toBe(200);
+    expect((await call('PUT', '/v2/social/profiles/passions/nobody', { passion: 'x' })).status).toBe(200);
+    expect((await call('PUT', `/v2/social/profiles/passions/${id}`, { passion: 3 })).status).toBe(200);
+    expect(await texts()).toEqual([[id, 'night skating'], ...before.slice(1)]);
+  });
+});
