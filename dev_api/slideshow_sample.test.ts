@@ -75,8 +75,8 @@ describe('a passion edited through the API', () => {
     });
   const texts = async () =>
     (
-      (await (await call('GET', '/v2/social/profiles/passions')).json()) as { data: { passions: Json[] } }
-    ).data.passions.map((p) => [p.id, p.passion]);
+      (await (await call('GET', '/v2/social/profiles/passions')).json()) as { payload: { passions: Json[] } }
+    ).payload.passions.map((p) => [p.id, p.passion]);
 
   it('reads back with its new text; an unknown id or a body without text changes nothing', async () => {
     await call('POST', '/v2/social/profiles/passions');
