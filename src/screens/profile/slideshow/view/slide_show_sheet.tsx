@@ -84,7 +84,7 @@ export function SlideShowSheet({
       }
       titleCrossAxisAlignment="center"
       backgroundColor={KwilloColors.white}
-      padding={{ left: 12, right: 52, top: 8, bottom: 8 }}
+      padding={{ left: 12, right: 12, top: 8, bottom: 8 }}
       showShadow={scrolled}
       leading={
         <BouncyWidget scaleFactor={0.85} onPressed={() => router.pop()} label={strings.slideshow_back_button}>
@@ -93,6 +93,7 @@ export function SlideShowSheet({
           </span>
         </BouncyWidget>
       }
+      actions={[<span key="balance" className={styles.back} aria-hidden="true" />]}
     />
   );
   return (
