@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfileWidgetTrainingPhoto } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import { trainingTile } from '../util/slideshow_rules';
+import { LoadingPicture } from '../widgets/loading_picture';
 import { AddIcon, BinIcon, EditIcon, UserIcon } from '../widgets/slideshow_icons';
 import { Sparkles } from '../widgets/sparkles';
 import styles from './training_images.module.css';
@@ -70,27 +70,17 @@ export function TrainingImagesSection({
 }
 
 function PictureTile({ photo }: { readonly photo: SocialProfileWidgetTrainingPhoto }) {
-  const [loaded, setLoaded] = useState(false);
-  const address = photo.data.answer;
-  const safe = /^https?:/i.test(address) ? address : null;
   return (
     <span className={styles.tile} data-testid="training-photo">
-      {loaded ? null : (
-        <span className={styles.loadingFill}>
-          <LoadingIndicator brightness="dark" />
-        </span>
-      )}
-      {safe === null ? null : (
-        <img
-          className={styles.photo}
-          src={safe}
-          alt=""
-          draggable={false}
-          data-loaded={loaded || undefined}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
-        />
-      )}
+      <LoadingPicture
+        address={photo.data.answer}
+        className={styles.photo}
+        placeholder={
+          <span className={styles.loadingFill}>
+            <LoadingIndicator brightness="dark" />
+          </span>
+        }
+      />
       <span className={`${styles.badge} ${styles.binBadge}`} aria-hidden="true">
         <BinIcon />
       </span>

@@ -9,6 +9,7 @@ import type { SocialProfileWidgetAiPicture } from '@/kwillo_api/src/models/base/
 import { useVisibleFraction } from '@/platform/visibility';
 import { slideshowPictureHeroTag } from '../slideshow_hero';
 import { slideshowSlots } from '../util/slideshow_rules';
+import { LoadingPicture } from './loading_picture';
 import styles from './my_slideshow_section.module.css';
 import { EyeCrossedIcon } from './slideshow_icons';
 import { Sparkles } from './sparkles';
@@ -70,9 +71,6 @@ function PictureBox({
   readonly onPressed: () => void;
 }) {
   const strings = useStrings();
-  const [loaded, setLoaded] = useState(false);
-  const address = picture.data.answer;
-  const safe = /^https?:/i.test(address) ? address : null;
   return (
     <BouncyWidget
       scaleFactor={0.96}
@@ -82,23 +80,15 @@ function PictureBox({
     >
       <Hero tag={slideshowPictureHeroTag(picture.id)}>
         <span className={styles.pictureFrame} data-testid="slideshow-picture" data-picture-id={picture.id}>
-          {loaded ? null : (
-            <span className={styles.placeholder}>
-              <LoadingIndicator brightness="dark" />
-            </span>
-          )}
-          {safe === null ? null : (
-            <img
-              className={styles.picture}
-              src={safe}
-              alt=""
-              loading="lazy"
-              draggable={false}
-              data-loaded={loaded || undefined}
-              onLoad={() => setLoaded(true)}
-              onError={() => setLoaded(true)}
-            />
-          )}
+          <LoadingPicture
+            address={picture.data.answer}
+            lazy
+            placeholder={
+              <span className={styles.placeholder}>
+                <LoadingIndicator brightness="dark" />
+              </span>
+            }
+          />
           <span
             className={styles.hiddenVeil}
             data-shown={picture.hide || undefined}

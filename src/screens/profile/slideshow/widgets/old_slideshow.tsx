@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenNewDefaultPicture } from '@/blocs/profile_screen/profile_screen_edit_events';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -8,6 +7,7 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import type { SocialProfileWidgetPostAPic } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { AnswerPostAPicRoute, type KwilloRouter, showBuiltPage } from '@/router';
 import { oldSlideshowCells } from '../util/slideshow_rules';
+import { LoadingPicture } from './loading_picture';
 import styles from './old_slideshow.module.css';
 import { SelectPhotoModal } from './select_photo_modal';
 import { AddIcon, CheckIcon } from './slideshow_icons';
@@ -89,28 +89,22 @@ export function OldSlideshow(props: OldSlideshowProps) {
 }
 
 function PictureCell({ address, isDefault, id }: { address: string; isDefault: boolean; id: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const safe = /^https?:/i.test(address) ? address : null;
   return (
     <span
-      className={`${styles.frame} ${loaded ? '' : styles.dashed}`}
+      className={styles.frame}
       data-testid="old-slideshow-picture"
       data-picture-id={id}
       data-default={isDefault || undefined}
     >
-      {loaded ? null : <LoadingIndicator brightness="dark" />}
-      {safe === null ? null : (
-        <img
-          className={styles.picture}
-          src={safe}
-          alt=""
-          loading="lazy"
-          draggable={false}
-          data-loaded={loaded || undefined}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
-        />
-      )}
+      <LoadingPicture
+        address={address}
+        lazy
+        placeholder={
+          <span className={`${styles.loading} ${styles.dashed}`}>
+            <LoadingIndicator brightness="dark" />
+          </span>
+        }
+      />
       {isDefault ? (
         <span className={styles.badge} data-testid="old-slideshow-default-badge">
           <CheckIcon />
