@@ -68,6 +68,16 @@ for (const locale of ['en-US', 'ar']) {
       await page.waitForTimeout(600);
       await page.screenshot({ path: `test-results/slideshow_sheet_ready_${locale}.png` });
       await expect(sheet.getByTestId('save-and-regenerate-button')).toHaveCount(0);
+
+      // The training tile opens the training image sheet over the slideshow.
+      await sheet.getByTestId('training-tile').getByRole('button').click();
+      const modal = page.getByTestId('training-image-modal');
+      await expect(modal).toBeVisible();
+      await expect(modal.getByTestId('training-modal-photo')).toBeVisible();
+      await expect.poll(() => topRoute(page)).toBe('TrainingImageRoute');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/slideshow_training_modal_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, `training image sheet ${locale}`);
     });
   });
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { samplePicture } from '../data/sample_pictures';
 import { ok } from '../envelope';
 import type { SessionStore } from '../sessions';
 import type { Community } from '../store/community';
@@ -27,7 +28,9 @@ function pictureAddress(request: StandInRequest, userId: string): string {
     'SELECT id FROM training_uploads WHERE user_id = ? ORDER BY created_at DESC LIMIT 1',
     [userId],
   );
-  return latest ? `${origin}/__dev/uploads/training-images/${String(latest.id)}` : `${origin}/favicon.png`;
+  return latest
+    ? `${origin}/__dev/uploads/training-images/${String(latest.id)}`
+    : `${origin}${samplePicture('card_1.png')}`;
 }
 
 /** The pictures on their way, by the stand-in they belong to; dropped when it closes. */

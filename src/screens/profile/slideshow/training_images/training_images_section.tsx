@@ -80,6 +80,7 @@ function PictureTile({ photo }: { readonly photo: SocialProfileWidgetTrainingPho
             <LoadingIndicator brightness="dark" />
           </span>
         }
+        fallback={<UserIcon className={styles.userPlaceholder} />}
       />
       <span className={`${styles.badge} ${styles.binBadge}`} aria-hidden="true">
         <BinIcon />

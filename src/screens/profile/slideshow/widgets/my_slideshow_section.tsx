@@ -88,6 +88,7 @@ function PictureBox({
                 <LoadingIndicator brightness="dark" />
               </span>
             }
+            fallback={<span className={styles.placeholder} />}
           />
           <span
             className={styles.hiddenVeil}

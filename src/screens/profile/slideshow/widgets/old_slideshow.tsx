@@ -104,6 +104,7 @@ function PictureCell({ address, isDefault, id }: { address: string; isDefault: b
             <LoadingIndicator brightness="dark" />
           </span>
         }
+        fallback={<span className={`${styles.loading} ${styles.dashed}`} />}
       />
       {isDefault ? (
         <span className={styles.badge} data-testid="old-slideshow-default-badge">
