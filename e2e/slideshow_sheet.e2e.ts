@@ -131,12 +131,19 @@ test('the save button shows after a passion changed, and hides while another pag
   await expect(sheet).toBeHidden();
 });
 
-test('the older grid opens from the same route with its six cells', async ({ page, context }) => {
-  const sheet = await open(page, context, 'en-US', { old: true });
-  await expect(sheet).toHaveAttribute('data-body', 'old');
-  await expect(sheet.getByRole('heading', { name: 'slideshow' })).toBeVisible();
-  await expect(sheet.getByTestId('old-slideshow').getByRole('button')).toHaveCount(6);
-  await expect(sheet.getByTestId('old-slideshow-empty')).toHaveCount(6);
-  await page.screenshot({ path: 'test-results/slideshow_old_grid_en-US.png' });
-  await expectNoSeriousAxeFindings(page, 'slideshow older grid');
-});
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`the older grid (${locale})`, () => {
+    test.use({ locale });
+
+    test('opens from the same route with its six cells', async ({ page, context }) => {
+      const sheet = await open(page, context, locale, { old: true });
+      await expect(sheet).toHaveAttribute('data-body', 'old');
+      if (locale === 'en-US') await expect(sheet.getByRole('heading', { name: 'slideshow' })).toBeVisible();
+      await expect(sheet.getByTestId('old-slideshow').getByRole('button')).toHaveCount(6);
+      await expect(sheet.getByTestId('old-slideshow-empty')).toHaveCount(6);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/slideshow_old_grid_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, `slideshow older grid ${locale}`);
+    });
+  });
+}
