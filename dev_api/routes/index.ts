@@ -26,6 +26,7 @@ import { ratingRoutes } from './rating_routes';
 import { samplePictures } from './sample_pictures';
 import { searchRoutes } from './search_routes';
 import { slideshowRoutes } from './slideshow_routes';
+import { slideshowSampleSwitch } from './slideshow_sample_switch';
 import { failureSwitch, flagSwitch } from './stand_in';
 import { themesRoutes } from './themes_routes';
 import { voicePageRoutes } from './voice_page';
@@ -64,6 +65,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   aiChatSwitch,
   voicePageRoutes,
   bioSourcesSwitch,
+  slideshowSampleSwitch,
 ];
 
 export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {

@@ -405,7 +405,22 @@ export const profilesRoutes = standInArea([
       return ok({ passions: ownPassions(request) });
     },
   },
-  { method: 'PUT', path: '/v2/social/profiles/passions/{id}' },
+  {
+    // A passion's new text: later reads of the passions give it (the AI pictures keep theirs until
+    // they are made again).
+    method: 'PUT',
+    path: '/v2/social/profiles/passions/{id}',
+    answer: (request) => {
+      const text = (request.body as { passion?: unknown } | null)?.passion;
+      const userId = userOf(request);
+      const passions = ownPassions(request);
+      if (typeof text === 'string' && passions.some((p) => p.id === request.params.id))
+        request.server.community.saveSetting(userId, 'passions', {
+          passions: passions.map((p) => (p.id === request.params.id ? { ...p, passion: text } : p)),
+        });
+      return ok();
+    },
+  },
   { method: 'DELETE', path: '/v2/social/profiles/fun-facts/{id}' },
   { method: 'PUT', path: '/v2/social/profiles/fun-facts/{id}' },
   {

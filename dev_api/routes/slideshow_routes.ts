@@ -1,8 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { samplePicture } from '../data/sample_pictures';
 import { ok } from '../envelope';
 import type { SessionStore } from '../sessions';
 import type { Community } from '../store/community';
+import { seededPassions } from '../store/seed_passions';
+import { AI_PICTURE_TYPE, PORTRAIT_TYPE, slideshowPassion } from '../store/slideshow_samples';
 import { putStandInDocumentAt } from './documents';
 import { type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -14,9 +17,7 @@ export function setSlideshowReadyDelay(ms: number): void {
   readyDelayMs = Math.max(0, ms);
 }
 
-const AI_PICTURE = 'kwillo.games:photoreview-v2';
-const PORTRAIT = 'kwillo.games:photoreview-v1';
-const PASSIONS = ['surfing at dawn', 'late-night chess', 'street food tours'];
+const PICTURES_PER_PASSION = 3;
 
 const imagesPath = (userId: string, id: string) => ['slideshow-regeneration', userId, 'images', id];
 
@@ -27,7 +28,9 @@ function pictureAddress(request: StandInRequest, userId: string): string {
     'SELECT id FROM training_uploads WHERE user_id = ? ORDER BY created_at DESC LIMIT 1',
     [userId],
   );
-  return latest ? `${origin}/__dev/uploads/training-images/${String(latest.id)}` : `${origin}/favicon.png`;
+  return latest
+    ? `${origin}/__dev/uploads/training-images/${String(latest.id)}`
+    : `${origin}${samplePicture('card_1.png')}`;
 }
 
 /** The pictures on their way, by the stand-in they belong to; dropped when it closes. */
@@ -93,16 +96,16 @@ function addPicture(
   index: number,
   address: string,
 ) {
+  // Each AI picture is made for one of the user's passions, which the AI finds first when it has none.
+  if (!community.setting(userId, 'passions'))
+    community.saveSetting(userId, 'passions', { passions: seededPassions(userId) });
   const body =
-    index < PASSIONS.length
+    index < PICTURES_PER_PASSION
       ? {
-          type: AI_PICTURE,
-          data: {
-            answer: `${address}#ai-${index + 1}`,
-            passion: { id: `slideshow-passion-${index + 1}`, passion: PASSIONS[index], position: index },
-          },
+          type: AI_PICTURE_TYPE,
+          data: { answer: `${address}#ai-${index + 1}`, passion: slideshowPassion(userId, index) },
         }
-      : { type: PORTRAIT, data: { answer: `${address}#portrait` }, hide: false };
+      : { type: PORTRAIT_TYPE, data: { answer: `${address}#portrait` }, hide: false };
   const saved = community.saveResponse(userId, sessions, body);
   putStandInDocumentAt(imagesPath(userId, String(saved.id)), { status: 'READY' });
 }

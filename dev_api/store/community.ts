@@ -17,6 +17,7 @@ import { sampleAiBioVersions } from './seed_ai_bio_versions';
 import { seedAssistantChats } from './seed_assistant_chat';
 import { seedGroupSticker } from './seed_group_sticker';
 import { seedMessageReply } from './seed_message_reply';
+import { seededPassions } from './seed_passions';
 import { seedProfileEntry } from './seed_profile_entry';
 import { seedProfileHeader } from './seed_profile_header';
 import { seedProfileSections } from './seed_profile_sections';
@@ -24,6 +25,7 @@ import { seedRatings } from './seed_ratings';
 import { seedSchoolHistory } from './seed_school_history';
 import { seedSearches } from './seed_searches';
 import { seedThemes } from './seed_themes';
+import { type SlideshowSample, slideshowSampleItems } from './slideshow_samples';
 
 /** Answers that stay on the profile and are never posts of the friends feed: the basics, training photos. */
 const NOT_POSTED_TYPES = ['kwillo.games:mybasics', 'kwillo.games:photoreview-training'];
@@ -207,6 +209,8 @@ export class Community {
   readonly contacts: ContactsStore;
   /** How many answers and fun facts a new user's bio is made from; the sample's own when null. */
   bioSourceCount: number | null = null;
+  /** What a new user's profile starts with for the slideshow; nothing of it when null. */
+  slideshowSample: SlideshowSample | null = null;
 
   constructor(readonly db: StandInDatabase) {
     this.contacts = new ContactsStore(db);
@@ -240,6 +244,10 @@ export class Community {
       social[key] = [];
     }
     if (this.bioSourceCount !== null) fillBioSources(social, this.bioSourceCount);
+    if (this.slideshowSample !== null) {
+      social.widgets = slideshowSampleItems(userId, this.slideshowSample);
+      this.saveSetting(userId, 'passions', { passions: seededPassions(userId) });
+    }
     writeProfile(this.db, userId, profile);
     return profile;
   }

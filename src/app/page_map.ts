@@ -318,6 +318,14 @@ export const appScreens = {
     () => import('@/screens/profile/slideshow/slideshow_image/slideshow_image_sheet'),
     'SlideshowImageSheet',
   ),
+  SlideShowRoute: lazyScreen(
+    () => import('@/screens/profile/slideshow/view/slide_show_sheet'),
+    'SlideShowSheet',
+  ),
+  TrainingImageRoute: lazyScreen(
+    () => import('@/screens/profile/slideshow/training_images/training_image_modal'),
+    'TrainingImageModal',
+  ),
   SelectCountryRoute: lazyScreen(
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',

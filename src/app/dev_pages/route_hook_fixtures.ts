@@ -53,6 +53,7 @@ import {
   SchoolHistoryRoute,
   SelectClassYearRoute,
   SelectSchoolRoute,
+  SlideShowRoute,
   SlideshowImageRoute,
   SmsInviteSuccess,
 } from '@/router/routes';
@@ -220,6 +221,9 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       replyId: typeof options.replyId === 'string' ? options.replyId : null,
     }),
   SchoolHistoryRoute: () => new SchoolHistoryRoute(),
+  // "old": the older picture grid instead of the AI slideshow.
+  SlideShowRoute: (_c, options) =>
+    new SlideShowRoute({ isOldSlideshow: options.old === true, profileType: ProfileTypeOrigin.profileTab }),
   SelectSchoolRoute: async (c, options) =>
     new SelectSchoolRoute({
       socialProfile: await ownProfileOf(c),

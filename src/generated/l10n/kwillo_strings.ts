@@ -3402,6 +3402,14 @@ export class KwilloStrings {
 
   declare readonly slideshow_image_close_label: string;
 
+  declare readonly slideshow_add_picture_label: string;
+
+  declare readonly slideshow_back_button: string;
+
+  declare readonly slideshow_load_error: string;
+
+  declare readonly slideshow_retry_button: string;
+
   declare readonly smart_search_tutorial_expand_card: string;
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;

@@ -2294,6 +2294,10 @@ export const appOwnEntries: CatalogueEntries = [
   ['settings_follow_snapchat_label', 'kwillo on snapchat'],
   ['settings_page_close_label', 'close your settings'],
   ['slideshow_image_close_label', 'close the picture'],
+  ['slideshow_add_picture_label', 'add a picture'],
+  ['slideshow_back_button', 'back'],
+  ['slideshow_load_error', "your pictures didn't load 😕"],
+  ['slideshow_retry_button', 'try again'],
   ['smart_search_tutorial_expand_card', 'show the search tip'],
   [
     'smart_search_tutorial_progress_step',
