@@ -3400,11 +3400,11 @@ export class KwilloStrings {
 
   declare readonly settings_page_close_label: string;
 
-  declare readonly slideshow_image_close_label: string;
-
   declare readonly slideshow_add_picture_label: string;
 
   declare readonly slideshow_back_button: string;
+
+  declare readonly slideshow_image_close_label: string;
 
   declare readonly slideshow_load_error: string;
 
