@@ -89,7 +89,8 @@ for (const locale of ['en-US', 'ar']) {
       const headers = await signIn(page, context, locale);
       await generatePictures(page, headers);
       const sheet = await openPicture(page, 0);
-      await expect(sheet.getByRole('heading')).toHaveText(/.+ (loves )?surfing at dawn|surfing at dawn/);
+      // The stand-in makes each AI picture for one of the user's own passions.
+      await expect(sheet.getByRole('heading')).toHaveText(/^kwillo friend loves \S.*$/);
       const hide = sheet.getByTestId('slideshow-image-hide');
       await expect(hide).toHaveAttribute('data-hidden', 'false');
       await expect(sheet.getByTestId('slideshow-image-edit-text')).toBeVisible();
