@@ -10,10 +10,8 @@ import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile
 import { AiGradeSourcesRoute, EditPassionRoute, type KwilloRouter, type PageRouteInfo } from '@/router';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import type { StoryShares } from '@/utilities/story/story_shares';
+import { SlideshowUtils } from '../util/slideshow_utils';
 import { SlideshowImageEvents, type SlideshowPicture, slideshowStoryFileName } from './slideshow_picture';
-
-/** The routes a regeneration started from a slideshow sheet leaves open: the sheet it came from. */
-const REGENERATION_STOPS = new Set(['SlideShowRoute', 'SlideshowImageRoute']);
 
 /** What the picture's actions work through. */
 export interface SlideshowImageActionDeps {
@@ -61,8 +59,7 @@ export class SlideshowImageActions {
 
   /** Starts the picture's regeneration (not awaited) and closes what was opened above this sheet. */
   regenerate(picture: SlideshowPicture): void {
-    void this.deps.slideshow.regeneratePicture(picture);
-    this.deps.router.popUntil((page) => REGENERATION_STOPS.has(page.name));
+    SlideshowUtils.regeneratePressed({ slideshow: this.deps.slideshow, router: this.deps.router }, picture);
   }
 
   /** Shares the picture to an Instagram story from the share card drawn under `shareCardKey`. */

@@ -8,6 +8,12 @@ export interface SlideshowActionContext {
   readonly router: Pick<KwilloRouter, 'pop' | 'popUntil'>;
 }
 
+/** What one picture's regeneration needs. */
+export interface PictureRegenerationContext {
+  readonly slideshow: Pick<SlideshowCubit, 'regeneratePicture'>;
+  readonly router: Pick<KwilloRouter, 'popUntil'>;
+}
+
 /** The pages a picture's regeneration goes back to: the slideshow sheet or the picture sheet. */
 const REGENERATION_PAGES: ReadonlySet<string> = new Set(['SlideShowRoute', 'SlideshowImageRoute']);
 
@@ -25,13 +31,13 @@ export const SlideshowUtils = {
   },
 
   /** Remakes one picture, without waiting, and closes pages down to the slideshow or picture sheet. */
-  regeneratePicture(context: SlideshowActionContext, item: SocialProfileWidget): void {
+  regeneratePicture(context: PictureRegenerationContext, item: SocialProfileWidget): void {
     void context.slideshow.regeneratePicture(item);
     context.router.popUntil((page) => REGENERATION_PAGES.has(page.name));
   },
 
   /** The picture sheet's regenerate button's action. */
-  regeneratePressed(context: SlideshowActionContext, item: SocialProfileWidget): void {
+  regeneratePressed(context: PictureRegenerationContext, item: SocialProfileWidget): void {
     SlideshowUtils.regeneratePicture(context, item);
   },
 };
