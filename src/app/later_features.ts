@@ -12,6 +12,7 @@ import { chatWebviewFeature } from './features/chat_webview_feature';
 import { contactsFeature } from './features/contacts_feature';
 import { contactsShareFeature } from './features/contacts_share_feature';
 import { friendGroupFeature } from './features/friend_group_feature';
+import { inviteToUnlockThemesFeature } from './features/invite_to_unlock_themes_feature';
 import { likesFeature } from './features/likes_feature';
 import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
@@ -54,4 +55,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   contactsShareFeature,
   friendGroupFeature,
   birthdayConfirmationFeature,
+  inviteToUnlockThemesFeature,
 ];

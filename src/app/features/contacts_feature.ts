@@ -1,3 +1,4 @@
+import { AppContactsCubitToken } from '../../blocs/contacts/app_contacts_cubit_token';
 import type { ContactsHolder, ContactsListView } from '../../blocs/contacts/contacts_ports';
 import { ContactsCubitToken } from '../../blocs/contacts/contacts_token';
 import {
@@ -41,6 +42,7 @@ export const contactsFeature: FeatureRegistration = (builder) => {
         getLinkedFriendsGroup: async () => (await wiring()).linkedFriendsGroup(c),
       };
     })
+    .onDemand(AppContactsCubitToken, async (c) => (await wiring()).appContactsCubit(c))
     .lazy(ContactsPermissionUpdaterToken, (c) => c.get(ContactsCubitToken) as ContactsFace)
     .lazy(LinkedFriendsGroupSourceToken, (c) => c.get(ContactsCubitToken) as ContactsFace);
 };
