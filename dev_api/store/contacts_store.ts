@@ -50,7 +50,7 @@ export function seedContacts(db: StandInDatabase, ownerId: string): void {
   ]);
   THEME_INVITES.forEach((invite, i) => {
     db.run('INSERT OR IGNORE INTO invites (id, user_id, status, created_at, json) VALUES (?, ?, ?, ?, ?)', [
-      `inv-seed-theme-${i + 1}`,
+      `inv-seed-theme-${i + 1}-${ownerId}`,
       ownerId,
       invite.status,
       `2024-04-0${i + 2}T10:00:00.000Z`,

@@ -13,6 +13,7 @@ import { ClassYearType } from '@/core/shared_types/class_year_type';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -33,12 +34,15 @@ import {
   AnswerFlowRoute,
   AnswerPostAPicRoute,
   BasicsFlowRoute,
+  InviteThemeAcceptedRoute,
+  InviteToUnlockThemesExpandedRoute,
   LeaveGroupRoute,
   ProfileBasicsListSheet,
   SchoolHistoryEditRoute,
   SchoolHistoryRoute,
   SelectClassYearRoute,
   SelectSchoolRoute,
+  UnlockThemeModalSuccessRoute,
 } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 
@@ -214,4 +218,33 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
           });
     return new LeaveGroupRoute({ sticker: arranged });
   },
+  // The stand-in's theme named "theme" ("sakura" unless given), as the theme preview hands it over.
+  InviteToUnlockThemesExpandedRoute: async (c, options) =>
+    new InviteToUnlockThemesExpandedRoute({ themeData: await standInTheme(c, options.theme) }),
+  // A friend who joined ("displayName", "username"), with "remaining" invitations still to go.
+  InviteThemeAcceptedRoute: async (c, options) =>
+    new InviteThemeAcceptedRoute({
+      socialProfile: new LightSocialProfile({
+        id: 'u-1',
+        displayName: typeof options.displayName === 'string' ? options.displayName : 'Maya Lee',
+        username: typeof options.username === 'string' ? options.username : 'maya.lee',
+        avatarUrl: null,
+        link: 'https://kwillo.example/maya.lee',
+      }),
+      remainingInvites: typeof options.remaining === 'number' ? options.remaining : 2,
+      themeData: await standInTheme(c, options.theme),
+    }),
+  UnlockThemeModalSuccessRoute: (_c, options) =>
+    new UnlockThemeModalSuccessRoute({
+      themeId: `kwillo.profile-theme:${typeof options.theme === 'string' ? options.theme : 'sakura'}`,
+    }),
 };
+
+/** The stand-in's offered theme of this name. */
+async function standInTheme(c: ServiceContainer, name: unknown) {
+  const id = `kwillo.profile-theme:${typeof name === 'string' ? name : 'sakura'}`;
+  const themes = (await c.get(KwilloClient).getSocialProfileThemes()).payload?.themes ?? [];
+  const theme = themes.find((t) => t.id === id);
+  if (!theme) throw new Error(`The stand-in offers no theme "${id}".`);
+  return theme;
+}

@@ -16,8 +16,8 @@ import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_pro
 import { useRoutePage, useRouter } from '@/router';
 import { InviteToUnlockThemesExpandedRoute } from '@/router/routes';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import { ConffetiEmojiAnimation } from '@/widgets/celebration_effects';
 import sheet from '../../widgets/invite_to_reward.module.css';
+import { CelebrationOverSheet } from './celebration_over_sheet';
 import styles from './invite_to_unlock_theme.module.css';
 
 export interface InviteThemeAcceptedProps {
@@ -43,7 +43,7 @@ export function InviteThemeAccepted(props: InviteThemeAcceptedProps) {
     await router.push(new InviteToUnlockThemesExpandedRoute({ themeData: props.themeData }));
   };
   return (
-    <ConffetiEmojiAnimation emoji="🎉">
+    <CelebrationOverSheet>
       <ModalActionSheet>
         <div className={sheet.sheet} data-testid="invite-theme-accepted">
           <div className={styles.friendPicture}>
@@ -88,7 +88,7 @@ export function InviteThemeAccepted(props: InviteThemeAcceptedProps) {
           </BouncyWidget>
         </div>
       </ModalActionSheet>
-    </ConffetiEmojiAnimation>
+    </CelebrationOverSheet>
   );
 }
 

@@ -75,7 +75,8 @@ function useOpenAndClose(contacts: ContactsCubit, onOpen: () => void) {
     if (leaving.current) clearTimeout(leaving.current);
     leaving.current = null;
     const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
-    if (!ContactsStateExt.hasContacts(contacts.state))
+    // A list not loaded at all is loaded by the share sheet itself; one without contacts is loaded again.
+    if (contacts.state.kind !== 'initial' && !ContactsStateExt.hasContacts(contacts.state))
       void contacts.load(ContactsOrderMethod.phoneFrequency).catch(report);
     open.current();
     return () => {

@@ -13,8 +13,8 @@ import type { SocialProfileRepository } from '@/repository/social_profile_reposi
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { useRoutePage, useRouter } from '@/router';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import { ConffetiEmojiAnimation } from '@/widgets/celebration_effects';
 import sheet from '../../widgets/invite_to_reward.module.css';
+import { CelebrationOverSheet } from './celebration_over_sheet';
 import styles from './invite_to_unlock_theme.module.css';
 import { ThemesPictureWithBadge } from './themes_picture';
 
@@ -53,11 +53,11 @@ function useSheetThemes(
 /** The theme is unlocked: the celebration and, once the themes have loaded, "use theme". */
 export function UnlockThemeModalSuccess(props: UnlockThemeModalSuccessProps) {
   return (
-    <ConffetiEmojiAnimation emoji="🎉">
+    <CelebrationOverSheet>
       <ModalActionSheet>
         <SuccessBody {...props} />
       </ModalActionSheet>
-    </ConffetiEmojiAnimation>
+    </CelebrationOverSheet>
   );
 }
 
