@@ -66,15 +66,9 @@ export function InviteThemeAccepted(props: InviteThemeAcceptedProps) {
             </span>
           </div>
           <h2 className={sheet.title} data-dialog-title>
-            {strings.invite_themes_accepted_title(name, props.remainingInvites)}
+            <bdi>{strings.invite_themes_accepted_title(name, props.remainingInvites)}</bdi>
           </h2>
-          <Suspense
-            fallback={
-              <p className={sheet.text}>
-                {strings.invite_themes_accepted_description(props.remainingInvites, '')}
-              </p>
-            }
-          >
+          <Suspense fallback={<AcceptedText remainingInvites={props.remainingInvites} themeName="" />}>
             <AcceptedDescription remainingInvites={props.remainingInvites} themeId={props.themeData.id} />
           </Suspense>
           <BouncyWidget
@@ -104,7 +98,14 @@ function AcceptedDescription({ remainingInvites, themeId }: { remainingInvites: 
     state instanceof ProfileThemesLoaded
       ? (state.themes?.find((t) => t.id === themeId)?.themeName ?? '')
       : '';
+  return <AcceptedText remainingInvites={remainingInvites} themeName={themeName} />;
+}
+
+function AcceptedText({ remainingInvites, themeName }: { remainingInvites: number; themeName: string }) {
+  const strings = useStrings();
   return (
-    <p className={sheet.text}>{strings.invite_themes_accepted_description(remainingInvites, themeName)}</p>
+    <p className={sheet.text}>
+      <bdi>{strings.invite_themes_accepted_description(remainingInvites, themeName)}</bdi>
+    </p>
   );
 }

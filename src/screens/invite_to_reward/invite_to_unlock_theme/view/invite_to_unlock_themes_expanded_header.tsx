@@ -1,6 +1,7 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
 import { type SocialInvite, SocialInviteStatus } from '@/kwillo_api/src/models/base/social_invite';
@@ -36,7 +37,7 @@ export function InviteToUnlockThemeAvatar({ onPressed, invite, slot }: InviteToU
   return (
     <div className={styles.slot} data-testid="theme-slot" data-status={invite.status.name}>
       <div className={styles.slotCircle} data-slot={slot} data-named={name !== ''} aria-hidden="true">
-        {name !== '' ? StringExtensions.initials(name) : null}
+        {name !== '' ? StringExtensions.initials(name) : <UserImagePlaceholder color={KwilloColors.white} />}
       </div>
       {accepted ? (
         <BouncyWidget

@@ -28,9 +28,11 @@ export function InviteToUnlockThemesRemind({ contact, onRemindPressed }: InviteT
       <div className={sheet.sheet} data-testid="invite-to-unlock-themes-remind">
         <ThemesPictureWithBadge />
         <h2 className={sheet.title} data-dialog-title>
-          {strings.remind_to_unlock_diamond_modal_title(name)}
+          <bdi>{strings.remind_to_unlock_diamond_modal_title(name)}</bdi>
         </h2>
-        <p className={sheet.text}>{strings.remind_to_unlock_themes_description(name)}</p>
+        <p className={sheet.text}>
+          <bdi>{strings.remind_to_unlock_themes_description(name)}</bdi>
+        </p>
         <BouncyWidget
           className={sheet.full}
           scaleFactor={0.85}

@@ -67,9 +67,11 @@ function SuccessBody(props: UnlockThemeModalSuccessProps) {
     <div className={sheet.sheet} data-testid="unlock-theme-modal-success">
       <ThemesPictureWithBadge />
       <h2 className={sheet.title} data-dialog-title>
-        {strings.invite_themes_succeeded_title}
+        <bdi>{strings.invite_themes_succeeded_title}</bdi>
       </h2>
-      <p className={sheet.text}>{strings.invite_themes_succeeded_description}</p>
+      <p className={sheet.text}>
+        <bdi>{strings.invite_themes_succeeded_description}</bdi>
+      </p>
       <Suspense fallback={null}>
         <UseThemeButton themeId={props.themeId} />
       </Suspense>
