@@ -19,6 +19,17 @@ function invitesOf(page: Page): Request[] {
   return seen;
 }
 
+/** The invitation sheet of the stand-in's theme, and the invitation requests it sends from now on. */
+async function openSheet(page: Page, context: BrowserContext, locale: string, theme: string) {
+  await open(page, context, locale);
+  const invites = invitesOf(page);
+  await page.evaluate(
+    (name) => window.__kwilloDev?.push('InviteToUnlockThemesExpandedRoute', { theme: name }),
+    theme,
+  );
+  return { invites, slots: page.getByTestId('theme-slots') };
+}
+
 for (const locale of ['en-US', 'ar']) {
   test.describe(`the theme invitation sheets (${locale})`, () => {
     test.use({ locale });
@@ -27,12 +38,7 @@ for (const locale of ['en-US', 'ar']) {
       page,
       context,
     }) => {
-      await open(page, context, locale);
-      const invites = invitesOf(page);
-      await page.evaluate(() =>
-        window.__kwilloDev?.push('InviteToUnlockThemesExpandedRoute', { theme: 'sakura' }),
-      );
-      const slots = page.getByTestId('theme-slots');
+      const { invites, slots } = await openSheet(page, context, locale, 'sakura');
       await expect(slots.getByTestId('theme-slot')).toHaveCount(3);
       await expect(slots.getByTestId('theme-slot').nth(0)).toHaveAttribute('data-status', 'accepted');
       await expect(slots.getByTestId('theme-slot').nth(1)).toHaveAttribute('data-status', 'accepted');
@@ -63,12 +69,7 @@ for (const locale of ['en-US', 'ar']) {
       page,
       context,
     }) => {
-      await open(page, context, locale);
-      const invites = invitesOf(page);
-      await page.evaluate(() =>
-        window.__kwilloDev?.push('InviteToUnlockThemesExpandedRoute', { theme: 'disco' }),
-      );
-      const slots = page.getByTestId('theme-slots');
+      const { invites, slots } = await openSheet(page, context, locale, 'disco');
       await expect(slots.getByTestId('theme-slot')).toHaveCount(1);
       await page.getByTestId('contact-row').filter({ hasText: 'ava b' }).getByTestId('contact-chip').click();
       await expect(page.getByTestId('dev-sms-composer')).toBeVisible();

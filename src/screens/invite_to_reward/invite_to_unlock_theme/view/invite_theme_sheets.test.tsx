@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryBox } from '@/blocs/feed/test_support';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
@@ -17,17 +17,8 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { InviteThemeAcceptedRoute, UnlockThemeModalSuccessRoute } from '@/router/routes';
 import { acceptedFriendName, InviteThemeAccepted } from './invite_theme_accepted';
+import { settle, tap } from './sheet_test_support';
 import { UnlockThemeModalSuccess } from './unlock_theme_modal_success';
-
-const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
-const tap = (element: Element) => {
-  fireEvent.pointerDown(element, touch);
-  fireEvent.pointerUp(element, touch);
-};
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 const SAKURA = themeOf('sakura');
 const DISCO = themeOf('disco');

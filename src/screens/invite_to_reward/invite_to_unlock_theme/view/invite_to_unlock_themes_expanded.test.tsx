@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
 import { memoryBox } from '@/blocs/feed/test_support';
@@ -33,16 +33,7 @@ import { InviteToUnlockThemesCubitToken } from '../bloc/invite_to_unlock_themes_
 import { RecordingInvitesSource, themeInvite } from '../bloc/test_support';
 import { InviteToUnlockThemesExpanded } from './invite_to_unlock_themes_expanded';
 import { InviteToUnlockThemesRemind } from './invite_to_unlock_themes_remind';
-
-const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
-const tap = (element: Element) => {
-  fireEvent.pointerDown(element, touch);
-  fireEvent.pointerUp(element, touch);
-};
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
+import { settle, tap } from './sheet_test_support';
 
 const SAKURA = themeOf('sakura');
 const person = (firstName: string, phoneNumber: string) =>
