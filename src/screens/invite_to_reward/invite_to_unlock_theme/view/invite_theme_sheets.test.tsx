@@ -50,6 +50,9 @@ class HeldThemes extends RecordingThemesRepository {
   releaseLoads() {
     for (const r of this.loadsHeld.splice(0)) r();
   }
+  releaseSaves() {
+    for (const r of this.savesHeld.splice(0)) r();
+  }
 }
 
 function routerWith(container: ReturnType<ServiceContainerBuilder['build']>) {
@@ -117,14 +120,15 @@ describe('the success sheet', () => {
   });
   afterEach(() => store.close());
 
-  function openSuccess(themeId: string, repository: HeldThemes) {
+  function openSuccess(themeId: string, repository: HeldThemes, told: unknown[] = []) {
+    const profileScreen = {
+      state: loadedState({ socialProfile: ownProfile() }),
+      add: (e: unknown) => told.push(e),
+    };
     const container = new ServiceContainerBuilder()
       .value(BoxStore, store)
       .onDemand(SocialProfileRepositoryToken, async () => repository as never)
-      .onDemand(
-        ProfileScreenBlocHolderToken,
-        async () => ({ state: loadedState({ socialProfile: ownProfile() }), add: () => {} }) as never,
-      )
+      .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as never)
       .build();
     const router = routerWith(container);
     void router.push(new UnlockThemeModalSuccessRoute({ themeId }));
@@ -135,7 +139,8 @@ describe('the success sheet', () => {
     const repository = new HeldThemes([payloadOf([SAKURA, DISCO], null)]);
     repository.holdLoads = true;
     repository.holdSaves = true;
-    const router = openSuccess(DISCO.id, repository);
+    const told: unknown[] = [];
+    const router = openSuccess(DISCO.id, repository, told);
     await settle();
     expect(screen.getByText('you unlocked a new profile theme!')).toBeTruthy();
     expect(screen.queryByTestId('use-theme-button')).toBeNull();
@@ -146,6 +151,11 @@ describe('the success sheet', () => {
     // The sheet is gone while the save still waits for the server.
     expect(repository.saved.map((s) => s.themeId)).toEqual([DISCO.id]);
     expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
+    // The save answered after the sheet closed still tells the own profile of its new theme.
+    expect(told).toEqual([]);
+    repository.releaseSaves();
+    await settle();
+    expect(told).toHaveLength(1);
   });
 
   it('does nothing for a theme that is not in the loaded list, and stays open', async () => {
