@@ -28,7 +28,6 @@ import { SearchSuggestionsCubitToken } from '@/screens/ask/search/bloc/search_su
 import { AnsweredRow } from '@/screens/ask/widgets/feed_card/answered_row';
 import { NewFriendsIndicator } from '@/screens/ask/widgets/feed_card/new_friends_indicator';
 import { ReportMenu } from '@/screens/ask/widgets/feed_card/report_menu';
-import { SeeYourFriendsButton } from '@/screens/ask/widgets/feed_card/see_your_friends_button';
 import { ViewsButton } from '@/screens/ask/widgets/feed_card/views_button';
 import { GalleryItem, served } from '@/screens/dev_gallery/gallery_item';
 import bitmojiSample from '@/screens/dev_gallery/samples/bitmoji_figure.svg?no-inline';
@@ -41,6 +40,7 @@ import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kw
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { MiniAMAPromptSticker } from '@/widgets/mini_ama_prompt_sticker/mini_ama_prompt_sticker';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
+import { SeeYourFriendsButton } from '@/widgets/see_your_friends_button/see_your_friends_button';
 import { StickerBrandingFooter } from '@/widgets/sticker_footers';
 import styles from './feed_card_widgets_gallery.module.css';
 

@@ -11,8 +11,8 @@ import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
 import type { FocusNode } from '@/widgets/search_bar/focus_node';
+import { SeeYourFriendsButton } from '@/widgets/see_your_friends_button/see_your_friends_button';
 import { NoSchoolSelectedWidget } from '../../schools/widgets/no_school_selected_widget';
-import { SeeYourFriendsButton } from '../../widgets/feed_card/see_your_friends_button';
 import { useStateSource } from '../../widgets/friends_feed_parts';
 import { SearchSuggestionsLoaded, SearchSuggestionsStateX } from '../bloc/search_suggestions_state';
 import { useSearchFriends } from '../widgets/search_friends_holder';

@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import type { EnterPhoneRouteArgs } from '@/router/route_args/made_args';
-import { mountWidget, stackNames, tap } from './feed_card_widgets_test_support';
 import {
   asksForContacts,
   SeeYourFriendsButton,
   type SeeYourFriendsButtonProps,
-} from './see_your_friends_button';
+} from '@/widgets/see_your_friends_button/see_your_friends_button';
+import { mountWidget, stackNames, tap } from './feed_card_widgets_test_support';
 
 async function mountBanner(props: Partial<SeeYourFriendsButtonProps> = {}) {
   const openSettings = vi.fn(async () => false);
