@@ -88,7 +88,6 @@ export function InviteThemeAccepted(props: InviteThemeAcceptedProps) {
 
 /** The count still needed and the theme's name, as the app's themes holder knows it (none until loaded). */
 function AcceptedDescription({ remainingInvites, themeId }: { remainingInvites: number; themeId: string }) {
-  const strings = useStrings();
   const themes = useOnDemand(ProfileThemesCubitToken);
   const state = useBlocState(themes);
   useEffect(() => {

@@ -77,12 +77,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(invites: readonly SocialInvite[], contacts = new FakeContacts()) {
+async function open(
+  invites: readonly SocialInvite[],
+  contacts = new FakeContacts(),
+  permission: DevicePermissionStatus = DevicePermissionStatus.granted,
+) {
   const contactsCubit = new ContactsCubit({
     repository: contacts,
     newContactsApi: true,
     user: null,
-    contactsPermission: async () => DevicePermissionStatus.granted,
+    contactsPermission: async () => permission,
     isAppInstalled: async () => false,
     reportError: () => {},
   });
@@ -216,5 +220,12 @@ describe('the theme invitation sheet', () => {
       'invite_to_unlock_theme_invite_button_pressed',
       'invite_to_unlock_theme_successful_send',
     ]);
+  });
+
+  it('shows the see-your-friends card for an empty list while the contacts permission is refused', async () => {
+    const contacts = new FakeContacts();
+    contacts.server = [];
+    await open([], contacts, DevicePermissionStatus.denied);
+    expect(screen.getByTestId('see-your-friends')).toBeTruthy();
   });
 });

@@ -23,6 +23,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { IdentityScope } from '@/widgets/identity_scope';
+import { SeeYourFriendsButton } from '@/widgets/see_your_friends_button/see_your_friends_button';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { startUnlockThemesLiveActivity } from '../../utils/unlock_themes_live_activity';
 import { THEME_UNLOCK_REWARD_TYPE } from '../bloc/invite_to_unlock_themes_cubit';
@@ -200,6 +201,16 @@ function ExpandedSheet({ themeData }: InviteToUnlockThemesExpandedProps) {
         track('invite_to_unlock_theme_canceled_send');
       }}
       onInvitedContactTapped={remindContact}
+      permissionViewBuilder={(status) => (
+        // The phone step first when the number is not known, then the contacts prompt when refused.
+        <SeeYourFriendsButton
+          shown
+          bounceScale={0.85}
+          popToRoot={false}
+          phoneKnown={(user?.phoneNumber ?? '').trim() !== ''}
+          contactsPermission={status}
+        />
+      )}
       onAlreadyOnAppTapped={() => void router.push(new UserAlreadyOnKwilloRoute())}
       onSocialShare={(option) =>
         logging?.trackEvent(loggingEvent('invite_social_social_share_pressed', { platform: option.name }))
