@@ -48,7 +48,37 @@ export function seedContacts(db: StandInDatabase, ownerId: string): void {
       communicationType: 'sms',
     }),
   ]);
+  THEME_INVITES.forEach((invite, i) => {
+    db.run('INSERT OR IGNORE INTO invites (id, user_id, status, created_at, json) VALUES (?, ?, ?, ?, ?)', [
+      `inv-seed-theme-${i + 1}-${ownerId}`,
+      ownerId,
+      invite.status,
+      `2024-04-0${i + 2}T10:00:00.000Z`,
+      JSON.stringify({
+        inviteeContactName: invite.name,
+        inviteePhoneNumber: invite.phone,
+        rewardType: 'THEME_UNLOCK',
+        rewardAssetId: ownerId,
+        communicationType: 'sms',
+        rewardData: { themeId: invite.themeId },
+      }),
+    ]);
+  });
 }
+
+/** Invitations sent to unlock two themes: pending and accepted, two of them without a contact name. */
+const THEME_INVITES: readonly {
+  readonly themeId: string;
+  readonly status: 'PENDING' | 'ACCEPTED';
+  readonly name: string | null;
+  readonly phone: string;
+}[] = [
+  { themeId: 'kwillo.profile-theme:sakura', status: 'PENDING', name: 'chloe', phone: '+442079460013' },
+  { themeId: 'kwillo.profile-theme:sakura', status: 'ACCEPTED', name: 'daniel e', phone: '+442079460014' },
+  { themeId: 'kwillo.profile-theme:sakura', status: 'PENDING', name: null, phone: '+442079460031' },
+  { themeId: 'kwillo.profile-theme:sakura', status: 'ACCEPTED', name: null, phone: '+442079460032' },
+  { themeId: 'kwillo.profile-theme:disco', status: 'PENDING', name: 'fern g', phone: '+442079460018' },
+];
 
 /** `count` more contacts of `ownerId`, "Guest 1" on "+15550200001" and so on, after the samples. */
 export function seedNumberedContacts(db: StandInDatabase, ownerId: string, count: number): void {
@@ -162,6 +192,8 @@ export class ContactsStore {
       rewardType: typeof body.rewardType === 'string' ? body.rewardType : '',
       rewardAssetId: typeof body.rewardAssetId === 'string' ? body.rewardAssetId : null,
       communicationType: typeof body.communicationType === 'string' ? body.communicationType : 'sms',
+      // A theme invitation answers the theme it unlocks as its reward data.
+      ...(typeof body.themeId === 'string' ? { rewardData: { themeId: body.themeId } } : {}),
     };
     this.db.run('INSERT INTO invites (id, user_id, status, created_at, json) VALUES (?, ?, ?, ?, ?)', [
       id,

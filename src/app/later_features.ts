@@ -13,6 +13,7 @@ import { contactsFeature } from './features/contacts_feature';
 import { contactsShareFeature } from './features/contacts_share_feature';
 import { friendGroupFeature } from './features/friend_group_feature';
 import { inboxBannersFeature } from './features/inbox_banners_feature';
+import { inviteToUnlockThemesFeature } from './features/invite_to_unlock_themes_feature';
 import { likesFeature } from './features/likes_feature';
 import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
@@ -56,4 +57,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   friendGroupFeature,
   birthdayConfirmationFeature,
   inboxBannersFeature,
+  inviteToUnlockThemesFeature,
 ];

@@ -330,6 +330,22 @@ export const appScreens = {
     () => import('@/screens/enter_phone/view/select_country_modal'),
     'SelectCountryModal',
   ),
+  InviteToUnlockThemesExpandedRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_expanded'),
+    'InviteToUnlockThemesExpanded',
+  ),
+  InviteToUnlockThemesRemind: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_to_unlock_themes_remind'),
+    'InviteToUnlockThemesRemind',
+  ),
+  InviteThemeAcceptedRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/invite_theme_accepted'),
+    'InviteThemeAccepted',
+  ),
+  UnlockThemeModalSuccessRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/invite_to_unlock_theme/view/unlock_theme_modal_success'),
+    'UnlockThemeModalSuccess',
+  ),
   RemindToUnlockSmallRoute: lazyScreen(
     () => import('@/screens/invite_to_reward/invite_to_unlock_theme/remind_to_unlock'),
     'RemindToUnlock',

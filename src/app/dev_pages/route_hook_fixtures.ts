@@ -18,6 +18,7 @@ import { InviteToUnlockType } from '@/core/shared_types/shared_enumerations';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import { type SocialProfile, SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
@@ -42,8 +43,10 @@ import {
   AnswerPostAPicRoute,
   BasicsFlowRoute,
   CropPictureRoute,
+  InviteThemeAcceptedRoute,
   InviteToRegenerateExpandedRoute,
   InviteToRegenerateRoute,
+  InviteToUnlockThemesExpandedRoute,
   InviteToUnlockViewsExpandedRoute,
   InviteToUnlockViewsSmallRoute,
   LeaveGroupRoute,
@@ -56,6 +59,7 @@ import {
   SlideShowRoute,
   SlideshowImageRoute,
   SmsInviteSuccess,
+  UnlockThemeModalSuccessRoute,
 } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 
@@ -352,6 +356,26 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
       type: options.type === 'like' ? InviteToUnlockType.like : InviteToUnlockType.view,
       onRemind: () => records.push('remind'),
     }),
+  // The stand-in's theme named "theme" ("sakura" unless given), as the theme preview hands it over.
+  InviteToUnlockThemesExpandedRoute: async (c, options) =>
+    new InviteToUnlockThemesExpandedRoute({ themeData: await standInTheme(c, options.theme) }),
+  // A friend who joined ("displayName", "username"), with "remaining" invitations still to go.
+  InviteThemeAcceptedRoute: async (c, options) =>
+    new InviteThemeAcceptedRoute({
+      socialProfile: new LightSocialProfile({
+        id: 'u-1',
+        displayName: typeof options.displayName === 'string' ? options.displayName : 'Maya Lee',
+        username: typeof options.username === 'string' ? options.username : 'maya.lee',
+        avatarUrl: null,
+        link: 'https://kwillo.example/maya.lee',
+      }),
+      remainingInvites: typeof options.remaining === 'number' ? options.remaining : 2,
+      themeData: await standInTheme(c, options.theme),
+    }),
+  UnlockThemeModalSuccessRoute: (_c, options) =>
+    new UnlockThemeModalSuccessRoute({
+      themeId: `kwillo.profile-theme:${typeof options.theme === 'string' ? options.theme : 'sakura'}`,
+    }),
 };
 
 /** One of the stand-in's viewers, by `options.viewer` (an index); none without one. */
@@ -385,4 +409,13 @@ function sampleLike(options: Readonly<Record<string, unknown>>): LikesProfile | 
       isAnonymous: true,
     },
   }) as LikesProfile;
+}
+
+/** The stand-in's offered theme of this name. */
+async function standInTheme(c: ServiceContainer, name: unknown) {
+  const id = `kwillo.profile-theme:${typeof name === 'string' ? name : 'sakura'}`;
+  const themes = (await c.get(KwilloClient).getSocialProfileThemes()).payload?.themes ?? [];
+  const theme = themes.find((t) => t.id === id);
+  if (!theme) throw new Error(`The stand-in offers no theme "${id}".`);
+  return theme;
 }

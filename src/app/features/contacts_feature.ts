@@ -1,5 +1,6 @@
+import { AppContactsCubitToken } from '../../blocs/contacts/app_contacts_cubit_token';
 import type { ContactsHolder, ContactsListView } from '../../blocs/contacts/contacts_ports';
-import { AppContactsCubitToken, ContactsCubitToken } from '../../blocs/contacts/contacts_token';
+import { ContactsCubitToken } from '../../blocs/contacts/contacts_token';
 import {
   type LinkedFriendsGroupSource,
   LinkedFriendsGroupSourceToken,
@@ -41,7 +42,7 @@ export const contactsFeature: FeatureRegistration = (builder) => {
         getLinkedFriendsGroup: async () => (await wiring()).linkedFriendsGroup(c),
       };
     })
-    .lazy(AppContactsCubitToken, (c) => async () => (await wiring()).appContactsCubit(c))
+    .onDemand(AppContactsCubitToken, async (c) => (await wiring()).appContactsCubit(c))
     .lazy(ContactsPermissionUpdaterToken, (c) => c.get(ContactsCubitToken) as ContactsFace)
     .lazy(LinkedFriendsGroupSourceToken, (c) => c.get(ContactsCubitToken) as ContactsFace);
 };

@@ -3416,6 +3416,8 @@ export class KwilloStrings {
 
   declare readonly take_selfie_shutter_label: string;
 
+  declare readonly theme_invite_close_label: string;
+
   declare readonly theme_preview_close_label: string;
 
   declare readonly theme_sheet_back_label: string;

@@ -1434,6 +1434,7 @@ definePlainTexts({
   slideshow_retry_button: 'try again',
   smart_search_tutorial_expand_card: 'show the search tip',
   take_selfie_shutter_label: 'take your selfie',
+  theme_invite_close_label: 'close',
   theme_preview_close_label: 'close the preview',
   theme_sheet_back_label: 'back to your profile',
   tiktok_challenge_close_label: 'close the challenge',

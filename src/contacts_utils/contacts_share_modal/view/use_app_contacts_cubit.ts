@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppContactsCubitToken } from '@/blocs/contacts/contacts_token';
+import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
 import { useServiceContainer } from '@/core/di';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import type { ContactsCubit } from '../../contacts_cubit';
@@ -19,7 +19,8 @@ export function useAppContactsCubit(): readonly [AppContactsLoading, () => void]
     let live = true;
     setLoading({ kind: 'loading' });
     container
-      .get(AppContactsCubitToken)()
+      .get(AppContactsCubitToken)
+      .load()
       .then(
         (cubit) => live && setLoading({ kind: 'ready', cubit }),
         (error: unknown) => {

@@ -2310,6 +2310,7 @@ export const appOwnEntries: CatalogueEntries = [
     },
   ],
   ['take_selfie_shutter_label', 'take your selfie'],
+  ['theme_invite_close_label', 'close'],
   ['theme_preview_close_label', 'close the preview'],
   ['theme_sheet_back_label', 'back to your profile'],
   ['tiktok_challenge_close_label', 'close the challenge'],

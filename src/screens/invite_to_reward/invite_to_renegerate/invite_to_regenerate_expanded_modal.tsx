@@ -24,6 +24,7 @@ import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { InviteToRewardUtil } from '../utils/invite_to_reward_util';
+import { seeMyFriendsPermissionView } from '../widgets/see_my_friends_view';
 import { useCloseSheet } from './close_sheet';
 import { REGENERATION_REWARD_TYPE, resendRegenerationInvite } from './regenerate_invite';
 import styles from './regenerate_sheets.module.css';
@@ -131,6 +132,7 @@ function ExpandedSheet({
         invited ? strings.invite_friend_ask_button_remind : strings.select_keyword
       }
       showOrderTabs={staff}
+      permissionViewBuilder={seeMyFriendsPermissionView((user?.phoneNumber ?? '').trim() !== '', 0.85)}
       onContactShared={(contact) => {
         track('invite_to_regenerate_successful_send', { origin: 'regenerate_for_free_tile' });
         openReminder(contact);

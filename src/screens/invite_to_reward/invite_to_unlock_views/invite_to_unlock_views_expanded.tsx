@@ -29,10 +29,10 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import { SeeYourFriendsButton } from '@/widgets/see_your_friends_button/see_your_friends_button';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { InviteToRewardUtil } from '../utils/invite_to_reward_util';
 import { startRevealViewLiveActivity } from '../utils/reveal_view_live_activity';
+import { seeMyFriendsPermissionView } from '../widgets/see_my_friends_view';
 import { InviteToUnlockViewsHeader } from './expanded_header';
 import { useCloseOwnPage } from './invite_to_unlock_views_small';
 import { type AppClipLinkParts, appClipResendText, appClipShareText } from './reveal_links';
@@ -46,8 +46,6 @@ export interface InviteToUnlockViewsExpandedProps {
 }
 
 /** The friends card's title in the contact sheets, as the product writes it. */
-export const SEE_MY_FRIENDS = 'see my friends';
-
 const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
 /** A holder's selected state, or the fallback without the holder. */
@@ -116,11 +114,6 @@ const noComposer = () => Promise.reject(new Error('This util only draws texts.')
 function textUtil(base: string): InviteToRewardUtil {
   return new InviteToRewardUtil({ webAppBaseUrl: base, sms: { compose: noComposer, send: noComposer } });
 }
-
-const DENIED: readonly DevicePermissionStatus[] = [
-  DevicePermissionStatus.denied,
-  DevicePermissionStatus.permanentlyDenied,
-];
 
 function ExpandedSheet({
   cubit,
@@ -220,18 +213,7 @@ function ExpandedSheet({
       emptyText={strings.creators_empty_state_message}
       onAppText={strings.on_kwillo}
       showOrderTabs={texts.staff}
-      permissionViewBuilder={(status) =>
-        DENIED.includes(status) ? (
-          <SeeYourFriendsButton
-            shown
-            bounceScale={0.9}
-            title={SEE_MY_FRIENDS}
-            popToRoot={false}
-            phoneKnown={texts.hasPhone}
-            contactsPermission={status}
-          />
-        ) : null
-      }
+      permissionViewBuilder={seeMyFriendsPermissionView(texts.hasPhone, 0.9)}
       onContactShared={onContactShared}
       onInvitedContactTapped={(contact) => void pushConfirmation(contact)}
       onAlreadyOnAppTapped={() => void router.push(new UserAlreadyOnKwilloRoute())}
