@@ -15,6 +15,7 @@ import { friendGroupFeature } from './features/friend_group_feature';
 import { likesFeature } from './features/likes_feature';
 import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
+import { photoShareFeature } from './features/photo_share_feature';
 import { profileThemesFeature } from './features/profile_themes_feature';
 import { schoolHistoryFeature } from './features/school_history_feature';
 import { slideshowFeature } from './features/slideshow_feature';
@@ -54,4 +55,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   contactsShareFeature,
   friendGroupFeature,
   birthdayConfirmationFeature,
+  photoShareFeature,
 ];

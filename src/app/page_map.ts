@@ -367,4 +367,8 @@ export const appScreens = {
     () => import('@/screens/activity_view_screen/screens/section_pages'),
     'StarsignCompatibilityPage',
   ),
+  StarSignsShareRoute: lazyScreen(
+    () => import('@/screens/star_signs_share_route/view/star_signs_share_page'),
+    'StarSignsSharePage',
+  ),
 } satisfies ScreenTable;

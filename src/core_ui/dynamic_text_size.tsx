@@ -37,6 +37,7 @@ export function DynamicTextSize({
   const probe = useRef<HTMLDivElement>(null);
   const [smaller, setSmaller] = useState(false);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or size is measured again.
   useLayoutEffect(() => {
     let live = true;
     const measure = () => {
