@@ -4,7 +4,7 @@ import kwilloLogo from '@/assets/images/kwillo_logo_tiny.png';
 import { KwilloColors, withOpacity } from '@/core_ui/colors';
 import { DynamicTextSize } from '@/core_ui/dynamic_text_size';
 import { ProgressBar } from '@/core_ui/progress_bar';
-import { UserAvatarImage } from '@/core_ui/user_avatar_image';
+import { isShowableAvatarUrl, UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { StringExtensions, StringNullExtension } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
 import type { StarSignCompatibilityNotesResponsePayload } from '@/kwillo_api/src/models/responses/activity_lists_response';
@@ -28,35 +28,49 @@ export interface StarSignShearableCardProps {
   /** The card's width in design points. */
   readonly width: number;
   readonly note: StarSignCompatibilityNotesResponsePayload;
-  /** Whether the overall bar slides to its value; a pictured card stands at its final value. */
+  /**
+   * Whether the overall bar slides to its value and the avatars fade in; a pictured card stands at
+   * its final look.
+   */
   readonly animate: boolean;
 }
 
-function UserAvatar({ url, name }: { url: string; name: string }) {
+function UserAvatar({ url, name, pictured }: { url: string; name: string; pictured: boolean }) {
   return (
     <div className={styles.avatar}>
       <div className={styles.avatarInner}>
-        <UserAvatarImage
-          imageUrl={url}
-          size={92}
-          initials={StringExtensions.initials(name)}
-          backgroundColor={KwilloColors.starShareAvatarPlaceholder}
-          resizeImage={false}
-        />
+        {pictured && isShowableAvatarUrl(url) ? (
+          // Loaded before the card is pictured, so it is drawn at once, without the fade-in.
+          <img className={styles.picturedAvatar} src={url} alt="" />
+        ) : (
+          <UserAvatarImage
+            imageUrl={url}
+            size={92}
+            initials={StringExtensions.initials(name)}
+            backgroundColor={KwilloColors.starShareAvatarPlaceholder}
+            resizeImage={false}
+          />
+        )}
       </div>
     </div>
   );
 }
 
-function AvatarRow({ note }: { note: StarSignCompatibilityNotesResponsePayload }) {
+function AvatarRow({
+  note,
+  pictured,
+}: {
+  note: StarSignCompatibilityNotesResponsePayload;
+  pictured: boolean;
+}) {
   return (
     <div className={styles.avatarRow} data-testid="star-sign-avatars">
       <div className={styles.avatarStars} />
       <div className={styles.avatarLeft}>
-        <UserAvatar url={note.profileAvatarUrl} name={note.profileDisplayName} />
+        <UserAvatar url={note.profileAvatarUrl} name={note.profileDisplayName} pictured={pictured} />
       </div>
       <div className={styles.avatarRight}>
-        <UserAvatar url={note.sourceAvatarUrl} name={note.sourceDisplayName} />
+        <UserAvatar url={note.sourceAvatarUrl} name={note.sourceDisplayName} pictured={pictured} />
       </div>
     </div>
   );
@@ -97,7 +111,7 @@ export function StarSignShearableCard({ width, note, animate }: StarSignShearabl
     <div className={styles.card} style={style} data-testid="star-sign-card">
       <div className={styles.background} />
       <div className={styles.column}>
-        <AvatarRow note={note} />
+        <AvatarRow note={note} pictured={!animate} />
         <div className={styles.names}>
           <span className={[styles.name, styles.profileName].join(' ')}>
             {StringNullExtension.firstName(note.profileDisplayName).toLowerCase()}
