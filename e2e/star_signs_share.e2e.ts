@@ -64,6 +64,7 @@ for (const locale of ['en-US', 'ar']) {
       const caption = screen.getByTestId('star-sign-loading-caption');
       await expect(caption).toHaveText('checking your birthdays...');
       await expect(screen.getByTestId('star-sign-share-button')).toHaveAttribute('data-ready', 'false');
+      await page.screenshot({ path: `test-results/star_signs_share_loading_${locale}.png` });
       await expect(caption).toHaveText('predicting your compatibility...', { timeout: 3000 });
 
       const card = screen.getByTestId('star-sign-card');
