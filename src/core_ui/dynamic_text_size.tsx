@@ -24,7 +24,7 @@ export function laidOutLines(text: HTMLElement, oneLine: HTMLElement): number {
 /**
  * A centred text laid out at the width it is given: set at the smaller size when at the normal size
  * it would need more lines than the limit. It is measured again once the page's fonts have loaded,
- * and never cut.
+ * and never cut; it takes its direction from its own words.
  */
 export function DynamicTextSize({
   text,
@@ -69,6 +69,7 @@ export function DynamicTextSize({
       <div
         style={{ fontSize: cssW(smaller ? smallerFontSize : fontSize) }}
         data-size={smaller ? 'smaller' : 'normal'}
+        dir="auto"
       >
         {text}
       </div>

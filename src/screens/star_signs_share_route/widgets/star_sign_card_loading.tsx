@@ -37,8 +37,9 @@ export function StarSignCardLoading({ shareType }: { readonly shareType: StarSig
       <div className={styles.content}>
         <div className={styles.animation} aria-hidden="true" />
         <div className={styles.caption}>
-          {/* Keyed by the caption, so each new one slides in while the old one goes at once. */}
-          <span key={index} className={styles.captionText} data-testid="star-sign-loading-caption">
+          {/* Keyed by the caption, so each new one slides in while the old one goes at once; it keeps
+              its own direction, so its ellipsis stays at its end in a right-to-left page. */}
+          <span key={index} className={styles.captionText} data-testid="star-sign-loading-caption" dir="auto">
             {captions[index]}
           </span>
         </div>
