@@ -140,7 +140,7 @@ function StarSignsShareFrame({
   );
 }
 
-function StarSignsShareView(props: StarSignsSharePageProps) {
+export function StarSignsShareView(props: StarSignsSharePageProps) {
   const strings = useStrings();
   const cubit = useBloc(StarSignShareCubit);
   const state = useBlocState(cubit, (s) => s);
