@@ -3,8 +3,9 @@ import { LikeCompatibilityNoteRequest } from '../../src/kwillo_api/src/models/re
 import { BlockUserRequest } from '../../src/kwillo_api/src/models/responses/block_user_request';
 import { AddFriendRequest } from '../../src/kwillo_api/src/models/responses/get_friends_response';
 import { friendsPayload, people } from '../data/samples';
+import { STAR_SIGN_NOTES } from '../data/star_sign_notes';
 import { swipeUpSamples, viewsChartSamples } from '../data/swipe_ups';
-import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
+import { bodyAs, ok, refused, type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
 
 /** The friends list of the signed-in user, in the sample payload's form. */
 function friendsOf(request: FastifyRequest) {
@@ -35,6 +36,32 @@ function friendsOfFriends() {
     snapBitmojiUrl: 'avatarUrl',
   }));
   return [...people(6, 'fof'), ...placeholders];
+}
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/**
+ * The star-sign note between the profile's owner and the signed-in user for the asked kind (an
+ * unknown kind reads as the zodiac), with both people's names and pictures as the community has them.
+ */
+function starSignNote(request: StandInRequest) {
+  const type = request.query.type ?? 'zodiac';
+  const note = STAR_SIGN_NOTES[type as keyof typeof STAR_SIGN_NOTES] ?? STAR_SIGN_NOTES.zodiac;
+  const profileUserId = request.query.profileUserId ?? 'u-1';
+  const sourceUserId = userOf(request);
+  const community = request.server.community;
+  const profile = community.profileOf(profileUserId) ?? {};
+  const source = community.profileOf(sourceUserId) ?? {};
+  return {
+    ...note,
+    type,
+    profileUserId,
+    sourceUserId,
+    profileDisplayName: text(profile.displayName, 'Maya'),
+    sourceDisplayName: text(source.displayName, 'Riley'),
+    profileAvatarUrl: text(profile.avatarUrl, '/cdn/samples/maya.png'),
+    sourceAvatarUrl: text(source.avatarUrl, '/cdn/samples/riley.png'),
+  };
 }
 
 /** Friends, relationships and the activity lists. */
@@ -108,21 +135,7 @@ export const friendsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/social/profiles/star_sign_compatibility_notes',
-    answer: (request) =>
-      ok({
-        description: 'you two balance each other out',
-        loveChance: 0.62,
-        friendshipChance: 0.88,
-        conflictChance: 0.2,
-        overallCompatibility: 0.75,
-        type: request.query.type ?? 'zodiac',
-        profileUserId: request.query.profileUserId ?? 'u-1',
-        sourceUserId: 'u-me',
-        profileDisplayName: 'Maya',
-        sourceDisplayName: 'Riley',
-        profileAvatarUrl: '/cdn/samples/maya.png',
-        sourceAvatarUrl: '/cdn/samples/riley.png',
-      }),
+    answer: (request) => ok(starSignNote(request)),
   },
   {
     method: 'GET',

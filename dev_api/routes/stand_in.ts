@@ -33,7 +33,12 @@ interface Failure {
   readonly answerStatus?: string;
   /** Answers as usual, this many milliseconds late. */
   readonly delayMs?: number;
+  /** With an HTTP status: how many matching requests still fail before the switch lets go. */
+  remaining?: number;
 }
+
+/** The most failures in a row a test may ask for before a route answers again. */
+const MAX_TIMES = 100;
 
 /** The longest delay a test may ask for. */
 const MAX_DELAY_MS = 30_000;
@@ -78,7 +83,8 @@ const kindOf = (failure: Failure) =>
 
 /**
  * The switch for failures: POST /__dev/failures {method, path, status}, {method, path, answerStatus}
- * or {method, path, delayMs} (the usual answer, that many milliseconds late; at most 30 s);
+ * or {method, path, delayMs} (the usual answer, that many milliseconds late; at most 30 s); an HTTP
+ * status with "times" fails only that many requests in a row (1 to 100), then the route answers again;
  * DELETE clears them all. A switched-off route of any area (sign-in included) answers the HTTP status
  * before its handler runs; a route given an answer status runs as usual and answers HTTP 200 with its
  * JSON body's "status" replaced (e.g. "error"), as a server that read the request but refused it.
@@ -94,7 +100,11 @@ export function failureSwitch(app: FastifyInstance): void {
     const late = matching(request, 'delay');
     if (late) await new Promise((resolve) => setTimeout(resolve, late.delayMs));
     const failure = matching(request, 'status');
-    if (failure) await reply.code(failure.status).send({ status: 'error', message: 'switched off' });
+    if (!failure) return;
+    if (failure.remaining !== undefined && --failure.remaining <= 0) {
+      failures.splice(failures.indexOf(failure), 1);
+    }
+    await reply.code(failure.status).send({ status: 'error', message: 'switched off' });
   });
   app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
     const failure = matching(request, 'answerStatus');
@@ -108,6 +118,7 @@ export function failureSwitch(app: FastifyInstance): void {
       status?: unknown;
       answerStatus?: unknown;
       delayMs?: unknown;
+      times?: unknown;
     };
     if (typeof body.method !== 'string' || typeof body.path !== 'string') return { status: 'error' };
     const method = body.method.toUpperCase();
@@ -134,6 +145,14 @@ export function failureSwitch(app: FastifyInstance): void {
     }
     const status =
       typeof body.status === 'number' && body.status >= 400 && body.status < 600 ? body.status : 500;
+    if (body.times !== undefined) {
+      const times = body.times;
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > MAX_TIMES) {
+        return reply.code(400).send({ status: 'error' });
+      }
+      failures.push({ method, path, status, remaining: times });
+      return { status: 'success' };
+    }
     failures.push({ method, path, status });
     return { status: 'success' };
   });

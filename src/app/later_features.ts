@@ -17,6 +17,7 @@ import { inviteToUnlockThemesFeature } from './features/invite_to_unlock_themes_
 import { likesFeature } from './features/likes_feature';
 import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
+import { photoShareFeature } from './features/photo_share_feature';
 import { profileThemesFeature } from './features/profile_themes_feature';
 import { schoolHistoryFeature } from './features/school_history_feature';
 import { slideshowFeature } from './features/slideshow_feature';
@@ -58,4 +59,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   birthdayConfirmationFeature,
   inboxBannersFeature,
   inviteToUnlockThemesFeature,
+  photoShareFeature,
 ];

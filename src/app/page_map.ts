@@ -427,4 +427,8 @@ export const appScreens = {
     () => import('@/screens/invite_to_reward/invite_to_unlock_views/sms_invite_success'),
     'SmsInviteSuccess',
   ),
+  StarSignsShareRoute: lazyScreen(
+    () => import('@/screens/star_signs_share_route/view/star_signs_share_page'),
+    'StarSignsSharePage',
+  ),
 } satisfies ScreenTable;

@@ -306,3 +306,7 @@ export const ratingNavyTile = 0xff020072;
 /** The Snapchat share card's gradient, top to bottom, and its hard shadow. */
 export const gradeShareCardTop = 0xffffec00;
 export const gradeShareCardShadow = 0xff7f6f00;
+/** The star-sign share card's overall bar. */
+export const starShareOverallGreen = 0xff1ce57d;
+/** The star-sign share card's avatar placeholder. */
+export const starShareAvatarPlaceholder = 0xfff5f5f5;

@@ -14,7 +14,7 @@ import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import type { ServiceContainer } from '@/core/di';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { ClassYearType } from '@/core/shared_types/class_year_type';
-import { InviteToUnlockType } from '@/core/shared_types/shared_enumerations';
+import { InviteToUnlockType, StarSignsShareType } from '@/core/shared_types/shared_enumerations';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -59,6 +59,7 @@ import {
   SlideShowRoute,
   SlideshowImageRoute,
   SmsInviteSuccess,
+  StarSignsShareRoute,
   UnlockThemeModalSuccessRoute,
 } from '@/router/routes';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -205,6 +206,21 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
   CropPictureRoute: async (_c, options) => new CropPictureRoute({ path: await drawnPictureAddress(options) }),
   AiGradesExpandable: (_c, options) =>
     new AiGradesExpandable({ initialTab: typeof options.initialTab === 'number' ? options.initialTab : 0 }),
+  // Another person's profile made from the own one: "userId", "displayName", "avatarUrl" (null for
+  // none) and "shareType" ("zodiac", "chinese" or "element").
+  StarSignsShareRoute: async (c, options) => {
+    const own = await ownProfileOf(c);
+    const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+    return new StarSignsShareRoute({
+      socialProfile: own.copyWith({
+        userId: text(options.userId, 'u-maya'),
+        displayName: text(options.displayName, 'Maya'),
+        avatarUrl: options.avatarUrl === null ? null : text(options.avatarUrl, '/cdn/samples/maya.png'),
+      }),
+      shareType:
+        StarSignsShareType.values.find((t) => t.name === options.shareType) ?? StarSignsShareType.zodiac,
+    });
+  },
   SelectAnswerRoute: (_c, options) => {
     const question = questionOf(options.question);
     const option = question.options.find((o) => o.name === options.option) ?? null;

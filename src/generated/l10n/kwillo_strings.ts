@@ -3414,6 +3414,24 @@ export class KwilloStrings {
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
 
+  declare readonly star_sign_share_checking_birthdays: string;
+
+  declare readonly star_sign_share_close_button: string;
+
+  declare readonly star_sign_share_conflict_label: string;
+
+  declare readonly star_sign_share_friendship_label: string;
+
+  declare readonly star_sign_share_interesting_match: string;
+
+  declare readonly star_sign_share_love_label: string;
+
+  declare readonly star_sign_share_overall_label: string;
+
+  declare readonly star_sign_share_predicting: string;
+
+  declare readonly star_sign_share_retry_button: string;
+
   declare readonly take_selfie_shutter_label: string;
 
   declare readonly theme_invite_close_label: string;

@@ -5,6 +5,7 @@ import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useOptionalService } from '@/core/di';
+import { starSignHeroTag } from '@/core/shared_types/star_sign_hero';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss } from '@/core_ui/colors';
 import { Hero } from '@/core_ui/heroes';
@@ -35,9 +36,6 @@ export const FLIP_MS = 300;
 
 /** The wait before the card at `position` turns. */
 export const flipDelay = (position: number): number => (position + 1) * 100;
-
-/** The hero tag that carries a card's face into the share screen. */
-export const starSignHeroTag = (type: StarSignsShareType): string => `star-sign-share-screen-${type.name}`;
 
 // The cards' subtitles are fixed words of the design, not catalogue texts.
 const SUBTITLES = new Map<StarSignsShareType, string>([

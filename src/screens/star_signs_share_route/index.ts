@@ -1,0 +1,1 @@
+export { StarSignsSharePage, type StarSignsSharePageProps } from './view/star_signs_share_page';
