@@ -306,3 +306,6 @@ export const ratingNavyTile = 0xff020072;
 /** The Snapchat share card's gradient, top to bottom, and its hard shadow. */
 export const gradeShareCardTop = 0xffffec00;
 export const gradeShareCardShadow = 0xff7f6f00;
+
+/** The profile's answers button where the theme gives no colour of its own. */
+export const answersButtonFallback = 0xff266a95;

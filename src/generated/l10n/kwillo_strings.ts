@@ -3400,6 +3400,8 @@ export class KwilloStrings {
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
 
+  declare readonly source_screen_no_answers: string;
+
   declare readonly theme_preview_close_label: string;
 
   declare readonly theme_sheet_back_label: string;

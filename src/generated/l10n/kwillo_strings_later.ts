@@ -1426,6 +1426,7 @@ definePlainTexts({
   settings_follow_snapchat_label: 'kwillo on snapchat',
   settings_page_close_label: 'close your settings',
   smart_search_tutorial_expand_card: 'show the search tip',
+  source_screen_no_answers: 'no answers here yet',
   theme_preview_close_label: 'close the preview',
   theme_sheet_back_label: 'back to your profile',
   tiktok_challenge_close_label: 'close the challenge',

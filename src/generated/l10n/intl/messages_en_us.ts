@@ -2302,6 +2302,7 @@ export const appOwnEntries: CatalogueEntries = [
       text: 'step {step} of {count}',
     },
   ],
+  ['source_screen_no_answers', 'no answers here yet'],
   ['theme_preview_close_label', 'close the preview'],
   ['theme_sheet_back_label', 'back to your profile'],
   ['tiktok_challenge_close_label', 'close the challenge'],
