@@ -100,6 +100,9 @@ export class RecordingProfileHolders {
   }
 }
 
+/** The question sheet, as a plain mark. */
+const QuestionSheetMark = () => <p data-testid="question-sheet">question sheet</p>;
+
 export interface SourcePagesOptions {
   readonly internal?: boolean;
   readonly holders?: RecordingProfileHolders;
@@ -120,9 +123,14 @@ export async function showSourcePages(route: PageRouteInfo, options: SourcePages
     add() {},
     subscribe: () => () => {},
   };
-  const map = new Map(routePages({ SourceRoute: SourceScreen, AiBioGradeSources }));
+  const map = new Map(
+    routePages({
+      SourceRoute: SourceScreen,
+      AiBioGradeSources,
+      AskMeAnythingQuestionSheet: QuestionSheetMark,
+    }),
+  );
   map.set(...page('HomeScreen', () => <p>home</p>));
-  map.set(...page('AskMeAnythingQuestionSheet', () => <p data-testid="question-sheet">question sheet</p>));
   const router = new KwilloRouter({ pagesMap: map });
   let builder = new ServiceContainerBuilder()
     .value(UserAccessController, userAccess)
