@@ -44,8 +44,10 @@ export function SourceCard({ pictureUrl, name, source, gradeType, onPressed = nu
         <Avatar url={pictureUrl} size={55} />
       </span>
       <div className={styles.column}>
-        <span className={styles.name}>{name}</span>
-        <span className={styles.answer} data-testid="source-card-answer">
+        <span className={styles.name} dir="auto">
+          {name}
+        </span>
+        <span className={styles.answer} data-testid="source-card-answer" dir="auto">
           {source.answer ?? ''}
         </span>
         <div className={styles.quote}>
@@ -61,7 +63,7 @@ export function SourceCard({ pictureUrl, name, source, gradeType, onPressed = nu
             )}
             <span>{fromProfile ? strings.sources_card_from_profile : strings.sources_card_from_inbox}</span>
           </div>
-          <p className={styles.question} data-testid="source-card-question">
+          <p className={styles.question} data-testid="source-card-question" dir="auto">
             {sourceQuestion(source, gradeType, strings)}
           </p>
         </div>

@@ -21,6 +21,14 @@ export interface SourceCardListProps {
 export function SourceCardList({ sources, card, footer = null, onScroll }: SourceCardListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const virtual = sources.length >= VIRTUAL_FROM;
+  // The list is measured against its own scroller, so both live in this one view.
+  const list = useVirtualizer({
+    count: sources.length,
+    enabled: virtual,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => (ESTIMATED_CARD * window.innerWidth) / 375,
+    overscan: 4,
+  });
   return (
     <div
       ref={scroller}
@@ -30,7 +38,19 @@ export function SourceCardList({ sources, card, footer = null, onScroll }: Sourc
       onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
     >
       {virtual ? (
-        <VirtualCards sources={sources} card={card} scroller={scroller} />
+        <div className={styles.virtual} style={{ height: list.getTotalSize() }}>
+          {list.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              ref={list.measureElement}
+              data-index={item.index}
+              className={styles.virtualRow}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <Row first={item.index === 0}>{card(sources[item.index])}</Row>
+            </div>
+          ))}
+        </div>
       ) : (
         <div className={styles.cards}>
           {sources.map((source, index) => (
@@ -53,38 +73,6 @@ function Row({ first, children }: { readonly first: boolean; readonly children: 
     <div className={styles.row}>
       {first ? null : <hr className={styles.divider} />}
       {children}
-    </div>
-  );
-}
-
-function VirtualCards({
-  sources,
-  card,
-  scroller,
-}: {
-  readonly sources: readonly AiGradeSourceWidget[];
-  readonly card: (source: AiGradeSourceWidget) => ReactNode;
-  readonly scroller: { readonly current: HTMLDivElement | null };
-}) {
-  const list = useVirtualizer({
-    count: sources.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => (ESTIMATED_CARD * window.innerWidth) / 375,
-    overscan: 4,
-  });
-  return (
-    <div className={styles.virtual} style={{ height: list.getTotalSize() }}>
-      {list.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={list.measureElement}
-          data-index={item.index}
-          className={styles.virtualRow}
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
-          <Row first={item.index === 0}>{card(sources[item.index])}</Row>
-        </div>
-      ))}
     </div>
   );
 }
