@@ -38,7 +38,9 @@ export function AnswerProfileButton({ socialProfile, themeStyle, profileType }: 
             height={16}
             colorFilter={text}
           />
-          <span className={styles.text}>{answersCountText(count)}</span>
+          <span className={styles.text} dir="auto">
+            {answersCountText(count)}
+          </span>
         </span>
       </BouncyWidget>
     </div>
