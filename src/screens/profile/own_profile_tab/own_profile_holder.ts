@@ -32,9 +32,12 @@ export type OwnProfileHolderStatus =
  * mode's second mount neither makes a second holder nor closes the first.
  */
 export function useOwnProfileHolder(user: User | null): OwnProfileHolderStatus {
-  return useProfileHolderFor(
-    user === null ? null : { userId: user.id ?? '', profile: () => UserExtensions.toProfileModel(user) },
-  );
+  return useProfileHolderFor(ownPerson(user));
+}
+
+/** The signed-in user as the person a made holder opens; none without a user. */
+export function ownPerson(user: User | null): HeldPerson | null {
+  return user === null ? null : { userId: user.id ?? '', profile: () => UserExtensions.toProfileModel(user) };
 }
 
 /** The person a made holder opens: the user id and the handle, made when the holder is. */

@@ -12,7 +12,7 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import { useProfileHolderFor } from '../../../own_profile_tab/own_profile_holder';
+import { type HeldPerson, useProfileHolderFor } from '../../../own_profile_tab/own_profile_holder';
 import { AiGradeSourcesCubit } from '../ai_grade_sources/bloc/ai_grade_sources_cubit';
 import { useNearestProfileHolder } from '../ai_grade_sources/previews/passions_preview';
 import styles from './source_page_shell.module.css';
@@ -62,23 +62,52 @@ export function ProfileHolderAbove({
           profile: () => SocialProfileExtensions.toProfileModel(socialProfile),
         }
       : null;
+  return (
+    <MadeProfileHolderScope
+      person={person}
+      loadOnShow={false}
+      waiting={
+        <div className={styles.waiting} data-testid="source-page-waiting">
+          <LoadingIndicator brightness="dark" />
+        </div>
+      }
+    >
+      {children}
+    </MadeProfileHolderScope>
+  );
+}
+
+/**
+ * Provides a holder made for `person` to the views inside, loading the person's profile first when
+ * asked; `waiting` shows while it is made. Without a person, or when it could not be made (reported),
+ * the views go on without one.
+ */
+export function MadeProfileHolderScope({
+  person,
+  loadOnShow,
+  waiting,
+  children,
+}: {
+  readonly person: HeldPerson | null;
+  readonly loadOnShow: boolean;
+  readonly waiting: ReactNode;
+  readonly children: ReactNode;
+}) {
   const made = useProfileHolderFor(person);
+  const ready = made.kind === 'ready' ? made.holder : null;
+  useEffect(() => {
+    if (loadOnShow) ready?.firstRead(undefined);
+  }, [ready, loadOnShow]);
   useEffect(() => {
     if (made.kind === 'failed') KwilloErrorHandler.instance.handle(made.error);
   }, [made]);
-  if (made.kind === 'ready') {
-    const bloc = made.holder.bloc;
+  if (ready !== null) {
     return (
-      <BlocProvider type={ProfileModalHolder} value={bloc}>
-        <ProfileModalScope bloc={bloc}>{children}</ProfileModalScope>
+      <BlocProvider type={ProfileModalHolder} value={ready.bloc}>
+        <ProfileModalScope bloc={ready.bloc}>{children}</ProfileModalScope>
       </BlocProvider>
     );
   }
-  // When the holder could not be made the page goes on without one.
   if (person === null || made.kind === 'failed') return <>{children}</>;
-  return (
-    <div className={styles.waiting} data-testid="source-page-waiting">
-      <LoadingIndicator brightness="dark" />
-    </div>
-  );
+  return <>{waiting}</>;
 }
