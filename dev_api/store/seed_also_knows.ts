@@ -15,8 +15,8 @@ export const ALSO_KNOWS_PEOPLE: readonly (readonly [id: string, name: string])[]
 /** The sample friend whom the first sample friend also knows, so that list has a common friend. */
 export const COMMON_FRIEND_ID = 'u-3';
 
-/** The people the also-knows people are friends with: the sample friends and the header person. */
-const KNOWN_BY = ['u-1', 'u-2', 'u-3', 'u-4', 'u-5', 'u-6', 'u-7', 'u-8', 'u-header'];
+/** The people the also-knows people are friends with: the sample friends. */
+const KNOWN_BY = ['u-1', 'u-2', 'u-3', 'u-4', 'u-5', 'u-6', 'u-7', 'u-8'];
 
 function befriend(db: StandInDatabase, a: string, b: string): void {
   const at = new Date(Date.UTC(2024, 3, 1, 10)).toISOString();
