@@ -106,7 +106,11 @@ export const friendsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/social/relationship/friends/users/{userId}',
-    answer: () => ok({ hideSticker: false, users: people(2, 'k') }),
+    answer: (request) =>
+      ok({
+        hideSticker: false,
+        users: request.server.community.alsoKnows(userOf(request), request.params.userId),
+      }),
   },
   {
     method: 'GET',

@@ -14,6 +14,7 @@ import { ContactsStore, seedContacts } from './contacts_store';
 import { type Row, StandInDatabase } from './database';
 import { seedActivityFor } from './seed_activity';
 import { sampleAiBioVersions } from './seed_ai_bio_versions';
+import { seedAlsoKnows } from './seed_also_knows';
 import { seedAssistantChats } from './seed_assistant_chat';
 import { seedGroupSticker } from './seed_group_sticker';
 import { seedMessageReply } from './seed_message_reply';
@@ -135,6 +136,7 @@ export function seedCommunity(db: StandInDatabase): void {
   seedMessageReply(db);
   seedAssistantChats(db);
   seedProfileHeader(db);
+  seedAlsoKnows(db);
   seedProfileEntry(db);
   seedProfileSections(db);
   seedSchoolHistory(db);
@@ -939,6 +941,37 @@ export class Community {
         [Number(mine), userId, Number(mine), userId, Number(onlyFriends), userId, userId, limit, offset],
       )
       .map((row) => parse(row)!);
+  }
+
+  /**
+   * The friends of `profileUserId` as `viewerId` sees them: without the viewer and without anyone
+   * either of them blocked, each marked a common friend when the viewer is their friend too.
+   */
+  alsoKnows(viewerId: string, profileUserId: string): Json[] {
+    const hidden = new Set([viewerId, ...this.blockedIds(viewerId), ...this.blockedBy(viewerId)]);
+    const name = String(this.profileOf(profileUserId)?.displayName ?? '');
+    return this.friendIds(profileUserId)
+      .filter((id) => !hidden.has(id))
+      .map((id) => {
+        const card = this.friendCard(id);
+        // The friends list's cards may hold empty picture slots; the list carries only pictures.
+        const stored = (Array.isArray(card.profilePictures) ? card.profilePictures : []).filter(
+          (picture) => picture !== null && typeof picture === 'object',
+        );
+        const bitmoji = String(card.snapBitmojiUrl ?? '');
+        const fallback = bitmoji
+          ? [{ id: `w-card-${id}`, user_id: id, data: { type: 'default', answer: bitmoji } }]
+          : [];
+        return {
+          snapDisplayName: card.displayName ?? '',
+          replyLink: card.link ?? '',
+          ...card,
+          profilePictures: stored.length > 0 ? stored : fallback,
+          id,
+          matchReason: name ? `friends with ${name}` : null,
+          commonFriend: this.isFriend(viewerId, id),
+        };
+      });
   }
 
   /** Whether `userId` is a friend of `otherId`. */

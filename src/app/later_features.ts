@@ -5,6 +5,7 @@ import { aiGradeButtonsFeature } from './features/ai_grade_buttons_feature';
 import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
+import { answerProfileButtonFeature } from './features/answer_profile_button_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
@@ -60,4 +61,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   inboxBannersFeature,
   inviteToUnlockThemesFeature,
   photoShareFeature,
+  answerProfileButtonFeature,
 ];

@@ -5,7 +5,6 @@
  */
 export const missingBindings: Readonly<Record<string, string>> = {
   AiChatGameShare: 'the share hand-overs',
-  AnswerProfileButton: 'the AI grades',
   AskBannersBuilder: 'the ask banners',
   AskBannersLoader: 'the ask banners',
   AvatarRefresh: 'the avatar refresh',

@@ -310,6 +310,14 @@ export const appScreens = {
       import('@/screens/profile/new_profile/sheets/ai_grade_sources/view/tabs/select_history_source_modal'),
     'SelectHistorySourceModal',
   ),
+  SourceRoute: lazyScreen(
+    () => import('@/screens/profile/new_profile/sheets/source/source_screen'),
+    'SourceScreen',
+  ),
+  AiBioGradeSources: lazyScreen(
+    () => import('@/screens/profile/new_profile/sheets/ai_bio_grade_sources/ai_bio_grade_sources_page'),
+    'AiBioGradeSources',
+  ),
   SelectClassYearRoute: lazyScreen(
     () => import('@/screens/school_history/modal/select_class_year_modal'),
     'SelectClassYearModal',

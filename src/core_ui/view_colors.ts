@@ -310,3 +310,6 @@ export const gradeShareCardShadow = 0xff7f6f00;
 export const starShareOverallGreen = 0xff1ce57d;
 /** The star-sign share card's avatar placeholder. */
 export const starShareAvatarPlaceholder = 0xfff5f5f5;
+
+/** The profile's answers button where the theme gives no colour of its own. */
+export const answersButtonFallback = 0xff266a95;

@@ -38,6 +38,7 @@ import {
   SelectDateAnswerRoute,
 } from '@/router';
 import {
+  AiBioGradeSources,
   AlsoKnowsRoute,
   AnswerFlowRoute,
   AnswerPostAPicRoute,
@@ -59,9 +60,11 @@ import {
   SlideShowRoute,
   SlideshowImageRoute,
   SmsInviteSuccess,
+  SourceRoute,
   StarSignsShareRoute,
   UnlockThemeModalSuccessRoute,
 } from '@/router/routes';
+import { AiGradeSourcesListExtension } from '@/screens/profile/new_profile/sheets/ai_grade_sources/ai_grade_sources_list_extension';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
@@ -172,6 +175,27 @@ async function reloadedOwnProfileUntil(
 }
 
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
+  // "type": the grade by its name (the bio unless given), shown with the own profile's sources of it.
+  SourceRoute: async (c, options) => {
+    const socialProfile = await ownProfileOf(c);
+    const type = AiGradesType.values.find((t) => t.name === options.type) ?? AiGradesType.aiRating;
+    return new SourceRoute({
+      profile: null,
+      socialProfile,
+      sources: AiGradeSourcesListExtension.getAnswers(type, socialProfile) ?? [],
+      aiGradesType: type,
+      passions: [],
+      themeStyle: null,
+      profileType: ProfileTypeOrigin.friendProfile,
+    });
+  },
+  // "own": the own profile tab's page (taps edit), else another person's (read only).
+  AiBioGradeSources: async (c, options) =>
+    new AiBioGradeSources({
+      socialProfile: await ownProfileOf(c),
+      themeStyle: null,
+      profileType: options.own === true ? ProfileTypeOrigin.profileTab : ProfileTypeOrigin.friendProfile,
+    }),
   // "alsoKnows": the people as the server sends them.
   AlsoKnowsRoute: (_c, options) =>
     new AlsoKnowsRoute({

@@ -3414,6 +3414,8 @@ export class KwilloStrings {
 
   declare readonly smart_search_tutorial_progress_step: (step: number, count: number) => string;
 
+  declare readonly source_screen_no_answers: string;
+
   declare readonly star_sign_share_checking_birthdays: string;
 
   declare readonly star_sign_share_close_button: string;

@@ -1433,6 +1433,7 @@ definePlainTexts({
   slideshow_load_error: "your pictures didn't load 😕",
   slideshow_retry_button: 'try again',
   smart_search_tutorial_expand_card: 'show the search tip',
+  source_screen_no_answers: 'no answers here yet',
   star_sign_share_checking_birthdays: 'checking your birthdays...',
   star_sign_share_close_button: 'close',
   star_sign_share_conflict_label: 'chance of conflict',

@@ -42,7 +42,7 @@ export class AiGradeSourcesRouteArgs extends argsRecord('AiGradeSourcesRouteArgs
 export class AiBioGradeSourcesArgs extends argsRecord('AiBioGradeSourcesArgs', {
   key: optional<string>(),
   socialProfile: required<SocialProfile>(),
-  themeStyle: required<ThemeStyleData>(),
+  themeStyle: required<ThemeStyleData | null>(),
   profileType: required<ProfileTypeOrigin>(),
 }) {}
 

@@ -2309,6 +2309,7 @@ export const appOwnEntries: CatalogueEntries = [
       text: 'step {step} of {count}',
     },
   ],
+  ['source_screen_no_answers', 'no answers here yet'],
   ['star_sign_share_checking_birthdays', 'checking your birthdays...'],
   ['star_sign_share_close_button', 'close'],
   ['star_sign_share_conflict_label', 'chance of conflict'],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserExtensions } from '@/blocs/open_profile/own_profile_model_mappings';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import { type ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { useOptionalService } from '@/core/di';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import type { ProfileModalBloc } from '@/router/route_args';
@@ -32,6 +32,25 @@ export type OwnProfileHolderStatus =
  * mode's second mount neither makes a second holder nor closes the first.
  */
 export function useOwnProfileHolder(user: User | null): OwnProfileHolderStatus {
+  return useProfileHolderFor(ownPerson(user));
+}
+
+/** The signed-in user as the person a made holder opens; none without a user. */
+export function ownPerson(user: User | null): HeldPerson | null {
+  return user === null ? null : { userId: user.id ?? '', profile: () => UserExtensions.toProfileModel(user) };
+}
+
+/** The person a made holder opens: the user id and the handle, made when the holder is. */
+export interface HeldPerson {
+  readonly userId: string;
+  readonly profile: () => ProfileModel;
+}
+
+/**
+ * Makes one holder (origin "profile_tab") for `person` through the app's maker, and closes it when
+ * the view leaves; none while `person` is null. The person given first is the one opened.
+ */
+export function useProfileHolderFor(person: HeldPerson | null): OwnProfileHolderStatus {
   const blocs = useOptionalService(DeeplinkPortTokens.profileModalBlocs);
   const profileScreenBloc = useOptionalService(DeeplinkPortTokens.profileScreenBloc);
   const friendsBloc = useOptionalService(DeeplinkPortTokens.friendsBloc);
@@ -41,9 +60,9 @@ export function useOwnProfileHolder(user: User | null): OwnProfileHolderStatus {
   const made = useRef<OwnProfileHolder | null>(null);
   const mounted = useRef(false);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const userRef = useRef(user);
-  userRef.current = user;
-  const hasUser = user !== null;
+  const userRef = useRef(person);
+  userRef.current = person;
+  const hasUser = person !== null;
 
   useEffect(() => {
     mounted.current = true;
@@ -61,9 +80,9 @@ export function useOwnProfileHolder(user: User | null): OwnProfileHolderStatus {
           profileScreenBloc,
           friendsBloc,
           manageFriendsCubit,
-          userId: signedIn.id ?? '',
+          userId: signedIn.userId,
           origin: ProfileOrigin.profileTab,
-          profile: UserExtensions.toProfileModel(signedIn),
+          profile: signedIn.profile(),
         });
         return new OwnProfileHolder(bloc);
       })();

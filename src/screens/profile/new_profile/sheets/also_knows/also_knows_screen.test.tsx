@@ -1,8 +1,14 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
+import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
+import { ManageFriendsState } from '@/blocs/manage_friends/manage_friends_state';
+import { friend } from '@/blocs/manage_friends/manage_friends_test_support';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import { Cubit } from '@/core/bloc';
+import { OnDemand } from '@/core/di/on_demand';
 import { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
 import { mountSections, tap } from '@/screens/profile/widgets/sections/sections_test_support';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
@@ -35,13 +41,36 @@ describe('the also-knows groups', () => {
   });
 });
 
-async function mount(items: AlsoKnowsItem[]) {
+/** The app's friends list, whose state a test sets. */
+class FriendsList extends Cubit<ManageFriendsState> {
+  show(state: ManageFriendsState) {
+    this.emit(state);
+  }
+}
+
+const friendsLoaded = (ids: string[], recentlyAdded: string[] = []) =>
+  ManageFriendsState.load({
+    friends: ids.map((id) => friend(id, `friend ${id}`)),
+    recentlyAdded,
+    hasContactsPermission: false,
+    hasPhoneNumber: true,
+  });
+
+async function mount(items: AlsoKnowsItem[], friendsList?: FriendsList) {
   const sent: FriendsEvent[] = [];
   const friendsUtils = new RecordingFriendsUtils();
   const h = await mountSections(<AlsoKnowsScreen alsoKnows={items} />, {
     services: [
       [FriendsUtilsToken, friendsUtils],
       [FriendsBlocToken, { add: (event: FriendsEvent) => sent.push(event) }],
+      ...(friendsList
+        ? [
+            [
+              ManageFriendsCubitHolderToken,
+              new OnDemand(async () => friendsList as unknown as ManageFriendsCubit),
+            ] as const,
+          ]
+        : []),
     ],
   });
   return { sent, friendsUtils, h };
@@ -74,12 +103,21 @@ describe('the also-knows screen', () => {
     ]);
   });
 
+  it('shows "added" for whoever the friends list already holds, also once the list loads later', async () => {
+    const friendsList = new FriendsList(ManageFriendsState.loading());
+    const { sent } = await mount([knows(1), knows(2), knows(3)], friendsList);
+    await waitFor(() => expect(screen.queryAllByTestId('also-knows-add')).toHaveLength(3));
+    await act(async () => friendsList.show(friendsLoaded(['k-1'], ['k-3'])));
+    expect(screen.queryAllByTestId('also-knows-add')).toHaveLength(1);
+    expect(screen.queryAllByTestId('also-knows-added')).toHaveLength(2);
+    expect(sent).toEqual([]);
+  });
+
   it('puts the add button back when the add fails', async () => {
     const { sent } = await mount([knows(1)]);
     await tap(screen.getByTestId('also-knows-add'));
     const event = sent[0];
     expect(screen.queryByTestId('also-knows-added')).not.toBeNull();
-    const { act } = await import('@testing-library/react');
     await act(async () => {
       if (event.kind === 'addFriend') event.completion?.({ ok: false, error: new Error('no') });
     });

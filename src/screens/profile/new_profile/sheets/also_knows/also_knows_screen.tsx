@@ -19,6 +19,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { splitAlsoKnows } from './also_knows_groups';
 import styles from './also_knows_screen.module.css';
+import { useIsFriend } from './use_is_friend';
 
 const placeholder = <SvgGenImage asset="assets/images/friend_placeholder_icon.svg" width={75} height={75} />;
 
@@ -33,7 +34,10 @@ function AlsoKnowsListTile({
   const friends = useOptionalService(FriendsBlocToken);
   const friendsUtils = useOptionalService(FriendsUtilsToken);
   const logging = useOptionalService(LoggingProviderToken);
-  const [added, setAdded] = useState(false);
+  const [tapped, setTapped] = useState(false);
+  // Someone the friends list already holds counts as added.
+  const isFriend = useIsFriend(item.id);
+  const added = tapped || isFriend;
   const openProfile = () => {
     void friendsUtils?.showProfileShellModal({
       origin: ProfileOrigin.friendInCommon,
@@ -45,11 +49,11 @@ function AlsoKnowsListTile({
     logging?.trackEvent(loggingEvent('friends_in_common_profile_pressed'));
   };
   const add = () => {
-    setAdded(true);
+    setTapped(true);
     // The label shows at once; a failed add puts the button back so it can be tried again.
     friends?.add(
       FriendsEvent.addFriend(item.id, (outcome) => {
-        if (!outcome.ok) setAdded(false);
+        if (!outcome.ok) setTapped(false);
       }),
     );
   };

@@ -1,10 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
 import { regenerationWaitStart } from '@/blocs/ai_grades/regeneration_wait';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
-import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
-import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
@@ -27,7 +25,8 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { KwilloModal, KwilloModalHeader } from '@/widgets/kwillo_modal';
-import { useOwnProfileHolder } from '../../../../own_profile_tab/own_profile_holder';
+import { ownPerson } from '../../../../own_profile_tab/own_profile_holder';
+import { MadeProfileHolderScope } from '../../source/use_sources_cubit';
 import { AiGradeSourcesListExtension } from '../ai_grade_sources_list_extension';
 import { AiGradeSourcesCubit } from '../bloc/ai_grade_sources_cubit';
 import { useNearestProfileHolder } from '../previews/passions_preview';
@@ -308,24 +307,17 @@ function OwnProfileModal({ children }: { readonly children: ReactNode }) {
   const nearest = useNearestProfileHolder();
   const identity = useMaybeIdentity();
   const user = nearest === null && identity?.id ? identity : null;
-  const own = useOwnProfileHolder(user);
-  const ready = own.kind === 'ready' ? own.holder : null;
-  useEffect(() => ready?.firstRead(undefined), [ready]);
-  useEffect(() => {
-    if (own.kind === 'failed') KwilloErrorHandler.instance.handle(own.error);
-  }, [own]);
-  if (ready !== null) {
-    return (
-      <BlocProvider type={ProfileModalHolder} value={ready.bloc}>
-        <ProfileModalScope bloc={ready.bloc}>{children}</ProfileModalScope>
-      </BlocProvider>
-    );
-  }
-  // Without a signed-in user, or when the holder could not be made, the tabs go on without one.
-  if (user === null || own.kind === 'failed') return <>{children}</>;
   return (
-    <div className={styles.waiting} data-testid="sources-sheet-waiting">
-      <LoadingIndicator brightness="dark" />
-    </div>
+    <MadeProfileHolderScope
+      person={ownPerson(user)}
+      loadOnShow
+      waiting={
+        <div className={styles.waiting} data-testid="sources-sheet-waiting">
+          <LoadingIndicator brightness="dark" />
+        </div>
+      }
+    >
+      {children}
+    </MadeProfileHolderScope>
   );
 }
