@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
 
-// A measurement, not a timed test: it prints how many timers the countdown keeps while open and
-// after closing, and the heap after opening and closing the contact sheet again and again.
+// A measurement, not a timed test: it prints how many timers the regeneration countdown keeps while
+// open and after closing (the contact sheet's heap is measured with the other reward sheets).
 
 const ROUNDS = 10;
 
-test('the countdown ticks once a second while open and leaves no timer behind; the contact sheet frees itself', async ({
-  page,
-  context,
-}) => {
+test('the countdown ticks once a second while open and leaves no timer behind', async ({ page, context }) => {
   test.setTimeout(120_000);
   await page.addInitScript(() => {
     const live = new Map<number, number>();
@@ -58,26 +55,9 @@ test('the countdown ticks once a second while open and leaves no timer behind; t
   const t1 = await page.evaluate(() => (window as unknown as { __ticks: () => number }).__ticks());
   await page.keyboard.press('Escape');
 
-  await page.request.post('/__dev/contacts/samples');
-  const heap = () =>
-    page.evaluate(
-      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
-    );
-  const heapBefore = await heap();
-  for (let round = 0; round < ROUNDS; round++) {
-    await page.evaluate(() => window.__kwilloDev?.push('InviteToRegenerateExpandedRoute', {}));
-    await expect(page.getByTestId('contact-row').first()).toBeVisible();
-    await page.getByTestId('invite-to-regenerate-close').click();
-    await expect(page.getByTestId('invite-to-regenerate-header')).toHaveCount(0);
-  }
-  const heapAfter = await heap();
-
   console.log(
     `regeneration countdown: ${openTimers} one-second timer(s) while open, ${afterClosing} left after ${ROUNDS} closes; ` +
       `${t1 - t0} timer ticks in 3 s of one open countdown (all timers of the page)`,
-  );
-  console.log(
-    `regeneration contact sheet: heap ${(heapBefore / 1e6).toFixed(1)} MB before and ${(heapAfter / 1e6).toFixed(1)} MB after ${ROUNDS} opens and closes`,
   );
   expect(afterClosing).toBe(0);
   expect(openTimers).toBe(1);
