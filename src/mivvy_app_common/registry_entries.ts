@@ -2,11 +2,13 @@ import type { ServiceKey } from '../core/di';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloHttpClient as HttpClientType } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import type { InstalledAppChecks } from '../platform/app_checks/app_checks';
 import type { DocumentStore } from '../platform/document_store/document_store';
 import { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
 import type { ProductAnalyticsClient } from '../services/logging/analytics_clients';
 import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
 import { LoggingProviderToken } from '../services/logging/tokens';
+import { ExternalApps } from './common/external_apps/external_apps';
 import {
   droppingAnalyticsClient,
   droppingLoggingProvider,
@@ -35,6 +37,8 @@ export interface MivvySetup {
   readonly snapchat: SnapchatPlugin;
   readonly appStoreId: string;
   readonly boxes: ModuleBoxes;
+  /** The platform's installed-app checks. */
+  readonly installedAppChecks: InstalledAppChecks;
 }
 
 /** One entry of the registry: built during the set-up, or (lazy) at its first lookup. */
@@ -72,6 +76,7 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
     reset: (bloc) => bloc.reset(),
   }),
   entry({ key: SnapchatPlugin, make: (_, s) => s.snapchat }),
+  entry({ key: ExternalApps, make: (_, s) => new ExternalApps(s.installedAppChecks) }),
   entry({ key: UnlockTimerCubit, make: () => new UnlockTimerCubit(), reset: (timer) => timer.reset() }),
   entry({
     key: CardsLockedCubit,
