@@ -19,7 +19,13 @@ import { FeedRepository } from './feed_screen/feed_repository';
 import { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import { CardsLockedCubit } from './home_page/cubit/cards_locked_cubit';
 import { UnlockTimerCubit } from './home_page/cubit/unlock_timer_cubit';
-import { AppStoreIdToken, ErrorReporterToken, LockRecheckToken } from './mivvy_registry';
+import { ShareButtonsCubit } from './instagram_preview_screen/cubit/share_buttons_cubit';
+import {
+  AppStoreIdToken,
+  ErrorReporterToken,
+  LockRecheckToken,
+  MivvyAppForegroundToken,
+} from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
 import type { ServiceRegistry } from './service_registry';
 import { HiveService } from './storage/hive_service';
@@ -77,6 +83,18 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
   }),
   entry({ key: SnapchatPlugin, make: (_, s) => s.snapchat }),
   entry({ key: ExternalApps, make: (_, s) => new ExternalApps(s.installedAppChecks) }),
+  entry({
+    key: ShareButtonsCubit,
+    lazy: true,
+    make: (r) =>
+      new ShareButtonsCubit(
+        r.get(ExternalApps),
+        r.get(HiveService),
+        r.get(MivvyAppForegroundToken),
+        r.get(ErrorReporterToken),
+      ),
+    reset: (buttons) => buttons.reset(),
+  }),
   entry({ key: UnlockTimerCubit, make: () => new UnlockTimerCubit(), reset: (timer) => timer.reset() }),
   entry({
     key: CardsLockedCubit,
