@@ -42,9 +42,11 @@ for (const [name, query] of [
     const instagram = page.getByTestId('rating-share-card-instagram');
     const strip = instagram.getByTestId('share-branding');
     const stripBox = (await strip.boundingBox())!;
-    expect(stripBox.height).toBeCloseTo(24, 0);
     const igBox = (await instagram.getByTestId('instagram-sharing-card').boundingBox())!;
-    expect(igBox.y + igBox.height - (stripBox.y + stripBox.height)).toBeCloseTo(18, 0);
+    // The gallery draws the pictures shrunk to its width; their layout stays 375 wide.
+    const scale = igBox.width / 375;
+    expect(stripBox.height / scale).toBeCloseTo(24, 0);
+    expect((igBox.y + igBox.height - (stripBox.y + stripBox.height)) / scale).toBeCloseTo(18, 0);
 
     // The large photo is shrunk to its box; the small one keeps its own size.
     const photoFit = (id: string) =>
@@ -53,7 +55,7 @@ for (const [name, query] of [
         .getByTestId('share-photo')
         .evaluate((el) => ({
           size: getComputedStyle(el).backgroundSize,
-          box: el.getBoundingClientRect().width,
+          box: (el as HTMLElement).clientWidth,
         }));
     const large = await photoFit('rating-share-card-instagram');
     expect(Number.parseFloat(large.size)).toBeLessThanOrEqual(large.box + 0.5);

@@ -126,6 +126,12 @@ function Dark({ children }: { children: ReactNode }) {
 
 const BOTH = ['com.instagram.android', 'com.snapchat.android'];
 
+const SAMPLE_PICTURES = [
+  { id: 'snapchat', background: '#1B1464', text: '#FFFFFF', image: SMALL_PHOTO, forSnapchat: true },
+  { id: 'instagram', background: '#FF2CE4', text: '#FFF6A0', image: LARGE_PHOTO, forSnapchat: false },
+  { id: 'unreadable', background: 'not a colour', text: '#ZZZZZZ', image: SMALL_PHOTO, forSnapchat: false },
+];
+
 /** "?rating_share=ar" lays the section out right to left. */
 export function RatingShareGallery() {
   const rtl = new URLSearchParams(window.location.search).get('rating_share') === 'ar';
@@ -157,33 +163,19 @@ export function RatingShareGallery() {
         title="rating: share pictures (snapchat, instagram, unreadable colours)"
       >
         <div className={styles.cards}>
-          <div data-testid="rating-share-card-snapchat">
-            <InstagramSharingCard
-              card={cardOf('#1B1464', '#FFFFFF')}
-              image={SMALL_PHOTO}
-              size={{ width: 375, height: 812 }}
-              forSnapchat
-              shareText="rate me on dedo"
-            />
-          </div>
-          <div data-testid="rating-share-card-instagram">
-            <InstagramSharingCard
-              card={cardOf('#FF2CE4', '#FFF6A0')}
-              image={LARGE_PHOTO}
-              size={{ width: 375, height: 812 }}
-              forSnapchat={false}
-              shareText=""
-            />
-          </div>
-          <div data-testid="rating-share-card-unreadable">
-            <InstagramSharingCard
-              card={cardOf('not a colour', '#ZZZZZZ')}
-              image={SMALL_PHOTO}
-              size={{ width: 375, height: 812 }}
-              forSnapchat={false}
-              shareText=""
-            />
-          </div>
+          {SAMPLE_PICTURES.map((sample) => (
+            <div key={sample.id} className={styles.cardFrame} data-testid={`rating-share-card-${sample.id}`}>
+              <div className={styles.cardScale}>
+                <InstagramSharingCard
+                  card={cardOf(sample.background, sample.text)}
+                  image={sample.image}
+                  size={{ width: 375, height: 812 }}
+                  forSnapchat={sample.forSnapchat}
+                  shareText={sample.forSnapchat ? 'rate me on dedo' : ''}
+                />
+              </div>
+            </div>
+          ))}
         </div>
       </GalleryItem>
     </div>

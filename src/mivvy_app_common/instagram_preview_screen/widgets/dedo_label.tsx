@@ -22,6 +22,8 @@ export function DedoLabel({ shareCard }: { shareCard: CategoryDedoShareCard }) {
     >
       <MivvyAppIconCircle size={25} />
       <span
+        // The tag is the brand's own word and reads left to right in every language.
+        dir="ltr"
         className={styles.labelText}
         style={{
           fontFamily: MivvyFonts.permanentMarker,
