@@ -138,6 +138,11 @@ describe('which share buttons show', () => {
     expect(shown()).toEqual(['large:default', 'small:ig']);
   });
 
+  it('the last kind is read from the box, Snapchat when none is stored', () => {
+    expect(InstagramButton.lastShareType({ lastShareButtonPressed: 'imessage' }).storedName).toBe('imessage');
+    expect(InstagramButton.lastShareType({ lastShareButtonPressed: null }).storedName).toBe('snap');
+  });
+
   it('before the installed apps have answered, the default button shows', () => {
     const { holder } = fakes(BOTH);
     buttons(holder);

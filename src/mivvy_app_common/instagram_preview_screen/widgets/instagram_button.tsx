@@ -11,6 +11,7 @@ import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import type { ShareType } from '../../../platform/snapchat/share_type';
 import { scaled } from '../../common/scaled_length';
 import { AssetGenImage, SvgGenImage } from '../../generated/assets';
+import type { HiveService } from '../../storage/hive_service';
 import type { ShareButtonsCubit } from '../cubit/share_buttons_cubit';
 import { ArrowIndicator } from './arrow_indicator';
 import styles from './instagram_button.module.css';
@@ -82,6 +83,10 @@ export function InstagramButton(props: InstagramButtonProps) {
     </div>
   );
 }
+
+/** The kind pressed last, as the module's box holds it: `snap` when nothing is stored. */
+InstagramButton.lastShareType = (hive: Pick<HiveService, 'lastShareButtonPressed'>): ShareSetting =>
+  ShareSettings.lastShareType(hive.lastShareButtonPressed);
 
 /** A press: the kind is stored 2 seconds from now, and its share runs at once. */
 function pressSteps(holder: ShareButtonsCubit, member: ShareSetting, action: (() => void) | null): void {
