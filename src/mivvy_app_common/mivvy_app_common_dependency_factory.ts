@@ -2,6 +2,7 @@ import { BoxStore } from '../core/local_storage/box_store';
 import { type Clock, systemClock } from '../core/local_storage/clock';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { type InstalledAppChecks, webInstalledAppChecks } from '../platform/app_checks/app_checks';
 import { type AppStorePort, closedAppStore } from '../platform/app_store/app_store_port';
 import type { DocumentStore } from '../platform/document_store/document_store';
 import type { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
@@ -13,9 +14,11 @@ import { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import { HomePageEvent, HomePageState, type HomePageStateLoaded } from './home_page/bloc/home_page_state';
 import type { HomeCardModel } from './home_page/model/home_card_model';
 import {
+  type AppForeground,
   DedoUploadHostToken,
   type ErrorReporter,
   ErrorReporterToken,
+  MivvyAppForegroundToken,
   MivvyAppStoreToken,
   MivvyClockToken,
   MivvyRandomToken,
@@ -45,6 +48,10 @@ export interface MivvyAppCommonPorts {
   readonly clock?: Clock;
   /** `Math.random` unless given. */
   readonly random?: () => number;
+  /** The platform's installed-app checks; the web build's unless given. */
+  readonly installedAppChecks?: InstalledAppChecks;
+  /** Tells of each return of the app to the foreground; never unless given. */
+  readonly appForeground?: AppForeground;
 }
 
 let boxes: ModuleBoxes | null = null;
@@ -88,6 +95,7 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
     registry.registerValue(MivvyAppStoreToken, ports.appStore ?? closedAppStore);
     registry.registerValue(MivvyClockToken, ports.clock ?? systemClock);
     registry.registerValue(MivvyRandomToken, ports.random ?? Math.random);
+    registry.registerValue(MivvyAppForegroundToken, ports.appForeground ?? (() => () => {}));
     const setup = {
       httpClient,
       documents,
@@ -97,6 +105,7 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
       snapchat,
       appStoreId: ports.appStoreId ?? settings.appStoreId,
       boxes: opened,
+      installedAppChecks: ports.installedAppChecks ?? webInstalledAppChecks,
     };
     for (const { key, lazy, make } of REGISTRY_ENTRIES) {
       if (lazy) registry.registerLazy(key, (r) => make(r, setup));

@@ -47,6 +47,12 @@ export const MivvyRandomToken = new ServiceToken<() => number>('mivvyRandom');
 /** The store: the in-app review's availability and request, and the store listing. */
 export const MivvyAppStoreToken = new ServiceToken<AppStorePort>('mivvyAppStore');
 
+/** Calls the listener on each return of the app to the foreground; gives the function that stops it. */
+export type AppForeground = (listener: () => void) => () => void;
+
+/** The host's returns to the foreground, which the share buttons follow. */
+export const MivvyAppForegroundToken = new ServiceToken<AppForeground>('mivvyAppForeground');
+
 let current: ServiceRegistry | null = null;
 
 /** The rating module's own registry, filled by its set-up; the module's code reaches its services here. */

@@ -2,11 +2,13 @@ import type { ServiceKey } from '../core/di';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloHttpClient as HttpClientType } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import type { InstalledAppChecks } from '../platform/app_checks/app_checks';
 import type { DocumentStore } from '../platform/document_store/document_store';
 import { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
 import type { ProductAnalyticsClient } from '../services/logging/analytics_clients';
 import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
 import { LoggingProviderToken } from '../services/logging/tokens';
+import { ExternalApps } from './common/external_apps/external_apps';
 import {
   droppingAnalyticsClient,
   droppingLoggingProvider,
@@ -17,7 +19,13 @@ import { FeedRepository } from './feed_screen/feed_repository';
 import { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import { CardsLockedCubit } from './home_page/cubit/cards_locked_cubit';
 import { UnlockTimerCubit } from './home_page/cubit/unlock_timer_cubit';
-import { AppStoreIdToken, ErrorReporterToken, LockRecheckToken } from './mivvy_registry';
+import { ShareButtonsCubit } from './instagram_preview_screen/cubit/share_buttons_cubit';
+import {
+  AppStoreIdToken,
+  ErrorReporterToken,
+  LockRecheckToken,
+  MivvyAppForegroundToken,
+} from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
 import type { ServiceRegistry } from './service_registry';
 import { HiveService } from './storage/hive_service';
@@ -35,6 +43,8 @@ export interface MivvySetup {
   readonly snapchat: SnapchatPlugin;
   readonly appStoreId: string;
   readonly boxes: ModuleBoxes;
+  /** The platform's installed-app checks. */
+  readonly installedAppChecks: InstalledAppChecks;
 }
 
 /** One entry of the registry: built during the set-up, or (lazy) at its first lookup. */
@@ -72,6 +82,19 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
     reset: (bloc) => bloc.reset(),
   }),
   entry({ key: SnapchatPlugin, make: (_, s) => s.snapchat }),
+  entry({ key: ExternalApps, make: (_, s) => new ExternalApps(s.installedAppChecks) }),
+  entry({
+    key: ShareButtonsCubit,
+    lazy: true,
+    make: (r) =>
+      new ShareButtonsCubit(
+        r.get(ExternalApps),
+        r.get(HiveService),
+        r.get(MivvyAppForegroundToken),
+        r.get(ErrorReporterToken),
+      ),
+    reset: (buttons) => buttons.reset(),
+  }),
   entry({ key: UnlockTimerCubit, make: () => new UnlockTimerCubit(), reset: (timer) => timer.reset() }),
   entry({
     key: CardsLockedCubit,

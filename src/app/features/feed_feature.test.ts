@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedEvent } from '../../blocs/feed/feed_event';
-import { StickerCreatorToken } from '../../blocs/feed/feed_port_tokens';
+import { InstalledAppsPortToken, StickerCreatorToken } from '../../blocs/feed/feed_port_tokens';
 import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
 import { memoryBox, stickerOf } from '../../blocs/feed/test_support';
 import { ServiceContainerBuilder } from '../../core/di';
@@ -51,6 +51,7 @@ function container(creator?: StickerCreator, failingFirstBuilds = 0) {
     .value(LoggingProviderToken, { trackEvent: () => {}, updateIdentity: () => {} })
     .value(KwilloRouter, {} as KwilloRouter)
     .value(PreferencesStoreToken, { getInt: () => null } as never)
+    .value(InstalledAppsPortToken, { getExternalInstalledApps: async () => ({ ngl: false }) })
     .build();
   return { c, transport };
 }

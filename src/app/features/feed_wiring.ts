@@ -4,7 +4,7 @@ import {
   SharingCorePortToken,
   StickerCreatorToken,
 } from '@/blocs/feed/feed_port_tokens';
-import type { FeedInboxReader, InstalledAppsPort } from '@/blocs/feed/feed_ports';
+import type { FeedInboxReader } from '@/blocs/feed/feed_ports';
 import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import { LocalAskUsAnything, localSharingCore } from '@/blocs/feed/unbound_ports';
@@ -35,21 +35,6 @@ import { PreferencesStoreToken } from '../core_providers';
 const errors = {
   handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack),
 };
-
-/** The other app the feed looks for, by its key in the installed-apps map. */
-const KNOWN_APPS: Readonly<Record<string, string>> = { ngl: 'com.nglreactnative' };
-
-function installedApps(): InstalledAppsPort {
-  const utils = new DeeplinkUtils(webInstalledAppChecks);
-  return {
-    async getExternalInstalledApps() {
-      const entries = await Promise.all(
-        Object.entries(KNOWN_APPS).map(async ([key, app]) => [key, await utils.isAppInstalled(app)] as const),
-      );
-      return Object.fromEntries(entries);
-    },
-  };
-}
 
 class StickerCreationUnavailableError extends Error {
   constructor() {
@@ -86,7 +71,7 @@ function createFeedBloc(
     featureFlags: c.has(FeatureFlagBloc) ? c.get(FeatureFlagBloc) : { state: FeatureFlagState.initial },
     repository: new FeedRepository(c.get(KwilloClient)),
     stickers,
-    installedApps: c.has(InstalledAppsPortToken) ? c.get(InstalledAppsPortToken) : installedApps(),
+    installedApps: c.get(InstalledAppsPortToken),
     inbox: inboxReader(c),
     errors,
     // The container's store when it has one; the process-wide store otherwise.

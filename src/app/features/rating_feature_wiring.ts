@@ -6,8 +6,10 @@ import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client'
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
 import { RatingHomeHolderAdapter } from '@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter';
+import type { AppForeground } from '@/mivvy_app_common/mivvy_registry';
 import { kwilloBackendDocuments } from '@/platform/document_store';
 import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
+import { AppLifecycleCubit } from '@/screens/authentication/bloc/app_lifecycle_cubit';
 import { AppRatingPersistenceToken } from '@/screens/edit_sticker/neighbours/editor_neighbours';
 import type { LoggingSinks } from '@/services/logging';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
@@ -27,6 +29,8 @@ export interface RatingFeatureSetup {
   readonly client: KwilloClient | null;
   readonly boxStore: BoxStore | null;
   readonly logging: LoggingSinks | null;
+  /** The app's container, once start-up has built it. */
+  readonly container: ServiceContainer | null;
   registerDuringStartup(registration: FeatureRegistration): void;
 }
 
@@ -45,7 +49,12 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
     mixpanel?.client ?? null,
     client,
     await SnapchatPlugin.create(),
-    { pictureFiles: temporaryImageFiles, boxStore, appStore: storeOfBuild() },
+    {
+      pictureFiles: temporaryImageFiles,
+      boxStore,
+      appStore: storeOfBuild(),
+      appForeground: foregroundOf(setup),
+    },
   );
   // The end of a session empties the module.
   setup.registerDuringStartup((builder) =>
@@ -53,6 +62,21 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
   );
   setup.registerDuringStartup(appRatingRegistration);
   setup.registerDuringStartup(ratingHomeRegistration);
+}
+
+/**
+ * The app's returns to the foreground, as the lifecycle holder tells them. The holder is looked up when
+ * the first listener comes (after start-up has built the container); before that nothing is told.
+ */
+export function foregroundOf(setup: Pick<RatingFeatureSetup, 'container'>): AppForeground {
+  return (listener) => {
+    const c = setup.container;
+    const lifecycle = c?.has(AppLifecycleCubit) ? c.get(AppLifecycleCubit) : null;
+    if (!lifecycle) return () => {};
+    return lifecycle.subscribe((state) => {
+      if (state.state === 'resumed') listener();
+    });
+  };
 }
 
 function storeOfBuild() {

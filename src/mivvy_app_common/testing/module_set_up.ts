@@ -38,8 +38,11 @@ export interface ModuleSetUpOptions {
   readonly store?: BoxStore;
   readonly uploadHost?: string;
   readonly files?: MemoryPictureFiles;
-  /** The store, clock and random source the module is given. */
-  readonly ports?: Pick<MivvyAppCommonPorts, 'appStore' | 'clock' | 'random' | 'appStoreId'>;
+  /** The store, clock, random source, app checks and foreground the module is given. */
+  readonly ports?: Pick<
+    MivvyAppCommonPorts,
+    'appStore' | 'clock' | 'random' | 'appStoreId' | 'installedAppChecks' | 'appForeground'
+  >;
 }
 
 /** Sets the rating module up over a fresh box store with recording analytics and error reporting. */

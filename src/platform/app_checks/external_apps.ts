@@ -1,57 +1,75 @@
+import type { AppScheme } from '../../core/shared_types/banner_enumerations';
 import type { DeeplinkUtils } from './deeplink_utils';
 
-/** How another app is found: its URL scheme on iOS, its package name on Android. */
-export interface AppScheme {
-  readonly ios: string;
-  readonly android: string;
-}
+export type { AppScheme };
 
-/** One other app the app looks for, by the name its installed-apps map uses. */
+/** One outside app, by the name the installed-apps maps use. */
 export interface ExternalApp extends AppScheme {
   readonly name: string;
 }
 
+/** The name of the app's own row, which only the rating feature's map lists. */
+export const OWN_APP_NAME = 'kwillo';
+
+/** The notes app's row, whose package is a setting of the build. */
+export const JOTTLE_APP_NAME = 'jottle';
+
 /**
- * The other apps the app looks for, in the order the installed-apps map lists them. The rating
- * feature's longer table extends this one. A plain literal, so a module that does not use it drops it.
+ * The one table of outside apps, in the order the installed-apps maps list them: the rating feature's
+ * map lists every row, the app's own map every row but the app itself. A plain literal, so a module
+ * that does not use it drops it.
  */
 export const EXTERNAL_APPS: readonly ExternalApp[] = [
-  { name: 'slack', ios: 'slack://', android: 'com.Slack' },
-  { name: 'facebook', ios: 'fb://', android: 'com.facebook.katana' },
-  { name: 'snapchat', ios: 'snapchat://', android: 'com.snapchat.android' },
-  { name: 'google_calendar', ios: 'googlecalendar://', android: 'com.google.android.calendar' },
-  { name: 'skype', ios: 'skype://', android: 'com.skype.raider' },
-  { name: 'linkedin', ios: 'linkedin://', android: 'com.linkedin.android' },
-  { name: 'msteams', ios: 'msteams://', android: 'com.microsoft.teams' },
-  { name: 'asana', ios: 'asana://', android: 'com.asana.app' },
-  { name: 'jottle', ios: 'jottle://', android: 'me.ravelle.jottle' },
-  { name: 'vaultry', ios: 'vaultry://', android: 'com.tolvexa.vaultry' },
-  { name: 'ring', ios: 'ring://', android: 'com.ringapp' },
-  { name: 'opentable', ios: 'opentable://', android: 'com.opentable' },
-  { name: 'nest', ios: 'nestmobile://', android: 'com.nest.android' },
-  { name: 'airbnb', ios: 'airbnb://', android: 'com.airbnb.android' },
-  { name: 'hopper', ios: 'hopper-flights://', android: 'com.hopper.mountainview.play' },
-  { name: 'zillow', ios: 'zillow://', android: 'com.zillow.android.zillowmap' },
-  { name: 'googleauth', ios: 'googleauthenticator://', android: 'com.google.android.apps.authenticator2' },
-  { name: 'tiktok', ios: 'tiktok://', android: 'com.zhiliaoapp.musically' },
-  { name: 'instagram', ios: 'instagram://', android: 'com.instagram.android' },
-  { name: 'ngl', ios: 'nglapp://', android: 'com.nglreactnative' },
-  { name: 'kwillo ig', ios: 'kwilloig://', android: 'com.zanthera.kwilloig' },
-  { name: 'netflix', ios: 'nflx://', android: 'com.netflix.mediaclient' },
-  { name: 'google', ios: 'google://', android: 'com.google.android.googlequicksearchbox' },
-  { name: 'duolingo', ios: 'duolingo://', android: 'com.duolingo' },
-  { name: 'doordash', ios: 'doordash://', android: 'com.dd.doordash' },
-  { name: 'uber', ios: 'uber://', android: 'com.ubercab' },
-  { name: 'lyft', ios: 'lyft://', android: 'me.lyft.android' },
-  { name: 'spotify', ios: 'spotify://', android: 'com.spotify.music' },
-  { name: 'googlemaps', ios: 'googlemaps://', android: 'com.google.android.apps.maps' },
-  { name: 'reddit', ios: 'reddit://', android: 'com.reddit.frontpage' },
-  { name: 'youtube', ios: 'youtube://', android: 'com.google.android.youtube' },
-  { name: 'weather', ios: 'weather://', android: 'com.google.android.apps.search.weather' },
-  { name: 'jira', ios: 'jira://', android: 'com.atlassian.android.jira.core' },
-  { name: 'twitter', ios: 'twitter://', android: 'com.twitter.android' },
-  { name: 'facebook_messenger', ios: 'fb-messenger://', android: 'com.facebook.orca' },
+  { name: 'kwillo', iOS: 'kwillo://', android: 'com.zanthera.kwillo' },
+  { name: 'slack', iOS: 'slack://', android: 'com.Slack' },
+  { name: 'facebook', iOS: 'fb://', android: 'com.facebook.katana' },
+  { name: 'snapchat', iOS: 'snapchat://', android: 'com.snapchat.android' },
+  { name: 'google_calendar', iOS: 'googlecalendar://', android: 'com.google.android.calendar' },
+  { name: 'skype', iOS: 'skype://', android: 'com.skype.raider' },
+  { name: 'linkedin', iOS: 'linkedin://', android: 'com.linkedin.android' },
+  { name: 'msteams', iOS: 'msteams://', android: 'com.microsoft.teams' },
+  { name: 'asana', iOS: 'asana://', android: 'com.asana.app' },
+  { name: 'jottle', iOS: 'jottle://', android: 'me.ravelle.jottle' },
+  { name: 'vaultry', iOS: 'vaultry://', android: 'com.tolvexa.vaultry' },
+  { name: 'ring', iOS: 'ring://', android: 'com.ringapp' },
+  { name: 'opentable', iOS: 'opentable://', android: 'com.opentable' },
+  { name: 'nest', iOS: 'nestmobile://', android: 'com.nest.android' },
+  { name: 'airbnb', iOS: 'airbnb://', android: 'com.airbnb.android' },
+  { name: 'hopper', iOS: 'hopper-flights://', android: 'com.hopper.mountainview.play' },
+  { name: 'zillow', iOS: 'zillow://', android: 'com.zillow.android.zillowmap' },
+  { name: 'googleauth', iOS: 'googleauthenticator://', android: 'com.google.android.apps.authenticator2' },
+  { name: 'tiktok', iOS: 'tiktok://', android: 'com.zhiliaoapp.musically' },
+  { name: 'instagram', iOS: 'instagram://', android: 'com.instagram.android' },
+  { name: 'ngl', iOS: 'nglapp://', android: 'com.nglreactnative' },
+  { name: 'kwillo ig', iOS: 'kwilloig://', android: 'com.zanthera.kwilloig' },
+  { name: 'netflix', iOS: 'nflx://', android: 'com.netflix.mediaclient' },
+  { name: 'google', iOS: 'google://', android: 'com.google.android.googlequicksearchbox' },
+  { name: 'duolingo', iOS: 'duolingo://', android: 'com.duolingo' },
+  { name: 'doordash', iOS: 'doordash://', android: 'com.dd.doordash' },
+  { name: 'uber', iOS: 'uber://', android: 'com.ubercab' },
+  { name: 'lyft', iOS: 'lyft://', android: 'me.lyft.android' },
+  { name: 'spotify', iOS: 'spotify://', android: 'com.spotify.music' },
+  { name: 'googlemaps', iOS: 'googlemaps://', android: 'com.google.android.apps.maps' },
+  { name: 'reddit', iOS: 'reddit://', android: 'com.reddit.frontpage' },
+  { name: 'youtube', iOS: 'youtube://', android: 'com.google.android.youtube' },
+  { name: 'weather', iOS: 'weather://', android: 'com.google.android.apps.search.weather' },
+  { name: 'jira', iOS: 'jira://', android: 'com.atlassian.android.jira.core' },
+  { name: 'twitter', iOS: 'twitter://', android: 'com.twitter.android' },
+  { name: 'facebook_messenger', iOS: 'fb-messenger://', android: 'com.facebook.orca' },
 ];
+
+/** The table with the notes app's package of this build. */
+export function externalAppsWithJottle(
+  jottlePackageId: string,
+  apps: readonly ExternalApp[] = EXTERNAL_APPS,
+): readonly ExternalApp[] {
+  return apps.map((row) => (row.name === JOTTLE_APP_NAME ? { ...row, android: jottlePackageId } : row));
+}
+
+/** The rows of the app's own map: every row but the app itself, in table order. */
+export function hostExternalApps(apps: readonly ExternalApp[] = EXTERNAL_APPS): readonly ExternalApp[] {
+  return apps.filter((row) => row.name !== OWN_APP_NAME);
+}
 
 /**
  * Which of the table's apps are installed: every row is checked at once by its Android package, and
@@ -59,7 +77,7 @@ export const EXTERNAL_APPS: readonly ExternalApp[] = [
  */
 export async function getExternalInstalledApps(
   utils: Pick<DeeplinkUtils, 'isAppInstalled'>,
-  apps: readonly ExternalApp[] = EXTERNAL_APPS,
+  apps: readonly ExternalApp[] = hostExternalApps(),
 ): Promise<Readonly<Record<string, boolean>>> {
   const answers = await Promise.all(
     apps.map((row) =>

@@ -31,6 +31,7 @@ import { AnswerButtonsGallery } from './answer_buttons_gallery';
 import { AppBarActionsGallery } from './app_bar_actions_gallery';
 import { GalleryItem } from './gallery_item';
 import { PromptsGallery } from './prompts_gallery';
+import { RatingShareGallery } from './rating_share_gallery';
 import { ShareAndRowsGallery } from './share_and_rows_gallery';
 import { ShareMessageGallery } from './share_message_gallery';
 import { StickersGallery } from './stickers_gallery';
@@ -292,6 +293,7 @@ export function GalleryPage({ children }: { children?: ReactNode } = {}) {
       <AppBarActionsGallery />
       <ShareMessageGallery />
       <AnswerButtonsGallery />
+      <RatingShareGallery />
       {children}
     </main>
   );
