@@ -19,6 +19,7 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PreferencesStoreToken } from '../core_providers';
 import { createFeedWiring } from '../features/feed_wiring';
+import { platformPortsFeature } from '../features/platform_ports_feature';
 import { signedInBackend } from './signed_in_backend';
 
 /** What the browser tests read of the page. */
@@ -57,6 +58,8 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
       ShareCardCubit,
       new ShareCardCubit({ handle: (e, s) => KwilloErrorHandler.instance.handle(e, s) }),
     );
+  // The platform's ports as the app has them: the feed reads the installed apps through them.
+  platformPortsFeature(builder);
   let wiring: ReturnType<typeof createFeedWiring> | null = null;
   const wired = (c: ServiceContainer) => {
     wiring ??= createFeedWiring(c);
