@@ -24,8 +24,8 @@ import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { InviteToRewardUtil } from '../utils/invite_to_reward_util';
+import { useCloseSheet } from '../widgets/close_sheet';
 import { seeMyFriendsPermissionView } from '../widgets/see_my_friends_view';
-import { useCloseSheet } from './close_sheet';
 import { REGENERATION_REWARD_TYPE, resendRegenerationInvite } from './regenerate_invite';
 import styles from './regenerate_sheets.module.css';
 

@@ -9,8 +9,8 @@ import { useRouter } from '@/router';
 import { InviteToRegenerateExpandedRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { useCloseSheet } from '../widgets/close_sheet';
 import { InviteToRewardModal } from '../widgets/invite_to_reward_modal';
-import { useCloseSheet } from './close_sheet';
 import { PadlockStarsPicture } from './padlock_stars_picture';
 import styles from './regenerate_sheets.module.css';
 

@@ -1,7 +1,7 @@
 import { useStrings } from '@/generated/l10n';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
+import { useCloseSheet } from '../widgets/close_sheet';
 import { SmsRewardSuccess } from '../widgets/sms_reward_success';
-import { useCloseSheet } from './close_sheet';
 import { PadlockStarsPicture } from './padlock_stars_picture';
 import { reminderName } from './regenerate_invite';
 import styles from './regenerate_sheets.module.css';

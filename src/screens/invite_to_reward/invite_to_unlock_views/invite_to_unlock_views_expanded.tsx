@@ -32,9 +32,9 @@ import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handl
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { InviteToRewardUtil } from '../utils/invite_to_reward_util';
 import { startRevealViewLiveActivity } from '../utils/reveal_view_live_activity';
+import { useCloseSheet } from '../widgets/close_sheet';
 import { seeMyFriendsPermissionView } from '../widgets/see_my_friends_view';
 import { InviteToUnlockViewsHeader } from './expanded_header';
-import { useCloseOwnPage } from './invite_to_unlock_views_small';
 import { type AppClipLinkParts, appClipResendText, appClipShareText } from './reveal_links';
 import { afterRevealSent, resendReveal } from './reveal_sends';
 import { type RevealSubject, revealLook, revealReward, revealType } from './reveal_subject';
@@ -125,7 +125,7 @@ function ExpandedSheet({
   const strings = useStrings();
   const router = useRouter();
   const container = useServiceContainer();
-  const close = useCloseOwnPage();
+  const close = useCloseSheet();
   const share = useBloc(ShareCubit);
   const flags = useOptionalService(FeatureFlagBloc);
   const logging = useOptionalService(LoggingProviderToken);

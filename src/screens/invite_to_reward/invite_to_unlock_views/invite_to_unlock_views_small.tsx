@@ -8,6 +8,7 @@ import { useRoutePage, useRouter } from '@/router';
 import { InviteToUnlockViewsExpandedRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { useCloseSheet } from '../widgets/close_sheet';
 import { InviteToRewardModal } from '../widgets/invite_to_reward_modal';
 import { InviteToRevealModalB } from './invite_to_reveal_modal_b';
 import { RevealAnimationView, RevealBadgeView, WhoViewedBlurredImage } from './reveal_artwork';
@@ -17,15 +18,6 @@ import { useRevealContacts } from './use_reveal_contacts';
 export interface InviteToUnlockViewsSmallProps {
   readonly viewer?: Viewer | null;
   readonly likesProfile?: LikesProfile | null;
-}
-
-/** Closes the page this view belongs to, when it is still shown. */
-export function useCloseOwnPage(): () => void {
-  const router = useRouter();
-  const page = useRoutePage();
-  return () => {
-    if (page && router.stack.includes(page)) router.removeRoute(page);
-  };
 }
 
 /**
@@ -39,7 +31,7 @@ export function InviteToUnlockViewsSmall({
 }: InviteToUnlockViewsSmallProps) {
   const strings = useStrings();
   const router = useRouter();
-  const close = useCloseOwnPage();
+  const close = useCloseSheet();
   const flags = useOptionalService(FeatureFlagBloc);
   const logging = useOptionalService(LoggingProviderToken);
   const [secondForm] = useState(() => flags?.state.isInviteToUnlockBTest ?? false);

@@ -1,9 +1,9 @@
 import type { InviteToUnlockType } from '@/core/shared_types/shared_enumerations';
 import { useStrings } from '@/generated/l10n';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
+import { useCloseSheet } from '../widgets/close_sheet';
 import { SmsRewardSuccess } from '../widgets/sms_reward_success';
 import styles from './invite_to_unlock_views.module.css';
-import { useCloseOwnPage } from './invite_to_unlock_views_small';
 import { RevealAnimationView, RevealBadgeView, WhoViewedBlurredImage } from './reveal_artwork';
 import { confirmationName, type RevealLook, revealLook } from './reveal_subject';
 
@@ -38,7 +38,7 @@ export function SmsInviteSuccess({
   onInviteOtherContactPressed,
 }: SmsInviteSuccessProps) {
   const strings = useStrings();
-  const close = useCloseOwnPage();
+  const close = useCloseSheet();
   const look = revealLook(type, strings);
   const name = confirmationName(contact);
   return (
