@@ -15,7 +15,6 @@ import { useOptionalService, useServiceContainer } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BoxStore, InboxStorageController } from '@/core/local_storage';
 import { systemClock } from '@/core/local_storage/clock';
-import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { useStrings } from '@/generated/l10n';
 import { SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';

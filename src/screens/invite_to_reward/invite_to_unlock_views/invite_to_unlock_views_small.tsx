@@ -4,7 +4,7 @@ import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { useStrings } from '@/generated/l10n';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
-import { useRoutePage, useRouter } from '@/router';
+import { useRouter } from '@/router';
 import { InviteToUnlockViewsExpandedRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
