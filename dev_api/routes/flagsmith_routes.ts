@@ -70,6 +70,13 @@ export function sampleFlags() {
       ],
     }),
     state(14, 'ask_us_anything', open),
+    state(40, 'ask_banner_configurations', {
+      overflowLimit: 2,
+      banners: [
+        { type: 'enter_phone', requirements: [] },
+        { type: 'question_of_the_day', requirements: [] },
+      ],
+    }),
   ];
 }
 

@@ -6,6 +6,7 @@ import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { answerProfileButtonFeature } from './features/answer_profile_button_feature';
+import { askBannersFeature } from './features/ask_banners_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
@@ -62,4 +63,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   inviteToUnlockThemesFeature,
   photoShareFeature,
   answerProfileButtonFeature,
+  askBannersFeature,
 ];

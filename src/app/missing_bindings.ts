@@ -6,7 +6,6 @@
 export const missingBindings: Readonly<Record<string, string>> = {
   AiChatGameShare: 'the share hand-overs',
   AskBannersBuilder: 'the ask banners',
-  AskBannersLoader: 'the ask banners',
   AvatarRefresh: 'the avatar refresh',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   'DeeplinkPorts.snapShare': 'the share hand-overs',
