@@ -128,7 +128,7 @@ const BOTH = ['com.instagram.android', 'com.snapchat.android'];
 
 const SAMPLE_PICTURES = [
   { id: 'snapchat', background: '#1B1464', text: '#FFFFFF', image: SMALL_PHOTO, forSnapchat: true },
-  { id: 'instagram', background: '#FF2CE4', text: '#FFF6A0', image: LARGE_PHOTO, forSnapchat: false },
+  { id: 'instagram', background: '#FF2CE4', text: '#1B1464', image: LARGE_PHOTO, forSnapchat: false },
   { id: 'unreadable', background: 'not a colour', text: '#ZZZZZZ', image: SMALL_PHOTO, forSnapchat: false },
 ];
 
