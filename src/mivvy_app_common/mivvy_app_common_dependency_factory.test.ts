@@ -6,6 +6,8 @@ import { LoggingProviderToken } from '../services/logging/tokens';
 import { MixPanelProvider } from './common/logging/mix_panel_provider';
 import { FeedScreenBloc } from './feed_screen/bloc/feed_screen_bloc';
 import { FeedScreenState } from './feed_screen/bloc/feed_screen_state';
+import { InstagramPreviewCubit } from './instagram_preview_screen/cubit/instagram_preview_cubit';
+import { InstagramPreviewState } from './instagram_preview_screen/cubit/instagram_preview_state';
 import { MivvyAppCommonDependencyFactory } from './mivvy_app_common_dependency_factory';
 import { AppStoreIdToken, MivvyRegistry, mivvyLookup } from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
@@ -104,6 +106,19 @@ describe('the reset at the end of a session', () => {
     expect(MivvyAppCommonDependencyFactory.hasUserUnlockedRating()).toBe(false);
     expect(repository.getSharedCount()).toBe(0);
     expect(emitted.at(-1)).toEqual(FeedScreenState.initial());
+  });
+
+  it('forgets the shares and the result of the scoring holder', async () => {
+    await setUpRatingModule();
+    const preview = mivvyLookup(InstagramPreviewCubit);
+    expect(mivvyLookup(InstagramPreviewCubit)).toBe(preview);
+    preview.sharedCardIds.add('selfie');
+    preview.loadDedoPreview();
+
+    await MivvyAppCommonDependencyFactory.reset();
+
+    expect(preview.sharedCardIds.size).toBe(0);
+    expect(preview.state).toEqual(InstagramPreviewState.loading(''));
   });
 
   it('does nothing before the set-up', async () => {

@@ -5,6 +5,7 @@ import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { type InstalledAppChecks, webInstalledAppChecks } from '../platform/app_checks/app_checks';
 import { type AppStorePort, closedAppStore } from '../platform/app_store/app_store_port';
 import type { DocumentStore } from '../platform/document_store/document_store';
+import type { HapticsPort } from '../platform/haptics/haptics_port';
 import type { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
 import type { ProductAnalyticsClient } from '../services/logging/analytics_clients';
 import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
@@ -13,14 +14,17 @@ import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_hand
 import { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import { HomePageEvent, HomePageState, type HomePageStateLoaded } from './home_page/bloc/home_page_state';
 import type { HomeCardModel } from './home_page/model/home_card_model';
+import type { ImageCompressor } from './instagram_preview_screen/cubit/image_compression';
 import {
   type AppForeground,
   DedoUploadHostToken,
   type ErrorReporter,
   ErrorReporterToken,
+  ImageCompressorToken,
   MivvyAppForegroundToken,
   MivvyAppStoreToken,
   MivvyClockToken,
+  MivvyHapticsToken,
   MivvyRandomToken,
   MivvyRegistry,
   type PictureFiles,
@@ -52,7 +56,14 @@ export interface MivvyAppCommonPorts {
   readonly installedAppChecks?: InstalledAppChecks;
   /** Tells of each return of the app to the foreground; never unless given. */
   readonly appForeground?: AppForeground;
+  /** The haptic feedback; none is felt unless given. */
+  readonly haptics?: HapticsPort;
+  /** The photo compressor; without one no photo can be scored. */
+  readonly imageCompressor?: ImageCompressor;
 }
+
+const silentHaptics: HapticsPort = Object.freeze({ selectionClick: () => {}, impact: () => {} });
+const noImageCompressor: ImageCompressor = Object.freeze({ compress: async () => null });
 
 let boxes: ModuleBoxes | null = null;
 
@@ -96,6 +107,8 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
     registry.registerValue(MivvyClockToken, ports.clock ?? systemClock);
     registry.registerValue(MivvyRandomToken, ports.random ?? Math.random);
     registry.registerValue(MivvyAppForegroundToken, ports.appForeground ?? (() => () => {}));
+    registry.registerValue(MivvyHapticsToken, ports.haptics ?? silentHaptics);
+    registry.registerValue(ImageCompressorToken, ports.imageCompressor ?? noImageCompressor);
     const setup = {
       httpClient,
       documents,

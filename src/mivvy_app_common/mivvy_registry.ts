@@ -1,6 +1,8 @@
 import { type ServiceKey, ServiceToken } from '../core/di';
 import type { Clock } from '../core/local_storage/clock';
 import type { AppStorePort } from '../platform/app_store/app_store_port';
+import type { HapticsPort } from '../platform/haptics/haptics_port';
+import type { ImageCompressor } from './instagram_preview_screen/cubit/image_compression';
 import type { ServiceRegistry } from './service_registry';
 
 /** The store identifier the review request uses (a setting of the build, empty by default). */
@@ -52,6 +54,12 @@ export type AppForeground = (listener: () => void) => () => void;
 
 /** The host's returns to the foreground, which the share buttons follow. */
 export const MivvyAppForegroundToken = new ServiceToken<AppForeground>('mivvyAppForeground');
+
+/** The haptic feedback the score reveal plays. */
+export const MivvyHapticsToken = new ServiceToken<HapticsPort>('mivvyHaptics');
+
+/** The compressor that writes a picked photo as the JPEG that is scored. */
+export const ImageCompressorToken = new ServiceToken<ImageCompressor>('mivvyImageCompressor');
 
 let current: ServiceRegistry | null = null;
 

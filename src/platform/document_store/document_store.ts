@@ -3,6 +3,8 @@ import { registerPlugin } from '@capacitor/core';
 export interface DocumentSnapshot {
   readonly exists: boolean;
   readonly data: Readonly<Record<string, unknown>> | null;
+  /** True when the value comes from the store's local cache rather than the server. */
+  readonly fromCache?: boolean;
 }
 
 /**

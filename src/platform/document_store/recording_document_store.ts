@@ -90,6 +90,12 @@ export class RecordingDocumentStore implements DocumentStore {
     this.pushCollection(path.slice(0, -1));
   }
 
+  /** Hands a value read from the local cache to the document's listeners; the stored value stays. */
+  pushFromCache(path: DocumentPath, data: Record<string, unknown> | null): void {
+    const snapshot: DocumentSnapshot = { exists: data !== null, data, fromCache: true };
+    for (const listener of [...(this.listeners.get(keyOf(path)) ?? [])]) listener.onSnapshot(snapshot);
+  }
+
   /** Hands the collection's documents as they are now to its listeners. */
   pushCollection(path: CollectionPath): void {
     const snapshot = this.collection(path);
