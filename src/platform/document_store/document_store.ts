@@ -47,12 +47,14 @@ export interface DocumentStore {
   ): () => void;
   /**
    * Each new value of the document; gives back a function that stops listening. `onError` hears a
-   * failure that ends the listening (a path that cannot be read); passing reads that fail are retried.
+   * failure that ends the listening (a path that cannot be read); passing reads that fail are retried,
+   * each told to `onPassingError` while the listening goes on.
    */
   listen(
     path: DocumentPath,
     listener: (snapshot: DocumentSnapshot) => void,
     onError?: (error: unknown) => void,
+    onPassingError?: (error: unknown) => void,
   ): () => void;
 }
 
@@ -163,8 +165,9 @@ export class PolledDocumentStore implements DocumentStore {
     path: DocumentPath,
     listener: (snapshot: DocumentSnapshot) => void,
     onError?: (error: unknown) => void,
+    onPassingError?: (error: unknown) => void,
   ): () => void {
-    return this.poll(() => this.get(path), listener, onError);
+    return this.poll(() => this.get(path), listener, onError, onPassingError);
   }
 
   listenCollection(
@@ -180,6 +183,7 @@ export class PolledDocumentStore implements DocumentStore {
     read: () => Promise<T>,
     listener: (snapshot: T) => void,
     onError?: (error: unknown) => void,
+    onPassingError?: (error: unknown) => void,
   ) {
     let last: string | null = null;
     let stopped = false;
@@ -199,6 +203,7 @@ export class PolledDocumentStore implements DocumentStore {
           return;
         }
         // Any other failed read is tried again at the next poll.
+        if (!stopped) onPassingError?.(error);
       }
       if (!stopped) timer = setTimeout(poll, this.pollMs);
     };

@@ -173,7 +173,7 @@ describe('InstagramPreviewCubit scoring a new photo', () => {
   it('logs a listener error, sends the failure and keeps listening', async () => {
     const h = harness();
     await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
-    h.documents.fail(DOC, new Error('denied'));
+    h.documents.failPassing(DOC, new Error('denied'));
     expect(h.lines).toContain('>>>>> error: Error: denied <<<<<< ');
     expect(h.events).toEqual(['uploadingPictureFailed']);
     expect(h.documents.listenersOf(DOC)).toBe(1);

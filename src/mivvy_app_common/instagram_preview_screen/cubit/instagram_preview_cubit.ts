@@ -149,15 +149,17 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   getFirestoreDoc(scoreId: string, userId: string): void {
     this.endListener();
     const path = [SCORE_COLLECTION, userId, 'scores', scoreId];
+    const onError = (error: unknown) => {
+      this.log(`>>>>> error: ${String(error)} <<<<<< `);
+      this.services.logging.trackEvent(loggingEvent('uploadingPictureFailed'));
+    };
     this.stopListening = this.documents.listen(
       path,
       (snapshot) => {
         if (isReady(snapshot)) void this.getUserScoreById(scoreId);
       },
-      (error) => {
-        this.log(`>>>>> error: ${String(error)} <<<<<< `);
-        this.services.logging.trackEvent(loggingEvent('uploadingPictureFailed'));
-      },
+      onError,
+      onError,
     );
   }
 
