@@ -9,7 +9,7 @@ import { FeedScreenState } from './feed_screen/bloc/feed_screen_state';
 import { InstagramPreviewCubit } from './instagram_preview_screen/cubit/instagram_preview_cubit';
 import { InstagramPreviewState } from './instagram_preview_screen/cubit/instagram_preview_state';
 import { MivvyAppCommonDependencyFactory } from './mivvy_app_common_dependency_factory';
-import { AppStoreIdToken, MivvyRegistry, mivvyLookup } from './mivvy_registry';
+import { AppStoreIdToken, MivvyRegistry, mivvyLookup, ResultLinkToken } from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
 import { HiveService } from './storage/hive_service';
 import { CACHED_STATES_BOX, COMMON_BOX } from './storage/module_boxes';
@@ -112,6 +112,7 @@ describe('the reset at the end of a session', () => {
     await setUpRatingModule();
     const preview = mivvyLookup(InstagramPreviewCubit);
     expect(mivvyLookup(InstagramPreviewCubit)).toBe(preview);
+    expect(mivvyLookup(ResultLinkToken)('s-1')).toMatch(/^https?:\/\/[^/]+(\/[^/]+)*\/dedo\/s-1$/);
     preview.sharedCardIds.add('selfie');
     preview.loadDedoPreview();
 

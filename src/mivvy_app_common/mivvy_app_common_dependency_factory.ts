@@ -6,6 +6,7 @@ import { type InstalledAppChecks, webInstalledAppChecks } from '../platform/app_
 import { type AppStorePort, closedAppStore } from '../platform/app_store/app_store_port';
 import type { DocumentStore } from '../platform/document_store/document_store';
 import type { HapticsPort } from '../platform/haptics/haptics_port';
+import type { SmsComposer } from '../platform/share_targets/share_target_ports';
 import type { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
 import type { ProductAnalyticsClient } from '../services/logging/analytics_clients';
 import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
@@ -27,8 +28,10 @@ import {
   MivvyHapticsToken,
   MivvyRandomToken,
   MivvyRegistry,
+  MivvySmsComposerToken,
   type PictureFiles,
   PictureFilesToken,
+  ResultLinkToken,
 } from './mivvy_registry';
 import { REGISTRY_ENTRIES } from './registry_entries';
 import { DedoRepository } from './repositories/dedo_repository';
@@ -60,10 +63,15 @@ export interface MivvyAppCommonPorts {
   readonly haptics?: HapticsPort;
   /** The photo compressor; without one no photo can be scored. */
   readonly imageCompressor?: ImageCompressor;
+  /** The text-message composer; every message fails unless given. */
+  readonly smsComposer?: Pick<SmsComposer, 'send'>;
 }
 
 const silentHaptics: HapticsPort = Object.freeze({ selectionClick: () => {}, impact: () => {} });
 const noImageCompressor: ImageCompressor = Object.freeze({ compress: async () => null });
+const failingSmsComposer: Pick<SmsComposer, 'send'> = Object.freeze({
+  send: async () => ({ status: 'failed' as const, raw: 'no composer' }),
+});
 
 let boxes: ModuleBoxes | null = null;
 
@@ -109,6 +117,12 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
     registry.registerValue(MivvyAppForegroundToken, ports.appForeground ?? (() => () => {}));
     registry.registerValue(MivvyHapticsToken, ports.haptics ?? silentHaptics);
     registry.registerValue(ImageCompressorToken, ports.imageCompressor ?? noImageCompressor);
+    registry.registerValue(MivvySmsComposerToken, ports.smsComposer ?? failingSmsComposer);
+    const replyHost = settings.replyBaseUrl.replace(/\/+$/, '');
+    registry.registerValue(
+      ResultLinkToken,
+      (scoreId: string) => `${replyHost}/dedo/${encodeURIComponent(scoreId)}`,
+    );
     const setup = {
       httpClient,
       documents,

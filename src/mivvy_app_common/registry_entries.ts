@@ -28,7 +28,9 @@ import {
   LockRecheckToken,
   MivvyAppForegroundToken,
   MivvyHapticsToken,
+  MivvySmsComposerToken,
   PictureFilesToken,
+  ResultLinkToken,
 } from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
 import type { ServiceRegistry } from './service_registry';
@@ -95,6 +97,8 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
         haptics: r.get(MivvyHapticsToken),
         compressor: r.get(ImageCompressorToken),
         files: r.get(PictureFilesToken),
+        sms: r.get(MivvySmsComposerToken),
+        resultLink: r.get(ResultLinkToken),
       }),
     reset: (cubit) => cubit.reset(),
   }),

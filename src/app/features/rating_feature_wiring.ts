@@ -10,6 +10,7 @@ import { WebImageCompressor } from '@/mivvy_app_common/instagram_preview_screen/
 import type { AppForeground } from '@/mivvy_app_common/mivvy_registry';
 import { kwilloBackendDocuments } from '@/platform/document_store';
 import { WebHaptics } from '@/platform/haptics/web_haptics';
+import { shareTargets } from '@/platform/share_targets/share_targets';
 import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
 import { AppLifecycleCubit } from '@/screens/authentication/bloc/app_lifecycle_cubit';
 import { AppRatingPersistenceToken } from '@/screens/edit_sticker/neighbours/editor_neighbours';
@@ -58,6 +59,7 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
       appForeground: foregroundOf(setup),
       haptics: new WebHaptics(),
       imageCompressor: new WebImageCompressor(temporaryImageFiles),
+      smsComposer: shareTargets().sms,
     },
   );
   // The end of a session empties the module.

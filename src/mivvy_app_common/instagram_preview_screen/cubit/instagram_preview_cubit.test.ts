@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
 import { RecordingDocumentStore } from '../../../platform/document_store/recording_document_store';
+import type { SmsStatus } from '../../../platform/share_targets/sms_result';
 import { HomeCardModel } from '../../home_page/model/home_card_model';
 import { MemoryPictureFiles } from '../../testing/module_set_up';
 import { categoryCard, scoredPhoto } from '../../testing/rating_fixtures';
@@ -21,7 +22,12 @@ const filledCard = (marks: readonly number[] | null = [7, 8]) =>
   HomeCardModel.getFilledCards([scoredPhoto('selfie', marks)], [categoryCard('selfie')])[0];
 
 function harness(
-  options: { fetched?: UserScores | Error; scoreId?: string | null; compressed?: string | null } = {},
+  options: {
+    fetched?: UserScores | Error;
+    scoreId?: string | null;
+    compressed?: string | null;
+    sms?: SmsStatus | Error;
+  } = {},
 ) {
   const documents = new RecordingDocumentStore();
   const files = new MemoryPictureFiles();
@@ -47,7 +53,19 @@ function harness(
       updateSharePropertiesItem: async (category, opts) => {
         calls.push(`unlock ${category} ${JSON.stringify(opts ?? {})}`);
       },
+      setSharedCount: async () => {
+        calls.push('count');
+      },
     },
+    sms: {
+      send: async (text, recipients) => {
+        calls.push(`sms ${JSON.stringify(text)} ${recipients.length}`);
+        const answer = options.sms ?? 'sent';
+        if (answer instanceof Error) throw answer;
+        return { status: answer, raw: answer };
+      },
+    },
+    resultLink: (id) => `https://reply.test/dedo/${id}`,
     home: { add: (event) => void homeEvents.push(event) },
     logging: { trackEvent: (event) => void events.push(event.eventName) },
     haptics: { impact: (kind) => void haptics.push(kind) },
@@ -306,5 +324,86 @@ describe('InstagramPreviewCubit showing existing results', () => {
     expect(h.documents.allListeners()).toBe(0);
     expect(h.cubit.sharedCardIds.size).toBe(0);
     expect(h.cubit.state).toEqual(InstagramPreviewState.loading(''));
+  });
+});
+
+describe('InstagramPreviewCubit sharing as a text message', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const shareStates = (states: readonly InstagramPreviewState[]) =>
+    states.map((s) => (s instanceof InstagramPreviewLoaded ? `${s.shareType}/${s.didShare}` : 'loading'));
+
+  it.each(['sent', 'unconfirmed'] as const)(
+    'a %s message is recorded and marked shared 500 ms later',
+    async (status) => {
+      const h = harness({ sms: status });
+      const card = filledCard();
+      await h.cubit.onLoad(card, '', false, USER);
+      h.states.length = 0;
+      await h.cubit.onImessageSharePressed(card);
+      const id = card.scores?.id;
+      expect(h.calls).toEqual([
+        `sms "Dedo me please so i can get more points\\nhttps://reply.test/dedo/${id}" 0`,
+        'unlock selfie {"isShared":true}',
+        'count',
+      ]);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(shareStates(h.states)).toEqual(['3/false', '-1/false']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shareStates(h.states)).toEqual(['3/false', '-1/false', '-1/true']);
+      expect([h.haptics, h.cubit.sharedCardIds.has(card.id), h.events]).toEqual([['medium'], true, []]);
+    },
+  );
+
+  it.each([
+    ['cancelled', 'cancelled' as const],
+    ['failed', 'failed' as const],
+    ['rejected', new Error('no composer')],
+  ])('a %s message records nothing and clears the veil', async (_, sms) => {
+    const h = harness({ sms });
+    const card = filledCard();
+    await h.cubit.onLoad(card, '', false, USER);
+    h.states.length = 0;
+    const share = h.cubit.onImessageSharePressed(card, 'dedo me please so i can boost my rank');
+    if (sms instanceof Error) await expect(share).rejects.toThrow('no composer');
+    else await share;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.calls.filter((c) => !c.startsWith('sms'))).toEqual([]);
+    expect(shareStates(h.states)).toEqual(['3/false', '-1/false']);
+    expect([h.haptics, h.cubit.sharedCardIds.size]).toEqual([[], 0]);
+  });
+
+  it('started while still loading, shows the card with no veil and shares its stored score', async () => {
+    const h = harness();
+    const card = filledCard([4, 5]);
+    await h.cubit.onImessageSharePressed(card);
+    const state = h.cubit.state as InstagramPreviewLoaded;
+    expect([shareStates(h.states)[0], state.userScore]).toEqual(['-1/false', card.scores]);
+    expect(h.calls[0]).toContain(`/dedo/${card.scores?.id}`);
+  });
+
+  it('the link and bookkeeping follow the shown result, and a share without a score fails with no bookkeeping', async () => {
+    const h = harness();
+    const shown = HomeCardModel.getFilledCards(
+      [scoredPhoto('mirror', [1], 'shown-1')],
+      [categoryCard('mirror')],
+    )[0];
+    await h.cubit.onLoad(shown, '', false, USER);
+    await h.cubit.onImessageSharePressed(filledCard());
+    expect(h.calls.slice(0, 2)).toEqual([
+      expect.stringContaining('/dedo/shown-1'),
+      'unlock mirror {"isShared":true}',
+    ]);
+
+    const bare = harness();
+    await expect(bare.cubit.onImessageSharePressed(emptyCard())).rejects.toThrow();
+    bare.cubit.loadDedoPreview();
+    (bare.cubit as unknown as { emit(s: InstagramPreviewState): void }).emit(
+      InstagramPreviewState.loaded({ shareType: -1, didShare: false, localImagePath: '', userScore: null }),
+    );
+    await expect(bare.cubit.onImessageSharePressed(emptyCard())).rejects.toThrow('no score');
+    expect(bare.calls).toEqual([]);
+    expect(isSharing(bare.cubit.state)).toBe(false);
   });
 });

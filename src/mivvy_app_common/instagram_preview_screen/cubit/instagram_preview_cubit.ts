@@ -2,6 +2,7 @@ import { Cubit } from '../../../core/bloc/cubit';
 import { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
 import type { DocumentSnapshot, DocumentStore } from '../../../platform/document_store/document_store';
 import type { HapticsPort } from '../../../platform/haptics/haptics_port';
+import type { SmsComposer } from '../../../platform/share_targets/share_target_ports';
 import { loggingEvent } from '../../../services/logging/logging_event';
 import type { LoggingProvider } from '../../../services/logging/logging_provider';
 import { HomePageEventLoad } from '../../home_page/bloc/home_page_state';
@@ -19,6 +20,11 @@ import {
 export const SCORE_COLLECTION = 'dedo-score-generation';
 /** The time between two revealed grades. */
 export const REVEAL_STEP_MS = 1000;
+/** The share kinds the state's `shareType` names; -1 while none runs. */
+export const SHARE_KIND = Object.freeze({ none: -1, snapchat: 1, instagram: 2, textMessage: 3 });
+/** How long after a text-message share the result is marked shared. */
+export const TEXT_MESSAGE_SHARED_DELAY_MS = 500;
+export const DEFAULT_TEXT_MESSAGE = 'Dedo me please so i can get more points';
 
 /** Gives the picture as the person framed it in the result card's crop view. */
 export interface CropController {
@@ -45,8 +51,12 @@ export class UnboundCropController implements CropController {
 export interface InstagramPreviewServices {
   readonly repository: Pick<
     DedoRepository,
-    'postDedoPicture' | 'getUserScoreById' | 'updateSharePropertiesItem'
+    'postDedoPicture' | 'getUserScoreById' | 'updateSharePropertiesItem' | 'setSharedCount'
   >;
+  /** The text-message composer; without one a text-message share fails. */
+  readonly sms?: Pick<SmsComposer, 'send'>;
+  /** The result link of a score: the reply host, "/dedo/" and the score's id. */
+  readonly resultLink?: (scoreId: string) => string;
   readonly home: { add(event: HomePageEventLoad): void };
   readonly logging: Pick<LoggingProvider, 'trackEvent'>;
   readonly haptics: Pick<HapticsPort, 'impact'>;
@@ -190,6 +200,28 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     }
   }
 
+  /**
+   * Shares the shown result (or the card's stored score) as a text message. Only a message the
+   * composer sent, or could not tell about, is recorded; a cancelled or failed one records nothing.
+   */
+  async onImessageSharePressed(card: HomeCardModel, shareText = DEFAULT_TEXT_MESSAGE): Promise<void> {
+    const score = this.startShare(card, SHARE_KIND.textMessage);
+    try {
+      const { sms, resultLink } = this.services;
+      if (!sms || !resultLink) throw new Error('No text-message composer is bound.');
+      const result = await sms.send(`${shareText}\n${resultLink(score.id)}`, []);
+      if (result.status === 'cancelled' || result.status === 'failed') {
+        this.endShare();
+        return;
+      }
+    } catch (error) {
+      this.endShare();
+      throw error;
+    }
+    this.recordShare(score);
+    this.finishShare(card, TEXT_MESSAGE_SHARED_DELAY_MS, true);
+  }
+
   /** Back to the first state when a session ends. */
   reset(): void {
     this.endListener();
@@ -197,6 +229,55 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     this.reveals.clear();
     this.sharedCardIds.clear();
     this.emit(InstagramPreviewState.loading(''));
+  }
+
+  /** Marks the share as running; gives the score the share is about. */
+  private startShare(card: HomeCardModel, kind: number): UserScores {
+    const state = this.state;
+    if (state instanceof InstagramPreviewLoaded) this.emit(state.copyWith({ shareType: kind }));
+    else {
+      if (!card.scores) throw new Error('The card has no stored score.');
+      const shareType = kind === SHARE_KIND.snapchat ? kind : SHARE_KIND.none;
+      this.emit(
+        InstagramPreviewState.loaded({
+          shareType,
+          didShare: false,
+          localImagePath: '',
+          userScore: card.scores,
+        }),
+      );
+    }
+    const score = (this.state as InstagramPreviewLoaded).userScore;
+    if (!score) {
+      this.endShare();
+      throw new Error('The shown result has no score.');
+    }
+    return score;
+  }
+
+  /** Clears the sharing veil without recording anything. */
+  private endShare(): void {
+    const state = this.state;
+    if (state instanceof InstagramPreviewLoaded) this.emit(state.copyWith({ shareType: SHARE_KIND.none }));
+  }
+
+  /** The share bookkeeping: the category shared, one more share counted; neither awaited. */
+  private recordShare(score: UserScores): void {
+    this.services.repository.updateSharePropertiesItem(score.type, { isShared: true }).catch(() => {});
+    this.services.repository.setSharedCount().catch(() => {});
+  }
+
+  /** Clears the veil; after the delay, a medium impact and the result marked shared. */
+  private finishShare(card: HomeCardModel, delayMs: number, addCard: boolean): void {
+    this.endShare();
+    const timer = setTimeout(() => {
+      this.reveals.delete(timer);
+      this.services.haptics.impact('medium');
+      if (addCard) this.sharedCardIds.add(card.id);
+      const state = this.state;
+      if (state instanceof InstagramPreviewLoaded) this.emit(state.copyWith({ didShare: true }));
+    }, delayMs);
+    this.reveals.add(timer);
   }
 
   /** One grade a second, each after a medium impact. */
