@@ -1,6 +1,6 @@
 // @vitest-environment node
 import axios, { type AxiosAdapter } from 'axios';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../src/kwillo_api/src/codec';
 import { KwilloHttpError } from '../src/kwillo_api/src/http/http_error';
 import { RequestHeaders } from '../src/kwillo_api/src/http/request_headers';
@@ -9,10 +9,16 @@ import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory
 import { ExtUserScores, ExtUserScoresList } from '../src/kwillo_api/src/models/rating/score_grades';
 import { FeedScreenBloc } from '../src/mivvy_app_common/feed_screen/bloc/feed_screen_bloc';
 import { FeedScreenEvent, FeedScreenState } from '../src/mivvy_app_common/feed_screen/bloc/feed_screen_state';
+import { HomePageBloc } from '../src/mivvy_app_common/home_page/bloc/home_page_bloc';
+import { HomeCardModel } from '../src/mivvy_app_common/home_page/model/home_card_model';
+import { InstagramPreviewCubit } from '../src/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
+import { InstagramPreviewLoaded } from '../src/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_state';
 import { MivvyRegistry, mivvyLookup } from '../src/mivvy_app_common/mivvy_registry';
 import { DedoRepository } from '../src/mivvy_app_common/repositories/dedo_repository';
 import { HiveService } from '../src/mivvy_app_common/storage/hive_service';
 import { MemoryPictureFiles, setUpRatingModule } from '../src/mivvy_app_common/testing/module_set_up';
+import { DocumentStoreWeb, PolledDocumentStore } from '../src/platform/document_store/document_store';
+import { setScoreReadyDelay } from './routes/rating_routes';
 import type { DevApi } from './server';
 import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
 
@@ -224,5 +230,62 @@ describe('the leaderboard answer', () => {
     ]);
     expect(myRanking.userId).toBe('u-me');
     expect(friendsRankings.map((e) => e.userId)).toContain('u-me');
+  });
+});
+
+describe('scoring a new photo through the stand-in', () => {
+  it('turns the score document from "PENDING" to "READY" and ends in a loaded result with four grades', async () => {
+    setScoreReadyDelay(60);
+    const { files, analytics } = await againstStandIn();
+    const repository = mivvyLookup(DedoRepository);
+    const first = await repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic');
+    const userId = (await repository.getUserScoreById(first)).payload.userScore.userId;
+    const web = new DocumentStoreWeb(() => api.url);
+    const path = ['dedo-score-generation', userId, 'scores', first];
+    expect((await web.getDocument({ path })).data).toEqual({ status: 'PENDING' });
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect((await web.getDocument({ path })).data).toEqual({ status: 'READY' });
+
+    const card = HomeCardModel.getEmptyCards(
+      [],
+      (await repository.getCategoriesCards()).payload.categoryCards,
+    ).find((c) => c.id === '2024-profile-pic') as HomeCardModel;
+    const cubit = new InstagramPreviewCubit(new PolledDocumentStore(web, 20), {
+      repository,
+      home: mivvyLookup(HomePageBloc),
+      logging: { trackEvent: (event) => void analytics.track(event.eventName, event.parameters) },
+      haptics: { impact: () => {} },
+      compressor: {
+        compress: async (from) => {
+          const picked = files.read(from);
+          if (!picked) return null;
+          files.keep('tmp/temp.jpeg', new Uint8Array(await picked.blob.arrayBuffer()));
+          return 'tmp/temp.jpeg';
+        },
+      },
+      files,
+      log: () => {},
+    });
+    const loaded = new Promise<InstagramPreviewLoaded>((resolve) =>
+      cubit.subscribe((state) => {
+        if (state instanceof InstagramPreviewLoaded) resolve(state);
+      }),
+    );
+    await cubit.onLoad(card, '/x/photo.jpg', true, userId);
+    const result = await loaded;
+    expect(result.userScore?.scores).toHaveLength(4);
+    expect([result.userScore?.type, result.localImagePath, result.shareType]).toEqual([
+      '2024-profile-pic',
+      '/x/photo.jpg',
+      -1,
+    ]);
+    // The category is unlocked and the home reloads; both settle before the module is let go.
+    await vi.waitFor(() => {
+      const item = repository.getShareProperties()?.shareItems.find((i) => i.type === '2024-profile-pic');
+      expect(item?.isUnlocked).toBe(true);
+      expect(mivvyLookup(HomePageBloc).isLoading).toBe(false);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    setScoreReadyDelay(2000);
   });
 });

@@ -5,6 +5,7 @@ import { UserScores } from '../../src/kwillo_api/src/models/rating/user_scores';
 import { SAMPLE_PICTURES_PATH } from '../data/sample_pictures';
 import type { StandInDatabase } from '../store/database';
 import { scoresOf } from '../store/seed_ratings';
+import { putStandInDocumentAt } from './documents';
 import { acceptMultipart, type MultipartPart } from './icon_upload_routes';
 import { ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -52,6 +53,21 @@ function scoreJson(row: Row): Json {
     ...(row.scores === null ? {} : { scores: JSON.parse(String(row.scores)) as Json }),
     lastModifiedAt: String(row.last_modified_at),
   };
+}
+
+/** How long a posted picture takes to be scored; the tests set it with `setScoreReadyDelay`. */
+let scoreReadyDelayMs = Number(process.env.KWILLO_SCORE_READY_MS ?? 2000);
+
+/** Sets how long the stand-in's score documents stay "PENDING". */
+export function setScoreReadyDelay(ms: number): void {
+  scoreReadyDelayMs = Math.max(0, ms);
+}
+
+/** The score document the rating service writes while it scores: "PENDING", then "READY". */
+function scoreDocumentLater(userId: string, scoreId: string): void {
+  const path = ['dedo-score-generation', userId, 'scores', scoreId];
+  putStandInDocumentAt(path, { status: 'PENDING' });
+  setTimeout(() => putStandInDocumentAt(path, { status: 'READY' }), scoreReadyDelayMs).unref?.();
 }
 
 const SCORE_COLUMNS = 'id, user_id, type, image_url, scores, last_modified_at';
@@ -200,6 +216,7 @@ const rows: readonly StandInRow[] = [
           new Date().toISOString(),
         ],
       );
+      scoreDocumentLater(userOf(request), id);
       return ok({ userScore: { id } });
     },
   },

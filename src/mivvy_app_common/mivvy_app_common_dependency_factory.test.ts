@@ -6,8 +6,10 @@ import { LoggingProviderToken } from '../services/logging/tokens';
 import { MixPanelProvider } from './common/logging/mix_panel_provider';
 import { FeedScreenBloc } from './feed_screen/bloc/feed_screen_bloc';
 import { FeedScreenState } from './feed_screen/bloc/feed_screen_state';
+import { InstagramPreviewCubit } from './instagram_preview_screen/cubit/instagram_preview_cubit';
+import { InstagramPreviewState } from './instagram_preview_screen/cubit/instagram_preview_state';
 import { MivvyAppCommonDependencyFactory } from './mivvy_app_common_dependency_factory';
-import { AppStoreIdToken, MivvyRegistry, mivvyLookup } from './mivvy_registry';
+import { AppStoreIdToken, MivvyRegistry, mivvyLookup, ResultLinkToken } from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
 import { HiveService } from './storage/hive_service';
 import { CACHED_STATES_BOX, COMMON_BOX } from './storage/module_boxes';
@@ -104,6 +106,20 @@ describe('the reset at the end of a session', () => {
     expect(MivvyAppCommonDependencyFactory.hasUserUnlockedRating()).toBe(false);
     expect(repository.getSharedCount()).toBe(0);
     expect(emitted.at(-1)).toEqual(FeedScreenState.initial());
+  });
+
+  it('forgets the shares and the result of the scoring holder', async () => {
+    await setUpRatingModule();
+    const preview = mivvyLookup(InstagramPreviewCubit);
+    expect(mivvyLookup(InstagramPreviewCubit)).toBe(preview);
+    expect(mivvyLookup(ResultLinkToken)('s-1')).toMatch(/^https?:\/\/[^/]+(\/[^/]+)*\/dedo\/s-1$/);
+    preview.sharedCardIds.add('selfie');
+    preview.loadDedoPreview();
+
+    await MivvyAppCommonDependencyFactory.reset();
+
+    expect(preview.sharedCardIds.size).toBe(0);
+    expect(preview.state).toEqual(InstagramPreviewState.loading(''));
   });
 
   it('does nothing before the set-up', async () => {

@@ -5,6 +5,8 @@ import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { type InstalledAppChecks, webInstalledAppChecks } from '../platform/app_checks/app_checks';
 import { type AppStorePort, closedAppStore } from '../platform/app_store/app_store_port';
 import type { DocumentStore } from '../platform/document_store/document_store';
+import type { HapticsPort } from '../platform/haptics/haptics_port';
+import type { SmsComposer } from '../platform/share_targets/share_target_ports';
 import type { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
 import type { ProductAnalyticsClient } from '../services/logging/analytics_clients';
 import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
@@ -13,18 +15,23 @@ import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_hand
 import { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import { HomePageEvent, HomePageState, type HomePageStateLoaded } from './home_page/bloc/home_page_state';
 import type { HomeCardModel } from './home_page/model/home_card_model';
+import type { ImageCompressor } from './instagram_preview_screen/cubit/image_compression';
 import {
   type AppForeground,
   DedoUploadHostToken,
   type ErrorReporter,
   ErrorReporterToken,
+  ImageCompressorToken,
   MivvyAppForegroundToken,
   MivvyAppStoreToken,
   MivvyClockToken,
+  MivvyHapticsToken,
   MivvyRandomToken,
   MivvyRegistry,
+  MivvySmsComposerToken,
   type PictureFiles,
   PictureFilesToken,
+  ResultLinkToken,
 } from './mivvy_registry';
 import { REGISTRY_ENTRIES } from './registry_entries';
 import { DedoRepository } from './repositories/dedo_repository';
@@ -52,7 +59,19 @@ export interface MivvyAppCommonPorts {
   readonly installedAppChecks?: InstalledAppChecks;
   /** Tells of each return of the app to the foreground; never unless given. */
   readonly appForeground?: AppForeground;
+  /** The haptic feedback; none is felt unless given. */
+  readonly haptics?: HapticsPort;
+  /** The photo compressor; without one no photo can be scored. */
+  readonly imageCompressor?: ImageCompressor;
+  /** The text-message composer; every message fails unless given. */
+  readonly smsComposer?: Pick<SmsComposer, 'send'>;
 }
+
+const silentHaptics: HapticsPort = Object.freeze({ selectionClick: () => {}, impact: () => {} });
+const noImageCompressor: ImageCompressor = Object.freeze({ compress: async () => null });
+const failingSmsComposer: Pick<SmsComposer, 'send'> = Object.freeze({
+  send: async () => ({ status: 'failed' as const, raw: 'no composer' }),
+});
 
 let boxes: ModuleBoxes | null = null;
 
@@ -96,6 +115,14 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
     registry.registerValue(MivvyClockToken, ports.clock ?? systemClock);
     registry.registerValue(MivvyRandomToken, ports.random ?? Math.random);
     registry.registerValue(MivvyAppForegroundToken, ports.appForeground ?? (() => () => {}));
+    registry.registerValue(MivvyHapticsToken, ports.haptics ?? silentHaptics);
+    registry.registerValue(ImageCompressorToken, ports.imageCompressor ?? noImageCompressor);
+    registry.registerValue(MivvySmsComposerToken, ports.smsComposer ?? failingSmsComposer);
+    const replyHost = settings.replyBaseUrl.replace(/\/+$/, '');
+    registry.registerValue(
+      ResultLinkToken,
+      (scoreId: string) => `${replyHost}/dedo/${encodeURIComponent(scoreId)}`,
+    );
     const setup = {
       httpClient,
       documents,

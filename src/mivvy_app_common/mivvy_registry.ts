@@ -1,6 +1,9 @@
 import { type ServiceKey, ServiceToken } from '../core/di';
 import type { Clock } from '../core/local_storage/clock';
 import type { AppStorePort } from '../platform/app_store/app_store_port';
+import type { HapticsPort } from '../platform/haptics/haptics_port';
+import type { SmsComposer } from '../platform/share_targets/share_target_ports';
+import type { ImageCompressor } from './instagram_preview_screen/cubit/image_compression';
 import type { ServiceRegistry } from './service_registry';
 
 /** The store identifier the review request uses (a setting of the build, empty by default). */
@@ -52,6 +55,18 @@ export type AppForeground = (listener: () => void) => () => void;
 
 /** The host's returns to the foreground, which the share buttons follow. */
 export const MivvyAppForegroundToken = new ServiceToken<AppForeground>('mivvyAppForeground');
+
+/** The haptic feedback the score reveal plays. */
+export const MivvyHapticsToken = new ServiceToken<HapticsPort>('mivvyHaptics');
+
+/** The compressor that writes a picked photo as the JPEG that is scored. */
+export const ImageCompressorToken = new ServiceToken<ImageCompressor>('mivvyImageCompressor');
+
+/** The text-message composer the rating shares open. */
+export const MivvySmsComposerToken = new ServiceToken<Pick<SmsComposer, 'send'>>('mivvySmsComposer');
+
+/** The address of a score's result page: the reply host, "/dedo/" and the score's id. */
+export const ResultLinkToken = new ServiceToken<(scoreId: string) => string>('mivvyResultLink');
 
 let current: ServiceRegistry | null = null;
 

@@ -19,12 +19,18 @@ import { FeedRepository } from './feed_screen/feed_repository';
 import { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import { CardsLockedCubit } from './home_page/cubit/cards_locked_cubit';
 import { UnlockTimerCubit } from './home_page/cubit/unlock_timer_cubit';
+import { InstagramPreviewCubit } from './instagram_preview_screen/cubit/instagram_preview_cubit';
 import { ShareButtonsCubit } from './instagram_preview_screen/cubit/share_buttons_cubit';
 import {
   AppStoreIdToken,
   ErrorReporterToken,
+  ImageCompressorToken,
   LockRecheckToken,
   MivvyAppForegroundToken,
+  MivvyHapticsToken,
+  MivvySmsComposerToken,
+  PictureFilesToken,
+  ResultLinkToken,
 } from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
 import type { ServiceRegistry } from './service_registry';
@@ -80,6 +86,21 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
     key: FeedScreenBloc,
     make: (r) => new FeedScreenBloc(r.get(FeedRepository)),
     reset: (bloc) => bloc.reset(),
+  }),
+  entry({
+    key: InstagramPreviewCubit,
+    make: (r, s) =>
+      new InstagramPreviewCubit(s.documents, {
+        repository: r.get(DedoRepository),
+        home: r.get(HomePageBloc),
+        logging: r.get(MixPanelProvider),
+        haptics: r.get(MivvyHapticsToken),
+        compressor: r.get(ImageCompressorToken),
+        files: r.get(PictureFilesToken),
+        sms: r.get(MivvySmsComposerToken),
+        resultLink: r.get(ResultLinkToken),
+      }),
+    reset: (cubit) => cubit.reset(),
   }),
   entry({ key: SnapchatPlugin, make: (_, s) => s.snapchat }),
   entry({ key: ExternalApps, make: (_, s) => new ExternalApps(s.installedAppChecks) }),

@@ -6,8 +6,11 @@ import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client'
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
 import { RatingHomeHolderAdapter } from '@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter';
+import { WebImageCompressor } from '@/mivvy_app_common/instagram_preview_screen/cubit/web_image_compressor';
 import type { AppForeground } from '@/mivvy_app_common/mivvy_registry';
 import { kwilloBackendDocuments } from '@/platform/document_store';
+import { WebHaptics } from '@/platform/haptics/web_haptics';
+import { shareTargets } from '@/platform/share_targets/share_targets';
 import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
 import { AppLifecycleCubit } from '@/screens/authentication/bloc/app_lifecycle_cubit';
 import { AppRatingPersistenceToken } from '@/screens/edit_sticker/neighbours/editor_neighbours';
@@ -54,6 +57,9 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
       boxStore,
       appStore: storeOfBuild(),
       appForeground: foregroundOf(setup),
+      haptics: new WebHaptics(),
+      imageCompressor: new WebImageCompressor(temporaryImageFiles),
+      smsComposer: shareTargets().sms,
     },
   );
   // The end of a session empties the module.

@@ -82,6 +82,30 @@ describe('PolledDocumentStore', () => {
     expect(getDocument.mock.calls.length).toBe(calls);
   });
 
+  it('tells each passing failure while it keeps polling a four-segment path', async () => {
+    vi.useFakeTimers();
+    const answers: (Error | DocumentSnapshot)[] = [new Error('offline'), new Error('offline')];
+    const getDocument = vi.fn(async () => {
+      const next = answers.shift() ?? { exists: true, data: { status: 'READY' } };
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const seen: unknown[] = [];
+    const passing: unknown[] = [];
+    const ending: unknown[] = [];
+    new PolledDocumentStore({ getDocument, getCollection: vi.fn() }, 100).listen(
+      ['dedo-score-generation', 'u1', 'scores', 's1'],
+      (s) => seen.push(s.data),
+      (e) => ending.push(e),
+      (e) => passing.push(String(e)),
+    );
+    await vi.advanceTimersByTimeAsync(250);
+    expect(passing).toEqual(['Error: offline', 'Error: offline']);
+    expect(ending).toEqual([]);
+    expect(seen).toEqual([{ status: 'READY' }]);
+    expect(getDocument).toHaveBeenCalledWith({ path: ['dedo-score-generation', 'u1', 'scores', 's1'] });
+  });
+
   it('retries a failed read, but ends and reports a path that cannot be read', async () => {
     vi.useFakeTimers();
     let failNext = true;

@@ -3,6 +3,8 @@ import { registerPlugin } from '@capacitor/core';
 export interface DocumentSnapshot {
   readonly exists: boolean;
   readonly data: Readonly<Record<string, unknown>> | null;
+  /** True when the value comes from the store's local cache rather than the server. */
+  readonly fromCache?: boolean;
 }
 
 /**
@@ -45,12 +47,14 @@ export interface DocumentStore {
   ): () => void;
   /**
    * Each new value of the document; gives back a function that stops listening. `onError` hears a
-   * failure that ends the listening (a path that cannot be read); passing reads that fail are retried.
+   * failure that ends the listening (a path that cannot be read); passing reads that fail are retried,
+   * each told to `onPassingError` while the listening goes on.
    */
   listen(
     path: DocumentPath,
     listener: (snapshot: DocumentSnapshot) => void,
     onError?: (error: unknown) => void,
+    onPassingError?: (error: unknown) => void,
   ): () => void;
 }
 
@@ -161,8 +165,9 @@ export class PolledDocumentStore implements DocumentStore {
     path: DocumentPath,
     listener: (snapshot: DocumentSnapshot) => void,
     onError?: (error: unknown) => void,
+    onPassingError?: (error: unknown) => void,
   ): () => void {
-    return this.poll(() => this.get(path), listener, onError);
+    return this.poll(() => this.get(path), listener, onError, onPassingError);
   }
 
   listenCollection(
@@ -178,6 +183,7 @@ export class PolledDocumentStore implements DocumentStore {
     read: () => Promise<T>,
     listener: (snapshot: T) => void,
     onError?: (error: unknown) => void,
+    onPassingError?: (error: unknown) => void,
   ) {
     let last: string | null = null;
     let stopped = false;
@@ -197,6 +203,7 @@ export class PolledDocumentStore implements DocumentStore {
           return;
         }
         // Any other failed read is tried again at the next poll.
+        if (!stopped) onPassingError?.(error);
       }
       if (!stopped) timer = setTimeout(poll, this.pollMs);
     };

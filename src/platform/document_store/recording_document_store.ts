@@ -9,6 +9,7 @@ import type {
 type Listener<T> = {
   readonly onSnapshot: (snapshot: T) => void;
   readonly onError?: (error: unknown) => void;
+  readonly onPassingError?: (error: unknown) => void;
 };
 
 const keyOf = (path: readonly string[]) => path.join('/');
@@ -53,8 +54,9 @@ export class RecordingDocumentStore implements DocumentStore {
     path: DocumentPath,
     onSnapshot: (snapshot: DocumentSnapshot) => void,
     onError?: (error: unknown) => void,
+    onPassingError?: (error: unknown) => void,
   ): () => void {
-    return addTo(this.listeners, keyOf(path), { onSnapshot, onError });
+    return addTo(this.listeners, keyOf(path), { onSnapshot, onError, onPassingError });
   }
 
   listenCollection(
@@ -90,6 +92,12 @@ export class RecordingDocumentStore implements DocumentStore {
     this.pushCollection(path.slice(0, -1));
   }
 
+  /** Hands a value read from the local cache to the document's listeners; the stored value stays. */
+  pushFromCache(path: DocumentPath, data: Record<string, unknown> | null): void {
+    const snapshot: DocumentSnapshot = { exists: data !== null, data, fromCache: true };
+    for (const listener of [...(this.listeners.get(keyOf(path)) ?? [])]) listener.onSnapshot(snapshot);
+  }
+
   /** Hands the collection's documents as they are now to its listeners. */
   pushCollection(path: CollectionPath): void {
     const snapshot = this.collection(path);
@@ -100,6 +108,11 @@ export class RecordingDocumentStore implements DocumentStore {
   /** Fails every listener of the document. */
   fail(path: DocumentPath, error: unknown): void {
     for (const listener of [...(this.listeners.get(keyOf(path)) ?? [])]) listener.onError?.(error);
+  }
+
+  /** Tells every listener of the document of a failed read that is tried again. */
+  failPassing(path: DocumentPath, error: unknown): void {
+    for (const listener of [...(this.listeners.get(keyOf(path)) ?? [])]) listener.onPassingError?.(error);
   }
 
   /** Fails every listener of the collection. */

@@ -24,6 +24,11 @@ export class TemporaryImageFiles {
     return path;
   }
 
+  /** Keeps the data under a fixed path (named by its last part), replacing what was kept there. */
+  keepAt(path: string, blob: Blob): void {
+    this.files.set(path, { name: path.slice(path.lastIndexOf('/') + 1), blob });
+  }
+
   /** The file at the address; none once released or never written here. */
   read(path: string): TemporaryImageFile | null {
     return this.files.get(path) ?? null;
