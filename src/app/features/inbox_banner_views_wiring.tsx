@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo } from 'react';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { OpenZodivoApp } from '@/blocs/profile_screen/profile_screen_edit_events';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
@@ -8,7 +8,7 @@ import {
   InboxBannersBuilder,
   type InboxBannersBuilderServices,
 } from '@/components/banner_stack/widgets/inbox_banners_builder';
-import type { ServiceContainer } from '@/core/di';
+import { type ServiceContainer, useServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { openExternalUrl } from '@/router/guards/external_url';
 import type { KwilloRouter } from '@/router/kwillo_router';
@@ -63,9 +63,8 @@ export function inboxBannersBuilderServices(c: ServiceContainer): InboxBannersBu
 }
 
 /** The inbox banner area bound to the app's services. */
-export function boundInboxBannersBuilder(c: ServiceContainer): ComponentType {
-  const services = inboxBannersBuilderServices(c);
-  return function InboxBanners() {
-    return <InboxBannersBuilder services={services} />;
-  };
+export default function InboxBanners() {
+  const c = useServiceContainer();
+  const services = useMemo(() => inboxBannersBuilderServices(c), [c]);
+  return <InboxBannersBuilder services={services} />;
 }

@@ -10,7 +10,7 @@ import {
   InboxBannersLoaderToken,
 } from '../../widgets/inbox_banners/inbox_banners_ports';
 import type { FeatureRegistration } from '../feature_registrations';
-import { inboxBannersArea } from './inbox_banners_area';
+import { InboxBannersArea } from './inbox_banners_area';
 
 /**
  * The app's one inbox-banners holder (its code loaded at its first use), the boost time it listens
@@ -29,7 +29,7 @@ export const inboxBannersFeature: FeatureRegistration = (builder) => {
       (c) => (log) => import('./banner_actions_wiring').then((wiring) => wiring.appActionGuards(c, log)),
     )
     .lazy(AppLauncherToken, (c) => appLauncher(c.get(UrlLauncherToken)))
-    .lazy(InboxBannersBuilderToken, inboxBannersArea)
+    .lazy(InboxBannersBuilderToken, () => InboxBannersArea)
     .lazy(InboxBannersLoaderToken, (c) => {
       const holder = c.get(InboxBannersCubitToken);
       return {
