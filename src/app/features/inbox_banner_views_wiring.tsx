@@ -2,8 +2,11 @@ import { useMemo } from 'react';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { OpenZodivoApp } from '@/blocs/profile_screen/profile_screen_edit_events';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
+import { StandardsCalculatorStateExt } from '@/blocs/standards/standards_calculator_state';
+import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calculator_token';
 import { InboxBannersCubitToken } from '@/components/banner_stack/cubit/inbox_banners_token';
 import { mathRandomBelow } from '@/components/banner_stack/models/localized_text';
+import { bannerProgress } from '@/components/banner_stack/widgets/banner_progress';
 import {
   InboxBannersBuilder,
   type InboxBannersBuilderServices,
@@ -33,6 +36,16 @@ export function inboxBannersBuilderServices(c: ServiceContainer): InboxBannersBu
     hasTappedDownloadMivvy: () => userAccess().hasTappedDownloadMivvyBanner(),
     ownProfileLink: () => ownProfile()?.link ?? '',
     placeholders: () => ({ store: userAccess(), randomBelow: mathRandomBelow }),
+    progress: (type) => {
+      const standards = c.has(StandardsCalculatorCubitToken)
+        ? c.get(StandardsCalculatorCubitToken).current
+        : undefined;
+      return bannerProgress(
+        type,
+        ownProfile(),
+        standards ? StandardsCalculatorStateExt.progress(standards.state) : 0,
+      );
+    },
     taps: (router: KwilloRouter) => ({
       banners: {
         load: () =>

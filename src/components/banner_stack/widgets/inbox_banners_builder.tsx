@@ -12,6 +12,7 @@ import { useRouter } from '@/router/router_view';
 import { useAiName } from '@/utilities/authentication/context_identity_context';
 import type { InboxBannersCubit } from '../cubit/inbox_banners_cubit';
 import { LocalizedTextMethods, type PlaceholderSources } from '../models/localized_text';
+import { isProgressBanner } from './banner_progress';
 import {
   type BannerTapServices,
   onBannerSelected,
@@ -38,6 +39,8 @@ export interface InboxBannersBuilderServices {
   /** The own profile's link; "" while it is not loaded. */
   readonly ownProfileLink: () => string;
   readonly placeholders: () => PlaceholderSources;
+  /** The fill of a grade-progress banner of this type, from the own profile. */
+  readonly progress: (type: string) => number;
 }
 
 const noSubscription = () => () => {};
@@ -105,7 +108,13 @@ function BannerArea({
       data-testid="inbox-banners"
       style={{ ['--banner-curve' as string]: BANNER_LIST_CURVE.css } as CSSProperties}
     >
-      <CtaBannerListView banners={visible.large} context={context} />
+      <CtaBannerListView
+        banners={visible.large}
+        context={context}
+        progressOf={(banner) =>
+          banner.type !== null && isProgressBanner(banner.type) ? services.progress(banner.type) : null
+        }
+      />
       <BannerListView banners={visible.small} overflowLimit={visible.overflowLimit} context={context} />
     </div>
   );
