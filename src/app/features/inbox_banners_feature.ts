@@ -5,8 +5,12 @@ import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
 import { ActionGuardsLoaderToken } from '../../router/guards/action_guards_loader';
 import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
-import { InboxBannersLoaderToken } from '../../widgets/inbox_banners/inbox_banners_ports';
+import {
+  InboxBannersBuilderToken,
+  InboxBannersLoaderToken,
+} from '../../widgets/inbox_banners/inbox_banners_ports';
 import type { FeatureRegistration } from '../feature_registrations';
+import { InboxBannersArea } from './inbox_banners_area';
 
 /**
  * The app's one inbox-banners holder (its code loaded at its first use), the boost time it listens
@@ -25,6 +29,7 @@ export const inboxBannersFeature: FeatureRegistration = (builder) => {
       (c) => (log) => import('./banner_actions_wiring').then((wiring) => wiring.appActionGuards(c, log)),
     )
     .lazy(AppLauncherToken, (c) => appLauncher(c.get(UrlLauncherToken)))
+    .lazy(InboxBannersBuilderToken, () => InboxBannersArea)
     .lazy(InboxBannersLoaderToken, (c) => {
       const holder = c.get(InboxBannersCubitToken);
       return {

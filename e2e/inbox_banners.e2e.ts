@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+import { signInAnonymously } from './support/anonymous_sign_in';
+
+const text = (en: string) => ({ languages: { en, ar: `${en} (ar)` } });
+
+const large = (type: string, title: string) => ({
+  type,
+  title: text(title),
+  ctaText: text('go'),
+  backgroundHexColor: '0xFF5B2BFF',
+  backgroundRadialGradient: { radius: 1.2, firstColor: '0xFF8A5CFF', secondColor: '0xFF3A1399' },
+  titleHexColor: '0xFFFFFFFF',
+  ctaButtonHexColor: '0xFF000000',
+  ctaLinkAndroid: 'kwillo://_banners/turn_on_notifications',
+});
+
+const small = (title: string) => ({
+  type: 'app_tracking_transparency',
+  title: text(title),
+  ctaText: text('allow'),
+  backgroundHexColor: '0xFF2E2E38',
+  titleHexColor: '0xFFFFFFFF',
+  ctaButtonHexColor: '0xFF00B934',
+  route: 'kwillo://_banners/app_tracking_transparency',
+});
+
+async function setFlag(page: Page, name: string, value: unknown) {
+  const answer = await page.request.post('/__dev/flags', { data: { name, enabled: true, value } });
+  expect(answer.ok()).toBe(true);
+}
+
+async function bannerFlags(page: Page, largeCount: number, smallCount: number) {
+  const largeNames = Array.from({ length: largeCount }, (_, i) => `e2e_large_${i}`);
+  const smallNames = Array.from({ length: smallCount }, (_, i) => `e2e_small_${i}`);
+  await setFlag(page, 'inbox_banner_configurations_v2', {
+    overflowLimit: 2,
+    largeBanners: largeNames,
+    smallBanners: smallNames,
+  });
+  for (const [i, name] of largeNames.entries())
+    await setFlag(
+      page,
+      name,
+      large(i === 0 ? 'turn_on_notifications' : 'mivvy_app', `large banner ${i + 1}`),
+    );
+  for (const [i, name] of smallNames.entries()) await setFlag(page, name, small(`small banner ${i + 1}`));
+}
+
+/** Opens the inbox tab of the home shell. */
+async function openInbox(page: Page) {
+  await page.locator('[data-testid^="swipe-tab-"][data-weight]').nth(1).click();
+  await expect(page.getByTestId('home-page-slot-1')).toHaveAttribute('data-mounted', 'true');
+}
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__dev/flags');
+});
+
+const width = async (page: Page, selector: string) =>
+  (await page.locator(selector).first().boundingBox())?.width ?? 0;
+
+test('one large banner fills the width; three small ones show two until see more', async ({
+  page,
+  context,
+}) => {
+  await bannerFlags(page, 1, 3);
+  await signInAnonymously(page, context, 'en-US');
+  await openInbox(page);
+  const area = page.getByTestId('inbox-banners');
+  await expect(area).toBeVisible({ timeout: 15_000 });
+  expect(await width(page, '[data-banner-type="turn_on_notifications"]')).toBeCloseTo(375, 0);
+  const smalls = page.locator('[data-testid="small-banners"] [data-banner-type]');
+  await expect(smalls).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/inbox-banners-en.png' });
+  await page.getByText('see more').click();
+  await expect(smalls).toHaveCount(3);
+  await expect(page.getByText('see less')).toBeVisible();
+});
+
+test('two large banners are paged cards that snap; two small banners have no toggle', async ({
+  page,
+  context,
+}) => {
+  await bannerFlags(page, 2, 2);
+  await signInAnonymously(page, context, 'en-US');
+  await openInbox(page);
+  const pager = page.getByTestId('large-banners');
+  await expect(pager).toBeVisible({ timeout: 15_000 });
+  expect((await pager.boundingBox())?.height).toBeCloseTo(114, 0);
+  expect(await width(page, '[data-banner-type="mivvy_app"]')).toBeCloseTo(318.75, 0);
+  await expect(page.locator('[data-testid="small-banners"] [data-banner-type]')).toHaveCount(2);
+  await expect(page.getByText('see more')).toHaveCount(0);
+  await pager.evaluate((el) => el.scrollBy({ left: 120 }));
+  // a short swipe still lands on the next whole page
+  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft))).toBe(375);
+  await page.screenshot({ path: 'test-results/inbox-banners-paged.png' });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the banner area reads right to left', async ({ page, context }) => {
+    await bannerFlags(page, 2, 3);
+    await signInAnonymously(page, context, 'ar');
+    await openInbox(page);
+    await expect(page.getByTestId('inbox-banners')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('large banner 1 (ar)')).toBeVisible();
+    await page.screenshot({ path: 'test-results/inbox-banners-ar.png' });
+  });
+});

@@ -1,0 +1,131 @@
+import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
+import { type InboxBloc, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
+import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
+import { useBlocState } from '@/core/bloc/react';
+import { useOptionalService } from '@/core/di';
+import type { OnDemand } from '@/core/di/on_demand';
+import { getCurrentLocaleName } from '@/generated/l10n/message_lookup';
+import type { KwilloRouter } from '@/router/kwillo_router';
+import { useRouter } from '@/router/router_view';
+import { useAiName } from '@/utilities/authentication/context_identity_context';
+import type { InboxBannersCubit } from '../cubit/inbox_banners_cubit';
+import { LocalizedTextMethods, type PlaceholderSources } from '../models/localized_text';
+import { isProgressBanner } from './banner_progress';
+import {
+  type BannerTapServices,
+  onBannerSelected,
+  onRequestCtaAction,
+  type SmallBannerTapServices,
+} from './banner_taps';
+import {
+  BANNER_LIST_CURVE,
+  BannerListView,
+  type BannerViewContext,
+  CtaBannerListView,
+} from './inbox_banner_views';
+import styles from './inbox_banners.module.css';
+import { visibleBanners } from './visible_banners';
+
+/** What the banner area reads and runs beyond the inbox: the banners' holder, the key store, the taps. */
+export interface InboxBannersBuilderServices {
+  readonly banners: OnDemand<InboxBannersCubit>;
+  /** The taps' services, over the router of the view. */
+  readonly taps: (router: KwilloRouter) => BannerTapServices & SmallBannerTapServices;
+  /** The stored dark look; true when never set. */
+  readonly darkMode: () => boolean;
+  readonly hasTappedDownloadMivvy: () => boolean;
+  /** The own profile's link; "" while it is not loaded. */
+  readonly ownProfileLink: () => string;
+  readonly placeholders: () => PlaceholderSources;
+  /** The fill of a grade-progress banner of this type, from the own profile. */
+  readonly progress: (type: string) => number;
+}
+
+const noSubscription = () => () => {};
+
+function useInboxCleared(inbox: InboxBloc | null): boolean {
+  // Only the two inputs of the cleared rule re-render the area, never every inbox state.
+  const subscribe = useMemo(
+    () => (inbox ? (onChange: () => void) => inbox.subscribe(() => onChange()) : noSubscription),
+    [inbox],
+  );
+  const state = () => inbox?.state ?? INBOX_INITIAL;
+  const read = useSyncExternalStore(subscribe, () => InboxStateX.allMessagesRead(state()));
+  const notEmpty = useSyncExternalStore(subscribe, () => InboxStateX.isInboxNotEmpty(state()));
+  return read && notEmpty;
+}
+
+function useLoadedHolder(banners: OnDemand<InboxBannersCubit>): InboxBannersCubit | null {
+  const [holder, setHolder] = useState(() => banners.current ?? null);
+  useEffect(() => {
+    if (holder) return;
+    let live = true;
+    // A failed fetch leaves the area empty; the inbox itself stays usable.
+    banners.load().then(
+      (loaded) => live && setHolder(loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [banners, holder]);
+  return holder;
+}
+
+function BannerArea({
+  holder,
+  services,
+  cleared,
+}: {
+  readonly holder: InboxBannersCubit;
+  readonly services: InboxBannersBuilderServices;
+  readonly cleared: boolean;
+}) {
+  const state = useBlocState(holder);
+  const aiName = useAiName();
+  const router = useRouter();
+  const taps = useMemo(() => services.taps(router), [services, router]);
+  // The dark look is read when the lists build.
+  const dark = services.darkMode();
+  const visible = visibleBanners(state, cleared, services.hasTappedDownloadMivvy());
+  if (visible === null) return null;
+  const context: BannerViewContext = {
+    dark,
+    shareLoading: false,
+    text: (value) =>
+      LocalizedTextMethods.getString(value, getCurrentLocaleName(), services.placeholders()).replaceAll(
+        'AI userName',
+        aiName,
+      ),
+    onLargeTap: (banner) => void onRequestCtaAction(taps, banner, services.ownProfileLink()),
+    onSmallTap: (banner) => void onBannerSelected(taps, banner),
+  };
+  return (
+    <div
+      className={styles.area}
+      data-testid="inbox-banners"
+      style={{ ['--banner-curve' as string]: BANNER_LIST_CURVE.css } as CSSProperties}
+    >
+      <CtaBannerListView
+        banners={visible.large}
+        context={context}
+        progressOf={(banner) =>
+          banner.type !== null && isProgressBanner(banner.type) ? services.progress(banner.type) : null
+        }
+      />
+      <BannerListView banners={visible.small} overflowLimit={visible.overflowLimit} context={context} />
+    </div>
+  );
+}
+
+/** The inbox banner area: the large banners above the small ones, as the inbox's state allows. */
+export function InboxBannersBuilder({ services }: { readonly services: InboxBannersBuilderServices }) {
+  const bound = useOptionalService(InboxBlocToken);
+  const inbox = useHomeTabs().inboxBloc ?? bound ?? null;
+  const cleared = useInboxCleared(inbox);
+  const holder = useLoadedHolder(services.banners);
+  if (holder === null) return null;
+  return <BannerArea holder={holder} services={services} cleared={cleared} />;
+}
