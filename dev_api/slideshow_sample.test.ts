@@ -56,6 +56,19 @@ describe('the slideshow sample of a new profile', () => {
     expect(SocialProfileExt.portraitPicture(profile)).not.toBeNull();
   });
 
+  it('every picture answers a question, as the friends feed reads each response', async () => {
+    expect((await post({ trainingPhotos: 1, aiPictures: 3, portrait: true })).status).toBe(200);
+    const { profile } = newUser();
+    const pictures = [
+      ...SocialProfileExt.trainingPhotos(profile),
+      ...SocialProfileExt.aiPictures(profile),
+      SocialProfileExt.portraitPicture(profile),
+    ];
+    expect(pictures).toHaveLength(5);
+    for (const picture of pictures)
+      expect((picture?.toJson().data as Json).question).toBe('show us your best pic');
+  });
+
   it('is off again after DELETE, and refuses counts it cannot make', async () => {
     await post({ trainingPhotos: 1, aiPictures: 1 });
     await fetch(`${api.url}/__dev/slideshow-sample`, { method: 'DELETE' });

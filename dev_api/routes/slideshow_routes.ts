@@ -5,7 +5,12 @@ import { ok } from '../envelope';
 import type { SessionStore } from '../sessions';
 import type { Community } from '../store/community';
 import { seededPassions } from '../store/seed_passions';
-import { AI_PICTURE_TYPE, PORTRAIT_TYPE, slideshowPassion } from '../store/slideshow_samples';
+import {
+  AI_PICTURE_TYPE,
+  PICTURE_QUESTION,
+  PORTRAIT_TYPE,
+  slideshowPassion,
+} from '../store/slideshow_samples';
 import { putStandInDocumentAt } from './documents';
 import { type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
 
@@ -103,9 +108,17 @@ function addPicture(
     index < PICTURES_PER_PASSION
       ? {
           type: AI_PICTURE_TYPE,
-          data: { answer: `${address}#ai-${index + 1}`, passion: slideshowPassion(userId, index) },
+          data: {
+            answer: `${address}#ai-${index + 1}`,
+            passion: slideshowPassion(userId, index),
+            question: PICTURE_QUESTION,
+          },
         }
-      : { type: PORTRAIT_TYPE, data: { answer: `${address}#portrait` }, hide: false };
+      : {
+          type: PORTRAIT_TYPE,
+          data: { answer: `${address}#portrait`, question: PICTURE_QUESTION },
+          hide: false,
+        };
   const saved = community.saveResponse(userId, sessions, body);
   putStandInDocumentAt(imagesPath(userId, String(saved.id)), { status: 'READY' });
 }

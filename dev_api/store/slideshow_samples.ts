@@ -16,6 +16,8 @@ export interface SlideshowSample {
 
 export const AI_PICTURE_TYPE = 'kwillo.games:photoreview-v2';
 export const PORTRAIT_TYPE = 'kwillo.games:photoreview-v1';
+/** A posted picture answers a question, as every picture answer does: the friends feed reads it. */
+export const PICTURE_QUESTION = 'show us your best pic';
 export const TRAINING_PHOTO_TYPE = 'kwillo.games:photoreview-training-v2';
 
 /** The passion an AI picture in `slot` is made for: the user's seeded passion of that rank. */
@@ -40,14 +42,18 @@ export function slideshowSampleItems(userId: string, sample: SlideshowSample): J
     out.push(
       item(userId, out.length, {
         type: TRAINING_PHOTO_TYPE,
-        data: { answer: samplePicture(`photo_${(i % 4) + 1}.png`) },
+        data: { answer: samplePicture(`photo_${(i % 4) + 1}.png`), question: PICTURE_QUESTION },
       }),
     );
   for (let i = 0; i < Math.min(sample.aiPictures, 3); i += 1)
     out.push(
       item(userId, out.length, {
         type: AI_PICTURE_TYPE,
-        data: { answer: samplePicture(`card_${i + 1}.png`), passion: slideshowPassion(userId, i) },
+        data: {
+          answer: samplePicture(`card_${i + 1}.png`),
+          passion: slideshowPassion(userId, i),
+          question: PICTURE_QUESTION,
+        },
         hide: false,
       }),
     );
@@ -55,7 +61,7 @@ export function slideshowSampleItems(userId: string, sample: SlideshowSample): J
     out.push(
       item(userId, out.length, {
         type: PORTRAIT_TYPE,
-        data: { answer: samplePicture('riley.png'), type: 'default' },
+        data: { answer: samplePicture('riley.png'), type: 'default', question: PICTURE_QUESTION },
         hide: false,
       }),
     );
