@@ -65,8 +65,10 @@ describe('the slideshow sample of a new profile', () => {
       SocialProfileExt.portraitPicture(profile),
     ];
     expect(pictures).toHaveLength(5);
-    for (const picture of pictures)
-      expect((picture?.toJson().data as Json).question).toBe('show us your best pic');
+    for (const picture of pictures) {
+      expect(picture).not.toBeNull();
+      expect((picture?.toJson().data as Json | undefined)?.question).toBe('show us your best pic');
+    }
   });
 
   it('is off again after DELETE, and refuses counts it cannot make', async () => {
