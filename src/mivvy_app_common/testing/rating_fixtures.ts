@@ -57,3 +57,20 @@ export function scoredPhotoJson(type: string, marks: readonly number[] | null, i
 
 export const scoredPhoto = (type: string, marks: readonly number[] | null = [8], id?: string) =>
   UserScores.fromJson(scoredPhotoJson(type, marks, id));
+
+/** Sample score categories as the rating host sends them, with their colour texts. */
+export const SAMPLE_SHARE_CATEGORIES = [
+  { color: '#FF5A1F', emoji: '🔥', category: 'vibe' },
+  { color: '#2F80ED', emoji: '😎', category: 'style' },
+  { color: '#9B51E0', emoji: '✨', category: 'glow' },
+  { color: '#27AE60', emoji: '🌿', category: 'calm' },
+];
+
+/** Sample share-card colour texts as the rating host sends them: background, then text. */
+export const SAMPLE_SHARE_COLOURS = {
+  snapchat: ['#1B1464', '#FFFFFF'],
+  instagram: ['#FF2CE4', '#1B1464'],
+  unreadable: ['not a colour', '#ZZZZZZ'],
+  blackOnWhite: ['#000', '#fff'],
+  tag: ['#111111', '#FFE600'],
+} as const;

@@ -14,6 +14,10 @@ import {
   type InstagramButtonProps,
 } from '@/mivvy_app_common/instagram_preview_screen/widgets/instagram_button';
 import { ShareButtonsScope } from '@/mivvy_app_common/instagram_preview_screen/widgets/share_buttons_scope';
+import {
+  SAMPLE_SHARE_COLOURS as C,
+  SAMPLE_SHARE_CATEGORIES,
+} from '@/mivvy_app_common/testing/rating_fixtures';
 import { ShareType } from '@/platform/snapchat/share_type';
 import { GalleryItem, served } from './gallery_item';
 import styles from './rating_share_gallery.module.css';
@@ -23,12 +27,7 @@ import sunsetSample from './samples/portrait_sunset.svg?no-inline';
 // Developer page part: the rating feature's score cards, share buttons and share pictures over sample
 // categories, with installed apps and a store of their own. Texts here are developer copy.
 
-const CATEGORIES = [
-  { color: '#FF5A1F', emoji: '🔥', category: 'vibe' },
-  { color: '#2F80ED', emoji: '😎', category: 'style' },
-  { color: '#9B51E0', emoji: '✨', category: 'glow' },
-  { color: '#27AE60', emoji: '🌿', category: 'calm' },
-];
+const CATEGORIES = SAMPLE_SHARE_CATEGORIES;
 
 function category(backgroundColor: string, textColor: string) {
   return CategoryDedoCard.fromJson({
@@ -127,9 +126,21 @@ function Dark({ children }: { children: ReactNode }) {
 const BOTH = ['com.instagram.android', 'com.snapchat.android'];
 
 const SAMPLE_PICTURES = [
-  { id: 'snapchat', background: '#1B1464', text: '#FFFFFF', image: SMALL_PHOTO, forSnapchat: true },
-  { id: 'instagram', background: '#FF2CE4', text: '#1B1464', image: LARGE_PHOTO, forSnapchat: false },
-  { id: 'unreadable', background: 'not a colour', text: '#ZZZZZZ', image: SMALL_PHOTO, forSnapchat: false },
+  { id: 'snapchat', background: C.snapchat[0], text: C.snapchat[1], image: SMALL_PHOTO, forSnapchat: true },
+  {
+    id: 'instagram',
+    background: C.instagram[0],
+    text: C.instagram[1],
+    image: LARGE_PHOTO,
+    forSnapchat: false,
+  },
+  {
+    id: 'unreadable',
+    background: C.unreadable[0],
+    text: C.unreadable[1],
+    image: SMALL_PHOTO,
+    forSnapchat: false,
+  },
 ];
 
 /** "?rating_share=ar" lays the section out right to left. */
@@ -140,11 +151,11 @@ export function RatingShareGallery() {
       <GalleryItem id="rating-grades-row" title="rating: grades row (3 scores, 4 categories) and tag">
         <Dark>
           <GradesRow
-            categories={cardOf('#000', '#fff').shareCard?.fields.categories ?? []}
+            categories={cardOf(...C.blackOnWhite).shareCard?.fields.categories ?? []}
             scores={SCORES}
             isShareImage={false}
           />
-          <DedoLabel shareCard={category('#111111', '#FFE600').shareCard} />
+          <DedoLabel shareCard={category(...C.tag).shareCard} />
         </Dark>
       </GalleryItem>
       <GalleryItem id="rating-share-buttons" title="rating: share buttons">
