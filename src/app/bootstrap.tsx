@@ -76,6 +76,12 @@ declare global {
       readonly contactsShareRecords: () => Promise<{ calls: readonly string[]; shared: readonly string[] }>;
       /** Shows the group stickers' avatar row in its three uses, with buttons for its two sheets. */
       readonly openLinkedFriends: () => Promise<void>;
+      /** Compresses a photo with the app's compressor; scores one through the scoring holder and reads its states. */
+      readonly compressPhoto: typeof import('./dev_pages/picture_scoring_hook').compressPhoto;
+      readonly scorePicture: (bytes: ArrayBuffer, cardId?: string) => Promise<string | null>;
+      readonly pictureScoring: () => Promise<
+        ReturnType<typeof import('./dev_pages/picture_scoring_hook').pictureScoring>
+      >;
     };
   }
 }
@@ -206,6 +212,12 @@ export async function bootstrap(
         const hook = await import('./dev_pages/linked_friends_hook');
         if (factory.container) void hook.openLinkedFriends(factory.container);
       },
+      compressPhoto: async (bytes) => (await import('./dev_pages/picture_scoring_hook')).compressPhoto(bytes),
+      scorePicture: async (bytes, cardId) => {
+        const hook = await import('./dev_pages/picture_scoring_hook');
+        return factory.container ? hook.scorePicture(factory.container, bytes, cardId) : null;
+      },
+      pictureScoring: async () => (await import('./dev_pages/picture_scoring_hook')).pictureScoring(),
     };
   }
   return factory;
