@@ -60,8 +60,8 @@ test('the compressor scales down to the scoring size, never up, turns the photo 
       const input = await probe.read(photo.slice(0), ['Exif', 'kwillo-secret-place']);
       const written = await dev.compressPhoto(photo);
       if (!written) return null;
-      const { base64, ...file } = written;
-      const output = await probe.read(probe.fromBase64(base64), ['Exif', 'kwillo-secret-place']);
+      const { base64, size: _size, ...file } = written;
+      const output = await probe.read(probe.fromBase64(base64 ?? ''), ['Exif', 'kwillo-secret-place']);
       return { file, input, output };
     }, recipe);
     const label = JSON.stringify(recipe);
@@ -127,7 +127,7 @@ test('the compression runs in a worker: the main thread cannot decode or encode 
       HTMLCanvasElement.prototype.toBlob = saved.toBlob;
     }
     if (!written) return { ticks, frame: null };
-    return { ticks, frame: (await probe.read(probe.fromBase64(written.base64))).frame };
+    return { ticks, frame: (await probe.read(probe.fromBase64(written.base64 ?? ''))).frame };
   });
   expect(result.frame).toEqual([1920, 1440]);
   expect(result.ticks).toBeGreaterThan(0);
@@ -172,6 +172,12 @@ test('a new photo against the stand-in is compressed, uploaded, scored and ends 
     return (await window.__photoProbe?.read(bytes))?.frame;
   }, imageUrl);
   expect(stored).toEqual([1920, 1440]);
+  // The scored card's share picture renders off screen at three pixels a point: 375 points, 1125 px.
+  const rendering = await page.evaluate(() => window.__kwilloDev?.renderScoreCard(3));
+  expect(rendering?.points).toEqual([375, 665.625]);
+  expect(rendering?.pixels[0]).toBe(1125);
+  // 1996.875 px high: the capture rounds to a whole pixel.
+  expect(Math.abs((rendering?.pixels[1] ?? 0) - 665.625 * 3)).toBeLessThan(1);
   expect(await events(page, 'uploadingPictureCompleted')).toHaveLength(1);
   expect(await events(page, 'uploadingPictureFailed')).toHaveLength(0);
 });

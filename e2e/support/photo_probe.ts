@@ -8,6 +8,8 @@ export interface PhotoRecipe {
   readonly orientation?: number;
   /** A comment block with this text. */
   readonly comment?: string;
+  /** Scatters many small coloured blocks over it, so it encodes like a camera photo, not a flat one. */
+  readonly detailed?: boolean;
 }
 
 /** What a written JPEG holds, read back in the page. */
@@ -41,6 +43,8 @@ declare global {
  * written in when asked.
  */
 export async function installPhotoProbe(page: Page): Promise<void> {
+  // Scripts run by tsx name their functions through a helper the page lacks: give it one.
+  await page.evaluate('globalThis.__name ??= (target) => target');
   await page.evaluate(() => {
     const segment = (marker: number, payload: Uint8Array) => {
       const out = new Uint8Array(payload.length + 4);
@@ -89,13 +93,17 @@ export async function installPhotoProbe(page: Page): Promise<void> {
         ]),
       );
     window.__photoProbe = {
-      async make({ width, height, orientation, comment }) {
+      async make({ width, height, orientation, comment, detailed }) {
         const canvas = new OffscreenCanvas(width, height);
         const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
         context.fillStyle = '#ff0000';
         context.fillRect(0, 0, width / 2, height);
         context.fillStyle = '#0000ff';
         context.fillRect(width / 2, 0, width - width / 2, height);
+        for (let i = 0; detailed && i < 20_000; i++) {
+          context.fillStyle = `hsl(${(i * 37) % 360}, 80%, ${30 + ((i * 13) % 50)}%)`;
+          context.fillRect((i * 97) % width, (i * 211) % height, 4 + (i % 40), 3 + (i % 29));
+        }
         const jpeg = new Uint8Array(
           await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })).arrayBuffer(),
         );

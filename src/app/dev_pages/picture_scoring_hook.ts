@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { ServiceContainer } from '@/core/di';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
@@ -13,12 +14,13 @@ import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_file
 // Development builds: the browser tests and the benchmark hand a photo to the app's own compressor
 // and scoring holder, as the picker would, and read back what came of it.
 
-/** What the compressor wrote: its path, the file's name and its bytes (base64). */
+/** What the compressor wrote: its path, the file's name, its size and its bytes (base64, when asked). */
 export interface CompressedPhoto {
   readonly path: string;
   readonly name: string;
   readonly type: string;
-  readonly base64: string;
+  readonly size: number;
+  readonly base64: string | null;
 }
 
 /** A state of the scoring holder as the tests compare it. */
@@ -53,16 +55,19 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-/** Compresses the photo with the app's compressor; none when it gave no file. */
-export async function compressPhoto(bytes: ArrayBuffer): Promise<CompressedPhoto | null> {
+/**
+ * Compresses the photo with the app's compressor; none when it gave no file. The benchmark leaves the
+ * bytes where they are (`withBytes` false), so that only the compression is measured.
+ */
+export async function compressPhoto(bytes: ArrayBuffer, withBytes = true): Promise<CompressedPhoto | null> {
   await ratingModule();
   const picked = keepPicked(bytes);
   try {
     const path = await mivvyLookup(ImageCompressorToken).compress(picked);
     const file = path === null ? null : temporaryImageFiles.read(path);
     if (path === null || !file) return null;
-    const jpeg = new Uint8Array(await file.blob.arrayBuffer());
-    return { path, name: file.name, type: file.blob.type, base64: base64Of(jpeg) };
+    const base64 = withBytes ? base64Of(new Uint8Array(await file.blob.arrayBuffer())) : null;
+    return { path, name: file.name, type: file.blob.type, size: file.blob.size, base64 };
   } finally {
     temporaryImageFiles.release(picked);
   }
@@ -70,6 +75,8 @@ export async function compressPhoto(bytes: ArrayBuffer): Promise<CompressedPhoto
 
 let steps: ScoringStep[] = [];
 let loadFailure: string | null = null;
+/** The card last scored, with its score once it came. */
+let scored: HomeCardModel | null = null;
 
 function stepOf(state: InstagramPreviewState): ScoringStep {
   const score = state instanceof InstagramPreviewLoaded ? state.userScore : null;
@@ -104,9 +111,12 @@ export async function scorePicture(
   const cubit = mivvyLookup(InstagramPreviewCubit);
   steps = [];
   loadFailure = null;
+  scored = null;
   const unsubscribe = cubit.subscribe((state) => {
     steps.push(stepOf(state));
-    if (state instanceof InstagramPreviewLoaded && (state.userScore?.scores?.length ?? 0) > 0) unsubscribe();
+    if (!(state instanceof InstagramPreviewLoaded) || (state.userScore?.scores?.length ?? 0) === 0) return;
+    scored = card.copyWith({ scores: state.userScore });
+    unsubscribe();
   });
   cubit.onLoad(card, keepPicked(bytes), true, userId).catch((error: unknown) => {
     loadFailure = error instanceof Error ? error.message : String(error);
@@ -120,4 +130,58 @@ export function pictureScoring(): {
   readonly failure: string | null;
 } {
   return { steps: [...steps], failure: loadFailure };
+}
+
+/** One off-screen rendering of the scored card's share picture, as the benchmark reads it. */
+export interface ScoreCardRendering {
+  readonly ms: number;
+  /** The rendering's size in points, and the PNG's in pixels. */
+  readonly points: readonly [number, number];
+  readonly pixels: readonly [number, number];
+  readonly pngBytes: number;
+}
+
+/**
+ * Renders the last scored card's Snapchat share picture (its scored photo, the grades and the share
+ * text) off screen through the app's capture at `pixelRatio`, and reads the PNG back.
+ */
+export async function renderScoreCard(pixelRatio: number): Promise<ScoreCardRendering> {
+  const card = scored;
+  const imageUrl = card?.scores?.imageUrl;
+  if (!card || !imageUrl) throw new Error('No card has been scored yet.');
+  const photo = await (await fetch(imageUrl)).blob();
+  const bitmap = await createImageBitmap(photo);
+  const url = URL.createObjectURL(photo);
+  const [{ InstagramSharingCard }, { WidgetToImage, currentScreen }] = await Promise.all([
+    import('@/mivvy_app_common/instagram_preview_screen/widget_factory/instagram_sharing_card'),
+    import('@/widgets/share_images/widget_image_factory'),
+  ]);
+  const screen = { size: currentScreen().size, pixelRatio };
+  try {
+    const started = performance.now();
+    const image = await WidgetToImage.toImage(
+      createElement(InstagramSharingCard, {
+        card,
+        image: { url, width: bitmap.width, height: bitmap.height },
+        size: screen.size,
+        forSnapchat: true,
+        shareText: 'swipe up to get rated',
+      }),
+      { screen },
+    );
+    const ms = performance.now() - started;
+    const file = image === null ? null : temporaryImageFiles.read(image.path);
+    if (!image || !file) throw new Error('The share picture was not painted.');
+    const png = await createImageBitmap(file.blob);
+    temporaryImageFiles.release(image.path);
+    return {
+      ms,
+      points: [image.size.width, image.size.height],
+      pixels: [png.width, png.height],
+      pngBytes: file.blob.size,
+    };
+  } finally {
+    bitmap.close();
+    URL.revokeObjectURL(url);
+  }
 }
