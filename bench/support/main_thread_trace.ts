@@ -13,14 +13,20 @@ interface TraceEvent {
   readonly args?: { readonly name?: string };
 }
 
-/** The durations (ms) of the tasks of the threads whose name passes `thread`, longest first. */
-export function threadTasks(trace: Buffer, thread: (name: string) => boolean): number[] {
+/** The trace's events, and the keys ("pid:tid") of the threads whose name passes `thread`. */
+function threadEvents(trace: Buffer, thread: (name: string) => boolean) {
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const threads = new Set(
     events
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && thread(e.args?.name ?? ''))
       .map((e) => `${e.pid}:${e.tid}`),
   );
+  return { events, threads };
+}
+
+/** The durations (ms) of the tasks of the threads whose name passes `thread`, longest first. */
+export function threadTasks(trace: Buffer, thread: (name: string) => boolean): number[] {
+  const { events, threads } = threadEvents(trace, thread);
   return events
     .filter((e) => e.ph === 'X' && TASK_NAMES.has(e.name) && threads.has(`${e.pid}:${e.tid}`))
     .map((e) => (e.dur ?? 0) / 1000)
@@ -38,12 +44,7 @@ export function mainThreadTasks(trace: Buffer): number[] {
  * timer), counted once however deeply it nests.
  */
 export function busySlices(trace: Buffer, thread: (name: string) => boolean): number[] {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const threads = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && thread(e.args?.name ?? ''))
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
+  const { events, threads } = threadEvents(trace, thread);
   const ends = new Map<string, number>();
   const slices: number[] = [];
   for (const e of events
