@@ -8,18 +8,11 @@
 //   npx tsx bench/crop_picture_pinch.ts http://127.0.0.1:5306
 import type { Page } from '@playwright/test';
 import * as measure from './support/frames';
+import { signIn } from './support/signed_in_page';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5306';
 const RUNS = 3;
 const STEPS = 60;
-
-async function signIn(page: Page) {
-  await page.context().grantPermissions(['notifications']);
-  await page.goto(base);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
-  await page.waitForFunction(() => typeof window.__kwilloDev?.push === 'function');
-}
 
 /** The rAF frame times while two fingers spread from 80 to 240 px apart and back, one step a frame. */
 async function pinchFrames(page: Page): Promise<number[]> {
@@ -47,7 +40,7 @@ async function pinchFrames(page: Page): Promise<number[]> {
 const browser = await measure.launchBenchChromium();
 for (let run = 1; run <= RUNS; run += 1) {
   const { context, page } = await measure.phonePage(browser);
-  await signIn(page);
+  await signIn(page, base);
   await page.evaluate(() => window.__kwilloDev?.push('CropPictureRoute', { width: 3024, height: 4032 }));
   await page.getByTestId('crop-picture-capture-area').locator('img').waitFor();
   await page.waitForTimeout(800);

@@ -7,41 +7,16 @@
 //   npx vite build --mode e2e && KWILLO_PORT=5315 KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts &
 //   npx tsx bench/slideshow_selfie.ts http://127.0.0.1:5315
 import * as measure from './support/frames';
+import { mainThreadTasks } from './support/main_thread_trace';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5315';
 const RUNS = 5;
 const LONG_TASK_MS = 50;
-/** The names Chromium's trace gives a task of a thread's loop. */
-const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 interface Run {
   readonly workerMs: number;
   readonly longTasks: number[];
   readonly pngBytes: number;
-}
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: { readonly name?: string };
-}
-
-/** The durations (ms) of the renderer main threads' tasks in a trace, longest first. */
-function mainThreadTasks(trace: Buffer): number[] {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  return events
-    .filter((e) => e.ph === 'X' && TASK_NAMES.has(e.name) && mainThreads.has(`${e.pid}:${e.tid}`))
-    .map((e) => (e.dur ?? 0) / 1000)
-    .sort((a, b) => b - a);
 }
 
 const browser = await measure.launchBenchChromium();

@@ -76,6 +76,13 @@ declare global {
       readonly contactsShareRecords: () => Promise<{ calls: readonly string[]; shared: readonly string[] }>;
       /** Shows the group stickers' avatar row in its three uses, with buttons for its two sheets. */
       readonly openLinkedFriends: () => Promise<void>;
+      /** Compresses a photo with the app's compressor; scores one through the scoring holder and reads its states. */
+      readonly compressPhoto: typeof import('./dev_pages/picture_scoring_hook').compressPhoto;
+      readonly scorePicture: (bytes: ArrayBuffer, cardId?: string) => Promise<string | null>;
+      readonly renderScoreCard: typeof import('./dev_pages/picture_scoring_hook').renderScoreCard;
+      readonly pictureScoring: () => Promise<
+        ReturnType<typeof import('./dev_pages/picture_scoring_hook').pictureScoring>
+      >;
     };
   }
 }
@@ -206,6 +213,15 @@ export async function bootstrap(
         const hook = await import('./dev_pages/linked_friends_hook');
         if (factory.container) void hook.openLinkedFriends(factory.container);
       },
+      compressPhoto: async (bytes, withBytes) =>
+        (await import('./dev_pages/picture_scoring_hook')).compressPhoto(bytes, withBytes),
+      scorePicture: async (bytes, cardId) => {
+        const hook = await import('./dev_pages/picture_scoring_hook');
+        return factory.container ? hook.scorePicture(factory.container, bytes, cardId) : null;
+      },
+      pictureScoring: async () => (await import('./dev_pages/picture_scoring_hook')).pictureScoring(),
+      renderScoreCard: async (ratio) =>
+        (await import('./dev_pages/picture_scoring_hook')).renderScoreCard(ratio),
     };
   }
   return factory;
