@@ -281,7 +281,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
         return;
       }
       this.services.logging.trackEvent(loggingEvent('instagramPreviewShareFailure'));
-      const file = shares.renderer.shareFile(sticker.path);
+      const file = await shares.renderer.shareFile(sticker.path);
       const outcome = await shares.sheet.share({
         subject: SHARE_SHEET_TITLE,
         text: SHARE_SHEET_TEXT,

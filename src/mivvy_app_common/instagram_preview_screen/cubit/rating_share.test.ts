@@ -82,7 +82,7 @@ function harness(options: Options = {}) {
           calls.push(`download ${url}`);
           return DOWNLOADED;
         },
-        shareFile: (path) => new File(['png'], `${path.slice(5)}.png`, { type: 'image/png' }),
+        shareFile: async (path) => new File(['png'], `${path.slice(5)}.png`, { type: 'image/png' }),
       },
       isInstagramInstalled: async () => options.installed ?? true,
       stories: {

@@ -46,7 +46,7 @@ export interface RatingShareRenderer {
   /** The stored picture at a web address; fails for any other address or a failed download. */
   downloadPicture(url: string): Promise<Blob>;
   /** The rendered file as the share sheet offers it; none when it is gone. */
-  shareFile(path: string): File | null;
+  shareFile(path: string): Promise<File | null>;
 }
 
 /** The targets of the rating shares. */
