@@ -69,7 +69,8 @@ for (const dir of ['ltr', 'rtl'] as const) {
     expect([image.width, image.type]).toEqual([1125, 'image/png']);
     const rendered = r.rendered.find((file) => file.path === sent.path);
     expect(rendered?.width).toBe(375);
-    expect(image.height).toBe(Math.round((rendered?.height ?? 0) * 3));
+    // The card is 665.625 points high: its pixel height is that times 3, cut to whole pixels.
+    expect(image.height).toBe(Math.floor((rendered?.height ?? 0) * 3));
     // The card's own background colour ("#1B1464"), not a blank capture.
     expect(image.pixel.slice(0, 3)).toEqual([0x1b, 0x14, 0x64]);
     writeFileSync(`test-results/rating_share_snapchat_${dir}.png`, Buffer.from(image.base64, 'base64'));
@@ -109,9 +110,14 @@ test('with Instagram installed the story gets the card, a transparent sticker, t
 }) => {
   await openPage(page);
   await share(page, 'share on instagram');
-  await expect.poll(async () => (await records(page)).states.length, { timeout: 10_000 }).toBe(3);
+  // Started before any result was shown: the card's result comes with no veil, then is marked shared.
+  await expect.poll(async () => (await records(page)).states.length, { timeout: 10_000 }).toBe(2);
   const r = await records(page);
   expect(r.failures).toEqual([]);
+  expect(r.states.map((s) => [s.shareType, s.didShare])).toEqual([
+    [-1, false],
+    [-1, true],
+  ]);
   expect(r.stories).toHaveLength(1);
   const story = r.stories[0] as Record<string, string | null>;
   expect(story).toMatchObject({
