@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { CategoryDedoCard } from '@/kwillo_api/src/models/rating/dedo_cards';
 import { UserScores } from '@/kwillo_api/src/models/rating/user_scores';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
@@ -12,7 +11,11 @@ import { createRatingShareRenderer } from '@/mivvy_app_common/instagram_preview_
 import { WidgetImageFactory } from '@/mivvy_app_common/instagram_preview_screen/widget_factory/widget_image_factory';
 import { MivvyRegistry } from '@/mivvy_app_common/mivvy_registry';
 import { ServiceRegistry } from '@/mivvy_app_common/service_registry';
-import { SAMPLE_SHARE_CATEGORIES, SAMPLE_SHARE_COLOURS } from '@/mivvy_app_common/testing/rating_fixtures';
+import {
+  SAMPLE_SHARE_CATEGORIES,
+  SAMPLE_SHARE_COLOURS,
+  sampleShareCategory,
+} from '@/mivvy_app_common/testing/rating_fixtures';
 import { RecordingDocumentStore } from '@/platform/document_store/recording_document_store';
 import { RecordingShareSheet } from '@/platform/share_sheet/recording_share_sheet';
 import { RecordingInstagramStories } from '@/platform/share_targets/recording_share_targets';
@@ -73,29 +76,7 @@ class RecordingCapture extends OffscreenCapture {
 
 function sampleCard(): HomeCardModel {
   const [background, text] = SAMPLE_SHARE_COLOURS.snapchat;
-  const category = CategoryDedoCard.fromJson({
-    id: 'dev-selfie',
-    title: 'selfie',
-    instruction: 'take a selfie',
-    shortImageInstruction: 'rate my selfie',
-    appName: 'camera',
-    appUrl: 'https://example.com',
-    cameraEnabled: true,
-    lockedIcon: { fields: { file: { fileName: 'l.png', url: '//example.com/l.png' } } },
-    unlockedIcon: { fields: { file: { fileName: 'u.png', url: '//example.com/u.png' } } },
-    exampleImage: { fields: { file: { fileName: 'e.png', url: '//example.com/e.png' } } },
-    shareCard: {
-      fields: {
-        title: 'selfie',
-        backgroundColor: background,
-        textColor: text,
-        iconColor: text,
-        fontFamily: 'Poppins',
-        categories: SAMPLE_SHARE_CATEGORIES,
-      },
-    },
-    prompt: { fields: { systemPrompt: 'rate it' } },
-  });
+  const category = sampleShareCategory('dev-selfie', background, text);
   const photo = UserScores.fromJson({
     id: 'score-dev-1',
     userId: 'me',

@@ -226,7 +226,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
    */
   async onImessageSharePressed(card: HomeCardModel, shareText = DEFAULT_TEXT_MESSAGE): Promise<void> {
     const score = this.startShare(card, SHARE_KIND.textMessage);
-    try {
+    await this.guardShare(async () => {
       const { sms, resultLink } = this.services;
       if (!sms || !resultLink) throw new Error('No text-message composer is bound.');
       const result = await sms.send(`${shareText}\n${resultLink(score.id)}`, []);
@@ -234,12 +234,9 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
         this.endShare();
         return;
       }
-    } catch (error) {
-      this.endShare();
-      throw error;
-    }
-    this.recordShare(score);
-    this.finishShare(card, TEXT_MESSAGE_SHARED_DELAY_MS, true);
+      this.recordShare(score);
+      this.finishShare(card, TEXT_MESSAGE_SHARED_DELAY_MS, true);
+    });
   }
 
   /**
