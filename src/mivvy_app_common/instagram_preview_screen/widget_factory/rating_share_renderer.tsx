@@ -5,7 +5,10 @@ import type { ReactElement } from 'react';
 import { isHttpUrl } from '../../../kwillo_api/src/http/url';
 import { KwilloClientFactory } from '../../../kwillo_api/src/kwillo_client_factory';
 import { LocalPictures, SharePictures } from '../../../repository/sharing/share_pictures';
-import { temporaryImageFiles } from '../../../widgets/share_images/temporary_image_files';
+import {
+  type TemporaryImageFiles,
+  temporaryImageFiles,
+} from '../../../widgets/share_images/temporary_image_files';
 import { AssetGenImage, mivvyAssetUrl } from '../../generated/assets';
 import type {
   RatingShareRenderer,
@@ -25,7 +28,13 @@ function warm(url: string): Promise<void> {
   const picture = new Image();
   picture.decoding = 'async';
   picture.src = url;
-  return picture.decode().catch(() => {});
+  return decoded(picture);
+}
+
+/** Resolves once the picture is decoded or has failed. */
+async function decoded(picture: HTMLImageElement): Promise<void> {
+  if (typeof picture.decode !== 'function') return;
+  await picture.decode().catch(() => {});
 }
 
 /** The framed photo as a local address with its own size in pixels; `release` lets it go. */
@@ -33,7 +42,7 @@ async function pictureOf(blob: Blob): Promise<{ picture: SharePicture; release: 
   const url = URL.createObjectURL(blob);
   const picture = new Image();
   picture.src = url;
-  await picture.decode().catch(() => {});
+  await decoded(picture);
   return {
     picture: { url, width: picture.naturalWidth, height: picture.naturalHeight },
     release: () => URL.revokeObjectURL(url),
@@ -44,7 +53,7 @@ async function pictureOf(blob: Blob): Promise<{ picture: SharePicture; release: 
  * Everything the share card draws, loaded at once before it is rendered: the score's stored picture,
  * the framed photo, the question emote and the squiggle.
  */
-async function precache(input: ShareCardInput, pictures: SharePictures) {
+async function precache(input: ShareCardInput, pictures: Pick<SharePictures, 'cacheContent'>) {
   const [framed] = await Promise.all([
     pictureOf(input.picture),
     pictures.cacheContent([input.score.imageUrl], new LocalPictures()),
@@ -61,7 +70,8 @@ function sizeOf(
 }
 
 export function createRatingShareRenderer(
-  pictures: SharePictures = new SharePictures({ reporter: { handle: () => {} } }),
+  pictures: Pick<SharePictures, 'cacheContent'> = new SharePictures({ reporter: { handle: () => {} } }),
+  files: Pick<TemporaryImageFiles, 'read'> = temporaryImageFiles,
 ): RatingShareRenderer {
   const withCard = async <T,>(
     context: ShareContext,
@@ -106,7 +116,7 @@ export function createRatingShareRenderer(
       return new Blob([answer.data], type ? { type } : {});
     },
     shareFile: async (path) => {
-      const file = temporaryImageFiles.read(path);
+      const file = files.read(path);
       return file ? new File([file.blob], file.name, { type: file.blob.type || 'image/png' }) : null;
     },
   };
