@@ -93,6 +93,8 @@ describe('posting a picture for scoring', () => {
     expect(posted.type).toBe('2024-profile-pic');
     const served = await fetch(posted.imageUrl);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG);
+    // Readable by a share picture's canvas from any page.
+    expect(served.headers.get('access-control-allow-origin')).toBe('*');
 
     const byId = await repository.getUserScoreById(id);
     expect([byId.payload.userScore.imageUrl, byId.payload.userScore.type]).toEqual([

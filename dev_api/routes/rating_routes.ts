@@ -306,7 +306,12 @@ export async function ratingRoutes(app: FastifyInstance): Promise<void> {
         [request.params.id],
       );
       if (!row) return reply.code(404).send();
-      return reply.type(String(row.content_type)).send(Buffer.from(row.data as Uint8Array));
+      // A share picture draws the stored photo on a canvas, which may only read it when its host allows.
+      return reply
+        .header('access-control-allow-origin', '*')
+        .header('cross-origin-resource-policy', 'cross-origin')
+        .type(String(row.content_type))
+        .send(Buffer.from(row.data as Uint8Array));
     });
   });
 }

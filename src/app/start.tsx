@@ -126,6 +126,10 @@ const DEV_PAGES: Readonly<Record<string, DevPage>> =
           () => import('./dev_pages/grade_sources_dev_page'),
           (m) => m.GradeSourcesDevPage,
         ),
+        '/_dev/rating_share': devPage(
+          () => import('./dev_pages/rating_share_dev_page'),
+          (m) => m.RatingShareDevPage,
+        ),
       }
     : {};
 

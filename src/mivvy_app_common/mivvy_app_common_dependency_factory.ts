@@ -21,6 +21,7 @@ import {
   DedoUploadHostToken,
   type ErrorReporter,
   ErrorReporterToken,
+  type HostShareTargets,
   ImageCompressorToken,
   MivvyAppForegroundToken,
   MivvyAppStoreToken,
@@ -31,6 +32,7 @@ import {
   MivvySmsComposerToken,
   type PictureFiles,
   PictureFilesToken,
+  RatingShareTargetsToken,
   ResultLinkToken,
 } from './mivvy_registry';
 import { REGISTRY_ENTRIES } from './registry_entries';
@@ -65,6 +67,8 @@ export interface MivvyAppCommonPorts {
   readonly imageCompressor?: ImageCompressor;
   /** The text-message composer; every message fails unless given. */
   readonly smsComposer?: Pick<SmsComposer, 'send'>;
+  /** The story, share-sheet and Snapchat targets; every picture share fails unless given. */
+  readonly shareTargets?: HostShareTargets;
 }
 
 const silentHaptics: HapticsPort = Object.freeze({ selectionClick: () => {}, impact: () => {} });
@@ -118,6 +122,7 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
     registry.registerValue(MivvyHapticsToken, ports.haptics ?? silentHaptics);
     registry.registerValue(ImageCompressorToken, ports.imageCompressor ?? noImageCompressor);
     registry.registerValue(MivvySmsComposerToken, ports.smsComposer ?? failingSmsComposer);
+    registry.registerValue(RatingShareTargetsToken, ports.shareTargets ?? null);
     const replyHost = settings.replyBaseUrl.replace(/\/+$/, '');
     registry.registerValue(
       ResultLinkToken,

@@ -4,6 +4,7 @@ import type { AppStorePort } from '../platform/app_store/app_store_port';
 import type { HapticsPort } from '../platform/haptics/haptics_port';
 import type { SmsComposer } from '../platform/share_targets/share_target_ports';
 import type { ImageCompressor } from './instagram_preview_screen/cubit/image_compression';
+import type { RatingShareTargets } from './instagram_preview_screen/cubit/rating_share_ports';
 import type { ServiceRegistry } from './service_registry';
 
 /** The store identifier the review request uses (a setting of the build, empty by default). */
@@ -67,6 +68,11 @@ export const MivvySmsComposerToken = new ServiceToken<Pick<SmsComposer, 'send'>>
 
 /** The address of a score's result page: the reply host, "/dedo/" and the score's id. */
 export const ResultLinkToken = new ServiceToken<(scoreId: string) => string>('mivvyResultLink');
+
+/** The host's story, share-sheet and Snapchat targets of the rating shares; none: those shares fail. */
+export type HostShareTargets = Omit<RatingShareTargets, 'isInstagramInstalled'>;
+
+export const RatingShareTargetsToken = new ServiceToken<HostShareTargets | null>('mivvyShareTargets');
 
 let current: ServiceRegistry | null = null;
 

@@ -19,7 +19,10 @@ import { FeedRepository } from './feed_screen/feed_repository';
 import { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import { CardsLockedCubit } from './home_page/cubit/cards_locked_cubit';
 import { UnlockTimerCubit } from './home_page/cubit/unlock_timer_cubit';
-import { InstagramPreviewCubit } from './instagram_preview_screen/cubit/instagram_preview_cubit';
+import {
+  INSTAGRAM_PACKAGE_NAME,
+  InstagramPreviewCubit,
+} from './instagram_preview_screen/cubit/instagram_preview_cubit';
 import { ShareButtonsCubit } from './instagram_preview_screen/cubit/share_buttons_cubit';
 import {
   AppStoreIdToken,
@@ -30,6 +33,7 @@ import {
   MivvyHapticsToken,
   MivvySmsComposerToken,
   PictureFilesToken,
+  RatingShareTargetsToken,
   ResultLinkToken,
 } from './mivvy_registry';
 import { DedoRepository } from './repositories/dedo_repository';
@@ -60,6 +64,16 @@ export interface RegistryEntry<T> {
   readonly make: (registry: ServiceRegistry, setup: MivvySetup) => T;
   /** Returns the entry's value to its first state when a session ends. */
   readonly reset?: (value: T) => void | Promise<void>;
+}
+
+/** The host's share targets with the Instagram check of the module's outside apps (looked up on use). */
+function sharesOf(r: ServiceRegistry) {
+  const targets = r.get(RatingShareTargetsToken);
+  if (!targets) return undefined;
+  return {
+    ...targets,
+    isInstagramInstalled: () => r.get(ExternalApps).isAppInstalled(INSTAGRAM_PACKAGE_NAME),
+  };
 }
 
 const entry = <T>(e: RegistryEntry<T>): RegistryEntry<unknown> => e as RegistryEntry<unknown>;
@@ -99,6 +113,7 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
         files: r.get(PictureFilesToken),
         sms: r.get(MivvySmsComposerToken),
         resultLink: r.get(ResultLinkToken),
+        shares: sharesOf(r),
       }),
     reset: (cubit) => cubit.reset(),
   }),

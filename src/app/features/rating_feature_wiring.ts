@@ -6,8 +6,9 @@ import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client'
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
 import { RatingHomeHolderAdapter } from '@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter';
+import type { RatingShareRenderer } from '@/mivvy_app_common/instagram_preview_screen/cubit/rating_share_ports';
 import { WebImageCompressor } from '@/mivvy_app_common/instagram_preview_screen/cubit/web_image_compressor';
-import type { AppForeground } from '@/mivvy_app_common/mivvy_registry';
+import type { AppForeground, HostShareTargets } from '@/mivvy_app_common/mivvy_registry';
 import { kwilloBackendDocuments } from '@/platform/document_store';
 import { WebHaptics } from '@/platform/haptics/web_haptics';
 import { shareTargets } from '@/platform/share_targets/share_targets';
@@ -60,6 +61,7 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
       haptics: new WebHaptics(),
       imageCompressor: new WebImageCompressor(temporaryImageFiles),
       smsComposer: shareTargets().sms,
+      shareTargets: ratingShareTargets(),
     },
   );
   // The end of a session empties the module.
@@ -68,6 +70,37 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
   );
   setup.registerDuringStartup(appRatingRegistration);
   setup.registerDuringStartup(ratingHomeRegistration);
+}
+
+/** The rating shares' targets; their renderings are fetched with the first share. */
+export function ratingShareTargets(
+  load: () => Promise<RatingShareRenderer> = async () =>
+    (
+      await import('@/mivvy_app_common/instagram_preview_screen/widget_factory/rating_share_renderer')
+    ).createRatingShareRenderer(),
+): HostShareTargets {
+  let renderer: Promise<RatingShareRenderer> | null = null;
+  const loaded = () => {
+    renderer ??= load().catch((error) => {
+      renderer = null;
+      throw error;
+    });
+    return renderer;
+  };
+  const targets = shareTargets();
+  return {
+    renderer: {
+      shareCard: async (context, input) => (await loaded()).shareCard(context, input),
+      overlay: async (context, size) => (await loaded()).overlay(context, size),
+      snapchatPhoto: async (context, input, link) => (await loaded()).snapchatPhoto(context, input, link),
+      sendToSnapchat: async (parameter) => (await loaded()).sendToSnapchat(parameter),
+      downloadPicture: async (url) => (await loaded()).downloadPicture(url),
+      shareFile: async (path) => (await loaded()).shareFile(path),
+    },
+    stories: targets.instagram,
+    sheet: targets.sheet,
+    facebookAppId: buildSettings().facebookAppId,
+  };
 }
 
 /**

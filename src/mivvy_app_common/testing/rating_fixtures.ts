@@ -74,3 +74,30 @@ export const SAMPLE_SHARE_COLOURS = {
   blackOnWhite: ['#000', '#fff'],
   tag: ['#111111', '#FFE600'],
 } as const;
+
+/** A sample category with the given share-card colours, as the gallery and the development pages draw it. */
+export function sampleShareCategory(id: string, backgroundColor: string, textColor: string) {
+  return CategoryDedoCard.fromJson({
+    id,
+    title: 'selfie',
+    instruction: 'take a selfie',
+    shortImageInstruction: 'rate my selfie',
+    appName: 'camera',
+    appUrl: 'https://example.com',
+    cameraEnabled: true,
+    lockedIcon: { fields: { file: { fileName: 'l.png', url: '//example.com/l.png' } } },
+    unlockedIcon: { fields: { file: { fileName: 'u.png', url: '//example.com/u.png' } } },
+    exampleImage: { fields: { file: { fileName: 'e.png', url: '//example.com/e.png' } } },
+    shareCard: {
+      fields: {
+        title: 'selfie',
+        backgroundColor,
+        textColor,
+        iconColor: textColor,
+        fontFamily: 'Poppins',
+        categories: SAMPLE_SHARE_CATEGORIES,
+      },
+    },
+    prompt: { fields: { systemPrompt: 'rate it' } },
+  });
+}

@@ -36,6 +36,48 @@ describe('WebShareSheet', () => {
   });
 });
 
+describe('files on the share sheet', () => {
+  const png = new File([new Uint8Array([1, 2])], 'card.png', { type: 'image/png' });
+
+  it('offers a file with its data to the browser, and leaves out one without data', async () => {
+    const share = vi.fn(async (_data?: ShareData) => {});
+    const sheet = new WebShareSheet(() => ({ share }));
+    await sheet.share({
+      text: 'look',
+      subject: 'app',
+      files: [{ path: 'blob:1', mimeType: '*/*', file: png }],
+    });
+    await sheet.share({ text: 'bare', files: [{ path: '/tmp/a.png', mimeType: '*/*' }] });
+    expect(share.mock.calls.map(([data]) => data)).toEqual([
+      { text: 'look', title: 'app', files: [png] },
+      { text: 'bare' },
+    ]);
+  });
+
+  it('answers unavailable when the browser will not share the file', async () => {
+    const share = vi.fn();
+    const canShare = vi.fn((data?: ShareData) => !data?.files);
+    const sheet = new WebShareSheet(() => ({ share, canShare }));
+    expect(
+      await sheet.share({ text: 'x', files: [{ path: 'blob:1', mimeType: 'image/png', file: png }] }),
+    ).toBe('unavailable');
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('hands the device bridge the files by their paths', async () => {
+    const calls: unknown[] = [];
+    const sheet = new ShareSheetBridge({
+      canShare: async () => ({ value: true }),
+      share: async (options) => {
+        calls.push(options);
+        return {};
+      },
+    });
+    await sheet.share({ text: 'look', subject: 'app', files: [{ path: '/tmp/a.png', mimeType: '*/*' }] });
+    expect(calls).toEqual([{ text: 'look', title: 'app', dialogTitle: 'app', files: ['/tmp/a.png'] }]);
+  });
+});
+
 describe('ShareSheetBridge', () => {
   const plugin = (overrides: Partial<ShareSheetPlugin>): ShareSheetPlugin & { calls: unknown[] } => {
     const calls: unknown[] = [];

@@ -5,7 +5,12 @@ import { WebShareSheet } from './web_share_sheet';
 /** The device's share bridge ("Share"). */
 export interface ShareSheetPlugin {
   canShare(): Promise<{ readonly value: boolean }>;
-  share(options: { readonly text: string; readonly title?: string; readonly dialogTitle?: string }): Promise<{
+  share(options: {
+    readonly text: string;
+    readonly title?: string;
+    readonly dialogTitle?: string;
+    readonly files?: readonly string[];
+  }): Promise<{
     readonly activityType?: string;
   }>;
 }
@@ -17,10 +22,13 @@ const CANCELLED = /cancel/i;
 export class ShareSheetBridge implements ShareSheet {
   constructor(private readonly plugin: ShareSheetPlugin) {}
 
-  async share({ text, subject }: ShareContent): Promise<ShareOutcome> {
+  async share({ text, subject, files }: ShareContent): Promise<ShareOutcome> {
     if (!(await this.plugin.canShare()).value) return 'unavailable';
+    const options = subject ? { text, title: subject, dialogTitle: subject } : { text };
     try {
-      await this.plugin.share(subject ? { text, title: subject, dialogTitle: subject } : { text });
+      await this.plugin.share(
+        files && files.length > 0 ? { ...options, files: files.map((file) => file.path) } : options,
+      );
       return 'shared';
     } catch (error) {
       if (error instanceof Error && CANCELLED.test(error.message)) return 'dismissed';

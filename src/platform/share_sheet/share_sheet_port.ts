@@ -1,7 +1,15 @@
-/** What the share sheet offers: the text to share, with an optional subject (a mail's subject line). */
+/** A file offered with a share: its path (a device file, a blob address on the web), its type and, on the web, its data. */
+export interface ShareFile {
+  readonly path: string;
+  readonly mimeType: string;
+  readonly file?: File;
+}
+
+/** What the share sheet offers: the text to share, with an optional subject (a mail's subject line) and files. */
 export interface ShareContent {
   readonly text: string;
   readonly subject?: string;
+  readonly files?: readonly ShareFile[];
 }
 
 /**

@@ -2,8 +2,11 @@ import type { ShareContent, ShareOutcome, ShareSheet } from './share_sheet_port'
 
 type BrowserShare = Partial<Pick<Navigator, 'share' | 'canShare'>>;
 
-function shareData({ text, subject }: ShareContent): ShareData {
-  return subject ? { text, title: subject } : { text };
+function shareData({ text, subject, files }: ShareContent): ShareData {
+  const data: ShareData = subject ? { text, title: subject } : { text };
+  // A file without its data cannot be offered by a browser; the share then goes without it.
+  const offered = (files ?? []).flatMap((file) => (file.file ? [file.file] : []));
+  return offered.length > 0 ? { ...data, files: offered } : data;
 }
 
 /**

@@ -25,6 +25,8 @@ export interface StoryHandOver {
   readonly backgroundBottomColor?: string;
   readonly attributionUrl: string;
   readonly clipboardText?: string;
+  /** The Facebook application identifier the story names the app by, when the caller gives one. */
+  readonly appId?: string;
 }
 
 /** Instagram: the story hand-over, its stories address and the direct-message share. */

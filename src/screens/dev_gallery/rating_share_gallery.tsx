@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { CategoryDedoCard } from '@/kwillo_api/src/models/rating/dedo_cards';
 import { UserScores } from '@/kwillo_api/src/models/rating/user_scores';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { ShareButtonsCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/share_buttons_cubit';
@@ -14,10 +13,7 @@ import {
   type InstagramButtonProps,
 } from '@/mivvy_app_common/instagram_preview_screen/widgets/instagram_button';
 import { ShareButtonsScope } from '@/mivvy_app_common/instagram_preview_screen/widgets/share_buttons_scope';
-import {
-  SAMPLE_SHARE_COLOURS as C,
-  SAMPLE_SHARE_CATEGORIES,
-} from '@/mivvy_app_common/testing/rating_fixtures';
+import { SAMPLE_SHARE_COLOURS as C, sampleShareCategory } from '@/mivvy_app_common/testing/rating_fixtures';
 import { ShareType } from '@/platform/snapchat/share_type';
 import { GalleryItem, served } from './gallery_item';
 import styles from './rating_share_gallery.module.css';
@@ -27,32 +23,8 @@ import sunsetSample from './samples/portrait_sunset.svg?no-inline';
 // Developer page part: the rating feature's score cards, share buttons and share pictures over sample
 // categories, with installed apps and a store of their own. Texts here are developer copy.
 
-const CATEGORIES = SAMPLE_SHARE_CATEGORIES;
-
 function category(backgroundColor: string, textColor: string) {
-  return CategoryDedoCard.fromJson({
-    id: 'gallery-selfie',
-    title: 'selfie',
-    instruction: 'take a selfie',
-    shortImageInstruction: 'rate my selfie',
-    appName: 'camera',
-    appUrl: 'https://example.com',
-    cameraEnabled: true,
-    lockedIcon: { fields: { file: { fileName: 'l.png', url: '//example.com/l.png' } } },
-    unlockedIcon: { fields: { file: { fileName: 'u.png', url: '//example.com/u.png' } } },
-    exampleImage: { fields: { file: { fileName: 'e.png', url: '//example.com/e.png' } } },
-    shareCard: {
-      fields: {
-        title: 'selfie',
-        backgroundColor,
-        textColor,
-        iconColor: textColor,
-        fontFamily: 'Poppins',
-        categories: CATEGORIES,
-      },
-    },
-    prompt: { fields: { systemPrompt: 'rate it' } },
-  });
+  return sampleShareCategory('gallery-selfie', backgroundColor, textColor);
 }
 
 const SCORES = [

@@ -34,6 +34,8 @@ export interface BuildSettings {
   readonly shortLinkHosts: readonly string[];
   /** Base URL of sticker reply links ("/s/…") and result links. */
   readonly replyBaseUrl: string;
+  /** The Facebook application id an Instagram story names the app by (digits only; empty: none). */
+  readonly facebookAppId: string;
   /** The friends-feed socket's host, one for every environment: reached over "wss" ("ws" only for a plain http host on this machine). */
   readonly feedSocketBaseUrl: string;
   /** Base URL of the voice recorder page. */
@@ -113,6 +115,13 @@ function host(env: Env, name: string): string | null {
   return value;
 }
 
+/** A text of digits only, or the empty text when unset. */
+function digits(env: Env, name: string): string {
+  const value = text(env, name, '');
+  if (value !== '' && !/^\d{1,32}$/.test(value)) throw new BuildSettingError(name, 'is not a number');
+  return value;
+}
+
 function localWebBase(env: Env, name: string, origin: string): string | null {
   const offset = text(env, name, '');
   if (offset === '') return null;
@@ -159,6 +168,7 @@ export function readBuildSettings(
       ),
     ),
     replyBaseUrl: url(env, 'VITE_REPLY_BASE_URL', origin),
+    facebookAppId: digits(env, 'VITE_FACEBOOK_APP_ID'),
     feedSocketBaseUrl: url(env, 'VITE_FEED_SOCKET_BASE_URL', origin),
     voiceBaseUrl: url(env, 'VITE_VOICE_BASE_URL', origin),
     flagsmithApiUrl: url(env, 'VITE_FLAGSMITH_API_URL', origin),

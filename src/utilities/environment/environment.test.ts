@@ -115,6 +115,16 @@ describe('build settings', () => {
     expect(config.apiBaseUrl).toBe(ORIGIN);
   });
 
+  it('read the Facebook application id as digits, empty by default, and refuse any other text', () => {
+    expect(readBuildSettings({}, ORIGIN).facebookAppId).toBe('');
+    expect(readBuildSettings({ VITE_FACEBOOK_APP_ID: ' 123456789012345 ' }, ORIGIN).facebookAppId).toBe(
+      '123456789012345',
+    );
+    expect(() => readBuildSettings({ VITE_FACEBOOK_APP_ID: '12&x=1' }, ORIGIN)).toThrow(
+      'Build setting VITE_FACEBOOK_APP_ID is not a number.',
+    );
+  });
+
   it('list the short-link hosts that are set, none by default', () => {
     expect(readBuildSettings({}, ORIGIN).shortLinkHosts).toEqual([]);
     expect(

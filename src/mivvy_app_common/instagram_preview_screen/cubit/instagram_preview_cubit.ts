@@ -15,6 +15,12 @@ import {
   InstagramPreviewLoading,
   InstagramPreviewState,
 } from './instagram_preview_state';
+import type {
+  RatingShareTargets,
+  RenderedShareFile,
+  ShareCardInput,
+  ShareContext,
+} from './rating_share_ports';
 
 /** The collection of the score documents the rating service writes. */
 export const SCORE_COLLECTION = 'dedo-score-generation';
@@ -25,6 +31,17 @@ export const SHARE_KIND = Object.freeze({ none: -1, snapchat: 1, instagram: 2, t
 /** How long after a text-message share the result is marked shared. */
 export const TEXT_MESSAGE_SHARED_DELAY_MS = 500;
 export const DEFAULT_TEXT_MESSAGE = 'Dedo me please so i can get more points';
+/** How long after an Instagram or Snapchat share the result is marked shared. */
+export const PICTURE_SHARED_DELAY_MS = 100;
+export const DEFAULT_INSTAGRAM_LINK_TEXT = 'TAP TO SEE YOUR RATING';
+export const DEFAULT_SNAPCHAT_TEXT = 'swipe up to get rated';
+export const INSTAGRAM_PACKAGE_NAME = 'com.instagram.android';
+/** How much shorter than the screen the story's transparent sticker is. */
+export const STORY_OVERLAY_INSET = 35;
+/** What the share sheet offers in place of a story when Instagram is missing. */
+export const SHARE_SHEET_TITLE = 'Mivvy App';
+export const SHARE_SHEET_TEXT = 'Look at this rating';
+export const SHARE_SHEET_FILE_TYPE = '*/*';
 
 /** Gives the picture as the person framed it in the result card's crop view. */
 export interface CropController {
@@ -52,7 +69,10 @@ export interface InstagramPreviewServices {
   readonly repository: Pick<
     DedoRepository,
     'postDedoPicture' | 'getUserScoreById' | 'updateSharePropertiesItem' | 'setSharedCount'
-  >;
+  > &
+    Partial<Pick<DedoRepository, 'notifyShare'>>;
+  /** The story, share-sheet and Snapchat targets with their renderings; without them those shares fail. */
+  readonly shares?: RatingShareTargets;
   /** The text-message composer; without one a text-message share fails. */
   readonly sms?: Pick<SmsComposer, 'send'>;
   /** The result link of a score: the reply host, "/dedo/" and the score's id. */
@@ -206,7 +226,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
    */
   async onImessageSharePressed(card: HomeCardModel, shareText = DEFAULT_TEXT_MESSAGE): Promise<void> {
     const score = this.startShare(card, SHARE_KIND.textMessage);
-    try {
+    await this.guardShare(async () => {
       const { sms, resultLink } = this.services;
       if (!sms || !resultLink) throw new Error('No text-message composer is bound.');
       const result = await sms.send(`${shareText}\n${resultLink(score.id)}`, []);
@@ -214,12 +234,100 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
         this.endShare();
         return;
       }
-    } catch (error) {
-      this.endShare();
-      throw error;
-    }
-    this.recordShare(score);
-    this.finishShare(card, TEXT_MESSAGE_SHARED_DELAY_MS, true);
+      this.recordShare(score);
+      this.finishShare(card, TEXT_MESSAGE_SHARED_DELAY_MS, true);
+    });
+  }
+
+  /**
+   * Shares the shown result as an Instagram story (or, without Instagram, through the share sheet).
+   * The share is recorded only once the target has taken it.
+   */
+  async shareOnInstagram(
+    card: HomeCardModel,
+    context: ShareContext,
+    shareText = DEFAULT_INSTAGRAM_LINK_TEXT,
+  ): Promise<void> {
+    const score = this.startShare(card, SHARE_KIND.instagram);
+    await this.guardShare(async () => {
+      const shares = this.shareTargets();
+      const picture = await this.sharePicture(card);
+      const sticker = await this.generateRatingSticker(card, context, picture);
+      const installed = await shares.isInstagramInstalled();
+      const { width, height } = context.screen.size;
+      const overlay = await shares.renderer
+        .overlay(context, { width, height: height - STORY_OVERLAY_INSET })
+        .catch(() => null);
+      const link = this.resultLinkOf(score);
+      if (installed) {
+        const colour = card.shareCard?.fields.backgroundColor;
+        await shares.stories.shareToStory({
+          stickerImage: overlay?.path ?? null,
+          backgroundImage: sticker.path,
+          backgroundTopColor: colour,
+          backgroundBottomColor: colour,
+          linkUrl: link,
+          linkText: shareText,
+          attributionUrl: '',
+          appId: shares.facebookAppId,
+        });
+        this.recordShare(score);
+        this.services.repository.notifyShare?.().catch(() => {});
+        this.services.logging.trackEvent(loggingEvent('instagramPreviewShareSuccess'));
+        this.finishShare(card, PICTURE_SHARED_DELAY_MS, false);
+        return;
+      }
+      this.services.logging.trackEvent(loggingEvent('instagramPreviewShareFailure'));
+      const file = await shares.renderer.shareFile(sticker.path);
+      const outcome = await shares.sheet.share({
+        subject: SHARE_SHEET_TITLE,
+        text: SHARE_SHEET_TEXT,
+        files: [{ path: sticker.path, mimeType: SHARE_SHEET_FILE_TYPE, ...(file ? { file } : {}) }],
+      });
+      if (outcome !== 'shared') {
+        this.endShare();
+        return;
+      }
+      this.recordShare(score);
+      this.finishShare(card, PICTURE_SHARED_DELAY_MS, true);
+    });
+  }
+
+  /** Shares the shown result as a Snapchat photo; a send Snapchat refused records nothing. */
+  async onSnapSharePressed(
+    context: ShareContext,
+    card: HomeCardModel,
+    shareText = DEFAULT_SNAPCHAT_TEXT,
+  ): Promise<void> {
+    this.services.logging.trackEvent(loggingEvent('snapPreviewRedirected'));
+    const score = this.startShare(card, SHARE_KIND.snapchat);
+    await this.guardShare(async () => {
+      const { renderer } = this.shareTargets();
+      const picture = await this.sharePicture(card);
+      const input = this.shareCardInput(card, score, picture, true, shareText);
+      const photo = await renderer.snapchatPhoto(context, input, this.resultLinkOf(score));
+      if (!(await renderer.sendToSnapchat(photo))) {
+        this.endShare();
+        return;
+      }
+      this.recordShare(score);
+      this.services.repository.notifyShare?.().catch(() => {});
+      this.services.logging.trackEvent(loggingEvent('snapPreviewShareSuccess'));
+      this.finishShare(card, PICTURE_SHARED_DELAY_MS, true);
+    });
+  }
+
+  /** The Instagram picture of the shown result rendered to a PNG file; fails when nothing was painted. */
+  async generateRatingSticker(
+    card: HomeCardModel,
+    context: ShareContext,
+    picture: Blob,
+  ): Promise<RenderedShareFile> {
+    const score = this.shownScore();
+    const input = this.shareCardInput(card, score, picture, false, DEFAULT_SNAPCHAT_TEXT);
+    const file = await this.shareTargets().renderer.shareCard(context, input);
+    if (!file) throw new Error('The rating picture could not be rendered.');
+    return file;
   }
 
   /** Back to the first state when a session ends. */
@@ -253,6 +361,56 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
       throw new Error('The shown result has no score.');
     }
     return score;
+  }
+
+  private shareTargets(): RatingShareTargets {
+    const shares = this.services.shares;
+    if (!shares) throw new Error('No share targets are bound.');
+    return shares;
+  }
+
+  private resultLinkOf(score: UserScores): string {
+    const { resultLink } = this.services;
+    if (!resultLink) throw new Error('No result link is bound.');
+    return resultLink(score.id);
+  }
+
+  private shownScore(): UserScores {
+    const state = this.state;
+    const score = state instanceof InstagramPreviewLoaded ? state.userScore : null;
+    if (!score) throw new Error('The shown result has no score.');
+    return score;
+  }
+
+  /** The photo as framed in the crop view; else the card's stored score picture. */
+  private async sharePicture(card: HomeCardModel): Promise<Blob> {
+    try {
+      return await this.cropController.framedPicture();
+    } catch {
+      const url = card.scores?.imageUrl;
+      if (!url) throw new Error('The card has no stored score picture.');
+      return this.shareTargets().renderer.downloadPicture(url);
+    }
+  }
+
+  private shareCardInput(
+    card: HomeCardModel,
+    score: UserScores,
+    picture: Blob,
+    forSnapchat: boolean,
+    shareText: string,
+  ): ShareCardInput {
+    return { card: card.copyWith({ scores: score }), picture, score, forSnapchat, shareText };
+  }
+
+  /** A share that fails after its start records nothing and clears the veil; the failure reaches the caller. */
+  private async guardShare(share: () => Promise<void>): Promise<void> {
+    try {
+      await share();
+    } catch (error) {
+      this.endShare();
+      throw error;
+    }
   }
 
   /** Clears the sharing veil without recording anything. */
