@@ -237,7 +237,8 @@ describe('the leaderboard answer', () => {
 
 describe('scoring a new photo through the stand-in', () => {
   it('turns the score document from "PENDING" to "READY" and ends in a loaded result with four grades', async () => {
-    setScoreReadyDelay(60);
+    // Long enough that the first read still sees "PENDING" on a busy machine.
+    setScoreReadyDelay(1500);
     const { files, analytics } = await againstStandIn();
     const repository = mivvyLookup(DedoRepository);
     const first = await repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic');
@@ -245,8 +246,10 @@ describe('scoring a new photo through the stand-in', () => {
     const web = new DocumentStoreWeb(() => api.url);
     const path = ['dedo-score-generation', userId, 'scores', first];
     expect((await web.getDocument({ path })).data).toEqual({ status: 'PENDING' });
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    expect((await web.getDocument({ path })).data).toEqual({ status: 'READY' });
+    await vi.waitFor(
+      async () => expect((await web.getDocument({ path })).data).toEqual({ status: 'READY' }),
+      { timeout: 5000, interval: 100 },
+    );
 
     const card = HomeCardModel.getEmptyCards(
       [],
