@@ -225,12 +225,14 @@ describe('the leaderboard answer', () => {
   it('ranks the best photo of each user, best first, with the user’s own place', async () => {
     const answer = await client.getLeaderboards({ category: '2024-profile-pic' });
     const { leaderboard, myRanking, friendsRankings } = answer.payload;
-    expect(leaderboard.map((e) => [e.userId, e.ranking])).toEqual([
-      ['u-1', 1],
-      ['u-me', 2],
-      ['u-2', 3],
-    ]);
+    // The own photo posted earlier in this file is graded from its random address, so only
+    // the order rule is fixed: one entry per user, best total first, places counted from 1.
+    expect(leaderboard.map((e) => e.userId).sort()).toEqual(['u-1', 'u-2', 'u-me']);
+    expect(leaderboard.map((e) => e.ranking)).toEqual([1, 2, 3]);
+    const totals = leaderboard.map((e) => e.totalScore);
+    expect(totals).toEqual([...totals].sort((a, b) => b - a));
     expect(myRanking.userId).toBe('u-me');
+    expect(myRanking.ranking).toBe(leaderboard.find((e) => e.userId === 'u-me')?.ranking);
     expect(friendsRankings.map((e) => e.userId)).toContain('u-me');
   });
 });
