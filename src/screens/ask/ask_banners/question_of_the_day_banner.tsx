@@ -1,0 +1,161 @@
+import { useEffect, useRef } from 'react';
+import { useBlocState } from '@/core/bloc';
+import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { KwilloColors } from '@/core_ui/colors';
+import { Curves } from '@/core_ui/curves';
+import { MaterialHero } from '@/core_ui/heroes';
+import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
+import { useStrings } from '@/generated/l10n';
+import type { Clock } from '@/kwillo_api/src/codec';
+import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_questions_response';
+import { useHaptics } from '@/platform/haptics';
+import type { LoggingEvent } from '@/services/logging/logging_event';
+import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
+import { CurrentUserImage } from '@/widgets/current_user_image';
+import { linearEasing } from '../posts/widgets/post_item';
+import type { DailyQuestionCubit } from '../question_of_the_day/bloc/daily_question_cubit';
+import type { QuestionTimers } from '../question_of_the_day/question_of_the_day_services';
+import { QuestionOfTheDayCountdownText } from '../question_of_the_day/widgets/question_of_the_day_countdown_text';
+import styles from './question_of_the_day_banner.module.css';
+
+/** The tag the banner carries over into the question dialog. */
+export const QUESTION_OF_THE_DAY_HERO_TAG = 'question_of_the_day';
+
+const PRESS_MS = 500;
+const PRESSED_SCALE = 0.85;
+const PRESS_IN = linearEasing(Curves.elasticOut);
+const PRESS_OUT = linearEasing(Curves.elasticIn);
+
+/** What the question-of-the-day banner reads and does. */
+export interface QuestionOfTheDayBannerServices {
+  readonly holder: DailyQuestionCubit;
+  readonly clock: Clock;
+  readonly timers: QuestionTimers;
+  readonly log: (event: LoggingEvent) => void;
+  /** Opens the question dialog with the question. */
+  readonly openQuestion: (question: DailyQuestion) => void;
+}
+
+/** Whether `question` is in `list`, compared field by field. */
+export function holdsQuestion(list: readonly DailyQuestion[], question: DailyQuestion): boolean {
+  return list.some((entry) => entry.equals(question));
+}
+
+/**
+ * The running question of the day: a slim dimmed bar once seen, a card with the user's picture, the
+ * title and the time left before. Pressing shrinks the whole banner; a tap opens the question, the
+ * close icon dismisses it.
+ */
+export function QuestionOfTheDayBanner({
+  question,
+  services,
+}: {
+  readonly question: DailyQuestion;
+  readonly services: QuestionOfTheDayBannerServices;
+}) {
+  const strings = useStrings();
+  const haptics = useHaptics();
+  const { holder } = services;
+  const viewed = useBlocState(holder, (state) => holdsQuestion(state.viewedQuestions, question));
+  const banner = useRef<HTMLDivElement>(null);
+  const animation = useRef<Animation | null>(null);
+  const pressed = useRef(false);
+
+  useEffect(() => () => animation.current?.cancel(), []);
+
+  const animateTo = (down: boolean) => {
+    const element = banner.current;
+    if (element === null || typeof element.animate !== 'function') return;
+    const from = getComputedStyle(element).transform;
+    animation.current?.cancel();
+    animation.current = element.animate(
+      [
+        { transform: from === 'none' || from === '' ? 'scale(1)' : from },
+        { transform: `scale(${down ? PRESSED_SCALE : 1})` },
+      ],
+      { duration: PRESS_MS, easing: down ? PRESS_IN : PRESS_OUT, fill: 'forwards' },
+    );
+  };
+  const down = () => {
+    pressed.current = true;
+    animateTo(true);
+    haptics.selectionClick();
+  };
+  const up = () => {
+    if (!pressed.current) return;
+    pressed.current = false;
+    animateTo(false);
+    haptics.selectionClick();
+  };
+  const open = () => {
+    services.log(EventLoggerEvents.qotdBannerPressed());
+    services.openQuestion(question);
+  };
+  const close = () => {
+    holder.setQuestionAsDismissed();
+    services.log(EventLoggerEvents.qotdBannerDismissPressed());
+  };
+
+  return (
+    <MaterialHero tag={QUESTION_OF_THE_DAY_HERO_TAG}>
+      <div ref={banner} className={styles.banner} data-testid="qotd-banner" data-viewed={viewed}>
+        <button
+          type="button"
+          className={viewed ? styles.bar : styles.card}
+          onPointerDown={down}
+          onPointerUp={up}
+          onPointerCancel={up}
+          onPointerLeave={up}
+          onClick={open}
+          data-testid="qotd-banner-body"
+        >
+          {viewed ? (
+            <span className={styles.barText}>{strings.question_of_the_day}</span>
+          ) : (
+            <>
+              <span className={styles.avatar}>
+                <CurrentUserImage
+                  placeholder={<UserImagePlaceholder color={KwilloColors.grey} />}
+                  size={{ width: 40, height: 40 }}
+                  followAvatarChoice
+                  preferProfilePicture={false}
+                  preferPortrait={false}
+                />
+              </span>
+              <span className={styles.texts}>
+                <span className={styles.title}>{strings.question_of_the_day_banner_title}</span>
+                <span className={styles.subtitle}>{strings.question_of_the_day}</span>
+              </span>
+              <span className={styles.countdown}>
+                <QuestionOfTheDayCountdownText
+                  question={question}
+                  holder={holder}
+                  clock={services.clock}
+                  timers={services.timers}
+                />
+              </span>
+            </>
+          )}
+        </button>
+        <BouncyWidget
+          className={styles.close}
+          scaleFactor={0.85}
+          duration={500}
+          onPressed={close}
+          label={strings.question_of_the_day_banner_close_label}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.closeIcon}>
+            <path
+              d="M7 7l10 10M17 7L7 17"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.6"
+              strokeLinecap="round"
+            />
+          </svg>
+        </BouncyWidget>
+      </div>
+      {viewed ? null : <hr className={styles.divider} />}
+    </MaterialHero>
+  );
+}
