@@ -69,7 +69,9 @@ function AskBannerItem({
     case AskBannerType.enterPhone:
       // The ask tab always goes through the phone step, and gives no permission: no prompt follows.
       return (
-        <SeeYourFriendsButton shown bounceScale={0.85} margin={NO_MARGIN} popToRoot phoneKnown={false} />
+        <div className={styles.enterPhone}>
+          <SeeYourFriendsButton shown bounceScale={0.85} margin={NO_MARGIN} popToRoot phoneKnown={false} />
+        </div>
       );
     case AskBannerType.questionOfTheDay:
       return source === FriendsFeedSource.all ? <RunningQuestionBanner services={services.question} /> : null;

@@ -110,7 +110,9 @@ export function QuestionOfTheDayBanner({
           data-testid="qotd-banner-body"
         >
           {viewed ? (
-            <span className={styles.barText}>{strings.question_of_the_day}</span>
+            <span className={styles.barText}>
+              <bdi>{strings.question_of_the_day}</bdi>
+            </span>
           ) : (
             <>
               <span className={styles.avatar}>
@@ -123,8 +125,12 @@ export function QuestionOfTheDayBanner({
                 />
               </span>
               <span className={styles.texts}>
-                <span className={styles.title}>{strings.question_of_the_day_banner_title}</span>
-                <span className={styles.subtitle}>{strings.question_of_the_day}</span>
+                <span className={styles.title}>
+                  <bdi>{strings.question_of_the_day_banner_title}</bdi>
+                </span>
+                <span className={styles.subtitle}>
+                  <bdi>{strings.question_of_the_day}</bdi>
+                </span>
               </span>
               <span className={styles.countdown}>
                 <QuestionOfTheDayCountdownText
