@@ -112,6 +112,12 @@ for (const locale of ['en-US', 'ar']) {
       await forYou(page).getByTestId('qotd-banner-body').tap();
       await expect(page.getByTestId('qotd-dialog')).toBeVisible({ timeout: 20_000 });
       expect(await events(page, 'qotd_banner_pressed')).toEqual([{}]);
+      // The banner and the dialog's card are one shared element, which flies between them.
+      await expect(
+        page.getByTestId('qotd-dialog').locator('[data-hero-tag="question_of_the_day"]'),
+      ).toHaveCount(1);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/ask_banners_dialog_${locale}.png` });
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('qotd-dialog')).toHaveCount(0);
 

@@ -14,12 +14,10 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import { linearEasing } from '../posts/widgets/post_item';
 import type { DailyQuestionCubit } from '../question_of_the_day/bloc/daily_question_cubit';
+import { QUESTION_OF_THE_DAY_HERO_TAG } from '../question_of_the_day/daily_question_token';
 import type { QuestionTimers } from '../question_of_the_day/question_of_the_day_services';
 import { QuestionOfTheDayCountdownText } from '../question_of_the_day/widgets/question_of_the_day_countdown_text';
 import styles from './question_of_the_day_banner.module.css';
-
-/** The tag the banner carries over into the question dialog. */
-export const QUESTION_OF_THE_DAY_HERO_TAG = 'question_of_the_day';
 
 const PRESS_MS = 500;
 const PRESSED_SCALE = 0.85;
