@@ -1,28 +1,20 @@
-import { useEffect, useRef } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
-import { Curves } from '@/core_ui/curves';
 import { MaterialHero } from '@/core_ui/heroes';
 import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import type { Clock } from '@/kwillo_api/src/codec';
 import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_questions_response';
-import { useHaptics } from '@/platform/haptics';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { CurrentUserImage } from '@/widgets/current_user_image';
-import { linearEasing } from '../posts/widgets/post_item';
 import type { DailyQuestionCubit } from '../question_of_the_day/bloc/daily_question_cubit';
 import { QUESTION_OF_THE_DAY_HERO_TAG } from '../question_of_the_day/daily_question_token';
 import type { QuestionTimers } from '../question_of_the_day/question_of_the_day_services';
 import { QuestionOfTheDayCountdownText } from '../question_of_the_day/widgets/question_of_the_day_countdown_text';
+import { useElasticPress } from '../widgets/elastic_press';
 import styles from './question_of_the_day_banner.module.css';
-
-const PRESS_MS = 500;
-const PRESSED_SCALE = 0.85;
-const PRESS_IN = linearEasing(Curves.elasticOut);
-const PRESS_OUT = linearEasing(Curves.elasticIn);
 
 /** What the question-of-the-day banner reads and does. */
 export interface QuestionOfTheDayBannerServices {
@@ -52,39 +44,10 @@ export function QuestionOfTheDayBanner({
   readonly services: QuestionOfTheDayBannerServices;
 }) {
   const strings = useStrings();
-  const haptics = useHaptics();
   const { holder } = services;
   const viewed = useBlocState(holder, (state) => holdsQuestion(state.viewedQuestions, question));
-  const banner = useRef<HTMLDivElement>(null);
-  const animation = useRef<Animation | null>(null);
-  const pressed = useRef(false);
-
-  useEffect(() => () => animation.current?.cancel(), []);
-
-  const animateTo = (down: boolean) => {
-    const element = banner.current;
-    if (element === null || typeof element.animate !== 'function') return;
-    const from = getComputedStyle(element).transform;
-    animation.current?.cancel();
-    animation.current = element.animate(
-      [
-        { transform: from === 'none' || from === '' ? 'scale(1)' : from },
-        { transform: `scale(${down ? PRESSED_SCALE : 1})` },
-      ],
-      { duration: PRESS_MS, easing: down ? PRESS_IN : PRESS_OUT, fill: 'forwards' },
-    );
-  };
-  const down = () => {
-    pressed.current = true;
-    animateTo(true);
-    haptics.selectionClick();
-  };
-  const up = () => {
-    if (!pressed.current) return;
-    pressed.current = false;
-    animateTo(false);
-    haptics.selectionClick();
-  };
+  // The whole banner shrinks, the close icon with it.
+  const { ref: banner, down, up } = useElasticPress<HTMLDivElement>();
   const open = () => {
     services.log(EventLoggerEvents.qotdBannerPressed());
     services.openQuestion(question);
