@@ -24,6 +24,8 @@ const ANSWERED = {
 const WINDOW = {
   startDate: new Date(Date.now() - 86_400_000).toISOString(),
   endDate: new Date(Date.now() + 2 * 86_400_000).toISOString(),
+  // A question that must be answered: continue goes straight to the answer.
+  isRequired: true,
 };
 
 /**
@@ -118,8 +120,25 @@ for (const locale of ['en-US', 'ar']) {
       ).toHaveCount(1);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `test-results/ask_banners_dialog_${locale}.png` });
-      await page.keyboard.press('Escape');
+      // Continue on the question marks it as seen; back on the tab the banner is the slim bar.
+      await page.getByTestId('qotd-continue').tap();
       await expect(page.getByTestId('qotd-dialog')).toHaveCount(0);
+      await expect(page.locator('.kwillo-route-page').last()).toHaveAttribute(
+        'data-route-name',
+        'AnswerFlowRoute',
+        {
+          timeout: 20_000,
+        },
+      );
+      await page.goBack();
+      await expect(page.locator('.kwillo-route-page').last()).not.toHaveAttribute(
+        'data-route-name',
+        'AnswerFlowRoute',
+      );
+      await expect(forYou(page).getByTestId('qotd-banner')).toHaveAttribute('data-viewed', 'true');
+      await expect(forYou(page).getByTestId('qotd-banner-body')).toHaveText(/question of the day/);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/ask_banners_viewed_${locale}.png` });
 
       // The close logs and hides the banner; it stays hidden when the tab loads its banners again.
       await forYou(page)
