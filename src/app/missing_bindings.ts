@@ -5,7 +5,6 @@
  */
 export const missingBindings: Readonly<Record<string, string>> = {
   AiChatGameShare: 'the share hand-overs',
-  AskBannersBuilder: 'the ask banners',
   AvatarRefresh: 'the avatar refresh',
   BitmojiExpressionCache: 'the Bitmoji expressions',
   'DeeplinkPorts.snapShare': 'the share hand-overs',

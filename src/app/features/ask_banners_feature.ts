@@ -1,17 +1,20 @@
 import { AskBannersCubitToken } from '../../components/ask_banners/cubit/ask_banners_token';
-import { AskBannersLoaderToken } from '../../widgets/ask_banners/ask_banners_ports';
+import { AskBannersBuilderToken, AskBannersLoaderToken } from '../../widgets/ask_banners/ask_banners_ports';
 import type { FeatureRegistration } from '../feature_registrations';
+import { AskBannersArea } from './ask_banners_area';
 
 /**
  * The app's one ask-banners holder, its code fetched at its first use, and the loader the ask tab
  * and the phone step rebuild the banners with. The loader's promise carries a failed evaluation to
- * the caller that waits for it (the ask tab's first feed load).
+ * the caller that waits for it (the ask tab's first feed load). The banners' views load with the
+ * ask tab's first showing of them.
  */
 export const askBannersFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(AskBannersCubitToken, (c) =>
       import('./ask_banners_wiring').then((m) => m.createAskBannersCubit(c)),
     )
+    .lazy(AskBannersBuilderToken, () => AskBannersArea)
     .lazy(AskBannersLoaderToken, (c) => {
       const holder = c.get(AskBannersCubitToken);
       return { load: () => holder.load().then((cubit) => cubit.load()) };

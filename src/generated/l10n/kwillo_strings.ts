@@ -3366,6 +3366,8 @@ export class KwilloStrings {
 
   declare readonly profile_themes_button_label: string;
 
+  declare readonly question_of_the_day_banner_close_label: string;
+
   declare readonly reply_all_responses_button: string;
 
   declare readonly reply_sticker_ask_random_button: string;

@@ -155,6 +155,8 @@ export const EventLoggerEvents = {
     e('profile_visited', { origin, tab, is_creator_mode: flag(isCreatorMode) }),
   profileWebAskButtonPressed: (displayName: string, userId: string) =>
     e('profile_web_ask_button_pressed', { user_id: userId, display_name: displayName }),
+  qotdBannerDismissPressed: () => e('qotd_banner_dismiss_pressed'),
+  qotdBannerPressed: () => e('qotd_banner_pressed'),
   regenerateButtonPressed: (type: HasApiName) => e('regenerate_button_pressed', { origin: type.apiName }),
   regenerationHideButtonPressed: (type: HasApiName) =>
     e('regeneration_hide_button_pressed', { origin: type.apiName }),

@@ -2276,6 +2276,7 @@ export const appOwnEntries: CatalogueEntries = [
   ['profile_shell_close_button', 'close'],
   ['profile_slideshow_button_label', 'your slideshow'],
   ['profile_themes_button_label', 'pick a theme'],
+  ['question_of_the_day_banner_close_label', 'hide the question of the day'],
   ['reply_all_responses_button', 'see all responses'],
   ['reply_sticker_ask_random_button', 'ask random'],
   ['reply_sticker_close_label', 'back to the profile'],

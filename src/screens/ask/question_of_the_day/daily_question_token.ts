@@ -16,3 +16,6 @@ export const QuestionOfTheDayServicesToken = new OnDemandToken<QuestionOfTheDayS
 
 /** The sharing core's repost, as the dialog's share uses it. */
 export const StickerRepostToken = new ServiceToken<StickerRepost>('ShareUtility.repostSticker');
+
+/** The shared element the question-of-the-day banner carries over into the dialog. */
+export const QUESTION_OF_THE_DAY_HERO_TAG = 'question_of_the_day';

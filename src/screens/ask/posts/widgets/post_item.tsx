@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { type Curve, Curves } from '@/core_ui/curves';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
-import { useHaptics } from '@/platform/haptics';
+import { useElasticPress } from '../../widgets/elastic_press';
 import chevronRight from '../../widgets/feed_card/images/chevron_right_rounded.svg?no-inline';
 import { EyesBadge } from './eyes_badge';
 import styles from './post_item.module.css';
@@ -14,17 +12,8 @@ import { postTexts, viewerCircle, viewersLine } from './post_views_texts';
 const CIRCLE_SIZE = 55;
 const BADGE_SIZE = 20;
 const SLOTS = [0, 1, 2, 3, 4] as const;
-const PRESS_MS = 500;
-const PRESSED_SCALE = 0.85;
 
-/** A kit curve as a CSS `linear()` easing, sampled at `steps` points. */
-export function linearEasing(curve: Curve, steps = 40): string {
-  const points = Array.from({ length: steps + 1 }, (_, i) => curve.transform(i / steps).toFixed(4));
-  return `linear(${points.join(', ')})`;
-}
-
-const PRESS_IN = linearEasing(Curves.elasticOut);
-const PRESS_OUT = linearEasing(Curves.elasticIn);
+export { linearEasing } from '../../widgets/elastic_press';
 
 /** One own post: its viewers line with the answer editor's button, then the post card. */
 export function PostItem({
@@ -78,39 +67,9 @@ export function PostItemCard({
   readonly item: FriendsFeedItem;
   readonly onTap: () => void;
 }) {
-  const haptics = useHaptics();
-  const card = useRef<HTMLButtonElement>(null);
-  const animation = useRef<Animation | null>(null);
-  const pressed = useRef(false);
+  const { ref: card, down, up } = useElasticPress<HTMLButtonElement>();
   const { question, answer } = postTexts(item);
   const hasViewers = (item.views?.profiles.length ?? 0) > 0;
-
-  useEffect(() => () => animation.current?.cancel(), []);
-
-  const animateTo = (down: boolean) => {
-    const element = card.current;
-    if (element === null || typeof element.animate !== 'function') return;
-    const from = getComputedStyle(element).transform;
-    animation.current?.cancel();
-    animation.current = element.animate(
-      [
-        { transform: from === 'none' ? 'scale(1)' : from },
-        { transform: `scale(${down ? PRESSED_SCALE : 1})` },
-      ],
-      { duration: PRESS_MS, easing: down ? PRESS_IN : PRESS_OUT, fill: 'forwards' },
-    );
-  };
-  const down = () => {
-    pressed.current = true;
-    animateTo(true);
-    haptics.selectionClick();
-  };
-  const up = () => {
-    if (!pressed.current) return;
-    pressed.current = false;
-    animateTo(false);
-    haptics.selectionClick();
-  };
   return (
     <button
       ref={card}

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useRef, useSyncExternalStore } from 'react';
 import { useOnDemand } from '@/core/di';
 import { ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { BouncyWidget, KwilloColors, LargePillButton } from '@/core_ui';
+import { MaterialHero } from '@/core_ui/heroes';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useModalFocus } from '@/core_ui/modal_focus';
 import { UserImagePlaceholder } from '@/core_ui/user_avatar_image';
@@ -10,7 +11,7 @@ import type { DailyQuestion } from '@/kwillo_api/src/models/responses/get_daily_
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import snapLogo from '@/widgets/feed_share/images/snap_logo.png';
 import { IdentityScope } from '@/widgets/identity_scope';
-import { QuestionOfTheDayServicesToken } from '../daily_question_token';
+import { QUESTION_OF_THE_DAY_HERO_TAG, QuestionOfTheDayServicesToken } from '../daily_question_token';
 import type { QuestionOfTheDayServices } from '../question_of_the_day_services';
 import { localisedQuestionText } from '../question_text';
 import { QuestionOfTheDayCountdownText } from '../widgets/question_of_the_day_countdown_text';
@@ -65,51 +66,53 @@ export function QuestionOfTheDayDialogView({ question, services }: QuestionOfThe
           preferPortrait={false}
         />
       </div>
-      <div className={styles.card}>
-        <h2 className={styles.title}>{strings.question_of_the_day_modal_title}</h2>
-        <p className={styles.subtitle}>{strings.question_of_the_day_modal_subtitle}</p>
-        <div className={styles.questionBox} data-testid="qotd-question">
-          {`“${text}”`}
-        </div>
-        <BouncyWidget
-          enabled={!sharing}
-          onPressed={() => void continuePressed(services, question, text)}
-          scaleFactor={0.85}
-          duration={500}
-        >
-          <div data-testid="qotd-continue" aria-busy={sharing}>
-            <LargePillButton
-              height={55}
-              color={KwilloColors.accent}
-              icon={
-                sharing ? (
-                  <LoadingIndicator color={KwilloColors.white} />
-                ) : (
-                  <QuestionOfTheDayCountdownText
-                    question={question}
-                    holder={services.dailyQuestion}
-                    clock={services.clock}
-                    timers={services.timers}
-                    className={styles.buttonCountdown}
-                  />
-                )
-              }
-            >
-              <span className={styles.continueLabel}>{strings.continue_keyword}</span>
-            </LargePillButton>
+      <MaterialHero tag={QUESTION_OF_THE_DAY_HERO_TAG}>
+        <div className={styles.card}>
+          <h2 className={styles.title}>{strings.question_of_the_day_modal_title}</h2>
+          <p className={styles.subtitle}>{strings.question_of_the_day_modal_subtitle}</p>
+          <div className={styles.questionBox} data-testid="qotd-question">
+            {`“${text}”`}
           </div>
-        </BouncyWidget>
-        <BouncyWidget
-          onPressed={() => void seeFeaturedAnswersPressed(services)}
-          scaleFactor={0.85}
-          duration={500}
-        >
-          <span className={styles.featured} data-testid="qotd-featured">
-            {strings.see_featured_answers_button_text}
-            <img className={styles.featuredLogo} src={snapLogo} alt="" />
-          </span>
-        </BouncyWidget>
-      </div>
+          <BouncyWidget
+            enabled={!sharing}
+            onPressed={() => void continuePressed(services, question, text)}
+            scaleFactor={0.85}
+            duration={500}
+          >
+            <div data-testid="qotd-continue" aria-busy={sharing}>
+              <LargePillButton
+                height={55}
+                color={KwilloColors.accent}
+                icon={
+                  sharing ? (
+                    <LoadingIndicator color={KwilloColors.white} />
+                  ) : (
+                    <QuestionOfTheDayCountdownText
+                      question={question}
+                      holder={services.dailyQuestion}
+                      clock={services.clock}
+                      timers={services.timers}
+                      className={styles.buttonCountdown}
+                    />
+                  )
+                }
+              >
+                <span className={styles.continueLabel}>{strings.continue_keyword}</span>
+              </LargePillButton>
+            </div>
+          </BouncyWidget>
+          <BouncyWidget
+            onPressed={() => void seeFeaturedAnswersPressed(services)}
+            scaleFactor={0.85}
+            duration={500}
+          >
+            <span className={styles.featured} data-testid="qotd-featured">
+              {strings.see_featured_answers_button_text}
+              <img className={styles.featuredLogo} src={snapLogo} alt="" />
+            </span>
+          </BouncyWidget>
+        </div>
+      </MaterialHero>
     </div>
   );
 }

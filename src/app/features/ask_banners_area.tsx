@@ -1,0 +1,13 @@
+import { lazy, Suspense } from 'react';
+import type { AskBannersBuilderProps } from '../../widgets/ask_banners/ask_banners_ports';
+
+const Banners = lazy(() => import('./ask_banner_views_wiring'));
+
+/** The ask banners, their code fetched when the ask tab first shows them; nothing shows meanwhile. */
+export function AskBannersArea({ source }: AskBannersBuilderProps) {
+  return (
+    <Suspense fallback={null}>
+      <Banners source={source} />
+    </Suspense>
+  );
+}
