@@ -188,7 +188,8 @@ export function CtaBannerItem({
             color: css(ctaText),
           }}
         >
-          {invitation?.text ?? context.text(banner.ctaText)}
+          {/* Isolated, so the English friend text keeps its order in a right-to-left page. */}
+          <bdi>{invitation?.text ?? context.text(banner.ctaText)}</bdi>
           <span className={styles.ctaRow}>
             {avatar !== null && <Avatar picture={avatar} online={isOnlineBanner} />}
             {banner.leadingText !== null && (
