@@ -1,4 +1,5 @@
 import { type Color, colorToCss } from '@/core_ui/colors';
+import { kitAssetUrl } from '@/core_ui/kit_assets';
 import type { KwilloLocalizedText } from '@/utilities/feature_flags/tab_configuration';
 import { bannerColorOf, darkModeTwin } from '../models/banner_colors';
 import type { LargeBannerConfiguration, SmallBannerConfiguration } from '../models/banner_configuration';
@@ -28,5 +29,14 @@ export function bannerColour(
 export const css = (color: Color | null): string | undefined =>
   color === null ? undefined : colorToCss(color);
 
+/** The kit's picture of this file name under "assets/images/"; none for a name the kit does not hold. */
+export function kitPicture(name: string): string | null {
+  try {
+    return kitAssetUrl(`assets/images/${name}`);
+  } catch {
+    return null;
+  }
+}
+
 /** The bundled address of a kit picture named by its file under "assets/images/". */
-export const assetUrl = (name: string) => `/assets/images/${name}`;
+export const assetUrl = (name: string) => kitPicture(name) ?? `/assets/images/${name}`;

@@ -2,7 +2,7 @@ import '@fontsource/permanent-marker/400.css';
 import { type CSSProperties, useState } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, ColorDarker, colorToCss, KwilloColors } from '@/core_ui/colors';
-import { kitAssetUrl, SvgGenImage } from '@/core_ui/kit_assets';
+import { SvgGenImage } from '@/core_ui/kit_assets';
 import { isHttpUrl } from '@/kwillo_api/src/http/url';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { bannerColorOf, darkModeTwin } from '../models/banner_colors';
@@ -12,7 +12,7 @@ import {
   type RadialGradientConfig,
 } from '../models/banner_configuration';
 import { getRandomFriendName } from './banner_taps';
-import { type BannerViewContext, bannerColour, css } from './banner_view_context';
+import { type BannerViewContext, bannerColour, css, kitPicture } from './banner_view_context';
 import styles from './cta_banner_item.module.css';
 import { type CtaBannerSources, useCtaBannerSources, useWatched } from './cta_banner_sources';
 
@@ -27,15 +27,6 @@ function gradientCss(config: RadialGradientConfig | null, fallback: Color | null
 }
 
 const ADD_ICON = 'assets/images/add_icon.svg';
-
-/** The kit's picture of this file name under "assets/images/"; none for a name the kit does not hold. */
-function kitPicture(name: string): string | null {
-  try {
-    return kitAssetUrl(`assets/images/${name}`);
-  } catch {
-    return null;
-  }
-}
 
 /** An avatar address worth drawing: a web picture that is not the empty placeholder. */
 const drawableAvatar = (url: string | null | undefined): string | null =>
