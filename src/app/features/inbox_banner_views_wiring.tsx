@@ -7,6 +7,7 @@ import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calcu
 import { InboxBannersCubitToken } from '@/components/banner_stack/cubit/inbox_banners_token';
 import { mathRandomBelow } from '@/components/banner_stack/models/localized_text';
 import { bannerProgress } from '@/components/banner_stack/widgets/banner_progress';
+import { CtaBannerSourcesProvider } from '@/components/banner_stack/widgets/cta_banner_sources';
 import {
   InboxBannersBuilder,
   type InboxBannersBuilderServices,
@@ -20,6 +21,7 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_slot';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PushNotificationData } from '@/utilities/push_notifications';
+import { ctaBannerSources } from './cta_banner_sources_wiring';
 
 /** The banner area's services over the app's container, each looked up at its use. */
 export function inboxBannersBuilderServices(c: ServiceContainer): InboxBannersBuilderServices {
@@ -79,5 +81,10 @@ export function inboxBannersBuilderServices(c: ServiceContainer): InboxBannersBu
 export default function InboxBanners() {
   const c = useServiceContainer();
   const services = useMemo(() => inboxBannersBuilderServices(c), [c]);
-  return <InboxBannersBuilder services={services} />;
+  const sources = useMemo(() => ctaBannerSources(c), [c]);
+  return (
+    <CtaBannerSourcesProvider value={sources}>
+      <InboxBannersBuilder services={services} />
+    </CtaBannerSourcesProvider>
+  );
 }

@@ -1,141 +1,24 @@
-import { type CSSProperties, type MouseEvent, useMemo, useState } from 'react';
+import { type MouseEvent, useMemo, useState } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
-import { type Color, ColorDarker, colorToCss, KwilloColors } from '@/core_ui/colors';
+import { ColorDarker, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { Cubic, Curves } from '@/core_ui/curves';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n/strings_scope';
 import { useHaptics } from '@/platform/haptics';
-import type { KwilloLocalizedText } from '@/utilities/feature_flags/tab_configuration';
-import { bannerColorOf, darkModeTwin } from '../models/banner_colors';
-import type {
-  LargeBannerConfiguration,
-  RadialGradientConfig,
-  SmallBannerConfiguration,
-} from '../models/banner_configuration';
+import { bannerColorOf } from '../models/banner_colors';
+import type { LargeBannerConfiguration, SmallBannerConfiguration } from '../models/banner_configuration';
+import { assetUrl, type BannerViewContext, bannerColour, css } from './banner_view_context';
+import { CtaBannerItem } from './cta_banner_item';
 import styles from './inbox_banners.module.css';
+
+export { type BannerViewContext, bannerColour } from './banner_view_context';
+export { CtaBannerItem } from './cta_banner_item';
 
 /** The size change of the banner lists. */
 export const BANNER_LIST_CURVE = new Cubic(0.4, 0, 0.2, 1);
 
 /** The press curve as CSS: elastic-out forwards; run backwards it mirrors into the elastic-in release. */
 const PRESS_EASING = `linear(${Array.from({ length: 41 }, (_, i) => Curves.elasticOut.transform(i / 40).toFixed(4)).join(', ')})`;
-
-/** What the banner views read outside their configurations. */
-export interface BannerViewContext {
-  readonly dark: boolean;
-  /** A banner text in the locale shown, with "AI userName" already replaced by the AI name. */
-  readonly text: (value: KwilloLocalizedText) => string;
-  readonly onLargeTap: (banner: LargeBannerConfiguration) => void;
-  readonly onSmallTap: (banner: SmallBannerConfiguration) => void;
-  /** True while a share runs: the small banners show a spinner and ignore taps on their body. */
-  readonly shareLoading: boolean;
-}
-
-/** A flag colour, its DarkMode twin in the dark look; `fallback` when neither reads as a colour. */
-export function bannerColour(
-  plain: string | null | undefined,
-  darkMode: string | null | undefined,
-  dark: boolean,
-  fallback: Color | null,
-): Color | null {
-  return bannerColorOf(darkModeTwin(plain, darkMode, dark)) ?? bannerColorOf(plain) ?? fallback;
-}
-
-const css = (color: Color | null): string | undefined => (color === null ? undefined : colorToCss(color));
-
-function gradientCss(config: RadialGradientConfig | null, fallback: Color | null): string | undefined {
-  if (config === null) return undefined;
-  const first = bannerColorOf(config.firstColor) ?? fallback;
-  const second = bannerColorOf(config.secondColor) ?? fallback;
-  if (first === null || second === null) return undefined;
-  // The radius is a fraction of the box's shortest side (114 points for every large banner).
-  const radius = Math.max(0, config.radius) * 114;
-  return `radial-gradient(circle ${radius}px at center, ${colorToCss(first)} 0%, ${colorToCss(second)} 100%)`;
-}
-
-const assetUrl = (name: string) => `/assets/images/${name}`;
-
-/** One large banner: its title above its button, on its background. */
-export function CtaBannerItem({
-  banner,
-  context,
-  alone,
-  progress,
-}: {
-  readonly banner: LargeBannerConfiguration;
-  readonly context: BannerViewContext;
-  readonly alone: boolean;
-  /** The fill of a grade-progress banner (0..1); none for the other kinds. */
-  readonly progress?: number | null;
-}) {
-  const { dark } = context;
-  const background = bannerColour(banner.backgroundHexColor, banner.backgroundHexColorDarkMode, dark, null);
-  const gradient = gradientCss(
-    darkModeTwin(banner.backgroundRadialGradient, banner.backgroundRadialGradientDarkMode, dark),
-    background,
-  );
-  const button = bannerColour(
-    banner.ctaButtonHexColor,
-    banner.ctaButtonHexColorDarkMode,
-    dark,
-    KwilloColors.black,
-  );
-  const shadow =
-    bannerColorOf(banner.ctaButtonHexShadowColor) ??
-    (button === null ? KwilloColors.black : ColorDarker.darker(button));
-  const title = bannerColour(banner.titleHexColor, banner.titleHexColorDarkMode, dark, KwilloColors.white);
-  const ctaText = bannerColour(
-    banner.ctaTextHexColor,
-    banner.ctaTextHexColorDarkMode,
-    dark,
-    KwilloColors.white,
-  );
-  const fill = bannerColorOf(banner.backgroundProgressHexColor) ?? background;
-  const hasProgress = progress != null;
-  const cardStyle: CSSProperties = {
-    width: alone ? '100%' : '85vw',
-    backgroundColor: css(background),
-    backgroundImage: hasProgress ? undefined : gradient,
-  };
-  const icon = banner.ctaImageIcon;
-  return (
-    <div className={styles.card} style={cardStyle} data-banner-type={banner.type ?? ''}>
-      {hasProgress && (
-        <div
-          className={styles.progress}
-          data-progress={progress}
-          style={{ backgroundColor: css(fill), transform: `scaleX(${progress})` }}
-        />
-      )}
-      <p className={styles.title} style={{ color: css(title) }}>
-        {context.text(banner.title)}
-      </p>
-      <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => context.onLargeTap(banner)}>
-        <div
-          className={styles.ctaButton}
-          style={{
-            backgroundColor: css(button),
-            boxShadow: `0 3px 0 ${colorToCss(shadow)}`,
-            color: css(ctaText),
-          }}
-        >
-          {context.text(banner.ctaText)}
-          <span className={styles.ctaRow}>
-            <span className={styles.gap} />
-            {icon != null && icon !== '' && !icon.includes('unanswered_counter') && (
-              <img
-                className={styles.icon}
-                style={{ width: banner.ctaIconWidth ?? 40 }}
-                alt=""
-                src={icon.includes('http') ? icon : assetUrl(icon)}
-              />
-            )}
-          </span>
-        </div>
-      </BouncyWidget>
-    </div>
-  );
-}
 
 /** The large banners: one alone at full width, two or more in a pager that snaps page by page. */
 export function CtaBannerListView({

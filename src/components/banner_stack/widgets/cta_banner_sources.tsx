@@ -1,0 +1,55 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+
+/** A value the large banners draw and redraw when it changes. */
+export interface WatchedValue<T> {
+  /** The value now; the same value (by identity) until it changes. */
+  read(): T;
+  subscribe(onChange: () => void): () => void;
+}
+
+/** What the large banners read beyond their configurations: the inbox's friends and the own profile. */
+export interface CtaBannerSources {
+  /** The creator-mode friend a "creator_is_online" banner greets; none when nobody is online. */
+  readonly onlineCreator: WatchedValue<FriendsUsersData | null>;
+  /** The inbox's friends while the inbox is loaded, else null; read once when a banner is created. */
+  readonly friends: () => readonly FriendsUsersData[] | null;
+  /** The AI-chat questions the own profile still has to answer; null while it is not loaded. */
+  readonly aiQuestionsLeft: WatchedValue<number | null>;
+  /** The host of the product's own Bitmoji pictures, which are nobody's own avatar; none: no host. */
+  readonly bitmojiDomain: string | null;
+  /** A whole number from 0 up to (not including) `bound`, uniformly. */
+  readonly randomBelow: (bound: number) => number;
+}
+
+const never = () => () => {};
+
+/** A value that never changes. */
+export const fixedValue = <T,>(value: T): WatchedValue<T> => ({ read: () => value, subscribe: never });
+
+/** Nobody online, no friends, no own profile: the large banners draw their configurations only. */
+export const NO_CTA_BANNER_SOURCES: CtaBannerSources = {
+  onlineCreator: fixedValue(null),
+  friends: () => null,
+  aiQuestionsLeft: fixedValue(null),
+  bitmojiDomain: null,
+  randomBelow: () => 0,
+};
+
+const SourcesContext = createContext<CtaBannerSources>(NO_CTA_BANNER_SOURCES);
+
+export const CtaBannerSourcesProvider = SourcesContext.Provider;
+
+export const useCtaBannerSources = (): CtaBannerSources => useContext(SourcesContext);
+
+/** The value now, redrawn when it changes. */
+export function useWatched<T>(value: WatchedValue<T>): T {
+  return useSyncExternalStore(value.subscribe, value.read);
+}
+
+/** The AI-chat questions still to answer: 3 asked when the profile names none, none answered. */
+export function aiQuestionsLeftOf(
+  aiChat: { readonly aiQuestionsRequired: number | null; readonly aiQuestionsAnswered: number | null } | null,
+): number {
+  return (aiChat?.aiQuestionsRequired ?? 3) - (aiChat?.aiQuestionsAnswered ?? 0);
+}
