@@ -100,6 +100,11 @@ describe('InstagramPreviewState', () => {
     expect(String(InstagramPreviewState.loading('a.jpg'))).toBe(
       'InstagramPreviewState.loading(localImagePath: a.jpg)',
     );
+    // A wait that ended without a score is told apart from a running one with the same path.
+    const failed = InstagramPreviewState.loading('a.jpg', true);
+    expect(String(failed)).toBe('InstagramPreviewState.loading(localImagePath: a.jpg, failed: true)');
+    expect(failed.equals(InstagramPreviewState.loading('a.jpg'))).toBe(false);
+    expect(failed.equals(InstagramPreviewState.loading('a.jpg', true))).toBe(true);
     expect(String(loaded)).toMatch(
       /^InstagramPreviewState\.loaded\(shareType: -1, didShare: false, localImagePath: p, userScore: /,
     );

@@ -1,22 +1,35 @@
 import type { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
 
-/** The scoring holder's state while a photo is being scored (or before any result). */
+/**
+ * The scoring holder's state while a photo is being scored (or before any result). `failed`
+ * marks a wait that ended without a score (a failed step or no ready score in time): the
+ * result page then offers close and redo instead of waiting on.
+ */
 export class InstagramPreviewLoading {
   readonly runtimeType = 'loading';
-  constructor(readonly localImagePath: string) {
+  constructor(
+    readonly localImagePath: string,
+    readonly failed = false,
+  ) {
     Object.freeze(this);
   }
 
   equals(other: unknown): boolean {
-    return other instanceof InstagramPreviewLoading && other.localImagePath === this.localImagePath;
+    return (
+      other instanceof InstagramPreviewLoading &&
+      other.localImagePath === this.localImagePath &&
+      other.failed === this.failed
+    );
   }
 
   get hashCode(): number {
-    return hashOf(['loading', this.localImagePath]);
+    return hashOf(['loading', this.localImagePath, this.failed]);
   }
 
   toString(): string {
-    return `InstagramPreviewState.loading(localImagePath: ${this.localImagePath})`;
+    // The failed mark is our own addition: the usual text form is kept for a running wait.
+    const mark = this.failed ? ', failed: true' : '';
+    return `InstagramPreviewState.loading(localImagePath: ${this.localImagePath}${mark})`;
   }
 }
 
@@ -74,7 +87,8 @@ export class InstagramPreviewLoaded {
 export type InstagramPreviewState = InstagramPreviewLoading | InstagramPreviewLoaded;
 
 export const InstagramPreviewState = Object.freeze({
-  loading: (localImagePath = ''): InstagramPreviewState => new InstagramPreviewLoading(localImagePath),
+  loading: (localImagePath = '', failed = false): InstagramPreviewState =>
+    new InstagramPreviewLoading(localImagePath, failed),
   loaded: (fields: {
     readonly shareType: number;
     readonly didShare: boolean;
