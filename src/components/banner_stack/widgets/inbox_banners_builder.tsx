@@ -13,6 +13,7 @@ import { useAiName } from '@/utilities/authentication/context_identity_context';
 import type { InboxBannersCubit } from '../cubit/inbox_banners_cubit';
 import { LocalizedTextMethods, type PlaceholderSources } from '../models/localized_text';
 import { isProgressBanner } from './banner_progress';
+import { type BannerReloadSources, followBannerReloads } from './banner_reloads';
 import {
   type BannerTapServices,
   onBannerSelected,
@@ -41,6 +42,8 @@ export interface InboxBannersBuilderServices {
   readonly placeholders: () => PlaceholderSources;
   /** The fill of a grade-progress banner of this type, from the own profile. */
   readonly progress: (type: string) => number;
+  /** The own profile and the standards the area follows (besides the inbox), once their code is there. */
+  readonly reloadSources: () => Promise<Omit<BannerReloadSources, 'inbox'>>;
 }
 
 const noSubscription = () => () => {};
@@ -74,15 +77,40 @@ function useLoadedHolder(banners: OnDemand<InboxBannersCubit>): InboxBannersCubi
   return holder;
 }
 
+/** Evaluates the banners again when the online creator, the own profile or the standards change. */
+function useBannerReloads(
+  holder: InboxBannersCubit,
+  services: InboxBannersBuilderServices,
+  inbox: InboxBloc | null,
+): void {
+  useEffect(() => {
+    let live = true;
+    let stop = () => {};
+    services.reloadSources().then(
+      (sources) => {
+        if (live) stop = followBannerReloads({ ...sources, inbox }, () => void holder.load());
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [holder, services, inbox]);
+}
+
 function BannerArea({
   holder,
   services,
   cleared,
+  inbox,
 }: {
   readonly holder: InboxBannersCubit;
   readonly services: InboxBannersBuilderServices;
   readonly cleared: boolean;
+  readonly inbox: InboxBloc | null;
 }) {
+  useBannerReloads(holder, services, inbox);
   const state = useBlocState(holder);
   const aiName = useAiName();
   const router = useRouter();
@@ -127,5 +155,5 @@ export function InboxBannersBuilder({ services }: { readonly services: InboxBann
   const cleared = useInboxCleared(inbox);
   const holder = useLoadedHolder(services.banners);
   if (holder === null) return null;
-  return <BannerArea holder={holder} services={services} cleared={cleared} />;
+  return <BannerArea holder={holder} services={services} cleared={cleared} inbox={inbox} />;
 }
