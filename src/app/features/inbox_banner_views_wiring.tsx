@@ -1,5 +1,10 @@
 import { useMemo } from 'react';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
+import { type FeedState, FeedStateLoaded } from '@/blocs/feed/feed_state';
+import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import { onSnapShare } from '@/blocs/feed/feed_utilities';
+import { ShareOrigin } from '@/blocs/feed/share_ports';
+import { StickerKinds } from '@/blocs/feed/sticker_kinds';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
@@ -19,8 +24,12 @@ import {
   type InboxBannersBuilderServices,
 } from '@/components/banner_stack/widgets/inbox_banners_builder';
 import { type ServiceContainer, useServiceContainer } from '@/core/di';
+import { systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
+import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import type { User } from '@/kwillo_api/src/models/auth/user';
+import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { openExternalUrl } from '@/router/guards/external_url';
 import type { KwilloRouter } from '@/router/kwillo_router';
 import { ProfileShellRoute } from '@/router/routes';
@@ -49,6 +58,12 @@ export function ownProfilePreviewRoute(user: User | null, link: string): Profile
   });
 }
 
+/** The loaded feed's first Instagram game, which the Instagram banner shares; none otherwise. */
+export function firstInstagramGame(state: FeedState | null): Sticker | null {
+  if (!(state instanceof FeedStateLoaded)) return null;
+  return state.stickers.find(StickerKinds.isInstagramGame) ?? null;
+}
+
 /** The standards calculator as the share of its answers that are done. */
 const standardsProgress = (holder: Followed<StandardsCalculatorState>): Followed<number> => ({
   get state() {
@@ -66,8 +81,37 @@ export function inboxBannersBuilderServices(c: ServiceContainer): InboxBannersBu
     const state = c.get(ProfileScreenBlocHolderToken).current?.state ?? null;
     return state === null ? null : ProfileScreenBlocStateX.socialProfile(state);
   };
+  const identity = () => c.get(KwilloIdentityContextStorage).identity;
+  const shareCard = c.get(ShareCardCubit);
   return {
     banners: holder(),
+    shareLoading: {
+      get state() {
+        return ShareCardState.isLoading(shareCard.state);
+      },
+      subscribe: (listener) => shareCard.subscribe((state) => listener(ShareCardState.isLoading(state))),
+    },
+    shareOnInstagram: async (router) => {
+      try {
+        const sticker = firstInstagramGame(c.get(FeedBlocToken).current?.state ?? null);
+        if (sticker === null) return;
+        const feedServices = await c.get(FeedShareServicesToken).load();
+        const share = onSnapShare({ ...feedServices, homeTabs: null }, false, sticker, {
+          origin: ShareOrigin.instagramBanner,
+          router,
+        }).then((outcome) => {
+          if (outcome.kind === 'failed') throw outcome.error;
+        });
+        await shareCard.shareButtonPressed(share, TargetSocialMedia.instagram);
+      } catch (error) {
+        report(error);
+      }
+    },
+    accountCreatedAt: () => {
+      const created = identity()?.user.createdAtDateTime ?? null;
+      return created === null ? null : new Date(created.millisecondsSinceEpoch);
+    },
+    now: () => systemClock.now(),
     darkMode: () => userAccess().getDarkModeValue(),
     hasTappedDownloadMivvy: () => userAccess().hasTappedDownloadMivvyBanner(),
     ownProfileLink: () => ownProfile()?.link ?? '',

@@ -4,8 +4,10 @@ import { type Color, ColorDarker, colorToCss, KwilloColors } from '@/core_ui/col
 import { Cubic, Curves } from '@/core_ui/curves';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n/strings_scope';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { useHaptics } from '@/platform/haptics';
 import type { KwilloLocalizedText } from '@/utilities/feature_flags/tab_configuration';
+import { ProfileAiBanner } from '@/widgets/banners/profile_ai_banner';
 import { bannerColorOf, darkModeTwin } from '../models/banner_colors';
 import type {
   LargeBannerConfiguration,
@@ -13,6 +15,7 @@ import type {
   SmallBannerConfiguration,
 } from '../models/banner_configuration';
 import styles from './inbox_banners.module.css';
+import { InstagramBannerItem, isInstagramBanner } from './instagram_banner_item';
 
 /** The size change of the banner lists. */
 export const BANNER_LIST_CURVE = new Cubic(0.4, 0, 0.2, 1);
@@ -29,6 +32,12 @@ export interface BannerViewContext {
   readonly onSmallTap: (banner: SmallBannerConfiguration) => void;
   /** True while a share runs: the small banners show a spinner and ignore taps on their body. */
   readonly shareLoading: boolean;
+  /** The own profile; null while it is not loaded. */
+  readonly ownProfile: SocialProfile | null;
+  /** How long ago the account was made, in the short English form ("3 d"). */
+  readonly accountAge: string;
+  /** Shares the feed's first Instagram game from the Instagram banner. */
+  readonly onInstagramTap: () => void;
 }
 
 /** A flag colour, its DarkMode twin in the dark look; `fallback` when neither reads as a colour. */
@@ -137,6 +146,23 @@ export function CtaBannerItem({
   );
 }
 
+/** One large banner as its kind draws it. */
+function LargeBannerItem({
+  banner,
+  context,
+  alone,
+  progress,
+}: {
+  readonly banner: LargeBannerConfiguration;
+  readonly context: BannerViewContext;
+  readonly alone: boolean;
+  readonly progress: number | null;
+}) {
+  if (isInstagramBanner(banner))
+    return <InstagramBannerItem banner={banner} context={context} alone={alone} />;
+  return <CtaBannerItem banner={banner} context={context} alone={alone} progress={progress} />;
+}
+
 /** The large banners: one alone at full width, two or more in a pager that snaps page by page. */
 export function CtaBannerListView({
   banners,
@@ -152,22 +178,55 @@ export function CtaBannerListView({
   if (banners.length === 1 && only)
     return (
       <div className={styles.appear} data-testid="large-banners">
-        <CtaBannerItem banner={only} context={context} alone progress={progressOf(only)} />
+        <LargeBannerItem banner={only} context={context} alone progress={progressOf(only)} />
       </div>
     );
   return (
     <div className={`${styles.pager} ${styles.appear}`} data-testid="large-banners">
       {banners.map((banner) => (
         <div className={styles.page} key={banner.type ?? `untyped-${banners.indexOf(banner)}`}>
-          <CtaBannerItem banner={banner} context={context} alone={false} progress={progressOf(banner)} />
+          <LargeBannerItem banner={banner} context={context} alone={false} progress={progressOf(banner)} />
         </div>
       ))}
     </div>
   );
 }
 
+/** The AI-chat questions answered and required of the own profile (none answered and three required when unset). */
+export function aiChatCounts(profile: SocialProfile): { answered: number; required: number } {
+  return {
+    answered: profile.aiChat?.aiQuestionsAnswered ?? 0,
+    required: profile.aiChat?.aiQuestionsRequired ?? 3,
+  };
+}
+
+/** The AI profile banner in the small list: how many of the AI's questions are still to answer. */
+function UnlockAiRatingItem({ profile }: { readonly profile: SocialProfile | null }) {
+  if (profile === null) return null;
+  const { answered, required } = aiChatCounts(profile);
+  return (
+    <div data-banner-type="unlock_ai_rating">
+      <ProfileAiBanner
+        socialProfile={profile}
+        progress={required === 0 ? 0 : answered / required}
+        remaining={required - answered}
+      />
+    </div>
+  );
+}
+
 /** One small banner: a strip with its icon, title and button; it grows a little while pressed. */
-export function BannerItem({
+export function BannerItem(props: {
+  readonly banner: SmallBannerConfiguration;
+  readonly context: BannerViewContext;
+}) {
+  if (props.banner.type === 'unlock_ai_rating')
+    return <UnlockAiRatingItem profile={props.context.ownProfile} />;
+  if (props.banner.type === 'enter_phone') return null;
+  return <StandardBannerItem {...props} />;
+}
+
+function StandardBannerItem({
   banner,
   context,
 }: {
@@ -176,7 +235,6 @@ export function BannerItem({
 }) {
   const haptics = useHaptics();
   const [pressed, setPressed] = useState(false);
-  if (banner.type === 'enter_phone') return null;
   const { dark, shareLoading } = context;
   const background = bannerColour(banner.backgroundHexColor, banner.backgroundHexColorDarkMode, dark, null);
   const title = bannerColour(banner.titleHexColor, banner.titleHexColorDarkMode, dark, KwilloColors.white);
@@ -227,6 +285,12 @@ export function BannerItem({
       )}
       <span className={styles.smallTitle} style={{ color: css(title) }}>
         {context.text(banner.title)}
+        {banner.type === 'app_dedo' && (
+          <span className={styles.accountAge} data-testid="account-age">
+            {' · '}
+            {context.accountAge}
+          </span>
+        )}
       </span>
       {shareLoading && <LoadingIndicator color={KwilloColors.white} />}
       {banner.ctaText != null && (

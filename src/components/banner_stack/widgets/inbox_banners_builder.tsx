@@ -3,6 +3,8 @@ import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { type InboxBloc, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
 import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
+import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
+import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBlocState } from '@/core/bloc/react';
 import { useOptionalService } from '@/core/di';
 import type { OnDemand } from '@/core/di/on_demand';
@@ -10,10 +12,11 @@ import { getCurrentLocaleName } from '@/generated/l10n/message_lookup';
 import type { KwilloRouter } from '@/router/kwillo_router';
 import { useRouter } from '@/router/router_view';
 import { useAiName } from '@/utilities/authentication/context_identity_context';
+import { relativeTimeEnglishShort } from '@/utilities/relative_time/relative_time';
 import type { InboxBannersCubit } from '../cubit/inbox_banners_cubit';
 import { LocalizedTextMethods, type PlaceholderSources } from '../models/localized_text';
 import { isProgressBanner } from './banner_progress';
-import { type BannerReloadSources, followBannerReloads } from './banner_reloads';
+import { type BannerReloadSources, type Followed, followBannerReloads } from './banner_reloads';
 import {
   type BannerTapServices,
   onBannerSelected,
@@ -44,6 +47,28 @@ export interface InboxBannersBuilderServices {
   readonly progress: (type: string) => number;
   /** The own profile and the standards the area follows (besides the inbox), once their code is there. */
   readonly reloadSources: () => Promise<Omit<BannerReloadSources, 'inbox'>>;
+  /** Whether a share is running (the app's share progress). */
+  readonly shareLoading: Followed<boolean>;
+  /** Shares the feed's first Instagram game, the share progress showing meanwhile. */
+  readonly shareOnInstagram: (router: KwilloRouter) => Promise<void>;
+  /** When the signed-in user's account was made; null when unknown. */
+  readonly accountCreatedAt: () => Date | null;
+  readonly now: () => number;
+}
+
+const HOUR_MS = 3_600_000;
+
+/** How long ago the account was made, in the short form; an unknown time counts as an hour ago. */
+export function accountAgeText(createdAt: Date | null, now: number): string {
+  return relativeTimeEnglishShort(createdAt ?? new Date(now - HOUR_MS), new Date(now));
+}
+
+function useFollowed<S>(holder: Followed<S> | null, fallback: S): S {
+  const subscribe = useMemo(
+    () => (holder ? (onChange: () => void) => holder.subscribe(() => onChange()) : noSubscription),
+    [holder],
+  );
+  return useSyncExternalStore(subscribe, () => (holder ? holder.state : fallback));
 }
 
 const noSubscription = () => () => {};
@@ -82,22 +107,28 @@ function useBannerReloads(
   holder: InboxBannersCubit,
   services: InboxBannersBuilderServices,
   inbox: InboxBloc | null,
-): void {
+): Omit<BannerReloadSources, 'inbox'> | null {
+  const [sources, setSources] = useState<Omit<BannerReloadSources, 'inbox'> | null>(null);
   useEffect(() => {
     let live = true;
-    let stop = () => {};
+    // Without the own profile's code the area still shows; it just does not follow the profile.
     services.reloadSources().then(
-      (sources) => {
-        if (live) stop = followBannerReloads({ ...sources, inbox }, () => void holder.load());
-      },
+      (loaded) => live && setSources(loaded),
       () => {},
     );
     return () => {
       live = false;
-      stop();
     };
-  }, [holder, services, inbox]);
+  }, [services]);
+  useEffect(
+    () =>
+      sources === null ? undefined : followBannerReloads({ ...sources, inbox }, () => void holder.load()),
+    [holder, sources, inbox],
+  );
+  return sources;
 }
+
+const UNINITIALIZED_PROFILE: ProfileScreenBlocState | null = null;
 
 function BannerArea({
   holder,
@@ -110,7 +141,10 @@ function BannerArea({
   readonly cleared: boolean;
   readonly inbox: InboxBloc | null;
 }) {
-  useBannerReloads(holder, services, inbox);
+  const sources = useBannerReloads(holder, services, inbox);
+  const profileState = useFollowed(sources?.profile ?? null, UNINITIALIZED_PROFILE);
+  const ownProfile = profileState === null ? null : ProfileScreenBlocStateX.socialProfile(profileState);
+  const shareLoading = useFollowed(services.shareLoading, false);
   const state = useBlocState(holder);
   const aiName = useAiName();
   const router = useRouter();
@@ -121,7 +155,10 @@ function BannerArea({
   if (visible === null) return null;
   const context: BannerViewContext = {
     dark,
-    shareLoading: false,
+    shareLoading,
+    ownProfile,
+    accountAge: accountAgeText(services.accountCreatedAt(), services.now()),
+    onInstagramTap: () => void services.shareOnInstagram(router),
     text: (value) =>
       LocalizedTextMethods.getString(value, getCurrentLocaleName(), services.placeholders()).replaceAll(
         'AI userName',
