@@ -88,7 +88,7 @@ export function sampleInboxBannerFlags(): Record<string, unknown> {
     },
     sample_banner_instagram: {
       type: 'share_on_instagram',
-      title: banner('play the AI userName game on instagram', 'العب لعبة AI userName على إنستغرام'),
+      title: banner('let your followers ask AI userName', 'دع متابعيك يسألون AI userName'),
       ctaText: banner('share on instagram', 'شارك على إنستغرام'),
       backgroundHexColor: '0xFFFFFFFF',
       titleHexColor: '0xFF000000',
