@@ -147,20 +147,11 @@ export function CtaBannerItem({
 }
 
 /** One large banner as its kind draws it. */
-function LargeBannerItem({
-  banner,
-  context,
-  alone,
-  progress,
-}: {
-  readonly banner: LargeBannerConfiguration;
-  readonly context: BannerViewContext;
-  readonly alone: boolean;
-  readonly progress: number | null;
-}) {
+function LargeBannerItem(props: Parameters<typeof CtaBannerItem>[0]) {
+  const { banner, context, alone } = props;
   if (isInstagramBanner(banner))
     return <InstagramBannerItem banner={banner} context={context} alone={alone} />;
-  return <CtaBannerItem banner={banner} context={context} alone={alone} progress={progress} />;
+  return <CtaBannerItem {...props} />;
 }
 
 /** The large banners: one alone at full width, two or more in a pager that snaps page by page. */

@@ -63,44 +63,46 @@ export function accountAgeText(createdAt: Date | null, now: number): string {
   return relativeTimeEnglishShort(createdAt ?? new Date(now - HOUR_MS), new Date(now));
 }
 
-function useFollowed<S>(holder: Followed<S> | null, fallback: S): S {
+const noSubscription = () => () => {};
+
+/** What `select` reads of a followed holder's state (of `fallback` without one); redraws only when that changes. */
+function useFollowed<S, V>(holder: Followed<S> | null, fallback: S, select: (state: S) => V): V {
   const subscribe = useMemo(
     () => (holder ? (onChange: () => void) => holder.subscribe(() => onChange()) : noSubscription),
     [holder],
   );
-  return useSyncExternalStore(subscribe, () => (holder ? holder.state : fallback));
+  return useSyncExternalStore(subscribe, () => select(holder ? holder.state : fallback));
 }
-
-const noSubscription = () => () => {};
 
 function useInboxCleared(inbox: InboxBloc | null): boolean {
   // Only the two inputs of the cleared rule re-render the area, never every inbox state.
-  const subscribe = useMemo(
-    () => (inbox ? (onChange: () => void) => inbox.subscribe(() => onChange()) : noSubscription),
-    [inbox],
-  );
-  const state = () => inbox?.state ?? INBOX_INITIAL;
-  const read = useSyncExternalStore(subscribe, () => InboxStateX.allMessagesRead(state()));
-  const notEmpty = useSyncExternalStore(subscribe, () => InboxStateX.isInboxNotEmpty(state()));
+  const read = useFollowed(inbox, INBOX_INITIAL, InboxStateX.allMessagesRead);
+  const notEmpty = useFollowed(inbox, INBOX_INITIAL, InboxStateX.isInboxNotEmpty);
   return read && notEmpty;
 }
 
-function useLoadedHolder(banners: OnDemand<InboxBannersCubit>): InboxBannersCubit | null {
-  const [holder, setHolder] = useState(() => banners.current ?? null);
+/**
+ * What `load` gives for `key`, once it has; `initial` until then. A failed load keeps `initial`: the
+ * area then does without (no banners, or banners that do not follow the profile), and the inbox stays usable.
+ */
+function useLoaded<K, T>(key: K, load: (key: K) => Promise<T>, initial: T | null): T | null {
+  const [value, setValue] = useState<T | null>(initial);
   useEffect(() => {
-    if (holder) return;
+    if (value !== null) return;
     let live = true;
-    // A failed fetch leaves the area empty; the inbox itself stays usable.
-    banners.load().then(
-      (loaded) => live && setHolder(loaded),
+    load(key).then(
+      (loaded) => live && setValue(loaded),
       () => {},
     );
     return () => {
       live = false;
     };
-  }, [banners, holder]);
-  return holder;
+  }, [key, load, value]);
+  return value;
 }
+
+const loadHolder = (banners: OnDemand<InboxBannersCubit>) => banners.load();
+const loadReloadSources = (services: InboxBannersBuilderServices) => services.reloadSources();
 
 /** Evaluates the banners again when the online creator, the own profile or the standards change. */
 function useBannerReloads(
@@ -108,18 +110,7 @@ function useBannerReloads(
   services: InboxBannersBuilderServices,
   inbox: InboxBloc | null,
 ): Omit<BannerReloadSources, 'inbox'> | null {
-  const [sources, setSources] = useState<Omit<BannerReloadSources, 'inbox'> | null>(null);
-  useEffect(() => {
-    let live = true;
-    // Without the own profile's code the area still shows; it just does not follow the profile.
-    services.reloadSources().then(
-      (loaded) => live && setSources(loaded),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [services]);
+  const sources = useLoaded(services, loadReloadSources, null);
   useEffect(
     () =>
       sources === null ? undefined : followBannerReloads({ ...sources, inbox }, () => void holder.load()),
@@ -129,6 +120,7 @@ function useBannerReloads(
 }
 
 const UNINITIALIZED_PROFILE: ProfileScreenBlocState | null = null;
+const same = <S,>(state: S): S => state;
 
 function BannerArea({
   holder,
@@ -142,9 +134,9 @@ function BannerArea({
   readonly inbox: InboxBloc | null;
 }) {
   const sources = useBannerReloads(holder, services, inbox);
-  const profileState = useFollowed(sources?.profile ?? null, UNINITIALIZED_PROFILE);
+  const profileState = useFollowed(sources?.profile ?? null, UNINITIALIZED_PROFILE, same);
   const ownProfile = profileState === null ? null : ProfileScreenBlocStateX.socialProfile(profileState);
-  const shareLoading = useFollowed(services.shareLoading, false);
+  const shareLoading = useFollowed(services.shareLoading, false, same);
   const state = useBlocState(holder);
   const aiName = useAiName();
   const router = useRouter();
@@ -190,7 +182,7 @@ export function InboxBannersBuilder({ services }: { readonly services: InboxBann
   const bound = useOptionalService(InboxBlocToken);
   const inbox = useHomeTabs().inboxBloc ?? bound ?? null;
   const cleared = useInboxCleared(inbox);
-  const holder = useLoadedHolder(services.banners);
+  const holder = useLoaded(services.banners, loadHolder, services.banners.current ?? null);
   if (holder === null) return null;
   return <BannerArea holder={holder} services={services} cleared={cleared} inbox={inbox} />;
 }
