@@ -68,6 +68,45 @@ async function clearedInbox(page: Page) {
   expect(answer.ok()).toBe(true);
 }
 
+/** The stand-in's home feed with an Instagram game in front, for the Instagram banner to share. */
+async function feedWithInstagramGame(page: Page) {
+  await page.route('**/v1/feeds/home-feed*', async (route) => {
+    const answer = await route.fetch();
+    const json = await answer.json();
+    const [first] = json.payload.stickers as Record<string, unknown>[];
+    const game = {
+      ...first,
+      id: 'e2e-instagram-game',
+      type: 'kwillo.sticker:game-v1',
+      game: { uri: 'kwillo.games:ama-ig-v1', lens_id: '' },
+      feed_preview: null,
+      is_preview: false,
+      data: { background_color: '#6633CC' },
+    };
+    const stickers = [game, ...json.payload.stickers];
+    return route.fulfill({ response: answer, json: { ...json, payload: { ...json.payload, stickers } } });
+  });
+}
+
+test("the Instagram banner shares the feed's Instagram game from the inbox", async ({ page, context }) => {
+  await feedWithInstagramGame(page);
+  await clearedInbox(page);
+  await setFlag(page, 'inbox_banner_configurations_v2', {
+    overflowLimit: 2,
+    largeBanners: ['sample_banner_instagram'],
+    smallBanners: [],
+  });
+  await signInAnonymously(page, context, 'en-US');
+  await openInbox(page);
+  const instagram = page.locator('[data-banner-type="share_on_instagram"]');
+  await expect(instagram).toBeVisible({ timeout: 15_000 });
+  expect(await width(page, '[data-banner-type="share_on_instagram"]')).toBeCloseTo(375, 0);
+  await instagram.getByText('share on instagram').click();
+  await expect
+    .poll(() => events(page, 'share_button_pressed'), { timeout: 15_000 })
+    .toEqual([{ origin: 'instagram_banner' }]);
+});
+
 for (const locale of ['en-US', 'ar']) {
   test.describe(`a cleared inbox with the stand-in's banners (${locale})`, () => {
     test.use({ locale });
