@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 import { inboxMessage } from './support/inbox_messages';
@@ -126,6 +127,7 @@ for (const locale of ['en-US', 'ar']) {
       await page.locator('[data-testid="small-banners"] [data-dark]').click();
       await expect(smalls).toHaveCount(3);
       await expect(page.getByTestId('account-age')).toBeVisible();
+      await expectNoSeriousAxeFindings(page, 'the inbox banner area');
       const instagram = page.locator('[data-banner-type="share_on_instagram"]');
       await instagram.scrollIntoViewIfNeeded();
       await expect(instagram).toBeInViewport();

@@ -123,6 +123,15 @@ describe('BannerItem', () => {
     expect(screen.getAllByTestId('account-age')).toHaveLength(1);
   });
 
+  it('offers its body as its title button, with no control inside another', () => {
+    const { taps } = setUp((context) => <BannerItem banner={smallBanner('rate_app')} context={context} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['rate_app title', 'go']);
+    for (const button of buttons) expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'rate_app title' }));
+    expect(taps).toEqual(['small rate_app']);
+  });
+
   it('draws nothing for "enter_phone"', () => {
     setUp((context) => <BannerItem banner={smallBanner('enter_phone')} context={context} />);
     expect(strip('enter_phone')).toBeNull();

@@ -248,10 +248,11 @@ function StandardBannerItem({
     context.onSmallTap(banner);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the strip holds its own button, which a button cannot
+    // The strip takes a tap anywhere on its body; its title is the body's button for the keyboard and
+    // for assistive technology, so no control sits inside another.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the title button inside is the strip's control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keys reach the strip through its title button
     <div
-      role="button"
-      tabIndex={0}
       className={styles.small}
       data-banner-type={banner.type ?? ''}
       data-pressed={pressed}
@@ -265,16 +266,18 @@ function StandardBannerItem({
       onPointerCancel={release}
       onPointerLeave={release}
       onClick={onBodyClick}
-      onKeyDown={(event) => {
-        if (!shareLoading && (event.key === 'Enter' || event.key === ' ')) context.onSmallTap(banner);
-      }}
     >
       {banner.icon != null && iconBackground !== null && (
         <span className={styles.iconTile} style={{ backgroundColor: colorToCss(iconBackground) }}>
           <img alt="" src={assetUrl(banner.icon)} />
         </span>
       )}
-      <span className={styles.smallTitle} style={{ color: css(title) }}>
+      <button
+        type="button"
+        className={styles.smallTitle}
+        style={{ color: css(title) }}
+        aria-disabled={shareLoading}
+      >
         {context.text(banner.title)}
         {banner.type === 'app_dedo' && (
           <span className={styles.accountAge} data-testid="account-age">
@@ -282,7 +285,7 @@ function StandardBannerItem({
             {context.accountAge}
           </span>
         )}
-      </span>
+      </button>
       {shareLoading && <LoadingIndicator color={KwilloColors.white} />}
       {banner.ctaText != null && (
         <span data-banner-button="">
