@@ -24,6 +24,111 @@ function tab(type: string, en: string, isActive = true) {
 
 const open = { requirements: [] };
 
+const banner = (en: string, ar: string) => ({ languages: { en, ar } });
+
+/** The inbox's sample banners: several large kinds (paged) and three small ones over an overflow limit of 2. */
+export const SAMPLE_INBOX_BANNERS = {
+  overflowLimit: 2,
+  largeBanners: [
+    'sample_banner_notifications',
+    'sample_banner_mivvy_app',
+    'sample_banner_star_signs',
+    'sample_banner_creator_online',
+    'sample_banner_instagram',
+  ],
+  smallBanners: ['sample_banner_tracking', 'sample_banner_rate', 'sample_banner_dedo'],
+} as const;
+
+/** Each sample banner's own flag, by name; none has requirements, so the inbox's own rules decide. */
+export function sampleInboxBannerFlags(): Record<string, unknown> {
+  return {
+    sample_banner_notifications: {
+      type: 'turn_on_notifications',
+      title: banner('never miss a new message', 'لا تفوّت أي رسالة جديدة'),
+      ctaText: banner('turn on notifications', 'فعّل الإشعارات'),
+      backgroundHexColor: '0xFF5B2BFF',
+      backgroundRadialGradient: { radius: 1.2, firstColor: '0xFF8A5CFF', secondColor: '0xFF3A1399' },
+      titleHexColor: '0xFFFFFFFF',
+      ctaButtonHexColor: '0xFF000000',
+      ctaLinkAndroid: 'kwillo://_banners/permissions/notifications',
+      requirements: [],
+    },
+    sample_banner_mivvy_app: {
+      type: 'mivvy_app',
+      title: banner('see how your friends rate you', 'اعرف كيف يقيّمك أصدقاؤك'),
+      ctaText: banner('get mivvy', 'احصل على ميفي'),
+      backgroundHexColor: '0xFF0F7B6C',
+      titleHexColor: '0xFFFFFFFF',
+      ctaButtonHexColor: '0xFF0A4F45',
+      ctaLinkAndroid: 'kwillo://_banners/mivvyapp',
+      requirements: [],
+    },
+    sample_banner_star_signs: {
+      type: 'unlock_star_signs',
+      title: banner('your star signs are almost ready', 'أبراجك جاهزة تقريباً'),
+      ctaText: banner('unlock', 'افتح'),
+      backgroundHexColor: '0xFF2B2250',
+      backgroundProgressHexColor: '0xFF4A3A8C',
+      titleHexColor: '0xFFFFFFFF',
+      ctaButtonHexColor: '0xFFFFB800',
+      ctaTextHexColor: '0xFF000000',
+      ctaLinkAndroid: 'kwillo://_banners/share_star_signs',
+      requirements: [],
+    },
+    sample_banner_creator_online: {
+      type: 'creator_is_online',
+      title: banner(' is online now', ' متصل الآن'),
+      ctaText: banner('say hi', 'قل مرحباً'),
+      backgroundHexColor: '0xFF1E1E24',
+      titleHexColor: '0xFFFFFFFF',
+      ctaButtonHexColor: '0xFF007A22',
+      ctaLinkAndroid: 'kwillo://_banners/creator_is_online',
+      dismiss: true,
+      requirements: [],
+    },
+    sample_banner_instagram: {
+      type: 'share_on_instagram',
+      title: banner('let your followers ask AI userName', 'دع متابعيك يسألون AI userName'),
+      ctaText: banner('share on instagram', 'شارك على إنستغرام'),
+      backgroundHexColor: '0xFFFFFFFF',
+      titleHexColor: '0xFF000000',
+      titleHexColorDarkMode: '0xFFFFFFFF',
+      requirements: [],
+    },
+    sample_banner_tracking: {
+      type: 'app_tracking_transparency',
+      title: banner('get questions made for you', 'أسئلة مصممة لك'),
+      ctaText: banner('allow', 'اسمح'),
+      backgroundHexColor: '0xFF2E2E38',
+      titleHexColor: '0xFFFFFFFF',
+      ctaButtonHexColor: '0xFF007A22',
+      route: 'kwillo://_banners/permissions/app_tracking',
+      requirements: [],
+    },
+    sample_banner_rate: {
+      type: 'rate_app',
+      title: banner('enjoying kwillo?', 'هل تستمتع بكويلو؟'),
+      ctaText: banner('rate', 'قيّم'),
+      backgroundHexColor: '0xFF3A2E14',
+      titleHexColor: '0xFFFFFFFF',
+      ctaButtonHexColor: '0xFFFFB800',
+      ctaTextHexColor: '0xFF000000',
+      route: 'kwillo://_banners/app/update',
+      requirements: [],
+    },
+    sample_banner_dedo: {
+      type: 'app_dedo',
+      title: banner('your first week on kwillo', 'أسبوعك الأول على كويلو'),
+      ctaText: banner('open', 'افتح'),
+      backgroundHexColor: '0xFF14323A',
+      titleHexColor: '0xFFFFFFFF',
+      ctaButtonHexColor: '0xFF006B80',
+      route: 'kwillo://_banners/dedo_kwillo',
+      requirements: [],
+    },
+  };
+}
+
 /** Sample flags of the stand-in: the four tabs and a few switches, typed flags and gates. */
 export function sampleFlags() {
   return [
@@ -77,6 +182,8 @@ export function sampleFlags() {
         { type: 'question_of_the_day', requirements: [] },
       ],
     }),
+    state(60, 'inbox_banner_configurations_v2', SAMPLE_INBOX_BANNERS),
+    ...Object.entries(sampleInboxBannerFlags()).map(([name, value], i) => state(61 + i, name, value)),
   ];
 }
 

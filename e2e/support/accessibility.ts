@@ -84,6 +84,12 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
   ),
   pair("the smart-search tutorial's blue suggestion on its card", '#009cff', '#f7fbfd', 2.8),
   pair("the smart-search tutorial's blue suggestion on its collapsed pill", '#009cff', '#e1f3ff', 2.56),
+  pair(
+    'the account age after an "app_dedo" banner\'s title (its white title at 30 %, on the sample banner)',
+    '#5b7075',
+    '#14323a',
+    2.59,
+  ),
 ];
 
 /** The impacts that fail a check. */

@@ -1,5 +1,6 @@
 import { type Color, colorToCss } from '@/core_ui/colors';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { KwilloLocalizedText } from '@/utilities/feature_flags/tab_configuration';
 import { bannerColorOf, darkModeTwin } from '../models/banner_colors';
 import type { LargeBannerConfiguration, SmallBannerConfiguration } from '../models/banner_configuration';
@@ -13,6 +14,12 @@ export interface BannerViewContext {
   readonly onSmallTap: (banner: SmallBannerConfiguration) => void;
   /** True while a share runs: the small banners show a spinner and ignore taps on their body. */
   readonly shareLoading: boolean;
+  /** The own profile; null while it is not loaded. */
+  readonly ownProfile: SocialProfile | null;
+  /** How long ago the account was made, in the short English form ("3 d"). */
+  readonly accountAge: string;
+  /** Shares the feed's first Instagram game from the Instagram banner. */
+  readonly onInstagramTap: () => void;
 }
 
 /** A flag colour, its DarkMode twin in the dark look; `fallback` when neither reads as a colour. */

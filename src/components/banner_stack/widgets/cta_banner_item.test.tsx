@@ -21,6 +21,9 @@ const context: BannerViewContext = {
   text: (value) => value.languages.en ?? '',
   onLargeTap: () => {},
   onSmallTap: () => {},
+  ownProfile: null,
+  accountAge: '',
+  onInstagramTap: () => {},
 };
 
 function friend(id: string, displayName: string, extra: Record<string, unknown> = {}): FriendsUsersData {

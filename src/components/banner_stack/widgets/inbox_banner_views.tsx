@@ -4,12 +4,15 @@ import { ColorDarker, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { Cubic, Curves } from '@/core_ui/curves';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n/strings_scope';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { useHaptics } from '@/platform/haptics';
+import { ProfileAiBanner } from '@/widgets/banners/profile_ai_banner';
 import { bannerColorOf } from '../models/banner_colors';
 import type { LargeBannerConfiguration, SmallBannerConfiguration } from '../models/banner_configuration';
 import { assetUrl, type BannerViewContext, bannerColour, css } from './banner_view_context';
 import { CtaBannerItem } from './cta_banner_item';
 import styles from './inbox_banners.module.css';
+import { InstagramBannerItem, isInstagramBanner } from './instagram_banner_item';
 
 export { type BannerViewContext, bannerColour } from './banner_view_context';
 export { CtaBannerItem } from './cta_banner_item';
@@ -19,6 +22,14 @@ export const BANNER_LIST_CURVE = new Cubic(0.4, 0, 0.2, 1);
 
 /** The press curve as CSS: elastic-out forwards; run backwards it mirrors into the elastic-in release. */
 const PRESS_EASING = `linear(${Array.from({ length: 41 }, (_, i) => Curves.elasticOut.transform(i / 40).toFixed(4)).join(', ')})`;
+
+/** One large banner as its kind draws it. */
+function LargeBannerItem(props: Parameters<typeof CtaBannerItem>[0]) {
+  const { banner, context, alone } = props;
+  if (isInstagramBanner(banner))
+    return <InstagramBannerItem banner={banner} context={context} alone={alone} />;
+  return <CtaBannerItem {...props} />;
+}
 
 /** The large banners: one alone at full width, two or more in a pager that snaps page by page. */
 export function CtaBannerListView({
@@ -35,22 +46,55 @@ export function CtaBannerListView({
   if (banners.length === 1 && only)
     return (
       <div className={styles.appear} data-testid="large-banners">
-        <CtaBannerItem banner={only} context={context} alone progress={progressOf(only)} />
+        <LargeBannerItem banner={only} context={context} alone progress={progressOf(only)} />
       </div>
     );
   return (
     <div className={`${styles.pager} ${styles.appear}`} data-testid="large-banners">
       {banners.map((banner) => (
         <div className={styles.page} key={banner.type ?? `untyped-${banners.indexOf(banner)}`}>
-          <CtaBannerItem banner={banner} context={context} alone={false} progress={progressOf(banner)} />
+          <LargeBannerItem banner={banner} context={context} alone={false} progress={progressOf(banner)} />
         </div>
       ))}
     </div>
   );
 }
 
+/** The AI-chat questions answered and required of the own profile (none answered and three required when unset). */
+export function aiChatCounts(profile: SocialProfile): { answered: number; required: number } {
+  return {
+    answered: profile.aiChat?.aiQuestionsAnswered ?? 0,
+    required: profile.aiChat?.aiQuestionsRequired ?? 3,
+  };
+}
+
+/** The AI profile banner in the small list: how many of the AI's questions are still to answer. */
+function UnlockAiRatingItem({ profile }: { readonly profile: SocialProfile | null }) {
+  if (profile === null) return null;
+  const { answered, required } = aiChatCounts(profile);
+  return (
+    <div data-banner-type="unlock_ai_rating">
+      <ProfileAiBanner
+        socialProfile={profile}
+        progress={required === 0 ? 0 : answered / required}
+        remaining={required - answered}
+      />
+    </div>
+  );
+}
+
 /** One small banner: a strip with its icon, title and button; it grows a little while pressed. */
-export function BannerItem({
+export function BannerItem(props: {
+  readonly banner: SmallBannerConfiguration;
+  readonly context: BannerViewContext;
+}) {
+  if (props.banner.type === 'unlock_ai_rating')
+    return <UnlockAiRatingItem profile={props.context.ownProfile} />;
+  if (props.banner.type === 'enter_phone') return null;
+  return <StandardBannerItem {...props} />;
+}
+
+function StandardBannerItem({
   banner,
   context,
 }: {
@@ -59,7 +103,6 @@ export function BannerItem({
 }) {
   const haptics = useHaptics();
   const [pressed, setPressed] = useState(false);
-  if (banner.type === 'enter_phone') return null;
   const { dark, shareLoading } = context;
   const background = bannerColour(banner.backgroundHexColor, banner.backgroundHexColorDarkMode, dark, null);
   const title = bannerColour(banner.titleHexColor, banner.titleHexColorDarkMode, dark, KwilloColors.white);
@@ -82,10 +125,11 @@ export function BannerItem({
     context.onSmallTap(banner);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the strip holds its own button, which a button cannot
+    // The strip takes a tap anywhere on its body; its title is the body's button for the keyboard and
+    // for assistive technology, so no control sits inside another.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the title button inside is the strip's control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keys reach the strip through its title button
     <div
-      role="button"
-      tabIndex={0}
       className={styles.small}
       data-banner-type={banner.type ?? ''}
       data-pressed={pressed}
@@ -99,18 +143,26 @@ export function BannerItem({
       onPointerCancel={release}
       onPointerLeave={release}
       onClick={onBodyClick}
-      onKeyDown={(event) => {
-        if (!shareLoading && (event.key === 'Enter' || event.key === ' ')) context.onSmallTap(banner);
-      }}
     >
       {banner.icon != null && iconBackground !== null && (
         <span className={styles.iconTile} style={{ backgroundColor: colorToCss(iconBackground) }}>
           <img alt="" src={assetUrl(banner.icon)} />
         </span>
       )}
-      <span className={styles.smallTitle} style={{ color: css(title) }}>
+      <button
+        type="button"
+        className={styles.smallTitle}
+        style={{ color: css(title) }}
+        aria-disabled={shareLoading}
+      >
         {context.text(banner.title)}
-      </span>
+        {banner.type === 'app_dedo' && (
+          <span className={styles.accountAge} data-testid="account-age">
+            {' · '}
+            {context.accountAge}
+          </span>
+        )}
+      </button>
       {shareLoading && <LoadingIndicator color={KwilloColors.white} />}
       {banner.ctaText != null && (
         <span data-banner-button="">

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { type InboxBloc, InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
+import type { InboxState } from '@/blocs/inbox/inbox_state';
+import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
+import { ProfileScreenBlocState as States } from '@/blocs/profile_screen/profile_screen_state';
+import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
+import { Cubit } from '@/core/bloc';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { OnDemand } from '@/core/di/on_demand';
+import { KwilloStringsScope } from '@/generated/l10n';
+import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
+import { KwilloRouter } from '@/router/kwillo_router';
+import { RouterView } from '@/router/router_view';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
+import type { InboxBannersCubit } from '../cubit/inbox_banners_cubit';
+import { InboxBannersState } from '../cubit/inbox_banners_state';
+import { CtaBannerCollection } from '../models/banner_configuration';
+import {
+  accountAgeText,
+  InboxBannersBuilder,
+  type InboxBannersBuilderServices,
+} from './inbox_banners_builder';
+import { smallBanner } from './test_support';
+
+const NOW = Date.UTC(2026, 5, 15, 12);
+const HOUR = 3_600_000;
+
+describe('accountAgeText', () => {
+  it.each<[string, Date | null, string]>([
+    ['made moments ago', new Date(NOW - 10_000), 'now'],
+    ['made five minutes ago', new Date(NOW - 5 * 60_000), '5 min'],
+    ['made three days ago', new Date(NOW - 72 * HOUR), '3 d'],
+    ['made two years ago', new Date(NOW - 2 * 365 * 24 * HOUR), '2 yr'],
+    ['of an unknown time, an hour ago', null, '~1 h'],
+  ])('an account %s reads %j', (_, createdAt, expected) => {
+    expect(accountAgeText(createdAt, NOW)).toBe(expected);
+  });
+});
+
+class Holder<S> extends Cubit<S> {
+  set(state: S) {
+    this.emit(state);
+  }
+}
+
+class FakeBanners extends Holder<InboxBannersState> {
+  loads = 0;
+  async load() {
+    this.loads += 1;
+  }
+}
+
+async function setUp() {
+  const banners = new FakeBanners(
+    new InboxBannersState({
+      collection: CtaBannerCollection.fromJson({ overflowLimit: 3, largeBanners: [], smallBanners: [] }),
+      largeBanners: [],
+      smallBanners: [smallBanner('unlock_ai_rating'), smallBanner('app_dedo')],
+      hasVisitedMsgReplyScreen: false,
+    }),
+  );
+  // All read and not empty: the inbox is cleared, so every banner shows.
+  const inbox = new Holder<InboxState>(loadedInbox([inboxMessage('m1', { num_users_viewed_by: 2 })]));
+  const profile = new Holder<ProfileScreenBlocState>(States.uninitialized());
+  const standards = new Holder<number>(0.5);
+  const shareLoading = new Holder<boolean>(false);
+  const services: InboxBannersBuilderServices = {
+    banners: new OnDemand(async () => banners as unknown as InboxBannersCubit),
+    // No test here taps a banner.
+    taps: () => ({}) as ReturnType<InboxBannersBuilderServices['taps']>,
+    darkMode: () => true,
+    hasTappedDownloadMivvy: () => false,
+    ownProfileLink: () => '',
+    placeholders: () => ({ store: { getString: () => null } as never, randomBelow: () => 0 }),
+    progress: () => 0,
+    reloadSources: async () => ({
+      creatorOnlineRecords: { values: () => [] },
+      profile,
+      standardsSource: null,
+      standards,
+    }),
+    shareLoading,
+    shareOnInstagram: async () => {},
+    accountCreatedAt: () => new Date(NOW - 72 * HOUR),
+    now: () => NOW,
+  };
+  const container = new ServiceContainerBuilder()
+    .value(InboxBlocToken, inbox as unknown as InboxBloc)
+    .build();
+  const { storage } = await freshIdentityStorage();
+  render(
+    <StrictMode>
+      <IdentityContextProvider storage={storage}>
+        <ServiceProvider container={container}>
+          <KwilloStringsScope locale={{ languageCode: 'en' }}>
+            <RouterView router={new KwilloRouter()} browserHistory={false}>
+              <HapticsProvider haptics={new RecordingHaptics()}>
+                <InboxBannersBuilder services={services} />
+              </HapticsProvider>
+            </RouterView>
+          </KwilloStringsScope>
+        </ServiceProvider>
+      </IdentityContextProvider>
+    </StrictMode>,
+  );
+  await screen.findByTestId('account-age');
+  // The area follows the profile and the standards once their code is there.
+  await act(async () => {});
+  return { banners, profile, standards, shareLoading };
+}
+
+describe('InboxBannersBuilder', () => {
+  it('evaluates the banners again when the own profile changes or the standards are done, not otherwise', async () => {
+    const { banners, profile, standards } = await setUp();
+    await screen.findByTestId('account-age');
+    expect(banners.loads).toBe(0);
+    act(() => profile.set(loadedState({ socialProfile: ownProfile(), hasTappedStandards: true })));
+    expect(banners.loads).toBe(1);
+    act(() => standards.set(0.8));
+    expect(banners.loads).toBe(1);
+    act(() => standards.set(1));
+    expect(banners.loads).toBe(2);
+  });
+
+  it('draws the AI banner once the own profile loads, and the account age from the injected clock', async () => {
+    const { profile } = await setUp();
+    expect((await screen.findByTestId('account-age')).textContent).toContain('3 d');
+    expect(screen.queryByTestId('answers-button')).toBeNull();
+    act(() =>
+      profile.set(
+        loadedState({
+          socialProfile: ownProfile({
+            aiChat: { enabled: false, aiQuestionsAnswered: 2, aiQuestionsRequired: 5 },
+          }),
+        }),
+      ),
+    );
+    expect(screen.getByTestId('answers-button').textContent).toBe('3');
+  });
+
+  it('shows the share spinner on the small banners while the app shares', async () => {
+    const { shareLoading } = await setUp();
+    await screen.findByTestId('account-age');
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+    act(() => shareLoading.set(true));
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(1);
+    act(() => shareLoading.set(false));
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+  });
+});
