@@ -2,23 +2,15 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { inboxMessage } from './support/inbox_messages';
 
 /** One message of the inbox, already answered: the for-you feed shows its banners only then. */
-const ANSWERED = {
-  id: 'e2e-answered',
-  type: 'kwillo.feed-item-type:post-question-and-answer-v1',
-  author: { gender: 'girl', isFriend: false },
+const ANSWERED = inboxMessage({ backgroundColor: '#009CFF', responseCount: 1 }, 'e2e-answered', 0, {
   recipient: { id: 'u-me', created_at: '2023-11-02T08:00:00.000Z', group: 'a', region: 'US' },
-  num_users_viewed_by: 0,
-  sticker: {
-    id: 'st-ama',
-    type: 'kwillo.sticker:standard-v1',
-    data: { prompt_text: 'send me anonymous messages', background_color: '#009CFF' },
-  },
   properties: { question: 'what is your favourite song?' },
   is_answered: true,
   created_at: '2024-05-01T19:00:00.000Z',
-};
+});
 
 // The stand-in writes its windows around the moment of each answer; a server's stay as they are.
 const WINDOW = {

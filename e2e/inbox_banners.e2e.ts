@@ -1,26 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { bannerText, largeBanner } from './support/banner_flags';
 import { events } from './support/dev_records';
 import { inboxMessage } from './support/inbox_messages';
 
-const text = (en: string) => ({ languages: { en, ar: `${en} (ar)` } });
-
-const large = (type: string, title: string) => ({
-  type,
-  title: text(title),
-  ctaText: text('go'),
-  backgroundHexColor: '0xFF5B2BFF',
-  backgroundRadialGradient: { radius: 1.2, firstColor: '0xFF8A5CFF', secondColor: '0xFF3A1399' },
-  titleHexColor: '0xFFFFFFFF',
-  ctaButtonHexColor: '0xFF000000',
-  ctaLinkAndroid: 'kwillo://_banners/turn_on_notifications',
-});
-
 const small = (title: string) => ({
   type: 'app_tracking_transparency',
-  title: text(title),
-  ctaText: text('allow'),
+  title: bannerText(title),
+  ctaText: bannerText('allow'),
   backgroundHexColor: '0xFF2E2E38',
   titleHexColor: '0xFFFFFFFF',
   ctaButtonHexColor: '0xFF00B934',
@@ -44,7 +32,7 @@ async function bannerFlags(page: Page, largeCount: number, smallCount: number) {
     await setFlag(
       page,
       name,
-      large(i === 0 ? 'turn_on_notifications' : 'mivvy_app', `large banner ${i + 1}`),
+      largeBanner(i === 0 ? 'turn_on_notifications' : 'mivvy_app', `large banner ${i + 1}`),
     );
   for (const [i, name] of smallNames.entries()) await setFlag(page, name, small(`small banner ${i + 1}`));
 }
@@ -203,7 +191,7 @@ test('a banner tap goes through the app router: it is logged, then its banner pa
     smallBanners: ['e2e_small_phone'],
   });
   await setFlag(page, 'e2e_large_phone', {
-    ...large('turn_on_notifications', 'add your number'),
+    ...largeBanner('turn_on_notifications', 'add your number'),
     ctaLinkAndroid: 'kwillo://_banners/enter_phone',
   });
   await setFlag(page, 'e2e_small_phone', {

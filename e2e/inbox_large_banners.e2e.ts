@@ -1,30 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { largeBanner } from './support/banner_flags';
 import { inboxMessage } from './support/inbox_messages';
-
-const text = (en: string) => ({ languages: { en, ar: `${en} (ar)` } });
 
 const PICTURE = readFileSync('src/assets/images/bitmoji_placeholder_1.png');
 const PICTURES = 'https://pics.banners.e2e.test';
 
-/** A large banner of `type`, with no requirements, linking to the notifications action. */
-const large = (type: string, title: string, extra: Record<string, unknown> = {}) => ({
-  type,
-  title: text(title),
-  ctaText: text('go'),
-  backgroundHexColor: '0xFF5B2BFF',
-  backgroundRadialGradient: { radius: 1.2, firstColor: '0xFF8A5CFF', secondColor: '0xFF3A1399' },
-  titleHexColor: '0xFFFFFFFF',
-  ctaButtonHexColor: '0xFF000000',
-  ctaLinkAndroid: 'kwillo://_banners/turn_on_notifications',
-  ...extra,
-});
-
-const BANNERS: Record<string, ReturnType<typeof large>> = {
-  e2e_online: large('creator_is_online', ' is online now'),
-  e2e_friend: large('zodivo', 'read your stars', { leadingText: { languages: { en: 'new', ar: 'جديد' } } }),
-  e2e_counter: large('unlock_ai_chat', 'finish your ai chat', {
+const BANNERS: Record<string, ReturnType<typeof largeBanner>> = {
+  e2e_online: largeBanner('creator_is_online', ' is online now'),
+  e2e_friend: largeBanner('zodivo', 'read your stars', {
+    leadingText: { languages: { en: 'new', ar: 'جديد' } },
+  }),
+  e2e_counter: largeBanner('unlock_ai_chat', 'finish your ai chat', {
     ctaImageIcon: 'unanswered_counter',
     backgroundProgressHexColor: '0xFF8A5CFF',
   }),
