@@ -86,13 +86,13 @@ export const ImagePreviewWidget = memo(function ImagePreviewWidget({
       data-testid="image-preview"
       data-photo={address ? 'shown' : 'none'}
     >
-      {address && size ? (
+      {address ? (
         <Cropper
           image={address}
           crop={crop}
           zoom={zoom}
-          aspect={size.width / size.height}
-          cropSize={size}
+          aspect={size ? size.width / size.height : 1}
+          cropSize={size ?? undefined}
           objectFit="horizontal-cover"
           showGrid={false}
           onCropChange={setCrop}
