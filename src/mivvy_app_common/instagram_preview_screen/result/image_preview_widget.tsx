@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { LoadingIndicator } from '../../../core_ui/loading_views';
+import { cropPicture } from '../../../widgets/image_cropper/crop_picture';
 import type { PictureFiles } from '../../mivvy_registry';
 import type { UnboundCropController } from '../cubit/instagram_preview_cubit';
-import { framedPictureOf } from './framed_picture';
 import styles from './instagram_preview.module.css';
 import { photoSourceOf } from './photo_source';
 
@@ -73,9 +73,7 @@ export const ImagePreviewWidget = memo(function ImagePreviewWidget({
     if (!address) return;
     return cropController.bind(() => {
       const area = framing.current;
-      return area
-        ? framedPictureOf(address, area)
-        : Promise.reject(new Error('The photo is not framed yet.'));
+      return area ? cropPicture(address, area) : Promise.reject(new Error('The photo is not framed yet.'));
     });
   }, [address, cropController]);
 
