@@ -81,6 +81,11 @@ test('an existing result opens complete; back does nothing; the close control cl
   await expect(page.getByTestId('share-buttons')).toBeVisible();
   await expect.poll(() => events(page, 'instagramPreviewScreenShown'), { timeout: 10_000 }).toHaveLength(1);
   await settled(page);
+  // The crop area is the whole photo box, also when the box was measured during the entrance scale.
+  const box = await page.getByTestId('image-preview').boundingBox();
+  const cropArea = await page.getByTestId('image-preview').getByTestId('cropper').boundingBox();
+  expect(Math.abs((cropArea?.width ?? 0) - (box?.width ?? 0))).toBeLessThan(2);
+  expect(Math.abs((cropArea?.height ?? 0) - (box?.height ?? 0))).toBeLessThan(2);
   await page.screenshot({ path: 'test-results/rating_result_complete.png' });
 
   await page.goBack();

@@ -37,7 +37,9 @@ function useBoxSize(box: React.RefObject<HTMLDivElement | null>) {
     const element = box.current;
     if (!element) return;
     const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+      // The layout size: the card's entrance scale must not shrink the crop area.
+      const width = element.clientWidth;
+      const height = element.clientHeight;
       if (width > 0 && height > 0) setSize({ width, height });
     };
     measure();
