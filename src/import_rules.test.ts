@@ -66,6 +66,7 @@ const LAYERS: readonly { readonly name: string; readonly folders: readonly strin
       'mivvy_app_common/home_page/widgets',
       'mivvy_app_common/instagram_preview_screen/widgets',
       'mivvy_app_common/instagram_preview_screen/widget_factory',
+      'mivvy_app_common/instagram_preview_screen/result',
       'mivvy_app_common/upload_picture_screen',
       'mivvy_app_common/improve_rating_screen',
       'mivvy_app_common/rank/widgets',

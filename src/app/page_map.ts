@@ -159,6 +159,10 @@ export const appScreens = {
     () => import('@/screens/enter_phone/view/enter_phone_screen'),
     'EnterPhoneScreen',
   ),
+  DedoInstagramPreviewWidget: lazyScreen(
+    () => import('@/screens/mivvy_app/instagram_preview_page'),
+    'InstagramPreviewPage',
+  ),
   FeedScreen: lazyScreen(() => import('@/screens/feed/view/feed_page'), 'FeedPage'),
   FriendsScreen: lazyScreen(() => import('@/screens/ask/view/friends_screen'), 'FriendsScreen'),
   InstagramTutorialRoute: lazyScreen(

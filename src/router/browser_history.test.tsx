@@ -37,6 +37,25 @@ describe('browser history', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/'));
   });
 
+  it('asks the top page first: a page that refuses back stays, and the next back still finds it', async () => {
+    const router = new KwilloRouter();
+    detach = attachBrowserHistory(router);
+    void router.push(new ActivityViewRoute());
+    void router.push(new BlockedMeRoute());
+    const lift = router.refuseBack(router.topRoute, () => true);
+
+    window.history.back();
+    await waitFor(() => expect(window.history.state).toEqual({ kwilloRouter: 'top' }));
+    expect(names(router)).toEqual(['HomeScreen', 'ActivityViewRoute', 'BlockedMeRoute']);
+    window.history.back();
+    await waitFor(() => expect(window.history.state).toEqual({ kwilloRouter: 'top' }));
+    expect(names(router)).toEqual(['HomeScreen', 'ActivityViewRoute', 'BlockedMeRoute']);
+
+    lift();
+    window.history.back();
+    await waitFor(() => expect(names(router)).toEqual(['HomeScreen', 'ActivityViewRoute']));
+  });
+
   it('keeps only a marker in history state, never the record', () => {
     const router = new KwilloRouter();
     detach = attachBrowserHistory(router);

@@ -75,8 +75,8 @@ export function attachBrowserHistory(
       return;
     }
     if (marker === 'base' && router.stack.length > 1) {
-      router.pop();
-      // pop() has synced already; sync again in case the pop changed nothing.
+      router.maybePop();
+      // A pop has synced already; sync again in case the page refused it or nothing changed.
       sync();
     }
   };

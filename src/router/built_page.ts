@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentType, useCallback, useEffect } from 'react';
 import type { KwilloRouter } from './kwillo_router';
 import type { PageContent } from './page_builder';
 import type { PresentationKind } from './route_rows';
@@ -30,4 +30,11 @@ export function useCloseThisPage(): () => void {
   return useCallback(() => {
     if (page && router.stack.includes(page)) router.removeRoute(page);
   }, [router, page]);
+}
+
+/** While this view is shown, its page ignores the system back action (its own close still pops it). */
+export function useRefuseBack(): void {
+  const router = useRouter();
+  const page = useRoutePage();
+  useEffect(() => (page ? router.refuseBack(page, () => true) : undefined), [router, page]);
 }

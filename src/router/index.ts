@@ -1,5 +1,5 @@
 export { addressOf, attachBrowserHistory, type BrowserHistoryOptions } from './browser_history';
-export { builtPage, showBuiltPage, useCloseThisPage } from './built_page';
+export { builtPage, showBuiltPage, useCloseThisPage, useRefuseBack } from './built_page';
 export { RouterArgumentError, RouterNavigationError } from './errors';
 export * from './guards';
 export { InternalSettingsRouter } from './internal_settings_router';

@@ -349,3 +349,27 @@ describe('KwilloRouter: stack operations', () => {
     expect(first.at(-1)?.path).toBe('/settings/internal');
   });
 });
+
+describe('KwilloRouter: the system back action', () => {
+  it('pops only pages that do not refuse it; an own pop and a lifted refusal still close the page', async () => {
+    const router = new KwilloRouter();
+    void router.push(new ActivityViewRoute());
+    void router.push(new BlockedMeRoute());
+    const refusing = router.topRoute;
+    let refuses = true;
+    const lift = router.refuseBack(refusing, () => refuses);
+
+    expect(router.maybePop()).toBe(false);
+    expect(router.topRoute).toBe(refusing);
+    refuses = false;
+    expect(router.maybePop()).toBe(true);
+    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'ActivityViewRoute']);
+
+    void router.push(new BlockedMeRoute());
+    router.refuseBack(router.topRoute, () => true);
+    expect(router.pop()).toBe(true);
+    expect(router.maybePop()).toBe(true);
+    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
+    lift();
+  });
+});

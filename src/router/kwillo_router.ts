@@ -123,6 +123,7 @@ export class KwilloRouter {
   private pages: readonly RoutePage[];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly closeResults = new Map<string, unknown>();
+  private readonly backRefusals = new Map<string, () => boolean>();
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[] = [];
   private readonly queue: Notification[] = [];
@@ -369,6 +370,26 @@ export class KwilloRouter {
     if (this.pages.length <= 1) return false;
     this.detach(this.topRoute, 'didPop', result);
     return true;
+  }
+
+  /**
+   * The system back action (the browser's back button, a back gesture): pops the top page unless that
+   * page refuses it. False when nothing was popped.
+   */
+  maybePop(): boolean {
+    if (this.backRefusals.get(this.topRoute.id)?.() === true) return false;
+    return this.pop();
+  }
+
+  /**
+   * Lets `page` refuse the system back action while `refuses` says so; its own controls still pop it.
+   * Gives the function that lifts the refusal.
+   */
+  refuseBack(page: RoutePage, refuses: () => boolean): () => void {
+    this.backRefusals.set(page.id, refuses);
+    return () => {
+      if (this.backRefusals.get(page.id) === refuses) this.backRefusals.delete(page.id);
+    };
   }
 
   /** Pops pages until `predicate` holds for the top page (or only the root page is left). */

@@ -34,7 +34,7 @@ export interface ScoringStep {
 }
 
 /** The rating module once start-up has set it up. */
-async function ratingModule(): Promise<void> {
+export async function ratingModule(): Promise<void> {
   for (let waited = 0; !MivvyRegistry.isSet(); waited += 50) {
     if (waited > 20_000) throw new Error('The rating module was not set up.');
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -42,7 +42,7 @@ async function ratingModule(): Promise<void> {
 }
 
 /** Keeps the bytes as a picked photo would be kept; gives its path. */
-function keepPicked(bytes: ArrayBuffer): string {
+export function keepPicked(bytes: ArrayBuffer): string {
   const path = `picked/${crypto.randomUUID()}.jpg`;
   temporaryImageFiles.keepAt(path, new Blob([bytes], { type: 'image/jpeg' }));
   return path;

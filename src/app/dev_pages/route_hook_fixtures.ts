@@ -66,6 +66,7 @@ import {
 } from '@/router/routes';
 import { AiGradeSourcesListExtension } from '@/screens/profile/new_profile/sheets/ai_grade_sources/ai_grade_sources_list_extension';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { ratingResultRoute } from './rating_result_fixture';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
 export type RouteFixture = (
@@ -175,6 +176,8 @@ async function reloadedOwnProfileUntil(
 }
 
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
+  // "picture": a new photo's bytes (base64), else an existing result with "photo" and "marks".
+  DedoInstagramPreviewWidget: ratingResultRoute,
   // "type": the grade by its name (the bio unless given), shown with the own profile's sources of it.
   SourceRoute: async (c, options) => {
     const socialProfile = await ownProfileOf(c);

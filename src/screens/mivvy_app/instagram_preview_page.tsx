@@ -1,0 +1,113 @@
+import { useEffect, useMemo } from 'react';
+import { LoadingIndicator } from '@/core_ui/loading_views';
+import { useStrings } from '@/generated/l10n/strings_scope';
+import { HomePageBloc } from '@/mivvy_app_common/home_page/bloc/home_page_bloc';
+import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
+import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
+import { ShareButtonsCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/share_buttons_cubit';
+import { ResultCloseButton } from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_app_bar';
+import {
+  InstagramPreviewScreen,
+  type InstagramPreviewServices,
+  type UploadingView,
+} from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_screen';
+import {
+  ErrorReporterToken,
+  MivvyHapticsToken,
+  MivvyRegistry,
+  mivvyLookup,
+  PictureFilesToken,
+} from '@/mivvy_app_common/mivvy_registry';
+import {
+  DedoImproveRatingWidget,
+  DedoPicturePreviewWidget,
+  DedoUploadPictureWidget,
+  useCloseThisPage,
+  useRefuseBack,
+  useRouter,
+} from '@/router';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { useSignedInUser } from '@/widgets/user_name_title/use_signed_in_user';
+import styles from './instagram_preview_page.module.css';
+
+export interface InstagramPreviewPageProps {
+  readonly card: HomeCardModel;
+  /** Empty when the page shows an existing result. */
+  readonly imagePath: string;
+  readonly isNewImage: boolean;
+}
+
+/** How long the upload's progress runs before the card shows its placeholders. */
+export const UPLOADING_MS = 5000;
+
+/** The wait while the photo uploads: a spinner, then the holder moves on to the placeholder card. */
+const uploadingProgress: UploadingView = () => <UploadingProgress />;
+
+function UploadingProgress() {
+  useEffect(() => {
+    const timer = setTimeout(() => mivvyLookup(InstagramPreviewCubit).loadDedoPreview(), UPLOADING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div className={styles.centre} data-testid="uploading-progress">
+      <LoadingIndicator brightness="dark" />
+    </div>
+  );
+}
+
+function moduleServices(): InstagramPreviewServices {
+  const reporter = mivvyLookup(ErrorReporterToken);
+  return {
+    cubit: mivvyLookup(InstagramPreviewCubit),
+    home: mivvyLookup(HomePageBloc),
+    shareButtons: mivvyLookup(ShareButtonsCubit),
+    logging: mivvyLookup(LoggingProviderToken),
+    haptics: mivvyLookup(MivvyHapticsToken),
+    files: mivvyLookup(PictureFilesToken),
+    reportError: (error) => reporter.handle(error),
+  };
+}
+
+/**
+ * The route's page of a scoring result: the signed-in user and the route's arguments become the
+ * result screen, and its three ways on become pushes. The system back action never leaves it; only
+ * its own controls do.
+ */
+export function InstagramPreviewPage({ card, imagePath, isNewImage }: InstagramPreviewPageProps) {
+  useRefuseBack();
+  const router = useRouter();
+  const close = useCloseThisPage();
+  const user = useSignedInUser();
+  const services = useMemo(() => (MivvyRegistry.isSet() ? moduleServices() : null), []);
+  const userId = user?.id ?? null;
+  const userName = user?.displayName ?? '';
+  if (!services || !userId || !card.shareCard) return <ResultUnavailable onClose={close} />;
+  return (
+    <InstagramPreviewScreen
+      card={card}
+      imagePath={imagePath === '' ? null : imagePath}
+      isNewImage={isNewImage}
+      userId={userId}
+      services={services}
+      uploadingView={uploadingProgress}
+      onClose={close}
+      onRedo={(shown) => void router.push(new DedoPicturePreviewWidget({ card: shown, isPostAPic: false }))}
+      onNext={(next) => void router.push(new DedoUploadPictureWidget({ card: next, isPostAPic: false }))}
+      onSeeFullRating={(scores, sharedCard, shown) => {
+        if (!sharedCard) return;
+        void router.push(new DedoImproveRatingWidget({ scores, sharedCard, card: shown, userName }));
+      }}
+    />
+  );
+}
+
+/** Without the rating module, a signed-in user or the card's share card there is no result to show. */
+function ResultUnavailable({ onClose }: { readonly onClose: () => void }) {
+  const strings = useStrings();
+  return (
+    <div className={styles.unavailable} data-testid="result-unavailable">
+      <ResultCloseButton onClose={onClose} />
+      <p role="alert">{strings.something_went_wrong_api_failed_toast}</p>
+    </div>
+  );
+}
