@@ -17,7 +17,9 @@ let events: string[] = [];
 beforeEach(() => {
   events = [];
   const registry = new ServiceRegistry();
-  registry.registerValue(LoggingProviderToken, { trackEvent: (e) => void events.push(e.eventName) } as never);
+  registry.registerValue(LoggingProviderToken, {
+    trackEvent: (e: { eventName: string }) => void events.push(e.eventName),
+  } as never);
   MivvyRegistry.install(registry);
 });
 afterEach(() => {
