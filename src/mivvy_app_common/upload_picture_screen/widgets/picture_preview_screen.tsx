@@ -12,6 +12,7 @@ import { AddPictureEvent, AddPictureStateInitial, AddPictureStateLoaded } from '
 import { cardPictureUrl } from '../card_picture_url';
 import { trackRatingEvent, useShownEvents } from '../rating_events';
 import { AddPicsLogo } from './add_picture_icons';
+import { CardPicture } from './card_picture';
 import { WHITE_PILL } from './upload_picture_screen';
 import styles from './upload_picture_screen.module.css';
 
@@ -90,11 +91,7 @@ function PicturePreviewView({
   const failed = state instanceof AddPictureStateInitial && state.pickFailed;
   return (
     <div className={styles.sheet} data-testid="picture-preview-sheet">
-      {example ? (
-        <img className={styles.example} src={example} alt="" loading="lazy" />
-      ) : (
-        <div className={styles.example} />
-      )}
+      <CardPicture className={styles.example} src={example} />
       <span className={styles.appName}>{card.appName}</span>
       {!card.cameraEnabled && card.appUrl ? (
         <BouncyWidget
@@ -118,7 +115,11 @@ function PicturePreviewView({
           bloc.add(AddPictureEvent.upload());
         }}
       >
-        <LargePillButton height={69} color={WHITE_PILL} icon={<AddPicsLogo size={28} />}>
+        <LargePillButton
+          height={69}
+          color={WHITE_PILL}
+          icon={<AddPicsLogo size={28} className={styles.pillIcon} />}
+        >
           <span className={styles.pillLabel}>
             {card.cameraEnabled ? 'upload photo' : 'upload screenshot'}
           </span>

@@ -8,6 +8,7 @@ import { QUESTION_EMOTE } from '../../instagram_preview_screen/widgets/mivvy_app
 import { cardPictureUrl } from '../card_picture_url';
 import { trackRatingEvent, useShownEvents } from '../rating_events';
 import { AddPicsLogo, ArrowDown, DashedOutline } from './add_picture_icons';
+import { CardPicture } from './card_picture';
 import styles from './upload_picture_screen.module.css';
 
 /** The white of the flow's large pills. */
@@ -36,7 +37,9 @@ export function UploadPictureLogo({ card }: { card: HomeCardModel }) {
   const icon = cardPictureUrl(card.iconUrl);
   return (
     <div className={styles.logo} data-testid="upload-picture-logo">
-      <div className={styles.logoCircle}>{icon ? <img src={icon} alt="" loading="lazy" /> : null}</div>
+      <div className={styles.logoCircle}>
+        <CardPicture src={icon} />
+      </div>
       <span className={styles.emote}>{AssetGenImage.image(QUESTION_EMOTE)}</span>
     </div>
   );
