@@ -1,3 +1,5 @@
+import { hashOf } from '../../common/state_hash';
+
 /** The preview sheet's events: `load` returns to the start, `upload` picks a photo. */
 export class AddPictureEventLoad {
   readonly runtimeType = 'load';
@@ -87,13 +89,3 @@ export const AddPictureState = Object.freeze({
     new AddPictureStateInitial(pickFailed, picking),
   loaded: (imagePath: string): AddPictureState => new AddPictureStateLoaded(imagePath),
 });
-
-function hashOf(parts: readonly unknown[]): number {
-  let hash = 17;
-  for (const part of parts) {
-    const text = String(part);
-    for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-    hash = (Math.imul(hash, 31) + 7) | 0;
-  }
-  return hash >>> 0;
-}

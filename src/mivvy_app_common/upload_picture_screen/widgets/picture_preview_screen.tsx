@@ -28,6 +28,13 @@ export interface PicturePreviewServices {
   readonly errorText: string;
 }
 
+export interface PicturePreviewProps {
+  readonly card: HomeCardModel;
+  /** Called with the local path of the chosen photo. */
+  readonly onPictureChosen: (imagePath: string) => void;
+  readonly services: PicturePreviewServices;
+}
+
 /** Opens the card's app link when the platform can; only http and https addresses are tried. */
 async function openAppLink(url: string, launcher: PicturePreviewServices['launcher']): Promise<void> {
   if (!launcher || !/^https?:\/\//i.test(url)) return;
@@ -38,15 +45,7 @@ async function openAppLink(url: string, launcher: PicturePreviewServices['launch
  * The preview sheet of one card: its example picture and the upload button, which picks a photo from
  * the library. A close of the sheet before the upload button was pressed counts as a dismissal.
  */
-export function PicturePreviewScreen({
-  card,
-  onPictureChosen,
-  services,
-}: {
-  card: HomeCardModel;
-  onPictureChosen: (imagePath: string) => void;
-  services: PicturePreviewServices;
-}) {
+export function PicturePreviewScreen({ card, onPictureChosen, services }: PicturePreviewProps) {
   return (
     <BlocProvider
       type={AddPictureBloc}
@@ -64,15 +63,7 @@ export function PicturePreviewScreen({
   );
 }
 
-function PicturePreviewView({
-  card,
-  onPictureChosen,
-  services,
-}: {
-  card: HomeCardModel;
-  onPictureChosen: (imagePath: string) => void;
-  services: PicturePreviewServices;
-}) {
+function PicturePreviewView({ card, onPictureChosen, services }: PicturePreviewProps) {
   const bloc = useBloc(AddPictureBloc);
   const state = useBlocState(bloc, (s) => s);
   // True at creation; the upload button clears it, and a close while it is set is a dismissal.
