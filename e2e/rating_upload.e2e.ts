@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 
@@ -45,12 +46,14 @@ for (const locale of ['en-US', 'ar'] as const) {
       await openUploadPage(page, { cameraEnabled: true });
       await expect(page.getByRole('button', { name: 'add photo' })).toBeVisible();
       await page.screenshot({ path: `test-results/rating_upload_photo_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the upload page');
       expect(await events(page, 'uploadPictureScreenViewed')).toHaveLength(1);
 
       await openSheet(page, 'add photo');
       await expect(page.getByText('upload photo')).toBeVisible();
       await expect(page.getByText(/^open /)).toHaveCount(0);
       await page.screenshot({ path: `test-results/rating_upload_sheet_photo_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the preview sheet');
 
       await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId('picture-preview-sheet')).toHaveCount(0, WAIT);
