@@ -65,6 +65,8 @@ declare global {
       /** Pushes a route by path, or by name with its development fixture's arguments; and what its callbacks got. */
       readonly push: (target: string, options?: Record<string, unknown>) => Promise<void>;
       readonly pushRecords: () => Promise<readonly string[]>;
+      /** The names of the router's pages, from the root up. */
+      readonly routeNames: () => Promise<readonly string[]>;
       /** Opens a contact share sheet (the chat-link route, or invite mode with a reward); what its callbacks got. */
       readonly openContactsShare: (
         options: import('./dev_pages/contacts_share_hook').ContactsShareOptions,
@@ -195,6 +197,8 @@ export async function bootstrap(
         if (factory.container) await hook.pushRoute(factory.container, target, options);
       },
       pushRecords: async () => (await import('./dev_pages/route_hook')).routeHookRecords(),
+      routeNames: async () =>
+        factory.container ? (await import('./dev_pages/route_hook')).routeNames(factory.container) : [],
       openContactsShare: async (options) => {
         const hook = await import('./dev_pages/contacts_share_hook');
         if (factory.container) hook.openContactsShare(factory.container, options);

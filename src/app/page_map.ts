@@ -443,4 +443,12 @@ export const appScreens = {
     () => import('@/screens/star_signs_share_route/view/star_signs_share_page'),
     'StarSignsSharePage',
   ),
+  DedoUploadPictureWidget: lazyScreen(
+    () => import('@/screens/mivvy_app/dedo_upload_picture_page'),
+    'DedoUploadPictureWidget',
+  ),
+  DedoPicturePreviewWidget: lazyScreen(
+    () => import('@/screens/mivvy_app/dedo_picture_preview_page'),
+    'DedoPicturePreviewWidget',
+  ),
 } satisfies ScreenTable;

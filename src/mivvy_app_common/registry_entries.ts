@@ -8,6 +8,7 @@ import { SnapchatPlugin } from '../platform/snapchat/snapchat_plugin';
 import type { ProductAnalyticsClient } from '../services/logging/analytics_clients';
 import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
 import { LoggingProviderToken } from '../services/logging/tokens';
+import { ratingScoreWaitMs } from '../utilities/environment/build_settings';
 import { ExternalApps } from './common/external_apps/external_apps';
 import {
   droppingAnalyticsClient,
@@ -114,6 +115,7 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
         sms: r.get(MivvySmsComposerToken),
         resultLink: r.get(ResultLinkToken),
         shares: sharesOf(r),
+        scoreWaitLimitMs: ratingScoreWaitMs(),
       }),
     reset: (cubit) => cubit.reset(),
   }),

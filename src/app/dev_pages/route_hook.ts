@@ -27,4 +27,9 @@ export async function pushRoute(
   void router.push(route);
 }
 
+/** The names of the router's pages, from the root up. */
+export function routeNames(container: ServiceContainer): readonly string[] {
+  return container.get(KwilloRouter).stack.map((page) => page.name);
+}
+
 export { routeHookRecords } from './route_hook_fixtures';

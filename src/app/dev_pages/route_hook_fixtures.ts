@@ -44,6 +44,8 @@ import {
   AnswerPostAPicRoute,
   BasicsFlowRoute,
   CropPictureRoute,
+  DedoPicturePreviewWidget,
+  DedoUploadPictureWidget,
   InviteThemeAcceptedRoute,
   InviteToRegenerateExpandedRoute,
   InviteToRegenerateRoute,
@@ -66,6 +68,7 @@ import {
 } from '@/router/routes';
 import { AiGradeSourcesListExtension } from '@/screens/profile/new_profile/sheets/ai_grade_sources/ai_grade_sources_list_extension';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { standInRatingCard } from './rating_cards_hook';
 import { ratingResultRoute } from './rating_result_fixture';
 
 /** Makes a route's argument record from plain values; callbacks record what they are handed. */
@@ -419,6 +422,10 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
     new UnlockThemeModalSuccessRoute({
       themeId: `kwillo.profile-theme:${typeof options.theme === 'string' ? options.theme : 'sakura'}`,
     }),
+  DedoUploadPictureWidget: async (_c, options) =>
+    new DedoUploadPictureWidget({ card: await standInRatingCard(options), isPostAPic: false }),
+  DedoPicturePreviewWidget: async (_c, options) =>
+    new DedoPicturePreviewWidget({ card: await standInRatingCard(options), isPostAPic: false }),
 };
 
 /** One of the stand-in's viewers, by `options.viewer` (an index); none without one. */

@@ -1,5 +1,4 @@
-import { useEffect, useMemo } from 'react';
-import { LoadingIndicator } from '@/core_ui/loading_views';
+import { useMemo } from 'react';
 import { useStrings } from '@/generated/l10n/strings_scope';
 import { HomePageBloc } from '@/mivvy_app_common/home_page/bloc/home_page_bloc';
 import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
@@ -18,6 +17,7 @@ import {
   mivvyLookup,
   PictureFilesToken,
 } from '@/mivvy_app_common/mivvy_registry';
+import { UploadingPictureScreen } from '@/mivvy_app_common/upload_picture_screen/widgets/uploading_picture_screen';
 import {
   DedoImproveRatingWidget,
   DedoPicturePreviewWidget,
@@ -37,23 +37,10 @@ export interface InstagramPreviewPageProps {
   readonly isNewImage: boolean;
 }
 
-/** How long the upload's progress runs before the card shows its placeholders. */
-export const UPLOADING_MS = 5000;
-
-/** The wait while the photo uploads: a spinner, then the holder moves on to the placeholder card. */
-const uploadingProgress: UploadingView = () => <UploadingProgress />;
-
-function UploadingProgress() {
-  useEffect(() => {
-    const timer = setTimeout(() => mivvyLookup(InstagramPreviewCubit).loadDedoPreview(), UPLOADING_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <div className={styles.centre} data-testid="uploading-progress">
-      <LoadingIndicator brightness="dark" />
-    </div>
-  );
-}
+/** The wait while the photo uploads: the ring that hands over to the placeholder card after five seconds. */
+const uploadingProgress: UploadingView = ({ card, onClose }) => (
+  <UploadingPictureScreen card={card} onClose={onClose} />
+);
 
 function moduleServices(): InstagramPreviewServices {
   const reporter = mivvyLookup(ErrorReporterToken);

@@ -225,3 +225,18 @@ export function cameraWaitMs(env: Env = import.meta.env as unknown as Env): numb
   const seconds = Number(value);
   return seconds >= 1 && seconds <= 600 ? seconds * 1000 : DEFAULT_CAMERA_WAIT_MS;
 }
+
+/** How long the rating's scoring waits for a ready score when the build does not say: two minutes. */
+export const DEFAULT_RATING_SCORE_WAIT_MS = 120_000;
+
+/**
+ * The longest wait for a posted photo's score to turn ready, from the build setting
+ * VITE_RATING_SCORE_WAIT_SECONDS (a whole number of seconds from 1 to 3600); any other value keeps the
+ * default.
+ */
+export function ratingScoreWaitMs(env: Env = import.meta.env as unknown as Env): number {
+  const value = text(env, 'VITE_RATING_SCORE_WAIT_SECONDS', '');
+  if (!/^\d{1,4}$/.test(value)) return DEFAULT_RATING_SCORE_WAIT_MS;
+  const seconds = Number(value);
+  return seconds >= 1 && seconds <= 3600 ? seconds * 1000 : DEFAULT_RATING_SCORE_WAIT_MS;
+}

@@ -6,7 +6,7 @@ import { HomeCardModel } from '../../home_page/model/home_card_model';
 import { MemoryPictureFiles } from '../../testing/module_set_up';
 import { categoryCard, scoredPhoto } from '../../testing/rating_fixtures';
 import { compressedSize, fileSizeText } from './image_compression';
-import { InstagramPreviewCubit, SCORE_COLLECTION } from './instagram_preview_cubit';
+import { InstagramPreviewCubit, SCORE_COLLECTION, SCORE_WAIT_LIMIT_MS } from './instagram_preview_cubit';
 import {
   InstagramPreviewLoaded,
   InstagramPreviewLoading,
@@ -24,9 +24,10 @@ const filledCard = (marks: readonly number[] | null = [7, 8]) =>
 function harness(
   options: {
     fetched?: UserScores | Error;
-    scoreId?: string | null;
+    scoreId?: string | null | Error;
     compressed?: string | null;
     sms?: SmsStatus | Error;
+    scoreWaitLimitMs?: number;
   } = {},
 ) {
   const documents = new RecordingDocumentStore();
@@ -43,6 +44,7 @@ function harness(
     repository: {
       postDedoPicture: async (path, category) => {
         calls.push(`post ${path} ${category}`);
+        if (options.scoreId instanceof Error) throw options.scoreId;
         return options.scoreId === undefined ? SCORE : (options.scoreId as string);
       },
       getUserScoreById: (async (id: string) => {
@@ -77,6 +79,7 @@ function harness(
     },
     files,
     log: (line) => void lines.push(line),
+    scoreWaitLimitMs: options.scoreWaitLimitMs,
   });
   const states: InstagramPreviewState[] = [];
   cubit.subscribe((state) => void states.push(state));
@@ -179,7 +182,7 @@ describe('InstagramPreviewCubit scoring a new photo', () => {
     h.documents.push(DOC, { status: 'ready' });
     // A cached "READY" is not the server's word.
     h.documents.pushFromCache(DOC, { status: 'READY' });
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(1000);
     expect(h.calls).not.toContain(`fetch ${SCORE}`);
 
     h.documents.push(DOC, { status: 'READY' });
@@ -193,16 +196,21 @@ describe('InstagramPreviewCubit scoring a new photo', () => {
     expect(h.haptics).toEqual([]);
   });
 
-  it('logs a listener error, sends the failure and keeps listening', async () => {
+  it.each([
+    ['a failed read the store retries', 'failPassing'],
+    ['a failure that ends the listening', 'fail'],
+  ] as const)('%s logs the error, sends the failure and ends the wait as failed', async (_, how) => {
     const h = harness();
     await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
-    h.documents.failPassing(DOC, new Error('denied'));
+    h.documents[how](DOC, new Error('denied'));
     expect(h.lines).toContain('>>>>> error: Error: denied <<<<<< ');
     expect(h.events).toEqual(['uploadingPictureFailed']);
-    expect(h.documents.listenersOf(DOC)).toBe(1);
+    expect(h.documents.listenersOf(DOC)).toBe(0);
+    expect(h.cubit.state).toEqual(InstagramPreviewState.loading('picked.jpg', true));
+    // A late "READY" of the ended wait is not fetched.
     h.documents.push(DOC, { status: 'READY' });
     await vi.runAllTimersAsync();
-    expect(h.events).toEqual(['uploadingPictureFailed', 'uploadingPictureCompleted']);
+    expect(h.calls).not.toContain(`fetch ${SCORE}`);
   });
 
   it.each([
@@ -213,14 +221,50 @@ describe('InstagramPreviewCubit scoring a new photo', () => {
       ['compress picked.jpg'],
     ],
     ['the score post gives no id', { scoreId: null }, null, ['compress picked.jpg', 'post temp.jpeg selfie']],
-  ])('stays loading when %s', async (_, options, failure, calls) => {
-    const h = harness(options);
+    [
+      'the upload fails',
+      { scoreId: new Error('HTTP 500') },
+      'HTTP 500',
+      ['compress picked.jpg', 'post temp.jpeg selfie'],
+    ],
+  ])('ends the wait as failed when %s', async (_, options, failure, calls) => {
+    const h = harness(options as never);
     const load = h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
     if (failure) await expect(load).rejects.toThrow(failure);
     else await load;
     expect(h.calls).toEqual(calls);
     expect(h.documents.allListeners()).toBe(0);
+    expect(h.states.map(String)).toEqual([
+      'InstagramPreviewState.loading(localImagePath: picked.jpg)',
+      'InstagramPreviewState.loading(localImagePath: picked.jpg, failed: true)',
+    ]);
+  });
+
+  it('gives the wait up as failed when no "READY" came within the limit, and not a moment before', async () => {
+    const h = harness();
+    await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
+    h.documents.push(DOC, { status: 'PENDING' });
+    await vi.advanceTimersByTimeAsync(SCORE_WAIT_LIMIT_MS - 1);
     expect(h.cubit.state).toEqual(InstagramPreviewState.loading('picked.jpg'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.cubit.state).toEqual(InstagramPreviewState.loading('picked.jpg', true));
+    expect(h.documents.listenersOf(DOC)).toBe(0);
+  });
+
+  it('a limit of its own setting applies, and a placeholder result also falls back to the failed wait', async () => {
+    const h = harness({ scoreWaitLimitMs: 3000 });
+    await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
+    h.cubit.loadDedoPreview();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(h.cubit.state).toEqual(InstagramPreviewState.loading('picked.jpg', true));
+  });
+
+  it('a score that arrives in time clears the limit', async () => {
+    const h = harness();
+    await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
+    h.documents.push(DOC, { status: 'READY' });
+    await vi.advanceTimersByTimeAsync(SCORE_WAIT_LIMIT_MS * 2);
+    expect(scoreCounts(h.states)).toEqual(['loading', 4]);
   });
 
   it('a second wait ends the first listener', async () => {
@@ -231,13 +275,13 @@ describe('InstagramPreviewCubit scoring a new photo', () => {
     expect(h.documents.listenersOf(DOC)).toBe(1);
   });
 
-  it('a failed fetch sends the failure and changes nothing', async () => {
+  it('a failed fetch sends the failure and ends the wait as failed', async () => {
     const h = harness({ fetched: new Error('offline') });
     h.cubit.getFirestoreDoc(SCORE, USER);
     h.documents.push(DOC, { status: 'READY' });
     await vi.runAllTimersAsync();
     expect(h.events).toEqual(['uploadingPictureFailed']);
-    expect(h.states).toEqual([]);
+    expect(h.states).toEqual([InstagramPreviewState.loading('', true)]);
     expect(h.documents.listenersOf(DOC)).toBe(0);
   });
 });

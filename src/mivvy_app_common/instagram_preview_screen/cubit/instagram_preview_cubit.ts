@@ -24,6 +24,8 @@ import type {
 
 /** The collection of the score documents the rating service writes. */
 export const SCORE_COLLECTION = 'dedo-score-generation';
+/** How long the holder waits for a "READY" score before it gives the wait up as failed. */
+export const SCORE_WAIT_LIMIT_MS = 120_000;
 /** The time between two revealed grades. */
 export const REVEAL_STEP_MS = 1000;
 /** The share kinds the state's `shareType` names; -1 while none runs. */
@@ -84,6 +86,8 @@ export interface InstagramPreviewServices {
   readonly files: PictureFiles;
   /** Where the holder's console lines go. */
   readonly log?: (line: string) => void;
+  /** How long a wait for a "READY" score may last; `SCORE_WAIT_LIMIT_MS` when left out. */
+  readonly scoreWaitLimitMs?: number;
 }
 
 /**
@@ -96,6 +100,7 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   readonly sharedCardIds = new Set<string>();
   readonly cropController = new UnboundCropController();
   private stopListening: (() => void) | null = null;
+  private waitLimit: ReturnType<typeof setTimeout> | null = null;
   private readonly reveals = new Set<ReturnType<typeof setTimeout>>();
   private readonly log: (line: string) => void;
 
@@ -112,9 +117,17 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     const wasShared = this.sharedCardIds.has(card.id);
     this.emit(InstagramPreviewState.loading(imagePath));
     if (isNewImage) {
-      const compressed = await this.compressImage(imagePath);
-      const scoreId = await this.services.repository.postDedoPicture(compressed, card.id);
+      let scoreId: string | null;
+      try {
+        const compressed = await this.compressImage(imagePath);
+        scoreId = await this.services.repository.postDedoPicture(compressed, card.id);
+      } catch (error) {
+        this.failWait();
+        throw error;
+      }
+      // A post that gives no score id leaves nothing to wait for.
       if (scoreId) this.getFirestoreDoc(scoreId, userId);
+      else this.failWait();
       return;
     }
     if (!card.scores) throw new Error('The card has no stored score.');
@@ -175,14 +188,24 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     return fileSizeText(this.services.files.read(path)?.blob.size ?? 0);
   }
 
-  /** Waits on the score's document until it says "READY"; an earlier wait ends. */
+  /**
+   * Waits on the score's document until it says "READY"; an earlier wait ends. A listener error or
+   * no "READY" within the wait limit ends the wait as failed.
+   */
   getFirestoreDoc(scoreId: string, userId: string): void {
     this.endListener();
     const path = [SCORE_COLLECTION, userId, 'scores', scoreId];
     const onError = (error: unknown) => {
       this.log(`>>>>> error: ${String(error)} <<<<<< `);
       this.services.logging.trackEvent(loggingEvent('uploadingPictureFailed'));
+      this.endListener();
+      this.failWait();
     };
+    this.waitLimit = setTimeout(() => {
+      this.waitLimit = null;
+      this.endListener();
+      this.failWait();
+    }, this.services.scoreWaitLimitMs ?? SCORE_WAIT_LIMIT_MS);
     this.stopListening = this.documents.listen(
       path,
       (snapshot) => {
@@ -217,7 +240,13 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
       this.services.logging.trackEvent(loggingEvent('uploadingPictureCompleted'));
     } catch {
       this.services.logging.trackEvent(loggingEvent('uploadingPictureFailed'));
+      this.failWait();
     }
+  }
+
+  /** Ends a wait that brought no score: the loading state of the same photo, marked failed. */
+  private failWait(): void {
+    this.emit(InstagramPreviewState.loading(this.state.localImagePath, true));
   }
 
   /**
@@ -465,9 +494,12 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     });
   }
 
+  /** Ends the stored listener and its wait limit. */
   private endListener(): void {
     this.stopListening?.();
     this.stopListening = null;
+    if (this.waitLimit !== null) clearTimeout(this.waitLimit);
+    this.waitLimit = null;
   }
 }
 

@@ -1,4 +1,5 @@
 import type { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
+import { hashOf } from '../../common/state_hash';
 
 /**
  * The scoring holder's state while a photo is being scored (or before any result). `failed`
@@ -114,14 +115,4 @@ function identityHash(value: object | null): number {
     identities.set(value, id);
   }
   return id;
-}
-
-function hashOf(parts: readonly unknown[]): number {
-  let hash = 17;
-  for (const part of parts) {
-    const text = String(part);
-    for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-    hash = (Math.imul(hash, 31) + 7) | 0;
-  }
-  return hash >>> 0;
 }

@@ -86,7 +86,8 @@ function setUp(card: HomeCardModel, extra: Partial<InstagramPreviewScreenProps> 
   const calls: string[] = [];
   const cubit = new TestCubit(new RecordingDocumentStore(), {
     repository: {
-      postDedoPicture: async () => '',
+      // A scoring that is under way: the photo compresses and posts, and no score is ready yet.
+      postDedoPicture: async () => 'score-1',
       getUserScoreById: () => Promise.reject(new Error('none')),
       updateSharePropertiesItem: async () => {},
       setSharedCount: async () => {},
@@ -94,7 +95,7 @@ function setUp(card: HomeCardModel, extra: Partial<InstagramPreviewScreenProps> 
     home: { add: () => {} },
     logging: { trackEvent: (e) => void events.push(e) },
     haptics: { impact: () => {} },
-    compressor: { compress: async () => null },
+    compressor: { compress: async () => 'tmp/temp.jpeg' },
     files: { read: () => null },
     log: () => {},
   });
@@ -121,7 +122,13 @@ function setUp(card: HomeCardModel, extra: Partial<InstagramPreviewScreenProps> 
       files: { read: (path) => (path === 'picked/me.jpg' ? { name: 'me.jpg', blob: picked } : null) },
       random: () => 0.4,
     },
-    uploadingView: () => <div data-testid="uploading" />,
+    uploadingView: ({ onClose }) => (
+      <div data-testid="uploading">
+        <button type="button" onClick={onClose}>
+          close
+        </button>
+      </div>
+    ),
     onClose: () => calls.push('close'),
     onRedo: (c) => calls.push(`redo ${c.id}`),
     onNext: (c) => calls.push(`next ${c.id}`),

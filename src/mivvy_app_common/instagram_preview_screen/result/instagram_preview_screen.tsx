@@ -14,6 +14,7 @@ import type { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { HomePageStateLoaded } from '../../home_page/bloc/home_page_state';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
 import type { PictureFiles } from '../../mivvy_registry';
+import { heroTag } from '../../upload_picture_screen/card_picture_url';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import {
   InstagramPreviewLoaded,
@@ -118,12 +119,7 @@ export function InstagramPreviewScreen(props: InstagramPreviewScreenProps) {
       <div className={styles.page} data-testid="instagram-preview" data-layout={layout}>
         <CrossFade layoutKey={state instanceof InstagramPreviewLoaded ? 'loaded' : 'loading'}>
           {layout === 'uploading' ? (
-            <div className={styles.uploadingLayer}>
-              {props.uploadingView({ card, onClose: close })}
-              <div className={styles.floatingClose}>
-                <ResultCloseButton onClose={close} />
-              </div>
-            </div>
+            <div className={styles.uploadingLayer}>{props.uploadingView({ card, onClose: close })}</div>
           ) : layout === 'failed' ? (
             <FailedLayout card={card} onClose={close} onRedo={redo} />
           ) : (
@@ -239,7 +235,7 @@ function LoadedLayout({ card, services, state, onCloseTapped, onRedoTapped, ...p
         )}
       </div>
       <div className={styles.cardSlot}>
-        <MaterialHero tag={`hero-${card.appName}`}>
+        <MaterialHero tag={heroTag(card.appName)}>
           <div ref={hero} className={styles.heroBox}>
             <InstagramPreviewCard
               imageUrl={imageUrl}

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { BouncyWidget } from '../../../core_ui/bouncy_widget';
+import { ShapeBorderHero } from '../../../core_ui/heroes';
+import { AssetGenImage } from '../../generated/assets';
+import type { HomeCardModel } from '../../home_page/model/home_card_model';
+import { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
+import { QUESTION_EMOTE } from '../../instagram_preview_screen/widgets/mivvy_app_icon_circle';
+import { mivvyLookup } from '../../mivvy_registry';
+import { heroTag } from '../card_picture_url';
+import { trackRatingEvent, useShownEvents } from '../rating_events';
+import { ArrowDown } from './add_picture_icons';
+import styles from './upload_picture_screen.module.css';
+
+/** How long the uploading view counts from 0 % to 100 %. */
+export const UPLOADING_MS = 5000;
+const RING_RADIUS = 97.5;
+/** The flight lands on the score view's rectangle with corners of 50. */
+const HERO_END_SHAPE = Object.freeze({ topLeft: 50, topRight: 50, bottomRight: 50, bottomLeft: 50 });
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/** The time the progress reads; `performance.now` by default, so the page clock drives it. */
+export type ProgressClock = () => number;
+
+/**
+ * The progress value from 0 to 1 over `UPLOADING_MS`, redrawn every frame; `onComplete` runs once
+ * when it reaches 1. Nothing runs after the view has gone.
+ */
+function useUploadProgress(onComplete: () => void, now: ProgressClock): number {
+  const [value, setValue] = useState(0);
+  const done = useRef(onComplete);
+  done.current = onComplete;
+  useEffect(() => {
+    const start = now();
+    let frame = 0;
+    let stopped = false;
+    const tick = () => {
+      if (stopped) return;
+      const next = Math.min(1, (now() - start) / UPLOADING_MS);
+      setValue(next);
+      if (next >= 1) {
+        stopped = true;
+        done.current();
+        return;
+      }
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [now]);
+  return value;
+}
+
+const performanceNow: ProgressClock = () => performance.now();
+
+/** What the view hands its completion to: the scoring holder's placeholder result. */
+function loadPreview(): void {
+  mivvyLookup(InstagramPreviewCubit).loadDedoPreview();
+}
+
+/**
+ * The view the result page shows while the scoring holder has no result: a golden ring that fills over
+ * five seconds, then hands over to the holder's placeholder result. `onClose` closes the page at any time.
+ */
+export function UploadingPictureScreen({
+  card,
+  onClose,
+  onComplete = loadPreview,
+  now = performanceNow,
+}: {
+  card: HomeCardModel;
+  onClose: () => void;
+  onComplete?: () => void;
+  now?: ProgressClock;
+}) {
+  useShownEvents('uploadPictureScreenViewed', () => trackRatingEvent('uploadingPictureCompleted'));
+  const value = useUploadProgress(onComplete, now);
+  return (
+    <div className={styles.uploading} data-testid="uploading-picture-screen">
+      <div className={styles.appBar}>
+        <BouncyWidget label="close" className={styles.roundButton} onPressed={onClose}>
+          <ArrowDown size={24} />
+        </BouncyWidget>
+      </div>
+      <div className={styles.uploadingColumn}>
+        <ShapeBorderHero tag={heroTag(card.appName)} endShape={HERO_END_SHAPE}>
+          <div className={styles.circle}>
+            <svg className={styles.ring} viewBox="0 0 210 210" aria-hidden="true">
+              <circle className={styles.ringTrack} cx="105" cy="105" r={RING_RADIUS} />
+              <circle
+                className={styles.ringValue}
+                cx="105"
+                cy="105"
+                r={RING_RADIUS}
+                strokeDasharray={RING_LENGTH}
+                strokeDashoffset={RING_LENGTH * (1 - value)}
+              />
+            </svg>
+            <span className={styles.appIcon} aria-hidden="true">
+              {AssetGenImage.image(QUESTION_EMOTE, { height: 130 })}
+            </span>
+          </div>
+        </ShapeBorderHero>
+        <span
+          className={styles.percent}
+          data-testid="uploading-percent"
+        >{`${Math.round(value * 100)}%`}</span>
+        <p className={styles.ratingText}>{`rating ${card.shortImageInstruction}...`}</p>
+      </div>
+    </div>
+  );
+}
