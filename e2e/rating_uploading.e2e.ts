@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { STATUS_TEXTS } from '../src/mivvy_app_common/instagram_preview_screen/result/status_texts';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 
@@ -9,17 +10,6 @@ import { events } from './support/dev_records';
 test.use({ viewport: { width: 375, height: 812 } });
 
 const UPLOAD_PATH = '/v1/upload/images/types/dedo-images/';
-const STATUS_TEXTS = [
-  'finalizing your scores...',
-  'oh you are so sharing this one...',
-  "you're going to be surprised...",
-  'your friends will love this...',
-  'wrapping things up...',
-  'this one is interesting...',
-  'you are definitely unique...',
-  'this is so you, its scary...',
-  'done!',
-];
 const WAIT = { timeout: 30_000 };
 
 const resultPage = (page: Page) => page.getByTestId('instagram-preview');
