@@ -238,6 +238,37 @@ describe('the leaderboard answer', () => {
 });
 
 describe('scoring a new photo through the stand-in', () => {
+  it('takes the score delay a browser test sets, refuses a bad one and puts the start-up delay back', async () => {
+    await againstStandIn();
+    const switchTo = (body: unknown, method = 'POST') =>
+      fetch(`${api.url}/__dev/score-ready-ms`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    for (const bad of [{ ms: -1 }, { ms: 1.5 }, { ms: '10' }, {}, { ms: 3_600_001 }]) {
+      expect((await switchTo(bad)).status).toBe(400);
+    }
+    expect((await switchTo({ ms: 60_000 })).status).toBe(200);
+    const repository = mivvyLookup(DedoRepository);
+    const scoreId = await repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic');
+    const userId = (await repository.getUserScoreById(scoreId)).payload.userScore.userId;
+    const web = new DocumentStoreWeb(() => api.url);
+    const path = ['dedo-score-generation', userId, 'scores', scoreId];
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await web.getDocument({ path })).data).toEqual({ status: 'PENDING' });
+
+    expect((await switchTo({ ms: 0 })).status).toBe(200);
+    const quick = await repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic');
+    const quickPath = ['dedo-score-generation', userId, 'scores', quick];
+    await vi.waitFor(
+      async () => expect((await web.getDocument({ path: quickPath })).data).toEqual({ status: 'READY' }),
+      { timeout: 1000, interval: 20 },
+    );
+    expect((await switchTo(undefined, 'DELETE')).status).toBe(200);
+    setScoreReadyDelay(2000);
+  });
+
   it('turns the score document from "PENDING" to "READY" and ends in a loaded result with four grades', async () => {
     // Long enough that the first read still sees "PENDING" on a busy machine.
     setScoreReadyDelay(1500);

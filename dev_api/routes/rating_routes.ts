@@ -56,7 +56,9 @@ function scoreJson(row: Row): Json {
 }
 
 /** How long a posted picture takes to be scored; the tests set it with `setScoreReadyDelay`. */
-let scoreReadyDelayMs = Number(process.env.KWILLO_SCORE_READY_MS ?? 2000);
+const START_SCORE_READY_MS = Number(process.env.KWILLO_SCORE_READY_MS ?? 2000);
+let scoreReadyDelayMs = START_SCORE_READY_MS;
+const MAX_SCORE_READY_MS = 3_600_000;
 
 /** Sets how long the stand-in's score documents stay "PENDING". */
 export function setScoreReadyDelay(ms: number): void {
@@ -280,7 +282,8 @@ const uploadRows: readonly StandInRow[] = [
  * scored at once), the friends' rating feed and the leaderboards; and the upload host's rating picture
  * upload, kept and served back at "/__dev/uploads/dedo-images/<id>" ("GET /__dev/uploads/dedo-images"
  * lists what each upload carried; "DELETE" forgets it). A scheduled push answers a new id, or the next
- * of those a test set with POST /__dev/push-task-ids {taskIds}.
+ * of those a test set with POST /__dev/push-task-ids {taskIds}. POST /__dev/score-ready-ms {ms} sets how
+ * long a posted picture's score stays "PENDING" (0 to one hour); DELETE puts back the start-up delay.
  */
 export async function ratingRoutes(app: FastifyInstance): Promise<void> {
   standInArea(rows)(app);
@@ -290,6 +293,18 @@ export async function ratingRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(400).send({ status: 'error', message: 'taskIds must be a list of texts.' });
     }
     taskIdsOf(request.server).splice(0, Infinity, ...ids);
+    return { status: 'success' };
+  });
+  app.post('/__dev/score-ready-ms', async (request, reply) => {
+    const ms = (request.body as { ms?: unknown } | null)?.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_SCORE_READY_MS) {
+      return reply.code(400).send({ status: 'error', message: 'ms must be a whole number up to an hour.' });
+    }
+    setScoreReadyDelay(ms);
+    return { status: 'success' };
+  });
+  app.delete('/__dev/score-ready-ms', async () => {
+    setScoreReadyDelay(START_SCORE_READY_MS);
     return { status: 'success' };
   });
   await app.register(async (scope) => {

@@ -13,10 +13,18 @@ import styles from './upload_picture_screen.module.css';
 
 /** How long the uploading view counts from 0 % to 100 %. */
 export const UPLOADING_MS = 5000;
-const RING_RADIUS = 97.5;
 /** The flight lands on the score view's rectangle with corners of 50. */
 const HERO_END_SHAPE = Object.freeze({ topLeft: 50, topRight: 50, bottomRight: 50, bottomLeft: 50 });
-const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/**
+ * The turns of the ring's two half rings for a progress from 0 to 1, in degrees: the first fills the
+ * right half from the top over the first half of the progress, the second the left half from the bottom
+ * over the second. Only these turns change while the ring fills, so it animates by transform alone.
+ */
+export function ringTurns(value: number): { first: number; second: number } {
+  const clamped = Math.min(1, Math.max(0, value));
+  return { first: Math.min(0.5, clamped) * 360, second: Math.max(0, clamped - 0.5) * 360 };
+}
 
 /** The time the progress reads; `performance.now` by default, so the page clock drives it. */
 export type ProgressClock = () => number;
@@ -77,6 +85,7 @@ export function UploadingPictureScreen({
 }) {
   useShownEvents('uploadPictureScreenViewed', () => trackRatingEvent('uploadingPictureCompleted'));
   const value = useUploadProgress(onComplete, now);
+  const turns = ringTurns(value);
   return (
     <div className={styles.uploading} data-testid="uploading-picture-screen">
       <div className={styles.appBar}>
@@ -87,17 +96,19 @@ export function UploadingPictureScreen({
       <div className={styles.uploadingColumn}>
         <ShapeBorderHero tag={heroTag(card.appName)} endShape={HERO_END_SHAPE}>
           <div className={styles.circle}>
-            <svg className={styles.ring} viewBox="0 0 210 210" aria-hidden="true">
-              <circle className={styles.ringTrack} cx="105" cy="105" r={RING_RADIUS} />
-              <circle
-                className={styles.ringValue}
-                cx="105"
-                cy="105"
-                r={RING_RADIUS}
-                strokeDasharray={RING_LENGTH}
-                strokeDashoffset={RING_LENGTH * (1 - value)}
-              />
-            </svg>
+            <div className={styles.ring} aria-hidden="true" data-testid="uploading-ring">
+              <div className={styles.ringTrack} />
+              <div className={`${styles.ringClip} ${styles.ringRight}`}>
+                <div className={styles.ringTurn} style={{ transform: `rotate(${turns.first}deg)` }}>
+                  <div className={`${styles.ringArc} ${styles.ringLeft}`} />
+                </div>
+              </div>
+              <div className={`${styles.ringClip} ${styles.ringLeft}`}>
+                <div className={styles.ringTurn} style={{ transform: `rotate(${turns.second}deg)` }}>
+                  <div className={`${styles.ringArc} ${styles.ringRight}`} />
+                </div>
+              </div>
+            </div>
             <span className={styles.appIcon} aria-hidden="true">
               {AssetGenImage.image(QUESTION_EMOTE, { height: 130 })}
             </span>
