@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { jpegBase64 } from './support/sample_jpeg';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -29,24 +30,6 @@ async function servePhotos(page: Page) {
     }),
   );
 }
-
-/** A JPEG photo's bytes as base64, as the picker would hand them over. */
-const jpegBase64 = (page: Page) =>
-  page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 800;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = 'teal';
-    g.fillRect(0, 0, 600, 800);
-    g.fillStyle = 'gold';
-    g.fillRect(150, 200, 300, 400);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const b of bytes) text += String.fromCharCode(b);
-    return btoa(text);
-  });
 
 const open = (page: Page, options: Record<string, unknown>) =>
   page.evaluate((o) => window.__kwilloDev!.push('DedoInstagramPreviewWidget', o), options);

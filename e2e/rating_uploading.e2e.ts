@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { STATUS_TEXTS } from '../src/mivvy_app_common/instagram_preview_screen/result/status_texts';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { jpegBase64 } from './support/sample_jpeg';
 
 // The result page for a new photo with the page clock installed: the uploading view's count, the
 // pending card's moving placeholders and status texts, a score that comes early, and a scoring that
@@ -22,24 +23,6 @@ const shownStatus = (page: Page) => page.getByTestId('status-text').locator('spa
 async function scoreReadyAfter(page: Page, ms: number) {
   expect((await page.request.post('/__dev/score-ready-ms', { data: { ms } })).ok()).toBe(true);
 }
-
-/** A JPEG photo's bytes as base64, as the picker hands them over. */
-const jpegBase64 = (page: Page) =>
-  page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 800;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = 'teal';
-    g.fillRect(0, 0, 600, 800);
-    g.fillStyle = 'gold';
-    g.fillRect(150, 200, 300, 400);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const b of bytes) text += String.fromCharCode(b);
-    return btoa(text);
-  });
 
 /**
  * Signs in with the page clock installed, keeps every layout the result page shows, then opens it
