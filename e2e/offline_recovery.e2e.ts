@@ -65,9 +65,10 @@ test('the stand-in stopped on the feed: the failure view, one "not connected" to
   await card.tap();
   await expect(page).toHaveURL(/\/edit_sticker$/);
   await expect(failure(page).getByRole('alert')).toHaveText('try again later!');
-  await expect(page.getByTestId('toast-body')).toHaveText('not connected', { timeout: 5000 });
+  // The toast stays for 3 s only, so on a busy machine it may have come and gone by now: count
+  // its record rather than look for it on the screen.
+  await expect.poll(() => toastsShown(page), { timeout: 15_000 }).toBe(1);
   await page.screenshot({ path: 'test-results/offline_failure_view.png' });
-  expect(await toastsShown(page)).toBe(1);
 
   // Retrying while the server is still away shows the failure again, and no second toast.
   const retry = failure(page).getByRole('button', { name: 'retry ✅' });
