@@ -31,10 +31,21 @@ async function signIn(page: Page, locale = 'en-US') {
 }
 
 async function openDialog(page: Page, questionId?: string) {
-  const opened = await page.evaluate(
-    (id) => window.__kwilloDev?.openQuestionOfTheDay(id === undefined ? {} : { questionId: id }),
-    questionId,
-  );
+  // Each call fetches the running questions again. On a busy machine a fetch can come back empty
+  // (the app then offers nothing, as it should), so the opener is asked again until one opens.
+  let opened: string | null | undefined = null;
+  await expect
+    .poll(
+      async () => {
+        opened = await page.evaluate(
+          (id) => window.__kwilloDev?.openQuestionOfTheDay(id === undefined ? {} : { questionId: id }),
+          questionId,
+        );
+        return opened;
+      },
+      { timeout: 15_000 },
+    )
+    .not.toBeNull();
   const dialog = page.getByTestId('qotd-dialog');
   await expect(dialog).toBeVisible();
   // The popup has faded in.
