@@ -222,18 +222,50 @@ describe('the friends rating feed', () => {
 });
 
 describe('the leaderboard answer', () => {
-  it('ranks the best photo of each user, best first, with the user’s own place', async () => {
+  it('ranks the best scored photo of each user, then lists photos still being scored without a place', async () => {
     const answer = await client.getLeaderboards({ category: '2024-profile-pic' });
     const { leaderboard, myRanking, friendsRankings } = answer.payload;
+    const ranked = (rows: typeof leaderboard) => rows.filter((e) => e.ranking !== null);
+    const unranked = (rows: typeof leaderboard) => rows.filter((e) => e.ranking === null);
+    const friends = ['u-1', 'u-2', 'u-3', 'u-4', 'u-5', 'u-7', 'u-8', 'u-me'];
     // The own photo posted earlier in this file is graded from its random address, so only
     // the order rule is fixed: one entry per user, best total first, places counted from 1.
-    expect(leaderboard.map((e) => e.userId).sort()).toEqual(['u-1', 'u-2', 'u-me']);
-    expect(leaderboard.map((e) => e.ranking)).toEqual([1, 2, 3]);
-    const totals = leaderboard.map((e) => e.totalScore);
-    expect(totals).toEqual([...totals].sort((a, b) => b - a));
+    expect(
+      ranked(leaderboard)
+        .map((e) => e.userId)
+        .sort(),
+    ).toEqual([...friends, 'u-knows-1', 'u-knows-3'].sort());
+    expect(unranked(leaderboard).map((e) => [e.userId, e.totalScore])).toEqual([
+      ['u-6', 0],
+      ['u-knows-2', 0],
+    ]);
+    expect(leaderboard.slice(0, 10).map((e) => e.ranking)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    for (const rows of [leaderboard, friendsRankings]) {
+      const totals = ranked(rows).map((e) => e.totalScore);
+      expect(totals).toEqual([...totals].sort((a, b) => b - a));
+      expect(rows.every((e) => e.imageUrl !== '')).toBe(true);
+    }
     expect(myRanking.userId).toBe('u-me');
     expect(myRanking.ranking).toBe(leaderboard.find((e) => e.userId === 'u-me')?.ranking);
-    expect(friendsRankings.map((e) => e.userId)).toContain('u-me');
+
+    // The friends are ranked among themselves, the user among them; people who are not friends are left out.
+    expect(
+      ranked(friendsRankings)
+        .map((e) => e.userId)
+        .sort(),
+    ).toEqual(friends);
+    expect(ranked(friendsRankings).map((e) => e.ranking)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(unranked(friendsRankings).map((e) => e.userId)).toEqual(['u-6']);
+    const byId = new Map(friendsRankings.map((e) => [e.userId, e]));
+    expect(byId.get('u-1')?.displayName).toBe('Maya');
+    expect(byId.get('u-8')?.displayName).toBeNull();
+  });
+
+  it('answers a category without photos, its name sent as one encoded segment, with empty lists', async () => {
+    const answer = await client.getLeaderboards({ category: 'no/such?kind' });
+    const { leaderboard, myRanking, friendsRankings } = answer.payload;
+    expect([leaderboard, friendsRankings]).toEqual([[], []]);
+    expect([myRanking.userId, myRanking.ranking, myRanking.totalScore]).toEqual(['u-me', null, 0]);
   });
 });
 

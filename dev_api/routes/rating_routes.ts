@@ -95,27 +95,44 @@ function marksOf(imageUrl: string): [number, number, number, number] {
   return [0, 1, 2, 3].map((i) => 5 + ((hash >>> (i * 3)) % 6)) as [number, number, number, number];
 }
 
-/** Each user's best photo of a category, best first, with its place. */
+/** A leaderboard row: the user, the photo, the points, the place when it has one, the name when known. */
+function leaderboardRow(db: StandInDatabase, row: Row, ranking: number | null): Json {
+  const userId = String(row.user_id);
+  const displayName = displayNameOf(db, userId);
+  return {
+    userId,
+    imageUrl: String(row.image_url),
+    totalScore: totalOf(row),
+    ...(ranking === null ? {} : { ranking }),
+    ...(displayName === null ? {} : { displayName }),
+  };
+}
+
+/** The points of a scored photo; below any points for one still being scored. */
+const pointsOrNone = (row: Row): number => (row.scores === null ? -1 : totalOf(row));
+
+/**
+ * Each user's best photo of a category: the scored ones best first with their places, then the
+ * photos still being scored, without a place.
+ */
 function leaderboardOf(db: StandInDatabase, category: string, users: ReadonlySet<string> | null): Json[] {
   const best = new Map<string, Row>();
   for (const row of db.all(`SELECT ${SCORE_COLUMNS} FROM dedo_scores WHERE type = ?`, [category])) {
     const user = String(row.user_id);
     if (users && !users.has(user)) continue;
     const kept = best.get(user);
-    if (!kept || totalOf(row) > totalOf(kept)) best.set(user, row);
+    if (!kept || pointsOrNone(row) > pointsOrNone(kept)) best.set(user, row);
   }
-  return [...best.values()]
-    .sort((a, b) => totalOf(b) - totalOf(a) || String(a.id).localeCompare(String(b.id)))
-    .map((row, i) => {
-      const displayName = displayNameOf(db, String(row.user_id));
-      return {
-        userId: String(row.user_id),
-        imageUrl: String(row.image_url),
-        totalScore: totalOf(row),
-        ranking: i + 1,
-        ...(displayName === null ? {} : { displayName }),
-      };
-    });
+  const byPoints = (a: Row, b: Row) => totalOf(b) - totalOf(a) || String(a.id).localeCompare(String(b.id));
+  const rows = [...best.values()];
+  const scored = rows.filter((row) => row.scores !== null).sort(byPoints);
+  const pending = rows
+    .filter((row) => row.scores === null)
+    .sort((a, b) => String(a.id).localeCompare(String(b.id)));
+  return [
+    ...scored.map((row, i) => leaderboardRow(db, row, i + 1)),
+    ...pending.map((row) => leaderboardRow(db, row, null)),
+  ];
 }
 
 const rows: readonly StandInRow[] = [
@@ -167,10 +184,12 @@ const rows: readonly StandInRow[] = [
       );
       friends.add(me);
       const leaderboard = leaderboardOf(db, category, null);
+      const name = displayNameOf(db, me);
       const myRanking = leaderboard.find((entry) => entry.userId === me) ?? {
         userId: me,
         imageUrl: '',
         totalScore: 0,
+        ...(name === null ? {} : { displayName: name }),
       };
       return ok({ leaderboard, myRanking, friendsRankings: leaderboardOf(db, category, friends) });
     },

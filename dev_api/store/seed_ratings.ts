@@ -169,11 +169,36 @@ export function seedRatings(db: StandInDatabase): void {
     ['score-maya-pic', 'u-1', '2024-profile-pic', 'maya.png', [10, 9, 9, 10], '2026-12-21T09:30:00.000Z'],
     ['score-maya-selfie', 'u-1', 'selfie', 'ava.png', [7, 8, 6, 7], '2026-12-22T12:15:00.000Z'],
     ['score-theo-pic', 'u-2', '2024-profile-pic', 'theo.png', [6, 7, 8, 7], '2026-12-23T20:45:00.000Z'],
+    // The rest of the selfie leaderboard: friends, a friend without a name, and people who are not friends.
+    ['score-zoe-pic', 'u-3', '2024-profile-pic', 'zoe.png', [8, 8, 7, 9], '2026-12-19T08:10:00.000Z'],
+    ['score-priya-pic', 'u-4', '2024-profile-pic', 'photo_1.png', [7, 6, 7, 7], '2026-12-18T16:20:00.000Z'],
+    ['score-leo-pic', 'u-5', '2024-profile-pic', 'ben.png', [9, 9, 8, 8], '2026-12-17T11:00:00.000Z'],
+    ['score-kai-pic', 'u-7', '2024-profile-pic', 'sam.png', [5, 6, 6, 5], '2026-12-16T19:40:00.000Z'],
+    ['score-u8-pic', 'u-8', '2024-profile-pic', 'photo_3.png', [8, 7, 7, 8], '2026-12-15T07:30:00.000Z'],
+    [
+      'score-noor-pic',
+      'u-knows-1',
+      '2024-profile-pic',
+      'photo_4.png',
+      [10, 10, 9, 9],
+      '2026-12-14T13:05:00.000Z',
+    ],
+    ['score-ava-pic', 'u-knows-3', '2024-profile-pic', 'ava.png', [6, 6, 6, 6], '2026-12-13T21:50:00.000Z'],
   ];
   for (const [id, userId, type, image, marks, at] of scored) {
     db.run(
       'INSERT INTO dedo_scores (id, user_id, type, image_url, scores, last_modified_at) VALUES (?, ?, ?, ?, ?, ?)',
       [id, userId, type, samplePicture(image), JSON.stringify(scoresOf(type, marks)), at],
+    );
+  }
+  // Photos the rating service is still scoring: listed on the leaderboard without a place.
+  for (const [id, userId, image, at] of [
+    ['score-ines-pic', 'u-6', 'photo_2.png', '2026-12-24T10:00:00.000Z'],
+    ['score-theo-knows-pic', 'u-knows-2', 'thumbnail_1.png', '2026-12-24T11:00:00.000Z'],
+  ]) {
+    db.run(
+      'INSERT INTO dedo_scores (id, user_id, type, image_url, scores, last_modified_at) VALUES (?, ?, ?, ?, NULL, ?)',
+      [id, userId, '2024-profile-pic', samplePicture(image), at],
     );
   }
 }

@@ -6,14 +6,18 @@ import { LoggingProviderToken } from '../services/logging/tokens';
 import { MixPanelProvider } from './common/logging/mix_panel_provider';
 import { FeedScreenBloc } from './feed_screen/bloc/feed_screen_bloc';
 import { FeedScreenState } from './feed_screen/bloc/feed_screen_state';
+import { HomeCardModel } from './home_page/model/home_card_model';
 import { InstagramPreviewCubit } from './instagram_preview_screen/cubit/instagram_preview_cubit';
 import { InstagramPreviewState } from './instagram_preview_screen/cubit/instagram_preview_state';
 import { MivvyAppCommonDependencyFactory } from './mivvy_app_common_dependency_factory';
 import { AppStoreIdToken, MivvyRegistry, mivvyLookup, ResultLinkToken } from './mivvy_registry';
+import { RankCubit } from './rank_screen/cubit/rank_cubit';
+import { RankLoading, RankLocked } from './rank_screen/cubit/rank_state';
 import { DedoRepository } from './repositories/dedo_repository';
 import { HiveService } from './storage/hive_service';
 import { CACHED_STATES_BOX, COMMON_BOX } from './storage/module_boxes';
 import { setUpRatingModule } from './testing/module_set_up';
+import { categoryCard, scoredPhoto } from './testing/rating_fixtures';
 
 afterEach(() => MivvyRegistry.forget());
 
@@ -120,6 +124,24 @@ describe('the reset at the end of a session', () => {
 
     expect(preview.sharedCardIds.size).toBe(0);
     expect(preview.state).toEqual(InstagramPreviewState.loading(''));
+  });
+
+  it('builds no leaderboard holder, and returns a built one to loading with no card asked for', async () => {
+    await setUpRatingModule();
+    const registry = MivvyRegistry.instance();
+    await MivvyAppCommonDependencyFactory.reset();
+    expect(registry.findBuilt(RankCubit)).toBeNull();
+
+    const rank = mivvyLookup(RankCubit);
+    await rank.loadRankings(
+      HomeCardModel.getFilledCards([scoredPhoto('selfie')], [categoryCard('selfie')])[0],
+    );
+    expect([rank.state, rank.currentCardType]).toEqual([new RankLocked(), 'selfie']);
+
+    await MivvyAppCommonDependencyFactory.reset();
+
+    expect([rank.state, rank.currentCardType]).toEqual([new RankLoading(), null]);
+    expect(mivvyLookup(RankCubit)).toBe(rank);
   });
 
   it('does nothing before the set-up', async () => {

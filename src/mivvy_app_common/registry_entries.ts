@@ -37,6 +37,7 @@ import {
   RatingShareTargetsToken,
   ResultLinkToken,
 } from './mivvy_registry';
+import { RankCubit } from './rank_screen/cubit/rank_cubit';
 import { DedoRepository } from './repositories/dedo_repository';
 import type { ServiceRegistry } from './service_registry';
 import { HiveService } from './storage/hive_service';
@@ -157,5 +158,11 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
         }
       },
     }),
+  }),
+  entry({
+    key: RankCubit,
+    lazy: true,
+    make: (r) => new RankCubit(r.get(HomePageBloc), r.get(DedoRepository), r.get(KwilloClient)),
+    reset: (rank) => rank.reset(),
   }),
 ];

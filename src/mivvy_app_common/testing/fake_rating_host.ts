@@ -25,6 +25,12 @@ export class FakeRatingHost {
   categories: Record<string, unknown>[] = [];
   photos: Record<string, unknown>[] = [];
   taskIds: string[] = [];
+  /** The payload every leaderboard request is answered with. */
+  leaderboards: Record<string, unknown> = {
+    leaderboard: [],
+    myRanking: { userId: 'me', imageUrl: '', totalScore: 0 },
+    friendsRankings: [],
+  };
   readonly seen: SeenRequest[] = [];
   /** Paths (their last part after "dedo/v1/") that fail. */
   readonly failing = new Set<string>();
@@ -103,6 +109,8 @@ export class FakeRatingHost {
       return [200, { payload: { taskId: this.taskIds.shift() ?? `task-${this.nextTask++}` } }];
     }
     if (method === 'DELETE' && path.startsWith('push-notifications/schedule/')) return [204, ''];
+    if (method === 'GET' && path.startsWith('leaderboard/categories/'))
+      return [200, { payload: this.leaderboards }];
     return [404, { status: 'error' }];
   }
 }
