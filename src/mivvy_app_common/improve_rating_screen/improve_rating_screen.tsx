@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../core/bloc/react';
 import type { CategoryDedoShareCard } from '../../kwillo_api/src/models/rating/dedo_cards';
 import type { Score } from '../../kwillo_api/src/models/rating/user_scores';
@@ -51,7 +51,11 @@ function photoOf(state: unknown): string | null {
  */
 export function ImproveRatingScreen({ scores, sharedCard, card, services }: ImproveRatingScreenProps) {
   const { cubit, logging } = services;
+  // Once per opened sheet, also when the effect runs twice.
+  const viewed = useRef(false);
   useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
     logging.trackEvent(loggingEvent('improveRatingScreenViewed'));
   }, [logging]);
   const state = useBlocState(cubit);
