@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ModalActionSheet } from '../../core_ui/modal_action_sheet';
 import { useModalFocus } from '../../core_ui/modal_focus';
 import { ShareType } from '../../platform/snapchat/share_type';
+import { useBarrierTap } from '../../widgets/route_presentation/barrier_tap';
 import { AssetGenImage } from '../generated/assets';
 import { InstagramButton } from '../instagram_preview_screen/widgets/instagram_button';
 import { QUESTION_EMOTE } from '../instagram_preview_screen/widgets/mivvy_app_icon_circle';
@@ -27,6 +28,8 @@ export function ImproveRatingModal({
 }: ImproveRatingModalProps) {
   const ref = useRef<HTMLDivElement>(null);
   useModalFocus(ref, { onEscape: onDismiss, nameFromHeading: true });
+  // The click that ends the tap opening the sheet lands on the new barrier and closes nothing.
+  const barrier = useBarrierTap(onDismiss);
   return (
     <>
       <button
@@ -35,7 +38,7 @@ export function ImproveRatingModal({
         data-testid="improve-rating-barrier"
         aria-hidden="true"
         tabIndex={-1}
-        onClick={onDismiss}
+        {...barrier}
       />
       <div
         ref={ref}

@@ -183,7 +183,12 @@ describe('the reveal sheet', () => {
     tap(screen.getAllByText('reveal text')[0]);
     expect(screen.getByText(/share on your story to/)).toBeTruthy();
     expect(events).toContain('improveRatingRevealButtonPressed');
-    fireEvent.click(screen.getByTestId('improve-rating-barrier'));
+    const barrier = screen.getByTestId('improve-rating-barrier');
+    // The click ending the opening tap lands on the barrier and keeps the sheet.
+    fireEvent.click(barrier);
+    expect(screen.getByTestId('improve-rating-modal')).toBeTruthy();
+    fireEvent.pointerDown(barrier, touch);
+    fireEvent.click(barrier);
     await settle();
     expect(screen.queryByTestId('improve-rating-modal')).toBeNull();
     expect(shares).toEqual([]);
