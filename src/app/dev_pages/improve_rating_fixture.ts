@@ -4,6 +4,7 @@ import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_mode
 import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
 import { mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
 import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
+import { HiveKeys, HiveService } from '@/mivvy_app_common/storage/hive_service';
 import { DedoImproveRatingWidget } from '@/router/routes';
 import { ratingModule } from './picture_scoring_hook';
 
@@ -21,7 +22,7 @@ const REASONING = [
 /**
  * Development builds: the full rating of the stand-in's first category, shown as the scoring holder's
  * stored result. "count" (four by default) scores, each with a long critique; "photo" is the photo's
- * address.
+ * address; "lastShare", when given, is stored as the share kind pressed last.
  */
 export async function improveRatingRoute(
   _container: ServiceContainer,
@@ -53,6 +54,9 @@ export async function improveRatingRoute(
   });
   const card = HomeCardModel.getFilledCards([photo], [category])[0];
   if (!card.shareCard) throw new Error('The stand-in category has no share card.');
+  if (typeof options.lastShare === 'string') {
+    await mivvyLookup(HiveService).saveObject(HiveKeys.lastShareButtonPressed.key, options.lastShare);
+  }
   mivvyLookup(InstagramPreviewCubit).showStoredResult(card);
   return new DedoImproveRatingWidget({
     scores: photo.scores ?? [],
