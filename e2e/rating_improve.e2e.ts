@@ -47,6 +47,24 @@ async function open(page: Page, options: Record<string, unknown> = {}) {
   await expect(sheet(page)).toBeVisible({ timeout: 30_000 });
 }
 
+/** Waits until every finite animation (the sheet's slide, the fades) has finished. */
+const settled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    undefined,
+    { timeout: 15_000 },
+  );
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 const sheet = (page: Page) => page.getByTestId('improve-rating');
 const cards = (page: Page) => page.getByTestId('improve-rating-card');
 const descriptions = (page: Page) => page.getByTestId('improvement-description');
@@ -94,14 +112,14 @@ test('descriptions stay blurred and cut at 7 lines until an Instagram share, the
   await expect(page.getByText('reveal text', { exact: true })).toHaveCount(4);
   await expect(page.getByText('what am i doing wrong?').first()).toBeVisible();
   await expect(cards(page).first().locator('img')).toHaveAttribute('src', `${PHOTO_HOST}/me.png`);
-  await page.screenshot({ path: 'test-results/rating_improve_hidden.png' });
+  await shot(page, 'rating_improve_hidden');
   await expectNoSeriousAxeFindings(page, 'the improve-rating sheet');
 
   // The barrier closes the reveal sheet and nothing is shared.
   await page.getByText('reveal text', { exact: true }).first().click();
   await expect(page.getByTestId('improve-rating-modal')).toBeVisible();
   await expect(page.getByText('share on your story to')).toBeVisible();
-  await page.screenshot({ path: 'test-results/rating_improve_reveal_sheet.png' });
+  await shot(page, 'rating_improve_reveal_sheet');
   await expectNoSeriousAxeFindings(page, 'the reveal sheet');
   await page.getByTestId('improve-rating-barrier').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('improve-rating-modal')).toHaveCount(0);
@@ -122,7 +140,7 @@ test('descriptions stay blurred and cut at 7 lines until an Instagram share, the
     await expect(description.locator('p')).toHaveCSS('filter', 'none');
   }
   expect(await events(page, 'improveRatingShareButtonPressed')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/rating_improve_revealed.png' });
+  await shot(page, 'rating_improve_revealed');
 
   // With nothing stored a tap on a revealed description shares to Instagram again.
   await descriptions(page).first().click();
@@ -140,12 +158,7 @@ test('with "snap" stored and Snapchat missing, a tap on a revealed description d
   await page.getByText('reveal text', { exact: true }).first().click();
   await page.getByText('ok reveal').click();
   await expect(sheet(page)).toHaveAttribute('data-shared', 'true', { timeout: 60_000 });
-  // The press stores "ig" two seconds later; store "snap" again over it.
-  await page.waitForTimeout(2_500);
-  await page.getByRole('button', { name: 'close' }).click();
-  await expect(sheet(page)).toHaveCount(0, { timeout: 10_000 });
-  await open(page, { lastShare: 'snap' });
-  await expect(sheet(page)).toHaveAttribute('data-shared', 'true');
+  // With Instagram alone installed its button shares at once and stores nothing: "snap" stays.
   const before = await shareCount(page);
   await descriptions(page).first().click();
   await page.waitForTimeout(1_500);
@@ -163,6 +176,6 @@ test.describe('in Arabic', () => {
     await open(page);
     await expect(cards(page)).toHaveCount(4);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.screenshot({ path: 'test-results/rating_improve_hidden_ar.png' });
+    await shot(page, 'rating_improve_hidden_ar');
   });
 });
