@@ -1,37 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { PHOTO_HOST, servePhotos, settled } from './support/rating_photos';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-const PHOTO_HOST = 'https://photos.e2e.test';
 const INSTALLED_APPS_KEY = 'kwillo.dev.installedApps';
 const INSTAGRAM = 'com.instagram.android';
-
-/** A small PNG the fake photo host serves, drawn in the page. */
-async function servePhotos(page: Page) {
-  const png = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 300;
-    canvas.height = 400;
-    const g = canvas.getContext('2d')!;
-    const gradient = g.createLinearGradient(0, 0, 300, 400);
-    gradient.addColorStop(0, 'orange');
-    gradient.addColorStop(1, 'purple');
-    g.fillStyle = gradient;
-    g.fillRect(0, 0, 300, 400);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  });
-  await page.route(`${PHOTO_HOST}/**`, (route) =>
-    route.fulfill({
-      body: Buffer.from(png),
-      contentType: 'image/png',
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
-}
 
 const installed = (page: Page, apps: readonly string[]) =>
   page.evaluate(([key, list]) => localStorage.setItem(key, JSON.stringify(list)), [
@@ -47,19 +23,6 @@ async function open(page: Page, options: Record<string, unknown> = {}) {
   await expect(sheet(page)).toBeVisible({ timeout: 30_000 });
 }
 
-/** Waits until every finite animation (the sheet's slide, the fades) has finished. */
-const settled = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    undefined,
-    { timeout: 15_000 },
-  );
-
 async function shot(page: Page, name: string) {
   await settled(page);
   await page.screenshot({ path: `test-results/${name}.png` });
@@ -69,6 +32,16 @@ const sheet = (page: Page) => page.getByTestId('improve-rating');
 const cards = (page: Page) => page.getByTestId('improve-rating-card');
 const descriptions = (page: Page) => page.getByTestId('improvement-description');
 const shareCount = (page: Page) => events(page, 'instagramPreviewShareSuccess').then((e) => e.length);
+
+/** Opens the reveal sheet from `opener` and shares to Instagram from it, until the result is shared. */
+async function revealByInstagram(page: Page, opener: Locator) {
+  const before = await shareCount(page);
+  await opener.click();
+  await page.getByText('ok reveal').click();
+  await expect(page.getByTestId('improve-rating-modal')).toHaveCount(0);
+  await expect.poll(() => shareCount(page), { timeout: 60_000 }).toBe(before + 1);
+  await expect(sheet(page)).toHaveAttribute('data-shared', 'true', { timeout: 5_000 });
+}
 
 async function start(page: Page, context: Parameters<typeof signInAnonymously>[1], locale = 'en-US') {
   await signInAnonymously(page, context, locale);
@@ -129,11 +102,7 @@ test('descriptions stay blurred and cut at 7 lines until an Instagram share, the
   await expect(sheet(page)).toBeVisible();
 
   // "ok reveal" shares to Instagram; 100 ms after it returns every description reads plain.
-  await descriptions(page).nth(1).click();
-  await page.getByText('ok reveal').click();
-  await expect(page.getByTestId('improve-rating-modal')).toHaveCount(0);
-  await expect.poll(() => shareCount(page), { timeout: 60_000 }).toBe(1);
-  await expect(sheet(page)).toHaveAttribute('data-shared', 'true', { timeout: 5_000 });
+  await revealByInstagram(page, descriptions(page).nth(1));
   await expect(page.getByText('reveal text', { exact: true })).toHaveCount(0);
   for (const description of await descriptions(page).all()) {
     await expect(description).toHaveAttribute('data-hidden', 'false');
@@ -155,9 +124,7 @@ test('with "snap" stored and Snapchat missing, a tap on a revealed description d
   await start(page, context);
   await installed(page, [INSTAGRAM]);
   await open(page, { lastShare: 'snap' });
-  await page.getByText('reveal text', { exact: true }).first().click();
-  await page.getByText('ok reveal').click();
-  await expect(sheet(page)).toHaveAttribute('data-shared', 'true', { timeout: 60_000 });
+  await revealByInstagram(page, page.getByText('reveal text', { exact: true }).first());
   // With Instagram alone installed its button shares at once and stores nothing: "snap" stays.
   const before = await shareCount(page);
   await descriptions(page).first().click();
