@@ -12,6 +12,7 @@ import { InstagramPreviewCubit } from '../instagram_preview_screen/cubit/instagr
 import { InstagramPreviewState } from '../instagram_preview_screen/cubit/instagram_preview_state';
 import { ShareButtonsCubit } from '../instagram_preview_screen/cubit/share_buttons_cubit';
 import { INSTAGRAM_PACKAGE, SNAPCHAT_PACKAGE } from '../instagram_preview_screen/share_utility';
+import { fakePreviewServices } from '../testing/preview_cubit_fakes';
 import { SAMPLE_SHARE_COLOURS, sampleShareCategory, scoredPhotoJson } from '../testing/rating_fixtures';
 import { cardColorAt, repeatLastShare, shownScores } from './improve_rating_logic';
 import { ImproveRatingScreen } from './improve_rating_screen';
@@ -57,20 +58,7 @@ function setUp({ scores = scoresOf(4), stored = null, installed = [INSTAGRAM_PAC
   const shares: string[] = [];
   const errors: unknown[] = [];
   const logging = { trackEvent: (e: LoggingEvent) => void events.push(e.eventName) };
-  const cubit = new TestCubit(new RecordingDocumentStore(), {
-    repository: {
-      postDedoPicture: async () => 'score-1',
-      getUserScoreById: () => Promise.reject(new Error('none')),
-      updateSharePropertiesItem: async () => {},
-      setSharedCount: async () => {},
-    },
-    home: { add: () => {} },
-    logging,
-    haptics: { impact: () => {} },
-    compressor: { compress: async () => 'tmp/temp.jpeg' },
-    files: { read: () => null },
-    log: () => {},
-  });
+  const cubit = new TestCubit(new RecordingDocumentStore(), fakePreviewServices({ logging }));
   vi.spyOn(cubit, 'shareOnInstagram').mockImplementation(async () => void shares.push('instagram'));
   vi.spyOn(cubit, 'onSnapSharePressed').mockImplementation(async () => void shares.push('snapchat'));
   const apps = { isAppInstalled: async (name: string) => installed.includes(name) };
