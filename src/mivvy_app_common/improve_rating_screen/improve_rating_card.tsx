@@ -10,6 +10,7 @@ export interface ImproveRatingCardProps {
   readonly isShared: boolean;
   /** The scored photo's https address; none when the result is not loaded. */
   readonly imageUrl: string | null;
+  /** The card's rim: its category's colour. */
   readonly color: Color;
   /** "reveal text", or a tap on the hidden description. */
   readonly onReveal: () => void;
@@ -30,7 +31,7 @@ export function ImproveRatingCard({
     <article
       className={styles.card}
       data-testid="improve-rating-card"
-      style={{ backgroundColor: colorToCss(color) }}
+      style={{ borderColor: colorToCss(color) }}
     >
       <div className={styles.head}>
         <span className={styles.emoji} aria-hidden="true">

@@ -1,10 +1,12 @@
 import type { Color } from '../../core_ui/colors';
 import type { CategoryDedoShareCard } from '../../kwillo_api/src/models/rating/dedo_cards';
 import type { Score } from '../../kwillo_api/src/models/rating/user_scores';
-import { CustomColors } from '../common/custom_colors';
 import type { ExternalApps } from '../common/external_apps/external_apps';
 import { ShareUtility } from '../instagram_preview_screen/share_utility';
-import { shareCardColor } from '../instagram_preview_screen/widgets/share_card_colors';
+import {
+  SHARE_CARD_LINE_FALLBACK,
+  shareCardColor,
+} from '../instagram_preview_screen/widgets/share_card_colors';
 import type { HiveService } from '../storage/hive_service';
 
 /** Up to four scores are all shown; of five or more only the first three. */
@@ -12,10 +14,13 @@ export function shownScores(scores: readonly Score[]): readonly Score[] {
   return scores.length <= 4 ? scores : scores.slice(0, 3);
 }
 
-/** The card's fill for the score at a position: its category's colour, else the palette's own. */
+/**
+ * The rim of the card of the score at a position: its category's colour; the share cards' line colour
+ * when the category has no entry there or its colour does not read.
+ */
 export function cardColorAt(sharedCard: CategoryDedoShareCard, index: number): Color {
   const category = sharedCard.fields.categories[index];
-  return category ? shareCardColor(category.color, CustomColors.darkSlateBlue) : CustomColors.darkSlateBlue;
+  return category ? shareCardColor(category.color, SHARE_CARD_LINE_FALLBACK) : SHARE_CARD_LINE_FALLBACK;
 }
 
 export interface RepeatShareActions {

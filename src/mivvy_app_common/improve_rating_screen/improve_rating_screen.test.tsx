@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ColorExtension } from '../../core_ui/colors';
 import { KwilloStringsScope } from '../../generated/l10n';
 import { Score, UserScores } from '../../kwillo_api/src/models/rating/user_scores';
 import { RecordingDocumentStore } from '../../platform/document_store/recording_document_store';
 import { KwilloRouter, RouterView } from '../../router';
 import type { LoggingEvent } from '../../services/logging/logging_event';
-import { CustomColors } from '../common/custom_colors';
 import { HomeCardModel } from '../home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '../instagram_preview_screen/cubit/instagram_preview_cubit';
 import { InstagramPreviewState } from '../instagram_preview_screen/cubit/instagram_preview_state';
 import { ShareButtonsCubit } from '../instagram_preview_screen/cubit/share_buttons_cubit';
 import { INSTAGRAM_PACKAGE, SNAPCHAT_PACKAGE } from '../instagram_preview_screen/share_utility';
+import { SHARE_CARD_LINE_FALLBACK } from '../instagram_preview_screen/widgets/share_card_colors';
 import { fakePreviewServices } from '../testing/preview_cubit_fakes';
 import { SAMPLE_SHARE_COLOURS, sampleShareCategory, scoredPhotoJson } from '../testing/rating_fixtures';
 import { cardColorAt, repeatLastShare, shownScores } from './improve_rating_logic';
@@ -130,11 +131,11 @@ describe('the scores shown', () => {
     expect(screen.getByText('my rating')).toBeTruthy();
   });
 
-  it('a score past the categories takes the palette colour', () => {
+  it('a card takes its category colour, and the line colour past the categories', () => {
     const shareCard = category.shareCard;
-    const entries = shareCard.fields.categories.length;
-    expect(cardColorAt(shareCard, entries)).toBe(CustomColors.darkSlateBlue);
-    expect(cardColorAt(shareCard, 0)).not.toBe(CustomColors.darkSlateBlue);
+    const entries = shareCard.fields.categories;
+    expect(cardColorAt(shareCard, 0)).toEqual(ColorExtension.fromHexArgb(entries[0].color));
+    expect(cardColorAt(shareCard, entries.length)).toBe(SHARE_CARD_LINE_FALLBACK);
   });
 });
 
