@@ -1,53 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { PHOTO_HOST, servePhotos, settled } from './support/rating_photos';
 import { jpegBase64 } from './support/sample_jpeg';
 
 test.use({ viewport: { width: 375, height: 812 } });
-
-const PHOTO_HOST = 'https://photos.e2e.test';
-
-/** A small PNG the fake photo host serves, drawn in the page. */
-async function servePhotos(page: Page) {
-  const png = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 300;
-    canvas.height = 400;
-    const g = canvas.getContext('2d')!;
-    const gradient = g.createLinearGradient(0, 0, 300, 400);
-    gradient.addColorStop(0, 'orange');
-    gradient.addColorStop(1, 'purple');
-    g.fillStyle = gradient;
-    g.fillRect(0, 0, 300, 400);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  });
-  await page.route(`${PHOTO_HOST}/**`, (route) =>
-    route.fulfill({
-      body: Buffer.from(png),
-      contentType: 'image/png',
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
-}
 
 const open = (page: Page, options: Record<string, unknown>) =>
   page.evaluate((o) => window.__kwilloDev!.push('DedoInstagramPreviewWidget', o), options);
 
 const resultPage = (page: Page) => page.getByTestId('instagram-preview');
-
-/** Waits until every finite animation (the card's entrance, the fades) has finished. */
-const settled = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    undefined,
-    { timeout: 15_000 },
-  );
 
 test('an existing result opens complete; back does nothing; the close control closes it', async ({
   page,

@@ -451,4 +451,8 @@ export const appScreens = {
     () => import('@/screens/mivvy_app/dedo_picture_preview_page'),
     'DedoPicturePreviewWidget',
   ),
+  DedoImproveRatingWidget: lazyScreen(
+    () => import('@/screens/mivvy_app/improve_rating_page'),
+    'DedoImproveRatingWidget',
+  ),
 } satisfies ScreenTable;

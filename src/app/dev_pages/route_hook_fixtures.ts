@@ -68,6 +68,7 @@ import {
 } from '@/router/routes';
 import { AiGradeSourcesListExtension } from '@/screens/profile/new_profile/sheets/ai_grade_sources/ai_grade_sources_list_extension';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { improveRatingRoute } from './improve_rating_fixture';
 import { standInRatingCard } from './rating_cards_hook';
 import { ratingResultRoute } from './rating_result_fixture';
 
@@ -181,6 +182,8 @@ async function reloadedOwnProfileUntil(
 export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
   // "picture": a new photo's bytes (base64), else an existing result with "photo" and "marks".
   DedoInstagramPreviewWidget: ratingResultRoute,
+  // "count" scores (four unless given) of a stored result, with "photo" as its address.
+  DedoImproveRatingWidget: improveRatingRoute,
   // "type": the grade by its name (the bio unless given), shown with the own profile's sources of it.
   SourceRoute: async (c, options) => {
     const socialProfile = await ownProfileOf(c);

@@ -14,6 +14,7 @@ import {
   HomePageStateLoaded,
 } from '../../home_page/bloc/home_page_state';
 import { HomeCardModel } from '../../home_page/model/home_card_model';
+import { fakePreviewServices } from '../../testing/preview_cubit_fakes';
 import {
   categoryCard,
   SAMPLE_SHARE_COLOURS,
@@ -84,21 +85,10 @@ const picked = new Blob(['jpeg'], { type: 'image/jpeg' });
 function setUp(card: HomeCardModel, extra: Partial<InstagramPreviewScreenProps> = {}) {
   const events: LoggingEvent[] = [];
   const calls: string[] = [];
-  const cubit = new TestCubit(new RecordingDocumentStore(), {
-    repository: {
-      // A scoring that is under way: the photo compresses and posts, and no score is ready yet.
-      postDedoPicture: async () => 'score-1',
-      getUserScoreById: () => Promise.reject(new Error('none')),
-      updateSharePropertiesItem: async () => {},
-      setSharedCount: async () => {},
-    },
-    home: { add: () => {} },
-    logging: { trackEvent: (e) => void events.push(e) },
-    haptics: { impact: () => {} },
-    compressor: { compress: async () => 'tmp/temp.jpeg' },
-    files: { read: () => null },
-    log: () => {},
-  });
+  const cubit = new TestCubit(
+    new RecordingDocumentStore(),
+    fakePreviewServices({ logging: { trackEvent: (e) => void events.push(e) } }),
+  );
   vi.spyOn(cubit, 'shareOnInstagram').mockImplementation(async () => void calls.push('instagram'));
   vi.spyOn(cubit, 'onImessageSharePressed').mockImplementation(async () => void calls.push('sms'));
   const home = new FakeHome();

@@ -77,7 +77,7 @@ export function resultLayoutOf(state: InstagramPreviewState): ResultLayout {
   return (state.userScore?.scores?.length ?? 0) >= COMPLETE_GRADES ? 'complete' : 'pending';
 }
 
-function shareContext(): ShareContext {
+export function shareContext(): ShareContext {
   return {
     screen: {
       size: { width: window.innerWidth, height: window.innerHeight },

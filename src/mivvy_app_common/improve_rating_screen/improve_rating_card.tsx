@@ -1,0 +1,107 @@
+import { BouncyWidget } from '../../core_ui/bouncy_widget';
+import { type Color, colorToCss } from '../../core_ui/colors';
+import { white } from '../../core_ui/kwillo_colors';
+import { SmallPillButton } from '../../core_ui/small_pill_buttons';
+import type { Score } from '../../kwillo_api/src/models/rating/user_scores';
+import styles from './improve_rating.module.css';
+
+export interface ImproveRatingCardProps {
+  readonly score: Score;
+  readonly isShared: boolean;
+  /** The scored photo's https address; none when the result is not loaded. */
+  readonly imageUrl: string | null;
+  /** The card's rim: its category's colour. */
+  readonly color: Color;
+  /** "reveal text", or a tap on the hidden description. */
+  readonly onReveal: () => void;
+  /** A tap on the revealed description: the last share again. */
+  readonly onRepeatShare: () => void;
+}
+
+/** One score: its emoji, name and mark, the photo and compliment, then what to do better. */
+export function ImproveRatingCard({
+  score,
+  isShared,
+  imageUrl,
+  color,
+  onReveal,
+  onRepeatShare,
+}: ImproveRatingCardProps) {
+  return (
+    <article
+      className={styles.card}
+      data-testid="improve-rating-card"
+      style={{ borderColor: colorToCss(color) }}
+    >
+      <div className={styles.head}>
+        <span className={styles.emoji} aria-hidden="true">
+          {score.emoji}
+        </span>
+        <h3 className={styles.name}>{score.name}</h3>
+        <span className={styles.mark}>{`${score.score}/10`}</span>
+      </div>
+      <div className={styles.praise}>
+        {imageUrl ? <img className={styles.photo} src={imageUrl} alt="" loading="lazy" /> : null}
+        <p className={styles.compliment}>{score.compliment}</p>
+      </div>
+      <p className={styles.wrongHeading}>{'\nwhat am i doing wrong?'}</p>
+      <BouncyWidget
+        scaleFactor={0.85}
+        onPressed={isShared ? onRepeatShare : onReveal}
+        label={isShared ? undefined : 'reveal text'}
+      >
+        <ImprovementCardDescription isShared={isShared} score={score} />
+      </BouncyWidget>
+      {isShared ? null : (
+        <BouncyWidget scaleFactor={0.85} onPressed={onReveal} className={styles.revealPill}>
+          <SmallPillButton height={43} color={white}>
+            <span className={styles.revealLabel}>reveal text</span>
+          </SmallPillButton>
+        </BouncyWidget>
+      )}
+    </article>
+  );
+}
+
+/** The reasoning and critique: blurred and cut after seven lines until the result is shared. */
+export function ImprovementCardDescription({ isShared, score }: { isShared: boolean; score: Score }) {
+  const text = `${score.reasoning}\n\n${score.critique}`;
+  if (isShared) {
+    return (
+      <div className={styles.description} data-testid="improvement-description" data-hidden="false">
+        <p className={styles.descriptionText}>{text}</p>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.description} data-testid="improvement-description" data-hidden="true">
+      <p className={`${styles.descriptionText} ${styles.hidden}`} aria-hidden="true">
+        {text}
+      </p>
+      <span className={styles.eye} aria-hidden="true">
+        <EyeDashed />
+      </span>
+    </div>
+  );
+}
+
+/** A crossed-out eye, drawn in the text colour. */
+function EyeDashed() {
+  return (
+    <svg
+      aria-hidden="true"
+      width="40"
+      height="40"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeDasharray="3 2"
+    >
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      <path d="M3 3l18 18" strokeDasharray="none" />
+    </svg>
+  );
+}
