@@ -82,14 +82,14 @@ test('descriptions stay blurred and cut at 7 lines until an Instagram share, the
     return p.getBoundingClientRect().height / Number.parseFloat(style.lineHeight || '0');
   });
   expect(Math.round(lines)).toBeLessThanOrEqual(7);
-  await expect(page.getByText('reveal text', { exact: true })).toHaveCount(4);
+  await expect(page.getByTestId('reveal-pill')).toHaveCount(4);
   await expect(page.getByText('what am i doing wrong?').first()).toBeVisible();
   await expect(cards(page).first().locator('img')).toHaveAttribute('src', `${PHOTO_HOST}/me.png`);
   await shot(page, 'rating_improve_hidden');
   await expectNoSeriousAxeFindings(page, 'the improve-rating sheet');
 
   // The barrier closes the reveal sheet and nothing is shared.
-  await page.getByText('reveal text', { exact: true }).first().click();
+  await page.getByTestId('reveal-pill').first().click();
   await expect(page.getByTestId('improve-rating-modal')).toBeVisible();
   await expect(page.getByText('share on your story to')).toBeVisible();
   await shot(page, 'rating_improve_reveal_sheet');
@@ -103,7 +103,7 @@ test('descriptions stay blurred and cut at 7 lines until an Instagram share, the
 
   // "ok reveal" shares to Instagram; 100 ms after it returns every description reads plain.
   await revealByInstagram(page, descriptions(page).nth(1));
-  await expect(page.getByText('reveal text', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('reveal-pill')).toHaveCount(0);
   for (const description of await descriptions(page).all()) {
     await expect(description).toHaveAttribute('data-hidden', 'false');
     await expect(description.locator('p')).toHaveCSS('filter', 'none');
@@ -124,7 +124,7 @@ test('with "snap" stored and Snapchat missing, a tap on a revealed description d
   await start(page, context);
   await installed(page, [INSTAGRAM]);
   await open(page, { lastShare: 'snap' });
-  await revealByInstagram(page, page.getByText('reveal text', { exact: true }).first());
+  await revealByInstagram(page, page.getByTestId('reveal-pill').first());
   // With Instagram alone installed its button shares at once and stores nothing: "snap" stays.
   const before = await shareCount(page);
   await descriptions(page).first().click();
@@ -143,6 +143,8 @@ test.describe('in Arabic', () => {
     await open(page);
     await expect(cards(page)).toHaveCount(4);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The sheet has slid up.
+    await page.waitForTimeout(800);
     await shot(page, 'rating_improve_hidden_ar');
   });
 });

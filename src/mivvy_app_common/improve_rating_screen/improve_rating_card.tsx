@@ -44,18 +44,21 @@ export function ImproveRatingCard({
         {imageUrl ? <img className={styles.photo} src={imageUrl} alt="" loading="lazy" /> : null}
         <p className={styles.compliment}>{score.compliment}</p>
       </div>
-      <p className={styles.wrongHeading}>{'\nwhat am i doing wrong?'}</p>
-      <BouncyWidget
-        scaleFactor={0.85}
-        onPressed={isShared ? onRepeatShare : onReveal}
-        label={isShared ? undefined : 'reveal text'}
-      >
+      <p className={styles.wrongHeading}>
+        {/* Isolated, so its question mark stays at its end in a right-to-left page. */}
+        <bdi>{'\nwhat am i doing wrong?'}</bdi>
+      </p>
+      <BouncyWidget scaleFactor={0.85} onPressed={isShared ? onRepeatShare : onReveal}>
+        {/* The blurred text is hidden from screen readers; the button is named by what it does. */}
+        {isShared ? null : <span className={styles.readerLabel}>reveal text</span>}
         <ImprovementCardDescription isShared={isShared} score={score} />
       </BouncyWidget>
       {isShared ? null : (
         <BouncyWidget scaleFactor={0.85} onPressed={onReveal} className={styles.revealPill}>
           <SmallPillButton height={43} color={white}>
-            <span className={styles.revealLabel}>reveal text</span>
+            <span className={styles.revealLabel} data-testid="reveal-pill">
+              reveal text
+            </span>
           </SmallPillButton>
         </BouncyWidget>
       )}

@@ -51,7 +51,7 @@ export function ImproveRatingModal({
           <div className={styles.modalBody}>
             <span className={styles.iconCircle} aria-hidden="true">
               <span className={styles.iconPicture}>
-                {AssetGenImage.image(QUESTION_EMOTE, { height: 80 })}
+                {AssetGenImage.image(QUESTION_EMOTE, { width: 80, height: 80 })}
               </span>
             </span>
             <h2 className={styles.modalTitle} data-dialog-title>

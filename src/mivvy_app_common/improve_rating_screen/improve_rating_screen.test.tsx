@@ -145,7 +145,7 @@ describe('the hidden critique', () => {
     await settle();
     expect(events).toEqual(['improveRatingScreenViewed']);
     expect(descriptions().every((d) => d.dataset.hidden === 'true')).toBe(true);
-    expect(screen.getAllByText('reveal text')).toHaveLength(4);
+    expect(screen.getAllByTestId('reveal-pill')).toHaveLength(4);
     // No photo while the holder has no loaded result.
     expect(document.querySelector('img[src^="https://photos.test"]')).toBeNull();
     act(() => cubit.show(loaded(false)));
@@ -153,7 +153,7 @@ describe('the hidden critique', () => {
     expect(descriptions().every((d) => d.dataset.hidden === 'true')).toBe(true);
     act(() => cubit.show(loaded(true)));
     expect(descriptions().every((d) => d.dataset.hidden === 'false')).toBe(true);
-    expect(screen.queryByText('reveal text')).toBeNull();
+    expect(screen.queryByTestId('reveal-pill')).toBeNull();
     expect(descriptions()[0].textContent).toBe(`${LONG_REASONING}\n\ncritique 0`);
   });
 
@@ -169,7 +169,7 @@ describe('the hidden critique', () => {
 describe('the reveal sheet', () => {
   it('opens from "reveal text"; its barrier closes it without a share or an event', async () => {
     const { events, shares } = setUp();
-    tap(screen.getAllByText('reveal text')[0]);
+    tap(screen.getAllByTestId('reveal-pill')[0]);
     expect(screen.getByText(/share on your story to/)).toBeTruthy();
     expect(events).toContain('improveRatingRevealButtonPressed');
     const barrier = screen.getByTestId('improve-rating-barrier');
@@ -201,7 +201,7 @@ describe('the reveal sheet', () => {
     const { cubit, errors } = setUp();
     act(() => cubit.show(loaded(false)));
     vi.mocked(cubit.shareOnInstagram).mockRejectedValueOnce(new Error('story refused'));
-    tap(screen.getAllByText('reveal text')[0]);
+    tap(screen.getAllByTestId('reveal-pill')[0]);
     await settle();
     tap(screen.getByText('ok reveal'));
     await settle();
