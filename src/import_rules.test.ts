@@ -69,7 +69,7 @@ const LAYERS: readonly { readonly name: string; readonly folders: readonly strin
       'mivvy_app_common/instagram_preview_screen/result',
       'mivvy_app_common/upload_picture_screen',
       'mivvy_app_common/improve_rating_screen',
-      'mivvy_app_common/rank/widgets',
+      'mivvy_app_common/rank_screen/widgets',
       'mivvy_app_common/app_bar',
       'mivvy_app_common/generated',
       'mivvy_app_common/common/custom_colors',
