@@ -4,10 +4,7 @@ import { isNativePlatform, platformName } from '@/platform/native/native_platfor
 import { openExternalUrl } from '@/router/guards/external_url';
 import type { LoggingProvider } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
-import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { AppStorePort, NotificationPlatform, NotificationRequestPorts } from './prompt_ports';
-
-const PROMPTS_LOG = 'debug.prompts';
 
 /**
  * The platform as the notification prompt sees it. The web build counts as Android; neither the
