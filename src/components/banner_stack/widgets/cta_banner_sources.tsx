@@ -47,9 +47,18 @@ export function useWatched<T>(value: WatchedValue<T>): T {
   return useSyncExternalStore(value.subscribe, value.read);
 }
 
-/** The AI-chat questions still to answer: 3 asked when the profile names none, none answered. */
-export function aiQuestionsLeftOf(
-  aiChat: { readonly aiQuestionsRequired: number | null; readonly aiQuestionsAnswered: number | null } | null,
-): number {
-  return (aiChat?.aiQuestionsRequired ?? 3) - (aiChat?.aiQuestionsAnswered ?? 0);
+type AiChatProgress = {
+  readonly aiQuestionsRequired: number | null;
+  readonly aiQuestionsAnswered: number | null;
+} | null;
+
+/** The AI-chat questions answered and required: none answered and 3 required when the profile names none. */
+export function aiChatCounts(aiChat: AiChatProgress): { answered: number; required: number } {
+  return { answered: aiChat?.aiQuestionsAnswered ?? 0, required: aiChat?.aiQuestionsRequired ?? 3 };
+}
+
+/** The AI-chat questions still to answer. */
+export function aiQuestionsLeftOf(aiChat: AiChatProgress): number {
+  const { answered, required } = aiChatCounts(aiChat);
+  return required - answered;
 }

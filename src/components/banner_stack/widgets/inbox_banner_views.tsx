@@ -11,6 +11,7 @@ import { bannerColorOf } from '../models/banner_colors';
 import type { LargeBannerConfiguration, SmallBannerConfiguration } from '../models/banner_configuration';
 import { assetUrl, type BannerViewContext, bannerColour, css } from './banner_view_context';
 import { CtaBannerItem } from './cta_banner_item';
+import { aiChatCounts } from './cta_banner_sources';
 import styles from './inbox_banners.module.css';
 import { InstagramBannerItem, isInstagramBanner } from './instagram_banner_item';
 
@@ -60,18 +61,10 @@ export function CtaBannerListView({
   );
 }
 
-/** The AI-chat questions answered and required of the own profile (none answered and three required when unset). */
-export function aiChatCounts(profile: SocialProfile): { answered: number; required: number } {
-  return {
-    answered: profile.aiChat?.aiQuestionsAnswered ?? 0,
-    required: profile.aiChat?.aiQuestionsRequired ?? 3,
-  };
-}
-
 /** The AI profile banner in the small list: how many of the AI's questions are still to answer. */
 function UnlockAiRatingItem({ profile }: { readonly profile: SocialProfile | null }) {
   if (profile === null) return null;
-  const { answered, required } = aiChatCounts(profile);
+  const { answered, required } = aiChatCounts(profile.aiChat);
   return (
     <div data-banner-type="unlock_ai_rating">
       <ProfileAiBanner
