@@ -40,7 +40,9 @@ describe('stored scores for a test', () => {
     expect(leaderboard[0]?.userId).toBe('u-me');
     expect(leaderboard[0]?.ranking).toBe(1);
     expect(myRanking.userId).toBe('u-me');
-    expect(myRanking.imageUrl).toMatch(/riley\.png$/);
+    expect(myRanking.imageUrl).toBe(`${api.url}/cdn/samples/riley.png`);
+    // The seeded photos' paths come back as full addresses too.
+    expect(leaderboard.every((e) => e.imageUrl.startsWith(`${api.url}/cdn/samples/`))).toBe(true);
     expect(leaderboard.at(-1)?.userId).toBe('crowd-1');
     expect(leaderboard.at(-1)?.displayName).toBeNull();
     // Strangers stay off the friends' list.

@@ -46,7 +46,7 @@ function scoreOf(value: unknown): ScoreAsked | null {
 
 /**
  * POST /__dev/rating-scores {scores: [{userId, type, image, marks, at?}]}: stores scored photos (a
- * sample picture by file name, four marks out of 10) as the rating service would have, so a test can
+ * sample picture by file name, stored as its full address on this host; four marks out of 10) as the rating service would have, so a test can
  * give the signed-in user scored cards or fill a leaderboard. Users need not exist.
  */
 export function ratingScoresSwitch(app: FastifyInstance): void {
@@ -57,6 +57,7 @@ export function ratingScoresSwitch(app: FastifyInstance): void {
       return reply.code(400).send({ status: 'error', message: 'scores must be a list of valid scores.' });
     }
     const db = app.community.db;
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     db.transaction(() => {
       for (const score of scores as ScoreAsked[]) {
         db.run(
@@ -65,7 +66,7 @@ export function ratingScoresSwitch(app: FastifyInstance): void {
             `score-${randomUUID()}`,
             score.userId,
             score.type,
-            samplePicture(score.image),
+            `${origin}${samplePicture(score.image)}`,
             JSON.stringify(scoresOf(score.type, score.marks)),
             score.at,
           ],
