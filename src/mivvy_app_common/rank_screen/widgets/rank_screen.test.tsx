@@ -244,6 +244,30 @@ describe('RankScreen states', () => {
     expect(screen.queryByTestId('rank-carousel')).toBeNull();
   });
 
+  it("shows the centred card's leaderboard when the holder's own check asked for another card last", async () => {
+    const s = setUp();
+    await flush();
+    render(s.view());
+    await flush();
+    // The screen asked for the newest card; the check's request for the home's first card comes after.
+    void s.rank.loadRankings(OLDER);
+    s.client.answerLast(answer([], GLOBAL, 24));
+    await flush();
+    expect(s.client.pending.at(-1)?.category).toBe('selfie');
+    s.client.answerLast(answer([], GLOBAL, 77));
+    await flush();
+    expect((s.rank.state as RankUnlocked).card.type).toBe('selfie');
+    expect(screen.getByTestId('rank-badge').textContent).toBe('77POINTS');
+    // Only once: a later leaderboard of another card is left as it is.
+    const asked = s.client.pending.length;
+    await act(async () => {
+      void s.rank.loadRankings(OLDER);
+    });
+    s.client.answerLast(answer([], GLOBAL, 24));
+    await flush();
+    expect(s.client.pending.length).toBe(asked + 1);
+  });
+
   it('draws the cards newest first with the points badge on the shown card', async () => {
     await shown();
     const pages = screen.getAllByTestId('rank-page');

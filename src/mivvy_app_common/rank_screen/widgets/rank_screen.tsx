@@ -107,6 +107,16 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
     void rank.loadRankingsOnOpen(firstCard);
   }, [rank, firstCard]);
 
+  // The holder's own availability check asks for the home's first scored card, which is not always
+  // the newest; when its answer comes last, the first leaderboard shown is asked again for the card in
+  // the centre, once, so the lists and the points belong to the card the user sees.
+  const aligned = useRef(false);
+  useEffect(() => {
+    if (aligned.current || !(state instanceof RankUnlocked) || state.isLoading || firstCard === null) return;
+    aligned.current = true;
+    if (index === 0 && state.card.type !== firstCard.type) void rank.loadRankings(firstCard);
+  }, [state, firstCard, index, rank]);
+
   const cardsRef = useRef(cards);
   cardsRef.current = cards;
   const _onPageChanged = useCallback(
