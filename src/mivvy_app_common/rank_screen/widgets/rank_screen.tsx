@@ -169,7 +169,7 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
 
   return (
     <div className={styles.screen} data-testid="rank-screen" data-state="unlocked">
-      <div className={styles.scroll} ref={scroller}>
+      <div className={styles.scroll} ref={scroller} data-testid="rank-scroll">
         <RankCarousel
           cards={cards}
           badgeType={state.card.type}
