@@ -23,6 +23,7 @@ import { postAPicRoutes } from './post_a_pic_routes';
 import { postViewsSwitch } from './post_views_routes';
 import { profilesRoutes } from './profiles_routes';
 import { ratingRoutes } from './rating_routes';
+import { ratingScoresSwitch } from './rating_scores_switch';
 import { samplePictures } from './sample_pictures';
 import { searchRoutes } from './search_routes';
 import { slideshowRoutes } from './slideshow_routes';
@@ -52,6 +53,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   themesRoutes,
   accountRoutes,
   ratingRoutes,
+  ratingScoresSwitch,
   documentsRoutes,
   bugReportRoutes,
   flagsmithRoutes,

@@ -96,12 +96,14 @@ function marksOf(imageUrl: string): [number, number, number, number] {
 }
 
 /** A leaderboard row: the user, the photo, the points, the place when it has one, the name when known. */
-function leaderboardRow(db: StandInDatabase, row: Row, ranking: number | null): Json {
+function leaderboardRow(db: StandInDatabase, row: Row, ranking: number | null, origin: string): Json {
   const userId = String(row.user_id);
   const displayName = displayNameOf(db, userId);
+  const image = String(row.image_url);
   return {
     userId,
-    imageUrl: String(row.image_url),
+    // A sample picture's path is answered as a full address on this host, as the real server's are.
+    imageUrl: image.startsWith('/') && !image.startsWith('//') ? `${origin}${image}` : image,
     totalScore: totalOf(row),
     ...(ranking === null ? {} : { ranking }),
     ...(displayName === null ? {} : { displayName }),
@@ -115,7 +117,12 @@ const pointsOrNone = (row: Row): number => (row.scores === null ? -1 : totalOf(r
  * Each user's best photo of a category: the scored ones best first with their places, then the
  * photos still being scored, without a place.
  */
-function leaderboardOf(db: StandInDatabase, category: string, users: ReadonlySet<string> | null): Json[] {
+function leaderboardOf(
+  db: StandInDatabase,
+  category: string,
+  users: ReadonlySet<string> | null,
+  origin: string,
+): Json[] {
   const best = new Map<string, Row>();
   for (const row of db.all(`SELECT ${SCORE_COLUMNS} FROM dedo_scores WHERE type = ?`, [category])) {
     const user = String(row.user_id);
@@ -130,8 +137,8 @@ function leaderboardOf(db: StandInDatabase, category: string, users: ReadonlySet
     .filter((row) => row.scores === null)
     .sort((a, b) => String(a.id).localeCompare(String(b.id)));
   return [
-    ...scored.map((row, i) => leaderboardRow(db, row, i + 1)),
-    ...pending.map((row) => leaderboardRow(db, row, null)),
+    ...scored.map((row, i) => leaderboardRow(db, row, i + 1, origin)),
+    ...pending.map((row) => leaderboardRow(db, row, null, origin)),
   ];
 }
 
@@ -183,7 +190,8 @@ const rows: readonly StandInRow[] = [
         db.all('SELECT friend_id FROM friends WHERE user_id = ?', [me]).map((r) => String(r.friend_id)),
       );
       friends.add(me);
-      const leaderboard = leaderboardOf(db, category, null);
+      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      const leaderboard = leaderboardOf(db, category, null, origin);
       const name = displayNameOf(db, me);
       const myRanking = leaderboard.find((entry) => entry.userId === me) ?? {
         userId: me,
@@ -191,7 +199,7 @@ const rows: readonly StandInRow[] = [
         totalScore: 0,
         ...(name === null ? {} : { displayName: name }),
       };
-      return ok({ leaderboard, myRanking, friendsRankings: leaderboardOf(db, category, friends) });
+      return ok({ leaderboard, myRanking, friendsRankings: leaderboardOf(db, category, friends, origin) });
     },
   },
   {

@@ -21,4 +21,9 @@ export const builtPageFixtures: Readonly<
       'transparentPage',
     );
   },
+  // The leaderboard tab for the signed-in user over the stand-in's leaderboards.
+  RankScreen: async (container) => {
+    const { showRankScreen } = await import('./rank_screen_dev_page');
+    await showRankScreen(container);
+  },
 };

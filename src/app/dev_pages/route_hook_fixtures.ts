@@ -85,6 +85,11 @@ export function routeHookRecords(): readonly string[] {
   return [...records];
 }
 
+/** Adds a line to what the fixtures' callbacks were handed (for openers outside this file). */
+export function recordRouteHook(line: string): void {
+  records.push(line);
+}
+
 const questions: readonly StandardsQuestion[] = [...StandardsPreferences.values, ...StandardsAboutMe.values];
 const questionOf = (id: unknown): StandardsQuestion =>
   questions.find((q) => q.id === id) ?? StandardsPreferences.religionPreference;

@@ -1,0 +1,111 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import type { SelfieLeaderboard } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
+import { _RankItem } from './rank_item';
+import styles from './rank_screen.module.css';
+
+/** Above this many rows the global list draws only the rows near the screen. */
+export const WINDOWED_ABOVE = 50;
+const GLOBAL_ROW_HEIGHT = 85;
+
+/** What a row's tap is handed: the entry and whether its photo is to open blurred. */
+export type RowTap = (entry: SelfieLeaderboard, isBlurred: boolean) => void;
+
+interface ListProps {
+  readonly entries: readonly SelfieLeaderboard[];
+  readonly userId: string;
+  readonly isShared: boolean;
+  readonly cardType: string;
+  readonly onRowTap: RowTap;
+}
+
+/** The friends' ranking on its panel: other people's photos blurred until the card is shared. */
+export function FriendsRankList({ entries, userId, isShared, cardType, onRowTap }: ListProps) {
+  return (
+    <div className={styles.friendsPanel} data-testid="rank-friends">
+      {entries.map((entry) => {
+        const isUser = entry.userId === userId;
+        const isBlurred = !isShared && !isUser;
+        return (
+          <_RankItem
+            key={entry.userId}
+            rank={entry.ranking}
+            imageUrl={entry.imageUrl}
+            displayName={entry.displayName}
+            points={entry.totalScore}
+            isUser={isUser}
+            friendsStyle
+            isBlurred={isBlurred}
+            cardType={cardType}
+            onTap={() => onRowTap(entry, isBlurred)}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function globalRow(entry: SelfieLeaderboard, props: ListProps) {
+  const isUser = entry.userId === props.userId;
+  return (
+    <_RankItem
+      key={entry.userId}
+      rank={entry.ranking}
+      imageUrl={entry.imageUrl}
+      displayName={entry.displayName}
+      points={entry.totalScore}
+      isUser={isUser}
+      friendsStyle={false}
+      isBlurred={false}
+      cardType={props.cardType}
+      onTap={() => props.onRowTap(entry, !props.isShared && !isUser)}
+    />
+  );
+}
+
+/** The global ranking: rows never blurred; a long list keeps only the rows near the screen. */
+export function GlobalRankList(props: ListProps & { readonly scroller: RefObject<HTMLDivElement | null> }) {
+  if (props.entries.length <= WINDOWED_ABOVE) {
+    return (
+      <div className={styles.globalList} data-testid="rank-global">
+        {props.entries.map((entry) => globalRow(entry, props))}
+      </div>
+    );
+  }
+  return <WindowedGlobalList {...props} />;
+}
+
+function WindowedGlobalList(props: ListProps & { readonly scroller: RefObject<HTMLDivElement | null> }) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element) setTop(element.offsetTop);
+  });
+  const rows = useVirtualizer({
+    count: props.entries.length,
+    getScrollElement: () => props.scroller.current,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    estimateSize: () => GLOBAL_ROW_HEIGHT,
+    scrollMargin: top,
+    overscan: 4,
+  });
+  return (
+    <div
+      ref={list}
+      className={styles.windowed}
+      data-testid="rank-global"
+      style={{ height: rows.getTotalSize() }}
+    >
+      {rows.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          className={styles.windowedRow}
+          style={{ transform: `translateY(${item.start - rows.options.scrollMargin}px)` }}
+        >
+          {globalRow(props.entries[item.index] as SelfieLeaderboard, props)}
+        </div>
+      ))}
+    </div>
+  );
+}
