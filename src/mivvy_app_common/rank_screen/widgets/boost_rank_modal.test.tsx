@@ -232,7 +232,7 @@ describe('a share from the sheet', () => {
     expect(errors).toEqual([failure]);
   });
 
-  it('the iMessage button shares the sheet\'s card with its own text and marks the leaderboard', async () => {
+  it("the iMessage button shares the sheet's card with its own text and marks the leaderboard", async () => {
     const { rank, shares, events } = await setUp({ card: cardB });
     await settle();
     tap(button('imessage'));
@@ -253,7 +253,12 @@ describe('a share from the sheet', () => {
     if (shown) {
       act(() =>
         cubit.show(
-          InstagramPreviewState.loaded({ shareType: -1, didShare: false, localImagePath: '', userScore: shown }),
+          InstagramPreviewState.loaded({
+            shareType: -1,
+            didShare: false,
+            localImagePath: '',
+            userScore: shown,
+          }),
         ),
       );
     }
