@@ -37,9 +37,9 @@ const PERSON = 'https://photos.example/u-3.jpg';
 
 /** A share call that the test ends when it likes. */
 function deferred() {
-  let resolve = () => {};
+  let resolve = (_taken: boolean) => {};
   let reject = (_error: unknown) => {};
-  const promise = new Promise<void>((res, rej) => {
+  const promise = new Promise<boolean>((res, rej) => {
     resolve = res;
     reject = rej;
   });
@@ -47,11 +47,11 @@ function deferred() {
 }
 
 interface SetUp extends Partial<BoostRankModalProps> {
-  /** What the share calls do; succeed at once unless given. */
-  readonly outcome?: () => Promise<void>;
+  /** What the share calls do; the target takes the share at once unless given. */
+  readonly outcome?: () => Promise<boolean>;
 }
 
-async function setUp({ outcome = async () => {}, ...given }: SetUp = {}) {
+async function setUp({ outcome = async () => true, ...given }: SetUp = {}) {
   const events: string[] = [];
   const shares: { kind: string; type: string; text: string | undefined; shown: string | null }[] = [];
   const errors: unknown[] = [];
@@ -63,11 +63,11 @@ async function setUp({ outcome = async () => {}, ...given }: SetUp = {}) {
     return 'userScore' in state ? (state.userScore?.id ?? null) : null;
   };
   const showStored = vi.spyOn(cubit, 'showStoredResult');
-  vi.spyOn(cubit, 'onSnapSharePressed').mockImplementation((_context, card, shareText) => {
+  vi.spyOn(cubit, 'shareToSnapchat').mockImplementation((_context, card, shareText) => {
     shares.push({ kind: 'snapchat', type: card.type, text: shareText, shown: shownId() });
     return outcome();
   });
-  vi.spyOn(cubit, 'onImessageSharePressed').mockImplementation((card, shareText) => {
+  vi.spyOn(cubit, 'shareAsTextMessage').mockImplementation((card, shareText) => {
     shares.push({ kind: 'imessage', type: card.type, text: shareText, shown: shownId() });
     return outcome();
   });
@@ -209,7 +209,7 @@ describe('a share from the sheet', () => {
     await later(UNBLUR_DELAY_MS * 2);
     expect(rank.didShareSelfie).not.toHaveBeenCalled();
     expect(sheet().getAttribute('data-face')).toBe('blurred');
-    await act(async () => call.resolve());
+    await act(async () => call.resolve(true));
     expect(rank.didShareSelfie).toHaveBeenCalledTimes(1);
     await later(UNBLUR_DELAY_MS - 1);
     expect(sheet().getAttribute('data-face')).toBe('blurred');
@@ -230,6 +230,16 @@ describe('a share from the sheet', () => {
     expect(rank.didShareSelfie).not.toHaveBeenCalled();
     expect(sheet().getAttribute('data-face')).toBe('blurred');
     expect(errors).toEqual([failure]);
+  });
+
+  it('a share the target refused or cancelled leaves the photo blurred and the leaderboard unmarked', async () => {
+    const { rank, errors } = await setUp({ imageUrl: PERSON, isBlurred: true, outcome: async () => false });
+    await settle();
+    tap(button('snap'));
+    await later(UNBLUR_DELAY_MS * 2);
+    expect(rank.didShareSelfie).not.toHaveBeenCalled();
+    expect(sheet().getAttribute('data-face')).toBe('blurred');
+    expect(errors).toEqual([]);
   });
 
   it("the iMessage button shares the sheet's card with its own text and marks the leaderboard", async () => {

@@ -101,9 +101,8 @@ export function boostMessage(hasPhoto: boolean, blurred: boolean, name: string |
 }
 
 /**
- * The boost sheet: a preview, a message and an action. A share that returns without failure marks the
- * leaderboard shared and, 7 s later and only while the sheet is still open, clears the photo's blur;
- * a failed one changes nothing.
+ * The boost sheet: a preview, a message and an action. A share the target took marks the leaderboard
+ * shared and, 7 s later and only while the sheet is still open, clears the photo's blur.
  */
 export function BoostRankModal(props: BoostRankModalProps & { readonly services: BoostRankServices }) {
   const { card, imageUrl, userId, name, onOpenProfile, services } = props;
@@ -119,13 +118,15 @@ export function BoostRankModal(props: BoostRankModalProps & { readonly services:
   const sharing = isSharing(useBlocState(cubit));
   const isRightDesign = imageUrl !== null;
 
-  const share = (event: string, run: () => Promise<void>) => () => {
+  // Only a share the target took counts: a refused, cancelled or failed one changes nothing here.
+  const share = (event: string, run: () => Promise<boolean>) => () => {
     logging.trackEvent(loggingEvent(event));
-    const shared = (async () => {
+    const taken = (async () => {
       showAsResult(cubit, card);
-      await run();
+      return run();
     })();
-    shared.then(() => {
+    taken.then((shared) => {
+      if (!shared) return;
       services.rank.didShareSelfie();
       setTimeout(() => {
         if (open.current) setBlurred(false);
@@ -133,10 +134,10 @@ export function BoostRankModal(props: BoostRankModalProps & { readonly services:
     }, services.reportError);
   };
   const onSnapchatShare = share('boostRankSnapShareButtonPressed', () =>
-    cubit.onSnapSharePressed(shareContext(), card),
+    cubit.shareToSnapchat(shareContext(), card),
   );
   const onMessageShare = share('boostRankImessageShareButtonPressed', () =>
-    cubit.onImessageSharePressed(card, MESSAGE_TEXT),
+    cubit.shareAsTextMessage(card, MESSAGE_TEXT),
   );
 
   return (
