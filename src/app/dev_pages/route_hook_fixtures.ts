@@ -85,6 +85,11 @@ export function routeHookRecords(): readonly string[] {
   return [...records];
 }
 
+/** Keeps what a fixture's page handed back, for `routeHookRecords`. */
+export function recordRouteHook(text: string): void {
+  records.push(text);
+}
+
 const questions: readonly StandardsQuestion[] = [...StandardsPreferences.values, ...StandardsAboutMe.values];
 const questionOf = (id: unknown): StandardsQuestion =>
   questions.find((q) => q.id === id) ?? StandardsPreferences.religionPreference;

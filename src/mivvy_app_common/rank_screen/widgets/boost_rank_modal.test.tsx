@@ -152,7 +152,7 @@ describe('the boost sheet faces', () => {
     await settle();
     expect(sheet().getAttribute('data-face')).toBe('blurred');
     const layer = screen.getByTestId('boost-photo-layer');
-    expect(layer.getAttribute('data-blurred')).toBe('true');
+    expect(layer.parentElement?.getAttribute('data-blurred')).toBe('true');
     expect(layer.querySelector(`[data-asset$="${EYE_DASHED}"]`)).not.toBeNull();
     expect(screen.queryByTestId('instagram-preview-card')).toBeNull();
     expect(message()).toBe('share your rating to unblur\nand expand ALL photos');
@@ -163,7 +163,7 @@ describe('the boost sheet faces', () => {
   it('a clear photo: the profile message and "go", which opens the row\'s profile', async () => {
     const { profiles } = await setUp({ imageUrl: PERSON, isBlurred: false });
     expect(sheet().getAttribute('data-face')).toBe('clear');
-    expect(screen.getByTestId('boost-photo-layer').getAttribute('data-blurred')).toBe('false');
+    expect(screen.getByTestId('boost-photo-layer').parentElement?.getAttribute('data-blurred')).toBe('false');
     expect(screen.getByTestId('boost-photo-layer').children).toHaveLength(0);
     expect(message()).toBe("see Rae' full profile");
     expect(shownButtons()).toEqual([]);

@@ -149,11 +149,11 @@ export function BoostRankModal(props: BoostRankModalProps & { readonly services:
           data-face={!isRightDesign ? 'score-card' : blurred ? 'blurred' : 'clear'}
         >
           {isRightDesign ? (
-            <div className={styles.photoBox}>
-              <div className={styles.photo}>
+            <div className={styles.photoBox} data-blurred={blurred}>
+              <div className={styles.photo} data-testid="boost-photo">
                 {KwilloImage.network({ url: imageUrl, width: 0, height: 0, fit: 'cover', expand: true })}
               </div>
-              <div className={styles.hidingLayer} data-testid="boost-photo-layer" data-blurred={blurred}>
+              <div className={styles.hidingLayer} data-testid="boost-photo-layer">
                 {blurred ? (
                   <span className={styles.eye} aria-hidden="true">
                     <SvgGenImage asset={EYE_DASHED} width={120} height={120} />
