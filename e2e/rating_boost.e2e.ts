@@ -68,6 +68,10 @@ test('the own card: its score card, the share prompt and the Snapchat-and-iMessa
   await expect(shareButton(page, 'imessage')).toBeVisible();
   await shot(page, 'rating_boost_own_en');
   await expectNoSeriousAxeFindings(page, 'the boost sheet');
+  // A tap on the barrier above the sheet closes it, sharing nothing.
+  await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(sheet(page)).toHaveCount(0, { timeout: 10_000 });
+  expect(await events(page, 'boostRankSnapShareButtonPressed')).toHaveLength(0);
 });
 
 test('a blurred photo clears 7 s after a Snapchat share, and "go" opens the row\'s profile', async ({
