@@ -1,5 +1,7 @@
 import type { ServiceContainer } from '@/core/di';
 import { KwilloRouter, showBuiltPage } from '@/router';
+import { openBoostSheet } from './boost_sheet_fixture';
+import { recordRouteHook } from './route_hook_fixtures';
 
 /**
  * Development builds: pages that no row names, shown the way their parents show them, with their
@@ -26,4 +28,7 @@ export const builtPageFixtures: Readonly<
     const { showRankScreen } = await import('./rank_screen_dev_page');
     await showRankScreen(container);
   },
+  // "face": own, blurred or clear; "photo", "person", "name", "userId"; "go" records "profile <id>".
+  BoostRankModal: (container, options) =>
+    openBoostSheet(container, options, (userId) => recordRouteHook(`profile ${userId}`)),
 };

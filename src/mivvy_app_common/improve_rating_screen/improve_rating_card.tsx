@@ -3,6 +3,7 @@ import { type Color, colorToCss } from '../../core_ui/colors';
 import { white } from '../../core_ui/kwillo_colors';
 import { SmallPillButton } from '../../core_ui/small_pill_buttons';
 import type { Score } from '../../kwillo_api/src/models/rating/user_scores';
+import { DashedEyeIcon } from '../rank_screen/widgets/rank_icons';
 import styles from './improve_rating.module.css';
 
 export interface ImproveRatingCardProps {
@@ -82,29 +83,8 @@ export function ImprovementCardDescription({ isShared, score }: { isShared: bool
         {text}
       </p>
       <span className={styles.eye} aria-hidden="true">
-        <EyeDashed />
+        <DashedEyeIcon size={40} />
       </span>
     </div>
-  );
-}
-
-/** A crossed-out eye, drawn in the text colour. */
-function EyeDashed() {
-  return (
-    <svg
-      aria-hidden="true"
-      width="40"
-      height="40"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      strokeDasharray="3 2"
-    >
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-      <path d="M3 3l18 18" strokeDasharray="none" />
-    </svg>
   );
 }

@@ -423,6 +423,19 @@ describe('InstagramPreviewCubit sharing as a text message', () => {
     expect([h.haptics, h.cubit.sharedCardIds.size]).toEqual([[], 0]);
   });
 
+  it.each([
+    ['sent', true],
+    ['unconfirmed', true],
+    ['cancelled', false],
+    ['failed', false],
+  ] as const)('a %s message completes the outcome share with %s', async (sms, taken) => {
+    const h = harness({ sms });
+    const card = filledCard();
+    await h.cubit.onLoad(card, '', false, USER);
+    await expect(h.cubit.shareAsTextMessage(card)).resolves.toBe(taken);
+    expect(h.calls.includes('count')).toBe(taken);
+  });
+
   it('started while still loading, shows the card with no veil and shares its stored score', async () => {
     const h = harness();
     const card = filledCard([4, 5]);

@@ -254,17 +254,23 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
    * composer sent, or could not tell about, is recorded; a cancelled or failed one records nothing.
    */
   async onImessageSharePressed(card: HomeCardModel, shareText = DEFAULT_TEXT_MESSAGE): Promise<void> {
+    await this.shareAsTextMessage(card, shareText);
+  }
+
+  /** The text-message share; completes with whether the message was recorded as shared. */
+  async shareAsTextMessage(card: HomeCardModel, shareText = DEFAULT_TEXT_MESSAGE): Promise<boolean> {
     const score = this.startShare(card, SHARE_KIND.textMessage);
-    await this.guardShare(async () => {
+    return this.guardShare(async () => {
       const { sms, resultLink } = this.services;
       if (!sms || !resultLink) throw new Error('No text-message composer is bound.');
       const result = await sms.send(`${shareText}\n${resultLink(score.id)}`, []);
       if (result.status === 'cancelled' || result.status === 'failed') {
         this.endShare();
-        return;
+        return false;
       }
       this.recordShare(score);
       this.finishShare(card, TEXT_MESSAGE_SHARED_DELAY_MS, true);
+      return true;
     });
   }
 
@@ -328,21 +334,31 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     card: HomeCardModel,
     shareText = DEFAULT_SNAPCHAT_TEXT,
   ): Promise<void> {
+    await this.shareToSnapchat(context, card, shareText);
+  }
+
+  /** The Snapchat share; completes with whether Snapchat took the photo. */
+  async shareToSnapchat(
+    context: ShareContext,
+    card: HomeCardModel,
+    shareText = DEFAULT_SNAPCHAT_TEXT,
+  ): Promise<boolean> {
     this.services.logging.trackEvent(loggingEvent('snapPreviewRedirected'));
     const score = this.startShare(card, SHARE_KIND.snapchat);
-    await this.guardShare(async () => {
+    return this.guardShare(async () => {
       const { renderer } = this.shareTargets();
       const picture = await this.sharePicture(card);
       const input = this.shareCardInput(card, score, picture, true, shareText);
       const photo = await renderer.snapchatPhoto(context, input, this.resultLinkOf(score));
       if (!(await renderer.sendToSnapchat(photo))) {
         this.endShare();
-        return;
+        return false;
       }
       this.recordShare(score);
       this.services.repository.notifyShare?.().catch(() => {});
       this.services.logging.trackEvent(loggingEvent('snapPreviewShareSuccess'));
       this.finishShare(card, PICTURE_SHARED_DELAY_MS, true);
+      return true;
     });
   }
 
@@ -433,9 +449,9 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
   }
 
   /** A share that fails after its start records nothing and clears the veil; the failure reaches the caller. */
-  private async guardShare(share: () => Promise<void>): Promise<void> {
+  private async guardShare<T>(share: () => Promise<T>): Promise<T> {
     try {
-      await share();
+      return await share();
     } catch (error) {
       this.endShare();
       throw error;

@@ -158,6 +158,18 @@ describe('sharing a result on Snapchat', () => {
     expect(h.marks()).toEqual(['1/false', '-1/false']);
   });
 
+  it.each([
+    ['taken', true, true],
+    ['refused', false, false],
+  ])('a send Snapchat %s completes the outcome share with %s', async (_, snapSent, taken) => {
+    const h = harness({ snapSent });
+    const card = cardOf('selfie', 'abc');
+    await shown(h, card);
+    await expect(h.cubit.shareToSnapchat(CONTEXT, card, 'TAP TO DEDO ME')).resolves.toBe(taken);
+    expect(h.rendered[0].shareText).toBe('TAP TO DEDO ME');
+    expect(h.calls.includes('count')).toBe(taken);
+  });
+
   it('started while still loading, shows the card with the veil and shares its stored score', async () => {
     const h = harness();
     const card = cardOf('selfie', 'stored-1');

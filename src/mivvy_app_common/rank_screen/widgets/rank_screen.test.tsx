@@ -434,10 +434,10 @@ describe('RankScreen bottom button', () => {
 
   it('shares the selected card to Snapchat and marks the leaderboard shared 7 s after the share returns', async () => {
     const s = await shown();
-    let finish: () => void = () => {};
+    let finish: (taken: boolean) => void = () => {};
     const snap = vi
-      .spyOn(s.preview, 'onSnapSharePressed')
-      .mockImplementation(() => new Promise<void>((done) => (finish = done)));
+      .spyOn(s.preview, 'shareToSnapchat')
+      .mockImplementation(() => new Promise<boolean>((done) => (finish = done)));
     pressShare();
     await flush();
     expect(s.events).toContainEqual({ eventName: 'shareToGetpPointButtonPressed', parameters: {} });
@@ -452,7 +452,7 @@ describe('RankScreen bottom button', () => {
     // The wait starts when the share returns, not when the button was pressed.
     await act(async () => vi.advanceTimersByTime(10_000));
     expect((s.rank.state as RankUnlocked).isShared).toBe(false);
-    await act(async () => finish());
+    await act(async () => finish(true));
     await act(async () => vi.advanceTimersByTime(6_999));
     expect((s.rank.state as RankUnlocked).isShared).toBe(false);
     await act(async () => vi.advanceTimersByTime(1));
@@ -461,7 +461,7 @@ describe('RankScreen bottom button', () => {
 
   it('marks the leaderboard shared also when the screen has gone meanwhile', async () => {
     const s = await shown();
-    vi.spyOn(s.preview, 'onSnapSharePressed').mockResolvedValue();
+    vi.spyOn(s.preview, 'shareToSnapchat').mockResolvedValue(true);
     pressShare();
     await flush();
     s.rendered.unmount();
@@ -472,7 +472,7 @@ describe('RankScreen bottom button', () => {
   it('marks nothing after a failed share and reports the failure', async () => {
     const s = await shown();
     const failure = new Error('snapchat refused');
-    vi.spyOn(s.preview, 'onSnapSharePressed').mockRejectedValue(failure);
+    vi.spyOn(s.preview, 'shareToSnapchat').mockRejectedValue(failure);
     pressShare();
     await flush();
     await act(async () => vi.advanceTimersByTime(10_000));
@@ -480,11 +480,20 @@ describe('RankScreen bottom button', () => {
     expect(s.errors).toEqual([failure]);
   });
 
+  it('marks nothing after a send that Snapchat refused', async () => {
+    const s = await shown();
+    vi.spyOn(s.preview, 'shareToSnapchat').mockResolvedValue(false);
+    pressShare();
+    await flush();
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect((s.rank.state as RankUnlocked).isShared).toBe(false);
+  });
+
   it('keeps the shown result when it already is the selected card', async () => {
     const s = await shown();
     s.preview.showStoredResult(SELFIE);
     const stored = vi.spyOn(s.preview, 'showStoredResult');
-    vi.spyOn(s.preview, 'onSnapSharePressed').mockResolvedValue();
+    vi.spyOn(s.preview, 'shareToSnapchat').mockResolvedValue(true);
     pressShare();
     await flush();
     expect(stored).not.toHaveBeenCalled();
