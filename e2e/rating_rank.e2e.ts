@@ -76,15 +76,28 @@ async function blurredMarks(page: Page, list: 'rank-friends' | 'rank-global') {
   );
 }
 
-/** Drags the carousel one page towards its end. */
-async function swipeToNext(page: Page) {
+/**
+ * Drags the carousel one page towards its end, until the next card's leaderboard is asked for (on a
+ * busy machine a quick drag can end before the carousel has taken it).
+ */
+async function swipeToNext(page: Page, nextType = '2024-profile-pic') {
   const box = (await page.getByTestId('rank-carousel').boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-  await page.mouse.up();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const asked = page
+      .waitForRequest((r) => r.url().includes(`/leaderboard/categories/${nextType}`), { timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 12 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+    await page.mouse.up();
+    if (await asked) return;
+  }
+  throw new Error(`The carousel did not move to the ${nextType} card.`);
 }
 
 test.afterEach(async ({ page }) => {
@@ -126,11 +139,20 @@ test('rows: the own row reads "me" in the rank yellow, friends are blurred until
         .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
     )
     .toBe(true);
-  // A tap on a row starts the boost sheet and breaks nothing.
-  await ownRow(page, 'rank-friends').click();
-  await ownRow(page, 'rank-global').click();
-  await rows(page, 'rank-global').first().click();
   await shot(page, 'rating_rank_rows_en');
+  // The own row opens the score-card sheet from the friends list, the clear photo with "go" from the
+  // global list; another person's global row opens blurred before the card is shared.
+  const boost = page.getByTestId('boost-rank-modal');
+  for (const [row, face] of [
+    [ownRow(page, 'rank-friends'), 'score-card'],
+    [ownRow(page, 'rank-global'), 'clear'],
+    [rows(page, 'rank-global').and(page.locator('[data-own="false"]')).first(), 'blurred'],
+  ] as const) {
+    await row.click();
+    await expect(boost).toHaveAttribute('data-face', face);
+    await page.keyboard.press('Escape');
+    await expect(boost).toHaveCount(0);
+  }
 });
 
 test('rows: with one friend neither heading shows', async ({ page, context }) => {
