@@ -110,6 +110,7 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
               key={card.id}
               className={styles.page}
               data-testid="share-sheet-page"
+              data-card={card.id}
               aria-hidden={i !== index}
             >
               <InstagramPreviewCard
