@@ -21,4 +21,9 @@ export const builtPageFixtures: Readonly<
       'transparentPage',
     );
   },
+  // "rated": how many categories count as rated (3 unless given; 3 with no share locks the cards).
+  OverallRatingDev: async (container, options) =>
+    (await import('./overall_rating_dev_page')).showOverallRatingDevPage(container, options),
+  ShareModalPreview: async (container, options) =>
+    (await import('./overall_rating_dev_page')).showShareModalPreviewDev(container, options),
 };

@@ -108,7 +108,7 @@ describe('the pages', () => {
     const { home, pageTo } = await openSheet({ home: loadedHome(cards), locked: true });
     pageTo(2);
     expect(currentDot()).toBe(2);
-    act(() => home.set(loadedHome([...cards, ...scoredCards([4]).map((c) => c)])));
+    act(() => home.set(loadedHome(scoredCards([3, 2, 1, 1]))));
     expect(currentDot()).toBe(2);
   });
 });
