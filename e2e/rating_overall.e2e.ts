@@ -2,12 +2,40 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { servePhotos, settled } from './support/rating_photos';
+import { jpegBase64 } from './support/sample_jpeg';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
 async function start(page: Page, context: Parameters<typeof signInAnonymously>[1], locale = 'en-US') {
   await signInAnonymously(page, context, locale);
   await servePhotos(page);
+}
+
+/** Scores the sample photo for the first two unscored categories, so the share sheet has pages. */
+async function scoreTwo(page: Page) {
+  expect((await page.request.post('/__dev/score-ready-ms', { data: { ms: 0 } })).ok()).toBe(true);
+  const photo = await jpegBase64(page);
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate(async (text) => {
+      const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+      return window.__kwilloDev!.scorePicture(bytes.buffer);
+    }, photo);
+    await expect
+      .poll(
+        async () => (await page.evaluate(() => window.__kwilloDev?.pictureScoring()))?.steps.at(-1)?.scores,
+        {
+          timeout: 60_000,
+        },
+      )
+      .toBe(4);
+  }
+  await page.request.delete('/__dev/score-ready-ms');
+}
+
+async function installed(page: Page) {
+  await page.evaluate(() =>
+    localStorage.setItem('kwillo.dev.installedApps', JSON.stringify(['com.instagram.android'])),
+  );
 }
 
 async function openCard(page: Page, rated: number) {
@@ -50,6 +78,8 @@ test('locked with three rated: get rated!, the countdown, and skip the wait open
 }) => {
   test.setTimeout(90_000);
   await start(page, context);
+  await installed(page);
+  await scoreTwo(page);
   await openCard(page, 3);
   await expect(page.getByText('get rated!')).toBeVisible({ timeout: 10_000 });
   await expect(bubble(page)).toHaveCount(0);
@@ -63,7 +93,7 @@ test('locked with three rated: get rated!, the countdown, and skip the wait open
   await expect(sheet(page).getByTestId('unlock-countdown')).toHaveText(/^new ratings in \d\d:\d\d$/);
   await expect(page.getByRole('heading', { name: /story 1 rating to skip/ })).toBeVisible();
   await expect(page.getByText('ok story')).toBeVisible();
-  await expect(page.getByTestId('share-sheet-dot')).not.toHaveCount(0);
+  await expect(page.getByTestId('share-sheet-dot')).toHaveCount(2);
   await page.waitForTimeout(600);
   await shot(page, 'rating_share_sheet');
   await expectNoSeriousAxeFindings(page, 'the share sheet');
@@ -77,8 +107,10 @@ test.describe('right to left', () => {
   test('the card and the share sheet in Arabic', async ({ page, context }) => {
     test.setTimeout(90_000);
     await start(page, context, 'ar');
-    await openCard(page, 5);
-    await expect(bubble(page)).toHaveText('5 LEFT!');
+    await installed(page);
+    await scoreTwo(page);
+    await openCard(page, 2);
+    await expect(bubble(page)).toHaveText('8 LEFT!');
     await page.waitForTimeout(3200);
     await shot(page, 'rating_overall_unlocked_ar');
     await page.evaluate(() => window.__kwilloDev!.push('ShareModalPreview', { rated: 3 }));

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/react';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import { ShareType } from '../../../platform/snapchat/share_type';
@@ -70,7 +70,8 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
   const previewState = useBlocState(preview);
   const sharing = isSharing(previewState);
   const cropOf = useCropControllers(cards.length, preview.cropController, index);
-  const track = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLElement>(null);
+  const titleId = useId();
 
   const onScroll = () => {
     const box = track.current;
@@ -104,7 +105,16 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
             <SvgGenImage asset="assets/images/arrow_down.svg" width={24} height={24} />
           </BouncyWidget>
         </div>
-        <div ref={track} className={styles.carousel} onScroll={onScroll} data-testid="share-sheet-carousel">
+        <section
+          ref={track}
+          className={styles.carousel}
+          onScroll={onScroll}
+          // The pages scroll sideways, so the keyboard can reach and turn them too.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to be scrolled.
+          tabIndex={0}
+          aria-labelledby={titleId}
+          data-testid="share-sheet-carousel"
+        >
           {cards.map((card, i) => (
             <div
               key={card.id}
@@ -122,7 +132,7 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
               />
             </div>
           ))}
-        </div>
+        </section>
         <div className={styles.dots} data-testid="share-sheet-dots">
           {cards.map((card, i) => (
             <span
@@ -133,7 +143,9 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
             />
           ))}
         </div>
-        <h2 className={styles.title}>{SHARE_SHEET_TITLE}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {SHARE_SHEET_TITLE}
+        </h2>
         <div className={styles.buttons}>
           <InstagramButton
             instagramLabel="ok story"
