@@ -45,7 +45,9 @@ function Bubble({ ratedCount }: { readonly ratedCount: number }) {
     <div className={styles.bubbleLayer} data-testid="overall-bubble">
       <span ref={ref} className={styles.bubble}>
         <ChatBubbleTriangle className={styles.bubblePaint} width={size.width} height={size.height} />
-        <span className={styles.bubbleText}>{tooltipText(ratedCount)}</span>
+        <span className={styles.bubbleText} dir="ltr">
+          {tooltipText(ratedCount)}
+        </span>
       </span>
     </div>
   );

@@ -35,6 +35,8 @@ export const BAR_FILL_MS = 3000;
 
 const PRESSED = 0.85;
 
+// The card's texts are fixed English ones: each is set left to right, also on a right-to-left page.
+
 /** A progress drawn as a bar: 0 … 1, anything else (and no number) brought inside. */
 export function clampedProgress(progress: number): number {
   if (Number.isNaN(progress)) return 0;
@@ -93,9 +95,11 @@ export function DefaultOverallRatingBar({
   return (
     <div className={styles.defaultBar} data-testid="overall-default-bar">
       <div className={styles.gradeRow}>
-        <span className={styles.myRating}>my rating</span>
+        <span className={styles.myRating}>
+          <bdi dir="ltr">my rating</bdi>
+        </span>
         {overallGrade ? (
-          <span className={styles.grade} data-testid="overall-grade">
+          <span className={styles.grade} dir="ltr" data-testid="overall-grade">
             {ScoreGrades[overallGrade].score}
           </span>
         ) : null}
@@ -114,7 +118,9 @@ export function LockedOverallRatingBar({ displayName }: { readonly displayName: 
   const { timer } = useLockHolders();
   return (
     <div className={styles.lockedBar} data-testid="overall-locked-bar">
-      <span className={styles.getRated}>get rated!</span>
+      <span className={styles.getRated} dir="ltr">
+        get rated!
+      </span>
       <span className={styles.padlock} aria-hidden="true">
         {AssetGenImage.image('assets/images/padlock_icon.png', { width: 34, height: 34 })}
       </span>
@@ -125,7 +131,9 @@ export function LockedOverallRatingBar({ displayName }: { readonly displayName: 
         onPressed={() => void showShareModalPreview(router, displayName)}
       >
         <LargePillButton height={48} color={white}>
-          <span className={styles.skipLabel}>skip the wait</span>
+          <span className={styles.skipLabel} dir="ltr">
+            skip the wait
+          </span>
         </LargePillButton>
       </BouncyWidget>
     </div>
@@ -156,8 +164,12 @@ export function OverallRatingCard({
           <DefaultOverallRatingBar progress={progress} overallGrade={overallGrade} />
         )}
         <BouncyWidget scaleFactor={PRESSED} className={styles.seeRank} onPressed={onSeeRank}>
-          <span className={styles.seeRankLabel}>see your rank!</span>
-          <span className={styles.newTag}>new!</span>
+          <span className={styles.seeRankLabel} dir="ltr">
+            see your rank!
+          </span>
+          <span className={styles.newTag} dir="ltr">
+            new!
+          </span>
         </BouncyWidget>
       </div>
       <BouncyWidget

@@ -143,7 +143,7 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
             />
           ))}
         </div>
-        <h2 id={titleId} className={styles.title}>
+        <h2 id={titleId} className={styles.title} dir="ltr">
           {SHARE_SHEET_TITLE}
         </h2>
         <div className={styles.buttons}>

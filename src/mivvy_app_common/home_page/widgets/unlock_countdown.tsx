@@ -20,7 +20,7 @@ export function UnlockCountdownText({
   const seconds = useBlocState(timer);
   if (hideBelowOneSecond && seconds < 1) return null;
   return (
-    <span className={className} data-testid="unlock-countdown">
+    <span className={className} dir="ltr" data-testid="unlock-countdown">
       {COUNTDOWN_PREFIX}
       {formatTime(seconds)}
     </span>
