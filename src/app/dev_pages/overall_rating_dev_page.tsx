@@ -41,8 +41,17 @@ function OverallRatingDevPage() {
   );
 }
 
+/** Until the home holder has no load under way (a running load would write its own share record). */
+async function homeSettled(): Promise<void> {
+  const home = mivvyLookup(HomePageBloc);
+  for (let waited = 0; home.isLoading && waited < 20_000; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function ratedHome(options: Readonly<Record<string, unknown>>): Promise<void> {
   await ratingModule();
+  await homeSettled();
   const repository = mivvyLookup(DedoRepository);
   const hive = mivvyLookup(HiveService);
   const categories = (await repository.getCategoriesCards()).payload.categoryCards;
@@ -53,6 +62,8 @@ async function ratedHome(options: Readonly<Record<string, unknown>>): Promise<vo
   await hive.deleteObject(HiveKeys.unlockedItemsLengthCounter.key);
   await hive.deleteObject(HiveKeys.expirationDateTimeKey.key);
   mivvyLookup(HomePageBloc).add(HomePageEvent.load());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await homeSettled();
   mivvyLookup(CardsLockedCubit).checkLockStatus();
 }
 
