@@ -20,16 +20,7 @@ const page = await context.newPage();
 await signIn(page, base);
 
 // In-page code goes as text, so that the bundler's helpers never reach the page.
-const FRAMES = `new Promise((resolve) => {
-  const stamps = [];
-  const end = performance.now() + ${SAMPLE_MS};
-  const sample = (time) => {
-    stamps.push(time);
-    if (time < end) requestAnimationFrame(sample);
-    else resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
-  };
-  requestAnimationFrame(sample);
-})`;
+const FRAMES = measure.frameIntervalsScript(SAMPLE_MS);
 
 const ANIMATED = `[...new Set(document.getAnimations().flatMap((a) =>
   a.effect.getKeyframes().flatMap((k) => Object.keys(k).filter((p) => !['offset', 'easing', 'composite', 'computedOffset'].includes(p)))))]`;

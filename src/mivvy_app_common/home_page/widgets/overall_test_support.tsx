@@ -14,6 +14,7 @@ import { INSTAGRAM_PACKAGE } from '../../instagram_preview_screen/share_utility'
 import { ErrorReporterToken, MivvyRegistry, PictureFilesToken } from '../../mivvy_registry';
 import { DedoRepository } from '../../repositories/dedo_repository';
 import { ServiceRegistry } from '../../service_registry';
+import { fakePreviewServices } from '../../testing/preview_cubit_fakes';
 import { SAMPLE_SHARE_COLOURS, sampleShareCategory, scoredPhotoJson } from '../../testing/rating_fixtures';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { type HomePageState, HomePageStateInitial, HomePageStateLoaded } from '../bloc/home_page_state';
@@ -73,20 +74,7 @@ export function installRatingStubs(options: RatingViewsOptions = {}) {
   const home = new StateStub<HomePageState>(options.home ?? new HomePageStateInitial({}));
   const rated = { count: options.rated ?? 0 };
   const errors: unknown[] = [];
-  const preview = new PreviewStub(new RecordingDocumentStore(), {
-    repository: {
-      postDedoPicture: async () => 'score-1',
-      getUserScoreById: () => Promise.reject(new Error('none')),
-      updateSharePropertiesItem: async () => {},
-      setSharedCount: async () => {},
-    },
-    home: { add: () => {} },
-    logging: { trackEvent: () => {} },
-    haptics: { impact: () => {} },
-    compressor: { compress: async () => 'tmp/temp.jpeg' },
-    files: { read: () => null },
-    log: () => {},
-  });
+  const preview = new PreviewStub(new RecordingDocumentStore(), fakePreviewServices());
   const shareButtons = new ShareButtonsCubit(
     { isAppInstalled: async (name: string) => name === INSTAGRAM_PACKAGE },
     { lastShareButtonPressed: null, saveObject: async () => {} },
