@@ -114,14 +114,16 @@ describe('the grade bar', () => {
     expect((bar.firstElementChild as HTMLElement).style.transform).toBe(`scaleX(${drawn})`);
   });
 
-  it('shows the grade letter beside "my rating", and "my rating" alone without a grade', () => {
-    showCard({ overallGrade: 'bPlus' });
-    expect(screen.getByTestId('overall-grade').textContent).toBe('B+');
-    MivvyRegistry.forget();
-    document.body.innerHTML = '';
-    showCard({ overallGrade: null });
+  it.each([
+    ['bPlus', 'B+'],
+    ['aMinus', 'A-'],
+    [null, null],
+  ] as const)('grade %s shows %s beside "my rating"', (overallGrade, letter) => {
+    showCard({ overallGrade });
     expect(screen.getByText('my rating')).toBeTruthy();
-    expect(screen.queryByTestId('overall-grade')).toBeNull();
+    const shown = screen.queryByTestId('overall-grade');
+    if (letter === null) expect(shown).toBeNull();
+    else expect(shown?.textContent).toBe(letter);
   });
 });
 
