@@ -159,3 +159,17 @@ export async function scrollLoop<Extra extends object = Record<string, never>>(
 ): Promise<ScrollResult & Extra> {
   return (await page.evaluate(scrollLoopScript(loop))) as ScrollResult & Extra;
 }
+
+/** In-page code (as text) that resolves to the intervals between animation frames over `ms`. */
+export function frameIntervalsScript(ms: number): string {
+  return `new Promise((resolve) => {
+  const stamps = [];
+  const end = performance.now() + ${ms};
+  const sample = (time) => {
+    stamps.push(time);
+    if (time < end) requestAnimationFrame(sample);
+    else resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
+  };
+  requestAnimationFrame(sample);
+})`;
+}

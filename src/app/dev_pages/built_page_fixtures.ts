@@ -31,4 +31,9 @@ export const builtPageFixtures: Readonly<
   // "face": own, blurred or clear; "photo", "person", "name", "userId"; "go" records "profile <id>".
   BoostRankModal: (container, options) =>
     openBoostSheet(container, options, (userId) => recordRouteHook(`profile ${userId}`)),
+  // "rated": how many categories count as rated (3 unless given; 3 with no share locks the cards).
+  OverallRatingDev: async (container, options) =>
+    (await import('./overall_rating_dev_page')).showOverallRatingDevPage(container, options),
+  ShareModalPreview: async (container, options) =>
+    (await import('./overall_rating_dev_page')).showShareModalPreviewDev(container, options),
 };
