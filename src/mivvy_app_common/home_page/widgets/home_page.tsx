@@ -69,20 +69,23 @@ export function HomePage({
     trackRatingEvent('homeScreenViewed');
   }, [load, takeCardId]);
 
-  // The card the holder was asked to open: its result when scored, its upload page when not.
+  // The card the holder was asked to open: its result when scored, its upload page when not. Only a
+  // newly opened card counts: a later state that merely carries it on (a reload's first step keeps
+  // it) opens nothing again.
   const actions = useRef({ onOpenResult, onOpenUpload });
   actions.current = { onOpenResult, onOpenUpload };
-  useEffect(
-    () =>
-      bloc.subscribe((next) => {
-        if (!HomePageState.isLoaded(next) || !next.openedCard) return;
-        const id = next.openedCard.id;
-        if (next.filledCards.some((card) => card.id === id)) actions.current.onOpenResult(next.openedCard);
-        else if (next.emptyCards.some((card) => card.id === id))
-          actions.current.onOpenUpload(next.openedCard);
-      }),
-    [bloc],
-  );
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (!HomePageState.isLoaded(next) || !next.openedCard) return;
+      if (HomePageState.isLoaded(before) && before.openedCard === next.openedCard) return;
+      const id = next.openedCard.id;
+      if (next.filledCards.some((card) => card.id === id)) actions.current.onOpenResult(next.openedCard);
+      else if (next.emptyCards.some((card) => card.id === id)) actions.current.onOpenUpload(next.openedCard);
+    });
+  }, [bloc]);
 
   if (!HomePageState.isLoaded(state)) {
     if (failed) return <LoadFailedView tone="dark" testId="rating-home-failed" onRetry={() => load(null)} />;
