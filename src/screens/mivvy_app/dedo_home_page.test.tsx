@@ -13,6 +13,11 @@ import { DedoHomePageWidget, homeTabOf } from './dedo_home_page';
 import { useRatingCardActions } from './rating_card_actions';
 import { openRatingProfile } from './rating_profile_opener';
 
+function argsOf<A>(route: { readonly args: A | null }): A {
+  if (route.args === null) throw new Error('the route has no arguments');
+  return route.args;
+}
+
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 
 function inRouter(router: KwilloRouter, view: React.ReactNode) {
@@ -39,7 +44,8 @@ describe('the rating home route', () => {
   });
 
   it('says it cannot be shown without the rating module, and keeps its back arrow', () => {
-    inRouter(new KwilloRouter(), <DedoHomePageWidget tabIndex={2} />);
+    const linked = { tabIndex: 2 };
+    inRouter(new KwilloRouter(), <DedoHomePageWidget {...linked} />);
     expect(screen.getByRole('alert').textContent).toBe('something went wrong, try again');
     expect(screen.getByTestId('rating-home-back')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'my rank' }).getAttribute('aria-selected')).toBe('true');
@@ -98,9 +104,9 @@ describe('where a rating tile leads', () => {
     const [result, upload] = push.mock.calls.slice(0, 2).map(([route]) => route);
     expect(result).toBeInstanceOf(DedoInstagramPreviewWidget);
     expect(upload).toBeInstanceOf(DedoUploadPictureWidget);
-    const resultArgs = (result as DedoInstagramPreviewWidget).args;
+    const resultArgs = argsOf(result as DedoInstagramPreviewWidget);
     expect([resultArgs.card, resultArgs.imagePath, resultArgs.isNewImage]).toEqual([scored, '', false]);
-    const uploadArgs = (upload as DedoUploadPictureWidget).args;
+    const uploadArgs = argsOf(upload as DedoUploadPictureWidget);
     expect([uploadArgs.card, uploadArgs.isPostAPic]).toEqual([unscored, false]);
   });
 });
