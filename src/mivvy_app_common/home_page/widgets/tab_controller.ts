@@ -1,7 +1,11 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** How long a tab change may take before the pages are taken to have arrived. */
-export const TAB_SETTLE_MS = 600;
+export const TAB_SETTLE_MS = 1500;
+/** A page less in view than this share of its width counts as out of view (sub-pixel remnants of a scroll). */
+const IN_VIEW_SLACK = 0.02;
+/** How often a tab change looks whether the pages have arrived. */
+const TAB_CHECK_MS = 100;
 
 export interface TabController {
   /** The selected tab. */
@@ -66,8 +70,16 @@ export function useTabController(count: number, initialIndex: number): TabContro
       target.current = next;
       scrollTo(next, 'smooth');
       if (settle.current) clearTimeout(settle.current);
-      // A view that never scrolls (or a scroll that was cut short) still ends at the tab.
-      settle.current = setTimeout(() => arrive(next), TAB_SETTLE_MS);
+      const started = Date.now();
+      // Until the pages are there; a view that cannot scroll, or a move that takes too long, ends at
+      // the tab all the same.
+      const check = () => {
+        const pages = pagesRef.current;
+        const there = !pages || pages.clientWidth === 0 || Math.abs(positionOf(pages) - next) < 0.01;
+        if (there || Date.now() - started >= TAB_SETTLE_MS) arrive(next);
+        else settle.current = setTimeout(check, TAB_CHECK_MS);
+      };
+      settle.current = setTimeout(check, TAB_CHECK_MS);
     },
     [arrive, count, scrollTo],
   );
@@ -85,6 +97,9 @@ export function useTabController(count: number, initialIndex: number): TabContro
     setIndex(Math.min(Math.max(Math.round(now), 0), count - 1));
   }, [arrive, count]);
 
-  const isBuilt = useCallback((i: number) => i === index || Math.abs(position - i) < 1, [index, position]);
+  const isBuilt = useCallback(
+    (i: number) => i === index || Math.abs(position - i) < 1 - IN_VIEW_SLACK,
+    [index, position],
+  );
   return { index, isBuilt, animateTo, pagesRef, onScroll };
 }
