@@ -175,3 +175,35 @@ describe('the rating home tabs', () => {
     expect(loads()).toEqual([null, null]);
   });
 });
+
+describe('swiping between the rating home tabs', () => {
+  /** Puts the row of pages at `position` tabs (100 px each) and tells it so. */
+  function scrollPagesTo(position: number) {
+    const pages = screen.getByTestId('rating-tab-pages');
+    Object.defineProperty(pages, 'clientWidth', { configurable: true, value: 100 });
+    Object.defineProperty(pages, 'scrollLeft', { configurable: true, value: position * 100 });
+    fireEvent.scroll(pages);
+  }
+
+  it.each([
+    // A swipe that leaves a sliver of the home in view keeps it built; its end leaves the home.
+    { name: 'a swipe most of the way keeps the home', position: 0.9, homeBuilt: true, selected: 'my rank' },
+    {
+      name: 'a sub-pixel remnant of the home counts as out of view',
+      position: 0.995,
+      homeBuilt: false,
+      selected: 'my rank',
+    },
+    { name: 'a short swipe stays on the home', position: 0.3, homeBuilt: true, selected: 'home' },
+  ])('$name', async ({ position, homeBuilt, selected }) => {
+    const { loads } = await ratingHome(new FakeRatingHost().withCategories('U0'));
+    show();
+    await screen.findAllByTestId('rating-tile');
+    act(() => scrollPagesTo(position));
+    expect(homeTab().childElementCount > 0).toBe(homeBuilt);
+    expect(tab(selected).getAttribute('aria-selected')).toBe('true');
+    act(() => scrollPagesTo(0));
+    await screen.findAllByTestId('rating-tile');
+    expect(loads()).toHaveLength(homeBuilt ? 1 : 2);
+  });
+});
