@@ -4,8 +4,7 @@ import { useBlocState } from '@/core/bloc';
 import { HomePageBloc } from '@/mivvy_app_common/home_page/bloc/home_page_bloc';
 import { HomePageState, type HomePageStateLoaded } from '@/mivvy_app_common/home_page/bloc/home_page_state';
 import { CardsLockedCubit } from '@/mivvy_app_common/home_page/cubit/cards_locked_cubit';
-import { RatingGrid } from '@/mivvy_app_common/home_page/widgets/rating_grid';
-import { useTileOrder } from '@/mivvy_app_common/home_page/widgets/use_tile_order';
+import { LoadedRatingGrid } from '@/mivvy_app_common/home_page/widgets/rating_grid';
 import { MivvyRegistry, mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
 import { useMaybeRouter } from '@/router/router_view';
 import { useRatingCardActions } from './rating_card_actions';
@@ -35,12 +34,10 @@ function OrderedGrid({
 }) {
   const locked = useMemo(() => mivvyLookup(CardsLockedCubit), []);
   const isLocked = useBlocState(locked);
-  const order = useTileOrder(state);
   const actions = useRatingCardActions(useMaybeRouter());
   return (
-    <RatingGrid
-      cards={order.cards}
-      showArrowHint={order.arrowHint}
+    <LoadedRatingGrid
+      state={state}
       isLocked={isLocked}
       displayName={userName}
       onOpenResult={actions.onOpenResult}

@@ -9,13 +9,11 @@ import { trackRatingEvent } from '../../upload_picture_screen/rating_events';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent, HomePageState, type HomePageStateLoaded } from '../bloc/home_page_state';
 import { CardsLockedCubit } from '../cubit/cards_locked_cubit';
-import type { HomeCardModel } from '../model/home_card_model';
 import styles from './home_page.module.css';
 import { OverallProgressTooltip } from './overall_progress_tooltip';
 import { OverallRatingCard } from './overall_rating_card';
-import { RatingGrid } from './rating_grid';
+import { LoadedRatingGrid } from './rating_grid';
 import type { RatingTileActions } from './rating_home_tile';
-import { useTileOrder } from './use_tile_order';
 
 /** How long a pull waits before it asks for the load. */
 export const REFRESH_DELAY_MS = 200;
@@ -122,7 +120,6 @@ function LoadedHome({
 }) {
   const locked = useMemo(() => mivvyLookup(CardsLockedCubit), []);
   const isLocked = useBlocState(locked);
-  const order = useTileOrder(state);
   const controller = useMemo(() => new RefreshController(), []);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
@@ -146,9 +143,8 @@ function LoadedHome({
             onSeeRank={() => onSwitchTab(1)}
           />
         </OverallProgressTooltip>
-        <RatingGrid
-          cards={order.cards}
-          showArrowHint={order.arrowHint}
+        <LoadedRatingGrid
+          state={state}
           isLocked={isLocked}
           displayName={displayName}
           onOpenResult={onOpenResult}

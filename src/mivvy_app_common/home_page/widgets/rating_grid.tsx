@@ -1,7 +1,9 @@
+import type { HomePageStateLoaded } from '../bloc/home_page_state';
 import type { HomeCardModel } from '../model/home_card_model';
 import { ARROW_HINT_POSITION } from '../model/tile_order';
 import styles from './rating_grid.module.css';
 import { RatingHomeTile, type RatingTileActions } from './rating_home_tile';
+import { useTileOrder } from './use_tile_order';
 
 export interface RatingGridProps extends RatingTileActions {
   /** The cards in the order they are drawn. */
@@ -36,4 +38,13 @@ export function RatingGrid({
       ))}
     </div>
   );
+}
+
+/** The grid of a loaded home: its cards in the tile order drawn for that state. */
+export function LoadedRatingGrid({
+  state,
+  ...rest
+}: Omit<RatingGridProps, 'cards' | 'showArrowHint'> & { readonly state: HomePageStateLoaded }) {
+  const order = useTileOrder(state);
+  return <RatingGrid cards={order.cards} showArrowHint={order.arrowHint} {...rest} />;
 }
