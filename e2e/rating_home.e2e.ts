@@ -59,6 +59,7 @@ test('an unscored tile leads through the upload page and the preview sheet to th
 }) => {
   test.setTimeout(120_000);
   await signInAnonymously(page, context, 'en-US');
+  expect((await page.request.post('/__dev/score-ready-ms', { data: { ms: 0 } })).ok()).toBe(true);
   await openHome(page);
   const tile = page.locator('[data-testid="rating-tile"][data-look="unscored"]').first();
   const cardId = await tile.getAttribute('data-card');
@@ -74,11 +75,21 @@ test('an unscored tile leads through the upload page and the preview sheet to th
   await page.getByText(/^upload /).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect.poll(() => routeNames(page), WAIT).toEqual(['HomeScreen', 'DedoInstagramPreviewWidget']);
-  await expect(page.getByTestId('instagram-preview')).toBeVisible(WAIT);
+  await expect(page.getByTestId('instagram-preview')).toHaveAttribute('data-layout', 'complete', {
+    timeout: 60_000,
+  });
 
   // The pick unwound the rating pages below the result; closing it leaves the first page.
   await page.getByRole('button', { name: 'close' }).click();
   await expect.poll(() => routeNames(page), WAIT).toEqual(['HomeScreen']);
   await openHome(page);
-  await expect(page.locator(`[data-testid="rating-tile"][data-card="${cardId}"]`)).toBeVisible(WAIT);
+  // The scored picture's tile now wears its grade's colours.
+  await expect(page.locator(`[data-testid="rating-tile"][data-card="${cardId}"]`)).toHaveAttribute(
+    'data-look',
+    'scored',
+    WAIT,
+  );
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/rating_home_scored.png' });
+  await page.request.delete('/__dev/score-ready-ms');
 });
