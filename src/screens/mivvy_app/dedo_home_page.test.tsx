@@ -2,12 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileTypeOrigin, RelationshipType } from '@/blocs/open_profile/profile_enumerations';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import { User } from '@/kwillo_api/src/models/auth/user';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { HomeAppBar } from '@/mivvy_app_common/app_bar/home_app_bar';
 import { scoredCards, unscoredCards } from '@/mivvy_app_common/testing/home_cards';
 import { forgetRatingModule, setUpRatingModule } from '@/mivvy_app_common/testing/module_set_up';
 import { DedoInstagramPreviewWidget, DedoUploadPictureWidget, KwilloRouter, RouterView } from '@/router';
+import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import type { ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 import { DedoHomePageWidget, homeTabOf } from './dedo_home_page';
 import { useRatingCardActions } from './rating_card_actions';
@@ -17,6 +22,14 @@ function argsOf<A>(route: { readonly args: A | null }): A {
   if (route.args === null) throw new Error('the route has no arguments');
   return route.args;
 }
+
+vi.mock('@/mivvy_app_common/home_page/widgets/tab_screen', () => ({
+  TabScreen: (props: { displayName: string; userId: string; tabIndex: number; cardId: string | null }) => (
+    <output data-testid="tab-screen-props">
+      {JSON.stringify([props.displayName, props.userId, props.tabIndex, props.cardId])}
+    </output>
+  ),
+}));
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 
@@ -59,6 +72,42 @@ describe('the rating home route', () => {
       expect(screen.getByRole('progressbar')).toBeTruthy();
       expect(screen.getByTestId('rating-home-back')).toBeTruthy();
       expect(screen.queryByTestId('rating-tab-pages')).toBeNull();
+    } finally {
+      await forgetRatingModule();
+    }
+  });
+
+  it.each([
+    ['with a display name', 'sam', 'sam'],
+    ['without one, under the placeholder name', null, 'mzzd0299🤮💩'],
+  ])('gives the tabs the signed-in user %s', async (_case, displayName, shown) => {
+    await setUpRatingModule();
+    try {
+      const { storage } = await freshIdentityStorage();
+      await storage.saveIdentity(
+        new KwilloAuthContextIdentity({
+          user: new User({ id: 'me', displayName }),
+          authMethod: anonymousMethod,
+        }),
+      );
+      const linked = { tabIndex: 2, cardId: 'selfie' };
+      render(
+        <ServiceProvider container={new ServiceContainerBuilder().build()}>
+          <IdentityContextProvider storage={storage}>
+            <KwilloStringsScope locale={{ languageCode: 'en' }}>
+              <RouterView router={new KwilloRouter()} browserHistory={false}>
+                <DedoHomePageWidget {...linked} />
+              </RouterView>
+            </KwilloStringsScope>
+          </IdentityContextProvider>
+        </ServiceProvider>,
+      );
+      expect(JSON.parse(screen.getByTestId('tab-screen-props').textContent ?? '')).toEqual([
+        shown,
+        'me',
+        1,
+        'selfie',
+      ]);
     } finally {
       await forgetRatingModule();
     }
