@@ -21,6 +21,7 @@ import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
 import { photoShareFeature } from './features/photo_share_feature';
 import { profileThemesFeature } from './features/profile_themes_feature';
+import { ratingGridFeature } from './features/rating_grid_feature';
 import { schoolHistoryFeature } from './features/school_history_feature';
 import { slideshowFeature } from './features/slideshow_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
@@ -64,4 +65,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   photoShareFeature,
   answerProfileButtonFeature,
   askBannersFeature,
+  ratingGridFeature,
 ];

@@ -16,6 +16,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileHandle: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
-  RatingGrid: 'the rating home screens',
   UserInternalSwitches: 'the internal-user tools',
 };

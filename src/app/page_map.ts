@@ -455,4 +455,5 @@ export const appScreens = {
     () => import('@/screens/mivvy_app/improve_rating_page'),
     'DedoImproveRatingWidget',
   ),
+  DedoHomePageWidget: lazyScreen(() => import('@/screens/mivvy_app/dedo_home_page'), 'DedoHomePageWidget'),
 } satisfies ScreenTable;

@@ -3,10 +3,12 @@ import { loggingEvent } from '../../services/logging/logging_event';
 import { LoggingProviderToken } from '../../services/logging/tokens';
 import { mivvyLookup } from '../mivvy_registry';
 
-/** Sends one of the module's analytics events (empty parameters) without waiting; a failed send is dropped. */
-export function trackRatingEvent(name: string): void {
+/** Sends one of the module's analytics events (empty parameters unless given) without waiting; a failed send is dropped. */
+export function trackRatingEvent(name: string, parameters: Readonly<Record<string, unknown>> = {}): void {
   try {
-    void Promise.resolve(mivvyLookup(LoggingProviderToken).trackEvent(loggingEvent(name))).catch(() => {});
+    void Promise.resolve(mivvyLookup(LoggingProviderToken).trackEvent(loggingEvent(name, parameters))).catch(
+      () => {},
+    );
   } catch {
     // No module set up (a view drawn on its own): nothing to send to.
   }

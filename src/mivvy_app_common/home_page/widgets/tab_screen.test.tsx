@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KwilloStringsScope } from '../../../generated/l10n';
+import type { HapticImpactKind } from '../../../platform/haptics/haptics_port';
+import { MivvyAppCommonDependencyFactory as Factory } from '../../mivvy_app_common_dependency_factory';
+import { MivvyHapticsToken, MivvyRegistry } from '../../mivvy_registry';
+import { FakeRatingHost } from '../../testing/fake_rating_host';
+import { forgetRatingModule, setUpRatingModule } from '../../testing/module_set_up';
+import { HomePageEventLoad } from '../bloc/home_page_state';
+import { CardsLockedCubit } from '../cubit/cards_locked_cubit';
+import type { HomeCardModel } from '../model/home_card_model';
+import { TabScreen } from './tab_screen';
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await forgetRatingModule();
+});
+
+async function ratingHome(host: FakeRatingHost) {
+  const set = await setUpRatingModule({ client: host.client, ports: { random: () => 0.1 } });
+  const haptics: HapticImpactKind[] = [];
+  MivvyRegistry.instance().registerValue(MivvyHapticsToken, {
+    selectionClick: () => {},
+    impact: (kind) => void haptics.push(kind),
+  });
+  const bloc = Factory.getHomePageBloc();
+  const add = vi.spyOn(bloc, 'add');
+  const loads = () =>
+    add.mock.calls.flatMap(([event]) => (event instanceof HomePageEventLoad ? [event.cardId] : []));
+  const viewed = () => set.analytics.eventNames.filter((name) => name === 'homeScreenViewed').length;
+  return { ...set, bloc, haptics, loads, viewed };
+}
+
+function show(
+  props: { tabIndex?: number; cardId?: string | null } = {},
+  actions = {
+    onOpenResult: vi.fn<(card: HomeCardModel) => void>(),
+    onOpenUpload: vi.fn<(card: HomeCardModel) => void>(),
+  },
+) {
+  render(
+    <StrictMode>
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <TabScreen
+          {...actions}
+          displayName="sam"
+          userId="me"
+          onOpenProfile={() => {}}
+          tabIndex={props.tabIndex ?? 0}
+          cardId={props.cardId ?? null}
+        />
+      </KwilloStringsScope>
+    </StrictMode>,
+  );
+  return actions;
+}
+
+const homeTab = () => screen.getByTestId('rating-tab-home');
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+async function leaveAndReturn() {
+  fireEvent.click(tab('my rank'));
+  await waitFor(() => expect(homeTab().childElementCount).toBe(0), { timeout: 2000 });
+  fireEvent.click(tab('home'));
+  await waitFor(() => expect(within(homeTab()).queryByTestId('rating-home')).not.toBeNull());
+}
+
+describe('the rating home tabs', () => {
+  it('asks for the home and says it was seen once per showing of the home tab', async () => {
+    const { loads, viewed } = await ratingHome(new FakeRatingHost().withCategories('U0', 'U1'));
+    show();
+    expect(await screen.findAllByTestId('rating-tile')).toHaveLength(2);
+    expect([loads(), viewed()]).toEqual([[null], 1]);
+    await leaveAndReturn();
+    await waitFor(() => expect([loads(), viewed()]).toEqual([[null, null], 2]));
+  });
+
+  it('opens the page card once, after the first load, and not again on a return', async () => {
+    const { loads, bloc } = await ratingHome(new FakeRatingHost().withCategories('U0', 'U1'));
+    const actions = show({ cardId: 'U1' });
+    await waitFor(() => expect(actions.onOpenUpload).toHaveBeenCalledTimes(1));
+    expect(actions.onOpenUpload.mock.calls[0][0].id).toBe('U1');
+    await leaveAndReturn();
+    await bloc.idle();
+    await waitFor(() => expect(loads()).toEqual(['U1', null]));
+    expect(actions.onOpenUpload).toHaveBeenCalledTimes(1);
+    expect(actions.onOpenResult).not.toHaveBeenCalled();
+  });
+
+  it('opens the result of a scored page card', async () => {
+    await ratingHome(new FakeRatingHost().withCategories('S0', 'U0').withPhotos(['S0', [8]]));
+    const actions = show({ cardId: 'S0' });
+    await waitFor(() => expect(actions.onOpenResult).toHaveBeenCalledTimes(1));
+    expect(actions.onOpenResult.mock.calls[0][0].id).toBe('S0');
+    expect(actions.onOpenUpload).not.toHaveBeenCalled();
+  });
+
+  it('ignores a page card that is in neither list', async () => {
+    const { bloc } = await ratingHome(new FakeRatingHost().withCategories('U0'));
+    const actions = show({ cardId: 'gone' });
+    await screen.findAllByTestId('rating-tile');
+    await bloc.idle();
+    expect(actions.onOpenUpload).not.toHaveBeenCalled();
+    expect(actions.onOpenResult).not.toHaveBeenCalled();
+  });
+
+  it('shows the leaderboard first for tab 1, and builds no home there', async () => {
+    const { loads } = await ratingHome(new FakeRatingHost().withCategories('U0'));
+    show({ tabIndex: 1 });
+    expect(tab('my rank').getAttribute('aria-selected')).toBe('true');
+    expect(homeTab().childElementCount).toBe(0);
+    expect(loads()).toEqual([]);
+  });
+
+  it('pulls to refresh: a pulse, the load 200 ms later, a second pulse', async () => {
+    const { loads, haptics, bloc } = await ratingHome(new FakeRatingHost().withCategories('U0'));
+    show();
+    await screen.findAllByTestId('rating-tile');
+    await bloc.idle();
+    vi.useFakeTimers();
+    const page = screen.getByTestId('rating-home');
+    const pointer = (clientY: number) => ({ pointerId: 3, pointerType: 'touch', clientX: 10, clientY });
+    fireEvent.pointerDown(page, pointer(100));
+    fireEvent.pointerMove(page, pointer(150));
+    fireEvent.pointerMove(page, pointer(250));
+    fireEvent.pointerUp(page, pointer(250));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(199);
+    });
+    expect([loads(), haptics]).toEqual([[null], ['medium']]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect([loads(), haptics]).toEqual([
+      [null, null],
+      ['medium', 'medium'],
+    ]);
+    // Let the load and the header's end run out on the fake clock before the real one returns.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    vi.useRealTimers();
+    await bloc.idle();
+  });
+
+  it('keeps the tile order when the lock changes', async () => {
+    const host = new FakeRatingHost()
+      .withCategories(...['S0', 'S1', 'S2', 'S3', 'S4', 'S5', 'U0', 'U1'])
+      .withPhotos(['S0', [8]], ['S1', [7]], ['S2', [6]], ['S3', [5]], ['S4', [4]], ['S5', [3]]);
+    const { bloc } = await ratingHome(host);
+    show();
+    await screen.findAllByTestId('rating-tile');
+    await bloc.idle();
+    const order = () => screen.getAllByTestId('rating-tile').map((tile) => tile.dataset.card);
+    const before = order();
+    const locked = MivvyRegistry.instance().get(CardsLockedCubit);
+    await act(async () => {
+      (locked as unknown as { emit(value: boolean): void }).emit(!locked.state);
+    });
+    expect(order()).toEqual(before);
+  });
+
+  it('says the home could not be loaded, with a retry, when nothing was ever loaded', async () => {
+    const host = new FakeRatingHost().withCategories('U0');
+    host.failing.add('categories');
+    const { loads } = await ratingHome(host);
+    show();
+    expect(await screen.findByTestId('rating-home-failed')).toBeTruthy();
+    host.failing.clear();
+    const retry = screen.getByTestId('rating-home-failed-retry');
+    fireEvent.pointerDown(retry, { pointerId: 1, pointerType: 'touch' });
+    fireEvent.pointerUp(retry, { pointerId: 1, pointerType: 'touch' });
+    expect(await screen.findAllByTestId('rating-tile')).toHaveLength(1);
+    expect(loads()).toEqual([null, null]);
+  });
+});
+
+describe('swiping between the rating home tabs', () => {
+  /** Puts the row of pages at `position` tabs (100 px each) and tells it so. */
+  function scrollPagesTo(position: number) {
+    const pages = screen.getByTestId('rating-tab-pages');
+    Object.defineProperty(pages, 'clientWidth', { configurable: true, value: 100 });
+    Object.defineProperty(pages, 'scrollLeft', { configurable: true, value: position * 100 });
+    fireEvent.scroll(pages);
+  }
+
+  it.each([
+    // A swipe that leaves a sliver of the home in view keeps it built; its end leaves the home.
+    { name: 'a swipe most of the way keeps the home', position: 0.9, homeBuilt: true, selected: 'my rank' },
+    {
+      name: 'a sub-pixel remnant of the home counts as out of view',
+      position: 0.995,
+      homeBuilt: false,
+      selected: 'my rank',
+    },
+    { name: 'a short swipe stays on the home', position: 0.3, homeBuilt: true, selected: 'home' },
+  ])('$name', async ({ position, homeBuilt, selected }) => {
+    const { loads } = await ratingHome(new FakeRatingHost().withCategories('U0'));
+    show();
+    await screen.findAllByTestId('rating-tile');
+    act(() => scrollPagesTo(position));
+    expect(homeTab().childElementCount > 0).toBe(homeBuilt);
+    expect(tab(selected).getAttribute('aria-selected')).toBe('true');
+    act(() => scrollPagesTo(0));
+    await screen.findAllByTestId('rating-tile');
+    expect(loads()).toHaveLength(homeBuilt ? 1 : 2);
+  });
+});
