@@ -12,6 +12,15 @@ import { CardsLockedCubit } from '../cubit/cards_locked_cubit';
 import type { HomeCardModel } from '../model/home_card_model';
 import { TabScreen } from './tab_screen';
 
+// The leaderboard tab and the overall card are views of their own with their own tests; here they
+// only have to be there.
+vi.mock('../../rank_screen/widgets/rank_screen', () => ({
+  RankScreen: () => <div data-testid="rank-screen-stand-in" />,
+}));
+vi.mock('./overall_rating_card', () => ({
+  OverallRatingCard: () => <div data-testid="overall-card-stand-in" />,
+}));
+
 afterEach(async () => {
   vi.useRealTimers();
   await forgetRatingModule();
