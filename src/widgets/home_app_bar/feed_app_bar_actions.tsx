@@ -3,6 +3,7 @@ import { useOptionalService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { Curves } from '@/core_ui/curves';
+import { useStrings } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ActivityViewRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -34,6 +35,7 @@ export function FeedAppBarActions({ controller }: { readonly controller: PageCon
   const visited = useHasVisitedInboxTab();
   const logging = useOptionalService(LoggingProviderToken);
   const router = useOptionalService(KwilloRouter);
+  const strings = useStrings();
   if (!visited) return <div className={styles.actions} data-testid="feed-app-bar-actions" />;
   const heartPressed = () => {
     void logging?.trackEvent(EventLoggerEvents.activityAppBarButtonPressed('feedTab'));
@@ -46,12 +48,24 @@ export function FeedAppBarActions({ controller }: { readonly controller: PageCon
   };
   return (
     <div className={styles.actions} data-testid="feed-app-bar-actions">
-      <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={heartPressed}>
+      <BouncyWidget
+        scaleFactor={0.85}
+        duration={500}
+        enabled
+        onPressed={heartPressed}
+        label={strings.activity_screen_title}
+      >
         <div data-testid="feed-heart-button">
           <FeedAppBarSlots.feedRedHeartButton />
         </div>
       </BouncyWidget>
-      <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={inboxPressed}>
+      <BouncyWidget
+        scaleFactor={0.85}
+        duration={500}
+        enabled
+        onPressed={inboxPressed}
+        label={strings.home_screen_inbox_tab}
+      >
         <div data-testid="feed-inbox-button">
           <SwipeAppBarWidgetFactory.feedTrailingAction />
         </div>
