@@ -47,6 +47,9 @@ const VERSIONED_SECTIONS: Readonly<Record<string, string>> = {
   LOVE_LANGUAGE: 'loveLanguage',
 };
 
+/** Keys a body's text never writes into a stored object. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 /** A friend's new post or answer, for the friends-feed socket. */
 export interface FeedEvent {
   readonly authorId: string;
@@ -289,6 +292,32 @@ export class Community {
     }
     writeProfile(this.db, userId, profile);
     return 'saved';
+  }
+
+  /**
+   * The user's own text of a grade's flags ("flags": the flag's name to its text): the bio takes the
+   * one text as a whole; a section that keeps flags takes each named flag. False for another grade
+   * or a body without texts.
+   */
+  editAiBioFlags(userId: string, sessions: SessionStore, bioType: string, flags: Json): boolean {
+    const texts = Object.entries(flags).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && !UNSAFE_KEYS.has(entry[0]),
+    );
+    if (texts.length === 0) return false;
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const rating = (social.aiRating ?? {}) as Json;
+    if (bioType === 'AI_RATING') {
+      rating.bioV2 = { ...((rating.bioV2 as Json | undefined) ?? {}), bio: texts[0][1] };
+    } else {
+      const field = VERSIONED_SECTIONS[bioType];
+      const section = field === undefined ? undefined : (rating[field] as Json | undefined);
+      if (!section || typeof section !== 'object') return false;
+      section.flags = { ...((section.flags as Json | undefined) ?? {}), ...Object.fromEntries(texts) };
+    }
+    social.aiRating = rating;
+    writeProfile(this.db, userId, profile);
+    return true;
   }
 
   /** A section of the own profile was regenerated: its AI rating was updated now. */

@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SocialProfileRepository } from '../src/repository/social_profile_repository';
+import type { DevApi } from './server';
+import { startSignedInStandIn } from './signed_in_client';
+
+let api: DevApi;
+let repository: SocialProfileRepository;
+
+beforeAll(async () => {
+  const started = await startSignedInStandIn();
+  api = started.api;
+  repository = new SocialProfileRepository({ client: started.client, sleep: async () => {} });
+});
+afterAll(async () => {
+  await api.close();
+});
+
+const rating = async () => (await repository.getUserSocialProfile())?.aiRating ?? null;
+
+describe("the user's own texts of a grade, saved on the stand-in", () => {
+  it('a saved bio is the bio of the next profile read', async () => {
+    expect(await repository.updateAiRating('AI_RATING', 'Flag0', 'early bird and tea person.')).toBe(true);
+    expect((await rating())?.bioText).toBe('early bird and tea person.');
+  });
+
+  it('a saved flag replaces only that flag of its section', async () => {
+    const before = (await rating())?.redFlagsV2?.flags ?? null;
+    expect(before?.redFlag2).toBeTruthy();
+    expect(await repository.updateAiRating('RED_FLAGS', 'redFlag1', 'always late')).toBe(true);
+    const after = (await rating())?.redFlagsV2?.flags ?? null;
+    expect({ first: after?.redFlag1, second: after?.redFlag2 }).toEqual({
+      first: 'always late',
+      second: before?.redFlag2,
+    });
+  });
+
+  it.each([
+    ['a grade without texts of its own', 'FAVORITE_SPOTS', 'x', 'a spot'],
+    ['an inherited key of the body', 'AI_RATING', '__proto__', 'polluted'],
+  ])('%s is refused and changes nothing', async (_, apiName, flag, text) => {
+    const before = (await rating())?.bioText;
+    expect(await repository.updateAiRating(apiName, flag, text)).toBe(false);
+    expect((await rating())?.bioText).toBe(before);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
