@@ -1,5 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EditIndividualProfileBasicCubit } from '../src/blocs/basics/edit_individual_profile_basic_cubit';
+import type { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile';
+import {
+  ProfileBasicsType,
+  SocialWidgetBasicsData,
+} from '../src/kwillo_api/src/models/base/social_widget_basics_data';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import type { DevApi } from './server';
 import { startSignedInStandIn } from './signed_in_client';
@@ -43,5 +49,35 @@ describe("the user's own texts of a grade, saved on the stand-in", () => {
     expect(await repository.updateAiRating(apiName, flag, text)).toBe(false);
     expect((await rating())?.bioText).toBe(before);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe("the AI's basics after the user's own basics answers are saved", () => {
+  async function saveBasics(question: ProfileBasicsType, text: string) {
+    const own = (await repository.getUserSocialProfile()) as SocialProfile;
+    const cubit = new EditIndividualProfileBasicCubit(
+      new SocialWidgetBasicsData({ question, answer: '', hide: false, verified: false, schoolId: null }),
+      { repository, profileScreenBloc: { add: () => {} }, isUnlocked: () => true, report: () => {} },
+    );
+    const answer = new SocialWidgetBasicsData({
+      question,
+      answer: text,
+      hide: false,
+      verified: false,
+      schoolId: null,
+    });
+    return (await cubit.saveProfileBasicsValue(answer, own, { isFromAnswerFlow: false })).kind;
+  }
+
+  it('a place the user writes is what the next read shows; an emptied one leaves it, and the school stays', async () => {
+    const shown = async () => {
+      const basic = (await rating())?.basic;
+      return { location: basic?.location, school: basic?.school };
+    };
+    expect(await shown()).toEqual({ location: 'Austin, TX', school: 'Lincoln High' });
+    expect(await saveBasics(ProfileBasicsType.location, 'portland, or')).toBe('saved');
+    expect(await shown()).toEqual({ location: 'portland, or', school: 'Lincoln High' });
+    expect(await saveBasics(ProfileBasicsType.location, '')).toBe('saved');
+    expect(await shown()).toEqual({ location: 'portland, or', school: 'Lincoln High' });
   });
 });
