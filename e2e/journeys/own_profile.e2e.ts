@@ -9,6 +9,7 @@ journey.use({ journeySlot: 3 });
 
 const BIO = 'curious night owl, post-punk fan and coffee snob.';
 const NEW_BIO = 'early bird, jazz fan and tea person.';
+const LINK = 'my playlist';
 /** The disco theme's page colour. */
 const DISCO = 'rgb(27, 10, 60)';
 
@@ -23,7 +24,7 @@ async function openOwnProfile(page: Page) {
 }
 
 journey(
-  'the bio, a basics answer and the theme changed on the own profile are kept after a reload',
+  'the bio, a basics answer, a link and the theme changed on the own profile are kept after a reload',
   async ({ page, context, screens, watcher }) => {
     // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app leaves
     // it out and reports it, which the console shows.
@@ -89,12 +90,31 @@ journey(
     await expect(ownProfile(page).getByTestId('profile-page')).toHaveCSS('background-color', DISCO);
     await screens.visit(page, 'own_profile_disco');
 
+    // A link of the person's own.
+    await ownProfile(page).getByTestId('links-empty').getByRole('button').click();
+    const links = page.getByTestId('profile-links-sheet');
+    await expect(links).toBeVisible();
+    await screens.visit(page, 'links_sheet');
+    await links.getByRole('button', { name: 'add link...' }).click();
+    const editor = page.getByRole('dialog', { name: 'add link' });
+    await editor.getByRole('textbox', { name: 'link button description...' }).fill(LINK);
+    await editor.getByRole('textbox', { name: 'custom URL...' }).fill('open.example.com/riley');
+    await screens.visit(page, 'link_editor');
+    await editor.getByRole('button', { name: 'save' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(links.getByText(LINK)).toBeVisible();
+    await screens.visit(page, 'links_sheet_saved');
+    await links.getByRole('button', { name: 'back' }).click();
+    await expect(links).toHaveCount(0);
+    await expect(ownProfile(page).getByTestId('link-title')).toHaveText([LINK]);
+
     // After a reload everything is as the person left it.
     await page.reload();
     await openOwnProfile(page);
     await expect(ownProfile(page).getByTestId('profile-page')).toHaveCSS('background-color', DISCO);
     await expect(ownProfile(page).getByRole('button', { name: NEW_BIO })).toBeVisible();
     await expect(ownProfile(page).getByRole('button', { name: 'portland, or' })).toBeVisible();
+    await expect(ownProfile(page).getByTestId('link-title')).toHaveText([LINK]);
     await screens.visit(page, 'own_profile_after_reload');
     await ownProfile(page).getByRole('button', { name: 'themes' }).click();
     await expect(page.getByTestId('profile-theme-entry').nth(2)).toHaveAttribute('data-selected', 'true');
