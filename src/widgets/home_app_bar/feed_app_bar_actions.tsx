@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useOptionalService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -48,28 +48,34 @@ export function FeedAppBarActions({ controller }: { readonly controller: PageCon
   };
   return (
     <div className={styles.actions} data-testid="feed-app-bar-actions">
-      <BouncyWidget
-        scaleFactor={0.85}
-        duration={500}
-        enabled
-        onPressed={heartPressed}
+      <FeedAppBarButton
         label={strings.activity_screen_title}
+        onPressed={heartPressed}
+        testId="feed-heart-button"
       >
-        <div data-testid="feed-heart-button">
-          <FeedAppBarSlots.feedRedHeartButton />
-        </div>
-      </BouncyWidget>
-      <BouncyWidget
-        scaleFactor={0.85}
-        duration={500}
-        enabled
-        onPressed={inboxPressed}
+        <FeedAppBarSlots.feedRedHeartButton />
+      </FeedAppBarButton>
+      <FeedAppBarButton
         label={strings.home_screen_inbox_tab}
+        onPressed={inboxPressed}
+        testId="feed-inbox-button"
       >
-        <div data-testid="feed-inbox-button">
-          <SwipeAppBarWidgetFactory.feedTrailingAction />
-        </div>
-      </BouncyWidget>
+        <SwipeAppBarWidgetFactory.feedTrailingAction />
+      </FeedAppBarButton>
     </div>
+  );
+}
+
+/** One of the feed bar's two buttons, named for screen readers. */
+function FeedAppBarButton(props: {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={props.onPressed} label={props.label}>
+      <div data-testid={props.testId}>{props.children}</div>
+    </BouncyWidget>
   );
 }
