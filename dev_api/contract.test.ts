@@ -236,7 +236,9 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   // AI sections and settings.
   generateAiRating: withRequest('PUT', 'v2/social/profiles/ai/rating', 'generateAiRating'),
   getAiGradeQuestions: get('v2/social/profiles/ai/bio/type/{flowType}/questions'),
-  updateAiRating: withRequest('PUT', '/v2/social/profiles/ai/bio/{apiName}', 'updateAiRating'),
+  updateAiRating: send('PUT', '/v2/social/profiles/ai/bio/{apiName}', {
+    args: { apiName: 'RED_FLAGS', request: record({ flags: { redFlag1: 'always late' } }) },
+  }),
   getAiBioVersions: get('v2/social/profiles/ai/bio/{apiName}/versions', { args: { apiName: 'RED_FLAGS' } }),
   getFriendAiBioVersions: get('v2/social/profiles/users/{userId}/ai/bio/{apiName}/versions', {
     args: { apiName: 'RED_FLAGS', excludeVersion: 2 },

@@ -503,7 +503,24 @@ export const profilesRoutes = standInArea([
       });
     },
   },
-  { method: 'PUT', path: '/v2/social/profiles/ai/bio/{apiName}' },
+  {
+    method: 'PUT',
+    path: '/v2/social/profiles/ai/bio/{apiName}',
+    answer: (request) => {
+      const flags = objectBody(request.body).flags;
+      const saved =
+        typeof flags === 'object' &&
+        flags !== null &&
+        request.server.community.editAiBioFlags(
+          userOf(request),
+          request.server.sessions,
+          request.params.apiName,
+          flags as Json,
+        );
+      if (!saved) throw refused(400, 'flags must name the texts of a grade that has them');
+      return ok();
+    },
+  },
   {
     method: 'GET',
     path: 'v2/social/profiles/ai/bio/{apiName}/versions',

@@ -47,6 +47,34 @@ const VERSIONED_SECTIONS: Readonly<Record<string, string>> = {
   LOVE_LANGUAGE: 'loveLanguage',
 };
 
+/** The type of the response that holds the user's basics answers. */
+const BASICS_RESPONSE = 'kwillo.games:mybasics-v1';
+
+/** The answer to `question` in a basics response's data; null when there is none. */
+function basicsAnswer(data: unknown, question: string): string | null {
+  if (!Array.isArray(data)) return null;
+  const entry = (data as Json[]).find((answer) => answer?.question === question);
+  return typeof entry?.answer === 'string' ? entry.answer : null;
+}
+
+/**
+ * The AI's basics section follows the user's own answers, as the maker's server derives it again
+ * after a save: a school or a place the user has just changed to a text replaces the AI's.
+ */
+function showBasicsAnswers(social: Json, before: unknown, after: unknown): void {
+  const rating = social.aiRating as Json | undefined;
+  const basic = rating?.basic as Json | undefined;
+  if (!basic || typeof basic !== 'object') return;
+  for (const question of ['school', 'location']) {
+    const answer = basicsAnswer(after, question);
+    if (answer !== null && answer.trim() !== '' && answer !== basicsAnswer(before, question))
+      basic[question] = answer;
+  }
+}
+
+/** Keys a body's text never writes into a stored object. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 /** A friend's new post or answer, for the friends-feed socket. */
 export interface FeedEvent {
   readonly authorId: string;
@@ -289,6 +317,32 @@ export class Community {
     }
     writeProfile(this.db, userId, profile);
     return 'saved';
+  }
+
+  /**
+   * The user's own text of a grade's flags ("flags": the flag's name to its text): the bio takes the
+   * one text as a whole; a section that keeps flags takes each named flag. False for another grade
+   * or a body without texts.
+   */
+  editAiBioFlags(userId: string, sessions: SessionStore, bioType: string, flags: Json): boolean {
+    const texts = Object.entries(flags).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && !UNSAFE_KEYS.has(entry[0]),
+    );
+    if (texts.length === 0) return false;
+    const profile = this.profile(userId, sessions);
+    const social = profile.socialProfile as Json;
+    const rating = (social.aiRating ?? {}) as Json;
+    if (bioType === 'AI_RATING') {
+      rating.bioV2 = { ...((rating.bioV2 as Json | undefined) ?? {}), bio: texts[0][1] };
+    } else {
+      const field = VERSIONED_SECTIONS[bioType];
+      const section = field === undefined ? undefined : (rating[field] as Json | undefined);
+      if (!section || typeof section !== 'object') return false;
+      section.flags = { ...((section.flags as Json | undefined) ?? {}), ...Object.fromEntries(texts) };
+    }
+    social.aiRating = rating;
+    writeProfile(this.db, userId, profile);
+    return true;
   }
 
   /** A section of the own profile was regenerated: its AI rating was updated now. */
@@ -863,8 +917,10 @@ export class Community {
     const widgets = Array.isArray(social.widgets) ? (social.widgets as Json[]) : [];
     const index = widgets.findIndex((w) => w.id === id);
     if (index < 0) return null;
+    const before = widgets[index].data;
     widgets[index] = { ...widgets[index], ...body, id, userId };
     social.widgets = widgets;
+    if (widgets[index].type === BASICS_RESPONSE) showBasicsAnswers(social, before, widgets[index].data);
     writeProfile(this.db, userId, profile);
     return widgets[index];
   }

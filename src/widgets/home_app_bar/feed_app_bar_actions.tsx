@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useOptionalService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { Curves } from '@/core_ui/curves';
+import { useStrings } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ActivityViewRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -34,6 +35,7 @@ export function FeedAppBarActions({ controller }: { readonly controller: PageCon
   const visited = useHasVisitedInboxTab();
   const logging = useOptionalService(LoggingProviderToken);
   const router = useOptionalService(KwilloRouter);
+  const strings = useStrings();
   if (!visited) return <div className={styles.actions} data-testid="feed-app-bar-actions" />;
   const heartPressed = () => {
     void logging?.trackEvent(EventLoggerEvents.activityAppBarButtonPressed('feedTab'));
@@ -46,16 +48,34 @@ export function FeedAppBarActions({ controller }: { readonly controller: PageCon
   };
   return (
     <div className={styles.actions} data-testid="feed-app-bar-actions">
-      <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={heartPressed}>
-        <div data-testid="feed-heart-button">
-          <FeedAppBarSlots.feedRedHeartButton />
-        </div>
-      </BouncyWidget>
-      <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={inboxPressed}>
-        <div data-testid="feed-inbox-button">
-          <SwipeAppBarWidgetFactory.feedTrailingAction />
-        </div>
-      </BouncyWidget>
+      <FeedAppBarButton
+        label={strings.activity_screen_title}
+        onPressed={heartPressed}
+        testId="feed-heart-button"
+      >
+        <FeedAppBarSlots.feedRedHeartButton />
+      </FeedAppBarButton>
+      <FeedAppBarButton
+        label={strings.home_screen_inbox_tab}
+        onPressed={inboxPressed}
+        testId="feed-inbox-button"
+      >
+        <SwipeAppBarWidgetFactory.feedTrailingAction />
+      </FeedAppBarButton>
     </div>
+  );
+}
+
+/** One of the feed bar's two buttons, named for screen readers. */
+function FeedAppBarButton(props: {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <BouncyWidget scaleFactor={0.85} duration={500} enabled onPressed={props.onPressed} label={props.label}>
+      <div data-testid={props.testId}>{props.children}</div>
+    </BouncyWidget>
   );
 }

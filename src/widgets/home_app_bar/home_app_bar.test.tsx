@@ -8,6 +8,7 @@ import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { Curves } from '@/core_ui/curves';
+import { KwilloStringsScope } from '@/generated/l10n';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
 import { KwilloRouter } from '@/router/kwillo_router';
 import type { LoggingEvent } from '@/services/logging/logging_event';
@@ -58,11 +59,13 @@ describe('the sticker feed app-bar actions', () => {
     };
     return render(
       <ServiceProvider container={container}>
-        <HapticsProvider haptics={new RecordingHaptics()}>
-          <AppBarSlotsScope value={slots}>
-            <FeedAppBarActions controller={controller} />
-          </AppBarSlotsScope>
-        </HapticsProvider>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <HapticsProvider haptics={new RecordingHaptics()}>
+            <AppBarSlotsScope value={slots}>
+              <FeedAppBarActions controller={controller} />
+            </AppBarSlotsScope>
+          </HapticsProvider>
+        </KwilloStringsScope>
       </ServiceProvider>,
     );
   }
@@ -73,6 +76,17 @@ describe('the sticker feed app-bar actions', () => {
     await act(() => access.setHasVisitedInboxTab());
     expect(screen.getByText('heart')).toBeTruthy();
     expect(screen.getByText('inbox')).toBeTruthy();
+  });
+
+  it('names both buttons for screen readers with the catalogue texts', async () => {
+    await access.setHasVisitedInboxTab();
+    renderActions(new PageController());
+    expect(
+      screen.getByRole('button', { name: 'activity' }).contains(screen.getByTestId('feed-heart-button')),
+    ).toBe(true);
+    expect(
+      screen.getByRole('button', { name: 'inbox' }).contains(screen.getByTestId('feed-inbox-button')),
+    ).toBe(true);
   });
 
   it('the heart logs its event with origin "feedTab" and opens the activity views', async () => {

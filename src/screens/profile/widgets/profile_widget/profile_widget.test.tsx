@@ -98,6 +98,19 @@ describe('ProfileWidget', () => {
     });
   });
 
+  it('the header shows its pictures only down to its own height, never over the sections', async () => {
+    await mount();
+    const header = screen.getByTestId('profile-page').querySelector('header') as HTMLElement;
+    const clip = screen.getByTestId('profile-header-pictures');
+    // The pictures' view is the clip's content.
+    expect(clip.parentElement).toBe(header);
+    expect(clip.childElementCount).toBeGreaterThan(0);
+    expect({ height: clip.style.height, overflow: clip.style.overflow }).toEqual({
+      height: header.style.height,
+      overflow: 'hidden',
+    });
+  });
+
   it('the theme preview draws square corners, no app bar, no pull-to-refresh, and ignores touches', async () => {
     await mount({ previewThemeId: 'kwillo.profile-theme-data:disco', hideAppBar: true, previewMode: true });
     const pageBox = screen.getByTestId('profile-page');

@@ -213,17 +213,25 @@ function ProfilePage(props: ProfileWidgetProps) {
           data-collapsed={isCollapsed || undefined}
           inert={isThemePreview || undefined}
         >
-          <ProfileHeader
-            socialProfile={shownSocial}
-            profile={profile}
-            themeStyle={themeStyle}
-            isCollapsed={isCollapsed}
-            borderRadius={corners}
-            isProfilePreview={isProfilePreview}
-            scrollController={controller}
-            searchQuery={props.searchQuery ?? null}
-            isSlideshowPaused={flags.scrolled || state.searchQuery != null}
-          />
+          {/* The pictures stand 553 high; the header shows the top 487·w of them, so nothing of the
+              pictures lies over the sections below it. */}
+          <div
+            className={styles.pictures}
+            style={{ height: expandedHeight, overflow: 'hidden' }}
+            data-testid="profile-header-pictures"
+          >
+            <ProfileHeader
+              socialProfile={shownSocial}
+              profile={profile}
+              themeStyle={themeStyle}
+              isCollapsed={isCollapsed}
+              borderRadius={corners}
+              isProfilePreview={isProfilePreview}
+              scrollController={controller}
+              searchQuery={props.searchQuery ?? null}
+              isSlideshowPaused={flags.scrolled || state.searchQuery != null}
+            />
+          </div>
           <div
             className={styles.fade}
             style={{
