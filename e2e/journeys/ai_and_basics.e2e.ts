@@ -75,8 +75,8 @@ journey(
     await expect(dialog.getByRole('option', { name: 'female' })).toHaveAttribute('aria-selected', 'true');
     await screens.visit(page, 'basics_gender_editor');
     // The wheel turns one row down, as a finger or the arrow key turns it.
-  await dialog.getByRole('listbox', { name: 'gender' }).press('ArrowDown');
-  await expect(dialog.getByRole('option', { name: 'non-binary' })).toHaveAttribute('aria-selected', 'true');
+    await dialog.getByRole('listbox', { name: 'gender' }).press('ArrowDown');
+    await expect(dialog.getByRole('option', { name: 'non-binary' })).toHaveAttribute('aria-selected', 'true');
     await dialog.getByRole('button', { name: 'save' }).click();
     await expect(dialog).toHaveCount(0);
     await screens.visit(page, 'edit_basics');
