@@ -51,6 +51,9 @@ journey(
     await page.goto('/');
     await bannerFlags(page);
     await signIn(page);
+    await expect(page.getByRole('button', { name: 'play', exact: true }).first()).toBeVisible({
+      timeout: 15_000,
+    });
     await screens.visit(page, 'home');
 
     // The banner the flags turn on, at the top of the inbox.
