@@ -79,7 +79,7 @@ journey(
     await expect(dialog.getByRole('option', { name: 'non-binary' })).toHaveAttribute('aria-selected', 'true');
     await dialog.getByRole('button', { name: 'save' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByText('what is your gender?')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'answer', level: 2 })).toHaveCount(0);
     await screens.visit(page, 'edit_basics');
     await page.goBack();
     await openOwnProfile(page);
