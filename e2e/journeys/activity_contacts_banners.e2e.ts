@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { largeBanner } from '../support/banner_flags';
+import { signInFromStart } from './support/first_start';
 import { expect, journey } from './support/journey';
 
 // Journey 5: the activity views with their likes and viewers, an SMS invitation to a contact of the
@@ -27,14 +28,6 @@ async function bannerFlags(page: Page): Promise<void> {
   );
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible({ timeout: 15_000 });
-}
-
 const inboxTab = (page: Page) => page.getByRole('tabpanel', { name: /^Inbox/ });
 
 async function openInbox(page: Page): Promise<void> {
@@ -50,7 +43,7 @@ journey(
     await page.addInitScript(() => localStorage.setItem('kwillo.dev.smsComposer', 'true'));
     await page.goto('/');
     await bannerFlags(page);
-    await signIn(page);
+    await signInFromStart(page);
     await expect(page.getByRole('button', { name: 'play', exact: true }).first()).toBeVisible({
       timeout: 15_000,
     });

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
+import { signInFromStart } from './support/first_start';
 import { expect, journey } from './support/journey';
 
 // Journey 4: from the own profile, the achievements (the AI grades), one question of a grade's
 // "teach your AI" flow, one basics answer and the slideshow; after a reload everything is kept.
 
 journey.use({ journeySlot: 4 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible({ timeout: 15_000 });
-}
 
 const profileTab = (page: Page) => page.getByRole('tabpanel', { name: 'Profile' });
 const grades = (page: Page) => page.getByRole('tabpanel', { name: 'profile' }).getByRole('list');
@@ -41,7 +34,7 @@ async function openBasicsEditor(page: Page): Promise<void> {
 journey(
   'the grades, one teaching answer, one basics answer and the slideshow, kept after a reload',
   async ({ page, screens }) => {
-    await signIn(page);
+    await signInFromStart(page);
     await screens.visit(page, 'home');
     await openOwnProfile(page);
     await screens.visit(page, 'own_profile');
