@@ -93,4 +93,30 @@ describe('the answer flows against the stand-in', () => {
     const after = (await repository.getUserSocialProfile()) as SocialProfile;
     expect(JSON.stringify(after.toJson())).toContain('ramen at midnight');
   });
+
+  it.each([
+    ['redFlags', AnswerFlowType.redFlags],
+    ['greenFlags', AnswerFlowType.greenFlags],
+    ['loveLanguage', AnswerFlowType.loveLanguage],
+    ['movieTVTastes', AnswerFlowType.tvAndMovies],
+  ] as const)(
+    "counts an answer of the %s flow towards that grade's questions, and no other",
+    async (counter, flowType) => {
+      const countersOf = async () =>
+        ((await repository.getUserSocialProfile()) as SocialProfile).toJson().aiRating as {
+          aiRequiredQuestions: Record<string, { answered: number; required: number }>;
+        };
+      const before = (await countersOf()).aiRequiredQuestions;
+      const { cubit } = flowOf(flowType);
+      await cubit.load(profile);
+      expect(
+        await cubit.saveResponse(new SocialPrompt({ question: 'what annoys you most?' }), 'slow walkers'),
+      ).toBe(true);
+      const after = (await countersOf()).aiRequiredQuestions;
+      expect(after[counter]).toEqual({ ...before[counter], answered: before[counter].answered + 1 });
+      for (const other of Object.keys(before).filter((name) => name !== counter)) {
+        expect(after[other], other).toEqual(before[other]);
+      }
+    },
+  );
 });

@@ -183,6 +183,31 @@ function countAiChatAnswer(social: Json, body: Json): void {
   social.aiChat = { ...chat, aiQuestionsAnswered: answered, enabled: answered >= required };
 }
 
+/** The grade counter each flow's answers count towards, by the answer's bio type. */
+const GRADE_COUNTER_OF_BIO_TYPE: Readonly<Record<string, string>> = {
+  aiRating: 'aiRating',
+  personalLife: 'personalLife',
+  greenFlag: 'greenFlags',
+  redFlag: 'redFlags',
+  loveLanguage: 'loveLanguage',
+  passions: 'passions',
+  musicTaste: 'musicTastes',
+  tvAndMovies: 'movieTVTastes',
+  favoriteSpots: 'favoriteSpots',
+};
+
+/** An answer given in a grade's question flow counts towards that grade's required questions. */
+function countGradeAnswer(social: Json, body: Json): void {
+  const counter = GRADE_COUNTER_OF_BIO_TYPE[String(body.bioType ?? '')];
+  if (counter === undefined) return;
+  const rating = (social.aiRating ?? {}) as Json;
+  const counters = { ...((rating.aiRequiredQuestions ?? {}) as Json) };
+  const pair = counters[counter] as Json | undefined;
+  if (pair === undefined) return;
+  counters[counter] = { ...pair, answered: Number(pair.answered ?? 0) + 1 };
+  social.aiRating = { ...rating, aiRequiredQuestions: counters };
+}
+
 /** Puts `count` answers and `count` fun facts under the profile's bio. */
 function fillBioSources(social: Json, count: number): void {
   const bio = ((social.aiRating as Json | undefined)?.bioV2 ?? null) as Json | null;
@@ -866,6 +891,7 @@ export class Community {
     };
     social.widgets = [...widgets, response];
     countAiChatAnswer(social, body);
+    countGradeAnswer(social, body);
     writeProfile(this.db, userId, profile);
     const type = String(body.type ?? '');
     if (NOT_POSTED_TYPES.some((kind) => type.startsWith(kind))) return response;
