@@ -128,3 +128,6 @@ export async function inboxBadge(page: Page): Promise<string | null> {
 
 /** What the browser itself logs while the stand-in is away: refused connections, the socket's too. */
 export const STAND_IN_AWAY = /ERR_CONNECTION_REFUSED|Failed to load resource|WebSocket connection to/;
+
+/** What the app reports while the stand-in is away: requests that found no server, code not fetched. */
+export const REPORTED_AWAY = /could not reach the server|OnDemandLoadError/;
