@@ -1,14 +1,10 @@
 import {
-  answerOnAnswerPage,
-  DUPLICATE_REQUEST,
   inboxCell,
   openInboxTab,
   pullInboxDown,
   REPORTED_AWAY,
-  registrationStepsOn,
-  SAMPLE_VIEWER_DATE,
   STAND_IN_AWAY,
-  signInAndShareFirstSticker,
+  startLoop,
 } from './support/anonymous_loop_steps';
 import { expect, journey as test } from './support/journey';
 
@@ -24,17 +20,7 @@ test('faults: the stand-in stops while the inbox is open, the inbox says so, and
   otherPage,
   watcher,
 }) => {
-  watcher.allow(SAMPLE_VIEWER_DATE);
-  watcher.allow(DUPLICATE_REQUEST);
-  await registrationStepsOn(standIn);
-  const link = await signInAndShareFirstSticker(page, context, screens);
-  const other = await otherPage();
-  await answerOnAnswerPage(other, link, QUESTION, screens);
-  await openInboxTab(page);
-  await pullInboxDown(page);
-  await expect(inboxCell(page, 0).getByRole('button', { name: 'new message' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await startLoop({ page, context, standIn, screens, otherPage, watcher }, QUESTION);
   await screens.visit(page, 'inbox_loaded');
 
   // Away while the inbox is open: a pull keeps the messages and says it is not connected.

@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 import type { OwnStandIn } from '../../support/own_stand_in';
-import type { Screens } from './journey';
+import type { Screens, Watcher } from './journey';
 
 /**
  * The steps journeys share around the anonymous loop: the first person's way in and the sticker link
@@ -53,19 +53,59 @@ export async function signInAndShareFirstSticker(
   await screens.visit(page, 'first_sticker_step');
   await page.getByRole('button', { name: 'share', exact: true }).click();
 
+  const link = await copyLinkFromShareSheet(page, screens, 'share_sheet');
+  await expect(page.getByRole('tab', { name: /Inbox/ })).toBeVisible();
+  return link;
+}
+
+/**
+ * The anonymous-share sheet, open: its shot, "copy link", the copied notice's "ok", and the sheet
+ * closed; the link the clipboard got.
+ */
+export async function copyLinkFromShareSheet(page: Page, screens: Screens, shot: string): Promise<string> {
   const sheet = page.getByRole('dialog', { name: 'copy your link and share it with friends!' });
   await expect(sheet).toBeVisible();
-  await screens.visit(page, 'share_sheet');
+  await screens.visit(page, shot);
   await sheet.getByRole('button', { name: 'copy link' }).click();
   const copied = page.getByRole('alertdialog', { name: 'link copied!' });
   await expect(copied).toBeVisible();
-  await screens.visit(page, 'link_copied');
   const link = await page.evaluate(() => navigator.clipboard.readText());
   await copied.getByRole('button', { name: 'ok' }).click();
   await expect(copied).toHaveCount(0);
   if (await sheet.isVisible()) await sheet.getByRole('button', { name: 'cancel' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: /Inbox/ })).toBeVisible();
+  return link;
+}
+
+/** A journey's fixtures the anonymous loop's start needs. */
+export interface LoopFixtures {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly standIn: OwnStandIn;
+  readonly screens: Screens;
+  readonly otherPage: () => Promise<Page>;
+  readonly watcher: Watcher;
+}
+
+/**
+ * The loop up to the message in the inbox: the first person signs in through the registration steps
+ * and hands out the first sticker's link, the second answers `question` on its page, and the first
+ * pulls the inbox until the new message is there. The sticker's link.
+ */
+export async function startLoop(f: LoopFixtures, question: string): Promise<string> {
+  f.watcher.allow(SAMPLE_VIEWER_DATE);
+  f.watcher.allow(DUPLICATE_REQUEST);
+  await registrationStepsOn(f.standIn);
+  const link = await signInAndShareFirstSticker(f.page, f.context, f.screens);
+  await f.screens.visit(f.page, 'feed');
+  await openInboxTab(f.page);
+  await expect(f.page.getByText('you dont have any new messages')).toBeVisible();
+  await f.screens.visit(f.page, 'inbox_empty');
+  await answerOnAnswerPage(await f.otherPage(), link, question, f.screens);
+  await pullInboxDown(f.page);
+  await expect(inboxCell(f.page, 0).getByRole('button', { name: 'new message' })).toBeVisible({
+    timeout: 15_000,
+  });
   return link;
 }
 
