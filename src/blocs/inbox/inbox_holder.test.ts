@@ -149,6 +149,27 @@ describe('the load', () => {
     expect(loaded(h).messages.map((m) => m.numUsersViewedBy)).toEqual([1, 3]);
   });
 
+  it('sends a read mark the server did not take again after the next load, once', async () => {
+    const h = await loadedHarness();
+    h.repository.failing.add('read');
+    h.bloc.add(InboxEvent.messageTapped('st-2', 'm-1'));
+    await settle(h.bloc);
+    h.bloc.add(LOAD);
+    await settle(h.bloc);
+    h.repository.failing.delete('read');
+    h.bloc.add(LOAD);
+    await settle(h.bloc);
+    await new Promise((r) => setTimeout(r, 0));
+    h.bloc.add(LOAD);
+    await settle(h.bloc);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.repository.calls.filter((c) => c.startsWith('read '))).toEqual([
+      'read st-2/m-1',
+      'read st-2/m-1',
+      'read st-2/m-1',
+    ]);
+  });
+
   it('empties the friends after five seconds without an answer and goes on', async () => {
     const h = await loadedHarness();
     h.social.friendsAnswer = new Held<GetFriendsPayload | null>();

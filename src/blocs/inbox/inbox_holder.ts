@@ -120,6 +120,8 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
   private loading = false;
   /** Every message tapped while loaded, repeats included; lives as long as the holder. */
   private readonly tapped: string[] = [];
+  /** Read marks the server did not take (message id → sticker id), sent again after the next load. */
+  private readonly unsentReads = new Map<string, string>();
   /** Raised by each reset: a load begun before it publishes nothing more. */
   private generation = 0;
   private readonly failed = new ValueListenable(false);
@@ -276,8 +278,22 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
       this.deps.boostSticker.boostStickerId = payload.boostStickerId ?? null;
       this.failed.value = false;
       emit(next);
+      void this.resendReads();
     } finally {
       this.loading = false;
+    }
+  }
+
+  /** Sends again the read marks that failed, so a message opened while offline stays read. */
+  private async resendReads(): Promise<void> {
+    for (const [messageID, stickerID] of [...this.unsentReads]) {
+      try {
+        await this.deps.repository.incrementViewCount(messageID, stickerID);
+        this.unsentReads.delete(messageID);
+      } catch (error) {
+        this.deps.errors.handle(error, stackOf(error));
+        return;
+      }
     }
   }
 
@@ -379,7 +395,9 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
     );
     try {
       await this.deps.repository.incrementViewCount(event.messageID, event.stickerID);
+      this.unsentReads.delete(event.messageID);
     } catch (error) {
+      this.unsentReads.set(event.messageID, event.stickerID);
       this.deps.errors.handle(error, stackOf(error));
     }
   }

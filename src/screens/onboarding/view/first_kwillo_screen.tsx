@@ -119,8 +119,7 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
 function useSnapShare(): SnapShare | null {
   const own = useOptionalService(OnboardingSnapShareToken);
   const servicesLoading = useOptionalService(FeedShareServicesToken);
-  const services =
-    own || !servicesLoading ? null : (servicesLoading.current ?? use(servicesLoading.forView()));
+  const services = own || !servicesLoading ? null : use(servicesLoading.forView());
   if (own) return own;
   if (!services) return null;
   return async (sticker, { isSnapchatInstalled }) => {
@@ -139,7 +138,9 @@ export function FirstKwilloScreen() {
   const logging = useOptionalService(LoggingProviderToken);
   const shareCard = useService(ShareCardCubit);
   const stickersLoading = useOptionalService(StickersCubitToken);
-  const stickers = stickersLoading ? (stickersLoading.current ?? use(stickersLoading.forView())) : null;
+  // Both through `use()` on every render: a render that suspended on one and is replayed once it has
+  // arrived must read the other at its own place, not the first one's value again.
+  const stickers = stickersLoading ? use(stickersLoading.forView()) : null;
   const snapShare = useSnapShare();
   const apps = useOptionalService(OnboardingInstalledAppsToken) ?? PLATFORM_APPS;
   const snapchatEnabled = useSnapchatEnabled();

@@ -1,14 +1,16 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
-import type { StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { defaultPromptSticker, type StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { GameSticker, PromptSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { GetBasicsResponse } from '@/kwillo_api/src/models/responses/get_basics_response';
@@ -225,5 +227,66 @@ describe('FirstKwilloScreen', () => {
       'first_kwillo_screen_viewed',
       'first_kwillo_screen_skip_button_pressed',
     ]);
+  });
+
+  it("shares through the app's share entry when its code arrives after the stickers' code", async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reactErrors = () => logged.mock.calls.map((call) => String(call[0]));
+    // The stickers' holder and the share entry are fetched apart, each a moment later: the render that
+    // waited for the first and is replayed once it is there must read the second as what it is (React
+    // hands back the first one's value when the replay calls `use()` in another order).
+    const { marks, port } = marksRecorder();
+    const template = defaultPromptSticker().copyWith({ id: 'st-new' });
+    const stickers = { createSticker: vi.fn(async () => template) } as unknown as StickersCubit;
+    const handed: unknown[] = [];
+    const errors: unknown[] = [];
+    const services = {
+      askUsAnything: { state: { target: TargetSocialMedia.snapchat, selectedFriends: { friends: [] } } },
+      logger: { trackEvent: () => {} },
+      router: { push: async () => undefined, popUntilRoot: () => {} },
+      userAccess: { addGamePlayed: async () => {}, setLastCreatedAtPost: async () => {} },
+      identity: { identity: { isAnonymous: true } },
+      profile: null,
+      tabs: { navigateToProfileTab: async () => {} },
+      apps: { isInstagramInstalled: async () => false },
+      sharing: {
+        shareContent: async (request: { sticker: Sticker }) => void handed.push(request.sticker.id),
+        getSharedStickerUrl: async () => 'http://127.0.0.1/s/st-new',
+      },
+      authModalCounter: { read: () => 1, increment: async () => 2 },
+      errors: { handle: (error: unknown) => void errors.push(error) },
+      clock: { now: () => 0 },
+      aiChatStickerId: 'st-ai',
+    } as unknown as FeedShareServices;
+    await mount(
+      new ServiceContainerBuilder()
+        .value(OnboardingMarksToken, port)
+        .value(LoggingProviderToken, new RecordingLoggingProvider())
+        .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
+        .onDemand(StickersCubitToken, async () => {
+          await Promise.resolve();
+          return stickers;
+        })
+        .onDemand(FeedShareServicesToken, async () => {
+          await Promise.resolve();
+          return services;
+        })
+        .value(OnboardingInstalledAppsToken, {
+          isSnapchatInstalled: async () => true,
+          isInstagramInstalled: async () => false,
+        })
+        .value(
+          FeatureFlagBloc,
+          new Holder(
+            FeatureFlagState.initial.copyWith({ isSnapchatEnabled: true }),
+          ) as unknown as FeatureFlagBloc,
+        ),
+      <FirstKwilloScreen />,
+    );
+    tap(await screen.findByRole('button', { name: 'share' }));
+    await waitFor(() => expect(marks).toEqual(['firstKwillo:true']));
+    expect(errors).toEqual([]);
+    expect(handed).toEqual(['st-new']);
+    expect(reactErrors()).toEqual([]);
   });
 });
