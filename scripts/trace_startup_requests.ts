@@ -61,6 +61,14 @@ function initiatorOf(initiator: CdpInitiator, document: string): string {
   return 'page';
 }
 
+/** Notes when the sign-in screen's help button is first in #root (page text, so nothing of this script's build reaches it). */
+const SCREEN_PROBE = `new MutationObserver((_, observer) => {
+  const root = document.getElementById('root');
+  if (!root || !(root.textContent || '').includes('i need help')) return;
+  observer.disconnect();
+  window.__screenAt = performance.now();
+}).observe(document, { childList: true, subtree: true, characterData: true });`;
+
 async function main() {
   const dist = path.resolve(process.argv[2] && !process.argv[2].startsWith('--') ? process.argv[2] : 'dist');
   const runs = argument('runs', 3);
@@ -92,9 +100,16 @@ async function main() {
       cdp.on('Network.loadingFinished', (event) => {
         finished.set(event.requestId, { end: event.timestamp, bytes: event.encodedDataLength });
       });
+      await page.addInitScript({ content: SCREEN_PROBE });
       await page.goto(base);
-      await page.getByText('i need help').waitFor({ timeout: 60_000 });
-      const screen = await page.evaluate(() => performance.now());
+      await page.waitForFunction(
+        () => (window as { __screenAt?: number }).__screenAt !== undefined,
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      );
+      const screen = await page.evaluate(() => (window as unknown as { __screenAt: number }).__screenAt);
       const requests: TracedRequest[] = [...asked].map(([id, request]) => ({
         url: request.url,
         initiator: request.initiator,
@@ -102,18 +117,21 @@ async function main() {
         end: ((finished.get(id)?.end ?? Number.NaN) - origin) * 1000,
         bytes: finished.get(id)?.bytes ?? 0,
       }));
-      const depths = chainDepths(requests);
+      const before = requests.filter((request) => request.start < screen);
+      const depths = chainDepths(before);
       const short = (url: string) =>
         url === 'page' ? 'page' : new URL(url).pathname.replace('/assets/', '');
-      console.log(`run ${run + 1}: sign-in screen at ${screen.toFixed(0)} ms, ${requests.length} scripts`);
-      for (const request of [...requests].sort((a, b) => a.start - b.start)) {
+      console.log(
+        `run ${run + 1}: sign-in screen at ${screen.toFixed(0)} ms, ${before.length} scripts asked for before it`,
+      );
+      for (const request of [...before].sort((a, b) => a.start - b.start)) {
         console.log(
           `  ${request.start.toFixed(0).padStart(5)} – ${request.end.toFixed(0).padStart(5)} ms  depth ${depths.get(request.url) ?? 0}  ${(request.bytes / 1000).toFixed(1).padStart(6)} kB  ${short(request.url).padEnd(22)} from ${short(request.initiator)}`,
         );
       }
       const deepest = Math.max(0, ...depths.values());
-      const chained = requests.filter((request) => (depths.get(request.url) ?? 0) > 1).length;
-      const last = Math.max(...requests.map((request) => request.end));
+      const chained = before.filter((request) => (depths.get(request.url) ?? 0) > 1).length;
+      const last = Math.max(...before.map((request) => request.end));
       console.log(
         `  deepest chain ${deepest}, ${chained} scripts deeper than 1, last script in at ${last.toFixed(0)} ms`,
       );

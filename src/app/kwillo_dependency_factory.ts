@@ -43,7 +43,7 @@ import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_fla
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { appFeatures, type FeatureRegistration } from './feature_registrations';
 import { pagesMap } from './first_pages';
-import { defaultsOnlyFlagProvider, FeatureFlagProviderToken } from './startup_ports';
+import { defaultsOnlyFlagProvider, FeatureFlagProviderToken, FirstScreenShownToken } from './startup_ports';
 
 /** Development servers, developer-page builds and tests. */
 function isDevelopmentBuild(): boolean {
@@ -433,6 +433,7 @@ export class KwilloDependencyFactory {
     builder
       .value(BoxStore, store)
       .value(UserAccessController, userAccess)
+      .value(FirstScreenShownToken, this.firstScreenShown)
       .value(PreferencesStoreToken, prefs)
       .value(KwilloClient, client)
       .value(KwilloClientBase, client)
