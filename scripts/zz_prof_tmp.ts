@@ -1,0 +1,11 @@
+import fullProfile from '../src/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
+import { GetSocialProfileResponse } from '../src/kwillo_api/src/models/responses/get_social_profile_response';
+const text = JSON.stringify({ status: 'success', payload: { userId: 'u-own', displayName: 'Own', isCreatorMode: false, socialProfile: fullProfile } });
+for (let i = 0; i < 3000; i++) GetSocialProfileResponse.fromJson(JSON.parse(text));
+let t = performance.now();
+for (let i = 0; i < 5000; i++) JSON.parse(text);
+const p = performance.now() - t;
+t = performance.now();
+for (let i = 0; i < 5000; i++) GetSocialProfileResponse.fromJson(JSON.parse(text));
+const d = performance.now() - t;
+console.log('parse', p / 5000, 'parse+decode', d / 5000, 'ratio', d / p, 'len', text.length);
