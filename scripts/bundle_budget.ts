@@ -36,6 +36,36 @@ export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
   /(^|\/)src\/screens\/home\/view\/home_screen\.tsx$/,
 ];
 
+/**
+ * Chunks start-up fetches once the start chunk has run and waits for before it builds the container,
+ * and so before the first screen: the registrations kept off the first route and the rating module's
+ * step. They are not counted toward the budget yet; the check prints their size beside it, so that
+ * it shows what the first screen still waits for.
+ */
+export const AWAITED_AFTER_START: readonly RegExp[] = [
+  /(^|\/)src\/app\/later_features\.ts$/,
+  /(^|\/)src\/app\/features\/rating_feature_wiring\.ts$/,
+];
+
+/** Gzip bytes of the chunks of `awaited` (with their static imports) that the first route does not hold. */
+export function awaitedBeyondFirstRoute(
+  dist: string,
+  awaited: readonly RegExp[] = AWAITED_AFTER_START,
+): number {
+  const manifest = readManifest(dist);
+  const page = path.join(dist, 'index.html');
+  const preloaded = existsSync(page) ? scriptsNamedByPage(readFileSync(page, 'utf8')) : [];
+  const first = new Set(firstRouteKeys(manifest, AWAITED_BEFORE_FIRST_SCREEN, preloaded));
+  const files = new Set<string>();
+  for (const key of firstRouteKeys(manifest, [...AWAITED_BEFORE_FIRST_SCREEN, ...awaited], preloaded)) {
+    if (!first.has(key)) files.add(manifest[key].file);
+  }
+  return [...files].reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length,
+    0,
+  );
+}
+
 interface ManifestChunk {
   readonly file: string;
   readonly src?: string;
@@ -258,6 +288,11 @@ function main(): void {
     console.log(
       `First-route JavaScript: ${kB(report.gzipBytes)} gzip, within the budget of ${kB(FIRST_ROUTE_BUDGET_BYTES)} (${goal}).`,
     );
+    const later = awaitedBeyondFirstRoute(dist);
+    if (later > 0)
+      console.log(
+        `Start-up also waits for ${kB(later)} gzip fetched once the start chunk has run (the later registrations and the rating module), not yet counted.`,
+      );
     return;
   }
   console.error(`Over the first-route budget.\n${describeReport(report)}`);
