@@ -1,11 +1,19 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { describeReport, firstRouteKeys, firstRouteReport, moduleBytes, withinBudget } from './bundle_budget';
+import {
+  awaitedBeyondFirstRoute,
+  describeReport,
+  firstRouteKeys,
+  firstRouteReport,
+  moduleBytes,
+  scriptsNamedByPage,
+  withinBudget,
+} from './bundle_budget';
 
 const outDirs: string[] = [];
 afterAll(() => {
@@ -55,6 +63,121 @@ describe('the first route', () => {
     expect(() =>
       firstRouteKeys({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }),
     ).toThrow('"_gone.js"');
+  });
+});
+
+/** Text that gzip cannot shrink much, so that each chunk's share of the total is plain. */
+function noise(seed: number, length: number): string {
+  let state = seed;
+  let text = '';
+  while (text.length < length) {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    text += state.toString(36);
+  }
+  return `export const data = "${text.slice(0, length)}";\n`;
+}
+
+/**
+ * A tiny build folder: the entry imports the flag rules lazily and start-up awaits them, so the build
+ * preloads them from index.html; the settings page is lazy too and fetched only when it opens.
+ */
+function fakeBuild(withPreload: boolean): string {
+  const dist = mkdtempSync(path.join(tmpdir(), 'kwillo-fake-build-'));
+  outDirs.push(dist);
+  mkdirSync(path.join(dist, '.vite'));
+  mkdirSync(path.join(dist, 'assets'));
+  const files: Record<string, string> = {
+    'assets/index-a1.js': noise(1, 2000),
+    'assets/flag_rules-b2.js': noise(2, 9000),
+    'assets/shared-c3.js': noise(3, 3000),
+    'assets/settings-d4.js': noise(4, 20000),
+  };
+  for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dist, file), text);
+  const manifest = {
+    'index.html': {
+      file: 'assets/index-a1.js',
+      isEntry: true,
+      dynamicImports: ['src/flags/flag_rules.ts', 'src/pages/settings.ts'],
+    },
+    'src/flags/flag_rules.ts': {
+      file: 'assets/flag_rules-b2.js',
+      src: 'src/flags/flag_rules.ts',
+      isDynamicEntry: true,
+      imports: ['_shared-c3.js'],
+    },
+    '_shared-c3.js': { file: 'assets/shared-c3.js' },
+    'src/pages/settings.ts': {
+      file: 'assets/settings-d4.js',
+      src: 'src/pages/settings.ts',
+      isDynamicEntry: true,
+      imports: ['_shared-c3.js'],
+    },
+  };
+  writeFileSync(path.join(dist, '.vite/manifest.json'), JSON.stringify(manifest));
+  const preload = withPreload ? '<link rel="modulepreload" crossorigin href="/assets/flag_rules-b2.js">' : '';
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<!doctype html><html><head><script type="module" crossorigin src="/assets/index-a1.js"></script>${preload}</head><body></body></html>`,
+  );
+  return dist;
+}
+
+describe('what the page fetches before the first screen', () => {
+  it('counts a lazily fetched chunk that start-up awaits, with its imports, and not one fetched on demand', () => {
+    const report = firstRouteReport(fakeBuild(true), []);
+    expect(report.chunks.map((chunk) => chunk.file)).toEqual([
+      'assets/flag_rules-b2.js',
+      'assets/index-a1.js',
+      'assets/shared-c3.js',
+    ]);
+    const entryOnly = firstRouteReport(fakeBuild(false), []);
+    expect(entryOnly.chunks.map((chunk) => chunk.file)).toEqual(['assets/index-a1.js']);
+    // A budget the entry alone keeps is broken once the awaited chunk counts.
+    const budget = entryOnly.gzipBytes + 1000;
+    expect(withinBudget(entryOnly, budget)).toBe(true);
+    expect(withinBudget(report, budget)).toBe(false);
+  });
+
+  it('counts an awaited chunk named by its source when index.html does not preload it', () => {
+    const report = firstRouteReport(fakeBuild(false), [/(^|\/)src\/flags\/flag_rules\.ts$/]);
+    expect(report.chunks.map((chunk) => chunk.file)).toContain('assets/shared-c3.js');
+  });
+
+  it.each([
+    [
+      'the entry and a preload',
+      '<script type="module" crossorigin src="/assets/a.js"></script><link rel="modulepreload" crossorigin href="/assets/b.js">',
+      ['assets/a.js', 'assets/b.js'],
+    ],
+    [
+      'single quotes and a relative address',
+      "<script type='module' src='./assets/a.js'></script>",
+      ['assets/a.js'],
+    ],
+    [
+      'a style sheet and a classic script, which are no module scripts',
+      '<link rel="stylesheet" href="/assets/a.css"><script src="/legacy.js"></script>',
+      [],
+    ],
+    ['another origin', '<link rel="modulepreload" href="https://cdn.example/x.js">', []],
+  ])('reads the scripts index.html names: %s', (_, html, files) => {
+    expect(scriptsNamedByPage(html)).toEqual(files);
+  });
+
+  it('gives the size of what start-up awaits beyond the first route, without what the route already holds', () => {
+    const dist = fakeBuild(false);
+    const entryOnly = firstRouteReport(dist, []);
+    const withRules = firstRouteReport(dist, [/(^|\/)src\/flags\/flag_rules\.ts$/]);
+    expect(awaitedBeyondFirstRoute(dist, [/(^|\/)src\/flags\/flag_rules\.ts$/])).toBe(
+      withRules.gzipBytes - entryOnly.gzipBytes,
+    );
+    expect(awaitedBeyondFirstRoute(fakeBuild(true), [/(^|\/)src\/flags\/flag_rules\.ts$/])).toBe(0);
+  });
+
+  it('fails on a page that names a script the manifest lacks', () => {
+    expect(() =>
+      firstRouteKeys({ 'index.html': { file: 'assets/a.js', isEntry: true } }, [], ['assets/gone.js']),
+    ).toThrow('"assets/gone.js"');
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScaler } from '../core_ui/scaler';
 import { loadLocaleFontFaces } from '../generated/l10n/locale_fonts';
@@ -18,8 +18,12 @@ function InContextEditor({ children }: { children: ReactNode }) {
   return <div data-in-context-editing="true">{children}</div>;
 }
 
-/** The root: the scaler's properties are on the document; the editor only when start-up switched it on. */
-export function Root({ result }: { result: StartupResult }) {
+/**
+ * The root: the scaler's properties are on the document; the editor only when start-up switched it on.
+ * `onCommitted` runs once the root's first content is on the page.
+ */
+export function Root({ result, onCommitted }: { result: StartupResult; onCommitted?: () => void }) {
+  useEffect(() => onCommitted?.(), [onCommitted]);
   const app = <App container={result.container} />;
   return <StrictMode>{result.translationEditor ? <InContextEditor>{app}</InContextEditor> : app}</StrictMode>;
 }
@@ -118,9 +122,11 @@ export async function bootstrap(
       rendered = texts.then(() => {
         installScaler(window);
         clearStartupFailure(container);
-        createRoot(container).render(<Root result={result} />);
-        // The first frame shows the root; the one after it the first screen's own content.
-        void afterFrames(2).then(() => factory.screenShown());
+        // The first frame after the root's first commit shows it; the one after it the first
+        // screen's own content. Counted from the commit, not from the call to render: a render that
+        // takes longer than two frames must not say the screen is shown before it is.
+        const committed = () => void afterFrames(2).then(() => factory.screenShown());
+        createRoot(container).render(<Root result={result} onCommitted={committed} />);
       });
     });
     await rendered;

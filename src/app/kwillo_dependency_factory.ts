@@ -12,6 +12,7 @@ import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';
 import type { KwilloAuthContextIdentity } from '../kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import type { MonitoringConfiguration, MonitoringService } from '../platform/monitoring';
 import { NoOpMonitoringService } from '../platform/monitoring';
+import { isNativePlatform } from '../platform/native/native_platform';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
 import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
@@ -43,7 +44,7 @@ import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_fla
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { appFeatures, type FeatureRegistration } from './feature_registrations';
 import { pagesMap } from './first_pages';
-import { defaultsOnlyFlagProvider, FeatureFlagProviderToken } from './startup_ports';
+import { defaultsOnlyFlagProvider, FeatureFlagProviderToken, FirstScreenShownToken } from './startup_ports';
 
 /** Development servers, developer-page builds and tests. */
 function isDevelopmentBuild(): boolean {
@@ -235,6 +236,9 @@ export class KwilloDependencyFactory {
     // rarely waits for the network.
     const ratingWiring = import('./features/rating_feature_wiring');
     ratingWiring.catch(() => {});
+    // Its step opens the Snapchat bridge, whose web stand-in is a chunk of its own: fetched beside
+    // the module, not after it has run.
+    if (!isNativePlatform()) import('../platform/snapchat/snapchat_web').catch(() => {});
     // So are the registrations that wait until the container is built.
     const loadLater =
       this.options.loadLaterFeatures ?? (this.options.features ? null : () => import('./later_features'));
@@ -433,6 +437,7 @@ export class KwilloDependencyFactory {
     builder
       .value(BoxStore, store)
       .value(UserAccessController, userAccess)
+      .value(FirstScreenShownToken, this.firstScreenShown)
       .value(PreferencesStoreToken, prefs)
       .value(KwilloClient, client)
       .value(KwilloClientBase, client)

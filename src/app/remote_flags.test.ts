@@ -18,14 +18,14 @@ function memoryProvider(stored: Map<string, FeatureFlag>): FeatureFlagProvider {
   return { initialize: async () => {}, value: read, listenable: (d) => new ValueListenable(read(d)) };
 }
 
-function build(remote: RemoteFlagProvider) {
+function build(remote: RemoteFlagProvider, factory: Partial<KwilloDependencyFactory> = {}) {
   const builder = new ServiceContainerBuilder()
     .value(KwilloIdentityContextStorage, {
       identity: null,
       listenable: new ValueListenable<unknown>(null),
     } as unknown as KwilloIdentityContextStorage)
     .value(KwilloClientBase, {} as KwilloClientBase);
-  registerFeatureFlagBloc(remote, { appVersion: '15.0.0' } as KwilloDependencyFactory, builder);
+  registerFeatureFlagBloc(remote, { appVersion: '15.0.0', ...factory } as KwilloDependencyFactory, builder);
   return builder.build();
 }
 
@@ -38,6 +38,29 @@ describe('the flag state holder of start-up', () => {
     const container = build({ provider, initialize: async () => {} } as unknown as RemoteFlagProvider);
     const limit = container.get(PageStackingLimitToken);
     await container.get(FeatureFlagBloc).idle();
+    expect(limit()).toBe(6);
+  });
+
+  it('evaluates the flags only once the first screen has been shown', async () => {
+    const flags = new Map([
+      ['page_stacking_limit', new FeatureFlag('page_stacking_limit', { count: 6, requirements: [] }, true)],
+    ]);
+    const provider = memoryProvider(flags);
+    let shown!: () => void;
+    const firstScreenShown = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const container = build({ provider, initialize: async () => {} } as unknown as RemoteFlagProvider, {
+      firstScreenShown,
+    });
+    const limit = container.get(PageStackingLimitToken);
+    const bloc = container.get(FeatureFlagBloc);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bloc.idle();
+    expect(limit()).toBeNull();
+    shown();
+    await firstScreenShown;
+    await bloc.idle();
     expect(limit()).toBe(6);
   });
 

@@ -117,7 +117,8 @@ export function registerProfileRequirementResolver(
 
 /**
  * The app-wide `FeatureFlagBloc` over the loaded provider, created at its first
- * lookup and loaded at once, and the page-stacking limit the router observer
+ * lookup and loaded once the first screen is shown (at once where nobody says
+ * when that is), and the page-stacking limit the router observer
  * reads from its state. Nothing is registered when the flag step could not
  * build its provider.
  */
@@ -134,15 +135,22 @@ export function registerFeatureFlagBloc(
     const identity = c.get(KwilloIdentityContextStorage);
     const resolver = c.get(RequirementResolverToken);
     const bloc = new FeatureFlagBloc(provider, identity);
-    bloc.add(
-      FeatureFlagEvent.load({
-        resolver,
-        user: () => identity.identity?.user ?? null,
-        storedUser: () => identity.identity?.user ?? null,
-        clock: { now: () => Date.now() },
-        trackPhoneRegistrationTest: async () => {},
-      }),
-    );
+    const load = () =>
+      bloc.add(
+        FeatureFlagEvent.load({
+          resolver,
+          user: () => identity.identity?.user ?? null,
+          storedUser: () => identity.identity?.user ?? null,
+          clock: { now: () => Date.now() },
+          trackPhoneRegistrationTest: async () => {},
+        }),
+      );
+    // The evaluation's code (the rules and the flag list) is fetched by the first load. Nothing on
+    // the first screen reads the evaluated flags, so that fetch waits until the screen is drawn
+    // instead of running in a chain behind the start chunk while it draws.
+    const shown = factory.firstScreenShown;
+    if (shown) void shown.then(load);
+    else load();
     return bloc;
   });
   builder.lazy(PageStackingLimitToken, (c) => c.get(FeatureFlagBloc).pageStackingLimit);

@@ -14,6 +14,13 @@ export const FeatureFlagProviderToken = new ServiceToken<FeatureFlagProvider>('F
 /** The page-stacking limit of the flag state; null while there is none. */
 export const PageStackingLimitToken = new ServiceToken<() => number | null>('PageStackingLimit');
 
+/**
+ * Settles once start-up's first screen is drawn. Code that nothing on that screen reads waits for it
+ * before it is fetched, so that it does not compete with the screen. A container start-up did not
+ * build (a test's) has none: such code is fetched at once.
+ */
+export const FirstScreenShownToken = new ServiceToken<Promise<void>>('FirstScreenShown');
+
 /** The refresh of the stored user that the deferred tasks run when it is due. */
 export const LocalIdentityManagerToken = new ServiceToken<LocalIdentityManager>('LocalIdentityManager');
 

@@ -28,7 +28,7 @@ import { FeatureFlag, Flags } from '../../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../../utilities/feature_flags/feature_flag_provider';
 import { PreferencesStoreToken } from '../core_providers';
 import type { FeatureRegistration } from '../feature_registrations';
-import { FeatureFlagProviderToken } from '../startup_ports';
+import { FeatureFlagProviderToken, FirstScreenShownToken } from '../startup_ports';
 import { withHolder } from './sign_in_permissions_feature';
 
 /** The built-in value of the age-wheel flag: shown from app version 14.0.0 on. */
@@ -76,8 +76,12 @@ const wiringContext = Object.freeze({ origin: 'wiring' });
  * The registration-permissions holder as the lifecycle holder uses it. Asking for it starts the load
  * of the holder's code, so the holder reads its statuses right after start-up, as it always has.
  */
-function contactsRefresher(holder: OnDemand<SignInPermissionsBloc>): ContactsPermissionRefresher {
-  void holder.load().catch(() => {});
+function contactsRefresher(
+  holder: OnDemand<SignInPermissionsBloc>,
+  firstScreenShown: Promise<void> = Promise.resolve(),
+): ContactsPermissionRefresher {
+  // Nothing on the first screen reads the holder: its code is fetched once that screen is drawn.
+  void firstScreenShown.then(() => holder.load()).catch(() => {});
   return {
     updateContactsPermissionStatus: () => withHolder(holder, (bloc) => bloc.updateContactsPermissionStatus()),
   };
@@ -124,7 +128,12 @@ export const signInFeature: FeatureRegistration = (builder) => {
       (c) =>
         new AppLifecycleCubit(
           c.get(SignInBloc),
-          c.has(SignInPermissionsHolderToken) ? contactsRefresher(c.get(SignInPermissionsHolderToken)) : null,
+          c.has(SignInPermissionsHolderToken)
+            ? contactsRefresher(
+                c.get(SignInPermissionsHolderToken),
+                c.has(FirstScreenShownToken) ? c.get(FirstScreenShownToken) : undefined,
+              )
+            : null,
         ),
     );
 };

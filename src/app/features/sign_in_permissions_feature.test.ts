@@ -16,11 +16,11 @@ import { RegistrationMarksToken } from '../../screens/authentication/sign_in_ser
 import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/sign_in_permissions_token';
 import { flagsOf, settle } from '../../screens/sign_in_permissions/test_support';
 import { LoggingProviderToken } from '../../services/logging';
-import { FeatureFlagProviderToken } from '../startup_ports';
+import { FeatureFlagProviderToken, FirstScreenShownToken } from '../startup_ports';
 import { signInFeature } from './sign_in_feature';
 import { signInPermissionsFeature } from './sign_in_permissions_feature';
 
-function container() {
+function container(firstScreenShown?: Promise<void>) {
   const stored = new Map<string, unknown>();
   const contacts = new RecordingContactsPermissionUpdater();
   const permissions = new RecordingPermissionsProvider({
@@ -40,6 +40,7 @@ function container() {
   });
   signInFeature(withoutSignInBloc);
   signInPermissionsFeature(builder);
+  if (firstScreenShown) builder.value(FirstScreenShownToken, firstScreenShown);
   const c = builder
     .value(LoggingProviderToken, { trackEvent: () => {}, updateIdentity: () => {} })
     .value(FeatureFlagProviderToken, flagsOf({ registration_permissions: { requirements: [] } }))
@@ -72,6 +73,26 @@ describe('the registration-permissions wiring', () => {
     await settle(bloc);
     expect(showsPermissionsStep(gate.state)).toBe(true);
     expect(stored.get('permissionsStateBlocState')).toContain('"isFeatureFlagEnabled":true');
+  });
+
+  it('fetches the holder for the gate and the lifecycle only once the first screen is drawn', async () => {
+    let shown!: () => void;
+    const firstScreenShown = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const { c } = container(firstScreenShown);
+    const gate = c.get(RegistrationPermissionsToken);
+    c.get(AppLifecycleCubit);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(c.get(SignInPermissionsHolderToken).current).toBeUndefined();
+    expect(showsPermissionsStep(gate.state)).toBe(false);
+    shown();
+    await firstScreenShown;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const bloc = c.get(SignInPermissionsHolderToken).current;
+    expect(bloc).toBeDefined();
+    if (bloc) await settle(bloc);
+    expect(showsPermissionsStep(gate.state)).toBe(true);
   });
 
   it('the sign-in screen marks go to the holder, and a return to the foreground re-reads contacts', async () => {

@@ -15,6 +15,7 @@ import type { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bl
 import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/sign_in_permissions_token';
 import { BugReportManagerToken } from '../../utilities/bug_report/bug_report_token';
 import type { FeatureRegistration } from '../feature_registrations';
+import { FirstScreenShownToken } from '../startup_ports';
 
 /** Runs `use` with the holder: at once when its code is there, else once it has loaded. */
 export function withHolder(
@@ -44,14 +45,21 @@ const BEFORE_THE_HOLDER: RegistrationPermissionsView = Object.freeze({
   isPermissionsUndetermined: false,
 });
 
-/** The holder's states for the home's gate, which only reads two of their fields. */
-class PermissionsForTheGate extends StateHolder<RegistrationPermissionsView> {
-  constructor(holder: OnDemand<SignInPermissionsBloc>) {
+/**
+ * The holder's states for the home's gate, which only reads two of their fields. Until they are in,
+ * no step is due, so the holder's code (and the statuses it reads) is fetched once the first screen
+ * is drawn rather than in a chain behind the start chunk while it draws; a registration mark set
+ * before then still fetches it at once.
+ */
+export class PermissionsForTheGate extends StateHolder<RegistrationPermissionsView> {
+  constructor(holder: OnDemand<SignInPermissionsBloc>, firstScreenShown: Promise<void> = Promise.resolve()) {
     super(BEFORE_THE_HOLDER);
-    withHolder(holder, (bloc) => {
-      this.emit(bloc.state);
-      bloc.subscribe((state) => this.emit(state));
-    });
+    void firstScreenShown.then(() =>
+      withHolder(holder, (bloc) => {
+        this.emit(bloc.state);
+        bloc.subscribe((state) => this.emit(state));
+      }),
+    );
   }
 }
 
@@ -62,7 +70,14 @@ export const signInPermissionsFeature: FeatureRegistration = (builder) => {
       (await import('./sign_in_permissions_wiring')).createSignInPermissionsBloc(c),
     )
     .lazy(RegistrationMarksToken, (c) => registrationMarks(c.get(SignInPermissionsHolderToken)))
-    .lazy(RegistrationPermissionsToken, (c) => new PermissionsForTheGate(c.get(SignInPermissionsHolderToken)))
+    .lazy(
+      RegistrationPermissionsToken,
+      (c) =>
+        new PermissionsForTheGate(
+          c.get(SignInPermissionsHolderToken),
+          c.has(FirstScreenShownToken) ? c.get(FirstScreenShownToken) : undefined,
+        ),
+    )
     .lazy(RegistrationPermissionsScreenToken, (c) =>
       // Its texts are not the first screen's: it shows once they have all arrived, with its holder.
       lazyComponent(async () => {
