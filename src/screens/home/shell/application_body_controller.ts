@@ -135,10 +135,6 @@ export class ApplicationBodyController {
       stops.push(ports.silentUpdates.newData.subscribe(() => this.onNewDataAvailable()));
     stops.push(controller.addListener(() => this.onPageChanged()));
     stops.push(ports.connectivity.subscribe((state) => this.onConnectivityChanged(state)));
-    // The first connectivity check may have ended before the shell was there (a returning user's start
-    // is quick): its answer counts as the change the shell would have heard, so the tabs still load.
-    const known = ports.connectivity.state;
-    if (known.status !== 'unknown') this.onConnectivityChanged(known);
     stops.push(ports.home.subscribe((state) => this.onHomeStateChanged(state)));
     stops.push(
       ports.afterFirstFrame(() => {

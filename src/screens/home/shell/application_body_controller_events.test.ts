@@ -4,11 +4,9 @@ import { flush, harness } from './controller_test_support';
 import { FOUR_TABS } from './test_support';
 
 describe('connectivity', () => {
-  it('shows the toast once per loss and refreshes on every change and once for a status known at the start', async () => {
+  it('shows the toast once per loss, refreshes on every change and never on the first state', async () => {
     const h = harness({}, { page: 1 });
     h.controller.attach();
-    // The first check had already answered "connected" when the shell started: that counts as a change.
-    expect(h.refreshAll).toHaveLength(1);
     h.home.update({ currentTab: FOUR_TABS[1]?.type ?? null });
     expect(h.toasts).toEqual([]);
     h.connectivity.set('none');
@@ -21,21 +19,10 @@ describe('connectivity', () => {
     h.connectivity.set('connected');
     await flush();
     expect(h.toasts).toHaveLength(1);
-    expect(h.refreshAll).toHaveLength(3);
-    expect(h.home.initializeStatuses).toEqual(['connected', 'connected', 'none', 'connected']);
-    expect(h.home.calls.filter((c) => c === 'requestLocationPermission')).toHaveLength(3);
-    expect(h.home.calls.filter((c) => c === 'refreshBadges')).toHaveLength(3);
-  });
-
-  it('waits for the first check when it has not answered yet at the start', async () => {
-    const h = harness({}, { page: 1 });
-    h.connectivity.state = { status: 'unknown', previousStatus: 'unknown' };
-    h.controller.attach();
-    await flush();
-    expect(h.refreshAll).toHaveLength(0);
-    h.connectivity.set('connected');
-    await flush();
-    expect(h.refreshAll).toHaveLength(1);
+    expect(h.refreshAll).toHaveLength(2);
+    expect(h.home.initializeStatuses).toEqual(['connected', 'none', 'connected']);
+    expect(h.home.calls.filter((c) => c === 'requestLocationPermission')).toHaveLength(2);
+    expect(h.home.calls.filter((c) => c === 'refreshBadges')).toHaveLength(2);
   });
 
   it('with no current tab the event has no parameters', () => {
