@@ -134,11 +134,24 @@ export function onAuthenticationChange(ports: HomeReactionPorts, state: Authenti
     const avatar = user.avatarUrl;
     if (avatar) unawaited(() => ports.expressions?.cacheExpressions(avatar));
   })();
-  // The first loads after a sign-in.
+  runFirstLoads(ports);
+}
+
+/** The first loads after a sign-in: every tab, the location permission and the badges. */
+function runFirstLoads(ports: HomeReactionPorts): void {
   const work = ports.signInWork;
   if (work) {
     unawaited(() => work.refreshAllTabs());
     unawaited(() => work.requestLocationPermission());
     unawaited(() => work.refreshBadges());
   }
+}
+
+/**
+ * A session restored at start (signed in before the home was there, so no change to signed in is
+ * heard): the first loads still run once, as after a sign-in; otherwise the tabs would wait for a
+ * change of connectivity to load.
+ */
+export function onRestoredSignIn(ports: HomeReactionPorts, state: AuthenticationState): void {
+  if (state instanceof AuthenticationStateAuthenticated) runFirstLoads(ports);
 }

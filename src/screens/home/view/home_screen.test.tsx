@@ -69,6 +69,8 @@ interface Options {
   readonly flags?: FeatureFlagState;
   readonly next?: KwilloAuthContextIdentity;
   readonly environmentName?: string;
+  /** Signed in before the home starts, as after a reload. */
+  readonly restored?: boolean;
 }
 
 function setUp(options: Options = {}) {
@@ -85,8 +87,8 @@ function setUp(options: Options = {}) {
         stored.identity = null;
       },
     },
-    { identity: null },
-    { hasTokens: false },
+    { identity: options.restored ? next : null },
+    { hasTokens: options.restored === true },
   );
   const calls: string[] = [];
   const record = (name: string) => async () => void calls.push(name);
@@ -187,6 +189,22 @@ describe('the corner banner', () => {
     } else {
       expect((await screen.findByTestId('environment-banner')).textContent).toBe(text);
     }
+  });
+});
+
+describe('HomeScreen with a session restored at start', () => {
+  it('runs the first loads once, as after a sign-in', async () => {
+    const { calls } = setUp({ restored: true });
+    expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
+    await waitFor(() =>
+      expect(calls.filter((c) => c !== 'clearBadgeCount')).toEqual([
+        'refreshAllTabs',
+        'requestLocationPermission',
+        'refreshBadges',
+      ]),
+    );
+    await act(async () => {});
+    expect(calls.filter((c) => c === 'refreshAllTabs')).toHaveLength(1);
   });
 });
 

@@ -82,6 +82,7 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
   useEffect(() => {
     const pending: AuthenticationState[] = [];
     let react: ((state: AuthenticationState) => void) | null = null;
+    const restored = authentication.state;
     const stop = authentication.subscribe((next) => (react ? react(next) : pending.push(next)));
     let ended = false;
     const showContactsDialog = (request: () => Promise<PermissionStatus>) =>
@@ -98,6 +99,7 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
         if (!m || ended) return;
         const ports = m.homeReactionPorts(container, showContactsDialog);
         m.runCreationSteps(ports);
+        m.onRestoredSignIn(ports, restored);
         react = (next) => m.onAuthenticationChange(ports, next);
         for (const next of pending.splice(0)) react(next);
       });
