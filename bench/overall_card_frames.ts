@@ -9,15 +9,11 @@
 //   npx tsx bench/overall_card_frames.ts http://127.0.0.1:5308
 
 import * as measure from './support/frames';
-import { signIn } from './support/signed_in_page';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5308';
 const SAMPLE_MS = Number(process.argv[3] ?? 5000);
 
-const browser = await measure.launchBenchChromium();
-const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 3 });
-const page = await context.newPage();
-await signIn(page, base);
+const { browser, context, page } = await measure.signedInPhone(base);
 
 // In-page code goes as text, so that the bundler's helpers never reach the page.
 const FRAMES = measure.frameIntervalsScript(SAMPLE_MS);

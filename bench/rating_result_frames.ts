@@ -8,15 +8,11 @@
 //   npx tsx bench/rating_result_frames.ts http://127.0.0.1:5308
 
 import * as measure from './support/frames';
-import { signIn } from './support/signed_in_page';
 
 const base = process.argv[2] ?? 'http://127.0.0.1:5308';
 const SAMPLE_MS = Number(process.argv[3] ?? 5000);
 
-const browser = await measure.launchBenchChromium();
-const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 3 });
-const page = await context.newPage();
-await signIn(page, base);
+const { browser, context, page } = await measure.signedInPhone(base);
 // In-page code goes as text, so that the bundler's helpers never reach the page.
 await page.evaluate(`(() => {
   const counter = { mounts: 0 };
@@ -47,16 +43,7 @@ await page.evaluate(
 );
 await page.getByTestId('placeholder-grades').waitFor({ timeout: 30_000 });
 
-const deltas = (await page.evaluate(`new Promise((resolve) => {
-  const stamps = [];
-  const end = performance.now() + ${SAMPLE_MS};
-  const sample = (time) => {
-    stamps.push(time);
-    if (time < end) requestAnimationFrame(sample);
-    else resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
-  };
-  requestAnimationFrame(sample);
-})`)) as number[];
+const deltas = (await page.evaluate(measure.frameIntervalsScript(SAMPLE_MS))) as number[];
 const afterPending = await page.evaluate(
   () => (window as never as { __cropMounts: { mounts: number } }).__cropMounts.mounts,
 );

@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EditIndividualProfileBasicCubit } from '../src/blocs/basics/edit_individual_profile_basic_cubit';
 import type { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile';
 import {
   ProfileBasicsType,
   SocialWidgetBasicsData,
 } from '../src/kwillo_api/src/models/base/social_widget_basics_data';
-import { SocialProfileRepository } from '../src/repository/social_profile_repository';
-import type { DevApi } from './server';
-import { startSignedInStandIn } from './signed_in_client';
+import type { SocialProfileRepository } from '../src/repository/social_profile_repository';
+import { profileRepositoryHooks } from './profile_repository_hooks';
 
-let api: DevApi;
 let repository: SocialProfileRepository;
 
-beforeAll(async () => {
-  const started = await startSignedInStandIn();
-  api = started.api;
-  repository = new SocialProfileRepository({ client: started.client, sleep: async () => {} });
-});
-afterAll(async () => {
-  await api.close();
+profileRepositoryHooks((started) => {
+  ({ repository } = started);
 });
 
 const rating = async () => (await repository.getUserSocialProfile())?.aiRating ?? null;

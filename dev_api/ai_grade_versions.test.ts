@@ -1,28 +1,23 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AiGradesType, AiGradesTypeExt } from '../src/kwillo_api/src/models/base/ai_grades_type';
-import { SocialProfileRepository } from '../src/repository/social_profile_repository';
+import type { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import type { AiGradeSourcesCubit } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/ai_grade_sources_cubit';
 import { sourcesHolderOver } from '../src/screens/profile/new_profile/sheets/ai_grade_sources/bloc/sources_test_support';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
+import { profileRepositoryHooks } from './profile_repository_hooks';
 import type { DevApi } from './server';
-import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
+import { failRoute } from './signed_in_client';
 
 let api: DevApi;
 let repository: SocialProfileRepository;
 
-beforeAll(async () => {
-  const started = await startSignedInStandIn();
-  api = started.api;
-  repository = new SocialProfileRepository({ client: started.client, sleep: async () => {} });
-});
-afterEach(async () => {
-  await clearFailures(api);
-  vi.restoreAllMocks();
-});
-afterAll(async () => {
-  await api.close();
-});
+profileRepositoryHooks(
+  (started) => {
+    ({ api, repository } = started);
+  },
+  { afterEach: () => vi.restoreAllMocks() },
+);
 
 async function sourcesHolder() {
   return sourcesHolderOver(repository, await repository.getUserSocialProfile());

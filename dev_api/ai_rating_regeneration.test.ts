@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { regenerationWaitStart } from '../src/blocs/ai_grades/regeneration_wait';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';
-import { SocialProfileRepository } from '../src/repository/social_profile_repository';
-import type { DevApi } from './server';
-import { startSignedInStandIn } from './signed_in_client';
+import type { SocialProfileRepository } from '../src/repository/social_profile_repository';
+import { profileRepositoryHooks } from './profile_repository_hooks';
 
-let api: DevApi;
 let repository: SocialProfileRepository;
 
-beforeAll(async () => {
-  const started = await startSignedInStandIn();
-  api = started.api;
-  repository = new SocialProfileRepository({ client: started.client, sleep: async () => {} });
-});
-afterAll(async () => {
-  await api.close();
+profileRepositoryHooks((started) => {
+  ({ repository } = started);
 });
 
 describe('regenerating a section against the stand-in', () => {

@@ -45,6 +45,8 @@ describe('the sample pictures', () => {
     ['/v2/social/relationship/swipe-up'],
     ['/v2/social/profiles/users/u-7'],
     ['/v1/feeds/inbox-and-responses'],
+    ['/dedo/v1/users/scores'],
+    ['/dedo/v1/friends/feed'],
   ])('%s answers only pictures the stand-in serves itself, each one loading as a PNG', async (route) => {
     const answer = await fetch(`${api.url}${route}`, { headers: signedIn });
     expect(answer.status).toBe(200);

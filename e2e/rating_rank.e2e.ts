@@ -77,27 +77,46 @@ async function blurredMarks(page: Page, list: 'rank-friends' | 'rank-global') {
 }
 
 /**
- * Drags the carousel one page towards its end, until the next card's leaderboard is asked for (on a
- * busy machine a quick drag can end before the carousel has taken it).
+ * The carousel's box once it stands still: the page slides in when it opens, and a box read during that
+ * slide sends the drag beside the carousel (or past the screen's edge).
  */
-async function swipeToNext(page: Page, nextType = '2024-profile-pic') {
-  const box = (await page.getByTestId('rank-carousel').boundingBox())!;
+async function steadyCarouselBox(page: Page) {
+  const carousel = page.getByTestId('rank-carousel');
+  let last: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        const box = await carousel.boundingBox();
+        const still =
+          box !== null && last !== null && Math.abs(box.x - last.x) < 0.5 && Math.abs(box.y - last.y) < 0.5;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return last!;
+}
+
+/** Drags the carousel one page across as a finger would: towards its end, or back. */
+async function drag(page: Page, towardsEnd: boolean) {
+  const box = await steadyCarouselBox(page);
   const y = box.y + box.height / 2;
-  for (let attempt = 0; attempt < 3; attempt++) {
-    const asked = page
-      .waitForRequest((r) => r.url().includes(`/leaderboard/categories/${nextType}`), { timeout: 5_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 12 });
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
-    if (await asked) return;
-  }
-  throw new Error(`The carousel did not move to the ${nextType} card.`);
+  const [from, to] = towardsEnd ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 12 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Drags the carousel one page towards its end and waits until the next card's leaderboard is asked for. */
+async function swipeToNext(page: Page, nextType = '2024-profile-pic') {
+  const asked = page.waitForRequest((r) => r.url().includes(`/leaderboard/categories/${nextType}`), {
+    timeout: 10_000,
+  });
+  await drag(page, true);
+  await asked;
 }
 
 test.afterEach(async ({ page }) => {
@@ -164,10 +183,7 @@ test('rows: with one friend neither heading shows', async ({ page, context }) =>
   await expect(page.getByRole('heading', { name: 'global' })).toHaveCount(0);
 });
 
-// About half the runs in headless Chromium, the carousel takes none of three drags (the next card's
-// leaderboard is never asked for), alone or among the other cases; the page change itself is covered
-// by the screen's component tests. Open until the cause is found.
-test.fixme('rows: swiping shows the small indicator until the next leaderboard arrives; a failure there locks the page', async ({
+test('rows: swiping shows the small indicator until the next leaderboard arrives; a failure there locks the page', async ({
   page,
   context,
 }) => {
@@ -190,13 +206,7 @@ test.fixme('rows: swiping shows the small indicator until the next leaderboard a
   await expect(rows(page, 'rank-global').first()).toContainText('2024 profile pic');
   await page.request.delete('/__dev/failures');
   await page.request.post('/__dev/failures', { data: { method: 'GET', path: LEADERBOARD, status: 500 } });
-  const box = (await page.getByTestId('rank-carousel').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, false);
   await expect(page.getByText('this page is hidden until you')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('rank-carousel')).toHaveCount(0);
   await shot(page, 'rating_rank_locked_en');

@@ -3,6 +3,7 @@
 // statistics printed for them.
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/find_chromium';
+import { signIn } from './signed_in_page';
 
 /** The runs most benchmarks make: a label, the CPU slow-down and the pixels scrolled a frame. */
 export const SCROLL_RUNS = [
@@ -20,6 +21,21 @@ export function launchBenchChromium(): Promise<Browser> {
     executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--no-first-run'],
   });
+}
+
+export interface SignedInPhone {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/** A fresh bench Chromium with one 375 × 812 page at three times the pixels, signed in on `base`. */
+export async function signedInPhone(base: string): Promise<SignedInPhone> {
+  const browser = await launchBenchChromium();
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await signIn(page, base);
+  return { browser, context, page };
 }
 
 export interface PhonePage {

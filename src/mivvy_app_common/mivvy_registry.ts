@@ -18,6 +18,8 @@ export interface PictureFile {
 /** Where the module finds picture files by path (the app's local-files registry). */
 export interface PictureFiles {
   read(path: string): PictureFile | null;
+  /** Lets a picked photo go once nothing can show it; a path not held is left alone. */
+  release?(path: string): void;
 }
 
 export const PictureFilesToken = new ServiceToken<PictureFiles>('mivvyPictureFiles');

@@ -26,6 +26,10 @@ export class MemoryPictureFiles implements PictureFiles {
   read(path: string): PictureFile | null {
     return this.files.get(path) ?? null;
   }
+
+  release(path: string): void {
+    this.files.delete(path);
+  }
 }
 
 /** A client whose every request fails: for set-ups that send nothing. */

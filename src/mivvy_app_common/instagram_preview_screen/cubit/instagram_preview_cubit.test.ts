@@ -83,7 +83,7 @@ function harness(
   });
   const states: InstagramPreviewState[] = [];
   cubit.subscribe((state) => void states.push(state));
-  return { cubit, documents, calls, events, haptics, lines, homeEvents, states };
+  return { cubit, documents, files, calls, events, haptics, lines, homeEvents, states };
 }
 
 const scoreCounts = (states: readonly InstagramPreviewState[]) =>
@@ -373,6 +373,53 @@ describe('InstagramPreviewCubit showing existing results', () => {
     expect(h.documents.allListeners()).toBe(0);
     expect(h.cubit.sharedCardIds.size).toBe(0);
     expect(h.cubit.state).toEqual(InstagramPreviewState.loading(''));
+  });
+});
+
+describe('InstagramPreviewCubit letting picked photos go', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const held = (h: ReturnType<typeof harness>) => ['picked.jpg', 'second.jpg'].filter((p) => h.files.read(p));
+
+  it('keeps the photo through its failed wait and a retry; lets it go when the next photo opens', async () => {
+    const h = harness({ scoreId: null });
+    h.files.keep('second.jpg', new Uint8Array(8));
+    await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
+    expect(h.cubit.state).toEqual(InstagramPreviewState.loading('picked.jpg', true));
+    h.cubit.loadDedoPreview();
+    await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
+    expect(held(h)).toEqual(['picked.jpg', 'second.jpg']);
+
+    await h.cubit.onLoad(emptyCard(), 'second.jpg', true, USER);
+    expect(held(h)).toEqual(['second.jpg']);
+  });
+
+  it('keeps the photo while its score is revealed, and lets it go when a stored result is shown', async () => {
+    const h = harness();
+    await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
+    h.cubit.loadDedoPreview();
+    h.documents.push(DOC, { status: 'READY' });
+    await vi.runAllTimersAsync();
+    const shown = h.cubit.state as InstagramPreviewLoaded;
+    expect([shown.userScore?.scores?.length, shown.localImagePath]).toEqual([4, 'picked.jpg']);
+    expect(held(h)).toEqual(['picked.jpg']);
+
+    h.cubit.showStoredResult(filledCard());
+    expect(held(h)).toEqual([]);
+    // The compressed copy is the compressor's own: the holder leaves it.
+    expect(h.files.read('temp.jpeg')).not.toBeNull();
+  });
+
+  it.each([
+    ['the session ends', (h: ReturnType<typeof harness>) => h.cubit.reset()],
+    ['the holder closes', (h: ReturnType<typeof harness>) => void h.cubit.close()],
+  ])('lets the shown photo go when %s', async (_, end) => {
+    const h = harness();
+    await h.cubit.onLoad(emptyCard(), 'picked.jpg', true, USER);
+    end(h);
+    await vi.runAllTimersAsync();
+    expect(held(h)).toEqual([]);
   });
 });
 

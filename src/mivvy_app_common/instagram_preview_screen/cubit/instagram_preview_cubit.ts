@@ -112,6 +112,19 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
     this.log = services.log ?? ((line) => console.log(line));
   }
 
+  /**
+   * The photo a state shows is let go of once the holder shows another (or none): only the result page
+   * shows it, and it opens with a photo of its own.
+   */
+  protected override onChange(change: {
+    currentState: InstagramPreviewState;
+    nextState: InstagramPreviewState;
+  }): void {
+    super.onChange(change);
+    const shown = change.currentState.localImagePath;
+    if (shown !== '' && shown !== change.nextState.localImagePath) this.services.files.release?.(shown);
+  }
+
   /** Opens a result: a new photo is scored, an existing one is shown with its stored score. */
   async onLoad(card: HomeCardModel, imagePath: string, isNewImage: boolean, userId: string): Promise<void> {
     const wasShared = this.sharedCardIds.has(card.id);
@@ -139,6 +152,12 @@ export class InstagramPreviewCubit extends Cubit<InstagramPreviewState> {
         userScore: card.scores,
       }),
     );
+  }
+
+  override async close(): Promise<void> {
+    const shown = this.state.localImagePath;
+    await super.close();
+    if (shown !== '') this.services.files.release?.(shown);
   }
 
   /** Shows a card's stored score as the result, without a loading step (before sharing that card). */
