@@ -1,11 +1,10 @@
-import { RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
+import { type RatingHomeHolder, RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
 import { AppRatingPersistence } from '@/components/banner_stack/providers/app_rating_persistence';
 import type { ServiceContainer } from '@/core/di';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
-import { RatingHomeHolderAdapter } from '@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter';
 import type { RatingShareRenderer } from '@/mivvy_app_common/instagram_preview_screen/cubit/rating_share_ports';
 import { WebImageCompressor } from '@/mivvy_app_common/instagram_preview_screen/cubit/web_image_compressor';
 import type { AppForeground, HostShareTargets } from '@/mivvy_app_common/mivvy_registry';
@@ -19,11 +18,13 @@ import type { LoggingSinks } from '@/services/logging';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { buildSettings } from '@/utilities/environment/build_settings';
+import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { appStorePort } from '@/widgets/prompts/prompt_bindings';
 import { AppRatedMarkToken } from '@/widgets/prompts/prompt_ports';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import type { FeatureRegistration } from '../feature_registrations';
 import { RatingModuleResetToken } from '../session_end/session_participants';
+import { OnDemandRatingHome } from './on_demand_rating_home';
 
 /** What start-up has made by the time the rating feature is set up. */
 export interface RatingFeatureSetup {
@@ -125,17 +126,27 @@ function storeOfBuild() {
 
 /**
  * The rating home as the rest of the app reaches it: the achievements screens through its narrow face,
- * the profile-picture link through the card lookup.
+ * the profile-picture link through the card lookup. The home holder's code is fetched at their first use.
  */
 export const ratingHomeRegistration: FeatureRegistration = (builder) => {
-  builder.lazy(
-    RatingHomeHolderToken,
-    () => new RatingHomeHolderAdapter(MivvyAppCommonDependencyFactory.getHomePageBloc()),
-  );
+  builder.lazy(RatingHomeHolderToken, () => new OnDemandRatingHome(loadRatingHome, reportRatingFailure));
   builder.value(DeeplinkPortTokens.mivvyApp, {
     getDedoProfilePictureCard: () => MivvyAppCommonDependencyFactory.getDedoProfilePictureCard(),
   });
 };
+
+/** The rating home's holder behind its narrow face, once the module's services are there. */
+export async function loadRatingHome(): Promise<RatingHomeHolder> {
+  const [{ RatingHomeHolderAdapter }] = await Promise.all([
+    import('@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter'),
+    MivvyAppCommonDependencyFactory.loadServices(),
+  ]);
+  return new RatingHomeHolderAdapter(MivvyAppCommonDependencyFactory.getHomePageBloc());
+}
+
+function reportRatingFailure(error: unknown): void {
+  KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined);
+}
 
 /**
  * The app's one store of whether the user has rated the app: the rating request marks it, the

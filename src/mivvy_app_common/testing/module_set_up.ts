@@ -68,6 +68,7 @@ export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
       ...options.ports,
     },
   );
+  await MivvyAppCommonDependencyFactory.loadServices();
   return { store, analytics, errors, files, http, client };
 }
 
