@@ -1,13 +1,12 @@
-import type { RatingHomeHolder, RatingHomeSummary } from '@/blocs/rating_home/rating_home_holder';
+import {
+  type RatingHomeHolder,
+  type RatingHomeSummary,
+  sameRatingHomeSummary,
+} from '@/blocs/rating_home/rating_home_holder';
 import { OnDemand } from '@/core/di/on_demand';
 import type { Unsubscribe } from '@/core/streams';
 
 const INITIAL: RatingHomeSummary = Object.freeze({ kind: 'initial' });
-
-const sameSummary = (a: RatingHomeSummary, b: RatingHomeSummary) =>
-  a.kind === b.kind &&
-  (a.kind === 'initial' ||
-    (b.kind === 'loaded' && a.overallGrade === b.overallGrade && a.progress === b.progress));
 
 /**
  * The rating home as screens outside the rating feature read it, while the rating module's code may
@@ -38,7 +37,7 @@ export class OnDemandRatingHome implements RatingHomeHolder {
     void this.fetched().then((holder) => {
       if (ended) return;
       stop = holder.subscribe(listener);
-      if (!sameSummary(holder.summary, before)) listener(holder.summary);
+      if (!sameRatingHomeSummary(holder.summary, before)) listener(holder.summary);
     }, ignore);
     return () => {
       ended = true;
