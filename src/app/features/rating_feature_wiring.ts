@@ -43,7 +43,7 @@ export interface RatingFeatureSetup {
 
 /**
  * Sets the rating module up with start-up's clients; its failure fails start-up. Start-up loads this
- * module on demand, and everything the rating module needs with it.
+ * module on demand; the code of the module's services comes later, with their first use.
  */
 export async function startRatingFeature(setup: RatingFeatureSetup): Promise<void> {
   const { ratingFeatureApi, client, boxStore } = setup;
