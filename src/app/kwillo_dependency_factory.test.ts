@@ -5,6 +5,7 @@ import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
 import { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
+import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common';
 import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { LoggingProviderToken } from '../services/logging';
@@ -275,6 +276,8 @@ describe('the rating feature step', () => {
     const factory = new KwilloDependencyFactory(options());
     const { container } = await factory.initialize();
     expect(container.has(RatingModuleResetToken)).toBe(true);
+    // The module's services come at their first use, with the clients start-up handed in.
+    await MivvyAppCommonDependencyFactory.loadServices();
     expect(MivvyRegistry.instance().get(KwilloClient)).toBe(factory.client);
     expect(MivvyRegistry.instance().get(KwilloHttpClient)).toBe(factory.ratingFeatureApi);
     expect(

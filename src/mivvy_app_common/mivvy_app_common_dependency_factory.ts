@@ -1,3 +1,4 @@
+import { loadOnce } from '../core/di/on_demand';
 import { BoxStore } from '../core/local_storage/box_store';
 import { type Clock, systemClock } from '../core/local_storage/clock';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
@@ -12,8 +13,7 @@ import type { ProductAnalyticsClient } from '../services/logging/analytics_clien
 import type { LoggingProviderMixpanel } from '../services/logging/logging_provider_mixpanel';
 import { buildSettings } from '../utilities/environment/build_settings';
 import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
-import { HomePageBloc } from './home_page/bloc/home_page_bloc';
-import { HomePageEvent, HomePageState, type HomePageStateLoaded } from './home_page/bloc/home_page_state';
+import type { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import type { HomeCardModel } from './home_page/model/home_card_model';
 import type { ImageCompressor } from './instagram_preview_screen/cubit/image_compression';
 import {
@@ -21,7 +21,9 @@ import {
   DedoUploadHostToken,
   type ErrorReporter,
   ErrorReporterToken,
+  HostHomePageBlocToken,
   type HostShareTargets,
+  HostUnlockedRatingsToken,
   ImageCompressorToken,
   MivvyAppForegroundToken,
   MivvyAppStoreToken,
@@ -35,8 +37,7 @@ import {
   RatingShareTargetsToken,
   ResultLinkToken,
 } from './mivvy_registry';
-import { REGISTRY_ENTRIES } from './registry_entries';
-import { DedoRepository } from './repositories/dedo_repository';
+import type { RegistryEntry } from './registry_entries';
 import { ServiceRegistry } from './service_registry';
 import { type ModuleBoxes, openModuleBoxes } from './storage/module_boxes';
 
@@ -78,9 +79,17 @@ const failingSmsComposer: Pick<SmsComposer, 'send'> = Object.freeze({
 });
 
 let boxes: ModuleBoxes | null = null;
+/** The entries the registry was filled with; none until the services' code has arrived. */
+let filled: readonly RegistryEntry<unknown>[] | null = null;
 
-/** The category of the profile-picture card. */
-export const PROFILE_PICTURE_CARD_TYPE = '2024-profile-pic';
+/**
+ * Fetches the code of the module's services (once; a failed fetch is forgotten, so the next call
+ * fetches afresh) and gives the registry, which that code's arrival fills.
+ */
+const loadServices = loadOnce(async () => {
+  const services = await import('./mivvy_services');
+  return { registry: MivvyRegistry.instance(), services };
+});
 
 /** How often and how far apart the profile-picture card looks for a loaded home. */
 export const PROFILE_PICTURE_CARD_ATTEMPTS = 5;
@@ -88,17 +97,12 @@ export const PROFILE_PICTURE_CARD_RETRY_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The first profile-picture card among the unscored cards, else among the scored ones. */
-function profilePictureCardOf(state: HomePageStateLoaded): HomeCardModel | null {
-  const isProfilePicture = (card: HomeCardModel) => card.type === PROFILE_PICTURE_CARD_TYPE;
-  return state.emptyCards.find(isProfilePicture) ?? state.filledCards.find(isProfilePicture) ?? null;
-}
-
 /** The rating module's set-up and its host entry functions. */
 export const MivvyAppCommonDependencyFactory = Object.freeze({
   /**
-   * Opens the module's boxes and fills its registry. Nothing is caught: a box that cannot be opened
-   * fails the set-up, and with it the host's start-up.
+   * Opens the module's boxes and takes the host's ports. Nothing is caught: a box that cannot be opened
+   * fails the set-up, and with it the host's start-up. The registry is filled with the module's services,
+   * in their order, once their code is there (`loadServices`, or the first rating page).
    */
   async initialize(
     httpClient: KwilloHttpClient,
@@ -139,23 +143,38 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
       boxes: opened,
       installedAppChecks: ports.installedAppChecks ?? webInstalledAppChecks,
     };
-    for (const { key, lazy, make } of REGISTRY_ENTRIES) {
-      if (lazy) registry.registerLazy(key, (r) => make(r, setup));
-      else registry.registerValue(key, make(registry, setup));
-    }
     boxes = opened;
-    MivvyRegistry.install(registry);
+    filled = null;
+    // The services' code is not waited for: the registry is filled with its entries, in their order,
+    // once that code is there.
+    MivvyRegistry.prepare((entries) => {
+      for (const { key, lazy, make } of entries) {
+        if (lazy) registry.registerLazy(key, (r) => make(r, setup));
+        else registry.registerValue(key, make(registry, setup));
+      }
+      filled = entries;
+      return registry;
+    });
   },
 
-  /** The rating home's one state holder; fails before the set-up. */
+  /**
+   * Fetches the code of the module's services unless it is there, and waits until the registry holds
+   * them. Fails before the set-up, or when the code could not be fetched (the next call tries again).
+   */
+  async loadServices(): Promise<void> {
+    await loadServices();
+  },
+
+  /** The rating home's one state holder; fails before the set-up and before the services are there. */
   getHomePageBloc(): HomePageBloc {
-    return MivvyRegistry.instance().get(HomePageBloc);
+    return MivvyRegistry.instance().get(HostHomePageBlocToken);
   },
 
   /** Starts a load (without waiting for it) unless the home state is loaded. */
   async initializeHomePageBlocIfNeeded(): Promise<void> {
+    const { services } = await loadServices();
     const bloc = MivvyAppCommonDependencyFactory.getHomePageBloc();
-    if (!HomePageState.isLoaded(bloc.state)) bloc.add(HomePageEvent.load());
+    if (!services.isHomeLoaded(bloc.state)) bloc.add(services.HomePageEvent.load());
   },
 
   /**
@@ -164,20 +183,24 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
    * none after 5 attempts, so a link that waits for it is not held for ever.
    */
   async getDedoProfilePictureCard(): Promise<HomeCardModel | null> {
+    const { services } = await loadServices();
     const bloc = MivvyAppCommonDependencyFactory.getHomePageBloc();
     for (let attempt = 0; ; attempt++) {
-      const state = bloc.state;
-      if (HomePageState.isLoaded(state)) return profilePictureCardOf(state);
+      const card = services.profilePictureCardIn(bloc.state);
+      if (card !== undefined) return card;
       if (attempt === PROFILE_PICTURE_CARD_ATTEMPTS) return null;
-      if (!bloc.isLoading) bloc.add(HomePageEvent.load());
+      if (!bloc.isLoading) bloc.add(services.HomePageEvent.load());
       await wait(PROFILE_PICTURE_CARD_RETRY_MS);
     }
   },
 
-  /** True once at least one rating category is unlocked; false on any failure, also before the set-up. */
+  /**
+   * True once at least one rating category is unlocked; false on any failure, also before the set-up
+   * and while the services' code is not there (`loadServices` first, to be sure of the answer).
+   */
   hasUserUnlockedRating(): boolean {
     try {
-      return MivvyRegistry.instance().get(DedoRepository).unlockedItemsLength() >= 1;
+      return MivvyRegistry.instance().get(HostUnlockedRatingsToken)() >= 1;
     } catch {
       return false;
     }
@@ -189,8 +212,7 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
    * Does nothing before the set-up.
    */
   async reset(): Promise<void> {
-    if (!MivvyRegistry.isSet() || !boxes) return;
-    const registry = MivvyRegistry.instance();
+    if (!boxes || !MivvyRegistry.isPrepared()) return;
     const failures: unknown[] = [];
     const attempt = async (work: () => void | Promise<void>) => {
       try {
@@ -202,9 +224,14 @@ export const MivvyAppCommonDependencyFactory = Object.freeze({
     const opened = boxes;
     await attempt(() => opened.cachedStates.clear().then(() => {}));
     await attempt(() => opened.common.clear());
-    for (const { key, reset } of REGISTRY_ENTRIES) {
-      const value = reset ? registry.findBuilt(key) : null;
-      if (reset && value !== null) await attempt(() => reset(value));
+    // Holders exist only once the services' code is there; those built later read the emptied boxes.
+    const entries = filled;
+    if (entries && MivvyRegistry.isSet()) {
+      const registry = MivvyRegistry.instance();
+      for (const { key, reset } of entries) {
+        const value = reset ? registry.findBuilt(key) : null;
+        if (reset && value !== null) await attempt(() => reset(value));
+      }
     }
     if (failures.length > 0) throw failures[0];
   },

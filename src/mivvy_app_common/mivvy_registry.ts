@@ -3,8 +3,10 @@ import type { Clock } from '../core/local_storage/clock';
 import type { AppStorePort } from '../platform/app_store/app_store_port';
 import type { HapticsPort } from '../platform/haptics/haptics_port';
 import type { SmsComposer } from '../platform/share_targets/share_target_ports';
+import type { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import type { ImageCompressor } from './instagram_preview_screen/cubit/image_compression';
 import type { RatingShareTargets } from './instagram_preview_screen/cubit/rating_share_ports';
+import type { RegistryEntry } from './registry_entries';
 import type { ServiceRegistry } from './service_registry';
 
 /** The store identifier the review request uses (a setting of the build, empty by default). */
@@ -76,11 +78,27 @@ export type HostShareTargets = Omit<RatingShareTargets, 'isInstagramInstalled'>;
 
 export const RatingShareTargetsToken = new ServiceToken<HostShareTargets | null>('mivvyShareTargets');
 
-let current: ServiceRegistry | null = null;
+/** The rating home's one state holder, as the host's entry functions reach it. */
+export const HostHomePageBlocToken = new ServiceToken<HomePageBloc>('mivvyHostHomePageBloc');
 
-/** The rating module's own registry, filled by its set-up; the module's code reaches its services here. */
+/** How many rating categories are unlocked, as the host's banner guard asks. */
+export const HostUnlockedRatingsToken = new ServiceToken<() => number>('mivvyHostUnlockedRatings');
+
+/** Fills a set-up registry with the module's entries once their code is there. */
+export type RegistryFill = (entries: readonly RegistryEntry<unknown>[]) => ServiceRegistry;
+
+let current: ServiceRegistry | null = null;
+let pendingFill: RegistryFill | null = null;
+let arrived: readonly RegistryEntry<unknown>[] | null = null;
+
+/**
+ * The rating module's own registry, filled by its set-up; the module's code reaches its services here.
+ * The set-up opens the boxes and takes the host's ports at start-up, while the code of the module's
+ * services arrives later (with the first page that needs it, or at the first host call): the registry
+ * is there once both have happened.
+ */
 export const MivvyRegistry = Object.freeze({
-  /** The registry; fails before the set-up ran. */
+  /** The registry; fails before the set-up ran or before the module's services arrived. */
   instance(): ServiceRegistry {
     if (!current) throw new Error('The rating module was not set up.');
     return current;
@@ -88,12 +106,30 @@ export const MivvyRegistry = Object.freeze({
   isSet(): boolean {
     return current !== null;
   },
+  /** True from the set-up on, also while the services' code has not arrived. */
+  isPrepared(): boolean {
+    return current !== null || pendingFill !== null;
+  },
   install(registry: ServiceRegistry): void {
     current = registry;
   },
-  /** For tests: as before any set-up. */
+  /** The set-up is done: fills the registry now when the services' code is there, else at its arrival. */
+  prepare(fill: RegistryFill): void {
+    pendingFill = null;
+    if (arrived) current = fill(arrived);
+    else pendingFill = fill;
+  },
+  /** The services' code is there; called once, as that code is evaluated. */
+  arrive(entries: readonly RegistryEntry<unknown>[]): void {
+    arrived = entries;
+    const fill = pendingFill;
+    pendingFill = null;
+    if (fill) current = fill(entries);
+  },
+  /** For tests: as before any set-up (code that has arrived stays). */
   forget(): void {
     current = null;
+    pendingFill = null;
   },
 });
 

@@ -28,6 +28,8 @@ import { ShareButtonsCubit } from './instagram_preview_screen/cubit/share_button
 import {
   AppStoreIdToken,
   ErrorReporterToken,
+  HostHomePageBlocToken,
+  HostUnlockedRatingsToken,
   ImageCompressorToken,
   LockRecheckToken,
   MivvyAppForegroundToken,
@@ -164,5 +166,11 @@ export const REGISTRY_ENTRIES: readonly RegistryEntry<unknown>[] = [
     lazy: true,
     make: (r) => new RankCubit(r.get(HomePageBloc), r.get(DedoRepository), r.get(KwilloClient)),
     reset: (rank) => rank.reset(),
+  }),
+  // What the host's entry functions reach, under names that need none of the module's code.
+  entry({ key: HostHomePageBlocToken, lazy: true, make: (r) => r.get(HomePageBloc) }),
+  entry({
+    key: HostUnlockedRatingsToken,
+    make: (r) => () => r.get(DedoRepository).unlockedItemsLength(),
   }),
 ];

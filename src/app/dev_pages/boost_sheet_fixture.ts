@@ -6,6 +6,8 @@ import { showBoostModal } from '@/mivvy_app_common/rank_screen/widgets/boost_ran
 import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
 import { KwilloRouter } from '@/router';
 import { ratingModule } from './picture_scoring_hook';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 /** The sheet's faces: the own score card, a person's blurred photo, a person's clear photo. */
 const FACES = ['own', 'blurred', 'clear'] as const;

@@ -7,6 +7,8 @@ import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository'
 import { HiveKeys, HiveService } from '@/mivvy_app_common/storage/hive_service';
 import { DedoImproveRatingWidget } from '@/router/routes';
 import { ratingModule } from './picture_scoring_hook';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 const REASONING = [
   'the light comes from one side, so half the face sits in shadow',

@@ -12,6 +12,8 @@ import { HiveKeys, HiveService } from '@/mivvy_app_common/storage/hive_service';
 import { ShareItem, SharePropertiesModel } from '@/mivvy_app_common/storage/share_properties_model';
 import { KwilloRouter, showBuiltPage } from '@/router';
 import { ratingModule } from './picture_scoring_hook';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 // Development builds: the rating home's overall card over the stand-in's home, with the share record
 // set so that "rated" categories count as rated (three rated and no share lock the cards), and the

@@ -10,6 +10,8 @@ import { ImageCompressorToken, MivvyRegistry, mivvyLookup } from '@/mivvy_app_co
 import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 // Development builds: the browser tests and the benchmark hand a photo to the app's own compressor
 // and scoring holder, as the picker would, and read back what came of it.

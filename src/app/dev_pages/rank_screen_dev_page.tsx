@@ -8,6 +8,8 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { ratingModule } from './picture_scoring_hook';
 import styles from './rank_screen_dev_page.module.css';
 import { recordRouteHook } from './route_hook_fixtures';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 interface RankScreenDevPageProps {
   readonly displayName: string;

@@ -1,6 +1,8 @@
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { MivvyRegistry, mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
 import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 // Development builds: the rating pages opened for one of the stand-in's category cards, before the
 // rating home that opens them exists.

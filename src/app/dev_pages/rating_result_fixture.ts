@@ -5,6 +5,8 @@ import { mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
 import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
 import { DedoInstagramPreviewWidget } from '@/router/routes';
 import { keepPicked, ratingModule } from './picture_scoring_hook';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 function bytesOf(base64: string): ArrayBuffer {
   const text = atob(base64);

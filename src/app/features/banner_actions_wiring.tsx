@@ -148,6 +148,10 @@ export function bannerActionServicesOf(c: ServiceContainer): BannerActionService
     ratingFeatureKnown: async () => {
       if (userAccess().hasTappedMivvyAppModalCta()) return true;
       const { MivvyAppCommonDependencyFactory } = await import('@/mivvy_app_common');
+      // The answer needs the module's services; a failed fetch is reported and counts as not unlocked.
+      await MivvyAppCommonDependencyFactory.loadServices().catch((error: unknown) =>
+        KwilloErrorHandler.instance.handle(error),
+      );
       return MivvyAppCommonDependencyFactory.hasUserUnlockedRating();
     },
     openRatingHome: (router) => router.push(new DedoHomePageWidget({})),

@@ -1,17 +1,18 @@
-import { RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
+import { type RatingHomeHolder, RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
 import { AppRatingPersistence } from '@/components/banner_stack/providers/app_rating_persistence';
 import type { ServiceContainer } from '@/core/di';
+import { loadOnce } from '@/core/di/on_demand';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
-import { RatingHomeHolderAdapter } from '@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter';
+import type { ImageCompressor } from '@/mivvy_app_common/instagram_preview_screen/cubit/image_compression';
 import type { RatingShareRenderer } from '@/mivvy_app_common/instagram_preview_screen/cubit/rating_share_ports';
-import { WebImageCompressor } from '@/mivvy_app_common/instagram_preview_screen/cubit/web_image_compressor';
 import type { AppForeground, HostShareTargets } from '@/mivvy_app_common/mivvy_registry';
 import { kwilloBackendDocuments } from '@/platform/document_store';
 import { WebHaptics } from '@/platform/haptics/web_haptics';
-import { shareTargets } from '@/platform/share_targets/share_targets';
+import type { SmsComposer } from '@/platform/share_targets/share_target_ports';
+import type { ShareTargets } from '@/platform/share_targets/share_targets';
 import { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
 import { AppLifecycleCubit } from '@/screens/authentication/bloc/app_lifecycle_cubit';
 import { AppRatingPersistenceToken } from '@/screens/edit_sticker/neighbours/editor_neighbours';
@@ -19,11 +20,13 @@ import type { LoggingSinks } from '@/services/logging';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { buildSettings } from '@/utilities/environment/build_settings';
+import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { appStorePort } from '@/widgets/prompts/prompt_bindings';
 import { AppRatedMarkToken } from '@/widgets/prompts/prompt_ports';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import type { FeatureRegistration } from '../feature_registrations';
 import { RatingModuleResetToken } from '../session_end/session_participants';
+import { OnDemandRatingHome } from './on_demand_rating_home';
 
 /** What start-up has made by the time the rating feature is set up. */
 export interface RatingFeatureSetup {
@@ -40,7 +43,7 @@ export interface RatingFeatureSetup {
 
 /**
  * Sets the rating module up with start-up's clients; its failure fails start-up. Start-up loads this
- * module on demand, and everything the rating module needs with it.
+ * module on demand; the code of the module's services comes later, with their first use.
  */
 export async function startRatingFeature(setup: RatingFeatureSetup): Promise<void> {
   const { ratingFeatureApi, client, boxStore } = setup;
@@ -59,8 +62,8 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
       appStore: storeOfBuild(),
       appForeground: foregroundOf(setup),
       haptics: new WebHaptics(),
-      imageCompressor: new WebImageCompressor(temporaryImageFiles),
-      smsComposer: shareTargets().sms,
+      imageCompressor: ratingImageCompressor(),
+      smsComposer: ratingSmsComposer(),
       shareTargets: ratingShareTargets(),
     },
   );
@@ -72,22 +75,20 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
   setup.registerDuringStartup(ratingHomeRegistration);
 }
 
-/** The rating shares' targets; their renderings are fetched with the first share. */
+/** The app's share targets, whose code is fetched with the first share. */
+const appShareTargets = loadOnce(async () =>
+  (await import('@/platform/share_targets/share_targets')).shareTargets(),
+);
+
+/** The rating shares' targets; their renderings and the app's targets are fetched with the first share. */
 export function ratingShareTargets(
   load: () => Promise<RatingShareRenderer> = async () =>
     (
       await import('@/mivvy_app_common/instagram_preview_screen/widget_factory/rating_share_renderer')
     ).createRatingShareRenderer(),
+  targets: () => Promise<Pick<ShareTargets, 'instagram' | 'sheet'>> = appShareTargets,
 ): HostShareTargets {
-  let renderer: Promise<RatingShareRenderer> | null = null;
-  const loaded = () => {
-    renderer ??= load().catch((error) => {
-      renderer = null;
-      throw error;
-    });
-    return renderer;
-  };
-  const targets = shareTargets();
+  const loaded = loadOnce(load);
   return {
     renderer: {
       shareCard: async (context, input) => (await loaded()).shareCard(context, input),
@@ -97,10 +98,43 @@ export function ratingShareTargets(
       downloadPicture: async (url) => (await loaded()).downloadPicture(url),
       shareFile: async (path) => (await loaded()).shareFile(path),
     },
-    stories: targets.instagram,
-    sheet: targets.sheet,
+    stories: { shareToStory: async (story) => (await targets()).instagram.shareToStory(story) },
+    sheet: { share: async (content) => (await targets()).sheet.share(content) },
     facebookAppId: buildSettings().facebookAppId,
   };
+}
+
+/**
+ * The text-message composer of the rating shares. Like the platform's, it answers "failed" and never
+ * rejects, also when its code could not be fetched (reported; the next message fetches it again).
+ */
+export function ratingSmsComposer(
+  targets: () => Promise<{ readonly sms: Pick<SmsComposer, 'send'> }> = appShareTargets,
+  report: (error: unknown) => void = reportRatingFailure,
+): Pick<SmsComposer, 'send'> {
+  return {
+    send: async (text, recipients) => {
+      let sms: Pick<SmsComposer, 'send'>;
+      try {
+        sms = (await targets()).sms;
+      } catch (error) {
+        report(error);
+        return { status: 'failed', raw: 'not loaded' };
+      }
+      return sms.send(text, recipients);
+    },
+  };
+}
+
+/** The photo compressor, whose code is fetched with the first photo. */
+function ratingImageCompressor(): ImageCompressor {
+  const compressor = loadOnce(async () => {
+    const { WebImageCompressor } = await import(
+      '@/mivvy_app_common/instagram_preview_screen/cubit/web_image_compressor'
+    );
+    return new WebImageCompressor(temporaryImageFiles);
+  });
+  return { compress: async (path) => (await compressor()).compress(path) };
 }
 
 /**
@@ -125,17 +159,27 @@ function storeOfBuild() {
 
 /**
  * The rating home as the rest of the app reaches it: the achievements screens through its narrow face,
- * the profile-picture link through the card lookup.
+ * the profile-picture link through the card lookup. The home holder's code is fetched at their first use.
  */
 export const ratingHomeRegistration: FeatureRegistration = (builder) => {
-  builder.lazy(
-    RatingHomeHolderToken,
-    () => new RatingHomeHolderAdapter(MivvyAppCommonDependencyFactory.getHomePageBloc()),
-  );
+  builder.lazy(RatingHomeHolderToken, () => new OnDemandRatingHome(loadRatingHome, reportRatingFailure));
   builder.value(DeeplinkPortTokens.mivvyApp, {
     getDedoProfilePictureCard: () => MivvyAppCommonDependencyFactory.getDedoProfilePictureCard(),
   });
 };
+
+/** The rating home's holder behind its narrow face, once the module's services are there. */
+export async function loadRatingHome(): Promise<RatingHomeHolder> {
+  const [{ RatingHomeHolderAdapter }] = await Promise.all([
+    import('@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter'),
+    MivvyAppCommonDependencyFactory.loadServices(),
+  ]);
+  return new RatingHomeHolderAdapter(MivvyAppCommonDependencyFactory.getHomePageBloc());
+}
+
+function reportRatingFailure(error: unknown): void {
+  KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined);
+}
 
 /**
  * The app's one store of whether the user has rated the app: the rating request marks it, the

@@ -13,6 +13,12 @@ export type RatingHomeSummary =
       readonly progress: number;
     };
 
+/** Whether two summaries say the same. */
+export const sameRatingHomeSummary = (a: RatingHomeSummary, b: RatingHomeSummary): boolean =>
+  a.kind === b.kind &&
+  (a.kind === 'initial' ||
+    (b.kind === 'loaded' && a.overallGrade === b.overallGrade && a.progress === b.progress));
+
 /**
  * The rating feature's home state holder, as the achievements screens read it: its current summary,
  * its changes, and a reload of the rating cards.

@@ -42,6 +42,8 @@ export interface ModuleSetUpOptions {
   readonly store?: BoxStore;
   readonly uploadHost?: string;
   readonly files?: MemoryPictureFiles;
+  /** Whether the services' code is fetched after the set-up, as a rating page's arrival does (yes unless told). */
+  readonly loadServices?: boolean;
   /** The store, clock, random source, app checks and foreground the module is given. */
   readonly ports?: Pick<
     MivvyAppCommonPorts,
@@ -72,6 +74,7 @@ export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
       ...options.ports,
     },
   );
+  if (options.loadServices !== false) await MivvyAppCommonDependencyFactory.loadServices();
   return { store, analytics, errors, files, http, client };
 }
 

@@ -14,6 +14,8 @@ import styles from './dedo_home_page.module.css';
 import { useRatingCardActions } from './rating_card_actions';
 import { reportRatingFailure } from './rating_pages';
 import { openRatingProfile } from './rating_profile_opener';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 export interface DedoHomePageWidgetProps {
   readonly tabIndex?: number;

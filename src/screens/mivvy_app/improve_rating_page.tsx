@@ -14,6 +14,8 @@ import { ErrorReporterToken, MivvyRegistry, mivvyLookup } from '@/mivvy_app_comm
 import { HiveService } from '@/mivvy_app_common/storage/hive_service';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import styles from './instagram_preview_page.module.css';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 export interface DedoImproveRatingWidgetProps {
   readonly scores: readonly Score[];

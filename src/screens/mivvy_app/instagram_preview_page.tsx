@@ -29,6 +29,8 @@ import {
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { useSignedInUser } from '@/widgets/user_name_title/use_signed_in_user';
 import styles from './instagram_preview_page.module.css';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 export interface InstagramPreviewPageProps {
   readonly card: HomeCardModel;

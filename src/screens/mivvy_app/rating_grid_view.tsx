@@ -8,6 +8,8 @@ import { LoadedRatingGrid } from '@/mivvy_app_common/home_page/widgets/rating_gr
 import { MivvyRegistry, mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
 import { useMaybeRouter } from '@/router/router_view';
 import { useRatingCardActions } from './rating_card_actions';
+// The rating module's services come with this code; their arrival fills the module's registry.
+import '@/mivvy_app_common/mivvy_services';
 
 /**
  * The rating tiles as another screen shows them (the achievements' ratings page): the home's cards in

@@ -1,4 +1,8 @@
-import type { RatingHomeHolder, RatingHomeSummary } from '../../../blocs/rating_home/rating_home_holder';
+import {
+  type RatingHomeHolder,
+  type RatingHomeSummary,
+  sameRatingHomeSummary,
+} from '../../../blocs/rating_home/rating_home_holder';
 import type { Unsubscribe } from '../../../core/streams';
 import type { HomePageBloc } from './home_page_bloc';
 import { HomePageEvent, type HomePageState, HomePageStateLoaded } from './home_page_state';
@@ -9,11 +13,6 @@ function summaryOf(state: HomePageState): RatingHomeSummary {
   if (!(state instanceof HomePageStateLoaded)) return INITIAL;
   return Object.freeze({ kind: 'loaded', overallGrade: state.overallGrade, progress: state.progress });
 }
-
-const same = (a: RatingHomeSummary, b: RatingHomeSummary) =>
-  a.kind === b.kind &&
-  (a.kind === 'initial' ||
-    (b.kind === 'loaded' && a.overallGrade === b.overallGrade && a.progress === b.progress));
 
 /**
  * The home state holder as screens outside the rating feature read it. The summary is one object for
@@ -44,7 +43,7 @@ export class RatingHomeHolderAdapter implements RatingHomeHolder {
 
   private refresh(): RatingHomeSummary {
     const next = summaryOf(this.bloc.state);
-    if (!same(next, this.current)) this.current = next;
+    if (!sameRatingHomeSummary(next, this.current)) this.current = next;
     return this.current;
   }
 }

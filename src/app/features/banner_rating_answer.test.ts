@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => vi.resetModules());
+
+/** The banner guard's answer in a fresh page load, over the database a previous visit filled. */
+async function answerAfterReload(databaseName: string, options: { failFetch?: boolean } = {}) {
+  vi.resetModules();
+  if (options.failFetch) {
+    vi.doMock('@/mivvy_app_common/mivvy_services', () => {
+      throw new Error('The chunk could not be fetched.');
+    });
+  }
+  const { setUpRatingModule } = await import('@/mivvy_app_common/testing/module_set_up');
+  const { MivvyRegistry } = await import('@/mivvy_app_common/mivvy_registry');
+  const { ServiceContainerBuilder } = await import('@/core/di');
+  const { UserAccessController } = await import('@/core/local_storage/user_access_controller');
+  const { KwilloErrorHandler } = await import('@/utilities/error_handler');
+  const { bannerActionServicesOf } = await import('./banner_actions_wiring');
+  const { BoxStore } = await import('@/core/local_storage/box_store');
+  const store = await BoxStore.open({ databaseName });
+  await setUpRatingModule({ store, loadServices: false });
+  const reported = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
+  const builder = new ServiceContainerBuilder();
+  builder.value(UserAccessController, { hasTappedMivvyAppModalCta: () => false } as never);
+  const fetchedBefore = MivvyRegistry.isSet();
+  const known = await bannerActionServicesOf(builder.build()).ratingFeatureKnown();
+  vi.doUnmock('@/mivvy_app_common/mivvy_services');
+  store.close();
+  return { known, fetchedBefore, reported: reported.mock.calls.length };
+}
+
+describe('the rating banner’s question whether the rating feature is known', () => {
+  it('fetches the rating services before it answers from the unlocked categories', async () => {
+    const { setUpRatingModule } = await import('@/mivvy_app_common/testing/module_set_up');
+    const { mivvyLookup } = await import('@/mivvy_app_common/mivvy_registry');
+    const { DedoRepository } = await import('@/mivvy_app_common/repositories/dedo_repository');
+    const { BoxStore } = await import('@/core/local_storage/box_store');
+    const { freshDatabaseName } = await import('@/core/local_storage/test_support');
+    const databaseName = freshDatabaseName();
+    const store = await BoxStore.open({ databaseName });
+    await setUpRatingModule({ store });
+    await mivvyLookup(DedoRepository).updateSharePropertiesItem('selfie');
+    store.close();
+
+    expect(await answerAfterReload(databaseName)).toEqual({ known: true, fetchedBefore: false, reported: 0 });
+    expect(await answerAfterReload(databaseName, { failFetch: true })).toEqual({
+      known: false,
+      fetchedBefore: false,
+      reported: 1,
+    });
+  });
+});
