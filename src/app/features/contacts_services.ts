@@ -7,6 +7,7 @@ import { PermissionsProviderToken } from '@/core/permissions/permissions_provide
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
 import { PlatformAddressBook } from '@/platform/contacts/address_book_platform';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { AskUsAnythingCacheController } from '@/screens/ask_us_anything/repository/ask_us_anything_cache_controller';
 import { AskUsAnythingRepository } from '@/screens/ask_us_anything/repository/ask_us_anything_repository';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -58,5 +59,9 @@ export function createAskUsAnythingRepository(c: ServiceContainer): AskUsAnythin
   return new AskUsAnythingRepository(
     c.get(KwilloClient),
     new AskUsAnythingCacheController((name) => store.box(name)),
+    // One request shared with the friends tab, which asks for the same list as the home opens.
+    c.has(SocialProfileRepositoryToken)
+      ? async () => (await c.get(SocialProfileRepositoryToken).load()).requestFriendsOfFriends()
+      : undefined,
   );
 }

@@ -4,7 +4,10 @@ import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_soci
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { GetContactsPayload } from '@/kwillo_api/src/models/responses/get_contacts_response';
 import type { FollowersPayload } from '@/kwillo_api/src/models/responses/get_followers_response';
-import type { FriendsOfFriendsData } from '@/kwillo_api/src/models/responses/get_friends_of_friends_response';
+import type {
+  FriendsOfFriendsData,
+  GetFriendsOfFriendsResponse,
+} from '@/kwillo_api/src/models/responses/get_friends_of_friends_response';
 import { UpdateAudienceRequest } from '@/kwillo_api/src/models/responses/update_audience_request';
 import { orEmpty, orNull } from '@/repository/failure_rules';
 import type { AskUsAnythingCacheController } from './ask_us_anything_cache_controller';
@@ -20,6 +23,9 @@ export class AskUsAnythingRepository {
   constructor(
     private readonly client: KwilloClient,
     private readonly cache: AskUsAnythingCacheController,
+    /** The friends-of-friends request; the app passes the one its social repository shares. */
+    private readonly requestFriendsOfFriends: () => Promise<GetFriendsOfFriendsResponse> = () =>
+      client.getFriendsOfFriends(),
   ) {}
 
   /** The user's followers; none on another status or any failure, which is reported. */
@@ -51,7 +57,7 @@ export class AskUsAnythingRepository {
   getFriendsOfFriends(): Promise<readonly FriendsOfFriendsData[]> {
     return orEmpty(
       async () => {
-        const answer = await this.client.getFriendsOfFriends();
+        const answer = await this.requestFriendsOfFriends();
         return answer.status === 'success' ? (answer.payload?.friendsOfFriends ?? []) : [];
       },
       { report: true },
