@@ -59,7 +59,7 @@ const MIME: Readonly<Record<string, string>> = {
 };
 
 /** A plain static server for the bare page (no compression, like the stand-in's). */
-function serveStatic(dir: string, port: number): Promise<Server> {
+export function serveStatic(dir: string, port: number): Promise<Server> {
   const base = path.resolve(dir);
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -83,7 +83,7 @@ function serveStatic(dir: string, port: number): Promise<Server> {
  * been produced) and the first contentful paint. Plain source text, so that
  * nothing of this script's own compilation reaches the page.
  */
-function probeScript(marker: string, selector: string | null): string {
+export function probeScript(marker: string, selector: string | null): string {
   return `(() => {
   const marker = ${JSON.stringify(marker)};
   const selector = ${JSON.stringify(selector)};
@@ -109,7 +109,7 @@ function probeScript(marker: string, selector: string | null): string {
 })();`;
 }
 
-async function measure(browser: Browser, target: PageUnderTest): Promise<StartupSample> {
+export async function measure(browser: Browser, target: PageUnderTest): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
   try {
     await target.before?.(context);
@@ -137,7 +137,7 @@ async function measure(browser: Browser, target: PageUnderTest): Promise<Startup
   }
 }
 
-async function buildPages(outDir: string): Promise<{ app: string; bare: string }> {
+export async function buildPages(outDir: string): Promise<{ app: string; bare: string }> {
   const app = path.join(outDir, 'app');
   const bare = path.join(outDir, 'bare');
   await build({ root, logLevel: 'warn', build: { outDir: app, emptyOutDir: true } });
