@@ -35,6 +35,15 @@ const STICKERS = Math.ceil(MESSAGES / PER_KEY);
 const FIRST_ROW = '[data-testid="inbox-grid"] [data-index]';
 const FIRST_STICKER_CARD = '[data-testid="feed-loaded"] [data-testid="carousel-page-0"]';
 
+/** Records when the inbox tab was first pressed. */
+const TAP_PROBE = `addEventListener('pointerdown', () => { window.__tapAt ??= performance.now(); }, true);`;
+
+/** Milliseconds from navigation start: to the inbox's first row drawn, and to the tap on its tab. */
+interface ReloadSample {
+  readonly row: number;
+  readonly tap: number;
+}
+
 /** The headers the app sent with its last call to the stand-in's API (its bearer token among them). */
 function appHeaders(context: BrowserContext, api: string): () => Record<string, string> {
   let last: Record<string, string> = {};
@@ -130,7 +139,7 @@ async function inboxAfterReload(
   context: BrowserContext,
   url: string,
   trace: string | null,
-): Promise<number> {
+): Promise<ReloadSample> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -138,6 +147,7 @@ async function inboxAfterReload(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript({ content: probeScript('', FIRST_ROW) });
+    await page.addInitScript({ content: TAP_PROBE });
     if (trace) await browser.startTracing(page, { screenshots: false });
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByRole('tab', { name: /Inbox/ }).click({ timeout: 60_000 });
@@ -154,11 +164,12 @@ async function inboxAfterReload(
       console.log(`  main thread's longest busy stretches (ms): ${busy.map((v) => v.toFixed(0)).join(', ')}`);
     }
     const rows = await page.locator(FIRST_ROW).count();
-    const took = await page.evaluate(
-      () => (window as unknown as { __startup: { meaningful: number } }).__startup.meaningful,
-    );
+    const sample = await page.evaluate(() => {
+      const probe = window as unknown as { __startup: { meaningful: number }; __tapAt: number };
+      return { row: probe.__startup.meaningful, tap: probe.__tapAt };
+    });
     console.log(`    (${rows} rows in the page)`);
-    return took;
+    return sample;
   } finally {
     await page.close();
   }
@@ -212,14 +223,18 @@ async function main(): Promise<void> {
       await inboxAfterReload(browser, person, url, null);
       await measure(browser, bare);
       const app: number[] = [];
+      const afterTap: number[] = [];
       const yardstick: number[] = [];
       for (let run = 0; run < runs; run += 1) {
         const order = run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
         for (const which of order) {
           if (which === 'app') {
-            const ms = await inboxAfterReload(browser, person, url, run === 0 ? tracePath : null);
-            app.push(ms);
-            console.log(`  run ${run + 1} inbox first row ${ms.toFixed(0)} ms  (load ${load()})`);
+            const { row, tap } = await inboxAfterReload(browser, person, url, run === 0 ? tracePath : null);
+            app.push(row);
+            afterTap.push(row - tap);
+            console.log(
+              `  run ${run + 1} inbox first row ${row.toFixed(0)} ms, ${(row - tap).toFixed(0)} ms after the tap  (load ${load()})`,
+            );
           } else {
             const ms = (await measure(browser, bare)).meaningful;
             yardstick.push(ms);
@@ -231,6 +246,7 @@ async function main(): Promise<void> {
       const b = median(yardstick);
       console.log(`\nMedians over ${runs} runs each (375 × 812, CPU 4× slower, cache off, load ${load()}):`);
       console.log(`  inbox's first row after a cold reload, ${MESSAGES} messages: ${a.toFixed(0)} ms`);
+      console.log(`    of which from the tap on the inbox tab: ${median(afterTap).toFixed(0)} ms`);
       console.log(`  bare React page drawn: ${b.toFixed(0)} ms`);
       console.log(`  ratio inbox / bare: ${(a / b).toFixed(2)}×`);
       await person.close();
