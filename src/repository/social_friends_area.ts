@@ -1,4 +1,5 @@
 import { BlockUserRequest } from '../kwillo_api/src/models/responses/block_user_request';
+import type { GetFollowersResponse } from '../kwillo_api/src/models/responses/get_followers_response';
 import type { GetFriendsFeedPayload } from '../kwillo_api/src/models/responses/get_friends_feed_response';
 import type {
   FriendsOfFriendsData,
@@ -27,6 +28,7 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Friends extends Base {
     private readonly friendsFlight = new SingleFlight<Loaded<GetFriendsPayload>>();
     private readonly friendsOfFriendsFlight = new SingleFlight<GetFriendsOfFriendsResponse>();
+    private readonly followersFlight = new SingleFlight<GetFollowersResponse>();
     private readonly feedFlights = new KeyedSingleFlight<
       { source: string; offset: number },
       GetFriendsFeedPayload | null
@@ -97,11 +99,19 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       if (at >= 0) this.added.splice(at, 1);
     }
 
+    /**
+     * The followers' answer as the server gives it. Callers while a request is in flight share it, as
+     * with `requestFriendsOfFriends`.
+     */
+    requestFollowers(): Promise<GetFollowersResponse> {
+      return this.followersFlight.run(() => this.client.getFollowers());
+    }
+
     /** The followers that have a link, with the answer's status; none on failure (logged). */
     getFollowers() {
       return orNull(
         async () => {
-          const answer = await this.client.getFollowers();
+          const answer = await this.requestFollowers();
           const users = (answer.payload?.users ?? []).filter((user) => !!user.link);
           return { status: answer.status, users };
         },
