@@ -9,23 +9,13 @@
 //
 //   npx tsx bench/inbox_cold_reload.ts [--runs 5] [--trace /tmp/inbox_reload.json]
 
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { loadavg, tmpdir } from 'node:os';
-import path from 'node:path';
-import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { loadavg } from 'node:os';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { ANSWER_RATE } from '../dev_api/routes/answer_page';
-import { startDevApi } from '../dev_api/server';
-import {
-  buildPages,
-  measure,
-  median,
-  type PageUnderTest,
-  probeScript,
-  serveStatic,
-} from '../scripts/bench_startup';
+import { measure, median, probeScript, signInOnce, withBenchPages } from '../scripts/bench_startup';
 import { argument } from '../scripts/bench_support';
-import { findChromium } from '../scripts/find_chromium';
 import { busySlices } from './support/main_thread_trace';
 
 const MESSAGES = 200;
@@ -33,7 +23,6 @@ const MESSAGES = 200;
 const PER_KEY = ANSWER_RATE.count;
 const STICKERS = Math.ceil(MESSAGES / PER_KEY);
 const FIRST_ROW = '[data-testid="inbox-grid"] [data-index]';
-const FIRST_STICKER_CARD = '[data-testid="feed-loaded"] [data-testid="carousel-page-0"]';
 
 /** Records when the inbox tab was first pressed. */
 const TAP_PROBE = `addEventListener('pointerdown', () => { window.__tapAt ??= performance.now(); }, true);`;
@@ -53,18 +42,6 @@ function appHeaders(context: BrowserContext, api: string): () => Record<string, 
     if (headers.authorization) last = headers;
   });
   return () => last;
-}
-
-/** Signs in anonymously and waits until the home feed has drawn its first card and stored it. */
-async function signIn(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  await context.grantPermissions(['notifications']);
-  await page.goto(url);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter', exact: true }).click();
-  await page.locator(FIRST_STICKER_CARD).waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1500);
-  await page.close();
 }
 
 /** New stickers of the signed-in person, made the way the app makes one: their ids. */
@@ -183,81 +160,48 @@ function load(): string {
 
 async function main(): Promise<void> {
   const runs = Math.max(5, argument('runs', 5));
-  const appPort = argument('app-port', 5390);
-  const barePort = argument('bare-port', 5391);
+  const ports = { app: argument('app-port', 5390), bare: argument('bare-port', 5391) };
   const tracePath = process.argv.includes('--trace')
     ? process.argv[process.argv.indexOf('--trace') + 1]
     : null;
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-  const outDir = mkdtempSync(path.join(tmpdir(), 'kwillo-inbox-reload-'));
-  try {
-    console.log('Building the app and the bare React page …');
-    const dirs = await buildPages(outDir);
-    const api = await startDevApi({ port: appPort, staticDir: dirs.app, logRequests: false });
-    const bareServer = await serveStatic(dirs.bare, barePort);
-    const browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
-    try {
-      const url = `http://127.0.0.1:${appPort}/`;
-      const bare: PageUnderTest = {
-        name: 'bare',
-        url: `http://127.0.0.1:${barePort}/`,
-        marker: 'bare react page',
-      };
-      const person = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
-      const headers = appHeaders(person, url.slice(0, -1));
-      await signIn(person, url);
-      const stickers = await makeStickers(url.slice(0, -1), headers(), STICKERS);
-      console.log(`Sending ${MESSAGES} answers to ${stickers.length} stickers through the answer page …`);
-      await fillInbox(appPort, stickers);
-      // One unmeasured load of each warms the browser process (the cache stays off).
-      await inboxAfterReload(browser, person, url, null);
-      await measure(browser, bare);
-      const app: number[] = [];
-      const afterTap: number[] = [];
-      const yardstick: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        const order = run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-        for (const which of order) {
-          if (which === 'app') {
-            const { row, tap } = await inboxAfterReload(browser, person, url, run === 0 ? tracePath : null);
-            app.push(row);
-            afterTap.push(row - tap);
-            console.log(
-              `  run ${run + 1} inbox first row ${row.toFixed(0)} ms, ${(row - tap).toFixed(0)} ms after the tap  (load ${load()})`,
-            );
-          } else {
-            const ms = (await measure(browser, bare)).meaningful;
-            yardstick.push(ms);
-            console.log(`  run ${run + 1} bare page       ${ms.toFixed(0)} ms  (load ${load()})`);
-          }
+  await withBenchPages(ports, async ({ browser, appUrl: url, bare }) => {
+    const person = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
+    const headers = appHeaders(person, url.slice(0, -1));
+    await signInOnce(person, url);
+    const stickers = await makeStickers(url.slice(0, -1), headers(), STICKERS);
+    console.log(`Sending ${MESSAGES} answers to ${stickers.length} stickers through the answer page …`);
+    await fillInbox(ports.app, stickers);
+    // One unmeasured load of each warms the browser process (the cache stays off).
+    await inboxAfterReload(browser, person, url, null);
+    await measure(browser, bare);
+    const app: number[] = [];
+    const afterTap: number[] = [];
+    const yardstick: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      for (const which of run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app']) {
+        if (which === 'app') {
+          const { row, tap } = await inboxAfterReload(browser, person, url, run === 0 ? tracePath : null);
+          app.push(row);
+          afterTap.push(row - tap);
+          console.log(
+            `  run ${run + 1} inbox first row ${row.toFixed(0)} ms, ${(row - tap).toFixed(0)} ms after the tap  (load ${load()})`,
+          );
+        } else {
+          const ms = (await measure(browser, bare)).meaningful;
+          yardstick.push(ms);
+          console.log(`  run ${run + 1} bare page       ${ms.toFixed(0)} ms  (load ${load()})`);
         }
       }
-      const a = median(app);
-      const b = median(yardstick);
-      console.log(`\nMedians over ${runs} runs each (375 × 812, CPU 4× slower, cache off, load ${load()}):`);
-      console.log(`  inbox's first row after a cold reload, ${MESSAGES} messages: ${a.toFixed(0)} ms`);
-      console.log(`    of which from the tap on the inbox tab: ${median(afterTap).toFixed(0)} ms`);
-      console.log(`  bare React page drawn: ${b.toFixed(0)} ms`);
-      console.log(`  ratio inbox / bare: ${(a / b).toFixed(2)}×`);
-      await person.close();
-    } finally {
-      await browser.close();
-      bareServer.close();
-      await api.close();
     }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+    const a = median(app);
+    const b = median(yardstick);
+    console.log(`\nMedians over ${runs} runs each (375 × 812, CPU 4× slower, cache off, load ${load()}):`);
+    console.log(`  inbox's first row after a cold reload, ${MESSAGES} messages: ${a.toFixed(0)} ms`);
+    console.log(`    of which from the tap on the inbox tab: ${median(afterTap).toFixed(0)} ms`);
+    console.log(`  bare React page drawn: ${b.toFixed(0)} ms`);
+    console.log(`  ratio inbox / bare: ${(a / b).toFixed(2)}×`);
+    await person.close();
+  });
 }
 
 main().catch((error: unknown) => {
