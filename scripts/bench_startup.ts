@@ -83,7 +83,7 @@ function serveStatic(dir: string, port: number): Promise<Server> {
  * been produced) and the first contentful paint. Plain source text, so that
  * nothing of this script's own compilation reaches the page.
  */
-function probeScript(marker: string, selector: string | null): string {
+export function probeScript(marker: string, selector: string | null): string {
   return `(() => {
   const marker = ${JSON.stringify(marker)};
   const selector = ${JSON.stringify(selector)};
@@ -109,7 +109,7 @@ function probeScript(marker: string, selector: string | null): string {
 })();`;
 }
 
-async function measure(browser: Browser, target: PageUnderTest): Promise<StartupSample> {
+export async function measure(browser: Browser, target: PageUnderTest): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
   try {
     await target.before?.(context);
@@ -155,7 +155,7 @@ async function buildPages(outDir: string): Promise<{ app: string; bare: string }
 const FIRST_STICKER_CARD = '[data-testid="feed-loaded"] [data-testid="carousel-page-0"]';
 
 /** A previous visit: signs in anonymously and waits until the feed has drawn its first card and stored it. */
-async function signInOnce(context: BrowserContext, url: string): Promise<void> {
+export async function signInOnce(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'enter your age' }).click();
@@ -170,10 +170,23 @@ function format(ms: number): string {
   return `${ms.toFixed(0)} ms`;
 }
 
-async function main(): Promise<void> {
-  const runs = Math.max(7, argument('runs', 9));
-  const appPort = argument('app-port', 5380);
-  const barePort = argument('bare-port', 5381);
+/** The app served by the stand-in and the bare page served plainly, with one browser for both. */
+export interface BenchPages {
+  readonly browser: Browser;
+  /** The app's address, ending in "/". */
+  readonly appUrl: string;
+  /** The bare React page, as every start-up measure compares against it. */
+  readonly bare: PageUnderTest;
+}
+
+/**
+ * Builds the app and the bare page, serves them on the given ports, launches Chromium, runs `body`
+ * and takes everything down again, whatever `body` did.
+ */
+export async function withBenchPages(
+  ports: { readonly app: number; readonly bare: number },
+  body: (pages: BenchPages) => Promise<void>,
+): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
@@ -182,8 +195,8 @@ async function main(): Promise<void> {
   try {
     console.log('Building the app and the bare React page …');
     const dirs = await buildPages(outDir);
-    const api = await startDevApi({ port: appPort, staticDir: dirs.app, logRequests: false });
-    const bareServer = await serveStatic(dirs.bare, barePort);
+    const api = await startDevApi({ port: ports.app, staticDir: dirs.app, logRequests: false });
+    const bareServer = await serveStatic(dirs.bare, ports.bare);
     const browser = await chromium.launch({
       executablePath,
       args: [
@@ -194,50 +207,12 @@ async function main(): Promise<void> {
       ],
     });
     try {
-      const app: PageUnderTest = { name: 'app', url: `http://127.0.0.1:${appPort}/`, marker: 'i need help' };
       const bare: PageUnderTest = {
         name: 'bare',
-        url: `http://127.0.0.1:${barePort}/`,
+        url: `http://127.0.0.1:${ports.bare}/`,
         marker: 'bare react page',
       };
-      const returning: PageUnderTest = {
-        name: 'back',
-        url: app.url,
-        marker: '',
-        selector: FIRST_STICKER_CARD,
-        before: (context) => signInOnce(context, app.url),
-      };
-      const samples: Record<'app' | 'bare' | 'back', StartupSample[]> = { app: [], bare: [], back: [] };
-      // One unmeasured load of each warms the browser process, not the pages (the cache stays off).
-      await measure(browser, app);
-      await measure(browser, bare);
-      for (let run = 0; run < runs; run += 1) {
-        for (const target of run % 2 === 0 ? [app, bare, returning] : [returning, bare, app]) {
-          const sample = await measure(browser, target);
-          samples[target.name as 'app' | 'bare' | 'back'].push(sample);
-          console.log(
-            `  run ${run + 1} ${target.name.padEnd(4)} screen ${format(sample.meaningful)}  fcp ${format(sample.fcp)}`,
-          );
-        }
-      }
-      const summary = (list: StartupSample[]) => ({
-        meaningful: median(list.map((s) => s.meaningful)),
-        fcp: median(list.map((s) => s.fcp)),
-      });
-      const a = summary(samples.app);
-      const b = summary(samples.bare);
-      const r = summary(samples.back);
-      console.log(`\nMedians over ${runs} runs each (375 × 812, CPU 4× slower, cache off):`);
-      console.log(
-        `  app   first meaningful screen ${format(a.meaningful)}  first contentful paint ${format(a.fcp)}`,
-      );
-      console.log(
-        `  bare  first meaningful screen ${format(b.meaningful)}  first contentful paint ${format(b.fcp)}`,
-      );
-      console.log(`  back  first sticker card ${format(r.meaningful)} (signed in before, states stored)`);
-      console.log(`  ratio app / bare: first meaningful screen ${(a.meaningful / b.meaningful).toFixed(2)}×`);
-      console.log(`  ratio back / bare: first sticker card ${(r.meaningful / b.meaningful).toFixed(2)}×`);
-      console.log(`  ratio app / bare: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}×`);
+      await body({ browser, appUrl: `http://127.0.0.1:${ports.app}/`, bare });
     } finally {
       await browser.close();
       bareServer.close();
@@ -246,6 +221,52 @@ async function main(): Promise<void> {
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+async function main(): Promise<void> {
+  const runs = Math.max(7, argument('runs', 9));
+  const ports = { app: argument('app-port', 5380), bare: argument('bare-port', 5381) };
+  await withBenchPages(ports, async ({ browser, appUrl, bare }) => {
+    const app: PageUnderTest = { name: 'app', url: appUrl, marker: 'i need help' };
+    const returning: PageUnderTest = {
+      name: 'back',
+      url: app.url,
+      marker: '',
+      selector: FIRST_STICKER_CARD,
+      before: (context) => signInOnce(context, app.url),
+    };
+    const samples: Record<'app' | 'bare' | 'back', StartupSample[]> = { app: [], bare: [], back: [] };
+    // One unmeasured load of each warms the browser process, not the pages (the cache stays off).
+    await measure(browser, app);
+    await measure(browser, bare);
+    for (let run = 0; run < runs; run += 1) {
+      for (const target of run % 2 === 0 ? [app, bare, returning] : [returning, bare, app]) {
+        const sample = await measure(browser, target);
+        samples[target.name as 'app' | 'bare' | 'back'].push(sample);
+        console.log(
+          `  run ${run + 1} ${target.name.padEnd(4)} screen ${format(sample.meaningful)}  fcp ${format(sample.fcp)}`,
+        );
+      }
+    }
+    const summary = (list: StartupSample[]) => ({
+      meaningful: median(list.map((s) => s.meaningful)),
+      fcp: median(list.map((s) => s.fcp)),
+    });
+    const a = summary(samples.app);
+    const b = summary(samples.bare);
+    const r = summary(samples.back);
+    console.log(`\nMedians over ${runs} runs each (375 × 812, CPU 4× slower, cache off):`);
+    console.log(
+      `  app   first meaningful screen ${format(a.meaningful)}  first contentful paint ${format(a.fcp)}`,
+    );
+    console.log(
+      `  bare  first meaningful screen ${format(b.meaningful)}  first contentful paint ${format(b.fcp)}`,
+    );
+    console.log(`  back  first sticker card ${format(r.meaningful)} (signed in before, states stored)`);
+    console.log(`  ratio app / bare: first meaningful screen ${(a.meaningful / b.meaningful).toFixed(2)}×`);
+    console.log(`  ratio back / bare: first sticker card ${(r.meaningful / b.meaningful).toFixed(2)}×`);
+    console.log(`  ratio app / bare: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}×`);
+  });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

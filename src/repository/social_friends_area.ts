@@ -1,6 +1,10 @@
 import { BlockUserRequest } from '../kwillo_api/src/models/responses/block_user_request';
+import type { GetFollowersResponse } from '../kwillo_api/src/models/responses/get_followers_response';
 import type { GetFriendsFeedPayload } from '../kwillo_api/src/models/responses/get_friends_feed_response';
-import type { FriendsOfFriendsData } from '../kwillo_api/src/models/responses/get_friends_of_friends_response';
+import type {
+  FriendsOfFriendsData,
+  GetFriendsOfFriendsResponse,
+} from '../kwillo_api/src/models/responses/get_friends_of_friends_response';
 import {
   AddFriendRequest,
   type GetFriendsPayload,
@@ -23,6 +27,8 @@ const FEED_PAGE = 25;
 export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Friends extends Base {
     private readonly friendsFlight = new SingleFlight<Loaded<GetFriendsPayload>>();
+    private readonly friendsOfFriendsFlight = new SingleFlight<GetFriendsOfFriendsResponse>();
+    private readonly followersFlight = new SingleFlight<GetFollowersResponse>();
     private readonly feedFlights = new KeyedSingleFlight<
       { source: string; offset: number },
       GetFriendsFeedPayload | null
@@ -93,11 +99,19 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       if (at >= 0) this.added.splice(at, 1);
     }
 
+    /**
+     * The followers' answer as the server gives it. Callers while a request is in flight share it, as
+     * with `requestFriendsOfFriends`.
+     */
+    requestFollowers(): Promise<GetFollowersResponse> {
+      return this.followersFlight.run(() => this.client.getFollowers());
+    }
+
     /** The followers that have a link, with the answer's status; none on failure (logged). */
     getFollowers() {
       return orNull(
         async () => {
-          const answer = await this.client.getFollowers();
+          const answer = await this.requestFollowers();
           const users = (answer.payload?.users ?? []).filter((user) => !!user.link);
           return { status: answer.status, users };
         },
@@ -105,12 +119,21 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       );
     }
 
+    /**
+     * The friends-of-friends answer as the server gives it. Callers while a request is in flight share
+     * it: the friends tab and the friend group both ask as the home opens, and a second identical
+     * request would be rejected as a duplicate.
+     */
+    requestFriendsOfFriends(): Promise<GetFriendsOfFriendsResponse> {
+      return this.friendsOfFriendsFlight.run(() => this.client.getFriendsOfFriends());
+    }
+
     /** Friends of friends, kept for the run once a non-empty list arrived; [] on failure (reported). */
     getFriendsOfFriends() {
       return orEmpty(
         async () => {
           if (this.friendsOfFriendsKept.length > 0) return this.friendsOfFriendsKept;
-          const answer = await this.client.getFriendsOfFriends();
+          const answer = await this.requestFriendsOfFriends();
           if (answer.status !== 'success') return [];
           const list = answer.payload?.friendsOfFriends ?? [];
           this.friendsOfFriendsKept = list;

@@ -94,7 +94,6 @@ export interface LoopFixtures {
  */
 export async function startLoop(f: LoopFixtures, question: string): Promise<string> {
   f.watcher.allow(SAMPLE_VIEWER_DATE);
-  f.watcher.allow(DUPLICATE_REQUEST);
   await registrationStepsOn(f.standIn);
   const link = await signInAndShareFirstSticker(f.page, f.context, f.screens);
   await f.screens.visit(f.page, 'feed');
@@ -139,12 +138,6 @@ export async function pullInboxDown(page: Page): Promise<void> {
 
 /** The sample community holds one viewer entry with an unreadable date on purpose, which is reported. */
 export const SAMPLE_VIEWER_DATE = /UnreadableViewerDates: 1 viewer entry was left out/;
-
-/**
- * Two identical requests at once: the second is cancelled as a duplicate and its repository reports
- * it (the friends feed, loaded by two holders as the home opens).
- */
-export const DUPLICATE_REQUEST = /KwilloHttpError: Duplicated request detected/;
 
 /** The inbox's message cell at `index` (0 is the newest). */
 export const inboxCell = (page: Page, index: number) =>

@@ -7,8 +7,12 @@ import { PermissionsProviderToken } from '@/core/permissions/permissions_provide
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
 import { PlatformAddressBook } from '@/platform/contacts/address_book_platform';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { AskUsAnythingCacheController } from '@/screens/ask_us_anything/repository/ask_us_anything_cache_controller';
-import { AskUsAnythingRepository } from '@/screens/ask_us_anything/repository/ask_us_anything_repository';
+import {
+  AskUsAnythingRepository,
+  type SharedFriendRequests,
+} from '@/screens/ask_us_anything/repository/ask_us_anything_repository';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { CONTACTS_RECORD_ADAPTERS } from './contacts_record_adapters';
@@ -58,5 +62,15 @@ export function createAskUsAnythingRepository(c: ServiceContainer): AskUsAnythin
   return new AskUsAnythingRepository(
     c.get(KwilloClient),
     new AskUsAnythingCacheController((name) => store.box(name)),
+    c.has(SocialProfileRepositoryToken) ? sharedFriendRequests(c) : undefined,
   );
+}
+
+/** The social repository's shared requests, which the friends tab sends too as the home opens. */
+function sharedFriendRequests(c: ServiceContainer): SharedFriendRequests {
+  const social = () => c.get(SocialProfileRepositoryToken).load();
+  return {
+    friendsOfFriends: async () => (await social()).requestFriendsOfFriends(),
+    followers: async () => (await social()).requestFollowers(),
+  };
 }

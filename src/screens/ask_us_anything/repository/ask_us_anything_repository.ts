@@ -3,14 +3,30 @@ import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import type { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { GetContactsPayload } from '@/kwillo_api/src/models/responses/get_contacts_response';
-import type { FollowersPayload } from '@/kwillo_api/src/models/responses/get_followers_response';
-import type { FriendsOfFriendsData } from '@/kwillo_api/src/models/responses/get_friends_of_friends_response';
+import type {
+  FollowersPayload,
+  GetFollowersResponse,
+} from '@/kwillo_api/src/models/responses/get_followers_response';
+import type {
+  FriendsOfFriendsData,
+  GetFriendsOfFriendsResponse,
+} from '@/kwillo_api/src/models/responses/get_friends_of_friends_response';
 import { UpdateAudienceRequest } from '@/kwillo_api/src/models/responses/update_audience_request';
 import { orEmpty, orNull } from '@/repository/failure_rules';
 import type { AskUsAnythingCacheController } from './ask_us_anything_cache_controller';
 
 /** How many contacts the group's candidate list asks for. */
 export const GROUP_CONTACTS_LIMIT = 100;
+
+/**
+ * The requests the friend group sends that the friends tab sends too as the home opens: the app
+ * passes the ones its social repository shares, since a second identical request in flight is
+ * rejected as a duplicate.
+ */
+export interface SharedFriendRequests {
+  readonly friendsOfFriends: () => Promise<GetFriendsOfFriendsResponse>;
+  readonly followers: () => Promise<GetFollowersResponse>;
+}
 
 /**
  * What the friend group needs of the server (the candidates to pick from, a member's profile, leaving
@@ -20,13 +36,17 @@ export class AskUsAnythingRepository {
   constructor(
     private readonly client: KwilloClient,
     private readonly cache: AskUsAnythingCacheController,
+    private readonly shared: SharedFriendRequests = {
+      friendsOfFriends: () => client.getFriendsOfFriends(),
+      followers: () => client.getFollowers(),
+    },
   ) {}
 
   /** The user's followers; none on another status or any failure, which is reported. */
   getFollowers(): Promise<FollowersPayload | null> {
     return orNull(
       async () => {
-        const answer = await this.client.getFollowers();
+        const answer = await this.shared.followers();
         return answer.status === 'success' ? answer.payload : null;
       },
       { report: true },
@@ -51,7 +71,7 @@ export class AskUsAnythingRepository {
   getFriendsOfFriends(): Promise<readonly FriendsOfFriendsData[]> {
     return orEmpty(
       async () => {
-        const answer = await this.client.getFriendsOfFriends();
+        const answer = await this.shared.friendsOfFriends();
         return answer.status === 'success' ? (answer.payload?.friendsOfFriends ?? []) : [];
       },
       { report: true },
