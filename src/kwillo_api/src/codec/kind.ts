@@ -33,7 +33,24 @@ export interface Kind<T> {
   adopt?(value: T): T;
   /** Texts a value must be one of (enumerations); decode errors list them. */
   readonly supportedValues?: readonly string[];
+  /** For the record kit's own kinds: see `InlineShape`. */
+  readonly inline?: InlineShape;
 }
+
+/**
+ * What generated record code may know of a field's kind to decode it inline, without a call through
+ * the kind's shared `decode` (whose call sites see every record and slow down): a record with
+ * generated code, or a list and its element.
+ */
+export interface InlineShape {
+  /** A record with generated code: decoded as `code.decode(raw, make)`. */
+  readonly record?: { readonly code: { decode(raw: unknown, make: never): object }; readonly make: unknown };
+  /** A list: its element kind and whether elements may be null. */
+  readonly list?: { readonly element: Kind<unknown>; readonly nullable: boolean };
+}
+
+/** The frozen empty list every decoded empty list is. */
+export const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 export const TAG_OTHER = 0;
 export const TAG_TEXT = 1;

@@ -4,6 +4,7 @@ import {
   hashCombine,
   hashFinish,
   hashText,
+  type InlineShape,
   identityHash,
   isJsonObject,
   KIND_OF,
@@ -310,12 +311,14 @@ function recordText(meta: RecordMeta, value: Writable): string {
 class RecordKind implements Kind<object> {
   readonly tag = TAG_OTHER;
   readonly name: string;
+  readonly inline: InlineShape | undefined;
 
   constructor(
     private readonly meta: RecordMeta,
     private readonly make: Maker,
   ) {
     this.name = meta.name;
+    this.inline = meta.code === null ? undefined : { record: { code: meta.code, make } };
   }
 
   decode(raw: unknown): object {
