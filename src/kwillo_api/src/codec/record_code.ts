@@ -66,6 +66,16 @@ export function buildRecordCode(on: boolean): void {
   disabled = !on;
 }
 
+const written: string[] = [];
+
+/**
+ * Each function written so far, in order, as "Record.decode", "Record.encode", "Record.maker" (the
+ * instance constructor) or "Union.dispatch". Start-up's checks read it.
+ */
+export function writtenRecordCode(): readonly string[] {
+  return written;
+}
+
 /** Whether declarations made now get generated code. */
 export function recordCodeOn(): boolean {
   return !disabled && canBuild();
@@ -110,8 +120,10 @@ function readValue(kind: Kind<unknown>, ref: string, path: string, v: string, bi
   const wrong = scalarWrong(kind.tag, v);
   if (wrong !== null) return [`if (${wrong}) throw wrongKind(${ref});`];
   if (kind.inline?.record !== undefined) {
-    bindings.push(`const ${ref}c = ${path}.inline.record.code, ${ref}m = ${path}.inline.record.make;`);
-    return [`${v} = ${ref}c.decode(${v}, ${ref}m);`];
+    // The nested record's constructor is asked for on its first decode, so that writing this code
+    // writes none of the records it may hold.
+    bindings.push(`const ${ref}r = ${path}.inline.record, ${ref}c = ${ref}r.code;`, `let ${ref}m;`);
+    return [`${v} = ${ref}c.decode(${v}, ${ref}m ?? (${ref}m = ${ref}r.make));`];
   }
   return [`${v} = ${ref}.decode(${v});`];
 }
@@ -249,11 +261,11 @@ function makerSource(fields: readonly FieldPlan[]): string {
 }
 
 /**
- * The generated code of one record, or null where functions cannot be built from text (or while
- * tests have turned it off).
+ * The generated code of one record, or null where functions cannot be built from text (whether
+ * tests have turned it off is for the declaration to ask, with `recordCodeOn`).
  */
 export function compileRecord(recordName: string, fields: readonly FieldPlan[]): RecordCode | null {
-  if (!recordCodeOn()) return null;
+  if (!canBuild()) return null;
   const kinds = fields.map((field) => field.kind);
   const helpers = {
     kinds,
@@ -282,20 +294,23 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   };
   const names = Object.keys(helpers);
   const values = names.map((name) => helpers[name as keyof typeof helpers]);
-  const build = <T>(source: string): T => new Function(...names, source)(...values) as T;
+  const build = <T>(part: string, source: string): T => {
+    written.push(recordName + '.' + part);
+    return new Function(...names, source)(...values) as T;
+  };
   // Each function is built the first time it is called, not when the record is declared: start-up
   // declares hundreds of records and uses few of them, and building one costs more than a decode.
   const code: RecordCode = {
     maker(proto) {
-      code.maker = build<RecordCode['maker']>(makerSource(fields));
+      code.maker = build<RecordCode['maker']>('maker', makerSource(fields));
       return code.maker(proto);
     },
     decode(raw, make) {
-      code.decode = build<RecordCode['decode']>(decoderSource(fields));
+      code.decode = build<RecordCode['decode']>('decode', decoderSource(fields));
       return code.decode(raw, make);
     },
     encode(value) {
-      code.encode = build<RecordCode['encode']>(encoderSource(fields));
+      code.encode = build<RecordCode['encode']>('encode', encoderSource(fields));
       return code.encode(value);
     },
   };
@@ -309,8 +324,9 @@ export type CaseDispatch = (index: number, raw: unknown) => unknown;
  * A union's dispatch written for its cases (`kinds`, by number): each case is its own call site, so a
  * case record with generated code is called directly. Null where functions cannot be built from text.
  */
-export function compileDispatch(kinds: readonly Kind<unknown>[]): CaseDispatch | null {
+export function compileDispatch(unionName: string, kinds: readonly Kind<unknown>[]): CaseDispatch | null {
   if (!recordCodeOn()) return null;
+  written.push(unionName + '.dispatch');
   const bindings: string[] = [];
   const cases = kinds.map((kind, i) => {
     bindings.push(`const k${i} = kinds[${i}];`);

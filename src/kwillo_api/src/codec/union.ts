@@ -179,7 +179,7 @@ export function union<const C extends UnionCases>(
           : new UnsupportedTypeError(expected, supported, unsupportedTypeMessage(type));
       throw error.within(key);
     }
-    if (dispatch === undefined) dispatch = compileDispatch(caseKinds);
+    if (dispatch === undefined) dispatch = compileDispatch(unionName, caseKinds);
     return (dispatch === null ? caseKinds[index].decode(object) : dispatch(index, object)) as UnionValue<C>;
   };
 
