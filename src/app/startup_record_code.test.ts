@@ -56,6 +56,6 @@ describe('record code at start-up', () => {
     expect(answer.payload?.socialProfile?.userId).toBe(fullProfile.userId);
     const written = writtenRecordCode().slice(later);
     expect(written).toContain('GetSocialProfileResponse.decode');
-    expect(written).toContain('SocialProfileWidget.dispatch');
+    expect(written).toContain('SocialProfileWidgetBasics.decode');
   });
 });

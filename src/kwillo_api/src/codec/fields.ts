@@ -2,13 +2,11 @@ import { type DateTime, dateTimeKind } from './date_time';
 import { DecodeError, rethrowWithin } from './decode_error';
 import {
   decodeWith,
-  EMPTY_LIST,
   hashBool,
   hashCombine,
   hashFinish,
   hashNumber,
   hashText,
-  type InlineShape,
   isJsonObject,
   type JsonObject,
   type JsonValue,
@@ -165,10 +163,11 @@ function showOrNull<T>(kind: Kind<T>, value: T | null): string {
   return value === null ? 'null' : kind.show(value);
 }
 
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
 class ListKind<T> implements Kind<readonly (T | null)[]> {
   readonly tag = TAG_OTHER;
   readonly name = 'list';
-  readonly inline: InlineShape;
   private readonly elementTag: number;
 
   constructor(
@@ -176,7 +175,6 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
     private readonly nullableElements: boolean,
   ) {
     this.elementTag = element.tag;
-    this.inline = { list: { element: element as Kind<unknown>, nullable: nullableElements } };
   }
 
   decode(raw: unknown): readonly (T | null)[] {

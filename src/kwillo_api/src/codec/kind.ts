@@ -38,19 +38,13 @@ export interface Kind<T> {
 }
 
 /**
- * What generated record code may know of a field's kind to decode it inline, without a call through
- * the kind's shared `decode` (whose call sites see every record and slow down): a record with
- * generated code, or a list and its element.
+ * What generated record code may know of a field's kind to decode it in place, without a call
+ * through the kind's shared `decode`: a record with generated code.
  */
 export interface InlineShape {
-  /** A record with generated code: decoded as `code.decode(raw, make)`. */
+  /** Decoded as `code.decode(raw, make)`. */
   readonly record?: { readonly code: { decode(raw: unknown, make: never): object }; readonly make: unknown };
-  /** A list: its element kind and whether elements may be null. */
-  readonly list?: { readonly element: Kind<unknown>; readonly nullable: boolean };
 }
-
-/** The frozen empty list every decoded empty list is. */
-export const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 export const TAG_OTHER = 0;
 export const TAG_TEXT = 1;

@@ -321,7 +321,6 @@ function recordText(meta: RecordMeta, value: Writable): string {
 class RecordKind implements Kind<object> {
   readonly tag = TAG_OTHER;
   private maker: Maker | undefined;
-  private shape: InlineShape | undefined | null = null;
 
   // The record's plan and the constructor of instances are made on first use, not when a declaration
   // names the record: start-up declares many records within records and decodes few of them.
@@ -335,26 +334,16 @@ class RecordKind implements Kind<object> {
     return this.metaOf();
   }
 
+  /** The record's generated code, which other generated code calls directly (see `InlineShape`). */
   get inline(): InlineShape | undefined {
-    if (this.shape === null) {
-      const code = this.meta.code;
-      const kind = this;
-      this.shape =
-        code === null
-          ? undefined
-          : {
-              record: {
-                code,
-                get make() {
-                  return kind.make;
-                },
-              },
-            };
-    }
-    return this.shape;
+    return this.meta.code === null ? undefined : { record: this };
   }
 
-  private get make(): Maker {
+  get code(): RecordCode {
+    return this.meta.code as RecordCode;
+  }
+
+  get make(): Maker {
     if (this.maker === undefined) this.maker = makerOf(this.meta, this.proto);
     return this.maker;
   }

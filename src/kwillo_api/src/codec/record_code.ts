@@ -10,8 +10,8 @@
  * loop of `record.ts`, which follows the same rules.
  */
 import { DecodeError, rethrowWithin } from './decode_error';
-import type { InlineShape, Kind } from './kind';
-import { EMPTY_LIST, TAG_BOOL, TAG_INT, TAG_OTHER, TAG_REAL, TAG_TEXT } from './kind';
+import type { Kind } from './kind';
+import { TAG_BOOL, TAG_INT, TAG_OTHER, TAG_REAL, TAG_TEXT } from './kind';
 
 /** What the generator needs to know of a field (see `CompiledField` in record.ts). */
 export interface FieldPlan {
@@ -69,8 +69,8 @@ export function buildRecordCode(on: boolean): void {
 const written: string[] = [];
 
 /**
- * Each function written so far, in order, as "Record.decode", "Record.encode", "Record.maker" (the
- * instance constructor) or "Union.dispatch". Start-up's checks read it.
+ * Each function written so far, in order, as "Record.decode", "Record.encode" or "Record.maker" (the
+ * instance constructor). Start-up's checks read it.
  */
 export function writtenRecordCode(): readonly string[] {
   return written;
@@ -95,78 +95,10 @@ function kindLines(fields: readonly FieldPlan[]): string[] {
     .filter((line) => line !== '');
 }
 
-/** The check of a scalar kind's tag, as a condition that holds for a wrong value. */
-function scalarWrong(tag: number, v: string): string | null {
-  switch (tag) {
-    case TAG_TEXT:
-      return `typeof ${v} !== 'string'`;
-    case TAG_INT:
-      return `typeof ${v} !== 'number' || !isSafeInteger(${v})`;
-    case TAG_REAL:
-      return `typeof ${v} !== 'number' || !isFinite(${v})`;
-    case TAG_BOOL:
-      return `typeof ${v} !== 'boolean'`;
-    default:
-      return null;
-  }
-}
-
-/**
- * How the written decoder reads a non-null value `v` of `kind` in place: a record with generated code
- * is called directly, anything else through its kind (`ref`, a name the source binds to `kind`).
- * Gives the statements and the bindings they need (`path` is how the bindings reach `kind`).
- */
-function readValue(kind: Kind<unknown>, ref: string, path: string, v: string, bindings: string[]): string[] {
-  const wrong = scalarWrong(kind.tag, v);
-  if (wrong !== null) return [`if (${wrong}) throw wrongKind(${ref});`];
-  if (kind.inline?.record !== undefined) {
-    // The nested record's constructor is asked for on its first decode, so that writing this code
-    // writes none of the records it may hold.
-    bindings.push(`const ${ref}r = ${path}.inline.record, ${ref}c = ${ref}r.code;`, `let ${ref}m;`);
-    return [`${v} = ${ref}c.decode(${v}, ${ref}m ?? (${ref}m = ${ref}r.make));`];
-  }
-  return [`${v} = ${ref}.decode(${v});`];
-}
-
-/** The statements that decode a list field `v` in place, as the list kind does. */
-function readList(
-  list: NonNullable<InlineShape['list']>,
-  i: number,
-  v: string,
-  bindings: string[],
-): string[] {
-  const e = `e${i}`;
-  bindings.push(`const ${e} = kinds[${i}].inline.list.element;`);
-  const item = `t${i}`;
-  const read = readValue(list.element, e, `kinds[${i}].inline.list.element`, item, bindings);
-  return [
-    `if (!isArray(${v})) throw wrong('list');`,
-    `if (${v}.length === 0) ${v} = emptyList;`,
-    'else {',
-    `  const o${i} = [];`,
-    `  let j${i} = 0;`,
-    '  try {',
-    `    for (; j${i} < ${v}.length; j${i}++) {`,
-    `      let ${item} = ${v}[j${i}];`,
-    `      if (${item} === null || ${item} === undefined) {`,
-    list.nullable ? `        ${item} = null;` : `        throw nullItem(${e});`,
-    '      } else {',
-    ...read.map((line) => '        ' + line),
-    '      }',
-    `      o${i}.push(${item});`,
-    '    }',
-    '  } catch (error) {',
-    `    rethrowWithin(error, j${i});`,
-    '  }',
-    `  ${v} = freeze(o${i});`,
-    '}',
-  ];
-}
-
 function decoderSource(fields: readonly FieldPlan[]): string {
   const lines: string[] = [];
   const names: string[] = [];
-  const bindings: string[] = [];
+  const records: string[] = [];
   fields.forEach((field, i) => {
     const v = 'v' + i;
     names.push(v);
@@ -182,22 +114,36 @@ function decoderSource(fields: readonly FieldPlan[]): string {
     const absent = field.readAbsent === null ? 'null' : `readAbsent[${i}]`;
     lines.push(field.required ? `  throw missing(${i});` : `  ${v} = ${absent};`);
     lines.push('} else {');
-    const wrong = scalarWrong(field.tag, v);
-    const list = field.kind.inline?.list;
-    const read =
-      wrong !== null
-        ? [`if (${wrong}) throw wrong(${literal(kindTagName(field.tag))});`]
-        : list !== undefined
-          ? readList(list, i, v, bindings)
-          : readValue(field.kind, `k${i}`, `kinds[${i}]`, v, bindings);
-    lines.push(...read.map((line) => '  ' + line));
+    switch (field.tag) {
+      case TAG_TEXT:
+        lines.push(`  if (typeof ${v} !== 'string') throw wrong('text');`);
+        break;
+      case TAG_INT:
+        lines.push(`  if (typeof ${v} !== 'number' || !isSafeInteger(${v})) throw wrong('int');`);
+        break;
+      case TAG_REAL:
+        lines.push(`  if (typeof ${v} !== 'number' || !isFinite(${v})) throw wrong('real');`);
+        break;
+      case TAG_BOOL:
+        lines.push(`  if (typeof ${v} !== 'boolean') throw wrong('bool');`);
+        break;
+      default:
+        if (field.kind.inline?.record !== undefined) {
+          // A nested record is called directly, and its constructor asked for on its first decode,
+          // so that writing this code writes none of the records it may hold.
+          records.push(`const r${i} = kinds[${i}].inline.record, c${i} = r${i}.code;`, `let m${i};`);
+          lines.push(`  ${v} = c${i}.decode(${v}, m${i} ?? (m${i} = r${i}.make));`);
+        } else {
+          lines.push(`  ${v} = k${i}.decode(${v});`);
+        }
+    }
     lines.push('}');
   });
   const kinds = kindLines(fields);
   return [
     '"use strict";',
     ...kinds,
-    ...bindings,
+    ...records,
     'return function decode(raw, Make) {',
     "  if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord();",
     '  if (nesting.depth >= limit) throw tooDeep();',
@@ -213,11 +159,6 @@ function decoderSource(fields: readonly FieldPlan[]): string {
     '  }',
     '};',
   ].join('\n');
-}
-
-/** The name a record field's scalar check gives in its error. */
-function kindTagName(tag: number): string {
-  return tag === TAG_TEXT ? 'text' : tag === TAG_INT ? 'int' : tag === TAG_REAL ? 'real' : 'bool';
 }
 
 function encoderSource(fields: readonly FieldPlan[]): string {
@@ -282,10 +223,6 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
     tooDeep: () => new DecodeError(recordName, 'depth'),
     missing: (i: number) => new DecodeError(kinds[i].name, 'missing', kinds[i].supportedValues),
     wrong: (name: string) => new DecodeError(name),
-    wrongKind: (kind: Kind<unknown>) => new DecodeError(kind.name),
-    nullItem: (kind: Kind<unknown>) => new DecodeError(kind.name, 'type', kind.supportedValues),
-    rethrowWithin,
-    emptyList: EMPTY_LIST,
     within: (error: unknown, at: number): never => {
       if (at < 0) throw error;
       return rethrowWithin(error, fields[at].key);
@@ -315,33 +252,4 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
     },
   };
   return code;
-}
-
-/** Decodes a union's JSON object by the number of its case. */
-export type CaseDispatch = (index: number, raw: unknown) => unknown;
-
-/**
- * A union's dispatch written for its cases (`kinds`, by number): each case is its own call site, so a
- * case record with generated code is called directly. Null where functions cannot be built from text.
- */
-export function compileDispatch(unionName: string, kinds: readonly Kind<unknown>[]): CaseDispatch | null {
-  if (!recordCodeOn()) return null;
-  written.push(unionName + '.dispatch');
-  const bindings: string[] = [];
-  const cases = kinds.map((kind, i) => {
-    bindings.push(`const k${i} = kinds[${i}];`);
-    const read = readValue(kind, `k${i}`, `kinds[${i}]`, 'raw', bindings);
-    return [`    case ${i}:`, ...read.map((line) => '      ' + line), '      return raw;'].join('\n');
-  });
-  const source = [
-    '"use strict";',
-    ...bindings,
-    'return function dispatch(index, raw) {',
-    '  switch (index) {',
-    ...cases,
-    '  }',
-    '};',
-  ].join('\n');
-  const wrongKind = (kind: Kind<unknown>) => new DecodeError(kind.name);
-  return new Function('kinds', 'wrongKind', source)(kinds, wrongKind) as CaseDispatch;
 }

@@ -49,7 +49,6 @@ describe('code written on first use', () => {
         'OnDemandUsedRoot.decode',
         'OnDemandUsed.maker',
         'OnDemandUsed.decode',
-        'OnDemandUsedCases.dispatch',
         'OnDemandUsedCase.maker',
         'OnDemandUsedCase.decode',
       ]),

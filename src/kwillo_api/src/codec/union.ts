@@ -1,7 +1,6 @@
 import { DecodeError } from './decode_error';
 import { isJsonObject, KIND_OF, type Kind, type KindSource, TAG_OTHER } from './kind';
 import type { RecordMethods } from './record';
-import { type CaseDispatch, compileDispatch, recordCodeOn } from './record_code';
 
 type CaseClass = (abstract new (...args: never) => RecordMethods) & KindSource<unknown>;
 
@@ -139,25 +138,21 @@ export function union<const C extends UnionCases>(
   if (prepare !== undefined && rewrite !== undefined)
     throw new TypeError(`${unionName}: give either prepare or rewrite, not both`);
   const unsupportedTypeMessage = options.unsupportedTypeMessage;
-  // Each case by its number, the number of each "type" text and the fallback's number (-1: none).
-  const caseKinds: Kind<unknown>[] = [];
-  const byType = new Map<string, number>();
+  const byType = new Map<string, Kind<unknown>>();
   const byProto = new Map<object, string>();
-  let fallback = -1;
+  let fallback: Kind<unknown> | undefined;
   for (const caseName of Object.keys(cases)) {
     const declared = cases[caseName];
-    const index = caseKinds.push(declared.record[KIND_OF]()) - 1;
+    const kind = declared.record[KIND_OF]();
     byProto.set(declared.record.prototype, caseName);
     if ('fallback' in declared) {
-      if (fallback >= 0) throw new TypeError(`${unionName}: only one case can be the fallback`);
-      fallback = index;
+      if (fallback !== undefined) throw new TypeError(`${unionName}: only one case can be the fallback`);
+      fallback = kind;
     } else if (!byType.has(declared.type)) {
-      byType.set(declared.type, index);
+      byType.set(declared.type, kind);
     }
   }
   const supported = Object.freeze([...byType.keys()]);
-  // Written on the first decode; null where functions cannot be built from text.
-  let dispatch: CaseDispatch | null | undefined = recordCodeOn() ? undefined : null;
 
   const fromJson = (json: unknown): UnionValue<C> => {
     if (!isObject(json)) throw new DecodeError(unionName);
@@ -170,8 +165,8 @@ export function union<const C extends UnionCases>(
       object = rewrite(json, type);
       if (object !== json) type = object[key];
     }
-    const index = (typeof type === 'string' ? byType.get(type) : undefined) ?? fallback;
-    if (index < 0) {
+    const kind = (typeof type === 'string' ? byType.get(type) : undefined) ?? fallback;
+    if (kind === undefined) {
       const expected = unionName + ' type';
       const error =
         unsupportedTypeMessage === undefined
@@ -179,8 +174,7 @@ export function union<const C extends UnionCases>(
           : new UnsupportedTypeError(expected, supported, unsupportedTypeMessage(type));
       throw error.within(key);
     }
-    if (dispatch === undefined) dispatch = compileDispatch(unionName, caseKinds);
-    return (dispatch === null ? caseKinds[index].decode(object) : dispatch(index, object)) as UnionValue<C>;
+    return kind.decode(object) as UnionValue<C>;
   };
 
   const caseName = (value: UnionValue<C>): keyof C & string => {
