@@ -15,7 +15,7 @@ import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo
 import { runDeferredTasks } from './deferred_tasks';
 import { pagesMap } from './first_pages';
 import { AppProfileImage } from './profile_image_view';
-import { PageStackingLimitToken } from './startup_ports';
+import { FirstScreenShownToken, PageStackingLimitToken } from './startup_ports';
 
 /** The supported locale that the device's preferred languages resolve to. */
 export function platformLocale() {
@@ -88,6 +88,10 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
   );
   const [locale] = useState(platformLocale);
   const hasServices = container.has(LoggingProviderToken);
+  // The texts the first screen does not show are fetched once it is on the page.
+  const laterTextsAfter = container.has(FirstScreenShownToken)
+    ? container.get(FirstScreenShownToken)
+    : undefined;
 
   const observers = useMemo<readonly NavigatorObserver[]>(() => {
     const list: NavigatorObserver[] = [];
@@ -117,7 +121,7 @@ export function App({ container: given, router: givenRouter }: AppProps = {}) {
     : null;
   return (
     <ServiceProvider container={container}>
-      <KwilloStringsScope locale={locale}>
+      <KwilloStringsScope locale={locale} laterTextsAfter={laterTextsAfter}>
         <DocumentTextDirection />
         <CapFontScaleWidget maxTextScale={MAX_TEXT_SCALE}>
           {identity === null ? (

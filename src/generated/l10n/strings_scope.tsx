@@ -8,16 +8,28 @@ import { type AppLocale, localeNameOf } from './locale_names';
 
 const StringsContext = createContext<KwilloStrings | null>(null);
 
+const settled = () => {};
+
 /**
  * Loads `locale` (synchronously, so the first frame already has its texts when
  * its catalogue was fetched before, as start-up does) and provides its
  * strings. A catalogue that is not fetched yet is fetched, and the locale
  * loads again once it is there; until then the texts are the English
  * defaults. A new locale loads again; the same locale does not. The accessors of the texts the
- * first screen does not show are fetched once the scope's first frame is on screen; when they arrive
- * the strings are handed out again.
+ * first screen does not show are fetched once the scope's first frame is on screen, or, given
+ * `laterTextsAfter` (the app gives the first screen's showing), once that has settled, so that they
+ * never hold the first screen back; when they arrive the strings are handed out again, and a view
+ * that showed a later text before renders it then.
  */
-export function KwilloStringsScope({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
+export function KwilloStringsScope({
+  locale,
+  laterTextsAfter,
+  children,
+}: {
+  locale: AppLocale;
+  laterTextsAfter?: Promise<unknown>;
+  children?: ReactNode;
+}) {
   const name = localeNameOf(locale);
   const [, setArrived] = useState<string | null>(null);
   const [, setComplete] = useState(allTextsLoaded());
@@ -36,16 +48,21 @@ export function KwilloStringsScope({ locale, children }: { locale: AppLocale; ch
   useEffect(() => {
     if (complete) return;
     let live = true;
-    loadAllTexts().then(
-      () => {
-        if (live) setComplete(true);
-      },
-      (error: unknown) => console.warn('KwilloStrings: the later texts could not be fetched', error),
-    );
+    // A failed or rejected wait still lets the texts come: they are needed either way.
+    const after = laterTextsAfter ?? Promise.resolve();
+    after
+      .then(settled, settled)
+      .then(() => (live ? loadAllTexts() : undefined))
+      .then(
+        () => {
+          if (live) setComplete(true);
+        },
+        (error: unknown) => console.warn('KwilloStrings: the later texts could not be fetched', error),
+      );
     return () => {
       live = false;
     };
-  }, [complete]);
+  }, [complete, laterTextsAfter]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the locale is read through its name
   useEffect(() => {
     if (ready) return;

@@ -33,6 +33,17 @@ export interface Kind<T> {
   adopt?(value: T): T;
   /** Texts a value must be one of (enumerations); decode errors list them. */
   readonly supportedValues?: readonly string[];
+  /** For the record kit's own kinds: see `InlineShape`. */
+  readonly inline?: InlineShape;
+}
+
+/**
+ * What generated record code may know of a field's kind to decode it in place, without a call
+ * through the kind's shared `decode`: a record with generated code.
+ */
+export interface InlineShape {
+  /** Decoded as `code.decode(raw, make)`. */
+  readonly record?: { readonly code: { decode(raw: unknown, make: never): object }; readonly make: unknown };
 }
 
 export const TAG_OTHER = 0;

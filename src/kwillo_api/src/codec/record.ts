@@ -4,6 +4,7 @@ import {
   hashCombine,
   hashFinish,
   hashText,
+  type InlineShape,
   identityHash,
   isJsonObject,
   KIND_OF,
@@ -15,7 +16,14 @@ import {
   TAG_REAL,
   TAG_TEXT,
 } from './kind';
-import { compileRecord, type Maker, nesting, RECORD_DEPTH_LIMIT, type RecordCode } from './record_code';
+import {
+  compileRecord,
+  type Maker,
+  nesting,
+  RECORD_DEPTH_LIMIT,
+  type RecordCode,
+  recordCodeOn,
+} from './record_code';
 
 /** The field declarations of a record, member name to field. */
 export type FieldsShape = { readonly [member: string]: Field<unknown, boolean> };
@@ -134,9 +142,12 @@ function jsonMaker(): JsonMaker {
 /** Member names that would hide the record's own methods. */
 const RESERVED = new Set(['constructor', 'toJson', 'toJSON', 'equals', 'hashCode', 'toString', 'copyWith']);
 
-function compileField(name: string, field: Field<unknown, boolean>): CompiledField {
+function checkMember(name: string): void {
   if (RESERVED.has(name))
     throw new TypeError(`"${name}" cannot be a record member (give it another name and .key("${name}"))`);
+}
+
+function compileField(name: string, field: Field<unknown, boolean>): CompiledField {
   const settings = field.settings;
   const kind = field.kind;
   let absent: unknown = null;
@@ -309,13 +320,32 @@ function recordText(meta: RecordMeta, value: Writable): string {
 
 class RecordKind implements Kind<object> {
   readonly tag = TAG_OTHER;
-  readonly name: string;
+  private maker: Maker | undefined;
 
+  // The record's plan and the constructor of instances are made on first use, not when a declaration
+  // names the record: start-up declares many records within records and decodes few of them.
   constructor(
-    private readonly meta: RecordMeta,
-    private readonly make: Maker,
-  ) {
-    this.name = meta.name;
+    readonly name: string,
+    private readonly metaOf: () => RecordMeta,
+    private readonly proto: object,
+  ) {}
+
+  private get meta(): RecordMeta {
+    return this.metaOf();
+  }
+
+  /** The record's generated code, which other generated code calls directly (see `InlineShape`). */
+  get inline(): InlineShape | undefined {
+    return this.meta.code === null ? undefined : { record: this };
+  }
+
+  get code(): RecordCode {
+    return this.meta.code as RecordCode;
+  }
+
+  get make(): Maker {
+    if (this.maker === undefined) this.maker = makerOf(this.meta, this.proto);
+    return this.maker;
   }
 
   decode(raw: unknown): object {
@@ -354,14 +384,26 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
   fields: F,
   options?: O,
 ): RecordClass<F, O extends { readonly copyWith: true } ? true : false> {
-  const compiled = Object.keys(fields).map((member) => compileField(member, fields[member]));
-  const meta: RecordMeta = {
-    name,
-    textName: options?.textName ?? name,
-    isValue: (options?.kind ?? 'value') === 'value',
-    fields: compiled,
-    json: jsonMaker(),
-    code: compileRecord(name, compiled),
+  for (const member of Object.keys(fields)) checkMember(member);
+  const isValue = (options?.kind ?? 'value') === 'value';
+  // The plan of the fields and the record's code stubs are made on first use (a decode, a
+  // construction, a comparison…), not here: start-up declares hundreds of records and uses few.
+  // Whether the record gets generated code is settled now, as the declaration is made.
+  const withCode = recordCodeOn();
+  let planned: RecordMeta | undefined;
+  const meta = (): RecordMeta => {
+    if (planned === undefined) {
+      const compiled = Object.keys(fields).map((member) => compileField(member, fields[member]));
+      planned = {
+        name,
+        textName: options?.textName ?? name,
+        isValue,
+        fields: compiled,
+        json: jsonMaker(),
+        code: withCode ? compileRecord(name, compiled) : null,
+      };
+    }
+    return planned;
   };
   const kinds = new WeakMap<object, Kind<object>>();
   const decoders = new WeakMap<object, (json: unknown) => unknown>();
@@ -373,11 +415,11 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
     constructor(init?: Writable) {
       // The instance is built here so that decoded, constructed and copied values share one shape.
       // biome-ignore lint/correctness/noConstructorReturn: deliberate, see above
-      return construct(meta, new.target.prototype, init ?? empty) as RecordBase;
+      return construct(meta(), new.target.prototype, init ?? empty) as RecordBase;
     }
 
     toJson(): { [key: string]: unknown } {
-      return encodeRecord(meta, this as unknown as Writable);
+      return encodeRecord(meta(), this as unknown as Writable);
     }
 
     toJSON(): { [key: string]: unknown } {
@@ -392,8 +434,14 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
       get(this: { prototype: object }) {
         let decode = decoders.get(this);
         if (decode === undefined) {
-          const make = makerOf(meta, this.prototype);
-          decode = (json: unknown) => decodeRecord(meta, make, json);
+          // Reading `fromJson` (an endpoint table does, at import) writes no code; the first decode does.
+          const proto = this.prototype;
+          let make: Maker | undefined;
+          decode = (json: unknown) => {
+            const plan = meta();
+            if (make === undefined) make = makerOf(plan, proto);
+            return decodeRecord(plan, make, json);
+          };
           decoders.set(this, decode);
         }
         return decode;
@@ -403,7 +451,7 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
       value(this: { prototype: object }): Kind<object> {
         let kind = kinds.get(this);
         if (kind === undefined) {
-          kind = new RecordKind(meta, makerOf(meta, this.prototype));
+          kind = new RecordKind(name, meta, this.prototype);
           kinds.set(this, kind);
         }
         return kind;
@@ -412,21 +460,21 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
   });
 
   const proto = RecordBase.prototype as unknown as Writable;
-  const methods: PropertyDescriptorMap = meta.isValue
+  const methods: PropertyDescriptorMap = isValue
     ? {
         equals: {
           value(this: Writable, other: unknown) {
-            return recordsEqual(meta, this, other);
+            return recordsEqual(meta(), this, other);
           },
         },
         hashCode: {
           get(this: Writable) {
-            return recordHash(meta, this);
+            return recordHash(meta(), this);
           },
         },
         toString: {
           value(this: Writable) {
-            return recordText(meta, this);
+            return recordText(meta(), this);
           },
         },
       }
@@ -445,7 +493,7 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
   if (options?.copyWith === true) {
     methods.copyWith = {
       value(this: Writable, changes: Writable) {
-        return copyRecord(meta, this, changes ?? empty);
+        return copyRecord(meta(), this, changes ?? empty);
       },
     };
   }

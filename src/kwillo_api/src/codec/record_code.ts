@@ -66,6 +66,21 @@ export function buildRecordCode(on: boolean): void {
   disabled = !on;
 }
 
+const written: string[] = [];
+
+/**
+ * Each function written so far, in order, as "Record.decode", "Record.encode" or "Record.maker" (the
+ * instance constructor). Start-up's checks read it.
+ */
+export function writtenRecordCode(): readonly string[] {
+  return written;
+}
+
+/** Whether declarations made now get generated code. */
+export function recordCodeOn(): boolean {
+  return !disabled && canBuild();
+}
+
 const literal = (text: string) => JSON.stringify(text);
 
 /** Sets `key` on a fresh JSON object even when the key is "__proto__". */
@@ -83,6 +98,7 @@ function kindLines(fields: readonly FieldPlan[]): string[] {
 function decoderSource(fields: readonly FieldPlan[]): string {
   const lines: string[] = [];
   const names: string[] = [];
+  const records: string[] = [];
   fields.forEach((field, i) => {
     const v = 'v' + i;
     names.push(v);
@@ -112,7 +128,14 @@ function decoderSource(fields: readonly FieldPlan[]): string {
         lines.push(`  if (typeof ${v} !== 'boolean') throw wrong('bool');`);
         break;
       default:
-        lines.push(`  ${v} = k${i}.decode(${v});`);
+        if (field.kind.inline?.record !== undefined) {
+          // A nested record is called directly, and its constructor asked for on its first decode,
+          // so that writing this code writes none of the records it may hold.
+          records.push(`const r${i} = kinds[${i}].inline.record, c${i} = r${i}.code;`, `let m${i};`);
+          lines.push(`  ${v} = c${i}.decode(${v}, m${i} ?? (m${i} = r${i}.make));`);
+        } else {
+          lines.push(`  ${v} = k${i}.decode(${v});`);
+        }
     }
     lines.push('}');
   });
@@ -120,6 +143,7 @@ function decoderSource(fields: readonly FieldPlan[]): string {
   return [
     '"use strict";',
     ...kinds,
+    ...records,
     'return function decode(raw, Make) {',
     "  if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord();",
     '  if (nesting.depth >= limit) throw tooDeep();',
@@ -178,11 +202,11 @@ function makerSource(fields: readonly FieldPlan[]): string {
 }
 
 /**
- * The generated code of one record, or null where functions cannot be built from text (or while
- * tests have turned it off).
+ * The generated code of one record, or null where functions cannot be built from text (whether
+ * tests have turned it off is for the declaration to ask, with `recordCodeOn`).
  */
 export function compileRecord(recordName: string, fields: readonly FieldPlan[]): RecordCode | null {
-  if (disabled || !canBuild()) return null;
+  if (!canBuild()) return null;
   const kinds = fields.map((field) => field.kind);
   const helpers = {
     kinds,
@@ -207,20 +231,23 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   };
   const names = Object.keys(helpers);
   const values = names.map((name) => helpers[name as keyof typeof helpers]);
-  const build = <T>(source: string): T => new Function(...names, source)(...values) as T;
+  const build = <T>(part: string, source: string): T => {
+    written.push(recordName + '.' + part);
+    return new Function(...names, source)(...values) as T;
+  };
   // Each function is built the first time it is called, not when the record is declared: start-up
   // declares hundreds of records and uses few of them, and building one costs more than a decode.
   const code: RecordCode = {
     maker(proto) {
-      code.maker = build<RecordCode['maker']>(makerSource(fields));
+      code.maker = build<RecordCode['maker']>('maker', makerSource(fields));
       return code.maker(proto);
     },
     decode(raw, make) {
-      code.decode = build<RecordCode['decode']>(decoderSource(fields));
+      code.decode = build<RecordCode['decode']>('decode', decoderSource(fields));
       return code.decode(raw, make);
     },
     encode(value) {
-      code.encode = build<RecordCode['encode']>(encoderSource(fields));
+      code.encode = build<RecordCode['encode']>('encode', encoderSource(fields));
       return code.encode(value);
     },
   };

@@ -1,14 +1,25 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { DecodeError } from './decode_error';
+import { enumeration } from './enumeration';
 import { f } from './fields';
 import { record } from './record';
 import { buildRecordCode } from './record_code';
+import { union } from './union';
+
+const Level = enumeration('Level', { low: 'LOW', high: 'HIGH' });
 
 // The same declarations twice: once with generated functions (as everywhere in this process) and
 // once through the generic loop that a page without 'unsafe-eval' uses. Both must agree on every
 // value, text, order of keys and failure.
 function declare() {
   class Inner extends record('Inner', { x: f.int(), tags: f.list(f.text()).default([]) }) {}
+  class Shape extends record('Shape', { type: f.text(), size: f.int().default(1) }) {}
+  class Other extends record('Other', { type: f.text().nullable(), label: f.text() }) {}
+  const Piece = union('Piece', {
+    shape: { type: 'shape', record: Shape },
+    other: { fallback: true, record: Other },
+  });
+  const Strict = union('Strict', { shape: { type: 'shape', record: Shape } });
   class Outer extends record(
     'Outer',
     {
@@ -24,6 +35,12 @@ function declare() {
       inner: f.record(Inner).nullable(),
       inners: f.list(f.record(Inner)).default([]),
       data: f.any().nullable(),
+      gaps: f.list(f.text().nullable()).nullable(),
+      levels: f.list(f.enumeration(Level)).default([]),
+      grid: f.list(f.list(f.int())).default([]),
+      pieces: f.list(f.union(Piece)).default([]),
+      strict: f.union(Strict).nullable(),
+      later: f.list(f.record(() => Inner)).nullable(),
     },
     { copyWith: true },
   ) {}
@@ -74,6 +91,30 @@ describe('the generic loop and the generated functions', () => {
     ['a failure in a nested record', { id: 'a', inner: { tags: [] } }],
     ['a list where a record belongs', { id: 'a', inner: [] }],
     ['not an object', 'text'],
+    [
+      'lists of every element kind',
+      {
+        id: 'a',
+        gaps: ['x', null, 'y'],
+        levels: ['LOW', 'HIGH'],
+        grid: [[1, 2], [], [3]],
+        pieces: [{ type: 'shape', size: 2 }, { label: 'l' }, { type: 'round', label: 'r' }],
+        strict: { type: 'shape' },
+        later: [{ x: 1 }],
+        inners: [],
+      },
+    ],
+    ['a null element where none may be', { id: 'a', inners: [{ x: 1 }, null] }],
+    ['a null element in a nested list', { id: 'a', grid: [[1], [2, null]] }],
+    ['a text of no member in a list', { id: 'a', levels: ['LOW', 'MID'] }],
+    ['a wrong element kind', { id: 'a', gaps: ['x', 3] }],
+    ['an object where a list belongs', { id: 'a', grid: { 0: [1] } }],
+    ['a list where a list element record belongs', { id: 'a', inners: [[]] }],
+    ['a failure inside a union case in a list', { id: 'a', pieces: [{ type: 'shape', size: 'big' }] }],
+    ['a fallback case failing', { id: 'a', pieces: [{ type: 'round' }] }],
+    ['a union type without a case', { id: 'a', strict: { type: 'round' } }],
+    ['a union that is not an object', { id: 'a', pieces: ['shape'] }],
+    ['a failure in a list of later records', { id: 'a', later: [{ x: 1 }, { x: null }] }],
   ])('agree on %s', (_, json) => {
     const generated = run((j) => Generated.fromJson(j), json);
     expect(run((j) => Looped.fromJson(j) as never, json)).toEqual(generated);

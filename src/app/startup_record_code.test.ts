@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BoxStore } from '../core/local_storage';
+import { writtenRecordCode } from '../kwillo_api/src/codec/record_code';
+import fullProfile from '../kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
+import { GetSocialProfileResponse } from '../kwillo_api/src/models/responses/get_social_profile_response';
+import { MemoryPreferencesStore } from '../services/preferences';
+import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
+import { appFeatures } from './feature_registrations';
+import { KwilloDependencyFactory } from './kwillo_dependency_factory';
+
+// What the modules of start-up wrote while they were imported: the client's endpoint table names
+// every answer's decoder, and the records declare hundreds of records within records.
+const afterImports = [...writtenRecordCode()];
+
+afterEach(() => BoxStore.slot.reset());
+
+const decoders = (written: readonly string[]) =>
+  written.filter((name) => name.endsWith('.decode') || name.endsWith('.dispatch'));
+
+function freshStart() {
+  return new KwilloDependencyFactory({
+    boxDatabase: `startup_record_code_${Date.now()}`,
+    openPreferences: () =>
+      MemoryPreferencesStore.load({
+        loadAll: async () => new Map(),
+        write: async () => {},
+        remove: async () => {},
+        clear: async () => {},
+      }),
+    isProduction: () => false,
+    tokenStore: new MemoryTokenStore(),
+    features: appFeatures,
+  });
+}
+
+describe('record code at start-up', () => {
+  it('importing start-up writes no decoder, and nothing for the answers it only names', () => {
+    expect(decoders(afterImports)).toEqual([]);
+    // Only constants that modules build (a signed-in state, the sign-in methods) have a constructor.
+    expect(afterImports.filter((name) => name.includes('Response'))).toEqual([]);
+  });
+
+  it('a fresh start writes the decoders of what it reads only; a later first decode writes and works', async () => {
+    const mark = writtenRecordCode().length;
+    await freshStart().initialize();
+    // The one record a fresh start reads: the translation editor's setting, from the flags' defaults.
+    expect(decoders(writtenRecordCode().slice(mark))).toEqual([
+      'LocalizelyInContextEditingConfiguration.decode',
+    ]);
+
+    const later = writtenRecordCode().length;
+    const answer = GetSocialProfileResponse.fromJson({
+      status: 'success',
+      payload: { userId: 'u-own', displayName: 'Own', isCreatorMode: false, socialProfile: fullProfile },
+    });
+    expect(answer.payload?.socialProfile?.userId).toBe(fullProfile.userId);
+    const written = writtenRecordCode().slice(later);
+    expect(written).toContain('GetSocialProfileResponse.decode');
+    expect(written).toContain('SocialProfileWidgetBasics.decode');
+  });
+});
