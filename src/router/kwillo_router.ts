@@ -55,6 +55,11 @@ export interface KwilloRouterOptions {
    * without it. The app gives one with its banner actions, whose code stays off the first route.
    */
   readonly loadActionGuards?: ActionGuardsLoader;
+  /**
+   * What a navigation waits for before it opens its page (the registrations its page's services may
+   * come with), or null when nothing is awaited; the page opens once it settles, whatever its outcome.
+   */
+  readonly beforeOpening?: () => Promise<void> | null;
 }
 
 type Change = 'didPush' | 'didPop' | 'didRemove';
@@ -120,6 +125,7 @@ export class KwilloRouter {
   private defaultGuards: Promise<Partial<Record<GuardName, RouteGuard>>> | null = null;
   private readonly log: DiagnosticLog;
   private readonly loadActionGuards: ActionGuardsLoader;
+  private readonly beforeOpening: () => Promise<void> | null;
   private pages: readonly RoutePage[];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly closeResults = new Map<string, unknown>();
@@ -135,6 +141,7 @@ export class KwilloRouter {
     this.pagesMap = options.pagesMap ?? placeholderPages();
     this.log = options.log ?? noDiagnosticLog;
     this.guards = options.guards ?? {};
+    this.beforeOpening = options.beforeOpening ?? (() => null);
     this.loadActionGuards =
       options.loadActionGuards ??
       ((log) => import('./guards').then((module) => module.createActionGuards({ log })));
@@ -489,12 +496,19 @@ export class KwilloRouter {
    * and hand it to `apply`. Without guards everything up to `apply` happens before this returns, once
    * the route's row is in the table; a row of the later routes waits for their fetch first.
    */
-  private open(resolve: () => RouteData, apply: (page: RoutePage) => unknown): Promise<unknown> {
+  private open(resolve: () => RouteData, apply: (page: RoutePage) => unknown, waited = false): Promise<unknown> {
+    const before = waited ? null : this.beforeOpening();
+    if (before) {
+      return before.then(
+        () => this.open(resolve, apply, true),
+        () => this.open(resolve, apply, true),
+      );
+    }
     let data: RouteData;
     try {
       data = resolve();
     } catch (error) {
-      if (this.awaitsLaterRows(error)) return awaitLaterRoutes().then(() => this.open(resolve, apply));
+      if (this.awaitsLaterRows(error)) return awaitLaterRoutes().then(() => this.open(resolve, apply, true));
       return Promise.reject(error);
     }
     if (data.row.guards.length === 0) {

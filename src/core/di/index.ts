@@ -7,6 +7,7 @@ export {
   useOnDemandValue,
 } from './on_demand';
 export {
+  type Registration,
   ServiceContainer,
   ServiceContainerBuilder,
   type ServiceFactory,

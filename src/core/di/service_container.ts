@@ -14,12 +14,24 @@ export class ServiceNotFoundError extends Error {
   }
 }
 
+/** Adds registrations to a builder; a feature's registration has this shape. */
+export type Registration = (builder: ServiceContainerBuilder) => void;
+
 /**
  * Every service, repository and app-wide state holder, registered once by type
  * and found by type. Lazy entries are built at their first lookup, once.
+ *
+ * Some registrations may come after `build()` (their code is fetched once the first screen is on the
+ * page): `deferRegistrations` says how to fetch them, `registerDeferred` fetches and adds them. Views
+ * follow the additions through `subscribe` and `version`; code that must see them awaits
+ * `registerDeferred()` (which fetches them) or `deferredSettled()` (which waits for whoever does).
  */
 export class ServiceContainer {
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();
+  private readonly listeners = new Set<() => void>();
+  private deferred: DeferredRegistrations | null = null;
+  /** Grows by one each time registrations are added after `build()`. */
+  version = 0;
 
   /** @internal used by the builder */
   setEntry(key: ServiceKey<unknown>, entry: Entry): void {
@@ -34,6 +46,51 @@ export class ServiceContainer {
   /** The service under `key`, or null when nothing is registered under it. */
   find<T>(key: ServiceKey<T>): T | null {
     return this.entries.has(key) ? this.get(key) : null;
+  }
+
+  /** Tells `listener` of every registration added after `build()`; gives the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /**
+   * Adds registrations to the built container: they may look up what it holds, their eager entries are
+   * built at once, and the views that follow it draw again.
+   */
+  register(registrations: readonly Registration[]): void {
+    const builder = new ServiceContainerBuilder(this);
+    for (const register of registrations) register(builder);
+    builder.build();
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Says how the registrations that come after `build()` are fetched; none are fetched yet. */
+  deferRegistrations(fetch: () => Promise<readonly Registration[]>): void {
+    this.deferred = new DeferredRegistrations(fetch, (registrations) => this.register(registrations));
+  }
+
+  /** Registrations were deferred and have not been added yet (not fetched, in flight or failed). */
+  get awaitsDeferred(): boolean {
+    return this.deferred !== null && !this.deferred.landed;
+  }
+
+  /**
+   * Fetches the deferred registrations and adds them; the fetch in flight when one runs, at once when
+   * they are there (or none were deferred). A failed fetch rejects and is forgotten, so the next call
+   * fetches afresh.
+   */
+  registerDeferred(): Promise<void> {
+    return this.deferred?.land() ?? Promise.resolve();
+  }
+
+  /**
+   * Settles when the deferred registrations land or their fetch fails, without starting it; at once
+   * when none wait. A lookup that must not run before them (but must not fetch them early) awaits it.
+   */
+  deferredSettled(): Promise<void> {
+    return this.deferred?.settled() ?? Promise.resolve();
   }
 
   get<T>(key: ServiceKey<T>): T {
@@ -54,10 +111,61 @@ export class ServiceContainer {
   }
 }
 
+/** The fetch of the registrations added after `build()`, once at a time, afresh after a failure. */
+class DeferredRegistrations {
+  landed = false;
+  private pending: Promise<void> | null = null;
+  private waiters: (() => void)[] = [];
+
+  constructor(
+    private readonly fetch: () => Promise<readonly Registration[]>,
+    private readonly add: (registrations: readonly Registration[]) => void,
+  ) {}
+
+  land(): Promise<void> {
+    if (this.landed) return Promise.resolve();
+    if (this.pending) return this.pending;
+    const attempt = Promise.resolve()
+      .then(() => this.fetch())
+      .then(
+        (registrations) => {
+          this.pending = null;
+          // Added once: a registration that throws is not run again by a later call.
+          this.landed = true;
+          try {
+            this.add(registrations);
+          } finally {
+            this.wake();
+          }
+        },
+        (error: unknown) => {
+          this.pending = null;
+          this.wake();
+          throw error;
+        },
+      );
+    this.pending = attempt;
+    return attempt;
+  }
+
+  settled(): Promise<void> {
+    if (this.landed) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  private wake(): void {
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const wake of waiters) wake();
+  }
+}
+
 /** Collects registrations in order; `build` creates the eager ones in that order. */
 export class ServiceContainerBuilder {
-  private readonly container = new ServiceContainer();
   private readonly eager: ServiceKey<unknown>[] = [];
+
+  /** A builder of a new container, or (given one) of registrations added to a built container. */
+  constructor(private readonly container: ServiceContainer = new ServiceContainer()) {}
 
   /** Built at its first lookup. */
   lazy<T>(key: ServiceKey<T>, factory: ServiceFactory<T>): this {
@@ -87,7 +195,8 @@ export class ServiceContainerBuilder {
   }
 
   build(): ServiceContainer {
-    for (const key of this.eager) this.container.get(key);
+    const eager = this.eager.splice(0);
+    for (const key of eager) this.container.get(key);
     return this.container;
   }
 }
