@@ -494,9 +494,14 @@ export class KwilloRouter {
   /**
    * Runs a navigation: resolve the route, run its guards (awaited one after another), build the page
    * and hand it to `apply`. Without guards everything up to `apply` happens before this returns, once
-   * the route's row is in the table; a row of the later routes waits for their fetch first.
+   * the route's row is in the table and nothing is awaited before opening (`beforeOpening`); a row of
+   * the later routes waits for their fetch first.
    */
-  private open(resolve: () => RouteData, apply: (page: RoutePage) => unknown, waited = false): Promise<unknown> {
+  private open(
+    resolve: () => RouteData,
+    apply: (page: RoutePage) => unknown,
+    waited = false,
+  ): Promise<unknown> {
     const before = waited ? null : this.beforeOpening();
     if (before) {
       return before.then(
