@@ -17,6 +17,7 @@ export {
   ServiceProvider,
   useOnDemand,
   useOptionalService,
+  useOptionalServiceContainer,
   useService,
   useServiceContainer,
 } from './service_provider';

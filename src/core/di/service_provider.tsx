@@ -63,6 +63,11 @@ export function useOptionalService<T>(key: ServiceKey<T>): T | null {
   return container?.has(key) ? container.get(key) : null;
 }
 
+/** The nearest container, or null outside one (a view drawn alone in a test). */
+export function useOptionalServiceContainer(): ServiceContainer | null {
+  return useFollowedContainer();
+}
+
 export function useServiceContainer(): ServiceContainer {
   const container = useFollowedContainer();
   if (!container) throw new Error('No service container is provided above this view.');

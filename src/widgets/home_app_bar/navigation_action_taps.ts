@@ -3,7 +3,8 @@ import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { UserExtensions } from '@/blocs/open_profile/own_profile_model_mappings';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useOptionalServiceContainer } from '@/core/di';
+import { registeredLater } from '@/core/di/lookups';
 import { AvatarUpdateConfirmedDialogToken } from '@/extensions/avatar_update_dialog';
 import { AvatarUtilities } from '@/extensions/helpers';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -61,6 +62,7 @@ export function useNavigationActionTaps(): NavigationActionTaps {
   const identity = useOptionalService(KwilloIdentityContextStorage);
   const client = useOptionalService(KwilloClient);
   const avatarDialog = useOptionalService(AvatarUpdateConfirmedDialogToken);
+  const container = useOptionalServiceContainer();
 
   return useMemo<NavigationActionTaps>(() => {
     const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
@@ -77,17 +79,22 @@ export function useNavigationActionTaps(): NavigationActionTaps {
       });
     };
 
+    // The sheet may be registered after the first screen: a tap before that opens it once it is.
+    const settings = async () =>
+      settingsModal ?? (container ? registeredLater(container, SettingsModalToken) : null);
     const openSettings = () =>
       go(
-        settingsModal?.show({
-          routeName: SETTINGS_ROUTE_NAME,
-          fullHeight: true,
-          onUpdateAvatar: async (closeSheet) => {
-            track('update_bitmoji_pressed');
-            await closeSheet();
-            await updateAvatar().catch(report);
-          },
-        }),
+        settings().then((modal) =>
+          modal?.show({
+            routeName: SETTINGS_ROUTE_NAME,
+            fullHeight: true,
+            onUpdateAvatar: async (closeSheet) => {
+              track('update_bitmoji_pressed');
+              await closeSheet();
+              await updateAvatar().catch(report);
+            },
+          }),
+        ),
       );
 
     return {
@@ -123,5 +130,5 @@ export function useNavigationActionTaps(): NavigationActionTaps {
         );
       },
     };
-  }, [logging, router, settingsModal, friendsUtils, ownHandle, identity, client, avatarDialog]);
+  }, [logging, router, settingsModal, friendsUtils, ownHandle, identity, client, avatarDialog, container]);
 }
