@@ -117,7 +117,7 @@ async function renderShell(
   act(() => {
     controller.attach(position);
   });
-  return { view, position, controller, rerender: (who: User) => view.rerender(tree(who)) };
+  return { view, position, controller, container: built, rerender: (who: User) => view.rerender(tree(who)) };
 }
 
 const mounted = () =>
@@ -249,6 +249,28 @@ describe('the birthday confirmation', () => {
     router.topRoute = { name: 'SearchRoute' };
     act(() => profile.set(asking));
     expect(pushed).toHaveLength(1);
+  });
+
+  it('opens once the sheet arrives when the profile asked before it was registered', async () => {
+    const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
+    const opened: unknown[] = [];
+    const router = {
+      topRoute: { name: 'HomeScreen' },
+      pagesMap: new Map(),
+      internalSettingsRouter: { pagesMap: new Map() },
+      push: async () => {},
+    };
+    const { container } = await renderShell(User.fromJson({ id: 'u1' }), (b) => {
+      b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
+    });
+    act(() => profile.set({ ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true }));
+    expect(opened).toEqual([]);
+    act(() =>
+      container.register([
+        (b) => b.value(BirthdayConfirmationSheetToken, { open: (on) => void opened.push(on) }),
+      ]),
+    );
+    expect(opened).toEqual([router]);
   });
 
   it('opens nothing while the app has no birthday sheet', async () => {
