@@ -181,8 +181,6 @@ export class KwilloDependencyFactory {
    */
   readonly firstScreenShown: Promise<void>;
   private showScreen: () => void = () => {};
-  /** The first screen is on the page: a navigation from now on fetches the later registrations itself. */
-  private screenIsShown = false;
   /** What a start-up step made that the container holds too (the flag step's holder). */
   private readonly startupRegistrations: FeatureRegistration[] = [];
   private removeErrorRouting: (() => void) | null = null;
@@ -192,9 +190,6 @@ export class KwilloDependencyFactory {
     this.monitoring = options.monitoring ?? new NoOpMonitoringService();
     this.firstScreenShown = new Promise<void>((resolve) => {
       this.showScreen = resolve;
-    });
-    void this.firstScreenShown.then(() => {
-      this.screenIsShown = true;
     });
     this.runner = new StartupRunner((error, step) => {
       this.errorHandler.handle(error);
@@ -214,27 +209,20 @@ export class KwilloDependencyFactory {
   /**
    * Adds the later registrations to the built container once the first screen is on the page, so that
    * their code (fetched then) never holds it back. Views follow the container and draw again when they
-   * land. When the code cannot be fetched, the failure is reported and the app goes on without them;
-   * the next navigation fetches them afresh.
+   * land; a navigation waits for them. When the code cannot be fetched, the failure is reported and
+   * the app goes on without them; the next navigation fetches them afresh.
    */
   private deferLaterFeatures(container: ServiceContainer): void {
     const load =
       this.options.loadLaterFeatures ?? (this.options.features ? null : () => import('./later_features'));
     if (!load) return;
-    container.deferRegistrations(async () => (await load()).laterFeatures);
-    void this.firstScreenShown.then(() =>
-      container.registerDeferred().catch((error: unknown) => this.errorHandler.handle(error)),
-    );
+    container.deferRegistrations(async () => (await load()).laterFeatures, this.firstScreenShown);
+    this.laterRegistrations(container);
   }
 
-  /**
-   * What a navigation waits for: the later registrations, whose services its page may look up. Before
-   * the first screen it waits for the fetch that follows that screen; after it, it fetches them itself
-   * (again after a failed fetch, which is reported). Null once they are there.
-   */
-  private laterRegistrationsFor(container: ServiceContainer): Promise<void> | null {
+  /** The later registrations' fetch (a failure reported); null once they are there. */
+  private laterRegistrations(container: ServiceContainer): Promise<void> | null {
     if (!container.awaitsDeferred) return null;
-    if (!this.screenIsShown) return container.deferredSettled();
     return container.registerDeferred().catch((error: unknown) => this.errorHandler.handle(error));
   }
 
@@ -476,7 +464,7 @@ export class KwilloDependencyFactory {
             guards: deferredActionGuards(async () => c.get(NetworkStickerSharerToken)),
             // Looked up at the first guarded navigation: the banners' loader may be registered later.
             loadActionGuards: (log) => (c.find(ActionGuardsLoaderToken) ?? defaultActionGuards)(log),
-            beforeOpening: () => this.laterRegistrationsFor(c),
+            beforeOpening: () => this.laterRegistrations(c),
           }),
       );
     registerCoreProviders(builder, this);

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { type Registration, ServiceContainerBuilder, ServiceNotFoundError } from './service_container';
-import { ServiceProvider, useOptionalService, useService, useServiceContainer } from './service_provider';
+import { type Registration, ServiceContainerBuilder } from './service_container';
+import { ServiceProvider, useOptionalService, useServiceContainer } from './service_provider';
 import { ServiceToken } from './service_token';
 
 const Later = new ServiceToken<string>('Later');
@@ -59,18 +58,21 @@ describe('registrations added after the container is built', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('deferredSettled waits without fetching, and settles on a failure too', async () => {
+  it('are not fetched before the promise they wait for, and settle on a failure too', async () => {
     const container = new ServiceContainerBuilder().build();
     await container.deferredSettled();
-    const fetch = deferred<readonly Registration[]>();
-    container.deferRegistrations(() => fetch.promise);
+    const screenShown = deferred<void>();
+    const fetch = vi.fn(() => Promise.reject(new Error('offline')));
+    container.deferRegistrations(fetch, screenShown.promise);
     const settled = vi.fn();
     void container.deferredSettled().then(settled);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetch).not.toHaveBeenCalled();
     expect(settled).not.toHaveBeenCalled();
-    container.registerDeferred().catch(() => {});
-    fetch.reject(new Error('offline'));
+    screenShown.resolve();
     await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce());
+    expect(fetch).toHaveBeenCalledOnce();
+    expect(container.awaitsDeferred).toBe(true);
   });
 });
 
@@ -101,44 +103,5 @@ describe('views over a container whose registrations come later', () => {
     });
     expect(screen.getByText('optional: arrived')).toBeTruthy();
     expect(screen.getByText('container: arrived')).toBeTruthy();
-  });
-
-  it('useService waits for them; with none to come a missing service is an error', async () => {
-    const container = new ServiceContainerBuilder().build();
-    const fetch = deferred<readonly Registration[]>();
-    container.deferRegistrations(() => fetch.promise);
-    function Required() {
-      return <p>required: {useService(Later)}</p>;
-    }
-    await act(async () => {
-      render(
-        <ServiceProvider container={container}>
-          <Suspense fallback={<p>waiting</p>}>
-            <Required />
-          </Suspense>
-        </ServiceProvider>,
-      );
-    });
-    expect(screen.getByText('waiting')).toBeTruthy();
-    await act(async () => {
-      const landed = container.registerDeferred();
-      fetch.resolve([later]);
-      await landed;
-    });
-    expect(await screen.findByText('required: arrived')).toBeTruthy();
-
-    const settledContainer = new ServiceContainerBuilder().build();
-    function Missing() {
-      return <p>{useService(Early)}</p>;
-    }
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() =>
-      render(
-        <ServiceProvider container={settledContainer}>
-          <Missing />
-        </ServiceProvider>,
-      ),
-    ).toThrow(ServiceNotFoundError);
-    errors.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { type OnDemandFactory, type OnDemandToken, onDemandEntry } from './on_demand';
+import { loadOnce, type OnDemandFactory, type OnDemandToken, onDemandEntry } from './on_demand';
 import { describeKey, type ServiceKey } from './service_token';
 
 export type ServiceFactory<T> = (container: ServiceContainer) => T;
@@ -24,12 +24,12 @@ export type Registration = (builder: ServiceContainerBuilder) => void;
  * Some registrations may come after `build()` (their code is fetched once the first screen is on the
  * page): `deferRegistrations` says how to fetch them, `registerDeferred` fetches and adds them. Views
  * follow the additions through `subscribe` and `version`; code that must see them awaits
- * `registerDeferred()` (which fetches them) or `deferredSettled()` (which waits for whoever does).
+ * `deferredSettled()`.
  */
 export class ServiceContainer {
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();
   private readonly listeners = new Set<() => void>();
-  private deferred: DeferredRegistrations | null = null;
+  private deferred: (() => Promise<void>) | null = null;
   /** Grows by one each time registrations are added after `build()`. */
   version = 0;
 
@@ -63,34 +63,43 @@ export class ServiceContainer {
     for (const register of registrations) register(builder);
     builder.build();
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of this.listeners) listener();
   }
 
-  /** Says how the registrations that come after `build()` are fetched; none are fetched yet. */
-  deferRegistrations(fetch: () => Promise<readonly Registration[]>): void {
-    this.deferred = new DeferredRegistrations(fetch, (registrations) => this.register(registrations));
+  /**
+   * Says how the registrations that come after `build()` are fetched: never before `after` settles
+   * (the first screen on the page), and not before someone asks for them.
+   */
+  deferRegistrations(
+    fetch: () => Promise<readonly Registration[]>,
+    after: Promise<void> = Promise.resolve(),
+  ): void {
+    this.deferred = loadOnce(async () => {
+      await after;
+      const registrations = await fetch();
+      // Added once: a registration that throws is not run again by a later call.
+      this.deferred = null;
+      this.register(registrations);
+    });
   }
 
   /** Registrations were deferred and have not been added yet (not fetched, in flight or failed). */
   get awaitsDeferred(): boolean {
-    return this.deferred !== null && !this.deferred.landed;
+    return this.deferred !== null;
   }
 
   /**
-   * Fetches the deferred registrations and adds them; the fetch in flight when one runs, at once when
-   * they are there (or none were deferred). A failed fetch rejects and is forgotten, so the next call
-   * fetches afresh.
+   * Fetches the deferred registrations (once `after` settled) and adds them; the fetch in flight when
+   * one runs, at once when they are there or none were deferred. A failed fetch rejects and is
+   * forgotten, so the next call fetches afresh.
    */
   registerDeferred(): Promise<void> {
-    return this.deferred?.land() ?? Promise.resolve();
+    return this.deferred?.() ?? Promise.resolve();
   }
 
-  /**
-   * Settles when the deferred registrations land or their fetch fails, without starting it; at once
-   * when none wait. A lookup that must not run before them (but must not fetch them early) awaits it.
-   */
+  /** Settles once the deferred registrations landed or failed to come (as `registerDeferred`, never rejecting). */
   deferredSettled(): Promise<void> {
-    return this.deferred?.settled() ?? Promise.resolve();
+    return this.registerDeferred().catch(() => {});
   }
 
   get<T>(key: ServiceKey<T>): T {
@@ -108,55 +117,6 @@ export class ServiceContainer {
       }
     }
     return entry.value as T;
-  }
-}
-
-/** The fetch of the registrations added after `build()`, once at a time, afresh after a failure. */
-class DeferredRegistrations {
-  landed = false;
-  private pending: Promise<void> | null = null;
-  private waiters: (() => void)[] = [];
-
-  constructor(
-    private readonly fetch: () => Promise<readonly Registration[]>,
-    private readonly add: (registrations: readonly Registration[]) => void,
-  ) {}
-
-  land(): Promise<void> {
-    if (this.landed) return Promise.resolve();
-    if (this.pending) return this.pending;
-    const attempt = Promise.resolve()
-      .then(() => this.fetch())
-      .then(
-        (registrations) => {
-          this.pending = null;
-          // Added once: a registration that throws is not run again by a later call.
-          this.landed = true;
-          try {
-            this.add(registrations);
-          } finally {
-            this.wake();
-          }
-        },
-        (error: unknown) => {
-          this.pending = null;
-          this.wake();
-          throw error;
-        },
-      );
-    this.pending = attempt;
-    return attempt;
-  }
-
-  settled(): Promise<void> {
-    if (this.landed) return Promise.resolve();
-    return new Promise((resolve) => this.waiters.push(resolve));
-  }
-
-  private wake(): void {
-    const waiters = this.waiters;
-    this.waiters = [];
-    for (const wake of waiters) wake();
   }
 }
 
@@ -195,8 +155,7 @@ export class ServiceContainerBuilder {
   }
 
   build(): ServiceContainer {
-    const eager = this.eager.splice(0);
-    for (const key of eager) this.container.get(key);
+    for (const key of this.eager) this.container.get(key);
     return this.container;
   }
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, use, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { type OnDemandToken, useOnDemandValue } from './on_demand';
 import type { ServiceContainer } from './service_container';
 import type { ServiceKey } from './service_token';
@@ -16,7 +16,6 @@ export function ServiceProvider({
 }
 
 const noContainer = () => () => {};
-const noVersion = () => -1;
 
 /**
  * The nearest container, drawing the view again when registrations are added to it after it was
@@ -24,34 +23,15 @@ const noVersion = () => -1;
  */
 function useFollowedContainer(): ServiceContainer | null {
   const container = useContext(ContainerContext);
-  useSyncExternalStore(
-    container?.subscribe ?? noContainer,
-    container ? () => container.version : noVersion,
-    container ? () => container.version : noVersion,
-  );
+  useSyncExternalStore(container?.subscribe ?? noContainer, () => container?.version);
   return container;
 }
 
-/**
- * The service registered under `key` in the nearest container. While registrations still to come
- * after start-up may bring it, the view waits for them (it suspends); once they landed or failed to
- * arrive, a missing service is an error.
- */
+/** The service registered under `key` in the nearest container. */
 export function useService<T>(key: ServiceKey<T>): T {
   const container = useFollowedContainer();
   if (!container) throw new Error('No service container is provided above this view.');
-  if (!container.has(key) && container.awaitsDeferred) use(deferredOf(container));
   return container.get(key);
-}
-
-/** One promise per container and version, so a suspended view reads the same one when it draws again. */
-const settling = new WeakMap<ServiceContainer, { version: number; promise: Promise<void> }>();
-function deferredOf(container: ServiceContainer): Promise<void> {
-  const known = settling.get(container);
-  if (known && known.version === container.version) return known.promise;
-  const promise = container.deferredSettled();
-  settling.set(container, { version: container.version, promise });
-  return promise;
 }
 
 /**
