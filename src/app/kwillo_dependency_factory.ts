@@ -15,9 +15,10 @@ import { NoOpMonitoringService } from '../platform/monitoring';
 import { isNativePlatform } from '../platform/native/native_platform';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
-import { type ActionGuardsLoader, ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
+import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
 import { deferredActionGuards } from '../router/guards/deferred_guards';
 import { NetworkStickerSharerToken } from '../router/guards/sticker_sharer_token';
+import { defaultActionGuards } from '../router/kwillo_router';
 import {
   createLoggingSinks,
   type LoggingProvider,
@@ -68,10 +69,6 @@ function permissionStatuses(permissions: PermissionsProviderInterface): Permissi
     contactsStatus: () => permissions.contacts.status(),
   };
 }
-
-/** The action rows' own guards, where no feature binds a loader of its own. */
-const defaultActionGuards: ActionGuardsLoader = (log) =>
-  import('../router/guards').then((module) => module.createActionGuards({ log }));
 
 /** Where the app's cloud backend keeps uploaded pictures. */
 const PICTURE_STORAGE_HOST = 'firebasestorage.googleapis.com';

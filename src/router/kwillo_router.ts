@@ -104,6 +104,10 @@ function sameQuery(a: QueryParams, b: QueryParams): boolean {
   });
 }
 
+/** The action rows' own guards, fetched at the first guarded navigation. */
+export const defaultActionGuards: ActionGuardsLoader = (log) =>
+  import('./guards').then((module) => module.createActionGuards({ log }));
+
 /**
  * The app's one stack router. Pages are opened by route value or by path, matched against the route
  * table, passed through their row's guards and built by the page map. A push completes with the value
@@ -142,9 +146,7 @@ export class KwilloRouter {
     this.log = options.log ?? noDiagnosticLog;
     this.guards = options.guards ?? {};
     this.beforeOpening = options.beforeOpening ?? (() => null);
-    this.loadActionGuards =
-      options.loadActionGuards ??
-      ((log) => import('./guards').then((module) => module.createActionGuards({ log })));
+    this.loadActionGuards = options.loadActionGuards ?? defaultActionGuards;
     this.table = this.routes;
     this.rowsByName = new Map(this.table.map((r) => [r.name, r]));
     this.whole = loadedLaterRoutes() !== null;
