@@ -251,29 +251,7 @@ describe('the birthday confirmation', () => {
     expect(pushed).toHaveLength(1);
   });
 
-  it('opens once the sheet arrives when the profile asked before it was registered', async () => {
-    const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
-    const opened: unknown[] = [];
-    const router = {
-      topRoute: { name: 'HomeScreen' },
-      pagesMap: new Map(),
-      internalSettingsRouter: { pagesMap: new Map() },
-      push: async () => {},
-    };
-    const { container } = await renderShell(User.fromJson({ id: 'u1' }), (b) => {
-      b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
-    });
-    act(() => profile.set({ ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true }));
-    expect(opened).toEqual([]);
-    act(() =>
-      container.register([
-        (b) => b.value(BirthdayConfirmationSheetToken, { open: (on) => void opened.push(on) }),
-      ]),
-    );
-    expect(opened).toEqual([router]);
-  });
-
-  it('opens nothing while the app has no birthday sheet', async () => {
+  it('opens nothing while the app has no birthday sheet, then opens it when the sheet is registered later', async () => {
     const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
     const pushed: unknown[] = [];
     const router = {
@@ -282,11 +260,19 @@ describe('the birthday confirmation', () => {
       internalSettingsRouter: { pagesMap: new Map() },
       push: async (route: unknown) => void pushed.push(route),
     };
-    await renderShell(User.fromJson({ id: 'u1' }), (b) => {
+    const { container } = await renderShell(User.fromJson({ id: 'u1' }), (b) => {
       b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
     });
     act(() => profile.set({ ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true }));
     expect(pushed).toEqual([]);
+    // The request made before the sheet was there is kept for it.
+    const opened: unknown[] = [];
+    act(() =>
+      container.register([
+        (b) => b.value(BirthdayConfirmationSheetToken, { open: (on) => void opened.push(on) }),
+      ]),
+    );
+    expect(opened).toEqual([router]);
   });
 });
 
