@@ -17,7 +17,11 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import { SETTINGS_ROUTE_NAME, SettingsModalToken } from '../settings_modal/settings_modal';
+import {
+  SETTINGS_ROUTE_NAME,
+  type SettingsModal,
+  SettingsModalToken,
+} from '../settings_modal/settings_modal';
 
 /** The "origin" each tab's activity heart sends. */
 export const ACTIVITY_HEART_ORIGIN = {
@@ -80,21 +84,22 @@ export function useNavigationActionTaps(): NavigationActionTaps {
     };
 
     // The sheet may be registered after the first screen: a tap before that opens it once it is.
-    const settings = async () =>
-      settingsModal ?? (container ? registeredLater(container, SettingsModalToken) : null);
+    const showSettings = (modal: SettingsModal | null) =>
+      modal?.show({
+        routeName: SETTINGS_ROUTE_NAME,
+        fullHeight: true,
+        onUpdateAvatar: async (closeSheet) => {
+          track('update_bitmoji_pressed');
+          await closeSheet();
+          await updateAvatar().catch(report);
+        },
+      });
+    // The sheet may be registered after the first screen: a tap before that opens it once it is.
     const openSettings = () =>
       go(
-        settings().then((modal) =>
-          modal?.show({
-            routeName: SETTINGS_ROUTE_NAME,
-            fullHeight: true,
-            onUpdateAvatar: async (closeSheet) => {
-              track('update_bitmoji_pressed');
-              await closeSheet();
-              await updateAvatar().catch(report);
-            },
-          }),
-        ),
+        settingsModal || !container
+          ? showSettings(settingsModal)
+          : Promise.resolve(registeredLater(container, SettingsModalToken)).then(showSettings),
       );
 
     return {
