@@ -100,10 +100,21 @@ for (const locale of ['en-US', 'ar']) {
         'data-new',
         'true',
       );
-      // The own profile tab's holder reads its compatibility notes two seconds after its sections,
-      // whenever that falls: no read of the activity screen's.
+      // The own profile tab's holder reads its compatibility notes two seconds after its sections, and
+      // the profile again a few seconds after the tab opened, whenever that falls: no read of the
+      // activity screen's.
+      const ownProfileReads = [
+        '/v2/social/profiles',
+        '/v2/social/profiles/compatibility_notes',
+        '/v2/social/profiles/musics/tastes',
+      ];
       const fetched = (await requests(page))
-        .filter((r) => r.method === 'GET' && r.path !== '/v2/social/profiles/compatibility_notes')
+        .filter(
+          (r) =>
+            r.method === 'GET' &&
+            !ownProfileReads.includes(r.path) &&
+            !r.path.startsWith('/v2/social/profiles/theme/'),
+        )
         .map((r) => r.path);
       expect(fetched).toEqual(['/v2/social/profiles/ask/me']);
     });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceToken, StartupError } from '../core/di';
+import { type ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
 import { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
@@ -8,6 +8,8 @@ import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common';
 import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
+import { KwilloRouter } from '../router';
+import { LikedYouRoute } from '../router/routes';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
@@ -303,26 +305,103 @@ describe('the rating feature step', () => {
   });
 });
 
-describe('the registrations fetched beside start-up', () => {
-  it('are registered with the others before the container is built', async () => {
-    const later = new ServiceToken<string>('RegisteredLater');
-    const { container } = await new KwilloDependencyFactory(
-      options({
-        loadLaterFeatures: async () => ({ laterFeatures: [(builder) => builder.value(later, 'later')] }),
-      }),
-    ).initialize();
+describe('the registrations added once the first screen is on the page', () => {
+  const later = new ServiceToken<string>('RegisteredLater');
+  const laterModule = {
+    laterFeatures: [(builder: ServiceContainerBuilder) => builder.value(later, 'later')],
+  };
+
+  /** A later module whose fetch the test settles. */
+  function held() {
+    let resolve: (module: typeof laterModule) => void = () => {};
+    let reject: (error: unknown) => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<typeof laterModule>((res, rej) => {
+          resolve = res;
+          reject = rej;
+        }),
+    );
+    return { load, resolve: () => resolve(laterModule), reject: (error: unknown) => reject(error) };
+  }
+
+  it('are neither fetched nor awaited before the first screen, and land after it', async () => {
+    const module = held();
+    const started = vi.fn();
+    const factory = new KwilloDependencyFactory(options({ loadLaterFeatures: module.load }));
+    const { container } = await factory.initialize(started);
+    expect(started).toHaveBeenCalledOnce();
+    expect(module.load).not.toHaveBeenCalled();
+    expect(container.has(later)).toBe(false);
+    const told = vi.fn();
+    container.subscribe(told);
+    factory.screenShown();
+    await vi.waitFor(() => expect(module.load).toHaveBeenCalledOnce());
+    expect(container.has(later)).toBe(false);
+    module.resolve();
+    await container.deferredSettled();
+    expect(container.get(later)).toBe('later');
+    expect(told).toHaveBeenCalledOnce();
+    expect(container.awaitsDeferred).toBe(false);
+  });
+
+  it('whose code cannot be fetched are reported, and the app runs without them', async () => {
+    const { handler, handled } = recordingHandler();
+    const failure = new Error('chunk fetch failed');
+    const factory = new KwilloDependencyFactory(
+      options({ errorHandler: handler, loadLaterFeatures: () => Promise.reject(failure) }),
+    );
+    const { container } = await factory.initialize();
+    factory.screenShown();
+    await vi.waitFor(() => expect(handled).toEqual([failure]));
+    expect(container.has(LoggingProviderToken)).toBe(true);
+    expect(container.find(later)).toBeNull();
+  });
+
+  it('are awaited by a navigation, which fetches them again after a failed fetch', async () => {
+    const { handler, handled } = recordingHandler();
+    const module = held();
+    const factory = new KwilloDependencyFactory(
+      options({ errorHandler: handler, loadLaterFeatures: module.load }),
+    );
+    const { container } = await factory.initialize();
+    factory.screenShown();
+    await vi.waitFor(() => expect(module.load).toHaveBeenCalledOnce());
+    module.reject(new Error('offline'));
+    await vi.waitFor(() => expect(handled).toHaveLength(1));
+
+    const router = container.get(KwilloRouter);
+    const seen: (string | null)[] = [];
+    router.addObserver({ didPush: () => void seen.push(container.find(later)) });
+    void router.push(new LikedYouRoute());
+    await vi.waitFor(() => expect(module.load).toHaveBeenCalledTimes(2));
+    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
+    module.resolve();
+    await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    expect(seen).toEqual(['later']);
+  });
+
+  it('are waited for, not fetched, by a navigation before the first screen', async () => {
+    const module = held();
+    const factory = new KwilloDependencyFactory(options({ loadLaterFeatures: module.load }));
+    const { container } = await factory.initialize();
+    const router = container.get(KwilloRouter);
+    void router.push(new LikedYouRoute());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(module.load).not.toHaveBeenCalled();
+    expect(router.stack).toHaveLength(1);
+    factory.screenShown();
+    await vi.waitFor(() => expect(module.load).toHaveBeenCalledOnce());
+    module.resolve();
+    await vi.waitFor(() => expect(router.stack).toHaveLength(2));
     expect(container.get(later)).toBe('later');
   });
 
-  it('whose code cannot be fetched are reported, and the app starts without them', async () => {
-    const { handler, handled } = recordingHandler();
-    const failure = new Error('chunk fetch failed');
-    const started = vi.fn();
-    const result = await new KwilloDependencyFactory(
-      options({ errorHandler: handler, loadLaterFeatures: () => Promise.reject(failure) }),
-    ).initialize(started);
-    expect(handled).toEqual([failure]);
-    expect(started).toHaveBeenCalledOnce();
-    expect(result.container.has(LoggingProviderToken)).toBe(true);
+  it('where the app gives its own features and no loader, none are awaited', async () => {
+    const { container } = await new KwilloDependencyFactory(options()).initialize();
+    expect(container.awaitsDeferred).toBe(false);
+    const router = container.get(KwilloRouter);
+    void router.push(new LikedYouRoute());
+    expect(router.stack).toHaveLength(2);
   });
 });

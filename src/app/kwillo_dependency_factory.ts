@@ -18,6 +18,7 @@ import { KwilloRouter } from '../router';
 import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
 import { deferredActionGuards } from '../router/guards/deferred_guards';
 import { NetworkStickerSharerToken } from '../router/guards/sticker_sharer_token';
+import { defaultActionGuards } from '../router/kwillo_router';
 import {
   createLoggingSinks,
   type LoggingProvider,
@@ -124,8 +125,8 @@ export interface KwilloDependencyFactoryOptions {
   /** Feature registrations; the app's features unless given. */
   readonly features?: readonly FeatureRegistration[];
   /**
-   * Fetches the registrations added just before the container is built; the app's later features
-   * unless given, and none where `features` is given without it.
+   * Fetches the registrations added to the container once the first screen is on the page; the app's
+   * later features unless given, and none where `features` is given without it.
    */
   readonly loadLaterFeatures?: () => Promise<{ readonly laterFeatures: readonly FeatureRegistration[] }>;
   /** Where the tokens are kept; the platform's secure store unless given. */
@@ -203,18 +204,23 @@ export class KwilloDependencyFactory {
   }
 
   /**
-   * Adds the registrations fetched beside start-up's first steps. When their code cannot be fetched,
-   * the failure is reported and the app starts without them: what they bind is then missing, as an
-   * optional lookup expects.
+   * Adds the later registrations to the built container once the first screen is on the page, so that
+   * their code (fetched then) never holds it back. Views follow the container and draw again when they
+   * land; a navigation waits for them. When the code cannot be fetched, the failure is reported and
+   * the app goes on without them; the next navigation fetches them afresh.
    */
-  private async registerLaterFeatures(
-    later: Promise<{ readonly laterFeatures: readonly FeatureRegistration[] }>,
-  ): Promise<void> {
-    try {
-      for (const registration of (await later).laterFeatures) this.registerDuringStartup(registration);
-    } catch (error) {
-      this.errorHandler.handle(error);
-    }
+  private deferLaterFeatures(container: ServiceContainer): void {
+    const load =
+      this.options.loadLaterFeatures ?? (this.options.features ? null : () => import('./later_features'));
+    if (!load) return;
+    container.deferRegistrations(async () => (await load()).laterFeatures, this.firstScreenShown);
+    this.laterRegistrations(container);
+  }
+
+  /** The later registrations' fetch (a failure reported); null once they are there. */
+  private laterRegistrations(container: ServiceContainer): Promise<void> | null {
+    if (!container.awaitsDeferred) return null;
+    return container.registerDeferred().catch((error: unknown) => this.errorHandler.handle(error));
   }
 
   /** Says that the root's first screen is on the page. */
@@ -239,11 +245,6 @@ export class KwilloDependencyFactory {
     // Its step opens the Snapchat bridge, whose web stand-in is a chunk of its own: fetched beside
     // the module, not after it has run.
     if (!isNativePlatform()) import('../platform/snapchat/snapchat_web').catch(() => {});
-    // So are the registrations that wait until the container is built.
-    const loadLater =
-      this.options.loadLaterFeatures ?? (this.options.features ? null : () => import('./later_features'));
-    const later = loadLater?.() ?? null;
-    later?.catch(() => {});
     const steps: Record<StartupStepName, StartupStep['run']> = {
       bindToolkit: () => {},
       systemUiMode: () => {},
@@ -268,10 +269,7 @@ export class KwilloDependencyFactory {
       documentStore: () => {},
       // The rating module's code stays off the first route.
       ratingFeature: async () => (await ratingWiring).startRatingFeature(this),
-      synchronousProviders: async () => {
-        if (later) await this.registerLaterFeatures(later);
-        this.buildProviders();
-      },
+      synchronousProviders: () => this.buildProviders(),
       screenScaler: () => {},
       translationEditor: () => this.decideTranslationEditor(),
       startUi: () => this.startUi(startUi),
@@ -461,7 +459,9 @@ export class KwilloDependencyFactory {
           new KwilloRouter({
             pagesMap,
             guards: deferredActionGuards(async () => c.get(NetworkStickerSharerToken)),
-            loadActionGuards: c.find(ActionGuardsLoaderToken) ?? undefined,
+            // Looked up at the first guarded navigation: the banners' loader may be registered later.
+            loadActionGuards: (log) => (c.find(ActionGuardsLoaderToken) ?? defaultActionGuards)(log),
+            beforeOpening: () => this.laterRegistrations(c),
           }),
       );
     registerCoreProviders(builder, this);
@@ -469,6 +469,7 @@ export class KwilloDependencyFactory {
       register(builder);
     }
     this.container = builder.build();
+    this.deferLaterFeatures(this.container);
     this.endRefusedSessions(this.container, store);
   }
 

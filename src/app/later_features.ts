@@ -31,9 +31,9 @@ import { storySharesFeature } from './features/story_shares_feature';
 import { viewersFeature } from './features/viewers_feature';
 
 /**
- * Registrations that no view of the first screen looks up while it draws. Start-up fetches this
- * module beside its first steps and registers them with the others before the container is built,
- * so their code stays off the first route.
+ * Registrations that the first screen can draw without. Start-up fetches this module once the first
+ * screen is on the page and adds them to the built container, so their code neither lands on the first
+ * route nor holds the first screen back; views follow the container and navigations wait for them.
  */
 export const laterFeatures: readonly FeatureRegistration[] = [
   activityScreensFeature,

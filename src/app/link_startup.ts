@@ -57,7 +57,12 @@ export async function listenToLinks(container: ServiceContainer, errors: Report)
   const logger = container.get(LoggingProviderToken);
   sources.aggregate.deeplinkStream.listen(
     (payload) => {
-      handler.handleLink(container, payload, logger).catch((error: unknown) => errors.handle(error));
+      const handle = () =>
+        handler.handleLink(container, payload, logger).catch((error: unknown) => errors.handle(error));
+      // A link that arrives at start may need the holders registered after the first screen (the
+      // viewers', the likes', the themes'): it is handled once they are there, or failed to come.
+      if (container.awaitsDeferred) void container.deferredSettled().then(handle);
+      else void handle();
     },
     (error) => errors.handle(error),
   );
@@ -84,9 +89,13 @@ export async function startSilentUpdates(container: ServiceContainer, errors: Re
   const manager = container.has(SilentUpdateManagerToken)
     ? container.get(SilentUpdateManagerToken)
     : SilentUpdateManager.instance;
-  manager
-    .init([sources.push], homeOf(container), viewersOf(container))
-    .catch((error: unknown) => errors.handle(error));
+  // The viewers' holder may be registered after the first screen: the updates start once it can be there.
+  const init = () =>
+    manager
+      .init([sources.push], homeOf(container), viewersOf(container))
+      .catch((error: unknown) => errors.handle(error));
+  if (container.awaitsDeferred) void container.deferredSettled().then(init);
+  else void init();
   if (!isNativePlatform()) relayWebPushes(container);
 }
 

@@ -7,8 +7,8 @@ import {
 import type { FeedInboxReader } from '@/blocs/feed/feed_ports';
 import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
-import { LocalAskUsAnything, localSharingCore } from '@/blocs/feed/unbound_ports';
-import { type AskUsAnythingCubit, AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
+import { localSharingCore } from '@/blocs/feed/unbound_ports';
+import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
@@ -28,6 +28,7 @@ import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { PreferencesStoreToken } from '../core_providers';
+import { askUsAnythingOf } from './following_ask_us_anything';
 
 // The feed's and the share entry's wiring, loaded on demand with the feed: nothing on the first route
 // imports this module.
@@ -131,9 +132,7 @@ export interface FeedWiring {
  * one, else a local one).
  */
 export function createFeedWiring(c: ServiceContainer): FeedWiring {
-  const askUsAnything = c.has(AskUsAnythingCubitToken)
-    ? c.get(AskUsAnythingCubitToken)
-    : new LocalAskUsAnything();
+  const askUsAnything = askUsAnythingOf(c);
   const stickers = createStickersCubit(c);
   return {
     stickers,

@@ -4,6 +4,7 @@ import { FriendsBloc } from '@/blocs/friends/friends_holder';
 import { ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di';
+import { loaderLater } from '@/core/di/lookups';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloToastNotification } from '@/core_ui/toast';
@@ -33,7 +34,8 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     logging: c.get(LoggingProviderToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    askBanners: () => c.find(AskBannersLoaderToken),
+    // The banners may be registered after the first screen: a load asked before that runs then.
+    askBanners: () => loaderLater(c, AskBannersLoaderToken),
     manageFriends: () => c.find(ManageFriendsCubitToken),
     pageSwipe: () => c.find(PhysicsPageCubit),
     socket: () => socket,

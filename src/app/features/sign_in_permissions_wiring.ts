@@ -3,6 +3,7 @@
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
+import { registeredLater } from '../../core/di/lookups';
 import { BoxNames, BoxStore, UserAccessController } from '../../core/local_storage';
 import { ContactsPermissionUpdaterToken, PermissionsProviderToken } from '../../core/permissions';
 import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
@@ -42,10 +43,12 @@ export function createSignInPermissionsBloc(c: ServiceContainer): SignInPermissi
   const bloc = new SignInPermissionsBloc({
     logging: c.get(LoggingProviderToken),
     repository: new Repository(flags, requirementResolver(c)),
-    // The contacts feature binds it; a container without it (a test's) follows no permission change.
-    contacts: c.has(ContactsPermissionUpdaterToken)
-      ? c.get(ContactsPermissionUpdaterToken)
-      : { updatePermissionStatus: async () => {} },
+    // The contacts feature binds it, possibly after this holder was built, so it is looked up at each
+    // change; a container without it (a test's) follows no permission change.
+    contacts: {
+      updatePermissionStatus: async (previous) =>
+        (await registeredLater(c, ContactsPermissionUpdaterToken))?.updatePermissionStatus(previous),
+    },
     permissions: new AndroidPermissionHandler(c.get(PermissionsProviderToken)),
     cache: new SignInCacheController(c.get(BoxStore).box(BoxNames.signInState)),
     userAccess: c.get(UserAccessController),

@@ -7,6 +7,7 @@ export {
   useOnDemandValue,
 } from './on_demand';
 export {
+  type Registration,
   ServiceContainer,
   ServiceContainerBuilder,
   type ServiceFactory,
@@ -16,6 +17,7 @@ export {
   ServiceProvider,
   useOnDemand,
   useOptionalService,
+  useOptionalServiceContainer,
   useService,
   useServiceContainer,
 } from './service_provider';

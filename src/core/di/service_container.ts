@@ -1,4 +1,4 @@
-import { type OnDemandFactory, type OnDemandToken, onDemandEntry } from './on_demand';
+import { loadOnce, type OnDemandFactory, type OnDemandToken, onDemandEntry } from './on_demand';
 import { describeKey, type ServiceKey } from './service_token';
 
 export type ServiceFactory<T> = (container: ServiceContainer) => T;
@@ -14,12 +14,24 @@ export class ServiceNotFoundError extends Error {
   }
 }
 
+/** Adds registrations to a builder; a feature's registration has this shape. */
+export type Registration = (builder: ServiceContainerBuilder) => void;
+
 /**
  * Every service, repository and app-wide state holder, registered once by type
  * and found by type. Lazy entries are built at their first lookup, once.
+ *
+ * Some registrations may come after `build()` (their code is fetched once the first screen is on the
+ * page): `deferRegistrations` says how to fetch them, `registerDeferred` fetches and adds them. Views
+ * follow the additions through `subscribe` and `version`; code that must see them awaits
+ * `deferredSettled()`.
  */
 export class ServiceContainer {
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();
+  private readonly listeners = new Set<() => void>();
+  private deferred: (() => Promise<void>) | null = null;
+  /** Grows by one each time registrations are added after `build()`. */
+  version = 0;
 
   /** @internal used by the builder */
   setEntry(key: ServiceKey<unknown>, entry: Entry): void {
@@ -34,6 +46,60 @@ export class ServiceContainer {
   /** The service under `key`, or null when nothing is registered under it. */
   find<T>(key: ServiceKey<T>): T | null {
     return this.entries.has(key) ? this.get(key) : null;
+  }
+
+  /** Tells `listener` of every registration added after `build()`; gives the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /**
+   * Adds registrations to the built container: they may look up what it holds, their eager entries are
+   * built at once, and the views that follow it draw again.
+   */
+  register(registrations: readonly Registration[]): void {
+    const builder = new ServiceContainerBuilder(this);
+    for (const register of registrations) register(builder);
+    builder.build();
+    this.version += 1;
+    for (const listener of this.listeners) listener();
+  }
+
+  /**
+   * Says how the registrations that come after `build()` are fetched: never before `after` settles
+   * (the first screen on the page), and not before someone asks for them.
+   */
+  deferRegistrations(
+    fetch: () => Promise<readonly Registration[]>,
+    after: Promise<void> = Promise.resolve(),
+  ): void {
+    this.deferred = loadOnce(async () => {
+      await after;
+      const registrations = await fetch();
+      // Added once: a registration that throws is not run again by a later call.
+      this.deferred = null;
+      this.register(registrations);
+    });
+  }
+
+  /** Registrations were deferred and have not been added yet (not fetched, in flight or failed). */
+  get awaitsDeferred(): boolean {
+    return this.deferred !== null;
+  }
+
+  /**
+   * Fetches the deferred registrations (once `after` settled) and adds them; the fetch in flight when
+   * one runs, at once when they are there or none were deferred. A failed fetch rejects and is
+   * forgotten, so the next call fetches afresh.
+   */
+  registerDeferred(): Promise<void> {
+    return this.deferred?.() ?? Promise.resolve();
+  }
+
+  /** Settles once the deferred registrations landed or failed to come (as `registerDeferred`, never rejecting). */
+  deferredSettled(): Promise<void> {
+    return this.registerDeferred().catch(() => {});
   }
 
   get<T>(key: ServiceKey<T>): T {
@@ -56,8 +122,10 @@ export class ServiceContainer {
 
 /** Collects registrations in order; `build` creates the eager ones in that order. */
 export class ServiceContainerBuilder {
-  private readonly container = new ServiceContainer();
   private readonly eager: ServiceKey<unknown>[] = [];
+
+  /** A builder of a new container, or (given one) of registrations added to a built container. */
+  constructor(private readonly container: ServiceContainer = new ServiceContainer()) {}
 
   /** Built at its first lookup. */
   lazy<T>(key: ServiceKey<T>, factory: ServiceFactory<T>): this {

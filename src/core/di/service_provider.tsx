@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { type OnDemandToken, useOnDemandValue } from './on_demand';
 import type { ServiceContainer } from './service_container';
 import type { ServiceKey } from './service_token';
@@ -15,9 +15,21 @@ export function ServiceProvider({
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
+const noContainer = () => () => {};
+
+/**
+ * The nearest container, drawing the view again when registrations are added to it after it was
+ * built: a lookup made in render then sees what arrived.
+ */
+function useFollowedContainer(): ServiceContainer | null {
+  const container = useContext(ContainerContext);
+  useSyncExternalStore(container?.subscribe ?? noContainer, () => container?.version);
+  return container;
+}
+
 /** The service registered under `key` in the nearest container. */
 export function useService<T>(key: ServiceKey<T>): T {
-  const container = useContext(ContainerContext);
+  const container = useFollowedContainer();
   if (!container) throw new Error('No service container is provided above this view.');
   return container.get(key);
 }
@@ -27,12 +39,17 @@ export function useService<T>(key: ServiceKey<T>): T {
  * is how a view reaches app-wide services and holders; render code never calls `container.get` itself.
  */
 export function useOptionalService<T>(key: ServiceKey<T>): T | null {
-  const container = useContext(ContainerContext);
+  const container = useFollowedContainer();
   return container?.has(key) ? container.get(key) : null;
 }
 
+/** The nearest container, or null outside one (a view drawn alone in a test). */
+export function useOptionalServiceContainer(): ServiceContainer | null {
+  return useFollowedContainer();
+}
+
 export function useServiceContainer(): ServiceContainer {
-  const container = useContext(ContainerContext);
+  const container = useFollowedContainer();
   if (!container) throw new Error('No service container is provided above this view.');
   return container;
 }

@@ -3,7 +3,8 @@ import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { UserExtensions } from '@/blocs/open_profile/own_profile_model_mappings';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useOptionalServiceContainer } from '@/core/di';
+import { registeredLater } from '@/core/di/lookups';
 import { AvatarUpdateConfirmedDialogToken } from '@/extensions/avatar_update_dialog';
 import { AvatarUtilities } from '@/extensions/helpers';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -16,7 +17,11 @@ import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
-import { SETTINGS_ROUTE_NAME, SettingsModalToken } from '../settings_modal/settings_modal';
+import {
+  SETTINGS_ROUTE_NAME,
+  type SettingsModal,
+  SettingsModalToken,
+} from '../settings_modal/settings_modal';
 
 /** The "origin" each tab's activity heart sends. */
 export const ACTIVITY_HEART_ORIGIN = {
@@ -61,6 +66,7 @@ export function useNavigationActionTaps(): NavigationActionTaps {
   const identity = useOptionalService(KwilloIdentityContextStorage);
   const client = useOptionalService(KwilloClient);
   const avatarDialog = useOptionalService(AvatarUpdateConfirmedDialogToken);
+  const container = useOptionalServiceContainer();
 
   return useMemo<NavigationActionTaps>(() => {
     const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
@@ -77,17 +83,23 @@ export function useNavigationActionTaps(): NavigationActionTaps {
       });
     };
 
+    // The sheet may be registered after the first screen: a tap before that opens it once it is.
+    const showSettings = (modal: SettingsModal | null) =>
+      modal?.show({
+        routeName: SETTINGS_ROUTE_NAME,
+        fullHeight: true,
+        onUpdateAvatar: async (closeSheet) => {
+          track('update_bitmoji_pressed');
+          await closeSheet();
+          await updateAvatar().catch(report);
+        },
+      });
+    // The sheet may be registered after the first screen: a tap before that opens it once it is.
     const openSettings = () =>
       go(
-        settingsModal?.show({
-          routeName: SETTINGS_ROUTE_NAME,
-          fullHeight: true,
-          onUpdateAvatar: async (closeSheet) => {
-            track('update_bitmoji_pressed');
-            await closeSheet();
-            await updateAvatar().catch(report);
-          },
-        }),
+        settingsModal || !container
+          ? showSettings(settingsModal)
+          : Promise.resolve(registeredLater(container, SettingsModalToken)).then(showSettings),
       );
 
     return {
@@ -123,5 +135,5 @@ export function useNavigationActionTaps(): NavigationActionTaps {
         );
       },
     };
-  }, [logging, router, settingsModal, friendsUtils, ownHandle, identity, client, avatarDialog]);
+  }, [logging, router, settingsModal, friendsUtils, ownHandle, identity, client, avatarDialog, container]);
 }

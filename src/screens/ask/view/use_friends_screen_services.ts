@@ -5,7 +5,7 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { AskActivityToken } from '@/blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useServiceContainer } from '@/core/di';
-import { onDemandLater } from '@/core/di/lookups';
+import { loaderLater, onDemandLater } from '@/core/di/lookups';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { useHaptics } from '@/platform/haptics';
@@ -29,12 +29,16 @@ export function useFriendsScreenServicesOf(holder: AskFriendsHolder): FriendsScr
       homeTabs,
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
-      banners: c.find(AskBannersLoaderToken),
+      // The banners may be registered after the first screen: a load asked before that runs then.
+      banners: loaderLater(c, AskBannersLoaderToken),
       tiktok: c.find(TiktokBannerCubit),
       searchBarVariant: () => flags?.state.searchBarABTest?.variation ?? null,
       logging: c.find(LoggingProviderToken),
       viewers: onDemandLater(c, ViewersCubitToken),
-      activity: c.find(AskActivityToken),
+      // Read at each use: the activity holder may be registered after the page was built.
+      get activity() {
+        return c.find(AskActivityToken);
+      },
       profile: homeTabs.profileScreenBloc ?? c.find(ProfileScreenBlocToken),
       haptics,
       reportError: (error) =>

@@ -117,7 +117,7 @@ async function renderShell(
   act(() => {
     controller.attach(position);
   });
-  return { view, position, controller, rerender: (who: User) => view.rerender(tree(who)) };
+  return { view, position, controller, container: built, rerender: (who: User) => view.rerender(tree(who)) };
 }
 
 const mounted = () =>
@@ -251,7 +251,7 @@ describe('the birthday confirmation', () => {
     expect(pushed).toHaveLength(1);
   });
 
-  it('opens nothing while the app has no birthday sheet', async () => {
+  it('opens nothing while the app has no birthday sheet, then opens it when the sheet is registered later', async () => {
     const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
     const pushed: unknown[] = [];
     const router = {
@@ -260,11 +260,19 @@ describe('the birthday confirmation', () => {
       internalSettingsRouter: { pagesMap: new Map() },
       push: async (route: unknown) => void pushed.push(route),
     };
-    await renderShell(User.fromJson({ id: 'u1' }), (b) => {
+    const { container } = await renderShell(User.fromJson({ id: 'u1' }), (b) => {
       b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
     });
     act(() => profile.set({ ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true }));
     expect(pushed).toEqual([]);
+    // The request made before the sheet was there is kept for it.
+    const opened: unknown[] = [];
+    act(() =>
+      container.register([
+        (b) => b.value(BirthdayConfirmationSheetToken, { open: (on) => void opened.push(on) }),
+      ]),
+    );
+    expect(opened).toEqual([router]);
   });
 });
 

@@ -31,9 +31,12 @@ export function useBirthdayConfirmationWatcher(): void {
   const sheet = useOptionalService(BirthdayConfirmationSheetToken);
   const previous = useRef(profile.requestBirthdayConfirmation);
   useEffect(() => {
+    // The sheet may be registered after the home first drew: a request made before it is there is
+    // kept and opens it once it arrives.
+    if (!router || !sheet) return;
     const was = previous.current;
     previous.current = profile.requestBirthdayConfirmation;
-    if (!was && profile.requestBirthdayConfirmation && router) sheet?.open(router);
+    if (!was && profile.requestBirthdayConfirmation) sheet.open(router);
   }, [profile.requestBirthdayConfirmation, router, sheet]);
 }
 

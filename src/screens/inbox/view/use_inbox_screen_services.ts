@@ -4,7 +4,7 @@ import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useServiceContainer } from '@/core/di';
-import { onDemandLater } from '@/core/di/lookups';
+import { loaderLater, onDemandLater } from '@/core/di/lookups';
 import { UserAccessController } from '@/core/local_storage';
 import { useHaptics } from '@/platform/haptics';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
@@ -45,7 +45,8 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
       profile: homeTabs.profileScreenBloc ?? c.find(ProfileScreenBlocToken),
-      banners: c.find(InboxBannersLoaderToken),
+      // The banners may be registered after the first screen: a load asked before that runs then.
+      banners: loaderLater(c, InboxBannersLoaderToken),
       viewers: onDemandLater(c, ViewersCubitToken),
       trophies: onDemandLater(c, TrophyRepositoryToken),
       haptics,

@@ -57,9 +57,10 @@ export function NewProfileScreen(props: NewProfileScreenProps) {
   const gradesAsked = useRef(false);
 
   useEffect(() => {
-    if (gradesAsked.current || user === null) return;
+    // The grades' loader may be registered after the tab first drew: asked once it is there.
+    if (gradesAsked.current || user === null || aiGrades === null) return;
     gradesAsked.current = true;
-    void aiGrades?.load();
+    void aiGrades.load();
   }, [aiGrades, user]);
 
   const state = useBlocState(profileScreen, (s) => s);
