@@ -119,7 +119,13 @@ const searchRows: StandInRow[] = [
     method: 'GET',
     path: 'v2/social/profiles/search/{query}',
     // The typed query is one path segment, decoded once: "/", "?", "#" and ".." arrive in it whole.
-    answer: (request) => ok({ socialProfiles: nameSearchResults(request.params.query) }),
+    answer: (request) =>
+      ok({
+        socialProfiles: nameSearchResults(
+          request.params.query,
+          request.server.community.namedPeople(userOf(request)),
+        ),
+      }),
   },
   {
     method: 'GET',
