@@ -118,6 +118,9 @@ function clone<T>(value: T): T {
   return structuredClone(value);
 }
 
+/** A person's page on the product's web host, which their chat page lies under. */
+export const personLink = (username: string) => `https://kwillo.example/${encodeURIComponent(username)}`;
+
 /** The own profile with its items and AI sections. */
 export function ownSocialProfile(): Json {
   return {
@@ -125,7 +128,7 @@ export function ownSocialProfile(): Json {
     displayName: ME.displayName,
     avatarUrl: samplePicture('riley.png'),
     isCreatorMode: false,
-    socialProfile: { ...clone(ownProfile), username: ME.username },
+    socialProfile: { ...clone(ownProfile), username: ME.username, link: personLink(ME.username) },
   };
 }
 
@@ -139,7 +142,13 @@ export function otherSocialProfile(userId: string): Json {
     displayName: name,
     avatarUrl: person.avatar,
     isCreatorMode: false,
-    socialProfile: { ...clone(ownProfile), userId, username: name.toLowerCase(), displayName: name },
+    socialProfile: {
+      ...clone(ownProfile),
+      userId,
+      username: name.toLowerCase(),
+      displayName: name,
+      link: personLink(name.toLowerCase()),
+    },
   };
 }
 

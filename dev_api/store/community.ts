@@ -7,6 +7,7 @@ import {
   ME,
   otherSocialProfile,
   ownSocialProfile,
+  personLink,
   sampleSticker,
 } from '../data/samples';
 import { newStandInUser, SessionStore } from '../sessions';
@@ -287,6 +288,7 @@ export class Community {
     social.userId = userId;
     social.displayName = name;
     social.username = this.freeUsername(name);
+    social.link = personLink(String(social.username));
     // The sample's own content stays the sample's: a new user starts with none of it.
     for (const key of [
       'socialMediaHandles',
