@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { UserUpdateRequest } from '../src/kwillo_api/src/models/requests/user_update_request';
 import { DeepSearchStatus } from '../src/kwillo_api/src/models/responses/deep_search_response';
+import { AddFriendRequest } from '../src/kwillo_api/src/models/responses/get_friends_response';
 import { UpdateSearchHistoryRequest } from '../src/kwillo_api/src/models/responses/get_searches_response';
 import { SearchResultSourceWidget } from '../src/kwillo_api/src/models/responses/get_smart_searches_me_response';
 import type { SmartSearchPayload } from '../src/kwillo_api/src/models/responses/smart_search_response';
@@ -162,6 +163,23 @@ async function smartSearch(query: string, numUsers: number, signal?: AbortSignal
 }
 
 describe('the smart search stream', () => {
+  it('the "added me" search finds the people whose friend request waits, and nobody else', async () => {
+    const session = api.sessions.signIn('firebase:anon-asker', {
+      displayName: null,
+      avatarUrl: null,
+      legalAge: 18,
+    });
+    const asker = clientOf(api, session);
+    await asker.getUserSocialProfile({});
+    await asker.updateUser(new UserUpdateRequest({ displayName: 'Ash Rowe' }));
+    const before = await smartSearch('people who added me', 20);
+    expect(before.flatMap((entry) => entry.payload?.users ?? []).map((u) => u?.userId)).toEqual([]);
+    await asker.addFriends({ request: new AddFriendRequest({ friendUserId: 'u-me', bestFriend: false }) });
+    const after = await smartSearch('people who added me', 20);
+    const found = after.find((entry) => entry.payload?.users != null)?.payload?.users ?? [];
+    expect(found.map((u) => [u?.userId, u?.displayName])).toEqual([[session.userId, 'Ash Rowe']]);
+  });
+
   it('sends the steps and the results at once and the match reasons only after the pause', async () => {
     await searchSettings({ updatePauseMs: 400 });
     const seen = await smartSearch('climbing', 20);

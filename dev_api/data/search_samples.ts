@@ -85,6 +85,14 @@ export function nameSearchResults(
   return [...matches.map((card) => ({ ...card, suggestedSearch: query })), ...odd];
 }
 
+/** The query of the "added me" preset. */
+export const ADDED_ME_QUERY = 'people who added me';
+
+/** What the "added me" search finds: the people whose friend request waits, as people search cards. */
+export function addedMePeople(cards: readonly Json[]): Json[] {
+  return cards.map((card) => ({ ...searchCard(withPicture(card), false), suggestedSearch: ADDED_ME_QUERY }));
+}
+
 /**
  * The people a smart search for `query` lists: the sample search answer (a null card and a nameless
  * one among them) and then made-up people, `count` entries in all.
@@ -322,7 +330,7 @@ export function smartSearchPresets(): Json[] {
   return [
     {
       name: 'Added Me',
-      query: 'people who added me',
+      query: ADDED_ME_QUERY,
       profilePictures: pictures('maya.png', 'ben.png', 'sam.png'),
     },
     {
