@@ -59,4 +59,17 @@ describe('loads asked for twice at once', () => {
     await repository.getThemeStyle('kwillo.profile-theme:disco');
     expect(transport.sent).toHaveLength(2);
   });
+
+  it('a theme asked for with and without a signal at once: one request; the caller that aborts stops waiting, the other gets the answer', async () => {
+    const { transport, release } = heldTransport(() => THEME);
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    const abort = new AbortController();
+    const withSignal = repository.getThemeStyle('kwillo.profile-theme:disco', { signal: abort.signal });
+    const plain = repository.getThemeStyle('kwillo.profile-theme:disco');
+    abort.abort();
+    await expect(withSignal).rejects.toMatchObject({ name: 'AbortError' });
+    release();
+    expect((await plain)?.payload?.themeData?.themeDataId).toBe('kwillo.profile-theme-data:disco');
+    expect(transport.sent).toHaveLength(1);
+  });
 });

@@ -15,7 +15,7 @@ import type { ThemeStyleResponse } from '../kwillo_api/src/models/responses/them
 import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
 import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
 import { orEmpty, orNull, requireSuccess, succeeded } from './failure_rules';
-import { type SignalOption, withSignal } from './signal_rules';
+import { type SignalOption, untilAborted, withSignal } from './signal_rules';
 import { KeyedSingleFlight, SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
@@ -134,11 +134,15 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       });
     }
 
-    /** A theme's style; without a signal, calls for a theme whose load runs share its result. */
+    /**
+     * A theme's style; none on failure (reported). Calls for a theme whose load runs share its result;
+     * a caller with a signal stops waiting when it aborts, and the load goes on for the others.
+     */
     getThemeStyle(themeId: string, options: SignalOption = {}) {
-      const load = () =>
-        orNull(() => this.client.getThemeStyle({ themeId }, options), withSignal({ report: true }, options));
-      return options.signal ? load() : this.themeFlights.run(themeId, load);
+      const shared = this.themeFlights.run(themeId, () =>
+        orNull(() => this.client.getThemeStyle({ themeId }), { report: true }),
+      );
+      return untilAborted(shared, options.signal);
     }
 
     /** The themes on "success"; any other status or failure is reported and gives none. */
