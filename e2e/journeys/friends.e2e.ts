@@ -1,30 +1,16 @@
-import type { Page } from '@playwright/test';
 import { signInFromStart } from './support/first_start';
 import { expect, journey } from './support/journey';
-import { newPersonNamed, openAchievements, openOwnProfileTab } from './support/named_person';
+import { newPersonNamed, openAchievements, openOwnProfileTab, searchPillOn } from './support/named_person';
 
 /**
- * Friends: a new person finds another by name on the ask tab, adds them, sees their answer in the
- * friends feed, then removes them.
+ * Friends: a new person finds another by the name they gave themself on the ask tab and adds them;
+ * the other adds back and answers a question, which the first sees in the friends feed.
  */
 
 journey.use({ journeySlot: 2 });
 
 const FRIEND = 'Robin Vega';
 const ANSWER = 'people who are rude to waiters';
-
-/** The flag service turns the ask tab's search pill on, as it does for the people who have it. */
-async function searchPillOn(page: Page) {
-  for (const flag of [
-    { name: 'is_search_profile_enabled', enabled: true, value: null },
-    {
-      name: 'search_bar_a_b_test',
-      enabled: true,
-      value: { variations: [{ variation: 'a', requirements: [] }] },
-    },
-  ])
-    expect((await page.request.post('/__dev/flags', { data: flag })).ok()).toBe(true);
-}
 
 journey(
   'a person found by name is added, their answer shows in the friends feed, and removing them takes it away',

@@ -41,3 +41,33 @@ export async function newPersonNamed(page: Page, name: string): Promise<void> {
   await page.goBack();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
 }
+
+/** The flag service turns the ask tab's search pill on, as it does for the people who have it. */
+export async function searchPillOn(page: Page) {
+  for (const flag of [
+    { name: 'is_search_profile_enabled', enabled: true, value: null },
+    {
+      name: 'search_bar_a_b_test',
+      enabled: true,
+      value: { variations: [{ variation: 'a', requirements: [] }] },
+    },
+  ])
+    expect((await page.request.post('/__dev/flags', { data: flag })).ok()).toBe(true);
+}
+
+/** From the ask tab's search, the profile of the person found by `query` whose name starts with `name`. */
+export async function openFoundProfile(page: Page, query: string, name: string): Promise<void> {
+  await page.getByTestId('swipe-tab-2').click();
+  await expect(page.getByTestId('ask-screen')).toBeVisible();
+  await page.getByTestId('ask-search-pill').getByRole('button').first().click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  // The first letter opens the results page, which takes the focus; the rest is typed there.
+  await page.keyboard.type(query.slice(0, 1));
+  const results = page.getByTestId('search-results-screen');
+  await expect(results.getByTestId('search-bar-field')).toBeFocused();
+  await page.keyboard.type(query.slice(1));
+  await expect(results.getByTestId('search-bar-field')).toHaveValue(query);
+  const found = results.getByRole('button', { name: new RegExp(`^${name}`) });
+  await expect(found).toBeVisible();
+  await found.click();
+}
