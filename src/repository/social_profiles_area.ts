@@ -69,9 +69,7 @@ export function asLoadedOwnProfile(profile: SocialProfile): SocialProfile {
 export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Profiles extends Base {
     private readonly profileFlight = new SingleFlight<SocialProfile | null>({ followUp: true });
-    private readonly themeFlights = new KeyedSingleFlight<string, ThemeStyleResponse | null>(
-      (themeId) => themeId,
-    );
+    private readonly themeFlights = new KeyedSingleFlight<string, ThemeStyleResponse>((themeId) => themeId);
 
     /**
      * The own profile: the payload's user id, display name, avatar and creator mark filled in, an
@@ -139,10 +137,9 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
      * a caller with a signal stops waiting when it aborts, and the load goes on for the others.
      */
     getThemeStyle(themeId: string, options: SignalOption = {}) {
-      const shared = this.themeFlights.run(themeId, () =>
-        orNull(() => this.client.getThemeStyle({ themeId }), { report: true }),
-      );
-      return untilAborted(shared, options.signal);
+      // Each caller meets a failure of the shared request by its own rule.
+      const shared = this.themeFlights.run(themeId, () => this.client.getThemeStyle({ themeId }));
+      return orNull(() => untilAborted(shared, options.signal), withSignal({ report: true }, options));
     }
 
     /** The themes on "success"; any other status or failure is reported and gives none. */
