@@ -37,6 +37,20 @@ async function searchSettings(settings: Record<string, unknown>): Promise<void> 
 
 const { inProgress, completed } = DeepSearchStatus;
 
+/** A new user of the stand-in who gave themself `name` after their profile was made. */
+async function newPersonNamed(key: string, name: string) {
+  const session = api.sessions.signIn(`firebase:anon-${key}`, {
+    displayName: null,
+    avatarUrl: null,
+    legalAge: 18,
+  });
+  const newClient = clientOf(api, session);
+  // The profile made at the first read carries the name given later.
+  await newClient.getUserSocialProfile({});
+  await newClient.updateUser(new UserUpdateRequest({ displayName: name }));
+  return { session, client: newClient };
+}
+
 const reasonOf = (card: { readonly matchReason?: unknown } | null | undefined) =>
   (card?.matchReason as { readonly reason?: string | null } | null | undefined)?.reason ?? null;
 
@@ -123,15 +137,7 @@ describe('the name search', () => {
   });
 
   it('finds a new person by the name they gave themselves, as someone who is not a friend', async () => {
-    const session = api.sessions.signIn('firebase:anon-newcomer', {
-      displayName: null,
-      avatarUrl: null,
-      legalAge: 18,
-    });
-    const newcomer = clientOf(api, session);
-    // The profile made at the first read carries the name given later.
-    await newcomer.getUserSocialProfile({});
-    await newcomer.updateUser(new UserUpdateRequest({ displayName: 'Robin Vega' }));
+    const { session, client: newcomer } = await newPersonNamed('newcomer', 'Robin Vega');
     const answer = await client.searchProfile({ query: 'robin' });
     const found = (answer.payload.socialProfiles ?? []).filter((card) => card?.displayName === 'Robin Vega');
     expect(found.map((card) => [card?.userId, card?.isFriend])).toEqual([[session.userId, false]]);
@@ -164,14 +170,7 @@ async function smartSearch(query: string, numUsers: number, signal?: AbortSignal
 
 describe('the smart search stream', () => {
   it('the "added me" search finds the people whose friend request waits, and nobody else', async () => {
-    const session = api.sessions.signIn('firebase:anon-asker', {
-      displayName: null,
-      avatarUrl: null,
-      legalAge: 18,
-    });
-    const asker = clientOf(api, session);
-    await asker.getUserSocialProfile({});
-    await asker.updateUser(new UserUpdateRequest({ displayName: 'Ash Rowe' }));
+    const { session, client: asker } = await newPersonNamed('asker', 'Ash Rowe');
     const before = await smartSearch('people who added me', 20);
     expect(before.flatMap((entry) => entry.payload?.users ?? []).map((u) => u?.userId)).toEqual([]);
     await asker.addFriends({ request: new AddFriendRequest({ friendUserId: 'u-me', bestFriend: false }) });

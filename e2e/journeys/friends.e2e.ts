@@ -13,7 +13,7 @@ const FRIEND = 'Robin Vega';
 const ANSWER = 'people who are rude to waiters';
 
 journey(
-  'a person found by name is added, their answer shows in the friends feed, and removing them takes it away',
+  'a person found by name is added, adds back from their "added me" search, and their answer shows in the friends feed',
   async ({ page, screens, watcher, otherPage }) => {
     // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app leaves
     // it out and reports it, which the console shows.
