@@ -79,7 +79,7 @@ describe('openCustomProfile against the stand-in', () => {
       notificationRelationshipType: 'friend',
       aiGradeStartSection: AiGradesType.starSign,
       router: s.router,
-      profile: { userId: 'u-7', link: 'https://kwillo.example/maya/chat' },
+      profile: { userId: 'u-7', link: 'https://kwillo.example/kai' },
       eventData: { promptText: 'what is your vibe?', followUpQuestion: 'why?', followUpAnswer: null },
     });
     expect(request.sticker).toMatchObject({
@@ -118,11 +118,11 @@ describe('openCustomProfile against the stand-in', () => {
 
   it.each([
     ['https on the own host', 'https://kwillo.example/sam/chat', 'https://kwillo.example/sam/chat'],
-    ['http on the own host', 'http://kwillo.example/sam/chat', 'https://kwillo.example/maya/chat'],
-    ['https elsewhere', 'https://kwillo.example.evil.test/chat', 'https://kwillo.example/maya/chat'],
-    ['with a user part', 'https://kwillo.example@evil.test/chat', 'https://kwillo.example/maya/chat'],
-    ['a script', 'javascript:alert(1)//kwillo.example', 'https://kwillo.example/maya/chat'],
-    ['not an address', 'kwillo.example/sam', 'https://kwillo.example/maya/chat'],
+    ['http on the own host', 'http://kwillo.example/sam/chat', 'https://kwillo.example/kai'],
+    ['https elsewhere', 'https://kwillo.example.evil.test/chat', 'https://kwillo.example/kai'],
+    ['with a user part', 'https://kwillo.example@evil.test/chat', 'https://kwillo.example/kai'],
+    ['a script', 'javascript:alert(1)//kwillo.example', 'https://kwillo.example/kai'],
+    ['not an address', 'kwillo.example/sam', 'https://kwillo.example/kai'],
   ])('"profileUrl" %s opens %s', async (_name, profileUrl, link) => {
     const s = standInScope();
     expect(await open(s, { userId: 'u-7', profileUrl })).toBe(true);

@@ -81,7 +81,7 @@ async function searchOverStandIn(options: { holdNames?: Map<string, Deferred<voi
     getDeepSearchResult: (id, signal) => r.getDeepSearchResult(id, signal),
     updateSearchHistory: (id, edit) => r.updateSearchHistory(id, edit),
   };
-  const manage = new RecordingManageFriends([friend('u-7', 'Zoë Park'), friend('f-2', 'Zola Quinn')]);
+  const manage = new RecordingManageFriends([friend('u-zoe', 'Zoë Park'), friend('u-zola', 'Zola Quinn')]);
   const h = friendsHarness(repository, memoryBox(), { overrides: { manageFriends: () => manage } });
   open.push(h);
   h.bloc.add(FriendsEvent.load(null));
@@ -111,13 +111,13 @@ describe('name search against the stand-in', () => {
     await settle(h);
     const state = searching(h);
     expect(state.query).toBe('zoë');
-    // The friend first, then a friend of a friend of the stand-in's sample community.
-    expect(state.localResults?.map((item) => item?.userId)).toEqual(['u-7', 'fof-3']);
+    // The friend of the local list whose name holds the query.
+    expect(state.localResults?.map((item) => item?.userId)).toEqual(['u-zoe']);
     // The stand-in's answer lists u-7 too (and an empty entry): neither is shown.
     const answered = nameSearchResults('zoë').map((card) =>
       card === null ? null : (card.userId as string | null),
     );
-    expect(answered).toContain('u-7');
+    expect(answered).toContain('u-zoe');
     expect(answered).toContain(null);
     const local = new Set(state.localResults?.map((item) => item?.userId));
     const expected = nameSearchResults('zoë')

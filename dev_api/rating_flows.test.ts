@@ -258,7 +258,7 @@ describe('the leaderboard answer', () => {
     expect(unranked(friendsRankings).map((e) => e.userId)).toEqual(['u-6']);
     const byId = new Map(friendsRankings.map((e) => [e.userId, e]));
     expect(byId.get('u-1')?.displayName).toBe('Maya');
-    expect(byId.get('u-8')?.displayName).toBeNull();
+    expect(byId.get('u-8')?.displayName).toBe('Sam');
   });
 
   it('answers a category without photos, its name sent as one encoded segment, with empty lists', async () => {

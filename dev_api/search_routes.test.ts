@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
+import { UserUpdateRequest } from '../src/kwillo_api/src/models/requests/user_update_request';
 import { DeepSearchStatus } from '../src/kwillo_api/src/models/responses/deep_search_response';
+import { AddFriendRequest } from '../src/kwillo_api/src/models/responses/get_friends_response';
 import { UpdateSearchHistoryRequest } from '../src/kwillo_api/src/models/responses/get_searches_response';
 import { SearchResultSourceWidget } from '../src/kwillo_api/src/models/responses/get_smart_searches_me_response';
 import type { SmartSearchPayload } from '../src/kwillo_api/src/models/responses/smart_search_response';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import type { DevApi } from './server';
-import { failRoute } from './signed_in_client';
+import { clientOf, failRoute } from './signed_in_client';
 import { signedInStandInHooks } from './signed_in_hooks';
 
 let api: DevApi;
@@ -34,6 +36,20 @@ async function searchSettings(settings: Record<string, unknown>): Promise<void> 
 }
 
 const { inProgress, completed } = DeepSearchStatus;
+
+/** A new user of the stand-in who gave themself `name` after their profile was made. */
+async function newPersonNamed(key: string, name: string) {
+  const session = api.sessions.signIn(`firebase:anon-${key}`, {
+    displayName: null,
+    avatarUrl: null,
+    legalAge: 18,
+  });
+  const newClient = clientOf(api, session);
+  // The profile made at the first read carries the name given later.
+  await newClient.getUserSocialProfile({});
+  await newClient.updateUser(new UserUpdateRequest({ displayName: name }));
+  return { session, client: newClient };
+}
 
 const reasonOf = (card: { readonly matchReason?: unknown } | null | undefined) =>
   (card?.matchReason as { readonly reason?: string | null } | null | undefined)?.reason ?? null;
@@ -67,7 +83,7 @@ describe('the name search', () => {
   it.each([
     ['one name', 'maya', ['Maya']],
     ['any case', 'MAYA', ['Maya']],
-    ['any word of the query', 'leo or maya', ['Maya', 'Leo']],
+    ['any word of the query', 'leo maya', ['Maya', 'Leo', 'Cleo']],
     ['nobody', 'xylophone', []],
   ])('lists the people whose name holds %s, then the odd sample entries', async (_label, query, names) => {
     const answer = await client.searchProfile({ query });
@@ -83,26 +99,58 @@ describe('the name search', () => {
   it('lists the friends first, then the friends of friends, then other people', async () => {
     const answer = await client.searchProfile({ query: 'o' });
     const named = (answer.payload.socialProfiles ?? []).filter((card) => card?.displayName.trim());
-    expect(named.map((card) => [card?.userId, card?.displayName])).toEqual([
-      ['u-2', 'Jonah'],
-      ['u-3', 'Zoë'],
-      ['u-5', 'Leo'],
-      ['fof-2', 'Jonah'],
-      ['fof-3', 'Zoë'],
-      ['fof-5', 'Leo'],
-      ['u-7', 'Zoë Park'],
+    expect(named.map((card) => [card?.userId, card?.displayName, card?.isFriend])).toEqual([
+      ['u-2', 'Jonah', true],
+      ['u-3', 'Zoë', true],
+      ['u-5', 'Leo', true],
+      ['fof-3', 'Cleo', false],
+      ['u-knows-1', 'Noor', false],
+      ['u-knows-2', 'Theo', false],
+      ['u-sections-pending', 'Orla', false],
+      ['u-zoe', 'Zoë Park', false],
     ]);
   });
 
-  it('friends are marked as friends and others are not', async () => {
-    const answer = await client.searchProfile({ query: 'maya' });
-    const [friend, other] = (answer.payload.socialProfiles ?? []).filter(
-      (card) => card?.displayName === 'Maya',
+  it('lists each person once, under one name', async () => {
+    const answer = await client.searchProfile({ query: 'a e i o u' });
+    const named = (answer.payload.socialProfiles ?? []).filter((card) => card?.displayName.trim());
+    const ids = named.map((card) => card?.userId);
+    const names = named.map((card) => card?.displayName);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('every person found opens a profile under the found name and picture', async () => {
+    const answer = await client.searchProfile({ query: 'a e i o u' });
+    const found = (answer.payload.socialProfiles ?? []).filter(
+      (card): card is NonNullable<typeof card> =>
+        card !== null && card.userId !== null && card.displayName.trim() !== '',
     );
-    expect(friend?.userId).toBe('u-1');
-    expect(friend?.isFriend).toBe(true);
-    expect(other?.userId).toBe('fof-1');
-    expect(other?.isFriend).toBe(false);
+    expect(found.length).toBeGreaterThan(10);
+    const opened = await Promise.all(
+      found.map(async (card) => {
+        const profile = await client.getProfileByUserId({ userId: card.userId! });
+        return [card.userId, profile.payload?.displayName];
+      }),
+    );
+    expect(opened).toEqual(found.map((card) => [card.userId, card.displayName]));
+  });
+
+  it('finds a new person by the name they gave themselves, as someone who is not a friend', async () => {
+    const { session, client: newcomer } = await newPersonNamed('newcomer', 'Robin Vega');
+    const answer = await client.searchProfile({ query: 'robin' });
+    const found = (answer.payload.socialProfiles ?? []).filter((card) => card?.displayName === 'Robin Vega');
+    expect(found.map((card) => [card?.userId, card?.isFriend])).toEqual([[session.userId, false]]);
+    // The newcomer does not find themself.
+    const own = await newcomer.searchProfile({ query: 'robin' });
+    expect((own.payload.socialProfiles ?? []).some((card) => card?.displayName === 'Robin Vega')).toBe(false);
+  });
+
+  it('friends are marked as friends and others are not', async () => {
+    const answer = await client.searchProfile({ query: 'maya cleo' });
+    const [friend, other] = (answer.payload.socialProfiles ?? []).filter((card) => card?.displayName.trim());
+    expect([friend?.userId, friend?.displayName, friend?.isFriend]).toEqual(['u-1', 'Maya', true]);
+    expect([other?.userId, other?.displayName, other?.isFriend]).toEqual(['fof-3', 'Cleo', false]);
   });
 });
 
@@ -121,6 +169,16 @@ async function smartSearch(query: string, numUsers: number, signal?: AbortSignal
 }
 
 describe('the smart search stream', () => {
+  it('the "added me" search finds the people whose friend request waits, and nobody else', async () => {
+    const { session, client: asker } = await newPersonNamed('asker', 'Ash Rowe');
+    const before = await smartSearch('people who added me', 20);
+    expect(before.flatMap((entry) => entry.payload?.users ?? []).map((u) => u?.userId)).toEqual([]);
+    await asker.addFriends({ request: new AddFriendRequest({ friendUserId: 'u-me', bestFriend: false }) });
+    const after = await smartSearch('people who added me', 20);
+    const found = after.find((entry) => entry.payload?.users != null)?.payload?.users ?? [];
+    expect(found.map((u) => [u?.userId, u?.displayName])).toEqual([[session.userId, 'Ash Rowe']]);
+  });
+
   it('sends the steps and the results at once and the match reasons only after the pause', async () => {
     await searchSettings({ updatePauseMs: 400 });
     const seen = await smartSearch('climbing', 20);

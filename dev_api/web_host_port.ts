@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { setWebHostOf } from './routes/web_links';
 import type { DevApi } from './server';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d+$/;
@@ -41,7 +42,9 @@ export async function listenAsWebHost(api: DevApi, port: number, host = '127.0.0
     }
     api.app.server.emit('request', request, response);
   };
-  return listenWith(handle, port, host);
+  const listening = await listenWith(handle, port, host);
+  setWebHostOf(api.app, listening.url);
+  return listening;
 }
 
 /** Listens on `port` (0 picks a free one) with `handle`; gives the address it is reachable at. */

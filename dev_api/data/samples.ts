@@ -9,13 +9,117 @@ import sticker from './sticker.json';
 /** The signed-in user of the stand-in. */
 export const ME = { userId: 'u-me', username: 'riley', displayName: 'Riley' } as const;
 
-const NAMES = ['Maya', 'Jonah', 'Zoë', 'Priya', 'Leo', 'Ines', 'Kai', 'Sam', 'Noor', 'Theo', 'Ava', 'Mateo'];
+/** The sample user's friends, "u-1" to "u-8": the sample community every seed names them from. */
+const NAMES = ['Maya', 'Jonah', 'Zoë', 'Priya', 'Leo', 'Ines', 'Kai', 'Sam'];
+
+/**
+ * The people of the other sample lists (friends of friends, followers, contacts on the app, recently
+ * viewed, smart-search finds): each list takes its own names, so no name stands for two people.
+ */
+const LISTED_NAMES = [
+  'Aria',
+  'Ben',
+  'Cleo',
+  'Dev',
+  'Elif',
+  'Finn',
+  'Gia',
+  'Hugo',
+  'Iris',
+  'Jade',
+  'Kofi',
+  'Lena',
+  'Milo',
+  'Nia',
+  'Omar',
+  'Pia',
+  'Quinn',
+  'Rosa',
+  'Sol',
+  'Tara',
+  'Uma',
+  'Vik',
+  'Wren',
+  'Yara',
+  'Zane',
+  'Asha',
+];
+
+/** Where each list's names start among `LISTED_NAMES`, and how many it has. */
+const LISTS: Readonly<Record<string, readonly [first: number, count: number]>> = {
+  fof: [0, 6],
+  'fof-placeholder': [6, 2],
+  f: [8, 4],
+  'f-unnamed': [12, 1],
+  c: [13, 3],
+  rv: [16, 4],
+  ss: [20, 6],
+};
+
+/** The names of people no sample lists, until a seed names them itself. */
+const UNLISTED_NAMES = ['Morgan', 'Rowan', 'Sasha', 'Kit'];
+
+/** A sample person: one id, one name and one picture wherever the samples show them. */
+export interface SamplePerson {
+  readonly id: string;
+  readonly name: string;
+  /** The Bitmoji and avatar. */
+  readonly avatar: string;
+  /** The default profile picture. */
+  readonly photo: string;
+}
+
+const pictured = (id: string, name: string, n: number): SamplePerson => ({
+  id,
+  name,
+  avatar: samplePicture(`avatar_${(n % 4) + 1}.png`),
+  photo: samplePicture(`photo_${(n % 4) + 1}.png`),
+});
+
+/**
+ * The sample person with `id`: a friend of the sample user ("u-1" …) or the `n`th person of another
+ * sample list ("fof-2" …); null for any other id.
+ */
+export function samplePerson(id: string): SamplePerson | null {
+  const searched = searchedPerson(id);
+  if (searched !== null) return searched;
+  const match = /^(.+)-(\d+)$/.exec(id);
+  if (match === null) return null;
+  const [, prefix, number] = match;
+  const n = Number(number) - 1;
+  if (prefix === 'u') return n >= 0 && n < NAMES.length ? pictured(id, NAMES[n], n) : null;
+  const list = Object.hasOwn(LISTS, prefix) ? LISTS[prefix] : undefined;
+  if (list === undefined || n < 0) return null;
+  const [first, count] = list;
+  return pictured(id, LISTED_NAMES[first + (n % count)], n);
+}
+
+/** A named person of the sample search answer, with the picture the answer gives them. */
+function searchedPerson(id: string): SamplePerson | null {
+  const cards = searchUsers.payload.socialProfiles as (Json | null)[];
+  const card = cards.find((entry) => entry !== null && entry.userId === id);
+  if (card === undefined || card === null) return null;
+  const answers = ((card.response ?? []) as ({ data?: { answer?: unknown } } | null)[]).filter(
+    (r) => r !== null,
+  );
+  const photo = answers.map((r) => r?.data?.answer).find((answer) => typeof answer === 'string');
+  const avatar = String(card.avatarUrl);
+  return { id, name: String(card.displayName), avatar, photo: typeof photo === 'string' ? photo : avatar };
+}
+
+/** The `n`th person (from 0) of the list with `prefix`; any list not named above takes the friends' names. */
+function listed(prefix: string, n: number): SamplePerson {
+  return samplePerson(`${prefix}-${n + 1}`) ?? pictured(`${prefix}-${n + 1}`, NAMES[n % NAMES.length], n);
+}
 
 type Json = Record<string, unknown>;
 
 function clone<T>(value: T): T {
   return structuredClone(value);
 }
+
+/** A person's page on the product's web host, which their chat page lies under. */
+export const personLink = (username: string) => `https://kwillo.example/${encodeURIComponent(username)}`;
 
 /** The own profile with its items and AI sections. */
 export function ownSocialProfile(): Json {
@@ -24,19 +128,27 @@ export function ownSocialProfile(): Json {
     displayName: ME.displayName,
     avatarUrl: samplePicture('riley.png'),
     isCreatorMode: false,
-    socialProfile: { ...clone(ownProfile), username: ME.username },
+    socialProfile: { ...clone(ownProfile), username: ME.username, link: personLink(ME.username) },
   };
 }
 
 /** Another user's profile, built from the own one. */
 export function otherSocialProfile(userId: string): Json {
-  const name = NAMES[Math.abs(hash(userId)) % NAMES.length];
+  const n = Math.abs(hash(userId));
+  const person = samplePerson(userId) ?? pictured(userId, UNLISTED_NAMES[n % UNLISTED_NAMES.length], n);
+  const name = person.name;
   return {
     userId,
     displayName: name,
-    avatarUrl: samplePicture(`avatar_${(Math.abs(hash(userId)) % 4) + 1}.png`),
+    avatarUrl: person.avatar,
     isCreatorMode: false,
-    socialProfile: { ...clone(ownProfile), userId, username: name.toLowerCase(), displayName: name },
+    socialProfile: {
+      ...clone(ownProfile),
+      userId,
+      username: name.toLowerCase(),
+      displayName: name,
+      link: personLink(name.toLowerCase()),
+    },
   };
 }
 
@@ -51,8 +163,14 @@ export function friendsPayload(): Json {
   const seeds = friends.payload.users as Json[];
   const users = NAMES.slice(0, 8).map((name, i) => {
     const seed = clone(seeds[i % seeds.length]);
-    const id = `u-${i + 1}`;
-    return { ...seed, id, displayName: name, link: `https://kwillo.example/${name.toLowerCase()}` };
+    const person = listed('u', i);
+    return {
+      ...seed,
+      id: person.id,
+      displayName: person.name,
+      snapBitmojiUrl: person.avatar,
+      link: `https://kwillo.example/${name.toLowerCase()}`,
+    };
   });
   return { ...clone(friends.payload), users };
 }
@@ -60,15 +178,16 @@ export function friendsPayload(): Json {
 /** A friend card list for the other relationship lists. */
 export function people(count: number, prefix = 'u'): Json[] {
   return Array.from({ length: count }, (_, i) => {
-    const name = NAMES[i % NAMES.length];
+    const person = listed(prefix, i);
+    const name = person.name;
     return {
-      id: `${prefix}-${i + 1}`,
-      userId: `${prefix}-${i + 1}`,
+      id: person.id,
+      userId: person.id,
       displayName: name,
       username: name.toLowerCase(),
-      snapBitmojiUrl: samplePicture(`avatar_${(i % 4) + 1}.png`),
-      profilePicture: samplePicture(`photo_${(i % 4) + 1}.png`),
-      avatarUrl: samplePicture(`avatar_${((i + 1) % 4) + 1}.png`),
+      snapBitmojiUrl: person.avatar,
+      profilePicture: person.photo,
+      avatarUrl: person.avatar,
       link: `https://kwillo.example/${name.toLowerCase()}`,
       snapDisplayName: name,
       replyLink: `https://kwillo.example/${name.toLowerCase()}/reply`,

@@ -1,5 +1,5 @@
 import { samplePicture } from './sample_pictures';
-import { friendsPayload, people, searchResults } from './samples';
+import { friendsPayload, people, samplePerson, searchResults } from './samples';
 
 type Json = Record<string, unknown>;
 
@@ -24,30 +24,58 @@ function searchCard(person: Json, isFriend: boolean): Json {
   };
 }
 
+/** A person of the stand-in's community as the name search sees them: their card, and whether a friend. */
+export interface NamedPerson {
+  readonly card: Json;
+  readonly isFriend: boolean;
+}
+
+/** The sample user's friends, as the community starts. */
+function sampleFriends(): NamedPerson[] {
+  return (friendsPayload().users as Json[]).map((card) => ({ card, isFriend: true }));
+}
+
+/** A community card with the person's picture, which the sample people keep in one place. */
+function withPicture(card: Json): Json {
+  const person = samplePerson(String(card.id));
+  return person === null ? card : { ...card, profilePicture: person.photo };
+}
+
 /**
- * Everyone the name search can find, in the order it lists them: the sample community's friends, the
- * friends of friends, then the named people of the sample search answer.
+ * Everyone the name search can find, in the order it lists them: the searcher's friends, the sample
+ * friends of friends, the other people of the community, then the named people of the sample search
+ * answer; each person once.
  */
-function nameSearchPool(): Json[] {
-  const friends = (friendsPayload().users as Json[]).map((card) => searchCard(card, true));
+function nameSearchPool(community: readonly NamedPerson[]): Json[] {
+  const friends = community.filter((p) => p.isFriend).map((p) => searchCard(withPicture(p.card), true));
+  const others = community.filter((p) => !p.isFriend).map((p) => searchCard(withPicture(p.card), false));
   const friendsOfFriends = people(6, 'fof').map((card) => searchCard(card, false));
   const named = searchResults('').filter(
     (card): card is Json => card !== null && String(card.displayName ?? '').trim() !== '',
   );
-  return [...friends, ...friendsOfFriends, ...named];
+  const seen = new Set<unknown>();
+  return [...friends, ...friendsOfFriends, ...others, ...named].filter((card) => {
+    if (seen.has(card.userId)) return false;
+    seen.add(card.userId);
+    return true;
+  });
 }
 
 /**
- * The name search's answer for `query` (the path value as it arrived, whole): the people whose display
- * name holds one of the query's words, any case, then the sample answer's odd entries (a null card
- * and a card without a name), which come with every answer so that the app's handling of them shows.
+ * The name search's answer for `query` (the path value as it arrived, whole) among `community` (the
+ * sample user's friends unless given): the people whose display name holds one of the query's words,
+ * any case, then the sample answer's odd entries (a null card and a card without a name), which come
+ * with every answer so that the app's handling of them shows.
  */
-export function nameSearchResults(query: string): (Json | null)[] {
+export function nameSearchResults(
+  query: string,
+  community: readonly NamedPerson[] = sampleFriends(),
+): (Json | null)[] {
   const words = query
     .toLowerCase()
     .split(/\s+/)
     .filter((word) => word !== '');
-  const matches = nameSearchPool().filter((card) => {
+  const matches = nameSearchPool(community).filter((card) => {
     const name = String(card.displayName ?? '').toLowerCase();
     return words.some((word) => name.includes(word));
   });
@@ -55,6 +83,14 @@ export function nameSearchResults(query: string): (Json | null)[] {
     (card) => card === null || String(card.displayName ?? '').trim() === '',
   );
   return [...matches.map((card) => ({ ...card, suggestedSearch: query })), ...odd];
+}
+
+/** The query of the "added me" preset. */
+export const ADDED_ME_QUERY = 'people who added me';
+
+/** What the "added me" search finds: the people whose friend request waits, as people search cards. */
+export function addedMePeople(cards: readonly Json[]): Json[] {
+  return cards.map((card) => ({ ...searchCard(withPicture(card), false), suggestedSearch: ADDED_ME_QUERY }));
 }
 
 /**
@@ -294,7 +330,7 @@ export function smartSearchPresets(): Json[] {
   return [
     {
       name: 'Added Me',
-      query: 'people who added me',
+      query: ADDED_ME_QUERY,
       profilePictures: pictures('maya.png', 'ben.png', 'sam.png'),
     },
     {

@@ -97,6 +97,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       user[key] = body[key] as string;
     }
     app.sessions.save(session.userId);
+    if (typeof body.display_name === 'string') app.community.renameProfile(session.userId, body.display_name);
     return ok({ user });
   });
 

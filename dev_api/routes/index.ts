@@ -31,6 +31,7 @@ import { slideshowSampleSwitch } from './slideshow_sample_switch';
 import { failureSwitch, flagSwitch } from './stand_in';
 import { themesRoutes } from './themes_routes';
 import { voicePageRoutes } from './voice_page';
+import { webLinks } from './web_links';
 
 /** Every area of the stand-in registers its routes here. */
 const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
@@ -40,6 +41,7 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   homeFeedSwitches,
   defaultStickerPictures,
   samplePictures,
+  webLinks,
   basicsSwitch,
   phoneRefusals,
   authRoutes,

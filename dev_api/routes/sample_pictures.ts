@@ -19,13 +19,19 @@ export function standInOrigin(app: FastifyInstance): string | null {
  * `origin`, at any depth; every other value is left as it is. Returns `value` itself when nothing changed.
  */
 export function withSamplePictures<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    return (value.startsWith(SAMPLE_PICTURES_PATH) ? `${origin}${value}` : value) as T;
-  }
+  return mapTexts(value, (text) => (text.startsWith(SAMPLE_PICTURES_PATH) ? `${origin}${text}` : text));
+}
+
+/**
+ * `value` with every text `change` changes changed, at any depth of its plain objects and lists;
+ * `value` itself when nothing changed.
+ */
+export function mapTexts<T>(value: T, change: (text: string) => string): T {
+  if (typeof value === 'string') return change(value) as T;
   if (Array.isArray(value)) {
     let changed = false;
     const out = value.map((item) => {
-      const next = withSamplePictures(item, origin);
+      const next = mapTexts(item, change);
       if (next !== item) changed = true;
       return next;
     });
@@ -35,7 +41,7 @@ export function withSamplePictures<T>(value: T, origin: string): T {
     let changed = false;
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      const next = withSamplePictures(item, origin);
+      const next = mapTexts(item, change);
       if (next !== item) changed = true;
       out[key] = next;
     }

@@ -2,6 +2,8 @@ import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { UpdateSearchHistoryRequest } from '../../src/kwillo_api/src/models/responses/get_searches_response';
 import {
+  ADDED_ME_QUERY,
+  addedMePeople,
   deepSearchPeople,
   editedSearch,
   FOR_YOU_SEARCHES,
@@ -90,7 +92,13 @@ function smartSearchStream(request: StandInRequest, reply: FastifyReply): Fastif
   const asked = Number.parseInt(String(body.numUsers ?? '20'), 10);
   const settings = { ...searchSettingsOf(request.server) };
   const count = Math.min(Number.isFinite(asked) && asked >= 0 ? asked : 20, settings.smartSearchPeople);
-  const users = withPictures(request.server, smartSearchPeople(query, count));
+  const community = request.server.community;
+  // The "added me" search finds the people whose friend request waits for the user.
+  const found =
+    query === ADDED_ME_QUERY
+      ? addedMePeople(community.followerIds(userOf(request)).map((id) => community.friendCard(id)))
+      : smartSearchPeople(query, count);
+  const users = withPictures(request.server, found);
   const gone = new AbortController();
   reply.raw.on('close', () => gone.abort());
   async function* lines() {
@@ -119,7 +127,13 @@ const searchRows: StandInRow[] = [
     method: 'GET',
     path: 'v2/social/profiles/search/{query}',
     // The typed query is one path segment, decoded once: "/", "?", "#" and ".." arrive in it whole.
-    answer: (request) => ok({ socialProfiles: nameSearchResults(request.params.query) }),
+    answer: (request) =>
+      ok({
+        socialProfiles: nameSearchResults(
+          request.params.query,
+          request.server.community.namedPeople(userOf(request)),
+        ),
+      }),
   },
   {
     method: 'GET',

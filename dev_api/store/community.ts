@@ -7,6 +7,7 @@ import {
   ME,
   otherSocialProfile,
   ownSocialProfile,
+  personLink,
   sampleSticker,
 } from '../data/samples';
 import { newStandInUser, SessionStore } from '../sessions';
@@ -287,6 +288,7 @@ export class Community {
     social.userId = userId;
     social.displayName = name;
     social.username = this.freeUsername(name);
+    social.link = personLink(String(social.username));
     // The sample's own content stays the sample's: a new user starts with none of it.
     for (const key of [
       'socialMediaHandles',
@@ -603,6 +605,29 @@ export class Community {
       isCreatorMode: false,
       profilePictures: [],
     };
+  }
+
+  /**
+   * Everyone with a named profile but `userId`, each with their card and whether `userId` is their
+   * friend; people either of them blocked are left out.
+   */
+  namedPeople(userId: string): { readonly card: Json; readonly isFriend: boolean }[] {
+    const blocked = new Set([...this.blockedIds(userId), ...this.blockedBy(userId)]);
+    const friends = new Set(this.friendIds(userId));
+    return this.db
+      .all("SELECT user_id FROM social_profiles WHERE TRIM(display_name) <> '' ORDER BY user_id")
+      .map((row) => String(row.user_id))
+      .filter((id) => id !== userId && !blocked.has(id))
+      .map((id) => ({ card: this.friendCard(id), isFriend: friends.has(id) }));
+  }
+
+  /** The user's new display name, on their profile too once they have one. */
+  renameProfile(userId: string, displayName: string): void {
+    const profile = this.profileOf(userId);
+    if (profile === null) return;
+    profile.displayName = displayName;
+    (profile.socialProfile as Json).displayName = displayName;
+    writeProfile(this.db, userId, profile);
   }
 
   userExists(userId: string): boolean {

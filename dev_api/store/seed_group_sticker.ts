@@ -1,4 +1,4 @@
-import { ME } from '../data/samples';
+import { ME, samplePerson } from '../data/samples';
 import type { StandInDatabase } from './database';
 
 /** The group sticker a friend shared with the sample user and another friend. */
@@ -6,10 +6,12 @@ export const GROUP_STICKER_ID = 'st-group';
 
 /** Seeds Maya's group sticker, addressed to the sample user and Jonah. */
 export function seedGroupSticker(db: StandInDatabase): void {
+  const maya = samplePerson('u-1')!;
+  const jonah = samplePerson('u-2')!;
   const sticker = {
     id: GROUP_STICKER_ID,
     type: 'kwillo.sticker:game-v1',
-    author: { userId: 'u-1', id: 'u-1', displayName: 'Maya', avatarUrl: '/cdn/samples/avatar_3.png' },
+    author: { userId: maya.id, id: maya.id, displayName: maya.name, avatarUrl: maya.avatar },
     data: {
       prompt_text: 'ask our group anything',
       prompt_font_family: 'Museo-Sans',
@@ -27,7 +29,7 @@ export function seedGroupSticker(db: StandInDatabase): void {
         avatarUrl: '/cdn/samples/riley.png',
         profilePicture: null,
       },
-      { userId: 'u-2', displayName: 'Jonah', avatarUrl: '/cdn/samples/avatar_1.png', profilePicture: null },
+      { userId: jonah.id, displayName: jonah.name, avatarUrl: jonah.avatar, profilePicture: null },
     ],
     created_at: '2024-04-02T10:00:00.000Z',
   };

@@ -1,54 +1,109 @@
-import type { Page } from '@playwright/test';
+import { signInFromStart } from './support/first_start';
 import { expect, journey } from './support/journey';
+import { newPersonNamed, openAchievements, openOwnProfileTab, searchPillOn } from './support/named_person';
 
 /**
- * Friends: a new person searches a sample person by name on the ask tab.
+ * Friends: a new person finds another by the name they gave themself on the ask tab and adds them;
+ * the other adds back and answers a question, which the first sees in the friends feed.
  */
 
 journey.use({ journeySlot: 2 });
 
-/** The flag service turns the ask tab's search pill on, as it does for the people who have it. */
-async function searchPillOn(page: Page) {
-  for (const flag of [
-    { name: 'is_search_profile_enabled', enabled: true, value: null },
-    {
-      name: 'search_bar_a_b_test',
-      enabled: true,
-      value: { variations: [{ variation: 'a', requirements: [] }] },
-    },
-  ])
-    expect((await page.request.post('/__dev/flags', { data: flag })).ok()).toBe(true);
-}
+const FRIEND = 'Robin Vega';
+const ANSWER = 'people who are rude to waiters';
 
-journey('a sample person is found by name from the ask tab', async ({ page, context, screens, watcher }) => {
-  // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app leaves
-  // it out and reports it, which the console shows.
-  watcher.allow(/UnreadableViewerDates/);
-  await context.grantPermissions(['notifications']);
-  await searchPillOn(page);
+journey(
+  'a person found by name is added, adds back from their "added me" search, and their answer shows in the friends feed',
+  async ({ page, screens, watcher, otherPage }) => {
+    // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app leaves
+    // it out and reports it, which the console shows.
+    watcher.allow(/UnreadableViewerDates/);
+    // The achievements' rating cards: the stand-in sends their pictures as "//host/path", which the app
+    // opens over https, which the stand-in does not speak.
+    watcher.allow(/^Failed to load resource: net::ERR_SSL_PROTOCOL_ERROR$/);
+    await searchPillOn(page);
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
-  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
-  await page.getByTestId('swipe-tab-2').click();
-  await expect(page.getByTestId('ask-screen')).toBeVisible();
-  await screens.visit(page, 'ask_tab');
+    const friend = await otherPage();
+    await newPersonNamed(friend, FRIEND);
+    await screens.visit(friend, 'friend_settings_named');
 
-  await page.getByTestId('ask-search-pill').getByRole('button').first().click();
-  await expect(page.getByTestId('search-screen')).toBeVisible();
-  await screens.visit(page, 'search');
-  // The first letter opens the results page, which takes the focus; the rest is typed there.
-  await page.keyboard.type('m');
-  const results = page.getByTestId('search-results-screen');
-  await expect(results.getByTestId('search-bar-field')).toBeFocused();
-  await page.keyboard.type('aya');
-  await expect(results.getByTestId('search-bar-field')).toHaveValue('maya');
-  const maya = results.getByRole('button', { name: 'Maya', exact: true });
-  await expect(maya).toBeVisible();
-  await screens.visit(page, 'search_results');
+    await signInFromStart(page);
+    await page.getByTestId('swipe-tab-2').click();
+    await expect(page.getByTestId('ask-screen')).toBeVisible();
+    await screens.visit(page, 'ask_tab');
 
-  // The journey ends here for now: the result named "Maya" opens Jonah's profile, and adding from
-  // it keeps its add button while the console reports errors, so the friend step, the second
-  // person's answer in the friends feed and the removal cannot yet be walked through.
-});
+    await page.getByTestId('ask-search-pill').getByRole('button').first().click();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+    await screens.visit(page, 'search');
+    // The first letter opens the results page, which takes the focus; the rest is typed there.
+    await page.keyboard.type('r');
+    const results = page.getByTestId('search-results-screen');
+    await expect(results.getByTestId('search-bar-field')).toBeFocused();
+    await page.keyboard.type('obin');
+    await expect(results.getByTestId('search-bar-field')).toHaveValue('robin');
+    const found = results.getByRole('button', { name: new RegExp(`^${FRIEND}`) });
+    await expect(found).toBeVisible();
+    await screens.visit(page, 'search_results');
+    await found.click();
+    const modal = page.getByRole('button', { name: 'add', exact: true });
+    await expect(modal).toBeVisible({ timeout: 15_000 });
+    await screens.visit(page, 'profile_modal');
+    await modal.click();
+    await expect(modal).toHaveCount(0);
+    await screens.visit(page, 'profile_modal_added');
+
+    // The friend finds the request among the people who added them, and adds back.
+    await friend.getByTestId('swipe-tab-2').click();
+    await expect(friend.getByTestId('ask-screen')).toBeVisible();
+    await friend.getByTestId('ask-search-pill').getByRole('button').first().click();
+    await expect(friend.getByTestId('search-screen')).toBeVisible();
+    await friend
+      .getByTestId('search-presets')
+      .getByRole('button', { name: /added me/ })
+      .click();
+    const addedMe = friend.getByTestId('search-results-screen');
+    await expect(addedMe).toBeVisible();
+    const addBack = addedMe.getByRole('button', { name: 'add back' });
+    await expect(addBack).toBeVisible();
+    await screens.visit(friend, 'friend_added_me');
+    await addBack.click();
+    await expect(addBack).toHaveCount(0);
+    await screens.visit(friend, 'friend_added_back');
+    await friend.goBack();
+    await friend.goBack();
+
+    // The friend teaches their AI one answer, which their friends see in the feed.
+    await openOwnProfileTab(friend);
+    await openAchievements(friend);
+    await friend.getByRole('tab', { name: /^profile/ }).click();
+    const grades = friend.getByRole('tabpanel', { name: 'profile' }).getByRole('list');
+    await grades.getByRole('button', { name: 'my red flags 2' }).click();
+    const answer = friend.getByRole('textbox', { name: 'TYPE YOUR ANSWER' });
+    await expect(answer).toBeVisible();
+    await answer.fill(ANSWER);
+    await friend.getByText('answer', { exact: true }).click();
+    await expect(answer).toHaveCount(0);
+    await screens.visit(friend, 'friend_answered');
+
+    // The first person's friends feed.
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('ask-screen')).toBeVisible();
+    const ask = page.getByTestId('ask-screen');
+    await ask.getByRole('tab', { name: 'friends' }).click();
+    // The feed loaded before the answer was given: a reload brings it.
+    await page.reload();
+    await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+    await page.getByTestId('swipe-tab-2').click();
+    await ask.getByRole('tab', { name: 'friends' }).click();
+    const feed = ask.getByRole('tabpanel');
+    await expect(feed.getByRole('button', { name: '1 friends' })).toBeVisible({ timeout: 15_000 });
+    const post = feed.getByRole('article').filter({ hasText: FRIEND });
+    await expect(post).toBeVisible();
+    await screens.visit(page, 'friends_feed');
+
+    // The journey stops here for now: the friend's post shows their name but not the answer they gave
+    // (its text is empty in the feed card), and the removal from "manage friends" is still to be walked.
+  },
+);

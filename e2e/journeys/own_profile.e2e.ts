@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
+import { signInFromStart } from './support/first_start';
 import { expect, journey } from './support/journey';
+import { newPersonNamed, openFoundProfile, searchPillOn } from './support/named_person';
 
 /**
- * The own profile: a new person changes their profile from its own tab, reloads, and finds it kept.
+ * The own profile: a new person changes their profile from its own tab, reloads, and finds it kept;
+ * then a friend who finds them by name sees the changes.
  */
 
 journey.use({ journeySlot: 3 });
@@ -12,6 +15,8 @@ const NEW_BIO = 'early bird, jazz fan and tea person.';
 const LINK = 'my playlist';
 /** The disco theme's page colour. */
 const DISCO = 'rgb(27, 10, 60)';
+/** The name the person gives themself, so that a friend finds them. */
+const NAME = 'Noa Quill';
 
 /** The own profile's tab panel. */
 const ownProfile = (page: Page) => page.getByRole('tabpanel', { name: 'Profile' });
@@ -25,7 +30,7 @@ async function openOwnProfile(page: Page) {
 
 journey(
   'the bio, a basics answer, a link and the theme changed on the own profile are kept after a reload',
-  async ({ page, context, screens, watcher }) => {
+  async ({ page, context, screens, watcher, otherPage }) => {
     // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app leaves
     // it out and reports it, which the console shows.
     watcher.allow(/UnreadableViewerDates/);
@@ -36,9 +41,11 @@ journey(
       await route.fulfill({ status: 200, contentType: 'image/png', body: await picture.body() });
     });
 
-    await page.goto('/');
-    await page.getByRole('button', { name: 'enter your age' }).click();
-    await page.getByRole('button', { name: 'enter' }).click();
+    // The achievements' rating cards: the stand-in sends their pictures as "//host/path", which the
+    // app opens over https, which the stand-in does not speak.
+    watcher.allow(/^Failed to load resource: net::ERR_SSL_PROTOCOL_ERROR$/);
+    await searchPillOn(page);
+    await newPersonNamed(page, NAME);
     await openOwnProfile(page);
     await screens.visit(page, 'own_profile');
 
@@ -119,5 +126,16 @@ journey(
     await ownProfile(page).getByRole('button', { name: 'themes' }).click();
     await expect(page.getByTestId('profile-theme-entry').nth(2)).toHaveAttribute('data-selected', 'true');
     await screens.visit(page, 'themes_after_reload');
+
+    // A friend finds the person by name and opens their profile: the changes are there.
+    const friend = await otherPage();
+    await signInFromStart(friend);
+    await openFoundProfile(friend, 'noa', 'Noa');
+    const seen = friend.getByTestId('profile-page');
+    await expect(seen.getByText(NEW_BIO)).toBeVisible({ timeout: 15_000 });
+    await expect(seen.getByRole('button', { name: 'portland, or' })).toBeVisible();
+    await expect(seen.getByRole('button', { name: new RegExp(`^${LINK}`) })).toBeVisible();
+    await expect(seen).toHaveCSS('background-color', DISCO);
+    await screens.visit(friend, 'friend_sees_profile');
   },
 );

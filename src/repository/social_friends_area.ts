@@ -35,6 +35,7 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
     >((key) => `${key.source}\u0000${key.offset}`);
     private readonly added: string[] = [];
     private friendsOfFriendsKept: readonly FriendsOfFriendsData[] = [];
+    private readonly friendsOfFriendsLoadFlight = new SingleFlight<readonly FriendsOfFriendsData[]>();
 
     /**
      * The friends payload: published on the friends stream on "success"; none on any other status
@@ -128,8 +129,15 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       return this.friendsOfFriendsFlight.run(() => this.client.getFriendsOfFriends());
     }
 
-    /** Friends of friends, kept for the run once a non-empty list arrived; [] on failure (reported). */
+    /**
+     * Friends of friends, kept for the run once a non-empty list arrived; [] on failure (reported).
+     * Calls while a load runs share its result.
+     */
     getFriendsOfFriends() {
+      return this.friendsOfFriendsLoadFlight.run(() => this.loadFriendsOfFriends());
+    }
+
+    private loadFriendsOfFriends() {
       return orEmpty(
         async () => {
           if (this.friendsOfFriendsKept.length > 0) return this.friendsOfFriendsKept;

@@ -11,11 +11,12 @@ import {
   ChatMessagesResponse,
 } from '../kwillo_api/src/models/responses/chat_messages_response';
 import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_social_profile_request';
+import type { ThemeStyleResponse } from '../kwillo_api/src/models/responses/theme_style_response';
 import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
 import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
 import { orEmpty, orNull, requireSuccess, succeeded } from './failure_rules';
-import { type SignalOption, withSignal } from './signal_rules';
-import { SingleFlight } from './single_flight';
+import { type SignalOption, untilAborted, withSignal } from './signal_rules';
+import { KeyedSingleFlight, SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
 
 /** The hide switches of the profile update, each left out when not given. */
@@ -68,6 +69,7 @@ export function asLoadedOwnProfile(profile: SocialProfile): SocialProfile {
 export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Profiles extends Base {
     private readonly profileFlight = new SingleFlight<SocialProfile | null>({ followUp: true });
+    private readonly themeFlights = new KeyedSingleFlight<string, ThemeStyleResponse>((themeId) => themeId);
 
     /**
      * The own profile: the payload's user id, display name, avatar and creator mark filled in, an
@@ -130,11 +132,14 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       });
     }
 
+    /**
+     * A theme's style; none on failure (reported). Calls for a theme whose load runs share its result;
+     * a caller with a signal stops waiting when it aborts, and the load goes on for the others.
+     */
     getThemeStyle(themeId: string, options: SignalOption = {}) {
-      return orNull(
-        () => this.client.getThemeStyle({ themeId }, options),
-        withSignal({ report: true }, options),
-      );
+      // Each caller meets a failure of the shared request by its own rule.
+      const shared = this.themeFlights.run(themeId, () => this.client.getThemeStyle({ themeId }));
+      return orNull(() => untilAborted(shared, options.signal), withSignal({ report: true }, options));
     }
 
     /** The themes on "success"; any other status or failure is reported and gives none. */

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { FakeTransport } from '../kwillo_api/src/http/test_support';
+import { SocialProfileRepository } from './social_profile_repository';
+import { clientOver } from './test_client';
+
+/** A transport whose answers wait until the test lets them go. */
+function heldTransport(data: (path: string) => unknown) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const transport = new FakeTransport(async (request) => {
+    await held;
+    return { status: 200, data: data(new URL(request.url).pathname) };
+  });
+  return { transport, release: () => release() };
+}
+
+const FRIENDS_OF_FRIENDS = {
+  status: 'success',
+  payload: { friendsOfFriends: [{ userId: 'fof-1', displayName: 'Aria', isCreatorMode: false }] },
+};
+const THEME = {
+  status: 'success',
+  payload: { themeData: { themeDataId: 'kwillo.profile-theme-data:disco', iconColor: '#FFFFFF' } },
+};
+
+describe('loads asked for twice at once', () => {
+  it.each([
+    [
+      'friends of friends',
+      (r: SocialProfileRepository) => r.getFriendsOfFriends().then((list) => list.map((p) => p.id)),
+      ['fof-1'],
+    ],
+    [
+      'a theme',
+      (r: SocialProfileRepository) =>
+        r
+          .getThemeStyle('kwillo.profile-theme:disco')
+          .then((answer) => answer?.payload?.themeData?.themeDataId ?? null),
+      'kwillo.profile-theme-data:disco',
+    ],
+  ])('%s: one request, and both callers get its answer', async (_name, load, expected) => {
+    const { transport, release } = heldTransport((path) =>
+      path.includes('friends-of-friends') ? FRIENDS_OF_FRIENDS : THEME,
+    );
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    const both = Promise.all([load(repository), load(repository)]);
+    release();
+    expect(await both).toEqual([expected, expected]);
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it('a theme asked for again after the first answer is asked for anew', async () => {
+    const { transport, release } = heldTransport(() => THEME);
+    release();
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    await repository.getThemeStyle('kwillo.profile-theme:disco');
+    await repository.getThemeStyle('kwillo.profile-theme:disco');
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it('a theme asked for with and without a signal at once: one request; the caller that aborts stops waiting, the other gets the answer', async () => {
+    const { transport, release } = heldTransport(() => THEME);
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    const abort = new AbortController();
+    const withSignal = repository.getThemeStyle('kwillo.profile-theme:disco', { signal: abort.signal });
+    const plain = repository.getThemeStyle('kwillo.profile-theme:disco');
+    abort.abort();
+    await expect(withSignal).rejects.toMatchObject({ name: 'AbortError' });
+    release();
+    expect((await plain)?.payload?.themeData?.themeDataId).toBe('kwillo.profile-theme-data:disco');
+    expect(transport.sent).toHaveLength(1);
+  });
+});
