@@ -217,6 +217,9 @@ export default defineConfig(({ mode }) => ({
     // Read by the first-route budget check (scripts/bundle_budget.ts).
     manifest: true,
     target: 'es2022',
+    // Every browser the app runs in (Chromium, and Android's WebView, which is Chromium) preloads
+    // modules itself, so the page carries no stand-in for it.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !declaresOnly(id) },
       output: {

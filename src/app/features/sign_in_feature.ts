@@ -5,7 +5,7 @@ import { loadOnce, type OnDemand } from '../../core/di/on_demand';
 import { UserAccessController } from '../../core/local_storage';
 import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../../kwillo_api/src/kwillo_client_factory';
-import { webInstalledAppChecks } from '../../platform/app_checks';
+import { webInstalledAppChecks } from '../../platform/app_checks/app_checks';
 import { AgeSelectorCubit } from '../../screens/authentication/bloc/age_selector_cubit';
 import { requirementsMet } from '../../screens/authentication/bloc/age_wheel_flag';
 import {
