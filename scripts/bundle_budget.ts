@@ -38,12 +38,12 @@ export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
 
 /**
  * Chunks start-up fetches once the start chunk has run and waits for before it builds the container,
- * and so before the first screen: the registrations kept off the first route and the rating module's
- * step. They are not counted toward the budget yet; the check prints their size beside it, so that
- * it shows what the first screen still waits for.
+ * and so before the first screen: the rating module's step, which brings the module's set-up (its
+ * services come with the first rating page). It is not counted toward the budget yet; the check
+ * prints its size beside it, so that it shows what the first screen still waits for. The later
+ * registrations (`src/app/later_features.ts`) are fetched once the first screen is on the page.
  */
 export const AWAITED_AFTER_START: readonly RegExp[] = [
-  /(^|\/)src\/app\/later_features\.ts$/,
   /(^|\/)src\/app\/features\/rating_feature_wiring\.ts$/,
 ];
 
@@ -291,7 +291,7 @@ function main(): void {
     const later = awaitedBeyondFirstRoute(dist);
     if (later > 0)
       console.log(
-        `Start-up also waits for ${kB(later)} gzip fetched once the start chunk has run (the later registrations and the rating module), not yet counted.`,
+        `Start-up also waits for ${kB(later)} gzip fetched once the start chunk has run (the rating module's set-up), not yet counted.`,
       );
     return;
   }
