@@ -53,6 +53,8 @@ for (const language of LANGUAGES) {
           .getByRole('button', { name: textIn(language.entries, 'auth_button_title_anonymous') })
           .click();
         await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+        // A person reads the feed once its card is there, not while it loads.
+        await expect(page.getByTestId('feed-loaded')).toBeVisible();
         await visit('feed');
 
         await page.getByTestId('swipe-tab-1').click();

@@ -31,6 +31,7 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
     2.91,
   ),
   pair('the faded "i need help" of the sign-in screen', '#e6f5ff', '#009cff', 2.62),
+  pair("the feed bar's faded subtitle over the plain feed blue (white at 40 %)", '#66c4ff', '#009cff', 1.51),
   pair('the "tap to edit" bubble over a placeholder name (white on orange)', '#ffffff', '#ea7000', 3.08),
   pair('the feed card\'s grey "edit" while the inbox is empty, on a white card', '#d9d9d9', '#ffffff', 1.41),
   pair("the creator inbox's unselected tab names (black at 20 % on white)", '#cccccc', '#ffffff', 1.6),

@@ -162,5 +162,8 @@ export async function inboxBadge(page: Page): Promise<string | null> {
 /** What the browser itself logs while the stand-in is away: refused connections, the socket's too. */
 export const STAND_IN_AWAY = /ERR_CONNECTION_REFUSED|Failed to load resource|WebSocket connection to/;
 
-/** What the app reports while the stand-in is away: requests that found no server, code not fetched. */
-export const REPORTED_AWAY = /could not reach the server|OnDemandLoadError/;
+/**
+ * What the app reports while the stand-in is away: requests that found no server, code not fetched,
+ * and a request that reached the stand-in as it was closing (its server answers those with 503).
+ */
+export const REPORTED_AWAY = /could not reach the server|OnDemandLoadError|failed with status 503/;
