@@ -119,11 +119,16 @@ journey(
     await remove.click();
     await expect(card).toHaveCount(0);
     await screens.visit(page, 'manage_friends_removed');
+    await expect(page.getByTestId('view-or-delete-friend-modal')).toHaveCount(0);
     const sheets = page.locator('[data-route-name="ManageFriendsSheet"]');
-    while ((await sheets.count()) > 0) await page.goBack();
-    await expect(sheets).toHaveCount(0);
+    for (let open = await sheets.count(); open > 0; open--) {
+      await sheet.getByTestId('manage-friends-close').click();
+      await expect(sheets).toHaveCount(open - 1);
+    }
     await expect(post).toHaveCount(0, { timeout: 15_000 });
-    await expect(feed.getByRole('button', { name: '0 friends' })).toBeVisible();
+    // Without a card the feed shows no friends count, only its banner.
+    await expect(feed.getByRole('button', { name: /^\d+ friends$/ })).toHaveCount(0);
+    await expect(feed.getByText('see your friends answers')).toBeVisible();
     await screens.visit(page, 'friends_feed_removed');
   },
 );
