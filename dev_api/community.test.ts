@@ -505,6 +505,32 @@ describe('the friends-feed socket', () => {
     expect((await feed())[0]).toBe('kwillo.post-type:question-and-answer-v1');
   });
 
+  it.each([
+    ['kwillo.post-type:question-and-answer-v1', 'hot take?', 'cereal is soup'],
+    ['kwillo.games:red-question-and-answer-v1', 'my red flags', 'people who are rude to waiters'],
+  ])('a saved %s answer reaches the feed with the question and answer its card reads', async (type, q, a) => {
+    const { api, client } = await standIn();
+    const saved = api.community.saveResponse('u-5', api.sessions, { type, data: { question: q, answer: a } });
+    const events = payloadOf(await client.getFriendsFeed({ source: 'friends', limit: 25, offset: 0 }))
+      .events as Json[];
+    const item = FriendsFeedItem.fromJson(events[0]);
+    expect(item.data?.socialProfileResponse?.id).toBe(saved.id);
+    expect(item.data?.post?.properties.data).toMatchObject({ question: q, answer: a });
+  });
+
+  it('a saved picture is on the feed without a post that would show its address as an answer', async () => {
+    const { api, client } = await standIn();
+    api.community.saveResponse('u-5', api.sessions, {
+      type: 'kwillo.games:photoreview-v1',
+      data: { type: 'default', answer: 'https://img.example/lake.png', question: 'me at the lake' },
+    });
+    const events = payloadOf(await client.getFriendsFeed({ source: 'friends', limit: 25, offset: 0 }))
+      .events as Json[];
+    const item = FriendsFeedItem.fromJson(events[0]);
+    expect(item.data?.socialProfileResponse?.type).toBe('kwillo.games:photoreview-v1');
+    expect(item.data?.post).toBeNull();
+  });
+
   it('the post is also on the next feed page', async () => {
     const { api, client } = await standIn();
     api.community.post('u-5', 'best pizza topping?', 'pineapple');

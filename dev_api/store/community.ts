@@ -51,6 +51,28 @@ const VERSIONED_SECTIONS: Readonly<Record<string, string>> = {
 /** The type of the response that holds the user's basics answers. */
 const BASICS_RESPONSE = 'kwillo.games:mybasics-v1';
 
+/**
+ * The post an answered prompt makes on the friends feed, as the server sends it beside the prompt
+ * itself: the feed's cards read the question and the answer from the post. None for a picture, whose
+ * answer is its address, nor when the data holds no question and answer.
+ */
+function answerPost(response: Json): { post?: Json } {
+  if (String(response.type ?? '').startsWith('kwillo.games:photoreview')) return {};
+  const data = response.data as Json | undefined;
+  const question = data?.question;
+  const answer = data?.answer;
+  if (typeof question !== 'string' || typeof answer !== 'string') return {};
+  const at = now();
+  return {
+    post: {
+      postId: `post-${String(response.id)}`,
+      properties: {
+        'kwillo.post-type:question-and-answer-v1': { question, answer, answered_at: at, asked_at: at },
+      },
+    },
+  };
+}
+
 /** The answer to `question` in a basics response's data; null when there is none. */
 function basicsAnswer(data: unknown, question: string): string | null {
   if (!Array.isArray(data)) return null;
@@ -920,7 +942,7 @@ export class Community {
     writeProfile(this.db, userId, profile);
     const type = String(body.type ?? '');
     if (NOT_POSTED_TYPES.some((kind) => type.startsWith(kind))) return response;
-    const item = this.feedItem(userId, { socialProfileResponse: response });
+    const item = this.feedItem(userId, { socialProfileResponse: response, ...answerPost(response) });
     this.addFeedPost(userId, 'ama-answer', item);
     return response;
   }

@@ -4,7 +4,8 @@ import { newPersonNamed, openAchievements, openOwnProfileTab, searchPillOn } fro
 
 /**
  * Friends: a new person finds another by the name they gave themself on the ask tab and adds them;
- * the other adds back and answers a question, which the first sees in the friends feed.
+ * the other adds back and answers a question, which the first sees arrive in the friends feed; the
+ * first removes the friend from the friends list, and the feed and the list follow.
  */
 
 journey.use({ journeySlot: 2 });
@@ -13,7 +14,7 @@ const FRIEND = 'Robin Vega';
 const ANSWER = 'people who are rude to waiters';
 
 journey(
-  'a person found by name is added, adds back from their "added me" search, and their answer shows in the friends feed',
+  'a person found by name is added and adds back, their answer arrives in the friends feed, and removing them empties it',
   async ({ page, screens, watcher, otherPage }) => {
     // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app leaves
     // it out and reports it, which the console shows.
@@ -72,6 +73,18 @@ journey(
     await friend.goBack();
     await friend.goBack();
 
+    // The first person waits on the friends feed, whose socket tells of each new post by a friend.
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    const ask = page.getByTestId('ask-screen');
+    await expect(ask).toBeVisible();
+    await ask.getByRole('tab', { name: 'friends' }).click();
+    const feed = ask.getByRole('tabpanel');
+    const post = feed.getByRole('article').filter({ hasText: FRIEND });
+    await expect(post).toHaveCount(0);
+    await screens.visit(page, 'friends_feed_before');
+
     // The friend teaches their AI one answer, which their friends see in the feed.
     await openOwnProfileTab(friend);
     await openAchievements(friend);
@@ -85,25 +98,37 @@ journey(
     await expect(answer).toHaveCount(0);
     await screens.visit(friend, 'friend_answered');
 
-    // The first person's friends feed.
-    await page.goBack();
-    await page.goBack();
-    await page.goBack();
-    await expect(page.getByTestId('ask-screen')).toBeVisible();
-    const ask = page.getByTestId('ask-screen');
-    await ask.getByRole('tab', { name: 'friends' }).click();
-    // The feed loaded before the answer was given: a reload brings it.
-    await page.reload();
-    await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
-    await page.getByTestId('swipe-tab-2').click();
-    await ask.getByRole('tab', { name: 'friends' }).click();
-    const feed = ask.getByRole('tabpanel');
-    await expect(feed.getByRole('button', { name: '1 friends' })).toBeVisible({ timeout: 15_000 });
-    const post = feed.getByRole('article').filter({ hasText: FRIEND });
-    await expect(post).toBeVisible();
+    // The answer arrives through the socket, without a reload. The friends count above it is the one
+    // read before the friend added back: it is read again when the friends list opens.
+    await expect(post).toBeVisible({ timeout: 15_000 });
+    await expect(post).toContainText(ANSWER);
     await screens.visit(page, 'friends_feed');
 
-    // The journey stops here for now: the friend's post shows their name but not the answer they gave
-    // (its text is empty in the feed card), and the removal from "manage friends" is still to be walked.
+    // The first person removes the friend from the friends list; the feed and the count follow.
+    await feed.getByRole('button', { name: 'manage friends' }).click();
+    // The sheet on top: the tap opens the friends list twice, one sheet over the other.
+    const sheet = page.locator('[data-route-name="ManageFriendsSheet"][data-top="true"]');
+    const card = sheet.getByTestId('manage-friend-card').filter({ hasText: FRIEND });
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await expect(feed.getByRole('button', { name: '1 friends', includeHidden: true })).toHaveCount(1);
+    await screens.visit(page, 'manage_friends');
+    await card.click();
+    const remove = page.getByTestId('view-or-delete-friend-modal').getByTestId('friend-remove');
+    await expect(remove).toBeVisible();
+    await screens.visit(page, 'view_or_delete_friend');
+    await remove.click();
+    await expect(card).toHaveCount(0);
+    await screens.visit(page, 'manage_friends_removed');
+    await expect(page.getByTestId('view-or-delete-friend-modal')).toHaveCount(0);
+    const sheets = page.locator('[data-route-name="ManageFriendsSheet"]');
+    for (let open = await sheets.count(); open > 0; open--) {
+      await sheet.getByTestId('manage-friends-close').click();
+      await expect(sheets).toHaveCount(open - 1);
+    }
+    await expect(post).toHaveCount(0, { timeout: 15_000 });
+    // Without a card the feed shows no friends count, only its banner.
+    await expect(feed.getByRole('button', { name: /^\d+ friends$/ })).toHaveCount(0);
+    await expect(feed.getByText('see your friends answers')).toBeVisible();
+    await screens.visit(page, 'friends_feed_removed');
   },
 );

@@ -83,6 +83,33 @@ describe('SearchScreen', () => {
     expect(textController.text).toBe('');
   });
 
+  it('the loaded state that closing the search brings starts no new search while the page leaves', async () => {
+    const { friends, router } = await openSearch();
+    friends.events.length = 0;
+    await act(async () => {
+      router.pop();
+      // The holder answers the close at once, while the page may still be on its way out.
+      friends.set(loaded());
+    });
+    await settle();
+    expect(friends.kinds).toEqual(['closeSearch']);
+  });
+
+  it('a search page that waited for the tab to load starts the search once it is loaded', async () => {
+    const friends = new ScriptedFriendsHolder(loading());
+    const { router } = await renderSearch(() => null, friends, { screens });
+    await act(async () => {
+      void router.push(new SearchRoute({ textController: new TextEditingController('') }));
+    });
+    await settle();
+    friends.events.length = 0;
+    await act(async () => {
+      friends.set(loaded());
+    });
+    await settle();
+    expect(friends.kinds).toEqual(['startSearching']);
+  });
+
   it('a results page opened alone closes the search when it goes', async () => {
     const friends = new ScriptedFriendsHolder(searching({ query: 'ana' }));
     const { router } = await renderSearch(() => null, friends, { screens });
