@@ -106,8 +106,10 @@ journey(
 
     // The first person removes the friend from the friends list; the feed and the count follow.
     await feed.getByRole('button', { name: 'manage friends' }).click();
-    // The sheet on top: the tap opens the friends list twice, one sheet over the other.
-    const sheet = page.locator('[data-route-name="ManageFriendsSheet"][data-top="true"]');
+    // One tap opens one sheet.
+    const sheets = page.locator('[data-route-name="ManageFriendsSheet"]');
+    await expect(sheets).toHaveCount(1);
+    const sheet = sheets.first();
     const card = sheet.getByTestId('manage-friend-card').filter({ hasText: FRIEND });
     await expect(card).toBeVisible({ timeout: 15_000 });
     await expect(feed.getByRole('button', { name: '1 friends', includeHidden: true })).toHaveCount(1);
@@ -120,11 +122,8 @@ journey(
     await expect(card).toHaveCount(0);
     await screens.visit(page, 'manage_friends_removed');
     await expect(page.getByTestId('view-or-delete-friend-modal')).toHaveCount(0);
-    const sheets = page.locator('[data-route-name="ManageFriendsSheet"]');
-    for (let open = await sheets.count(); open > 0; open--) {
-      await sheet.getByTestId('manage-friends-close').click();
-      await expect(sheets).toHaveCount(open - 1);
-    }
+    await sheet.getByTestId('manage-friends-close').click();
+    await expect(sheets).toHaveCount(0);
     await expect(post).toHaveCount(0, { timeout: 15_000 });
     // Without a card the feed shows no friends count, only its banner.
     await expect(feed.getByRole('button', { name: /^\d+ friends$/ })).toHaveCount(0);

@@ -88,6 +88,37 @@ describe('the "friends" tab', () => {
     expect(users('ask-friends-list')).toEqual(['c', 'd']);
   });
 
+  it.each([
+    ['the friend count', /^0\s*friends$/],
+    ['the "more" dots', 'manage friends'],
+  ])('a tap on %s opens manage friends once', async (_, name) => {
+    const friendsFeed = feedOf(entry('c'));
+    const holder = new RecordingFriendsHolder(loadedWith({ friendsFeed }));
+    let opened = 0;
+    await show(() => (
+      <FriendsFeedTab {...tab(holder)} feed={friendsFeed} onManageFriends={() => (opened += 1)} />
+    ));
+    const control = within(screen.getByTestId('ask-friends-header')).getByRole('button', { name });
+    fireEvent.pointerDown(control, { pointerId: 1, button: 0 });
+    fireEvent.pointerUp(control, { pointerId: 1, button: 0 });
+    fireEvent.click(control);
+    expect(opened).toBe(1);
+  });
+
+  it("a tap on the row's empty space opens manage friends", async () => {
+    const friendsFeed = feedOf(entry('c'));
+    const holder = new RecordingFriendsHolder(loadedWith({ friendsFeed }));
+    let opened = 0;
+    await show(() => (
+      <FriendsFeedTab {...tab(holder)} feed={friendsFeed} onManageFriends={() => (opened += 1)} />
+    ));
+    const control = within(screen.getByTestId('ask-friends-header')).getByRole('button', {
+      name: 'manage friends',
+    });
+    fireEvent.click(control.parentElement as HTMLElement);
+    expect(opened).toBe(1);
+  });
+
   it('without cards shows only the banners, without a source', async () => {
     const holder = new RecordingFriendsHolder(loadedWith({ friendsFeed: feedOf() }));
     await show(() => <FriendsFeedTab {...tab(holder)} feed={feedOf()} onManageFriends={() => {}} />);

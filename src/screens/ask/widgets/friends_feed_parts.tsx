@@ -1,4 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { StateSource } from '@/blocs/home_tabs/app_bar_sources';
 import { ManageFriendsStateExt } from '@/blocs/manage_friends/manage_friends_state';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
@@ -101,15 +108,21 @@ export function FriendsHeader({
 }) {
   const strings = useStrings();
   const count = useFriendCount();
+  // Only a tap on the row's own empty space: a tap on one of its two controls reaches the row as well
+  // and would open the sheet a second time.
+  const onEmptySpace = (event: MouseEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget) onManageFriends();
+  };
   return (
     <div data-testid="ask-friends-header">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's empty space opens the sheet as its two controls do */}
-      <div className={styles.friendsRow} onClick={onManageFriends}>
+      <div className={styles.friendsRow} onClick={onEmptySpace}>
         <BouncyWidget className={styles.friendCount} onPressed={onManageFriends}>
           <span className={styles.friendNumber}>{`${count} `}</span>
           <span>{strings.friends_feed_friends_tab_title}</span>
         </BouncyWidget>
-        <span className={styles.flex} />
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: empty space of the row, whose controls take the keyboard */}
+        <span className={styles.flex} onClick={onEmptySpace} />
         <BouncyWidget
           className={styles.moreDots}
           onPressed={onManageFriends}
