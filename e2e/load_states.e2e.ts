@@ -166,12 +166,13 @@ for (const locale of ['en-US', 'ar']) {
       await openSearch(page);
       await page.getByTestId('search-screen').getByTestId('search-bar-field').click();
       names.control.mode = 'fail';
-      await page.keyboard.type('b');
+      // Letters no sample person's name holds, so no friend shown from the device matches them.
+      await page.keyboard.type('x');
       const results = page.getByTestId('search-results-screen');
       await expect(results).toBeVisible();
       await expect(results.getByTestId('search-bar-field')).toBeFocused();
-      await page.keyboard.type('e');
-      await expect(results.getByTestId('search-bar-field')).toHaveValue('be');
+      await page.keyboard.type('y');
+      await expect(results.getByTestId('search-bar-field')).toHaveValue('xy');
       const failed = page.getByTestId('search-failed');
       await expect(failed).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('search-empty-state')).toHaveCount(0);

@@ -119,7 +119,8 @@ const CASES: readonly PostingCase[] = [
     installed: [SNAPCHAT],
     sent: [ANSWERED('st-guess', 'e2e-game'), `POST /v1/games/${GUESS_GAME}/play`],
     notSent: ['POST /v1/stickers'],
-    handedLink: /^https:\/\/kwillo\.example\/s\/st-guess$/,
+    // The stand-in answers the samples' links on its own web host, as it does the prompt's above.
+    handedLink: /^http:\/\/127\.0\.0\.1:\d+\/s\/st-guess$/,
     toast: false,
   },
   {
