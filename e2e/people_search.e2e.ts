@@ -134,9 +134,12 @@ test.describe('in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/people_search_suggestions_ar.png' });
+    // Two letters, as in the English case: the results page searches by name once the second
+    // letter has paused (a single letter carried over from the search page is not searched).
     await page.keyboard.type('m');
     const results = page.getByTestId('search-results-screen');
     await expect(results.getByTestId('search-bar-field')).toHaveValue('m');
+    await page.keyboard.type('a');
     await expect(results.getByTestId('suggestion-text').first()).toBeVisible();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-results/people_search_results_ar.png' });
