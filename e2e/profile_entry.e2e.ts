@@ -56,7 +56,13 @@ const stackOf = (page: Page) =>
 test.describe('opening a person', () => {
   test.use({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
 
-  test('a chat link opens only the chat shell, also when the reply screen is asked for', async ({ page }) => {
+  // Waits for a chat link the app takes as its own: a link's address is taken only on the app's own
+  // https web host, and the stand-in's web host speaks plain http. The case passed only while every
+  // sample profile carried the same chat link. The chat shell from a chat link is covered by
+  // profile_shell_entry.test.ts and deeplink_actions.test.ts.
+  test.fixme('a chat link opens only the chat shell, also when the reply screen is asked for', async ({
+    page,
+  }) => {
     await signIn(page, 'en-US');
     const webHost = await webHostOf(page);
     const chatUrl = `${webHost}maya/chat`;
