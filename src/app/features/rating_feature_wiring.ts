@@ -9,7 +9,7 @@ import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
 import type { ImageCompressor } from '@/mivvy_app_common/instagram_preview_screen/cubit/image_compression';
 import type { RatingShareRenderer } from '@/mivvy_app_common/instagram_preview_screen/cubit/rating_share_ports';
 import type { AppForeground, HostShareTargets } from '@/mivvy_app_common/mivvy_registry';
-import { kwilloBackendDocuments } from '@/platform/document_store';
+import { kwilloBackendDocuments } from '@/platform/document_store/backend_documents';
 import { WebHaptics } from '@/platform/haptics/web_haptics';
 import type { SmsComposer } from '@/platform/share_targets/share_target_ports';
 import type { ShareTargets } from '@/platform/share_targets/share_targets';
@@ -25,7 +25,7 @@ import { appStorePort } from '@/widgets/prompts/prompt_bindings';
 import { AppRatedMarkToken } from '@/widgets/prompts/prompt_ports';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import type { FeatureRegistration } from '../feature_registrations';
-import { RatingModuleResetToken } from '../session_end/session_participants';
+import { RatingModuleResetToken } from '../session_end/rating_module_reset';
 import { OnDemandRatingHome } from './on_demand_rating_home';
 
 /** What start-up has made by the time the rating feature is set up. */

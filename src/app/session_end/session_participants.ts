@@ -3,15 +3,15 @@ import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_s
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_token';
 import { StoryCubitToken } from '@/blocs/story/story_token';
-import { type ServiceContainer, ServiceToken } from '@/core/di';
+import type { ServiceContainer } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
 import { BoxNames, BoxStore } from '@/core/local_storage';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { RatingModuleResetToken } from './rating_module_reset';
 
-/** The rating module's reset (its boxes and holders), which the module's set-up registers. */
-export const RatingModuleResetToken = new ServiceToken<() => Promise<void>>('RatingModuleReset');
+export { RatingModuleResetToken };
 
 /** Returns one app-wide holder or repository of the user's data to its first state. */
 export type SessionParticipant = (container: ServiceContainer) => void;

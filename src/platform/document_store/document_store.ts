@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from '../native/native_platform';
 
 export interface DocumentSnapshot {
   readonly exists: boolean;
@@ -215,9 +215,8 @@ export class PolledDocumentStore implements DocumentStore {
   }
 }
 
-const plugin = registerPlugin<DocumentStorePlugin>('KwilloBackendDocuments', {
-  web: () => new DocumentStoreWeb(),
-});
+// The platform's core is fetched at the first read on a device; the web reads the stand-in directly.
+const plugin = nativePlugin<DocumentStorePlugin>('KwilloBackendDocuments', () => new DocumentStoreWeb());
 
-/** The app's "kwillo-backend" document store. */
-export const kwilloBackendDocuments: DocumentStore = new PolledDocumentStore(plugin);
+/** The "kwillo-backend" document store over the platform's plugin; reached through `kwilloBackendDocuments`. */
+export const polledBackendDocuments: DocumentStore = new PolledDocumentStore(plugin);

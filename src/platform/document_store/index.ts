@@ -1,3 +1,4 @@
+export { kwilloBackendDocuments, onDemandDocumentStore } from './backend_documents';
 export {
   type CollectionDocument,
   type CollectionPath,
@@ -11,6 +12,5 @@ export {
   type DocumentStore,
   type DocumentStorePlugin,
   DocumentStoreWeb,
-  kwilloBackendDocuments,
   PolledDocumentStore,
 } from './document_store';
