@@ -1,6 +1,6 @@
-import { WebPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { postToStandInProvider } from '../stand_in/stand_in_providers';
-import type { SnapchatBridge } from './snapchat_bridge';
+import type { SnapchatBridge, SnapchatBridgeEvent } from './snapchat_bridge';
 
 /** Where the stand-in's Snapchat keeps the shares it was handed. */
 export const STAND_IN_SNAPCHAT_SHARES = '/__dev/providers/snapchat/shares';
@@ -13,13 +13,32 @@ interface Session {
 /**
  * The login and creative kits on the web: the local stand-in plays Snapchat, answering a login with a
  * demo user and a signed token, and keeping every share it is handed (the browser tests read them at
- * `STAND_IN_SNAPCHAT_SHARES`). The session lives in memory only.
+ * `STAND_IN_SNAPCHAT_SHARES`). The session lives in memory only. It tells its listeners itself, so
+ * the platform's core is not needed on the web.
  */
-export class SnapchatWeb extends WebPlugin implements Omit<SnapchatBridge, 'addListener'> {
+export class SnapchatWeb implements SnapchatBridge {
   private session: Session | null = null;
+  private readonly listeners = new Map<SnapchatBridgeEvent, Set<() => void>>();
+
+  async addListener(event: SnapchatBridgeEvent, listener: () => void): Promise<PluginListenerHandle> {
+    const heard = this.listeners.get(event) ?? new Set();
+    this.listeners.set(event, heard);
+    // Each listening is its own, also when the same function listens twice.
+    const own = () => listener();
+    heard.add(own);
+    return {
+      remove: async () => {
+        heard.delete(own);
+      },
+    };
+  }
+
+  private notifyListeners(event: SnapchatBridgeEvent): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
+  }
 
   async login(): Promise<void> {
-    this.notifyListeners('onLoginStart', {});
+    this.notifyListeners('onLoginStart');
     try {
       const answer = (await postToStandInProvider('/__dev/providers/snapchat/login', {})) as {
         user?: unknown;
@@ -27,16 +46,16 @@ export class SnapchatWeb extends WebPlugin implements Omit<SnapchatBridge, 'addL
       };
       if (typeof answer.accessToken !== 'string' || answer.user === undefined) throw new Error('no user');
       this.session = { user: answer.user, token: answer.accessToken };
-      this.notifyListeners('onLoginSucceeded', {});
+      this.notifyListeners('onLoginSucceeded');
     } catch {
       this.session = null;
-      this.notifyListeners('onLoginFailed', {});
+      this.notifyListeners('onLoginFailed');
     }
   }
 
   async logout(): Promise<void> {
     this.session = null;
-    this.notifyListeners('onLogout', {});
+    this.notifyListeners('onLogout');
   }
 
   async isLoggedIn(): Promise<{ value: boolean }> {
