@@ -17,7 +17,7 @@ import {
 import { pageFetchFailures } from '../router/page_error_boundary';
 import { Flags } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
-import { isRawFlagOn } from '../utilities/feature_flags/flag_configuration';
+import { isRawFlagOn } from '../utilities/feature_flags/raw_flag';
 import {
   type RequirementResolver,
   RequirementResolverToken,

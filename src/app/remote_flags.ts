@@ -98,7 +98,11 @@ export function registerRequirementResolver(
   factory: KwilloDependencyFactory,
   builder: ServiceContainerBuilder,
 ): void {
-  builder.lazy(RequirementResolverToken, (c) => deferredRequirementResolver(requirementContext(factory, c)));
+  // Made before the first screen (the flag holder, which the router's observer reads, asks for it):
+  // its rules are fetched once that screen is drawn, or at the first requirement judged before then.
+  builder.lazy(RequirementResolverToken, (c) =>
+    deferredRequirementResolver(requirementContext(factory, c), factory.firstScreenShown),
+  );
   registerProfileRequirementResolver(factory, builder);
 }
 

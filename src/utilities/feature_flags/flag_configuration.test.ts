@@ -4,12 +4,8 @@ import { FeatureFlag } from './feature_flag';
 import type { FeatureFlagProvider } from './feature_flag_provider';
 import { FeatureRequirementResolver } from './feature_requirement_resolver';
 import { Flags } from './flag_catalogue';
-import {
-  FeatureConfiguration,
-  FeatureFlagProviderX,
-  isRawFlagOn,
-  KwilloFeatureFlag,
-} from './flag_configuration';
+import { FeatureConfiguration, FeatureFlagProviderX, KwilloFeatureFlag } from './flag_configuration';
+import { isRawFlagOn } from './raw_flag';
 
 /** A provider that holds one stored flag per key. */
 function providerWith(stored: Record<string, FeatureFlag>): FeatureFlagProvider {

@@ -108,18 +108,3 @@ export class FeatureFlagProviderX {
     this.errors().handle(error, error instanceof Error ? error.stack : undefined);
   }
 }
-
-/**
- * The raw read, judged: the cached value of an enabled flag (else the built-in default) read as a
- * configuration and judged by its requirements. "proxyman_traffic_interceptor" is only judged this
- * way: its "ip_address" is never applied, no traffic is routed by a flag.
- */
-export async function isRawFlagOn(
-  provider: FeatureFlagProvider,
-  resolver: RequirementResolver,
-  defaultFlag: FeatureFlag,
-): Promise<boolean> {
-  const value = provider.value(defaultFlag).value;
-  if (value === null) throw new TypeError(`"${defaultFlag.key}" has no value`);
-  return resolver.isFeatureEnabled(FeatureConfiguration.fromJson(value));
-}

@@ -50,12 +50,12 @@ export {
   ABTestFlagVariations,
   FeatureConfiguration,
   FeatureFlagProviderX,
-  isRawFlagOn,
   KwilloFeatureFlag,
 } from './flag_configuration';
 // The traits' code is used by the signed-in home only: import it from './flagsmith_traits', so it stays
 // off the first route, which loads this barrel.
 export type { FlagsmithTraitsOptions, TrackEvent } from './flagsmith_traits';
+export { isRawFlagOn } from './raw_flag';
 export {
   compareSemanticVersions,
   parseSemanticVersion,

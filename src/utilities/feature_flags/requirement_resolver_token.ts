@@ -11,8 +11,16 @@ export const RequirementResolverToken = new ServiceToken<RequirementResolver>('F
  * A resolver over `context` whose rules are fetched in their own chunk, so the first screen, which
  * reads no requirement, does not carry them. One resolver serves every call (concurrent readers
  * still share its one "/v1/me"); a failed fetch fails that call and is tried again at the next.
+ *
+ * The rules are fetched at the first call, or once `fetchAfter` settles if that comes first (at once
+ * without it): start-up makes the app's resolver before the first screen and hands it that screen's
+ * drawing, so the fetch never runs in a chain before it, while readers of the flags that run right
+ * after it (the flag holder's first load, the feed's) find the rules at hand as soon as possible.
  */
-export function deferredRequirementResolver(context: FeatureRequirementContext): RequirementResolver {
+export function deferredRequirementResolver(
+  context: FeatureRequirementContext,
+  fetchAfter?: PromiseLike<unknown>,
+): RequirementResolver {
   let resolver: Promise<FeatureRequirementResolver> | null = null;
   const load = (): Promise<FeatureRequirementResolver> => {
     resolver ??= import('./feature_requirement_resolver').then(
@@ -24,10 +32,9 @@ export function deferredRequirementResolver(context: FeatureRequirementContext):
     );
     return resolver;
   };
-  // The rules are fetched as soon as the resolver is made (the flag holder makes it with its first
-  // load), not awaited by anything before the first screen: readers of the flags that run right after
-  // sign-in (the feed's first load) then see the flags evaluated as they did with the rules at hand.
-  void load().catch(() => {});
+  const prefetch = () => void load().catch(() => {});
+  if (fetchAfter) fetchAfter.then(prefetch, prefetch);
+  else prefetch();
   return {
     isFeatureEnabled: async (configuration) => (await load()).isFeatureEnabled(configuration),
     checkRequirements: async (requirements) => (await load()).checkRequirements(requirements),
