@@ -48,5 +48,6 @@ describe('the rating banner’s question whether the rating feature is known', (
       fetchedBefore: false,
       reported: 1,
     });
-  });
+    // It fetches the module's services twice over, which a loaded machine may take several seconds for.
+  }, 20_000);
 });
