@@ -18,6 +18,8 @@ await Promise.all([
 
 // Likewise the router's rows and pages beyond the first screen's, fetched after the first screen.
 await (await import('./router/route_rows')).loadLaterRoutes();
+// Likewise the tappables' press animation, fetched when the first one is shown.
+await (await import('./core_ui/bouncy_widget')).loadBouncyPress();
 
 afterEach(() => {
   cleanup();

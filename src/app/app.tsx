@@ -12,7 +12,7 @@ import { LoggingProviderToken } from '../services/logging';
 import { navigationLoggingObserver } from '../utilities/analytics/navigation_logging';
 import { IdentityContextProvider } from '../utilities/authentication/identity_context_provider';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
-import { runDeferredTasks } from './deferred_tasks';
+import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { pagesMap } from './first_pages';
 import { AppProfileImage } from './profile_image_view';
 import { FirstScreenShownToken, PageStackingLimitToken } from './startup_ports';
@@ -64,7 +64,15 @@ function useDeferredTasks(container: ServiceContainer, enabled: boolean) {
       timer = setTimeout(() => {
         if (started.has(container)) return;
         started.add(container);
-        void runDeferredTasks(container);
+        // The tasks' code is fetched when they are due, a second after the first frame, so the first
+        // route carries none of it. A failed fetch is reported like a failed task.
+        void import('./deferred_tasks').then(
+          (tasks) => tasks.runDeferredTasks(container),
+          (error: unknown) => {
+            KwilloErrorHandler.instance.handle(error);
+            debugLog('debug.startup', 'The deferred tasks could not be fetched', error);
+          },
+        );
       }, DEFERRED_TASK_DELAY_MS);
     });
     return () => {

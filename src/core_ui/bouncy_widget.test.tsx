@@ -295,3 +295,40 @@ function useStateOnce<T>(make: () => T): [T] {
   const [value] = useState(make);
   return [value];
 }
+
+describe('BouncyWidget before its press animation has arrived', () => {
+  it('a press taps and clicks at once; a finger still down when the code arrives is shown pressed', async () => {
+    // A fresh copy of the widget's modules, whose press code has not been fetched yet.
+    vi.resetModules();
+    const widget = await import('./bouncy_widget');
+    const platform = await import('../platform/haptics');
+    const recorded = new platform.RecordingHaptics();
+    const onPressed = vi.fn();
+    const view = (
+      <platform.HapticsProvider haptics={recorded}>
+        <widget.BouncyWidget onPressed={onPressed}>
+          <span>early</span>
+        </widget.BouncyWidget>
+      </platform.HapticsProvider>
+    );
+    render(view);
+    const target = screen.getByRole('button');
+
+    fireEvent.pointerDown(target, touch);
+    fireEvent.pointerUp(target, touch);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(recorded.calls).toEqual(['selection', 'selection']);
+    expect(target.style.transform).toBe('');
+
+    fireEvent.pointerDown(target, touch);
+    await act(async () => {
+      await widget.loadBouncyPress();
+    });
+    advance(620);
+    expect(scaleOf(target)).toBeCloseTo(0.85, 10);
+    fireEvent.pointerUp(target, touch);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    advance(600);
+    expect(target.style.transform).toBe('');
+  });
+});

@@ -9,8 +9,7 @@ import {
   useState,
 } from 'react';
 import { useHaptics } from '../platform/haptics';
-import { AnimationController, CurvedAnimation } from './animation_controller';
-import { Curves, lerp } from './curves';
+import type { BouncyPress } from './bouncy_press';
 
 /** How far a touch may travel and still count as a tap, in CSS pixels. */
 export const TAP_SLOP = 18;
@@ -66,6 +65,30 @@ export function scaleTransform(scale: number): string {
   return scale === 1 ? '' : `scale(${scale})`;
 }
 
+type PressCode = typeof import('./bouncy_press');
+
+let pressCode: PressCode | null = null;
+let pressFetch: Promise<PressCode> | null = null;
+
+/**
+ * The press animation's code. It is fetched when the first bouncy view is shown, so the first screen
+ * draws without waiting for it; until it has arrived a press gives its tap and clicks but does not
+ * animate. A failed fetch is forgotten: the next view shown fetches again.
+ */
+export function loadBouncyPress(): Promise<PressCode> {
+  pressFetch ??= import('./bouncy_press').then(
+    (code) => {
+      pressCode = code;
+      return code;
+    },
+    (error: unknown) => {
+      pressFetch = null;
+      throw error;
+    },
+  );
+  return pressFetch;
+}
+
 /**
  * The app's tappable: wraps a plain view, shrinks it (or grows it, for a
  * factor above 1) while a finger is down, with a selection click on touch and
@@ -90,7 +113,7 @@ export function BouncyWidget({
   const haptics = useHaptics();
   const element = useRef<HTMLDivElement>(null);
   const [settings] = useState(() => ({ scaleFactor, duration }));
-  const [controller] = useState(() => new AnimationController({ duration: settings.duration }));
+  const animation = useRef<BouncyPress | null>(null);
   const mounted = useRef(false);
   const pointers = useRef(new Set<number>());
   const tap = useRef<TrackedTap | null>(null);
@@ -102,41 +125,46 @@ export function BouncyWidget({
 
   useEffect(() => {
     mounted.current = true;
-    const scale = new CurvedAnimation(controller, Curves.elasticOut, Curves.elasticIn);
-    const draw = () => {
-      if (element.current) {
-        element.current.style.transform = scaleTransform(lerp(1, settings.scaleFactor, scale.value));
-      }
+    let ended = false;
+    const draw = (scale: number) => {
+      if (element.current) element.current.style.transform = scaleTransform(scale);
     };
-    const stopListening = controller.addListener(draw);
+    const start = (code: PressCode) => {
+      if (ended) return;
+      animation.current = code.bouncyPress(settings.duration, settings.scaleFactor, draw);
+      // A finger that went down before the code arrived is shown pressed.
+      if (pointers.current.size > 0) animation.current.press();
+    };
+    if (pressCode) start(pressCode);
+    else loadBouncyPress().then(start, () => {});
     return () => {
+      ended = true;
       mounted.current = false;
-      stopListening();
-      scale.dispose();
-      controller.stop();
+      animation.current?.dispose();
+      animation.current = null;
       forgetTap(tap);
       pointers.current.clear();
     };
-  }, [controller, settings]);
+  }, [settings]);
 
   useEffect(() => {
     if (enabled) return;
     // Switched off mid-press: the child goes back to rest at once.
     forgetTap(tap);
     pointers.current.clear();
-    controller.value = 0;
+    animation.current?.rest();
     if (element.current) element.current.style.transform = '';
-  }, [enabled, controller]);
+  }, [enabled]);
 
   function press() {
     if (!mounted.current) return;
-    controller.forward();
+    animation.current?.press();
     haptics.selectionClick();
   }
 
   function release() {
     if (!mounted.current) return;
-    controller.reverse();
+    animation.current?.release();
     haptics.selectionClick();
   }
 
