@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from 'vitest';
 import { f, record } from '../src/kwillo_api/src/codec';
+// The record code writer, as the app has it once the client's endpoint rows have loaded.
+import '../src/kwillo_api/src/codec/record_code';
 import fullProfile from '../src/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile';
 import { inboxPage } from '../src/kwillo_api/src/models/responses/fixtures/inbox_page';

@@ -1,3 +1,6 @@
+// The record code writer comes with the rows: the answers they decode are the records worth it, and
+// start-up, which reads few records, does without it (see codec/record_writer.ts).
+import '../codec/record_code';
 import { signInEndpoints } from '../kwillo_client_base';
 import { accountEndpoints } from './account_endpoints';
 import { activityEndpoints } from './activity_endpoints';
