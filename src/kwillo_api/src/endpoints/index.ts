@@ -1,7 +1,7 @@
 // The record code writer comes with the rows: the answers they decode are the records worth it, and
 // start-up, which reads few records, does without it (see codec/record_writer.ts).
 import '../codec/record_code';
-import { signInEndpoints } from '../kwillo_client_base';
+import { signInEndpoints } from '../sign_in_endpoints';
 import { accountEndpoints } from './account_endpoints';
 import { activityEndpoints } from './activity_endpoints';
 import { aiEndpoints } from './ai_endpoints';
@@ -16,6 +16,8 @@ import { ratingEndpoints } from './rating_endpoints';
 import { responsesEndpoints } from './responses_endpoints';
 import { searchEndpoints } from './search_endpoints';
 
+// The code that sends a row comes with the rows (see `loadEndpointTables`).
+export { callEndpoint, fillPath } from '../http/endpoint';
 export type { ContactsQuery } from './account_endpoints';
 export type { InboxQuery } from './feeds_endpoints';
 export { type ApiHost, type HostedEndpoint, onMain, onRating } from './host';

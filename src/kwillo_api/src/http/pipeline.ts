@@ -1,4 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+} from 'axios';
+import type { HttpRequest, HttpResponse, KwilloHttpClientOptions } from './kwillo_http_client';
 
 /** What the steps know of one request besides its axios config. */
 export interface RequestContext {
@@ -115,4 +122,51 @@ export function endRequest(context: RequestContext | null): void {
   if (!context) return;
   const pending = context.onEnd.splice(0);
   for (const release of pending) release();
+}
+
+/** A client's axios instance with its steps installed (see `KwilloHttpClient`). */
+export function pipelinedInstance(
+  axios: AxiosStatic,
+  steps: PipelineSteps,
+  options: Pick<KwilloHttpClientOptions, 'adapter' | 'timeoutMs'>,
+): AxiosInstance {
+  const instance = axios.create({
+    adapter: options.adapter ?? 'fetch',
+    timeout: options.timeoutMs ?? 0,
+    withCredentials: false,
+    xsrfCookieName: '',
+    xsrfHeaderName: '',
+    // Every status outside 200–299 is a failure.
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+  // Only the headers the pipeline writes: no default "Accept".
+  delete instance.defaults.headers.common.Accept;
+  new RequestPipeline(steps).install(instance);
+  return instance;
+}
+
+/** Sends one request of a `KwilloHttpClient` through its axios instance. */
+export async function sendThrough<T>(
+  instance: AxiosInstance,
+  request: HttpRequest,
+): Promise<HttpResponse<T>> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers ?? {})) {
+    if (value !== null && value !== undefined) headers[name] = value;
+  }
+  const config: AxiosRequestConfig = {
+    method: request.method,
+    url: request.path,
+    params: request.query,
+    data: request.body,
+    headers,
+    signal: request.signal,
+    responseType: request.responseType ?? 'json',
+  };
+  const response = await instance.request(config);
+  const answerHeaders: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (typeof value === 'string') answerHeaders[name.toLowerCase()] = value;
+  }
+  return { status: response.status, data: response.data as T, headers: answerHeaders };
 }
