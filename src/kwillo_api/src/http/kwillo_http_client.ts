@@ -128,13 +128,6 @@ export class KwilloHttpClient {
     const reader = import('./line_reader');
     reader.catch(() => {});
     const response = await this.stream(request);
-    let readLines: typeof import('./line_reader').readLines;
-    try {
-      ({ readLines } = await reader);
-    } catch {
-      void response.data.cancel().catch(() => {});
-      throw new KwilloHttpError({ kind: 'transport', method: request.method, path: request.path });
-    }
-    return { ...response, data: readLines(response.data, request.signal) };
+    return (this.pipeline as PipelineModule).linesOf(response, reader, request);
   }
 }

@@ -5,6 +5,7 @@ import type {
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
+import { KwilloHttpError } from './http_error';
 import type { HttpRequest, HttpResponse, KwilloHttpClientOptions } from './kwillo_http_client';
 
 /** What the steps know of one request besides its axios config. */
@@ -169,4 +170,24 @@ export async function sendThrough<T>(
     if (typeof value === 'string') answerHeaders[name.toLowerCase()] = value;
   }
   return { status: response.status, data: response.data as T, headers: answerHeaders };
+}
+
+/**
+ * The answer of `KwilloHttpClient.lines` once its status is known: its body read line by line with the
+ * line reader fetched while the request was on its way. When the reader could not be fetched, the
+ * body is cancelled and the request counts as one that reached no server.
+ */
+export async function linesOf(
+  response: HttpResponse<ReadableStream<Uint8Array>>,
+  reader: Promise<typeof import('./line_reader')>,
+  request: Pick<HttpRequest, 'method' | 'path' | 'signal'>,
+): Promise<HttpResponse<AsyncGenerator<string>>> {
+  let readLines: typeof import('./line_reader').readLines;
+  try {
+    ({ readLines } = await reader);
+  } catch {
+    void response.data.cancel().catch(() => {});
+    throw new KwilloHttpError({ kind: 'transport', method: request.method, path: request.path });
+  }
+  return { ...response, data: readLines(response.data, request.signal) };
 }
