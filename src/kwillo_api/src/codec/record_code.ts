@@ -11,7 +11,13 @@
  */
 import { DecodeError, rethrowWithin } from './decode_error';
 import { TAG_BOOL, TAG_INT, TAG_OTHER, TAG_REAL, TAG_TEXT } from './kind';
-import { type FieldPlan, nesting, RECORD_DEPTH_LIMIT, type RecordCode, recordWriter } from './record_writer';
+import {
+  type FieldPlan,
+  nesting,
+  RECORD_DEPTH_LIMIT,
+  type RecordCode,
+  type RecordWriter,
+} from './record_writer';
 
 export type { FieldPlan, Maker, RecordCode } from './record_writer';
 export { nesting, RECORD_DEPTH_LIMIT } from './record_writer';
@@ -225,5 +231,5 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   return code;
 }
 
-// Records declared or planned from now on get written code (see `record_writer.ts`).
-recordWriter.current = { on: recordCodeOn, compile: compileRecord };
+/** The writer to hand `installRecordWriter` (see `record_writer.ts`). */
+export const recordCodeWriter: RecordWriter = { on: recordCodeOn, compile: compileRecord };

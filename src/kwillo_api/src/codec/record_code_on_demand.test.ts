@@ -112,5 +112,10 @@ describe('the code writer fetched after start-up', () => {
       ).toEqual([]);
     }
     expect(valueImports('../endpoints/index.ts')).toContain('../codec/record_code');
+    // The writer's module runs nothing when evaluated (the build may leave such a module out), so the
+    // rows install it themselves.
+    expect(readFileSync(path.join(__dirname, '../endpoints/index.ts'), 'utf8')).toMatch(
+      /^installRecordWriter\(recordCodeWriter\);$/m,
+    );
   });
 });

@@ -45,5 +45,14 @@ export interface RecordWriter {
   compile(recordName: string, fields: readonly FieldPlan[]): RecordCode | null;
 }
 
-/** The writer once its module has loaded; null before. */
+/** The writer once it has been installed; null before. */
 export const recordWriter: { current: RecordWriter | null } = { current: null };
+
+/**
+ * Records declared or planned from now on get written code. The writer's module runs nothing of its
+ * own when evaluated (the build leaves out what the record kit does not use), so whoever loads it
+ * installs it.
+ */
+export function installRecordWriter(writer: RecordWriter): void {
+  recordWriter.current = writer;
+}
