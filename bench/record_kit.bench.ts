@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, bench, describe } from 'vitest';
 import { f, record } from '../src/kwillo_api/src/codec';
+import { recordCodeWriter } from '../src/kwillo_api/src/codec/record_code';
+import { installRecordWriter } from '../src/kwillo_api/src/codec/record_writer';
 import fullProfile from '../src/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile';
 import { inboxPage } from '../src/kwillo_api/src/models/responses/fixtures/inbox_page';
@@ -12,6 +14,9 @@ import { profileDocument } from './fixtures/profile_document';
 import { BenchDocument } from './fixtures/profile_records';
 import { zodDocument } from './fixtures/profile_zod';
 import { gcSettled, PairedRuns, type PairSummary, round } from './paired';
+
+// The record code writer, as the app has it once the client's endpoint rows have loaded.
+installRecordWriter(recordCodeWriter);
 
 // `npm run bench` starts the workers with --expose-gc, so the collector is settled before every
 // sample; without it (a bare `vitest bench`) the warm-up is all there is, and the summary says so.

@@ -19,15 +19,20 @@ import {
   standardHeaders,
   toKwilloHttpError,
 } from './http';
-import type { InFlightRegistry } from './http/in_flight_registry';
+import { InFlightRegistry } from './http/in_flight_registry';
 import type { FlagServiceClientOptions, MakerClientOptions } from './kwillo_client_factory';
 
 // The step lists of the factory's clients. Fetched with axios at a client's first request: nothing
 // before the first screen sends one.
 
-/** The steps of a client of the maker's API, in the order they run. */
-export function makerPipeline(options: MakerClientOptions, inFlight: InFlightRegistry): PipelineSteps {
+/**
+ * The steps of a client of the maker's API, in the order they run. Called once per client (again only
+ * after a failed fetch, when nothing was sent): the requests in flight of the duplicate rule are the
+ * given registry's, or one of the client's own made here.
+ */
+export function makerPipeline(options: MakerClientOptions): PipelineSteps {
   const { outcomes } = options;
+  const inFlight = options.inFlight ?? new InFlightRegistry();
   return {
     request: [
       resolveAddress(options.baseUrl),

@@ -1,13 +1,8 @@
 import type { clientEndpoints, HostedEndpoint, StreamEndpoint, streamEndpoints } from './endpoints';
 import { clientEndpointNames } from './endpoints/client_endpoint_names';
-import {
-  callEndpoint,
-  type Endpoint,
-  fillPath,
-  type HttpResponse,
-  type KwilloHttpClient,
-  KwilloHttpError,
-} from './http';
+import type { Endpoint } from './http/endpoint';
+import { KwilloHttpError } from './http/http_error';
+import type { HttpResponse, KwilloHttpClient } from './http/kwillo_http_client';
 import { KwilloClientBase } from './kwillo_client_base';
 
 type EndpointTables = typeof import('./endpoints');
@@ -81,7 +76,7 @@ export class KwilloClient extends KwilloClientBase {
     for (const name of Object.keys(clientEndpointNames)) {
       Object.defineProperty(this, name, {
         value: async (args: unknown = {}, options: CallOptions = {}) => {
-          const { clientEndpoints: rows } = await tablesFor(name);
+          const { clientEndpoints: rows, callEndpoint } = await tablesFor(name);
           const row = (rows as Record<string, HostedEndpoint<unknown, unknown>>)[name];
           const target = row.host === 'rating' ? this.ratingHttp : this.http;
           return callEndpoint(target, row, args, options);
@@ -100,7 +95,7 @@ export class KwilloClient extends KwilloClientBase {
     args: (typeof streamEndpoints)[K] extends StreamEndpoint<infer A> ? A : never,
     options: CallOptions = {},
   ): Promise<HttpResponse<AsyncGenerator<string>>> {
-    const { streamEndpoints: rows } = await tablesFor(name);
+    const { streamEndpoints: rows, fillPath } = await tablesFor(name);
     const row = rows[name] as StreamEndpoint<unknown>;
     return this.http.lines({
       method: row.method,

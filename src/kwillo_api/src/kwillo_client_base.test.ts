@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { endpoint, fillPath, KwilloHttpError, noContent, RequestHeaders } from './http';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { callEndpoint, endpoint, fillPath, KwilloHttpError, noContent, RequestHeaders } from './http';
 import { FakeTransport } from './http/test_support';
 import {
   KwilloClientBase,
@@ -49,7 +49,7 @@ describe('endpoint rows', () => {
       response: CurrentUserResponse,
     });
     const base = client(transport);
-    const answer = await (base as unknown as { call: (typeof base)['call'] }).call(row, {
+    const answer = await callEndpoint(base.http, row, {
       thingId: 't 1',
       page: 2,
       request: new UserUpdateRequest({ displayName: 'Ann' }),
@@ -147,5 +147,46 @@ describe('KwilloClientBase', () => {
       name: 'DecodeError',
       path: 'payload.user.id',
     });
+  });
+});
+
+describe('the sign-in rows fetched at the first call', () => {
+  afterEach(() => {
+    vi.doUnmock('./sign_in_endpoints');
+    vi.resetModules();
+  });
+
+  it('a failed fetch is a request that could not be sent; the next call fetches again and sends', async () => {
+    vi.resetModules();
+    vi.doMock('./sign_in_endpoints', () => {
+      throw new Error('The chunk could not be fetched.');
+    });
+    const { KwilloClientBase: Base } = await import('./kwillo_client_base');
+    const { KwilloClientFactory: Factory } = await import('./kwillo_client_factory');
+    const { KwilloHttpError: HttpError, RequestHeaders: Headers } = await import('./http');
+    const transport = new FakeTransport(() => ({
+      status: 200,
+      data: { status: 'success', payload: { access_token: 'a', refresh_token: 'r' } },
+    }));
+    const base = new Base(
+      Factory.createMainApiClient({
+        baseUrl: () => 'https://api.test',
+        makerHosts: () => [],
+        headers: new Headers({ appId: 'app', appVersion: () => '1.0.0', helpCode: () => '0000000001' }),
+        tokens: { accessToken: 'acc', refreshToken: 'ref' },
+        adapter: transport.adapter,
+      }),
+    );
+    const failure = await base.logout().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ kind: 'transport' });
+    expect(String((failure as Error).message)).toContain('logout could not be sent');
+    expect(transport.sent).toEqual([]);
+
+    vi.doUnmock('./sign_in_endpoints');
+    await base.logout();
+    expect(transport.sent.map((sent) => [sent.method, sent.url])).toEqual([
+      ['POST', 'https://api.test/v1/logout'],
+    ]);
   });
 });

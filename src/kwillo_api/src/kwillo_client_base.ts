@@ -1,4 +1,6 @@
-import { callEndpoint, type Endpoint, endpoint, type KwilloHttpClient, noContent } from './http';
+import type { Endpoint } from './http/endpoint';
+import { KwilloHttpError } from './http/http_error';
+import type { KwilloHttpClient } from './http/kwillo_http_client';
 import {
   LinkAccountsRequest,
   LoginRequest,
@@ -7,69 +9,32 @@ import {
   SetFirebaseTokenRequest,
 } from './models/requests/sign_in_requests';
 import type { UserUpdateRequest } from './models/requests/user_update_request';
-import { CountryCodeResponse } from './models/responses/country_code_response';
-import { CurrentUserResponse } from './models/responses/current_user_response';
-import { LoginResponse } from './models/responses/login_response';
-import { RegisterPhoneResponse } from './models/responses/register_phone_response';
+import type { CountryCodeResponse } from './models/responses/country_code_response';
+import type { CurrentUserResponse } from './models/responses/current_user_response';
+import type { LoginResponse } from './models/responses/login_response';
+import type { RegisterPhoneResponse } from './models/responses/register_phone_response';
 import type { TelemetryEventsRequest } from './models/telemetry/telemetry_event';
 
-/** Sign-in, the current user, push tokens, telemetry, phone registration and the account link. */
-export const signInEndpoints = {
-  login: endpoint({
-    method: 'POST',
-    path: '/v1/login',
-    body: (a: { request: LoginRequest }) => a.request,
-    response: LoginResponse,
-  }),
-  getCurrentUser: endpoint({
-    method: 'GET',
-    path: '/v1/me',
-    headers: (a: { attribution: string | null }) => ({ 'X-Attribution': a.attribution || null }),
-    response: CurrentUserResponse,
-  }),
-  updateUser: endpoint({
-    method: 'PATCH',
-    path: '/v1/me',
-    body: (a: { request: UserUpdateRequest }) => a.request,
-    response: CurrentUserResponse,
-  }),
-  logout: endpoint({ method: 'POST', path: '/v1/logout', response: noContent }),
-  setFirebaseToken: endpoint({
-    method: 'POST',
-    path: '/v1/set-firebase-token',
-    body: (a: { request: SetFirebaseTokenRequest }) => a.request,
-    response: noContent,
-  }),
-  setApnsToken: endpoint({
-    method: 'POST',
-    path: '/v1/set-apns-token',
-    body: (a: { request: SetApnsTokenRequest }) => a.request,
-    response: noContent,
-  }),
-  postTelemetryEvents: endpoint({
-    method: 'POST',
-    path: '/telemetry/v1/events',
-    body: (a: { request: TelemetryEventsRequest }) => a.request,
-    response: noContent,
-  }),
-  fetchCountryCodes: endpoint({
-    method: 'GET',
-    path: '/v2/phone-codes',
-    response: CountryCodeResponse,
-  }),
-  registerPhone: endpoint({
-    method: 'POST',
-    path: '/v2/register/phone',
-    body: (a: { request: RegisterPhoneRequest }) => a.request,
-    response: RegisterPhoneResponse,
-  }),
-  linkAccounts: endpoint({
-    method: 'POST',
-    path: '/v2/users/link',
-    body: (a: { request: LinkAccountsRequest }) => a.request,
-    response: noContent,
-  }),
-} as const;
+type SignInModule = typeof import('./sign_in_endpoints');
+type SignInRows = SignInModule['signInEndpoints'];
+type SignInName = keyof SignInRows;
+type ArgsOf<K extends SignInName> = SignInRows[K] extends Endpoint<infer A, unknown> ? A : never;
+type AnswerOf<K extends SignInName> = SignInRows[K] extends Endpoint<never, infer R> ? R : never;
+
+let signInModule: Promise<SignInModule> | null = null;
+
+/**
+ * The sign-in rows with the code that sends a row, fetched once at the first call of a method below
+ * (a failed fetch is tried again at the next call): the first screen does not send anything before it
+ * is on the page, so the rows, their answers' records and the request writer are not part of its code.
+ */
+export function loadSignInEndpoints(): Promise<SignInModule> {
+  signInModule ??= import('./sign_in_endpoints').catch((error: unknown) => {
+    signInModule = null;
+    throw error;
+  });
+  return signInModule;
+}
 
 /**
  * The REST client's first methods, one per endpoint row. Every method fails with the HTTP client's
@@ -78,56 +43,69 @@ export const signInEndpoints = {
 export class KwilloClientBase {
   constructor(readonly http: KwilloHttpClient) {}
 
-  protected call<A, R>(
-    row: Endpoint<A, R>,
-    args: A,
+  /** Sends the row `name`; a failed fetch of the rows is, to the caller, a request that could not be sent. */
+  protected async call<K extends SignInName>(
+    name: K,
+    args: ArgsOf<K>,
     options?: { readonly signal?: AbortSignal },
-  ): Promise<R> {
-    return callEndpoint(this.http, row, args, options);
+  ): Promise<AnswerOf<K>> {
+    let loaded: SignInModule;
+    try {
+      loaded = await loadSignInEndpoints();
+    } catch {
+      throw new KwilloHttpError({
+        kind: 'transport',
+        method: '',
+        path: '',
+        message: `${name} could not be sent: the client's endpoint rows could not be fetched`,
+      });
+    }
+    const row = loaded.signInEndpoints[name] as Endpoint<ArgsOf<K>, AnswerOf<K>>;
+    return loaded.callEndpoint(this.http, row, args, options);
   }
 
   /** Signs in with the provider's credential; gives the access and the refresh token. */
   login(request: LoginRequest): Promise<LoginResponse> {
-    return this.call(signInEndpoints.login, { request });
+    return this.call('login', { request });
   }
 
   /** "GET" "/v1/me", with the attribution text (left out when empty) as "X-Attribution". */
   getCurrentUser(attribution: string | null): Promise<CurrentUserResponse> {
-    return this.call(signInEndpoints.getCurrentUser, { attribution });
+    return this.call('getCurrentUser', { attribution });
   }
 
   /** "PATCH" "/v1/me". */
   updateUser(request: UserUpdateRequest): Promise<CurrentUserResponse> {
-    return this.call(signInEndpoints.updateUser, { request });
+    return this.call('updateUser', { request });
   }
 
   /** "POST" "/v1/logout" (with the refresh token); the answer is not read. */
   logout(): Promise<void> {
-    return this.call(signInEndpoints.logout, {});
+    return this.call('logout', {});
   }
 
   setFirebaseToken(request: SetFirebaseTokenRequest): Promise<void> {
-    return this.call(signInEndpoints.setFirebaseToken, { request });
+    return this.call('setFirebaseToken', { request });
   }
 
   setApnsToken(request: SetApnsTokenRequest): Promise<void> {
-    return this.call(signInEndpoints.setApnsToken, { request });
+    return this.call('setApnsToken', { request });
   }
 
   postTelemetryEvents(request: TelemetryEventsRequest): Promise<void> {
-    return this.call(signInEndpoints.postTelemetryEvents, { request });
+    return this.call('postTelemetryEvents', { request });
   }
 
   fetchCountryCodes(): Promise<CountryCodeResponse> {
-    return this.call(signInEndpoints.fetchCountryCodes, {});
+    return this.call('fetchCountryCodes', {});
   }
 
   registerPhone(request: RegisterPhoneRequest): Promise<RegisterPhoneResponse> {
-    return this.call(signInEndpoints.registerPhone, { request });
+    return this.call('registerPhone', { request });
   }
 
   linkAccounts(request: LinkAccountsRequest): Promise<void> {
-    return this.call(signInEndpoints.linkAccounts, { request });
+    return this.call('linkAccounts', { request });
   }
 }
 

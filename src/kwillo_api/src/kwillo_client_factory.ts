@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 import type { PipelineSteps, RequestHeaderModel, TokenProvider } from './http';
-import { InFlightRegistry } from './http/in_flight_registry';
+import type { InFlightRegistry } from './http/in_flight_registry';
 import { KwilloHttpClient } from './http/kwillo_http_client';
 import type { RequestOutcomes } from './http/request_outcomes';
 
@@ -57,9 +57,8 @@ export interface FlagServiceClientOptions {
  * only in the options they are given (base URL, hosts, tokens).
  */
 function makerClient(options: MakerClientOptions): KwilloHttpClient {
-  const inFlight = options.inFlight ?? new InFlightRegistry();
   return new KwilloHttpClient({
-    steps: steps((pipelines) => pipelines.makerPipeline(options, inFlight)),
+    steps: steps((pipelines) => pipelines.makerPipeline(options)),
     timeoutMs: options.timeoutMs,
     adapter: options.adapter,
   });

@@ -16,14 +16,7 @@ import {
   TAG_REAL,
   TAG_TEXT,
 } from './kind';
-import {
-  compileRecord,
-  type Maker,
-  nesting,
-  RECORD_DEPTH_LIMIT,
-  type RecordCode,
-  recordCodeOn,
-} from './record_code';
+import { type Maker, nesting, RECORD_DEPTH_LIMIT, type RecordCode, recordWriter } from './record_writer';
 
 /** The field declarations of a record, member name to field. */
 export type FieldsShape = { readonly [member: string]: Field<unknown, boolean> };
@@ -388,19 +381,23 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
   const isValue = (options?.kind ?? 'value') === 'value';
   // The plan of the fields and the record's code stubs are made on first use (a decode, a
   // construction, a comparison…), not here: start-up declares hundreds of records and uses few.
-  // Whether the record gets generated code is settled now, as the declaration is made.
-  const withCode = recordCodeOn();
+  // Whether the record gets generated code is settled as the declaration is made, or, when the
+  // code writer has not loaded yet, at the first use after it has (until then the generic loop).
+  let withCode = recordWriter.current?.on();
   let planned: RecordMeta | undefined;
   const meta = (): RecordMeta => {
-    if (planned === undefined) {
-      const compiled = Object.keys(fields).map((member) => compileField(member, fields[member]));
+    if (planned === undefined || (withCode === undefined && recordWriter.current !== null)) {
+      const writer = recordWriter.current;
+      if (withCode === undefined && writer !== null) withCode = writer.on();
+      const compiled =
+        planned?.fields ?? Object.keys(fields).map((member) => compileField(member, fields[member]));
       planned = {
         name,
         textName: options?.textName ?? name,
         isValue,
         fields: compiled,
-        json: jsonMaker(),
-        code: withCode ? compileRecord(name, compiled) : null,
+        json: planned?.json ?? jsonMaker(),
+        code: withCode === true && writer !== null ? writer.compile(name, compiled) : null,
       };
     }
     return planned;

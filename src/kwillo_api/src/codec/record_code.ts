@@ -10,40 +10,17 @@
  * loop of `record.ts`, which follows the same rules.
  */
 import { DecodeError, rethrowWithin } from './decode_error';
-import type { Kind } from './kind';
 import { TAG_BOOL, TAG_INT, TAG_OTHER, TAG_REAL, TAG_TEXT } from './kind';
+import {
+  type FieldPlan,
+  nesting,
+  RECORD_DEPTH_LIMIT,
+  type RecordCode,
+  type RecordWriter,
+} from './record_writer';
 
-/** What the generator needs to know of a field (see `CompiledField` in record.ts). */
-export interface FieldPlan {
-  readonly name: string;
-  readonly key: string;
-  readonly kind: Kind<unknown>;
-  readonly tag: number;
-  readonly required: boolean;
-  readonly readAbsent: unknown;
-  readonly absent: unknown;
-  readonly writeNull: boolean;
-  readonly localOnly: boolean;
-  readonly inheritedKey: boolean;
-}
-
-/** Makes instances: the members in declared order, as arguments. */
-export type Maker = new (...members: unknown[]) => Record<string, unknown>;
-
-export interface RecordCode {
-  /** The instance constructor of one prototype. */
-  maker(proto: object): Maker;
-  /** Decodes a JSON value into an instance made by `make`. */
-  decode(raw: unknown, make: Maker): object;
-  /** A fresh JSON object of an instance. */
-  encode(value: Record<string, unknown>): { [key: string]: unknown };
-}
-
-/** How deeply records may sit within records while one value is decoded. */
-export const RECORD_DEPTH_LIMIT = 64;
-
-/** Records being decoded right now, outermost included (decoding is synchronous). */
-export const nesting = { depth: 0 };
+export type { FieldPlan, Maker, RecordCode } from './record_writer';
+export { nesting, RECORD_DEPTH_LIMIT } from './record_writer';
 
 let evalAllowed: boolean | undefined;
 
@@ -253,3 +230,6 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
   };
   return code;
 }
+
+/** The writer to hand `installRecordWriter` (see `record_writer.ts`). */
+export const recordCodeWriter: RecordWriter = { on: recordCodeOn, compile: compileRecord };

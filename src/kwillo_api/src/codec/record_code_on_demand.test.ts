@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { f } from './fields';
 import { record } from './record';
 import { writtenRecordCode } from './record_code';
+import { recordWriter } from './record_writer';
 import { union } from './union';
 
 // Each test declares records of its own names, so the log of written code only grows by what the
@@ -68,5 +71,51 @@ describe('code written on first use', () => {
       ]),
     );
     expect(() => Unused.fromJson({ y: 'four' })).toThrow('Expected int at "y"');
+  });
+});
+
+describe('the code writer fetched after start-up', () => {
+  it('a record used before the writer has loaded decodes by the generic loop, then takes up written code', () => {
+    const writer = recordWriter.current;
+    recordWriter.current = null;
+    let Early: ReturnType<typeof declareEarly>;
+    const declareEarly = () =>
+      class extends record('BeforeWriterRecord', { n: f.int(), tag: f.text().default('t') }) {};
+    const mark = writtenRecordCode().length;
+    try {
+      Early = declareEarly();
+      const first = Early.fromJson({ n: 1 });
+      expect([first.n, first.tag]).toEqual([1, 't']);
+      expect(Object.isFrozen(first)).toBe(true);
+      expect(() => Early.fromJson({ n: 'one' })).toThrow('Expected int at "n"');
+      expect(first.toJson()).toEqual({ n: 1, tag: 't' });
+      expect(writtenSince(mark)).toEqual(new Set());
+    } finally {
+      recordWriter.current = writer;
+    }
+    const later = Early.fromJson({ n: 2, tag: 'u' });
+    expect([later.n, later.tag]).toEqual([2, 'u']);
+    expect(later.equals(new Early({ n: 2, tag: 'u' }))).toBe(true);
+    expect(() => Early.fromJson({ n: 'two' })).toThrow('Expected int at "n"');
+    expect(writtenSince(mark)).toContain('BeforeWriterRecord.decode');
+  });
+
+  it('the record kit the first route imports does not import the writer; the endpoint rows do', () => {
+    const valueImports = (file: string) =>
+      [
+        ...readFileSync(path.join(__dirname, file), 'utf8').matchAll(/^import (?!type )[^;]*?'([^']+)'/gms),
+      ].map((m) => m[1]);
+    for (const file of ['record.ts', 'fields.ts', 'union.ts', 'index.ts', 'record_writer.ts']) {
+      expect(
+        valueImports(file).filter((specifier) => specifier.endsWith('/record_code')),
+        file,
+      ).toEqual([]);
+    }
+    expect(valueImports('../endpoints/index.ts')).toContain('../codec/record_code');
+    // The writer's module runs nothing when evaluated (the build may leave such a module out), so the
+    // rows install it themselves.
+    expect(readFileSync(path.join(__dirname, '../endpoints/index.ts'), 'utf8')).toMatch(
+      /^installRecordWriter\(recordCodeWriter\);$/m,
+    );
   });
 });

@@ -1,4 +1,6 @@
-import { signInEndpoints } from '../kwillo_client_base';
+import { recordCodeWriter } from '../codec/record_code';
+import { installRecordWriter } from '../codec/record_writer';
+import { signInEndpoints } from '../sign_in_endpoints';
 import { accountEndpoints } from './account_endpoints';
 import { activityEndpoints } from './activity_endpoints';
 import { aiEndpoints } from './ai_endpoints';
@@ -13,11 +15,18 @@ import { ratingEndpoints } from './rating_endpoints';
 import { responsesEndpoints } from './responses_endpoints';
 import { searchEndpoints } from './search_endpoints';
 
+// The code that sends a row comes with the rows (see `loadEndpointTables`).
+export { callEndpoint, fillPath } from '../http/endpoint';
 export type { ContactsQuery } from './account_endpoints';
+
 export type { InboxQuery } from './feeds_endpoints';
 export { type ApiHost, type HostedEndpoint, onMain, onRating } from './host';
 export type { AnswerBody } from './responses_endpoints';
 export { type StreamEndpoint, streamEndpoints } from './stream_endpoints';
+
+// The record code writer comes with the rows: the answers they decode are the records worth it, and
+// start-up, which reads few records, does without it (see codec/record_writer.ts).
+installRecordWriter(recordCodeWriter);
 
 /** Every endpoint that `KwilloClient` derives a method from, by method name. */
 export const clientEndpoints = Object.freeze({

@@ -9,6 +9,7 @@ export {
   type ResponseReader,
 } from './endpoint';
 export { type EventLine, readEventLines } from './event_stream_reader';
+export { CREDENTIAL_HEADERS, DEVICE_HEADERS, HeaderNames, REFRESH_TOKEN_PATHS } from './header_names';
 export {
   DUPLICATED_REQUEST_MESSAGE,
   type HttpErrorKind,
@@ -40,15 +41,7 @@ export {
   type ResponseStep,
 } from './pipeline';
 export { followRedirects, MAX_REDIRECTS, manualRedirects } from './redirects';
-export {
-  CREDENTIAL_HEADERS,
-  DEVICE_HEADERS,
-  HeaderNames,
-  REFRESH_TOKEN_PATHS,
-  type RequestHeaderModel,
-  RequestHeaders,
-  type TokenProvider,
-} from './request_headers';
+export { type RequestHeaderModel, RequestHeaders, type TokenProvider } from './request_headers';
 export { type RequestOutcomeListener, RequestOutcomes, SIGN_IN_PATH } from './request_outcomes';
 export {
   bearerToken,

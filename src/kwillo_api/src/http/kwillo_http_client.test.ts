@@ -200,6 +200,18 @@ describe('the duplicate rule', () => {
     expect(transport.sent).toHaveLength(5);
   });
 
+  it('gives each client without a registry of its own choosing one of its own', async () => {
+    const a = setup();
+    const b = setup();
+    a.transport.responder = () => new Promise(() => {});
+    b.transport.responder = () => ({ status: 200 });
+    void a.client.get('/v1/me').catch(() => {});
+    const other = b.client.get('/v1/me');
+    const again = a.client.get('/v1/me');
+    await expect(other).resolves.toMatchObject({ status: 200 });
+    await expect(again).rejects.toThrow(DUPLICATED_REQUEST_MESSAGE);
+  });
+
   it('releases the key of a cancelled request', async () => {
     const { client, transport } = setup();
     transport.responder = () => new Promise(() => {});

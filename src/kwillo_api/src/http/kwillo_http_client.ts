@@ -1,8 +1,10 @@
-import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { loadAxios } from './axios_runtime';
 import { KwilloHttpError } from './http_error';
 import type { PipelineSteps } from './pipeline';
 import type { QueryParams } from './url';
+
+type PipelineModule = typeof import('./pipeline');
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -50,6 +52,8 @@ export interface KwilloHttpClientOptions {
  */
 export class KwilloHttpClient {
   private instance: Promise<AxiosInstance> | null = null;
+  /** The pipeline's module, there once `instance` has been made. */
+  private pipeline: PipelineModule | null = null;
 
   constructor(private readonly options: KwilloHttpClientOptions) {}
 
@@ -61,20 +65,9 @@ export class KwilloHttpClient {
       import('./pipeline'),
       typeof steps === 'function' ? steps() : steps,
     ]).then(
-      ([{ default: axios }, { RequestPipeline }, loadedSteps]) => {
-        const instance = axios.create({
-          adapter: this.options.adapter ?? 'fetch',
-          timeout: this.options.timeoutMs ?? 0,
-          withCredentials: false,
-          xsrfCookieName: '',
-          xsrfHeaderName: '',
-          // Every status outside 200–299 is a failure.
-          validateStatus: (status) => status >= 200 && status < 300,
-        });
-        // Only the headers the pipeline writes: no default "Accept".
-        delete instance.defaults.headers.common.Accept;
-        new RequestPipeline(loadedSteps).install(instance);
-        return instance;
+      ([{ default: axios }, pipeline, loadedSteps]) => {
+        this.pipeline = pipeline;
+        return pipeline.pipelinedInstance(axios, loadedSteps, this.options);
       },
       (error: unknown) => {
         this.instance = null;
@@ -85,19 +78,6 @@ export class KwilloHttpClient {
   }
 
   async request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(request.headers ?? {})) {
-      if (value !== null && value !== undefined) headers[name] = value;
-    }
-    const config: AxiosRequestConfig = {
-      method: request.method,
-      url: request.path,
-      params: request.query,
-      data: request.body,
-      headers,
-      signal: request.signal,
-      responseType: request.responseType ?? 'json',
-    };
     let instance: AxiosInstance;
     try {
       instance = await this.axiosInstance();
@@ -105,12 +85,7 @@ export class KwilloHttpClient {
       // The transport or its steps could not be fetched: as good as no network.
       throw new KwilloHttpError({ kind: 'transport', method: request.method, path: request.path });
     }
-    const response = await instance.request(config);
-    const answerHeaders: Record<string, string> = {};
-    for (const [name, value] of Object.entries(response.headers ?? {})) {
-      if (typeof value === 'string') answerHeaders[name.toLowerCase()] = value;
-    }
-    return { status: response.status, data: response.data as T, headers: answerHeaders };
+    return (this.pipeline as PipelineModule).sendThrough<T>(instance, request);
   }
 
   get<T = unknown>(path: string, options: RequestOptions = {}): Promise<HttpResponse<T>> {
@@ -153,13 +128,6 @@ export class KwilloHttpClient {
     const reader = import('./line_reader');
     reader.catch(() => {});
     const response = await this.stream(request);
-    let readLines: typeof import('./line_reader').readLines;
-    try {
-      ({ readLines } = await reader);
-    } catch {
-      void response.data.cancel().catch(() => {});
-      throw new KwilloHttpError({ kind: 'transport', method: request.method, path: request.path });
-    }
-    return { ...response, data: readLines(response.data, request.signal) };
+    return (this.pipeline as PipelineModule).linesOf(response, reader, request);
   }
 }

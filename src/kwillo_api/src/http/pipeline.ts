@@ -1,4 +1,12 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+} from 'axios';
+import { KwilloHttpError } from './http_error';
+import type { HttpRequest, HttpResponse, KwilloHttpClientOptions } from './kwillo_http_client';
 
 /** What the steps know of one request besides its axios config. */
 export interface RequestContext {
@@ -115,4 +123,71 @@ export function endRequest(context: RequestContext | null): void {
   if (!context) return;
   const pending = context.onEnd.splice(0);
   for (const release of pending) release();
+}
+
+/** A client's axios instance with its steps installed (see `KwilloHttpClient`). */
+export function pipelinedInstance(
+  axios: AxiosStatic,
+  steps: PipelineSteps,
+  options: Pick<KwilloHttpClientOptions, 'adapter' | 'timeoutMs'>,
+): AxiosInstance {
+  const instance = axios.create({
+    adapter: options.adapter ?? 'fetch',
+    timeout: options.timeoutMs ?? 0,
+    withCredentials: false,
+    xsrfCookieName: '',
+    xsrfHeaderName: '',
+    // Every status outside 200–299 is a failure.
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+  // Only the headers the pipeline writes: no default "Accept".
+  delete instance.defaults.headers.common.Accept;
+  new RequestPipeline(steps).install(instance);
+  return instance;
+}
+
+/** Sends one request of a `KwilloHttpClient` through its axios instance. */
+export async function sendThrough<T>(
+  instance: AxiosInstance,
+  request: HttpRequest,
+): Promise<HttpResponse<T>> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers ?? {})) {
+    if (value !== null && value !== undefined) headers[name] = value;
+  }
+  const config: AxiosRequestConfig = {
+    method: request.method,
+    url: request.path,
+    params: request.query,
+    data: request.body,
+    headers,
+    signal: request.signal,
+    responseType: request.responseType ?? 'json',
+  };
+  const response = await instance.request(config);
+  const answerHeaders: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (typeof value === 'string') answerHeaders[name.toLowerCase()] = value;
+  }
+  return { status: response.status, data: response.data as T, headers: answerHeaders };
+}
+
+/**
+ * The answer of `KwilloHttpClient.lines` once its status is known: its body read line by line with the
+ * line reader fetched while the request was on its way. When the reader could not be fetched, the
+ * body is cancelled and the request counts as one that reached no server.
+ */
+export async function linesOf(
+  response: HttpResponse<ReadableStream<Uint8Array>>,
+  reader: Promise<typeof import('./line_reader')>,
+  request: Pick<HttpRequest, 'method' | 'path' | 'signal'>,
+): Promise<HttpResponse<AsyncGenerator<string>>> {
+  let readLines: typeof import('./line_reader').readLines;
+  try {
+    ({ readLines } = await reader);
+  } catch {
+    void response.data.cancel().catch(() => {});
+    throw new KwilloHttpError({ kind: 'transport', method: request.method, path: request.path });
+  }
+  return { ...response, data: readLines(response.data, request.signal) };
 }

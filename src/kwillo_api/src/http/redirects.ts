@@ -1,8 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 import { loadedAxios } from './axios_runtime';
+import { HeaderNames } from './header_names';
 import { KwilloHttpError } from './http_error';
 import { type ErrorStep, RecoveredResponse, type RequestStep } from './pipeline';
-import { HeaderNames } from './request_headers';
 import { isHttpUrl } from './url';
 
 /*

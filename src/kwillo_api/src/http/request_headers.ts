@@ -1,32 +1,3 @@
-/** The header names the clients write. */
-export const HeaderNames = {
-  contentType: 'Content-Type',
-  appId: 'App-id',
-  appVersion: 'App-version',
-  platform: 'X-Platform',
-  debugCode: 'X-Debug-Code',
-  locale: 'X-Locale',
-  attribution: 'X-Attribution',
-  authorization: 'Authorization',
-  environmentKey: 'X-Environment-Key',
-} as const;
-
-/** The device headers: which app, version, platform and locale is asking. */
-export const DEVICE_HEADERS: readonly string[] = Object.freeze([
-  HeaderNames.appId,
-  HeaderNames.appVersion,
-  HeaderNames.platform,
-  HeaderNames.locale,
-]);
-
-/** The headers that identify the user or the device; they go to the maker's hosts only. */
-export const CREDENTIAL_HEADERS: readonly string[] = Object.freeze([
-  HeaderNames.authorization,
-  HeaderNames.debugCode,
-  HeaderNames.attribution,
-  ...DEVICE_HEADERS,
-]);
-
 /**
  * The values of the standard request headers, read at every request: the application's fixed
  * identifier, the app version, the user's help code and, when known, the locale and the attribution
@@ -82,10 +53,3 @@ export interface TokenProvider {
   readonly accessToken: string | null;
   readonly refreshToken: string | null;
 }
-
-/** The paths whose requests carry the refresh token instead of the access token. */
-export const REFRESH_TOKEN_PATHS: ReadonlySet<string> = new Set([
-  '/v1/logout',
-  '/v1/set-firebase-token',
-  '/v1/set-apns-token',
-]);

@@ -1,15 +1,10 @@
 import type { AxiosHeaders, AxiosResponse } from 'axios';
 import { loadedAxios } from './axios_runtime';
+import { CREDENTIAL_HEADERS, HeaderNames, REFRESH_TOKEN_PATHS } from './header_names';
 import { type HttpErrorResponse, KwilloHttpError } from './http_error';
 import type { InFlightRegistry } from './in_flight_registry';
 import { type ErrorStep, endRequest, type RequestStep, type ResponseStep } from './pipeline';
-import {
-  CREDENTIAL_HEADERS,
-  HeaderNames,
-  REFRESH_TOKEN_PATHS,
-  type RequestHeaderModel,
-  type TokenProvider,
-} from './request_headers';
+import type { RequestHeaderModel, TokenProvider } from './request_headers';
 import { isAbsoluteUrl, isHttpUrl, joinUrl, originOf, type QueryParams, withQuery } from './url';
 
 function headersOf(config: { headers: unknown }): AxiosHeaders {
