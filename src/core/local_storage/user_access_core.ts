@@ -20,9 +20,10 @@ export interface UserAccessControllerOptions {
  * changes at once, so reads right after a write see it.
  *
  * The other readers and writers are `UserAccessController`'s (./user_access_controller): its module
- * adds them to this class when it is loaded, and the first route does not load it. The instance is
- * one and the same; code that reaches it through `UserAccessController` (its token, slot or type) has
- * loaded that module and so finds every method.
+ * adds them to this very class when it is loaded, and the first route does not load it. There is one
+ * class and one instance: code that reaches the instance through `UserAccessController` (its token or
+ * slot) has loaded that module and so finds every method, while start-up's code holds it as
+ * `UserAccessCore`, whose type has only the methods here.
  */
 class UserAccessController {
   static readonly slot = new SingletonSlot<UserAccessController>('UserAccessController');
