@@ -1,4 +1,3 @@
-import { loadOnce } from '../../core/di/on_demand';
 import {
   openDatabase,
   requestResult,
@@ -11,6 +10,7 @@ export const SECURE_STORE_DATABASE = 'kwillo_secure_store';
 const STORE = 'vault';
 const KEY_ENTRY = 'token-key';
 const TOKENS_ENTRY = 'tokens';
+const IV_BYTES = 12;
 
 /** An encrypted record: the IV of its one encryption and the cipher text. */
 interface SealedRecord {
@@ -91,17 +91,21 @@ function isArrayBuffer(value: unknown): value is ArrayBuffer {
   return tagOf(value) === '[object ArrayBuffer]';
 }
 
+/** The platform has no WebCrypto, so tokens cannot be sealed and are not kept. */
+export class SecureStoreUnavailableError extends Error {
+  constructor() {
+    super('The tokens cannot be kept: this platform has no WebCrypto.');
+    this.name = 'SecureStoreUnavailableError';
+  }
+}
+
 /**
  * The tokens on the web, sealed with AES-GCM under a 256-bit key that cannot be exported (so script
  * can use it but never read it out) and a fresh random IV per write. The key is made on the first
  * write and kept next to the sealed record; neither holds a token's text.
  */
 export class WebCryptoTokenStore implements SecureTokenStore {
-  /** The writing half: start-up only reads, so its code is fetched at the first write. */
-  private readonly sealer = loadOnce(async () => {
-    const { WebCryptoTokenSealer } = await import('./web_crypto_token_sealer');
-    return new WebCryptoTokenSealer(this.vault, this.subtle);
-  });
+  private keyOnce: Promise<CryptoKey> | null = null;
 
   constructor(
     private readonly vault: VaultStorage = new IndexedDbVault(),
@@ -129,12 +133,38 @@ export class WebCryptoTokenStore implements SecureTokenStore {
     }
   }
 
-  /** Seals and keeps the tokens; fails with `SecureStoreUnavailableError` where there is no WebCrypto. */
   async write(tokens: TokenPair): Promise<void> {
-    await (await this.sealer()).write(tokens);
+    const subtle = this.requireSubtle();
+    const key = await this.key(subtle);
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const plain = new TextEncoder().encode(
+      JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
+    );
+    const data = await subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
+    await this.vault.putSealed({ iv, data });
   }
 
   async clear(): Promise<void> {
     await this.vault.deleteSealed();
+  }
+
+  /** The kept key, made and kept on first use; made once even when two writes start together. */
+  private requireSubtle(): SubtleCrypto {
+    if (!this.subtle) throw new SecureStoreUnavailableError();
+    return this.subtle;
+  }
+
+  private key(subtle: SubtleCrypto): Promise<CryptoKey> {
+    this.keyOnce ??= (async () => {
+      const kept = await this.vault.getKey();
+      if (kept) return kept;
+      const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await this.vault.putKey(key);
+      return key;
+    })();
+    this.keyOnce.catch(() => {
+      this.keyOnce = null;
+    });
+    return this.keyOnce;
   }
 }
