@@ -3,6 +3,7 @@ import { BoxNames } from './box_names';
 import type { Box, BoxStore, ChangeStream } from './box_store';
 import type { CreatorOnlineTapped } from './creator_online_tapped';
 import { type UserAccessControllerOptions, UserAccessCore } from './user_access_core';
+import type { UserAccessKey } from './user_access_key_kinds';
 import { UserAccessKeys as K } from './user_access_keys';
 
 export type { UserAccessControllerOptions } from './user_access_core';
@@ -25,6 +26,27 @@ export interface TabPageLike {
  * none of them.
  */
 class UserAccessMethods extends UserAccessCore {
+  // Generic access.
+
+  /** Deletes the keys of the box named by their stored names (`USER_SCOPED_KEYS` at a log-out). */
+  async clearKeys(names: readonly string[]): Promise<void> {
+    await Promise.all(names.map((name) => this.box.delete(name)));
+  }
+
+  private remove(key: UserAccessKey<unknown>): Promise<void> {
+    return this.box.delete(key.key);
+  }
+
+  /** Each later write or removal of the key, read as its value (or default); with `storedFirst` the current value first. */
+  private stream<T, D extends T | null>(key: UserAccessKey<T, D>, storedFirst: boolean): ChangeStream<T | D> {
+    return {
+      subscribe: (listener) => {
+        if (storedFirst) listener(this.read(key));
+        return this.box.watch(key.key).subscribe(() => listener(this.read(key)));
+      },
+    };
+  }
+
   // Invitations and links.
   getAcceptInviteId(): string | null {
     return this.read(K.acceptInviteId);
@@ -45,6 +67,14 @@ class UserAccessMethods extends UserAccessCore {
   }
 
   // App and environment.
+
+  getAppVersion(): string | null {
+    return this.read(K.appVersion);
+  }
+
+  setEnvironment(name: string): Promise<void> {
+    return this.write(K.environment, name);
+  }
 
   isUserFirstLaunch(): boolean {
     return this.read(K.isFirstLaunch);

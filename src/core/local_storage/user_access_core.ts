@@ -2,7 +2,7 @@ import { debugLog } from '../../utilities/error_handler/diagnostic_log';
 import { SingletonSlot } from '../di';
 import type { AccessTokenSource } from './access_token_source';
 import { BoxNames } from './box_names';
-import type { Box, BoxStore, ChangeStream } from './box_store';
+import type { Box, BoxStore } from './box_store';
 import { type Clock, systemClock } from './clock';
 import type { UserAccessKey } from './user_access_key_kinds';
 import { StartKeys as K } from './user_access_start_keys';
@@ -69,28 +69,6 @@ class UserAccessController {
     }
   }
 
-  protected remove(key: UserAccessKey<unknown>): Promise<void> {
-    return this.box.delete(key.key);
-  }
-
-  /** Deletes the keys of the box named by their stored names (`USER_SCOPED_KEYS` at a log-out). */
-  async clearKeys(names: readonly string[]): Promise<void> {
-    await Promise.all(names.map((name) => this.box.delete(name)));
-  }
-
-  /** Each later write or removal of the key, read as its value (or default); with `storedFirst` the current value first. */
-  protected stream<T, D extends T | null>(
-    key: UserAccessKey<T, D>,
-    storedFirst: boolean,
-  ): ChangeStream<T | D> {
-    return {
-      subscribe: (listener) => {
-        if (storedFirst) listener(this.read(key));
-        return this.box.watch(key.key).subscribe(() => listener(this.read(key)));
-      },
-    };
-  }
-
   protected now(): Date {
     return new Date(this.clock.now());
   }
@@ -137,10 +115,6 @@ class UserAccessController {
 
   // App and environment.
 
-  getAppVersion(): string | null {
-    return this.read(K.appVersion);
-  }
-
   setAppVersion(version: string): Promise<void> {
     return this.write(K.appVersion, version);
   }
@@ -148,10 +122,6 @@ class UserAccessController {
   /** The stored environment name ("prod", "canary", "dev"), or null. */
   getEnvironmentName(): string | null {
     return this.read(K.environment);
-  }
-
-  setEnvironment(name: string): Promise<void> {
-    return this.write(K.environment, name);
   }
 
   /** Records an app open now: keeps the two newest open times and counts the open. */
