@@ -48,6 +48,10 @@ class UserAccessMethods extends UserAccessCore {
   }
 
   // Invitations and links.
+  getIsDeeplinkProfileRouting(): boolean {
+    return this.read(K.isDeeplinkProfileRouting);
+  }
+
   getAcceptInviteId(): string | null {
     return this.read(K.acceptInviteId);
   }
@@ -104,6 +108,10 @@ class UserAccessMethods extends UserAccessCore {
   }
 
   // Sign-in and registration.
+
+  phoneRegistrationSkipped(): boolean {
+    return this.read(K.phoneRegistrationSkipped);
+  }
 
   getUserAvatarImageURL(): string | null {
     return this.read(K.userAvatarImageURL);

@@ -105,10 +105,6 @@ class UserAccessController {
 
   // Invitations and links.
 
-  getIsDeeplinkProfileRouting(): boolean {
-    return this.read(K.isDeeplinkProfileRouting);
-  }
-
   setIsDeeplinkProfileRouting(value: boolean): Promise<void> {
     return this.write(K.isDeeplinkProfileRouting, value);
   }
@@ -139,10 +135,6 @@ class UserAccessController {
 
   setUserLegalAge(age: number): Promise<void> {
     return this.write(K.userLegalAge, age);
-  }
-
-  phoneRegistrationSkipped(): boolean {
-    return this.read(K.phoneRegistrationSkipped);
   }
 
   setPhoneRegistrationSkipped(value: boolean): Promise<void> {

@@ -8,7 +8,7 @@ import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
 
 export type UserAccessKind = 'bool' | 'int' | 'text' | 'dateTime' | 'textList' | 'dateTimeList' | 'textMap';
 
-interface KindCodec<T> {
+export interface KindCodec<T> {
   /** The stored form read back; undefined when it is not of this kind. */
   decode(stored: unknown): T | undefined;
   /** The stored form of a value; throws a `TypeError` naming the key for a value of another kind. */
@@ -23,7 +23,7 @@ export interface UserAccessKey<T, D extends T | null = T | null> {
   readonly codec: KindCodec<T>;
 }
 
-function kindError(key: string, kind: string): TypeError {
+export function kindError(key: string, kind: string): TypeError {
   return new TypeError(`Key "${key}" of the key store takes ${kind}.`);
 }
 
@@ -80,26 +80,12 @@ const codecs = {
       return v.map((date) => formatDateTime(date, key));
     },
   } satisfies KindCodec<readonly Date[]>,
-  textMap: {
-    decode: (s) => {
-      if (typeof s !== 'object' || s === null || Array.isArray(s)) return undefined;
-      const entries = Object.entries(s);
-      return entries.every(([, v]) => typeof v === 'string')
-        ? (s as Readonly<Record<string, string>>)
-        : undefined;
-    },
-    encode: (v, key) => {
-      if (typeof v !== 'object' || v === null || Array.isArray(v)) throw kindError(key, 'a map of texts');
-      const entries = Object.entries(v);
-      if (!entries.every(([, item]) => typeof item === 'string')) throw kindError(key, 'a map of texts');
-      return Object.fromEntries(entries);
-    },
-  } satisfies KindCodec<Readonly<Record<string, string>>>,
 } as const;
 
-type CodecValue<K extends UserAccessKind> = (typeof codecs)[K] extends KindCodec<infer T> ? T : never;
+type CodecValue<K extends keyof typeof codecs> = (typeof codecs)[K] extends KindCodec<infer T> ? T : never;
 
-export function define<K extends UserAccessKind, D extends CodecValue<K> | null>(
+/** A key of a kind this module holds the codec of (the text map's is the key table's own). */
+export function define<K extends keyof typeof codecs, D extends CodecValue<K> | null>(
   kind: K,
   key: string,
   defaultValue: D,

@@ -1,7 +1,8 @@
 import {
   bool,
-  define,
   int,
+  type KindCodec,
+  kindError,
   optionalBool,
   optionalDateTime,
   optionalInt,
@@ -18,6 +19,33 @@ export type { UserAccessKey, UserAccessKind } from './user_access_key_kinds';
  * writes, with its kind and the value a reader gives when nothing (or a value
  * of another kind) is stored. The keys start-up reads are in `StartKeys`.
  */
+
+/** The text map's kind: one later key reads it, so it stays out of the kinds start-up loads. */
+const textMapCodec = {
+  decode: (s) => {
+    if (typeof s !== 'object' || s === null || Array.isArray(s)) return undefined;
+    const entries = Object.entries(s);
+    return entries.every(([, v]) => typeof v === 'string')
+      ? (s as Readonly<Record<string, string>>)
+      : undefined;
+  },
+  encode: (v, key) => {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) throw kindError(key, 'a map of texts');
+    const entries = Object.entries(v);
+    if (!entries.every(([, item]) => typeof item === 'string')) throw kindError(key, 'a map of texts');
+    return Object.fromEntries(entries);
+  },
+} satisfies KindCodec<Readonly<Record<string, string>>>;
+
+const linkedUsers: UserAccessKey<
+  Readonly<Record<string, string>>,
+  Readonly<Record<string, string>>
+> = Object.freeze({
+  key: 'linkedUsers',
+  kind: 'textMap',
+  defaultValue: Object.freeze({}) as Readonly<Record<string, string>>,
+  codec: textMapCodec,
+});
 
 /** The key table, by the name the controller uses. */
 export const UserAccessKeys = {
@@ -69,7 +97,7 @@ export const UserAccessKeys = {
   lastAskTabOpen: optionalDateTime('lastAskTabOpen'),
   lastCreatedAtPost: optionalDateTime('lastCreatedAtPost'),
   lastPostViewed: optionalText('lastPostViewed'),
-  linkedUsers: define('textMap', 'linkedUsers', Object.freeze({}) as Readonly<Record<string, string>>),
+  linkedUsers,
   msgReplyScreenVisitedCount: int('msgReplyScreenVisitedCount', 0),
   pages: StartKeys.pages,
   phoneRegistrationSkipped: StartKeys.phoneRegistrationSkipped,
