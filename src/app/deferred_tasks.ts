@@ -1,6 +1,6 @@
 import { Blocs } from '../core/bloc';
 import type { ServiceContainer, ServiceKey } from '../core/di';
-import { UserAccessController } from '../core/local_storage';
+import { UserAccessCore } from '../core/local_storage/user_access_core';
 import { type AppShortcuts, appShortcuts } from '../platform/app_shortcuts';
 import { LoggingProviderToken, loggingEvent } from '../services/logging';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
@@ -60,7 +60,7 @@ export async function runDeferredTasks(
   options: DeferredTaskOptions = {},
 ): Promise<{ readonly languageCode: string }> {
   const errorHandler = options.errorHandler ?? KwilloErrorHandler.instance;
-  const userAccess = container.get(UserAccessController);
+  const userAccess = container.get(UserAccessCore);
   const factory = optional<KwilloDependencyFactory | null>(container, KwilloDependencyFactory, null);
   let languageCode = 'en';
 

@@ -1,6 +1,8 @@
 import { version as packageVersion } from '../../package.json';
 import { type ServiceContainer, ServiceContainerBuilder, StartupRunner, type StartupStep } from '../core/di';
-import { BoxNames, BoxStore, openBoxStore, UserAccessController } from '../core/local_storage';
+import { BoxNames } from '../core/local_storage/box_names';
+import { BoxStore, openBoxStore } from '../core/local_storage/box_store';
+import { UserAccessCore } from '../core/local_storage/user_access_core';
 import { type PermissionsProviderInterface, PermissionsProviderToken } from '../core/permissions';
 import { EventStream } from '../core/streams';
 import type { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
@@ -150,7 +152,7 @@ export class KwilloDependencyFactory {
   private readonly errorHandler: KwilloErrorHandler;
 
   boxStore: BoxStore | null = null;
-  userAccess: UserAccessController | null = null;
+  userAccess: UserAccessCore | null = null;
   preferences: PreferencesStore | null = null;
   headers: RequestHeaders | null = null;
   tokens: TokenStorage | null = null;
@@ -323,7 +325,7 @@ export class KwilloDependencyFactory {
       this.errorHandler.handle(error);
       throw error;
     }
-    this.userAccess = UserAccessController.slot.install(new UserAccessController(this.boxStore));
+    this.userAccess = UserAccessCore.slot.install(new UserAccessCore(this.boxStore));
   }
 
   private async openPreferences(): Promise<void> {
@@ -434,7 +436,7 @@ export class KwilloDependencyFactory {
       throw new Error('Start-up built the providers too early.');
     builder
       .value(BoxStore, store)
-      .value(UserAccessController, userAccess)
+      .value(UserAccessCore, userAccess)
       .value(FirstScreenShownToken, this.firstScreenShown)
       .value(PreferencesStoreToken, prefs)
       .value(KwilloClient, client)

@@ -1,7 +1,7 @@
 import { deferredProfileRequirementResolver } from '../components/profile_tab/deferred_profile_requirement_resolver';
 import type { ServiceContainer, ServiceContainerBuilder } from '../core/di';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../core/feature_flag_bloc';
-import { openBox } from '../core/local_storage';
+import { openBox } from '../core/local_storage/box_store';
 import type { HttpRequest, HttpResponse, KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../kwillo_api/src/kwillo_client_factory';

@@ -4,7 +4,7 @@ import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
 import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
 import { ConnectivityCubit } from '../../core/connectivity';
 import { loadOnce } from '../../core/di/on_demand';
-import { UserAccessController } from '../../core/local_storage/user_access_controller';
+import { UserAccessCore } from '../../core/local_storage/user_access_core';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkServicesToken } from '../../utilities/deeplink/deeplink_services_token';
@@ -38,7 +38,7 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
         import('../../router/home/tabs_navigator').then(
           (m) =>
             new m.TabsNavigator({
-              pages: c.get(UserAccessController),
+              pages: c.get(UserAccessCore),
               connectivity: c.get(ConnectivityCubit),
               identity: c.get(KwilloIdentityContextStorage),
               home: () => c.get(HomeCubitToken).load(),

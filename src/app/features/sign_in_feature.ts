@@ -2,7 +2,7 @@ import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce, type OnDemand } from '../../core/di/on_demand';
-import { UserAccessController } from '../../core/local_storage';
+import { UserAccessCore } from '../../core/local_storage/user_access_core';
 import { KwilloClientBase } from '../../kwillo_api/src/kwillo_client_base';
 import { KwilloClientFactory } from '../../kwillo_api/src/kwillo_client_factory';
 import { webInstalledAppChecks } from '../../platform/app_checks/app_checks';
@@ -43,7 +43,7 @@ const providers = loadOnce(() => import('./sign_in_providers').then((m) => m.sig
 
 /** The app's credential authenticator over the start-up's client, tokens and identity box. */
 function createAuthIdentityRepository(c: ServiceContainer): KwilloAuthIdentityRepository {
-  const userAccess = c.get(UserAccessController);
+  const userAccess = c.get(UserAccessCore);
   return new KwilloAuthIdentityRepository({
     client: c.get(KwilloClientBase),
     tokens: c.get(TokenStorage),
@@ -113,7 +113,7 @@ export const signInFeature: FeatureRegistration = (builder) => {
         ? c.get(LoggingProviderX)
         : { trackAgeFromRegistration: () => {} };
       const flags = c.get(FeatureFlagProviderToken);
-      const cubit = new AgeSelectorCubit(c.get(UserAccessController), logging, tracker, {
+      const cubit = new AgeSelectorCubit(c.get(UserAccessCore), logging, tracker, {
         handle: (error) => KwilloErrorHandler.instance.handle(error),
       });
       void cubit.loadFeatureFlag(() => birthdayWheelEnabled(flags, packageVersion));

@@ -5,7 +5,8 @@ import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_t
 import { StoryCubitToken } from '@/blocs/story/story_token';
 import type { ServiceContainer } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
-import { BoxNames, BoxStore } from '@/core/local_storage';
+import { BoxNames } from '@/core/local_storage/box_names';
+import { BoxStore } from '@/core/local_storage/box_store';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';

@@ -1,16 +1,12 @@
-import { debugLog } from '../../utilities/error_handler/diagnostic_log';
-import { SingletonSlot } from '../di';
-import type { AccessTokenSource } from './access_token_source';
+import type { SingletonSlot } from '../di';
 import { BoxNames } from './box_names';
 import type { Box, BoxStore, ChangeStream } from './box_store';
-import { type Clock, systemClock } from './clock';
 import type { CreatorOnlineTapped } from './creator_online_tapped';
-import { UserAccessKeys as K, type UserAccessKey } from './user_access_keys';
+import { type UserAccessControllerOptions, UserAccessCore } from './user_access_core';
+import type { UserAccessKey } from './user_access_key_kinds';
+import { UserAccessKeys as K } from './user_access_keys';
 
-export interface UserAccessControllerOptions {
-  readonly clock?: Clock;
-  readonly accessTokenSource?: AccessTokenSource | null;
-}
+export type { UserAccessControllerOptions } from './user_access_core';
 
 /** A home tab as the tab layout keeps it; its `type` is the tab type's member name. */
 export interface TabPageLike {
@@ -24,58 +20,21 @@ export interface TabPageLike {
  * stored; every writer returns a promise that resolves once the value is
  * stored (callers may ignore it). The memory copy changes at once, so reads
  * right after a write see it.
+ *
+ * These are the readers and writers that start-up and the first screen do not use; loading this
+ * module adds them to `UserAccessCore`, whose instance start-up made, so that the first route carries
+ * none of them.
  */
-export class UserAccessController {
-  static readonly slot = new SingletonSlot<UserAccessController>('UserAccessController');
-
-  static get instance(): UserAccessController {
-    return UserAccessController.slot.instance;
-  }
-
-  /** Where `getUserCredential` takes the access token from; the token storage sets itself here. */
-  accessTokenSource: AccessTokenSource | null;
-
-  private readonly box: Box;
-  private readonly clock: Clock;
-
-  constructor(
-    private readonly store: BoxStore,
-    options: UserAccessControllerOptions = {},
-  ) {
-    this.box = store.box(BoxNames.userControllerAccess);
-    this.clock = options.clock ?? systemClock;
-    this.accessTokenSource = options.accessTokenSource ?? null;
-  }
-
-  // Generic access through the key table.
-
-  /** The value under a key of the table, or its default. */
-  read<T, D extends T | null>(key: UserAccessKey<T, D>): T | D {
-    let stored: unknown;
-    try {
-      stored = this.box.get(key.key);
-    } catch (error) {
-      debugLog('debug.user_access_controller', `read(${key.key})`, error);
-      return key.defaultValue;
-    }
-    return this.valueOf(key, stored);
-  }
-
-  private write<T>(key: UserAccessKey<T, T | null>, value: T): Promise<void> {
-    try {
-      return this.box.put(key.key, key.codec.encode(value, key.key));
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-
-  private remove(key: UserAccessKey<unknown>): Promise<void> {
-    return this.box.delete(key.key);
-  }
+class UserAccessMethods extends UserAccessCore {
+  // Generic access.
 
   /** Deletes the keys of the box named by their stored names (`USER_SCOPED_KEYS` at a log-out). */
   async clearKeys(names: readonly string[]): Promise<void> {
     await Promise.all(names.map((name) => this.box.delete(name)));
+  }
+
+  private remove(key: UserAccessKey<unknown>): Promise<void> {
+    return this.box.delete(key.key);
   }
 
   /** Each later write or removal of the key, read as its value (or default); with `storedFirst` the current value first. */
@@ -88,62 +47,25 @@ export class UserAccessController {
     };
   }
 
-  private now(): Date {
-    return new Date(this.clock.now());
-  }
-
-  /** The stored form's value, or the key's default when nothing (or another kind) is stored. */
-  private valueOf<T, D extends T | null>(key: UserAccessKey<T, D>, stored: unknown): T | D {
-    if (stored === undefined || stored === null) return key.defaultValue;
-    const value = key.codec.decode(stored);
-    return value === undefined ? key.defaultValue : value;
-  }
-
-  /**
-   * Changes a key against what the store holds when the write runs (not this tab's memory copy), so
-   * two tabs changing it together both count.
-   */
-  private change<T, D extends T | null>(
-    key: UserAccessKey<T, D>,
-    next: (current: T | D) => T,
-  ): Promise<void> {
-    return this.box
-      .update(key.key, (stored) => key.codec.encode(next(this.valueOf(key, stored)), key.key))
-      .then(() => undefined);
-  }
-
-  private increment(key: UserAccessKey<number, number>): Promise<void> {
-    return this.change(key, (count) => count + 1);
-  }
-
-  // Access token (kept by the token storage, never in this box).
-
-  /** The signed-in user's current access token, or null. */
-  getUserCredential(): string | null {
-    return this.accessTokenSource?.accessToken ?? null;
-  }
-
   // Invitations and links.
+  getIsDeeplinkProfileRouting(): boolean {
+    return this.read(K.isDeeplinkProfileRouting);
+  }
 
   getAcceptInviteId(): string | null {
     return this.read(K.acceptInviteId);
   }
+
   /** Stores the id of an invitation accepted through a link; null clears it. */
   setAcceptInviteId(id: string | null): Promise<void> {
     return id === null ? this.remove(K.acceptInviteId) : this.write(K.acceptInviteId, id);
-  }
-
-  getIsDeeplinkProfileRouting(): boolean {
-    return this.read(K.isDeeplinkProfileRouting);
-  }
-  setIsDeeplinkProfileRouting(value: boolean): Promise<void> {
-    return this.write(K.isDeeplinkProfileRouting, value);
   }
 
   /** The maker's other apps' user ids last linked. */
   linkedUserIds(): Readonly<Record<string, string>> {
     return this.read(K.linkedUsers);
   }
+
   setLinkedUserIds(ids: Readonly<Record<string, string>>): Promise<void> {
     return this.write(K.linkedUsers, ids);
   }
@@ -153,14 +75,7 @@ export class UserAccessController {
   getAppVersion(): string | null {
     return this.read(K.appVersion);
   }
-  setAppVersion(version: string): Promise<void> {
-    return this.write(K.appVersion, version);
-  }
 
-  /** The stored environment name ("prod", "canary", "dev"), or null. */
-  getEnvironmentName(): string | null {
-    return this.read(K.environment);
-  }
   setEnvironment(name: string): Promise<void> {
     return this.write(K.environment, name);
   }
@@ -168,6 +83,7 @@ export class UserAccessController {
   isUserFirstLaunch(): boolean {
     return this.read(K.isFirstLaunch);
   }
+
   /** Clears the first-launch mark. */
   setUserAccessed(): Promise<void> {
     return this.write(K.isFirstLaunch, false);
@@ -177,19 +93,15 @@ export class UserAccessController {
   getAppOpenTimes(): readonly Date[] {
     return this.read(K.appOpenTimes);
   }
+
   getAppOpenCount(): number {
     return this.read(K.appOpenCount);
-  }
-  /** Records an app open now: keeps the two newest open times and counts the open. */
-  recordAppOpen(): Promise<void> {
-    const now = this.now();
-    const times = this.change(K.appOpenTimes, (kept) => [now, ...kept].slice(0, 2));
-    return Promise.all([times, this.increment(K.appOpenCount)]).then(() => undefined);
   }
 
   getDarkModeValue(): boolean {
     return this.read(K.darkMode);
   }
+
   /** Each later write of "darkMode". */
   listenDarkModeValue(): ChangeStream<boolean> {
     return this.stream(K.darkMode, false);
@@ -197,33 +109,20 @@ export class UserAccessController {
 
   // Sign-in and registration.
 
-  getUserLegalAge(): number | null {
-    return this.read(K.userLegalAge);
-  }
-  setUserLegalAge(age: number): Promise<void> {
-    return this.write(K.userLegalAge, age);
-  }
-
   phoneRegistrationSkipped(): boolean {
     return this.read(K.phoneRegistrationSkipped);
-  }
-  setPhoneRegistrationSkipped(value: boolean): Promise<void> {
-    return this.write(K.phoneRegistrationSkipped, value);
   }
 
   getUserAvatarImageURL(): string | null {
     return this.read(K.userAvatarImageURL);
   }
+
   setUserAvatarImageURL(url: string): Promise<void> {
     return this.write(K.userAvatarImageURL, url);
   }
 
   // Home shell and tabs.
 
-  /** The home tabs' type names in pager order. */
-  getPagesNames(): readonly string[] {
-    return this.read(K.pages);
-  }
   setPagesNames(pages: readonly TabPageLike[]): Promise<void> {
     return this.write(
       K.pages,
@@ -234,6 +133,7 @@ export class UserAccessController {
   getLastAskTabOpen(): Date | null {
     return this.read(K.lastAskTabOpen);
   }
+
   setAskTabOpenedNow(): Promise<void> {
     return this.write(K.lastAskTabOpen, this.now());
   }
@@ -241,9 +141,11 @@ export class UserAccessController {
   hasVisitedInboxTab(): boolean {
     return this.read(K.hasVisitedInboxTab);
   }
+
   setHasVisitedInboxTab(): Promise<void> {
     return this.write(K.hasVisitedInboxTab, true);
   }
+
   /** The stored value first, then the value after each write. */
   hasVisitedInboxTabStream(): ChangeStream<boolean> {
     return this.stream(K.hasVisitedInboxTab, true);
@@ -252,6 +154,7 @@ export class UserAccessController {
   incrementInboxTabVisitedCount(): Promise<void> {
     return this.increment(K.inboxTabVisitedCount);
   }
+
   incrementProfileTabVisitedCount(): Promise<void> {
     return this.increment(K.profileTabVisitedCount);
   }
@@ -261,6 +164,7 @@ export class UserAccessController {
   getHasPostedOnInstagram(): boolean {
     return this.read(K.hasPostedOnInstagram);
   }
+
   setHasPostedOnInstagram(): Promise<void> {
     return this.write(K.hasPostedOnInstagram, true);
   }
@@ -276,6 +180,7 @@ export class UserAccessController {
   lastPostViewed(): string | null {
     return this.read(K.lastPostViewed);
   }
+
   setLastPostViewed(id: string): Promise<void> {
     return this.write(K.lastPostViewed, id);
   }
@@ -283,6 +188,7 @@ export class UserAccessController {
   showGroupKwilloToolTip(): boolean {
     return this.read(K.groupKwilloToolTip);
   }
+
   disableGroupKwilloToolTip(): Promise<void> {
     return this.write(K.groupKwilloToolTip, false);
   }
@@ -294,33 +200,30 @@ export class UserAccessController {
   getSchoolYear(): string | null {
     return this.read(K.schoolYear);
   }
+
   setSchoolYear(year: string): Promise<void> {
     return this.write(K.schoolYear, year);
   }
 
-  getAskTabStickerTapCount(): number {
-    return this.read(K.askTabStickerTapCount);
-  }
   incrementAskTabStickerTapCount(): Promise<void> {
     return this.increment(K.askTabStickerTapCount);
   }
 
   // Inbox.
 
-  isTiktokBannerTouched(): boolean {
-    return this.read(K.isTiktokBannerTouched);
-  }
-
   hasVisitedMsgReplyScreen(): boolean {
     return this.read(K.hasVisitedMsgReplyScreen);
   }
+
   setHasVisitedMsgReplyScreen(): Promise<void> {
     return this.write(K.hasVisitedMsgReplyScreen, true);
   }
+
   /** The value after each later write or removal (absent reads as false). */
   hasVisitedMsgReplyScreenStream(): ChangeStream<boolean> {
     return this.stream(K.hasVisitedMsgReplyScreen, false);
   }
+
   incrementMsgReplyScreenVisitedCount(): Promise<void> {
     return this.increment(K.msgReplyScreenVisitedCount);
   }
@@ -328,6 +231,7 @@ export class UserAccessController {
   hasPressedHintsButton(): boolean {
     return this.read(K.hasPressedHintsButton);
   }
+
   /** The value after each later write or removal (absent reads as false). */
   hasPressedHintsButtonStream(): ChangeStream<boolean> {
     return this.stream(K.hasPressedHintsButton, false);
@@ -338,6 +242,7 @@ export class UserAccessController {
   hasPressedLeaveGroupButton(): boolean {
     return this.read(K.hasPressedLeaveGroupButton);
   }
+
   setLeaveGroupButtonPressed(): Promise<void> {
     return this.write(K.hasPressedLeaveGroupButton, true);
   }
@@ -345,6 +250,7 @@ export class UserAccessController {
   getHasPreviewedProfile(): boolean {
     return this.read(K.hasPreviewedProfile);
   }
+
   setHasPreviewedProfile(): Promise<void> {
     return this.write(K.hasPreviewedProfile, true);
   }
@@ -353,9 +259,6 @@ export class UserAccessController {
     return this.write(K.hasChatUsed, true);
   }
 
-  getCountSentMessagesFromStickerReplyScreen(): number {
-    return this.read(K.countSentMessagesFromStickerReplyScreen);
-  }
   incrementCountSentMessagesFromStickerReplyScreen(): Promise<void> {
     return this.increment(K.countSentMessagesFromStickerReplyScreen);
   }
@@ -365,6 +268,7 @@ export class UserAccessController {
   hasTappedThemeSheet(): boolean {
     return this.read(K.hasTappedThemeSheet);
   }
+
   setHasTappedThemeSheet(): Promise<void> {
     return this.write(K.hasTappedThemeSheet, true);
   }
@@ -372,6 +276,7 @@ export class UserAccessController {
   lastThemesPageVisit(): Date | null {
     return this.read(K.themesPageVisited);
   }
+
   setThemesPageVisited(): Promise<void> {
     return this.write(K.themesPageVisited, this.now());
   }
@@ -379,36 +284,47 @@ export class UserAccessController {
   previewProfileTapped(): boolean {
     return this.read(K.previewProfileTapped);
   }
+
   greenFlagsTapped(): boolean {
     return this.read(K.hasTappedGreenFlags);
   }
+
   redFlagsTapped(): boolean {
     return this.read(K.hasTappedRedFlags);
   }
+
   closestFriendsTapped(): boolean {
     return this.read(K.hasTappedClosestFriends);
   }
+
   aiRatingTapped(): boolean {
     return this.read(K.hasTappedAIRating);
   }
+
   loveLanguageTapped(): boolean {
     return this.read(K.hasTappedLoveLanguage);
   }
+
   setLoveLanguageTapped(): Promise<void> {
     return this.write(K.hasTappedLoveLanguage, true);
   }
+
   starSignsTapped(): boolean {
     return this.read(K.hasTappedStarSigns);
   }
+
   setStarSignsTapped(): Promise<void> {
     return this.write(K.hasTappedStarSigns, true);
   }
+
   standardsTapped(): boolean {
     return this.read(K.hasTappedStandards);
   }
+
   setStandardsTapped(): Promise<void> {
     return this.write(K.hasTappedStandards, true);
   }
+
   hasTappedEditName(): boolean {
     return this.read(K.hasTappedEditName);
   }
@@ -420,6 +336,7 @@ export class UserAccessController {
   getIsProfileUpdated(): boolean {
     return this.read(K.isProfileUpdated);
   }
+
   setIsProfileUpdated(value: boolean): Promise<void> {
     return this.write(K.isProfileUpdated, value);
   }
@@ -427,6 +344,7 @@ export class UserAccessController {
   voiceRecordingCompleted(): boolean {
     return this.read(K.voiceRecordingCompleted);
   }
+
   setVoiceRecordingCompleted(): Promise<void> {
     return this.write(K.voiceRecordingCompleted, true);
   }
@@ -440,12 +358,14 @@ export class UserAccessController {
   getShouldShowSnapchatCard(): readonly string[] {
     return this.read(K.shouldShowSnapchatCard);
   }
+
   /** Adds the text unless it is already there. */
   setShouldShowSnapchatCard(text: string): Promise<void> {
     const cards = this.getShouldShowSnapchatCard();
     if (cards.includes(text)) return Promise.resolve();
     return this.write(K.shouldShowSnapchatCard, [...cards, text]);
   }
+
   removeShouldShowSnapchatCard(text: string): Promise<void> {
     const cards = this.getShouldShowSnapchatCard();
     const index = cards.indexOf(text);
@@ -456,6 +376,7 @@ export class UserAccessController {
   hasEditedAnswer(): boolean {
     return this.read(K.hasEditedAnswer);
   }
+
   setHasEditedAnswer(value = true): Promise<void> {
     return this.write(K.hasEditedAnswer, value);
   }
@@ -463,6 +384,7 @@ export class UserAccessController {
   setHasNewHistory(value: boolean): Promise<void> {
     return this.write(K.hasNewHistory, value);
   }
+
   /** The values written after subscribing (null when removed); the stored value is not delivered. */
   listenHasNewHistory(): ChangeStream<boolean | null> {
     return this.stream(K.hasNewHistory, false);
@@ -471,6 +393,7 @@ export class UserAccessController {
   lastAchievementsPageVisit(): Date | null {
     return this.read(K.achievementsPageVisited);
   }
+
   setAchievementsPageVisited(): Promise<void> {
     return this.write(K.achievementsPageVisited, this.now());
   }
@@ -478,6 +401,7 @@ export class UserAccessController {
   hasTappedMivvyAppModalCta(): boolean {
     return this.read(K.hasTappedMivvyAppModalCta);
   }
+
   setHasTappedMivvyAppModalCta(): Promise<void> {
     return this.write(K.hasTappedMivvyAppModalCta, true);
   }
@@ -485,10 +409,12 @@ export class UserAccessController {
   getEditedSourcesLevel(): readonly string[] {
     return this.read(K.editedSourcesLevel);
   }
+
   /** Appends the text (repeats kept). */
   setEditedSourcesLevel(text: string): Promise<void> {
     return this.write(K.editedSourcesLevel, [...this.getEditedSourcesLevel(), text]);
   }
+
   clearEditedSourcesLevel(): Promise<void> {
     return this.remove(K.editedSourcesLevel);
   }
@@ -496,12 +422,15 @@ export class UserAccessController {
   trainingModeAnsweredCount(): number {
     return this.read(K.trainingModeAnsweredCount);
   }
+
   updateTrainingModeAnsweredCount(count: number): Promise<void> {
     return this.write(K.trainingModeAnsweredCount, count);
   }
+
   trainingModeRequiredCount(): number {
     return this.read(K.trainingModeRequiredCount);
   }
+
   updateTrainingModeRequiredCount(count: number): Promise<void> {
     return this.write(K.trainingModeRequiredCount, count);
   }
@@ -509,6 +438,7 @@ export class UserAccessController {
   getChatMessageEditedCount(): number {
     return this.read(K.chatMessageEditedCount);
   }
+
   incrementChatMessageEditedCount(): Promise<void> {
     return this.increment(K.chatMessageEditedCount);
   }
@@ -518,6 +448,7 @@ export class UserAccessController {
   lastApiErrorToast(): Date | null {
     return this.read(K.lastApiErrorToast);
   }
+
   setLastApiErrorToast(): Promise<void> {
     return this.write(K.lastApiErrorToast, this.now());
   }
@@ -531,6 +462,7 @@ export class UserAccessController {
   getRandomNumber(): number | null {
     return this.read(K.randomNum);
   }
+
   /** Stores the number only when none is stored yet (the first value wins). */
   setRandomNumber(value: number): Promise<void> {
     if (this.getRandomNumber() !== null) return Promise.resolve();
@@ -540,6 +472,7 @@ export class UserAccessController {
   hasTappedAmbassadorBanner(): boolean {
     return this.read(K.hasTappedAmbassadorBanner);
   }
+
   setHasTappedAmbassadorBanner(): Promise<void> {
     return this.write(K.hasTappedAmbassadorBanner, true);
   }
@@ -547,6 +480,7 @@ export class UserAccessController {
   hasTappedDownloadMivvyBanner(): boolean {
     return this.read(K.hasTappedDownloadMivvyBanner);
   }
+
   setHasTappedDownloadMivvyBanner(): Promise<void> {
     return this.write(K.hasTappedDownloadMivvyBanner, true);
   }
@@ -577,3 +511,19 @@ export class UserAccessController {
       .then(() => undefined);
   }
 }
+
+for (const name of Object.getOwnPropertyNames(UserAccessMethods.prototype)) {
+  if (name === 'constructor') continue;
+  const method = Object.getOwnPropertyDescriptor(UserAccessMethods.prototype, name);
+  if (method) Object.defineProperty(UserAccessCore.prototype, name, method);
+}
+
+export type UserAccessController = UserAccessMethods;
+
+/** The key store's class with every method: its token, slot and constructor. */
+export const UserAccessController = UserAccessCore as unknown as {
+  new (store: BoxStore, options?: UserAccessControllerOptions): UserAccessController;
+  readonly prototype: UserAccessController;
+  readonly slot: SingletonSlot<UserAccessController>;
+  readonly instance: UserAccessController;
+};

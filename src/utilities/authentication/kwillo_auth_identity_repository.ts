@@ -1,25 +1,26 @@
-import { isJsonObject } from '../../kwillo_api/src/codec';
-import { KwilloHttpError } from '../../kwillo_api/src/http';
-import {
-  AuthExceptionStorage,
-  AuthExceptionUnauthorized,
-} from '../../kwillo_api/src/models/auth/auth_exception';
+import { loadOnce } from '../../core/di/on_demand';
 import {
   type AuthenticationMethod,
   AuthenticationMethodSnapchat,
 } from '../../kwillo_api/src/models/auth/authentication_method';
-import { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
-import { LoginRequest, RegisterPhoneRequest } from '../../kwillo_api/src/models/requests/sign_in_requests';
+import type { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
+import type {
+  LoginRequest,
+  RegisterPhoneRequest,
+} from '../../kwillo_api/src/models/requests/sign_in_requests';
 import type { CountryCodeResponse } from '../../kwillo_api/src/models/responses/country_code_response';
 import type { CurrentUserResponse } from '../../kwillo_api/src/models/responses/current_user_response';
 import type { LoginResponse } from '../../kwillo_api/src/models/responses/login_response';
-import { RegisterPhoneResponse } from '../../kwillo_api/src/models/responses/register_phone_response';
+import type { RegisterPhoneResponse } from '../../kwillo_api/src/models/responses/register_phone_response';
 import { debugLog } from '../error_handler/diagnostic_log';
 import type { CredentialAuthenticator, ProviderCredential } from './credential_authenticator';
 import type { CredentialAuthenticatorFirebase } from './credential_authenticator_firebase';
 import type { CredentialAuthenticatorSnapchat } from './credential_authenticator_snapchat';
+import type { KwilloAuthIdentityWork } from './kwillo_auth_identity_work';
 import type { KwilloIdentityContextStorage } from './kwillo_identity_context_storage';
 import type { TokenStorage } from './token_storage';
+
+const LOG = 'debug.authentication';
 
 /** The REST calls sign-in needs (`KwilloClient` has them). */
 export interface SignInApi {
@@ -42,14 +43,21 @@ export interface KwilloAuthIdentityRepositoryOptions {
   readonly attribution?: () => string | null | Promise<string | null>;
 }
 
-const LOG = 'debug.authentication';
-
 /**
  * The app's credential authenticator and identity repository: signs in with a provider, exchanges the
  * provider's credential for the server's tokens, stores the identity, and signs out; also phone
  * registration and refreshing the stored user.
+ *
+ * Every call is asynchronous, so the work behind sign-in, phone registration and the user refresh
+ * (`KwilloAuthIdentityWork`) is fetched at the first of them rather than with the first screen; a
+ * failed fetch fails that call and the next call fetches afresh.
  */
 export class KwilloAuthIdentityRepository implements CredentialAuthenticator {
+  private readonly work = loadOnce(async (): Promise<KwilloAuthIdentityWork> => {
+    const { KwilloAuthIdentityWork } = await import('./kwillo_auth_identity_work');
+    return new KwilloAuthIdentityWork(this.options);
+  });
+
   constructor(private readonly options: KwilloAuthIdentityRepositoryOptions) {}
 
   /**
@@ -60,45 +68,19 @@ export class KwilloAuthIdentityRepository implements CredentialAuthenticator {
    * an `AuthExceptionStorage`.
    */
   async login(method: AuthenticationMethod): Promise<KwilloAuthContextIdentity | null> {
-    const { client, tokens, identity } = this.options;
+    // The provider's flow opens at once, in the tap that asked for it; the work's code comes meanwhile.
+    const work = this.work();
+    work.catch(() => {});
     const credential = await this.providerCredential(method);
     if (credential === null) return null;
-    const answer = await client.login(
-      new LoginRequest({
-        authMethod: method,
-        providerUserId: credential.userId,
-        providerToken: credential.token,
-        displayName: credential.displayName,
-        avatarUrl: credential.avatarUrl,
-        legalAge: this.options.legalAge?.() ?? null,
-      }),
-    );
-    const payload = answer.payload;
-    if (!payload || payload.accessToken === '' || payload.refreshToken === '')
-      throw new AuthExceptionUnauthorized();
-    try {
-      await tokens
-        .save({ accessToken: payload.accessToken, refreshToken: payload.refreshToken })
-        .catch((error) => {
-          throw new AuthExceptionStorage({ cause: error });
-        });
-      const user = (await client.getCurrentUser(await this.attributionText())).user;
-      if (user === null) throw new AuthExceptionUnauthorized();
-      const signedIn = new KwilloAuthContextIdentity({ user, authMethod: method });
-      await identity.saveIdentity(signedIn).catch((error) => {
-        throw new AuthExceptionStorage({ cause: error });
-      });
-      return signedIn;
-    } catch (error) {
-      await tokens.deleteTokens().catch((failure) => debugLog(LOG, 'deleteTokens', failure));
-      throw error;
-    }
+    return (await work).login(method, credential);
   }
 
   /**
    * Signs out: tells the server (with the refresh token, before the tokens are deleted; a failing call
    * still signs out here), deletes the tokens, signs out of Snapchat and of the cloud sign-in at the
-   * same time, and clears the stored identity. Every step runs; the first failure is passed on.
+   * same time, and clears the stored identity. Every step runs; the first failure is passed on. It
+   * needs no fetched code, so a sign-out never fails for want of it.
    */
   async logout(): Promise<void> {
     const { client, tokens, identity, snapchat, firebase } = this.options;
@@ -121,7 +103,7 @@ export class KwilloAuthIdentityRepository implements CredentialAuthenticator {
   /** The countries of phone registration; none on any failure. */
   async fetchCountryCodes(): Promise<CountryCodeResponse | null> {
     try {
-      return await this.options.client.fetchCountryCodes();
+      return await (await this.work()).fetchCountryCodes();
     } catch {
       return null;
     }
@@ -132,14 +114,7 @@ export class KwilloAuthIdentityRepository implements CredentialAuthenticator {
    * failure without an answer gives none; any other failure is passed on.
    */
   async registerPhone(phoneNumber: string): Promise<RegisterPhoneResponse | null> {
-    try {
-      return await this.options.client.registerPhone(new RegisterPhoneRequest({ phoneNumber }));
-    } catch (error) {
-      if (!(error instanceof KwilloHttpError)) throw error;
-      if (error.response === null) return null;
-      if (!isJsonObject(error.response.data)) throw error;
-      return RegisterPhoneResponse.fromJson(error.response.data);
-    }
+    return (await this.work()).registerPhone(phoneNumber);
   }
 
   /**
@@ -147,17 +122,11 @@ export class KwilloAuthIdentityRepository implements CredentialAuthenticator {
    * identity; without a user it fails with `AuthExceptionUnauthorized`.
    */
   async updateUser(): Promise<void> {
-    const user = (await this.options.client.getCurrentUser(await this.attributionText())).user;
-    if (user === null) throw new AuthExceptionUnauthorized();
-    await this.options.identity.updateIdentity(user);
+    await (await this.work()).updateUser();
   }
 
   private providerCredential(method: AuthenticationMethod): Promise<ProviderCredential | null> {
     if (method instanceof AuthenticationMethodSnapchat) return this.options.snapchat.login();
     return this.options.firebase.login(method.credential);
-  }
-
-  private async attributionText(): Promise<string> {
-    return (await this.options.attribution?.()) ?? '';
   }
 }

@@ -1,4 +1,4 @@
-import { UserAccessController } from '../../core/local_storage/user_access_controller';
+import { UserAccessCore } from '../../core/local_storage/user_access_core';
 
 /** The server environment the app talks to; kept in the key store by its stored name. */
 export class AppEnvironment {
@@ -36,5 +36,5 @@ export class AppEnvironment {
 
 /** The current environment, from "environment" of the key store. */
 export function environment(): AppEnvironment {
-  return AppEnvironment.fromStoredName(UserAccessController.instance.getEnvironmentName());
+  return AppEnvironment.fromStoredName(UserAccessCore.instance.getEnvironmentName());
 }

@@ -1,10 +1,8 @@
-import {
-  type Box,
-  type Clock,
-  type JsonMap,
-  StorageAdapterProviderListenable,
-  StorageProviderHive,
-} from '../../core/local_storage';
+import type { Box } from '../../core/local_storage/box_store';
+import type { Clock } from '../../core/local_storage/clock';
+import type { JsonMap } from '../../core/local_storage/storage_adapter_json';
+import { StorageAdapterProviderListenable } from '../../core/local_storage/storage_adapter_provider_listenable';
+import { StorageProviderHive } from '../../core/local_storage/storage_provider_hive';
 import { EventStream, type Listenable, type Listener, type Unsubscribe } from '../../core/streams';
 import type { KwilloHttpClient } from '../../kwillo_api/src/http';
 import { debugLog } from '../error_handler';
