@@ -12,6 +12,9 @@ import { defineConfig, type Plugin } from 'vite';
 const FIRST_SCREEN_MODULES = [
   /\/src\/app\/start\.tsx$/,
   /\/src\/screens\/authentication\/view\/(authentication_screen|signed_in_gate)\.tsx$/,
+  // The rating module's set-up, which start-up awaits, and the web's Snapchat layer it opens.
+  /\/src\/app\/features\/rating_feature_wiring\.ts$/,
+  /\/src\/platform\/snapchat\/snapchat_web\.ts$/,
 ];
 
 function preloadFirstScreen(): Plugin {

@@ -6,7 +6,6 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
-  awaitedBeyondFirstRoute,
   describeReport,
   firstRouteKeys,
   firstRouteReport,
@@ -162,16 +161,6 @@ describe('what the page fetches before the first screen', () => {
     ['another origin', '<link rel="modulepreload" href="https://cdn.example/x.js">', []],
   ])('reads the scripts index.html names: %s', (_, html, files) => {
     expect(scriptsNamedByPage(html)).toEqual(files);
-  });
-
-  it('gives the size of what start-up awaits beyond the first route, without what the route already holds', () => {
-    const dist = fakeBuild(false);
-    const entryOnly = firstRouteReport(dist, []);
-    const withRules = firstRouteReport(dist, [/(^|\/)src\/flags\/flag_rules\.ts$/]);
-    expect(awaitedBeyondFirstRoute(dist, [/(^|\/)src\/flags\/flag_rules\.ts$/])).toBe(
-      withRules.gzipBytes - entryOnly.gzipBytes,
-    );
-    expect(awaitedBeyondFirstRoute(fakeBuild(true), [/(^|\/)src\/flags\/flag_rules\.ts$/])).toBe(0);
   });
 
   it('fails on a page that names a script the manifest lacks', () => {

@@ -22,49 +22,22 @@ export const FIRST_ROUTE_BUDGET_BYTES = 150 * 1000;
 export const BUILD_FOLDER_LIMIT_BYTES = 15 * 1000 * 1000;
 
 /**
- * Chunks loaded on demand that the first screen still waits for, by the source
- * that starts them: the app itself (imported once the launch screen is
- * painted) and the pages of the first screen: the start page's gate and the
- * sign-in screen it shows when signed out. The build preloads them from
- * index.html; they are named here too so that a build without those links
- * still counts them.
+ * Chunks loaded on demand that the first screen still waits for, by the source that starts them: the
+ * app itself (imported once the launch screen is painted), the pages of the first screen (the start
+ * page's gate and the sign-in screen it shows when signed out), and the rating module's set-up, which
+ * start-up awaits before it builds the container, with the web's Snapchat layer that the set-up
+ * opens. The build preloads them from index.html; they are named here too so that a build without
+ * those links still counts them. The later registrations (`src/app/later_features.ts`) are fetched
+ * once the first screen is on the page.
  */
 export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
   // A build rooted elsewhere (a fixture) names them with a leading "../".
   /(^|\/)src\/app\/start\.tsx$/,
   /(^|\/)src\/screens\/authentication\/view\/authentication_screen\.tsx$/,
   /(^|\/)src\/screens\/home\/view\/home_screen\.tsx$/,
-];
-
-/**
- * Chunks start-up fetches once the start chunk has run and waits for before it builds the container,
- * and so before the first screen: the rating module's step, which brings the module's set-up (its
- * services come with the first rating page). It is not counted toward the budget yet; the check
- * prints its size beside it, so that it shows what the first screen still waits for. The later
- * registrations (`src/app/later_features.ts`) are fetched once the first screen is on the page.
- */
-export const AWAITED_AFTER_START: readonly RegExp[] = [
   /(^|\/)src\/app\/features\/rating_feature_wiring\.ts$/,
+  /(^|\/)src\/platform\/snapchat\/snapchat_web\.ts$/,
 ];
-
-/** Gzip bytes of the chunks of `awaited` (with their static imports) that the first route does not hold. */
-export function awaitedBeyondFirstRoute(
-  dist: string,
-  awaited: readonly RegExp[] = AWAITED_AFTER_START,
-): number {
-  const manifest = readManifest(dist);
-  const page = path.join(dist, 'index.html');
-  const preloaded = existsSync(page) ? scriptsNamedByPage(readFileSync(page, 'utf8')) : [];
-  const first = new Set(firstRouteKeys(manifest, AWAITED_BEFORE_FIRST_SCREEN, preloaded));
-  const files = new Set<string>();
-  for (const key of firstRouteKeys(manifest, [...AWAITED_BEFORE_FIRST_SCREEN, ...awaited], preloaded)) {
-    if (!first.has(key)) files.add(manifest[key].file);
-  }
-  return [...files].reduce(
-    (sum, file) => sum + gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length,
-    0,
-  );
-}
 
 interface ManifestChunk {
   readonly file: string;
@@ -288,11 +261,6 @@ function main(): void {
     console.log(
       `First-route JavaScript: ${kB(report.gzipBytes)} gzip, within the budget of ${kB(FIRST_ROUTE_BUDGET_BYTES)} (${goal}).`,
     );
-    const later = awaitedBeyondFirstRoute(dist);
-    if (later > 0)
-      console.log(
-        `Start-up also waits for ${kB(later)} gzip fetched once the start chunk has run (the rating module's set-up), not yet counted.`,
-      );
     return;
   }
   console.error(`Over the first-route budget.\n${describeReport(report)}`);
