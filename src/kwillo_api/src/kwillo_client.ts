@@ -1,40 +1,18 @@
 import type { clientEndpoints, HostedEndpoint, StreamEndpoint, streamEndpoints } from './endpoints';
 import { clientEndpointNames } from './endpoints/client_endpoint_names';
 import type { Endpoint } from './http/endpoint';
-import { KwilloHttpError } from './http/http_error';
 import type { HttpResponse, KwilloHttpClient } from './http/kwillo_http_client';
-import { KwilloClientBase } from './kwillo_client_base';
+import { KwilloClientBase, rowsOnDemand } from './kwillo_client_base';
 
 type EndpointTables = typeof import('./endpoints');
 
-let tables: Promise<EndpointTables> | null = null;
-
 /**
- * The endpoint rows, fetched once at the first call of any client method (a failed fetch is tried
- * again at the next call). The first screen only uses `KwilloClientBase`'s rows, so these and the
- * records they decode are not part of its code.
+ * The endpoint rows, fetched once at the first call of any client method. The first screen only uses
+ * `KwilloClientBase`'s rows, so these and the records they decode are not part of its code.
  */
-export function loadEndpointTables(): Promise<EndpointTables> {
-  tables ??= import('./endpoints').catch((error: unknown) => {
-    tables = null;
-    throw error;
-  });
-  return tables;
-}
-
-/** The rows for a call of `name`; a failed fetch is, to the caller, a request that could not be sent. */
-async function tablesFor(name: string): Promise<EndpointTables> {
-  try {
-    return await loadEndpointTables();
-  } catch {
-    throw new KwilloHttpError({
-      kind: 'transport',
-      method: '',
-      path: '',
-      message: `${name} could not be sent: the client's endpoint rows could not be fetched`,
-    });
-  }
-}
+const tables = rowsOnDemand<EndpointTables>(() => import('./endpoints'));
+export const loadEndpointTables = tables.load;
+const tablesFor = tables.forCall;
 
 /** Per-call options of every client method. */
 export interface CallOptions {

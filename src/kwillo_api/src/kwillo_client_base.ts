@@ -21,20 +21,47 @@ type SignInName = keyof SignInRows;
 type ArgsOf<K extends SignInName> = SignInRows[K] extends Endpoint<infer A, unknown> ? A : never;
 type AnswerOf<K extends SignInName> = SignInRows[K] extends Endpoint<never, infer R> ? R : never;
 
-let signInModule: Promise<SignInModule> | null = null;
+/**
+ * Endpoint rows fetched at their first use and kept; a failed fetch is forgotten, so the next call
+ * fetches afresh. `forCall` gives them to a call of `name`, to which a failed fetch is a request that
+ * could not be sent.
+ */
+export function rowsOnDemand<T>(load: () => Promise<T>): {
+  readonly load: () => Promise<T>;
+  readonly forCall: (name: string) => Promise<T>;
+} {
+  let pending: Promise<T> | null = null;
+  const once = (): Promise<T> => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+  return {
+    load: once,
+    forCall: async (name) => {
+      try {
+        return await once();
+      } catch {
+        throw new KwilloHttpError({
+          kind: 'transport',
+          method: '',
+          path: '',
+          message: `${name} could not be sent: the client's endpoint rows could not be fetched`,
+        });
+      }
+    },
+  };
+}
 
 /**
- * The sign-in rows with the code that sends a row, fetched once at the first call of a method below
- * (a failed fetch is tried again at the next call): the first screen does not send anything before it
- * is on the page, so the rows, their answers' records and the request writer are not part of its code.
+ * The sign-in rows with the code that sends a row, fetched once at the first call of a method below:
+ * the first screen does not send anything before it is on the page, so the rows, their answers'
+ * records and the request writer are not part of its code.
  */
-export function loadSignInEndpoints(): Promise<SignInModule> {
-  signInModule ??= import('./sign_in_endpoints').catch((error: unknown) => {
-    signInModule = null;
-    throw error;
-  });
-  return signInModule;
-}
+const signInRows = rowsOnDemand<SignInModule>(() => import('./sign_in_endpoints'));
+export const loadSignInEndpoints = signInRows.load;
 
 /**
  * The REST client's first methods, one per endpoint row. Every method fails with the HTTP client's
@@ -49,17 +76,7 @@ export class KwilloClientBase {
     args: ArgsOf<K>,
     options?: { readonly signal?: AbortSignal },
   ): Promise<AnswerOf<K>> {
-    let loaded: SignInModule;
-    try {
-      loaded = await loadSignInEndpoints();
-    } catch {
-      throw new KwilloHttpError({
-        kind: 'transport',
-        method: '',
-        path: '',
-        message: `${name} could not be sent: the client's endpoint rows could not be fetched`,
-      });
-    }
+    const loaded = await signInRows.forCall(name);
     const row = loaded.signInEndpoints[name] as Endpoint<ArgsOf<K>, AnswerOf<K>>;
     return loaded.callEndpoint(this.http, row, args, options);
   }
