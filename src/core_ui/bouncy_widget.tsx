@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { loadOnce } from '../core/di/on_demand';
 import { useHaptics } from '../platform/haptics';
 import type { BouncyPress } from './bouncy_press';
 
@@ -68,26 +69,17 @@ export function scaleTransform(scale: number): string {
 type PressCode = typeof import('./bouncy_press');
 
 let pressCode: PressCode | null = null;
-let pressFetch: Promise<PressCode> | null = null;
 
 /**
  * The press animation's code. It is fetched when the first bouncy view is shown, so the first screen
  * draws without waiting for it; until it has arrived a press gives its tap and clicks but does not
  * animate. A failed fetch is forgotten: the next view shown fetches again.
  */
-export function loadBouncyPress(): Promise<PressCode> {
-  pressFetch ??= import('./bouncy_press').then(
-    (code) => {
-      pressCode = code;
-      return code;
-    },
-    (error: unknown) => {
-      pressFetch = null;
-      throw error;
-    },
-  );
-  return pressFetch;
-}
+export const loadBouncyPress = loadOnce(async (): Promise<PressCode> => {
+  const code = await import('./bouncy_press');
+  pressCode = code;
+  return code;
+});
 
 /**
  * The app's tappable: wraps a plain view, shrinks it (or grows it, for a
