@@ -8,7 +8,7 @@ import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model'
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
-import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { HapticsProvider } from '@/platform/haptics/haptics_context';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
@@ -81,7 +81,8 @@ interface ChatDevSetup {
 }
 
 async function setUp(handle: ChatDevHandle): Promise<ChatDevSetup> {
-  const backend = await signedInBackend();
+  // The chat page reads texts fetched after the first screen, as every page opened from the app has them.
+  const [backend] = await Promise.all([signedInBackend(), loadAllTexts()]);
   const query = new URLSearchParams(window.location.search);
   const user = query.get('user') || 'maya';
   const webHost = EnvironmentConfig.instance.webAppBaseUrl;
