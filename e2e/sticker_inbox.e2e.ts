@@ -45,10 +45,21 @@ async function openSheet(page: Page, request: APIRequestContext, items: unknown[
 
 const row = (page: Page, id: string) => page.locator(`[data-message-id="${id}"]`);
 
+/** Presses the row's text for a long press, once the row has stopped moving (the sheet slides up as it opens). */
 async function longPress(page: Page, id: string) {
-  const box = await row(page, id)
-    .getByText(/answer number/)
-    .boundingBox();
+  const text = row(page, id).getByText(/answer number/);
+  let seen = 'null';
+  await expect
+    .poll(
+      async () => {
+        const before = seen;
+        seen = JSON.stringify(await text.boundingBox());
+        return seen !== 'null' && seen === before;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  const box = await text.boundingBox();
   if (!box) throw new Error('the row is not shown');
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
