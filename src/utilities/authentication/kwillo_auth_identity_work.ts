@@ -65,13 +65,9 @@ export class KwilloAuthIdentityWork {
     }
   }
 
-  /** The countries of phone registration; none on any failure. */
-  async fetchCountryCodes(): Promise<CountryCodeResponse | null> {
-    try {
-      return await this.options.client.fetchCountryCodes();
-    } catch {
-      return null;
-    }
+  /** The countries of phone registration (the repository turns a failure into none). */
+  fetchCountryCodes(): Promise<CountryCodeResponse | null> {
+    return this.options.client.fetchCountryCodes();
   }
 
   /**
