@@ -22,7 +22,7 @@ import {
   type KwilloDependencyFactoryOptions,
   STARTUP_STEPS,
 } from './kwillo_dependency_factory';
-import { RatingModuleResetToken } from './session_end/session_participants';
+import { RatingModuleResetToken } from './session_end/rating_module_reset';
 import { defaultsOnlyFlagProvider } from './startup_ports';
 
 let db = 0;

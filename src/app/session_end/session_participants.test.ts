@@ -8,12 +8,8 @@ import { MivvyRegistry, mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
 import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
 import { setUpRatingModule } from '@/mivvy_app_common/testing/module_set_up';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
-import {
-  RatingModuleResetToken,
-  resetParticipants,
-  sessionParticipants,
-  whenLoaded,
-} from './session_participants';
+import { RatingModuleResetToken } from './rating_module_reset';
+import { resetParticipants, sessionParticipants, whenLoaded } from './session_participants';
 
 /** A stand-in of the social profile repository with its own data's streams. */
 function ownDataStreams() {

@@ -12,8 +12,6 @@ import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { RatingModuleResetToken } from './rating_module_reset';
 
-export { RatingModuleResetToken };
-
 /** Returns one app-wide holder or repository of the user's data to its first state. */
 export type SessionParticipant = (container: ServiceContainer) => void;
 
