@@ -4,6 +4,7 @@ import { ValueListenable } from '../core/streams';
 import { FeatureFlag } from '../utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { FeatureRequirementResolver } from '../utilities/feature_flags/feature_requirement_resolver';
+import { offlineRequirementContext } from '../utilities/feature_flags/test_support';
 import { judgedTiktokBannerFlag } from './core_providers';
 
 function providerWith(stored: Record<string, FeatureFlag>): FeatureFlagProvider {
@@ -11,16 +12,7 @@ function providerWith(stored: Record<string, FeatureFlag>): FeatureFlagProvider 
   return { initialize: async () => {}, value: read, listenable: (d) => new ValueListenable(read(d)) };
 }
 
-const resolver = new FeatureRequirementResolver({
-  identity: () => null,
-  appVersion: () => '15.0.0',
-  locale: () => 'en-US',
-  getCurrentUser: async () => {
-    throw new Error('no user request in this test');
-  },
-  attributionString: async () => null,
-  isAppInstalled: async () => false,
-});
+const resolver = new FeatureRequirementResolver(offlineRequirementContext);
 
 const stored = (value: Record<string, unknown>) => ({
   show_tiktok_banner: new FeatureFlag('show_tiktok_banner', value, true),

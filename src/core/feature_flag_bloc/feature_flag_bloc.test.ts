@@ -3,6 +3,7 @@ import { User } from '../../kwillo_api/src/models/auth/user';
 import { FeatureFlag } from '../../utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '../../utilities/feature_flags/feature_flag_provider';
 import { FeatureRequirementResolver } from '../../utilities/feature_flags/feature_requirement_resolver';
+import { offlineRequirementContext } from '../../utilities/feature_flags/test_support';
 import { ValueListenable } from '../streams';
 import { FeatureFlagBloc, FeatureFlagEvent, type FeatureFlagLoadContext } from './feature_flag_bloc';
 import { FeatureFlagState } from './feature_flag_state';
@@ -23,16 +24,7 @@ function memoryProvider(stored: Map<string, FeatureFlag>) {
 
 function contextOf(user: User | null = null): FeatureFlagLoadContext {
   return {
-    resolver: new FeatureRequirementResolver({
-      identity: () => null,
-      appVersion: () => '15.0.0',
-      locale: () => 'en-US',
-      getCurrentUser: async () => {
-        throw new Error('no server');
-      },
-      attributionString: async () => null,
-      isAppInstalled: async () => false,
-    }),
+    resolver: new FeatureRequirementResolver(offlineRequirementContext),
     user: () => user,
     storedUser: () => user,
     clock: { now: () => Date.UTC(2026, 0, 10, 12, 0, 0) },

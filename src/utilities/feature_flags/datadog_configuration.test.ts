@@ -12,22 +12,14 @@ import {
 import { FeatureFlag } from './feature_flag';
 import type { FeatureFlagProvider } from './feature_flag_provider';
 import { FeatureRequirementResolver } from './feature_requirement_resolver';
+import { offlineRequirementContext } from './test_support';
 
 function providerWith(stored: Record<string, FeatureFlag>): FeatureFlagProvider {
   const read = <V>(d: FeatureFlag<V>) => (stored[d.key] as FeatureFlag<V> | undefined) ?? d;
   return { initialize: async () => {}, value: read, listenable: (d) => new ValueListenable(read(d)) };
 }
 
-const resolver = new FeatureRequirementResolver({
-  identity: () => null,
-  appVersion: () => '15.0.0',
-  locale: () => 'en-US',
-  getCurrentUser: async () => {
-    throw new Error('no server');
-  },
-  attributionString: async () => null,
-  isAppInstalled: async () => false,
-});
+const resolver = new FeatureRequirementResolver(offlineRequirementContext);
 
 const BOX = 'datadog_sdk_config';
 const rates = (c: {

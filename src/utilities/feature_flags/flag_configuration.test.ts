@@ -6,6 +6,7 @@ import { FeatureRequirementResolver } from './feature_requirement_resolver';
 import { Flags } from './flag_catalogue';
 import { FeatureConfiguration, FeatureFlagProviderX, KwilloFeatureFlag } from './flag_configuration';
 import { isRawFlagOn } from './raw_flag';
+import { offlineRequirementContext } from './test_support';
 
 /** A provider that holds one stored flag per key. */
 function providerWith(stored: Record<string, FeatureFlag>): FeatureFlagProvider {
@@ -17,16 +18,7 @@ function providerWith(stored: Record<string, FeatureFlag>): FeatureFlagProvider 
   };
 }
 
-const resolver = new FeatureRequirementResolver({
-  identity: () => null,
-  appVersion: () => '15.0.0',
-  locale: () => 'en-US',
-  getCurrentUser: async () => {
-    throw new Error('not here');
-  },
-  attributionString: async () => null,
-  isAppInstalled: async () => false,
-});
+const resolver = new FeatureRequirementResolver(offlineRequirementContext);
 
 const plain = FeatureFlag.withDefault('f', { requirements: [] });
 

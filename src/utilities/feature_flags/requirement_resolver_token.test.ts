@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FeatureRequirementContext } from './feature_requirement_resolver';
 import { deferredRequirementResolver } from './requirement_resolver_token';
+import { offlineRequirementContext } from './test_support';
 
 // Counts the resolvers made from the fetched rules: one per fetch of the rules' module by a resolver.
 const made = vi.hoisted(() => ({ count: 0 }));
@@ -15,16 +16,7 @@ vi.mock('./feature_requirement_resolver', async (importOriginal) => {
   return { ...original, FeatureRequirementResolver: CountedResolver };
 });
 
-const context: FeatureRequirementContext = {
-  identity: () => null,
-  appVersion: () => '15.0.0',
-  locale: () => 'en-US',
-  getCurrentUser: async () => {
-    throw new Error('no server');
-  },
-  attributionString: async () => null,
-  isAppInstalled: async () => false,
-};
+const context = offlineRequirementContext;
 
 /** Lets pending callbacks run (the rules' module is loaded once before the cases, so that is quick). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
