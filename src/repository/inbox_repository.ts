@@ -1,6 +1,9 @@
 import { EventStream } from '../core/streams/event_stream';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
-import { UpdateSearchRequest } from '../kwillo_api/src/models/responses/get_searches_response';
+import {
+  type SearchItem,
+  UpdateSearchRequest,
+} from '../kwillo_api/src/models/responses/get_searches_response';
 import { InboxMessageViewedRequest } from '../kwillo_api/src/models/responses/inbox_message_responses';
 import type { MessageInboxResponsePayload } from '../kwillo_api/src/models/responses/message_inbox_response';
 import { orNull } from './failure_rules';
@@ -13,6 +16,7 @@ export class InboxRepository {
   /** The inbox pages as loaded; a new listener gets the latest. */
   readonly messagesStream = new EventStream<MessageInboxResponsePayload>({ replayLatest: true });
   private readonly flight = new SingleFlight<MessageInboxResponsePayload | null>();
+  private readonly searchesFlight = new SingleFlight<readonly SearchItem[] | null>();
 
   constructor(private readonly client: KwilloClient) {}
 
@@ -66,11 +70,14 @@ export class InboxRepository {
     await this.client.deleteInboxMessage({ messageId });
   }
 
+  /** The searches about the user; none on failure (logged). A call while a load runs shares its result. */
   loadSearches() {
-    return orNull(async () => (await this.client.getSearches()).payload.searches, {
-      log: 'loadSearches',
-      logName: LOG,
-    });
+    return this.searchesFlight.run(() =>
+      orNull(async () => (await this.client.getSearches()).payload.searches, {
+        log: 'loadSearches',
+        logName: LOG,
+      }),
+    );
   }
 
   async loadSearchById(id: string) {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTransport } from '../kwillo_api/src/http/test_support';
+import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import { InboxRepository } from './inbox_repository';
 import { SocialProfileRepository } from './social_profile_repository';
 import { clientOver } from './test_client';
 
@@ -24,28 +26,65 @@ const THEME = {
   status: 'success',
   payload: { themeData: { themeDataId: 'kwillo.profile-theme-data:disco', iconColor: '#FFFFFF' } },
 };
+const SEARCHES = {
+  payload: {
+    searches: [
+      {
+        id: 'search-1',
+        userId: 'u-me',
+        searcherUserId: null,
+        createdAt: '2026-12-01T10:00:00.000Z',
+        question: 'who is she?',
+        prevSearchId: null,
+        emoji: '🔍',
+        title: 'a search',
+        body: 'someone searched you',
+        imageUrl: null,
+        isRead: false,
+        isRevealed: false,
+        unlock: null,
+      },
+    ],
+  },
+};
+
+const social = (client: KwilloClient) => new SocialProfileRepository({ client });
 
 describe('loads asked for twice at once', () => {
   it.each([
     [
       'friends of friends',
-      (r: SocialProfileRepository) => r.getFriendsOfFriends().then((list) => list.map((p) => p.id)),
+      (c: KwilloClient) => {
+        const repository = social(c);
+        return () => repository.getFriendsOfFriends().then((list) => list.map((p) => p.id));
+      },
       ['fof-1'],
     ],
     [
       'a theme',
-      (r: SocialProfileRepository) =>
-        r
-          .getThemeStyle('kwillo.profile-theme:disco')
-          .then((answer) => answer?.payload?.themeData?.themeDataId ?? null),
+      (c: KwilloClient) => {
+        const repository = social(c);
+        return () =>
+          repository
+            .getThemeStyle('kwillo.profile-theme:disco')
+            .then((answer) => answer?.payload?.themeData?.themeDataId ?? null);
+      },
       'kwillo.profile-theme-data:disco',
     ],
-  ])('%s: one request, and both callers get its answer', async (_name, load, expected) => {
+    [
+      'the searches about the user',
+      (c: KwilloClient) => {
+        const repository = new InboxRepository(c);
+        return () => repository.loadSearches().then((list) => list?.map((search) => search.id) ?? null);
+      },
+      ['search-1'],
+    ],
+  ])('%s: one request, and both callers get its answer', async (_name, loader, expected) => {
     const { transport, release } = heldTransport((path) =>
-      path.includes('friends-of-friends') ? FRIENDS_OF_FRIENDS : THEME,
+      path.includes('friends-of-friends') ? FRIENDS_OF_FRIENDS : path.includes('searches') ? SEARCHES : THEME,
     );
-    const repository = new SocialProfileRepository({ client: clientOver(transport) });
-    const both = Promise.all([load(repository), load(repository)]);
+    const load = loader(clientOver(transport));
+    const both = Promise.all([load(), load()]);
     release();
     expect(await both).toEqual([expected, expected]);
     expect(transport.sent).toHaveLength(1);
