@@ -48,6 +48,11 @@ const SEARCHES = {
   },
 };
 
+const AI_SETTINGS = {
+  status: 'success',
+  payload: { chat: true, voice: false, mostInCommon: null, search: true },
+};
+
 const social = (client: KwilloClient) => new SocialProfileRepository({ client });
 
 describe('loads asked for twice at once', () => {
@@ -79,9 +84,23 @@ describe('loads asked for twice at once', () => {
       },
       ['search-1'],
     ],
+    [
+      'the AI switches',
+      (c: KwilloClient) => {
+        const repository = social(c);
+        return () => repository.getAISettings().then((settings) => settings?.search ?? null);
+      },
+      true,
+    ],
   ])('%s: one request, and both callers get its answer', async (_name, loader, expected) => {
     const { transport, release } = heldTransport((path) =>
-      path.includes('friends-of-friends') ? FRIENDS_OF_FRIENDS : path.includes('searches') ? SEARCHES : THEME,
+      path.includes('friends-of-friends')
+        ? FRIENDS_OF_FRIENDS
+        : path.includes('searches')
+          ? SEARCHES
+          : path.includes('ai/settings')
+            ? AI_SETTINGS
+            : THEME,
     );
     const load = loader(clientOver(transport));
     const both = Promise.all([load(), load()]);

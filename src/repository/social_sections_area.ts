@@ -95,6 +95,7 @@ interface OwnProfileFetch {
 export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
   abstract class Sections extends Base {
     private readonly passionsFlight = new SingleFlight<Loaded<readonly PassionData[]>>({ followUp: true });
+    private readonly aiSettingsFlight = new SingleFlight<AISettingsResponsePayload | null>();
     private recommendedSchools: readonly ProfileBasicSchool[] = [];
 
     // Answers ("responses").
@@ -258,8 +259,11 @@ export function SectionsArea<B extends Constructor<SocialProfileCore>>(Base: B) 
       return swallow(() => this.client.unlockStory({ storyId }), { report: true });
     }
 
+    /** The AI switches; none on failure (reported). Calls while a load runs share its result. */
     getAISettings() {
-      return orNull(async () => (await this.client.getAISettings()).payload, { report: true });
+      return this.aiSettingsFlight.run(() =>
+        orNull(async () => (await this.client.getAISettings()).payload, { report: true }),
+      );
     }
 
     /** The AI switches, or the failure (reported; an answer without switches counts as one). */
