@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { onlyPromptSticker } from './support/home_feed';
+import { expect, type Locator, type Page, test } from './support/test';
 
 /** What has the focus: its role and name as a person with a screen reader would hear them. */
 function focusedName(page: Page): Promise<string> {

@@ -1,7 +1,7 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings, isKeptContrast, runAxe } from './support/accessibility';
 import { onlyPromptSticker } from './support/home_feed';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 /**
  * Every screen at phone size, checked with axe-core. With KWILLO_AXE_TALLY set to a file, each

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { readBoxKey } from './support/box_store';
+import { expect, type Page, test } from './support/test';
 
 const SHOTS = process.env.KWILLO_SHOTS_DIR ?? 'test-results';
 /** What the sign-in screen's skip button reads in each locale. */

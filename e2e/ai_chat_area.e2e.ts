@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, type Route, test } from './support/test';
 
 // The AI chat area opened from its real routes: the locked own profile tab, the AI reply screen
 // with its loading, failed and report views, and the unlock sheets, in English and Arabic.

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/settings_page';
+import { expect, type Page, test } from './support/test';
 
 const SHOTS = '/tmp/shots_bday';
 mkdirSync(SHOTS, { recursive: true });

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { inboxMessage } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 const INSTALLED_APPS_KEY = 'kwillo.dev.installedApps';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 const SHOTS = '/tmp/shots_ct3b';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { inboxMessage } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 const STICKER = { backgroundColor: '#FF004D', responseCount: 4 };

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { inboxMessage } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 const INSTALLED_APPS_KEY = 'kwillo.dev.installedApps';
 const SNAPCHAT = 'com.snapchat.android';

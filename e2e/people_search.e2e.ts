@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, type Request, test } from './support/test';
 
 const NAME_SEARCH = /\/v2\/social\/profiles\/search\/[^/]+$/;
 const SMART_SEARCH = '/v2/social/profiles/searches/smart/sse';

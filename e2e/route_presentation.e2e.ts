@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 async function openDevPage(page: Page, query = '') {
   await page.goto(`/_dev/routes${query}`);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 const PERMISSIONS_KEY = 'kwillo.dev.recordingPermissions';
 const REQUESTS_KEY = 'kwillo.dev.permissionRequests';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 /** Signs in and gives the headers the app sends to the API, to write to the stand-in as the app would. */
 async function signIn(page: Page, context: BrowserContext, locale: string) {

@@ -7,8 +7,6 @@ import { expect, journey } from './support/journey';
 // address book (the hand-over reaches the on-screen composer, which records it), and an inbox banner
 // that the remote flags turn on, dismissed and still gone after a reload.
 
-journey.use({ journeySlot: 5 });
-
 const BANNER_TITLE = 'turn on notifications for new messages';
 
 /** The remote flags that list one large inbox banner, which a tap on its button dismisses for good. */

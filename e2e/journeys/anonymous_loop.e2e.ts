@@ -9,8 +9,6 @@ import {
 } from './support/anonymous_loop_steps';
 import { expect, journey as test } from './support/journey';
 
-test.use({ journeySlot: 1 });
-
 const STICKER_LINK = /^http:\/\/127\.0\.0\.1:\d+\/s\/st-[\w-]+$/;
 const QUESTION = 'what song is stuck in your head?';
 

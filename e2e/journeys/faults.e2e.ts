@@ -8,8 +8,6 @@ import {
 } from './support/anonymous_loop_steps';
 import { expect, journey as test } from './support/journey';
 
-test.use({ journeySlot: 7 });
-
 const QUESTION = 'pineapple on pizza, yes or no?';
 
 test('faults: the stand-in stops while the inbox is open, the inbox says so, and a retry brings everything back', async ({
