@@ -2,7 +2,7 @@ import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { readBoxKey } from './support/box_store';
 import { expect, type Page, test } from './support/test';
 
-const SHOTS = process.env.KWILLO_SHOTS_DIR ?? 'test-results';
+const SHOTS = 'test-results';
 /** What the sign-in screen's skip button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 

@@ -1,7 +1,7 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { type BrowserContext, expect, type Page, type Request, test } from './support/test';
 
-const SHOTS = '/tmp/shots_ct2b';
+const SHOTS = 'test-results/contacts_share';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 const SHARE_TEXT = 'https://kwillo.example/invite/%?variant=a\nhey can you open this?';
 
