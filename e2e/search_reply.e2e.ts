@@ -35,6 +35,21 @@ async function signIn(page: Page, locale: string) {
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
 }
 
+/**
+ * Marks the sample search read on the stand-in, as an earlier visit to it does, and starts the app
+ * again so that it reads the searches as they now are.
+ */
+async function markSearchRead(page: Page) {
+  const sessions = (await (await page.request.get('/__dev/sessions')).json()) as { accessToken: string }[];
+  const marked = await page.request.put(SEARCH, {
+    headers: { authorization: `Bearer ${sessions[0].accessToken}` },
+    data: { isRead: true },
+  });
+  expect(marked.ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+}
+
 async function openSearch(page: Page) {
   await page.getByTestId('swipe-tab-1').click();
   await expect(page.getByTestId('inbox-screen')).toBeVisible();
@@ -57,8 +72,7 @@ test.afterEach(async ({ request }) => {
   await request.delete('/__dev/flags');
 });
 
-// The two locales run in order over one stand-in: the English visit opens the unread search, the
-// Arabic one the same search, read by then.
+// The English visit opens the unread search, the Arabic one the same search once it has been read.
 for (const [locale, unread] of [
   ['en-US', true],
   ['ar', false],
@@ -70,6 +84,7 @@ for (const [locale, unread] of [
       page,
     }) => {
       await signIn(page, locale);
+      if (!unread) await markSearchRead(page);
       await openSearch(page);
       const reveal = `PUT ${SEARCH} {"isRead":true,"unlock":false,"isRevealed":true}`;
       // Wait for the read back that follows the reveal's write.
