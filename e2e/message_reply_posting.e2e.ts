@@ -1,4 +1,4 @@
-import { inboxMessage } from './support/inbox_messages';
+import { inboxMessage, tapInboxCell } from './support/inbox_messages';
 import { expect, type Page, test } from './support/test';
 
 const INSTALLED_APPS_KEY = 'kwillo.dev.installedApps';
@@ -76,11 +76,7 @@ async function signIn(page: Page, installed: readonly string[]) {
 async function openReply(page: Page, index: number) {
   await page.getByTestId('swipe-tab-1').click();
   await expect(page.getByTestId('inbox-screen')).toBeVisible();
-  await page
-    .getByTestId('inbox-grid')
-    .locator(`[data-index="${index}"]`)
-    .getByRole('button')
-    .click({ force: true });
+  await tapInboxCell(page, index);
   const screen = page.getByTestId('message-reply-screen');
   await expect(screen).toBeVisible();
   return screen;

@@ -1,3 +1,4 @@
+import { tapInboxCell } from '../support/inbox_messages';
 import {
   answeredCheck,
   copyLinkFromShareSheet,
@@ -22,13 +23,12 @@ test('the anonymous loop: a shared sticker gets an answer, which is replied to a
 }) => {
   const link = await startLoop({ page, context, standIn, screens, otherPage, watcher }, QUESTION);
   expect(link).toMatch(STICKER_LINK);
-  const cell = inboxCell(page, 0);
   await expect.poll(() => inboxBadge(page)).not.toBeNull();
   await expect(answeredCheck(page, 0)).toHaveCount(0);
   await screens.visit(page, 'inbox_new_message');
 
   // Opened, replied to and shared: the reply goes out through the share sheet's link.
-  await cell.getByRole('button').click({ force: true });
+  await tapInboxCell(page, 0);
   const reply = page.getByTestId('message-reply-screen');
   await expect(reply.getByText(QUESTION)).toBeVisible();
   await screens.visit(page, 'reply');
