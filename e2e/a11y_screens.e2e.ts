@@ -1,5 +1,6 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { expectNoSeriousAxeFindings, isKeptContrast, runAxe } from './support/accessibility';
+import { flagsArrived } from './support/flags';
 import { onlyPromptSticker } from './support/home_feed';
 import { type APIRequestContext, expect, type Page, test } from './support/test';
 
@@ -46,6 +47,7 @@ async function setFlag(request: APIRequestContext, name: string, value: Record<s
 
 async function signIn(page: Page) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
 }

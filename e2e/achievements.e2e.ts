@@ -1,5 +1,6 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { readBoxKey } from './support/box_store';
+import { flagsArrived } from './support/flags';
 import { expect, type Page, test } from './support/test';
 
 const SHOTS = 'test-results';
@@ -19,6 +20,7 @@ test.afterEach(async ({ request }) => {
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('application-body')).toBeVisible();

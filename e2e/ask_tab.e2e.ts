@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
 import { expect, type Page, test } from './support/test';
 
 /** What the sign-in screen's last button reads in each locale. */
@@ -52,6 +53,7 @@ async function analytics(page: Page, name: string): Promise<AnalyticsRecord[]> {
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();

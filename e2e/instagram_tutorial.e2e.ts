@@ -1,4 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
 import { inboxMessage, tapInboxCell } from './support/inbox_messages';
 import { expect, type Page, test } from './support/test';
 
@@ -31,6 +32,7 @@ async function openReply(page: Page, locale: string) {
     ['com.instagram.android'],
   ] as const);
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();

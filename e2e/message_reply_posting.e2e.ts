@@ -1,3 +1,4 @@
+import { flagsArrived } from './support/flags';
 import { inboxMessage, tapInboxCell } from './support/inbox_messages';
 import { expect, type Page, test } from './support/test';
 
@@ -67,6 +68,7 @@ async function signIn(page: Page, installed: readonly string[]) {
     installed,
   ] as const);
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();

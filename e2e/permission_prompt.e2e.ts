@@ -1,3 +1,4 @@
+import { flagsArrived } from './support/flags';
 import { expect, test } from './support/test';
 
 test.afterEach(async ({ page }) => {
@@ -26,6 +27,7 @@ test('after "Next" the step\'s heading stays over the dimmed view while the brow
   });
 
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   const dialog = page.getByRole('alertdialog');
