@@ -114,7 +114,11 @@ for (const locale of ['en-US', 'ar']) {
       const bar = page.getByTestId('ask-tab-bar');
       await expect(bar).toBeVisible();
       await expect(page.getByTestId('ask-loading')).toHaveCount(0);
-      if (TITLES[locale]) await expect(bar.getByRole('tab')).toHaveText(TITLES[locale]);
+      // A tab's count of sections with news may already follow its title, whenever its load ends.
+      if (TITLES[locale])
+        await expect(bar.getByRole('tab')).toHaveText(
+          TITLES[locale].map((title) => new RegExp(`^${title}\\d*$`)),
+        );
       await expect(bar.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
       await expect.poll(async () => (await cardUsers(page)).length, { timeout: 15_000 }).toBeGreaterThan(0);
 

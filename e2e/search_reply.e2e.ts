@@ -115,9 +115,10 @@ for (const [locale, unread] of [
       await expectNoSeriousAxeFindings(page, 'the search reply screen');
 
       // A browser has no Instagram stories: the share fails with the error notice, and both buttons work again.
+      // The notice follows the drawing of the story's two pictures, which a busy machine draws slowly.
       const instagram = page.getByTestId('search-reply-instagram');
       await instagram.click();
-      await expect(page.getByRole('status')).toBeVisible();
+      await expect(page.getByRole('status')).toBeVisible({ timeout: 20_000 });
       await expect(instagram).toHaveAttribute('aria-busy', 'false');
       await expect(page.getByTestId('search-reply-snapchat')).toHaveAttribute('aria-busy', 'false');
       await page.screenshot({ path: `test-results/search_reply_share_failed_${locale}.png` });

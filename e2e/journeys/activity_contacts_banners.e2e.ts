@@ -76,7 +76,7 @@ journey(
     await openInbox(page);
 
     // The banner's button dismisses it; after a reload it stays away.
-    await inboxTab(page).getByRole('button', { name: 'go' }).click();
+    await inboxTab(page).getByRole('button', { name: 'go', exact: true }).click();
     await expect(banner).toHaveCount(0);
     await screens.visit(page, 'inbox_banner_dismissed');
     await page.reload();
