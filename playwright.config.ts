@@ -7,6 +7,7 @@ const executablePath = findChromium() ?? undefined;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/global_setup.ts',
   // Every test runs on its own: the tests of a file may go to different workers, each of which has a
   // stand-in of its own (`e2e/support/test.ts`, ports in `e2e/support/ports.ts`).
   fullyParallel: true,

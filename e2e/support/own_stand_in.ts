@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import path from 'node:path';
+import { STAND_IN_BUNDLE } from './stand_in_bundle';
 
 /** Where the stand-ins of the browser tests keep their databases and write what they print. */
 const STAND_IN_FOLDER = path.resolve('test-results', 'stand-ins');
@@ -12,7 +13,8 @@ export interface StandInOptions {
 }
 
 /**
- * A stand-in of the browser tests: the stand-in API serving the browser-test build from "dist" on its
+ * A stand-in of the browser tests (the bundle `global_setup.ts` writes before the tests start): the
+ * stand-in API serving the browser-test build from "dist" on its
  * own port, its web host one port above and its voice host fifty above, with a database of its own
  * (a folder of its own under test-results/stand-ins, or memory). The test or worker that made it can
  * really stop and start it again; a restart keeps the sessions unless `forget` (or in memory).
@@ -56,8 +58,7 @@ export class OwnStandIn {
       }
     }
     const log = openSync(this.logFile, 'a');
-    // tsx's loader in this Node's own process: no npx, and no second process as tsx's command starts.
-    const child = spawn(process.execPath, ['--import', 'tsx', 'dev_api/main.ts'], {
+    const child = spawn(process.execPath, [STAND_IN_BUNDLE], {
       env: {
         ...process.env,
         KWILLO_PORT: String(this.port),
