@@ -35,5 +35,10 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  // The journeys, the longest tests by far, are handed out first, so that no worker starts one while
+  // the others run out of tests.
+  projects: [
+    { name: 'journeys', testMatch: 'journeys/**/*.e2e.ts', use: { browserName: 'chromium' } },
+    { name: 'chromium', testIgnore: 'journeys/**', use: { browserName: 'chromium' } },
+  ],
 });
