@@ -13,7 +13,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: e2eWorkerCount(),
   retries: 0,
-  timeout: 30_000,
+  // A test's limit only guards against one that hangs: with a worker on every two cores, the longest
+  // tests (eleven pickers in a row, a sheet's heap sampled over many rounds) take up to half a minute.
+  timeout: 60_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: 'test-results/e2e',
   use: {

@@ -1,8 +1,10 @@
 import { availableParallelism } from 'node:os';
 
 /**
- * How many browser-test workers run at once: `KWILLO_E2E_WORKERS` when set, else one per core the
- * machine offers.
+ * How many browser-test workers run at once: `KWILLO_E2E_WORKERS` when set, else one for every two
+ * cores the machine offers. A worker keeps a browser drawing and a stand-in starting and serving, about
+ * two cores' work at its busiest: one worker per core overloads the machine so far that the tests' own
+ * waits run out.
  */
 export function e2eWorkerCount(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
   const raw = env.KWILLO_E2E_WORKERS;
@@ -13,5 +15,5 @@ export function e2eWorkerCount(env: NodeJS.ProcessEnv = process.env, cores = ava
     }
     return count;
   }
-  return Math.max(1, cores);
+  return Math.max(1, Math.floor(cores / 2));
 }
