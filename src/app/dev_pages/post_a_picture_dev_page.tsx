@@ -8,11 +8,12 @@ import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import type { PictureCropper } from '@/widgets/image_cropper/image_cropper_utils';
 import { PostAPictureCubit, randomOrder } from '@/widgets/post_a_picture/cubit/post_a_picture_cubit';
 import { PostAPictureBody } from '@/widgets/post_a_picture/view/post_a_picture_body';
+import { canvasPicture } from './canvas_picture';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
 /** A square picture drawn in the page, standing in for one picked from the gallery. */
-async function drawnPicture(): Promise<Blob> {
+function drawnPicture(): Blob {
   const canvas = document.createElement('canvas');
   canvas.width = 240;
   canvas.height = 240;
@@ -24,14 +25,12 @@ async function drawnPicture(): Promise<Blob> {
     context.fillStyle = gradient;
     context.fillRect(0, 0, 240, 240);
   }
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/png'),
-  );
+  return canvasPicture(canvas);
 }
 
 const picker: PicturePicker = {
   retrieveLostPicture: async () => null,
-  pickImage: async () => new File([await drawnPicture()], 'picked.png', { type: 'image/png' }),
+  pickImage: async () => new File([drawnPicture()], 'picked.png', { type: 'image/png' }),
 };
 const cropper: PictureCropper = { crop: async (picture) => picture };
 

@@ -68,6 +68,7 @@ import {
 } from '@/router/routes';
 import { AiGradeSourcesListExtension } from '@/screens/profile/new_profile/sheets/ai_grade_sources/ai_grade_sources_list_extension';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { canvasPicture } from './canvas_picture';
 import { improveRatingRoute } from './improve_rating_fixture';
 import { standInRatingCard } from './rating_cards_hook';
 import { ratingResultRoute } from './rating_result_fixture';
@@ -156,9 +157,7 @@ async function drawnPictureAddress(options: Readonly<Record<string, unknown>>): 
     );
     context.fill();
   }
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (blob === null) throw new Error('The picture could not be drawn.');
-  return URL.createObjectURL(blob);
+  return URL.createObjectURL(canvasPicture(canvas));
 }
 
 /** The fixture of each route opened by name; a screen that wants its route opened adds a row. */
