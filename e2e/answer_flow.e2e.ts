@@ -1,4 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { stillBox } from './support/still_box';
 import { expect, type Page, test } from './support/test';
 
 interface AnalyticsRecord {
@@ -147,19 +148,24 @@ test('the basics sheet saves one answer and closes, and a swipe past the last pa
     window.__kwilloDev?.push('BasicsFlowRoute', { firstWidgetType: 'location', edit: true }),
   );
   await expect(page.getByTestId('basics-flow-sheet').getByTestId('edit-header-delete')).toBeVisible();
-  // Swiping on from the last basics page closes the sheet.
+  // Swiping on from the last basics page closes the sheet. The pages are counted once the sheet has
+  // loaded them (the header and its trash show while it loads); each swipe waits for its page, and
+  // for the sheet to settle at that page's height.
   const pager = page.getByTestId('answer-flow-pager');
+  const route = page.locator('.kwillo-route-page[data-route-name="BasicsFlowRoute"]');
+  await expect(pager).toBeVisible();
+  await expect(page.getByTestId('basics-flow-loading')).toHaveCount(0);
   const count = await page.locator('[data-testid^="answer-flow-page-"]').count();
+  expect(count).toBeGreaterThan(1);
   for (let i = 0; i < count - 1; i++) {
-    const box = await pager.boundingBox();
-    if (!box) break;
+    await expect(pager).toHaveAttribute('data-page', String(i));
+    const box = await stillBox(pager);
     await page.mouse.move(box.x + box.width - 20, box.y + 100);
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + 100, { steps: 5 });
     await page.mouse.up();
-    if ((await page.locator('.kwillo-route-page[data-route-name="BasicsFlowRoute"]').count()) === 0) break;
   }
-  await expect(page.locator('.kwillo-route-page[data-route-name="BasicsFlowRoute"]')).toHaveCount(0);
+  await expect(route).toHaveCount(0);
 });
 
 test.describe('right to left', () => {
