@@ -1,22 +1,31 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
+import { type TestZone, ZONE_TESTS } from './src/testing/time_zones';
 
-// Tests that move the process's time zone (`process.env.TZ`) run in child
-// processes: a worker thread keeps the zone it started with.
-const zoneTests = [
-  'src/kwillo_api/src/codec/date_time_writing.test.ts',
-  'src/blocs/basics/profile_basics_vocabulary.test.ts',
-  'src/blocs/profile_screen/profile_screen_state_x.test.ts',
-  'src/screens/inbox/viewers/widgets/view_date_indicator.test.tsx',
-  'src/screens/inbox/viewers/widgets/viewer_item.test.tsx',
-  'src/core_ui/toast/api_error_mark.test.ts',
-  'src/time_zone_switch.test.ts',
-  'src/screens/ask/posts/widgets/post_views_texts.test.ts',
-  'src/screens/activity_view_screen/widgets/grouping.test.ts',
-  'src/screens/activity_view_screen/widgets/date_line.test.ts',
-  'src/screens/profile/new_profile/sheets/ai_grade_sources/view/tabs/history_rules.test.ts',
-];
+const ZONES_FILES = ['**/*.zones.test.ts', '**/*.zones.test.tsx'];
+
+/**
+ * The zone projects: for each zone, the files of `ZONE_TESTS` that run there (see
+ * src/testing/time_zones.ts). Their workers are child processes (a worker thread cannot have a zone of
+ * its own), started with `TZ` set to the zone.
+ */
+function zoneProjects(): TestProjectInlineConfiguration[] {
+  const byZone = new Map<TestZone, string[]>();
+  for (const [file, zones] of Object.entries(ZONE_TESTS)) {
+    for (const zone of zones) byZone.set(zone, [...(byZone.get(zone) ?? []), file]);
+  }
+  return [...byZone].map(([zone, include]) => ({
+    extends: true,
+    test: {
+      name: `zone ${zone}`,
+      include,
+      pool: 'forks',
+      env: { TZ: zone },
+      benchmark: { include: [], exclude: ['**'] },
+    },
+  }));
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -35,19 +44,11 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'dev_api/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-          exclude: zoneTests,
+          exclude: ZONES_FILES,
           pool: 'threads',
         },
       },
-      {
-        extends: true,
-        test: {
-          name: 'zones',
-          include: zoneTests,
-          pool: 'forks',
-          benchmark: { include: [], exclude: ['**'] },
-        },
-      },
+      ...zoneProjects(),
     ],
   },
 });
