@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SlideshowCubit } from '../src/blocs/slideshow/slideshow_cubit';
 import { RecordingOwnProfile } from '../src/blocs/slideshow/slideshow_test_support';
