@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { flagsArrived } from './support/flags';
 import { onlyPromptSticker } from './support/home_feed';
+import { expect, type Locator, type Page, test } from './support/test';
 
 /** What has the focus: its role and name as a person with a screen reader would hear them. */
 function focusedName(page: Page): Promise<string> {
@@ -64,6 +65,7 @@ test('the trending sheet takes the focus from the editor, keeps Tab, closes on E
     {},
   );
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   await page.getByTestId('prompt-content').first().locator('button').first().tap();
@@ -115,6 +117,7 @@ test('a tap on the trending button leaves the field its focus: the editor keeps 
     await route.fulfill({ response, body });
   });
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   await page.getByTestId('prompt-content').first().locator('button').first().tap();
@@ -243,6 +246,7 @@ test('a registration dialog takes the focus and keeps Tab; Escape leaves it open
   });
   try {
     await page.goto('/');
+    await flagsArrived(page);
     await page.getByRole('button', { name: 'enter your age' }).click();
     await page.getByRole('button', { name: 'enter' }).click();
     const dialog = page.getByRole('alertdialog');
@@ -262,6 +266,7 @@ test('the feed: Tab reaches every control without choosing a sticker; Space choo
   page,
 }) => {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   await expect(page.getByTestId('feed-loaded')).toBeVisible({ timeout: 10_000 });
@@ -311,6 +316,7 @@ test('the country sheet takes the focus, keeps Tab, closes on Escape and gives t
   page,
 }) => {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   await expect(page.getByTestId('application-body')).toBeVisible();

@@ -1,7 +1,8 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings, isKeptContrast, runAxe } from './support/accessibility';
+import { flagsArrived } from './support/flags';
 import { onlyPromptSticker } from './support/home_feed';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 /**
  * Every screen at phone size, checked with axe-core. With KWILLO_AXE_TALLY set to a file, each
@@ -46,6 +47,7 @@ async function setFlag(request: APIRequestContext, name: string, value: Record<s
 
 async function signIn(page: Page) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
 }

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { readBoxKey } from './support/box_store';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, test } from './support/test';
 
-const SHOTS = process.env.KWILLO_SHOTS_DIR ?? 'test-results';
+const SHOTS = 'test-results';
 /** What the sign-in screen's skip button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
@@ -19,6 +20,7 @@ test.afterEach(async ({ request }) => {
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('application-body')).toBeVisible();

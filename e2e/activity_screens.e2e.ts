@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { waitForStartupWork } from './support/startup_work';
+import { expect, type Page, test } from './support/test';
 
 // The activity screen and a section list against the stand-in's sample activity of a new user.
 

@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, type Route, test } from './support/test';
 
 // The AI chat area opened from its real routes: the locked own profile tab, the AI reply screen
 // with its loading, failed and report views, and the unlock sheets, in English and Arabic.
 
-const SHOTS = '/tmp/shots_t3b';
-mkdirSync(SHOTS, { recursive: true });
+const SHOTS = 'test-results/ai_chat_area';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
 async function signIn(page: Page, locale: string): Promise<void> {

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events, records } from './support/dev_records';
+import { expect, type Page, test } from './support/test';
 
-const SHOTS = '/tmp/shots_g3';
+const SHOTS = 'test-results/ai_grade_options';
 
 async function openOptions(page: Page, options: Record<string, unknown>) {
   await page.evaluate((o) => window.__kwilloDev?.push('AiGradeOptionsRoute', o), options);

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 test.beforeEach(async ({ context, baseURL, request }) => {
   await context.grantPermissions(['notifications'], { origin: baseURL });

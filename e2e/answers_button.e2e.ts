@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 // The answers button under the own profile's bio, and the bio's answers page it opens.
 

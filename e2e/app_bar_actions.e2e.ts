@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, test } from './support/test';
 
 interface AnalyticsRecord {
   kind: string;
@@ -17,6 +18,7 @@ async function tracked(page: Page, name: string): Promise<AnalyticsRecord[]> {
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { readBoxKey } from './support/box_store';
+import { expect, test } from './support/test';
 
 test('start-up shows the root view and runs the deferred tasks a second after the first paint', async ({
   page,

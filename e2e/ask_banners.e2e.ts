@@ -1,8 +1,8 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 import { inboxMessage } from './support/inbox_messages';
+import { expect, type Page, type Route, test } from './support/test';
 
 /** One message of the inbox, already answered: the for-you feed shows its banners only then. */
 const ANSWERED = inboxMessage({ backgroundColor: '#009CFF', responseCount: 1 }, 'e2e-answered', 0, {

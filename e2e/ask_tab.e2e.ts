@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, test } from './support/test';
 
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -52,6 +53,7 @@ async function analytics(page: Page, name: string): Promise<AnalyticsRecord[]> {
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
@@ -112,7 +114,11 @@ for (const locale of ['en-US', 'ar']) {
       const bar = page.getByTestId('ask-tab-bar');
       await expect(bar).toBeVisible();
       await expect(page.getByTestId('ask-loading')).toHaveCount(0);
-      if (TITLES[locale]) await expect(bar.getByRole('tab')).toHaveText(TITLES[locale]);
+      // A tab's count of sections with news may already follow its title, whenever its load ends.
+      if (TITLES[locale])
+        await expect(bar.getByRole('tab')).toHaveText(
+          TITLES[locale].map((title) => new RegExp(`^${title}\\d*$`)),
+        );
       await expect(bar.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
       await expect.poll(async () => (await cardUsers(page)).length, { timeout: 15_000 }).toBeGreaterThan(0);
 

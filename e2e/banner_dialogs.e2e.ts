@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 const STORE = 'https://play.google.com/store/apps/details?id=app.kwillo';
 

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, type Route, test } from './support/test';
 
 const SHOTS = 'test-results';
 

@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/settings_page';
+import { expect, type Page, test } from './support/test';
 
-const SHOTS = '/tmp/shots_bday';
-mkdirSync(SHOTS, { recursive: true });
+const SHOTS = 'test-results/birthday_confirmation';
 
 /** Signs a fresh anonymous account in and waits for the tab shell. */
 async function signIn(page: Page, locale: string): Promise<void> {

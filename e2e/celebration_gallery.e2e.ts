@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 for (const locale of ['en-US', 'ar']) {
   test.describe(`celebration effects at 375 × 812 in ${locale}`, () => {

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Frame, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { type APIRequestContext, expect, type Frame, type Page, test } from './support/test';
 
 interface ChatPageRecord {
   readonly kind: 'load' | 'headers' | 'call';

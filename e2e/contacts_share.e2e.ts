@@ -1,7 +1,7 @@
-import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { type BrowserContext, expect, type Page, type Request, test } from './support/test';
 
-const SHOTS = '/tmp/shots_ct2b';
+const SHOTS = 'test-results/contacts_share';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 const SHARE_TEXT = 'https://kwillo.example/invite/%?variant=a\nhey can you open this?';
 
@@ -33,6 +33,29 @@ async function openRewardSheet(page: Page) {
 
 const records = (page: Page) => page.evaluate(() => window.__kwilloDev?.contactsShareRecords());
 const row = (page: Page, name: string) => page.getByTestId('contact-row').filter({ hasText: name });
+
+/**
+ * From now on, the page's own clock (`performance.now`) notes each input event and the start of each
+ * contacts read, so the waits between them are measured where they happen, whatever the load of the
+ * machine adds between the test and the page.
+ */
+async function noteContactTimes(page: Page) {
+  await page.evaluate(() => {
+    const noted = { inputs: [] as number[], reads: [] as number[] };
+    Object.assign(window, { __contactTimes: noted });
+    document.addEventListener('input', () => noted.inputs.push(performance.now()), true);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (new URL(entry.name).pathname === '/v2/contacts') noted.reads.push(entry.startTime);
+    }).observe({ type: 'resource' });
+  });
+}
+
+/** What `noteContactTimes` has noted so far. */
+const contactTimes = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __contactTimes: { inputs: number[]; reads: number[] } }).__contactTimes,
+  );
 
 function invitesOf(page: Page): Request[] {
   const seen: Request[] = [];
@@ -148,22 +171,27 @@ test('search waits 500 ms after the last key, clearing reloads at once, the empt
   await expect(row(page, 'maya')).toBeVisible();
 
   reads.length = 0;
-  const typed = Date.now();
+  await noteContactTimes(page);
   await field.pressSequentially('ben', { delay: 80 });
-  expect(Date.now() - typed).toBeLessThan(500);
   // Nothing is asked while the timer runs after the last key; then one read with the last text.
-  await page.waitForTimeout(250);
-  expect(reads).toHaveLength(0);
   await expect.poll(() => reads.length, { timeout: 3000 }).toBe(1);
+  const typed = await contactTimes(page);
+  expect(typed.inputs).toHaveLength(3);
+  expect(typed.reads).toHaveLength(1);
+  expect(typed.reads[0] - typed.inputs[2]).toBeGreaterThanOrEqual(500);
   await page.waitForTimeout(700);
   expect(reads).toHaveLength(1);
   expect(reads[0].term).toBe('ben');
   await expect(page.getByTestId('contact-row')).toHaveCount(1);
 
+  // Clearing the field reads at once, without the timer's wait.
   reads.length = 0;
   await field.fill('');
-  await expect.poll(() => reads.length, { timeout: 400 }).toBe(1);
+  await expect.poll(() => reads.length).toBe(1);
   expect(reads[0]).toMatchObject({ term: null, order: 'phone-frequency' });
+  const cleared = await contactTimes(page);
+  expect(cleared.reads).toHaveLength(2);
+  expect(cleared.reads[1] - cleared.inputs[3]).toBeLessThan(500);
 });
 
 test('a contact who uses the app opens the already-on-kwillo dialog and sends nothing', async ({

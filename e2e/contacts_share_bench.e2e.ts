@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // A measurement, not a timed test: it prints how long the sheet takes to show 50 contacts with
 // photos and to answer a search, and checks that opening and closing it again and again leaves no

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { expect, type Page, test } from './support/test';
 
 const UPLOAD = '/v1/upload/images/types/training-images/';
 

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import {
   onlyFeedAndInbox,
@@ -7,6 +6,7 @@ import {
   signInAnonymously,
   trackedNames,
 } from './support/settings_page';
+import { expect, type Page, test } from './support/test';
 
 /** The signed-in user's name, as the settings page shows it; the page is closed again. */
 async function ownName(page: Page): Promise<string> {

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { onlyPromptSticker } from './support/home_feed';
+import { expect, type Page, test } from './support/test';
 
 const PROMPT = 'what should i do this weekend';
 

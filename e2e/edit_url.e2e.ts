@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 

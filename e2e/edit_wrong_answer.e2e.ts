@@ -1,5 +1,5 @@
-import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { type BrowserContext, expect, type Page, type Request, test } from './support/test';
 
 const SHOTS = 'test-results';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { scrollTo, shownShare } from './support/grade_previews_scroll';
+import { expect, type Page, test } from './support/test';
 
 const firstOpen = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.isFavoriteSpotsFirstOpen());
 const routes = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.routes() ?? []);

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Locator, type Page, test } from './support/test';
 
 // The ask tab's feed cards as the developer gallery lists them, at phone size, over a recording
 // telemetry queue whose events the page lists.

@@ -1,3 +1,4 @@
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import {
   type APIRequestContext,
   type Browser,
@@ -5,8 +6,7 @@ import {
   expect,
   type Page,
   test,
-} from '@playwright/test';
-import { expectNoSeriousAxeFindings } from './support/accessibility';
+} from './support/test';
 
 interface Event {
   readonly eventName: string;

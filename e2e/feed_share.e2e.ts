@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The feed's share and early-access controls over the stand-in's feed, on their development page.
 

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
-const SHOTS = '/tmp/shots_ct3';
+const SHOTS = 'test-results/friend_group';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
 test.beforeEach(async ({ context, baseURL, request }) => {

@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously as signIn } from './support/anonymous_sign_in';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 const SHOTS = 'test-results';
 const SWITCH_PATH = '/v2/social/profiles/ai/bio/{apiName}/versions/{version}';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 // The grade cards of the signed-in user's own profile tab, as the stand-in's fresh account has them.
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { scrollTo, shownShare } from './support/grade_previews_scroll';
+import { expect, type Page, test } from './support/test';
 
 const firstOpen = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.isPassionsFirstOpen());
 const routes = (page: Page) => page.evaluate(() => window.__kwGradePreviews?.routes() ?? []);

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { readBoxKey } from './support/box_store';
 import { events, records } from './support/dev_records';
+import { expect, type Page, test } from './support/test';
 
 const SHOTS = 'test-results';
 const KEYS = 'UserControllerAccessBox';

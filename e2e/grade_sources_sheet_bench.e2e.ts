@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // A measurement, not a timed test: it prints how long the grade sources sheet takes from its push to
 // its first drawn frame for a bio made from 100 answers and 100 fun facts (the lists are plain, not

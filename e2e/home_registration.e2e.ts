@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, test } from './support/test';
 
 const PERMISSIONS_KEY = 'kwillo.dev.recordingPermissions';
 
@@ -48,6 +49,7 @@ async function undeterminedPermissions(page: Page) {
 async function signInAnonymously(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('authentication-screen')).toBeVisible();
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
 }

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { inboxMessage } from './support/inbox_messages';
 import { waitForStartupWork } from './support/startup_work';
+import { expect, type Page, test } from './support/test';
 
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { bannerText, largeBanner } from './support/banner_flags';
 import { events } from './support/dev_records';
 import { inboxMessage } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 const small = (title: string) => ({
   type: 'app_tracking_transparency',

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The inbox's message cells, grid and creator inbox as the developer gallery shows them, at phone size.
 for (const [mode, locale] of [

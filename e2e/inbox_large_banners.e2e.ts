@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { largeBanner } from './support/banner_flags';
 import { inboxMessage } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 const PICTURE = readFileSync('src/assets/images/bitmoji_placeholder_1.png');
 const PICTURES = 'https://pics.banners.e2e.test';

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { inboxMessage } from './support/inbox_messages';
+import { inboxMessage, tapInboxCell } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -142,12 +142,7 @@ for (const locale of ['en-US', 'ar']) {
 
       await expect.poll(() => inboxBadge(page)).toBe('2');
       await page.request.delete('/__dev/requests');
-      // The first unread cell keeps bouncing, so it never holds still for a click's stability check.
-      await page
-        .getByTestId('inbox-grid')
-        .locator('[data-index="0"]')
-        .getByRole('button')
-        .click({ force: true });
+      await tapInboxCell(page, 0);
       await expect(
         page.locator('[data-route-name="MessageReplyRoute"] [data-testid="message-reply-screen"]'),
       ).toBeVisible();

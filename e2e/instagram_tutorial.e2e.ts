@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { inboxMessage } from './support/inbox_messages';
+import { flagsArrived } from './support/flags';
+import { inboxMessage, tapInboxCell } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 const INSTALLED_APPS_KEY = 'kwillo.dev.installedApps';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -31,21 +32,15 @@ async function openReply(page: Page, locale: string) {
     ['com.instagram.android'],
   ] as const);
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
   await page.getByTestId('swipe-tab-1').click();
   await expect(page.getByTestId('inbox-screen')).toBeVisible();
   const screen = page.getByTestId('message-reply-screen');
-  // The grid may still be settling under the tab's move: tap again until the reply screen opens.
-  await expect(async () => {
-    await page
-      .getByTestId('inbox-grid')
-      .locator('[data-index="0"]')
-      .getByRole('button')
-      .click({ force: true });
-    await expect(screen).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await tapInboxCell(page, 0);
+  await expect(screen).toBeVisible();
   await page.request.delete('/__dev/requests');
   return screen;
 }

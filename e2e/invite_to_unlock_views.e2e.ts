@@ -1,8 +1,8 @@
-import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { readBoxKey } from './support/box_store';
 import { events } from './support/dev_records';
+import { type BrowserContext, expect, type Page, type Request, test } from './support/test';
 
 const SMALL_PATH = '/invite/invite_to_unlock_small_views_modal';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 /** The colour of one pixel of a PNG screenshot, read back through a canvas of a blank page. */
 async function pixelsOf(page: Page, png: Buffer, points: readonly (readonly [number, number])[]) {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 // The likes and chats sheet opened by its link against the stand-in's sample likes and chats of a new
 // user: two anonymous likers (one premium), Maya's and Kai's threads with unread messages, Ben's read.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
-const SHOTS = '/tmp/shots_ct3b';
+const SHOTS = 'test-results/linked_friends_dev';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
 test.beforeEach(async ({ context, baseURL, request }) => {

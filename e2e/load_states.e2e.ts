@@ -1,5 +1,6 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, type Route, test } from './support/test';
 
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -48,6 +49,7 @@ async function switchedRequests(page: Page, matches: (path: string) => boolean) 
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
 }

@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
 import { messages as arabic } from '../src/generated/l10n/intl/messages_ar';
 import { messages as english } from '../src/generated/l10n/intl/messages_en_us';
 import { messages as hindi } from '../src/generated/l10n/intl/messages_hi';
 import { messages as chinese } from '../src/generated/l10n/intl/messages_zh';
 import type { MessageLookup } from '../src/generated/l10n/message_catalogue';
+import { expect, test } from './support/test';
 
 /** A plain text of a catalogue. */
 function textOf(catalogue: () => MessageLookup, key: string): string {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 /** Deletes one entry of the page's IndexedDB database. */
 async function deleteEntry(page: Page, database: string, store: string, key: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 const FRIEND_REMOVAL = '/v2/social/relationship/friends/{userId}';
 /** What the sign-in screen's skip button reads in each locale. */

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { inboxMessage } from './support/inbox_messages';
+import { inboxMessage, tapInboxCell } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 const STICKER = { backgroundColor: '#FF004D', responseCount: 4 };
@@ -92,11 +92,7 @@ async function signIn(page: Page, locale: string) {
 async function openReply(page: Page, index: number) {
   await page.getByTestId('swipe-tab-1').click();
   await expect(page.getByTestId('inbox-screen')).toBeVisible();
-  await page
-    .getByTestId('inbox-grid')
-    .locator(`[data-index="${index}"]`)
-    .getByRole('button')
-    .click({ force: true });
+  await tapInboxCell(page, index);
   const screen = page.getByTestId('message-reply-screen');
   await expect(screen).toBeVisible();
   return screen;
@@ -145,11 +141,7 @@ for (const locale of ['en-US', 'ar']) {
       await expect.poll(() => keyStore(page, 'msgReplyScreenVisitedCount')).toBe(1);
       await screen.getByTestId('reply-free-space').click();
       await expect(screen).toHaveCount(0);
-      await page
-        .getByTestId('inbox-grid')
-        .locator('[data-index="0"]')
-        .getByRole('button')
-        .click({ force: true });
+      await tapInboxCell(page, 0);
       await expect(page.getByTestId('message-reply-screen')).toBeVisible();
       await expect.poll(() => keyStore(page, 'msgReplyScreenVisitedCount')).toBe(2);
     });

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { inboxMessage } from './support/inbox_messages';
+import { flagsArrived } from './support/flags';
+import { inboxMessage, tapInboxCell } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 const INSTALLED_APPS_KEY = 'kwillo.dev.installedApps';
 const SNAPCHAT = 'com.snapchat.android';
@@ -67,6 +68,7 @@ async function signIn(page: Page, installed: readonly string[]) {
     installed,
   ] as const);
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
@@ -76,11 +78,7 @@ async function signIn(page: Page, installed: readonly string[]) {
 async function openReply(page: Page, index: number) {
   await page.getByTestId('swipe-tab-1').click();
   await expect(page.getByTestId('inbox-screen')).toBeVisible();
-  await page
-    .getByTestId('inbox-grid')
-    .locator(`[data-index="${index}"]`)
-    .getByRole('button')
-    .click({ force: true });
+  await tapInboxCell(page, index);
   const screen = page.getByTestId('message-reply-screen');
   await expect(screen).toBeVisible();
   return screen;

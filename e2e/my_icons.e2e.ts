@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 test.beforeEach(async ({ context, baseURL, request }) => {
   await context.grantPermissions(['notifications'], { origin: baseURL });
@@ -51,7 +51,7 @@ test.describe('the my-icons sheet', () => {
     });
     await expect(sheet.getByTestId('my-icons-counter')).toHaveText('2/4 unlocked');
     expect(await openingEvents(page)).toBe(1);
-    await page.screenshot({ path: `${process.env.KWILLO_SHOTS_DIR ?? 'test-results'}/my_icons_sheet.png` });
+    await page.screenshot({ path: `test-results/my_icons_sheet.png` });
   });
 
   test('shows the error text while the icons fail to load', async ({ page }) => {
@@ -60,7 +60,7 @@ test.describe('the my-icons sheet', () => {
     });
     await openSheet(page);
     await expect(page.getByTestId('my-icons-error')).toHaveText('error loading icons 🤨');
-    await page.screenshot({ path: `${process.env.KWILLO_SHOTS_DIR ?? 'test-results'}/my_icons_error.png` });
+    await page.screenshot({ path: `test-results/my_icons_error.png` });
   });
 });
 
@@ -78,7 +78,7 @@ test.describe('the my-icons sheet right to left', () => {
     await expect(sheet.getByTestId('my-icons-pill-button')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({
-      path: `${process.env.KWILLO_SHOTS_DIR ?? 'test-results'}/my_icons_sheet_ar.png`,
+      path: `test-results/my_icons_sheet_ar.png`,
     });
     await sheet.getByTestId('my-icons-pill-button').tap();
     await expect(sheet).toHaveCount(0);
@@ -89,7 +89,7 @@ test.describe('the my-icons sheet right to left', () => {
     await openSheet(page);
     await expect(page.getByTestId('my-icons-error')).toBeVisible();
     await page.screenshot({
-      path: `${process.env.KWILLO_SHOTS_DIR ?? 'test-results'}/my_icons_error_ar.png`,
+      path: `test-results/my_icons_error_ar.png`,
     });
   });
 });

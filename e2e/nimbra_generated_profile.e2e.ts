@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { colourVariations } from './support/colour_variation';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 const SHOTS = 'test-results';
 /** What the sign-in screen's skip button reads in each locale. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('IndexedDB that throws: a full-screen message with a retry instead of a blank page', async ({
   page,

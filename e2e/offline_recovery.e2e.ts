@@ -1,23 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
-import { OwnStandIn, ownStandInPort } from './support/own_stand_in';
+import { expect, type Page, test } from './support/test';
 
 async function toastsShown(page: Page): Promise<number> {
   const records = await page.evaluate(() => window.__kwilloDev?.analytics() ?? []);
   return records.filter((r) => (r as { name?: string }).name === 'not_connected_toast_displayed').length;
 }
 
-const standIn = new OwnStandIn(ownStandInPort(), 'offline');
-
-test.beforeAll(async () => {
-  await standIn.start();
-});
-
-test.afterAll(async () => {
-  await standIn.stop();
-});
-
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, ownStandIn: standIn }) => {
   await context.grantPermissions(['notifications'], { origin: standIn.url });
   await fetch(`${standIn.url}/__dev/startup-dialog`, {
     method: 'POST',
@@ -41,6 +30,7 @@ const field = (page: Page) => page.getByTestId('prompt-area').getByTestId('promp
 
 test('the stand-in stopped on the feed: the failure view, one "not connected" toast, and the retry works once it answers', async ({
   page,
+  ownStandIn: standIn,
 }) => {
   test.setTimeout(90_000);
   await page.addInitScript(() => {

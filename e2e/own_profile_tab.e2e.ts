@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 // The home shell's profile tab after an anonymous sign-in: the own profile's body in place of the
 // tab's placeholder, in English and in Arabic.

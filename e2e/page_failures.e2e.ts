@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
 import { onlyPromptSticker } from './support/home_feed';
+import { expect, type Page, test } from './support/test';
 
 const PROMPT = 'what should i do this weekend';
 const EDITOR_SOURCE = 'src/screens/edit_sticker/view/edit_sticker_screen.tsx';

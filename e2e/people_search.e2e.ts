@@ -1,5 +1,6 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, type Request, test } from './support/test';
 
 const NAME_SEARCH = /\/v2\/social\/profiles\/search\/[^/]+$/;
 const SMART_SEARCH = '/v2/social/profiles/searches/smart/sse';
@@ -25,6 +26,7 @@ async function showPill(page: Page) {
 async function openSearchFromPill(page: Page, enter = 'enter') {
   await showPill(page);
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: enter }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { flagsArrived } from './support/flags';
+import { expect, test } from './support/test';
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/flags');
@@ -26,6 +27,7 @@ test('after "Next" the step\'s heading stays over the dimmed view while the brow
   });
 
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   const dialog = page.getByRole('alertdialog');

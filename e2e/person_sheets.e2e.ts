@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the profile-actions sheet opens over the home page on the app router, with its rows', async ({
   page,

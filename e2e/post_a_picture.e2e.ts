@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 const UPLOAD = '/v1/upload/images/types/training-images/';
 const ANSWERS = '/v2/social/profiles/responses';

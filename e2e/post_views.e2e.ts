@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { showForYouFeed } from './support/ask_feeds';
+import { expect, type Page, test } from './support/test';
 
 // My posts and the views of one post, reached from the views line of a feed card on the ask tab,
 // against the stand-in's sample own posts (named and hidden viewers) and the friends' posts.

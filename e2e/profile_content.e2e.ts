@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 /** The open profile's events the search sends (the sections' own loaded marks left out). */
 const modalEvents = (page: Page) =>

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 // Opening a person from a link after an anonymous sign-in: the chat shell for a chat link, the
 // reply-sticker screen with the profile shell put behind it for a sticker, and sending a reply.

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, type Request, test } from './support/test';
 
 const RESIZE = '/v2/images/resize';
 const photo = (baseURL: string | undefined, n: number) => `${baseURL}/cdn/samples/photo_${n}.png`;

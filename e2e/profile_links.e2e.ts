@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 /** An 8 × 8 orange picture, as a person would pick from the gallery. */
 const PICTURE = Buffer.from(

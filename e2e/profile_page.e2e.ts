@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 const rowKey = (page: Page) => page.locator('[data-key]').first().getAttribute('data-key');
 

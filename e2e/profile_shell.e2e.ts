@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 // A person's profile opened through its real routes after an anonymous sign-in: the profile shell by
 // the profile link, the id-only shell by a web profile link, and its failure with a retry.

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { colourVariations } from './support/colour_variation';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const VIEWS = [
   'kit-startup-dialog',

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 import { installPhotoProbe, type PhotoRecipe } from './support/photo_probe';
+import { expect, test } from './support/test';
 
 test.use({ viewport: { width: 375, height: 812 } });
 

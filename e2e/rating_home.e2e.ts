@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { expect, type Page, test } from './support/test';
 
 // The rating home from its route, as the rating banner and the deep links open it: the tiles of the
 // stand-in's categories, and the road from an unscored tile to its result.

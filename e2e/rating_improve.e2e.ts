@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 import { PHOTO_HOST, servePhotos, settled } from './support/rating_photos';
+import { expect, type Locator, type Page, test } from './support/test';
 
 test.use({ viewport: { width: 375, height: 812 } });
 

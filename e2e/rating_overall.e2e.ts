@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { servePhotos, settled } from './support/rating_photos';
 import { jpegBase64 } from './support/sample_jpeg';
+import { expect, type Page, test } from './support/test';
 
 test.use({ viewport: { width: 375, height: 812 } });
 

@@ -1,7 +1,7 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 import { settled } from './support/rating_photos';
+import { type BrowserContext, expect, type Locator, type Page, test } from './support/test';
 
 test.use({ viewport: { width: 375, height: 812 } });
 

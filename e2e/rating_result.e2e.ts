@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 import { PHOTO_HOST, servePhotos, settled } from './support/rating_photos';
 import { jpegBase64 } from './support/sample_jpeg';
+import { expect, type Page, test } from './support/test';
 
 test.use({ viewport: { width: 375, height: 812 } });
 

@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 // The scoring holder's picture shares with the real off-screen renderings, against recording
 // targets, on a phone screen at a device pixel ratio of 3.

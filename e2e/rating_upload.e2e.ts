@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { expect, type Page, test } from './support/test';
 
 // The add-picture flow from the upload page's route: the page, the preview sheet over it, the
 // photo library (the web's file input) and the unwinding to the result page after a pick.

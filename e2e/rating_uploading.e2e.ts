@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { STATUS_TEXTS } from '../src/mivvy_app_common/instagram_preview_screen/result/status_texts';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
 import { jpegBase64 } from './support/sample_jpeg';
+import { expect, type Page, test } from './support/test';
 
 // The result page for a new photo with the page clock installed: the uploading view's count, the
 // pending card's moving placeholders and status texts, a score that comes early, and a scoring that

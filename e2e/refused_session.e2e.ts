@@ -1,18 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-import { OwnStandIn, ownStandInPort } from './support/own_stand_in';
+import { expect, type Page, test } from './support/test';
 
-const standIn = new OwnStandIn(ownStandInPort(), 'session');
-
-test.beforeAll(async () => {
-  await standIn.start();
-});
-
-test.afterAll(async () => {
-  await standIn.stop();
-});
-
-async function skipStartupDialog() {
-  await fetch(`${standIn.url}/__dev/startup-dialog`, {
+async function skipStartupDialog(url: string) {
+  await fetch(`${url}/__dev/startup-dialog`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ payload: {} }),
@@ -28,17 +17,18 @@ async function signIn(page: Page) {
 test('a session the server no longer knows ends: the sign-in screen after a reload, and signing in again works', async ({
   page,
   context,
+  ownStandIn: standIn,
 }) => {
   test.setTimeout(60_000);
   await context.grantPermissions(['notifications'], { origin: standIn.url });
-  await skipStartupDialog();
+  await skipStartupDialog(standIn.url);
   await page.goto(`${standIn.url}/`);
   await signIn(page);
 
   // The stand-in starts over and forgets every session, as a reset does.
   await standIn.forget();
   await standIn.start();
-  await skipStartupDialog();
+  await skipStartupDialog(standIn.url);
 
   await page.reload();
   await expect(page.getByTestId('authentication-screen')).toBeVisible({ timeout: 10_000 });

@@ -1,7 +1,7 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events, records } from './support/dev_records';
+import { expect, type Page, type Request, test } from './support/test';
 
 const SHOTS = 'test-results';
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { expect, test } from './support/test';
 
 // A measurement, not a timed test: it prints how many timers the regeneration countdown keeps while
 // open and after closing (the contact sheet's heap is measured with the other reward sheets).

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { expect, test } from './support/test';
 
 // A measurement, not a timed test: it opens and closes each expanded reward invitation sheet again
 // and again and prints the page's heap after each round; the sheet's share record goes with it, so

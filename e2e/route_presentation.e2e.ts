@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 async function openDevPage(page: Page, query = '') {
   await page.goto(`/_dev/routes${query}`);
@@ -36,6 +36,41 @@ function sample(page: Page, selector: string, property: string, ms: number, acti
         requestAnimationFrame(tick);
       }),
     [selector, property, ms, action] as const,
+  );
+}
+
+/**
+ * How each named route page stands on every frame for `ms`, in the page, after the action (run as in
+ * `sample`): "shown" (a box of its own and not hidden by its style), "hidden", or "gone" (not on the
+ * page), as a visibility check would read it.
+ */
+function routePages(page: Page, names: readonly string[], ms: number, action: Action) {
+  return page.evaluate(
+    ([routeNames, duration, act]) =>
+      new Promise<{ t: number; pages: Record<string, 'shown' | 'hidden' | 'gone'> }[]>((resolve) => {
+        const out: { t: number; pages: Record<string, 'shown' | 'hidden' | 'gone'> }[] = [];
+        const start = performance.now();
+        if (act === 'pop') void window.__kwilloRoutes?.pop();
+        else if (typeof act === 'object') void window.__kwilloRoutes?.open(act.open);
+        const tick = () => {
+          const t = performance.now() - start;
+          const pages: Record<string, 'shown' | 'hidden' | 'gone'> = {};
+          for (const name of routeNames as readonly string[]) {
+            const el = document.querySelector<HTMLElement>(`.kwillo-route-page[data-route-name="${name}"]`);
+            if (el === null) pages[name] = 'gone';
+            else {
+              const box = el.getBoundingClientRect();
+              const shown = box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+              pages[name] = shown ? 'shown' : 'hidden';
+            }
+          }
+          out.push({ t, pages });
+          if (t < (duration as number)) requestAnimationFrame(tick);
+          else resolve(out);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [names, ms, action] as const,
   );
 }
 
@@ -172,17 +207,16 @@ test('overlays: the blur overlay ends blurred and dimmed, a tap outside pops, on
   await page.evaluate(() => window.__kwilloRoutes?.pop());
   await page.waitForTimeout(400);
 
-  await open(page, 'enlarged');
-  await page.waitForTimeout(100);
-  await expect(host(page, 'HomeScreen')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The enlarged view paints the page below while it comes in, and stops once it is in; leaving, the
+  // page below paints again at once while the view goes out.
+  const [entering] = await routePages(page, ['HomeScreen'], 0, { open: 'enlarged' });
+  expect(entering.pages.HomeScreen).toBe('shown');
   await expect(host(page, 'HomeScreen')).toBeHidden();
-  await page.evaluate(() => window.__kwilloRoutes?.pop());
-  await page.waitForTimeout(50);
-  await expect(host(page, 'HomeScreen')).toBeVisible();
-  await expect(host(page, 'SlideshowImageRoute')).toHaveCount(1);
-  await page.waitForTimeout(350);
+  const [closing] = await routePages(page, ['HomeScreen', 'SlideshowImageRoute'], 0, 'pop');
+  expect(closing.pages.HomeScreen).toBe('shown');
+  expect(closing.pages.SlideshowImageRoute).not.toBe('gone');
   await expect(host(page, 'SlideshowImageRoute')).toHaveCount(0);
+  await expect(host(page, 'HomeScreen')).toBeVisible();
   await expect(page.getByTestId('home-counter')).toHaveText('taps 1');
 });
 

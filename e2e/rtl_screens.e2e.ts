@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, test } from './support/test';
 
 const WIDTH = 375;
 /** What the sign-in screen's skip button reads in each locale. */
@@ -33,6 +34,7 @@ async function signIn(page: Page, locale: string) {
   await page.goto('/');
   await expect(page.getByTestId('authentication-screen')).toBeVisible();
   await look(page, locale, 'sign_in');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
@@ -160,6 +162,7 @@ for (const locale of ['ar', 'en-US']) {
           );
       });
       await page.goto('/');
+      await flagsArrived(page);
       await page.getByRole('button', { name: 'enter your age' }).click();
       await page.getByRole('button', { name: ENTER[locale] }).click();
 

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './support/test';
 
 /** Each picture inside `area`, scrolled into view first so a lazy one loads, with its natural width. */
 async function drawnWidths(area: Locator): Promise<{ src: string; width: number }[]> {

@@ -1,7 +1,7 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
-const SHOTS = '/tmp/shots_b2b';
+const SHOTS = 'test-results/school_history';
 const SCHOOLS = '/v2/social/profiles/schools';
 /** What the sign-in screen's skip button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
 import { inboxMessage } from './support/inbox_messages';
+import { expect, type Page, test } from './support/test';
 
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -30,8 +31,24 @@ async function searchRequests(page: Page): Promise<string[]> {
 
 async function signIn(page: Page, locale: string) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+}
+
+/**
+ * Marks the sample search read on the stand-in, as an earlier visit to it does, and starts the app
+ * again so that it reads the searches as they now are.
+ */
+async function markSearchRead(page: Page) {
+  const sessions = (await (await page.request.get('/__dev/sessions')).json()) as { accessToken: string }[];
+  const marked = await page.request.put(SEARCH, {
+    headers: { authorization: `Bearer ${sessions[0].accessToken}` },
+    data: { isRead: true },
+  });
+  expect(marked.ok()).toBe(true);
+  await page.reload();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
 }
 
@@ -57,8 +74,7 @@ test.afterEach(async ({ request }) => {
   await request.delete('/__dev/flags');
 });
 
-// The two locales run in order over one stand-in: the English visit opens the unread search, the
-// Arabic one the same search, read by then.
+// The English visit opens the unread search, the Arabic one the same search once it has been read.
 for (const [locale, unread] of [
   ['en-US', true],
   ['ar', false],
@@ -70,6 +86,7 @@ for (const [locale, unread] of [
       page,
     }) => {
       await signIn(page, locale);
+      if (!unread) await markSearchRead(page);
       await openSearch(page);
       const reveal = `PUT ${SEARCH} {"isRead":true,"unlock":false,"isRevealed":true}`;
       // Wait for the read back that follows the reveal's write.
@@ -98,9 +115,10 @@ for (const [locale, unread] of [
       await expectNoSeriousAxeFindings(page, 'the search reply screen');
 
       // A browser has no Instagram stories: the share fails with the error notice, and both buttons work again.
+      // The notice follows the drawing of the story's two pictures, which a busy machine draws slowly.
       const instagram = page.getByTestId('search-reply-instagram');
       await instagram.click();
-      await expect(page.getByRole('status')).toBeVisible();
+      await expect(page.getByRole('status')).toBeVisible({ timeout: 20_000 });
       await expect(instagram).toHaveAttribute('aria-busy', 'false');
       await expect(page.getByTestId('search-reply-snapchat')).toHaveAttribute('aria-busy', 'false');
       await page.screenshot({ path: `test-results/search_reply_share_failed_${locale}.png` });

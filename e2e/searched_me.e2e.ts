@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { showForYouFeed } from './support/ask_feeds';
+import { expect, type Page, test } from './support/test';
 
 // The searches about the user, opened by their link once the ask tab has loaded, against the
 // stand-in's searches (unanswered, verified, edited, with and without fun facts and a searcher).

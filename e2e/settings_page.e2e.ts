@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import {
   onlyFeedAndInbox,
@@ -6,6 +5,7 @@ import {
   signInAnonymously,
   trackedNames,
 } from './support/settings_page';
+import { expect, type Page, test } from './support/test';
 
 async function openSettingsPage(page: Page, locale: string) {
   await onlyFeedAndInbox(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/failures');

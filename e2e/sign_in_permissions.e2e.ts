@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, test } from './support/test';
 
 const PERMISSIONS_KEY = 'kwillo.dev.recordingPermissions';
 const REQUESTS_KEY = 'kwillo.dev.permissionRequests';
@@ -36,6 +37,7 @@ test('with the step on and both permissions undetermined, sign-in leads from "/"
 
   await page.goto('/');
   await expect(page.getByTestId('authentication-screen')).toBeVisible();
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
 
@@ -75,6 +77,7 @@ test('without the fake the browser has no contacts permission to ask for, so the
   await setFlag(page, 'registration_permissions', true);
   await page.context().grantPermissions(['notifications']);
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   await expect(page.getByTestId('application-body')).toBeVisible();

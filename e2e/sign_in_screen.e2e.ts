@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, test } from './support/test';
 
 test('a fresh start shows the sign-in screen; an allowed age reveals the button; anonymous sign-in reaches home and survives a reload', async ({
   page,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 /** Signs in and gives the headers the app sends to the API, to write to the stand-in as the app would. */
 async function signIn(page: Page, context: BrowserContext, locale: string) {
@@ -153,11 +153,26 @@ for (const locale of ['en-US', 'ar']) {
       await expect(sheet.getByTestId('slideshow-image-edit-text')).toHaveCount(0);
       await expect(sheet.getByTestId('slideshow-image-regenerate')).toBeVisible();
       // A browser cannot hand a story to Instagram: the pill spins while the story is made, the
-      // other pill takes no tap meanwhile, and the failure is said.
+      // other pill takes no tap meanwhile, and the failure is said. The story waits for the store
+      // logos, which are held back until the other pill has been tapped, so the tap lands while the
+      // story is still being made however long the steps before it take.
+      let releaseLogos = () => {};
+      const logosHeld = new Promise<void>((resolve) => {
+        releaseLogos = resolve;
+      });
+      let logosAsked = 0;
+      await page.route(/\/assets\/app_store_logo-/, async (route) => {
+        logosAsked += 1;
+        await logosHeld;
+        await route.continue();
+      });
       await sheet.getByTestId('slideshow-image-share-instagram').click();
       await expect(sheet.getByTestId('slideshow-image-instagram-loading')).toBeVisible();
       await expect(sheet.getByTestId('slideshow-image-snapchat-loading')).toHaveCount(0);
+      await expect.poll(() => logosAsked).toBeGreaterThan(0);
       await sheet.getByTestId('slideshow-image-share-snapchat').click({ force: true });
+      await expect(sheet.getByTestId('slideshow-image-instagram-loading')).toBeVisible();
+      releaseLogos();
       await expect(page.getByTestId('toast-body')).toBeVisible({ timeout: 25_000 });
       if (locale === 'en-US')
         await expect(page.getByTestId('toast-body')).toHaveText('something went wrong, try again');

@@ -1,7 +1,7 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events } from './support/dev_records';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 const TITLES: Record<string, readonly string[]> = {
   'en-US': ['my training image', 'my passion images', 'my top 3 passions'],

@@ -1,5 +1,5 @@
-import { expect, type Locator, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Locator, test } from './support/test';
 
 // The smart-search tutorial card as the developer gallery shows it, at phone size: collapsed, open on
 // the first step and on the last, in English and in Arabic (right to left).

@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 // A grade's sources page, opened from its route with the own profile's star-sign sources.
 

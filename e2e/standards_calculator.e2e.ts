@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const SHOTS = 'test-results';
 const ATTRIBUTES = '/v2/users/profile/attributes';

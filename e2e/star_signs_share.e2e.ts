@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 const NOTES = '/v2/social/profiles/star_sign_compatibility_notes';
 const OWN_AVATAR = '/cdn/samples/riley.png';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 test.use({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 3 });
 

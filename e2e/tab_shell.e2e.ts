@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { flagsArrived } from './support/flags';
+import { expect, type Page, test } from './support/test';
 
 interface AnalyticsRecord {
   kind: string;
@@ -24,6 +25,7 @@ async function requestsTo(page: Page, path: string): Promise<number> {
 
 async function signIn(page: Page) {
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
@@ -102,6 +104,7 @@ test('a tab decision that fails shows "try again later!" with a retry, never a s
   });
   expect(answer.ok()).toBe(true);
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter' }).click();
   const error = page.getByTestId('home-shell-error');

@@ -1,7 +1,7 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 // The browser's fake camera; whether it may be used is granted (or not) per test.
 test.use({

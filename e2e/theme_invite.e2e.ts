@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { type BrowserContext, expect, type Page, type Request, test } from './support/test';
 
 async function open(page: Page, context: BrowserContext, locale: string) {
   // Text messages go to the on-screen composer, which shows them with "send" and "cancel".

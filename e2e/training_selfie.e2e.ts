@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium';
 import { signInAnonymously } from './support/anonymous_sign_in';
+import { expect, test } from './support/test';
 
 // The browser's fake camera, allowed for this file.
 test.use({

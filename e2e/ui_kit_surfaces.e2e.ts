@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { colourVariations, type Rect } from './support/colour_variation';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const SURFACE_VIEWS = [
   'kit-user-avatar-image',

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { expect, type Page, test } from './support/test';
 
 /** What the stand-in sends of its hidden viewers, which must never reach the page or the cache. */
 const HIDDEN_SENT = [

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 // The edit sheets' shared header: its title, and the close button that closes only the sheet.
 

@@ -7,8 +7,6 @@ import { expect, journey } from './support/journey';
 // address book (the hand-over reaches the on-screen composer, which records it), and an inbox banner
 // that the remote flags turn on, dismissed and still gone after a reload.
 
-journey.use({ journeySlot: 5 });
-
 const BANNER_TITLE = 'turn on notifications for new messages';
 
 /** The remote flags that list one large inbox banner, which a tap on its button dismisses for good. */
@@ -78,7 +76,7 @@ journey(
     await openInbox(page);
 
     // The banner's button dismisses it; after a reload it stays away.
-    await inboxTab(page).getByRole('button', { name: 'go' }).click();
+    await inboxTab(page).getByRole('button', { name: 'go', exact: true }).click();
     await expect(banner).toHaveCount(0);
     await screens.visit(page, 'inbox_banner_dismissed');
     await page.reload();

@@ -5,8 +5,6 @@ import { expect, journey } from './support/journey';
 // Journey 4: from the own profile, the achievements (the AI grades), one question of a grade's
 // "teach your AI" flow, one basics answer and the slideshow; after a reload everything is kept.
 
-journey.use({ journeySlot: 4 });
-
 const profileTab = (page: Page) => page.getByRole('tabpanel', { name: 'Profile' });
 const grades = (page: Page) => page.getByRole('tabpanel', { name: 'profile' }).getByRole('list');
 

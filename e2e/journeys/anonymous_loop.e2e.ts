@@ -1,3 +1,4 @@
+import { tapInboxCell } from '../support/inbox_messages';
 import {
   answeredCheck,
   copyLinkFromShareSheet,
@@ -8,8 +9,6 @@ import {
   startLoop,
 } from './support/anonymous_loop_steps';
 import { expect, journey as test } from './support/journey';
-
-test.use({ journeySlot: 1 });
 
 const STICKER_LINK = /^http:\/\/127\.0\.0\.1:\d+\/s\/st-[\w-]+$/;
 const QUESTION = 'what song is stuck in your head?';
@@ -24,13 +23,12 @@ test('the anonymous loop: a shared sticker gets an answer, which is replied to a
 }) => {
   const link = await startLoop({ page, context, standIn, screens, otherPage, watcher }, QUESTION);
   expect(link).toMatch(STICKER_LINK);
-  const cell = inboxCell(page, 0);
   await expect.poll(() => inboxBadge(page)).not.toBeNull();
   await expect(answeredCheck(page, 0)).toHaveCount(0);
   await screens.visit(page, 'inbox_new_message');
 
   // Opened, replied to and shared: the reply goes out through the share sheet's link.
-  await cell.getByRole('button').click({ force: true });
+  await tapInboxCell(page, 0);
   const reply = page.getByTestId('message-reply-screen');
   await expect(reply.getByText(QUESTION)).toBeVisible();
   await screens.visit(page, 'reply');

@@ -1,3 +1,4 @@
+import { tapInboxCell } from '../support/inbox_messages';
 import {
   inboxCell,
   openInboxTab,
@@ -7,8 +8,6 @@ import {
   startLoop,
 } from './support/anonymous_loop_steps';
 import { expect, journey as test } from './support/journey';
-
-test.use({ journeySlot: 7 });
 
 const QUESTION = 'pineapple on pizza, yes or no?';
 
@@ -34,7 +33,7 @@ test('faults: the stand-in stops while the inbox is open, the inbox says so, and
   await screens.visit(page, 'inbox_not_connected');
 
   // The message cannot open: the page says so, with a retry, and nothing spins.
-  await inboxCell(page, 0).getByRole('button').click({ force: true });
+  await tapInboxCell(page, 0);
   const failure = page.getByTestId('page-failure');
   await expect(failure.getByRole('alert')).toHaveText('try again later!');
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });

@@ -8,8 +8,6 @@ import { newPersonNamed, openAchievements, openOwnProfileTab, searchPillOn } fro
  * first removes the friend from the friends list, and the feed and the list follow.
  */
 
-journey.use({ journeySlot: 2 });
-
 const FRIEND = 'Robin Vega';
 const ANSWER = 'people who are rude to waiters';
 

@@ -24,8 +24,6 @@ const LANGUAGES: readonly Language[] = [
   { locale: 'hi-IN', lang: 'hi', dir: 'ltr', entries: hindiEntries, face: 'Noto Sans Devanagari' },
 ];
 
-journey.use({ journeySlot: 8 });
-
 for (const language of LANGUAGES) {
   journey.describe(`in ${language.locale}`, () => {
     journey.use({ locale: language.locale });

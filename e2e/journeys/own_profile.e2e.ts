@@ -8,8 +8,6 @@ import { newPersonNamed, openFoundProfile, searchPillOn } from './support/named_
  * then a friend who finds them by name sees the changes.
  */
 
-journey.use({ journeySlot: 3 });
-
 const BIO = 'curious night owl, post-punk fan and coffee snob.';
 const NEW_BIO = 'early bird, jazz fan and tea person.';
 const LINK = 'my playlist';

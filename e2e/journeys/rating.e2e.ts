@@ -5,8 +5,6 @@ import { expect, journey } from './support/journey';
 // categories): one round from an unscored category through the upload page and the picture sheet to
 // its scored result with the share buttons, and the category scored afterwards.
 
-journey.use({ journeySlot: 6 });
-
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { flagsArrived } from './flags';
 
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
@@ -9,6 +10,7 @@ const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 export async function signInAnonymously(page: Page, context: BrowserContext, locale: string) {
   await context.grantPermissions(['notifications']);
   await page.goto('/');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale] }).click();
   await expect(page.getByTestId('application-body')).toBeVisible();

@@ -11,6 +11,7 @@ import {
   type KwilloDependencyFactoryOptions,
   type StartupResult,
 } from './kwillo_dependency_factory';
+import type { RemoteFlagProvider } from './remote_flags';
 import { clearStartupFailure, showStartupFailure } from './startup_failure';
 
 /** The translation service's in-context editor; the web build has no editor, so it shows its child. */
@@ -34,6 +35,8 @@ declare global {
     __kwilloDev?: {
       readonly analytics: () => readonly AnalyticsRecord[];
       readonly startup: () => readonly string[];
+      /** Settles once this start's flags from the flag service are stored, or their fetch failed. */
+      readonly flagsArrived: () => Promise<void>;
       /** Pushes the profile-actions sheet over a recording profile holder. */
       readonly openProfileActions: (state?: Record<string, unknown>) => Promise<void>;
       readonly profileActionsEvents: () => Promise<readonly string[]>;
@@ -140,6 +143,9 @@ export async function bootstrap(
     window.__kwilloDev = {
       analytics: () => [...(factory.logging?.memory?.records ?? [])],
       startup: () => factory.runner.names,
+      flagsArrived: async () => {
+        await (factory.flagProvider as Partial<RemoteFlagProvider>).provider?.refresh;
+      },
       openProfileActions: async (state) => {
         const hook = await import('./dev_pages/profile_actions_hook');
         if (factory.container) hook.openProfileActions(factory.container, state);

@@ -1,14 +1,22 @@
 import { type ComponentType, type LazyExoticComponent, lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadAllTextsPatiently } from '../generated/l10n/all_texts';
 import { loadLaterRoutes } from '../router/route_rows';
 import { bootstrap } from './bootstrap';
 import { remoteFlags } from './remote_flags';
 
 type DevPage = LazyExoticComponent<ComponentType>;
 
-/** A developer page, shown once its code and the router's later routes are here (it builds its own routers). */
+/**
+ * A developer page, shown once its code, the router's later routes (it builds its own routers) and
+ * every text are here, as every screen of the app waits for the texts the first screen does not show.
+ */
 const devPage = <M,>(load: () => Promise<M>, pick: (module: M) => ComponentType): DevPage =>
-  lazy(() => Promise.all([load(), loadLaterRoutes()]).then(([module]) => ({ default: pick(module) })));
+  lazy(() =>
+    Promise.all([load(), loadLaterRoutes(), loadAllTextsPatiently()]).then(([module]) => ({
+      default: pick(module),
+    })),
+  );
 
 /** Developer pages by address; they exist only in builds made with VITE_DEV_PAGES=true. */
 const DEV_PAGES: Readonly<Record<string, DevPage>> =

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { flagsArrived } from '../../support/flags';
 import type { OwnStandIn } from '../../support/own_stand_in';
 import type { Screens, Watcher } from './journey';
 
@@ -38,6 +39,7 @@ export async function signInAndShareFirstSticker(
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'enter your age' })).toBeVisible();
   await screens.visit(page, 'sign_in');
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter', exact: true }).click();
 

@@ -4,6 +4,7 @@ import { type Browser, type BrowserContext, test as base, expect, type Page } fr
 import { englishEntries } from '../../../src/generated/l10n/intl/messages_en_us';
 import { expectNoSeriousAxeFindings } from '../../support/accessibility';
 import { OwnStandIn } from '../../support/own_stand_in';
+import { standInPort } from '../../support/ports';
 import { settled } from '../../support/rating_photos';
 
 /**
@@ -11,12 +12,6 @@ import { settled } from '../../support/rating_photos';
  * folder, which the journey may stop and start again), watched for page errors, console errors and
  * texts that show a catalogue key's own words or "undefined".
  */
-
-/** Which journey port: each journey file has its own pair (the stand-in and its web host, port + 1). */
-export function journeyPort(slot: number): number {
-  const base = Number(process.env.KWILLO_JOURNEY_PORT ?? Number(process.env.KWILLO_E2E_PORT ?? 5191) + 100);
-  return base + 2 * slot;
-}
 
 /** The catalogue's keys, as a key's own words would show on a screen. */
 const KEYS = new Set(englishEntries.map(([key]) => key));
@@ -103,11 +98,6 @@ interface JourneyFixtures {
   readonly otherPage: () => Promise<Page>;
 }
 
-interface JourneyOptions {
-  /** The journey's port slot (1, 2, …): which stand-in port pair it takes. */
-  readonly journeySlot: number;
-}
-
 const standardContext = (browser: Browser, baseURL: string, locale: string) =>
   browser.newContext({
     baseURL,
@@ -117,10 +107,10 @@ const standardContext = (browser: Browser, baseURL: string, locale: string) =>
     hasTouch: true,
   });
 
-export const journey = base.extend<JourneyFixtures & JourneyOptions>({
-  journeySlot: [1, { option: true }],
-  standIn: async ({ journeySlot }, use, testInfo) => {
-    const standIn = new OwnStandIn(journeyPort(journeySlot), `journey-${journeySlot}`);
+export const journey = base.extend<JourneyFixtures>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from its first parameter, which must be a pattern
+  standIn: async ({}, use, testInfo) => {
+    const standIn = new OwnStandIn(standInPort('journey', testInfo.parallelIndex), 'journey');
     await standIn.start();
     testInfo.setTimeout(Math.max(testInfo.timeout, 180_000));
     await use(standIn);

@@ -114,6 +114,16 @@ describe('typing run', () => {
     expect(removed.shown()).toBeNull();
   });
 
+  it('a shorter text that arrives while typing is drawn from its own characters, never past its end', () => {
+    const view = setup({ text: 'a long answer typed out slowly', duration: 3000 });
+    advance(150);
+    expect((view.shown() ?? '').length).toBeGreaterThan(3);
+    view.rerenderWith({ text: 'Yes', duration: 3000 });
+    expect('yes'.startsWith(view.shown() ?? '')).toBe(true);
+    advance(100);
+    expect(view.shown()).toBe('yes');
+  });
+
   it('shows everything at once without a section report when animate is false', () => {
     const view = setup({ animate: false, section: AiGradesType.redFlags });
     expect(view.shown()).toBe('top shows & movies  ');

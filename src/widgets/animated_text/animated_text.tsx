@@ -160,7 +160,8 @@ export function AnimatedText({
   const highlighted = new Set(positions);
   const lastHighlight = positions.length > 0 ? positions[positions.length - 1] : -1;
   const complete = !typing;
-  const visible = typing ? (step ?? 0) : chars.length;
+  // A step of the run before a text change can pass the new text's end until the run restarts.
+  const visible = typing ? Math.min(step ?? 0, chars.length) : chars.length;
   const pieces: ReactNode[] = [];
   for (let i = 0; i < visible; i++) {
     const lower = chars[i].toLowerCase();

@@ -66,7 +66,9 @@ export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit 
   const viewers = useBlocState(cubit, (state) => state.viewers);
   const chart = useBlocState(cubit, (state) => state.chart);
   const [controller] = useState(() => new ScrollController());
-  const scroller = useRef<HTMLDivElement | null>(null);
+  // The list's scroller is state, not a ref: the frame around it is drawn once its code is here,
+  // maybe after this view's first draw, and the list must be drawn again once its scroller exists.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [scrolled, setScrolled] = useState(false);
   const { open, sheet } = useViewerOpener({ requireLink: false });
   const logged = useRef(false);
@@ -92,7 +94,7 @@ export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit 
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
-      scroller.current = element;
+      setScroller(element);
       controller.attach(element);
     },
     [controller],
@@ -100,7 +102,7 @@ export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit 
 
   const rows = useVirtualizer({
     count: viewers.length + 1,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: (index) => (index === 0 ? CHART_ESTIMATE : ROW_ESTIMATE),
     overscan: 6,
   });
