@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivityViewsCubit } from '../src/blocs/activity_views/activity_views_cubit';
 import { PushedStates } from '../src/blocs/activity_views/activity_views_test_support';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EditIndividualProfileBasicCubit } from '../src/blocs/basics/edit_individual_profile_basic_cubit';
 import type { SocialProfile } from '../src/kwillo_api/src/models/base/social_profile';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AiGradesType, AiGradesTypeExt } from '../src/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfileRepository } from '../src/repository/social_profile_repository';

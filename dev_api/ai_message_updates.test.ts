@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UpdateChatMessageRequest } from '../src/kwillo_api/src/models/responses/chat_messages_response';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';

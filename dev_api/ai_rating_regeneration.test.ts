@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { regenerationWaitStart } from '../src/blocs/ai_grades/regeneration_wait';
 import { AiGradesType } from '../src/kwillo_api/src/models/base/ai_grades_type';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadedState } from '../src/blocs/profile_screen/test_support';
 import { AnswerFlowType } from '../src/core/shared_types/answer_flow_type';

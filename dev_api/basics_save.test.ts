@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { EditIndividualProfileBasicCubit } from '../src/blocs/basics/edit_individual_profile_basic_cubit';
 import type { ProfileScreenEvent } from '../src/blocs/profile_screen/profile_screen_event';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProfileBasicsType } from '../src/kwillo_api/src/models/base/social_widget_basics_data';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChatWebviewCubit } from '../src/blocs/open_profile/chat_webview_cubit';
 import { RequestHeaders } from '../src/kwillo_api/src/http';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RecordingProfileBasicsEditor } from '../src/blocs/basics/test_support';
 import { RecordingLocation } from '../src/platform/location/location';

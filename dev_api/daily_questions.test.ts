@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BoxNames } from '../src/core/local_storage/box_names';
 import type { BoxStore } from '../src/core/local_storage/box_store';

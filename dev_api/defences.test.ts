@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BUG_REPORT_LIMITS, receivedBugReports } from './routes/bug_reports';

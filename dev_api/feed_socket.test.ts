@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { io as connect, type Socket } from 'socket.io-client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OPEN_SOCKETS_PER_ADDRESS } from './feed_socket';

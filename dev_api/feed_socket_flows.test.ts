@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { Socket as ServerSocket } from 'socket.io';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryBox } from '../src/blocs/feed/test_support';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LoadStatus } from '../src/core/bloc/load_status';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { GenderOption } from '../src/kwillo_api/src/models/base/user_preferences';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readMultipart } from './routes/icon_upload_routes';
 import type { DevApi } from './server';

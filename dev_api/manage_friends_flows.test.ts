@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ManageFriendsCubit } from '../src/blocs/manage_friends/manage_friends_cubit';
 import { ManageFriendsLoad } from '../src/blocs/manage_friends/manage_friends_state';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KwIlloBlocObserver } from '../src/app/kwillo_bloc_observer';
 import { MessageReplyBloc } from '../src/blocs/message_reply/message_reply_bloc';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { freshDatabaseName, openTestStore } from '../src/core/local_storage/test_support';
 import { DateTime } from '../src/kwillo_api/src/codec';

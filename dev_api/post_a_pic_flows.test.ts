@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { SocialProfileExt } from '../src/kwillo_api/src/models/base/social_profile';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { PostViewsCubit } from '../src/screens/ask/posts/bloc/post_views_cubit';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FriendStatus } from '../src/blocs/open_profile/friend_status';
 import { ProfileModalEvent } from '../src/blocs/open_profile/profile_modal_event';

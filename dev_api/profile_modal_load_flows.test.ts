@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProfileModalEvent } from '../src/blocs/open_profile/profile_modal_event';
 import { ProfileModalStateExt } from '../src/blocs/open_profile/profile_modal_state';

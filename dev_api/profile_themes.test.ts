@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { memoryBox } from '../src/blocs/feed/test_support';
 import { ProfileScreenBlocState } from '../src/blocs/profile_screen/profile_screen_state';

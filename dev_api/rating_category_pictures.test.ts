@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { DevApi } from './server';
 import { signedInStandInHooks } from './signed_in_hooks';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import axios, { type AxiosAdapter } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../src/kwillo_api/src/codec';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { CardsLockedCubit } from '../src/mivvy_app_common/home_page/cubit/cards_locked_cubit';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import type { DevApi } from './server';

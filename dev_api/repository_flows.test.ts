@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { SmartSearchPayload } from '../src/kwillo_api/src/models/responses/smart_search_response';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SchoolHistoryCubit } from '../src/blocs/school_history/school_history_cubit';
 import { DateTime } from '../src/kwillo_api/src/codec';

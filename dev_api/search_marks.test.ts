@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { UpdateSearchRequest } from '../src/kwillo_api/src/models/responses/get_searches_response';
 import type { DevApi } from './server';

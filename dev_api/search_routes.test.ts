@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { UserUpdateRequest } from '../src/kwillo_api/src/models/requests/user_update_request';

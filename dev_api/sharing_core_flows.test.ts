@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShareOrigin } from '../src/blocs/feed/share_ports';
 import { BoxNames } from '../src/core/local_storage/box_names';

@@ -1,4 +1,4 @@
-import { RequestHeaders } from '../src/kwillo_api/src/http';
+import { type InFlightRegistry, RequestHeaders } from '../src/kwillo_api/src/http';
 import { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory';
 import { type DevApi, type DevApiOptions, startDevApi } from './server';
@@ -17,8 +17,15 @@ export async function startSignedInStandIn(
   return { api, client: clientOf(api, { accessToken: 'acc', refreshToken: 'ref' }) };
 }
 
-/** A client of the stand-in that sends the given tokens. */
-export function clientOf(api: DevApi, tokens: { accessToken: string; refreshToken: string }): KwilloClient {
+/**
+ * A client of the stand-in that sends the given tokens; with `inFlight`, its main-API requests in
+ * flight are kept there, for a test to see when none is left.
+ */
+export function clientOf(
+  api: DevApi,
+  tokens: { accessToken: string; refreshToken: string },
+  { inFlight }: { inFlight?: InFlightRegistry } = {},
+): KwilloClient {
   const options = {
     baseUrl: () => api.url,
     makerHosts: () => [],
@@ -30,7 +37,7 @@ export function clientOf(api: DevApi, tokens: { accessToken: string; refreshToke
     tokens,
   };
   return new KwilloClient(
-    KwilloClientFactory.createMainApiClient(options),
+    KwilloClientFactory.createMainApiClient({ ...options, inFlight }),
     KwilloClientFactory.createRatingApiClient(options),
   );
 }

@@ -1,8 +1,7 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SlideshowCubit } from '../src/blocs/slideshow/slideshow_cubit';
 import { RecordingOwnProfile } from '../src/blocs/slideshow/slideshow_test_support';
-import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
+import { InFlightRegistry } from '../src/kwillo_api/src/http';
 import { SocialProfile, SocialProfileExt } from '../src/kwillo_api/src/models/base/social_profile';
 import { ImageUploadSource, SlideshowSource } from '../src/kwillo_api/src/models/responses/ai_edit_requests';
 import { DocumentStoreWeb, PolledDocumentStore } from '../src/platform/document_store/document_store';
@@ -10,7 +9,7 @@ import { SocialProfileRepository } from '../src/repository/social_profile_reposi
 import { ME } from './data/samples';
 import { pendingSlideshowPictures, setSlideshowReadyDelay } from './routes/slideshow_routes';
 import type { DevApi } from './server';
-import { startSignedInStandIn } from './signed_in_client';
+import { clientOf, startSignedInStandIn } from './signed_in_client';
 
 const until = async (check: () => boolean | Promise<boolean>, ms = 4000) => {
   const end = Date.now() + ms;
@@ -21,16 +20,20 @@ const until = async (check: () => boolean | Promise<boolean>, ms = 4000) => {
 };
 
 let api: DevApi;
-let client: KwilloClient;
 
 beforeAll(async () => {
-  ({ api, client } = await startSignedInStandIn());
+  ({ api } = await startSignedInStandIn());
   setSlideshowReadyDelay(30);
 });
 afterAll(() => api.close());
-const holders: SlideshowCubit[] = [];
+const holders: { cubit: SlideshowCubit; inFlight: InFlightRegistry }[] = [];
 afterEach(async () => {
-  for (const cubit of holders.splice(0)) await cubit.close();
+  // A closed holder starts nothing more, but what it sent before may still change the stand-in (a
+  // generation's pictures): the next case starts once every request it sent has been answered.
+  for (const { cubit, inFlight } of holders.splice(0)) {
+    await cubit.close();
+    await until(() => inFlight.size === 0);
+  }
 });
 beforeEach(async () => {
   // Start every case from an own profile without pictures, none still on its way.
@@ -43,7 +46,13 @@ beforeEach(async () => {
 });
 
 const TRAINING = 'kwillo.games:photoreview-training-v2';
+/**
+ * A slideshow holder with a client of its own, as each app has one: a request another holder still has
+ * in flight (a profile reload, say) is then never refused as a duplicate of one of this holder's.
+ */
 async function holder() {
+  const inFlight = new InFlightRegistry();
+  const client = clientOf(api, { accessToken: 'acc', refreshToken: 'ref' }, { inFlight });
   const repository = new SocialProfileRepository({ client, uploadBaseUrl: () => api.url });
   // The picture goes as a browser sends the app's upload (the client's multipart path is tested over
   // its transport): the very bytes the holder handed over, in the field "image".
@@ -74,7 +83,7 @@ async function holder() {
     waitMs: 5000,
   });
   // Each change of the uploading flag, in order.
-  holders.push(cubit);
+  holders.push({ cubit, inFlight });
   cubit.subscribe((state) => {
     if (flags.at(-1) !== state.isUploadingPicture) flags.push(state.isUploadingPicture);
   });

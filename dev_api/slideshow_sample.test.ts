@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { changedAiPictures } from '../src/blocs/slideshow/slideshow_cubit';
 import { PassionData } from '../src/kwillo_api/src/models/base/passion_data';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { STAR_SIGN_NOTES } from './data/star_sign_notes';

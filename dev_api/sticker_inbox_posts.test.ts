@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StickerInboxRepository } from '../src/repository/sticker_inbox_repository';
 import { StickerInboxBloc } from '../src/screens/inbox/sticker_inbox/bloc/sticker_inbox_bloc';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { SearchAnswerResponse } from '../src/kwillo_api/src/models/responses/search_answer_response';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryBox } from '../src/blocs/feed/test_support';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { TrophyRepository } from '../src/repository/trophy_repository';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { VIEWERS_STATE_KEY, ViewersCubit } from '../src/blocs/viewers/viewers_cubit';

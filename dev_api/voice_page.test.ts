@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { listenAsVoiceHost, type VoiceHostPort } from './routes/voice_page';
 import type { DevApi } from './server';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { requestWaves, type TracedRequest } from './trace_startup_requests';
 

@@ -1,6 +1,5 @@
-import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+// The set-up of every test file, in Node and in jsdom (the DOM's share is in test_setup_dom.ts).
+
 import { loadAllTexts } from './generated/l10n/kwillo_strings';
 
 // Tests read any text at once; the app fetches most accessors after its first screen.
@@ -18,9 +17,3 @@ await Promise.all([
 
 // Likewise the router's rows and pages beyond the first screen's, fetched after the first screen.
 await (await import('./router/route_rows')).loadLaterRoutes();
-// Likewise the tappables' press animation, fetched when the first one is shown.
-await (await import('./core_ui/bouncy_widget')).loadBouncyPress();
-
-afterEach(() => {
-  cleanup();
-});

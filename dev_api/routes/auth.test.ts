@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshDatabaseName, openTestStore } from '../../src/core/local_storage/test_support';
 import { DUPLICATED_REQUEST_MESSAGE, RequestHeaders } from '../../src/kwillo_api/src/http';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { KwilloClientFactory } from '../../src/kwillo_api/src/kwillo_client_factory';
 import { identify as identifyThroughClient } from '../../src/utilities/feature_flags/feature_flag_provider';

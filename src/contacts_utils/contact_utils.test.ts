@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PictureData, ProfilePicture } from '../kwillo_api/src/models/base/profile_picture';
 import { ContactUser, UploadedContact } from '../kwillo_api/src/models/base/uploaded_contact';
-import { addressBookOf } from '../platform/contacts/address_book_json';
 import { addressBookEntry, RecordingAddressBook } from '../platform/contacts/recording_address_book';
 import { ContactExtension, ContactUtils, InvitedContactX, UploadedContactX } from './contact_utils';
 import { InvitedFriend } from './invited_friend';
@@ -156,30 +155,6 @@ describe('the upload records of address-book entries', () => {
     expect(v1.map((c) => c.localContactId)).toEqual(['101', '102']);
     expect(v3.map((c) => c.localContactId)).toEqual(['raw-101', '102', 'raw-106']);
     expect(v3.every((c) => !c.hasProfilePicture)).toBe(true);
-  });
-});
-
-describe('birthdays are calendar days, whatever the zone', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['America/Los_Angeles', 'Asia/Tokyo'])('in %s', (tz) => {
-    process.env.TZ = tz;
-    const [ava, chloe, bad, noYear] = addressBookOf(
-      [
-        { id: '1', birthday: '1990-03-07' },
-        { id: '2', birthday: '2001-01-05' },
-        { id: '3', birthday: '2001-02-30' },
-        { id: '4', birthday: '0000-05-02' },
-      ],
-      false,
-    );
-    expect(ContactExtension.toContactV3(ava).dob).toBe('1990-3-7');
-    expect(ContactExtension.toContactV3(chloe).dob).toBe('2001-1-5');
-    expect([bad.birthday, noYear.birthday]).toEqual([null, null]);
-    expect('dob' in ContactExtension.toContactV3(bad).toJson()).toBe(false);
   });
 });
 

@@ -1,5 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+// Every page load below reads the rating module afresh, as a new page would. The first read of that
+// code in a worker is no part of it (its modules are transformed then, which a loaded machine may take
+// many seconds for), so it is read once here, before the test, and then forgotten.
+await Promise.all([
+  import('@/mivvy_app_common/testing/module_set_up'),
+  import('@/mivvy_app_common/mivvy_registry'),
+  import('@/mivvy_app_common/repositories/dedo_repository'),
+  import('@/mivvy_app_common'),
+  import('@/mivvy_app_common/mivvy_services'),
+  import('@/core/di'),
+  import('@/core/local_storage/box_store'),
+  import('@/core/local_storage/test_support'),
+  import('@/core/local_storage/user_access_controller'),
+  import('@/utilities/error_handler'),
+  import('./banner_actions_wiring'),
+]);
+vi.resetModules();
+
 afterEach(() => vi.resetModules());
 
 /** The banner guard's answer in a fresh page load, over the database a previous visit filled. */

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
-import { minimumDateOfBirth } from '@/blocs/basics/birth_date_bounds';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import { ProfileScreenBlocState } from './profile_screen_state';
 import { ProfileScreenStateLoadedX as LX, ProfileScreenBlocStateX as X } from './profile_screen_state_x';
@@ -8,34 +7,6 @@ import { aiPictureJson, answerJson, basicsJson, clockAt, loadedState, ownProfile
 
 const uninitialized = ProfileScreenBlocState.uninitialized();
 const withProfile = (fields: Record<string, unknown>) => loadedState({ socialProfile: ownProfile(fields) });
-const withBirthday = (answer: string) => withProfile({ widgets: [basicsJson([['birthday', answer]])] });
-
-const zone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = zone;
-});
-
-describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the birthday readings in %s', (tz) => {
-  it.each([
-    ['a birthday 13 years ago to the day', [2024, 6, 15], '2011-06-15', false],
-    ['a birthday one day short of 13 years', [2024, 6, 15], '2011-06-16', true],
-    ['a birthday long ago', [2024, 6, 15], '1999-12-31', false],
-    ['an empty answer', [2024, 6, 15], '', true],
-    ['an answer that is no date', [2024, 6, 15], 'soon', true],
-    // 29 February less 13 years rolls over to 1 March 2011, noon.
-    ['on 29 February, a birthday on the 1 March 13 years before', [2024, 2, 29], '2011-03-01', false],
-    ['on 29 February, a birthday on the 2 March 13 years before', [2024, 2, 29], '2011-03-02', true],
-  ] as const)('asks to confirm %s: %s', (_label, [y, m, d], answer, expected) => {
-    process.env.TZ = tz;
-    expect(X.requestBirthdayConfirmation(withBirthday(answer), clockAt(y, m, d))).toBe(expected);
-  });
-
-  it('keeps the time of day and rolls 29 February over into March', () => {
-    process.env.TZ = tz;
-    const min = minimumDateOfBirth(clockAt(2024, 2, 29, 9));
-    expect([min.year, min.month, min.day, min.hour]).toEqual([2011, 3, 1, 9]);
-  });
-});
 
 describe('the readings of any own-profile state', () => {
   const clock = clockAt(2024, 6, 15);

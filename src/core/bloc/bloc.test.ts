@@ -15,6 +15,21 @@ class Fail {}
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Resolves once the holder's state satisfies `done`, at once when it already does. */
+function stateWhere<S>(
+  holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void },
+  done: (state: S) => boolean,
+): Promise<void> {
+  return new Promise((resolve) => {
+    if (done(holder.state)) return resolve();
+    const stop = holder.subscribe((state) => {
+      if (!done(state)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Records the states each event produces; each handler emits "start" and "end" markers. */
 class RecorderBloc extends Bloc<Run | Fail, string[]> {
   constructor(transformer?: EventTransformer) {
@@ -88,7 +103,10 @@ describe('event transformers', () => {
   it.each(cases)('$name', async ({ transformer, events, final }) => {
     const bloc = new RecorderBloc(transformer);
     for (const event of events) bloc.add(event);
-    await sleep(80);
+    // Once the last marker is in, every handling still under way (a superseded one) runs to its end:
+    // what it would still emit shows then.
+    await stateWhere(bloc, (state) => state.length === final.length);
+    await bloc.idle();
     expect(bloc.state).toEqual(final);
   });
 });
@@ -147,7 +165,7 @@ describe('state publishing', () => {
     bloc.add(new Run('a', 20));
     await bloc.close();
     bloc.add(new Run('b', 0));
-    await sleep(40);
+    await bloc.idle();
     expect(seen).toEqual([['a:start']]);
     expect(bloc.isClosed).toBe(true);
     expect(observer.calls.at(-1)).toBe('close');
@@ -196,7 +214,8 @@ describe('cancellable handlings', () => {
     }
   }
 
-  async function* slowLetters(seen: string[]) {
+  /** Yields x, y and z 10 ms apart; `closed` is called once it has ended, early or not. */
+  async function* slowLetters(seen: string[], closed: () => void = () => {}) {
     try {
       for (const letter of ['x', 'y', 'z']) {
         await sleep(10);
@@ -204,6 +223,7 @@ describe('cancellable handlings', () => {
       }
     } finally {
       seen.push('iterator closed');
+      closed();
     }
   }
 
@@ -219,18 +239,24 @@ describe('cancellable handlings', () => {
     stream.add('late');
     expect(bloc.aborts).toEqual(['stream']);
     expect(stream.listenerCount).toBe(0);
-    await sleep(60);
+    // The iterable's handling ends with the iterable.
+    await bloc.idle();
     expect(bloc.state).toEqual(['a', 'b', 'x', 'y', 'z']);
   });
 
   it('closing the holder aborts every running handling and ends an iterable early', async () => {
     const seen: string[] = [];
-    const bloc = new FollowerBloc(new EventStream(), () => slowLetters(seen));
+    let iteratorClosed!: () => void;
+    const closed = new Promise<void>((resolve) => {
+      iteratorClosed = resolve;
+    });
+    const bloc = new FollowerBloc(new EventStream(), () => slowLetters(seen, iteratorClosed));
     bloc.add(new Wait());
     bloc.add(new Follow('iterable'));
-    await sleep(15);
+    await stateWhere(bloc, (state) => state.length === 1);
     await bloc.close();
-    await sleep(30);
+    // Closed while it waits for its second letter: it ends there, never giving y or z.
+    await closed;
     expect(bloc.aborts.sort()).toEqual(['iterable', 'wait']);
     expect(bloc.state).toEqual(['x']);
     expect(seen).toEqual(['iterator closed']);

@@ -1,3 +1,5 @@
+// The test databases live in the fake IndexedDB, also where the environment has none (Node).
+import 'fake-indexeddb/auto';
 import { BoxStore, type BoxStoreOptions } from './box_store';
 
 let counter = 0;

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestHeaders } from '../../kwillo_api/src/http/request_headers';
 import { FakeTransport, type Responder } from '../../kwillo_api/src/http/test_support';

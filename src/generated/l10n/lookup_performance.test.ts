@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { englishEntries } from './intl/messages_en_us';
 import { KwilloStrings } from './kwillo_strings';

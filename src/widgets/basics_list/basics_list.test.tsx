@@ -1,29 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { basicsJson, ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { UserAccessController } from '@/core/local_storage/user_access_controller';
-import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { KwilloStrings } from '@/generated/l10n';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
-import { SocialProfileWidgetBasics } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { ProfileBasicsType } from '@/kwillo_api/src/models/base/social_widget_basics_data';
-import { KwilloRouter, RouterView } from '@/router';
 import { BasicsFlowRoute } from '@/router/routes';
-import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
-import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
-import { basicsItemModel, getBasicsWithPlaceholders, getDateValue } from './basics_entries';
-import { BasicsList, type BasicsListProps } from './basics_list';
+import { basicsItemModel, getBasicsWithPlaceholders } from './basics_entries';
+import { basicsOf, itemOf, items, profile, renderList, textOf } from './basics_list_test_support';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 5, clientY: 5, button: 0 };
 const press = (element: Element) => {
   fireEvent.pointerDown(element, touch);
   fireEvent.pointerUp(element, touch);
 };
-
-const basicsOf = (answers: readonly (readonly [string, string])[]) =>
-  SocialProfileWidgetBasics.fromJson(basicsJson(answers));
-const profile = ownProfile();
 
 const ORDER = [
   'birthday',
@@ -45,35 +33,6 @@ const EMPTY_LABELS = [
   'status',
   'location',
 ];
-
-async function renderList(props: Partial<BasicsListProps> & Pick<BasicsListProps, 'basics'>) {
-  const router = new KwilloRouter();
-  const push = vi.spyOn(router, 'push').mockResolvedValue(undefined);
-  const setBirthdayTapped = vi.fn(async () => {});
-  const container = new ServiceContainerBuilder()
-    .value(UserAccessController, { setBirthdayTapped } as unknown as UserAccessController)
-    .build();
-  const { storage } = await freshIdentityStorage();
-  await storage.saveIdentity(identityOf('me'));
-  const tree = (view: ReactElement) => (
-    <ServiceProvider container={container}>
-      <IdentityContextProvider storage={storage}>
-        <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <RouterView router={router} browserHistory={false}>
-            {view}
-          </RouterView>
-        </KwilloStringsScope>
-      </IdentityContextProvider>
-    </ServiceProvider>
-  );
-  render(tree(<BasicsList socialProfile={profile} {...props} />));
-  return { push, setBirthdayTapped };
-}
-
-const items = () => screen.getAllByTestId('basics-item');
-const itemOf = (question: string) => items().find((i) => i.dataset.question === question) as HTMLElement;
-const textOf = (question: string) =>
-  itemOf(question).querySelector('[data-testid="basics-item-text"]')?.textContent;
 
 async function settle() {
   await act(async () => {
@@ -256,36 +215,5 @@ describe('the answer sheet info', () => {
     model.bottomSheetInfo?.onToggleVisibility();
     expect(onVisibilityToggle).toHaveBeenCalledWith(birthday);
     expect(model.bottomSheetInfo?.answer).toBe('April 9, 2001');
-  });
-});
-
-describe('getDateValue', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['America/Los_Angeles', 'Asia/Tokyo'])('in %s reads the stored calendar day', (tz) => {
-    process.env.TZ = tz;
-    const cases: [string, string][] = [
-      ['2001-04-09', 'April 9, 2001'],
-      ['٢٠٠١-٠٤-٠٩', 'April 9, 2001'],
-      ['2001-04-09T00:00:00', 'April 9, 2001'],
-      ['2001-04-09T23:30:00Z', 'April 9, 2001'],
-      ['2001-04-09T23:30:00-02:00', 'April 10, 2001'],
-      ['2000-02-29', 'February 29, 2000'],
-      ['', ''],
-      ['soon', 'soon'],
-      ['2001-02-30', '2001-02-30'],
-    ];
-    for (const [stored, shown] of cases)
-      expect([stored, getDateValue(stored, 'en')]).toEqual([stored, shown]);
-  });
-
-  it('shows the Arabic-Indic birthday as the same long date as the ASCII one, in the item', async () => {
-    process.env.TZ = 'Pacific/Kiritimati';
-    await renderList({ basics: basicsOf([['birthday', '١٩٩٩-١٢-٣١']]) });
-    expect(textOf('birthday')).toBe(getDateValue('1999-12-31', 'en'));
-    expect(textOf('birthday')).toBe('December 31, 1999');
   });
 });

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IframeWebPage } from '@/platform/web_page/iframe_web_page';
 import { RecordingWebPages } from '@/platform/web_page/recording_web_page';

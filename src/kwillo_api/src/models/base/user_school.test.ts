@@ -1,6 +1,3 @@
-// @vitest-environment node
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DateTime, DecodeError } from '../../codec';
 import { GetSchoolsResponse } from '../responses/get_schools_response';
@@ -10,21 +7,6 @@ import { ProfileBasicSchool } from './profile_basic_school';
 import { UserSchool } from './user_school';
 
 const directorySchool = { id: 's1', type: 'public', name: 'Lincoln High', address: '1 Main St' };
-
-/** Decodes and re-encodes a school in a separate process running in the time zone `tz`. */
-function inTimeZone(tz: string, json: object): { offset: number; written: Record<string, string> } {
-  const module = path.join(__dirname, 'user_school.ts');
-  const script = `
-    const { UserSchool } = await import(${JSON.stringify(module)});
-    const school = UserSchool.fromJson(${JSON.stringify(json)});
-    console.log(JSON.stringify({ offset: new Date(2021, 8, 1).getTimezoneOffset(), written: school.toJson() }));
-  `;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
-    env: { ...process.env, TZ: tz },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out);
-}
 
 describe('UserSchool', () => {
   it('decodes no keys to every field absent and writes {}', () => {
@@ -38,19 +20,6 @@ describe('UserSchool', () => {
     expect(school.startDate?.isUtc).toBe(false);
     expect(school.startDate?.millisecondsSinceEpoch).toBe(new Date(2021, 8, 1).getTime());
     expect(school.toJson()).toEqual({ start_date: '2021-09-01T00:00:00.000' });
-  });
-
-  it('keeps a date alone at midnight in other time zones, and UTC values in UTC', { timeout: 30000 }, () => {
-    const json = { start_date: '2021-09-01', end_date: '2022-06-01T10:00:00.123456Z' };
-    const west = inTimeZone('America/Los_Angeles', json);
-    const east = inTimeZone('Asia/Tokyo', json);
-    expect([west.offset, east.offset]).toEqual([420, -540]);
-    for (const { written } of [west, east]) {
-      expect(written).toEqual({
-        start_date: '2021-09-01T00:00:00.000',
-        end_date: '2022-06-01T10:00:00.123456Z',
-      });
-    }
   });
 
   it('fails the answer on a date that does not parse', () => {

@@ -1,23 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KwilloStrings } from '@/generated/l10n';
-import { DateTime } from '@/kwillo_api/src/codec';
 import { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { SocialProfileResponseViewsProfile } from '@/kwillo_api/src/models/base/social_profile_response';
 import {
   hiddenViewerOf,
   hiddenViewerSubtitle,
   postViewsTitle,
-  viewedAtFormatted,
   viewerCircle,
   viewersLine,
   viewerTitle,
 } from './post_views_texts';
 
 const strings = KwilloStrings.current;
-const savedTz = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = savedTz;
-});
 
 const profile = (n: number) => ({
   userId: `u-${n}`,
@@ -120,25 +114,5 @@ describe('a viewer row', () => {
     const text = JSON.stringify(copy.toJson());
     for (const identity of ['u-9', 'Zoe', 'zoe.png', 'zoe_p']) expect(text).not.toContain(identity);
     expect([copy.city, copy.gender.toJson(), copy.isPremium]).toEqual(['Austin', 'female', true]);
-  });
-});
-
-describe('the viewing time, in local time', () => {
-  const at = (text: string) => DateTime.parse(text);
-  it.each([
-    // New York is four hours behind UTC in April.
-    ['America/New_York', '2024-04-18T19:07:00Z', '2024-04-18T23:00:00Z', '3:07pm'],
-    ['America/New_York', '2024-04-18T19:07:00Z', '2024-04-19T05:00:00Z', '04/18/2024 3:07pm'],
-    ['America/New_York', '2024-04-18T19:07:00Z', '2024-04-19T12:00:00Z', '04/18/2024 3:07pm'],
-    ['America/New_York', '2024-04-19T03:30:00Z', '2024-04-19T12:00:00Z', '04/18/2024 11:30pm'],
-    ['Asia/Tokyo', '2024-04-18T19:07:00Z', '2024-04-18T23:00:00Z', '4:07am'],
-    ['Asia/Tokyo', '2024-04-18T14:07:00Z', '2024-04-18T16:00:00Z', '04/18/2024 11:07pm'],
-    ['Asia/Tokyo', '2024-04-18T00:05:00Z', '2024-04-18T01:00:00Z', '9:05am'],
-    // A later moment counts as today; a time without a designator is already local.
-    ['Asia/Tokyo', '2024-04-20T03:00:00Z', '2024-04-18T01:00:00Z', '12:00pm'],
-    ['America/New_York', '2024-04-18T00:07:00', '2024-04-18T10:00:00', '12:07am'],
-  ])('in %s, %s seen at %s reads %s', (zone, event, now, text) => {
-    process.env.TZ = zone;
-    expect(viewedAtFormatted(at(event), at(now).toDate().getTime())).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import type { AiBioVersion } from '@/kwillo_api/src/models/responses/get_ai_bio_versions';
 import { funFactsOf, historyEntries, MAX_FUN_FACTS, versionDate } from './history_rules';
@@ -7,25 +7,6 @@ import { funFactJson, storedVersion } from './tabs_test_support';
 const version = storedVersion;
 
 describe('versionDate', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each([
-    // Late in the evening by the server's clock is already the next morning in Tokyo.
-    ['America/Los_Angeles', '2024-03-03T23:30:00Z', 'March 3'],
-    ['Asia/Tokyo', '2024-03-03T23:30:00Z', 'March 4'],
-    ['America/Los_Angeles', '2024-03-04T02:00:00Z', 'March 3'],
-    ['Asia/Tokyo', '2024-03-04T02:00:00Z', 'March 4'],
-    // A date without a time is the same calendar day everywhere.
-    ['America/Los_Angeles', '2024-12-31', 'December 31'],
-    ['Asia/Tokyo', '2024-12-31', 'December 31'],
-  ])('in %s writes %s as %s', (tz, text, expected) => {
-    process.env.TZ = tz;
-    expect(versionDate(text, 'en-US')).toBe(expected);
-  });
-
   it('writes the month in the given locale, and nothing for a text that is not a date', () => {
     expect(versionDate('2024-03-03', 'de')).toBe('3. März');
     expect(versionDate('yesterday', 'en-US')).toBeNull();
