@@ -1,6 +1,7 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { flagsArrived } from './support/flags';
 import { inboxMessage } from './support/inbox_messages';
+import { tapWhenStill } from './support/still_box';
 import { expect, type Page, test } from './support/test';
 
 /** What the sign-in screen's last button reads in each locale. */
@@ -56,7 +57,9 @@ async function openSearch(page: Page) {
   await page.getByTestId('swipe-tab-1').click();
   await expect(page.getByTestId('inbox-screen')).toBeVisible();
   await page.request.delete('/__dev/requests');
-  await page.locator('[data-asset*="magnifying_glass"]').first().click({ force: true });
+  // The searches row arrives above the messages on its own time; the circle is tapped once it holds
+  // still.
+  await tapWhenStill(page.locator('[role="button"]:has([data-asset*="magnifying_glass"])').first());
   await expect(page.getByTestId('search-reply')).toBeVisible();
 }
 
