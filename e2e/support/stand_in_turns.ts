@@ -33,8 +33,7 @@ export class StandInTurns {
     } catch {
       // One more try: a start that failed once (a port still closing, say) fails this test only if
       // it fails again.
-      this.ready[index] = standIn.stop().then(() => standIn.start());
-      await this.ready[index];
+      await this.restart(index);
     }
     this.serving = standIn;
     return standIn;
@@ -46,8 +45,14 @@ export class StandInTurns {
     const index = this.next;
     this.serving = null;
     this.next = 1 - index;
+    this.restart(index).catch(() => undefined);
+  }
+
+  /** Stops the stand-in at `index` and starts it afresh; its turn waits for that. */
+  private restart(index: number): Promise<void> {
+    const standIn = this.standIns[index];
     this.ready[index] = standIn.stop().then(() => standIn.start());
-    this.ready[index].catch(() => undefined);
+    return this.ready[index];
   }
 
   /** Stops both, once whatever start is under way is through. */
