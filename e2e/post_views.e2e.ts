@@ -1,4 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { afternoonZone } from './support/afternoon_zone';
 import { showForYouFeed } from './support/ask_feeds';
 import { expect, type Page, test } from './support/test';
 
@@ -9,6 +10,21 @@ const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 const ANSWER_PATH = '/v2/social/profiles/responses/{id}';
 /** What the stand-in sends of its hidden viewers, which must never reach the page. */
 const HIDDEN_SENT = ['Hidden Harriet', 'hiddenharriet', 'u-hidden-', 'hidden_avatar_', 'hidden_photo_'];
+
+/** The samples' long-past view, 19:07 UTC on 18 April 2024, as the screen writes it in a zone. */
+function pastViewIn(timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  }).formatToParts(new Date('2024-04-18T19:07:00.000Z'));
+  const part = (type: string) => parts.find((one) => one.type === type)?.value ?? '';
+  return `${part('month')}/${part('day')}/${part('year')} ${part('hour')}:${part('minute')}${part('dayPeriod').toLowerCase()}`;
+}
 
 interface Samples {
   readonly userId: string;
@@ -74,7 +90,9 @@ test.afterEach(async ({ request }) => {
 
 for (const locale of ['en-US', 'ar']) {
   test.describe(`my posts and post views at 375 × 812 (${locale})`, () => {
-    test.use({ locale, viewport: { width: 375, height: 812 }, timezoneId: 'America/New_York' });
+    // Views stamped minutes ago show a clock time only while they are today's.
+    const zone = afternoonZone();
+    test.use({ locale, viewport: { width: 375, height: 812 }, timezoneId: zone });
 
     test('the own card’s views line opens my posts: viewers lines, circles and counts; a post opens its views', async ({
       page,
@@ -118,8 +136,8 @@ for (const locale of ['en-US', 'ar']) {
         const titles = screenView.getByTestId('post-viewer');
         await expect(titles.nth(0)).toContainText(/^maya ?viewed \d{1,2}:\d\d[ap]m$/);
         await expect(titles.nth(1)).toContainText('diamond member in austin');
-        // 15:07 in New York on 18 April 2024.
-        await expect(titles.nth(2)).toHaveText('diamond memberviewed 04/18/2024 3:07pm');
+        // A view of 18 April 2024 (19:07 UTC) shows its date and time.
+        await expect(titles.nth(2)).toHaveText(`diamond memberviewed ${pastViewIn(zone)}`);
       }
       const html = await page.content();
       for (const sent of HIDDEN_SENT) expect(html).not.toContain(sent);

@@ -1,4 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { afternoonZone } from './support/afternoon_zone';
 import { expect, type Page, test } from './support/test';
 
 /** What the stand-in sends of its hidden viewers, which must never reach the page or the cache. */
@@ -41,25 +42,12 @@ async function cachedViewersState(page: Page): Promise<string> {
   );
 }
 
-/**
- * A fixed-offset time zone in which it is now about four in the afternoon, so that the day words
- * ("NEW TODAY!", "viewed yesterday", "viewed 2 days ago", "today at …") of views stamped hours and days
- * before now do not move with the hour of the run: the samples' 60-hour-old view reads "2 days ago"
- * only after midday. "Etc/GMT-3" is three hours ahead of UTC.
- */
-function afternoonZone(now = new Date()): string {
-  let ahead = Math.round(16 - (now.getUTCHours() + now.getUTCMinutes() / 60));
-  if (ahead < -12) ahead += 24;
-  if (ahead > 14) ahead -= 24;
-  if (ahead === 0) return 'Etc/GMT';
-  return ahead > 0 ? `Etc/GMT-${ahead}` : `Etc/GMT+${-ahead}`;
-}
-
 /** Everything a page shows or carries: its markup with every attribute and image address. */
 const pageMarkup = (page: Page) => page.evaluate(() => document.documentElement.outerHTML);
 
 for (const locale of ['en-US', 'ar']) {
   test.describe(`profile viewers at 375 × 812 in ${locale}`, () => {
+    // The samples' 60-hour-old view reads "2 days ago" only after midday.
     test.use({ locale, timezoneId: afternoonZone(), viewport: { width: 375, height: 812 } });
 
     test('the inbox section: three equal slots, "see all activity" with four, nothing with the flag off', async ({
