@@ -18,13 +18,33 @@ export type FriendsFeedHolder = StateHolder<FriendsState> & { add(event: Friends
 export class FeedTabItems {
   private current: FriendsFeedItem[];
   private isUpdating = false;
+  /** The holder's last state the entries were brought to (or left as they were for). */
+  private takenFrom: FriendsState;
 
   constructor(
     private readonly holder: FriendsFeedHolder,
     private readonly source: FriendsFeedSource,
   ) {
     const state = holder.state;
+    this.takenFrom = state;
     this.current = state instanceof FriendsLoaded ? [...feedItemsOf(state, source)] : [];
+  }
+
+  /**
+   * Takes up a change the holder made after the entries were taken and before the list followed it
+   * (between the list's first drawing and its first effects): a change with a merge hint as any
+   * other, and without one (the first page may arrive while the list is not yet following) as the
+   * feed to show. Gives whether the entries changed.
+   */
+  catchUp(list: FeedListHandle | null): boolean {
+    const now = this.holder.state;
+    if (now === this.takenFrom) return false;
+    if (this.apply(this.takenFrom, now, list)) return true;
+    if (!(now instanceof FriendsLoaded)) return false;
+    const feed = feedItemsOf(now, this.source);
+    if (valueEquals(feed, this.current)) return false;
+    this.current = [...feed];
+    return true;
   }
 
   get items(): readonly FriendsFeedItem[] {
@@ -33,6 +53,7 @@ export class FeedTabItems {
 
   /** Applies the change from `previous` to `next`; gives whether the entries changed. */
   apply(previous: FriendsState, next: FriendsState, list: FeedListHandle | null): boolean {
+    this.takenFrom = next;
     if (!(previous instanceof FriendsLoaded) || !(next instanceof FriendsLoaded)) return false;
     const field = feedFieldOf(this.source);
     if (valueEquals(previous[field], next[field])) return false;
@@ -57,11 +78,13 @@ export function useFeedTabItems(
   const [items, setItems] = useState(model.items);
   useEffect(() => {
     let previous = holder.state;
-    return holder.subscribe((next) => {
+    const unsubscribe = holder.subscribe((next) => {
       const before = previous;
       previous = next;
       if (model.apply(before, next, list.current)) setItems(model.items);
     });
+    if (model.catchUp(list.current)) setItems(model.items);
+    return unsubscribe;
   }, [holder, model, list]);
   return items;
 }
