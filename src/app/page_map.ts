@@ -439,6 +439,10 @@ export const appScreens = {
     () => import('@/screens/invite_to_reward/invite_to_unlock_views/sms_invite_success'),
     'SmsInviteSuccess',
   ),
+  RevealSuccessRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/reveal_success/view/reveal_success_modal'),
+    'RevealSuccessModal',
+  ),
   StarSignsShareRoute: lazyScreen(
     () => import('@/screens/star_signs_share_route/view/star_signs_share_page'),
     'StarSignsSharePage',
