@@ -443,6 +443,10 @@ export const appScreens = {
     () => import('@/screens/invite_to_reward/reveal_success/view/reveal_success_modal'),
     'RevealSuccessModal',
   ),
+  ShareSmsSnapRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/share_sms_snap/share_sms_snap_modal'),
+    'ShareSmsSnapModal',
+  ),
   StarSignsShareRoute: lazyScreen(
     () => import('@/screens/star_signs_share_route/view/star_signs_share_page'),
     'StarSignsSharePage',
