@@ -370,6 +370,10 @@ export const appScreens = {
     () => import('@/screens/chat_share/view/share_to_contacts_modal'),
     'ShareToContactsModal',
   ),
+  InviteToUnlockSmallRoute: lazyScreen(
+    () => import('@/screens/chat_share/view/invite_to_unlock_small_modal'),
+    'InviteToUnlockSmallModal',
+  ),
   InviteToRegenerateRoute: lazyScreen(
     () => import('@/screens/invite_to_reward/invite_to_renegerate/invite_to_regenerate_modal'),
     'InviteToRegenerateModal',
