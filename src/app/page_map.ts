@@ -4,8 +4,9 @@ import { firstScreens } from './first_pages';
 
 /**
  * The app's page map: the screen of every built page, by route name. Each screen loads on first use
- * from its page module, so each page is its own chunk; pages without a screen show the placeholder page.
- * A new screen adds one line here (see src/screens/README.md). The table itself is fetched with the
+ * from its page module, so each page is its own chunk. Every page the router can build has its screen
+ * here or among the first screen's (a test refuses a page left to the placeholder page). A new screen
+ * adds one line here (see src/screens/README.md). The table itself is fetched with the
  * router's later routes, off the first route; the first screen's pages are in `first_pages.ts`.
  */
 export const appScreens = {
