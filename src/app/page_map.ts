@@ -4,8 +4,9 @@ import { firstScreens } from './first_pages';
 
 /**
  * The app's page map: the screen of every built page, by route name. Each screen loads on first use
- * from its page module, so each page is its own chunk; pages without a screen show the placeholder page.
- * A new screen adds one line here (see src/screens/README.md). The table itself is fetched with the
+ * from its page module, so each page is its own chunk. Every page the router can build has its screen
+ * here or among the first screen's (a test refuses a page left to the placeholder page). A new screen
+ * adds one line here (see src/screens/README.md). The table itself is fetched with the
  * router's later routes, off the first route; the first screen's pages are in `first_pages.ts`.
  */
 export const appScreens = {
@@ -370,6 +371,10 @@ export const appScreens = {
     () => import('@/screens/chat_share/view/share_to_contacts_modal'),
     'ShareToContactsModal',
   ),
+  InviteToUnlockSmallRoute: lazyScreen(
+    () => import('@/screens/chat_share/view/invite_to_unlock_small_modal'),
+    'InviteToUnlockSmallModal',
+  ),
   InviteToRegenerateRoute: lazyScreen(
     () => import('@/screens/invite_to_reward/invite_to_renegerate/invite_to_regenerate_modal'),
     'InviteToRegenerateModal',
@@ -438,6 +443,14 @@ export const appScreens = {
   SmsInviteSuccess: lazyScreen(
     () => import('@/screens/invite_to_reward/invite_to_unlock_views/sms_invite_success'),
     'SmsInviteSuccess',
+  ),
+  RevealSuccessRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/reveal_success/view/reveal_success_modal'),
+    'RevealSuccessModal',
+  ),
+  ShareSmsSnapRoute: lazyScreen(
+    () => import('@/screens/invite_to_reward/share_sms_snap/share_sms_snap_modal'),
+    'ShareSmsSnapModal',
   ),
   StarSignsShareRoute: lazyScreen(
     () => import('@/screens/star_signs_share_route/view/star_signs_share_page'),

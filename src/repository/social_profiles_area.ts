@@ -1,4 +1,5 @@
 import { joinUrl, pathSegment } from '../kwillo_api/src/http/url';
+import type { LightSocialProfile } from '../kwillo_api/src/models/base/light_social_profile';
 import {
   PostSocialMediaHandleRequest,
   SocialMedia,
@@ -14,7 +15,8 @@ import { PutSocialProfileRequest } from '../kwillo_api/src/models/responses/put_
 import type { ThemeStyleResponse } from '../kwillo_api/src/models/responses/theme_style_response';
 import { UpdateUserProfileRequest } from '../kwillo_api/src/models/responses/update_user_profile_request';
 import type { UserProfileAttributes } from '../kwillo_api/src/models/responses/user_attributes_response';
-import { orEmpty, orNull, requireSuccess, succeeded } from './failure_rules';
+import { orEmpty, orNull, requireSuccess, succeeded, UnsuccessfulAnswerError } from './failure_rules';
+import { type Loaded, loaded } from './loaded';
 import { type SignalOption, untilAborted, withSignal } from './signal_rules';
 import { KeyedSingleFlight, SingleFlight } from './single_flight';
 import type { Constructor, SocialProfileCore } from './social_profile_core';
@@ -122,6 +124,23 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
         },
         { report: true },
       );
+    }
+
+    /**
+     * The short profile of a user, or the failure (a failed request, or a status other than
+     * "success"), for a screen that shows a failed load apart from a loaded one. Not reported here:
+     * the caller tells a cancellation from a failure.
+     */
+    loadLightProfileByUserId(
+      userId: string,
+      options: SignalOption = {},
+    ): Promise<Loaded<LightSocialProfile>> {
+      return loaded(async () => {
+        const answer = await this.client.getLightProfileByUserId({ userId }, options);
+        if (answer.status !== 'success')
+          throw new UnsuccessfulAnswerError('getLightProfileByUserId', answer.status);
+        return answer.payload.socialProfile;
+      });
     }
 
     /** Never reported: the name comes from links. */

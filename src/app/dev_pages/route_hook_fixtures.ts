@@ -1,4 +1,5 @@
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
+import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
@@ -49,6 +50,7 @@ import {
   InviteThemeAcceptedRoute,
   InviteToRegenerateExpandedRoute,
   InviteToRegenerateRoute,
+  InviteToUnlockSmallRoute,
   InviteToUnlockThemesExpandedRoute,
   InviteToUnlockViewsExpandedRoute,
   InviteToUnlockViewsSmallRoute,
@@ -397,6 +399,17 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
     new InviteToUnlockViewsExpandedRoute({
       viewer: await standInViewer(c, options),
       likesProfile: sampleLike(options),
+    }),
+  // The chat's invite sheet for a sample person ("displayName" unless Kim Lee).
+  InviteToUnlockSmallRoute: (_c, options) =>
+    new InviteToUnlockSmallRoute({
+      profile: new ProfileModel({
+        userId: 'u-kim',
+        displayName: typeof options.displayName === 'string' ? options.displayName : 'Kim Lee',
+        link: 'https://kwillo.example/kim',
+        isCreatorMode: true,
+        isFriend: false,
+      }),
     }),
   // "type": "view" or "like"; "firstName" of the contact. The reminder is recorded.
   SmsInviteSuccess: (_c, options) =>

@@ -270,7 +270,7 @@ export function InviteToUnlockNoContactsModal({
           }
           height={101}
         />
-        <div className={styles.inviteTitle} data-theme={theme}>
+        <div className={styles.inviteTitle} data-theme={theme} dir="auto" data-dialog-title>
           {title}
         </div>
         <div className={styles.smsButton}>
