@@ -18,12 +18,15 @@ export type FriendsFeedHolder = StateHolder<FriendsState> & { add(event: Friends
 export class FeedTabItems {
   private current: FriendsFeedItem[];
   private isUpdating = false;
+  /** The holder's state the entries last looked at. */
+  private seen: FriendsState;
 
   constructor(
     private readonly holder: FriendsFeedHolder,
     private readonly source: FriendsFeedSource,
   ) {
     const state = holder.state;
+    this.seen = state;
     this.current = state instanceof FriendsLoaded ? [...feedItemsOf(state, source)] : [];
   }
 
@@ -33,6 +36,7 @@ export class FeedTabItems {
 
   /** Applies the change from `previous` to `next`; gives whether the entries changed. */
   apply(previous: FriendsState, next: FriendsState, list: FeedListHandle | null): boolean {
+    this.seen = next;
     if (!(previous instanceof FriendsLoaded) || !(next instanceof FriendsLoaded)) return false;
     const field = feedFieldOf(this.source);
     if (valueEquals(previous[field], next[field])) return false;
@@ -43,6 +47,24 @@ export class FeedTabItems {
     } finally {
       this.isUpdating = false;
     }
+    return true;
+  }
+
+  /**
+   * Catches up with `now` when the holder moved on after the entries were made and before anyone
+   * followed it (a feed that arrived between the first drawing and the subscription): the change
+   * applies as usual while its merge hint stands; once the hint is gone, the feed is taken as a tab
+   * made now would take it. Gives whether the entries changed.
+   */
+  catchUp(now: FriendsState, list: FeedListHandle | null): boolean {
+    const previous = this.seen;
+    if (previous === now) return false;
+    if (this.apply(previous, now, list)) return true;
+    if (!(now instanceof FriendsLoaded)) return false;
+    const field = feedFieldOf(this.source);
+    const before = previous instanceof FriendsLoaded ? previous[field] : null;
+    if (valueEquals(before, now[field])) return false;
+    this.current = [...feedItemsOf(now, this.source)];
     return true;
   }
 }
@@ -56,6 +78,7 @@ export function useFeedTabItems(
   const [model] = useState(() => new FeedTabItems(holder, source));
   const [items, setItems] = useState(model.items);
   useEffect(() => {
+    if (model.catchUp(holder.state, list.current)) setItems(model.items);
     let previous = holder.state;
     return holder.subscribe((next) => {
       const before = previous;
