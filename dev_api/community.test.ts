@@ -422,8 +422,7 @@ describe('the answer page', () => {
 
 describe('the friends-feed socket', () => {
   function open(api: DevApi, token: string | null): Promise<Socket> {
-    const socket = connect(api.url, {
-      path: '/kwillo-friends-feed',
+    const socket = connect(`${api.url}/kwillo-friends-feed`, {
       transports: ['websocket'],
       query: { source: 'friends' },
       extraHeaders: token === null ? {} : { Authorization: `Bearer ${token}` },
@@ -559,8 +558,7 @@ describe('friend requests', () => {
         .events as Json[]) ?? []
     ).map((e) => e.userId);
   const liveEvents = (api: DevApi, token: string): Promise<{ names: string[]; close: () => void }> => {
-    const socket = connect(api.url, {
-      path: '/kwillo-friends-feed',
+    const socket = connect(`${api.url}/kwillo-friends-feed`, {
       transports: ['websocket'],
       reconnection: false,
       auth: { token },

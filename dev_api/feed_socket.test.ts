@@ -1,8 +1,8 @@
 import { io as connect, type Socket } from 'socket.io-client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OPEN_SOCKETS_PER_ADDRESS } from './feed_socket';
 import { type DevApi, startDevApi } from './server';
 import type { Session } from './sessions';
+import { OPEN_SOCKETS_PER_ADDRESS } from './socket_gate';
 
 let api: DevApi | null = null;
 const sockets: Socket[] = [];
@@ -17,8 +17,7 @@ function open(
   url: string,
   options: { token?: string; origin?: string; source?: string } = {},
 ): Promise<{ socket: Socket; refused: string | null }> {
-  const socket = connect(url, {
-    path: '/kwillo-friends-feed',
+  const socket = connect(`${url}/kwillo-friends-feed`, {
     ...(options.source === undefined ? {} : { query: { source: options.source } }),
     transports: ['websocket'],
     reconnection: false,

@@ -10,6 +10,7 @@ import { SocialProfileRepository } from '../src/repository/social_profile_reposi
 import { SocketIoFriendsFeedSocket } from '../src/services/friends_feed_socket/socket_io_friends_feed_socket';
 import { DiagnosticLog } from '../src/utilities/error_handler/diagnostic_log';
 import sampleFeed from './data/friends_feed.json';
+import { FEED_SOCKET_NAMESPACE } from './feed_socket';
 import type { DevApi } from './server';
 import { signedInStandInHooks } from './signed_in_hooks';
 
@@ -33,11 +34,11 @@ beforeEach(() => {
   log = new DiagnosticLog({ echo: false });
   DiagnosticLog.instance = log;
   handshakes.length = 0;
-  api.io.on('connection', noteHandshake);
+  api.io.of(FEED_SOCKET_NAMESPACE).on('connection', noteHandshake);
 });
 afterEach(async () => {
   for (const close of closers.splice(0)) await close();
-  api.io.off('connection', noteHandshake);
+  api.io.of(FEED_SOCKET_NAMESPACE).off('connection', noteHandshake);
   DiagnosticLog.instance = new DiagnosticLog({ echo: false });
 });
 
@@ -67,7 +68,7 @@ async function push(source: string, payload: unknown, event?: string): Promise<n
 
 const waitFor = (check: () => boolean) => expect.poll(check, { timeout: 3000, interval: 5 }).toBe(true);
 const received = () => log.entries().filter((e) => e.message.startsWith('Data received')).length;
-const openSockets = () => api.io.of('/').sockets.size;
+const openSockets = () => api.io.of(FEED_SOCKET_NAMESPACE).sockets.size;
 
 function appSocket(token: () => string | null = () => credential): SocketIoFriendsFeedSocket {
   const socket = new SocketIoFriendsFeedSocket(api.url, { credential: token, appVersion: () => '3.4.5' });

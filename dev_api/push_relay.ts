@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { Server as SocketServer } from 'socket.io';
+import type { Namespace, Server as SocketServer } from 'socket.io';
 import { ME } from './data/samples';
+import { type SocketGate, userRoom } from './socket_gate';
+
+/** The Socket.IO namespace of the relay, on the server's default engine path. */
+export const PUSH_RELAY_NAMESPACE = '/kwillo-push-relay';
 
 /** The socket event that carries one push message to a signed-in user's page. */
 export const PUSH_RELAY_EVENT = 'push-message';
@@ -30,24 +34,38 @@ export function relayedPushOf(body: unknown): RelayedPush | null {
 }
 
 /**
- * The stand-in's push service: POST /__dev/push {userId?, title?, body?, data} sends the message to
- * the pages of that user (the sample user unless given) over the socket, where the app receives it
- * as a foreground message; GET /__dev/push/listeners?userId= counts those pages. The socket server exists only once the server listens, so it is attached
- * after.
+ * The stand-in's push service: a user's open pages join the namespace "/kwillo-push-relay" (through
+ * the socket gate), and `send` hands one message to each of them, where the app receives it as a
+ * foreground message. Development routes: POST /__dev/push {userId?, title?, body?, data} sends to
+ * that user (the sample user unless given); GET /__dev/push/listeners?userId= counts their pages. The
+ * socket server exists only once the server listens, so the relay is attached after.
  */
 export class PushRelay {
-  private io: SocketServer | null = null;
+  private relay: Namespace | null = null;
   private sweep: () => void = () => {};
 
-  /** The socket server, and what drops the sockets of ended sessions before each delivery. */
-  attach(io: SocketServer, sweep: () => void = () => {}): void {
-    this.io = io;
-    this.sweep = sweep;
+  /** Serves the relay's namespace on the socket server, behind the gate. */
+  attach(io: SocketServer, gate: SocketGate): void {
+    const relay = io.of(PUSH_RELAY_NAMESPACE);
+    relay.use(gate.admit);
+    relay.on('connection', (socket) => {
+      if (typeof socket.data.userId === 'string') void socket.join(userRoom(socket.data.userId));
+    });
+    this.relay = relay;
+    this.sweep = () => gate.dropSignedOut();
   }
 
-  private async listeners(userId: string): Promise<number> {
+  /** How many pages of the user listen, once the sockets of ended sessions are dropped. */
+  async listeners(userId: string): Promise<number> {
     this.sweep();
-    return this.io ? (await this.io.in(`user:${userId}`).fetchSockets()).length : 0;
+    return this.relay ? (await this.relay.in(userRoom(userId)).fetchSockets()).length : 0;
+  }
+
+  /** Sends one push to every open page of the user; answers how many there were. */
+  async send(userId: string, push: RelayedPush): Promise<number> {
+    const delivered = await this.listeners(userId);
+    this.relay?.to(userRoom(userId)).emit(PUSH_RELAY_EVENT, push);
+    return delivered;
   }
 
   routes(app: FastifyInstance): void {
@@ -63,9 +81,7 @@ export class PushRelay {
       if (!push) return reply.code(400).send({ status: 'error', message: 'a push needs a data map' });
       const given = (request.body as { userId?: unknown }).userId;
       const userId = typeof given === 'string' && given !== '' ? given : ME.userId;
-      const delivered = await this.listeners(userId);
-      this.io?.to(`user:${userId}`).emit(PUSH_RELAY_EVENT, push);
-      return { status: 'success', delivered };
+      return { status: 'success', delivered: await this.send(userId, push) };
     });
   }
 }

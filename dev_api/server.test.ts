@@ -46,19 +46,34 @@ describe('the stand-in API', () => {
     expect(good.status).toBe(200);
   });
 
-  it('accepts feed-socket connections with a token on its path over websocket', async () => {
-    api = await startDevApi({ verifier: { verify: (token) => token === 'good' } });
-    const socket = connect(api.url, {
-      path: '/kwillo-friends-feed',
+  /** Whether a socket with a good token is taken at `url` over the engine `path` (the default unless given). */
+  async function handshake(url: string, path?: string): Promise<string | null> {
+    const socket = connect(url, {
+      ...(path === undefined ? {} : { path }),
       transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+      timeout: 2000,
       auth: { token: 'good' },
     });
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
-      socket.on('connect_error', reject);
-    });
-    expect(socket.connected).toBe(true);
-    socket.close();
+    try {
+      return await new Promise<string | null>((resolve) => {
+        socket.on('connect', () => resolve(null));
+        socket.on('connect_error', (error) => resolve(error.message));
+      });
+    } finally {
+      socket.close();
+    }
+  }
+
+  it('serves its sockets as namespaces on the default engine path, and nothing else', async () => {
+    api = await startDevApi({ verifier: { verify: (token) => token === 'good' } });
+    expect(await handshake(`${api.url}/kwillo-friends-feed`)).toBeNull();
+    expect(await handshake(`${api.url}/kwillo-push-relay`)).toBeNull();
+    // The main namespace, a namespace it does not serve, and the feed's name taken as the engine path.
+    expect(await handshake(api.url)).not.toBeNull();
+    expect(await handshake(`${api.url}/elsewhere`)).not.toBeNull();
+    expect(await handshake(api.url, '/kwillo-friends-feed')).not.toBeNull();
   });
 });
 

@@ -2,15 +2,16 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { Server as SocketServer } from 'socket.io';
+import { type Namespace, Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
-import { dropSignedOutSockets, feedSocketHook, friendsFeedSocket } from './feed_socket';
+import { feedSocketHook, friendsFeedSocket } from './feed_socket';
 import { acceptEmptyJsonBodies, acceptFormBodies } from './json_body';
 import { PushRelay } from './push_relay';
 import { RequestLog } from './request_log';
 import { registerStandInRoutes } from './routes';
 import { redirectProbe } from './routes/redirect_probe';
 import { SessionStore } from './sessions';
+import { SocketGate } from './socket_gate';
 import { type Community, openCommunity } from './store/community';
 import { seedContacts, seedNumberedContacts } from './store/contacts_store';
 
@@ -171,8 +172,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   redirectProbe(app);
   const pushRelay = new PushRelay();
   pushRelay.routes(app);
-  let feedSocketServer: SocketServer | null = null;
-  feedSocketHook(app, () => feedSocketServer);
+  let feedNamespace: Namespace | null = null;
+  feedSocketHook(app, () => feedNamespace);
 
   await registerStandInRoutes(app);
   await options.routes?.(app);
@@ -197,13 +198,15 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const url = `http://${host}:${port}`;
   ownUrl = url;
 
+  // The engine keeps its default path; each service is a namespace of its own behind one gate, and
+  // the main namespace takes no one.
   const io = new SocketServer(app.server, {
-    path: '/kwillo-friends-feed',
     transports: ['websocket'],
     cors: { origin: url },
     maxHttpBufferSize: 64 * 1024,
   });
-  const stopFeed = friendsFeedSocket(io, sessions, community, verifier, {
+  io.of('/').use((_socket, next) => next(new Error('no such namespace')));
+  const gate = new SocketGate(sessions, verifier, {
     isOwnOrigin: (origin) => {
       try {
         const page = new URL(origin);
@@ -213,8 +216,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       }
     },
   });
-  pushRelay.attach(io, () => dropSignedOutSockets(io, verifier));
-  feedSocketServer = io;
+  const feed = friendsFeedSocket(io, gate, community);
+  pushRelay.attach(io, gate);
+  feedNamespace = feed.namespace;
 
   return {
     app,
@@ -224,7 +228,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     community,
     url,
     close: async () => {
-      stopFeed();
+      feed.stop();
       io.close();
       await app.close();
       if (!options.community) community.db.close();

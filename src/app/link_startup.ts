@@ -9,6 +9,7 @@ import {
 import { isNativePlatform } from '../platform/native/native_platform';
 import { type PushMessage, webPushLayer } from '../platform/push_messaging';
 import { startWebPushRelay } from '../platform/push_messaging/push_relay_web';
+import { socketServerAddress } from '../services/friends_feed_socket/socket_io_friends_feed_socket';
 import { LoggingProviderToken } from '../services/logging';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../utilities/authentication/token_storage';
@@ -116,7 +117,7 @@ function relayWebPushes(container: ServiceContainer): void {
   relayStarted = true;
   const tokens = container.get(TokenStorage);
   const relay = startWebPushRelay({
-    url: buildSettings().feedSocketBaseUrl,
+    url: socketServerAddress(buildSettings().feedSocketBaseUrl),
     accessToken: () => tokens.accessToken,
   });
   const identity = container.get(KwilloIdentityContextStorage).listenable;

@@ -10,6 +10,17 @@ const option = (media: string, isActive = true) =>
   SocialMediaOption.fromJson({ media, isActive, requirements: [{ type: 'platforms', platforms: ['iOS'] }] });
 
 describe('FeatureFlagState', () => {
+  it('starts with only the two Snapchat switches on, every optional field empty and no options', () => {
+    const fields = Object.entries(FeatureFlagState.initial);
+    expect(fields.filter(([, value]) => value === true).map(([name]) => name)).toEqual([
+      'isSnapchatEnabled',
+      'isSnapchatReplyEnabled',
+    ]);
+    expect(fields.filter(([, value]) => typeof value !== 'boolean' && value !== null)).toEqual([
+      ['socialMediaOptions', []],
+    ]);
+  });
+
   it('compares the evaluated records it holds by value', () => {
     const a = FeatureFlagState.initial.copyWith({
       stickerWithButtonTest: sticker('white_button'),

@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
 import { type PushMessage, PushMessagingWeb } from './push_messaging';
-import { PUSH_RELAY_EVENT, PUSH_RELAY_PATH, relayedMessageOf, startWebPushRelay } from './push_relay_web';
+import { PUSH_RELAY_EVENT, relayedMessageOf, startWebPushRelay } from './push_relay_web';
 
 class FakeSocket {
   readonly handlers = new Map<string, (raw: unknown) => void>();
@@ -33,18 +33,22 @@ describe('the web push relay', () => {
     await layer.addListener('messageReceived', (m) => received.push(m));
     let token: string | null = null;
     let auth: ((cb: (data: object) => void) => void) | null = null;
-    let path = '';
+    let address = '';
+    let options: object = {};
     const relay = startWebPushRelay({
-      url: 'http://127.0.0.1:1',
+      url: 'ws://127.0.0.1:1',
       accessToken: () => token,
       layer,
-      connect: (_url, options) => {
-        auth = options.auth;
-        path = options.path;
+      connect: (url, given) => {
+        auth = given.auth;
+        address = url;
+        options = given;
         return socket as unknown as Socket;
       },
     });
-    expect(path).toBe(PUSH_RELAY_PATH);
+    // The relay's namespace on the server's address, over the engine's default path.
+    expect(address).toBe('ws://127.0.0.1:1/kwillo-push-relay');
+    expect(options).not.toHaveProperty('path');
     const sent: object[] = [];
     auth!((data) => sent.push(data));
     token = 'access-1';

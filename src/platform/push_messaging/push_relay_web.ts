@@ -5,18 +5,19 @@ import { type PushMessagingWeb, webPushLayer } from './push_messaging';
 /** The socket event that carries one push message to the signed-in user's page. */
 export const PUSH_RELAY_EVENT = 'push-message';
 
-/** The path of the server's socket (the one the friends feed uses). */
-export const PUSH_RELAY_PATH = '/kwillo-friends-feed';
+/** The Socket.IO namespace of the relay on the server's socket host. */
+export const PUSH_RELAY_NAMESPACE = '/kwillo-push-relay';
 
 export interface WebPushRelayOptions {
-  /** The socket server's address (the stand-in's). */
+  /** The socket server's address (the stand-in's): its scheme and host; the relay adds its namespace. */
   readonly url: string;
   /** The bearer token the server finds the user by; none while signed out. */
   readonly accessToken: () => string | null;
   readonly layer?: PushMessagingWeb;
+  /** Opens the socket for the namespace's address, over the engine's default path. */
   readonly connect?: (
     url: string,
-    options: { readonly path: string; readonly auth: (cb: (data: object) => void) => void },
+    options: { readonly auth: (cb: (data: object) => void) => void },
   ) => Socket;
 }
 
@@ -42,14 +43,14 @@ export function relayedMessageOf(raw: unknown): PushMessage | null {
 }
 
 /**
- * The web's push messages: the server relays the signed-in user's messages over its socket, and each
- * one reaches the app as a message received in the foreground. The token is sent at each connect.
+ * The web's push messages: the server relays the signed-in user's messages over its socket's relay
+ * namespace, and each one reaches the app as a message received in the foreground. The token is sent
+ * at each connect.
  */
 export function startWebPushRelay(options: WebPushRelayOptions): WebPushRelay {
   const layer = options.layer ?? webPushLayer();
   const connect = options.connect ?? ((url, o) => io(url, { ...o, transports: ['websocket'] }));
-  const socket = connect(options.url, {
-    path: PUSH_RELAY_PATH,
+  const socket = connect(new URL(PUSH_RELAY_NAMESPACE, options.url).href, {
     auth: (cb) => cb({ token: options.accessToken() ?? '' }),
   });
   socket.on(PUSH_RELAY_EVENT, (raw: unknown) => {

@@ -1,20 +1,30 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { FRIENDS_FEED_SOCKET_EVENTS, type FriendsFeedSocketListener } from './feed_socket_events';
 
-/** The server's path of the live feed socket. */
-export const FRIENDS_FEED_SOCKET_PATH = '/kwillo-friends-feed';
+/** The Socket.IO namespace of the live feed socket on the server's socket host. */
+export const FRIENDS_FEED_SOCKET_NAMESPACE = '/kwillo-friends-feed';
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
- * The socket address for the configured host: always secure ("wss"), except a plain http host on
- * this machine (the local stand-in, which has no certificate), which is reached over "ws". Only the
- * host is kept: the client would read a path as a namespace.
+ * The socket server's address for the configured host: always secure ("wss"), except a plain http
+ * host on this machine (the local stand-in, which has no certificate), which is reached over "ws".
+ * Only the host is kept: a path would be read as a namespace.
  */
-export function feedSocketUrl(baseUrl: string): string {
+export function socketServerAddress(baseUrl: string): string {
   const base = new URL(baseUrl);
   const plainLocal = base.protocol === 'http:' && LOOPBACK_NAMES.includes(base.hostname.toLowerCase());
   return `${plainLocal ? 'ws' : 'wss'}://${base.host}`;
+}
+
+/** The address of `namespace` on the socket server of the configured host. */
+export function socketNamespaceUrl(baseUrl: string, namespace: string): string {
+  return `${socketServerAddress(baseUrl)}${namespace}`;
+}
+
+/** The feed socket's address: its namespace on the server's socket host, over the default engine path. */
+export function feedSocketUrl(baseUrl: string): string {
+  return socketNamespaceUrl(baseUrl, FRIENDS_FEED_SOCKET_NAMESPACE);
 }
 
 /** What the handshake carries besides the source: read at every connection attempt. */
@@ -28,7 +38,8 @@ export interface FriendsFeedSocketCredentials {
 export type FeedSocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
 /**
- * The ask tab's live feed socket over Socket.IO: the source travels in the handshake's query, the
+ * The ask tab's live feed socket over Socket.IO: the namespace "/kwillo-friends-feed" of the server's
+ * socket host, over the engine's default path. The source travels in the handshake's query, the
  * access token and the app version in its auth payload (a page cannot set headers on a WebSocket),
  * never in the address. One socket at a time: a connect closes a socket still held, connected or not.
  * Connection errors and reconnection are the client's own.
@@ -53,7 +64,6 @@ export class SocketIoFriendsFeedSocket {
   connect(source: string, listener: FriendsFeedSocketListener): void {
     this.disconnect();
     const socket = this.open(this.url, {
-      path: FRIENDS_FEED_SOCKET_PATH,
       query: { source },
       transports: ['websocket'],
       autoConnect: false,

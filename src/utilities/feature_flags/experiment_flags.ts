@@ -18,11 +18,14 @@ export class GenderRegistrationTest extends record('GenderRegistrationTest', {
   requirements: requirements(),
 }) {}
 
-/** The prompt card's button of the sticker experiment. */
+/**
+ * The prompt card's button of the sticker experiment. The order is meaningful: the first two (yellow,
+ * white) sit inside the card, any later one under it.
+ */
 export const StickerVariant = enumeration('StickerVariant', {
-  blueButton: 'blue_button',
-  white: 'white_button',
   yellow: 'yellow_button',
+  white: 'white_button',
+  blueButton: 'blue_button',
 });
 export type StickerVariant = MemberType<typeof StickerVariant>;
 

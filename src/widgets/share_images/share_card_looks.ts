@@ -1,16 +1,8 @@
 import { type Color, KwilloColors, withOpacity } from '../../core_ui/colors';
+import type { StickerButtonLook } from '../../utilities/sharing/share_utility';
 
-/**
- * The looks of the "tap to reply" button, named as the sticker experiment's variants are (a variant's
- * `name` is its look), ranked 0 yellow, 1 white, 2 the blue button.
- */
-export type StickerButtonLook = 'yellow' | 'white' | 'blueButton';
-
-export const STICKER_VARIANT_INDEX: Readonly<Record<StickerButtonLook, number>> = {
-  yellow: 0,
-  white: 1,
-  blueButton: 2,
-};
+/** The looks of the "tap to reply" button: a sticker experiment variant's `name` is its look. */
+export type { StickerButtonLook };
 
 export interface PromptButtonLook {
   readonly height: number;

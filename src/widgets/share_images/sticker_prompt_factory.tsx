@@ -10,9 +10,10 @@ import { AvatarUtilities } from '../../extensions/helpers';
 import { StickerExtensions } from '../../extensions/sticker_extensions';
 import type { Sticker } from '../../kwillo_api/src/models/base/sticker';
 import { PromptCard } from '../../prompt_card/prompt_card';
+import { StickerVariant } from '../../utilities/feature_flags/experiment_flags';
 import { promptTextCss } from '../prompt_styles/prompt_style_factory';
 import { StickerBrandingFooter } from '../sticker_footers';
-import { STICKER_VARIANT_INDEX, type StickerButtonLook } from './share_card_looks';
+import type { StickerButtonLook } from './share_card_looks';
 import { AuaSnapAvatars, CardPicture, MessageReplyWidget, PromptButtonWidget } from './share_card_parts';
 import styles from './share_cards.module.css';
 import { useSharePicture } from './share_pictures_scope';
@@ -23,9 +24,9 @@ function isGroup(linkedFriends: LinkedFriendsModel | null | undefined): linkedFr
   return !!linkedFriends && linkedFriends.friends.length > 0;
 }
 
-/** The corners of a button look's card: 18 on the top corners for yellow and white, all four otherwise. */
+/** The corners of a button look's card: 18 on the top corners for the first two variants, all four otherwise. */
 export function promptCornerRadius(variant: StickerButtonLook): CornerRadii {
-  return STICKER_VARIANT_INDEX[variant] <= 1
+  return StickerVariant[variant].index <= 1
     ? { topLeft: 18, topRight: 18, bottomLeft: 0, bottomRight: 0 }
     : { topLeft: 18, topRight: 18, bottomLeft: 18, bottomRight: 18 };
 }

@@ -135,6 +135,38 @@ describe('a feed list on screen', () => {
   });
 });
 
+describe('a feed list drawn just before its feed arrives', () => {
+  /** A holder whose state moves on once, between the list's first drawing and its subscription. */
+  class MovesBeforeSubscribing extends RecordingFriendsHolder {
+    constructor(
+      initial: ReturnType<typeof loadedWith>,
+      private pending: ReturnType<typeof loadedWith> | null,
+    ) {
+      super(initial);
+    }
+
+    override subscribe(listener: Parameters<RecordingFriendsHolder['subscribe']>[0]) {
+      const next = this.pending;
+      this.pending = null;
+      if (next !== null) this.set(next);
+      return super.subscribe(listener);
+    }
+  }
+
+  it.each([
+    ['its merge hint still stands', DataUpdateStrategy.replaceEntireList, 1],
+    ['another tab already cleared the hint', null, 0],
+  ])('shows the feed when %s', (_, dataUpdateStrategy, clears) => {
+    const holder = new MovesBeforeSubscribing(
+      loadedWith({ forYouFeed: null }),
+      loadedWith({ forYouFeed: feedOf(a, b), dataUpdateStrategy }),
+    );
+    mount(holder);
+    expect(shownUsers()).toEqual(['a', 'b']);
+    expect(holder.countOf('clearDataUpdateStrategy')).toBe(clears);
+  });
+});
+
 describe('the next page', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
