@@ -106,6 +106,7 @@ async function blocFor(
           ),
       },
       userAccess: options.access ?? (await userAccess()),
+      inbox: { add: () => {} },
     },
     message,
   );

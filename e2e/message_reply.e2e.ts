@@ -29,6 +29,15 @@ const HIDDEN = inboxMessage(STICKER, 'e2e-hidden', 1, {
   created_at: minutesAgo(180),
 });
 
+/** A message whose sender the server has not revealed yet; `REVEALED_LATER` is the same once it has. */
+const PENDING = inboxMessage(STICKER, 'e2e-pending', 1, {
+  author: { gender: 'girl', isFriend: false },
+  is_revealed: false,
+  platform_origin: 'snapchat',
+  created_at: minutesAgo(5),
+});
+const REVEALED_LATER = { ...PENDING, author: REVEALED.author, is_revealed: true };
+
 interface Logged {
   readonly method: string;
   readonly path: string;
@@ -144,6 +153,29 @@ for (const locale of ['en-US', 'ar']) {
       await tapInboxCell(page, 0);
       await expect(page.getByTestId('message-reply-screen')).toBeVisible();
       await expect.poll(() => keyStore(page, 'msgReplyScreenVisitedCount')).toBe(2);
+    });
+
+    test('the open reply screen shows the sender once the server has revealed them', async ({
+      page,
+      request,
+    }) => {
+      await request.post('/__dev/inbox', { data: { items: [PENDING] } });
+      await signIn(page, locale);
+      const screen = await openReply(page, 0);
+      const chip = screen.getByTestId('sender-chip');
+      await expect(chip).toBeVisible();
+      await expect(chip).not.toContainText('Noor Haddad');
+      // The screen asked for the sender: the inbox follows the server until it shows them revealed.
+      const polls = async () =>
+        (await requests(page)).filter((r) => r.method === 'GET' && r.path === '/v1/feeds/inbox-and-responses')
+          .length;
+      const before = await polls();
+      await expect.poll(polls).toBeGreaterThan(before);
+      await request.post('/__dev/inbox', { data: { items: [REVEALED_LATER] } });
+
+      await expect(chip).toContainText('Noor Haddad', { timeout: 10_000 });
+      await page.screenshot({ path: `test-results/message_reply_revealed_later_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the message reply screen after the reveal');
     });
   });
 }

@@ -472,18 +472,18 @@ export class KwilloDependencyFactory {
     }
     this.container = builder.build();
     this.deferLaterFeatures(this.container);
-    this.endRefusedSessions(this.container, store);
+    this.endRefusedSessions(this.container);
   }
 
   /**
-   * A request whose access token the server refuses ends the session as a sign-out does. The code
+   * A request whose access token the server refuses ends the session as a log-out does. The code
    * that ends it is fetched at the first refusal (the server answered, so it can be fetched).
    */
-  private endRefusedSessions(container: ServiceContainer, store: BoxStore): void {
+  private endRefusedSessions(container: ServiceContainer): void {
     this.requestOutcomes.listen({
       sessionRefused: (path) => {
         import('./refused_session_wiring').then(
-          (wiring) => wiring.refusedSessionOf(container, store).refused(path),
+          (wiring) => wiring.refusedSessionOf(container).refused(path),
           (error: unknown) => KwilloErrorHandler.instance.handle(error),
         );
       },

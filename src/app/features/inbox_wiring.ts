@@ -30,7 +30,7 @@ export function createInboxBloc(
     preferences: c.get(PreferencesStoreToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    replyHandOver: () => c.find(MessageReplyHandOverToken),
+    replyHandOver: () => c.get(MessageReplyHandOverToken).load(),
     clock: systemClock,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
   });

@@ -1,15 +1,21 @@
+import { MessageReplyHandOverToken } from '../../blocs/inbox/inbox_ports';
 import { MessageReplyBlocRepositoryToken } from '../../blocs/message_reply/message_reply_bloc_repository';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
  * The reply screen's reads: the app's one message-reply repository over the REST client, provided
- * as the reply holder's repository. Its code loads at first use.
+ * as the reply holder's repository; and the hand-over through which the inbox gives a reply holder
+ * its copy of a revealed message. Their code loads at first use.
  */
 export const messageReplyFeature: FeatureRegistration = (builder) => {
-  builder.onDemand(MessageReplyBlocRepositoryToken, (c) =>
-    import('../../repository/sticker_inbox_repository').then(
-      (m) => new m.MessageReplyRepository(c.get(KwilloClient)),
-    ),
-  );
+  builder
+    .onDemand(MessageReplyBlocRepositoryToken, (c) =>
+      import('../../repository/sticker_inbox_repository').then(
+        (m) => new m.MessageReplyRepository(c.get(KwilloClient)),
+      ),
+    )
+    .onDemand(MessageReplyHandOverToken, () =>
+      import('../../blocs/message_reply/message_reply_hand_over').then((m) => m.messageReplyHandOver),
+    );
 };

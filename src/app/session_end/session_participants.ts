@@ -1,4 +1,6 @@
 import { InboxRepositoryToken } from '@/blocs/home/tokens';
+import { InboxBlocHolderToken } from '@/blocs/inbox/inbox_bloc';
+import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_token';
@@ -48,6 +50,8 @@ export function emptyBoxes(names: readonly string[]): SessionParticipant {
  * when the session ends; a holder built later joins with one line here.
  */
 export const sessionParticipants: readonly SessionParticipant[] = [
+  // The inbox returns to its first state, so its messages and searches are not drawn to the next user.
+  whenLoaded(InboxBlocHolderToken, (bloc) => bloc.add(InboxEvent.reset())),
   whenLoaded(ProfileScreenBlocHolderToken, (bloc) => bloc.reset()),
   whenLoaded(InternalSettingsCubitToken, (cubit) => cubit.reset()),
   whenLoaded(ProfileThemesCubitToken, (cubit) => cubit.reset()),

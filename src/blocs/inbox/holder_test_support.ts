@@ -190,7 +190,7 @@ export async function inboxHarness(
     showApiErrorNotice: () => {
       notices.count += 1;
     },
-    replyHandOver: () => handOver,
+    replyHandOver: async () => handOver,
     clock: { now: () => Date.UTC(2025, 0, 15, 12, 0, 0) },
     wait: waits.wait,
     box,

@@ -442,6 +442,23 @@ describe('the reveal follow-up', () => {
     expect(h.social.calls.filter((c) => c === 'ai settings')).toHaveLength(1);
   });
 
+  it('a hand-over whose code cannot be fetched is reported, and the inbox still reloads', async () => {
+    const failure = new Error('the chunk could not be fetched');
+    const h = await inboxHarness(memoryBox(), {
+      replyHandOver: async () => {
+        throw failure;
+      },
+    });
+    open.push(h);
+    h.repository.pages = [inboxPage([inboxMessageJson('m-1', { is_revealed: true })])];
+    h.bloc.add(InboxEvent.messageRevealed('m-1', reply));
+    await settle(h.bloc);
+    expect(h.errors).toEqual([failure]);
+    // The poll and the load it started.
+    expect(h.repository.calls.filter((call) => call.startsWith('messages'))).toHaveLength(2);
+    expect(h.bloc.state).toBeInstanceOf(InboxLoaded);
+  });
+
   it('one never confirmed makes ten polls and hands over the last answer as it is', async () => {
     const { h, polls } = await revealing(null);
     await passTime(h, 14);

@@ -15,7 +15,7 @@ import type { LoggingProvider } from '@/services/logging/logging_provider';
 import type { PreferencesStore } from '@/services/preferences/preferences_store';
 import { StartEvents } from '@/utilities/analytics/start_events';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
-import { InboxEvent, type InboxEventKind, type InboxEventOf } from './inbox_event';
+import { InboxEvent, type InboxEventKind, type InboxEventOf, type MessageReplyBlocRef } from './inbox_event';
 import { isInboxEvent } from './inbox_event_match';
 import type { MessageReplyHandOver } from './inbox_ports';
 import { InboxLoaded, InboxState } from './inbox_state';
@@ -77,8 +77,8 @@ export interface InboxBlocDependencies {
   readonly errors: { handle(error: unknown, stack?: string): void };
   /** Renews the API-error notice's mark. */
   readonly showApiErrorNotice: () => void;
-  /** The reply screen's update after a reveal, once bound. */
-  readonly replyHandOver: () => MessageReplyHandOver | null;
+  /** The reply screen's update after a reveal (its code may still have to be fetched). */
+  readonly replyHandOver: () => Promise<MessageReplyHandOver>;
   /** The current time in milliseconds. */
   readonly clock: { now(): number };
   /** Waits; fake time drives it in tests. */
@@ -426,13 +426,22 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
     }
   }
 
+  /** Gives the reply holder the server's copy of its message; a hand-over that cannot run is reported. */
+  private async handOver(messageReplyBloc: MessageReplyBlocRef, message: InboxMessage): Promise<void> {
+    try {
+      (await this.deps.replyHandOver()).updateMessage(messageReplyBloc, message);
+    } catch (error) {
+      this.deps.errors.handle(error, stackOf(error));
+    }
+  }
+
   /** Polls the inbox until the server shows the message revealed, then hands it to the reply screen. */
   private async followReveal(event: InboxEventOf<'messageRevealed'>): Promise<void> {
     for (let attempt = 1; attempt <= REVEAL_POLLS && !this.isClosed; attempt++) {
       const payload = await this.deps.repository.loadMessages(INBOX_PAGE);
       const message = payload?.items?.find((item) => item.id === event.messageID);
       if (message && (message.isRevealed === true || attempt === REVEAL_POLLS)) {
-        this.deps.replyHandOver()?.updateMessage(event.messageReplyBloc, message);
+        await this.handOver(event.messageReplyBloc, message);
         this.add(InboxEvent.load({ isCreatorMode: false }));
         return;
       }

@@ -1,3 +1,4 @@
+import { OnDemandToken } from '@/core/di/on_demand';
 import { ServiceToken } from '@/core/di/service_token';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import type { MessageReplyBlocRef } from './inbox_event';
@@ -17,5 +18,5 @@ export const UserBlockedConfirmationDialogToken = new ServiceToken<UserBlockedCo
   'UserBlockedConfirmationDialog',
 );
 
-/** The reply screen's update after a confirmed reveal. */
-export const MessageReplyHandOverToken = new ServiceToken<MessageReplyHandOver>('MessageReplyHandOver');
+/** The reply screen's update after a confirmed reveal; its code loads with the reply holder's. */
+export const MessageReplyHandOverToken = new OnDemandToken<MessageReplyHandOver>('MessageReplyHandOver');

@@ -14,6 +14,7 @@ export {
   MessageReplyEventOnMessageReplyAdd,
   MessageReplyEventSwipeTargetMedia,
   MessageReplyEventToggleHeaderActions,
+  MessageReplyEventUpdateMessage,
 } from './message_reply_event';
 export { MessageReplyState } from './message_reply_state';
 export { ReplyTargets } from './reply_targets';

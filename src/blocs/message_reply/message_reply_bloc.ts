@@ -1,3 +1,5 @@
+import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
+import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { Bloc, type Emitter, sequential } from '@/core/bloc';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -16,6 +18,7 @@ import {
   MessageReplyEventOnMessageReplyAdd,
   MessageReplyEventSwipeTargetMedia,
   MessageReplyEventToggleHeaderActions,
+  MessageReplyEventUpdateMessage,
 } from './message_reply_event';
 import { MessageReplyState } from './message_reply_state';
 import { INSTAGRAM_PACKAGE, ReplyTargets, SNAPCHAT_PACKAGE } from './reply_targets';
@@ -40,6 +43,8 @@ export interface MessageReplyDependencies {
     UserAccessController,
     'hasPressedLeaveGroupButton' | 'setLeaveGroupButtonPressed'
   >;
+  /** The app's inbox, told of each reveal so it follows the server until it confirms the sender. */
+  readonly inbox: Pick<InboxBloc, 'add'>;
 }
 
 /** The message with the sender the post reveals, the message's own fields first. */
@@ -58,13 +63,42 @@ function revealed(message: InboxMessage, post: Post): InboxMessage {
 }
 
 /**
+ * The inbox's copy of the shown message, handed over after a reveal, over what the load learned of
+ * the same message: the copy's fields first, the shown sender's where the copy names less, the game
+ * data the load resolved, and the sender still shown as revealed.
+ */
+function handedOver(
+  copy: InboxMessage,
+  shown: InboxMessage,
+  resolvedGameData: Readonly<Record<string, string>> | null,
+): InboxMessage {
+  const own = copy.author;
+  const known = shown.author;
+  const author = own.copyWith({
+    name: own.name ?? known.name,
+    bitmoji: own.bitmoji ?? known.bitmoji,
+    userId: own.userId ?? known.userId,
+    isCreatorMode: own.isCreatorMode ?? known.isCreatorMode,
+    link: own.link ?? known.link,
+  });
+  return copy.copyWith({
+    author,
+    isRevealed: copy.isRevealed === true || shown.isRevealed === true,
+    gameData: resolvedGameData ?? copy.gameData,
+  });
+}
+
+/**
  * The state of the reply screen of one received message. Events are handled strictly one after
  * another: an event that arrives while a load still runs takes effect after it. The only requests are
- * reads: the message's post and the data sources its game data names. The sender the load reveals is
- * held in memory only; the state's text form leaves it out.
+ * reads: the message's post and the data sources its game data names. Each post read reveals the
+ * sender, and the inbox is told so, which hands back its own copy of the message once the server
+ * shows it revealed. The sender is held in memory only; the state's text form leaves it out.
  */
 export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState> {
   private readonly postLoadValue = new ValueListenable<ReplyPostLoad>('loading');
+  /** The game data the last load resolved for the shown message; none until it did. */
+  private resolvedGameData: Readonly<Record<string, string>> | null = null;
 
   constructor(
     private readonly dependencies: MessageReplyDependencies,
@@ -86,7 +120,12 @@ export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState>
 
   private async handle(event: MessageReplyEvent, emit: Emitter<MessageReplyState>): Promise<void> {
     if (event instanceof MessageReplyEventLoad) return this.onLoad(event.message, emit);
-    if (event instanceof MessageReplyEventOnMessageReplyAdd) {
+    if (event instanceof MessageReplyEventUpdateMessage) {
+      // A follow-up of a message the user has since replaced by another response changes nothing.
+      const shown = this.state.message;
+      if (event.message.id === shown.id)
+        emit(this.state.copyWith({ message: handedOver(event.message, shown, this.resolvedGameData) }));
+    } else if (event instanceof MessageReplyEventOnMessageReplyAdd) {
       emit(this.state.copyWith({ messageReplyContent: event.text }));
     } else if (event instanceof MessageReplyEventToggleHeaderActions) {
       emit(this.state.copyWith({ showHeaderActions: event.show }));
@@ -129,6 +168,7 @@ export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState>
     };
     const properties = message.properties;
     const earlierAnswer = properties?.answeredAt != null ? properties.answer : null;
+    this.resolvedGameData = null;
 
     emit(
       this.state.copyWith({
@@ -163,10 +203,12 @@ export class MessageReplyBloc extends Bloc<MessageReplyEvent, MessageReplyState>
         postData: post.extData,
       }),
     );
+    this.dependencies.inbox.add(InboxEvent.messageRevealed(message.id, this));
 
     if (shown.gameData === null) return;
     const resolved = await repository.populateGameData(shown.gameData, { signal: emit.signal });
     if (Object.keys(resolved).length === 0) return;
+    this.resolvedGameData = resolved;
     emit(this.state.copyWith({ message: shown.copyWith({ gameData: resolved }) }));
   }
 }

@@ -9,6 +9,13 @@ export class MessageReplyEventLoad extends record(
   { textName: 'MessageReplyEvent.load' },
 ) {}
 
+/** The inbox's copy of the shown message after a reveal, as the server sent it; it replaces the shown one. */
+export class MessageReplyEventUpdateMessage extends record(
+  'MessageReplyEventUpdateMessage',
+  { message: heldMessage() },
+  { textName: 'MessageReplyEvent.updateMessage' },
+) {}
+
 /** The answer sheet's text changed. */
 export class MessageReplyEventOnMessageReplyAdd extends record(
   'MessageReplyEventOnMessageReplyAdd',
@@ -39,6 +46,7 @@ export class MessageReplyEventLeaveGroupPressed extends record(
 
 export type MessageReplyEvent =
   | MessageReplyEventLoad
+  | MessageReplyEventUpdateMessage
   | MessageReplyEventOnMessageReplyAdd
   | MessageReplyEventToggleHeaderActions
   | MessageReplyEventSwipeTargetMedia
@@ -46,6 +54,8 @@ export type MessageReplyEvent =
 
 export const MessageReplyEvent = {
   load: (message: InboxMessage): MessageReplyEvent => new MessageReplyEventLoad({ message }),
+  updateMessage: (message: InboxMessage): MessageReplyEvent =>
+    new MessageReplyEventUpdateMessage({ message }),
   onMessageReplyAdd: (text: string): MessageReplyEvent => new MessageReplyEventOnMessageReplyAdd({ text }),
   toggleHeaderActions: (show: boolean): MessageReplyEvent =>
     new MessageReplyEventToggleHeaderActions({ show }),
@@ -57,6 +67,7 @@ export const MessageReplyEvent = {
 export function isMessageReplyEvent(event: unknown): event is MessageReplyEvent {
   return (
     event instanceof MessageReplyEventLoad ||
+    event instanceof MessageReplyEventUpdateMessage ||
     event instanceof MessageReplyEventOnMessageReplyAdd ||
     event instanceof MessageReplyEventToggleHeaderActions ||
     event instanceof MessageReplyEventSwipeTargetMedia ||

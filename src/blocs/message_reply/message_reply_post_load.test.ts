@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { inboxMessage } from '@/blocs/inbox/inbox_fixtures';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { Post } from '@/kwillo_api/src/models/base/post';
@@ -29,6 +30,7 @@ function repository(answers: ('fail' | 'post' | 'hang')[]) {
 }
 
 function blocOver(repo: MessageReplyBlocRepository) {
+  const told: InboxEvent[] = [];
   const bloc = new MessageReplyBloc(
     {
       featureFlags: { state: FeatureFlagState.initial },
@@ -36,12 +38,13 @@ function blocOver(repo: MessageReplyBlocRepository) {
       repository: repo,
       appChecks: { isAppInstalled: async () => false },
       userAccess: { hasPressedLeaveGroupButton: () => false, setLeaveGroupButtonPressed: async () => {} },
+      inbox: { add: (event) => told.push(event) },
     },
     inboxMessage('m-1'),
   );
   const loads: ReplyPostLoad[] = [];
   bloc.postLoad.subscribe((value) => loads.push(value));
-  return { bloc, loads };
+  return { bloc, loads, told };
 }
 
 const settle = async (bloc: MessageReplyBloc) => {
@@ -57,11 +60,13 @@ describe('the post load of the reply holder', () => {
     ['fails', ['fail'], 'failed', false],
   ])('%s: the load reads %s', async (_, answers, status, hasPost) => {
     const { api } = repository(answers);
-    const { bloc } = blocOver(api);
+    const { bloc, told } = blocOver(api);
     bloc.add(MessageReplyEvent.load(bloc.state.message));
     await settle(bloc);
     expect(bloc.postLoad.value).toBe(status);
     expect(bloc.state.postData !== null).toBe(hasPost);
+    // Only a read that revealed the sender is followed up by the inbox, naming this holder.
+    expect(told).toEqual(hasPost ? [InboxEvent.messageRevealed('m-1', bloc)] : []);
     await bloc.close();
   });
 

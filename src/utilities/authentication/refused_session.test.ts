@@ -35,10 +35,11 @@ function signedInApp() {
     outcomes,
   });
   const ports = {
-    authentication: () => authentication,
-    popToRoot: vi.fn(),
-    clearCachedStates: vi.fn(async () => {}),
-    resetAge: vi.fn(),
+    isSignedIn: () => authentication.isAuthenticated,
+    // The app's session ending sends the sign-out among its steps; here that step alone.
+    endSession: vi.fn((completion: () => void) =>
+      authentication.add(AuthenticationEvent.logout({ completion })),
+    ),
     errorHandler: { handle: vi.fn() },
   };
   endSessionsRefusedBy(outcomes, ports);
@@ -46,7 +47,7 @@ function signedInApp() {
 }
 
 describe('a refused session', () => {
-  it('several 401s at once sign out once: tokens gone, cached states emptied, back to the root, one report', async () => {
+  it('several 401s at once end the session once: tokens gone, one report', async () => {
     const { authentication, client, ports, logout, tokens } = signedInApp();
     await Promise.allSettled([client.get('/v1/me'), client.get('/v2/inbox'), client.get('/v1/feed')]);
     await authentication.idle();
@@ -54,9 +55,7 @@ describe('a refused session', () => {
     expect(authentication.isAuthenticated).toBe(false);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(tokens.accessToken).toBeNull();
-    expect(ports.clearCachedStates).toHaveBeenCalledTimes(1);
-    expect(ports.popToRoot).toHaveBeenCalledTimes(1);
-    expect(ports.resetAge).toHaveBeenCalledTimes(1);
+    expect(ports.endSession).toHaveBeenCalledTimes(1);
     expect(ports.errorHandler.handle).toHaveBeenCalledTimes(1);
     const report = ports.errorHandler.handle.mock.calls[0][0];
     expect(report).toBeInstanceOf(SessionRefusedError);
@@ -78,7 +77,7 @@ describe('a refused session', () => {
   });
 
   it('a later session is ended again when it is refused in its turn', async () => {
-    const { authentication, client, logout, tokens } = signedInApp();
+    const { authentication, client, logout, tokens, ports } = signedInApp();
     await client.get('/v1/me').catch(() => {});
     await authentication.idle();
     tokens.accessToken = 'acc-2';
@@ -90,6 +89,22 @@ describe('a refused session', () => {
     await client.get('/v1/me').catch(() => {});
     await authentication.idle();
     expect(logout).toHaveBeenCalledTimes(2);
+    expect(ports.endSession).toHaveBeenCalledTimes(2);
+    expect(authentication.isAuthenticated).toBe(false);
+  });
+
+  it('an ending that cannot start is reported, and the next refusal tries again', async () => {
+    const { authentication, client, ports } = signedInApp();
+    ports.endSession.mockImplementationOnce(() => {
+      throw new Error('no ending');
+    });
+    await client.get('/v1/me').catch(() => {});
+    expect(ports.errorHandler.handle).toHaveBeenCalledWith(new Error('no ending'));
+    expect(authentication.isAuthenticated).toBe(true);
+
+    await client.get('/v1/me').catch(() => {});
+    await authentication.idle();
+    expect(ports.endSession).toHaveBeenCalledTimes(2);
     expect(authentication.isAuthenticated).toBe(false);
   });
 });

@@ -1,6 +1,4 @@
 import type { RequestOutcomes } from '../../kwillo_api/src/http/request_outcomes';
-import type { AuthenticationBloc } from './authentication_bloc';
-import { AuthenticationEvent } from './authentication_bloc';
 
 /** The server refused the signed-in user's access token: what the error handler gets. */
 export class SessionRefusedError extends Error {
@@ -12,22 +10,20 @@ export class SessionRefusedError extends Error {
 
 /** What ending a refused session needs from the app. */
 export interface RefusedSessionPorts {
-  /** The app's sign-in holder, or null while it is not built (nobody can be signed in then). */
-  readonly authentication: () => AuthenticationBloc | null;
-  /** Back to the root page, which shows the sign-in screen once nobody is signed in. */
-  readonly popToRoot: () => void;
-  /** Empties the cached states of the signed-in user. */
-  readonly clearCachedStates: () => Promise<void>;
-  /** Forgets the age chosen on the sign-in screen, as a sign-out does. */
-  readonly resetAge?: () => void;
+  /** Whether someone is signed in now (nobody is while the sign-in holder is not built). */
+  readonly isSignedIn: () => boolean;
+  /**
+   * Ends the session the way a log-out does (the app's one session ending); `completion` runs once
+   * the sign-out has finished, also when it failed.
+   */
+  readonly endSession: (completion: () => void) => void;
   readonly errorHandler: { handle(error: unknown): void };
 }
 
 /**
- * Ends the session when the server refuses its access token, as a sign-out does: back to the root,
- * the sign-out sent to the sign-in holder (tokens and the stored identity deleted), the cached states
- * emptied, the age forgotten, and one report. Several refusals at once, or more arriving while the
- * sign-out runs, end it once; a refusal while nobody is signed in changes nothing.
+ * Ends the session when the server refuses its access token, exactly as a log-out ends it, and
+ * reports it once. Several refusals at once, or more arriving while the sign-out runs, end it once; a
+ * refusal while nobody is signed in changes nothing.
  */
 export class RefusedSession {
   private ending = false;
@@ -36,27 +32,19 @@ export class RefusedSession {
 
   /** One request made with the access token was answered with 401. */
   refused(path: string): void {
-    const authentication = this.ports.authentication();
-    if (this.ending || !authentication?.isAuthenticated) return;
-    this.ending = true;
     const { ports } = this;
+    if (this.ending || !ports.isSignedIn()) return;
+    this.ending = true;
     ports.errorHandler.handle(new SessionRefusedError(path));
-    try {
-      ports.popToRoot();
-      ports.resetAge?.();
-    } catch (error) {
-      ports.errorHandler.handle(error);
-    }
     const done = () => {
       this.ending = false;
     };
     try {
-      authentication.add(AuthenticationEvent.logout({ completion: done }));
+      ports.endSession(done);
     } catch (error) {
       done();
       ports.errorHandler.handle(error);
     }
-    ports.clearCachedStates().catch((error: unknown) => ports.errorHandler.handle(error));
   }
 }
 

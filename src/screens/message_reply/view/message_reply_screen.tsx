@@ -67,6 +67,7 @@ function MessageReplyPage({ message, inboxBloc, clock = systemClock }: MessageRe
             repository,
             appChecks: new DeeplinkUtils(webInstalledAppChecks),
             userAccess,
+            inbox: inboxBloc,
           },
           message,
         )
