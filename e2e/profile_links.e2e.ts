@@ -1,4 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { tapWhenStill } from './support/still_box';
 import { expect, type Page, test } from './support/test';
 
 /** An 8 × 8 orange picture, as a person would pick from the gallery. */
@@ -15,16 +16,17 @@ test.beforeEach(async ({ context, baseURL, request }) => {
 test.afterEach(async ({ request }) => {
   await request.delete('/__dev/failures');
   await request.delete('/__dev/startup-dialog');
+  await request.delete('/__dev/flags');
 });
 
 /** Signs in anonymously and gives the headers the app sends to the API. */
-async function signIn(page: Page): Promise<Record<string, string>> {
+async function signIn(page: Page, enter = 'enter'): Promise<Record<string, string>> {
   const authorised = page.waitForRequest(
     (request) => new URL(request.url()).pathname.startsWith('/v') && 'authorization' in request.headers(),
   );
   await page.goto('/');
   await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
+  await page.getByRole('button', { name: enter }).click();
   await expect(page.getByTestId('application-body')).toBeVisible();
   return Object.fromEntries(
     Object.entries(await (await authorised).allHeaders()).filter(
@@ -33,10 +35,16 @@ async function signIn(page: Page): Promise<Record<string, string>> {
   );
 }
 
-async function addLink(page: Page, headers: Record<string, string>, media: string, handle: string) {
+async function addLink(
+  page: Page,
+  headers: Record<string, string>,
+  media: string,
+  handle: string,
+  icon: string | null = null,
+) {
   const answer = await page.request.post('/v2/social/media/handles', {
     headers,
-    data: { media, handle, description: '', icon: null },
+    data: { media, handle, description: '', icon },
   });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { payload: { socialMediaHandle: { id: string } } }).payload
@@ -153,6 +161,72 @@ test('the links sheet lists the own links, and its editors create, edit and dele
   const uploads = await (await page.request.get('/__dev/uploads/icons')).json();
   expect(uploads).toEqual([expect.objectContaining({ fields: ['image'], contentType: 'image/png' })]);
 });
+
+/** An SVG icon as the server hands one out. */
+const ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9"/></svg>';
+
+for (const locale of ['en-US', 'ar']) {
+  const enter = locale === 'ar' ? 'تخطى' : 'enter';
+  test.describe(`the links sheet's header and icons (${locale})`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+
+    test("an empty link's server icon shows a turning ring until it has loaded", async ({ page }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('https://icons.kwillo.example/**', async (route) => {
+        await held;
+        await route.fulfill({ contentType: 'image/svg+xml', body: ICON_SVG });
+      });
+      const headers = await signIn(page, enter);
+      await addLink(page, headers, 'snapchat', '', 'https://icons.kwillo.example/snap.svg');
+      await openLinks(page);
+      const circle = rowOf(page, 'snapchat').getByTestId('social-circle');
+      await expect(circle.getByTestId('social-circle-spinner')).toBeVisible();
+      await expect(circle.locator('[data-svg]')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/profile_links_icon_loading_${locale}.png` });
+      release();
+      await expect(circle.getByTestId('social-circle-spinner')).toHaveCount(0);
+      await expect(circle.locator('[data-svg]')).toHaveAttribute(
+        'data-svg',
+        'https://icons.kwillo.example/snap.svg',
+      );
+    });
+
+    test('with Snapchat sharing on, the header offers the links options, whose sheet has no row to offer', async ({
+      page,
+    }) => {
+      await signIn(page, enter);
+      const sheet = await openLinks(page);
+      const options = sheet.getByTestId('profile-links-options');
+      await expect(options).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/profile_links_options_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the links sheet with its options button');
+      await tapWhenStill(options);
+      await expect(page.locator('.kwillo-route-page[data-top="true"]')).toHaveAttribute(
+        'data-route-name',
+        'AiGradeOptionsRoute',
+      );
+      const modal = page.getByTestId('ai-grade-options-modal');
+      await expect(modal).toBeAttached();
+      await expect(modal.locator('[role="button"]')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/profile_links_options_sheet_${locale}.png` });
+      await expectNoSeriousAxeFindings(page, 'the links options sheet');
+    });
+
+    test('with Snapchat sharing off, the header has no options button', async ({ page, request }) => {
+      await request.post('/__dev/flags', {
+        data: { name: 'is_snapchat_enabled', enabled: false, value: null },
+      });
+      await signIn(page, enter);
+      const sheet = await openLinks(page);
+      await expect(sheet.getByRole('heading')).toBeVisible();
+      await expect(sheet.getByTestId('profile-links-options')).toHaveCount(0);
+    });
+  });
+}
 
 test.describe('right to left', () => {
   test.use({ locale: 'ar' });

@@ -5,6 +5,7 @@ import { AiGradeGameShareToken } from '../../blocs/ai_grades/grade_game_share';
 import { AiGradeUnlockToken } from '../../blocs/ai_grades/grade_unlock';
 import { StandardsGradeShareToken } from '../../blocs/standards/standards_grade_share';
 import { loadOnce } from '../../core/di/on_demand';
+import { KwilloErrorHandler } from '../../utilities/error_handler';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
@@ -20,7 +21,11 @@ export const aiGradesFeature: FeatureRegistration = (builder) => {
       load: async () => (await c.get(AiGradesHolderToken).load()).load(),
     }))
     .lazy(AiGradeUnlockToken, (c) => ({
-      onUnlockButtonPressed: (type, profile) => void wiring().then((m) => m.unlock(c, type, profile)),
+      onUnlockButtonPressed: (type, profile) =>
+        wiring().then(
+          (m) => m.unlock(c, type, profile),
+          (error: unknown) => KwilloErrorHandler.instance.handle(error),
+        ),
     }))
     .lazy(AiGradeCardActionsToken, (c) => ({
       onUnlockedButtonPressed: (type, profile, themeStyle) =>

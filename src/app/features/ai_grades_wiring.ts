@@ -113,9 +113,12 @@ export async function playGame(
   }
 }
 
-/** A locked grade's unlock, as the profile's locked sections start it; a failure is reported. */
-export function unlock(c: ServiceContainer, type: AiGradesType, profile: SocialProfile): void {
-  actionContext(c)
+/**
+ * A locked grade's unlock, as the profile's locked sections start it: ends when the flow it opened has
+ * closed; a failure is reported.
+ */
+export function unlock(c: ServiceContainer, type: AiGradesType, profile: SocialProfile): Promise<void> {
+  return actionContext(c)
     .then((context) => AiGradeActions.onUnlockButtonPressed(type, context, profile))
     .catch((error: unknown) => errors.handle(error, error instanceof Error ? error.stack : undefined));
 }

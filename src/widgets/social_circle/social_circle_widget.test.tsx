@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SocialCircleLook } from './social_circle_look';
 import { gradientCss, SocialCircleWidget } from './social_circle_widget';
@@ -39,6 +39,33 @@ describe('SocialCircleWidget', () => {
       />,
     );
     expect(container.innerHTML).not.toContain('javascript');
+  });
+
+  it("shows a turning ring in the icon's colour until the server's icon has loaded, then the icon", () => {
+    const icon = { kind: 'remoteSvg', url: 'https://c.example/x.svg', size: 22, color: 0xff266a95 } as const;
+    const { container } = render(<SocialCircleWidget look={{ ...base, icon }} />);
+    const spinner = screen.getByTestId('social-circle-spinner');
+    expect(spinner.getAttribute('role')).toBe('progressbar');
+    expect(spinner.querySelector('circle')?.getAttribute('stroke')).toBe('#266a95ff');
+    expect(container.querySelector('[data-svg]')).toBeNull();
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(screen.queryByTestId('social-circle-spinner')).toBeNull();
+    expect(container.querySelector('[data-svg]')?.getAttribute('data-svg')).toBe('https://c.example/x.svg');
+  });
+
+  it('an icon that cannot be loaded gives way to the custom-link icon, and a new address loads again', () => {
+    const icon = {
+      kind: 'remoteSvg',
+      url: 'https://c.example/gone.svg',
+      size: 22,
+      color: 0xffffffff,
+    } as const;
+    const { container, rerender } = render(<SocialCircleWidget look={{ ...base, icon }} />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.queryByTestId('social-circle-spinner')).toBeNull();
+    expect(container.querySelector('[data-svg]')?.getAttribute('data-svg')).not.toContain('c.example');
+    rerender(<SocialCircleWidget look={{ ...base, icon: { ...icon, url: 'https://c.example/new.svg' } }} />);
+    expect(screen.getByTestId('social-circle-spinner')).toBeTruthy();
   });
 
   it('spreads the gradient between its two points', () => {

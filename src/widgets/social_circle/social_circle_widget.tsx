@@ -1,8 +1,10 @@
-import type { CSSProperties } from 'react';
-import { colorToCss, KwilloColors } from '@/core_ui/colors';
+import { type CSSProperties, useState } from 'react';
+import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { boxShadowsCss } from '@/core_ui/decoration';
 import { cssW } from '@/core_ui/scaler';
 import { TintedSvg } from '@/core_ui/svg_color';
+import { useMaybeStrings } from '@/generated/l10n';
+import { secureLink } from '@/kwillo_api/src/models/base/safe_link';
 import { customLinkIcon, PLAIN_CIRCLE_SHADOW } from './social_circle_factory';
 import type { CircleGradient, CircleIcon, SocialCircleLook } from './social_circle_look';
 import styles from './social_circle_widget.module.css';
@@ -29,6 +31,68 @@ export function gradientCss(gradient: CircleGradient, size: number): string {
   return `linear-gradient(${angle.toFixed(1)}deg, ${placed.join(', ')})`;
 }
 
+/** The stroke of the spinner a remote icon shows while it loads, in design points. */
+const SPINNER_STROKE = 4;
+
+/** A turning ring, `size` points across, while a remote icon loads. */
+function IconSpinner({ size, color }: { readonly size: number; readonly color: Color }) {
+  const strings = useMaybeStrings();
+  const radius = (size - SPINNER_STROKE) / 2;
+  const ring = 2 * Math.PI * radius;
+  return (
+    <span
+      role="progressbar"
+      aria-label={strings?.loading_keyword}
+      className={styles.spinner}
+      style={{ width: cssW(size), height: cssW(size) }}
+      data-testid="social-circle-spinner"
+    >
+      <svg aria-hidden="true" viewBox={`0 0 ${size} ${size}`} width="100%" height="100%">
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={colorToCss(color)}
+          strokeWidth={SPINNER_STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${ring * 0.7} ${ring}`}
+        />
+      </svg>
+    </span>
+  );
+}
+
+type RemoteSvg = Extract<CircleIcon, { readonly kind: 'remoteSvg' }>;
+
+/**
+ * The server's icon in its colour, a spinner until it has loaded; an icon that cannot be loaded
+ * gives way to the custom-link icon, so nothing spins for ever.
+ */
+function RemoteSvgIcon({ icon }: { readonly icon: RemoteSvg }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const address = secureLink(icon.url);
+  if (address === null) return null;
+  if (status === 'loaded') return <TintedSvg src={address} remote height={icon.size} color={icon.color} />;
+  if (status === 'failed') {
+    return <TintedSvg src={customLinkIcon} height={(icon.size * 24) / 22} color={icon.color} />;
+  }
+  return (
+    <>
+      {/* Only tells when the picture is there; the mask above draws it. */}
+      <img
+        src={address}
+        alt=""
+        aria-hidden="true"
+        hidden
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      <IconSpinner size={icon.size} color={icon.color} />
+    </>
+  );
+}
+
 function CircleIconView({ icon }: { readonly icon: CircleIcon }) {
   switch (icon.kind) {
     case 'logo':
@@ -45,7 +109,8 @@ function CircleIconView({ icon }: { readonly icon: CircleIcon }) {
     case 'customLink':
       return <TintedSvg src={customLinkIcon} height={icon.width} color={icon.color} />;
     case 'remoteSvg':
-      return <TintedSvg src={icon.url} remote height={icon.size} color={icon.color} />;
+      // A new address loads afresh.
+      return <RemoteSvgIcon key={icon.url} icon={icon} />;
     case 'picture':
       return icon.svg ? (
         <span className={styles.clip}>

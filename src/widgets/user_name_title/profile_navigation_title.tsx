@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
 import { NavigationTitleSlider } from '@/swipe_navigation/navigation_title_slider';
 import { usePageControllerListenable } from '@/swipe_navigation/page_controller_provider';
+import { ProfileShareButton } from '@/widgets/profile_share_button/profile_share_button';
 import { useSignedInUser } from './use_signed_in_user';
 import { UserNameTitle, UserNameTitlePresets } from './user_name_title';
 import styles from './user_name_title.module.css';
@@ -34,13 +35,21 @@ function FromProfileState() {
   const loaded = useBlocState(bloc, (s) => (s instanceof ProfileScreenStateLoaded ? s : null));
   const user = useSignedInUser();
   if (loaded === null) return <SlidingName shifted={null} />;
-  // With the AI chat unlocked the title is to be the profile's share button, which the app does not
-  // have yet: until then the name stays, without its shift.
-  if (ProfileScreenStateLoadedX.isAiChatUnlocked(loaded)) return <SlidingName shifted={null} />;
+  if (ProfileScreenStateLoadedX.isAiChatUnlocked(loaded)) {
+    // The profile others see is the tab's body now: the title offers to share it instead of the name.
+    return (
+      <span className={styles.navigationShare} data-testid="profile-navigation-share">
+        <ProfileShareButton />
+      </span>
+    );
+  }
   return <SlidingName shifted={!user?.displayName} />;
 }
 
-/** The own-profile tab's title in the home's app bar: the sliding name title, following the own profile. */
+/**
+ * The own-profile tab's title in the home's app bar, following the own profile: the share pill once
+ * the AI chat is unlocked, else the sliding name title.
+ */
 export function ProfileNavigationTitle() {
   return (
     <Suspense fallback={<SlidingName shifted={null} />}>

@@ -143,7 +143,7 @@ export function AiGradesEmptyCard({
       scaleFactor={0.85}
       duration={500}
       className={styles.cell}
-      onPressed={() => unlock?.onUnlockButtonPressed(type, profile)}
+      onPressed={() => void unlock?.onUnlockButtonPressed(type, profile)}
     >
       <div className={styles.empty} data-testid="grade-card" data-card="locked" data-grade={type.name}>
         <span className={styles.emptyPicture}>

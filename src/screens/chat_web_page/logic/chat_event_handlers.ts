@@ -1,6 +1,8 @@
+import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
+import { ShareOrigin } from '@/blocs/feed/share_ports';
 import type { WebViewEvents } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { valueEquals } from '@/core/streams';
+import { ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { StringToAiGradeType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { AnswerFlowType } from '@/router/route_args/linked_types';
 import {
@@ -89,6 +91,20 @@ function openBioSettings(page: ChatPageController, message: string, regenerateMo
       },
     }),
   );
+}
+
+/** Starts the Snapchat game of a section of the signed-in user, unless a share is running already. */
+function shareSection(page: ChatPageController, message: string): void {
+  const type = StringToAiGradeType.toAiGradesType(fieldOf(message, 1) ?? '');
+  if (type === null) return;
+  const { shareCard, games } = page.services;
+  if (shareCard === null || games === null) {
+    page.services.log('debug.webview', 'a section was not shared: the app has no share');
+    return;
+  }
+  if (ShareCardState.isLoading(shareCard.state)) return;
+  // The share card reports a failed share; the game reports a game that could not start.
+  void shareCard.shareButtonPressed(games.playAiGame(ShareOrigin.profilePreview, type));
 }
 
 /** Pushes a sheet and refreshes the page once it has closed. */
@@ -213,12 +229,16 @@ export const CHAT_EVENT_HANDLERS: Partial<Record<WebViewEvents['name'], Handler>
       });
   },
   onRegenerateBio: (page, message) => openBioSettings(page, message, true),
+  onShareBio: shareSection,
   onOpenBioSettings: (page, message) => openBioSettings(page, message, false),
   onUnlockSectionPressed: (page) => {
     const before = page.services.ownSocialProfile();
     void page.push(new AiGradesExpandable({ initialTab: 0 })).then(() => {
       const after = page.services.ownSocialProfile();
-      if (page.isRunning && after !== null && !valueEquals(before, after)) page.refreshPage();
+      if (!page.isRunning || after === null) return;
+      // Only a grade's progress or its generation changes what the page shows of the sections.
+      if (SocialProfileExtension.hasAiGradesChanges(after, before, page.services.standards))
+        page.refreshPage();
     });
   },
   onSetupAiChatPressed: (page) => {

@@ -1,3 +1,5 @@
+import type { AiGradeGameShare } from '@/blocs/ai_grades/grade_game_share';
+import type { StandardsSource } from '@/blocs/ai_grades/standards_source';
 import type { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -5,6 +7,7 @@ import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import type { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import type { ChatWebviewState } from '@/blocs/open_profile/profile_shell_states';
+import type { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { HapticsPort } from '@/platform/haptics/haptics_port';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -71,7 +74,16 @@ export interface ChatPageServices {
   readonly messageSentText: string;
   /** The signed-in user's own social profile, when loaded. */
   readonly ownSocialProfile: () => SocialProfile | null;
+  /** The standards calculator, through which the own grades' changes are read; none without it. */
+  readonly standards: StandardsSource | null;
+  /** Starts the first load of the contacts list, so that a share can offer the user's contacts. */
+  readonly prepareContacts: () => void;
+  /** Whether the contacts list is loaded and holds at least one contact. */
   readonly hasContacts: () => boolean;
+  /** The app's share progress, none without it (the page's section shares then do nothing). */
+  readonly shareCard: Pick<ShareCardCubit, 'state' | 'shareButtonPressed'> | null;
+  /** A section's Snapchat game of the signed-in user. */
+  readonly games: AiGradeGameShare | null;
   readonly timers: ChatTimers;
   readonly log: (name: string, message: string) => void;
   /** Reports a failure the page cannot show (a link off the web host, a failed push). */
@@ -132,7 +144,7 @@ export class ChatPageController {
 
   /**
    * Starts the page, in order: the visit (unless the view already recorded it), the focus, the bar, the
-   * channel, the load, the friendship calls.
+   * channel, the contacts, the load, the friendship calls.
    */
   start(options: { readonly recordVisit?: boolean } = {}): void {
     if (this.running) return;
@@ -147,6 +159,7 @@ export class ChatPageController {
     this.cubit.setShouldShowTextField(link.includes('/chat'));
     this.cleanups.push(services.page.onMessage((message) => this.dispatch(message)));
     void services.page.clearCacheAndStorage().catch((error: unknown) => services.report(error));
+    services.prepareContacts();
     this.loadedLink = link;
     this.startLoading();
     this.load(link);

@@ -1,6 +1,13 @@
+import { type AiGradeGameShare, AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
+import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
+import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
+import { ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import type { ContactsCubit } from '@/contacts_utils/contacts_cubit';
+import { ContactsInitial, ContactsStateExt } from '@/contacts_utils/contacts_state';
 import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import type { HapticsPort } from '@/platform/haptics/haptics_port';
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -49,6 +56,24 @@ export interface ChatPageEnvironment {
   readonly messageSentText: string;
 }
 
+/** The first loads of a contacts list that chat pages started and that have not ended yet. */
+const firstContactLoads = new WeakMap<ContactsCubit, Promise<void>>();
+
+/**
+ * Loads the contacts by phone frequency while the list has never been loaded; a list already there
+ * (loaded or searched) is kept, and a page that opens while another's load runs waits for that one.
+ */
+function loadFirstContacts(contacts: ContactsCubit): Promise<void> {
+  const running = firstContactLoads.get(contacts);
+  if (running) return running;
+  if (!(contacts.state instanceof ContactsInitial)) return Promise.resolve();
+  const load = contacts.load(ContactsOrderMethod.phoneFrequency).finally(() => {
+    firstContactLoads.delete(contacts);
+  });
+  firstContactLoads.set(contacts, load);
+  return load;
+}
+
 /** What the chat page works with, from the app's container. */
 export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
   const c = env.container;
@@ -91,7 +116,20 @@ export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
         : null;
       return state && 'socialProfile' in state ? state.socialProfile : null;
     },
-    hasContacts: () => false,
+    standards: c.find(StandardsSourceToken) ?? null,
+    prepareContacts: () => {
+      if (!c.has(AppContactsCubitToken)) return;
+      c.get(AppContactsCubitToken)
+        .load()
+        .then(loadFirstContacts)
+        .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
+    },
+    hasContacts: () => {
+      const contacts = c.has(AppContactsCubitToken) ? c.get(AppContactsCubitToken).current : undefined;
+      return contacts !== undefined && ContactsStateExt.hasContacts(contacts.state);
+    },
+    shareCard: optional<ShareCardCubit>(c, ShareCardCubit),
+    games: optional<AiGradeGameShare>(c, AiGradeGameShareToken),
     timers: platformTimers,
     log: (name, message) => debugLog(name, message),
     report: (error) => KwilloErrorHandler.instance.handle(error),

@@ -1,17 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type AiGradeGameShare, AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
+import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
+import { ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
+import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import {
+  FakeProfileRepository,
+  profileScreenHarness,
+  settle as settleProfile,
+} from '@/blocs/profile_screen/holder_test_support';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
+import { ownProfile } from '@/blocs/profile_screen/test_support';
+import { ContactsCubit, type ContactsSource } from '@/contacts_utils/contacts_cubit';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
+import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
+import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { HapticsProvider } from '@/platform/haptics/haptics_context';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
 import { RecordingWebPages } from '@/platform/web_page/recording_web_page';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
+import { KwilloRouter } from '@/router/kwillo_router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -19,7 +38,7 @@ import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { readBuildSettings } from '@/utilities/environment/build_settings';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
-import { FakeProfileModal, RecordingAccess } from '../chat_page_test_support';
+import { FakeProfileModal, RecordingAccess, RecordingChatRouter } from '../chat_page_test_support';
 import { ChatWebViewWidget } from './chat_web_view_widget';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -36,7 +55,57 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function mounted(options: { origin?: ProfileOrigin; openers?: string[] } = {}) {
+/** The server's contacts list: the orders it was asked for, and the contacts it answers. */
+class FakeContacts implements ContactsSource {
+  readonly orders: (string | null)[] = [];
+  constructor(readonly server: readonly UploadedContact[]) {}
+  async initHive() {}
+  getInvitedFriends() {
+    return [];
+  }
+  async addInvitedFriend() {
+    return 0;
+  }
+  async getLocalContacts() {
+    return [];
+  }
+  async getContacts(orderMethod: string | null) {
+    this.orders.push(orderMethod);
+    return this.server;
+  }
+  async sendInvite() {
+    return null;
+  }
+  async syncContacts() {}
+}
+
+function contactsOver(source: FakeContacts): ContactsCubit {
+  return new ContactsCubit({
+    repository: source,
+    newContactsApi: true,
+    user: null,
+    contactsPermission: async () => DevicePermissionStatus.granted,
+    isAppInstalled: async () => false,
+    reportError: () => {},
+  });
+}
+
+/** A grade game that ends when the test says, its plays kept in order. */
+class RecordingGames implements AiGradeGameShare {
+  readonly plays: { origin: ShareOrigin; type: AiGradesType; end: (shared: boolean) => void }[] = [];
+  playAiGame(origin: ShareOrigin, type: AiGradesType): Promise<boolean> {
+    return new Promise((resolve) => this.plays.push({ origin, type, end: resolve }));
+  }
+}
+
+interface MountOptions {
+  readonly origin?: ProfileOrigin;
+  readonly openers?: string[];
+  /** The app services the test adds to the page's container. */
+  readonly services?: (builder: ServiceContainerBuilder) => void;
+}
+
+async function mounted(options: MountOptions = {}) {
   const pages = new RecordingWebPages();
   const access = new RecordingAccess();
   const logging = new RecordingLoggingProvider();
@@ -54,15 +123,18 @@ async function mounted(options: { origin?: ProfileOrigin; openers?: string[] } =
     getDiceListQuestions: async () => [],
   });
   await cubit.fetchSuggestedMessages('u-anna');
-  const container = new ServiceContainerBuilder()
+  const router = new RecordingChatRouter();
+  const builder = new ServiceContainerBuilder()
     .onDemand(WebPagesToken, async () => pages)
+    .value(KwilloRouter, router as unknown as KwilloRouter)
     .value(UserAccessController, access as unknown as UserAccessController)
     .value(TokenStorage, { accessToken: 'token-9' } as unknown as TokenStorage)
     .value(KwilloIdentityContextStorage, {
       identity: { user: { id: 'u-me', group: 'b' } },
     } as unknown as KwilloIdentityContextStorage)
-    .value(LoggingProviderToken, logging)
-    .build();
+    .value(LoggingProviderToken, logging);
+  options.services?.(builder);
+  const container = builder.build();
   let view!: ReturnType<typeof render>;
   await act(async () => {
     view = render(
@@ -87,7 +159,7 @@ async function mounted(options: { origin?: ProfileOrigin; openers?: string[] } =
   });
   await screen.findByTestId('chat-page', {}, { timeout: 3000 });
   await settle();
-  return { pages, access, logging, haptics, modal, cubit, view };
+  return { pages, access, logging, haptics, modal, cubit, view, router, container };
 }
 
 const field = () => screen.getByRole('textbox') as HTMLTextAreaElement;
@@ -175,5 +247,94 @@ describe('ChatWebViewWidget', () => {
     const { pages, view } = await mounted();
     view.unmount();
     expect([pages.last.url, pages.last.disposed]).toEqual(['about:blank', true]);
+  });
+
+  it.each([
+    [
+      'offers the contacts sheet when the list holds contacts',
+      [new UploadedContact({ firstName: 'ana', phoneNumber: '+15550001' })],
+      'ShareToContactsRoute',
+    ],
+    ['offers the share sheet when the list is empty', [], 'ShareMessageRoute'],
+  ])('loads the contacts by phone frequency as it opens, and %s', async (_case, server, route) => {
+    const source = new FakeContacts(server);
+    const contacts = contactsOver(source);
+    const { pages, router } = await mounted({
+      services: (b) => b.onDemand(AppContactsCubitToken, async () => contacts),
+    });
+    await waitFor(() => expect(contacts.state.kind).toBe('loaded'));
+    expect(source.orders).toEqual(['phone-frequency']);
+    act(() => pages.last.post('onSharePressed@m1'));
+    expect(router.names).toEqual([route]);
+  });
+
+  it('keeps a contacts list that is already there', async () => {
+    const source = new FakeContacts([new UploadedContact({ firstName: 'bo', phoneNumber: '+15550002' })]);
+    const contacts = contactsOver(source);
+    await contacts.load(ContactsOrderMethod.mutualFriends);
+    const { pages, router } = await mounted({
+      services: (b) => b.onDemand(AppContactsCubitToken, async () => contacts),
+    });
+    await settle();
+    expect(source.orders).toEqual(['mutual-friends']);
+    act(() => pages.last.post('onSharePressed'));
+    expect(router.names).toEqual(['ShareToContactsRoute']);
+  });
+
+  it("shares a section's game through the share card, once at a time, and ignores an unknown section", async () => {
+    const games = new RecordingGames();
+    const shareCard = new ShareCardCubit({ handle: () => {} });
+    const { pages } = await mounted({
+      services: (b) => b.value(ShareCardCubit, shareCard).value(AiGradeGameShareToken, games),
+    });
+    act(() => pages.last.post('onShareBio@nothing'));
+    act(() => pages.last.post('onShareBio'));
+    expect(games.plays).toEqual([]);
+    act(() => pages.last.post('onShareBio@about'));
+    expect(games.plays.map((p) => [p.origin, p.type])).toEqual([
+      [ShareOrigin.profilePreview, AiGradesType.aiRating],
+    ]);
+    expect(ShareCardState.isLoading(shareCard.state)).toBe(true);
+    // A second tap while the first share runs starts nothing.
+    act(() => pages.last.post('onShareBio@redFlags'));
+    expect(games.plays).toHaveLength(1);
+    await act(async () => games.plays[0].end(true));
+    await waitFor(() => expect(ShareCardState.isLoading(shareCard.state)).toBe(false));
+    act(() => pages.last.post('onShareBio@redFlags'));
+    expect(games.plays.map((p) => p.type)).toEqual([AiGradesType.aiRating, AiGradesType.redFlags]);
+  });
+
+  const grades = (greenFlags: number, fields: Record<string, unknown> = {}): SocialProfile =>
+    ownProfile({
+      aiRating: { aiRequiredQuestions: { greenFlags: { answered: greenFlags, required: 2 } } },
+      ...fields,
+    });
+
+  it.each([
+    ['a grade moved on', grades(1), true],
+    ['only the name changed', grades(0, { displayName: 'Nia Holm' }), false],
+  ])('after the grades sheet closes, refreshes the page only when %s', async (_case, after, refreshed) => {
+    const repository = new FakeProfileRepository();
+    repository.profiles = [grades(0)];
+    const { bloc } = profileScreenHarness(repository);
+    const { pages, router, container } = await mounted({
+      services: (b) => b.onDemand(ProfileScreenBlocHolderToken, async () => bloc),
+    });
+    await act(async () => {
+      await container.get(ProfileScreenBlocHolderToken).load();
+      bloc.add(new ProfileScreenLoad({}));
+      await settleProfile(bloc);
+    });
+    act(() => pages.last.post('onUnlockSectionPressed'));
+    expect(router.names).toEqual(['AiGradesExpandable']);
+    repository.profiles = [after];
+    await act(async () => {
+      bloc.add(new ProfileScreenLoad({}));
+      await settleProfile(bloc);
+    });
+    const before = pages.last.scripts.length;
+    await act(async () => router.pushed[0].resolve(undefined));
+    await settle();
+    expect(pages.last.scripts.slice(before).includes('updateProfile()')).toBe(refreshed);
   });
 });

@@ -47,9 +47,9 @@ class OwnProfile implements ProfileScreenBloc {
   }
 }
 
-async function mountCard(unlocked: boolean, likeFails = false) {
+async function mountCard(unlocked: boolean, likeFails = false, holdFlows = false) {
   const own = new OwnProfile({ socialProfile: me(unlocked) });
-  const unlock = new RecordingAiGradeUnlock();
+  const unlock = new RecordingAiGradeUnlock({ holdFlows });
   const likes: { id: string; like: boolean }[] = [];
   const repository = {
     likeCompatibilityNote: async (args: { id: string; like: boolean }) => {
@@ -107,6 +107,21 @@ describe('CompatibilityNotes', () => {
         answerId: null,
       },
     ]);
+  });
+
+  it('reloads nothing while the unlock flow is still open, and counts the waits from its close', async () => {
+    const card = await mountCard(false, false, true);
+    await tap(screen.getByText('reveal now'));
+    expect(card.unlock.pressed).toEqual([['loveLanguage', 'u-me']]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(5000)));
+    expect([card.holder.added, card.own.added]).toEqual([[], []]);
+    await act(async () => card.unlock.closeFlows());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(999)));
+    expect(card.holder.added).toEqual([]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(card.holder.added.map((e) => e.kind)).toEqual(['loadProfile']);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(card.own.added.map((e) => e.kind)).toEqual(['load']);
   });
 
   it('shows the note, asks its question, and likes it through the repository', async () => {

@@ -8,9 +8,14 @@ export function titleAllowance(height: number, lines: number): number {
   return lines > 1 ? Math.max(0, height - 36) : 0;
 }
 
+/** The room the page keeps above its app bar: the screen's top safe area, and at least 28. */
+export function profileTopInset(systemTop: number): number {
+  return Math.max(28, systemTop);
+}
+
 /** The header's collapsed height: the top inset, and the app bar's 64 below it except on the own tab. */
 export function collapsedHeight(topPadding: number, isProfileTab: boolean): number {
-  const inset = Math.max(28, topPadding);
+  const inset = profileTopInset(topPadding);
   return isProfileTab ? inset : inset + 64;
 }
 

@@ -7,6 +7,8 @@ import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceContainerBuilder } from '@/core/di';
+import { type KitInsets, KitInsetsOverride, NO_INSETS } from '@/core_ui/kit_insets';
+import { w } from '@/core_ui/scaler';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { ActivityViewRoute, page } from '@/router';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -26,7 +28,7 @@ const anna = new ProfileModel({
 
 let now = 0;
 
-async function mount(props: Partial<ProfileWidgetProps> = {}) {
+async function mount(props: Partial<ProfileWidgetProps> = {}, insets: KitInsets = NO_INSETS) {
   const modal = new ShownProfileHolder(anna, {
     friendStatus: FriendStatus.notFriend,
     socialProfile: socialProfile({ userId: 'user-2', displayName: 'Anna Berg' }),
@@ -34,22 +36,24 @@ async function mount(props: Partial<ProfileWidgetProps> = {}) {
   });
   const holder: ProfileModalHolder = modal;
   const view = () => (
-    <BlocProvider type={ProfileModalHolder} value={holder}>
-      <ProfileModalScope bloc={modal}>
-        <ProfileWidget
-          holder={holder}
-          profile={anna}
-          origin={ProfileOrigin.profileTab}
-          profileType={ProfileTypeOrigin.friendProfile}
-          isProfileTab={false}
-          showMostInCommonExplanation={false}
-          hideAppBar={false}
-          previewMode={false}
-          clock={{ now: () => now }}
-          {...props}
-        />
-      </ProfileModalScope>
-    </BlocProvider>
+    <KitInsetsOverride insets={insets}>
+      <BlocProvider type={ProfileModalHolder} value={holder}>
+        <ProfileModalScope bloc={modal}>
+          <ProfileWidget
+            holder={holder}
+            profile={anna}
+            origin={ProfileOrigin.profileTab}
+            profileType={ProfileTypeOrigin.friendProfile}
+            isProfileTab={false}
+            showMostInCommonExplanation={false}
+            hideAppBar={false}
+            previewMode={false}
+            clock={{ now: () => now }}
+            {...props}
+          />
+        </ProfileModalScope>
+      </BlocProvider>
+    </KitInsetsOverride>
   );
   const router = new KwilloRouter({
     pagesMap: new Map([...routePages({}), page('HomeScreen', () => null), page('ActivityViewRoute', view)]),
@@ -97,6 +101,22 @@ describe('ProfileWidget', () => {
       inert: false,
     });
   });
+
+  it.each([
+    ['no safe area', 0, 28],
+    ['a safe area under 28', 20, 28],
+    ['a notch 47 high', 47, 47],
+  ])(
+    "another person's page with %s (a top safe area of %s) keeps its app bar %s below the top",
+    async (_case, top, inset) => {
+      await mount({}, { ...NO_INSETS, top });
+      const header = screen.getByTestId('profile-page').querySelector('header') as HTMLElement;
+      expect({
+        appBarTop: screen.getByTestId('profile-app-bar').style.paddingTop,
+        headerTop: Number.parseFloat(header.style.top),
+      }).toEqual({ appBarTop: `${inset}px`, headerTop: inset + 64 - w(487) });
+    },
+  );
 
   it('the header shows its pictures only down to its own height, never over the sections', async () => {
     await mount();

@@ -13,6 +13,7 @@ import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { useAnimationController } from '@/core_ui/animation_hooks';
 import { colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { borderRadiusCss } from '@/core_ui/decoration';
+import { useKitInsets } from '@/core_ui/kit_insets';
 import { w } from '@/core_ui/scaler';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
@@ -37,6 +38,7 @@ import {
   collapsedHeight,
   EXPANDED_HEIGHT_POINTS,
   pageCorners,
+  profileTopInset,
   titleAllowance,
   titleMaxWidth,
 } from './profile_layout';
@@ -96,6 +98,7 @@ function ProfilePage(props: ProfileWidgetProps) {
   const profileScreen = useOptionalService(ProfileScreenBlocToken);
   const aiGrades = useOptionalService(AiGradesLoaderToken);
   const userId = useMaybeIdentity()?.id ?? null;
+  const insets = useKitInsets();
   const scroller = useRef<HTMLDivElement | null>(null);
   const aboutRef = useRef<HTMLElement | null>(null);
   const alsoKnowsRef = useRef<HTMLElement | null>(null);
@@ -120,7 +123,7 @@ function ProfilePage(props: ProfileWidgetProps) {
     slideshowIndex: state.currentSlideshowIndex,
     hasSearchAnswer: state.searchAnswer !== null,
   });
-  const topInset = 28;
+  const topInset = profileTopInset(insets.top);
   const collapsed = collapsedHeight(topInset, isProfileTab);
   // On the own tab the home shell's app bar lies over the top of the page; the page's own buttons
   // stand below it, so neither covers the other's.
@@ -249,7 +252,7 @@ function ProfilePage(props: ProfileWidgetProps) {
             />
           )}
           {!hideAppBar && (
-            <div className={styles.appBar} style={{ paddingTop: appBarTop }}>
+            <div className={styles.appBar} style={{ paddingTop: appBarTop }} data-testid="profile-app-bar">
               <div className={styles.appBarStack}>
                 {isProfileTab ? (
                   <ProfileTabAppBar

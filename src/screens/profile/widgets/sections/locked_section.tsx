@@ -84,7 +84,7 @@ export function LockedSection({ gradeType, socialProfile, textStyle, themeStyle 
         onPressed={() => {
           if (socialProfile === null) return;
           void logging?.trackEvent(EventLoggerEvents.profileUnlockSectionButtonPressed(gradeType.name));
-          unlock?.onUnlockButtonPressed(gradeType, socialProfile);
+          void unlock?.onUnlockButtonPressed(gradeType, socialProfile);
         }}
       >
         <LargePillButton

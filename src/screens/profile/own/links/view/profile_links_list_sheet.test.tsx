@@ -3,10 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { FakeProfileRepository, profileScreenHarness } from '@/blocs/profile_screen/holder_test_support';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { basicsJson, ownProfile } from '@/blocs/profile_screen/test_support';
+import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder } from '@/core/di';
+import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
+import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { KwilloRouter, page, routePages } from '@/router';
+import type { AiGradeOptionsRouteArgs } from '@/router/route_args/ai_grades_args';
+import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import { ProfileLinksListSheetArgs } from '@/router/route_args/own_profile_args';
 import { renderRouter } from '@/router/router_test_support';
 import { ProfileLinksListSheet as ProfileLinksListSheetRoute } from '@/router/routes';
@@ -25,29 +30,44 @@ const withLink = ownProfile({
   socialMediaHandles: [{ id: 'l1', userId: 'me', media: 'instagram', handle: 'nia', description: '' }],
 });
 
-async function mount(profiles: (SocialProfile | null)[], options: { holdFetch?: boolean } = {}) {
+/** The app's flag holder as far as the sheet reads it. */
+class Flags extends Cubit<FeatureFlagState> {
+  constructor(isSnapchatEnabled: boolean) {
+    super(FeatureFlagState.initial.copyWith({ isSnapchatEnabled }));
+  }
+  set(isSnapchatEnabled: boolean) {
+    this.emit(this.state.copyWith({ isSnapchatEnabled }));
+  }
+}
+
+function OptionsSheet() {
+  return <p data-testid="options-sheet">options</p>;
+}
+
+const theme = new ThemeStyleData({ themeDataId: 'kwillo.profile-theme-data:default' });
+
+async function mount(
+  profiles: (SocialProfile | null)[],
+  options: { holdFetch?: boolean; snapchat?: boolean } = {},
+) {
   const repository = new FakeProfileRepository();
   repository.profiles = profiles;
   const open = options.holdFetch ? repository.hold('getUserSocialProfile') : () => {};
   const { bloc } = profileScreenHarness(repository);
-  const map = new Map(routePages({ ProfileLinksListSheet }));
+  const map = new Map(routePages({ ProfileLinksListSheet, AiGradeOptionsRoute: OptionsSheet }));
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
+  const flags = new Flags(options.snapchat ?? false);
   const container = new ServiceContainerBuilder()
     .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
+    .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
     .build();
   renderRouter(router, container);
   await act(async () => {
-    void router.push(
-      new ProfileLinksListSheetRoute(
-        new ProfileLinksListSheetArgs({
-          themeStyle: new ThemeStyleData({ themeDataId: 'kwillo.profile-theme-data:default' }),
-        }),
-      ),
-    );
+    void router.push(new ProfileLinksListSheetRoute(new ProfileLinksListSheetArgs({ themeStyle: theme })));
   });
   await screen.findByTestId('profile-links-sheet');
-  return { repository, open };
+  return { repository, open, router, flags };
 }
 
 describe('ProfileLinksListSheet', () => {
@@ -71,5 +91,38 @@ describe('ProfileLinksListSheet', () => {
     await waitFor(() => expect(screen.queryByTestId('profile-links-failed')).toBeNull());
     const rows = await screen.findAllByTestId('profile-link-row');
     expect(rows.map((row) => row.dataset.media)).toContain('instagram');
+  });
+
+  it('while Snapchat sharing is on its header offers the links options: the options sheet with no hide, share or edit row', async () => {
+    const { router, flags } = await mount([withLink], { snapchat: true });
+    await screen.findAllByTestId('profile-link-row');
+    const button = screen.getByRole('button', { name: 'more options' });
+    tap(button);
+    await waitFor(() => expect(router.topRoute.name).toBe('AiGradeOptionsRoute'));
+    const args = router.topRoute.data.args as AiGradeOptionsRouteArgs;
+    expect({
+      type: args.aiGradesType,
+      hide: args.hide,
+      canShare: args.canShare,
+      edit: args.showEditSectionButton,
+      profileType: args.profileType,
+      themeStyle: args.themeStyle,
+    }).toEqual({
+      type: AiGradesType.profileLinks,
+      hide: null,
+      canShare: false,
+      edit: false,
+      profileType: ProfileTypeOrigin.friendProfile,
+      themeStyle: theme,
+    });
+    await act(async () => void router.pop());
+    act(() => flags.set(false));
+    expect(screen.queryByTestId('profile-links-options')).toBeNull();
+  });
+
+  it('while Snapchat sharing is off its header has no options button', async () => {
+    await mount([withLink], { snapchat: false });
+    await screen.findAllByTestId('profile-link-row');
+    expect(screen.queryByRole('button', { name: 'more options' })).toBeNull();
   });
 });

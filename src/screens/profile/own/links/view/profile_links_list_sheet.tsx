@@ -1,20 +1,25 @@
 import { Suspense, useState } from 'react';
+import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
-import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
+import { KitAssets, kitAssetUrl, SvgGenImage } from '@/core_ui/kit_assets';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
+import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { SocialMedia, type SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
-import { EditProfileLinkRoute, useRouter } from '@/router';
+import { AiGradeOptionsRoute, EditProfileLinkRoute, useRouter } from '@/router';
 import { AiGradeSourcesList } from '@/widgets/ai_grade_sources/ai_grade_sources_list';
 import { AppBarIconButton } from '@/widgets/app_bar_icon_button';
 import { KwilloModalHeader } from '@/widgets/kwillo_modal';
+import { useHideGrade } from '../../../new_profile/sheets/ai_grade_sources/previews/grade_section_parts';
+import { MaskIcon } from '../../../new_profile/sheets/ai_grade_sources/widgets/mask_icon';
 import { ProfileLinksSheetCubit } from '../bloc/profile_links_sheet_cubit';
 import { LinkRow } from '../widgets/link_row';
 import styles from './profile_links_list_sheet.module.css';
@@ -40,16 +45,66 @@ export interface ProfileLinksListSheetProps {
 export function ProfileLinksListSheet(props: ProfileLinksListSheetProps) {
   return (
     <section className={styles.sheet} data-testid="profile-links-sheet" aria-labelledby="profile-links-title">
-      <Suspense fallback={<LinksSheetFrame scrolled={false} />}>
+      <Suspense fallback={<LinksSheetFrame themeStyle={props.themeStyle ?? null} />}>
         <ProfileLinksListView {...props} />
       </Suspense>
     </section>
   );
 }
 
-function LinksSheetHeader({ shadow }: { readonly shadow: boolean }) {
+/**
+ * The links section's options, while Snapchat sharing is on: the grade options sheet of the links,
+ * which has no hide switch, no share and no edit row; a hide it offered would go through the own
+ * profile's grades.
+ */
+function LinksSheetOptions({ themeStyle }: { readonly themeStyle: ThemeStyleData | null }) {
   const strings = useStrings();
   const router = useRouter();
+  const hideGrade = useHideGrade();
+  const type = AiGradesType.profileLinks;
+  const open = () =>
+    void router.push(
+      new AiGradeOptionsRoute({
+        aiGradesType: type,
+        hide: null,
+        onHidePressed: (hide: boolean) => hideGrade(hide, type),
+        onSharePressed: () => false,
+        canShare: false,
+        profileType: ProfileTypeOrigin.friendProfile,
+        themeStyle,
+        showEditSectionButton: false,
+      }),
+    );
+  return (
+    <BouncyWidget
+      scaleFactor={0.85}
+      duration={500}
+      onPressed={open}
+      label={strings.grade_sources_options_label}
+    >
+      <span className={styles.options} data-testid="profile-links-options">
+        <span className={styles.optionsDots}>
+          <MaskIcon
+            url={kitAssetUrl('assets/images/more_dots.svg')}
+            color="var(--kw-black-25)"
+            width={16}
+            height={16}
+          />
+        </span>
+      </span>
+    </BouncyWidget>
+  );
+}
+
+interface LinksSheetHeaderProps {
+  readonly shadow: boolean;
+  readonly themeStyle: ThemeStyleData | null;
+}
+
+function LinksSheetHeader({ shadow, themeStyle }: LinksSheetHeaderProps) {
+  const strings = useStrings();
+  const router = useRouter();
+  const snapchatEnabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isSnapchatEnabled === true);
   return (
     <KwilloModalHeader
       title={
@@ -79,7 +134,13 @@ function LinksSheetHeader({ shadow }: { readonly shadow: boolean }) {
           />
         </BouncyWidget>
       }
-      actions={[<div key="balance" className={styles.balance} />]}
+      actions={[
+        snapchatEnabled ? (
+          <LinksSheetOptions key="options" themeStyle={themeStyle} />
+        ) : (
+          <div key="balance" className={styles.balance} />
+        ),
+      ]}
       height={48}
       includeTopSafeArea
       backgroundColor={KwilloColors.white}
@@ -91,10 +152,10 @@ function LinksSheetHeader({ shadow }: { readonly shadow: boolean }) {
 }
 
 /** The header over a centred spinner: the sheet before the own profile is there. */
-function LinksSheetFrame({ scrolled }: { readonly scrolled: boolean }) {
+function LinksSheetFrame({ themeStyle }: { readonly themeStyle: ThemeStyleData | null }) {
   return (
     <>
-      <LinksSheetHeader shadow={scrolled} />
+      <LinksSheetHeader shadow={false} themeStyle={themeStyle} />
       <div className={styles.loading} data-testid="profile-links-loading">
         <LoadingIndicator />
       </div>
@@ -103,12 +164,12 @@ function LinksSheetFrame({ scrolled }: { readonly scrolled: boolean }) {
 }
 
 /** The header over the failure line and its retry: the own profile could not be loaded. */
-function LinksSheetFailed() {
+function LinksSheetFailed({ themeStyle }: { readonly themeStyle: ThemeStyleData | null }) {
   const strings = useStrings();
   const cubit = useBloc(ProfileLinksSheetCubit);
   return (
     <>
-      <LinksSheetHeader shadow={false} />
+      <LinksSheetHeader shadow={false} themeStyle={themeStyle} />
       <div className={styles.failed} data-testid="profile-links-failed">
         <p role="alert" className={styles.failedText}>
           <bdi>{strings.delete_account_error_message}</bdi>
@@ -135,14 +196,18 @@ function ProfileLinksListView(props: ProfileLinksListSheetProps) {
 }
 
 /** The links once the own profile is there; before, a spinner while it loads, or the failure and a retry. */
-function ProfileLinksBody({ onItemPressed }: ProfileLinksListSheetProps) {
+function ProfileLinksBody({ onItemPressed, themeStyle = null }: ProfileLinksListSheetProps) {
   const bloc = useOnDemand(ProfileScreenBlocHolderToken);
   const profile = useBlocState(bloc, ProfileScreenBlocStateX.socialProfile);
   const status = useBlocState(useBloc(ProfileLinksSheetCubit), (s) => s.status);
   const router = useRouter();
   const [scrolled, setScrolled] = useState(false);
   if (profile === null) {
-    return status === LoadStatus.failed ? <LinksSheetFailed /> : <LinksSheetFrame scrolled={false} />;
+    return status === LoadStatus.failed ? (
+      <LinksSheetFailed themeStyle={themeStyle} />
+    ) : (
+      <LinksSheetFrame themeStyle={themeStyle} />
+    );
   }
 
   const open = (link: SocialMediaHandle) => {
@@ -151,7 +216,7 @@ function ProfileLinksBody({ onItemPressed }: ProfileLinksListSheetProps) {
   };
   return (
     <>
-      <LinksSheetHeader shadow={scrolled} />
+      <LinksSheetHeader shadow={scrolled} themeStyle={themeStyle} />
       <div
         className={styles.scroll}
         data-testid="profile-links-list"

@@ -86,7 +86,7 @@ export async function showPreview(view: () => ReactElement, options: PreviewHarn
   const visibility = new RecordingVisibilityDetector();
   const unlocks: { type: AiGradesType; profile: SocialProfile }[] = [];
   const unlock: AiGradeUnlock = {
-    onUnlockButtonPressed: (type, profile) => void unlocks.push({ type, profile }),
+    onUnlockButtonPressed: async (type, profile) => void unlocks.push({ type, profile }),
   };
   const profileScreen = new RecordingProfileScreen(options.own ?? null);
   const modal = options.modal ?? new RecordingModalHolder();

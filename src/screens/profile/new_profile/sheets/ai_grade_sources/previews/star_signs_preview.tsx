@@ -183,7 +183,7 @@ function StarSignCard({ card, animate, delay, socialProfile, profileType, themeS
       ? ProfileScreenBlocStateX.socialProfile((await profileScreen.load()).state)
       : null;
     if (own != null && !AiGradesExtension.isGradeUnlocked(type, own)) {
-      if (unlock) unlock.onUnlockButtonPressed(type, own);
+      if (unlock) void unlock.onUnlockButtonPressed(type, own);
       else void router.push(new UnlockStarSignsRoute());
       return;
     }

@@ -5,10 +5,11 @@ import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { TintedSvg } from '@/core_ui/svg_color';
 import { useStrings } from '@/generated/l10n';
+import { loggingEvent } from '@/services/logging/logging_event';
+import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import shareIcon from '../sections/assets/profile_share_icon.svg?url';
-import { useAppBarLog } from './app_bar_buttons';
-import styles from './app_bars.module.css';
+import styles from './profile_share_button.module.css';
+import shareIcon from './profile_share_icon.svg?url';
 
 /**
  * The own profile's "share" pill: the own-profile holder copies the profile link and offers it in the
@@ -16,19 +17,19 @@ import styles from './app_bars.module.css';
  */
 export function ProfileShareButton() {
   const strings = useStrings();
-  const log = useAppBarLog();
+  const logging = useOptionalService(LoggingProviderToken);
   const ownProfile = useOptionalService(ProfileScreenBlocHolderToken);
   const share = () => {
     ownProfile
       ?.load()
       .then((bloc) => bloc.add(new ProfileScreenCopyLink({})))
       .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
-    log('share_profile_pressed');
+    void logging?.trackEvent(loggingEvent('share_profile_pressed'));
   };
   return (
     <BouncyWidget scaleFactor={0.85} onPressed={share}>
-      <span className={styles.sharePill} data-testid="profile-share-pill">
-        <span className={styles.shareText}>{strings.share_profile_cta_text}</span>
+      <span className={styles.pill} data-testid="profile-share-pill">
+        <span className={styles.text}>{strings.share_profile_cta_text}</span>
         <TintedSvg src={shareIcon} width={16} height={16} color={KwilloColors.white} />
       </span>
     </BouncyWidget>
