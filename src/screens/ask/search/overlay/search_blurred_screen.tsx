@@ -8,7 +8,8 @@ import {
   useState,
 } from 'react';
 import { QuickSearchQuestionsToken } from '@/blocs/ai_grades/quick_search_questions';
-import { useOptionalService } from '@/core/di';
+import type { RandomSource } from '@/blocs/profile_search_bar';
+import { useOptionalService, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -18,8 +19,7 @@ import type { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/sea
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
-import { drawSuggestions, firstNameOf, type RandomSource } from './profile_search_draw';
-import { sampleQuickSearchQuestions } from './sample_questions';
+import { drawSuggestions, firstNameOf } from './profile_search_draw';
 import styles from './search_blurred_screen.module.css';
 
 /** Where the overlay's draws take their chances from; tests give a fixed sequence. */
@@ -35,11 +35,12 @@ export interface SearchBlurredScreenProps {
 
 /**
  * The overlay for asking about one person: a search field over the darkened profile and three
- * suggested questions about them; the typed or tapped question goes back to the profile.
+ * suggested questions about them, drawn from the AI sections' questions; the typed or tapped question
+ * goes back to the profile.
  */
 export function SearchBlurredScreen({ socialProfile, onSuggestionPressed }: SearchBlurredScreenProps) {
   const random = useContext(ProfileSearchRandomContext);
-  const questions = useOptionalService(QuickSearchQuestionsToken) ?? sampleQuickSearchQuestions;
+  const questions = useService(QuickSearchQuestionsToken);
   const logging = useOptionalService(LoggingProviderToken);
   const [firstName] = useState(() => firstNameOf(socialProfile.displayName));
   const [suggestions] = useState(() => drawSuggestions(firstName, questions, random, () => {}));
