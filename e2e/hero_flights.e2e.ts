@@ -27,33 +27,45 @@ test.afterEach(async ({ request }) => {
 test('closing the editor while it is still opening leaves the feed card drawn', async ({ page }) => {
   await signIn(page);
   await expect(feedCard(page)).toBeVisible();
-  // Goes back a few frames after the editor's address shows, well within its opening flight.
+  // A few frames after the editor's address shows, well within its opening flight, the keyboard is let
+  // go (the field has it from the first frame, and the system back is refused while it does), then the
+  // browser goes back.
   const backAt = page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<{ elapsed: number; fieldFocused: boolean }>((resolve) => {
         const start = performance.now();
         const wait = () => {
           if (location.pathname.endsWith('/edit_sticker')) {
             const opened = performance.now();
             setTimeout(() => {
-              history.back();
-              resolve(performance.now() - opened);
+              const editor = document.querySelector('[data-route-name="EditStickerScreen"]');
+              const field = document.activeElement;
+              const fieldFocused = field instanceof HTMLTextAreaElement && (editor?.contains(field) ?? false);
+              if (field instanceof HTMLElement) field.blur();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  history.back();
+                  resolve({ elapsed: performance.now() - opened, fieldFocused });
+                }),
+              );
             }, 80);
           } else if (performance.now() - start < 5000) requestAnimationFrame(wait);
-          else resolve(-1);
+          else resolve({ elapsed: -1, fieldFocused: false });
         };
         requestAnimationFrame(wait);
       }),
   );
   await page.getByTestId('prompt-content').first().locator('button').first().tap();
-  const elapsed = await backAt;
+  const { elapsed, fieldFocused } = await backAt;
   expect(elapsed).toBeGreaterThan(0);
   expect(elapsed).toBeLessThan(250);
+  expect(fieldFocused).toBe(true);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('edit-sticker-screen')).toHaveCount(0);
   await page.waitForTimeout(800);
   await expect(page.locator('[data-hero-shuttle]')).toHaveCount(0);
   await expect(feedCard(page)).toBeVisible();
   expect(await feedCard(page).evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+  expect(await feedCard(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   await page.screenshot({ path: 'test-results/hero_flights_closed_during_push.png' });
 });

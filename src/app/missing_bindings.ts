@@ -14,6 +14,5 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
   OwnProfileHandle: 'the own profile',
-  QuickSearchQuestions: 'the AI grades',
   UserInternalSwitches: 'the internal-user tools',
 };

@@ -14,6 +14,9 @@ const nextPages: Readonly<Partial<Record<string, readonly ScreenName[]>>> = {
   EditStickerScreen: ['TrendingStickerScreen'],
   AuthenticationRoute: ['EnterPhoneRoute', 'AuthenticationModalScreen'],
   EnterPhoneRoute: ['SelectCountryRoute'],
+  // A person's page: its search button grows into the blurred search, which should be there to meet it.
+  ProfileShellRoute: ['SearchBlurredRoute'],
+  IdOnlyProfileShellRoute: ['SearchBlurredRoute'],
 };
 
 /** Fetches ahead the code of the pages `routeName` can open next; a failed fetch is forgotten. */

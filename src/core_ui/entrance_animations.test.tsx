@@ -98,6 +98,29 @@ describe('AnimationList', () => {
     expect(Number(wrapperOf('h').style.opacity)).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('is a list of its items, and says once its entrance has ended', () => {
+    render(
+      <AnimationList testId="entrance">
+        {['one', 'two'].map((id) => (
+          <span key={id}>{id}</span>
+        ))}
+      </AnimationList>,
+    );
+    const list = screen.getByRole('list');
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['one', 'two']);
+    expect(list.dataset.entrance).toBe('running');
+    advance(16 + 990);
+    expect(list.dataset.entrance).toBe('running');
+    advance(20);
+    expect(list.dataset.entrance).toBe('done');
+    expect(screen.getAllByRole('listitem').map((item) => [item.style.opacity, item.style.transform])).toEqual(
+      [
+        ['1', ''],
+        ['1', ''],
+      ],
+    );
+  });
 });
 
 describe('JumpingWidget', () => {

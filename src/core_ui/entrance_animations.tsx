@@ -25,11 +25,30 @@ export function animationListItemFrame(index: number, t: number): { opacity: num
   return { opacity, offset: lerp(-ANIMATION_LIST_SLIDE, 0, slide) };
 }
 
+/** The list's box: a plain column that clips its items while they slide in from above. */
+const LIST_BOX: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'clip',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+};
+
 /**
  * A fixed (non-scrolling) vertical list whose items slide down into place
  * one after another while the whole list fades in, once, when first shown.
+ * `className` styles the list's box (its height, the space between items).
  */
-export function AnimationList({ children }: { children: ReactNode }) {
+export function AnimationList({
+  children,
+  className,
+  testId,
+}: {
+  children: ReactNode;
+  className?: string;
+  testId?: string;
+}) {
   const controller = useAnimationController(ANIMATION_LIST_MS);
   const t = useAnimationValue(controller);
 
@@ -38,11 +57,16 @@ export function AnimationList({ children }: { children: ReactNode }) {
   }, [controller]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', overflow: 'clip' }}>
+    <ul
+      className={className}
+      data-testid={testId}
+      data-entrance={t === 1 ? 'done' : 'running'}
+      style={LIST_BOX}
+    >
       {Children.toArray(children).map((child, index) => {
         const frame = animationListItemFrame(index, t);
         return (
-          <div
+          <li
             key={keyOf(child, index)}
             style={{
               opacity: frame.opacity,
@@ -50,10 +74,10 @@ export function AnimationList({ children }: { children: ReactNode }) {
             }}
           >
             {child}
-          </div>
+          </li>
         );
       })}
-    </div>
+    </ul>
   );
 }
 

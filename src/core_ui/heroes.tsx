@@ -37,6 +37,7 @@ function useHero(tag: string, flight: HeroFlightKind) {
       },
     };
     heroes.add(entry);
+    heroArrived(entry);
     return () => {
       heroes.delete(entry);
     };
@@ -45,16 +46,25 @@ function useHero(tag: string, flight: HeroFlightKind) {
 }
 
 /**
- * The heroes hidden by running flights: how many flights hide each and the visibility it had before
- * the first of them, which the last one to land puts back.
+ * The heroes hidden by running flights: how many flights hide each and the visibility and opacity it
+ * had before the first of them, which the last one to land puts back.
  */
-const hiddenByFlights = new Map<HTMLElement, { flights: number; visibility: string }>();
+const hiddenByFlights = new Map<HTMLElement, { flights: number; visibility: string; opacity: string }>();
 
-function hideForFlight(element: HTMLElement): void {
-  const held = hiddenByFlights.get(element);
-  if (held) held.flights += 1;
-  else hiddenByFlights.set(element, { flights: 1, visibility: element.style.visibility });
-  element.style.visibility = 'hidden';
+/**
+ * Hides one end of a flight while its copy flies. The leaving end takes no tap meanwhile (a second tap
+ * on a button that has just opened a page opens nothing more); the arriving end only turns transparent,
+ * so it keeps the focus it takes as it shows (the field that brings up the keyboard).
+ */
+function hideForFlight(element: HTMLElement, end: 'leaving' | 'arriving'): void {
+  let held = hiddenByFlights.get(element);
+  if (!held) {
+    held = { flights: 0, visibility: element.style.visibility, opacity: element.style.opacity };
+    hiddenByFlights.set(element, held);
+  }
+  held.flights += 1;
+  if (end === 'leaving') element.style.visibility = 'hidden';
+  else element.style.opacity = '0';
 }
 
 function releaseFromFlight(element: HTMLElement): void {
@@ -64,6 +74,12 @@ function releaseFromFlight(element: HTMLElement): void {
   if (held.flights > 0) return;
   hiddenByFlights.delete(element);
   element.style.visibility = held.visibility;
+  element.style.opacity = held.opacity;
+}
+
+/** The opacity a hero has of its own, whether or not a running flight hides it now. */
+function ownOpacity(element: HTMLElement): string {
+  return hiddenByFlights.get(element)?.opacity ?? element.style.opacity;
 }
 
 function findHero(tag: string, pageId: string): HeroEntry | null {
@@ -89,9 +105,25 @@ interface Box {
   readonly height: number;
 }
 
-function boxOf(element: HTMLElement): Box {
+/**
+ * Marks the element a route moves while it comes and goes (a sliding page, a rising sheet): a hero
+ * inside it is measured where it stands once that motion has ended.
+ */
+const ROUTE_MOTION_ATTRIBUTE = 'data-route-motion';
+
+/**
+ * Where a hero stands once its route rests: its box less the shift its route's moving layer has at
+ * this moment. The layer only ever slides, so its shift is where it is drawn less where it is laid out.
+ */
+function restingBox(element: HTMLElement): Box {
   const r = element.getBoundingClientRect();
-  return { left: r.left, top: r.top, width: r.width, height: r.height };
+  const moving = element.closest<HTMLElement>(`[${ROUTE_MOTION_ATTRIBUTE}]`);
+  if (moving === null) return { left: r.left, top: r.top, width: r.width, height: r.height };
+  const drawn = moving.getBoundingClientRect();
+  const parent = moving.offsetParent?.getBoundingClientRect() ?? { left: 0, top: 0 };
+  const dx = drawn.left - (parent.left + moving.offsetLeft);
+  const dy = drawn.top - (parent.top + moving.offsetTop);
+  return { left: r.left - dx, top: r.top - dy, width: r.width, height: r.height };
 }
 
 function lerpBox(a: Box, b: Box, t: number): Box {
@@ -109,6 +141,7 @@ function shuttlePart(element: HTMLElement, radius: string | null): HTMLElement {
   const part = element.cloneNode(true) as HTMLElement;
   part.removeAttribute('id');
   part.style.cssText += ';position:absolute;left:0;top:0;width:100%;height:100%;margin:0;visibility:visible';
+  part.style.opacity = ownOpacity(element);
   if (radius !== null) {
     part.style.borderRadius = radius;
     part.style.overflow = 'hidden';
@@ -117,35 +150,121 @@ function shuttlePart(element: HTMLElement, radius: string | null): HTMLElement {
 }
 
 /**
- * Flies every hero whose tag shows on both pages from its box on the leaving page to its box on the
- * arriving one, over the route's duration and curve. Both ends are measured on every frame, so a hero on
- * a sliding page is met where the page is. While a hero flies, its two ends are hidden and a copy moves
- * above all pages; the last flight to land gives each end back the visibility it had before any flight.
- * Gives the function that ends the flights at once.
+ * The flights of one route change, and the window in which heroes of the arriving page that show up
+ * later still take off: while the change runs, and, for a page whose code was still loading when it was
+ * pushed, until that page first draws.
  */
-export function flyHeroes(options: HeroFlightOptions): () => void {
-  const curve = options.curve ?? Curves.linear;
-  const cancels: (() => void)[] = [];
-  const tags = new Set<string>();
-  for (const entry of heroes) if (entry.pageId === options.toPageId) tags.add(entry.tag);
-  for (const tag of tags) {
-    const from = findHero(tag, options.fromPageId);
-    const to = findHero(tag, options.toPageId);
-    if (!from || !to || typeof document === 'undefined') continue;
-    cancels.push(startFlight(from, to, options.durationMs, curve, options.pop ?? false));
-  }
-  return () => {
-    for (const cancel of cancels) cancel();
-  };
+interface FlightSession {
+  readonly options: HeroFlightOptions;
+  /** The route change is still running: heroes that show up now still fly. */
+  changeRunning: boolean;
+  /** The arriving page has not drawn yet (its code was loading): the heroes of its first drawing fly. */
+  awaitingFirstDrawing: boolean;
+  /** The tags flying, or landed, in this change. */
+  readonly flown: Set<string>;
+  readonly landings: (() => void)[];
+  readonly stopTimer: () => void;
+  ended: boolean;
 }
 
-function startFlight(from: HeroEntry, to: HeroEntry, ms: number, curve: Curve, pop: boolean): () => void {
+const openSessions = new Set<FlightSession>();
+
+function endSession(session: FlightSession): void {
+  if (session.ended) return;
+  session.ended = true;
+  openSessions.delete(session);
+  session.stopTimer();
+  for (const land of session.landings.splice(0)) land();
+}
+
+function takesArrivals(session: FlightSession): boolean {
+  return !session.ended && (session.changeRunning || session.awaitingFirstDrawing);
+}
+
+/** Starts the flight of `tag` when both its ends are there and the change still takes heroes. */
+function tryTakeOff(session: FlightSession, tag: string): void {
+  if (!takesArrivals(session) || session.flown.has(tag) || typeof document === 'undefined') return;
+  const from = findHero(tag, session.options.fromPageId);
+  const to = findHero(tag, session.options.toPageId);
+  if (!from || !to) return;
+  session.flown.add(tag);
+  session.landings.push(startFlight(session.options, from, to));
+}
+
+/** The page's first drawing is over: heroes that show up later are not of it. */
+function firstDrawingOver(session: FlightSession): void {
+  session.awaitingFirstDrawing = false;
+}
+
+/** A hero that shows up on a page while a change to that page takes heroes joins its flights. */
+function heroArrived(entry: HeroEntry): void {
+  for (const session of openSessions) {
+    if (session.options.toPageId !== entry.pageId || !takesArrivals(session)) continue;
+    tryTakeOff(session, entry.tag);
+    // The first drawing registers all its heroes in one go.
+    if (session.awaitingFirstDrawing) queueMicrotask(() => firstDrawingOver(session));
+  }
+}
+
+/** Runs `run` two frames from now: a page whose code has arrived has drawn by then. */
+function afterTwoFrames(run: () => void): void {
+  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
+  frame(() => frame(run));
+}
+
+export interface HeroChangeOptions extends HeroFlightOptions {
+  /**
+   * The arriving page's code is still loading; settles once it is there. The heroes the page draws
+   * first then still fly, however late the change is by then.
+   */
+  readonly codeLoading?: Promise<unknown>;
+}
+
+/**
+ * Flies every hero whose tag shows on both pages from its box on the leaving page to its box on the
+ * arriving one, over the route's duration and curve. Both ends are measured once, at take-off, where
+ * they stand when their routes rest; each frame then only moves a copy by transform, above all pages,
+ * while the two ends are hidden. A hero that shows up on the arriving page while the change runs, or
+ * with the page's first drawing when its code was still loading, takes off then. The last flight to
+ * land gives each end back the look it had before any flight. Gives the function that ends the
+ * flights at once.
+ */
+export function flyHeroes(options: HeroChangeOptions): () => void {
+  const timer = setTimeout(() => {
+    session.changeRunning = false;
+  }, options.durationMs);
+  const session: FlightSession = {
+    options,
+    changeRunning: true,
+    awaitingFirstDrawing: options.codeLoading !== undefined,
+    flown: new Set(),
+    landings: [],
+    stopTimer: () => clearTimeout(timer),
+    ended: false,
+  };
+  openSessions.add(session);
+  options.codeLoading?.then(
+    () => afterTwoFrames(() => firstDrawingOver(session)),
+    () => firstDrawingOver(session),
+  );
+  for (const entry of [...heroes]) {
+    if (entry.pageId === options.toPageId) tryTakeOff(session, entry.tag);
+  }
+  return () => endSession(session);
+}
+
+function startFlight(options: HeroFlightOptions, from: HeroEntry, to: HeroEntry): () => void {
+  const curve = options.curve ?? Curves.linear;
+  const pop = options.pop ?? false;
   const shuttle = document.createElement('div');
   shuttle.setAttribute('aria-hidden', 'true');
+  // A copy of a field or a button: nothing in it takes the focus or a tap.
+  shuttle.inert = true;
   shuttle.dataset.heroShuttle = to.tag;
   shuttle.style.cssText =
     'position:fixed;left:0;top:0;z-index:2147483000;pointer-events:none;transform-origin:0 0;background:transparent';
-  const end = boxOf(to.element);
+  const start = restingBox(from.element);
+  const end = restingBox(to.element);
   shuttle.style.width = `${end.width}px`;
   shuttle.style.height = `${end.height}px`;
 
@@ -163,12 +282,12 @@ function startFlight(from: HeroEntry, to: HeroEntry, ms: number, curve: Curve, p
     shuttle.append(shuttlePart(to.element, null));
   }
   document.body.appendChild(shuttle);
+  hideForFlight(from.element, 'leaving');
+  if (to.element !== from.element) hideForFlight(to.element, 'arriving');
   const hidden = [...new Set([from.element, to.element])];
-  for (const el of hidden) hideForFlight(el);
 
   const place = (t: number) => {
-    const c = curve.transform(t);
-    const box = lerpBox(boxOf(from.element), boxOf(to.element), c);
+    const box = lerpBox(start, end, curve.transform(t));
     const sx = end.width === 0 ? 1 : box.width / end.width;
     const sy = end.height === 0 ? 1 : box.height / end.height;
     shuttle.style.transform = `translate(${box.left}px, ${box.top}px) scale(${sx}, ${sy})`;
@@ -178,7 +297,7 @@ function startFlight(from: HeroEntry, to: HeroEntry, ms: number, curve: Curve, p
       (pop ? fadeOut : fadeIn).style.opacity = String(fade);
     }
   };
-  const controller = new AnimationController({ duration: ms });
+  const controller = new AnimationController({ duration: options.durationMs });
   let done = false;
   const finish = () => {
     if (done) return;

@@ -3,6 +3,8 @@ import { AiGradesLoaderToken } from '../../blocs/ai_grades/ai_grades_loader';
 import { AiGradeCardActionsToken } from '../../blocs/ai_grades/grade_card_actions';
 import { AiGradeGameShareToken } from '../../blocs/ai_grades/grade_game_share';
 import { AiGradeUnlockToken } from '../../blocs/ai_grades/grade_unlock';
+import { QuickSearchQuestionsToken } from '../../blocs/ai_grades/quick_search_questions';
+import { profileSearchQuestions } from '../../blocs/profile_search_bar/search_questions';
 import { StandardsGradeShareToken } from '../../blocs/standards/standards_grade_share';
 import { loadOnce } from '../../core/di/on_demand';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
@@ -11,11 +13,13 @@ import type { FeatureRegistration } from '../feature_registrations';
 /**
  * The app-wide grade holder, built at its first lookup with its code loaded then, and the faces the
  * profile screens and the standards calculator reach the grades through: a fresh load, a locked
- * grade's unlock and the standards grade's share.
+ * grade's unlock and the standards grade's share; and the sections' built-in questions, which the
+ * profile's search overlay suggests.
  */
 export const aiGradesFeature: FeatureRegistration = (builder) => {
   const wiring = loadOnce(() => import('./ai_grades_loader').then((loader) => loader.loadAiGradesWiring()));
   builder
+    .value(QuickSearchQuestionsToken, profileSearchQuestions)
     .onDemand(AiGradesHolderToken, (c) => wiring().then((m) => m.createAiGradesCubit(c)))
     .lazy(AiGradesLoaderToken, (c) => ({
       load: async () => (await c.get(AiGradesHolderToken).load()).load(),

@@ -16,7 +16,7 @@ import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
 import { useModalFocus } from '@/core_ui/modal_focus';
 import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import { useMaybeStrings } from '@/generated/l10n';
-import { type PagePresentationProps, useRouter } from '@/router';
+import { isLazyScreen, type PagePresentationProps, useRouter } from '@/router';
 import { useBarrierTap } from './barrier_tap';
 import {
   backSwipeStrip,
@@ -60,6 +60,7 @@ function useRouteAnimation(
     });
     if (push.status === 'completed') onPushEnded();
     else push.forward();
+    const screen = page.content.component;
     const land =
       belowId === null
         ? null
@@ -68,6 +69,7 @@ function useRouteAnimation(
             toPageId: page.id,
             durationMs: settings.pushMs,
             curve: settings.curve,
+            codeLoading: isLazyScreen(screen) && !screen.isLoaded() ? screen.preload() : undefined,
           });
     landPush.current = land;
     return () => {
@@ -76,7 +78,7 @@ function useRouteAnimation(
       land?.();
       if (landPush.current === land) landPush.current = null;
     };
-  }, [push, onPushEnded, belowId, page.id, settings]);
+  }, [push, onPushEnded, belowId, page.id, page.content.component, settings]);
 
   useEffect(() => {
     if (!leaving) return;
@@ -257,6 +259,8 @@ function SheetLook({ settings, opener, animation, curve, close, releaseAt, leavi
         aria-modal="true"
         className={styles.sheetHolder}
         data-testid="route-sheet"
+        // Heroes inside are met where the sheet rests, not where it is on its way.
+        data-route-motion=""
         style={{ transform: offset === null ? `translateY(${(1 - p) * 100}%)` : `translateY(${offset}px)` }}
         {...handlers}
       >
@@ -331,6 +335,8 @@ function PageSlideLook({ settings, animation, curve, close, releaseAt, children 
       ref={frame}
       className={[styles.page, settings.backSwipe ? styles.swipeable : ''].join(' ')}
       data-testid="route-page-layer"
+      // Heroes inside are met where the page rests, not where it is on its way.
+      data-route-motion=""
       style={{ transform: p === 1 && offset === null ? undefined : transform }}
       {...handlers}
     >

@@ -1,16 +1,10 @@
-import {
-  PROFILE_SEARCH_SECTIONS,
-  type QuickSearchQuestions,
-  type SearchSuggestion,
-} from '@/blocs/ai_grades/quick_search_questions';
+import { PROFILE_SEARCH_SECTIONS, type QuickSearchQuestions } from '@/blocs/ai_grades/quick_search_questions';
+import { fillName, type RandomSource } from '@/blocs/profile_search_bar';
 
 /** How many questions the overlay suggests. */
 export const SUGGESTIONS_DRAWN = 3;
 /** Draws after which the overlay stops looking for a new text (a question list smaller than three). */
 const MOST_DRAWS = 200;
-
-/** A random number in [0, 1), as `Math.random` gives. */
-export type RandomSource = () => number;
 
 const pick = <T>(list: readonly T[], random: RandomSource): T =>
   list[Math.min(list.length - 1, Math.floor(random() * list.length))];
@@ -19,16 +13,6 @@ const pick = <T>(list: readonly T[], random: RandomSource): T =>
 export function firstNameOf(displayName: string | null | undefined): string {
   const trimmed = (displayName ?? '').trim();
   return trimmed === '' ? '' : (trimmed.split(/\s+/)[0] ?? '');
-}
-
-/** The question with the name put in: the second wording and the bare apostrophe for a name ending in "s". */
-export function withName(question: SearchSuggestion, firstName: string): string {
-  const name = firstName.toLowerCase();
-  const endsInS = name.endsWith('s');
-  const text = endsInS && question.textForNamesEndingInS ? question.textForNamesEndingInS : question.text;
-  return text
-    .replaceAll('{{name_possessive}}', `${name}${endsInS ? "'" : "'s"}`)
-    .replaceAll('{{name}}', name);
 }
 
 /**
@@ -46,7 +30,7 @@ export function drawSuggestions(
   for (let draws = 0; drawn.length < SUGGESTIONS_DRAWN && draws < MOST_DRAWS; draws++) {
     const list = questions.questionsWithName(pick(PROFILE_SEARCH_SECTIONS, random));
     if (list.length === 0) continue;
-    const text = withName(pick(list, random), firstName);
+    const text = fillName(pick(list, random), firstName);
     if (drawn.includes(text)) continue;
     drawn.push(text);
     onDrawn(text);

@@ -10,7 +10,7 @@ import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_prof
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { drawSuggestions, firstNameOf, withName } from './profile_search_draw';
+import { drawSuggestions, firstNameOf } from './profile_search_draw';
 import { ProfileSearchRandomContext, SearchBlurredScreen } from './search_blurred_screen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -34,21 +34,6 @@ describe('the suggested questions', () => {
     ['an empty name', '', ''],
   ])('take the first name of %s', (_, displayName, first) => {
     expect(firstNameOf(displayName).toLowerCase()).toBe(first);
-  });
-
-  it.each([
-    ['a name', 'Maya', POSSESSIVE, "what are maya's red flags?"],
-    ['a name ending in "s" takes the second text', 'Chris', POSSESSIVE, 'which red flags does chris have?'],
-    ['a name ending in "S", any case', 'JAMES', PLAIN, 'what does james do on weekends?'],
-    [
-      'a name ending in "s" without a second text: the bare apostrophe',
-      'Chris',
-      q('{{name_possessive}} vibe?'),
-      "chris' vibe?",
-    ],
-    ['an empty name: empty names and the first text', '', POSSESSIVE, "what are 's red flags?"],
-  ])('%s', (_, name, question, text) => {
-    expect(withName(question, name)).toBe(text);
   });
 
   it('draws three different ones, again after a section without questions or a text already drawn, telling of each', () => {

@@ -8,9 +8,13 @@ import {
   useState,
 } from 'react';
 import { QuickSearchQuestionsToken } from '@/blocs/ai_grades/quick_search_questions';
-import { useOptionalService } from '@/core/di';
+import type { RandomSource } from '@/blocs/profile_search_bar';
+import { useOptionalService, useService } from '@/core/di';
+import { SEARCH_BLURRED_HERO_TAG } from '@/core/shared_types/search_blurred_hero';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
+import { AnimationList } from '@/core_ui/entrance_animations';
+import { Hero } from '@/core_ui/heroes';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -18,8 +22,7 @@ import type { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/sea
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
-import { drawSuggestions, firstNameOf, type RandomSource } from './profile_search_draw';
-import { sampleQuickSearchQuestions } from './sample_questions';
+import { drawSuggestions, firstNameOf } from './profile_search_draw';
 import styles from './search_blurred_screen.module.css';
 
 /** Where the overlay's draws take their chances from; tests give a fixed sequence. */
@@ -34,12 +37,13 @@ export interface SearchBlurredScreenProps {
 }
 
 /**
- * The overlay for asking about one person: a search field over the darkened profile and three
- * suggested questions about them; the typed or tapped question goes back to the profile.
+ * The overlay for asking about one person: a search field over the darkened profile, grown from the
+ * profile's search button, and three suggested questions about them, drawn from the AI sections'
+ * questions, sliding in; the typed or tapped question goes back to the profile.
  */
 export function SearchBlurredScreen({ socialProfile, onSuggestionPressed }: SearchBlurredScreenProps) {
   const random = useContext(ProfileSearchRandomContext);
-  const questions = useOptionalService(QuickSearchQuestionsToken) ?? sampleQuickSearchQuestions;
+  const questions = useService(QuickSearchQuestionsToken);
   const logging = useOptionalService(LoggingProviderToken);
   const [firstName] = useState(() => firstNameOf(socialProfile.displayName));
   const [suggestions] = useState(() => drawSuggestions(firstName, questions, random, () => {}));
@@ -80,29 +84,33 @@ function SearchBlurredTextField({
   };
   const hint = strings.profile_search_field_hint_text_v2(firstName.toLowerCase());
   return (
-    <form className={styles.field} onSubmit={submit}>
-      <SvgGenImage
-        asset="assets/images/grey_magnifying_glass.svg"
-        width={18}
-        height={18}
-        colorFilter={KwilloColors.white}
-      />
-      <input
-        ref={input}
-        className={styles.input}
-        type="search"
-        enterKeyHint="search"
-        value={text}
-        placeholder={hint}
-        aria-label={hint}
-        onChange={(event) => setText(event.target.value)}
-        data-testid="search-blurred-field"
-      />
-    </form>
+    <div className={styles.fieldBox}>
+      <Hero tag={SEARCH_BLURRED_HERO_TAG}>
+        <form className={styles.field} onSubmit={submit}>
+          <SvgGenImage
+            asset="assets/images/grey_magnifying_glass.svg"
+            width={18}
+            height={18}
+            colorFilter={KwilloColors.white}
+          />
+          <input
+            ref={input}
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder={hint}
+            aria-label={hint}
+            onChange={(event) => setText(event.target.value)}
+            data-testid="search-blurred-field"
+          />
+        </form>
+      </Hero>
+    </div>
   );
 }
 
-/** The suggested questions, each with a dot at its first line. */
+/** The suggested questions, each with a dot at its first line, sliding in one after another. */
 function SuggestionList({
   suggestions,
   onPressed,
@@ -111,15 +119,15 @@ function SuggestionList({
   readonly onPressed: (text: string) => void;
 }) {
   return (
-    <ul className={styles.suggestions} data-testid="search-blurred-suggestions">
-      {suggestions.map((text, index) => (
-        <li key={text} className={styles.suggestion} style={{ animationDelay: `${index * 80}ms` }}>
-          <BouncyWidget onPressed={() => onPressed(text)} className={styles.suggestionButton}>
+    <div className={styles.suggestionsBox}>
+      <AnimationList className={styles.suggestions} testId="search-blurred-suggestions">
+        {suggestions.map((text) => (
+          <BouncyWidget key={text} onPressed={() => onPressed(text)} className={styles.suggestionButton}>
             <SuggestionRow text={text} />
           </BouncyWidget>
-        </li>
-      ))}
-    </ul>
+        ))}
+      </AnimationList>
+    </div>
   );
 }
 
@@ -149,8 +157,9 @@ export function SuggestionRow({ text }: { readonly text: string }) {
       data-lines={multiLine ? 'many' : 'one'}
     >
       <span className={styles.dot} data-testid="suggestion-dot" />
+      {/* The questions are English wherever the page reads right to left: isolated, each keeps its order. */}
       <span ref={label} className={styles.text}>
-        {text}
+        <bdi>{text}</bdi>
       </span>
     </span>
   );

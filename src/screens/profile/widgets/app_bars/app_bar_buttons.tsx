@@ -3,8 +3,10 @@ import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useOptionalService } from '@/core/di';
+import { SEARCH_BLURRED_HERO_TAG } from '@/core/shared_types/search_blurred_hero';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
+import { Hero } from '@/core_ui/heroes';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import { ProfileActionsRoute, useRouter } from '@/router';
@@ -126,11 +128,11 @@ export function SearchButton({
         log(afterPressEvent());
       }}
     >
-      <span data-hero-tag="search_blurred_button">
+      <Hero tag={SEARCH_BLURRED_HERO_TAG}>
         <BlurredRoundButton>
           <SvgGenImage asset={KitAssets.searchIcon} width={19} height={19} colorFilter={KwilloColors.white} />
         </BlurredRoundButton>
-      </span>
+      </Hero>
     </BouncyWidget>
   );
 }

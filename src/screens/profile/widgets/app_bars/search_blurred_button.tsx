@@ -1,7 +1,9 @@
 import type { ProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
+import { SEARCH_BLURRED_HERO_TAG } from '@/core/shared_types/search_blurred_hero';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
+import { Hero } from '@/core_ui/heroes';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -54,12 +56,14 @@ export function SearchBlurredButton({
   };
   return (
     <BouncyWidget onPressed={pressed} className={styles.searchPillTap}>
-      <span className={`${styles.searchPill} ${styles.blur}`} data-hero-tag="search_blurred_button">
-        <SvgGenImage asset={KitAssets.searchIcon} width={16} height={16} colorFilter={KwilloColors.white} />
-        <span className={styles.searchHint}>
-          {strings.profile_search_field_hint_text_v2(searchHintName(socialProfile))}
+      <Hero tag={SEARCH_BLURRED_HERO_TAG}>
+        <span className={`${styles.searchPill} ${styles.blur}`}>
+          <SvgGenImage asset={KitAssets.searchIcon} width={16} height={16} colorFilter={KwilloColors.white} />
+          <span className={styles.searchHint}>
+            {strings.profile_search_field_hint_text_v2(searchHintName(socialProfile))}
+          </span>
         </span>
-      </span>
+      </Hero>
     </BouncyWidget>
   );
 }
