@@ -147,9 +147,9 @@ export function EditStickerView() {
   // Every change of the text makes a new working copy with that text.
   useEffect(() => controller.subscribe(() => cubit.textChanged(controller.text)), [controller, cubit]);
 
-  // The editor opens with the field focused, so the keyboard comes up at once. While the card flies in
-  // from the feed it is hidden (which takes the focus away), so the field takes the focus again each
-  // time the card shows, until the user first lets go of it.
+  // The editor opens with the field focused, so the keyboard comes up at once; should the focus be
+  // taken away while the card shows for the first time, the field takes it again each time the card
+  // shows, until the user first lets go of it.
   const initialFocus = useRef(true);
   useEffect(() => {
     const field = fieldRef.current;
