@@ -174,4 +174,27 @@ describe('ConnectivityCubit', () => {
     expect(states).toHaveLength(4);
     await cubit.close();
   });
+
+  it('a probe that fails after a request was answered during it leaves the app connected', async () => {
+    const { network } = fakeNetwork('wifi');
+    const pending: ((up: boolean) => void)[] = [];
+    const probe = vi.fn(() => new Promise<boolean>((resolve) => pending.push(resolve)));
+    const cubit = new ConnectivityCubit(network, probe);
+    await vi.advanceTimersByTimeAsync(0);
+    pending[0](false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.status).toBe('none');
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state.status));
+
+    // The next probe is on its way while the server comes back and answers a request.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(probe).toHaveBeenCalledTimes(2);
+    cubit.requestAnswered();
+    pending[1](false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(states).toEqual(['connected']);
+    expect(probe).toHaveBeenCalledTimes(2);
+    await cubit.close();
+  });
 });

@@ -56,6 +56,8 @@ export function apiReachabilityProbe(fetchOwnProfile: () => Promise<unknown>): R
 export class ConnectivityCubit extends Cubit<ConnectivityState> {
   private retry: unknown = null;
   private probing = false;
+  /** How many requests the API has answered; a probe that failed while one was answered is stale. */
+  private answers = 0;
   private readonly unsubscribe: Unsubscribe;
   private readonly timers: ConnectivityTimers;
 
@@ -97,14 +99,19 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
   private async check(): Promise<void> {
     if (this.isClosed || this.probing) return;
     this.probing = true;
+    const answersBefore = this.answers;
     let reachable = false;
+    let deviceOffline = false;
     try {
       const kind = await this.network.current().catch(() => 'other' as NetworkKind);
-      reachable = kind !== 'none' && (await this.probe().catch(() => false));
+      deviceOffline = kind === 'none';
+      reachable = !deviceOffline && (await this.probe().catch(() => false));
     } finally {
       this.probing = false;
     }
     if (this.isClosed) return;
+    // A request the API answered while the probe was out is newer news than the probe's failure.
+    if (!reachable && !deviceOffline && this.answers !== answersBefore) reachable = true;
     if (reachable) {
       this.cancelRetry();
       this.setStatus('connected');
@@ -145,6 +152,7 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
 
   /** A request to the API was answered: while not connected, the app is connected again. */
   requestAnswered(): void {
+    this.answers += 1;
     if (this.isClosed || this.state.status !== 'none') return;
     this.cancelRetry();
     this.setStatus('connected');
