@@ -4,7 +4,6 @@ import { celebrationEffectsFeature } from './features/celebration_effects_featur
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
-import { feedScreenFeature } from './features/feed_screen_feature';
 import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
@@ -51,7 +50,6 @@ export const appFeatures: readonly FeatureRegistration[] = [
   deeplinkActionsFeature,
   linkHandlingFeature,
   feedFeature,
-  feedScreenFeature,
   sharingCoreFeature,
   friendsFeature,
   inboxFeature,

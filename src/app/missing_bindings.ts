@@ -10,7 +10,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   'DeeplinkPorts.snapShare': 'the share hand-overs',
   EditorAppChecks: 'the share hand-overs',
   HomeSignInWork: 'the home shell',
-  LocalIdentityManager: "the sign-in feature's stored-user refresh",
   MessageReplyHandOver: 'the message reply screen',
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
