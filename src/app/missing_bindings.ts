@@ -5,11 +5,8 @@
  */
 export const missingBindings: Readonly<Record<string, string>> = {
   AiChatGameShare: 'the share hand-overs',
-  AvatarRefresh: 'the avatar refresh',
-  BitmojiExpressionCache: 'the Bitmoji expressions',
   'DeeplinkPorts.snapShare': 'the share hand-overs',
   EditorAppChecks: 'the share hand-overs',
-  HomeSignInWork: 'the home shell',
   MessageReplyHandOver: 'the message reply screen',
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
