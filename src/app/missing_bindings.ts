@@ -10,7 +10,6 @@ export const missingBindings: Readonly<Record<string, string>> = {
   MessageReplyHandOver: 'the message reply screen',
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
-  OwnProfileHandle: 'the own profile',
   QuickSearchQuestions: 'the AI grades',
   UserInternalSwitches: 'the internal-user tools',
 };
