@@ -8,6 +8,7 @@ import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { inboxFeature } from './features/inbox_feature';
+import { internalUserFeature } from './features/internal_user_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
@@ -45,6 +46,7 @@ export const appFeatures: readonly FeatureRegistration[] = [
   avatarFeature,
   homeFeature,
   homeScreenFeature,
+  internalUserFeature,
   onboardingFeature,
   enterPhoneFeature,
   deeplinkActionsFeature,

@@ -11,5 +11,4 @@ export const missingBindings: Readonly<Record<string, string>> = {
   OnboardingInstalledApps: 'the share hand-overs',
   OnboardingSnapShare: 'the share hand-overs',
   QuickSearchQuestions: 'the AI grades',
-  UserInternalSwitches: 'the internal-user tools',
 };
