@@ -4,9 +4,6 @@
  * neither bound nor listed fails it, and so does a listed token that is bound.
  */
 export const missingBindings: Readonly<Record<string, string>> = {
-  EditorAppChecks: 'the share hand-overs',
   MessageReplyHandOver: 'the message reply screen',
-  OnboardingInstalledApps: 'the share hand-overs',
-  OnboardingSnapShare: 'the share hand-overs',
   QuickSearchQuestions: 'the AI grades',
 };
