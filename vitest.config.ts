@@ -20,6 +20,7 @@ import { type TestZone, ZONE_TESTS } from './src/testing/time_zones';
  * (src/core/local_storage/test_support.ts) or imports `fake-indexeddb/auto` itself.
  */
 const DOM_TESTS = [
+  'dev_api/app_wiring_flows.test.ts',
   'dev_api/feed_loads.test.ts',
   'src/app/features/banner_rating_answer.test.ts',
   'src/app/features/chat_webview_feature.test.ts',

@@ -364,6 +364,8 @@ export class Community {
       if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
       social[key] = value;
     }
+    // The profile's web link is made of its username: a new username is the new link.
+    if (typeof username === 'string') social.link = personLink(username);
     writeProfile(this.db, userId, profile);
     return 'saved';
   }

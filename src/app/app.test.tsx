@@ -7,7 +7,10 @@ import { KwilloRouter, page } from '../router';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { useMaybeIdentity } from '../utilities/authentication/context_identity_context';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
-import { LocalIdentityManager } from '../utilities/authentication/local_identity_manager';
+import {
+  LocalIdentityManager,
+  LocalIdentityManagerToken,
+} from '../utilities/authentication/local_identity_manager';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { freshIdentityStorage, identityOf } from '../utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '../utilities/error_handler';
@@ -20,7 +23,6 @@ import {
 } from './deferred_tasks';
 import type { FeatureRegistration } from './feature_registrations';
 import { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import { LocalIdentityManagerToken } from './startup_ports';
 
 let db = 0;
 

@@ -3,12 +3,16 @@ import type { ServiceContainer, ServiceKey } from '../core/di';
 import { UserAccessCore } from '../core/local_storage/user_access_core';
 import { type AppShortcuts, appShortcuts } from '../platform/app_shortcuts';
 import { LoggingProviderToken, loggingEvent } from '../services/logging';
+import {
+  LocalIdentityManagerToken,
+  SHOULD_UPDATE_USER_KEY,
+} from '../utilities/authentication/local_identity_manager';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { Flags } from '../utilities/feature_flags';
 import { PreferencesStoreToken } from './core_providers';
 import { KwIlloBlocObserver } from './kwillo_bloc_observer';
 import { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import { FeatureFlagProviderToken, LocalIdentityManagerToken } from './startup_ports';
+import { FeatureFlagProviderToken } from './startup_ports';
 
 /** The link, push and attribution wiring: loaded with the deferred tasks, never with the first route. */
 const linkStartup = () => import('./link_startup_loader').then((m) => m.loadLinkStartup());
@@ -32,7 +36,7 @@ export const DEFERRED_TASKS = [
 export type DeferredTaskName = (typeof DEFERRED_TASKS)[number];
 
 export const APP_SHORTCUT = 'dont_remove_app';
-export const SHOULD_UPDATE_USER_KEY = 'SHARED_PREF_SHOULD_UPDATE_USER';
+export { SHOULD_UPDATE_USER_KEY };
 
 export interface DeferredTaskOptions {
   readonly shortcuts?: AppShortcuts;
@@ -81,7 +85,7 @@ export async function runDeferredTasks(
     refreshUser: () => {
       const prefs = optional(container, PreferencesStoreToken, null);
       if (prefs?.getBool(SHOULD_UPDATE_USER_KEY) !== true) return;
-      return optional(container, LocalIdentityManagerToken, null)?.updateUser(true, prefs);
+      return container.get(LocalIdentityManagerToken).updateUser(true, prefs);
     },
     languageCode: () => {
       const tag =

@@ -4,11 +4,11 @@ import { celebrationEffectsFeature } from './features/celebration_effects_featur
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
-import { feedScreenFeature } from './features/feed_screen_feature';
 import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { inboxFeature } from './features/inbox_feature';
+import { internalUserFeature } from './features/internal_user_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
@@ -46,12 +46,12 @@ export const appFeatures: readonly FeatureRegistration[] = [
   avatarFeature,
   homeFeature,
   homeScreenFeature,
+  internalUserFeature,
   onboardingFeature,
   enterPhoneFeature,
   deeplinkActionsFeature,
   linkHandlingFeature,
   feedFeature,
-  feedScreenFeature,
   sharingCoreFeature,
   friendsFeature,
   inboxFeature,

@@ -9,7 +9,7 @@ import { MemoryTokenStore } from '../utilities/authentication/secure_token_store
 import { appFeatures } from './feature_registrations';
 import { KwilloDependencyFactory } from './kwillo_dependency_factory';
 import { laterFeatures } from './later_features';
-import { missingBindings } from './missing_bindings';
+import { type BrowserCannot, missingBindings } from './missing_bindings';
 import {
   type DeclaredToken,
   missingBindingProblems,
@@ -96,11 +96,12 @@ describe('missingBindingProblems', () => {
     (...bound: unknown[]) =>
     (token: unknown) =>
       bound.includes(token);
+  const limit = { browserCannot: 'confirm that a text message was sent' };
 
   it.each<{
     case: string;
     bound: (token: unknown) => boolean;
-    missing: Record<string, string>;
+    missing: Record<string, BrowserCannot | string>;
     problems: string[];
   }>([
     {
@@ -114,7 +115,7 @@ describe('missingBindingProblems', () => {
     {
       case: 'a listed token that is bound',
       bound: boundOnly(unlisted, first, second),
-      missing: { UnlistedFixture: 'the fixture feature' },
+      missing: { UnlistedFixture: limit },
       problems: [
         'UnlistedFixture (app/testing/unlisted_token_fixture.ts): listed as missing, but the app binds it',
       ],
@@ -122,17 +123,39 @@ describe('missingBindingProblems', () => {
     {
       case: 'a listed name no token has',
       bound: boundOnly(unlisted, first, second),
-      missing: { GoneToken: 'a removed feature' },
+      missing: { GoneToken: limit },
       problems: ['GoneToken: listed as missing, but no token has this name'],
     },
     {
-      case: 'unbound tokens that are listed, and bound ones that are not',
+      case: 'unbound tokens listed with what a browser cannot do, and bound ones not listed',
       bound: boundOnly(first),
-      missing: { UnlistedFixture: 'the fixture feature', 'FixturePorts.second': 'the fixture feature' },
+      missing: { UnlistedFixture: limit, 'FixturePorts.second': { browserCannot: 'open the native camera' } },
       problems: [],
+    },
+    {
+      case: 'an unbound token listed for the feature that will bind it',
+      bound: boundOnly(first, second),
+      missing: { UnlistedFixture: 'the fixture feature' },
+      problems: [
+        'UnlistedFixture: listed for "the fixture feature", but only a token for something a browser cannot do may stay unbound, with that reason',
+      ],
     },
   ])('reports $case, by name', ({ bound, missing, problems }) => {
     expect(missingBindingProblems(declared, bound, missing)).toEqual(problems);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['one word', 'sms'],
+    ['a capitalised name', 'Fixture Sms Confirmation'],
+    ["the token's own name", 'do what UnlistedFixture does'],
+    ['no letters', '- - -'],
+  ])('refuses a reason that is %s', (_case, reason) => {
+    expect(
+      missingBindingProblems(declared, boundOnly(first, second), {
+        UnlistedFixture: { browserCannot: reason },
+      }),
+    ).toEqual([`UnlistedFixture: its reason "${reason}" does not say in words what a browser cannot do`]);
   });
 
   it('reports two tokens that share a name, since the list is keyed by name', () => {

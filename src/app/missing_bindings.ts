@@ -1,18 +1,15 @@
 /**
- * Every service token the app declares and no registration of the app binds yet, by the token's
- * name, with the feature that will bind it. A test keeps this list true: a declared token that is
- * neither bound nor listed fails it, and so does a listed token that is bound.
+ * Why a token stays unbound: it stands for something a browser cannot do at all. `browserCannot`
+ * says what, in words that follow "a browser cannot" ("confirm that a text message was sent").
  */
-export const missingBindings: Readonly<Record<string, string>> = {
-  AiChatGameShare: 'the share hand-overs',
-  AvatarRefresh: 'the avatar refresh',
-  BitmojiExpressionCache: 'the Bitmoji expressions',
-  'DeeplinkPorts.snapShare': 'the share hand-overs',
-  EditorAppChecks: 'the share hand-overs',
-  HomeSignInWork: 'the home shell',
-  LocalIdentityManager: "the sign-in feature's stored-user refresh",
-  OnboardingInstalledApps: 'the share hand-overs',
-  OnboardingSnapShare: 'the share hand-overs',
-  OwnProfileHandle: 'the own profile',
-  UserInternalSwitches: 'the internal-user tools',
-};
+export interface BrowserCannot {
+  readonly browserCannot: string;
+}
+
+/**
+ * Every service token the app declares and no registration of the app binds, by the token's name. A
+ * token may stay unbound only for something a browser cannot do at all, and its entry says what. A
+ * test keeps this list true: a declared token that is neither bound nor listed fails it, so does a
+ * listed token that is bound, and so does an entry without such a reason.
+ */
+export const missingBindings: Readonly<Record<string, BrowserCannot>> = {};

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ServiceToken } from '@/core/di/service_token';
+import type { BrowserCannot } from './missing_bindings';
 
 /** A token with the module that exports it (path relative to the source root). */
 export interface DeclaredToken {
@@ -46,15 +47,41 @@ export function tokensOf(module: Readonly<Record<string, unknown>>): ServiceToke
   return tokens;
 }
 
+/** The fewest words a reason takes: what a browser cannot do, said as a phrase, not a name. */
+const REASON_WORDS = 3;
+
+/**
+ * Whether `reason` says in words what a browser cannot do: a phrase that follows "a browser cannot"
+ * (a lower-case start) of at least three words, and not the token's own name.
+ */
+export function isBrowserReason(name: string, reason: string): boolean {
+  const words = reason
+    .trim()
+    .split(/\s+/)
+    .filter((word) => /\p{L}/u.test(word));
+  return /^\p{Ll}/u.test(reason.trim()) && words.length >= REASON_WORDS && !reason.includes(name);
+}
+
+/** The entry's problem, if any: it must say what a browser cannot do. */
+function entryProblem(name: string, entry: BrowserCannot | string): string | null {
+  // The list's type admits only a browser's limit; an entry of another kind (a cast, say) is refused too.
+  if (typeof entry === 'string' || typeof entry?.browserCannot !== 'string') {
+    return `${name}: listed for "${String(entry)}", but only a token for something a browser cannot do may stay unbound, with that reason`;
+  }
+  return isBrowserReason(name, entry.browserCannot)
+    ? null
+    : `${name}: its reason "${entry.browserCannot}" does not say in words what a browser cannot do`;
+}
+
 /**
  * What is wrong between the declared tokens, the app's bindings and the list of missing bindings, one
- * line per token, naming it: unbound and not listed, listed and bound, listed and not declared, or a
- * name two tokens share (the list is keyed by name).
+ * line per token, naming it: unbound and not listed, listed and bound, listed and not declared, a
+ * name two tokens share (the list is keyed by name), or listed without a browser's limit as its reason.
  */
 export function missingBindingProblems(
   declared: readonly DeclaredToken[],
   isBound: (token: ServiceToken<unknown>) => boolean,
-  missing: Readonly<Record<string, string>>,
+  missing: Readonly<Record<string, BrowserCannot | string>>,
 ): string[] {
   const problems: string[] = [];
   const byName = new Map<string, DeclaredToken[]>();
@@ -77,8 +104,10 @@ export function missingBindingProblems(
       problems.push(`${name} (${file}): no app registration binds it and it is not listed`);
     if (bound && listed) problems.push(`${name} (${file}): listed as missing, but the app binds it`);
   }
-  for (const name of Object.keys(missing)) {
+  for (const [name, entry] of Object.entries(missing)) {
     if (!byName.has(name)) problems.push(`${name}: listed as missing, but no token has this name`);
+    const problem = entryProblem(name, entry);
+    if (problem) problems.push(problem);
   }
   return problems;
 }

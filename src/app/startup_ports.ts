@@ -1,6 +1,5 @@
 import { ServiceToken } from '../core/di';
 import { ValueListenable } from '../core/streams';
-import type { LocalIdentityManager } from '../utilities/authentication/local_identity_manager';
 import type { FeatureFlag } from '../utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 
@@ -20,9 +19,6 @@ export const PageStackingLimitToken = new ServiceToken<() => number | null>('Pag
  * build (a test's) has none: such code is fetched at once.
  */
 export const FirstScreenShownToken = new ServiceToken<Promise<void>>('FirstScreenShown');
-
-/** The refresh of the stored user that the deferred tasks run when it is due. */
-export const LocalIdentityManagerToken = new ServiceToken<LocalIdentityManager>('LocalIdentityManager');
 
 /** A provider with no flags: the built-in defaults everywhere. */
 export const defaultsOnlyFlagProvider: FeatureFlagProvider = {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '@/blocs/internal_settings/internal_settings_cubit';
+import { UserInternalSwitchesToken } from '@/blocs/user_internal/user_internal_switches';
 import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames, BoxStore } from '@/core/local_storage';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
@@ -11,6 +12,7 @@ import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import { accountSettingsFeature } from './account_settings_feature';
+import { internalUserFeature } from './internal_user_feature';
 
 function appContainer() {
   const logging = new RecordingLoggingProvider();
@@ -85,13 +87,16 @@ describe('the account dialogs other features show', () => {
   });
 });
 
-describe('the internal-user tools the registration binds', () => {
-  it("the home shell's internal mark and the settings holder share the stored switches", async () => {
+describe('the internal-user tools the registrations bind', () => {
+  it("the home shell's internal mark, the settings holder and the search's switches share the stored values", async () => {
     const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
     await store.box(BoxNames.userControllerAccess).put('showSearchQuery', true);
     const builder = new ServiceContainerBuilder().value(BoxStore, store);
+    internalUserFeature(builder);
     accountSettingsFeature(builder);
     const container = builder.build();
+    const switches = container.get(UserInternalSwitchesToken);
+    expect(switches.showSearchQuery).toBe(true);
 
     await container.get(UserInternalControllerToken).setIsInternalUser(true);
     expect(store.box(BoxNames.userControllerAccess).get('isInternalUser')).toBe(true);
@@ -101,5 +106,6 @@ describe('the internal-user tools the registration binds', () => {
     cubit.setShowSearchQuery(false);
     await Promise.resolve();
     expect(store.box(BoxNames.userControllerAccess).get('showSearchQuery')).toBe(false);
+    expect(switches.showSearchQuery).toBe(false);
   });
 });

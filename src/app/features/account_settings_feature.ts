@@ -4,7 +4,6 @@ import { SessionEnderToken } from '../../blocs/session_end/session_end';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce } from '../../core/di/on_demand';
 import { AvatarUpdateConfirmedDialogToken } from '../../extensions/avatar_update_dialog';
-import { UserInternalControllerToken } from '../../screens/home/shell/shell_ports';
 import { ProfileBlockedConfirmationToken } from '../../widgets/prompts/profile_blocked_confirmation';
 import { SettingsModalToken } from '../../widgets/settings_modal/settings_modal';
 import type { FeatureRegistration } from '../feature_registrations';
@@ -19,8 +18,8 @@ const show = (c: ServiceContainer, dialog: AccountDialog) => () => {
 
 /**
  * The session ending of the log-out and the account deletion, the account dialogs that other
- * features show, the settings page, the internal settings' holder and the staff-values controller;
- * their code loads at their first use.
+ * features show, the settings page and the internal settings' holder (over the app's one
+ * internal-user controller); their code loads at their first use.
  */
 export const accountSettingsFeature: FeatureRegistration = (builder) => {
   builder
@@ -31,8 +30,5 @@ export const accountSettingsFeature: FeatureRegistration = (builder) => {
     .lazy(SettingsModalToken, (c) => ({
       show: (request) => wiring().then((m) => m.showSettingsPage(c, request)),
     }))
-    .onDemand(InternalSettingsCubitToken, (c) => wiring().then((m) => m.createInternalSettingsCubit(c)))
-    .lazy(UserInternalControllerToken, (c) => ({
-      setIsInternalUser: (value: boolean) => wiring().then((m) => m.setIsInternalUser(c, value)),
-    }));
+    .onDemand(InternalSettingsCubitToken, (c) => wiring().then((m) => m.createInternalSettingsCubit(c)));
 };

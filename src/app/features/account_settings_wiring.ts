@@ -1,7 +1,6 @@
 import { InternalSettingsCubit } from '@/blocs/internal_settings/internal_settings_cubit';
 import { UserInternalController } from '@/blocs/internal_settings/user_internal_controller';
 import type { ServiceContainer } from '@/core/di';
-import { BoxStore } from '@/core/local_storage';
 
 import type { SettingsModalRequest } from '@/widgets/settings_modal/settings_modal';
 
@@ -19,23 +18,6 @@ export function showAccountDialog(container: ServiceContainer, dialog: AccountDi
   return import('../account_dialogs/account_dialogs_wiring').then((m) => m[dialog](container));
 }
 
-const controllers = new WeakMap<ServiceContainer, UserInternalController>();
-
-/** The app's one staff-values controller, made at its first use. */
-export function userInternalController(container: ServiceContainer): UserInternalController {
-  let controller = controllers.get(container);
-  if (!controller) {
-    controller = new UserInternalController(container.get(BoxStore));
-    controllers.set(container, controller);
-  }
-  return controller;
-}
-
 export function createInternalSettingsCubit(container: ServiceContainer): InternalSettingsCubit {
-  return new InternalSettingsCubit(userInternalController(container));
-}
-
-/** Writes the signed-in user's internal mark (the home shell does at each start). */
-export function setIsInternalUser(container: ServiceContainer, value: boolean): Promise<void> {
-  return userInternalController(container).setIsInternalUser(value);
+  return new InternalSettingsCubit(container.get(UserInternalController));
 }

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { AiChatMessageGameToken } from '../../utilities/ai_games/ai_chat_game_share';
+import { AiChatGameShareToken, AiChatMessageGameToken } from '../../utilities/ai_games/ai_chat_game_share';
 import {
   type ChatLockedScreenProps,
   ChatLockedScreenToken,
@@ -35,13 +35,22 @@ export const OnDemandNewChatMessageTile: ComponentType<NewChatMessageTileProps> 
   </Suspense>
 );
 
-/** The AI chat area's pieces that the own profile reaches through their tokens. */
+const wiring = () => import('./chat_area_wiring');
+
+/**
+ * The AI chat area's pieces that the own profile reaches through their tokens, and the AI-chat game's
+ * shares: of one exchange, and of a new profile link.
+ */
 export const chatAreaFeature: FeatureRegistration = (builder) => {
   builder
     .value(ChatLockedScreenToken, OnDemandChatLockedScreen)
     .value(NewChatMessageTileToken, OnDemandNewChatMessageTile)
-    .lazy(AiChatMessageGameToken, (c) => async (origin, message) => {
-      const wiring = await import('./chat_area_wiring');
-      return wiring.aiChatMessageGame(c)(origin, message);
-    });
+    .lazy(
+      AiChatMessageGameToken,
+      (c) => async (origin, message) => (await wiring()).aiChatMessageGame(c)(origin, message),
+    )
+    .lazy(
+      AiChatGameShareToken,
+      (c) => async (origin, customLink) => (await wiring()).aiChatGameShare(c)(origin, customLink),
+    );
 };

@@ -1,11 +1,13 @@
 import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
 import type { ServiceContainer } from '../../core/di';
 import { loadOnce } from '../../core/di/on_demand';
+import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
 import type { FeedWiring } from './feed_wiring';
 
 /**
- * The sticker feed, the share entry and the one holder of the user's own stickers. Their code loads
+ * The sticker feed, the share entry (also as the link actions reach it) and the one holder of the
+ * user's own stickers. Their code loads
  * once, when the first of them is used, so the first route carries none of it; a failed fetch is
  * forgotten and the next use fetches again.
  */
@@ -18,5 +20,8 @@ export const feedFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(StickersCubitToken, (c) => wiring(c).then((w) => w.stickers))
     .onDemand(FeedBlocToken, (c) => wiring(c).then((w) => w.feedBloc))
-    .onDemand(FeedShareServicesToken, (c) => wiring(c).then((w) => w.shareServices));
+    .onDemand(FeedShareServicesToken, (c) => wiring(c).then((w) => w.shareServices))
+    .lazy(DeeplinkPortTokens.snapShare, (c) => ({
+      onSnapShare: async (request) => (await wiring(c)).linkSnapShare.onSnapShare(request),
+    }));
 };

@@ -5,7 +5,7 @@ import {
   StickerCreatorToken,
 } from '@/blocs/feed/feed_port_tokens';
 import type { FeedInboxReader } from '@/blocs/feed/feed_ports';
-import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY } from '@/blocs/feed/feed_utilities';
+import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY, onSnapShare } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
 import { localSharingCore } from '@/blocs/feed/unbound_ports';
 import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
@@ -17,13 +17,17 @@ import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { systemClock } from '@/core/local_storage/clock';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { PersistentIncrementer } from '@/extensions/persistent_incrementer';
+import { KwilloStrings } from '@/generated/l10n';
 import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
 import { FeedRepository } from '@/repository/feed_repository';
 import { KwilloRouter } from '@/router';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { LoggingProviderToken } from '@/services/logging';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { HomeTabsPortToken } from '@/utilities/deeplink/home_port_tokens';
+import type { SnapShare } from '@/utilities/deeplink/ports/share_ports';
 import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
@@ -121,10 +125,32 @@ function createFeedShareServices(
   };
 }
 
+/**
+ * The link actions' Snapchat share of a sticker: the share entry, on the link's router, with the home's
+ * holders the link actions see. A share that failed (reported by the entry) says so in the toast.
+ */
+function createLinkSnapShare(c: ServiceContainer, services: FeedShareServices): SnapShare {
+  return {
+    async onSnapShare({ snapchatInstalled, sticker, origin, router }) {
+      const homeTabs = c.find(HomeTabsPortToken);
+      const outcome = await onSnapShare({ ...services, homeTabs }, snapchatInstalled, sticker, {
+        origin,
+        router,
+      });
+      if (outcome.kind === 'failed') {
+        KwilloToastNotification.show(null, KwilloStrings.current.enter_code_screen_try_again_message);
+      }
+      return outcome;
+    },
+  };
+}
+
 export interface FeedWiring {
   readonly stickers: StickersCubit;
   readonly feedBloc: FeedBloc;
   readonly shareServices: FeedShareServices;
+  /** The share entry as the link actions hand a sticker to it. */
+  readonly linkSnapShare: SnapShare;
 }
 
 /**
@@ -134,9 +160,11 @@ export interface FeedWiring {
 export function createFeedWiring(c: ServiceContainer): FeedWiring {
   const askUsAnything = askUsAnythingOf(c);
   const stickers = createStickersCubit(c);
+  const shareServices = createFeedShareServices(c, askUsAnything, stickers);
   return {
     stickers,
     feedBloc: createFeedBloc(c, askUsAnything, stickers),
-    shareServices: createFeedShareServices(c, askUsAnything, stickers),
+    shareServices,
+    linkSnapShare: createLinkSnapShare(c, shareServices),
   };
 }

@@ -2,6 +2,7 @@ import { AppLifecycleCubit } from '../../screens/authentication/bloc/app_lifecyc
 import { AuthenticationScreen } from '../../screens/authentication/view/authentication_screen';
 import {
   AppLifecycleReportToken,
+  BitmojiExpressionCacheToken,
   RegistrationPermissionsSwitchToken,
   SignInScreenToken,
 } from '../../screens/home/home_services';
@@ -11,8 +12,9 @@ import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
 /**
- * The home route's ports: the sign-in screen, the lifecycle report, the flags it reads and the tab
- * shell's services (their code loads with the shell).
+ * The home route's ports: the sign-in screen, the lifecycle report, the flags it reads, the Bitmoji
+ * expressions' prefetch into the app's image cache and the tab shell's services (their code loads
+ * with the shell).
  */
 export const homeScreenFeature: FeatureRegistration = (builder) => {
   builder
@@ -23,6 +25,15 @@ export const homeScreenFeature: FeatureRegistration = (builder) => {
     .lazy(AppLifecycleReportToken, (c) => {
       const lifecycle = c.has(AppLifecycleCubit) ? c.get(AppLifecycleCubit) : null;
       return (state) => void lifecycle?.updateAppLifecycleState(state);
+    })
+    .value(BitmojiExpressionCacheToken, {
+      cacheExpressions: async (avatarUrl) => {
+        const [{ SnapchatBitmojiClient }, { decodedImages }] = await Promise.all([
+          import('../../platform/snapchat/snapchat_bitmoji_client'),
+          import('../../core_image/decoded_image_cache'),
+        ]);
+        await SnapchatBitmojiClient.cacheExpressions(avatarUrl, (url) => decodedImages.precache(url));
+      },
     })
     .lazy(RegistrationPermissionsSwitchToken, (c) => {
       const flags = c.get(FeatureFlagProviderToken);

@@ -1,4 +1,6 @@
 import type { ProfileAppBarState, StateSource } from '../../blocs/home_tabs/app_bar_sources';
+import { UserExtensions } from '../../blocs/open_profile/own_profile_model_mappings';
+import type { ProfileModel } from '../../blocs/open_profile/profile_model';
 import type {
   ProfileScreenBloc as HomeProfileFace,
   ProfileScreenEvent as ProfileScreenFaceEvent,
@@ -15,6 +17,7 @@ import {
   ProfileScreenStateLoadedX,
 } from '../../blocs/profile_screen/profile_screen_state_x';
 import type { OwnProfileNameSink } from '../../core/shared_state/manage_display_name_cubit';
+import type { User } from '../../kwillo_api/src/models/auth/user';
 import type { ProfileScreenBloc as DeeplinkProfileFace } from '../../utilities/deeplink/ports/state_ports';
 
 /** The home's face, which also serves the link actions (its state carries the school answer too). */
@@ -29,6 +32,8 @@ export interface ProfileScreenFaces {
   readonly appBar: StateSource<ProfileAppBarState>;
   readonly nameSink: OwnProfileNameSink;
   readonly skipTarget: { nextQuestion(options: { readonly isFromSubmit: boolean }): void };
+  /** The signed-in user's handle with the own profile as the holder has it now. */
+  readonly ownHandle: (user: User) => ProfileModel;
 }
 
 /** The screen a load asked with a home context comes from, as the load's context names it. */
@@ -118,5 +123,7 @@ export function profileScreenFaces(bloc: ProfileScreenBloc): ProfileScreenFaces 
     skipTarget: {
       nextQuestion: ({ isFromSubmit }) => bloc.add(new ProfileScreenNextQuestion({ isFromSubmit })),
     },
+    ownHandle: (user) =>
+      UserExtensions.toProfileModel(user, ProfileScreenBlocStateX.socialProfile(bloc.state)),
   };
 }

@@ -2,6 +2,7 @@ import {
   PROFILE_NOT_LOADED,
   ProfileStateSourceToken,
 } from '../../blocs/home_tabs/profile_state_source_token';
+import { OwnProfileHandleToken } from '../../blocs/open_profile/own_profile_handle';
 import { ProfileScreenBlocToken } from '../../blocs/profile/profile_screen_bloc_token';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
 import type { ServiceContainer } from '../../core/di';
@@ -58,7 +59,8 @@ const NOT_LOADED: ProfileScreenFace['state'] = Object.freeze({ socialProfile: nu
 
 /**
  * The own profile's holder where other features reach it: the home's face (also the link actions'),
- * the app-bar state, the display-name sink and the skip pill's target. Each is a small forwarder; the
+ * the app-bar state, the display-name sink, the skip pill's target and the own profile handle (the
+ * signed-in user with the loaded own profile's link and picture). Each is a small forwarder; the
  * holder and the faces' code load at the first lookup, so the first route carries none of it.
  */
 export const profileScreenFacesFeature: FeatureRegistration = (builder) => {
@@ -92,5 +94,9 @@ export const profileScreenFacesFeature: FeatureRegistration = (builder) => {
     }))
     .lazy(QuestionSkipTargetToken, (c) => ({
       nextQuestion: (options) => void load(c).then((f) => f.skipTarget.nextQuestion(options), ignore),
+    }))
+    // The profile as the holder has it once its code is there (loaded at the first call).
+    .lazy(OwnProfileHandleToken, (c) => ({
+      toProfileModel: async (user) => (await load(c)).ownHandle(user),
     }));
 };

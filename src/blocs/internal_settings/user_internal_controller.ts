@@ -1,5 +1,6 @@
 import type { UserInternalSwitches } from '@/blocs/user_internal/user_internal_switches';
-import { BoxNames, type BoxStore } from '@/core/local_storage';
+import { BoxNames } from '@/core/local_storage/box_names';
+import type { BoxStore } from '@/core/local_storage/box_store';
 
 const SHOW_SEARCH_QUERY = 'showSearchQuery';
 const IS_INTERNAL_USER = 'isInternalUser';

@@ -10,7 +10,7 @@ export class RecordingOwnProfileHandle implements OwnProfileHandle {
 
   constructor(private readonly socialProfile: SocialProfile | null = null) {}
 
-  toProfileModel(user: User): ProfileModel {
+  async toProfileModel(user: User): Promise<ProfileModel> {
     this.users.push(user);
     return UserExtensions.toProfileModel(user, this.socialProfile);
   }

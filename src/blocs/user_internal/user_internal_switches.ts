@@ -9,5 +9,5 @@ export interface UserInternalSwitches {
   readonly showSearchQuery: boolean;
 }
 
-/** The app's one reader of the internal-user switches; with none bound every switch reads as off. */
+/** The app's one reader of the internal-user switches (each read looks at the stored value). */
 export const UserInternalSwitchesToken = new ServiceToken<UserInternalSwitches>('UserInternalSwitches');

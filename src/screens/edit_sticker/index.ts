@@ -4,7 +4,6 @@ export { SHUFFLE_PROMPTS, ShufflePrompts } from './model/shuffle_prompts';
 export {
   type AppRatingPersistence,
   AppRatingPersistenceToken,
-  EditorAppChecksToken,
   EditorLinkedFriendsRowToken,
 } from './neighbours/editor_neighbours';
 export { EditStickerScreen } from './view/edit_sticker_screen';

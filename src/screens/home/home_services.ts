@@ -15,23 +15,8 @@ export const RegistrationPermissionsSwitchToken = new ServiceToken<() => boolean
   'RegistrationPermissionsSwitch',
 );
 
-/** The first loads after a sign-in: every tab, the location (when permitted) and the badges. */
-export interface HomeSignInWork {
-  refreshAllTabs(): void;
-  requestLocationPermission(): unknown;
-  refreshBadges(): unknown;
-}
-export const HomeSignInWorkToken = new ServiceToken<HomeSignInWork>('HomeSignInWork');
-
-/** Prefetches the Bitmoji expression pictures of an avatar. */
+/** Prefetches the Bitmoji expression pictures of an avatar into the image cache. */
 export interface BitmojiExpressionCache {
   cacheExpressions(avatarUrl: string): Promise<unknown>;
 }
 export const BitmojiExpressionCacheToken = new ServiceToken<BitmojiExpressionCache>('BitmojiExpressionCache');
-
-/** Refreshes the signed-in user's Bitmoji avatar on the server. */
-export type AvatarRefresh = (options: {
-  readonly onlyIfAvatarIsNew: boolean;
-  readonly showBitmojiUpdatedDialog: boolean;
-}) => Promise<void>;
-export const AvatarRefreshToken = new ServiceToken<AvatarRefresh>('AvatarRefresh');

@@ -1,11 +1,7 @@
 export {
   AppLifecycleReportToken,
-  type AvatarRefresh,
-  AvatarRefreshToken,
   type BitmojiExpressionCache,
   BitmojiExpressionCacheToken,
-  type HomeSignInWork,
-  HomeSignInWorkToken,
   RegistrationPermissionsSwitchToken,
   SignInScreenToken,
 } from './home_services';

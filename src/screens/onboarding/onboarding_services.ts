@@ -1,4 +1,4 @@
-import { OnDemandToken, ServiceToken } from '@/core/di';
+import { OnDemandToken } from '@/core/di';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { GenderSelectionCubit } from './bloc/gender_selection_cubit';
 
@@ -7,14 +7,12 @@ export interface InstalledApps {
   isSnapchatInstalled(): Promise<boolean>;
   isInstagramInstalled(): Promise<boolean>;
 }
-export const OnboardingInstalledAppsToken = new ServiceToken<InstalledApps>('OnboardingInstalledApps');
 
 /** Hands a created sticker to the app's one share entry, which sends it on to Snapchat or Instagram. */
 export type SnapShare = (
   sticker: Sticker,
   options: { readonly isSnapchatInstalled: boolean; readonly origin: string },
 ) => Promise<unknown>;
-export const OnboardingSnapShareToken = new ServiceToken<SnapShare>('OnboardingSnapShare');
 
 /** The gender step's holder, one for the process; its code loads with the step. */
 export const GenderSelectionCubitToken = new OnDemandToken<GenderSelectionCubit>('GenderSelectionCubit');

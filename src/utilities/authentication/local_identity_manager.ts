@@ -1,3 +1,4 @@
+import { ServiceToken } from '../../core/di/service_token';
 import { KwilloErrorHandler } from '../error_handler/kwillo_error_handler';
 
 /** The preference that marks the stored user as due for a refresh. */
@@ -34,3 +35,6 @@ export class LocalIdentityManager {
     await preferences.setBool(SHOULD_UPDATE_USER_KEY, false);
   }
 }
+
+/** The app's one refresher of the stored user: start-up's deferred tasks and the feed run it when due. */
+export const LocalIdentityManagerToken = new ServiceToken<LocalIdentityManager>('LocalIdentityManager');

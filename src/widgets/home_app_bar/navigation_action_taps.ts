@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
 import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
-import { UserExtensions } from '@/blocs/open_profile/own_profile_model_mappings';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { useOptionalService, useOptionalServiceContainer } from '@/core/di';
 import { registeredLater } from '@/core/di/lookups';
-import { AvatarUpdateConfirmedDialogToken } from '@/extensions/avatar_update_dialog';
-import { AvatarUtilities } from '@/extensions/helpers';
+import { updateUserAvatarIn } from '@/extensions/user_avatar_update';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
-import type { SnapchatPlugin } from '@/platform/snapchat/snapchat_plugin';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ActivityViewRoute, MyIconsScreen, TiktokChallengeRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -45,27 +42,14 @@ export interface NavigationActionTaps {
 
 const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
-let snapchat: Promise<SnapchatPlugin> | null = null;
-
-/** The Snapchat bridge, created at the first avatar update; a failed creation is tried again next time. */
-function snapchatPlugin(): Promise<SnapchatPlugin> {
-  snapchat ??= import('@/platform/snapchat/snapchat_plugin').then((m) => m.SnapchatPlugin.create());
-  snapchat.catch(() => {
-    snapchat = null;
-  });
-  return snapchat;
-}
-
 /** The taps of the groups' buttons, over the container's logger, router, sheets and stores. */
 export function useNavigationActionTaps(): NavigationActionTaps {
   const logging = useOptionalService(LoggingProviderToken);
   const router = useOptionalService(KwilloRouter);
   const settingsModal = useOptionalService(SettingsModalToken);
   const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const ownHandle = useOptionalService(OwnProfileHandleToken);
   const identity = useOptionalService(KwilloIdentityContextStorage);
   const client = useOptionalService(KwilloClient);
-  const avatarDialog = useOptionalService(AvatarUpdateConfirmedDialogToken);
   const container = useOptionalServiceContainer();
 
   return useMemo<NavigationActionTaps>(() => {
@@ -73,14 +57,7 @@ export function useNavigationActionTaps(): NavigationActionTaps {
     const go = (opening: Promise<unknown> | undefined) => void opening?.catch(report);
 
     const updateAvatar = async () => {
-      if (!client || !identity) return;
-      await AvatarUtilities.updateUserAvatar({
-        snapchat: await snapchatPlugin(),
-        client,
-        identity,
-        showAvatarUpdatedDialog: avatarDialog ?? undefined,
-        report,
-      });
+      if (container && client && identity) await updateUserAvatarIn(container);
     };
 
     // The sheet may be registered after the first screen: a tap before that opens it once it is.
@@ -122,18 +99,24 @@ export function useNavigationActionTaps(): NavigationActionTaps {
       settingsSheet: openSettings,
       previewProfile() {
         const user = identity?.identity?.user ?? null;
-        if (!user || !router) return;
+        if (!user || !router || !container) return;
         track('preview_my_profile_button_pressed');
+        // The handle carries the own profile as its holder has it: the link and the picture.
         go(
-          friendsUtils?.showProfileShellModal({
-            origin: ProfileOrigin.preview,
-            profile: ownHandle ? ownHandle.toProfileModel(user) : UserExtensions.toProfileModel(user),
-            profileType: ProfileTypeOrigin.profileTab,
-            relationshipType: null,
-            router,
-          }),
+          container
+            .get(OwnProfileHandleToken)
+            .toProfileModel(user)
+            .then((profile) =>
+              friendsUtils?.showProfileShellModal({
+                origin: ProfileOrigin.preview,
+                profile,
+                profileType: ProfileTypeOrigin.profileTab,
+                relationshipType: null,
+                router,
+              }),
+            ),
         );
       },
     };
-  }, [logging, router, settingsModal, friendsUtils, ownHandle, identity, client, avatarDialog, container]);
+  }, [logging, router, settingsModal, friendsUtils, identity, client, container]);
 }

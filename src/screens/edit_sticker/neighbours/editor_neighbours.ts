@@ -21,12 +21,5 @@ export const EditorLinkedFriendsRowToken = new ServiceToken<ComponentType<Linked
   'LinkedFriendsRow.editor',
 );
 
-/** Whether an address can be opened (without a binding: the platform's installed-app checks). */
-export interface EditorAppChecks {
-  isAppInstalled(value: string): Promise<boolean>;
-}
-
-export const EditorAppChecksToken = new ServiceToken<EditorAppChecks>('EditorAppChecks');
-
 /** The key of the rating feature's stored mark. */
 export const USER_HAS_RATED_APP_KEY = 'userHasRatedApp';

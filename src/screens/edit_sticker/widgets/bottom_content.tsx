@@ -17,11 +17,10 @@ import { NoSnapchatShareButtonWidget, ShareButtonMode, ShareButtonWidget } from 
 import diceIcon from '../assets/dice_icon.png';
 import fireIcon from '../assets/fire_icon.png';
 import { editorControlsOf } from '../model/editor_controls';
-import { EditorAppChecksToken } from '../neighbours/editor_neighbours';
 import styles from './editor_widgets.module.css';
 
 const SNAPCHAT_URI = 'snapchat://';
-const defaultChecks = new DeeplinkUtils(webInstalledAppChecks);
+const platformApps = new DeeplinkUtils(webInstalledAppChecks);
 
 export interface BottomContentCallbacks {
   readonly onStyleSelected: (style: StickerPromptStyle) => void;
@@ -40,9 +39,8 @@ export interface BottomContentProps extends BottomContentCallbacks {
 
 /** Whether "snapchat://" can be opened, asked once when the block is created. */
 function useSnapchatInstalled(): boolean | null {
-  const checks = useOptionalService(EditorAppChecksToken) ?? defaultChecks;
   const [answer, setAnswer] = useState<boolean | null>(null);
-  const [asked] = useState(() => checks.isAppInstalled(SNAPCHAT_URI).catch(() => false));
+  const [asked] = useState(() => platformApps.isAppInstalled(SNAPCHAT_URI).catch(() => false));
   useEffect(() => {
     let live = true;
     void asked.then((value) => {

@@ -4,10 +4,12 @@ import { FeedStateLoaded } from '@/blocs/feed/feed_state';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { Cubit } from '@/core/bloc/cubit';
 import type { PreferencesStore } from '@/services/preferences/preferences_store';
-import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
+import {
+  type LocalIdentityManager,
+  SHOULD_UPDATE_USER_KEY,
+} from '@/utilities/authentication/local_identity_manager';
 import { StartupDialogWidget } from '@/widgets/startup_dialog/startup_dialog_widget';
 import { startupLinkAction } from '../model/startup_link';
-import type { FeedUserRefresh } from '../neighbours/feed_app_tokens';
 import { FeedOverlay, FeedScreenState } from './feed_screen_state';
 
 const SNAPCHAT_URI = 'snapchat://';
@@ -28,7 +30,7 @@ export interface FeedScreenDependencies {
   /** The notification permission; none where the app has no permission port. */
   readonly notifications: { status(): Promise<string> } | null;
   readonly preferences: PreferencesStore | null;
-  readonly userRefresh: FeedUserRefresh | null;
+  readonly userRefresh: Pick<LocalIdentityManager, 'updateUser'> | null;
   /** Whether the "registration_permissions" flag is on. */
   readonly registrationPrompts: () => boolean;
   /** The home holder, once its code is there; none when the app has none. */

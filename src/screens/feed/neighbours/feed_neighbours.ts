@@ -35,5 +35,3 @@ export const LinkedFriendsRowToken = new ServiceToken<ComponentType<LinkedFriend
 export const ConffetiWidgetAnimationToken = new ServiceToken<ComponentType<ConffetiWidgetAnimationProps>>(
   'ConffetiWidgetAnimation',
 );
-
-export { type FeedUserRefresh, FeedUserRefreshToken } from './feed_app_tokens';

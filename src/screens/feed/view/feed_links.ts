@@ -5,7 +5,11 @@ import '@/utilities/deeplink/deeplink_handler';
 import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PushNotificationData } from '@/utilities/push_notifications/push_notification_data';
-import type { FeedLinkHandler } from '../neighbours/feed_app_tokens';
+
+/** Hands a "kwillo:" link to the app's link handler. */
+export interface FeedLinkHandler {
+  handleLink(link: string): void;
+}
 
 /** Hands a "kwillo:" link to the app's link dispatcher, as an opened link. */
 export function appLinkHandler(container: ServiceContainer): FeedLinkHandler {

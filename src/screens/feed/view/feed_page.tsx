@@ -4,7 +4,7 @@ import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens'
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { BlocProvider } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useOptionalService, useService, useServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -15,10 +15,10 @@ import { openExternalUrl } from '@/router/guards/external_url';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
-import { FeedUserRefreshToken } from '../neighbours/feed_neighbours';
 import { appLinkHandler } from './feed_links';
 import styles from './feed_screen.module.css';
 import { FeedView } from './feed_view';
@@ -67,7 +67,7 @@ function FeedPageHolders() {
   const userAccess = useOptionalService(UserAccessController) ?? null;
   const preferences = useOptionalService(PreferencesStoreToken) ?? null;
   const permissions = useOptionalService(PermissionsProviderToken) ?? null;
-  const userRefresh = useOptionalService(FeedUserRefreshToken) ?? null;
+  const userRefresh = useService(LocalIdentityManagerToken);
   const flags = useOptionalService(FeatureFlagSourceToken) ?? null;
   const create = () =>
     new FeedScreenCubit({

@@ -18,11 +18,9 @@ import { KwilloErrorHandler } from '@/utilities/error_handler';
 import {
   type BitmojiExpressionCache,
   BitmojiExpressionCacheToken,
-  type HomeSignInWork,
-  HomeSignInWorkToken,
   RegistrationPermissionsSwitchToken,
 } from '../home_services';
-import { defaultSignInWork } from './sign_in_work_default';
+import { type SignInWork, signInWork } from './sign_in_work';
 
 /** What the home screen's creation steps and sign-in reactions use. */
 export interface HomeReactionPorts {
@@ -31,8 +29,8 @@ export interface HomeReactionPorts {
   /** Whether "registration_permissions" is on in the flag service. */
   readonly registrationPermissionsOn: () => boolean;
   readonly permissions: PermissionsProviderInterface | null;
-  readonly expressions: BitmojiExpressionCache | null;
-  readonly signInWork: HomeSignInWork | null;
+  readonly expressions: BitmojiExpressionCache;
+  readonly signInWork: SignInWork;
   /** Removes the app icon's badge when push notifications are authorised. */
   readonly badges: { clearBadgeCount(): Promise<unknown> } | null;
   readonly overTheAirUpdate: () => void;
@@ -66,8 +64,8 @@ export function homeReactionPorts(
     userAccess: optional(container, UserAccessController),
     registrationPermissionsOn: () => registrationSwitch?.() ?? false,
     permissions: optional(container, PermissionsProviderToken),
-    expressions: optional(container, BitmojiExpressionCacheToken),
-    signInWork: optional(container, HomeSignInWorkToken) ?? defaultSignInWork(container),
+    expressions: container.get(BitmojiExpressionCacheToken),
+    signInWork: signInWork(container),
     badges: appBadges(container),
     overTheAirUpdate: requestOverTheAirUpdate,
     // A launcher shortcut does nothing here.
@@ -132,7 +130,7 @@ export function onAuthenticationChange(ports: HomeReactionPorts, state: Authenti
       );
     }
     const avatar = user.avatarUrl;
-    if (avatar) unawaited(() => ports.expressions?.cacheExpressions(avatar));
+    if (avatar) unawaited(() => ports.expressions.cacheExpressions(avatar));
   })();
   runFirstLoads(ports);
 }
@@ -140,11 +138,9 @@ export function onAuthenticationChange(ports: HomeReactionPorts, state: Authenti
 /** The first loads after a sign-in: every tab, the location permission and the badges. */
 function runFirstLoads(ports: HomeReactionPorts): void {
   const work = ports.signInWork;
-  if (work) {
-    unawaited(() => work.refreshAllTabs());
-    unawaited(() => work.requestLocationPermission());
-    unawaited(() => work.refreshBadges());
-  }
+  unawaited(() => work.refreshAllTabs());
+  unawaited(() => work.requestLocationPermission());
+  unawaited(() => work.refreshBadges());
 }
 
 /**

@@ -1,7 +1,11 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppBadgeManagerToken } from '@/blocs/home/tokens';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import type { FriendsEvent } from '@/blocs/friends/friends_event';
+import { BadgeCountOffset } from '@/blocs/home/home_state';
+import { RecordingHomeCubit } from '@/blocs/home/test_support';
+import { AppBadgeManagerToken, HomeCubitToken } from '@/blocs/home/tokens';
 import {
   GenderRegistrationScreenToken,
   RegistrationPermissionsScreenToken,
@@ -9,6 +13,7 @@ import {
   type RegistrationPermissionsView,
 } from '@/blocs/registration_steps';
 import { Cubit } from '@/core/bloc';
+import { ConnectivityCubit } from '@/core/connectivity';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
@@ -16,9 +21,12 @@ import { UserAccessController } from '@/core/local_storage/user_access_controlle
 import type { PermissionStatus } from '@/core/permissions/permission_status';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User, UserFlags } from '@/kwillo_api/src/models/auth/user';
+import { UserUpdateRequest } from '@/kwillo_api/src/models/requests/user_update_request';
+import { RecordingSnapchatBridge } from '@/platform/snapchat/recording_snapchat_bridge';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { AuthenticationBloc, AuthenticationEvent } from '@/utilities/authentication/authentication_bloc';
@@ -26,9 +34,7 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { anonymousMethod } from '@/utilities/authentication/test_fixtures';
 import { GenderRegistrationTest } from '@/utilities/feature_flags/experiment_flags';
 import {
-  AvatarRefreshToken,
   BitmojiExpressionCacheToken,
-  HomeSignInWorkToken,
   RegistrationPermissionsSwitchToken,
   SignInScreenToken,
 } from '../home_services';
@@ -38,6 +44,35 @@ import { HomeScreen } from './home_screen';
 vi.mock('../shell/application_body_page', () => ({
   ApplicationBodyPage: () => <div data-testid="placeholder-page" data-route-name="HomeScreen" />,
 }));
+
+// The Snapchat bridge of the avatar refresh: a Snapchat user is logged in, with a new Bitmoji.
+const NEW_BITMOJI = 'https://images.example/bitmoji/2.png';
+const snapchat = vi.hoisted(() => ({ bridge: null as RecordingSnapchatBridge | null }));
+vi.mock('@/platform/snapchat/snapchat_bridge', () => ({
+  get snapchatBridge() {
+    snapchat.bridge ??= new RecordingSnapchatBridge({
+      loggedIn: true,
+      user: {
+        data: { me: { externalId: 'snap-1', displayName: 'Robin', bitmoji: { avatar: NEW_BITMOJI } } },
+      },
+    });
+    return snapchat.bridge;
+  },
+}));
+
+/** The home holder, recording its sign-in loads in the test's list of calls. */
+class HomeRecorder extends RecordingHomeCubit {
+  constructor(private readonly into: string[]) {
+    super();
+  }
+  override async requestLocationPermission(): Promise<void> {
+    this.into.push('requestLocationPermission');
+  }
+  override async refreshBadges(): Promise<BadgeCountOffset> {
+    this.into.push('refreshBadges');
+    return new BadgeCountOffset({});
+  }
+}
 
 // The screens load parts of their code on demand; a busy machine may take a while to deliver them.
 configure({ asyncUtilTimeout: 5000 });
@@ -76,7 +111,13 @@ interface Options {
 function setUp(options: Options = {}) {
   const logging = new RecordingLoggingProvider();
   const next = options.next ?? identity();
-  const stored = { identity: null as KwilloAuthContextIdentity | null };
+  const stored = {
+    identity: null as KwilloAuthContextIdentity | null,
+    updateIdentity: async (user: User) => {
+      if (stored.identity) stored.identity = stored.identity.copyWith({ user });
+      return true;
+    },
+  };
   const authentication = new AuthenticationBloc(
     {
       login: async () => {
@@ -98,7 +139,14 @@ function setUp(options: Options = {}) {
     status: vi.fn(async () => current),
     request: vi.fn(async () => answers.shift() ?? current),
   };
-  const avatarRefresh = vi.fn(async () => {});
+  const avatarUpdates: UserUpdateRequest[] = [];
+  const client = {
+    updateUser: async (request: UserUpdateRequest) => {
+      avatarUpdates.push(request);
+      return { user: null };
+    },
+    getCurrentUser: async () => ({ user: null }),
+  } as unknown as KwilloClient;
   const expressions = vi.fn(async () => {});
   const permissionsHolder = new Holder<RegistrationPermissionsView>(
     options.permissions ?? { isFeatureFlagEnabled: false, isPermissionsUndetermined: false },
@@ -118,13 +166,12 @@ function setUp(options: Options = {}) {
     .value(RegistrationPermissionsSwitchToken, () => options.registrationPermissionsOn ?? false)
     .value(PermissionsProviderToken, { contacts } as never)
     .value(BitmojiExpressionCacheToken, { cacheExpressions: expressions })
-    .value(HomeSignInWorkToken, {
-      refreshAllTabs: record('refreshAllTabs'),
-      requestLocationPermission: record('requestLocationPermission'),
-      refreshBadges: record('refreshBadges'),
-    })
+    // The first loads after a sign-in reach the ask tab's holder and the home holder.
+    .value(ConnectivityCubit, { state: { status: 'connected', previousStatus: 'connected' } } as never)
+    .value(FriendsBlocToken, { add: (event: FriendsEvent) => void calls.push(`ask tab ${event.kind}`) })
+    .onDemand(HomeCubitToken, async () => new HomeRecorder(calls))
     .onDemand(AppBadgeManagerToken, async () => ({ clearBadgeCount: record('clearBadgeCount') }) as never)
-    .value(AvatarRefreshToken, avatarRefresh)
+    .value(KwilloClient, client)
     .value(KwilloIdentityContextStorage, stored as unknown as KwilloIdentityContextStorage)
     .value(SignInScreenToken, () => <p>sign-in screen</p>)
     .value(RegistrationPermissionsToken, permissionsHolder)
@@ -153,7 +200,7 @@ function setUp(options: Options = {}) {
     authentication,
     calls,
     contacts,
-    avatarRefresh,
+    avatarUpdates,
     expressions,
     permissionsHolder,
     flagHolder,
@@ -161,6 +208,9 @@ function setUp(options: Options = {}) {
     rerender: () => view.rerender(tree()),
   };
 }
+
+/** Lets a started avatar refresh reach the Snapchat bridge and come back. */
+const snapchatReady = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -198,19 +248,19 @@ describe('HomeScreen with a session restored at start', () => {
     expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
     await waitFor(() =>
       expect(calls.filter((c) => c !== 'clearBadgeCount')).toEqual([
-        'refreshAllTabs',
+        'ask tab load',
         'requestLocationPermission',
         'refreshBadges',
       ]),
     );
     await act(async () => {});
-    expect(calls.filter((c) => c === 'refreshAllTabs')).toHaveLength(1);
+    expect(calls.filter((c) => c === 'ask tab load')).toHaveLength(1);
   });
 });
 
 describe('HomeScreen on the change to signed in', () => {
   it('marks the first launch, refreshes tabs, location and badges once each, and shows the shell', async () => {
-    const { calls, logging, signIn, rerender, avatarRefresh, expressions } = setUp();
+    const { calls, logging, signIn, rerender, avatarUpdates, expressions } = setUp();
     await screen.findByText('sign-in screen');
     await signIn();
     expect(await screen.findByTestId('placeholder-page')).toBeTruthy();
@@ -218,7 +268,7 @@ describe('HomeScreen on the change to signed in', () => {
     await waitFor(() =>
       expect(calls.filter((c) => c !== 'clearBadgeCount')).toEqual([
         'setUserAccessed',
-        'refreshAllTabs',
+        'ask tab load',
         'requestLocationPermission',
         'refreshBadges',
       ]),
@@ -229,18 +279,26 @@ describe('HomeScreen on the change to signed in', () => {
     expect(logging.count('show_home_screen')).toBe(1);
     expect(logging.identities).toEqual([{ id: 'u-1', displayName: 'Robin' }]);
     // Anonymous and without avatar: no avatar refresh, no expression prefetch, no contacts prompt.
-    expect(avatarRefresh).not.toHaveBeenCalled();
+    await act(async () => {
+      await snapchatReady();
+    });
+    expect(avatarUpdates).toEqual([]);
     expect(expressions).not.toHaveBeenCalled();
     expect(logging.count('contact_request_ended')).toBe(0);
   });
 
   it('refreshes a Snapchat user’s avatar and prefetches its expressions', async () => {
     const avatar = 'https://images.example/bitmoji/1.png';
-    const { signIn, avatarRefresh, expressions } = setUp({ next: identity({ avatar, anonymous: false }) });
+    const { signIn, avatarUpdates, expressions } = setUp({ next: identity({ avatar, anonymous: false }) });
     await signIn();
     await waitFor(() => expect(expressions).toHaveBeenCalledWith(avatar));
-    expect(avatarRefresh).toHaveBeenCalledTimes(1);
-    expect(avatarRefresh).toHaveBeenCalledWith({ onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false });
+    // The Bitmoji Snapchat has now differs from the stored one: it is sent once, without the dialog.
+    await waitFor(() => expect(avatarUpdates).toEqual([new UserUpdateRequest({ avatarUrl: NEW_BITMOJI })]));
+    await act(async () => {
+      await snapchatReady();
+    });
+    expect(avatarUpdates).toHaveLength(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('logs the analytics identity out on signing out', async () => {

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { useOptionalService, useServiceContainer } from '@/core/di';
+import { updateUserAvatarIn } from '@/extensions/user_avatar_update';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import type { AuthenticationStateAuthenticated } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
-import { AvatarRefreshToken } from '../home_services';
-import { defaultAvatarRefresh } from './avatar_refresh_default';
 import { onceFor, type Publication } from './once_for';
 
 function reported(work: () => unknown): void {
@@ -26,7 +25,6 @@ export function useSignedInWork(): (publication: Publication<AuthenticationState
   const logging = useOptionalService(LoggingProviderToken);
   const stored = useOptionalService(KwilloIdentityContextStorage);
   const container = useServiceContainer();
-  const own = useOptionalService(AvatarRefreshToken);
   const properties = useOptionalService(LoggingProviderX);
   return useCallback(
     (publication) =>
@@ -37,13 +35,13 @@ export function useSignedInWork(): (publication: Publication<AuthenticationState
           reported(() => logging.updateIdentity(user.id, { displayName: user.displayName }));
         }
         const identity = stored ? stored.identity : publication.state.identity;
-        // Built here, in the work, not while rendering.
-        const refreshAvatar = own ?? defaultAvatarRefresh(container);
-        if (refreshAvatar && !(identity?.isAnonymous ?? false)) {
-          reported(() => refreshAvatar({ onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false }));
+        if (!(identity?.isAnonymous ?? false)) {
+          reported(() =>
+            updateUserAvatarIn(container, { onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false }),
+          );
         }
         if (properties) reported(() => properties.trackPermissionStatuses());
       }),
-    [logging, stored, own, container, properties],
+    [logging, stored, container, properties],
   );
 }

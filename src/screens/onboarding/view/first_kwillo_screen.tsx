@@ -23,17 +23,13 @@ import {
 } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { runFirstShare } from '../bloc/first_share';
-import {
-  OnboardingInstalledAppsToken,
-  OnboardingSnapShareToken,
-  type SnapShare,
-} from '../onboarding_services';
+import type { SnapShare } from '../onboarding_services';
 import { ArrowIndicator, SnapLogo } from '../widgets/onboarding_pictures';
 import styles from './onboarding_screens.module.css';
 
 const CARD_BORDER = KwilloColors.white25;
 const CARD_SHADOW = KwilloColors.black20;
-/** The platform's installed-app checks, unless the app gives its own. */
+/** The platform's installed-app checks. */
 const PLATFORM_APPS = new DeeplinkUtils(webInstalledAppChecks);
 
 /** A selection of a holder's state that may be absent; `absent` while there is no holder. */
@@ -75,13 +71,12 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
   const shareCard = useService(ShareCardCubit);
   const loading = useBlocState(shareCard, ShareCardState.isLoading);
   const snapchatEnabled = useSnapchatEnabled();
-  const apps = useOptionalService(OnboardingInstalledAppsToken) ?? PLATFORM_APPS;
   const [snapchatInstalled, setSnapchatInstalled] = useState(false);
 
   // Asked again each time the button is drawn.
   useEffect(() => {
     let current = true;
-    apps.isSnapchatInstalled().then(
+    PLATFORM_APPS.isSnapchatInstalled().then(
       (installed) => current && setSnapchatInstalled(installed),
       () => current && setSnapchatInstalled(false),
     );
@@ -116,12 +111,8 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
 }
 
 /** The app's share entry; a share that failed passes its failure on, so the step stays. */
-function useSnapShare(): SnapShare | null {
-  const own = useOptionalService(OnboardingSnapShareToken);
-  const servicesLoading = useOptionalService(FeedShareServicesToken);
-  const services = own || !servicesLoading ? null : use(servicesLoading.forView());
-  if (own) return own;
-  if (!services) return null;
+function useSnapShare(): SnapShare {
+  const services = use(useService(FeedShareServicesToken).forView());
   return async (sticker, { isSnapchatInstalled }) => {
     const outcome = await onSnapShare({ ...services, homeTabs: null }, isSnapchatInstalled, sticker, {
       origin: ShareOrigin.firstKwillo,
@@ -142,7 +133,6 @@ export function FirstKwilloScreen() {
   // arrived must read the other at its own place, not the first one's value again.
   const stickers = stickersLoading ? use(stickersLoading.forView()) : null;
   const snapShare = useSnapShare();
-  const apps = useOptionalService(OnboardingInstalledAppsToken) ?? PLATFORM_APPS;
   const snapchatEnabled = useSnapchatEnabled();
   const hasBitmoji = useHasBitmoji();
   const viewed = useRef(false);
@@ -157,7 +147,7 @@ export function FirstKwilloScreen() {
     void shareCard.shareButtonPressed(
       runFirstShare({
         isSnapchatEnabled: snapchatEnabled,
-        apps,
+        apps: PLATFORM_APPS,
         promptTemplate: defaultPromptSticker,
         createSticker: (origin, template, options) =>
           stickers ? stickers.createSticker(origin, template, options) : Promise.resolve(null),

@@ -14,14 +14,13 @@ import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { GameSticker, PromptSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { GetBasicsResponse } from '@/kwillo_api/src/models/responses/get_basics_response';
+import { webInstalledAppChecks } from '@/platform/app_checks';
+import { DEV_INSTALLED_APPS_KEY } from '@/platform/app_checks/app_checks';
+import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { type GenderBasicsSource, GenderSelectionCubit } from '../bloc/gender_selection_cubit';
-import {
-  GenderSelectionCubitToken,
-  OnboardingInstalledAppsToken,
-  OnboardingSnapShareToken,
-} from '../onboarding_services';
+import { GenderSelectionCubitToken } from '../onboarding_services';
 import { FirstKwilloScreen } from './first_kwillo_screen';
 import { GenderRegistrationScreen } from './gender_registration_screen';
 
@@ -62,7 +61,48 @@ async function mount(builder: ServiceContainerBuilder, children: ReactNode) {
   });
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.removeItem(DEV_INSTALLED_APPS_KEY);
+});
+
+/** The apps the platform's checks report as installed (a development build reads them from here). */
+function installApps(apps: { snapchat: boolean; instagram: boolean }) {
+  const ids = [
+    apps.snapchat ? 'com.snapchat.android' : null,
+    apps.instagram ? 'com.instagram.android' : null,
+  ];
+  localStorage.setItem(DEV_INSTALLED_APPS_KEY, JSON.stringify(ids.filter((id) => id !== null)));
+}
+
+/**
+ * The share entry's services, signed in (anonymously or not), with the sharing core recording what is
+ * handed to it and the errors reported.
+ */
+function shareEntry(options: { anonymous: boolean }) {
+  const handed: { sticker: Sticker; origin: string }[] = [];
+  const errors: unknown[] = [];
+  const services = {
+    askUsAnything: { state: { target: TargetSocialMedia.snapchat, selectedFriends: { friends: [] } } },
+    logger: { trackEvent: () => {} },
+    router: { push: async () => undefined, popUntilRoot: () => {} },
+    userAccess: { addGamePlayed: async () => {}, setLastCreatedAtPost: async () => {} },
+    identity: { identity: { isAnonymous: options.anonymous } },
+    profile: null,
+    tabs: { navigateToProfileTab: async () => {} },
+    apps: { isInstagramInstalled: () => PLATFORM_CHECKS.isInstagramInstalled() },
+    sharing: {
+      shareContent: async (request: { sticker: Sticker; origin: { value: string } }) =>
+        void handed.push({ sticker: request.sticker, origin: request.origin.value }),
+      getSharedStickerUrl: async (_origin: unknown, sticker: Sticker) => `http://127.0.0.1/s/${sticker.id}`,
+    },
+    authModalCounter: { read: () => 1, increment: async () => 2 },
+    errors: { handle: (error: unknown) => void errors.push(error) },
+    clock: { now: () => 0 },
+    aiChatStickerId: 'st-ai',
+  } as unknown as FeedShareServices;
+  return { services, handed, errors };
+}
 
 describe('GenderRegistrationScreen', () => {
   async function setUp(gender: string | null | 'fails', update: () => Promise<unknown> = async () => ({})) {
@@ -128,6 +168,8 @@ describe('GenderRegistrationScreen', () => {
   });
 });
 
+const PLATFORM_CHECKS = new DeeplinkUtils(webInstalledAppChecks);
+
 describe('FirstKwilloScreen', () => {
   async function setUp(options: {
     snapchatFlag: boolean;
@@ -144,7 +186,8 @@ describe('FirstKwilloScreen', () => {
         return options.created === false ? null : template;
       }),
     } as unknown as StickersCubit;
-    const shared: { sticker: Sticker; options: unknown }[] = [];
+    const entry = shareEntry({ anonymous: false });
+    installApps(options);
     const flags = new Holder(FeatureFlagState.initial.copyWith({ isSnapchatEnabled: options.snapchatFlag }));
     await mount(
       new ServiceContainerBuilder()
@@ -152,18 +195,11 @@ describe('FirstKwilloScreen', () => {
         .value(LoggingProviderToken, logging)
         .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
         .onDemand(StickersCubitToken, async () => stickers)
-        .value(
-          OnboardingSnapShareToken,
-          async (sticker, shareOptions) => void shared.push({ sticker, options: shareOptions }),
-        )
-        .value(OnboardingInstalledAppsToken, {
-          isSnapchatInstalled: async () => options.snapchat,
-          isInstagramInstalled: async () => options.instagram,
-        })
+        .onDemand(FeedShareServicesToken, async () => entry.services)
         .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc),
       <FirstKwilloScreen />,
     );
-    return { logging, marks, created, shared, stickers };
+    return { logging, marks, created, shared: entry.handed, errors: entry.errors, stickers };
   }
 
   it.each([
@@ -182,7 +218,7 @@ describe('FirstKwilloScreen', () => {
     ],
     ['neither installed', { snapchatFlag: true, snapchat: false, instagram: false }, 'prompt', false],
   ])('%s: the template and the button icon', async (_label, apps, template, logo) => {
-    const { created, shared, marks, logging } = await setUp(apps);
+    const { created, shared, errors, marks, logging } = await setUp(apps);
     const share = await screen.findByRole('button', { name: 'share' });
     await waitFor(() => expect(screen.queryByTestId('snap-logo') !== null).toBe(logo));
     tap(share);
@@ -200,9 +236,9 @@ describe('FirstKwilloScreen', () => {
       expect((sticker as GameSticker).game?.uri).toBe('kwillo.games:ama-ig-v1');
     }
     expect(sticker.data.promptText).toBe('ask me anything');
-    expect(shared).toEqual([
-      { sticker, options: { isSnapchatInstalled: apps.snapchat, origin: 'first_kwillo' } },
-    ]);
+    // The app's share entry hands the created sticker on, tagged with the step's origin.
+    expect(shared).toEqual([{ sticker, origin: 'first_kwillo' }]);
+    expect(errors).toEqual([]);
     expect(logging.names()).toEqual(['first_kwillo_screen_viewed', 'first_kwillo_screen_snap_share_pressed']);
   });
 
@@ -238,26 +274,8 @@ describe('FirstKwilloScreen', () => {
     const { marks, port } = marksRecorder();
     const template = defaultPromptSticker().copyWith({ id: 'st-new' });
     const stickers = { createSticker: vi.fn(async () => template) } as unknown as StickersCubit;
-    const handed: unknown[] = [];
-    const errors: unknown[] = [];
-    const services = {
-      askUsAnything: { state: { target: TargetSocialMedia.snapchat, selectedFriends: { friends: [] } } },
-      logger: { trackEvent: () => {} },
-      router: { push: async () => undefined, popUntilRoot: () => {} },
-      userAccess: { addGamePlayed: async () => {}, setLastCreatedAtPost: async () => {} },
-      identity: { identity: { isAnonymous: true } },
-      profile: null,
-      tabs: { navigateToProfileTab: async () => {} },
-      apps: { isInstagramInstalled: async () => false },
-      sharing: {
-        shareContent: async (request: { sticker: Sticker }) => void handed.push(request.sticker.id),
-        getSharedStickerUrl: async () => 'http://127.0.0.1/s/st-new',
-      },
-      authModalCounter: { read: () => 1, increment: async () => 2 },
-      errors: { handle: (error: unknown) => void errors.push(error) },
-      clock: { now: () => 0 },
-      aiChatStickerId: 'st-ai',
-    } as unknown as FeedShareServices;
+    const { services, handed, errors } = shareEntry({ anonymous: true });
+    installApps({ snapchat: true, instagram: false });
     await mount(
       new ServiceContainerBuilder()
         .value(OnboardingMarksToken, port)
@@ -271,10 +289,6 @@ describe('FirstKwilloScreen', () => {
           await Promise.resolve();
           return services;
         })
-        .value(OnboardingInstalledAppsToken, {
-          isSnapchatInstalled: async () => true,
-          isInstagramInstalled: async () => false,
-        })
         .value(
           FeatureFlagBloc,
           new Holder(
@@ -286,7 +300,7 @@ describe('FirstKwilloScreen', () => {
     tap(await screen.findByRole('button', { name: 'share' }));
     await waitFor(() => expect(marks).toEqual(['firstKwillo:true']));
     expect(errors).toEqual([]);
-    expect(handed).toEqual(['st-new']);
+    expect(handed.map((share) => share.sticker.id)).toEqual(['st-new']);
     expect(reactErrors()).toEqual([]);
   });
 });

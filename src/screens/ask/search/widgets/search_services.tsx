@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { UserInternalSwitchesToken } from '@/blocs/user_internal/user_internal_switches';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useService } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import type { SearchSuggestionsCubit } from '../bloc/search_suggestions_cubit';
@@ -31,9 +31,9 @@ export function useSearchServices(): SearchServices {
 /** Whether the signed-in user is internal, and whether the raw answers of the searches show. */
 export function useSearchViewer(): { readonly internal: boolean; readonly showDebug: boolean } {
   const user = useMaybeIdentity();
-  const switches = useOptionalService(UserInternalSwitchesToken);
+  const switches = useService(UserInternalSwitchesToken);
   const internal = user?.isInternalUser === true;
-  return { internal, showDebug: internal && switches?.showSearchQuery === true };
+  return { internal, showDebug: internal && switches.showSearchQuery };
 }
 
 /**

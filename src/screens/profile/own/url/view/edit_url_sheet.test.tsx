@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ShareOrigin } from '@/blocs/feed/share_ports';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import type { ProfileScreenEvent } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
@@ -9,7 +10,13 @@ import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_toke
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { clientOver } from '@/repository/test_client';
-import { EditUrlSheet as EditUrlSheetRoute, KwilloRouter, page, routePages } from '@/router';
+import {
+  AnonymousShareModal,
+  EditUrlSheet as EditUrlSheetRoute,
+  KwilloRouter,
+  page,
+  routePages,
+} from '@/router';
 import { EditUrlSheetArgs } from '@/router/route_args/own_profile_args';
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
@@ -26,9 +33,12 @@ function tap(element: HTMLElement) {
   fireEvent.pointerUp(target, touch);
 }
 
+/** The sheet a share opens over the link sheet, drawn as a marker. */
+const ShareSheet = () => <p data-testid="share-sheet">share sheet</p>;
+
 const fieldValue = () => (screen.getByTestId('edit-url-field') as HTMLInputElement).value;
 
-async function mount(saveStatus: string) {
+async function mount(saveStatus: string, share: (router: KwilloRouter) => Promise<void> = async () => {}) {
   const calls: string[] = [];
   const transport = new FakeTransport((request) => {
     calls.push(`${request.method} ${new URL(request.url).pathname} ${request.data ?? ''}`);
@@ -40,7 +50,7 @@ async function mount(saveStatus: string) {
   });
   const events: ProfileScreenEvent[] = [];
   const bloc = { add: (event: ProfileScreenEvent) => events.push(event) } as unknown as ProfileScreenBloc;
-  const map = new Map(routePages({ EditUrlSheet }));
+  const map = new Map(routePages({ EditUrlSheet, AnonymousShareModal: ShareSheet }));
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const container = new ServiceContainerBuilder()
@@ -48,6 +58,7 @@ async function mount(saveStatus: string) {
     .value(ClipboardWriterToken, { setText: async (text: string) => void calls.push(`copy ${text}`) })
     .value(AiChatGameShareToken, async (origin, link) => {
       calls.push(`share ${origin.value} ${link}`);
+      await share(router);
       return true;
     })
     .value(LoggingProviderToken, new RecordingLoggingProvider())
@@ -74,6 +85,18 @@ describe('EditUrlSheet', () => {
       `share edit_profile_url_sheet ${BASE}nia`,
     ]);
     expect(events).toEqual([new ProfileScreenLoad({ showLoad: false, initialLoad: false })]);
+  });
+
+  it('closes itself, not the sheet the share opened over it', async () => {
+    const { router } = await mount('success', async (shown) => {
+      void shown.push(
+        new AnonymousShareModal({ stickerUrl: `${BASE}s/st-1`, origin: ShareOrigin.editProfileUrlSheet }),
+      );
+    });
+    tap(screen.getByTestId('edit-url-save'));
+    await waitFor(() => expect(screen.queryByTestId('edit-url-sheet')).toBeNull());
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
+    expect(router.stack.map((entry) => entry.name)).toEqual(['HomeScreen', 'AnonymousShareModal']);
   });
 
   it('with the save refused nothing is copied or shared and the sheet stays open', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useOptionalService, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -10,7 +10,7 @@ import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notificati
 import { useStrings } from '@/generated/l10n';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
-import { useRouter } from '@/router';
+import { useRoutePage, useRouter } from '@/router';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { AiChatGameShareToken } from '@/utilities/ai_games/ai_chat_game_share';
@@ -35,7 +35,7 @@ export function EditUrlSheet({ initialHandle, profileScreenBloc }: EditUrlSheetP
   const strings = useStrings();
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const clipboard = useOptionalService(ClipboardWriterToken);
-  const share = useOptionalService(AiChatGameShareToken);
+  const share = useService(AiChatGameShareToken);
   const logging = useOptionalService(LoggingProviderToken);
   const failureText = strings.something_went_wrong_api_failed_toast;
   return (
@@ -50,7 +50,7 @@ export function EditUrlSheet({ initialHandle, profileScreenBloc }: EditUrlSheetP
           copyText: async (text) => {
             await clipboard?.setText(text);
           },
-          shareLink: async (link) => share?.(ShareOrigin.editProfileUrlSheet, link),
+          shareLink: (link) => share(ShareOrigin.editProfileUrlSheet, link),
           trackEvent: (name) => void logging?.trackEvent(loggingEvent(name)),
         })
       }
@@ -63,6 +63,7 @@ export function EditUrlSheet({ initialHandle, profileScreenBloc }: EditUrlSheetP
 function EditUrlSheetView({ initialHandle }: { readonly initialHandle: string }) {
   const strings = useStrings();
   const router = useRouter();
+  const page = useRoutePage();
   const cubit = useBloc(EditUrlSheetCubit);
   const state = useBlocState(cubit);
   const [text, setText] = useState(initialHandle);
@@ -89,7 +90,11 @@ function EditUrlSheetView({ initialHandle }: { readonly initialHandle: string })
     setRunning(true);
     const closes = await cubit.saveAndCopyLink();
     setRunning(false);
-    if (closes) router.pop();
+    // The share may have opened a sheet of its own over this one (the link to send on): this sheet
+    // closes itself, not whatever is on top.
+    if (!closes) return;
+    if (page === null) router.pop();
+    else if (router.stack.includes(page)) router.removeRoute(page);
   };
 
   return (

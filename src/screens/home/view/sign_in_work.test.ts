@@ -3,7 +3,7 @@ import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { ConnectivityCubit } from '@/core/connectivity';
 import { ServiceContainerBuilder } from '@/core/di';
-import { defaultSignInWork } from './sign_in_work_default';
+import { signInWork } from './sign_in_work';
 
 function containerWith(status: 'connected' | 'none', friends: RecordingFriendsBloc | null) {
   const builder = new ServiceContainerBuilder();
@@ -12,19 +12,17 @@ function containerWith(status: 'connected' | 'none', friends: RecordingFriendsBl
   return builder.build();
 }
 
-describe('defaultSignInWork', () => {
+describe('signInWork', () => {
   it('loads the ask tab with the other tabs after a sign-in', async () => {
     const friends = new RecordingFriendsBloc();
-    await defaultSignInWork(containerWith('connected', friends)).refreshAllTabs();
+    await signInWork(containerWith('connected', friends)).refreshAllTabs();
     expect(friends.log.map((entry) => (entry.event as { kind: string }).kind)).toEqual(['load']);
   });
 
   it('leaves the ask tab alone while offline, and runs without one', async () => {
     const friends = new RecordingFriendsBloc();
-    await defaultSignInWork(containerWith('none', friends)).refreshAllTabs();
+    await signInWork(containerWith('none', friends)).refreshAllTabs();
     expect(friends.log).toEqual([]);
-    await expect(
-      defaultSignInWork(containerWith('connected', null)).refreshAllTabs(),
-    ).resolves.toBeUndefined();
+    await expect(signInWork(containerWith('connected', null)).refreshAllTabs()).resolves.toBeUndefined();
   });
 });

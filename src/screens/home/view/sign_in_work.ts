@@ -11,12 +11,21 @@ import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import type { HomeSignInWork } from '../home_services';
 
 const NO_CONNECTIVITY = { state: { status: 'unknown', previousStatus: 'unknown' } } as const;
 
-/** The first loads after a sign-in, over the app's home holder, feed, ask tab and tabs navigator. */
-export function defaultSignInWork(container: ServiceContainer): HomeSignInWork {
+/** The first loads after a sign-in: every tab, the location (when permitted) and the badges. */
+export interface SignInWork {
+  refreshAllTabs(): Promise<void>;
+  requestLocationPermission(): Promise<void>;
+  refreshBadges(): Promise<void>;
+}
+
+/**
+ * The first loads after a sign-in, over the app's tab holders (the feed, the ask tab, the inbox, the
+ * own profile), the tabs navigator and the home holder (loaded at the first call).
+ */
+export function signInWork(container: ServiceContainer): SignInWork {
   const has = <T>(key: Parameters<ServiceContainer['get']>[0]) =>
     container.has(key) ? (container.get(key) as T) : null;
   const home = () => container.get(HomeCubitToken).load();

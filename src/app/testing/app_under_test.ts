@@ -1,0 +1,87 @@
+import type { ServiceContainer } from '@/core/di';
+import { BoxStore } from '@/core/local_storage';
+import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
+import { setStandInProviderBaseUrl } from '@/platform/stand_in/stand_in_providers';
+import { MemoryPreferencesStore } from '@/services/preferences';
+import {
+  AuthenticationBloc,
+  AuthenticationEvent,
+  AuthenticationStateAuthenticated,
+} from '@/utilities/authentication/authentication_bloc';
+import { MemoryTokenStore } from '@/utilities/authentication/secure_token_store';
+import { buildSettings, EnvironmentConfig, type EnvironmentSetting } from '@/utilities/environment';
+import { KwilloDependencyFactory } from '../kwillo_dependency_factory';
+
+export interface AppUnderTestOptions {
+  /** The server the app talks to (the stand-in's address): its API, its rating API and its providers. */
+  readonly apiUrl: string;
+  /** Signs in once started, with this method, as the sign-in screen's button does. */
+  readonly signIn?: AuthenticationMethod;
+  /** What the preferences store holds from an earlier run. */
+  readonly preferences?: Readonly<Record<string, string>>;
+}
+
+export interface AppUnderTest {
+  readonly factory: KwilloDependencyFactory;
+  readonly container: ServiceContainer;
+  /** Puts back what the start changed of the process (the addresses, the box store's slot). */
+  stop(): void;
+}
+
+let databases = 0;
+
+const everywhere = (url: string): EnvironmentSetting => ({ development: url, canary: url, production: url });
+
+/**
+ * The app as start-up builds it, against `apiUrl`: the start-up steps, the core providers, the app's
+ * features and, once its first screen counts as shown, the later ones (whose registrations have
+ * landed when this resolves). The flag service is not asked: every flag reads its built-in default.
+ */
+export async function startAppUnderTest(options: AppUnderTestOptions): Promise<AppUnderTest> {
+  const previousConfig = EnvironmentConfig.instance;
+  const settings = {
+    ...buildSettings(),
+    apiBaseUrl: everywhere(options.apiUrl),
+    ratingApiBaseUrl: everywhere(options.apiUrl),
+  };
+  EnvironmentConfig.instance = new EnvironmentConfig({ settings });
+  setStandInProviderBaseUrl(() => options.apiUrl);
+  const stored = new Map(Object.entries(options.preferences ?? {}));
+  const factory = new KwilloDependencyFactory({
+    settings,
+    boxDatabase: `app_under_test_${Date.now()}_${databases++}`,
+    openPreferences: () =>
+      MemoryPreferencesStore.load({
+        loadAll: async () => new Map(stored),
+        write: async () => {},
+        remove: async () => {},
+        clear: async () => {},
+      }),
+    isProduction: () => false,
+    recordAnalyticsInMemory: true,
+    tokenStore: new MemoryTokenStore(),
+  });
+  const { container } = await factory.initialize();
+  factory.screenShown();
+  await container.deferredSettled();
+  if (container.awaitsDeferred) throw new Error('The later registrations did not land.');
+  if (options.signIn) {
+    const authentication = container.get(AuthenticationBloc);
+    authentication.add(AuthenticationEvent.login(options.signIn));
+    await authentication.idle();
+    if (!(authentication.state instanceof AuthenticationStateAuthenticated)) {
+      throw new Error('The sign-in did not go through.');
+    }
+  }
+  return {
+    factory,
+    container,
+    stop: () => {
+      EnvironmentConfig.instance = previousConfig;
+      setStandInProviderBaseUrl(() =>
+        typeof window === 'undefined' ? 'http://localhost' : window.location.origin,
+      );
+      BoxStore.slot.reset();
+    },
+  };
+}
