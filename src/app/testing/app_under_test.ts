@@ -1,6 +1,8 @@
 import type { ServiceContainer } from '@/core/di';
 import { BoxStore } from '@/core/local_storage';
+import { openBoxStore } from '@/core/local_storage/box_store';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
+import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { setStandInProviderBaseUrl } from '@/platform/stand_in/stand_in_providers';
 import { MemoryPreferencesStore } from '@/services/preferences';
 import {
@@ -8,6 +10,7 @@ import {
   AuthenticationEvent,
   AuthenticationStateAuthenticated,
 } from '@/utilities/authentication/authentication_bloc';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { MemoryTokenStore } from '@/utilities/authentication/secure_token_store';
 import { buildSettings, EnvironmentConfig, type EnvironmentSetting } from '@/utilities/environment';
 import { KwilloDependencyFactory } from '../kwillo_dependency_factory';
@@ -17,6 +20,12 @@ export interface AppUnderTestOptions {
   readonly apiUrl: string;
   /** Signs in once started, with this method, as the sign-in screen's button does. */
   readonly signIn?: AuthenticationMethod;
+  /** A session an earlier run left: the stored identity and the tokens the token store holds. */
+  readonly storedSession?: {
+    readonly identity: KwilloAuthContextIdentity;
+    readonly accessToken: string;
+    readonly refreshToken: string;
+  };
   /** What the preferences store holds from an earlier run. */
   readonly preferences?: Readonly<Record<string, string>>;
 }
@@ -47,9 +56,18 @@ export async function startAppUnderTest(options: AppUnderTestOptions): Promise<A
   EnvironmentConfig.instance = new EnvironmentConfig({ settings });
   setStandInProviderBaseUrl(() => options.apiUrl);
   const stored = new Map(Object.entries(options.preferences ?? {}));
+  const boxDatabase = `app_under_test_${Date.now()}_${databases++}`;
+  const tokenStore = new MemoryTokenStore();
+  if (options.storedSession) {
+    const { identity, accessToken, refreshToken } = options.storedSession;
+    const before = await openBoxStore({ databaseName: boxDatabase, install: false });
+    await (await KwilloIdentityContextStorage.open(before)).saveIdentity(identity);
+    before.close();
+    await tokenStore.write({ accessToken, refreshToken });
+  }
   const factory = new KwilloDependencyFactory({
     settings,
-    boxDatabase: `app_under_test_${Date.now()}_${databases++}`,
+    boxDatabase,
     openPreferences: () =>
       MemoryPreferencesStore.load({
         loadAll: async () => new Map(stored),
@@ -59,7 +77,7 @@ export async function startAppUnderTest(options: AppUnderTestOptions): Promise<A
       }),
     isProduction: () => false,
     recordAnalyticsInMemory: true,
-    tokenStore: new MemoryTokenStore(),
+    tokenStore,
   });
   const { container } = await factory.initialize();
   factory.screenShown();
