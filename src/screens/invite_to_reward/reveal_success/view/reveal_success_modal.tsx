@@ -94,16 +94,15 @@ function RegenerationBody({ look, name }: { readonly look: RevealSuccessLook; re
   );
 }
 
-/** The revealed person's sheet over its own holder, which loads the person's short profile. */
-function RevealedPerson({
-  userId,
-  type,
-  look,
-}: {
+/** Who was revealed, and how the sheet looks for it. */
+interface RevealedPersonProps {
   readonly userId: string | null;
   readonly type: RevealSuccessModalType;
   readonly look: RevealSuccessLook;
-}) {
+}
+
+/** The revealed person's sheet over its own holder, which loads the person's short profile. */
+function RevealedPerson({ userId, type, look }: RevealedPersonProps) {
   const repository = useOnDemand(SocialProfileRepositoryToken);
   return (
     <BlocProvider
@@ -116,15 +115,7 @@ function RevealedPerson({
   );
 }
 
-function RevealedPersonView({
-  userId,
-  type,
-  look,
-}: {
-  readonly userId: string | null;
-  readonly type: RevealSuccessModalType;
-  readonly look: RevealSuccessLook;
-}) {
+function RevealedPersonView({ userId, type, look }: RevealedPersonProps) {
   const bloc = useBloc(RevealSuccessBloc);
   const status = useBlocState(bloc, (s) => s.status);
   const profile = useBlocState(bloc, (s) => s.profile);
