@@ -94,6 +94,17 @@ function setUp(inviteId: string | null = 'inv-1') {
   return { router, server, sms, sheet, contacts };
 }
 
+/** Opens the sheet as the viewer invitation does, for the hidden view "view-1". */
+function openForView(t: ReturnType<typeof setUp>) {
+  void t.router.push(
+    new ShareSmsSnapRoute({
+      contactsCubit: t.contacts as never,
+      rewardAssetId: 'view-1',
+      rewardType: 'PROFILE_VIEW_REVEAL',
+    }),
+  );
+}
+
 const base = () => EnvironmentConfig.instance.webAppBaseUrl.replace(/\/+$/, '').replaceAll('.', '\\.');
 const names = (router: KwilloRouter) => router.stack.map((p) => p.name);
 
@@ -128,13 +139,7 @@ describe('the text-or-Snapchat sheet', () => {
 
   it('"share on snapchat" hands the views link with the new id to the share sheet, recorded as a snap invitation', async () => {
     const t = setUp('inv-7');
-    void t.router.push(
-      new ShareSmsSnapRoute({
-        contactsCubit: t.contacts as never,
-        rewardAssetId: 'view-1',
-        rewardType: 'PROFILE_VIEW_REVEAL',
-      }),
-    );
+    openForView(t);
     await tap('share-sms-snap-snapchat');
     await waitFor(() => expect(names(t.router)).toEqual(['HomeScreen']), WAIT);
     expect(
@@ -147,13 +152,7 @@ describe('the text-or-Snapchat sheet', () => {
   it('stays open when the person backs out of the composer, and can send again', async () => {
     const t = setUp();
     t.sms.outcome = 'dismissed';
-    void t.router.push(
-      new ShareSmsSnapRoute({
-        contactsCubit: t.contacts as never,
-        rewardAssetId: 'view-1',
-        rewardType: 'PROFILE_VIEW_REVEAL',
-      }),
-    );
+    openForView(t);
     await tap('share-sms-snap-text');
     await waitFor(() => expect(t.sms.shared).toHaveLength(1), WAIT);
     t.sms.outcome = 'shared';
@@ -170,13 +169,7 @@ describe('the text-or-Snapchat sheet', () => {
   ])('says so and stays open when %s', async (_case, inviteId, outcome) => {
     const t = setUp(inviteId);
     t.sms.outcome = outcome;
-    void t.router.push(
-      new ShareSmsSnapRoute({
-        contactsCubit: t.contacts as never,
-        rewardAssetId: 'view-1',
-        rewardType: 'PROFILE_VIEW_REVEAL',
-      }),
-    );
+    openForView(t);
     await tap('share-sms-snap-text');
     expect((await screen.findByRole('alert', {}, WAIT)).textContent).toBe('something went wrong, try again');
     expect(names(t.router)).toEqual(['HomeScreen', 'ShareSmsSnapRoute']);
