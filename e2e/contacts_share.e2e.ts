@@ -1,5 +1,6 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
-import { type BrowserContext, expect, type Page, type Request, test } from './support/test';
+import { invitesOf } from './support/invites';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 const SHOTS = 'test-results/contacts_share';
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
@@ -56,15 +57,6 @@ const contactTimes = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __contactTimes: { inputs: number[]; reads: number[] } }).__contactTimes,
   );
-
-function invitesOf(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v2/social/invites')
-      seen.push(request);
-  });
-  return seen;
-}
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/failures');

@@ -1,23 +1,10 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { events, records } from './support/dev_records';
-import { expect, type Page, type Request, test } from './support/test';
+import { inviteIdOf, invitesOf } from './support/invites';
+import { expect, test } from './support/test';
 
 const SHOTS = 'test-results';
-
-function invitesOf(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v2/social/invites')
-      seen.push(request);
-  });
-  return seen;
-}
-
-const inviteIdOf = async (request: Request) => {
-  const answer = await (await request.response())?.json();
-  return String((answer.payload ?? answer).invite.id);
-};
 
 for (const locale of ['en-US', 'ar']) {
   test.describe(`the regeneration invitation (${locale})`, () => {

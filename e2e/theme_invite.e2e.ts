@@ -1,6 +1,7 @@
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
-import { type BrowserContext, expect, type Page, type Request, test } from './support/test';
+import { invitesOf } from './support/invites';
+import { type BrowserContext, expect, type Page, test } from './support/test';
 
 async function open(page: Page, context: BrowserContext, locale: string) {
   // Text messages go to the on-screen composer, which shows them with "send" and "cancel".
@@ -8,15 +9,6 @@ async function open(page: Page, context: BrowserContext, locale: string) {
   await signInAnonymously(page, context, locale);
   // The sample address book and invitations of two themes for the signed-in user.
   await page.request.post('/__dev/contacts/samples');
-}
-
-function invitesOf(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v2/social/invites')
-      seen.push(request);
-  });
-  return seen;
 }
 
 /** The invitation sheet of the stand-in's theme, and the invitation requests it sends from now on. */
