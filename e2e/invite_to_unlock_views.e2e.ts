@@ -2,6 +2,7 @@ import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { signInAnonymously } from './support/anonymous_sign_in';
 import { readBoxKey } from './support/box_store';
 import { events } from './support/dev_records';
+import { tapWhenStill } from './support/still_box';
 import { type BrowserContext, expect, type Page, type Request, test } from './support/test';
 
 const SMALL_PATH = '/invite/invite_to_unlock_small_views_modal';
@@ -40,6 +41,14 @@ function requestsOf(page: Page): Request[] {
 }
 
 /** Leaves the phone step and the contacts prompt the invite button may show first. */
+/**
+ * Taps the sheet's invite button once the sheet holds still: the button bounces in place for ever, so
+ * its wrapper is what must keep its box (a forced click on a sheet still sliding in may land on the
+ * barrier, which closes the sheet).
+ */
+const tapInviteFriend = (page: Page) =>
+  tapWhenStill(page.getByTestId('invite-friend-button'), { place: '[data-invite-friend-place]' });
+
 async function passInviteSteps(page: Page) {
   const skip = page.getByTestId('enter-phone-skip');
   await expect(skip).toBeVisible();
@@ -103,7 +112,7 @@ for (const locale of ['en-US', 'ar']) {
       expect(await events(page, 'reveal_for_free_modal_viewed_type_b')).toHaveLength(0);
       if (locale === 'en-US') await expect(small.getByText('a girl just viewed your profile!')).toBeVisible();
 
-      await page.getByTestId('invite-friend-button').click({ force: true });
+      await tapInviteFriend(page);
       await passInviteSteps(page);
       await expect(small).toHaveCount(0);
       const expanded = page.getByTestId('contacts-share-modal');
@@ -174,7 +183,7 @@ test('the second form follows the A/B flag; a like and a viewer share the sheet;
     'data-ring',
     'pink',
   );
-  await page.getByTestId('invite-friend-button').click({ force: true });
+  await tapInviteFriend(page);
   await passInviteSteps(page);
   await expect(page.getByTestId('invite-to-unlock-views-header').getByRole('heading')).toHaveText(
     'select a friend to reveal like for free',
@@ -194,7 +203,7 @@ test('after a viewer send: the pending invitation and the stored time; with the 
   await start(page, context, 'en-US', { appClip: true });
   const seen = requestsOf(page);
   await openSmall(page, { viewer: 0 });
-  await page.getByTestId('invite-friend-button').click({ force: true });
+  await tapInviteFriend(page);
   await passInviteSteps(page);
   const first = await sendTo(page, seen, 'ava b');
   const body = await page.getByTestId('dev-sms-body').textContent();

@@ -62,7 +62,7 @@ export function InviteFriendButton({ label, closeSheet, onPressed }: InviteFrien
 
   return (
     <>
-      <div className={styles.full}>
+      <div className={styles.full} data-invite-friend-place>
         <AutoBounceAnimation>
           <BouncyWidget onPressed={press} scaleFactor={0.85} duration={500} className={styles.full}>
             <div className={styles.full} data-testid="invite-friend-button">
