@@ -47,6 +47,11 @@ export class FeedTabItems {
     return true;
   }
 
+  /** Applies the holder's change to `next` from the state the entries were last brought to. */
+  follow(next: FriendsState, list: FeedListHandle | null): boolean {
+    return this.apply(this.takenFrom, next, list);
+  }
+
   get items(): readonly FriendsFeedItem[] {
     return this.current;
   }
@@ -77,11 +82,8 @@ export function useFeedTabItems(
   const [model] = useState(() => new FeedTabItems(holder, source));
   const [items, setItems] = useState(model.items);
   useEffect(() => {
-    let previous = holder.state;
     const unsubscribe = holder.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (model.apply(before, next, list.current)) setItems(model.items);
+      if (model.follow(next, list.current)) setItems(model.items);
     });
     if (model.catchUp(list.current)) setItems(model.items);
     return unsubscribe;
