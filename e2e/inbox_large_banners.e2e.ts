@@ -108,13 +108,16 @@ test('the large banners draw the online creator, a greeted friend, the marker te
       avatar.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
     )
     .toBe(true);
-  // The green dot sits on the avatar's bottom right.
-  const dot = await online.getByTestId('banner-online-dot').boundingBox();
-  expect(dot && avatarBox && dot.x + dot.width).toBeCloseTo((avatarBox?.x ?? 0) + (avatarBox?.width ?? 0), 0);
-  expect(dot && avatarBox && dot.y + dot.height).toBeCloseTo(
-    (avatarBox?.y ?? 0) + (avatarBox?.height ?? 0),
-    0,
-  );
+  // The green dot sits on the avatar's bottom right. Both are measured in the same frame: the banner
+  // may still be sliding in.
+  const corners = await avatar.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const dot = el.querySelector('[data-testid="banner-online-dot"]')?.getBoundingClientRect();
+    return { right: box.right - (dot?.right ?? 0), bottom: box.bottom - (dot?.bottom ?? 0), dot: !!dot };
+  });
+  expect(corners.dot).toBe(true);
+  expect(corners.right).toBeCloseTo(0, 0);
+  expect(corners.bottom).toBeCloseTo(0, 0);
   await page.screenshot({ path: 'test-results/inbox-large-banners-online-en.png' });
 
   await showPage(page, 1);

@@ -84,3 +84,61 @@ test('the stand-in stopped on the feed: the failure view, one "not connected" to
   expect(await toastsShown(page)).toBeLessThanOrEqual(2);
   expect(pageErrors).toEqual([]);
 });
+
+test('a server going down answers what it had in hand late: still one "not connected" toast, and the retry still fails', async ({
+  page,
+  ownStandIn: standIn,
+}) => {
+  test.setTimeout(90_000);
+  // The first badge count is answered, but the answer reaches the page only when the test lets it:
+  // after the server has gone down and refused a newer request.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = false;
+  await page.route('**/v1/tabs/badge/count', async (route) => {
+    if (held) return route.continue();
+    held = true;
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  const chunk = editorChunk();
+  const blockEditor = (url: URL) => url.pathname === `/${chunk}`;
+  await page.route(blockEditor, (route) => route.abort('failed'));
+  await page.goto(`${standIn.url}/`);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter', exact: true }).click();
+  const card = page.getByTestId('prompt-content').first().locator('button').first();
+  await expect(card).toBeVisible();
+  await expect.poll(() => held).toBe(true);
+
+  await standIn.stop();
+  await page.unroute(blockEditor);
+  await card.tap();
+  await expect(failure(page).getByRole('alert')).toHaveText('try again later!');
+  await expect.poll(() => toastsShown(page), { timeout: 15_000 }).toBe(1);
+
+  const answered = page.waitForResponse('**/v1/tabs/badge/count');
+  release();
+  await answered;
+  // The late answer is older news than the refusal: the app is still not connected, so it goes on
+  // looking for the server once a second, and a retry while the server is away fails again without
+  // a second toast. A second look sent means the page has taken in what the first one came to.
+  let looks = 0;
+  const lookedTwice = new Promise<void>((resolve) => {
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/me' && ++looks === 2) resolve();
+    });
+  });
+  const retry = failure(page).getByRole('button', { name: 'retry ✅' });
+  await retry.tap();
+  await expect(retry).toBeVisible();
+  await lookedTwice;
+  expect(await toastsShown(page)).toBe(1);
+
+  await standIn.start();
+  await retry.tap();
+  await expect(editor(page)).toBeVisible();
+});

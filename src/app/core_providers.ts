@@ -83,8 +83,8 @@ export function registerCoreProviders(
       );
       // Every request to the API tells whether it was answered, as the browser's own events do.
       factory.requestOutcomes.listen({
-        answered: () => cubit.requestAnswered(),
-        unreachable: () => cubit.requestUnreachable(),
+        answered: (_path, order) => cubit.requestAnswered(order),
+        unreachable: (_path, order) => cubit.requestUnreachable(order),
       });
       pageFetchFailures.listen(() => cubit.recheck());
       return cubit;

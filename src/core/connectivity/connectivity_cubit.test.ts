@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KwilloHttpError } from '../../kwillo_api/src/http/http_error';
+import { nextRequestOrder } from '../../kwillo_api/src/http/request_order';
 import {
   apiReachabilityProbe,
   ConnectivityCubit,
@@ -195,6 +196,47 @@ describe('ConnectivityCubit', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(states).toEqual(['connected']);
     expect(probe).toHaveBeenCalledTimes(2);
+    await cubit.close();
+  });
+
+  it('a server going down, which still answers the requests it had, stays not connected until a newer one is answered', async () => {
+    const { network } = fakeNetwork('wifi');
+    let up = true;
+    const probe = vi.fn(async () => up);
+    const cubit = new ConnectivityCubit(network, probe);
+    await vi.advanceTimersByTimeAsync(0);
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state.status));
+
+    const older = nextRequestOrder();
+    const refused = nextRequestOrder();
+    up = false;
+    cubit.requestUnreachable(refused);
+    cubit.requestAnswered(older);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(states).toEqual(['none']);
+    up = true;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(states).toEqual(['none', 'connected']);
+    await cubit.close();
+  });
+
+  it('a request sent before the server came back that only now gives up leaves the app connected', async () => {
+    const { network } = fakeNetwork('wifi');
+    let up = false;
+    const probe = vi.fn(async () => up);
+    const cubit = new ConnectivityCubit(network, probe);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.status).toBe('none');
+    const waiting = nextRequestOrder();
+    up = true;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cubit.state.status).toBe('connected');
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state.status));
+    cubit.requestUnreachable(waiting);
+    cubit.requestUnreachable(nextRequestOrder());
+    expect(states).toEqual(['none']);
     await cubit.close();
   });
 });

@@ -1,4 +1,5 @@
 import { isKwilloHttpError } from '../../kwillo_api/src/http/http_error';
+import { nextRequestOrder } from '../../kwillo_api/src/http/request_order';
 import { Cubit } from '../bloc';
 import type { Unsubscribe } from '../streams';
 
@@ -52,12 +53,18 @@ export function apiReachabilityProbe(fetchOwnProfile: () => Promise<unknown>): R
  * network or a request to the API got no answer; "connected" only once the
  * API answered (a probe or any request). While not connected the API is
  * probed once a second; once connected the probing stops.
+ *
+ * The state follows the newest news: each outcome comes with its request's place in the order
+ * requests went out, and the outcome of a request older than the one the state already follows is
+ * late news, ignored. So a server going down, which still answers the requests it had while refusing
+ * new ones, or coming back, while an older request only now gives up, does not flip the state back
+ * and forth (and show "not connected" again and again).
  */
 export class ConnectivityCubit extends Cubit<ConnectivityState> {
   private retry: unknown = null;
   private probing = false;
-  /** How many requests the API has answered; a probe that failed while one was answered is stale. */
-  private answers = 0;
+  /** The place of the newest request (or device report) whose news the state follows. */
+  private newest = 0;
   private readonly unsubscribe: Unsubscribe;
   private readonly timers: ConnectivityTimers;
 
@@ -88,8 +95,7 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
       return;
     }
     if (kind === 'none') {
-      this.setStatus('none');
-      this.scheduleRetry();
+      this.requestUnreachable();
       return;
     }
     void this.check();
@@ -99,26 +105,26 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
   private async check(): Promise<void> {
     if (this.isClosed || this.probing) return;
     this.probing = true;
-    const answersBefore = this.answers;
+    const order = nextRequestOrder();
     let reachable = false;
-    let deviceOffline = false;
     try {
       const kind = await this.network.current().catch(() => 'other' as NetworkKind);
-      deviceOffline = kind === 'none';
-      reachable = !deviceOffline && (await this.probe().catch(() => false));
+      reachable = kind !== 'none' && (await this.probe().catch(() => false));
     } finally {
       this.probing = false;
     }
     if (this.isClosed) return;
-    // A request the API answered while the probe was out is newer news than the probe's failure.
-    if (!reachable && !deviceOffline && this.answers !== answersBefore) reachable = true;
-    if (reachable) {
-      this.cancelRetry();
-      this.setStatus('connected');
-    } else {
-      this.setStatus('none');
-      this.scheduleRetry();
-    }
+    if (reachable) this.requestAnswered(order);
+    else this.requestUnreachable(order);
+    // Late news changed nothing, but while not connected the probing goes on.
+    if (this.state.status !== 'connected') this.scheduleRetry();
+  }
+
+  /** True when the news of the request at `order` is not older than what the state follows. */
+  private isNewest(order: number): boolean {
+    if (order < this.newest) return false;
+    this.newest = order;
+    return true;
   }
 
   private scheduleRetry(): void {
@@ -137,10 +143,11 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
 
   /**
    * A request to the API got no answer (connection refused, time-out): the app is not connected, and
-   * the API is probed once a second until it answers again.
+   * the API is probed once a second until it answers again. `order` is the request's place in the
+   * order requests went out; without it, the news is of now.
    */
-  requestUnreachable(): void {
-    if (this.isClosed) return;
+  requestUnreachable(order: number = nextRequestOrder()): void {
+    if (this.isClosed || !this.isNewest(order)) return;
     this.setStatus('none');
     this.scheduleRetry();
   }
@@ -150,10 +157,9 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
     void this.check();
   }
 
-  /** A request to the API was answered: while not connected, the app is connected again. */
-  requestAnswered(): void {
-    this.answers += 1;
-    if (this.isClosed || this.state.status !== 'none') return;
+  /** A request to the API was answered: the app is connected (`order` as for `requestUnreachable`). */
+  requestAnswered(order: number = nextRequestOrder()): void {
+    if (this.isClosed || !this.isNewest(order)) return;
     this.cancelRetry();
     this.setStatus('connected');
   }

@@ -7,6 +7,7 @@ import type {
 } from 'axios';
 import { KwilloHttpError } from './http_error';
 import type { HttpRequest, HttpResponse, KwilloHttpClientOptions } from './kwillo_http_client';
+import { nextRequestOrder } from './request_order';
 
 /** What the steps know of one request besides its axios config. */
 export interface RequestContext {
@@ -24,6 +25,8 @@ export interface RequestContext {
   credential: 'access' | 'refresh' | null;
   /** Releases what the request holds; called once, when the request (or its streamed body) ends. */
   onEnd: (() => void)[];
+  /** Its place in the order the page's requests went out. */
+  readonly order: number;
 }
 
 export interface PreparedRequest {
@@ -85,6 +88,7 @@ export class RequestPipeline {
         claimedKey: null,
         credential: null,
         onEnd: [],
+        order: nextRequestOrder(),
       };
       this.contexts.set(config, context);
       try {

@@ -88,4 +88,26 @@ describe('request outcomes', () => {
     await expect(client.get('/v1/me')).resolves.toMatchObject({ status: 200 });
     expect(heard).toEqual(['answered /v1/me']);
   });
+
+  it('each outcome carries the place of its request in the sending order, whatever order they end in', async () => {
+    const { client, transport, outcomes } = setup();
+    const heard: [string, number][] = [];
+    outcomes.listen({
+      answered: (path, order) => heard.push([`answered ${path}`, order]),
+      unreachable: (path, order) => heard.push([`unreachable ${path}`, order]),
+    });
+    let answerFirst: () => void = () => {};
+    transport.responder = (request) => {
+      if (!request.url.endsWith('/v1/me')) return noAnswer();
+      return new Promise<FakeAnswer>((resolve) => {
+        answerFirst = () => resolve({ status: 200, data: {} });
+      });
+    };
+    const first = client.get('/v1/me');
+    await client.get('/v2/inbox').catch(() => {});
+    answerFirst();
+    await first;
+    expect(heard.map(([outcome]) => outcome)).toEqual(['unreachable /v2/inbox', 'answered /v1/me']);
+    expect(heard[1][1]).toBeLessThan(heard[0][1]);
+  });
 });

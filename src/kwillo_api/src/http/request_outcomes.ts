@@ -1,11 +1,16 @@
 import type { RequestContext } from './pipeline';
+import { nextRequestOrder } from './request_order';
 
-/** What one request to the maker's API came to, as far as the app as a whole cares. */
+/**
+ * What one request to the maker's API came to, as far as the app as a whole cares. `order` is the
+ * request's place in the order the page's requests went out (`nextRequestOrder`): outcomes arrive in
+ * the order requests end, which is not the order they were sent.
+ */
 export interface RequestOutcomeListener {
   /** The host answered, whatever the status. */
-  answered?(path: string): void;
+  answered?(path: string, order: number): void;
   /** No answer came: the connection failed or the request timed out. */
-  unreachable?(path: string): void;
+  unreachable?(path: string, order: number): void;
   /** A request made with the access token was refused with 401 (the sign-in call excepted). */
   sessionRefused?(path: string): void;
 }
@@ -38,7 +43,8 @@ export class RequestOutcomes {
   /** Reports an answer that came back. */
   answered(context: RequestContext | null, status: number): void {
     const path = context?.apiPath ?? '/';
-    this.tell((l) => l.answered?.(path));
+    const order = context?.order ?? nextRequestOrder();
+    this.tell((l) => l.answered?.(path, order));
     if (status === 401 && context?.credential === 'access' && path !== SIGN_IN_PATH) {
       this.tell((l) => l.sessionRefused?.(path));
     }
@@ -47,6 +53,7 @@ export class RequestOutcomes {
   /** Reports a request that got no answer. */
   unreachable(context: RequestContext | null): void {
     const path = context?.apiPath ?? '/';
-    this.tell((l) => l.unreachable?.(path));
+    const order = context?.order ?? nextRequestOrder();
+    this.tell((l) => l.unreachable?.(path, order));
   }
 }
