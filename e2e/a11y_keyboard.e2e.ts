@@ -1,3 +1,4 @@
+import { EDITOR_PAGE_SOURCE, holdChunk } from './support/build_manifest';
 import { flagsArrived } from './support/flags';
 import { onlyPromptSticker } from './support/home_feed';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -91,6 +92,49 @@ test('the trending sheet takes the focus from the editor, keeps Tab, closes on E
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('trending-card')).toHaveCount(0);
   await expect.poll(() => focusedName(page)).toBe('button:trending');
+});
+
+test('a focus moved to the typing controls while the card still flies in stays there when it lands', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__kwKeyboardStandIn = 300;
+  });
+  await onlyPromptSticker(
+    page,
+    { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
+    {},
+  );
+  // The editor's code arrives only after its page is on the screen, so the card flies in at the
+  // page's first drawing.
+  const release = await holdChunk(page, EDITOR_PAGE_SOURCE);
+  await page.goto('/');
+  await flagsArrived(page);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  await expect(page).toHaveURL(/\/edit_sticker$/);
+  release();
+  // In the page, checked every frame: once the field has the focus while the card is in flight, the
+  // focus moves on to the shuffle button as a Tab would.
+  const moved = await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[data-testid="prompt-area"] [data-testid="prompt-field"]');
+      const shuffle = document
+        .querySelector('[data-testid="shuffle-button"]')
+        ?.closest<HTMLElement>('button, [role="button"]');
+      if (!field || !shuffle || document.activeElement !== field) return false;
+      const flying = document.querySelector('[data-hero-shuttle]') !== null;
+      if (flying) shuffle.focus();
+      return { flying };
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  expect(await moved.jsonValue(), 'the field had the focus while the card flew').toEqual({ flying: true });
+  await expect(page.locator('[data-hero-shuttle]')).toHaveCount(0);
+  expect(await focusedName(page)).toBe('button:shuffle');
+  await expect(page.getByTestId('edit-sticker-screen')).toHaveAttribute('data-editing', 'true');
 });
 
 test('a tap on the trending button leaves the field its focus: the editor keeps its typing look under the sheet', async ({

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
+import { holdChunk } from './support/build_manifest';
 import { flagsArrived } from './support/flags';
 import { expect, type Page, test } from './support/test';
 
@@ -10,34 +10,8 @@ const TITLES: Record<string, string[]> = {
 };
 const FEED_PATH = '/v2/feeds/friends';
 
-/** The ask-tab holder's own chunk, as the browser-test build names it. */
-function holderChunk(): string {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-    string,
-    { file: string }
-  >;
-  return manifest['src/app/features/friends_wiring.ts'].file;
-}
-
-/**
- * Holds the ask-tab holder's code until `release` (it is then served from the build, so it arrives
- * even while the browser is offline).
- */
-async function holdHolderCode(page: Page): Promise<() => void> {
-  const chunk = holderChunk();
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname === `/${chunk}`,
-    async (route) => {
-      await held;
-      await route.fulfill({ contentType: 'text/javascript', body: readFileSync(`dist/${chunk}`, 'utf8') });
-    },
-  );
-  return release;
-}
+/** Holds the ask-tab holder's code until the returned call. */
+const holdHolderCode = (page: Page) => holdChunk(page, 'src/app/features/friends_wiring.ts');
 
 interface AnalyticsRecord {
   readonly name?: string;

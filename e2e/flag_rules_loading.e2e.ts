@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { buildManifest } from './support/build_manifest';
 import { expect, test } from './support/test';
 
 const RULES = 'feature_requirement_resolver';
@@ -8,11 +8,7 @@ const RULES = 'feature_requirement_resolver';
  * path when only loaded on demand, under its name when other chunks import it too.
  */
 function rulesFile(): string {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-    string,
-    { readonly file: string; readonly name?: string }
-  >;
-  const entry = Object.entries(manifest).find(
+  const entry = Object.entries(buildManifest()).find(
     ([key, chunk]) => key === `src/utilities/feature_flags/${RULES}.ts` || chunk.name === RULES,
   );
   if (!entry) throw new Error('The build has no chunk of the requirement rules.');

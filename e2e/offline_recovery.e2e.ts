@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { chunkOf, EDITOR_PAGE_SOURCE } from './support/build_manifest';
 import { expect, type Page, test } from './support/test';
 
 async function toastsShown(page: Page): Promise<number> {
@@ -15,15 +15,6 @@ test.beforeEach(async ({ context, ownStandIn: standIn }) => {
   });
 });
 
-/** The editor page's own chunk, which the feed fetches ahead when idle. */
-function editorChunk(): string {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-    string,
-    { file: string }
-  >;
-  return manifest['src/screens/edit_sticker/view/edit_sticker_screen.tsx'].file;
-}
-
 const failure = (page: Page) => page.getByTestId('page-failure');
 const editor = (page: Page) => page.getByTestId('edit-sticker-screen');
 const field = (page: Page) => page.getByTestId('prompt-area').getByTestId('prompt-field');
@@ -37,7 +28,7 @@ test('the stand-in stopped on the feed: the failure view, one "not connected" to
     window.__kwKeyboardStandIn = 300;
   });
   // The feed's idle preload of the editor fails (and is forgotten), so the editor still needs the server.
-  const chunk = editorChunk();
+  const chunk = chunkOf(EDITOR_PAGE_SOURCE);
   const blockEditor = (url: URL) => url.pathname === `/${chunk}`;
   await page.route(blockEditor, (route) => route.abort('failed'));
   await page.goto(`${standIn.url}/`);
@@ -104,7 +95,7 @@ test('a server going down answers what it had in hand late: still one "not conne
     await released;
     await route.fulfill({ response });
   });
-  const chunk = editorChunk();
+  const chunk = chunkOf(EDITOR_PAGE_SOURCE);
   const blockEditor = (url: URL) => url.pathname === `/${chunk}`;
   await page.route(blockEditor, (route) => route.abort('failed'));
   await page.goto(`${standIn.url}/`);

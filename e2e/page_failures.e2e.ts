@@ -1,24 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { buildManifest, EDITOR_PAGE_SOURCE } from './support/build_manifest';
 import { onlyPromptSticker } from './support/home_feed';
 import { expect, type Page, test } from './support/test';
 
 const PROMPT = 'what should i do this weekend';
-const EDITOR_SOURCE = 'src/screens/edit_sticker/view/edit_sticker_screen.tsx';
-
-interface ManifestEntry {
-  readonly file: string;
-  readonly css?: readonly string[];
-  readonly imports?: readonly string[];
-}
-
 /** The files only the editor's page needs: its chunk, the chunks it alone brings and every stylesheet of them. */
 function editorFiles(): Set<string> {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-    string,
-    ManifestEntry
-  >;
   const files = new Set<string>();
-  const entry = manifest[EDITOR_SOURCE];
+  const entry = buildManifest()[EDITOR_PAGE_SOURCE];
   if (!entry) throw new Error('The build has no editor page.');
   files.add(entry.file);
   for (const css of entry.css ?? []) files.add(css);

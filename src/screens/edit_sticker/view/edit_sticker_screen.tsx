@@ -183,10 +183,10 @@ export function EditStickerView() {
     const hero = field.closest<HTMLElement>('[data-hero-tag]');
     const observer = new MutationObserver(() => {
       const active = document.activeElement;
-      // A layer opened over the editor keeps the focus it took.
-      const overEditor = active !== null && active !== document.body && !screenRef.current?.contains(active);
-      if (initialFocus.current && hero?.style.visibility !== 'hidden' && active !== field && !overEditor)
-        field.focus();
+      // Only a focus the hidden field lost to nothing comes back to it: one the user moved on (to
+      // the typing controls, or a layer opened over the editor) stays where it went.
+      const lost = active === null || active === document.body;
+      if (initialFocus.current && hero?.style.visibility !== 'hidden' && lost) field.focus();
       update();
     });
     if (hero) observer.observe(hero, { attributes: true, attributeFilter: ['style'] });
