@@ -45,6 +45,27 @@ async function tabTo(page: Page, name: string, limit = 40) {
   throw new Error(`Tab never reached ${name}`);
 }
 
+/** A feed of one prompt card, with the keyboard stand-in 300 points high. */
+async function withOnePromptCard(page: Page) {
+  await page.addInitScript(() => {
+    window.__kwKeyboardStandIn = 300;
+  });
+  await onlyPromptSticker(
+    page,
+    { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
+    {},
+  );
+}
+
+/** Starts the app, signs in past the age question and taps the feed's card, which opens the editor. */
+async function openCardInEditor(page: Page) {
+  await page.goto('/');
+  await flagsArrived(page);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+}
+
 test.beforeEach(async ({ context, baseURL, request }) => {
   await context.grantPermissions(['notifications'], { origin: baseURL });
   await request.post('/__dev/startup-dialog', { data: { payload: {} } });
@@ -57,19 +78,8 @@ test.afterEach(async ({ request }) => {
 test('the trending sheet takes the focus from the editor, keeps Tab, closes on Escape and gives the focus back', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.__kwKeyboardStandIn = 300;
-  });
-  await onlyPromptSticker(
-    page,
-    { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
-    {},
-  );
-  await page.goto('/');
-  await flagsArrived(page);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
-  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  await withOnePromptCard(page);
+  await openCardInEditor(page);
   const field = page.getByTestId('prompt-area').getByTestId('prompt-field');
   await expect(field).toBeFocused();
 
@@ -97,22 +107,11 @@ test('the trending sheet takes the focus from the editor, keeps Tab, closes on E
 test('a focus moved to the typing controls while the card still flies in stays there when it lands', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.__kwKeyboardStandIn = 300;
-  });
-  await onlyPromptSticker(
-    page,
-    { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
-    {},
-  );
+  await withOnePromptCard(page);
   // The editor's code arrives only after its page is on the screen, so the card flies in at the
   // page's first drawing.
   const release = await holdChunk(page, EDITOR_PAGE_SOURCE);
-  await page.goto('/');
-  await flagsArrived(page);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
-  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  await openCardInEditor(page);
   await expect(page).toHaveURL(/\/edit_sticker$/);
   release();
   // In the page, checked every frame: once the field has the focus while the card is in flight, the
@@ -140,14 +139,7 @@ test('a focus moved to the typing controls while the card still flies in stays t
 test('a tap on the trending button leaves the field its focus: the editor keeps its typing look under the sheet', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.__kwKeyboardStandIn = 300;
-  });
-  await onlyPromptSticker(
-    page,
-    { prompt_text: 'what should i do this weekend', background_color: '#6633CC' },
-    {},
-  );
+  await withOnePromptCard(page);
   // The code of the pages above the bottom one arrives only once the editor is on the stack, as on a
   // slow first start: the editor must keep its screen (its text, its focus) when the sheet opens over it.
   let release = () => {};
@@ -160,11 +152,7 @@ test('a tap on the trending button leaves the field its focus: the editor keeps 
     if (body.includes('data-route-look')) await held;
     await route.fulfill({ response, body });
   });
-  await page.goto('/');
-  await flagsArrived(page);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter' }).click();
-  await page.getByTestId('prompt-content').first().locator('button').first().tap();
+  await openCardInEditor(page);
   await expect(page).toHaveURL(/\/edit_sticker$/);
   release();
   const editor = page.getByTestId('edit-sticker-screen');

@@ -3,23 +3,10 @@ import { LoadStatus } from '@/core/bloc/load_status';
 import { deferred, type FakeAnswer, FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { clientOver } from '@/repository/test_client';
+import { viewerAnswer } from '../reveal_success_test_support';
 import { RevealSuccessBloc } from './reveal_success_bloc';
 
-const lightAnswer = (displayName: string): FakeAnswer => ({
-  status: 200,
-  data: {
-    status: 'success',
-    payload: {
-      userId: 'viewer-maya',
-      socialProfile: {
-        id: 'viewer-maya',
-        displayName,
-        username: 'maya',
-        link: 'https://kwillo.example/maya',
-      },
-    },
-  },
-});
+const lightAnswer = (displayName: string): FakeAnswer => viewerAnswer(displayName);
 
 /** The holder over the real repository, whose requests reach a fake transport answering in turn. */
 function holder(userId: string | null, answers: (FakeAnswer | Promise<FakeAnswer>)[]) {

@@ -21,6 +21,7 @@ import { RevealSuccessRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FriendsUtilsToken, type ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
+import { viewerAnswer } from '../reveal_success_test_support';
 import { RevealSuccessModal } from './reveal_success_modal';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -32,22 +33,7 @@ const tap = (element: Element) => {
 const WAIT = { timeout: 5000 };
 const shown = (testId: string) => screen.findByTestId(testId, {}, WAIT);
 
-const lightAnswer = (displayName: string): FakeAnswer => ({
-  status: 200,
-  data: {
-    status: 'success',
-    payload: {
-      userId: 'viewer-maya',
-      socialProfile: {
-        id: 'viewer-maya',
-        displayName,
-        username: 'maya',
-        link: 'https://kwillo.example/maya',
-        isFriend: true,
-      },
-    },
-  },
-});
+const lightAnswer = (displayName: string): FakeAnswer => viewerAnswer(displayName, { isFriend: true });
 
 let store: BoxStore;
 
