@@ -209,6 +209,21 @@ export class SessionStore implements TokenVerifier {
     }
   }
 
+  /** Forgets a user: every session of theirs ends (both tokens), then the user record and its extras. */
+  removeUser(userId: string): void {
+    for (const [hash, owner] of this.byAccess) if (owner === userId) this.byAccess.delete(hash);
+    for (const [hash, owner] of this.byRefresh) if (owner === userId) this.byRefresh.delete(hash);
+    for (const [hash, session] of this.opened) if (session.userId === userId) this.opened.delete(hash);
+    for (const [key, owner] of this.byProviderUser) if (owner === userId) this.byProviderUser.delete(key);
+    this.users.delete(userId);
+    this.extras.delete(userId);
+    this.db?.transaction(() => {
+      this.db?.run('DELETE FROM sessions WHERE user_id = ?', [userId]);
+      this.db?.run('DELETE FROM user_extras WHERE user_id = ?', [userId]);
+      this.db?.run('DELETE FROM users WHERE id = ?', [userId]);
+    });
+  }
+
   user(userId: string): StandInUser | null {
     return this.users.get(userId) ?? null;
   }

@@ -1,4 +1,5 @@
 import { trophiesAt } from '../data/trophies';
+import { removeAccount } from '../store/account_removal';
 import { type ContactsReadQuery, contactUserOf, MAX_CONTACTS_PAGE } from '../store/contacts_store';
 import { assistantChatKind } from '../store/seed_assistant_chat';
 import { aiChatSamples } from './ai_chat_samples';
@@ -90,7 +91,19 @@ export const accountRoutes = standInArea([
   { method: 'POST', path: 'v2/push/notification/status' },
   { method: 'POST', path: '/v1/users/location' },
   { method: 'GET', path: '/v2/banner/click' },
-  { method: 'DELETE', path: '/v2/users/{userId}' },
+  {
+    // Only the signed-in user's own account; the server refuses any other id.
+    method: 'DELETE',
+    path: '/v2/users/{userId}',
+    answer: (request, reply) => {
+      const userId = userOf(request);
+      if (request.params.userId !== userId) {
+        return reply.code(403).send({ status: 'error', message: 'not your account' });
+      }
+      removeAccount(request.server.community.db, request.server.sessions, userId);
+      return ok();
+    },
+  },
   {
     method: 'GET',
     path: '/chs/v1/chat/messages/{id}',

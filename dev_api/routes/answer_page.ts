@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { isRemovedSticker } from '../store/account_removal';
 
 /** The longest anonymous answer the page takes. */
 export const ANSWER_LIMIT = 500;
@@ -68,6 +69,17 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
 }
 
 /**
+ * The page of a link that leads to no sticker: "gone" (410) for one taken down with its owner's
+ * account, "not found" (404) for one that never was.
+ */
+function missingPage(app: FastifyInstance, reply: FastifyReply, stickerId: string): FastifyReply {
+  if (isRemovedSticker(app.community.db, stickerId)) {
+    return page(reply, 410, 'Link no longer works', '<p role="status">This link no longer works.</p>');
+  }
+  return page(reply, 404, 'Not found', '<p>This link does not lead anywhere.</p>');
+}
+
+/**
  * The page a shared sticker's link opens on the stand-in: anyone can send an anonymous answer to the
  * sticker's prompt, and it lands in the inbox of the sticker's owner. Answers from any Origin are taken
  * (they are anonymous by design), at most `ANSWER_RATE` per sticker and per address.
@@ -77,7 +89,7 @@ export function answerPageRoutes(app: FastifyInstance): void {
   app.get<{ Params: { stickerId: string } }>('/s/:stickerId', async (request, reply) => {
     const { stickerId } = request.params;
     const sticker = app.community.sticker(stickerId);
-    if (sticker === null) return page(reply, 404, 'Not found', '<p>This link does not lead anywhere.</p>');
+    if (sticker === null) return missingPage(app, reply, stickerId);
     const prompt = String((sticker.data as Record<string, unknown> | undefined)?.prompt_text ?? '');
     return page(
       reply,
@@ -107,7 +119,7 @@ export function answerPageRoutes(app: FastifyInstance): void {
       );
     }
     const message = app.community.answerSticker(stickerId, answer);
-    if (message === null) return page(reply, 404, 'Not found', '<p>This link does not lead anywhere.</p>');
+    if (message === null) return missingPage(app, reply, stickerId);
     return page(reply, 200, 'Sent', `<p role="status">Sent! Your answer: ${escapeHtml(answer)}</p>`);
   });
 }

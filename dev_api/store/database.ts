@@ -191,6 +191,17 @@ CREATE TABLE IF NOT EXISTS user_schools (
   json TEXT NOT NULL,
   PRIMARY KEY (user_id, school_id)
 );
+CREATE TABLE IF NOT EXISTS icon_uploads (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  data BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS removed_stickers (
+  id TEXT PRIMARY KEY,
+  removed_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS training_uploads (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,
