@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { type StandInRow, standInArea } from './stand_in';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { type StandInRow, standInArea, userOf } from './stand_in';
 
 /** One part of a multipart body: its field name, file name and type, and its bytes. */
 export interface MultipartPart {
@@ -46,6 +46,29 @@ export function acceptMultipart(scope: FastifyInstance): void {
   });
 }
 
+/** The picture types an upload is served back as; any other declared type is served as plain bytes. */
+const PICTURE_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/avif',
+]);
+
+/**
+ * Sends an uploaded picture back. The type the uploader declared is kept only when it is a picture
+ * type, and the answer may run nothing: an upload never becomes a page or a script of this host.
+ */
+export function sendUpload(reply: FastifyReply, declaredType: string, data: Buffer): FastifyReply {
+  const type = declaredType.split(';')[0].trim().toLowerCase();
+  return reply
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "default-src 'none'; sandbox")
+    .type(PICTURE_TYPES.has(type) ? type : 'application/octet-stream')
+    .send(data);
+}
+
 /** What an icon upload carried, without its bytes. */
 export interface ReceivedIconUpload {
   readonly fields: readonly string[];
@@ -56,8 +79,6 @@ export interface ReceivedIconUpload {
 
 const KEPT = 50;
 const received: ReceivedIconUpload[] = [];
-const pictures = new Map<string, { readonly type: string; readonly data: Buffer }>();
-let counter = 0;
 
 const rows: readonly StandInRow[] = [
   {
@@ -74,20 +95,25 @@ const rows: readonly StandInRow[] = [
       });
       if (received.length > KEPT) received.shift();
       if (!image) return reply.code(400).send({ status: 'error', message: 'no image' });
-      counter += 1;
-      const id = `icon-${counter}`;
-      pictures.set(id, { type: image.contentType ?? 'application/octet-stream', data: image.data });
-      if (pictures.size > KEPT) pictures.delete(pictures.keys().next().value as string);
+      const db = request.server.community.db;
+      db.run('INSERT INTO icon_uploads (user_id, content_type, data, created_at) VALUES (?, ?, ?, ?)', [
+        userOf(request),
+        image.contentType ?? 'application/octet-stream',
+        new Uint8Array(image.data),
+        Date.now(),
+      ]);
+      const id = Number(db.get('SELECT last_insert_rowid() AS id')?.id);
       const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-      return { status: 'success', data: { url: `${origin}/__dev/uploads/icons/${id}` } };
+      return { status: 'success', data: { url: `${origin}/__dev/uploads/icons/icon-${id}` } };
     },
   },
 ];
 
 /**
  * The icon upload of the upload host: a multipart body whose field "image" holds the picture. The
- * stand-in keeps the last pictures (served back at "/__dev/uploads/icons/<id>") and what each upload
- * carried ("GET /__dev/uploads/icons" lists it; "DELETE" forgets it).
+ * pictures are kept in the database, so a restart keeps them (served back at
+ * "/__dev/uploads/icons/<id>"); what the last uploads carried is listed by "GET /__dev/uploads/icons"
+ * ("DELETE" forgets that list, not the pictures).
  */
 export async function iconUploadRoutes(app: FastifyInstance): Promise<void> {
   await app.register(async (scope) => {
@@ -102,9 +128,15 @@ export async function iconUploadRoutes(app: FastifyInstance): Promise<void> {
       return { status: 'success' };
     });
     scope.get<{ Params: { id: string } }>('/__dev/uploads/icons/:id', async (request, reply) => {
-      const picture = pictures.get(request.params.id);
-      if (!picture) return reply.code(404).send();
-      return reply.type(picture.type).send(picture.data);
+      const n = /^icon-(\d+)$/.exec(request.params.id)?.[1];
+      const row =
+        n === undefined
+          ? null
+          : request.server.community.db.get('SELECT content_type, data FROM icon_uploads WHERE id = ?', [
+              Number(n),
+            ]);
+      if (!row) return reply.code(404).send();
+      return sendUpload(reply, String(row.content_type), Buffer.from(row.data as Uint8Array));
     });
   });
 }

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { type MultipartPart, readMultipart } from './icon_upload_routes';
+import { type MultipartPart, readMultipart, sendUpload } from './icon_upload_routes';
 import { type StandInRow, standInArea, userOf } from './stand_in';
 
 const SERVED = '/__dev/uploads/training-images/';
@@ -48,7 +48,7 @@ export async function postAPicRoutes(app: FastifyInstance): Promise<void> {
         [request.params.id],
       );
       if (!row) return reply.code(404).send();
-      return reply.type(String(row.content_type)).send(Buffer.from(row.data as Uint8Array));
+      return sendUpload(reply, String(row.content_type), Buffer.from(row.data as Uint8Array));
     });
   });
 }

@@ -6,7 +6,7 @@ import { SAMPLE_PICTURES_PATH } from '../data/sample_pictures';
 import type { StandInDatabase } from '../store/database';
 import { scoresOf } from '../store/seed_ratings';
 import { putStandInDocumentAt } from './documents';
-import { acceptMultipart, type MultipartPart } from './icon_upload_routes';
+import { acceptMultipart, type MultipartPart, sendUpload } from './icon_upload_routes';
 import { ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 type Json = Record<string, unknown>;
@@ -349,11 +349,13 @@ export async function ratingRoutes(app: FastifyInstance): Promise<void> {
       );
       if (!row) return reply.code(404).send();
       // A share picture draws the stored photo on a canvas, which may only read it when its host allows.
-      return reply
-        .header('access-control-allow-origin', '*')
-        .header('cross-origin-resource-policy', 'cross-origin')
-        .type(String(row.content_type))
-        .send(Buffer.from(row.data as Uint8Array));
+      return sendUpload(
+        reply
+          .header('access-control-allow-origin', '*')
+          .header('cross-origin-resource-policy', 'cross-origin'),
+        String(row.content_type),
+        Buffer.from(row.data as Uint8Array),
+      );
     });
   });
 }
