@@ -516,7 +516,7 @@ describe('the friends-feed socket', () => {
     expect(item.data?.post?.properties.data).toMatchObject({ question: q, answer: a });
   });
 
-  it('a saved picture is on the feed without a post that would show its address as an answer', async () => {
+  it('a saved picture is on the feed with a post that does not show its address as an answer', async () => {
     const { api, client } = await standIn();
     api.community.saveResponse('u-5', api.sessions, {
       type: 'kwillo.games:photoreview-v1',
@@ -526,7 +526,7 @@ describe('the friends-feed socket', () => {
       .events as Json[];
     const item = FriendsFeedItem.fromJson(events[0]);
     expect(item.data?.socialProfileResponse?.type).toBe('kwillo.games:photoreview-v1');
-    expect(item.data?.post).toBeNull();
+    expect(item.data?.post?.properties.data).toMatchObject({ question: 'me at the lake', answer: '' });
   });
 
   it('the post is also on the next feed page', async () => {

@@ -56,18 +56,26 @@ const BASICS_RESPONSE = 'kwillo.games:mybasics-v1';
  * itself: the feed's cards read the question and the answer from the post. None for a picture, whose
  * answer is its address, nor when the data holds no question and answer.
  */
-function answerPost(response: Json): { post?: Json } {
-  if (String(response.type ?? '').startsWith('kwillo.games:photoreview')) return {};
+/**
+ * The post of a saved answer, which is what its feed card reads: its question, and its answer when
+ * that is text (a picture's answer is its address, which the card would show as text: left empty).
+ */
+function answerPost(response: Json): { post: Json } {
   const data = response.data as Json | undefined;
-  const question = data?.question;
-  const answer = data?.answer;
-  if (typeof question !== 'string' || typeof answer !== 'string') return {};
+  const question = typeof data?.question === 'string' ? data.question : '';
+  const isPicture = String(response.type ?? '').startsWith('kwillo.games:photoreview');
+  const answer = !isPicture && typeof data?.answer === 'string' ? data.answer : '';
   const at = now();
   return {
     post: {
       postId: `post-${String(response.id)}`,
       properties: {
-        'kwillo.post-type:question-and-answer-v1': { question, answer, answered_at: at, asked_at: at },
+        'kwillo.post-type:question-and-answer-v1': {
+          question,
+          answer,
+          answered_at: answer === '' ? null : at,
+          asked_at: at,
+        },
       },
     },
   };
@@ -807,12 +815,25 @@ export class Community {
       JSON.stringify(saved),
     ]);
     // A shared prompt is a new question on the friends feed.
-    const prompt = (saved.data as Json | undefined)?.prompt_text;
+    const asked = (saved.data as Json | undefined)?.prompt_text;
+    const prompt = typeof asked === 'string' ? asked : '';
     this.addFeedPost(
       userId,
       'ama-question',
       this.feedItem(userId, {
-        sticker: { stickerId: id, data: { prompt_text: typeof prompt === 'string' ? prompt : '' } },
+        sticker: { stickerId: id, data: { prompt_text: prompt } },
+        // The card reads the post: the prompt is its question, not answered yet.
+        post: {
+          postId: `post-${id}`,
+          properties: {
+            'kwillo.post-type:question-and-answer-v1': {
+              question: prompt,
+              answer: '',
+              answered_at: null,
+              asked_at: createdAt,
+            },
+          },
+        },
       }),
     );
     return saved;
