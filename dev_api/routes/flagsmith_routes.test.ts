@@ -75,19 +75,18 @@ describe('the flag switch of the stand-in', () => {
   it('sets a new flag and overrides a sample for the following answers, until cleared', async () => {
     api = await startDevApi();
     expect(
-      (await setFlag({ name: 'registration_permissions', enabled: true, value: { requirements: [] } }))
-        .status,
+      (await setFlag({ name: 'some_new_flag', enabled: true, value: { requirements: [] } })).status,
     ).toBe(200);
     expect((await setFlag({ name: 'inbox_views', enabled: false })).status).toBe(200);
     let byName = new Map((await flags()).map((f) => [f.feature.name, f]));
-    expect(byName.get('registration_permissions')?.enabled).toBe(true);
-    expect(byName.get('registration_permissions')?.featureStateValue).toBe('{"requirements":[]}');
+    expect(byName.get('some_new_flag')?.enabled).toBe(true);
+    expect(byName.get('some_new_flag')?.featureStateValue).toBe('{"requirements":[]}');
     expect(byName.get('inbox_views')?.enabled).toBe(false);
     expect([...byName.keys()].filter((n) => n === 'inbox_views')).toHaveLength(1);
 
     await fetch(`${api.url}/__dev/flags`, { method: 'DELETE' });
     byName = new Map((await flags()).map((f) => [f.feature.name, f]));
-    expect(byName.has('registration_permissions')).toBe(false);
+    expect(byName.has('some_new_flag')).toBe(false);
     expect(byName.get('inbox_views')?.enabled).toBe(true);
   });
 

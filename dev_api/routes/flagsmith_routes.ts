@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { FLAG_SAMPLES } from '../data/flag_samples';
 import { flagOverridesOf, type StandInRequest, standInArea } from './stand_in';
 
 /** The environment key the stand-in expects, the same build setting the app sends. */
@@ -129,7 +130,7 @@ export function sampleInboxBannerFlags(): Record<string, unknown> {
   };
 }
 
-/** Sample flags of the stand-in: the four tabs and a few switches, typed flags and gates. */
+/** Sample flags of the stand-in: the four tabs and a few switches, typed flags and gates, then every other flag the app declares. */
 export function sampleFlags() {
   return [
     state(1, 'tabs_configuration_v2', {
@@ -184,6 +185,9 @@ export function sampleFlags() {
     }),
     state(60, 'inbox_banner_configurations_v2', SAMPLE_INBOX_BANNERS),
     ...Object.entries(sampleInboxBannerFlags()).map(([name, value], i) => state(61 + i, name, value)),
+    ...Object.entries(FLAG_SAMPLES).map(([name, sample], i) =>
+      state(100 + i, name, sample.value, sample.enabled),
+    ),
   ];
 }
 
