@@ -1,6 +1,10 @@
 import { BlockUserRequest } from '../kwillo_api/src/models/responses/block_user_request';
 import type { GetFollowersResponse } from '../kwillo_api/src/models/responses/get_followers_response';
-import type { GetFriendsFeedPayload } from '../kwillo_api/src/models/responses/get_friends_feed_response';
+import type {
+  FriendsFeedAnswer,
+  GetFriendsFeedPayload,
+  GetFriendsFeedResponse,
+} from '../kwillo_api/src/models/responses/get_friends_feed_response';
 import type {
   FriendsOfFriendsData,
   GetFriendsOfFriendsResponse,
@@ -11,6 +15,7 @@ import {
 } from '../kwillo_api/src/models/responses/get_friends_response';
 import { TelemetryEvents } from '../kwillo_api/src/models/telemetry/telemetry_event';
 import { isEmptyBitmoji } from '../kwillo_api/src/utils/empty_avatar';
+import { KwilloErrorHandler } from '../utilities/error_handler/kwillo_error_handler';
 import { orEmpty, orNull, UnsuccessfulAnswerError } from './failure_rules';
 import { type Loaded, loaded } from './loaded';
 import { type SignalOption, withSignal } from './signal_rules';
@@ -22,6 +27,15 @@ export const FriendsFeedSource = { all: 'all', school: 'school', friends: 'frien
 export type FriendsFeedSource = (typeof FriendsFeedSource)[keyof typeof FriendsFeedSource];
 
 const FEED_PAGE = 25;
+
+/**
+ * The page of a feed answer, its unreadable events left out: each is reported (by its path and kind,
+ * never its content), so one event the feed cannot draw does not hide the others.
+ */
+function readableEvents(answer: FriendsFeedAnswer): GetFriendsFeedResponse {
+  for (const error of answer.skipped) KwilloErrorHandler.instance.handle(error);
+  return answer.response;
+}
 
 /** Friends, relationships and the friends feed. */
 export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
@@ -200,7 +214,9 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
       return this.feedFlights.run({ source, offset }, () =>
         orNull(
           async () => {
-            const answer = await this.client.getFriendsFeed({ source, limit: FEED_PAGE, offset });
+            const answer = readableEvents(
+              await this.client.getFriendsFeed({ source, limit: FEED_PAGE, offset }),
+            );
             const items = answer.payload.events.length;
             if (items > 0) {
               this.deps.trackEvent?.(
@@ -219,7 +235,8 @@ export function FriendsArea<B extends Constructor<SocialProfileCore>>(Base: B) {
     /** The user's own feed ("source" "me" only); none on failure (reported). */
     getFriendsMeFeed() {
       return orNull(
-        async () => (await this.client.getFriendsFeed({ source: FriendsFeedSource.me })).payload,
+        async () =>
+          readableEvents(await this.client.getFriendsFeed({ source: FriendsFeedSource.me })).payload,
         {
           report: true,
         },

@@ -1,6 +1,6 @@
 import { endpoint } from '../http';
 import { GetDailyQuestionsResponse } from '../models/responses/get_daily_questions_response';
-import { GetFriendsFeedResponse } from '../models/responses/get_friends_feed_response';
+import { readFriendsFeedAnswer } from '../models/responses/get_friends_feed_response';
 import { HomeFeedResponse } from '../models/responses/home_feed_response';
 import { MessageInboxResponse } from '../models/responses/message_inbox_response';
 import { StartupDialogConfigurationResponse } from '../models/responses/startup_dialog_configuration_response';
@@ -24,7 +24,7 @@ export const feedsEndpoints = mainArea({
       limit: a.limit,
       offset: a.offset,
     }),
-    response: GetFriendsFeedResponse,
+    response: readFriendsFeedAnswer,
   }),
   fetchHomeFeed: endpoint({ method: 'GET', path: '/v1/feeds/home-feed', response: HomeFeedResponse }),
   messageInbox: endpoint({
