@@ -478,9 +478,10 @@ describe('the friends-feed socket', () => {
   it('saved basics and a training photo stay off the feed; a saved answer goes on it', async () => {
     const { api, client } = await standIn();
     const feed = async () =>
-      (payloadOf(await client.getFriendsFeed({ source: 'all', limit: 25, offset: 0 })).events as Json[]).map(
-        (event) => ((event.data as Json).socialProfileResponse as Json | undefined)?.type,
-      );
+      (
+        payloadOf((await client.getFriendsFeed({ source: 'all', limit: 25, offset: 0 })).response)
+          .events as Json[]
+      ).map((event) => ((event.data as Json).socialProfileResponse as Json | undefined)?.type);
     api.community.saveResponse('u-5', api.sessions, {
       type: 'kwillo.games:photoreview-training-v2',
       data: {
@@ -509,8 +510,9 @@ describe('the friends-feed socket', () => {
   ])('a saved %s answer reaches the feed with the question and answer its card reads', async (type, q, a) => {
     const { api, client } = await standIn();
     const saved = api.community.saveResponse('u-5', api.sessions, { type, data: { question: q, answer: a } });
-    const events = payloadOf(await client.getFriendsFeed({ source: 'friends', limit: 25, offset: 0 }))
-      .events as Json[];
+    const events = payloadOf(
+      (await client.getFriendsFeed({ source: 'friends', limit: 25, offset: 0 })).response,
+    ).events as Json[];
     const item = FriendsFeedItem.fromJson(events[0]);
     expect(item.data?.socialProfileResponse?.id).toBe(saved.id);
     expect(item.data?.post?.properties.data).toMatchObject({ question: q, answer: a });
@@ -522,8 +524,9 @@ describe('the friends-feed socket', () => {
       type: 'kwillo.games:photoreview-v1',
       data: { type: 'default', answer: 'https://img.example/lake.png', question: 'me at the lake' },
     });
-    const events = payloadOf(await client.getFriendsFeed({ source: 'friends', limit: 25, offset: 0 }))
-      .events as Json[];
+    const events = payloadOf(
+      (await client.getFriendsFeed({ source: 'friends', limit: 25, offset: 0 })).response,
+    ).events as Json[];
     const item = FriendsFeedItem.fromJson(events[0]);
     expect(item.data?.socialProfileResponse?.type).toBe('kwillo.games:photoreview-v1');
     expect(item.data?.post?.properties.data).toMatchObject({ question: 'me at the lake', answer: '' });
@@ -532,8 +535,9 @@ describe('the friends-feed socket', () => {
   it('the post is also on the next feed page', async () => {
     const { api, client } = await standIn();
     api.community.post('u-5', 'best pizza topping?', 'pineapple');
-    const events = payloadOf(await client.getFriendsFeed({ source: 'friends', limit: 25, offset: 0 }))
-      .events as Json[];
+    const events = payloadOf(
+      (await client.getFriendsFeed({ source: 'friends', limit: 25, offset: 0 })).response,
+    ).events as Json[];
     const first = FriendsFeedItem.fromJson(events[0]);
     expect([first.userId, first.data?.post?.properties.data.answer]).toEqual(['u-5', 'pineapple']);
   });
@@ -554,7 +558,7 @@ describe('friend requests', () => {
     ((payloadOf(await client.getFollowers({})).users as Json[]) ?? []).map((u) => u.id);
   const feedAuthors = async (client: KwilloClient) =>
     (
-      (payloadOf(await client.getFriendsFeed({ source: 'friends', limit: 50, offset: 0 }))
+      (payloadOf((await client.getFriendsFeed({ source: 'friends', limit: 50, offset: 0 })).response)
         .events as Json[]) ?? []
     ).map((e) => e.userId);
   const liveEvents = (api: DevApi, token: string): Promise<{ names: string[]; close: () => void }> => {

@@ -128,7 +128,6 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   bannerClick: get('/v2/banner/click', {
     query: { ad_id: 'mivvy', campaign_id: 'mivvy', source: 'mivvy_banner' },
   }),
-  deleteUser: send('DELETE', '/v2/users/{userId}'),
   // Search.
   searchProfile: get('v2/social/profiles/search/{query}', { query: { searchType: '' } }),
   getRecentlyViewedProfiles: get('v3/social/profiles/viewed'),
@@ -308,6 +307,8 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   }),
   // A photo of the sample user's that the stand-in holds.
   getUserScoreById: get('dedo/v1/users/scores/{scoreId}', { args: { scoreId: 'score-riley-pic' } }),
+  // Last, as it deletes the signed-in user's own account (another id is refused).
+  deleteUser: send('DELETE', '/v2/users/{userId}', { args: { userId: 'u-me' } }),
 };
 
 /** A path value of the sample calls: a plain id, or a type URI for a URI argument. */
