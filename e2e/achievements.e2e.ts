@@ -135,3 +135,86 @@ test('the rating introduction sheet', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/mivvy_app_modal.png` });
   await expectNoSeriousAxeFindings(page, 'the rating introduction');
 });
+
+/** Every section's lens, so that a section's game can start. */
+const GAMES = Object.fromEntries(
+  [
+    'kwillo.games:aichat-v1',
+    'kwillo.games:aibio-v2',
+    'kwillo.games:aigreenflag-v2',
+    'kwillo.games:airedflag-v2',
+    'kwillo.games:aipersonallife-v2',
+    'kwillo.games:ailovelanguage-v2',
+    'kwillo.games:aistarsigns-v2',
+    'kwillo.games:aistandards-v2',
+    'kwillo.games:mybasics-v2',
+  ].map((uri, i) => [uri, `6350678${i}915`]),
+);
+
+async function snapchatShares(page: Page): Promise<Record<string, unknown>[]> {
+  return (await (await page.request.get('/__dev/providers/snapchat/shares')).json()) as Record<
+    string,
+    unknown
+  >[];
+}
+
+test.describe('"my bio" on the achievements', () => {
+  test.beforeEach(async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], {
+      origin: baseURL,
+    });
+    await setFlag(page, 'is_snapchat_enabled', true);
+    await page.addInitScript(() =>
+      localStorage.setItem('kwillo.dev.installedApps', JSON.stringify(['com.snapchat.android'])),
+    );
+  });
+
+  const bioCard = (page: Page) =>
+    page.getByTestId('grade-grid').locator('[data-testid="grade-card"][data-grade="aiRating"]');
+
+  test('makes the bio game shareable when the lenses are known, and offers its link', async ({ page }) => {
+    const answer = await page.request.post('/__dev/flags', {
+      data: { name: 'ai_widget_games', enabled: true, value: GAMES },
+    });
+    expect(answer.ok()).toBe(true);
+    await signIn(page, 'en-US');
+    await page.evaluate(() => window.__kwilloDev?.push('AiGradesExpandable', { initialTab: 1 }));
+    await expect(bioCard(page)).toHaveAttribute('data-card', 'unlocked');
+    const created = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/v1/stickers',
+    );
+    await bioCard(page).click();
+    const response = await created;
+    expect(JSON.parse(response.request().postData() ?? '{}')).toMatchObject({
+      source: 'ai_grades_modal',
+      type: 'kwillo.sticker:game-v1',
+      data: { game_uri: 'kwillo.games:aibio-v2' },
+    });
+    // An anonymous user shares the game's link from the share sheet.
+    const link = ((await response.json()) as { payload: { sticker: { url: string } } }).payload.sticker.url;
+    const sheet = page.locator('[data-route-name="AnonymousShareModal"]');
+    await expect(sheet.getByText('copy your link and share it with friends!')).toBeVisible();
+    await sheet.getByText('copy link').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+    await expect(page.getByTestId('animated-toast')).toHaveCount(0);
+  });
+
+  for (const [name, value] of [
+    ['without the lenses', null],
+    ['with lenses that lack the chat game', { 'kwillo.games:aibio-v2': '63506781915' }],
+  ] as const) {
+    test(`tells the user the share failed ${name}, and sends nothing`, async ({ page }) => {
+      if (value !== null) {
+        await page.request.post('/__dev/flags', { data: { name: 'ai_widget_games', enabled: true, value } });
+      }
+      await signIn(page, 'en-US');
+      const before = (await snapchatShares(page)).length;
+      await page.evaluate(() => window.__kwilloDev?.push('AiGradesExpandable', { initialTab: 1 }));
+      await expect(bioCard(page)).toHaveAttribute('data-card', 'unlocked');
+      await bioCard(page).click();
+      await expect(page.getByTestId('animated-toast')).toContainText('something went wrong, try again');
+      await page.screenshot({ path: `${SHOTS}/achievements_bio_share_failed.png` });
+      expect((await snapchatShares(page)).length).toBe(before);
+    });
+  }
+});

@@ -101,8 +101,11 @@ test('a tap on a new chat records its event, opens the chat and shows the row as
       ),
     )
     .toContain('chat_screen_enter_chat_button_pressed');
-  // The chat shell opens over the page with Maya's chat, which its page loads from the web host.
+  // The chat shell opens over the page with Maya's chat, which its page loads from the web host; its
+  // header names her once her profile has loaded (the score stands under the name then).
   await expect(page.getByTestId('chat-shell-title')).toBeVisible();
+  await expect(page.getByTestId('chat-shell-score')).toBeVisible();
+  await expect(page.getByTestId('chat-shell-name')).toHaveText('Maya');
   await expect
     .poll(async () =>
       ((await (await page.request.get('/__dev/chat_page/log')).json()) as { kind: string; path: string }[])

@@ -108,7 +108,8 @@ const CASES: readonly PostingCase[] = [
     installed: [SNAPCHAT],
     sent: [ANSWERED('st-ama', 'e2e-prompt')],
     notSent: ['POST /v1/stickers'],
-    handedLink: /^http:\/\/127\.0\.0\.1:\d+\/s\/st-ama$/,
+    // The sticker's link naming the message, so its page shows the message and the reply.
+    handedLink: /^http:\/\/127\.0\.0\.1:\d+\/s\/st-ama\?reply=e2e-prompt$/,
     toast: false,
   },
   {

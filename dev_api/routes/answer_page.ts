@@ -63,9 +63,22 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
         `<meta name="viewport" content="width=device-width, initial-scale=1">` +
         `<title>${escapeHtml(title)}</title>` +
         `<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}` +
-        `textarea{width:100%;min-height:6rem;font:inherit}button{margin-top:.75rem;font:inherit}</style>` +
+        `textarea{width:100%;min-height:6rem;font:inherit}button{margin-top:.75rem;font:inherit}` +
+        `dt{font-size:.875rem;opacity:.7}dd{margin:0 0 1rem;font-size:1.125rem}</style>` +
         `</head><body>${body}</body></html>`,
     );
+}
+
+/** The query key of a sticker link that leads to one reply of the sticker's owner. */
+export const REPLY_QUERY = 'reply';
+
+/** The message and the owner's reply, as the shared reply shows them. */
+function sharedReplyHtml(shared: { question: string; answer: string | null }): string {
+  return (
+    `<dl><dt>Anonymous message</dt><dd data-part="question">${escapeHtml(shared.question)}</dd>` +
+    (shared.answer === null ? '' : `<dt>Reply</dt><dd data-part="answer">${escapeHtml(shared.answer)}</dd>`) +
+    '</dl>'
+  );
 }
 
 /**
@@ -82,26 +95,35 @@ function missingPage(app: FastifyInstance, reply: FastifyReply, stickerId: strin
 /**
  * The page a shared sticker's link opens on the stand-in: anyone can send an anonymous answer to the
  * sticker's prompt, and it lands in the inbox of the sticker's owner. Answers from any Origin are taken
- * (they are anonymous by design), at most `ANSWER_RATE` per sticker and per address.
+ * (they are anonymous by design), at most `ANSWER_RATE` per sticker and per address. The link of a
+ * shared reply names the message it answers (`REPLY_QUERY`): the page then shows that message and the
+ * owner's reply above the prompt's form, once the owner has answered it; for any other id it is the
+ * plain page.
  */
 export function answerPageRoutes(app: FastifyInstance): void {
   const limiter = new RateLimiter();
-  app.get<{ Params: { stickerId: string } }>('/s/:stickerId', async (request, reply) => {
-    const { stickerId } = request.params;
-    const sticker = app.community.sticker(stickerId);
-    if (sticker === null) return missingPage(app, reply, stickerId);
-    const prompt = String((sticker.data as Record<string, unknown> | undefined)?.prompt_text ?? '');
-    return page(
-      reply,
-      200,
-      prompt,
-      `<h1>${escapeHtml(prompt)}</h1>` +
-        `<form method="post" action="/s/${encodeURIComponent(stickerId)}">` +
-        `<label for="answer">Your anonymous answer</label>` +
-        `<textarea id="answer" name="answer" maxlength="${ANSWER_LIMIT}" required></textarea>` +
-        `<button type="submit">Send</button></form>`,
-    );
-  });
+  app.get<{ Params: { stickerId: string }; Querystring: Record<string, unknown> }>(
+    '/s/:stickerId',
+    async (request, reply) => {
+      const { stickerId } = request.params;
+      const sticker = app.community.sticker(stickerId);
+      if (sticker === null) return missingPage(app, reply, stickerId);
+      const prompt = String((sticker.data as Record<string, unknown> | undefined)?.prompt_text ?? '');
+      const replied = request.query?.[REPLY_QUERY];
+      const shared = typeof replied === 'string' ? app.community.sharedReply(stickerId, replied) : null;
+      return page(
+        reply,
+        200,
+        prompt,
+        `<h1>${escapeHtml(prompt)}</h1>` +
+          (shared === null ? '' : sharedReplyHtml(shared)) +
+          `<form method="post" action="/s/${encodeURIComponent(stickerId)}">` +
+          `<label for="answer">Your anonymous answer</label>` +
+          `<textarea id="answer" name="answer" maxlength="${ANSWER_LIMIT}" required></textarea>` +
+          `<button type="submit">Send</button></form>`,
+      );
+    },
+  );
 
   app.post<{ Params: { stickerId: string } }>('/s/:stickerId', async (request, reply) => {
     const body = request.body as Record<string, unknown> | undefined;

@@ -10,6 +10,7 @@ import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses
 import { answerFlowQuestions } from '../data/answer_flow_questions';
 import { samplePicture } from '../data/sample_pictures';
 import { otherSocialProfile } from '../data/samples';
+import { activityProfile } from '../store/seed_activity';
 import { seededPassions } from '../store/seed_passions';
 import { answerWithViewers } from '../store/seed_post_views';
 import { populationOf } from '../store/standards_population';
@@ -31,9 +32,12 @@ function ownWithBasics(request: FastifyRequest) {
   return own(request);
 }
 
-/** Another user's profile: the kept one, else one made from the samples for an unknown id. */
+/**
+ * Another user's profile: the kept one, else the one of a person the activity lists name, else one made
+ * from the samples for an unknown id.
+ */
 const profileOf = (request: FastifyRequest, userId: string) =>
-  request.server.community.profileOf(userId) ?? otherSocialProfile(userId);
+  request.server.community.profileOf(userId) ?? activityProfile(userId) ?? otherSocialProfile(userId);
 
 /** The fields of the profile bodies the stand-in keeps, as the body carried them. */
 function profileChanges(body: unknown): Json {

@@ -10,6 +10,7 @@ import {
   personLink,
   sampleSticker,
 } from '../data/samples';
+import { SAMPLE_WEB_HOST } from '../routes/web_links';
 import { newStandInUser, SessionStore } from '../sessions';
 import { ContactsStore, seedContacts } from './contacts_store';
 import { type Row, StandInDatabase } from './database';
@@ -807,7 +808,9 @@ export class Community {
   createSticker(userId: string, sticker: Json): Json {
     const id = `st-${randomUUID()}`;
     const createdAt = now();
-    const saved: Json = { ...sticker, id, created_at: createdAt };
+    // Its own link, which the answers to it carry: never the link of the sticker it was made from.
+    const url = `${SAMPLE_WEB_HOST}s/${encodeURIComponent(id)}`;
+    const saved: Json = { ...sticker, id, url, created_at: createdAt };
     this.db.run('INSERT INTO stickers (id, user_id, created_at, json) VALUES (?, ?, ?, ?)', [
       id,
       userId,
@@ -904,6 +907,25 @@ export class Community {
       this.db.run('DELETE FROM replies WHERE message_id = ?', [id]);
       return this.db.run('DELETE FROM inbox_messages WHERE recipient_id = ? AND id = ?', [userId, id]) > 0;
     });
+  }
+
+  /**
+   * A received message on `stickerId` that its owner answered (and so shared), with the answer the
+   * owner saved for it on their profile (none when they shared it without one); null for any other id.
+   */
+  sharedReply(stickerId: string, messageId: string): { question: string; answer: string | null } | null {
+    const row = this.db.get(
+      'SELECT recipient_id, json FROM inbox_messages WHERE id = ? AND sticker_id = ? AND is_answered = 1',
+      [messageId, stickerId],
+    );
+    if (row === null) return null;
+    const question = ((parse(row) as Json).properties as Json | undefined)?.question;
+    if (typeof question !== 'string' || question === '') return null;
+    const social = this.profileOf(String(row.recipient_id))?.socialProfile as Json | undefined;
+    const widgets = Array.isArray(social?.widgets) ? (social.widgets as Json[]) : [];
+    const saved = widgets.filter((widget) => widget?.postId === messageId && widget.is_deleted !== true);
+    const answer = (saved.at(-1)?.data as Json | undefined)?.answer;
+    return { question, answer: typeof answer === 'string' && answer !== '' ? answer : null };
   }
 
   /** An anonymous answer to a sticker: it lands in the inbox of the sticker's owner. */

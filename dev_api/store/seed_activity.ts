@@ -1,3 +1,4 @@
+import { otherSocialProfile, personLink } from '../data/samples';
 import type { StandInDatabase } from './database';
 
 /** A sample person of the activity lists, likes and chats. */
@@ -37,6 +38,30 @@ export function samplePerson(id: string): SamplePerson | undefined {
 }
 
 export const isHiddenSample = (id: string): boolean => HIDDEN.some((person) => person.id === id);
+
+type Json = Record<string, unknown>;
+
+/**
+ * The profile of a person the activity lists show by name (their chat among them), under that name,
+ * picture and link; null for any other id and for the anonymous ones, whom nothing opens.
+ */
+export function activityProfile(userId: string): Json | null {
+  const person = samplePerson(userId);
+  if (person === undefined || isHiddenSample(userId)) return null;
+  const profile = otherSocialProfile(userId);
+  const username = person.name.toLowerCase();
+  return {
+    ...profile,
+    displayName: person.name,
+    avatarUrl: picturesOf(person).avatar,
+    socialProfile: {
+      ...(profile.socialProfile as Json),
+      displayName: person.name,
+      username,
+      link: personLink(username),
+    },
+  };
+}
 
 /**
  * The picture addresses of a sample person: sample pictures, each address marked with the person, so

@@ -179,6 +179,13 @@ describe('playAiGame', () => {
     });
   });
 
+  it('answers false for a share that did not go out, reporting it once', async () => {
+    const h = harness({ shareFails: true });
+    expect(await playAiGame(h.context, ShareOrigin.amaSticker, AiGradesType.aiRating)).toBe(false);
+    expect(h.progress).toEqual(['share', 'progress on', 'progress off']);
+    expect(h.reported).toEqual([new Error('bridge down')]);
+  });
+
   it('resolves only once the handed-over share has ended', async () => {
     const h = harness();
     let finish: () => void = () => {};

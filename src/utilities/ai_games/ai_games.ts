@@ -113,12 +113,23 @@ function gameSticker(
   });
 }
 
-/** Hands the sticker to the feed's Snapchat share inside the share progress, and waits for it. */
+/**
+ * Hands the sticker to the feed's Snapchat share inside the share progress, and waits for it. A share
+ * that failed fails here as well: the progress would only report it, and the game would count as
+ * played.
+ */
 async function share(context: AiGamesContext, origin: ShareOrigin, sticker: GameSticker): Promise<void> {
   const snapchatAvailable = (await context.canOpenUrl(SNAPCHAT_URI)) === true;
+  const outcome: { failed: boolean; error?: unknown } = { failed: false };
   await context.shareCard.shareButtonPressed(
-    context.snapShare({ snapchatAvailable, sticker, origin, attachmentUrl: sticker.url ?? '' }),
+    context
+      .snapShare({ snapchatAvailable, sticker, origin, attachmentUrl: sticker.url ?? '' })
+      .catch((error: unknown) => {
+        outcome.failed = true;
+        outcome.error = error;
+      }),
   );
+  if (outcome.failed) throw outcome.error;
 }
 
 function report(context: AiGamesContext, error: unknown): false {

@@ -73,6 +73,7 @@ async function setup(options: Options = {}) {
       }),
     },
     errors: { handle: (error) => void errors.push(error) },
+    showShareFailed: () => void shares.push('failed toast'),
   };
   return { router, userAccess, sharing, shares, errors, shells, profileScreen, context };
 }
@@ -268,11 +269,22 @@ describe('onSharePressed', () => {
     expect(sharing).toEqual([false]);
   });
 
-  it('reports a failed share without passing it on, and ends not sharing', async () => {
+  it('reports a failed share without passing it on, tells the user, and ends not sharing', async () => {
     const failure = new Error('no lens');
-    const { sharing, errors, context } = await setup({ share: () => Promise.reject(failure) });
+    const { sharing, shares, errors, context } = await setup({ share: () => Promise.reject(failure) });
     await AiGradeActions.onSharePressed(AiGradesType.starSign, context);
+    await vi.waitFor(() => expect(shares).toContain('failed toast'));
     expect(errors).toEqual([failure]);
     expect(sharing).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a game that did not go out', false, ['game ai_grades_modal aiRating', 'card snapchat', 'failed toast']],
+    ['a game that went out', true, ['game ai_grades_modal aiRating', 'card snapchat']],
+  ])('tells the user of %s only when it failed', async (_name, played, seen) => {
+    const { shares, context } = await setup({ share: () => Promise.resolve(played) });
+    await AiGradeActions.onSharePressed(AiGradesType.aiRating, context);
+    await Promise.resolve();
+    expect(shares).toEqual(seen);
   });
 });

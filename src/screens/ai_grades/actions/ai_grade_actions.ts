@@ -50,6 +50,8 @@ export interface AiGradeActionContext {
   readonly friendsUtils: FriendsUtils;
   readonly identity: { readonly identity: KwilloAuthContextIdentity | null };
   readonly errors: { handle(error: unknown, stack?: string): void };
+  /** Tells the user that a grade's share did not go out. */
+  readonly showShareFailed: () => void;
 }
 
 const G = AiGradesType;
@@ -227,8 +229,8 @@ export const AiGradeActions = {
   },
 
   /**
-   * Shares the grade's Snapchat game while Snapchat sharing is on; a failure is reported, never shown,
-   * and the sharing mark is always cleared at the end.
+   * Shares the grade's Snapchat game while Snapchat sharing is on; a share that did not go out is
+   * reported and the user is told so, and the sharing mark is always cleared at the end.
    */
   async onSharePressed(
     type: AiGradesType,
@@ -238,10 +240,15 @@ export const AiGradeActions = {
     try {
       if (context.featureFlags.state.isSnapchatEnabled === true) {
         context.aiGrades.updateIsSharing(true);
-        await context.shareCard.shareButtonPressed(
-          context.games.playAiGame(origin, type),
-          TargetSocialMedia.snapchat,
+        const played = context.games.playAiGame(origin, type);
+        // The game reports its own failure and answers false; the share progress reports a throw.
+        void played.then(
+          (shared) => {
+            if (!shared) context.showShareFailed();
+          },
+          () => context.showShareFailed(),
         );
+        await context.shareCard.shareButtonPressed(played, TargetSocialMedia.snapchat);
       }
     } catch (error) {
       report(context, error);
