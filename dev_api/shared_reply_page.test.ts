@@ -84,6 +84,19 @@ describe("a shared reply's page", () => {
     expect(html).not.toContain('data-part');
   });
 
+  it("shows the reply answered last on the sticker's own link, which is the link the app shares", async () => {
+    const first = await askOnPage('st-ama', 'tea or coffee?');
+    const second = await askOnPage('st-ama', 'mountains or sea?');
+    await reply('st-ama', second, 'mountains or sea?', 'sea, always');
+    await reply('st-ama', first, 'tea or coffee?', 'tea');
+    const answer = await fetch(`${api.url}/s/st-ama`);
+    expect(answer.status).toBe(200);
+    const html = await answer.text();
+    expect(html).toContain('tea or coffee?');
+    expect(html).toContain('<dd data-part="answer">tea</dd>');
+    expect(html).not.toContain('mountains or sea?');
+  });
+
   it('is the plain page for an id nobody has', async () => {
     const html = await replyPage('st-ama', 'post-nobody');
     expect(html).not.toContain('data-part');

@@ -108,8 +108,7 @@ const CASES: readonly PostingCase[] = [
     installed: [SNAPCHAT],
     sent: [ANSWERED('st-ama', 'e2e-prompt')],
     notSent: ['POST /v1/stickers'],
-    // The sticker's link naming the message, so its page shows the message and the reply.
-    handedLink: /^http:\/\/127\.0\.0\.1:\d+\/s\/st-ama\?reply=e2e-prompt$/,
+    handedLink: /^http:\/\/127\.0\.0\.1:\d+\/s\/st-ama$/,
     toast: false,
   },
   {

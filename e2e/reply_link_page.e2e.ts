@@ -4,7 +4,7 @@ import { tapInboxCell } from './support/inbox_messages';
 import { expect, type Page, test } from './support/test';
 
 // A reply shared from the inbox carries its sticker's link, and the page that link opens on the web
-// host shows what was shared: the anonymous message and the reply, read back from the stand-in.
+// host shows what was shared last: the anonymous message and the reply, read back from the stand-in.
 
 const STANDARD = {
   'Content-Type': 'application/json',
@@ -91,7 +91,8 @@ test('the link of a shared reply opens a page with the anonymous message and the
 
   await expect.poll(async () => (await snapchatShares(page)).length, { timeout: 15_000 }).toBe(before + 1);
   const link = (await snapchatShares(page))[before].attachment ?? '';
-  expect(link).toMatch(new RegExp(`/s/${stickerId}\\?reply=`));
+  // The sticker's own link, as the app shares it.
+  expect(link).toMatch(new RegExp(`/s/${stickerId}$`));
 
   // A visitor without the app opens the link.
   const visit = await browser.newContext({ viewport: { width: 375, height: 812 } });

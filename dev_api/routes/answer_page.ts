@@ -95,10 +95,9 @@ function missingPage(app: FastifyInstance, reply: FastifyReply, stickerId: strin
 /**
  * The page a shared sticker's link opens on the stand-in: anyone can send an anonymous answer to the
  * sticker's prompt, and it lands in the inbox of the sticker's owner. Answers from any Origin are taken
- * (they are anonymous by design), at most `ANSWER_RATE` per sticker and per address. The link of a
- * shared reply names the message it answers (`REPLY_QUERY`): the page then shows that message and the
- * owner's reply above the prompt's form, once the owner has answered it; for any other id it is the
- * plain page.
+ * (they are anonymous by design), at most `ANSWER_RATE` per sticker and per address. Once the owner
+ * has shared a reply, the page shows the message last answered and the owner's reply above the
+ * prompt's form; a link naming one message (`REPLY_QUERY`) shows that one, once answered.
  */
 export function answerPageRoutes(app: FastifyInstance): void {
   const limiter = new RateLimiter();
@@ -110,7 +109,8 @@ export function answerPageRoutes(app: FastifyInstance): void {
       if (sticker === null) return missingPage(app, reply, stickerId);
       const prompt = String((sticker.data as Record<string, unknown> | undefined)?.prompt_text ?? '');
       const replied = request.query?.[REPLY_QUERY];
-      const shared = typeof replied === 'string' ? app.community.sharedReply(stickerId, replied) : null;
+      // The link the app shares is the sticker's own; a link naming one reply shows that reply.
+      const shared = app.community.sharedReply(stickerId, typeof replied === 'string' ? replied : null);
       return page(
         reply,
         200,

@@ -912,8 +912,20 @@ export class Community {
   /**
    * A received message on `stickerId` that its owner answered (and so shared), with the answer the
    * owner saved for it on their profile (none when they shared it without one); null for any other id.
+   * Without an id, the message last answered: the reply the sticker's link was shared with last.
    */
-  sharedReply(stickerId: string, messageId: string): { question: string; answer: string | null } | null {
+  sharedReply(
+    stickerId: string,
+    messageId: string | null,
+  ): { question: string; answer: string | null } | null {
+    if (messageId === null) {
+      const last = this.db.get(
+        `SELECT r.message_id AS id FROM replies r JOIN inbox_messages m ON m.id = r.message_id
+         WHERE m.sticker_id = ? AND m.is_answered = 1 ORDER BY r.created_at DESC, r.rowid DESC LIMIT 1`,
+        [stickerId],
+      );
+      return last === null ? null : this.sharedReply(stickerId, String(last.id));
+    }
     const row = this.db.get(
       'SELECT recipient_id, json FROM inbox_messages WHERE id = ? AND sticker_id = ? AND is_answered = 1',
       [messageId, stickerId],

@@ -17,8 +17,6 @@ export interface ReplyShareCore {
       readonly attachmentUrl: string | null;
       readonly replyMessage: string | null;
       readonly targetSocialMedia: TargetSocialMedia | null;
-      /** The received message the share replies to; its link then leads to the reply. */
-      readonly repliedPostId?: string | null;
     },
   ): Promise<SharingCoreOutcome>;
   /** Creates a shareable copy of the sticker and gives its link; fails when there is none. */

@@ -298,41 +298,6 @@ describe('repostSticker', () => {
     expect(world.events.map((e) => e.eventName)).toEqual(['ama_on_reply_sticker_shared']);
   });
 
-  it.each([
-    ['its own link', 'https://kwillo.test/s/st-7', 'https://kwillo.test/s/st-7?reply=m+1%262'],
-    [
-      'a link with a query',
-      'https://kwillo.test/s/st-7?ref=a',
-      'https://kwillo.test/s/st-7?ref=a&reply=m+1%262',
-    ],
-    ['no link: the reply link', null, 'https://reply.kwillo.test/s/st-7?reply=m+1%262'],
-  ])('a reply to a message shares %s naming the message', async (_name, url, shared) => {
-    const world = shareWorld();
-    await world.utility.repostSticker(
-      {},
-      ShareOrigin.messageReplyScreenSticker,
-      null,
-      sticker({ id: 'st-7', url, data: PROMPT }),
-      {
-        replyMessage: 'thanks!',
-        repliedPostId: 'm 1&2',
-      },
-    );
-    expect((world.sent[0] as ShareParameterSticker).attachment).toBe(shared);
-  });
-
-  it('a reply to a message goes to Instagram with the link naming the message', async () => {
-    const world = shareWorld();
-    await world.utility.repostSticker(
-      {},
-      ShareOrigin.messageReplyScreenSticker,
-      null,
-      sticker({ id: 'st-7', url: 'https://kwillo.test/s/st-7', data: PROMPT }),
-      { targetSocialMedia: TargetSocialMedia.instagram, repliedPostId: 'm-1' },
-    );
-    expect(world.instagram[0].link).toBe('https://kwillo.test/s/st-7?reply=m-1');
-  });
-
   it('a group notification creates a new sticker, keeps the group in step and goes to Instagram', async () => {
     const theirs = groupSticker({
       target_media: 'instagram',

@@ -161,29 +161,6 @@ export interface RepostStickerOptions {
   readonly createNewSticker?: boolean;
   readonly replyMessage?: string | null;
   readonly targetSocialMedia?: TargetSocialMedia | null;
-  /** The received message this share replies to: the shared link then leads to the reply. */
-  readonly repliedPostId?: string | null;
-}
-
-/** The query key of a sticker link that names the reply it was shared with. */
-export const REPLIED_POST_QUERY = 'reply';
-
-/**
- * The sticker link of a reply to a received message: the link with the message's id under
- * `REPLIED_POST_QUERY`, so the page it opens shows the message and the reply; the link unchanged
- * without an id or when it is no web address.
- */
-export function repliedPostLink(link: string, postId: string | null | undefined): string {
-  if (!postId) return link;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return link;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return link;
-  url.searchParams.set(REPLIED_POST_QUERY, postId);
-  return url.href;
 }
 
 const SHARED: SharingCoreOutcome = Object.freeze({ kind: 'shared' });
@@ -317,7 +294,7 @@ export class ShareUtility<V = unknown> {
           ? EventLoggerEvents.auaOnReplyStickerShared(audienceSize)
           : { eventName: 'ama_on_reply_sticker_shared', parameters: {} },
       );
-      const link = repliedPostLink(current.safeUrl ?? this.replyLink(current.id), options.repliedPostId);
+      const link = current.safeUrl ?? this.replyLink(current.id);
       if (options.targetSocialMedia === TargetSocialMedia.instagram) {
         const outcome = await services.instagram.shareStickerToInstagram(link, group, current, {
           responsePreview,

@@ -60,7 +60,6 @@ interface Setup {
 /** Runs a share over recording services; the log holds every call in order. */
 async function run(setup: Setup, target: TargetSocialMedia | null) {
   const log: string[] = [];
-  const replied: (string | null | undefined)[] = [];
   let state = MessageReplyState.initial(MESSAGES[setup.message ?? 'plain']()).copyWith({
     canShareToSnapchat: setup.snapchat ?? true,
     canShareToInstagram: setup.instagram ?? false,
@@ -75,7 +74,6 @@ async function run(setup: Setup, target: TargetSocialMedia | null) {
     answerGateOn: () => setup.gate ?? false,
     sharing: {
       repostSticker: async (gameData, origin, _preview, sticker, options) => {
-        replied.push(options.repliedPostId);
         log.push(
           `repost ${origin.value} ${sticker.id} ${options.targetSocialMedia?.name ?? 'none'} ` +
             `attachment=${options.attachmentUrl} answer=${options.replyMessage} data=${JSON.stringify(gameData)}`,
@@ -121,7 +119,7 @@ async function run(setup: Setup, target: TargetSocialMedia | null) {
     showShareFailed: () => log.push('error toast'),
   };
   await shareReply(services, target);
-  return { log, state, replied };
+  return { log, state };
 }
 
 const LOGGED = ['event share_button_pressed', 'event inbox_message_share_pressed'];
@@ -271,15 +269,6 @@ describe('a share from the reply screen', () => {
   ])('%s', async (_, setup, target, expected) => {
     const { log } = await run(setup, target);
     expect(log).toEqual(expected);
-  });
-
-  it.each<[string, Setup, TargetSocialMedia]>([
-    ['a prompt to Snapchat', {}, TargetSocialMedia.snapchat],
-    ['a prompt to Instagram', { instagram: true }, TargetSocialMedia.instagram],
-    ['a game', { message: 'game' }, TargetSocialMedia.snapchat],
-  ])('names the answered message for the shared link: %s', async (_, setup, target) => {
-    const { replied } = await run({ tutorial: true, ...setup }, target);
-    expect(replied).toEqual([MESSAGES[setup.message ?? 'plain']().id]);
   });
 
   it('leaves the header actions hidden after a post with the gate off', async () => {

@@ -107,7 +107,6 @@ export async function postReply(
         attachmentUrl: attachmentLink(message, services.ownProfileLink()),
         replyMessage: answer,
         targetSocialMedia: target,
-        repliedPostId: message.id,
       },
     );
     if (outcome.kind !== 'shared') {
