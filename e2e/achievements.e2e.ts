@@ -204,9 +204,10 @@ test.describe('"my bio" on the achievements', () => {
     ['with lenses that lack the chat game', { 'kwillo.games:aibio-v2': '63506781915' }],
   ] as const) {
     test(`tells the user the share failed ${name}, and sends nothing`, async ({ page }) => {
-      if (value !== null) {
-        await page.request.post('/__dev/flags', { data: { name: 'ai_widget_games', enabled: true, value } });
-      }
+      // The stand-in's own sample gives the lenses: the flag is turned off, or set to too few.
+      await page.request.post('/__dev/flags', {
+        data: { name: 'ai_widget_games', enabled: value !== null, value },
+      });
       await signIn(page, 'en-US');
       const before = (await snapchatShares(page)).length;
       await page.evaluate(() => window.__kwilloDev?.push('AiGradesExpandable', { initialTab: 1 }));
