@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { notePageMessage, tabBadgeCounts } from './badge_counts';
 
 /** The longest anonymous answer the page takes. */
 export const ANSWER_LIMIT = 500;
@@ -68,6 +69,20 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
 }
 
 /**
+ * The owner's inbox badge counts the new message, and their open pages hear of it at once, as the
+ * maker's server tells them: a silent push marking the inbox updated, with the badge counts. The
+ * answer is stored whether or not the push reaches anyone.
+ */
+function tellOwner(app: FastifyInstance, stickerId: string, messageId: string): void {
+  const owner = app.community.stickerOwner(stickerId);
+  if (owner === null) return;
+  notePageMessage(app, owner, messageId);
+  app.pushRelay.inboxUpdated(owner, tabBadgeCounts(app, owner)).catch((error: unknown) => {
+    app.log.warn({ err: error }, 'the new message push was not sent');
+  });
+}
+
+/**
  * The page a shared sticker's link opens on the stand-in: anyone can send an anonymous answer to the
  * sticker's prompt, and it lands in the inbox of the sticker's owner. Answers from any Origin are taken
  * (they are anonymous by design), at most `ANSWER_RATE` per sticker and per address.
@@ -108,6 +123,7 @@ export function answerPageRoutes(app: FastifyInstance): void {
     }
     const message = app.community.answerSticker(stickerId, answer);
     if (message === null) return page(reply, 404, 'Not found', '<p>This link does not lead anywhere.</p>');
+    tellOwner(app, stickerId, String(message.id));
     return page(reply, 200, 'Sent', `<p role="status">Sent! Your answer: ${escapeHtml(answer)}</p>`);
   });
 }
