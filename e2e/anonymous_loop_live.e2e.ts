@@ -164,3 +164,21 @@ test('an answer that comes while the inbox is fetching after the one before stil
   await expect.poll(() => inboxBadge(page)).toBe(String(badge + 2));
   await strangers.close();
 });
+
+test('an answer that comes while the owner is on another tab moves the badge there and is in the inbox on the way back', async ({
+  browser,
+  context,
+  page,
+  standIn,
+}) => {
+  const { answerPage, badge } = await ownerWithOpenInbox(page, context, standIn);
+  await page.getByTestId('swipe-tab-0').click();
+  await expect(page.getByTestId('inbox-screen')).not.toBeInViewport();
+  const strangers = await browser.newContext();
+  const sent = await strangers.request.post(answerPage, { form: { answer: 'tea or coffee?' } });
+  expect(sent.status()).toBe(200);
+  await expect.poll(() => inboxBadge(page)).toBe(String(badge + 1));
+  await page.getByTestId('swipe-tab-1').click();
+  await expect(cells(page).first().getByRole('button', { name: 'new message' })).toBeVisible();
+  await strangers.close();
+});
