@@ -5,7 +5,7 @@ import { type BrowserContext, expect, type Page, test } from './support/test';
 
 // The anonymous loop, live: while the owner's inbox is open, a stranger's answer on the sticker's page
 // reaches it by itself (the stand-in's silent push marks the inbox updated and carries the badge
-// counts), with no pull, reload or tab switch.
+// counts), with no pull or reload; on another tab the badge moves and the inbox has it on the way back.
 
 const ANSWERS = [
   'what song is stuck in your head?',
