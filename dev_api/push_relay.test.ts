@@ -134,3 +134,86 @@ describe('the push relay and the app', () => {
     expect(heard).toEqual([]);
   });
 });
+
+describe('the silent push of a new message', () => {
+  const signIn = (externalId: string) =>
+    api!.sessions.signIn(externalId, { displayName: null, avatarUrl: null, legalAge: null });
+
+  const answerOn = (stickerId: string, answer: string) =>
+    fetch(`${api!.url}/s/${stickerId}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ answer }),
+    });
+
+  const badgeCounts = async (token: string) =>
+    (
+      await (
+        await fetch(`${api!.url}/v1/tabs/badge/count`, {
+          headers: { authorization: `Bearer ${token}`, 'app-id': 'kwillo-web', 'x-platform': 'android' },
+        })
+      ).json()
+    ).payload;
+
+  it("reaches every open page of the sticker's owner, and only theirs, with the inbox marked and the counts the badge answer gives", async () => {
+    api = await startDevApi();
+    const owner = signIn('anonymous:owner');
+    const secondDevice = signIn('anonymous:owner');
+    const stranger = signIn('anonymous:stranger');
+    const sticker = api.community.createSticker(owner.userId, { data: { prompt_text: 'ask me' } });
+    const pages = [
+      await listening('/kwillo-push-relay', owner.accessToken),
+      await listening('/kwillo-push-relay', secondDevice.accessToken),
+    ];
+    const strangerHeard = await listening('/kwillo-push-relay', stranger.accessToken);
+    await expect.poll(() => listenersOf(owner.userId)).toBe(2);
+    const before = await badgeCounts(owner.accessToken);
+
+    expect((await answerOn(String(sticker.id), 'what is your go-to song?')).status).toBe(200);
+
+    const after = await badgeCounts(owner.accessToken);
+    expect(after.inboxTabCount).toBe(Number(before.inboxTabCount) + 1);
+    for (const heard of pages) {
+      await expect.poll(() => heard.length).toBe(1);
+      const [name, push] = heard[0] as [string, { title: unknown; body: unknown; data: { content: string } }];
+      expect(name).toBe(PUSH_RELAY_EVENT);
+      expect([push.title, push.body]).toEqual([null, null]);
+      expect(JSON.parse(push.data.content)).toEqual({
+        askTab: { updated: false, badgeCount: after.askTabCount },
+        inboxTab: { updated: true, badgeCount: after.inboxTabCount },
+        profileTab: { updated: false, badgeCount: after.profileTabCount },
+      });
+    }
+    expect(strangerHeard).toEqual([]);
+  });
+
+  it('an answer that is refused or finds no sticker tells no one; counts a test set are sent as set', async () => {
+    api = await startDevApi();
+    const owner = signIn('anonymous:owner');
+    const sticker = api.community.createSticker(owner.userId, { data: { prompt_text: 'ask me' } });
+    const heard = await listening('/kwillo-push-relay', owner.accessToken);
+    await expect.poll(() => listenersOf(owner.userId)).toBe(1);
+
+    expect((await answerOn(String(sticker.id), '   ')).status).toBe(400);
+    expect((await answerOn('st-none', 'hello')).status).toBe(404);
+    await post('/__dev/badges', { payload: { inboxTabCount: 9 } });
+    expect((await answerOn(String(sticker.id), 'hello')).status).toBe(200);
+    await expect.poll(() => heard.length).toBe(1);
+    expect(JSON.parse((heard[0][1] as { data: { content: string } }).data.content)).toEqual({
+      askTab: { updated: false },
+      inboxTab: { updated: true, badgeCount: 9 },
+      profileTab: { updated: false },
+    });
+  });
+
+  it('reading the new message takes it off the inbox count again', async () => {
+    api = await startDevApi();
+    const owner = signIn('anonymous:owner');
+    const sticker = api.community.createSticker(owner.userId, { data: { prompt_text: 'ask me' } });
+    const before = await badgeCounts(owner.accessToken);
+    await answerOn(String(sticker.id), 'hello');
+    const [message] = api.community.inbox(owner.userId, 0, 1);
+    api.community.markMessage(owner.userId, String(message.id), { isRead: true, isAnswered: null });
+    expect((await badgeCounts(owner.accessToken)).inboxTabCount).toBe(before.inboxTabCount);
+  });
+});

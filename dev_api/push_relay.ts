@@ -3,6 +3,13 @@ import type { Namespace, Server as SocketServer } from 'socket.io';
 import { ME } from './data/samples';
 import { type SocketGate, userRoom } from './socket_gate';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's push service: what the maker's server would tell a user's open pages unasked. */
+    pushRelay: PushRelay;
+  }
+}
+
 /** The Socket.IO namespace of the relay, on the server's default engine path. */
 export const PUSH_RELAY_NAMESPACE = '/kwillo-push-relay';
 
@@ -33,10 +40,41 @@ export function relayedPushOf(body: unknown): RelayedPush | null {
   };
 }
 
+/** The tab badge counts as the badge-count answer's payload names them. */
+export interface TabBadgeCounts {
+  readonly askTabCount?: unknown;
+  readonly inboxTabCount?: unknown;
+  readonly profileTabCount?: unknown;
+}
+
+const countOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null;
+
+/** One tab's mark: "badgeCount" only when there is a count. */
+function tabContent(updated: boolean, count: unknown): Record<string, unknown> {
+  const badgeCount = countOf(count);
+  return badgeCount === null ? { updated } : { updated, badgeCount };
+}
+
+/**
+ * The silent push the server sends a user when their inbox got a new message: no notification, and
+ * under "content" the per-tab marks as JSON text, the inbox marked updated, each tab with its new
+ * badge count.
+ */
+export function inboxUpdatedPush(counts: TabBadgeCounts): RelayedPush {
+  const content = {
+    askTab: tabContent(false, counts.askTabCount),
+    inboxTab: tabContent(true, counts.inboxTabCount),
+    profileTab: tabContent(false, counts.profileTabCount),
+  };
+  return { title: null, body: null, data: { content: JSON.stringify(content) } };
+}
+
 /**
  * The stand-in's push service: a user's open pages join the namespace "/kwillo-push-relay" (through
  * the socket gate), and `send` hands one message to each of them, where the app receives it as a
- * foreground message. Development routes: POST /__dev/push {userId?, title?, body?, data} sends to
+ * foreground message. The app's routes reach it as `app.pushRelay` (a stored answer tells the owner
+ * through `inboxUpdated`). Development routes: POST /__dev/push {userId?, title?, body?, data} sends to
  * that user (the sample user unless given); GET /__dev/push/listeners?userId= counts their pages. The
  * socket server exists only once the server listens, so the relay is attached after.
  */
@@ -68,7 +106,13 @@ export class PushRelay {
     return delivered;
   }
 
+  /** Tells the user's open pages that their inbox changed, with the tabs' badge counts. */
+  inboxUpdated(userId: string, counts: TabBadgeCounts): Promise<number> {
+    return this.send(userId, inboxUpdatedPush(counts));
+  }
+
   routes(app: FastifyInstance): void {
+    app.decorate<PushRelay>('pushRelay', this);
     // How many pages of the user listen (the sample user unless given): a page is ready once it is 1.
     app.get('/__dev/push/listeners', async (request) => {
       const given = (request.query as { userId?: unknown }).userId;

@@ -4,7 +4,7 @@ import { type ContactsReadQuery, contactUserOf, MAX_CONTACTS_PAGE } from '../sto
 import { assistantChatKind } from '../store/seed_assistant_chat';
 import { aiChatSamples } from './ai_chat_samples';
 import { correctedContent } from './ai_message_routes';
-import { homeOverridesOf, SAMPLE_BADGE_COUNTS } from './home_switches';
+import { tabBadgeCounts } from './badge_counts';
 import { ok, type StandInRow, standInArea, userOf } from './stand_in';
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -86,7 +86,7 @@ export const accountRoutes = standInArea([
   {
     method: 'GET',
     path: 'v1/tabs/badge/count',
-    answer: (request) => ok(homeOverridesOf(request.server).badges ?? SAMPLE_BADGE_COUNTS),
+    answer: (request) => ok(tabBadgeCounts(request.server, userOf(request))),
   },
   { method: 'POST', path: 'v2/push/notification/status' },
   { method: 'POST', path: '/v1/users/location' },

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isRemovedSticker } from '../store/account_removal';
+import { notePageMessage, tabBadgeCounts } from './badge_counts';
 
 /** The longest anonymous answer the page takes. */
 export const ANSWER_LIMIT = 500;
@@ -93,6 +94,20 @@ function missingPage(app: FastifyInstance, reply: FastifyReply, stickerId: strin
 }
 
 /**
+ * The owner's inbox badge counts the new message, and their open pages hear of it at once, as the
+ * maker's server tells them: a silent push marking the inbox updated, with the badge counts. The
+ * answer is stored whether or not the push reaches anyone.
+ */
+function tellOwner(app: FastifyInstance, stickerId: string, messageId: string): void {
+  const owner = app.community.stickerOwner(stickerId);
+  if (owner === null) return;
+  notePageMessage(app, owner, messageId);
+  app.pushRelay.inboxUpdated(owner, tabBadgeCounts(app, owner)).catch((error: unknown) => {
+    app.log.warn({ err: error }, 'the new message push was not sent');
+  });
+}
+
+/**
  * The page a shared sticker's link opens on the stand-in: anyone can send an anonymous answer to the
  * sticker's prompt, and it lands in the inbox of the sticker's owner. Answers from any Origin are taken
  * (they are anonymous by design), at most `ANSWER_RATE` per sticker and per address. Once the owner
@@ -142,6 +157,7 @@ export function answerPageRoutes(app: FastifyInstance): void {
     }
     const message = app.community.answerSticker(stickerId, answer);
     if (message === null) return missingPage(app, reply, stickerId);
+    tellOwner(app, stickerId, String(message.id));
     return page(reply, 200, 'Sent', `<p role="status">Sent! Your answer: ${escapeHtml(answer)}</p>`);
   });
 }

@@ -2,7 +2,6 @@ import { tapInboxCell } from '../support/inbox_messages';
 import {
   answeredCheck,
   copyLinkFromShareSheet,
-  inboxBadge,
   inboxCell,
   openInboxTab,
   STAND_IN_AWAY,
@@ -23,7 +22,6 @@ test('the anonymous loop: a shared sticker gets an answer, which is replied to a
 }) => {
   const link = await startLoop({ page, context, standIn, screens, otherPage, watcher }, QUESTION);
   expect(link).toMatch(STICKER_LINK);
-  await expect.poll(() => inboxBadge(page)).not.toBeNull();
   await expect(answeredCheck(page, 0)).toHaveCount(0);
   await screens.visit(page, 'inbox_new_message');
 

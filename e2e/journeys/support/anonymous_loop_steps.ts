@@ -91,8 +91,8 @@ export interface LoopFixtures {
 
 /**
  * The loop up to the message in the inbox: the first person signs in through the registration steps
- * and hands out the first sticker's link, the second answers `question` on its page, and the first
- * pulls the inbox until the new message is there. The sticker's link.
+ * and hands out the first sticker's link, the second answers `question` on its page, and the new
+ * message shows in the first one's open inbox by itself, its badge one up. The sticker's link.
  */
 export async function startLoop(f: LoopFixtures, question: string): Promise<string> {
   f.watcher.allow(SAMPLE_VIEWER_DATE);
@@ -102,11 +102,12 @@ export async function startLoop(f: LoopFixtures, question: string): Promise<stri
   await openInboxTab(f.page);
   await expect(f.page.getByText('you dont have any new messages')).toBeVisible();
   await f.screens.visit(f.page, 'inbox_empty');
+  await expect.poll(() => inboxBadge(f.page)).not.toBeNull();
+  const badge = Number(await inboxBadge(f.page));
   await answerOnAnswerPage(await f.otherPage(), link, question, f.screens);
-  await pullInboxDown(f.page);
-  await expect(inboxCell(f.page, 0).getByRole('button', { name: 'new message' })).toBeVisible({
-    timeout: 15_000,
-  });
+  // No pull and no reload: the server's silent push brings the message.
+  await expect(inboxCell(f.page, 0).getByRole('button', { name: 'new message' })).toBeVisible();
+  await expect.poll(() => inboxBadge(f.page)).toBe(String(badge + 1));
   return link;
 }
 

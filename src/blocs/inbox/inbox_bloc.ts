@@ -19,13 +19,16 @@ export const InboxEvent = {
   load: ({
     isCreatorMode,
     notifyFailure = false,
+    followsChange = false,
   }: {
     isCreatorMode: boolean;
     notifyFailure?: boolean;
+    followsChange?: boolean;
   }): Event => ({
     kind: 'load',
     isCreatorMode,
     notifyFailure,
+    ...(followsChange ? { followsChange: true as const } : {}),
   }),
 };
 

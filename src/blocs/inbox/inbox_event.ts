@@ -8,6 +8,11 @@ export type InboxEvent =
       readonly isCreatorMode: boolean;
       /** Whether a failed fetch renews the API-error notice (the pull to refresh asks for it). */
       readonly notifyFailure: boolean;
+      /**
+       * Whether the load follows news that the server's inbox changed (a silent update): then a fetch
+       * already running may have been answered before the change, so this load fetches once it ends.
+       */
+      readonly followsChange?: true;
     }
   | { readonly kind: 'reset' }
   | { readonly kind: 'deleteMessage'; readonly messageID: string }
@@ -35,10 +40,18 @@ export const InboxEvent = {
   load: ({
     isCreatorMode,
     notifyFailure = false,
+    followsChange = false,
   }: {
     isCreatorMode: boolean;
     notifyFailure?: boolean;
-  }): InboxEvent => Object.freeze({ kind: 'load', isCreatorMode, notifyFailure }),
+    followsChange?: boolean;
+  }): InboxEvent =>
+    Object.freeze({
+      kind: 'load',
+      isCreatorMode,
+      notifyFailure,
+      ...(followsChange ? { followsChange: true as const } : {}),
+    }),
   reset: (): InboxEvent => Object.freeze({ kind: 'reset' }),
   deleteMessage: (messageID: string): InboxEvent => Object.freeze({ kind: 'deleteMessage', messageID }),
   messageRemoved: (messageID: string): InboxEvent => Object.freeze({ kind: 'messageRemoved', messageID }),

@@ -124,6 +124,32 @@ describe('the load', () => {
   });
 
   it.each([
+    ['a plain load skips its own fetch', false, 1, 'answers', ['m-1']],
+    ['a load after a change on the server gets a fetch after it', true, 1, 'answers', ['m-new', 'm-1']],
+    ['loads after changes share the one fetch after it', true, 3, 'answers', ['m-new', 'm-1']],
+    ['a load after a change fetches after a running fetch that failed', true, 1, 'fails', ['m-new', 'm-1']],
+  ] as const)(
+    'while a fetch runs: %s, and never two fetch at once',
+    async (_name, followsChange, loads, first, expected) => {
+      const h = await loadedHarness();
+      const running = new Held<ReturnType<typeof inboxPage> | null>();
+      const newer = inboxPage([inboxMessageJson('m-new'), inboxMessageJson('m-1')]);
+      h.repository.pages = [running, newer];
+      h.bloc.add(LOAD);
+      for (let i = 0; i < 20 && h.repository.calls.length === 0; i++)
+        await new Promise((r) => setTimeout(r, 0));
+      for (let n = 0; n < loads; n++) h.bloc.add(InboxEvent.load({ isCreatorMode: false, followsChange }));
+      await new Promise((r) => setTimeout(r, 0));
+      const fetches = () => h.repository.calls.filter((call) => call.startsWith('messages'));
+      expect(fetches()).toHaveLength(1);
+      running.resolve(first === 'answers' ? inboxPage([inboxMessageJson('m-1')]) : null);
+      await settle(h.bloc);
+      expect(fetches()).toHaveLength(followsChange ? 2 : 1);
+      expect(ids(h)).toEqual(expected);
+    },
+  );
+
+  it.each([
     ['creator mode and a payload without items clears them', true, inboxPage(null), null],
     ['creator mode and a payload with items sets them', true, inboxPage([inboxMessageJson('b-2')]), ['b-2']],
     ['without creator mode they stay', false, inboxPage(null), ['b-1']],

@@ -116,8 +116,10 @@ function changeMessages(
  * loaded states survive restarts under "inbox_state".
  */
 export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
-  /** Set while the message fetch of a load runs. */
-  private loading = false;
+  /** The message fetch of a load, while it runs: one at a time. */
+  private flight: Promise<void> | null = null;
+  /** The fetch that follows the running one for the loads that came after a change on the server. */
+  private followUp: Promise<void> | null = null;
   /** Every message tapped while loaded, repeats included; lives as long as the holder. */
   private readonly tapped: string[] = [];
   /** Read marks the server did not take (message id → sticker id), sent again after the next load. */
@@ -251,37 +253,51 @@ export class InboxBloc extends CachedStateBloc<InboxEvent, InboxState> {
     }
   }
 
-  private async fetchMessages(
-    event: InboxEventOf<'load'>,
-    emit: InboxEmit,
-    live: () => boolean,
-  ): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    try {
-      const payload = await this.deps.repository.loadMessages(INBOX_PAGE);
-      if (!live()) return;
-      if (payload === null) {
-        // The state stays as it was; the failure is a reading beside it.
-        this.failed.value = true;
-        if (event.notifyFailure) this.deps.showApiErrorNotice();
-        return;
-      }
-      let next: InboxState;
-      try {
-        next = this.stateFrom(payload);
-      } catch (error) {
-        this.failed.value = true;
-        this.deps.logging.trackEvent(StartEvents.failure(error, stackOf(error)));
-        return;
-      }
-      this.deps.boostSticker.boostStickerId = payload.boostStickerId ?? null;
-      this.failed.value = false;
-      emit(next);
-      void this.resendReads();
-    } finally {
-      this.loading = false;
+  /**
+   * The message fetch, one at a time: a load that comes while one runs skips its own, unless it
+   * follows a change on the server, which the running fetch may have been answered before. Those
+   * loads share one fetch after the running one.
+   */
+  private fetchMessages(event: InboxEventOf<'load'>, emit: InboxEmit, live: () => boolean): Promise<void> {
+    const running = this.flight;
+    if (running === null) {
+      const flight = this.fetchOnce(event, emit, live).finally(() => {
+        if (this.flight === flight) this.flight = null;
+      });
+      this.flight = flight;
+      return flight;
     }
+    if (event.followsChange !== true) return Promise.resolve();
+    this.followUp ??= running
+      .catch(() => {})
+      .then(() => {
+        this.followUp = null;
+        return this.fetchMessages(event, emit, live);
+      });
+    return this.followUp;
+  }
+
+  private async fetchOnce(event: InboxEventOf<'load'>, emit: InboxEmit, live: () => boolean): Promise<void> {
+    const payload = await this.deps.repository.loadMessages(INBOX_PAGE);
+    if (!live()) return;
+    if (payload === null) {
+      // The state stays as it was; the failure is a reading beside it.
+      this.failed.value = true;
+      if (event.notifyFailure) this.deps.showApiErrorNotice();
+      return;
+    }
+    let next: InboxState;
+    try {
+      next = this.stateFrom(payload);
+    } catch (error) {
+      this.failed.value = true;
+      this.deps.logging.trackEvent(StartEvents.failure(error, stackOf(error)));
+      return;
+    }
+    this.deps.boostSticker.boostStickerId = payload.boostStickerId ?? null;
+    this.failed.value = false;
+    emit(next);
+    void this.resendReads();
   }
 
   /** Sends again the read marks that failed, so a message opened while offline stays read. */

@@ -213,7 +213,7 @@ describe('freshness', () => {
     expect(h.inbox.log).toEqual([]);
     h.position.scrollTo(1);
     expect(h.inbox.log.map((r) => r.event)).toEqual([
-      { kind: 'load', isCreatorMode: false, notifyFailure: false },
+      { kind: 'load', isCreatorMode: false, notifyFailure: false, followsChange: true },
     ]);
     h.position.scrollTo(1);
     expect(h.inbox.log).toHaveLength(1);

@@ -164,7 +164,10 @@ export class ApplicationBodyController {
     const tabs = this.ports.tabs();
     if (tab === TabType.inbox) {
       if (silentUpdates.isInboxTabDirty()) {
-        tabs.inboxBloc?.add(InboxEvent.load({ isCreatorMode: this.user.flags?.cpRevReplyOn === true }));
+        // The mark is cleared now, so this load must see the server's inbox as it is after the mark.
+        tabs.inboxBloc?.add(
+          InboxEvent.load({ isCreatorMode: this.user.flags?.cpRevReplyOn === true, followsChange: true }),
+        );
       }
     } else if (tab === TabType.profile) {
       if (silentUpdates.isProfileTabDirty()) {
