@@ -9,8 +9,14 @@ import {
 import { isNativePlatform } from '../platform/native/native_platform';
 import { type PushMessage, webPushLayer } from '../platform/push_messaging';
 import { startWebPushRelay } from '../platform/push_messaging/push_relay_web';
+import { KwilloRouter } from '../router/kwillo_router';
+import { restoreLoadedAddress } from '../router/loaded_address';
 import { socketServerAddress } from '../services/friends_feed_socket/socket_io_friends_feed_socket';
 import { LoggingProviderToken } from '../services/logging';
+import {
+  AuthenticationBloc,
+  AuthenticationStateAuthenticated,
+} from '../utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../utilities/authentication/token_storage';
 import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
@@ -51,8 +57,28 @@ function handlerOf(container: ServiceContainer): DeeplinkHandler {
   return container.has(DeeplinkHandlerToken) ? container.get(DeeplinkHandlerToken) : DeeplinkHandler.instance;
 }
 
-/** Hands every payload of the merged link stream to the dispatcher; errors of the stream are reported. */
+/**
+ * A start at an address of the app's own (a reload of a page) opens that page again over the home
+ * page while somebody is signed in, once the holders registered after the first screen are there;
+ * every other start at an address shows the home page at "/".
+ */
+export function reopenLoadedAddress(container: ServiceContainer, errors: Report): void {
+  if (typeof window === 'undefined' || !container.has(KwilloRouter)) return;
+  const router = container.get(KwilloRouter);
+  const signedIn = () =>
+    container.find(AuthenticationBloc)?.state instanceof AuthenticationStateAuthenticated;
+  const reopen = () =>
+    restoreLoadedAddress(router, window, signedIn).catch((error: unknown) => errors.handle(error));
+  if (container.awaitsDeferred) void container.deferredSettled().then(reopen);
+  else void reopen();
+}
+
+/**
+ * Hands every payload of the merged link stream to the dispatcher; errors of the stream are reported.
+ * The address the app was loaded at is handled first (`reopenLoadedAddress`).
+ */
 export async function listenToLinks(container: ServiceContainer, errors: Report): Promise<void> {
+  reopenLoadedAddress(container, errors);
   const sources = await linkSourcesOf(container);
   const handler = handlerOf(container);
   const logger = container.get(LoggingProviderToken);

@@ -1,15 +1,21 @@
 import { EventStream } from '../core/streams/event_stream';
 import type { KwilloClient } from '../kwillo_api/src/kwillo_client';
+import type { InboxMessage } from '../kwillo_api/src/models/base/inbox_message';
 import {
   type SearchItem,
   UpdateSearchRequest,
 } from '../kwillo_api/src/models/responses/get_searches_response';
 import { InboxMessageViewedRequest } from '../kwillo_api/src/models/responses/inbox_message_responses';
 import type { MessageInboxResponsePayload } from '../kwillo_api/src/models/responses/message_inbox_response';
-import { orNull } from './failure_rules';
+import { orNull, UnsuccessfulAnswerError } from './failure_rules';
+import { type Loaded, loaded } from './loaded';
 import { SingleFlight } from './single_flight';
 
 const LOG = 'debug.inbox_repository';
+
+/** The page size `findMessage` reads the inbox with, and how far into the inbox it looks at most. */
+const FIND_PAGE = 50;
+const FIND_DEPTH = 1000;
 
 /** The inbox: messages, the searches about the user and the boosted list. */
 export class InboxRepository {
@@ -48,6 +54,30 @@ export class InboxRepository {
   async messages(): Promise<MessageInboxResponsePayload | null> {
     if (this.messagesStream.hasValue && !this.flight.isRunning) return this.messagesStream.value ?? null;
     return this.loadMessages();
+  }
+
+  /**
+   * The message of this id, looked for page by page from the top of the inbox (at most `FIND_DEPTH`
+   * messages deep); null when the inbox does not hold it. A page that fails to load fails the search
+   * (logged), as does an answer without a page, so the screen can offer to try again. Publishes
+   * nothing.
+   */
+  findMessage(id: string): Promise<Loaded<InboxMessage | null>> {
+    return loaded(
+      async () => {
+        for (let offset = 0; offset < FIND_DEPTH; offset += FIND_PAGE) {
+          const answer = await this.client.messageInbox({ limit: FIND_PAGE, offset, deleteAfter: null });
+          // An answer without a page says nothing of the message: the search failed, not found nothing.
+          if (!answer.payload) throw new UnsuccessfulAnswerError('messageInbox', answer.status);
+          const items = answer.payload.items ?? [];
+          const match = items.find((message) => message.id === id);
+          if (match) return match;
+          if (items.length < FIND_PAGE) return null;
+        }
+        return null;
+      },
+      { log: 'findMessage', logName: LOG },
+    );
   }
 
   async incrementViewCount(messageId: string, stickerId: string): Promise<void> {

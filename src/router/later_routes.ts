@@ -3,7 +3,7 @@
 // them (`loadLaterRoutes`); the first screen's own rows and pages are in `route_rows` and
 // `page_entries`.
 
-import { type PageBuilder, page } from './page_builder';
+import { type LoadedAddressPage, lazyScreen, type PageBuilder, page } from './page_builder';
 import { at, type PageEntry, startPages, taking } from './page_entries';
 import * as A from './route_args';
 import { guardRow, type RouteRow, row, startPageRows } from './route_rows';
@@ -176,6 +176,22 @@ export const pageRows: readonly RouteRow[] = Object.freeze([
   row('/sticker/boost', 'BoostDialog', 'dialog'),
 ]);
 
+/** The view of a page opened again at its address, which fetches the record the address names. */
+const LoadedAddressView = lazyScreen(() => import('./loaded_address_page'), 'LoadedAddressPage');
+const records = () => import('./loaded_address_records');
+
+/** A page opened again at its address fetches its record with `pick`'s loader of the records module. */
+function fetchedAt(
+  pick: (module: Awaited<ReturnType<typeof records>>) => LoadedAddressPage<unknown>['load'],
+): { atLoadedAddress: LoadedAddressPage<unknown> } {
+  return {
+    atLoadedAddress: {
+      view: LoadedAddressView,
+      load: async (params, container) => pick(await records())(params, container),
+    },
+  };
+}
+
 /** The page of a guard row: it shows nothing, and since its guard stops every navigation it is never built. */
 function NoOpPage() {
   return null;
@@ -232,7 +248,10 @@ export const routedPages: readonly PageEntry[] = [
   taking('EditPassionRoute'),
   taking('EditProfileAnswerBottomSheetRoute'),
   taking('EditProfileLinkRoute'),
-  taking('EditSearchResultsRoute'),
+  taking(
+    'EditSearchResultsRoute',
+    fetchedAt((m) => m.editSearchResultsRecord),
+  ),
   taking('EditStickerScreen'),
   taking('EditUrlSheet'),
   at('EditWrongAnswerRoute', {
@@ -266,7 +285,10 @@ export const routedPages: readonly PageEntry[] = [
   at('LikedYouRoute'),
   at('LikesViewsRoute'),
   at('ManageFriendsSheet'),
-  taking('MessageReplyRoute'),
+  taking(
+    'MessageReplyRoute',
+    fetchedAt((m) => m.messageReplyRecord),
+  ),
   at('MivvyAppRoute'),
   taking('MostInCommonExplanationRoute'),
   at('MyIconsScreen'),
@@ -295,7 +317,10 @@ export const routedPages: readonly PageEntry[] = [
   taking('SearchBlurredRoute'),
   taking('SearchEditSourcesRoute'),
   at('SearchedMeRoute'),
-  taking('SearchReplyRoute'),
+  taking(
+    'SearchReplyRoute',
+    fetchedAt((m) => m.searchReplyRecord),
+  ),
   at('SearchResultsRoute', {
     args: A.SearchResultsRouteArgs,
     whenNone: () => new A.SearchResultsRouteArgs(),

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy, useState } from 'react';
+import type { ServiceContainer } from '@/core/di';
 import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
+import type { Loaded } from '@/repository/loaded';
 import { RouterArgumentError } from './errors';
 import { PageCode } from './page_code';
 import { PlaceholderPage } from './placeholder_page';
@@ -37,7 +39,32 @@ export interface PageOptions<A> {
   readonly argsName?: string;
   /** The record used when a navigation carries none (a path, or a route value without a record). */
   readonly whenNone?: (data: RouteData) => A;
+  /**
+   * For a route whose record the path names (an id) but cannot carry: when the app is loaded at the
+   * route's address, the page shows `view` instead, which fetches the record and then shows the screen.
+   */
+  readonly atLoadedAddress?: LoadedAddressPage<A>;
 }
+
+/** What `view` fetches: the record of the path's parameters, null when there is none (any more). */
+export type RecordOfPath<A> = (
+  pathParams: RouteData['pathParams'],
+  container: ServiceContainer,
+) => Promise<Loaded<A | null>>;
+
+export interface LoadedAddressPage<A> {
+  /** Takes `LoadedAddressProps`: fetches the record, then shows `screen` with its fields. */
+  readonly view: ScreenComponent;
+  readonly load: RecordOfPath<A>;
+}
+
+/** The props of a `LoadedAddressPage`'s view. */
+export type LoadedAddressProps = {
+  readonly routeName: string;
+  readonly screen: ScreenComponent | typeof placeholder;
+  readonly load: RecordOfPath<unknown>;
+  readonly pathParams: RouteData['pathParams'];
+};
 
 /** Whether `args` is a record of the type the options name. */
 function isRecordOf<A>(args: unknown, options: PageOptions<A>): boolean {
@@ -48,7 +75,7 @@ function isRecordOf<A>(args: unknown, options: PageOptions<A>): boolean {
 }
 
 /** The fields of a record as props, without its `key`. */
-function fieldsOf(args: unknown): Record<string, unknown> {
+export function fieldsOf(args: unknown): Record<string, unknown> {
   if (args === null || typeof args !== 'object') return {};
   const props: Record<string, unknown> = {};
   for (const name of Object.keys(args)) {
@@ -70,6 +97,16 @@ export function page<A>(
     let args: unknown = data.args;
     if (options.args || options.argsName !== undefined) {
       if (args === null || args === undefined) {
+        const loaded = options.atLoadedAddress;
+        if (loaded && data.origin === 'loadedAddress') {
+          const props: LoadedAddressProps = {
+            routeName,
+            screen,
+            load: loaded.load,
+            pathParams: data.pathParams,
+          };
+          return { component: loaded.view, props, key: null, args: null };
+        }
         if (!options.whenNone) throw new RouterArgumentError(routeName, 'missing');
         args = options.whenNone(data);
       } else if (!isRecordOf(args, options)) {

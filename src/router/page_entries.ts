@@ -32,8 +32,8 @@ export function at(name: string, options: PageOptions<any> = {}): PageEntry {
  * A page whose route takes a record and never makes one: the record is checked by its name
  * ("<route>Args"), so the page map does not hold the record classes of every page.
  */
-export function taking(name: string): PageEntry {
-  return { name, options: { argsName: `${name}Args` } };
+export function taking(name: string, more: Pick<PageOptions<unknown>, 'atLoadedAddress'> = {}): PageEntry {
+  return { name, options: { argsName: `${name}Args`, ...more } };
 }
 
 /** The pages of the first screen: the home page, the sign-in screen it shows and the sheets that opens. */

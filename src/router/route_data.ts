@@ -18,8 +18,12 @@ export interface RouteData {
   readonly origin?: NavigationOrigin;
 }
 
-/** The sources a navigation by path may name; a path without one came from a link or a message. */
-export type NavigationOrigin = 'bannerTap';
+/**
+ * The sources a navigation by path may name; a path without one came from a link or a message.
+ * "loadedAddress": the app was loaded at the path (a reload), and a page whose record the path names
+ * may fetch it (`PageOptions.atLoadedAddress`).
+ */
+export type NavigationOrigin = 'bannerTap' | 'loadedAddress';
 
 /** A function that writes one line to a named diagnostic log ("debug.router"). */
 export type DiagnosticLog = (name: string, message: string) => void;

@@ -69,11 +69,17 @@ export const ViewOrDeleteFriendRoute = routeWithArgs(
   A.ViewOrDeleteFriendRouteArgs,
 );
 export type ViewOrDeleteFriendRoute = InstanceType<typeof ViewOrDeleteFriendRoute>;
-export const MessageReplyRoute = routeWithArgs('MessageReplyRoute', A.MessageReplyRouteArgs);
+export const MessageReplyRoute = routeWithArgs('MessageReplyRoute', A.MessageReplyRouteArgs, {
+  pathParams: (args) => ({ messageID: args.message?.id }),
+});
 export type MessageReplyRoute = InstanceType<typeof MessageReplyRoute>;
-export const SearchReplyRoute = routeWithArgs('SearchReplyRoute', A.SearchReplyRouteArgs);
+export const SearchReplyRoute = routeWithArgs('SearchReplyRoute', A.SearchReplyRouteArgs, {
+  pathParams: (args) => ({ messageID: args.searchItem?.id }),
+});
 export type SearchReplyRoute = InstanceType<typeof SearchReplyRoute>;
-export const EditSearchResultsRoute = routeWithArgs('EditSearchResultsRoute', A.EditSearchResultsRouteArgs);
+export const EditSearchResultsRoute = routeWithArgs('EditSearchResultsRoute', A.EditSearchResultsRouteArgs, {
+  pathParams: (args) => ({ messageID: args.searchItem?.id }),
+});
 export type EditSearchResultsRoute = InstanceType<typeof EditSearchResultsRoute>;
 export const ViewersCollection = routeWithArgs('ViewersCollection', A.ViewersCollectionArgs);
 export type ViewersCollection = InstanceType<typeof ViewersCollection>;
@@ -246,7 +252,9 @@ export const SchoolHistoryEditRoute = routeWithArgs('SchoolHistoryEditRoute', A.
 export type SchoolHistoryEditRoute = InstanceType<typeof SchoolHistoryEditRoute>;
 export const SlideShowRoute = routeWithArgs('SlideShowRoute', A.SlideShowRouteArgs);
 export type SlideShowRoute = InstanceType<typeof SlideShowRoute>;
-export const SlideshowImageRoute = routeWithArgs('SlideshowImageRoute', A.SlideshowImageRouteArgs);
+export const SlideshowImageRoute = routeWithArgs('SlideshowImageRoute', A.SlideshowImageRouteArgs, {
+  pathParams: (args) => ({ pictureId: args.pictureId }),
+});
 export type SlideshowImageRoute = InstanceType<typeof SlideshowImageRoute>;
 export const CropPictureRoute = routeWithArgs('CropPictureRoute', A.CropPictureRouteArgs);
 export type CropPictureRoute = InstanceType<typeof CropPictureRoute>;
