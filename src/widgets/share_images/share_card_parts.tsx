@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { OthersText } from '@/core_ui/others_text';
 import type { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
 import { colorToCss } from '../../core_ui/colors';
 import { LargePillButton } from '../../core_ui/pill_buttons';
@@ -116,7 +117,7 @@ export function MessageReplyWidget({
         ...clamp,
       }}
     >
-      {text}
+      <OthersText text={text} />
     </p>
   );
 }
