@@ -131,7 +131,7 @@ describe('CtaBannerItem for an online creator', () => {
 
   it("puts the creator's name straight before the title and a green dot on the avatar", () => {
     draw(online, { onlineCreator: fixedValue(friend('c1', 'Mia')) });
-    expect(screen.getByText('\u2068Mia\u2069 is online now')).toBeTruthy();
+    expect(screen.getByText('Mia is online now')).toBeTruthy();
     const avatar = screen.getByTestId('banner-avatar');
     expect(avatar.querySelector('img')?.getAttribute('src')).toBe('https://pics.test/c1.png');
     expect(screen.getByTestId('banner-online-dot')).toBeTruthy();
