@@ -1,6 +1,6 @@
 import { KwilloImage } from '../../../core_image/kwillo_image';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
-import { OthersText } from '../../../core_ui/others_text';
+import { isolatedText, OthersText } from '../../../core_ui/others_text';
 import { CrownIcon, DashedEyeIcon } from './rank_icons';
 import styles from './rank_screen.module.css';
 
@@ -57,7 +57,7 @@ export function _RankItem(props: RankItemProps) {
     <BouncyWidget
       className={friendsStyle ? styles.friendRow : styles.globalRow}
       onPressed={props.onTap}
-      label={`${name}, ${props.points} points`}
+      label={`${isolatedText(name)}, ${props.points} points`}
     >
       <div className={styles.row} data-testid="rank-row" data-own={isUser ? 'true' : 'false'}>
         <RankMark rank={rank} isUser={isUser} crowned={crowned} />
