@@ -97,7 +97,7 @@ test('a blurred photo clears 7 s after a Snapchat share, and "go" opens the row\
   await expect(sheet(page)).toHaveAttribute('data-face', 'blurred');
   await expect(sheet(page)).toHaveAttribute('data-face', 'clear', { timeout: 6_000 });
   await expect(page.getByTestId('boost-photo')).toHaveCSS('filter', 'none');
-  await expect(message(page)).toHaveText("see Rae' full profile");
+  await expect(message(page)).toHaveText("see \u2068Rae\u2069' full profile");
   expect(await events(page, 'boostRankSnapShareButtonPressed')).toHaveLength(1);
   await shot(page, 'rating_boost_clear_en');
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { OthersText, othersText } from '@/core_ui/others_text';
 import type { LinkedFriendsModel } from '../../core/shared_types/linked_friends';
 import { colorToCss } from '../../core_ui/colors';
 import { LargePillButton } from '../../core_ui/pill_buttons';
@@ -116,7 +117,7 @@ export function MessageReplyWidget({
         ...clamp,
       }}
     >
-      {text}
+      <OthersText text={text} />
     </p>
   );
 }
@@ -215,7 +216,12 @@ export function AuaSnapAvatars({
     <div className={styles.groupRow} data-part="group-row" style={{ gap: cssW(6) }}>
       <LinkedFriendsItem name={groupRowName(currentUserName)} imageUrl={pictureUrl} position={0} />
       {linkedFriends.friends.map((friend, index) => (
-        <LinkedFriendsItem key={friend.id} name={friend.name} imageUrl={friend.imageUrl} position={index} />
+        <LinkedFriendsItem
+          key={friend.id}
+          name={othersText(friend.name)}
+          imageUrl={friend.imageUrl}
+          position={index}
+        />
       ))}
     </div>
   );

@@ -131,7 +131,10 @@ describe('CtaBannerItem for an online creator', () => {
 
   it("puts the creator's name straight before the title and a green dot on the avatar", () => {
     draw(online, { onlineCreator: fixedValue(friend('c1', 'Mia')) });
-    expect(screen.getByText('Mia is online now')).toBeTruthy();
+    // The name is an isolate of its own, so nothing in it reaches into the title.
+    const name = screen.getByText('Mia');
+    expect(name.tagName).toBe('BDI');
+    expect(name.closest('p')?.textContent).toBe('Mia is online now');
     const avatar = screen.getByTestId('banner-avatar');
     expect(avatar.querySelector('img')?.getAttribute('src')).toBe('https://pics.test/c1.png');
     expect(screen.getByTestId('banner-online-dot')).toBeTruthy();

@@ -3,6 +3,7 @@ import { type CSSProperties, useState } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, ColorDarker, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import { isHttpUrl } from '@/kwillo_api/src/http/url';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { bannerColorOf, darkModeTwin } from '../models/banner_colors';
@@ -168,7 +169,14 @@ export function CtaBannerItem({
         />
       )}
       <p className={styles.title} style={{ color: css(title) }}>
-        {isOnlineBanner && creator !== null ? `${creator.displayName}${titleText}` : titleText}
+        {isOnlineBanner && creator !== null ? (
+          <>
+            <OthersText text={creator.displayName} />
+            {titleText}
+          </>
+        ) : (
+          titleText
+        )}
       </p>
       <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => context.onLargeTap(banner)}>
         <div

@@ -164,7 +164,7 @@ describe('the boost sheet faces', () => {
     expect(sheet().getAttribute('data-face')).toBe('clear');
     expect(screen.getByTestId('boost-photo-layer').parentElement?.getAttribute('data-blurred')).toBe('false');
     expect(screen.getByTestId('boost-photo-layer').children).toHaveLength(0);
-    expect(message()).toBe("see Rae' full profile");
+    expect(message()).toBe("see \u2068Rae\u2069' full profile");
     expect(shownButtons()).toEqual([]);
     tap(go() as HTMLElement);
     expect(profiles).toEqual(['u-3']);
@@ -174,7 +174,8 @@ describe('the boost sheet faces', () => {
     [false, false, 'Rae', 'share your link, friends\nvote to boost your score'],
     [false, true, 'Rae', 'share your link, friends\nvote to boost your score'],
     [true, true, null, 'share your rating to unblur\nand expand ALL photos'],
-    [true, false, 'Rae', "see Rae' full profile"],
+    [true, false, 'Rae', "see \u2068Rae\u2069' full profile"],
+    [true, false, 'Rae\u202e', "see \u2068Rae\u2069' full profile"],
     [true, false, null, "see someone' full profile"],
   ])('photo %s, blurred %s, name %s: %j', (hasPhoto, blurred, name, expected) => {
     expect(boostMessage(hasPhoto, blurred, name)).toBe(expected);
@@ -195,7 +196,7 @@ describe('a share from the sheet', () => {
     expect(go()).toBeNull();
     await later(1);
     expect(sheet().getAttribute('data-face')).toBe('clear');
-    expect(message()).toBe("see Rae' full profile");
+    expect(message()).toBe("see \u2068Rae\u2069' full profile");
     tap(go() as HTMLElement);
     expect(profiles).toEqual(['u-3']);
   });

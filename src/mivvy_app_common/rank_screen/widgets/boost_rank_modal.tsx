@@ -3,6 +3,7 @@ import { useBlocState } from '../../../core/bloc/react';
 import { KwilloImage } from '../../../core_image/kwillo_image';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import { ModalActionSheet } from '../../../core_ui/modal_action_sheet';
+import { isolatedText } from '../../../core_ui/others_text';
 import { LargePillButton } from '../../../core_ui/pill_buttons';
 import { ShareType } from '../../../platform/snapchat/share_type';
 import type { KwilloRouter } from '../../../router';
@@ -93,11 +94,14 @@ export function showBoostModal(
   );
 }
 
-/** The sheet's message: the share prompt, the unblur prompt or the way to the person's profile. */
+/**
+ * The sheet's message: the share prompt, the unblur prompt or the way to the person's profile, whose
+ * name sits isolated in the sentence.
+ */
 export function boostMessage(hasPhoto: boolean, blurred: boolean, name: string | null): string {
   if (!hasPhoto) return 'share your link, friends\nvote to boost your score';
   if (blurred) return 'share your rating to unblur\nand expand ALL photos';
-  return `see ${name ?? 'someone'}' full profile`;
+  return `see ${name === null ? 'someone' : isolatedText(name)}' full profile`;
 }
 
 /**

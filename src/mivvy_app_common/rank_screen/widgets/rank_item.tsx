@@ -1,5 +1,6 @@
 import { KwilloImage } from '../../../core_image/kwillo_image';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
+import { isolatedText, OthersText } from '../../../core_ui/others_text';
 import { CrownIcon, DashedEyeIcon } from './rank_icons';
 import styles from './rank_screen.module.css';
 
@@ -56,7 +57,7 @@ export function _RankItem(props: RankItemProps) {
     <BouncyWidget
       className={friendsStyle ? styles.friendRow : styles.globalRow}
       onPressed={props.onTap}
-      label={`${name}, ${props.points} points`}
+      label={`${isolatedText(name)}, ${props.points} points`}
     >
       <div className={styles.row} data-testid="rank-row" data-own={isUser ? 'true' : 'false'}>
         <RankMark rank={rank} isUser={isUser} crowned={crowned} />
@@ -75,7 +76,9 @@ export function _RankItem(props: RankItemProps) {
           ) : null}
         </div>
         <div className={styles.who} data-own={isUser ? 'true' : 'false'}>
-          <span className={styles.name}>{name}</span>
+          <span className={styles.name}>
+            <OthersText text={name} />
+          </span>
           <span className={styles.type}>{_formatCardType(props.cardType)}</span>
         </div>
         <div className={styles.points} data-own={isUser ? 'true' : 'false'}>

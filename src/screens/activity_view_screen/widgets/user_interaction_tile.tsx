@@ -3,6 +3,7 @@ import type { Clock } from '@/core/local_storage/clock';
 import { systemClock } from '@/core/local_storage/clock';
 import { type Color, colorToCss } from '@/core_ui/colors';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import { UserAvatarImage, UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
@@ -59,7 +60,7 @@ export function UserInteractionTile({
 }: UserInteractionTileProps) {
   const strings = useStrings();
   const clock = useContext(ActivityClockContext);
-  const shownTitle = title ?? (hideIdentity ? '' : name.toLowerCase());
+  const shownTitle = title ?? (hideIdentity ? '' : <OthersText text={name.toLowerCase()} />);
   const second = subtitle ?? viewedAtFormatted(date ?? null, new Date(clock.now()), intlLocale(), strings);
   return (
     <div className={styles.row} data-testid="user-interaction-tile">

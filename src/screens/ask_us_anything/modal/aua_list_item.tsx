@@ -1,5 +1,6 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText, othersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { StringExtensions } from '@/extensions/string_extensions';
 import styles from './ask_us_anything_modal.module.css';
@@ -17,7 +18,7 @@ export interface AuaListItemProps {
 export function AuaListItem({ pictureUrl, name, roomLeft, isMember, onPressed }: AuaListItemProps) {
   const enabled = roomLeft || isMember;
   return (
-    <BouncyWidget onPressed={onPressed} enabled={enabled} label={name}>
+    <BouncyWidget onPressed={onPressed} enabled={enabled} label={othersText(name)}>
       <span className={styles.row} data-testid="aua-row" data-member={isMember} data-enabled={enabled}>
         <span className={styles.rowPicture}>
           <UserAvatarImage
@@ -26,7 +27,9 @@ export function AuaListItem({ pictureUrl, name, roomLeft, isMember, onPressed }:
             initials={StringExtensions.initials(name).toUpperCase()}
           />
         </span>
-        <span className={styles.rowName}>{name}</span>
+        <span className={styles.rowName}>
+          <OthersText text={name} />
+        </span>
         <span className={styles.check} data-checked={isMember}>
           {isMember ? (
             <SvgGenImage asset="assets/images/white_check_mark.svg" width={12} height={12} />

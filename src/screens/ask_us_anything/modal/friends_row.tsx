@@ -4,6 +4,7 @@ import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_fri
 import type { LinkedFriendsModel, SelectedFriend } from '@/core/shared_types/linked_friends';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl, SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText, othersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { StringNullExtension } from '@/extensions/string_extensions';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
@@ -59,7 +60,7 @@ export function FriendGroupAvatar({
 }) {
   const name = StringNullExtension.firstName(member.name).toUpperCase();
   return (
-    <BouncyWidget onPressed={() => onPressed(member)} label={name}>
+    <BouncyWidget onPressed={() => onPressed(member)} label={othersText(name)}>
       <span className={styles.groupAvatar} data-testid="friend-group-avatar" data-member-id={member.id}>
         <span className={styles.groupPicture}>
           {member.imageUrl ? (
@@ -71,7 +72,9 @@ export function FriendGroupAvatar({
         <span className={styles.removeBadge} aria-hidden="true">
           <SvgGenImage asset="assets/images/add_icon.svg" width={10} height={10} />
         </span>
-        <span className={styles.groupName}>{name}</span>
+        <span className={styles.groupName}>
+          <OthersText text={name} />
+        </span>
       </span>
     </BouncyWidget>
   );

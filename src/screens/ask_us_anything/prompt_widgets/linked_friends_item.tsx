@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { SelectedFriend } from '@/core/shared_types/linked_friends';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { othersText } from '@/core_ui/others_text';
 import { UserAvatarImage, UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { StringNullExtension } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
@@ -64,9 +65,13 @@ export function LinkedFriendsItem({
     if (isAdd) onAdd?.();
     else if (member !== null) onPressed?.(member);
   };
+  const firstName = StringNullExtension.firstName(member?.name).toUpperCase();
+  // A member's name is another person's text; the user's own stays as it is.
   const label = isAdd
     ? strings.aua_empty_avatar_title
-    : StringNullExtension.firstName(member?.name).toUpperCase();
+    : type === LinkedWidgetType.friend
+      ? othersText(firstName)
+      : firstName;
   return (
     <BouncyWidget onPressed={tap} label={label}>
       <span
@@ -106,7 +111,7 @@ export function LinkedFriendsItem({
           </span>
         ) : null}
         <span className={isAdd ? `${styles.tag} ${styles.addTag}` : styles.tag} aria-hidden="true">
-          {label}
+          {type === LinkedWidgetType.friend ? <bdi>{label}</bdi> : label}
         </span>
       </span>
     </BouncyWidget>

@@ -2,6 +2,7 @@ import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import { StringNullExtension } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
 import { SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
@@ -77,7 +78,7 @@ export function ChatShellHeader({
         </span>
         <span className={styles.names}>
           <span className={styles.name} data-testid="chat-shell-name">
-            {name}
+            <OthersText text={name} />
           </span>
           {score === null ? (
             <span className={styles.subtitle}>{strings.chat_header_subtitle_view_profile}</span>

@@ -1,5 +1,6 @@
 import { LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget, LoadingIndicator } from '@/core_ui';
+import { OthersText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n';
 import { FriendsListBloc } from '../bloc/friends_list_bloc';
 import { FriendsListLoadRequested } from '../bloc/friends_list_event';
@@ -40,7 +41,7 @@ export function FriendsListView() {
         <ul className={styles.list} data-testid="friends-list">
           {state.friends.map((friend) => (
             <li key={friend.id} className={styles.friend}>
-              {friend.displayName}
+              <OthersText text={friend.displayName} />
             </li>
           ))}
         </ul>

@@ -1,3 +1,5 @@
+import { isolatedText, OthersText } from '@/core_ui/others_text';
+
 /** Stands for the name while the message is formatted; a private-use character no catalogue holds. */
 const NAME_SLOT = '\uE000';
 
@@ -14,11 +16,11 @@ export function TextWithName({
 }) {
   const text = format(NAME_SLOT);
   const at = text.indexOf(NAME_SLOT);
-  if (at < 0) return <bdi>{format(name)}</bdi>;
+  if (at < 0) return <bdi>{format(isolatedText(name))}</bdi>;
   return (
     <>
       {text.slice(0, at)}
-      <bdi>{name}</bdi>
+      <OthersText text={name} />
       {text.slice(at + NAME_SLOT.length)}
     </>
   );

@@ -5,6 +5,7 @@ import { LikesCubit } from '@/blocs/likes/likes_cubit';
 import { useBloc } from '@/core/bloc/react';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { othersText } from '@/core_ui/others_text';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
 import type { ChatEventMessage } from '@/kwillo_api/src/models/responses/get_chat_events_response';
@@ -82,7 +83,7 @@ function ChatRow({ thread, onTap }: { readonly thread: ChatEventMessage; readonl
         <div className={styles.lines}>
           <span className={styles.nameRow}>
             <span className={isNew ? `${styles.name} ${styles.nameNew}` : styles.name} dir="auto">
-              {name.toLocaleLowerCase()}
+              {othersText(name.toLocaleLowerCase())}
             </span>
             {thread.sender.isCreatorMode ? (
               <img src={flowerIcon} alt="" className={styles.flower} data-testid="chat-row-creator" />

@@ -1,4 +1,5 @@
 import { BouncyWidget } from '@/core_ui';
+import { OthersText } from '@/core_ui/others_text';
 import { StringImageX } from '@/extensions/string_extensions';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { ProfileImage } from '@/widgets/share_message/profile_image';
@@ -29,7 +30,7 @@ export function ManageFriendCard({ friend, online, onPressed }: ManageFriendCard
           {online ? <span className={styles.onlineDot} data-testid="online-mark" aria-hidden="true" /> : null}
         </div>
         <span className={styles.cardName}>
-          <bdi>{friend.displayNameOrUsername}</bdi>
+          <OthersText text={friend.displayNameOrUsername} />
         </span>
         <svg className={styles.dots} viewBox="0 0 24 6" aria-hidden="true">
           <circle cx="3" cy="3" r="2.5" />

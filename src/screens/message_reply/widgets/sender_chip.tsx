@@ -1,5 +1,6 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { isolatedText, OthersText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import type { PostData } from '@/kwillo_api/src/models/base/post';
@@ -35,7 +36,7 @@ export function RevealAuthorButton({
     <div className={styles.authorLine} data-testid="reveal-author-button">
       {addedBy === null ? null : (
         <span className={styles.addedBy} data-testid="reply-added-by">
-          {strings.message_reply_added_by(addedBy)}
+          {strings.message_reply_added_by(isolatedText(addedBy))}
         </span>
       )}
       {showHeaderActions ? (
@@ -43,7 +44,9 @@ export function RevealAuthorButton({
           {aiInCommon ? null : <span className={styles.sentByLabel}>{strings.message_reply_sent_by}</span>}
           <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onOpenSender}>
             <span className={styles.chip} data-testid="sender-chip">
-              <span className={styles.chipName}>{chipText(strings, sender, postData)}</span>
+              <span className={styles.chipName}>
+                <OthersText text={chipText(strings, sender, postData)} />
+              </span>
               {aiInCommon ? (
                 <>
                   <span className={styles.dot} aria-hidden="true" />

@@ -108,13 +108,13 @@ describe('the sender chip', () => {
 
   it('a group sticker names who added it, in lower case', () => {
     chip(NOT_IDENTIFIABLE, post({}), { change: { sticker: GROUP_STICKER } });
-    expect(screen.getByTestId('reply-added-by').textContent).toBe('added by maya lopez');
+    expect(screen.getByTestId('reply-added-by').textContent).toBe('added by \u2068maya lopez\u2069');
   });
 
   it('with the header actions off only "added by" stays', () => {
     chip(IDENTIFIABLE, post({}), { showHeaderActions: false, change: { sticker: GROUP_STICKER } });
     expect(screen.queryByTestId('sender-chip')).toBeNull();
-    expect(screen.getByTestId('reveal-author-button').textContent).toBe('added by maya lopez');
+    expect(screen.getByTestId('reveal-author-button').textContent).toBe('added by \u2068maya lopez\u2069');
   });
 
   it.each([

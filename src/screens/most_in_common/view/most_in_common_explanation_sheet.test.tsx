@@ -19,12 +19,40 @@ async function englishStrings() {
 }
 
 describe('the explanation subtitle', () => {
+  // The name is the other person's: it sits in its own isolate (FSI … PDI) inside the sentence.
   it.each([
-    ['Chris Evans', 'chris', 'your AI worked with chris’ AI and discovered how much you have in common!'],
-    ['JAMES Stone', 'james', 'your AI worked with james’ AI and discovered how much you have in common!'],
-    ['Maya', 'maya', 'your AI worked with maya’s AI and discovered how much you have in common!'],
-    ['  Ana Lopes  ', 'ana', 'your AI worked with ana’s AI and discovered how much you have in common!'],
-    ['Thomas', 'thomas', 'your AI worked with thomas’ AI and discovered how much you have in common!'],
+    [
+      'Chris Evans',
+      'chris',
+      'your AI worked with \u2068chris\u2069’ AI and discovered how much you have in common!',
+    ],
+    [
+      'JAMES Stone',
+      'james',
+      'your AI worked with \u2068james\u2069’ AI and discovered how much you have in common!',
+    ],
+    ['Maya', 'maya', 'your AI worked with \u2068maya\u2069’s AI and discovered how much you have in common!'],
+    [
+      '  Ana Lopes  ',
+      'ana',
+      'your AI worked with \u2068ana\u2069’s AI and discovered how much you have in common!',
+    ],
+    [
+      'Thomas',
+      'thomas',
+      'your AI worked with \u2068thomas\u2069’ AI and discovered how much you have in common!',
+    ],
+    // A trailing override or stray PDI is dropped before the ending is read.
+    [
+      'Chris\u202e',
+      'chris\u202e',
+      'your AI worked with \u2068chris\u2069’ AI and discovered how much you have in common!',
+    ],
+    [
+      '\u202eMaya\u2069 x',
+      '\u202emaya\u2069',
+      'your AI worked with \u2068maya\u2069’s AI and discovered how much you have in common!',
+    ],
   ])('for "%s" uses the first word "%s"', async (name, first, subtitle) => {
     expect(explanationFirstName(name)).toBe(first);
     expect(explanationSubtitle(await englishStrings(), name)).toBe(subtitle);
@@ -55,7 +83,7 @@ describe('MostInCommonExplanationSheet', () => {
       userPicture: 'https://cdn.kwillo.example/chris.jpg',
     });
     expect(screen.getByTestId('most-in-common-subtitle').textContent).toBe(
-      'your AI worked with chris’ AI and discovered how much you have in common!',
+      'your AI worked with \u2068chris\u2069’ AI and discovered how much you have in common!',
     );
     expect(screen.getByTestId('highlight-question').textContent).toBe('pineapple on pizza?');
     expect(screen.getByTestId('highlight-answer').textContent).toBe('always, with chilli');
@@ -67,6 +95,23 @@ describe('MostInCommonExplanationSheet', () => {
     ]);
     expect(sheet.textContent).toContain('you can disable your AI at any time in your settings');
     expect(screen.getByRole('heading').textContent).toBe('AI most in common');
+  });
+
+  it('draws the question and the answer each in an isolate of its own, their overrides dropped', async () => {
+    await show({
+      userDisplayName: 'Chris',
+      highlightQuestion: 'pineapple\u202e on pizza?\u2069',
+      highlightAnswer: '\u2067always\u2069, \u202bwith chilli\u202c\u2066',
+      userPicture: null,
+    });
+    for (const [id, tamed] of [
+      ['highlight-question', 'pineapple on pizza?'],
+      ['highlight-answer', '\u2067always\u2069, with chilli'],
+    ]) {
+      const bdi = screen.getByTestId(id).querySelector(':scope > bdi');
+      expect(bdi?.textContent).toBe(tamed);
+      expect(screen.getByTestId(id).textContent).toBe(tamed);
+    }
   });
 
   it.each([

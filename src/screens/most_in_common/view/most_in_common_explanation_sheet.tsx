@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import { UserAvatarImage, UserImagePlaceholder } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import { KwilloTutorialStepWidget } from '@/widgets/banners/kwillo_tutorial_step_widget';
@@ -140,12 +141,12 @@ function HighlightQuestion({
           <UserAvatarImage imageUrl={userPicture} size={INNER_PICTURE} />
         </UserPicture>
         <span className={`${styles.message} ${styles.question}`} data-testid="highlight-question">
-          {question}
+          <OthersText text={question} />
         </span>
       </div>
       <div className={`${styles.row} ${styles.rowEnd}`}>
         <span className={`${styles.message} ${styles.answer}`} data-testid="highlight-answer">
-          {answer}
+          <OthersText text={answer} />
         </span>
         <UserPicture ring="user">
           <CurrentUserImage

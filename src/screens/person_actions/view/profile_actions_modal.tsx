@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useOptionalService, useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
+import { OthersText } from '@/core_ui/others_text';
 import { KwilloStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import type { ProfileModel } from '@/router/route_args/linked_types';
@@ -127,7 +128,7 @@ export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps)
           <div key="header" className={styles.header}>
             <PersonPicture url={person.avatarUrl} size={120} />
             <div className={styles.profileName} data-testid="profile-actions-name" data-dialog-title>
-              {person.displayNameOrUsername.toLowerCase()}
+              <OthersText text={person.displayNameOrUsername.toLowerCase()} />
             </div>
           </div>,
           <div key="rows" className={styles.rowsArea}>

@@ -4,6 +4,7 @@ import { useOptionalService } from '@/core/di';
 import { BouncyWidget, cssW, KwilloColors } from '@/core_ui';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useKitInsets } from '@/core_ui/kit_insets';
+import { OthersText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { type FriendsUsersData, ProfileTypeOrigin } from '@/router/route_args/linked_types';
@@ -47,7 +48,7 @@ export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDelet
         <div className={styles.personBlock} data-testid="friend-person-block">
           <PersonPicture url={pictureUrl} size={77} />
           <div className={styles.friendName} data-testid="friend-name" data-dialog-title>
-            {friend.displayNameOrUsername.toLowerCase()}
+            <OthersText text={friend.displayNameOrUsername.toLowerCase()} />
           </div>
         </div>
       </BouncyWidget>

@@ -159,7 +159,9 @@ describe('the reply-sticker screen', () => {
   it("shows the friend's title, the prompt and the random button with the catalogue's texts", async () => {
     const { open } = await setUp();
     await open();
-    expect(screen.getByTestId('reply-sticker-title').textContent).toBe(S.reply_sticker_screen_title('anna'));
+    expect(screen.getByTestId('reply-sticker-title').textContent).toBe(
+      S.reply_sticker_screen_title('\u2068anna\u2069'),
+    );
     expect(screen.getByTestId('reply-sticker-prompt').textContent).toBe('dream trip?');
     expect(screen.getByTestId('reply-sticker-field').getAttribute('placeholder')).toBe(
       S.reply_sticker_screen_text_field_hint_text,

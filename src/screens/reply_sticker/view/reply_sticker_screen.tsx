@@ -6,6 +6,7 @@ import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { isolatedText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n';
 import type { EventData } from '@/kwillo_api/src/models/base/friends_feed_item';
 import type { Sticker2 } from '@/kwillo_api/src/models/base/sticker2';
@@ -149,7 +150,7 @@ export function ReplyStickerScreen({
         />
         <div className={styles.content}>
           <h1 className={styles.title} data-testid="reply-sticker-title">
-            {strings.reply_sticker_screen_title(profile.firstName.toLowerCase())}
+            {strings.reply_sticker_screen_title(isolatedText(profile.firstName.toLowerCase()))}
           </h1>
           <div className={styles.interactive}>
             <TextFieldSticker

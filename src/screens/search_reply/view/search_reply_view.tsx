@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { Clock } from '@/core/local_storage/clock';
+import { OthersText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n/strings_scope';
 import type { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
 import { EditSearchResultsRoute, useRouter } from '@/router';
@@ -78,7 +79,7 @@ export function SearchReplyView({
               className={styles.chip}
               onClick={() => bloc.add(new SearchReplyReveal({ openProfile: true }))}
             >
-              {searcherName}
+              <OthersText text={searcherName} />
             </button>
           </div>
         ) : null}

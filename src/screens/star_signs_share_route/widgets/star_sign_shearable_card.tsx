@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import kwilloLogo from '@/assets/images/kwillo_logo_tiny.png';
 import { KwilloColors, withOpacity } from '@/core_ui/colors';
 import { DynamicTextSize } from '@/core_ui/dynamic_text_size';
+import { OthersText } from '@/core_ui/others_text';
 import { ProgressBar } from '@/core_ui/progress_bar';
 import { isShowableAvatarUrl, UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { StringExtensions, StringNullExtension } from '@/extensions/string_extensions';
@@ -113,8 +114,9 @@ export function StarSignShearableCard({ width, note, animate }: StarSignShearabl
       <div className={styles.column}>
         <AvatarRow note={note} pictured={!animate} />
         <div className={styles.names}>
+          {/* The viewed person's name; the viewer's own follows the cross as it is. */}
           <span className={[styles.name, styles.profileName].join(' ')}>
-            {StringNullExtension.firstName(note.profileDisplayName).toLowerCase()}
+            <OthersText text={StringNullExtension.firstName(note.profileDisplayName).toLowerCase()} />
           </span>
           <span className={styles.times} aria-hidden="true" />
           <span className={[styles.name, styles.sourceName].join(' ')}>

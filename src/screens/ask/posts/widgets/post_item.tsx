@@ -1,5 +1,6 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
@@ -38,7 +39,9 @@ export function PostItem({
                 <EyesBadge size={24} border={1} />
               </span>
               <span className={styles.lineText}>
-                <b>{line.name}</b>
+                <b>
+                  <OthersText text={line.name} />
+                </b>
                 {line.others === null ? null : (
                   <>
                     {' '}
@@ -86,10 +89,10 @@ export function PostItemCard({
         <span className={styles.texts}>
           {/* People's texts keep their own direction inside the card's. */}
           <span className={styles.question}>
-            <bdi>{question}</bdi>
+            <OthersText text={question} />
           </span>
           <span className={styles.answer}>
-            <bdi>{answer}</bdi>
+            <OthersText text={answer} />
           </span>
         </span>
         <img className={styles.chevron} src={chevronRight} alt="" draggable={false} />

@@ -1,5 +1,6 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import { Shimmer } from '@/core_ui/shimmer';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
@@ -33,7 +34,7 @@ export function ViewerItem({
         {viewer.isPremium ? <HiddenPicture viewer={viewer} /> : <NamedPicture viewer={viewer} />}
         <span className={styles.texts}>
           <span className={styles.title}>
-            <bdi>{title}</bdi>
+            <OthersText text={title} />
           </span>
           <span className={styles.subtitle}>
             <bdi>{strings.post_views_screen_item_subtitle(viewedAtFormatted(viewer.eventTime, nowMs))}</bdi>

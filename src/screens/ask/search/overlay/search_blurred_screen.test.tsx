@@ -113,7 +113,7 @@ describe('SearchBlurredScreen', () => {
     expect(rows).toEqual(['what does sam do on weekends?', 'is sam into music?', 'what is sam into?']);
     expect(t.events().filter(([name]) => name === 'profile_search_dice_button_pressed')).toHaveLength(3);
     expect(screen.getByTestId('search-blurred-field').getAttribute('placeholder')).toBe(
-      'search about sam...',
+      'search about \u2068sam\u2069...',
     );
   });
 

@@ -16,6 +16,7 @@ import { KwilloColors } from '@/core_ui/colors';
 import { AnimationList } from '@/core_ui/entrance_animations';
 import { Hero } from '@/core_ui/heroes';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { isolatedText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/search_answer_response';
@@ -82,7 +83,7 @@ function SearchBlurredTextField({
     event.preventDefault();
     onSubmit(text);
   };
-  const hint = strings.profile_search_field_hint_text_v2(firstName.toLowerCase());
+  const hint = strings.profile_search_field_hint_text_v2(isolatedText(firstName.toLowerCase()));
   return (
     <div className={styles.fieldBox}>
       <Hero tag={SEARCH_BLURRED_HERO_TAG}>

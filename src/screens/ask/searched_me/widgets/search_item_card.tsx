@@ -5,6 +5,7 @@ import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { othersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { StringImageX } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
@@ -85,7 +86,7 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
             <span className={styles.searcherTexts}>
               <span className={styles.searcherLine}>
                 {/* The name and the age keep their own direction; the age's gap follows the line's. */}
-                <b dir="auto">{search.displayNameOrUsername}</b> {strings.searched_me_item_title}
+                <b dir="auto">{othersText(search.displayNameOrUsername)}</b> {strings.searched_me_item_title}
                 {age === null ? null : (
                   <span className={styles.age} data-testid="search-age">
                     <bdi>{age}</bdi>
@@ -93,7 +94,7 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
                 )}
               </span>
               <span className={styles.query} dir="auto">
-                {search.query}
+                {othersText(search.query)}
               </span>
             </span>
           </span>

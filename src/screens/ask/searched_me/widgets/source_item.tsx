@@ -1,5 +1,6 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl, SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText, othersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import { useDisplayNameOrUsername } from '@/utilities/authentication/context_identity_context';
@@ -57,14 +58,16 @@ export function SourceItem({
       </BouncyWidget>
       <BouncyWidget onPressed={onTap} scaleFactor={0.98} className={styles.sourceTexts}>
         <span className={styles.sourceColumn}>
-          <span className={styles.name}>{name}</span>
+          <span className={styles.name}>
+            <OthersText text={name} />
+          </span>
           <span className={styles.answer} dir="auto">
-            {answer}
+            {othersText(answer)}
           </span>
           <span className={styles.questionCard}>
             <SourceText label={strings.sources_card_from_inbox} />
             <span className={styles.question} dir="auto">
-              {question}
+              {othersText(question)}
             </span>
           </span>
         </span>
@@ -91,7 +94,7 @@ export function FunFactItem({
       <span className={styles.funFact} data-testid="search-fun-fact">
         <span className={styles.emoji}>{emoji}</span>
         <span className={styles.funFactText} dir="auto">
-          {text}
+          {othersText(text)}
         </span>
       </span>
     </BouncyWidget>

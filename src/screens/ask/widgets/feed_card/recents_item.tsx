@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
+import { othersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { useStrings } from '@/generated/l10n';
@@ -80,7 +81,7 @@ export const RecentsItem = memo(function RecentsItem({
         <div className={styles.column}>
           <div className={styles.topLine}>
             <span className={styles.name} dir="auto" data-testid="recents-item-name">
-              {name}
+              {othersText(name)}
             </span>
             {time !== null && (
               <>
@@ -93,13 +94,13 @@ export const RecentsItem = memo(function RecentsItem({
           </div>
           {answer !== '' && (
             <p className={styles.answer} dir="auto">
-              {answer}
+              {othersText(answer)}
             </p>
           )}
           <div className={styles.box}>
             <AnsweredRow authorText={feedItemAuthorText(friend.author, strings)} item={friend} />
             <p className={styles.question} dir="auto">
-              {question}
+              {othersText(question)}
             </p>
           </div>
           <div className={styles.badgesRow}>

@@ -1,5 +1,6 @@
 import { BouncyWidget } from '@/core_ui';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { StickerInboxTexts } from '../view/sticker_inbox_texts';
 import styles from './sticker_inbox_row.module.css';
@@ -24,7 +25,9 @@ export function StickerInboxRow({ message, text, onPressed, onLongPress, onTrash
         duration={500}
       >
         <div className={styles.box}>
-          <p className={styles.text}>{text}</p>
+          <p className={styles.text}>
+            <OthersText text={text} />
+          </p>
           {message.isAnswered ? (
             <span className={styles.check} data-testid="sticker-inbox-answered">
               <SvgGenImage asset="assets/images/white_check_mark.svg" width={14} height={14} />

@@ -1,6 +1,7 @@
 import { isHiddenViewer, type Viewer, ViewerX } from '@/blocs/viewers/viewer';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
+import { othersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
 import { viewingTime } from '@/widgets/viewer_tiles/viewer_time';
@@ -73,7 +74,7 @@ export function ViewerItem({
         <ViewerAvatar viewer={viewer} />
         <div className={styles.texts}>
           <p className={styles.title} dir="auto">
-            {viewerItemTitle(viewer, strings)}
+            {othersText(viewerItemTitle(viewer, strings))}
           </p>
           <p className={styles.time} dir="auto">
             {viewingTime(viewer.dateViewed, clock, strings)}

@@ -148,11 +148,11 @@ describe('the reveal-success sheet', () => {
     expect((await shown('reveal-success-subtitle')).textContent).toBe('it was Maya Lopez who viewed you');
   });
 
-  it('keeps a name with direction marks isolated from the words around it', async () => {
+  it('keeps a name isolated from the words around it, its override dropped', async () => {
     const t = setUp([lightAnswer('\u202eMaya')]);
     void t.router.push(new RevealSuccessRoute({ userId: 'viewer-maya' }));
     const subtitle = await shown('reveal-success-subtitle');
-    expect(subtitle.querySelector('bdi')?.textContent).toBe('\u202eMaya');
+    expect(subtitle.querySelector('bdi')?.textContent).toBe('Maya');
     expect(subtitle.firstChild?.textContent).toBe('it was ');
   });
 

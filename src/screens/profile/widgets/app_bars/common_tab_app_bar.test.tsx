@@ -218,7 +218,7 @@ describe('CommonTabAppBar collapsed row', () => {
 
   it('the search pill shows the first name and opens the blurred search, not the sheet', async () => {
     const { router, holder, logged } = await mount({ isExpanded: false });
-    const pill = screen.getByText(S.profile_search_field_hint_text_v2('anna'));
+    const pill = screen.getByText(S.profile_search_field_hint_text_v2('\u2068anna\u2069'));
     tap(pill);
     fireEvent.click(pill);
     await act(async () => {});

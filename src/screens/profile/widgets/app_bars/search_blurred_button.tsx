@@ -5,6 +5,7 @@ import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { Hero } from '@/core_ui/heroes';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
+import { isolatedText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { SearchAnswerResponse } from '@/kwillo_api/src/models/responses/search_answer_response';
@@ -60,7 +61,7 @@ export function SearchBlurredButton({
         <span className={`${styles.searchPill} ${styles.blur}`}>
           <SvgGenImage asset={KitAssets.searchIcon} width={16} height={16} colorFilter={KwilloColors.white} />
           <span className={styles.searchHint}>
-            {strings.profile_search_field_hint_text_v2(searchHintName(socialProfile))}
+            {strings.profile_search_field_hint_text_v2(isolatedText(searchHintName(socialProfile)))}
           </span>
         </span>
       </Hero>

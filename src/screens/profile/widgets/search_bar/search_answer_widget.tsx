@@ -1,5 +1,6 @@
 import type { Color } from '@/core_ui/colors';
 import { colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
+import { isolatedText } from '@/core_ui/others_text';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import { useStrings } from '@/generated/l10n';
 import { type SocialProfile, SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
@@ -66,7 +67,7 @@ export function SearchAnswerWidget({
           style={{ color: colorToCss(verified) }}
           data-testid="search-answer-verified"
         >
-          {strings.verified_by_username(name)}
+          {strings.verified_by_username(isolatedText(name))}
           <CheckMark color={verified} size={14} />
         </p>
       ) : null}

@@ -123,7 +123,7 @@ describe('SearchAnswerWidget', () => {
     );
     const shown = screen.getByTestId('search-answer');
     expect(within(shown).getByText('ana plays tennis every weekend')).toBeTruthy();
-    expect(screen.getByTestId('search-answer-verified').textContent).toBe('verified by Ana');
+    expect(screen.getByTestId('search-answer-verified').textContent).toBe('verified by \u2068Ana\u2069');
     expect(screen.queryByTestId('follow-up-skeleton')).toBeNull();
     await tap(screen.getByTestId('quick-search-card'));
     expect(queries(mounted.holder.added)).toEqual(['does ana play in a club?']);

@@ -5,6 +5,7 @@ import { AlsoKnowsItemToProfileModel } from '@/blocs/open_profile/profile_model_
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
+import { OthersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import {
@@ -113,7 +114,7 @@ function FriendInCommonItem({
         <UserAvatarImage imageUrl={alsoKnowsPicture(item)} size={79} />
       </span>
       <span className={styles.name} style={{ color: colorToCss(text) }} data-testid="also-knows-name">
-        {item.displayName}
+        <OthersText text={item.displayName} />
       </span>
     </BouncyWidget>
   );

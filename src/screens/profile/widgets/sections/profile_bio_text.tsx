@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
+import { othersText } from '@/core_ui/others_text';
 import { Shimmer } from '@/core_ui/shimmer';
 import { TintedSvg } from '@/core_ui/svg_color';
 import { useStrings } from '@/generated/l10n';
@@ -165,7 +166,7 @@ function BioText({
   return (
     <div className={styles.text} dir="auto" data-testid="profile-bio-text">
       <AnimatedText
-        text={text}
+        text={othersText(text)}
         highlights={[]}
         style={{ color, fontSize: 16, fontWeight: 400, lineHeight, fontFamily: 'Museo-Sans' }}
         duration={800}

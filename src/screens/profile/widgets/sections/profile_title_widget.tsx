@@ -9,6 +9,7 @@ import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { isolatedText, othersText } from '@/core_ui/others_text';
 import { Shimmer } from '@/core_ui/shimmer';
 import { TintedSvg } from '@/core_ui/svg_color';
 import { useStrings } from '@/generated/l10n';
@@ -109,7 +110,9 @@ function ProfileNameText({
         </>
       );
   } else if (passion !== null) {
-    const text = (passion.description ?? strings.passion_card_title(name, passion.passion)).toLowerCase();
+    const text = (
+      passion.description ?? strings.passion_card_title(isolatedText(name), passion.passion)
+    ).toLowerCase();
     row = isProfilePreview ? (
       <BouncyWidget
         scaleFactor={0.85}
@@ -162,7 +165,7 @@ function ProfileNameText({
       <>
         <div className={styles.name} dir="auto">
           <AnimatedText
-            text={name}
+            text={othersText(name)}
             highlights={[]}
             style={style}
             maxLines={20}
@@ -196,7 +199,7 @@ function TitleText({ text, style }: { text: string; style: TextStyle }) {
       style={{ color: colorToCss(style.color ?? KwilloColors.black) }}
       data-testid="profile-title-text"
     >
-      {text}
+      {othersText(text)}
     </p>
   );
 }

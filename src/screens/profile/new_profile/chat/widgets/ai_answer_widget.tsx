@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { Hero } from '@/core_ui/heroes';
+import { othersText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import styles from './chat_widgets.module.css';
@@ -50,7 +51,7 @@ export function AiAnswerWidget({ questionId, question, answer, onPressed, showBa
       <div className={styles.card} data-testid="ai-answer-card">
         <div className={styles.questionBubble}>
           <p className={styles.questionText} dir="auto">
-            {question}
+            {othersText(question)}
           </p>
         </div>
         <Hero tag={aiAnswerHeroTag(questionId)}>

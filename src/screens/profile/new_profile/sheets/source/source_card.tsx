@@ -1,5 +1,6 @@
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
+import { othersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import type { AiGradeSourceWidget } from '@/kwillo_api/src/models/base/ai_grade_source_widget';
@@ -45,10 +46,10 @@ export function SourceCard({ pictureUrl, name, source, gradeType, onPressed = nu
       </span>
       <div className={styles.column}>
         <span className={styles.name} dir="auto">
-          {name}
+          {othersText(name)}
         </span>
         <span className={styles.answer} data-testid="source-card-answer" dir="auto">
-          {source.answer ?? ''}
+          {othersText(source.answer ?? '')}
         </span>
         <div className={styles.quote}>
           <div className={styles.origin}>
