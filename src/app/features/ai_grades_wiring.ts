@@ -9,8 +9,6 @@ import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
 import { systemClock } from '@/core/local_storage/clock';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
-import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
-import { KwilloStrings, loadAllTexts } from '@/generated/l10n';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
@@ -18,6 +16,7 @@ import { webInstalledAppChecks } from '@/platform/app_checks';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
 import { type AiGradeActionContext, AiGradeActions } from '@/screens/ai_grades/actions/ai_grade_actions';
+import { showGradeShareFailed } from '@/screens/ai_grades/actions/share_failed_toast';
 import { AiGradesCubit } from '@/screens/ai_grades/bloc/ai_grades_cubit';
 import { type AiGamesContext, playAiGame } from '@/utilities/ai_games/ai_games';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -97,11 +96,7 @@ export async function actionContext(c: ServiceContainer): Promise<AiGradeActionC
     friendsUtils: c.get(FriendsUtilsToken),
     identity: c.get(KwilloIdentityContextStorage),
     errors,
-    showShareFailed: () =>
-      void loadAllTexts().then(
-        () => KwilloToastNotification.show(null, KwilloStrings.current.something_went_wrong_api_failed_toast),
-        (error: unknown) => errors.handle(error, error instanceof Error ? error.stack : undefined),
-      ),
+    showShareFailed: () => showGradeShareFailed(errors),
   };
 }
 
