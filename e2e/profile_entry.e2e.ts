@@ -90,7 +90,7 @@ test.describe('opening a person', () => {
       `kwillo://deeplink/profile?userId=u-plain-link&promptText=${encodeURIComponent('dream trip?')}`,
     );
     await expect(page.getByTestId('reply-sticker-screen')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('reply-sticker-title')).toHaveText('ask lena');
+    await expect(page.getByTestId('reply-sticker-title')).toHaveText('ask \u2068lena\u2069');
     await expect(page.getByTestId('reply-sticker-control')).toHaveText('ask random');
     await expect(page.getByTestId('reply-sticker-field')).toHaveAttribute(
       'placeholder',

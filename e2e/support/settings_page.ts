@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { flagsArrived } from './flags';
 
 interface AnalyticsRecord {
   kind: string;
@@ -15,8 +16,12 @@ export async function trackedNames(page: Page): Promise<string[]> {
 /** What the sign-in screen's last button reads in each locale. */
 const ENTER: Record<string, string> = { ar: 'تخطى', 'en-US': 'enter' };
 
-/** Picks an age and signs in anonymously from the sign-in screen. */
+/**
+ * Picks an age and signs in anonymously from the sign-in screen, once the app has this start's flags
+ * (the tabs are decided from them).
+ */
 export async function signInAnonymously(page: Page, locale = 'en-US'): Promise<void> {
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: ENTER[locale], exact: true }).click();
   await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
