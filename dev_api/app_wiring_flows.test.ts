@@ -19,7 +19,7 @@ import { BitmojiExpressionCacheToken } from '../src/screens/home/home_services';
 import { PreferencesStoreToken } from '../src/services/preferences/preferences_token';
 import { AiChatGameShareToken } from '../src/utilities/ai_games/ai_chat_game_share';
 import { KwilloIdentityContextStorage } from '../src/utilities/authentication/kwillo_identity_context_storage';
-import { SHOULD_UPDATE_USER_KEY } from '../src/utilities/authentication/local_identity_manager';
+import { SHOULD_UPDATE_USER_KEY } from '../src/utilities/authentication/local_identity_manager_token';
 import { DeeplinkHandlerToken } from '../src/utilities/deeplink/deeplink_handler_token';
 import { KwilloErrorHandler } from '../src/utilities/error_handler';
 import type { DevApi } from './server';

@@ -7,10 +7,8 @@ import { KwilloRouter, page } from '../router';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { useMaybeIdentity } from '../utilities/authentication/context_identity_context';
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
-import {
-  LocalIdentityManager,
-  LocalIdentityManagerToken,
-} from '../utilities/authentication/local_identity_manager';
+import { LocalIdentityManager } from '../utilities/authentication/local_identity_manager';
+import { LocalIdentityManagerToken } from '../utilities/authentication/local_identity_manager_token';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { freshIdentityStorage, identityOf } from '../utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '../utilities/error_handler';
@@ -72,7 +70,8 @@ describe('deferred tasks', () => {
   it('go on past a failing task and refresh the user when due', async () => {
     const updateUser = vi.fn();
     const { factory, result } = await startedFactory([
-      (builder) => builder.value(LocalIdentityManagerToken, new LocalIdentityManager({ updateUser })),
+      (builder) =>
+        builder.onDemand(LocalIdentityManagerToken, async () => new LocalIdentityManager({ updateUser })),
     ]);
     const handled: unknown[] = [];
     await runDeferredTasks(result.container, {

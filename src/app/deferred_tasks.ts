@@ -6,7 +6,7 @@ import { LoggingProviderToken, loggingEvent } from '../services/logging';
 import {
   LocalIdentityManagerToken,
   SHOULD_UPDATE_USER_KEY,
-} from '../utilities/authentication/local_identity_manager';
+} from '../utilities/authentication/local_identity_manager_token';
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { Flags } from '../utilities/feature_flags';
 import { PreferencesStoreToken } from './core_providers';
@@ -85,7 +85,10 @@ export async function runDeferredTasks(
     refreshUser: () => {
       const prefs = optional(container, PreferencesStoreToken, null);
       if (prefs?.getBool(SHOULD_UPDATE_USER_KEY) !== true) return;
-      return container.get(LocalIdentityManagerToken).updateUser(true, prefs);
+      return container
+        .get(LocalIdentityManagerToken)
+        .load()
+        .then((manager) => manager.updateUser(true, prefs));
     },
     languageCode: () => {
       const tag =

@@ -16,7 +16,7 @@ import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { openPreferencesStore } from '@/services/preferences/preferences_store';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager';
+import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PreferencesStoreToken } from '../core_providers';
 import { createFeedWiring } from '../features/feed_wiring';
@@ -50,7 +50,7 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
     .value(BoxStore, BoxStore.instance)
     .value(UserAccessController, UserAccessController.slot.instance)
     .value(KwilloIdentityContextStorage, backend.identity)
-    .value(LocalIdentityManagerToken, backend.localIdentityManager)
+    .onDemand(LocalIdentityManagerToken, async () => backend.localIdentityManager)
     .value(PreferencesStoreToken, preferences)
     .value(LoggingProviderToken, logging)
     .value(KwilloRouter, router)

@@ -22,10 +22,7 @@ import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
 import { AuthenticationBloc } from '../../utilities/authentication/authentication_bloc';
 import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwillo_auth_identity_repository';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
-import {
-  LocalIdentityManager,
-  LocalIdentityManagerToken,
-} from '../../utilities/authentication/local_identity_manager';
+import { LocalIdentityManagerToken } from '../../utilities/authentication/local_identity_manager_token';
 import { TokenStorage } from '../../utilities/authentication/token_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { FeatureFlag, Flags } from '../../utilities/feature_flags';
@@ -96,7 +93,11 @@ export const signInFeature: FeatureRegistration = (builder) => {
   builder
     .lazy(KwilloAuthIdentityRepository, createAuthIdentityRepository)
     .lazy(AuthenticationBloc, createAuthenticationBloc)
-    .lazy(LocalIdentityManagerToken, (c) => new LocalIdentityManager(c.get(KwilloAuthIdentityRepository)))
+    .onDemand(LocalIdentityManagerToken, (c) =>
+      import('../../utilities/authentication/local_identity_manager').then(
+        (m) => new m.LocalIdentityManager(c.get(KwilloAuthIdentityRepository)),
+      ),
+    )
     .lazy(SignInBloc, (c) => {
       // Whether Snapchat is installed comes from the platform's installed-app check.
       const installed = c.has(UrlLauncherToken)

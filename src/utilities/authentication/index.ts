@@ -30,7 +30,8 @@ export {
   type SignInApi,
 } from './kwillo_auth_identity_repository';
 export { IdentityKeys, KwilloIdentityContextStorage } from './kwillo_identity_context_storage';
-export { LocalIdentityManager, SHOULD_UPDATE_USER_KEY } from './local_identity_manager';
+export { LocalIdentityManager } from './local_identity_manager';
+export { SHOULD_UPDATE_USER_KEY } from './local_identity_manager_token';
 export { NativeSecureTokenStore } from './native_secure_token_store';
 export { MemoryTokenStore, type SecureTokenStore, type TokenPair } from './secure_token_store';
 export { platformTokenStore, TokenStorage } from './token_storage';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalIdentityManager, SHOULD_UPDATE_USER_KEY } from './local_identity_manager';
+import { LocalIdentityManager } from './local_identity_manager';
+import { SHOULD_UPDATE_USER_KEY } from './local_identity_manager_token';
 
 function preferences() {
   const values = new Map<string, boolean>([[SHOULD_UPDATE_USER_KEY, true]]);

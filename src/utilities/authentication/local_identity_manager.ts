@@ -1,8 +1,5 @@
-import { ServiceToken } from '../../core/di/service_token';
 import { KwilloErrorHandler } from '../error_handler/kwillo_error_handler';
-
-/** The preference that marks the stored user as due for a refresh. */
-export const SHOULD_UPDATE_USER_KEY = 'SHARED_PREF_SHOULD_UPDATE_USER';
+import { SHOULD_UPDATE_USER_KEY } from './local_identity_manager_token';
 
 /** Refreshes the stored user from the server when due. */
 export class LocalIdentityManager {
@@ -35,6 +32,3 @@ export class LocalIdentityManager {
     await preferences.setBool(SHOULD_UPDATE_USER_KEY, false);
   }
 }
-
-/** The app's one refresher of the stored user: start-up's deferred tasks and the feed run it when due. */
-export const LocalIdentityManagerToken = new ServiceToken<LocalIdentityManager>('LocalIdentityManager');

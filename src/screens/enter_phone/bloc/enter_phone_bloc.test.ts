@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
-import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
+import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager_token';
 import {
   type CountingPhoneMark,
   country,

@@ -7,7 +7,7 @@ import type {
   CountryPhoneCode,
 } from '@/kwillo_api/src/models/responses/country_code_response';
 import type { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
-import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
+import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager_token';
 import type { ManageFriendsPhoneMark } from '../enter_phone_ports';
 import {
   EnterPhoneChangePhone,

@@ -4,7 +4,7 @@ import { FriendsEvent } from '@/blocs/friends/friends_bloc';
 import { DateTime } from '@/kwillo_api/src/codec';
 import { RegisterPhoneResponse } from '@/kwillo_api/src/models/responses/register_phone_response';
 import { EnterPhoneRoute } from '@/router';
-import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
+import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager_token';
 import { EnterPhoneEvent } from '../bloc/enter_phone_event';
 import { PHONE_INFO_PREFERENCE_KEY } from '../bloc/enter_phone_models';
 import { FakePhoneRepository, MapPreferences, refusal } from '../test_support';

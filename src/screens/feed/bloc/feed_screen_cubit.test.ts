@@ -5,7 +5,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { MemoryPreferencesStore } from '@/services/preferences/preferences_store';
-import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager';
+import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager_token';
 import { stickers } from '../test_fixtures';
 import { type FeedHomeSource, FeedScreenCubit, type FeedScreenDependencies } from './feed_screen_cubit';
 import { FeedOverlay } from './feed_screen_state';

@@ -4,10 +4,8 @@ import { FeedStateLoaded } from '@/blocs/feed/feed_state';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { Cubit } from '@/core/bloc/cubit';
 import type { PreferencesStore } from '@/services/preferences/preferences_store';
-import {
-  type LocalIdentityManager,
-  SHOULD_UPDATE_USER_KEY,
-} from '@/utilities/authentication/local_identity_manager';
+import type { LocalIdentityManager } from '@/utilities/authentication/local_identity_manager';
+import { SHOULD_UPDATE_USER_KEY } from '@/utilities/authentication/local_identity_manager_token';
 import { StartupDialogWidget } from '@/widgets/startup_dialog/startup_dialog_widget';
 import { startupLinkAction } from '../model/startup_link';
 import { FeedOverlay, FeedScreenState } from './feed_screen_state';

@@ -24,10 +24,8 @@ import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { MemoryPreferencesStore, type PreferencesBackend } from '@/services/preferences/preferences_store';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
-import {
-  LocalIdentityManager,
-  LocalIdentityManagerToken,
-} from '@/utilities/authentication/local_identity_manager';
+import { LocalIdentityManager } from '@/utilities/authentication/local_identity_manager';
+import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager_token';
 import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
 import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { mountOnHome } from '../feed_test_support';
@@ -145,7 +143,10 @@ async function openFeed({
         .value(PreferencesStoreToken, prefs)
         .value(InboxBlocToken, new RecordingInboxBloc([], inbox))
         // The stored user's refresh, which the page runs at its start only when due.
-        .value(LocalIdentityManagerToken, new LocalIdentityManager({ updateUser: async () => {} }))
+        .onDemand(
+          LocalIdentityManagerToken,
+          async () => new LocalIdentityManager({ updateUser: async () => {} }),
+        )
         // The app's link dispatcher, as the feed hands it an opened link.
         .value(DeeplinkHandlerToken, {
           handleLink: async (_c: unknown, data: { deeplink: URL | null }) =>

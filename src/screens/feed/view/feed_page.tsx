@@ -15,7 +15,8 @@ import { openExternalUrl } from '@/router/guards/external_url';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
-import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager';
+import type { LocalIdentityManager } from '@/utilities/authentication/local_identity_manager';
+import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager_token';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
@@ -67,7 +68,11 @@ function FeedPageHolders() {
   const userAccess = useOptionalService(UserAccessController) ?? null;
   const preferences = useOptionalService(PreferencesStoreToken) ?? null;
   const permissions = useOptionalService(PermissionsProviderToken) ?? null;
-  const userRefresh = useService(LocalIdentityManagerToken);
+  const refresher = useService(LocalIdentityManagerToken);
+  const userRefresh = {
+    updateUser: (...args: Parameters<LocalIdentityManager['updateUser']>) =>
+      refresher.load().then((manager) => manager.updateUser(...args)),
+  };
   const flags = useOptionalService(FeatureFlagSourceToken) ?? null;
   const create = () =>
     new FeedScreenCubit({
