@@ -1,5 +1,4 @@
-import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
-import { valueKind } from '@/kwillo_api/src/codec/value_kind';
+import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { GameSticker, Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
@@ -58,16 +57,6 @@ export class FeedStateLoaded extends record(
   }
 }
 
-/** The kind of a received value, as a failure message may name it. */
-/**
- * The failure of a stored state whose case key names no case. An absent key keeps the wording
- * `Invalid union type "null"!`; any other value is named by its path and kind, never quoted.
- */
-export function invalidTypeMessage(received: unknown): string {
-  if (received === null || received === undefined) return 'Invalid union type "null"!';
-  return `Invalid union type (${valueKind(received)}) at "runtimeType" of FeedState!`;
-}
-
 /** The in-memory fields left out of the stored JSON. */
 const MEMORY_ONLY_KEYS = ['loadFailed'] as const;
 
@@ -80,7 +69,7 @@ export const FeedStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => invalidTypeMessage(received),
+    unsupportedTypeMessage: invalidUnionType('FeedState'),
   },
 );
 

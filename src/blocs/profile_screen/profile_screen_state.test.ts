@@ -128,7 +128,7 @@ describe('the stored form of the own profile', () => {
   });
 
   it.each([
-    ['another case', 'loading', 'Invalid union type "loading"!'],
+    ['another case', 'loading', 'Invalid union type (a text) at "runtimeType" of ProfileScreenBlocState!'],
     ['no case', undefined, 'Invalid union type "null"!'],
   ])(
     'rejects %s under "runtimeType", naming the key and the type and no other value',
@@ -139,6 +139,7 @@ describe('the stored form of the own profile', () => {
       expect(failure.message).toContain(message);
       expect(failure.expected).toBe('ProfileScreenBlocState type');
       expect(failure.message).not.toContain('nia');
+      expect(failure.message).not.toContain('loading');
     },
   );
 });

@@ -1,4 +1,4 @@
-import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages';
 import { MusicTasteData } from '@/kwillo_api/src/models/base/music_taste_data';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
@@ -98,7 +98,7 @@ export const ProfileScreenBlocStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('ProfileScreenBlocState'),
   },
 );
 
