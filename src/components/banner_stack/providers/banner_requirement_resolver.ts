@@ -34,14 +34,8 @@ import {
   type BannerRequirementResolveBasics,
   type BannerRequirementTimeSpan,
 } from '../models/banner_requirement';
+import { BannerPreferenceKeys } from './banner_preference_keys';
 import { allRequirementsHold } from './requirement_lists';
-
-/** The preferences the inbox tests read. */
-export const BannerPreferenceKeys = {
-  boostStickerLastUsed: 'boost_sticker_last_used',
-  boostStickerEnabled: 'boost_sticker_enabled',
-  instagramBannerEnabled: 'instagram_banner_enabled',
-} as const;
 
 const FLAG_KEYS = {
   boostEnabled: BannerPreferenceKeys.boostStickerEnabled,

@@ -1,7 +1,7 @@
 import { EventStream } from '@/core/streams';
 import type { PreferencesStore } from '@/services/preferences/preferences_store';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
-import { BannerPreferenceKeys } from './banner_requirement_resolver';
+import { BannerPreferenceKeys } from './banner_preference_keys';
 
 /** The time of the last confirmed sticker boost (ms since the epoch, 0 when none), stored and published. */
 export class BoostStatusStreamProvider {
