@@ -16,10 +16,10 @@ describe('the birthday confirmation feature', () => {
     ['HomeScreen', 1],
     ['SearchRoute', 0],
     ['ConfirmBirthdayRoute', 0],
-  ])('opened over %s, pushes %i confirmation page(s)', (top, count) => {
+  ])('opened over %s, pushes %i confirmation page(s)', async (top, count) => {
     const pushed: unknown[] = [];
     const router = { topRoute: { name: top }, push: async (route: unknown) => void pushed.push(route) };
-    sheet().open(router as unknown as KwilloRouter);
+    await sheet().open(router as unknown as KwilloRouter);
     expect(pushed).toHaveLength(count);
     for (const route of pushed) expect(route).toBeInstanceOf(ConfirmBirthdayRoute);
   });

@@ -1,14 +1,18 @@
+import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { BirthdayConfirmationSheetToken } from '../../widgets/prompts/birthday_confirmation_sheet';
-import { ModalPresenter } from '../../widgets/prompts/modal_presenter';
 import type { FeatureRegistration } from '../feature_registrations';
 
 /**
  * The birthday sheet the home shell opens when the own profile asks for a birthday: the app's modal
- * presenter pushes it, over the home screen only. Registered with the later features, since the
- * presenter brings the route table, which the first screen does not need while it draws.
+ * presenter pushes it, over the home screen only. The presenter brings the route table, so its code
+ * is fetched when the sheet first opens; a failed fetch is reported.
  */
 export const birthdayConfirmationFeature: FeatureRegistration = (builder) => {
   builder.value(BirthdayConfirmationSheetToken, {
-    open: (router) => ModalPresenter.instance.showBirthdayConfirmationModal(router),
+    open: (router) =>
+      import('../../widgets/prompts/modal_presenter').then(
+        (m) => m.ModalPresenter.instance.showBirthdayConfirmationModal(router),
+        (error: unknown) => KwilloErrorHandler.instance.handle(error),
+      ),
   });
 };

@@ -227,7 +227,9 @@ describe('loading and failure', () => {
 describe('the birthday confirmation', () => {
   it('opens each time the own profile starts asking for it, only over the home screen', async () => {
     const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
-    const sheet = { open: (on: KwilloRouter) => ModalPresenter.instance.showBirthdayConfirmationModal(on) };
+    const sheet = {
+      open: async (on: KwilloRouter) => ModalPresenter.instance.showBirthdayConfirmationModal(on),
+    };
     const pushed: unknown[] = [];
     const router = {
       topRoute: { name: 'HomeScreen' },
@@ -269,7 +271,7 @@ describe('the birthday confirmation', () => {
     const opened: unknown[] = [];
     act(() =>
       container.register([
-        (b) => b.value(BirthdayConfirmationSheetToken, { open: (on) => void opened.push(on) }),
+        (b) => b.value(BirthdayConfirmationSheetToken, { open: async (on) => void opened.push(on) }),
       ]),
     );
     expect(opened).toEqual([router]);

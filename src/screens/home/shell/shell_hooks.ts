@@ -36,7 +36,7 @@ export function useBirthdayConfirmationWatcher(): void {
     if (!router || !sheet) return;
     const was = previous.current;
     previous.current = profile.requestBirthdayConfirmation;
-    if (!was && profile.requestBirthdayConfirmation) sheet.open(router);
+    if (!was && profile.requestBirthdayConfirmation) void sheet.open(router);
   }, [profile.requestBirthdayConfirmation, router, sheet]);
 }
 
