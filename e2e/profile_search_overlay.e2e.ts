@@ -1,5 +1,5 @@
-import { PROFILE_SEARCH_SECTIONS } from '../src/blocs/ai_grades/quick_search_questions';
 import { fillName, profileSearchQuestions } from '../src/blocs/profile_search_bar/search_questions';
+import { PROFILE_SEARCH_SECTIONS } from '../src/screens/ask/search/overlay/profile_search_draw';
 import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { type Box, stillBox, tapWhenStill } from './support/still_box';
 import { expect, type Page, test } from './support/test';

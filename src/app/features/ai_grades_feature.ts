@@ -4,7 +4,6 @@ import { AiGradeCardActionsToken } from '../../blocs/ai_grades/grade_card_action
 import { AiGradeGameShareToken } from '../../blocs/ai_grades/grade_game_share';
 import { AiGradeUnlockToken } from '../../blocs/ai_grades/grade_unlock';
 import { QuickSearchQuestionsToken } from '../../blocs/ai_grades/quick_search_questions';
-import { profileSearchQuestions } from '../../blocs/profile_search_bar/search_questions';
 import { StandardsGradeShareToken } from '../../blocs/standards/standards_grade_share';
 import { loadOnce } from '../../core/di/on_demand';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
@@ -19,7 +18,9 @@ import type { FeatureRegistration } from '../feature_registrations';
 export const aiGradesFeature: FeatureRegistration = (builder) => {
   const wiring = loadOnce(() => import('./ai_grades_loader').then((loader) => loader.loadAiGradesWiring()));
   builder
-    .value(QuickSearchQuestionsToken, profileSearchQuestions)
+    .onDemand(QuickSearchQuestionsToken, () =>
+      import('../../blocs/profile_search_bar/search_questions').then((m) => m.profileSearchQuestions),
+    )
     .onDemand(AiGradesHolderToken, (c) => wiring().then((m) => m.createAiGradesCubit(c)))
     .lazy(AiGradesLoaderToken, (c) => ({
       load: async () => (await c.get(AiGradesHolderToken).load()).load(),

@@ -1,5 +1,5 @@
-import { ServiceToken } from '@/core/di/service_token';
-import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+import { OnDemandToken } from '@/core/di/on_demand';
+import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 
 /**
  * One suggested question about a person, with the placeholders "{{name}}" and "{{name_possessive}}";
@@ -16,16 +16,5 @@ export interface QuickSearchQuestions {
   questionsWithName(type: AiGradesType): readonly SearchSuggestion[];
 }
 
-export const QuickSearchQuestionsToken = new ServiceToken<QuickSearchQuestions>('QuickSearchQuestions');
-
-/** The sections whose questions the profile search overlay draws from, in this order. */
-export const PROFILE_SEARCH_SECTIONS: readonly AiGradesType[] = [
-  AiGradesType.starSign,
-  AiGradesType.basics,
-  AiGradesType.redFlags,
-  AiGradesType.greenFlags,
-  AiGradesType.personalLife,
-  AiGradesType.standards,
-  AiGradesType.loveLanguage,
-  AiGradesType.passions,
-];
+/** The questions' table is large: it is fetched when the overlay first opens. */
+export const QuickSearchQuestionsToken = new OnDemandToken<QuickSearchQuestions>('QuickSearchQuestions');

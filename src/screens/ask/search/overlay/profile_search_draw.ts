@@ -1,5 +1,18 @@
-import { PROFILE_SEARCH_SECTIONS, type QuickSearchQuestions } from '@/blocs/ai_grades/quick_search_questions';
+import type { QuickSearchQuestions } from '@/blocs/ai_grades/quick_search_questions';
 import { fillName, type RandomSource } from '@/blocs/profile_search_bar';
+import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
+
+/** The sections whose questions the profile search overlay draws from, in this order. */
+export const PROFILE_SEARCH_SECTIONS: readonly AiGradesType[] = [
+  AiGradesType.starSign,
+  AiGradesType.basics,
+  AiGradesType.redFlags,
+  AiGradesType.greenFlags,
+  AiGradesType.personalLife,
+  AiGradesType.standards,
+  AiGradesType.loveLanguage,
+  AiGradesType.passions,
+];
 
 /** How many questions the overlay suggests. */
 export const SUGGESTIONS_DRAWN = 3;

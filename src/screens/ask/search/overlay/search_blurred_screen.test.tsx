@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuickSearchQuestionsToken, type SearchSuggestion } from '@/blocs/ai_grades/quick_search_questions';
 import { FixedQuickSearchQuestions, sequence } from '@/blocs/ai_grades/quick_search_questions_test_support';
@@ -67,39 +67,45 @@ describe('the suggested questions', () => {
   });
 });
 
-function overlay(displayName: string, options: { tall?: boolean } = {}) {
+async function overlay(displayName: string, options: { tall?: boolean } = {}) {
   if (options.tall) vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
   const logging = new RecordingLoggingProvider();
   const handed: string[] = [];
   const container = new ServiceContainerBuilder()
     .value(LoggingProviderToken, logging)
-    .value(
+    .onDemand(
       QuickSearchQuestionsToken,
-      new FixedQuickSearchQuestions(
-        new Map([
-          [AiGradesType.passions, [PLAIN, q('is {{name}} into music?'), q('what is {{name}} into?')]],
-        ]),
-      ),
+      async () =>
+        new FixedQuickSearchQuestions(
+          new Map([
+            [AiGradesType.passions, [PLAIN, q('is {{name}} into music?'), q('what is {{name}} into?')]],
+          ]),
+        ),
     )
     .build();
   const profile = SocialProfile.fromJson({ ...ownProfileFixture, displayName });
-  render(
-    <StrictMode>
-      <ServiceProvider container={container}>
-        <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <ProfileSearchRandomContext.Provider
-            value={sequence(section(7), 0.1, section(7), 0.5, section(7), 0.9)}
-          >
-            <SearchBlurredScreen
-              socialProfile={profile}
-              searchAnswer={null}
-              onSuggestionPressed={(text) => handed.push(text)}
-            />
-          </ProfileSearchRandomContext.Provider>
-        </KwilloStringsScope>
-      </ServiceProvider>
-    </StrictMode>,
-  );
+  // The questions' table comes on demand: the overlay draws once it is there.
+  await act(async () => {
+    render(
+      <StrictMode>
+        <ServiceProvider container={container}>
+          <KwilloStringsScope locale={{ languageCode: 'en' }}>
+            <ProfileSearchRandomContext.Provider
+              value={sequence(section(7), 0.1, section(7), 0.5, section(7), 0.9)}
+            >
+              <Suspense fallback={null}>
+                <SearchBlurredScreen
+                  socialProfile={profile}
+                  searchAnswer={null}
+                  onSuggestionPressed={(text) => handed.push(text)}
+                />
+              </Suspense>
+            </ProfileSearchRandomContext.Provider>
+          </KwilloStringsScope>
+        </ServiceProvider>
+      </StrictMode>,
+    );
+  });
   const events = () => logging.events.map((e) => [e.eventName, e.parameters]);
   return { handed, events };
 }
@@ -108,7 +114,7 @@ const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, bu
 
 describe('SearchBlurredScreen', () => {
   it('shows three questions with the name, logs each drawn one once, and hints at the name', async () => {
-    const t = overlay('Sam Reyes');
+    const t = await overlay('Sam Reyes');
     const rows = screen.getAllByRole('listitem').map((row) => row.textContent);
     expect(rows).toEqual(['what does sam do on weekends?', 'is sam into music?', 'what is sam into?']);
     expect(t.events().filter(([name]) => name === 'profile_search_dice_button_pressed')).toHaveLength(3);
@@ -137,7 +143,7 @@ describe('SearchBlurredScreen', () => {
       'is sam into music?',
     ],
   ])('%s logs the question and hands it back', async (_, act_, text) => {
-    const t = overlay('Sam');
+    const t = await overlay('Sam');
     await act(async () => act_(text));
     expect(t.handed).toEqual([text]);
     expect(t.events()).toContainEqual([
@@ -149,8 +155,8 @@ describe('SearchBlurredScreen', () => {
   it.each([
     ['a one-line suggestion centres its dot', false, 'one'],
     ['a two-line suggestion puts its dot at the first line', true, 'many'],
-  ])('%s', (_, tall, lines) => {
-    overlay('Sam', { tall });
+  ])('%s', async (_, tall, lines) => {
+    await overlay('Sam', { tall });
     for (const row of screen.getAllByTestId('suggestion-dot')) {
       expect(row.parentElement?.dataset.lines).toBe(lines);
     }

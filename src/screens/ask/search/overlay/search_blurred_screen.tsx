@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { QuickSearchQuestionsToken } from '@/blocs/ai_grades/quick_search_questions';
 import type { RandomSource } from '@/blocs/profile_search_bar';
-import { useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useOptionalService } from '@/core/di';
 import { SEARCH_BLURRED_HERO_TAG } from '@/core/shared_types/search_blurred_hero';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -44,7 +44,7 @@ export interface SearchBlurredScreenProps {
  */
 export function SearchBlurredScreen({ socialProfile, onSuggestionPressed }: SearchBlurredScreenProps) {
   const random = useContext(ProfileSearchRandomContext);
-  const questions = useService(QuickSearchQuestionsToken);
+  const questions = useOnDemand(QuickSearchQuestionsToken);
   const logging = useOptionalService(LoggingProviderToken);
   const [firstName] = useState(() => firstNameOf(socialProfile.displayName));
   const [suggestions] = useState(() => drawSuggestions(firstName, questions, random, () => {}));
