@@ -3,7 +3,7 @@ import { AiGradePreviewWidgetToken } from '../../widgets/ai_grade_preview/ai_gra
 import {
   AiGradeSectionTitleToken,
   SourcesCounterWidgetToken,
-} from '../../widgets/ai_grade_section_title/ai_grade_section_title';
+} from '../../widgets/ai_grade_section_title/ai_grade_section_title_token';
 import { AlsoKnowsTrailingWidgetToken } from '../../widgets/ai_grade_section_title/also_knows_trailing';
 import { AiGradeSourcesListToken } from '../../widgets/ai_grade_sources/ai_grade_sources_list';
 import { SchoolFormToken } from '../../widgets/school_form_slot/school_form_slot';

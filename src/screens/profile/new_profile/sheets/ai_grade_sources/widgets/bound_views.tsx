@@ -7,7 +7,7 @@ import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type {
   AiGradeSectionTitleProps,
   SourcesCounterWidgetProps,
-} from '@/widgets/ai_grade_section_title/ai_grade_section_title';
+} from '@/widgets/ai_grade_section_title/ai_grade_section_title_token';
 import type { AlsoKnowsTrailingWidgetProps } from '@/widgets/ai_grade_section_title/also_knows_trailing';
 import type { AiGradeSourcesListProps } from '@/widgets/ai_grade_sources/ai_grade_sources_list';
 import { AiGradeSourcesListExtension } from '../ai_grade_sources_list_extension';
