@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
+import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
 import { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
@@ -403,5 +403,23 @@ describe('the registrations added once the first screen is on the page', () => {
     const router = container.get(KwilloRouter);
     void router.push(new LikedYouRoute());
     expect(router.stack).toHaveLength(2);
+  });
+});
+
+describe("the app's container", () => {
+  it('takes no registration once built: neither before its later registrations land nor after', async () => {
+    const factory = new KwilloDependencyFactory(options({ features: undefined }));
+    const { container } = await factory.initialize();
+    const late = new ServiceToken<string>('RegisteredAfterBuild');
+    const tryOne = () => new ServiceContainerBuilder(container).value(late, 'late');
+    expect(tryOne).toThrow(/the container is built/);
+    factory.screenShown();
+    await container.deferredSettled();
+    expect(container.awaitsDeferred).toBe(false);
+    expect(tryOne).toThrow(/the container is built/);
+    expect(() => container.deferRegistrations(async () => [(b) => b.value(late, 'late')])).toThrow(
+      /declared already/,
+    );
+    expect(container.has(late)).toBe(false);
   });
 });

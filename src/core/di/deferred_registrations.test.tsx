@@ -19,17 +19,46 @@ function deferred<T>() {
 
 const later: Registration = (builder) => builder.value(Later, 'arrived');
 
+describe('a built container', () => {
+  it.each([
+    ['a value', (b: ServiceContainerBuilder) => b.value(Later, 'late')],
+    ['a lazy entry', (b: ServiceContainerBuilder) => b.lazy(Later, () => 'late')],
+    ['an eager entry', (b: ServiceContainerBuilder) => b.eagerly(Later, () => 'late')],
+  ])('takes no more registrations: %s added after build() throws', (_, register) => {
+    const container = new ServiceContainerBuilder().value(Early, 'early').build();
+    expect(() => register(new ServiceContainerBuilder(container))).toThrow(/the container is built/);
+    expect(container.has(Later)).toBe(false);
+  });
+
+  it('takes one batch of later registrations, and nothing once it landed', async () => {
+    const container = new ServiceContainerBuilder().build();
+    container.deferRegistrations(async () => [later]);
+    expect(() => container.deferRegistrations(async () => [])).toThrow(/declared already/);
+    await container.registerDeferred();
+    expect(container.get(Later)).toBe('arrived');
+    expect(() => new ServiceContainerBuilder(container).value(Early, 'late')).toThrow(
+      /the container is built/,
+    );
+  });
+});
+
 describe('registrations added after the container is built', () => {
-  it('see what the container holds, build their eager entries at once and tell the listeners', () => {
+  it('see what the container holds, build their eager entries at once and tell the listeners', async () => {
     const container = new ServiceContainerBuilder().value(Early, 'early').build();
     const built = vi.fn((c) => `${c.get(Early)} then later`);
     const told = vi.fn();
     container.subscribe(told);
-    container.register([(builder) => builder.eagerly(Later, built)]);
+    container.deferRegistrations(async () => [(builder) => builder.eagerly(Later, built)]);
+    await container.registerDeferred();
     expect(built).toHaveBeenCalledOnce();
     expect(container.get(Later)).toBe('early then later');
     expect(told).toHaveBeenCalledOnce();
-    expect(() => container.register([(builder) => builder.value(Early, 'again')])).toThrow(/twice/);
+  });
+
+  it('never register a key twice', async () => {
+    const container = new ServiceContainerBuilder().value(Early, 'early').build();
+    container.deferRegistrations(async () => [(builder) => builder.value(Early, 'again')]);
+    await expect(container.registerDeferred()).rejects.toThrow(/twice/);
   });
 
   it('are fetched once at a time, afresh after a failure, and never twice once they landed', async () => {

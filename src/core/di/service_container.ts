@@ -21,22 +21,32 @@ export type Registration = (builder: ServiceContainerBuilder) => void;
  * Every service, repository and app-wide state holder, registered once by type
  * and found by type. Lazy entries are built at their first lookup, once.
  *
- * Some registrations may come after `build()` (their code is fetched once the first screen is on the
- * page): `deferRegistrations` says how to fetch them, `registerDeferred` fetches and adds them. Views
- * follow the additions through `subscribe` and `version`; code that must see them awaits
- * `deferredSettled()`.
+ * Once built, the container is frozen: a registration after `build()` throws. The one exception is
+ * the batch of later registrations (their code is fetched once the first screen is on the page):
+ * `deferRegistrations` says, once, how to fetch them, `registerDeferred` fetches and adds them, and
+ * from then on nothing more can be added. Views follow that batch through `subscribe` and `version`;
+ * code that must see it awaits `deferredSettled()`.
  */
 export class ServiceContainer {
   private readonly entries = new Map<ServiceKey<unknown>, Entry>();
   private readonly listeners = new Set<() => void>();
   private deferred: (() => Promise<void>) | null = null;
-  /** Grows by one each time registrations are added after `build()`. */
+  private frozen = false;
+  /** True only while the batch of later registrations is being added. */
+  private landing = false;
+  /** Grows by one when the later registrations land. */
   version = 0;
 
   /** @internal used by the builder */
   setEntry(key: ServiceKey<unknown>, entry: Entry): void {
+    if (this.frozen && !this.landing) throw new Error(`${describeKey(key)}: the container is built.`);
     if (this.entries.has(key)) throw new Error(`${describeKey(key)} is registered twice.`);
     this.entries.set(key, entry);
+  }
+
+  /** @internal used by the builder: from now on a registration throws. */
+  freeze(): void {
+    this.frozen = true;
   }
 
   has(key: ServiceKey<unknown>): boolean {
@@ -55,31 +65,38 @@ export class ServiceContainer {
   };
 
   /**
-   * Adds registrations to the built container: they may look up what it holds, their eager entries are
-   * built at once, and the views that follow it draw again.
+   * Adds the later registrations to the built container: they may look up what it holds, their eager
+   * entries are built at once, and the views that follow it draw again.
    */
-  register(registrations: readonly Registration[]): void {
-    const builder = new ServiceContainerBuilder(this);
-    for (const register of registrations) register(builder);
-    builder.build();
+  private land(registrations: readonly Registration[]): void {
+    this.landing = true;
+    try {
+      const builder = new ServiceContainerBuilder(this);
+      for (const register of registrations) register(builder);
+      builder.build();
+    } finally {
+      this.landing = false;
+    }
     this.version += 1;
     for (const listener of this.listeners) listener();
   }
 
   /**
    * Says how the registrations that come after `build()` are fetched: never before `after` settles
-   * (the first screen on the page), and not before someone asks for them.
+   * (the first screen on the page), and not before someone asks for them. A container takes one such
+   * batch: a second one throws.
    */
   deferRegistrations(
     fetch: () => Promise<readonly Registration[]>,
     after: Promise<void> = Promise.resolve(),
   ): void {
+    if (this.deferred || this.version) throw new Error('Later registrations were declared already.');
     this.deferred = loadOnce(async () => {
       await after;
       const registrations = await fetch();
       // Added once: a registration that throws is not run again by a later call.
       this.deferred = null;
-      this.register(registrations);
+      this.land(registrations);
     });
   }
 
@@ -124,7 +141,7 @@ export class ServiceContainer {
 export class ServiceContainerBuilder {
   private readonly eager: ServiceKey<unknown>[] = [];
 
-  /** A builder of a new container, or (given one) of registrations added to a built container. */
+  /** A builder of a new container; over a built one (outside its later batch) every registration throws. */
   constructor(private readonly container: ServiceContainer = new ServiceContainer()) {}
 
   /** Built at its first lookup. */
@@ -154,8 +171,10 @@ export class ServiceContainerBuilder {
     return this;
   }
 
+  /** Builds the eager entries and freezes the container: nothing more can be registered. */
   build(): ServiceContainer {
     for (const key of this.eager) this.container.get(key);
+    this.container.freeze();
     return this.container;
   }
 }

@@ -134,7 +134,7 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
       new SettableStateSource({ loaded: true, hasNewSections: setup.newSections }),
     );
   }
-  const container = builder
+  builder
     .value(UserAccessController, access)
     .value(LoggingProviderToken, drawn.logging)
     .value(KwilloRouter, drawn.router)
@@ -144,11 +144,11 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
     .value(IdentityStorageKey, identity)
     .value(KwilloClient, drawn.client)
     .value(AIGradeButtonToken, RecordingAIGradeButton)
-    .value(TiktokBannerCubit, setup.tiktok ?? (await tiktokIn('hide')))
-    .build();
+    .value(TiktokBannerCubit, setup.tiktok ?? (await tiktokIn('hide')));
   const settingsSheet: Registration = (b) => b.value(SettingsModalToken, drawn.settings);
+  if (!setup.settingsLater) settingsSheet(builder);
+  const container = builder.build();
   if (setup.settingsLater) container.deferRegistrations(async () => [settingsSheet], setup.settingsLater);
-  else container.register([settingsSheet]);
   render(
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>

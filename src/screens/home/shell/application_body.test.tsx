@@ -262,18 +262,17 @@ describe('the birthday confirmation', () => {
       internalSettingsRouter: { pagesMap: new Map() },
       push: async (route: unknown) => void pushed.push(route),
     };
+    const opened: unknown[] = [];
     const { container } = await renderShell(User.fromJson({ id: 'u1' }), (b) => {
       b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
     });
+    container.deferRegistrations(async () => [
+      (b) => b.value(BirthdayConfirmationSheetToken, { open: async (on) => void opened.push(on) }),
+    ]);
     act(() => profile.set({ ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true }));
     expect(pushed).toEqual([]);
     // The request made before the sheet was there is kept for it.
-    const opened: unknown[] = [];
-    act(() =>
-      container.register([
-        (b) => b.value(BirthdayConfirmationSheetToken, { open: async (on) => void opened.push(on) }),
-      ]),
-    );
+    await act(() => container.registerDeferred());
     expect(opened).toEqual([router]);
   });
 });
