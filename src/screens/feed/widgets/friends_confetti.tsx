@@ -1,12 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { useOptionalService } from '@/core/di';
-import { type Listenable, ValueListenable } from '@/core/streams';
+import type { ReactNode } from 'react';
+import { useService } from '@/core/di';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
 import {
-  type ConffetiWidgetAnimationProps,
   ConffetiWidgetAnimationToken,
   type FeedFriendsList,
   FeedFriendsListToken,
@@ -23,7 +21,6 @@ const FILLS: readonly Color[] = [
   KwilloColors.friendCircleForest,
 ];
 const PLACES: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-const loadingFriends: Listenable<FeedFriendsList> = new ValueListenable<FeedFriendsList>({ kind: 'loading' });
 
 /** The ten circles of friends' avatars the group sticker rains down. */
 export function confettiCircles(friends: FeedFriendsList): ReactNode[] {
@@ -50,27 +47,9 @@ export function confettiCircles(friends: FeedFriendsList): ReactNode[] {
   });
 }
 
-/** The confetti drawn where the app binds no confetti animation: the circles drift down once. */
-function FallingConfetti({ items }: ConffetiWidgetAnimationProps) {
-  return (
-    <div className={styles.rain} aria-hidden="true">
-      {items.map((item, index) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: the circles are fixed
-          key={index}
-          className={styles.drop}
-          style={{ left: `${(index * 37) % 90}%`, animationDelay: `${index * 120}ms` } as CSSProperties}
-        >
-          {item}
-        </span>
-      ))}
-    </div>
-  );
-}
-
 export function FriendsConfetti() {
-  const friends = useListenableValue(useOptionalService(FeedFriendsListToken) ?? loadingFriends);
-  const Animation = useOptionalService(ConffetiWidgetAnimationToken) ?? FallingConfetti;
+  const friends = useListenableValue(useService(FeedFriendsListToken));
+  const Animation = useService(ConffetiWidgetAnimationToken);
   return (
     <div className={styles.layer} data-testid="friends-confetti">
       <Animation items={confettiCircles(friends)} />

@@ -1,7 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type FeedState, FeedStateX } from '@/blocs/feed/feed_state';
-import { useOptionalService } from '@/core/di';
-import { type Listenable, ValueListenable } from '@/core/streams';
+import { useOptionalService, useService } from '@/core/di';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
@@ -9,7 +8,6 @@ import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import {
-  type FeedFriendsList,
   FeedFriendsListToken,
   FeedFriendsLoadedToken,
   ManageFriendsStateExt,
@@ -25,9 +23,6 @@ import {
   TICKER_LINE_HEIGHT,
   type TickerTimers,
 } from './friends_ticker';
-
-const loadingFriends: Listenable<FeedFriendsList> = new ValueListenable<FeedFriendsList>({ kind: 'loading' });
-const notLoaded: Listenable<boolean> = new ValueListenable(false);
 
 export interface FriendsThatPlayedCurrentGameProps {
   readonly feed: FeedState;
@@ -49,8 +44,8 @@ export function FriendsThatPlayedCurrentGame({ feed, flags, timers }: FriendsTha
 
 function FriendsNotificationsAnimation({ feed, timers }: { feed: FeedState; timers?: TickerTimers }) {
   const strings = useStrings();
-  const friendsSource = useOptionalService(FeedFriendsListToken) ?? loadingFriends;
-  const friendsLoaded = useListenableValue(useOptionalService(FeedFriendsLoadedToken) ?? notLoaded);
+  const friendsSource = useService(FeedFriendsListToken);
+  const friendsLoaded = useListenableValue(useService(FeedFriendsLoadedToken));
   const [cycle] = useState(() => new FriendsTickerCycle(timers));
   const items = useSyncExternalStore(
     (onChange) => cycle.subscribe(onChange),

@@ -1,6 +1,5 @@
 import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useOptionalService } from '@/core/di';
-import { type Listenable, ValueListenable } from '@/core/streams';
+import { useOptionalService, useService } from '@/core/di';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -15,11 +14,7 @@ import { useListenableValue } from '@/swipe_navigation/page_controller_provider'
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import { PageViewSelector } from '@/widgets/page_view_selector/page_view_selector';
-import {
-  type FeedFriendsList,
-  FeedFriendsListToken,
-  ManageFriendsStateExt,
-} from '../neighbours/feed_neighbours';
+import { FeedFriendsListToken, ManageFriendsStateExt } from '../neighbours/feed_neighbours';
 import styles from './sticker_carousel.module.css';
 import {
   badgeDigit,
@@ -28,8 +23,6 @@ import {
   stickerThumbnailUrl,
   viewportFractionFor,
 } from './sticker_carousel_layout';
-
-const loadingFriends: Listenable<FeedFriendsList> = new ValueListenable<FeedFriendsList>({ kind: 'loading' });
 
 export interface StickerCarouselProps {
   readonly currentSticker: Sticker;
@@ -262,9 +255,7 @@ export function keptFriends(friends: readonly FriendsUsersData[]): FriendsUsersD
 
 function GroupAvatars() {
   const friends = keptFriends(
-    ManageFriendsStateExt.friends(
-      useListenableValue(useOptionalService(FeedFriendsListToken) ?? loadingFriends),
-    ),
+    ManageFriendsStateExt.friends(useListenableValue(useService(FeedFriendsListToken))),
   );
   return (
     <div className={styles.groupAvatars} data-testid="group-avatars">
