@@ -19,7 +19,9 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { PreferencesStoreToken } from '../core_providers';
+import { celebrationEffectsFeature } from '../features/celebration_effects_feature';
 import { createFeedWiring } from '../features/feed_wiring';
+import { friendsFeature } from '../features/friends_feature';
 import { platformPortsFeature } from '../features/platform_ports_feature';
 import { signedInBackend } from './signed_in_backend';
 
@@ -60,8 +62,11 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
       ShareCardCubit,
       new ShareCardCubit({ handle: (e, s) => KwilloErrorHandler.instance.handle(e, s) }),
     );
-  // The platform's ports as the app has them: the feed reads the installed apps through them.
+  // The platform's ports as the app has them: the feed reads the installed apps through them; and the
+  // friends and the confetti the feed's group sticker draws, as the app registers them.
   platformPortsFeature(builder);
+  friendsFeature(builder);
+  celebrationEffectsFeature(builder);
   let wiring: ReturnType<typeof createFeedWiring> | null = null;
   const wired = (c: ServiceContainer) => {
     wiring ??= createFeedWiring(c);
