@@ -1,5 +1,7 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { avatarFeature } from './features/avatar_feature';
+import { basicsEditorFeature } from './features/basics_editor_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
@@ -12,7 +14,9 @@ import { internalUserFeature } from './features/internal_user_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
+import { ownProfileLinksFeature } from './features/own_profile_links_feature';
 import { personActionsFeature } from './features/person_actions_feature';
+import { photoShareFeature } from './features/photo_share_feature';
 import { platformPortsFeature } from './features/platform_ports_feature';
 import { profileEntryFeature } from './features/profile_entry_feature';
 import { profileModalFeature } from './features/profile_modal_feature';
@@ -21,12 +25,18 @@ import { profileScreenFacesFeature } from './features/profile_screen_faces_featu
 import { profileScreenFeature } from './features/profile_screen_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
+import { ratingGridFeature } from './features/rating_grid_feature';
+import { schoolHistoryFeature } from './features/school_history_feature';
 import { shareCardFeature } from './features/share_card_feature';
 import { sharingCoreFeature } from './features/sharing_core_feature';
 import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
+import { slideshowFeature } from './features/slideshow_feature';
+import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
 import { stickerListViewFeature } from './features/sticker_list_view_feature';
+import { storyFeature } from './features/story_feature';
+import { storySharesFeature } from './features/story_shares_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
 export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
@@ -65,4 +75,14 @@ export const appFeatures: readonly FeatureRegistration[] = [
   profileScreenFacesFeature,
   profileModalFeature,
   profileEntryFeature,
+  photoShareFeature,
+  storyFeature,
+  slideshowFeature,
+  schoolHistoryFeature,
+  ownProfileLinksFeature,
+  smartSearchTutorialFeature,
+  storySharesFeature,
+  aiGradesIconsFeature,
+  basicsEditorFeature,
+  ratingGridFeature,
 ];

@@ -1,4 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AiGradesIconsCubitToken } from '../blocs/ai_grades_icons/ai_grades_icons_token';
+import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor';
+import { RatingGridToken } from '../blocs/rating_home/rating_grid_slot';
+import { SchoolHistoryCubitToken } from '../blocs/school_history/school_history_cubit_token';
+import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
+import { StoryCubitToken } from '../blocs/story/story_token';
 import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
@@ -7,9 +13,11 @@ import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common';
 import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
+import { PicturePickerToken } from '../platform/picture_picker/picture_picker_token';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
 import { LikedYouRoute } from '../router/routes';
+import { SmartSearchTutorialCubitToken } from '../screens/ask/search/bloc/smart_search_tutorial_token';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
@@ -17,6 +25,8 @@ import { MemoryTokenStore } from '../utilities/authentication/secure_token_store
 import { buildSettings } from '../utilities/environment';
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { FeatureFlag } from '../utilities/feature_flags';
+import { PhotoShareToken } from '../utilities/sharing/photo_share';
+import { StorySharesToken } from '../utilities/story/story_shares_token';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
@@ -421,5 +431,36 @@ describe("the app's container", () => {
       /declared already/,
     );
     expect(container.has(late)).toBe(false);
+  });
+
+  it.each([
+    ['the photo shares', PhotoShareToken],
+    ['the story holder', StoryCubitToken],
+    ['the slideshow holder', SlideshowCheckToken],
+    ['the school-history holder', SchoolHistoryCubitToken],
+    ['the picture picker', PicturePickerToken],
+    ['the smart-search tutorial', SmartSearchTutorialCubitToken],
+    ['the story shares', StorySharesToken],
+    ['the app-icons holder', AiGradesIconsCubitToken],
+    ['the basics editor', ProfileBasicsEditorToken],
+    ['the rating tiles', RatingGridToken],
+  ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
+    const factory = new KwilloDependencyFactory(
+      options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),
+    );
+    const { container } = await factory.initialize();
+    factory.screenShown();
+    expect(container.awaitsDeferred).toBe(true);
+    expect(container.has(token)).toBe(true);
+  });
+
+  it('fetches an on-demand holder bound from the start while the later registrations are still away', async () => {
+    const factory = new KwilloDependencyFactory(
+      options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),
+    );
+    const { container } = await factory.initialize();
+    const picker = await container.get(PicturePickerToken).load();
+    expect(await picker.retrieveLostPicture()).toBeNull();
+    expect(container.awaitsDeferred).toBe(true);
   });
 });

@@ -46,6 +46,7 @@ import { localizelyEditingEnabled } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { appFeatures, type FeatureRegistration } from './feature_registrations';
+import { featureFactories } from './features/feature_factories_loader';
 import { pagesMap } from './first_pages';
 import { defaultsOnlyFlagProvider, FeatureFlagProviderToken, FirstScreenShownToken } from './startup_ports';
 
@@ -213,7 +214,8 @@ export class KwilloDependencyFactory {
    */
   private deferLaterFeatures(container: ServiceContainer): void {
     const load =
-      this.options.loadLaterFeatures ?? (this.options.features ? null : () => import('./later_features'));
+      this.options.loadLaterFeatures ??
+      (this.options.features ? null : () => featureFactories().then((f) => f.loadLaterFeatures()));
     if (!load) return;
     container.deferRegistrations(async () => (await load()).laterFeatures, this.firstScreenShown);
     this.laterRegistrations(container);

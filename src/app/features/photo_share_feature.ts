@@ -1,7 +1,8 @@
 import { PhotoShareToken } from '../../utilities/sharing/photo_share';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /** The photo shares of rendered cards: built at their first use, their code fetched then. */
 export const photoShareFeature: FeatureRegistration = (builder) => {
-  builder.onDemand(PhotoShareToken, (c) => import('./photo_share_wiring').then((m) => m.createPhotoShare(c)));
+  builder.onDemand(PhotoShareToken, (c) => featureFactories().then((f) => f.createPhotoShare(c)));
 };

@@ -1,0 +1,35 @@
+import type { ProfileBasicsSave } from '../../blocs/basics/profile_basics_editor';
+import type { ServiceContainer } from '../../core/di';
+
+// The step between the registrations start-up makes and the code they fetch. A registration on the
+// first route names its token and one of these factories; each `import()` lists the modules its code
+// is made of, so the lists sit here, off the first route, in one chunk fetched once.
+
+export const createPhotoShare = (c: ServiceContainer) =>
+  import('./photo_share_wiring').then((m) => m.createPhotoShare(c));
+
+export const createStoryCubit = (c: ServiceContainer) =>
+  import('./story_wiring').then((m) => m.createStoryCubit(c));
+
+export const createSlideshowCubit = (c: ServiceContainer) =>
+  import('./slideshow_wiring').then((m) => m.createSlideshowCubit(c));
+
+export const createSchoolHistoryCubit = (c: ServiceContainer) =>
+  import('./school_history_wiring').then((m) => m.createSchoolHistoryCubit(c));
+
+export const createPicturePicker = () =>
+  import('../../platform/picture_picker/picture_picker_device').then((m) => m.picturePicker());
+
+export const createSmartSearchTutorialCubit = (c: ServiceContainer) =>
+  import('./smart_search_tutorial_wiring').then((m) => m.createSmartSearchTutorialCubit(c));
+
+export const loadAiGradesIconsCubit = () => import('../../blocs/ai_grades_icons/ai_grades_icons_cubit');
+
+export const saveProfileBasics = (c: ServiceContainer, save: ProfileBasicsSave) =>
+  import('./basics_editor_wiring').then((m) => m.saveThroughHolder(c, save));
+
+export const loadRatingGridView = () =>
+  import('../../screens/mivvy_app/rating_grid_view').then((m) => ({ default: m.RatingGridView }));
+
+/** The registrations that are still added to the container once the first screen is on the page. */
+export const loadLaterFeatures = () => import('../later_features');
