@@ -141,12 +141,11 @@ describe('the app-wide inbox banners', () => {
     const { c } = await app();
     c.get(InboxBannersLoaderToken).load();
     c.get(InboxBannersLoaderToken).load();
-    await vi.waitFor(() =>
-      expect(c.get(InboxBannersCubitToken).current?.state.largeBanners.map((b) => b.type)).toEqual([
-        'notifications',
-      ]),
-    );
-    await c.get(InboxBannersCubitToken).current?.close();
+    // The holder's code arrives first (a fetch, slow on a busy machine); then its evaluation lands.
+    const cubit = await c.get(InboxBannersCubitToken).load();
+    await vi.waitFor(() => expect(cubit.state.largeBanners.map((b) => b.type)).toEqual(['notifications']));
+    expect(c.get(InboxBannersCubitToken).current).toBe(cubit);
+    await cubit.close();
   });
 
   it.each([
