@@ -31,5 +31,18 @@ export const saveProfileBasics = (c: ServiceContainer, save: ProfileBasicsSave) 
 export const loadRatingGridView = () =>
   import('../../screens/mivvy_app/rating_grid_view').then((m) => ({ default: m.RatingGridView }));
 
+export const loadOnboardingParts = () => import('./onboarding_parts');
+
+export const loadProfileModalWiring = () => import('./profile_modal_wiring');
+
+export const loadProfileEntryWiring = () => import('./profile_entry_wiring');
+
+export const loadEnterPhoneWiring = () => import('./enter_phone_wiring');
+
+export const loadEnterPhoneScreen = () => import('../../screens/enter_phone/view/enter_phone_screen');
+
+export const loadStickerInboxScreen = () =>
+  import('../../screens/inbox/sticker_inbox').then((m) => m.StickerInboxScreen);
+
 /** The registrations that are still added to the container once the first screen is on the page. */
 export const loadLaterFeatures = () => import('../later_features');

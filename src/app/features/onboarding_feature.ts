@@ -10,11 +10,12 @@ import { lazyComponent } from '../../router/page_builder';
 import { RegistrationMarksToken } from '../../screens/authentication/sign_in_services';
 import { GenderSelectionCubitToken } from '../../screens/onboarding/onboarding_services';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 type Parts = typeof import('./onboarding_parts');
 
 // One chunk holds the steps' code; it loads when the first step shows.
-const parts: () => Promise<Parts> = loadOnce(() => import('./onboarding_parts'));
+const parts: () => Promise<Parts> = loadOnce(() => featureFactories().then((f) => f.loadOnboardingParts()));
 
 /** A step's screen, shown once its code, its texts and what it waits for have arrived. */
 function stepScreen(pick: (p: Parts) => ComponentType, ready: () => Promise<unknown> = async () => {}) {

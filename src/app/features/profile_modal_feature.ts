@@ -1,6 +1,7 @@
 import { loadOnce } from '../../core/di/on_demand';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The maker of opened profiles' holders, where the links and the feed card reach it. The holder's code
@@ -8,7 +9,7 @@ import type { FeatureRegistration } from '../feature_registrations';
  * this.
  */
 export const profileModalFeature: FeatureRegistration = (builder) => {
-  const wiring = loadOnce(() => import('./profile_modal_wiring'));
+  const wiring = loadOnce(() => featureFactories().then((f) => f.loadProfileModalWiring()));
   builder.lazy(DeeplinkPortTokens.profileModalBlocs, (c) => ({
     create: async (request) => (await wiring()).createProfileModalHolder(c, request),
   }));

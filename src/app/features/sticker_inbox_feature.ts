@@ -3,6 +3,7 @@ import { StickerInboxRepositoryToken } from '../../repository/sticker_inbox_repo
 import { StickerInboxBlocRepositoryToken } from '../../screens/inbox/sticker_inbox/bloc/sticker_inbox_bloc_repository';
 import { StickerInboxSheetToken } from '../../widgets/sticker_inbox_sheet/sticker_inbox_sheet_token';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The answers of one sticker: the app's one repository over the REST client, the same instance as
@@ -16,7 +17,5 @@ export const stickerInboxFeature: FeatureRegistration = (builder) => {
       ),
     )
     .onDemand(StickerInboxBlocRepositoryToken, (c) => c.get(StickerInboxRepositoryToken).load())
-    .onDemand(StickerInboxSheetToken, () =>
-      import('../../screens/inbox/sticker_inbox').then((m) => m.StickerInboxScreen),
-    );
+    .onDemand(StickerInboxSheetToken, () => featureFactories().then((f) => f.loadStickerInboxScreen()));
 };
