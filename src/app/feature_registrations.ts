@@ -1,8 +1,13 @@
 import type { ServiceContainerBuilder } from '../core/di';
+import { accountSettingsFeature } from './features/account_settings_feature';
+import { aiGradeButtonsFeature } from './features/ai_grade_buttons_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
+import { answerProfileButtonFeature } from './features/answer_profile_button_feature';
 import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
+import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
+import { chatWebviewFeature } from './features/chat_webview_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
@@ -11,9 +16,11 @@ import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
 import { inboxFeature } from './features/inbox_feature';
 import { internalUserFeature } from './features/internal_user_feature';
+import { inviteToUnlockThemesFeature } from './features/invite_to_unlock_themes_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
+import { ownAnswersFeature } from './features/own_answers_feature';
 import { ownProfileLinksFeature } from './features/own_profile_links_feature';
 import { personActionsFeature } from './features/person_actions_feature';
 import { photoShareFeature } from './features/photo_share_feature';
@@ -23,6 +30,7 @@ import { profileModalFeature } from './features/profile_modal_feature';
 import { profileRepositoryFeature } from './features/profile_repository_feature';
 import { profileScreenFacesFeature } from './features/profile_screen_faces_feature';
 import { profileScreenFeature } from './features/profile_screen_feature';
+import { profileThemesFeature } from './features/profile_themes_feature';
 import { promptStylesFeature } from './features/prompt_styles_feature';
 import { promptsFeature } from './features/prompts_feature';
 import { ratingGridFeature } from './features/rating_grid_feature';
@@ -33,6 +41,7 @@ import { signInFeature } from './features/sign_in_feature';
 import { signInPermissionsFeature } from './features/sign_in_permissions_feature';
 import { slideshowFeature } from './features/slideshow_feature';
 import { smartSearchTutorialFeature } from './features/smart_search_tutorial_feature';
+import { standardsFeature } from './features/standards_feature';
 import { stickerInboxFeature } from './features/sticker_inbox_feature';
 import { stickerListViewFeature } from './features/sticker_list_view_feature';
 import { storyFeature } from './features/story_feature';
@@ -85,4 +94,13 @@ export const appFeatures: readonly FeatureRegistration[] = [
   aiGradesIconsFeature,
   basicsEditorFeature,
   ratingGridFeature,
+  birthdayConfirmationFeature,
+  inviteToUnlockThemesFeature,
+  aiGradeButtonsFeature,
+  ownAnswersFeature,
+  answerProfileButtonFeature,
+  chatWebviewFeature,
+  standardsFeature,
+  profileThemesFeature,
+  accountSettingsFeature,
 ];

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StandardsSourceToken } from '../blocs/ai_grades/standards_source';
 import { AiGradesIconsCubitToken } from '../blocs/ai_grades_icons/ai_grades_icons_token';
 import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor';
+import { ProfileThemesCubitToken } from '../blocs/profile_themes/profile_themes_token';
 import { RatingGridToken } from '../blocs/rating_home/rating_grid_slot';
 import { SchoolHistoryCubitToken } from '../blocs/school_history/school_history_cubit_token';
 import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
+import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calculator_token';
 import { StoryCubitToken } from '../blocs/story/story_token';
 import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
@@ -14,19 +17,27 @@ import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common';
 import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
 import { PicturePickerToken } from '../platform/picture_picker/picture_picker_token';
+import { WebPagesToken } from '../platform/web_page/web_pages_token';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
 import { LikedYouRoute } from '../router/routes';
 import { SmartSearchTutorialCubitToken } from '../screens/ask/search/bloc/smart_search_tutorial_token';
+import { InviteToUnlockThemesCubitToken } from '../screens/invite_to_reward/invite_to_unlock_theme/bloc/invite_to_unlock_themes_token';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
+import { DeeplinkPortTokens } from '../utilities/deeplink/deeplink_port_tokens';
 import { buildSettings } from '../utilities/environment';
 import { KwilloErrorHandler } from '../utilities/error_handler';
 import { FeatureFlag } from '../utilities/feature_flags';
 import { PhotoShareToken } from '../utilities/sharing/photo_share';
 import { StorySharesToken } from '../utilities/story/story_shares_token';
+import { AIGradeButtonToken } from '../widgets/ai_grade_button/ai_grade_button';
+import { AnswerProfileButtonToken } from '../widgets/answer_profile_button/answer_profile_button';
+import { AnswersButtonToken } from '../widgets/banners/answers_button_token';
+import { ChatsHeartButtonToken } from '../widgets/chats_heart/chats_heart_button';
+import { BirthdayConfirmationSheetToken } from '../widgets/prompts/birthday_confirmation_sheet';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
@@ -444,6 +455,17 @@ describe("the app's container", () => {
     ['the app-icons holder', AiGradesIconsCubitToken],
     ['the basics editor', ProfileBasicsEditorToken],
     ['the rating tiles', RatingGridToken],
+    ['the birthday sheet', BirthdayConfirmationSheetToken],
+    ['the theme invitations', InviteToUnlockThemesCubitToken],
+    ['the trophy button', AIGradeButtonToken],
+    ['the heart button', ChatsHeartButtonToken],
+    ['the own answers button', AnswersButtonToken],
+    ["a profile's answers button", AnswerProfileButtonToken],
+    ['the web pages', WebPagesToken],
+    ["the chat page's holders", DeeplinkPortTokens.chatWebviewCubits],
+    ['the standards calculator', StandardsCalculatorCubitToken],
+    ["the grades' standards", StandardsSourceToken],
+    ['the profile themes', ProfileThemesCubitToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

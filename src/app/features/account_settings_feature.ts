@@ -8,8 +8,9 @@ import { ProfileBlockedConfirmationToken } from '../../widgets/prompts/profile_b
 import { SettingsModalToken } from '../../widgets/settings_modal/settings_modal';
 import type { FeatureRegistration } from '../feature_registrations';
 import type { AccountDialog } from './account_settings_wiring';
+import { featureFactories } from './feature_factories_loader';
 
-const wiring = loadOnce(() => import('./account_settings_wiring'));
+const wiring = loadOnce(() => featureFactories().then((f) => f.loadAccountSettingsWiring()));
 
 /** Shows one of the account dialogs once their code is there; the caller does not wait. */
 const show = (c: ServiceContainer, dialog: AccountDialog) => () => {

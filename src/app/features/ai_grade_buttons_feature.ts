@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { AIGradeButtonToken } from '../../widgets/ai_grade_button/ai_grade_button';
 import { ChatsHeartButtonToken } from '../../widgets/chats_heart/chats_heart_button';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /** The app bars' trophy button and the profile bar's heart button; their code loads when first drawn. */
 export const aiGradeButtonsFeature: FeatureRegistration = (builder) => {
@@ -9,13 +10,19 @@ export const aiGradeButtonsFeature: FeatureRegistration = (builder) => {
     .value(
       AIGradeButtonToken,
       lazy(() =>
-        import('../../widgets/ai_grade_button/ai_grade_button_view').then((m) => ({
-          default: m.AIGradeButtonView,
-        })),
+        featureFactories()
+          .then((f) => f.loadAiGradeButtonView())
+          .then((m) => ({
+            default: m.AIGradeButtonView,
+          })),
       ),
     )
     .value(
       ChatsHeartButtonToken,
-      lazy(() => import('../../widgets/chats_heart/heart_button').then((m) => ({ default: m.HeartButton }))),
+      lazy(() =>
+        featureFactories()
+          .then((f) => f.loadHeartButton())
+          .then((m) => ({ default: m.HeartButton })),
+      ),
     );
 };

@@ -5,11 +5,14 @@ import {
   AnswerProfileButtonToken,
 } from '../../widgets/answer_profile_button/answer_profile_button';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 const LoadedAnswerProfileButton = lazy(() =>
-  import('../../screens/profile/new_profile/sheets/ai_bio_grade_sources/answer_profile_button').then((m) => ({
-    default: m.AnswerProfileButton,
-  })),
+  featureFactories()
+    .then((f) => f.loadAnswerProfileButton())
+    .then((m) => ({
+      default: m.AnswerProfileButton,
+    })),
 );
 
 /** The answers button under a profile's bio, its code fetched the first time it shows; its gap is kept until then. */

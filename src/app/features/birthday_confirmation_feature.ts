@@ -1,6 +1,7 @@
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { BirthdayConfirmationSheetToken } from '../../widgets/prompts/birthday_confirmation_sheet';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The birthday sheet the home shell opens when the own profile asks for a birthday: the app's modal
@@ -10,9 +11,11 @@ import type { FeatureRegistration } from '../feature_registrations';
 export const birthdayConfirmationFeature: FeatureRegistration = (builder) => {
   builder.value(BirthdayConfirmationSheetToken, {
     open: (router) =>
-      import('../../widgets/prompts/modal_presenter').then(
-        (m) => m.ModalPresenter.instance.showBirthdayConfirmationModal(router),
-        (error: unknown) => KwilloErrorHandler.instance.handle(error),
-      ),
+      featureFactories()
+        .then((f) => f.loadModalPresenter())
+        .then(
+          (m) => m.ModalPresenter.instance.showBirthdayConfirmationModal(router),
+          (error: unknown) => KwilloErrorHandler.instance.handle(error),
+        ),
   });
 };

@@ -2,6 +2,7 @@ import { loadOnce } from '../../core/di/on_demand';
 import { WebPagesToken } from '../../platform/web_page/web_pages_token';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The maker of the chat web page's holders, where the links reach it, and the platform's web pages the
@@ -9,11 +10,13 @@ import type { FeatureRegistration } from '../feature_registrations';
  * first route carries only this.
  */
 export const chatWebviewFeature: FeatureRegistration = (builder) => {
-  const wiring = loadOnce(() => import('./chat_webview_wiring'));
+  const wiring = loadOnce(() => featureFactories().then((f) => f.loadChatWebviewWiring()));
   builder.lazy(DeeplinkPortTokens.chatWebviewCubits, (c) => ({
     create: async (link) => (await wiring()).createChatWebviewCubit(c, link),
   }));
   builder.onDemand(WebPagesToken, () =>
-    import('../../platform/web_page/platform_web_pages').then((m) => m.platformWebPages()),
+    featureFactories()
+      .then((f) => f.loadPlatformWebPages())
+      .then((m) => m.platformWebPages()),
   );
 };

@@ -44,5 +44,32 @@ export const loadEnterPhoneScreen = () => import('../../screens/enter_phone/view
 export const loadStickerInboxScreen = () =>
   import('../../screens/inbox/sticker_inbox').then((m) => m.StickerInboxScreen);
 
+export const loadStickerInboxRepository = () => import('../../repository/sticker_inbox_repository');
+
+export const loadMessageReplyHandOver = () => import('../../blocs/message_reply/message_reply_hand_over');
+
+export const loadModalPresenter = () => import('../../widgets/prompts/modal_presenter');
+
+export const loadInviteToUnlockThemesWiring = () => import('./invite_to_unlock_themes_wiring');
+
+export const loadAiGradeButtonView = () => import('../../widgets/ai_grade_button/ai_grade_button_view');
+
+export const loadHeartButton = () => import('../../widgets/chats_heart/heart_button');
+
+export const loadAnswersButton = () => import('../../screens/profile/own/answers/widgets/answers_button');
+
+export const loadAnswerProfileButton = () =>
+  import('../../screens/profile/new_profile/sheets/ai_bio_grade_sources/answer_profile_button');
+
+export const loadChatWebviewWiring = () => import('./chat_webview_wiring');
+
+export const loadPlatformWebPages = () => import('../../platform/web_page/platform_web_pages');
+
+export const loadStandardsWiring = () => import('./standards_wiring');
+
+export const loadProfileThemesWiring = () => import('./profile_themes_wiring');
+
+export const loadAccountSettingsWiring = () => import('./account_settings_wiring');
+
 /** The registrations that are still added to the container once the first screen is on the page. */
 export const loadLaterFeatures = () => import('../later_features');

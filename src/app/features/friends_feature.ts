@@ -7,7 +7,7 @@ import {
 import type { ManageFriendsCubit } from '../../blocs/manage_friends/manage_friends_cubit';
 import { ManageFriendsCubitHolderToken } from '../../blocs/manage_friends/manage_friends_token';
 import type { ServiceContainer } from '../../core/di';
-import type { OnDemand } from '../../core/di/on_demand';
+import { loadOnce, type OnDemand } from '../../core/di/on_demand';
 import { type Listenable, ValueListenable } from '../../core/streams/listenable';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { lazyComponent } from '../../router/page_builder';
@@ -23,6 +23,9 @@ import { SearchBarToken } from '../../widgets/search_bar/search_bar_token';
 import type { FeatureRegistration } from '../feature_registrations';
 import { loadPeopleSearch } from './people_search_code';
 import { registerQuestionOfTheDay } from './question_of_the_day_wiring';
+
+/** The ask tab's wiring, one fetch for the holders made of it. */
+const friendsWiring = loadOnce(() => import('./friends_wiring'));
 
 /**
  * Sends to the app's ask-tab holder, loading its code at the first event; events keep their order.
@@ -131,7 +134,7 @@ export const friendsFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(FriendsBlocHolderToken, async (c) => {
       const [wiring, repository] = await Promise.all([
-        import('./friends_wiring'),
+        friendsWiring(),
         c.get(SocialProfileRepositoryToken).load(),
       ]);
       return wiring.createFriendsBloc(c, repository);
@@ -169,7 +172,7 @@ export const friendsFeature: FeatureRegistration = (builder) => {
     .lazy(FeedFriendsListToken, feedFriendsList)
     // The one search-suggestions holder, its code loaded at its first use.
     .onDemand(SearchSuggestionsCubitToken, (c) =>
-      import('./friends_wiring').then((wiring) => wiring.createSearchSuggestionsCubit(c)),
+      friendsWiring().then((wiring) => wiring.createSearchSuggestionsCubit(c)),
     )
     // The people-search bar for other screens (the country sheet), its code fetched at its first use.
     .lazy(SearchBarToken, () => lazyComponent(() => loadPeopleSearch().then((m) => m.SearchBarPort)));

@@ -2,6 +2,7 @@ import { MessageReplyHandOverToken } from '../../blocs/inbox/inbox_ports';
 import { MessageReplyBlocRepositoryToken } from '../../blocs/message_reply/message_reply_bloc_repository';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The reply screen's reads: the app's one message-reply repository over the REST client, provided
@@ -11,11 +12,13 @@ import type { FeatureRegistration } from '../feature_registrations';
 export const messageReplyFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(MessageReplyBlocRepositoryToken, (c) =>
-      import('../../repository/sticker_inbox_repository').then(
-        (m) => new m.MessageReplyRepository(c.get(KwilloClient)),
-      ),
+      featureFactories()
+        .then((f) => f.loadStickerInboxRepository())
+        .then((m) => new m.MessageReplyRepository(c.get(KwilloClient))),
     )
     .onDemand(MessageReplyHandOverToken, () =>
-      import('../../blocs/message_reply/message_reply_hand_over').then((m) => m.messageReplyHandOver),
+      featureFactories()
+        .then((f) => f.loadMessageReplyHandOver())
+        .then((m) => m.messageReplyHandOver),
     );
 };

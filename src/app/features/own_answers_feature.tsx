@@ -2,11 +2,14 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { cssW } from '../../core_ui/scaler';
 import { type AnswersButtonProps, AnswersButtonToken } from '../../widgets/banners/answers_button_token';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 const LoadedAnswersButton = lazy(() =>
-  import('../../screens/profile/own/answers/widgets/answers_button').then((m) => ({
-    default: m.AnswersButton,
-  })),
+  featureFactories()
+    .then((f) => f.loadAnswersButton())
+    .then((m) => ({
+      default: m.AnswersButton,
+    })),
 );
 
 /** The own answers button, its code fetched the first time it shows; its room is kept until then. */

@@ -2,6 +2,7 @@ import { ProfileThemesCubitToken } from '../../blocs/profile_themes/profile_them
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { ProfileThemesCubit as ProfileThemesFace } from '../../utilities/deeplink/ports/state_ports';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The one profile-themes holder, built at its first use with its code loaded then, and the face the
@@ -10,7 +11,9 @@ import type { FeatureRegistration } from '../feature_registrations';
 export const profileThemesFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(ProfileThemesCubitToken, (c) =>
-      import('./profile_themes_wiring').then((m) => m.createProfileThemesCubit(c)),
+      featureFactories()
+        .then((f) => f.loadProfileThemesWiring())
+        .then((m) => m.createProfileThemesCubit(c)),
     )
     .lazy(DeeplinkPortTokens.profileThemesCubit, (c): ProfileThemesFace => {
       const holder = c.get(ProfileThemesCubitToken);

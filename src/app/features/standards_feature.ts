@@ -1,6 +1,7 @@
 import { StandardsSourceToken } from '../../blocs/ai_grades/standards_source';
 import { StandardsCalculatorCubitToken } from '../../blocs/standards/standards_calculator_token';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The app-wide standards calculator, its code loaded at its first use; the grades read it as their
@@ -8,7 +9,11 @@ import type { FeatureRegistration } from '../feature_registrations';
  */
 export const standardsFeature: FeatureRegistration = (builder) => {
   builder
-    .onDemand(StandardsCalculatorCubitToken, (c) => import('./standards_wiring').then((m) => m.create(c)))
+    .onDemand(StandardsCalculatorCubitToken, (c) =>
+      featureFactories()
+        .then((f) => f.loadStandardsWiring())
+        .then((m) => m.create(c)),
+    )
     .lazy(StandardsSourceToken, (c) => {
       const holder = c.get(StandardsCalculatorCubitToken);
       return {

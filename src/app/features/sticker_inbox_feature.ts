@@ -12,9 +12,9 @@ import { featureFactories } from './feature_factories_loader';
 export const stickerInboxFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(StickerInboxRepositoryToken, (c) =>
-      import('../../repository/sticker_inbox_repository').then(
-        (m) => new m.StickerInboxRepository(c.get(KwilloClient)),
-      ),
+      featureFactories()
+        .then((f) => f.loadStickerInboxRepository())
+        .then((m) => new m.StickerInboxRepository(c.get(KwilloClient))),
     )
     .onDemand(StickerInboxBlocRepositoryToken, (c) => c.get(StickerInboxRepositoryToken).load())
     .onDemand(StickerInboxSheetToken, () => featureFactories().then((f) => f.loadStickerInboxScreen()));
