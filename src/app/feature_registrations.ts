@@ -3,6 +3,7 @@ import { accountSettingsFeature } from './features/account_settings_feature';
 import { aiGradeButtonsFeature } from './features/ai_grade_buttons_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { answerProfileButtonFeature } from './features/answer_profile_button_feature';
+import { askBannersFeature } from './features/ask_banners_feature';
 import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
@@ -103,4 +104,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   standardsFeature,
   profileThemesFeature,
   accountSettingsFeature,
+  askBannersFeature,
 ];

@@ -8,6 +8,7 @@ import { SchoolHistoryCubitToken } from '../blocs/school_history/school_history_
 import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
 import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calculator_token';
 import { StoryCubitToken } from '../blocs/story/story_token';
+import { AskBannersCubitToken } from '../components/ask_banners/cubit/ask_banners_token';
 import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
@@ -35,6 +36,7 @@ import { PhotoShareToken } from '../utilities/sharing/photo_share';
 import { StorySharesToken } from '../utilities/story/story_shares_token';
 import { AIGradeButtonToken } from '../widgets/ai_grade_button/ai_grade_button';
 import { AnswerProfileButtonToken } from '../widgets/answer_profile_button/answer_profile_button';
+import { AskBannersBuilderToken, AskBannersLoaderToken } from '../widgets/ask_banners/ask_banners_ports';
 import { AnswersButtonToken } from '../widgets/banners/answers_button_token';
 import { ChatsHeartButtonToken } from '../widgets/chats_heart/chats_heart_button';
 import { BirthdayConfirmationSheetToken } from '../widgets/prompts/birthday_confirmation_sheet';
@@ -466,6 +468,9 @@ describe("the app's container", () => {
     ['the standards calculator', StandardsCalculatorCubitToken],
     ["the grades' standards", StandardsSourceToken],
     ['the profile themes', ProfileThemesCubitToken],
+    ['the ask banners holder', AskBannersCubitToken],
+    ["the ask banners' views", AskBannersBuilderToken],
+    ["the ask banners' loader", AskBannersLoaderToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

@@ -2,7 +2,6 @@ import type { FeatureRegistration } from './feature_registrations';
 import { activityScreensFeature } from './features/activity_screens_feature';
 import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
-import { askBannersFeature } from './features/ask_banners_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { contactsFeature } from './features/contacts_feature';
 import { contactsShareFeature } from './features/contacts_share_feature';
@@ -27,5 +26,4 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   contactsShareFeature,
   friendGroupFeature,
   inboxBannersFeature,
-  askBannersFeature,
 ];

@@ -2,6 +2,7 @@ import { AskBannersCubitToken } from '../../components/ask_banners/cubit/ask_ban
 import { AskBannersBuilderToken, AskBannersLoaderToken } from '../../widgets/ask_banners/ask_banners_ports';
 import type { FeatureRegistration } from '../feature_registrations';
 import { AskBannersArea } from './ask_banners_area';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The app's one ask-banners holder, its code fetched at its first use, and the loader the ask tab
@@ -12,7 +13,9 @@ import { AskBannersArea } from './ask_banners_area';
 export const askBannersFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(AskBannersCubitToken, (c) =>
-      import('./ask_banners_wiring').then((m) => m.createAskBannersCubit(c)),
+      featureFactories()
+        .then((f) => f.loadAskBannersWiring())
+        .then((m) => m.createAskBannersCubit(c)),
     )
     .lazy(AskBannersBuilderToken, () => AskBannersArea)
     .lazy(AskBannersLoaderToken, (c) => {

@@ -71,5 +71,9 @@ export const loadProfileThemesWiring = () => import('./profile_themes_wiring');
 
 export const loadAccountSettingsWiring = () => import('./account_settings_wiring');
 
+export const loadAskBannersWiring = () => import('./ask_banners_wiring');
+
+export const loadAskBannerViewsWiring = () => import('./ask_banner_views_wiring');
+
 /** The registrations that are still added to the container once the first screen is on the page. */
 export const loadLaterFeatures = () => import('../later_features');
