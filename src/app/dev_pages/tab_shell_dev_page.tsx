@@ -30,6 +30,7 @@ import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import type { PageController } from '@/swipe_navigation/page_controller';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
+import { birthdayConfirmationFeature } from '../features/birthday_confirmation_feature';
 import styles from './home_shell_dev_page.module.css';
 
 /** What the browser measurements read and drive. */
@@ -59,7 +60,10 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
   await access.setHasVisitedInboxTab();
   current.services = { ...NO_SHELL_SERVICES, pageNames: () => access.getPagesNames() };
   const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
-  return new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder();
+  // The birthday sheet as the app registers it.
+  birthdayConfirmationFeature(builder);
+  return builder
     .value(UserAccessController, access)
     .value(LoggingProviderToken, logging)
     .value(LoggerBloc, new LoggerBloc(logging))

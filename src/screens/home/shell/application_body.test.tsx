@@ -27,7 +27,10 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
-import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
+import {
+  type BirthdayConfirmationSheet,
+  BirthdayConfirmationSheetToken,
+} from '@/widgets/prompts/birthday_confirmation_sheet';
 import { ModalPresenter } from '@/widgets/prompts/modal_presenter';
 import { ApplicationBodyPage } from './application_body_page';
 import { ApplicationBodyView } from './application_body_view';
@@ -75,6 +78,7 @@ beforeEach(async () => {
 async function renderShell(
   user = User.fromJson({ id: 'u1' }),
   extra: (b: ServiceContainerBuilder) => void = () => {},
+  sheet: BirthdayConfirmationSheet = { open: async () => {} },
 ) {
   const logging = {
     trackEvent: (event: LoggingEvent) => void setup.events.push(event),
@@ -85,7 +89,8 @@ async function renderShell(
     .value(UserAccessController, setup.access)
     .value(LoggingProviderToken, logging)
     .value(LoggerBloc, new LoggerBloc(logging))
-    .value(PhysicsPageCubit, setup.physics);
+    .value(PhysicsPageCubit, setup.physics)
+    .value(BirthdayConfirmationSheetToken, sheet);
   extra(container);
   const built = container.build();
   const connectivity = new FakeConnectivity() as unknown as ConnectivityCubit;
@@ -237,11 +242,13 @@ describe('the birthday confirmation', () => {
       internalSettingsRouter: { pagesMap: new Map() },
       push: async (route: unknown) => void pushed.push(route),
     };
-    await renderShell(User.fromJson({ id: 'u1' }), (b) => {
-      b.value(ProfileStateSourceToken, profile)
-        .value(KwilloRouter, router as unknown as KwilloRouter)
-        .value(BirthdayConfirmationSheetToken, sheet);
-    });
+    await renderShell(
+      User.fromJson({ id: 'u1' }),
+      (b) => {
+        b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
+      },
+      sheet,
+    );
     const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
     act(() => profile.set(asking));
     act(() => profile.set({ ...asking, unansweredBasicsCount: 2 }));
@@ -251,29 +258,6 @@ describe('the birthday confirmation', () => {
     router.topRoute = { name: 'SearchRoute' };
     act(() => profile.set(asking));
     expect(pushed).toHaveLength(1);
-  });
-
-  it('opens nothing while the app has no birthday sheet, then opens it when the sheet is registered later', async () => {
-    const profile = new SettableStateSource<ProfileAppBarState>(PROFILE_NOT_LOADED);
-    const pushed: unknown[] = [];
-    const router = {
-      topRoute: { name: 'HomeScreen' },
-      pagesMap: new Map(),
-      internalSettingsRouter: { pagesMap: new Map() },
-      push: async (route: unknown) => void pushed.push(route),
-    };
-    const opened: unknown[] = [];
-    const { container } = await renderShell(User.fromJson({ id: 'u1' }), (b) => {
-      b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
-    });
-    container.deferRegistrations(async () => [
-      (b) => b.value(BirthdayConfirmationSheetToken, { open: async (on) => void opened.push(on) }),
-    ]);
-    act(() => profile.set({ ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true }));
-    expect(pushed).toEqual([]);
-    // The request made before the sheet was there is kept for it.
-    await act(() => container.registerDeferred());
-    expect(opened).toEqual([router]);
   });
 });
 
@@ -297,6 +281,7 @@ describe('the page', () => {
       .value(ConnectivityCubitClass, new FakeConnectivity() as unknown as ConnectivityCubit)
       .onDemand(HomeCubitToken, loadHome)
       .onDemand(ShellServicesToken, async () => NO_SHELL_SERVICES)
+      .value(BirthdayConfirmationSheetToken, { open: async () => {} })
       .build();
     await act(async () => {
       render(

@@ -6,7 +6,7 @@ import {
   type StateSource,
   useSourceState,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useService } from '@/core/di';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -28,12 +28,10 @@ export function useDarkMode(access: UserAccessController | null): boolean {
 export function useBirthdayConfirmationWatcher(): void {
   const profile = useSourceState(useOptionalService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
   const router = useOptionalService(KwilloRouter);
-  const sheet = useOptionalService(BirthdayConfirmationSheetToken);
+  const sheet = useService(BirthdayConfirmationSheetToken);
   const previous = useRef(profile.requestBirthdayConfirmation);
   useEffect(() => {
-    // The sheet may be registered after the home first drew: a request made before it is there is
-    // kept and opens it once it arrives.
-    if (!router || !sheet) return;
+    if (!router) return;
     const was = previous.current;
     previous.current = profile.requestBirthdayConfirmation;
     if (!was && profile.requestBirthdayConfirmation) void sheet.open(router);
