@@ -2,9 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandardsSourceToken } from '../blocs/ai_grades/standards_source';
 import { AiGradesIconsCubitToken } from '../blocs/ai_grades_icons/ai_grades_icons_token';
 import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor';
+import { UserBlockedConfirmationDialogToken } from '../blocs/inbox/inbox_ports';
+import { InternalSettingsCubitToken } from '../blocs/internal_settings/internal_settings_cubit_token';
 import { ProfileThemesCubitToken } from '../blocs/profile_themes/profile_themes_token';
 import { RatingGridToken } from '../blocs/rating_home/rating_grid_slot';
 import { SchoolHistoryCubitToken } from '../blocs/school_history/school_history_cubit_token';
+import { SessionEnderToken } from '../blocs/session_end/session_end';
 import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
 import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calculator_token';
 import { StoryCubitToken } from '../blocs/story/story_token';
@@ -12,6 +15,7 @@ import { AskBannersCubitToken } from '../components/ask_banners/cubit/ask_banner
 import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
+import { AvatarUpdateConfirmedDialogToken } from '../extensions/avatar_update_dialog';
 import { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
@@ -40,6 +44,8 @@ import { AskBannersBuilderToken, AskBannersLoaderToken } from '../widgets/ask_ba
 import { AnswersButtonToken } from '../widgets/banners/answers_button_token';
 import { ChatsHeartButtonToken } from '../widgets/chats_heart/chats_heart_button';
 import { BirthdayConfirmationSheetToken } from '../widgets/prompts/birthday_confirmation_sheet';
+import { ProfileBlockedConfirmationToken } from '../widgets/prompts/profile_blocked_confirmation';
+import { SettingsModalToken } from '../widgets/settings_modal/settings_modal';
 import {
   KwilloDependencyFactory,
   type KwilloDependencyFactoryOptions,
@@ -471,6 +477,12 @@ describe("the app's container", () => {
     ['the ask banners holder', AskBannersCubitToken],
     ["the ask banners' views", AskBannersBuilderToken],
     ["the ask banners' loader", AskBannersLoaderToken],
+    ['the session end', SessionEnderToken],
+    ['the profile-blocked dialog', ProfileBlockedConfirmationToken],
+    ['the user-blocked dialog', UserBlockedConfirmationDialogToken],
+    ['the avatar-updated dialog', AvatarUpdateConfirmedDialogToken],
+    ['the settings page', SettingsModalToken],
+    ['the internal settings holder', InternalSettingsCubitToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),
