@@ -24,6 +24,24 @@ function editorChunk(): string {
   return manifest['src/screens/edit_sticker/view/edit_sticker_screen.tsx'].file;
 }
 
+/**
+ * Signs in on the feed while the editor's code cannot be fetched: the feed's idle preload of it fails
+ * (and is forgotten), so the editor still needs the server. Gives the feed's first card and the call
+ * that lets the editor's code through again.
+ */
+async function feedWithEditorAway(page: Page, url: string) {
+  const chunk = editorChunk();
+  const blockEditor = (address: URL) => address.pathname === `/${chunk}`;
+  await page.route(blockEditor, (route) => route.abort('failed'));
+  await page.goto(`${url}/`);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter', exact: true }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+  const card = page.getByTestId('prompt-content').first().locator('button').first();
+  await expect(card).toBeVisible();
+  return { card, unblockEditor: () => page.unroute(blockEditor) };
+}
+
 const failure = (page: Page) => page.getByTestId('page-failure');
 const editor = (page: Page) => page.getByTestId('edit-sticker-screen');
 const field = (page: Page) => page.getByTestId('prompt-area').getByTestId('prompt-field');
@@ -36,22 +54,13 @@ test('the stand-in stopped on the feed: the failure view, one "not connected" to
   await page.addInitScript(() => {
     window.__kwKeyboardStandIn = 300;
   });
-  // The feed's idle preload of the editor fails (and is forgotten), so the editor still needs the server.
-  const chunk = editorChunk();
-  const blockEditor = (url: URL) => url.pathname === `/${chunk}`;
-  await page.route(blockEditor, (route) => route.abort('failed'));
-  await page.goto(`${standIn.url}/`);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter', exact: true }).click();
-  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
-  const card = page.getByTestId('prompt-content').first().locator('button').first();
-  await expect(card).toBeVisible();
+  const { card, unblockEditor } = await feedWithEditorAway(page, standIn.url);
 
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.waitForTimeout(2000);
   await standIn.stop();
-  await page.unroute(blockEditor);
+  await unblockEditor();
   await card.tap();
   await expect(page).toHaveURL(/\/edit_sticker$/);
   await expect(failure(page).getByRole('alert')).toHaveText('try again later!');
@@ -104,18 +113,11 @@ test('a server going down answers what it had in hand late: still one "not conne
     await released;
     await route.fulfill({ response });
   });
-  const chunk = editorChunk();
-  const blockEditor = (url: URL) => url.pathname === `/${chunk}`;
-  await page.route(blockEditor, (route) => route.abort('failed'));
-  await page.goto(`${standIn.url}/`);
-  await page.getByRole('button', { name: 'enter your age' }).click();
-  await page.getByRole('button', { name: 'enter', exact: true }).click();
-  const card = page.getByTestId('prompt-content').first().locator('button').first();
-  await expect(card).toBeVisible();
+  const { card, unblockEditor } = await feedWithEditorAway(page, standIn.url);
   await expect.poll(() => held).toBe(true);
 
   await standIn.stop();
-  await page.unroute(blockEditor);
+  await unblockEditor();
   await card.tap();
   await expect(failure(page).getByRole('alert')).toHaveText('try again later!');
   await expect.poll(() => toastsShown(page), { timeout: 15_000 }).toBe(1);
