@@ -53,11 +53,6 @@ const VERSIONED_SECTIONS: Readonly<Record<string, string>> = {
 const BASICS_RESPONSE = 'kwillo.games:mybasics-v1';
 
 /**
- * The post an answered prompt makes on the friends feed, as the server sends it beside the prompt
- * itself: the feed's cards read the question and the answer from the post. None for a picture, whose
- * answer is its address, nor when the data holds no question and answer.
- */
-/**
  * The post of a saved answer, which is what its feed card reads: its question, and its answer when
  * that is text (a picture's answer is its address, which the card would show as text: left empty).
  */

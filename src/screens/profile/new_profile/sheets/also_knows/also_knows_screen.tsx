@@ -7,6 +7,7 @@ import { AlsoKnowsItemToProfileModel } from '@/blocs/open_profile/profile_model_
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import {
@@ -66,8 +67,12 @@ function AlsoKnowsListTile({
           placeholder={placeholder}
         />
         <span className={styles.texts}>
-          <span className={styles.name}>{item.displayName}</span>
-          <span className={styles.reason}>{item.matchReason ?? ''}</span>
+          <span className={styles.name}>
+            <OthersText text={item.displayName} />
+          </span>
+          <span className={styles.reason}>
+            <OthersText text={item.matchReason ?? ''} />
+          </span>
         </span>
         {showAddButton && added ? (
           <span className={styles.added} data-testid="also-knows-added">
