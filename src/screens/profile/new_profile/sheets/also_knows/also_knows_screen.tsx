@@ -32,6 +32,7 @@ function AlsoKnowsListTile({
   readonly showAddButton: boolean;
 }) {
   const router = useRouter();
+  const strings = useStrings();
   const friends = useOptionalService(FriendsBlocToken);
   const friendsUtils = useOptionalService(FriendsUtilsToken);
   const logging = useOptionalService(LoggingProviderToken);
@@ -76,14 +77,14 @@ function AlsoKnowsListTile({
         </span>
         {showAddButton && added ? (
           <span className={styles.added} data-testid="also-knows-added">
-            added
+            {strings.friend_discover_added_friend}
           </span>
         ) : null}
       </BouncyWidget>
       {/* The add button stands beside the person, so a tap on it opens no profile. */}
       {showAddButton && !added ? (
         <BouncyWidget onPressed={add} className={styles.add}>
-          <span data-testid="also-knows-add">add</span>
+          <span data-testid="also-knows-add">{strings.friend_discover_add_friend}</span>
         </BouncyWidget>
       ) : null}
     </div>
