@@ -106,12 +106,12 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await page.screenshot({ path: `${SHOTS}/school_history_filled_${timezoneId.replace('/', '_')}.png` });
       await expectNoSeriousAxeFindings(page, 'the school history');
 
-      // Read back from the server after a fresh start.
+      // Read back from the server after a fresh start: the reload opens the page of its address again,
+      // once.
       await restart(page);
-      await push(page, 'SchoolHistoryRoute');
-      await expect(
-        page.getByTestId('school-history').getByText(`from ${start} to ${start + 4}`),
-      ).toBeVisible();
+      const again = page.getByTestId('school-history');
+      await expect(again.getByText(`from ${start} to ${start + 4}`)).toBeVisible();
+      await expect(again).toHaveCount(1);
       await expect(page.getByTestId('select-school-modal')).toHaveCount(0);
     });
   });
@@ -246,6 +246,8 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: `${SHOTS}/school_history_loading_ar.png` });
     await page.request.delete('/__dev/failures');
     await page.keyboard.press('Escape');
+    // Back on the home page's address, so the reload opens nothing of its own.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await restart(page);
     await page.request.post('/__dev/failures', { data: { method: 'GET', path: SCHOOLS, status: 500 } });
     await push(page, '/school_history_modal');
