@@ -77,10 +77,7 @@ export const accountRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/trophies',
-    answer: (request) => {
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-      return ok({ trophies: trophiesAt(origin) });
-    },
+    answer: (request) => ok({ trophies: trophiesAt(request.server.ownUrl()) }),
   },
   { method: 'PUT', path: '/v1/trophies/mark-read' },
   {
