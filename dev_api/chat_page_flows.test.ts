@@ -5,6 +5,7 @@ import { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
+import { rawRequest } from './raw_request';
 import { SUGGESTED_QUESTIONS } from './routes/chat_page_routes';
 import type { DevApi } from './server';
 import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
@@ -102,24 +103,29 @@ describe('the chat page', () => {
   });
 
   it.each([
-    ['from another page of this machine', () => web.url, () => 'http://127.0.0.1:5207', {}],
-    ['from no page at all', () => web.url, () => undefined, {}],
-    ['on the app’s own address, from the web host’s page', () => api.url, () => new URL(web.url).origin, {}],
+    ['from another page of this machine', () => web.url, () => 'http://127.0.0.1:5207', null],
+    ['from no page at all', () => web.url, () => null, null],
+    [
+      'on the app’s own address, from the web host’s page',
+      () => api.url,
+      () => new URL(web.url).origin,
+      null,
+    ],
     [
       'with a Host header naming the web host, on the app’s own address',
       () => api.url,
       () => new URL(web.url).origin,
-      { host: () => new URL(web.url).host },
+      () => new URL(web.url).host,
     ],
-  ])('takes no record posted %s', async (_, base, origin, extra) => {
+  ])('takes no record posted %s', async (_, base, origin, host) => {
     await fetch(`${api.url}/__dev/chat_page/log`, { method: 'DELETE' });
     const from = origin();
-    const answer = await fetch(`${base()}/__chat_page/received`, {
+    const answer = await rawRequest(`${base()}/__chat_page/received`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        ...(from === undefined ? {} : { origin: from }),
-        ...('host' in extra ? { host: extra.host() } : {}),
+        ...(from === null ? {} : { origin: from }),
+        ...(host === null ? {} : { host: host() }),
       },
       body: JSON.stringify({ kind: 'call', call: 'forged', argument: 1 }),
     });

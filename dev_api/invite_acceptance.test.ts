@@ -79,7 +79,7 @@ describe('accepting an invitation on the stand-in', () => {
   it.each([
     ['the invited number, written another way', '+1 555-0177', 200, 'ACCEPTED'],
     ['another number', '+15550999', 403, 'PENDING'],
-  ])('from a user whose account has %s answers %i', async (_, phone, status, after) => {
+  ])('from a user whose account has %s', async (_, phone, status, after) => {
     const api = await standIn();
     const id = await invite(api, signIn(api, 'sender'), '+15550177');
     expect((await accept(api, id, signIn(api, 'invitee', phone))).status).toBe(status);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawRequest } from './raw_request';
 import type { DevApi } from './server';
 import { startSignedInStandIn } from './signed_in_client';
 import { listenAsWebHost, type WebHostPort } from './web_host_port';
@@ -23,9 +24,9 @@ afterAll(async () => {
 
 /** A signed-in read sent with a Host header of the caller's choosing; its answer as text. */
 async function readWithHost(path: string, host: string): Promise<string> {
-  const answer = await fetch(`${api.url}${path}`, { headers: { authorization: 'Bearer acc', host } });
+  const answer = await rawRequest(`${api.url}${path}`, { headers: { authorization: 'Bearer acc', host } });
   expect(answer.status).toBe(200);
-  return answer.text();
+  return answer.body;
 }
 
 const HOSTILE = 'evil.example';
@@ -52,7 +53,7 @@ describe('the addresses the stand-in hands out', () => {
 
   it('stores a test’s scored sample pictures on its own address when the Host names it otherwise', async () => {
     const own = new URL(api.url);
-    const answer = await fetch(`${api.url}/__dev/rating-scores`, {
+    const answer = await rawRequest(`${api.url}/__dev/rating-scores`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', host: `localhost:${own.port}` },
       body: JSON.stringify({

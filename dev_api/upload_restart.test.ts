@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { imageForm, rawRequest } from './raw_request';
 import { type DevApi, startDevApi } from './server';
 
 const running: DevApi[] = [];
@@ -34,18 +35,12 @@ const PICTURE = new Uint8Array([...PNG_START, 1, 2, 3, 4, 250]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 
 /** Sends the bytes with the declared type as the field "image". */
-function send(
-  api: DevApi,
-  route: string,
-  type: string,
-  bytes: Uint8Array,
-  headers: Record<string, string> = {},
-) {
+function send(api: DevApi, route: string, type: string, bytes: Uint8Array) {
   const form = new FormData();
   form.append('image', new Blob([bytes as BlobPart], { type }), 'me.png');
   return fetch(`${api.url}${route}`, {
     method: 'POST',
-    headers: { authorization: 'Bearer acc', ...headers },
+    headers: { authorization: 'Bearer acc' },
     body: form,
   });
 }
@@ -134,7 +129,7 @@ describe('uploaded pictures on the stand-in', () => {
     ['a WebP', [...text('RIFF'), 9, 0, 0, 0, ...text('WEBPVP8 ')], 'image/webp'],
     ['a HEIC', [0, 0, 0, 24, ...text('ftypheic'), 0, 0, 0, 0], 'image/heic'],
     ['an AVIF', [0, 0, 0, 24, ...text('ftypavif'), 0, 0, 0, 0], 'image/avif'],
-  ])('takes %s declared as text/html and serves it as %s, by its bytes', async (_, bytes, type) => {
+  ])('takes %s declared as text/html, and serves it with the type its bytes show', async (_, bytes, type) => {
     const api = await standIn(null);
     for (const [, route] of UPLOADS) {
       const picture = await upload(api, route, 'text/html', new Uint8Array(bytes));
@@ -168,9 +163,14 @@ describe('uploaded pictures on the stand-in', () => {
     'answers the %s address on its own address, whatever Host the upload named',
     async (_, route) => {
       const api = await standIn(null);
-      const answer = await send(api, route, 'image/png', PICTURE, { host: 'evil.example' });
+      const { body, contentType } = imageForm(PICTURE, 'image/png');
+      const answer = await rawRequest(`${api.url}${route}`, {
+        method: 'POST',
+        headers: { authorization: 'Bearer acc', host: 'evil.example', 'content-type': contentType },
+        body,
+      });
       expect(answer.status).toBe(200);
-      const url = ((await answer.json()) as { data: { url: string } }).data.url;
+      const url = (JSON.parse(answer.body) as { data: { url: string } }).data.url;
       expect(new URL(url).origin).toBe(api.url);
     },
   );
