@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ME } from './data/samples';
 import { rawRequest } from './raw_request';
+import { pendingSlideshowPictures, setSlideshowReadyDelay } from './routes/slideshow_routes';
 import type { DevApi } from './server';
 import { startSignedInStandIn } from './signed_in_client';
 import { listenAsWebHost, type WebHostPort } from './web_host_port';
@@ -63,5 +65,25 @@ describe('the addresses the stand-in hands out', () => {
     expect(answer.status).toBe(200);
     const row = api.community.db.get("SELECT image_url FROM dedo_scores WHERE user_id = 'u-host'");
     expect(String(row?.image_url).startsWith(`${api.url}/`)).toBe(true);
+  });
+
+  it('puts the pictures of a slideshow asked for with another Host on its own address', async () => {
+    setSlideshowReadyDelay(0);
+    const answer = await rawRequest(`${api.url}/v2/social/profiles/slideshow`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer acc', 'content-type': 'application/json', host: HOSTILE },
+      body: JSON.stringify({ source: 'PROFILE-PICTURE' }),
+    });
+    expect(answer.status).toBe(200);
+    await vi.waitFor(() => expect(pendingSlideshowPictures(api.app)).toBe(0));
+    const own = api.community.profile(ME.userId, api.sessions).socialProfile as {
+      widgets: { data?: { answer?: unknown } }[];
+    };
+    const widgets = own.widgets;
+    const pictures = widgets
+      .map((widget) => String(widget.data?.answer ?? ''))
+      .filter((address) => /#(ai-\d|portrait)$/.test(address));
+    expect(pictures).toHaveLength(4);
+    for (const address of pictures) expect(address.startsWith(`${api.url}/`)).toBe(true);
   });
 });
