@@ -28,7 +28,7 @@ type Json = Record<string, unknown>;
 const READERS: Readonly<Record<string, (value: Json) => unknown>> = {
   ai_chat_game: (v) => AiChatGameFlag.fromJson(v),
   ai_widget_games: (v) => AiWidgetGamesFlag.fromJson(v),
-  ask_banner_configurations: (v) => AskBannerCollection.read(v),
+  ask_banner_configurations: (v) => AskBannerCollection.fromJson(v),
   datadog_config: (v) => DatadogConfiguration.fromJson({ ...v, enabled: true }),
   first_kwillo_registration_test: (v) => FirstKwilloRegistrationTest.fromJson(v),
   gender_registration_test: (v) => GenderRegistrationTest.fromJson(v),

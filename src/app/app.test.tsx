@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainerBuilder } from '../core/di';
 import { BoxStore, UserAccessController } from '../core/local_storage';
+import { GetStickersResponse } from '../kwillo_api/src/models/responses/sticker_responses';
 import { KwilloRouter, page } from '../router';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { useMaybeIdentity } from '../utilities/authentication/context_identity_context';
@@ -11,7 +12,7 @@ import { LocalIdentityManager } from '../utilities/authentication/local_identity
 import { LocalIdentityManagerToken } from '../utilities/authentication/local_identity_manager_token';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { freshIdentityStorage, identityOf } from '../utilities/authentication/test_fixtures';
-import { KwilloErrorHandler } from '../utilities/error_handler';
+import { DiagnosticLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { App } from './app';
 import {
   DEFERRED_TASKS,
@@ -81,6 +82,33 @@ describe('deferred tasks', () => {
     expect(handled).toHaveLength(1);
     expect(updateUser).toHaveBeenCalledOnce();
     expect(factory.logging?.memory?.eventNames).toEqual(['app_started']);
+  });
+
+  it('log each list entry left out since start-up and after, by path and kind, never its value', async () => {
+    const log = new DiagnosticLog();
+    DiagnosticLog.instance = log;
+    const sticker = (id: string, type: unknown) => ({ id, type, data: { prompt_text: `prompt of ${id}` } });
+    const read = (type: unknown) =>
+      GetStickersResponse.fromJson({
+        payload: { stickers: [sticker('s1', 'kwillo.sticker:standard-v1'), sticker('s2', type)] },
+      }).payload?.stickers?.map((s) => s.id);
+    // Read before the log is installed, as start-up reads cached states.
+    expect(read('kwillo.sticker:hologram-v9')).toEqual(['s1']);
+    const { result } = await startedFactory();
+    await runDeferredTasks(result.container, { shortcuts: { setShortcutItems: async () => {} } });
+    expect(read(['+44 7400 123456'])).toEqual(['s1']);
+    const lines = log.entries().filter((entry) => entry.name === 'debug.records');
+    expect(lines.map((line) => [line.message, line.error?.message])).toEqual([
+      [
+        'Left out the unreadable entry GetStickersResponsePayload.stickers[1].type',
+        'Invalid union type: an unknown text under "type"!',
+      ],
+      [
+        'Left out the unreadable entry GetStickersResponsePayload.stickers[1].type',
+        'Invalid union type: a list under "type"!',
+      ],
+    ]);
+    expect(JSON.stringify(lines)).not.toMatch(/hologram|7400|prompt of/);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Blocs } from '../core/bloc';
 import type { ServiceContainer, ServiceKey } from '../core/di';
 import { UserAccessCore } from '../core/local_storage/user_access_core';
+import { onUnreadableEntry } from '../kwillo_api/src/codec/unreadable_entries';
 import { type AppShortcuts, appShortcuts } from '../platform/app_shortcuts';
 import { LoggingProviderToken, loggingEvent } from '../services/logging';
 import {
@@ -50,6 +51,11 @@ function optional<T>(container: ServiceContainer, key: ServiceKey<T>, fallback: 
   return container.has(key) ? container.get(key) : fallback;
 }
 
+/** One log line per list entry the record kit could not read and left out. */
+export function logUnreadableEntry(list: string, error: Error & { readonly path: string }): void {
+  debugLog('debug.records', `Left out the unreadable entry ${list}${error.path}`, error);
+}
+
 /** The language code of the platform locale ("en" for "en-GB"). */
 export function languageCodeOf(tag: string): string {
   return tag.split(/[-_]/)[0]?.toLowerCase() || 'en';
@@ -64,6 +70,8 @@ export async function runDeferredTasks(
   options: DeferredTaskOptions = {},
 ): Promise<{ readonly languageCode: string }> {
   const errorHandler = options.errorHandler ?? KwilloErrorHandler.instance;
+  // The list entries the record kit left out (kept since start-up) go to the log, by path and kind.
+  onUnreadableEntry(logUnreadableEntry);
   const userAccess = container.get(UserAccessCore);
   const factory = optional<KwilloDependencyFactory | null>(container, KwilloDependencyFactory, null);
   let languageCode = 'en';

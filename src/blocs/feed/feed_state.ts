@@ -1,5 +1,4 @@
-import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
-import { valueKind } from '@/kwillo_api/src/codec/value_kind';
+import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { GameSticker, Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
@@ -33,7 +32,7 @@ export class FeedStateLoaded extends record(
     /** Index into `stickers` of the sticker the carousel opens on. */
     initialPage: f.int(),
     /** The stickers offered, in server order. */
-    stickers: f.list(f.union(Sticker)),
+    stickers: readableList(f.union(Sticker)),
     /** The ask-me-anything sticker. */
     amaSticker: f.union(Sticker),
     /** The sticker shown in the card; its background is the page's and it is the one shared. */
@@ -58,16 +57,6 @@ export class FeedStateLoaded extends record(
   }
 }
 
-/** The kind of a received value, as a failure message may name it. */
-/**
- * The failure of a stored state whose case key names no case. An absent key keeps the wording
- * `Invalid union type "null"!`; any other value is named by its path and kind, never quoted.
- */
-export function invalidTypeMessage(received: unknown): string {
-  if (received === null || received === undefined) return 'Invalid union type "null"!';
-  return `Invalid union type (${valueKind(received)}) at "runtimeType" of FeedState!`;
-}
-
 /** The in-memory fields left out of the stored JSON. */
 const MEMORY_ONLY_KEYS = ['loadFailed'] as const;
 
@@ -80,7 +69,7 @@ export const FeedStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => invalidTypeMessage(received),
+    unsupportedTypeMessage: invalidUnionType('FeedState'),
   },
 );
 

@@ -1,5 +1,4 @@
-import { f, record, type UnionType, union } from '@/kwillo_api/src/codec';
-import { valueKind } from '@/kwillo_api/src/codec/value_kind';
+import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { ReplyProgressBar } from '@/kwillo_api/src/models/base/reply_progress_bar';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
@@ -13,14 +12,14 @@ export class InboxLoaded extends record(
   'InboxLoaded',
   {
     /** In the server's order; a message with no viewer is unread. */
-    messages: f.list(f.record(InboxMessage)),
+    messages: readableList(f.record(InboxMessage)),
     /** The server's count of unread messages, not counted from the list. */
     unreadCount: f.int(),
     showInboxTextButton: f.bool(),
     /** Empty until the friends step of a load has run. */
     friends: f.list(f.record(FriendsUsersData)),
     /** Set by creator-mode loads only. */
-    boostMessages: f.list(f.record(InboxMessage)).nullable(),
+    boostMessages: readableList(f.record(InboxMessage)).nullable(),
     /** Carried unchanged through every copy and the cache. */
     replyProgressBar: f.record(ReplyProgressBar).nullable(),
     isBoostEnabled: f.bool().nullable(),
@@ -41,12 +40,6 @@ export class InboxLoaded extends record(
   }
 }
 
-/** The kind of a received case value, as the failure message names it (never the value itself). */
-/** The failure of a stored inbox whose "runtimeType" names no case. */
-export function invalidInboxTypeMessage(received: unknown): string {
-  return `Invalid union type (${valueKind(received)}) at "runtimeType" of InboxState!`;
-}
-
 /** The stored form of the inbox: the case under "runtimeType"; without one it reads as loaded. */
 export const InboxStateCodec = union(
   'InboxState',
@@ -59,7 +52,7 @@ export const InboxStateCodec = union(
     key: 'runtimeType',
     rewrite: (json, type) =>
       type === undefined || type === null ? { ...json, runtimeType: 'loaded' } : json,
-    unsupportedTypeMessage: (received) => invalidInboxTypeMessage(received),
+    unsupportedTypeMessage: invalidUnionType('InboxState'),
   },
 );
 

@@ -320,7 +320,7 @@ describe('ManageFriendsCubit start and cache', () => {
   });
 
   it.each([
-    [{ runtimeType: 'loaded' }, 'Invalid union type "loaded"!'],
+    [{ runtimeType: 'loaded' }, 'Invalid union type (a text) at "runtimeType" of ManageFriendsState!'],
     [{ friends: [] }, 'Invalid union type "null"!'],
   ])('a stored state %j is not restored (%s)', async (json, message) => {
     let failure: unknown;

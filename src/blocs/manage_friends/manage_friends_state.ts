@@ -1,4 +1,4 @@
-import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 
 /** Before the first load, unless a stored list was restored. */
@@ -56,7 +56,7 @@ export const ManageFriendsStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('ManageFriendsState'),
   },
 );
 

@@ -1,4 +1,4 @@
-import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { SocialProfileUserTheme } from '@/kwillo_api/src/models/base/social_profile_user_theme';
 
@@ -44,7 +44,7 @@ export const ProfileThemesStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('ProfileThemesState'),
   },
 );
 

@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { Box } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { DiagnosticLog } from '@/utilities/error_handler';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { RequirementConfiguration } from '@/utilities/feature_flags/feature_requirement_resolver';
 import { AskBannerType } from '../models/ask_banner_configuration';
@@ -154,6 +155,36 @@ describe('AskBannersCubit cache', () => {
     const { cubit } = await setUp({ box });
     expect(cubit.state).toBe(AskBannersState.initial());
   });
+
+  it.each([
+    ['a token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl'],
+    ['markup', '<img src=x onerror=alert(document.cookie)>'],
+    ['a long text', `${'Q'.repeat(5_000)}the-secret-tail`],
+    ['a list', ['+44 7400 123456']],
+  ])(
+    'drops a stored state whose case is %s, logs it without the value and loads afresh',
+    async (_case, kind) => {
+      const log = new DiagnosticLog();
+      DiagnosticLog.instance = log;
+      const { box } = await setUp();
+      await box.put(ASK_BANNERS_STATE_KEY, { banners: [], runtimeType: kind });
+      const { cubit } = await setUp({ box, flag: { value: { banners: [{ type: 'enter_phone' }] } } });
+      expect(cubit.state).toBe(AskBannersState.initial());
+      const logged = JSON.stringify(log.entries());
+      expect(logged).toContain('Invalid union type (');
+      for (const piece of [JSON.stringify(kind).slice(1, 13), 'the-secret-tail', 'QQQQQQ', '7400']) {
+        expect(logged).not.toContain(piece);
+      }
+      await cubit.load();
+      expect(types(cubit.state)).toEqual([AskBannerType.enterPhone.value]);
+      await vi.waitFor(() =>
+        expect(box.get(ASK_BANNERS_STATE_KEY)).toEqual({
+          banners: [{ type: 'enter_phone', requirements: [] }],
+          runtimeType: 'loaded',
+        }),
+      );
+    },
+  );
 
   it('never writes the initial state', async () => {
     const { cubit, box } = await setUp();

@@ -44,7 +44,7 @@ export class AskBannersCubit extends CachedStateCubit<AskBannersState> {
    * requirement check that fails) reaches the caller and leaves the state as it was.
    */
   async load(): Promise<void> {
-    const collection = AskBannerCollection.read(this.deps.flags.value(askBannerConfigurations).value);
+    const collection = AskBannerCollection.fromJson(this.deps.flags.value(askBannerConfigurations).value);
     const kept: AskBannerConfiguration[] = [];
     for (const banner of collection.banners) {
       const enabled = await this.deps.requirements.isFeatureEnabled({

@@ -16,9 +16,9 @@ describe('AskBannersState', () => {
     expect(AskBannersState.fromJson(json).equals(state)).toBe(true);
   });
 
-  it('rejects an unknown case naming it', () => {
+  it('rejects an unknown case naming its kind, not its value', () => {
     expect(() => AskBannersState.fromJson({ runtimeType: 'loading' })).toThrow(
-      'Invalid union type "loading"!',
+      'Invalid union type (a text) at "runtimeType" of AskBannersState!',
     );
   });
 

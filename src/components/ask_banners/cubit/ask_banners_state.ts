@@ -1,4 +1,4 @@
-import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { AskBannerConfiguration } from '../models/ask_banner_configuration';
 
 /** Before the banners were first evaluated, unless a stored list was restored. */
@@ -27,7 +27,7 @@ export const AskBannersStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('AskBannersState'),
   },
 );
 

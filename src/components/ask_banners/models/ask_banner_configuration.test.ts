@@ -20,9 +20,9 @@ describe('AskBannerConfiguration', () => {
   });
 });
 
-describe('AskBannerCollection.read', () => {
+describe('AskBannerCollection', () => {
   it('drops a banner that does not decode and keeps the order of the others', () => {
-    const collection = AskBannerCollection.read({
+    const collection = AskBannerCollection.fromJson({
       banners: [
         { type: 'question_of_the_day' },
         { type: 'enter_phone', requirements: [{ type: 'country', countries: 'gb' }] },
@@ -41,11 +41,11 @@ describe('AskBannerCollection.read', () => {
     ['no banners list', { overflowLimit: 2 }],
     ['a value that is not an object', ['enter_phone']],
   ])('fails on %s', (_case, json) => {
-    expect(() => AskBannerCollection.read(json)).toThrow();
+    expect(() => AskBannerCollection.fromJson(json)).toThrow();
   });
 
   it('carries the overflow limit and writes both fields back', () => {
     const json = { overflowLimit: 3, banners: [{ type: 'enter_phone', requirements: [] }] };
-    expect(AskBannerCollection.read(json).toJson()).toEqual(json);
+    expect(AskBannerCollection.fromJson(json).toJson()).toEqual(json);
   });
 });

@@ -1,4 +1,4 @@
-import { DecodeError, enumeration, f, isJsonObject, type MemberType, record } from '@/kwillo_api/src/codec';
+import { enumeration, f, type MemberType, readableList, record } from '@/kwillo_api/src/codec';
 import { FeatureRequirement } from '@/utilities/feature_flags/feature_requirement';
 
 /** The kinds of banner the ask tab knows; any other text reads as `unknown`. */
@@ -15,33 +15,12 @@ export class AskBannerConfiguration extends record('AskBannerConfiguration', {
   requirements: f.list(f.union(FeatureRequirement)).default([]),
 }) {}
 
-/** The value of "ask_banner_configurations". */
+/**
+ * The value of "ask_banner_configurations". A banner that does not decode (a requirement its union
+ * rejects, say) is left out and reported, and the others keep their order; a banner that is not an
+ * object at all fails the whole collection.
+ */
 export class AskBannerCollection extends record('AskBannerCollection', {
   overflowLimit: f.int().default(1),
-  banners: f.list(f.record(AskBannerConfiguration)),
-}) {
-  /**
-   * Reads the flag's value leniently: a banner that does not decode is dropped and the others keep
-   * their order, while a banner that is not an object at all fails the whole collection.
-   */
-  static read(json: unknown): AskBannerCollection {
-    if (!isJsonObject(json)) throw new DecodeError('AskBannerCollection');
-    const banners = json.banners;
-    if (!Array.isArray(banners)) {
-      // Lets the record report the missing or mistyped list itself.
-      return AskBannerCollection.fromJson(json);
-    }
-    const kept: AskBannerConfiguration[] = [];
-    banners.forEach((element: unknown, index) => {
-      if (!isJsonObject(element)) {
-        throw new DecodeError('AskBannerConfiguration').within(index).within('banners');
-      }
-      try {
-        kept.push(AskBannerConfiguration.fromJson(element));
-      } catch {
-        // An element the app cannot read (a requirement its union rejects, say) is left out.
-      }
-    });
-    return AskBannerCollection.fromJson({ ...json, banners: kept.map((banner) => banner.toJson()) });
-  }
-}
+  banners: readableList(f.record(AskBannerConfiguration)),
+}) {}

@@ -452,7 +452,7 @@ export const dateTimeKind: Kind<DateTime> = {
   name: 'date',
   tag: TAG_OTHER,
   decode(raw) {
-    if (typeof raw !== 'string') throw new DecodeError('date');
+    if (typeof raw !== 'string') throw new DecodeError('date').saw(raw);
     return DateTime.parse(raw);
   },
   encode: (value) => value.toIso8601String(),

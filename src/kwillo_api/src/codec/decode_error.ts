@@ -1,3 +1,5 @@
+import { valueKind } from './value_kind';
+
 /**
  * Why a value could not be decoded:
  * - `missing`: a required key was absent or null;
@@ -17,6 +19,13 @@ export class DecodeError extends Error {
   override readonly name = 'DecodeError';
   /** Path of the failing value; "" for the value handed to the decoder itself. */
   path = '';
+  /** The kind of value found there ("a text", "a list"…), once `saw` was told; never the value. */
+  found?: string;
+  /**
+   * A message kept whatever the path becomes (the wording a union declares for a type without a
+   * case); it must not contain the decoded value.
+   */
+  fixed?: string;
 
   constructor(
     /** The kind that was expected there ("text", "int", "list", "ProfileBasicsType"…). */
@@ -45,8 +54,18 @@ export class DecodeError extends Error {
     return this;
   }
 
+  /** Names the kind of the value that failed (`valueKind`), so the message says what was found. */
+  saw(received: unknown): this {
+    this.found = valueKind(received);
+    this.message = this.describe();
+    return this;
+  }
+
   private describe(): string {
-    const where = this.path === '' ? 'the top level' : '"' + this.path + '"';
+    if (this.fixed !== undefined) return this.fixed;
+    const where =
+      (this.path === '' ? 'the top level' : '"' + this.path + '"') +
+      (this.found === undefined ? '' : ' (found ' + this.found + ')');
     if (this.detail !== undefined) return this.detail + ' at ' + where;
     const supported =
       this.supportedValues === undefined ? '' : '. Supported values: ' + this.supportedValues.join(', ');

@@ -136,7 +136,7 @@ export function enumeration<const E extends string, const S extends Record<strin
     if (member !== undefined) return member;
     if (keepUnknownText && typeof raw === 'string') return unknownText(raw);
     if (fallback !== undefined) return fallback;
-    throw new DecodeError(enumName, typeof raw === 'string' ? 'unsupported' : 'type', supported);
+    throw new DecodeError(enumName, typeof raw === 'string' ? 'unsupported' : 'type', supported).saw(raw);
   };
 
   const kind: Kind<Member> = {

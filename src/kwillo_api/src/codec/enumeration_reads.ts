@@ -53,7 +53,7 @@ export function withReadTexts<M extends EnumMember>(
   const enumName = target.enumName;
 
   const fromJson = (raw: unknown): M => {
-    if (typeof raw !== 'string') throw new DecodeError(enumName, 'type', supported);
+    if (typeof raw !== 'string') throw new DecodeError(enumName, 'type', supported).saw(raw);
     const member = byText.get(raw);
     if (member === undefined) throw new DecodeError(enumName, 'unsupported', supported, options.failure);
     return member;

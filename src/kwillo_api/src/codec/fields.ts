@@ -165,20 +165,24 @@ function showOrNull<T>(kind: Kind<T>, value: T | null): string {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
-class ListKind<T> implements Kind<readonly (T | null)[]> {
+/** The failure of a null element in a list whose elements may not be null. */
+export const nullElement = (element: Kind<unknown>, item: unknown) =>
+  new DecodeError(element.name, 'type', element.supportedValues).saw(item);
+
+export class ListKind<T> implements Kind<readonly (T | null)[]> {
   readonly tag = TAG_OTHER;
   readonly name = 'list';
-  private readonly elementTag: number;
+  protected readonly elementTag: number;
 
   constructor(
-    private readonly element: Kind<T>,
-    private readonly nullableElements: boolean,
+    protected readonly element: Kind<T>,
+    protected readonly nullableElements: boolean,
   ) {
     this.elementTag = element.tag;
   }
 
   decode(raw: unknown): readonly (T | null)[] {
-    if (!Array.isArray(raw)) throw new DecodeError('list');
+    if (!Array.isArray(raw)) throw new DecodeError('list').saw(raw);
     // Empty lists are frozen and alike, so they share one value.
     if (raw.length === 0) return EMPTY_LIST;
     const element = this.element;
@@ -191,7 +195,7 @@ class ListKind<T> implements Kind<readonly (T | null)[]> {
       for (; i < raw.length; i++) {
         const item: unknown = raw[i];
         if (item === null || item === undefined) {
-          if (!this.nullableElements) throw new DecodeError(element.name, 'type', element.supportedValues);
+          if (!this.nullableElements) throw nullElement(element, item);
           out.push(null);
         } else {
           out.push(other ? element.decode(item) : check(element, tag, item));
@@ -280,7 +284,7 @@ class MapKind<T> implements Kind<Readonly<Record<string, T | null>>> {
   }
 
   decode(raw: unknown): Readonly<Record<string, T | null>> {
-    if (!isJsonObject(raw)) throw new DecodeError('map');
+    if (!isJsonObject(raw)) throw new DecodeError('map').saw(raw);
     const out: Record<string, T | null> = {};
     for (const key of Object.keys(raw)) {
       const item = raw[key];
@@ -548,7 +552,8 @@ export const f = {
 
   /**
    * A JSON array; `element` is another builder, e.g. `f.list(f.text())`, or `f.list(f.text().nullable())`
-   * for elements that may be null. The element's key and default are not used.
+   * for elements that may be null. The element's key and default are not used. For a list whose
+   * unreadable records are left out instead of failing it, see `readableList`.
    */
   list: <E>(element: Field<E, boolean>): Field<readonly E[]> =>
     new Field(new ListKind(element.kind, element.settings.nullable)),

@@ -1,4 +1,5 @@
 export { bytes, bytesKind } from './bytes';
+export { invalidUnionType, receivedText } from './case_key_message';
 export { type Clock, DateTime } from './date_time';
 export { DecodeError, type DecodeFailure } from './decode_error';
 export {
@@ -27,6 +28,7 @@ export {
   TAG_OTHER,
 } from './kind';
 export { formatToMilliseconds, lenientDateTime, lenientDateTimeKind } from './lenient_date_time';
+export { readableList } from './readable_list';
 export {
   type ChangesOf,
   type CopyWith,
@@ -41,7 +43,6 @@ export {
 } from './record';
 export {
   type FallbackCase,
-  receivedText,
   type TypedCase,
   type Union,
   type UnionCases,
@@ -49,3 +50,5 @@ export {
   type UnionType,
   union,
 } from './union';
+export { onUnreadableEntry, type UnreadableEntryReport } from './unreadable_entries';
+export { valueKind } from './value_kind';

@@ -35,6 +35,11 @@ export interface Kind<T> {
   readonly supportedValues?: readonly string[];
   /** For the record kit's own kinds: see `InlineShape`. */
   readonly inline?: InlineShape;
+  /**
+   * For kinds that name where they sit in what they report: the same kind for the member `where`
+   * ("Record.key") of a record. The record kit asks it once per declared field.
+   */
+  locate?(where: string): Kind<unknown>;
 }
 
 /**
@@ -73,7 +78,7 @@ export function decodeWith<T>(kind: Kind<T>, tag: number, raw: unknown): T {
     default:
       return kind.decode(raw);
   }
-  throw new DecodeError(kind.name);
+  throw new DecodeError(kind.name).saw(raw);
 }
 
 /** Whether `raw` is a JSON object (not null, not an array). */

@@ -22,7 +22,7 @@ export const lenientDateTimeKind: Kind<DateTime | null> = {
   name: 'date',
   tag: TAG_OTHER,
   decode(raw) {
-    if (typeof raw !== 'string') throw new DecodeError('date');
+    if (typeof raw !== 'string') throw new DecodeError('date').saw(raw);
     return DateTime.tryParse(raw);
   },
   encode: (value) => (value === null ? null : formatToMilliseconds(value)),

@@ -1,6 +1,7 @@
 import { DecodeError, rethrowWithin } from './decode_error';
 import type { Field, ValueOf } from './fields';
 import {
+  decodeWith,
   hashCombine,
   hashFinish,
   hashText,
@@ -10,11 +11,7 @@ import {
   KIND_OF,
   type Kind,
   type KindSource,
-  TAG_BOOL,
-  TAG_INT,
   TAG_OTHER,
-  TAG_REAL,
-  TAG_TEXT,
 } from './kind';
 import { type Maker, nesting, RECORD_DEPTH_LIMIT, type RecordCode, recordWriter } from './record_writer';
 
@@ -140,9 +137,10 @@ function checkMember(name: string): void {
     throw new TypeError(`"${name}" cannot be a record member (give it another name and .key("${name}"))`);
 }
 
-function compileField(name: string, field: Field<unknown, boolean>): CompiledField {
+function compileField(recordName: string, name: string, field: Field<unknown, boolean>): CompiledField {
   const settings = field.settings;
-  const kind = field.kind;
+  const key = settings.key ?? name;
+  const kind = field.kind.locate?.(recordName + '.' + key) ?? field.kind;
   let absent: unknown = null;
   if (settings.hasDefault) {
     const value = settings.defaultValue;
@@ -153,7 +151,6 @@ function compileField(name: string, field: Field<unknown, boolean>): CompiledFie
     const value = settings.readDefaultValue;
     readAbsent = value !== null && kind.adopt !== undefined ? kind.adopt(value) : value;
   }
-  const key = settings.key ?? name;
   const localOnly = settings.localOnly === true;
   return {
     name,
@@ -174,7 +171,7 @@ function compileField(name: string, field: Field<unknown, boolean>): CompiledFie
 
 function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
   if (meta.code !== null) return meta.code.decode(raw, make);
-  if (!isJsonObject(raw)) throw new DecodeError(meta.name);
+  if (!isJsonObject(raw)) throw new DecodeError(meta.name).saw(raw);
   if (nesting.depth >= RECORD_DEPTH_LIMIT) throw new DecodeError(meta.name, 'depth');
   const fields = meta.fields;
   const members: unknown[] = [];
@@ -190,24 +187,8 @@ function decodeRecord(meta: RecordMeta, make: Maker, raw: unknown): object {
         members.push(field.localOnly ? field.absent : field.readAbsent);
         continue;
       }
-      // The scalar kinds are checked here rather than through a call.
-      switch (field.tag) {
-        case TAG_TEXT:
-          if (typeof value !== 'string') throw new DecodeError('text');
-          break;
-        case TAG_INT:
-          if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new DecodeError('int');
-          break;
-        case TAG_REAL:
-          if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError('real');
-          break;
-        case TAG_BOOL:
-          if (typeof value !== 'boolean') throw new DecodeError('bool');
-          break;
-        default:
-          value = field.kind.decode(value);
-      }
-      members.push(value);
+      // The scalar kinds are checked in the call, which the engine inlines.
+      members.push(decodeWith(field.kind, field.tag, value));
     }
   } catch (error) {
     rethrowWithin(error, fields[i].key);
@@ -390,7 +371,7 @@ export function record<F extends FieldsShape, O extends RecordOptions = {}>(
       const writer = recordWriter.current;
       if (withCode === undefined && writer !== null) withCode = writer.on();
       const compiled =
-        planned?.fields ?? Object.keys(fields).map((member) => compileField(member, fields[member]));
+        planned?.fields ?? Object.keys(fields).map((member) => compileField(name, member, fields[member]));
       planned = {
         name,
         textName: options?.textName ?? name,

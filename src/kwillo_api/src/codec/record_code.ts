@@ -93,16 +93,16 @@ function decoderSource(fields: readonly FieldPlan[]): string {
     lines.push('} else {');
     switch (field.tag) {
       case TAG_TEXT:
-        lines.push(`  if (typeof ${v} !== 'string') throw wrong('text');`);
+        lines.push(`  if (typeof ${v} !== 'string') throw wrong('text', ${v});`);
         break;
       case TAG_INT:
-        lines.push(`  if (typeof ${v} !== 'number' || !isSafeInteger(${v})) throw wrong('int');`);
+        lines.push(`  if (typeof ${v} !== 'number' || !isSafeInteger(${v})) throw wrong('int', ${v});`);
         break;
       case TAG_REAL:
-        lines.push(`  if (typeof ${v} !== 'number' || !isFinite(${v})) throw wrong('real');`);
+        lines.push(`  if (typeof ${v} !== 'number' || !isFinite(${v})) throw wrong('real', ${v});`);
         break;
       case TAG_BOOL:
-        lines.push(`  if (typeof ${v} !== 'boolean') throw wrong('bool');`);
+        lines.push(`  if (typeof ${v} !== 'boolean') throw wrong('bool', ${v});`);
         break;
       default:
         if (field.kind.inline?.record !== undefined) {
@@ -122,7 +122,7 @@ function decoderSource(fields: readonly FieldPlan[]): string {
     ...kinds,
     ...records,
     'return function decode(raw, Make) {',
-    "  if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord();",
+    "  if (typeof raw !== 'object' || raw === null || isArray(raw)) throw notRecord(raw);",
     '  if (nesting.depth >= limit) throw tooDeep();',
     '  nesting.depth++;',
     '  let at = -1;',
@@ -196,10 +196,10 @@ export function compileRecord(recordName: string, fields: readonly FieldPlan[]):
     isFinite: Number.isFinite,
     nesting,
     limit: RECORD_DEPTH_LIMIT,
-    notRecord: () => new DecodeError(recordName),
+    notRecord: (raw: unknown) => new DecodeError(recordName).saw(raw),
     tooDeep: () => new DecodeError(recordName, 'depth'),
     missing: (i: number) => new DecodeError(kinds[i].name, 'missing', kinds[i].supportedValues),
-    wrong: (name: string) => new DecodeError(name),
+    wrong: (name: string, value: unknown) => new DecodeError(name).saw(value),
     within: (error: unknown, at: number): never => {
       if (at < 0) throw error;
       return rethrowWithin(error, fields[at].key);

@@ -98,22 +98,6 @@ describe('union', () => {
     expect(note.equals(Item.fromJson(note.toJson()))).toBe(true);
   });
 
-  it('runs a prepare step on a copy before the dispatch', () => {
-    const Renamed = union(
-      'Renamed',
-      { note: { type: 'app.item:note-v1', record: Note } },
-      {
-        prepare: (json) => {
-          json.type = json.type === 'legacy-note' ? 'app.item:note-v1' : json.type;
-          return json;
-        },
-      },
-    );
-    const raw = { id: 'x', type: 'legacy-note', text: 't' };
-    expect(Renamed.fromJson(raw)).toBeInstanceOf(Note);
-    expect(raw.type).toBe('legacy-note');
-  });
-
   it('decodes a union nested in its own case', () => {
     const share = Share.fromJson({
       type: 'repost',

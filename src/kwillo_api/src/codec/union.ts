@@ -25,14 +25,9 @@ export interface UnionOptions {
   /** The discriminating key; "type" when unset. */
   readonly key?: string;
   /**
-   * Runs before the dispatch on a fresh shallow copy of the JSON object (for legacy rewrites); may
-   * change it in place and returns the object to decode.
-   */
-  readonly prepare?: (json: { [key: string]: unknown }) => { [key: string]: unknown };
-  /**
-   * Like `prepare`, but copy on write: it gets the JSON object as received, which it must leave
-   * unchanged, and returns it as it is or a new object to decode in its place. Cheaper than
-   * `prepare` for a rewrite that most items do not need.
+   * Runs before the dispatch (for legacy rewrites), copy on write: it gets the JSON object as
+   * received, which it must leave unchanged, and returns it as it is or a new object to decode in its
+   * place.
    */
   readonly rewrite?: (
     json: { readonly [key: string]: unknown },
@@ -41,59 +36,15 @@ export interface UnionOptions {
   ) => { readonly [key: string]: unknown };
   /**
    * The exact message of the failure for a value under the key that selects no case (given the raw
-   * value, undefined when absent), for unions whose failure has a prescribed wording. Without it the
-   * message names the path and the supported types only.
+   * value, undefined when absent), for unions whose failure has a prescribed wording; it names the
+   * value's kind (`receivedText`), never the value. Without it the message names the path, the kind
+   * found and the supported types.
    */
   readonly unsupportedTypeMessage?: (received: unknown) => string;
 }
 
 // Read once: under a module loader that turns imports into property reads, the hot path reads none.
 const isObject = isJsonObject;
-
-/** How many characters of a received text a failure message echoes. */
-const ECHO_LIMIT = 64;
-
-/**
- * A received "type" as a failure message may echo it: "null" when absent or null, a text cut to its
- * first 64 characters (with "…" when cut), a number or truth value as written, and a list or object
- * only as "[…]" or "{…}", never its content.
- */
-export function receivedText(received: unknown): string {
-  if (received === null || received === undefined) return 'null';
-  switch (typeof received) {
-    case 'string': {
-      if (received.length <= ECHO_LIMIT) return received;
-      let end = ECHO_LIMIT;
-      // Never split a surrogate pair.
-      const last = received.charCodeAt(end - 1);
-      if (last >= 0xd800 && last <= 0xdbff) end--;
-      return received.slice(0, end) + '…';
-    }
-    case 'number':
-    case 'boolean':
-      return String(received);
-    default:
-      return Array.isArray(received) ? '[…]' : '{…}';
-  }
-}
-
-/** A union failure whose message is the wording the union declares, wherever the error travels. */
-class UnsupportedTypeError extends DecodeError {
-  constructor(
-    expected: string,
-    supported: readonly string[],
-    private readonly fixedMessage: string,
-  ) {
-    super(expected, 'unsupported', supported);
-    this.message = fixedMessage;
-  }
-
-  override within(segment: string | number): this {
-    super.within(segment);
-    this.message = this.fixedMessage;
-    return this;
-  }
-}
 
 export interface Union<C extends UnionCases> extends KindSource<UnionValue<C>> {
   readonly unionName: string;
@@ -133,10 +84,7 @@ export function union<const C extends UnionCases>(
   options: UnionOptions = {},
 ): Union<C> {
   const key = options.key ?? 'type';
-  const prepare = options.prepare;
   const rewrite = options.rewrite;
-  if (prepare !== undefined && rewrite !== undefined)
-    throw new TypeError(`${unionName}: give either prepare or rewrite, not both`);
   const unsupportedTypeMessage = options.unsupportedTypeMessage;
   const byType = new Map<string, Kind<unknown>>();
   const byProto = new Map<object, string>();
@@ -155,24 +103,19 @@ export function union<const C extends UnionCases>(
   const supported = Object.freeze([...byType.keys()]);
 
   const fromJson = (json: unknown): UnionValue<C> => {
-    if (!isObject(json)) throw new DecodeError(unionName);
+    if (!isObject(json)) throw new DecodeError(unionName).saw(json);
     let object = json;
     let type = json[key];
-    if (prepare !== undefined) {
-      object = prepare({ ...json });
-      type = object[key];
-    } else if (rewrite !== undefined) {
+    if (rewrite !== undefined) {
       object = rewrite(json, type);
       if (object !== json) type = object[key];
     }
     const kind = (typeof type === 'string' ? byType.get(type) : undefined) ?? fallback;
     if (kind === undefined) {
       const expected = unionName + ' type';
-      const error =
-        unsupportedTypeMessage === undefined
-          ? new DecodeError(expected, 'unsupported', supported)
-          : new UnsupportedTypeError(expected, supported, unsupportedTypeMessage(type));
-      throw error.within(key);
+      const error = new DecodeError(expected, 'unsupported', supported);
+      if (unsupportedTypeMessage !== undefined) error.fixed = unsupportedTypeMessage(type);
+      throw error.saw(type).within(key);
     }
     return kind.decode(object) as UnionValue<C>;
   };

@@ -38,14 +38,4 @@ describe('a union with a copy-on-write rewrite', () => {
       expect.objectContaining({ path: 'type', reason: 'unsupported' }),
     );
   });
-
-  it('takes either a prepare step or a rewrite, not both', () => {
-    expect(() =>
-      union(
-        'Both',
-        { note: { type: 'n', record: Note } },
-        { prepare: (json) => json, rewrite: (json) => json },
-      ),
-    ).toThrow(TypeError);
-  });
 });

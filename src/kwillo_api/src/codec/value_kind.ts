@@ -3,6 +3,7 @@
  * texts that name what was found without quoting it.
  */
 export function valueKind(received: unknown): string {
+  if (received === null || received === undefined) return 'null';
   if (Array.isArray(received)) return 'a list';
   switch (typeof received) {
     case 'string':

@@ -33,7 +33,11 @@ describe('the rating home states', () => {
   });
 
   it.each([
-    ['an unknown case', { runtimeType: 'gone' }, 'Invalid union type "gone"!'],
+    [
+      'an unknown case',
+      { runtimeType: 'gone' },
+      'Invalid union type (a text) at "runtimeType" of HomePageState!',
+    ],
     ['no case', {}, 'Invalid union type "null"!'],
   ])('refuse %s on the key "runtimeType"', (_name, json, message) => {
     const error = (() => {

@@ -2,8 +2,8 @@ import {
   DecodeError,
   f,
   hashText,
+  invalidUnionType,
   type Kind,
-  receivedText,
   record,
   TAG_OTHER,
   type UnionType,
@@ -68,7 +68,7 @@ export const HomePageStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('HomePageState'),
   },
 );
 
@@ -113,7 +113,7 @@ export const HomePageEventCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('HomePageEvent'),
   },
 );
 

@@ -366,7 +366,7 @@ describe('the cached state', () => {
   });
 
   it.each([
-    [{ runtimeType: 'other' }, 'Invalid union type "other"!'],
+    [{ runtimeType: 'other' }, 'Invalid union type (a text) at "runtimeType" of AskUsAnythingState!'],
     [{}, 'Invalid union type "null"!'],
   ])('a stored %j fails to decode with the union message', (json, message) => {
     expect(() => AskUsAnythingState.fromJson(json)).toThrow(message);

@@ -1,6 +1,6 @@
 import { LinkedFriendsModel } from '@/core/shared_types/linked_friends';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
-import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { FollowersItem } from '@/kwillo_api/src/models/responses/get_followers_response';
 import { FriendsOfFriendsData } from '@/kwillo_api/src/models/responses/get_friends_of_friends_response';
@@ -54,7 +54,7 @@ const AskUsAnythingStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('AskUsAnythingState'),
   },
 );
 

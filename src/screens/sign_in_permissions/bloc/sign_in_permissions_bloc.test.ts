@@ -57,9 +57,12 @@ describe('the stored form', () => {
     const { isLoading: _, ...withoutLoading } = full;
     expect(() => SignInPermissionsState.fromJson(withoutLoading)).toThrow();
     expect(() => SignInPermissionsState.fromJson({ ...full, contactsPermissionStatus: 'maybe' })).toThrow();
+    const secret = 'other-3f9a7c21d4';
     expect(() =>
-      SignInPermissionsState.fromJson({ ...full, fakeDialogStatus: { runtimeType: 'other' } }),
-    ).toThrow(/Invalid union type "other".*runtimeType.*FakeDialogStatus/);
+      SignInPermissionsState.fromJson({ ...full, fakeDialogStatus: { runtimeType: secret } }),
+    ).toThrow(
+      'Invalid union type for the key "runtimeType" of FakeDialogStatus at "fakeDialogStatus" (found a text)',
+    );
   });
 });
 

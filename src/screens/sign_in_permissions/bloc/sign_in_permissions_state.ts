@@ -7,7 +7,6 @@ import {
   isJsonObject,
   type Kind,
   type MemberType,
-  receivedText,
   record,
   TAG_OTHER,
 } from '@/kwillo_api/src/codec';
@@ -31,12 +30,13 @@ const fakeDialogStatusKind: Kind<FakeDialogStatus> = {
     const found = raw.runtimeType;
     const member = FakeDialogStatus.values.find((m) => m.value === found);
     if (member) return member;
+    // Names the kind found, never the stored value.
     throw new DecodeError(
       'FakeDialogStatus',
       'unsupported',
       FakeDialogStatus.values.map((m) => m.value),
-      `Invalid union type "${receivedText(found)}" for the key "runtimeType" of FakeDialogStatus`,
-    );
+      'Invalid union type for the key "runtimeType" of FakeDialogStatus',
+    ).saw(found);
   },
   encode: (value) => ({ runtimeType: value.value }),
   equals: (a, b) => a === b,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../codec';
+import { collectUnreadableEntries } from '../../codec/test_support';
 import fixture from './fixtures/social_profile.fixture.json';
 import { AiChat, AiInCommons, MivvyApp, Slideshow } from './profile_companions';
 import { SocialProfile } from './social_profile';
@@ -14,6 +15,14 @@ const minimal = {
   hidePostComment: true,
 };
 const clone = () => JSON.parse(JSON.stringify(fixture)) as Record<string, any>;
+const reports = collectUnreadableEntries();
+
+const answer = (id: string, type: unknown, text: string) => ({
+  id,
+  type,
+  userId: 'u-maya',
+  data: { answer: text, question: 'what do you do on weekends?' },
+});
 
 describe('SocialProfile', () => {
   it('reads the smallest profile with its defaults and writes its keys in declared order', () => {
@@ -81,14 +90,6 @@ describe('SocialProfile', () => {
     [{ aiChat: [] }, 'aiChat'],
     [{ aiChat: { aiQuestionsAnswered: 2 } }, 'aiChat.enabled'],
     [{ mivvyApp: { dedoTilesCount: 3.5 } }, 'mivvyApp.dedoTilesCount'],
-    [
-      {
-        widgets: [
-          { id: 'b', type: 'kwillo.games:mybasics-v1', userId: 'u', data: [{ answer: '', question: 'age' }] },
-        ],
-      },
-      'widgets[0].data[0].question',
-    ],
   ])('fails as a whole on %j', (change, path) => {
     expect(() => SocialProfile.fromJson({ ...minimal, ...change })).toThrow(
       expect.objectContaining({ path }),
@@ -188,5 +189,85 @@ describe('profile companions', () => {
     );
     expect((value as unknown as Record<string, unknown>)[key]).toBeNull();
     expect(value.toJson()).toEqual({});
+  });
+});
+
+describe('SocialProfile items it cannot read', () => {
+  const QA = 'kwillo.post-type:question-and-answer-v1';
+
+  it('stays readable with an answer of a non-text type, keeps the others in order and reports the one', () => {
+    const profile = SocialProfile.fromJson({
+      ...minimal,
+      widgets: [
+        answer('a1', QA, 'hiking'),
+        answer('a2', 42, 'call me on +44 7400 123456'),
+        answer('a3', QA, 'chess'),
+      ],
+    });
+    expect(profile.widgets.map((widget) => widget.id)).toEqual(['a1', 'a3']);
+    expect(reports.map(({ list, path }) => [list, path])).toEqual([['SocialProfile.widgets', '[1].type']]);
+    expect(reports[0].message).toBe('Expected text at "[1].type" (found a number)');
+    expect(reports[0].message).not.toContain('7400');
+  });
+
+  it.each([
+    [
+      'a basics answer to a question it does not know',
+      {
+        id: 'b',
+        type: 'kwillo.games:mybasics-v1',
+        userId: 'u',
+        data: [{ answer: '2001-02-03', question: 'age' }],
+      },
+      '[0].data[0].question',
+    ],
+    [
+      'an answer without its text',
+      { id: 'a', type: QA, userId: 'u', data: { question: 'why?' } },
+      '[0].data.answer',
+    ],
+    [
+      'an item whose hide mark is text',
+      {
+        id: 'p',
+        type: 'kwillo.games:photoreview-v1',
+        userId: 'u',
+        data: { answer: 'https://cdn.kwillo.example/p.jpg' },
+        hide: 'yes',
+      },
+      '[0].hide',
+    ],
+  ])('leaves out %s and reads the rest of the profile', (_case, item, path) => {
+    const profile = SocialProfile.fromJson({ ...minimal, widgets: [item, answer('ok', QA, 'fine')] });
+    expect(profile.widgets.map((widget) => widget.id)).toEqual(['ok']);
+    expect(reports.map((report) => report.path)).toEqual([path]);
+    expect(reports[0].message).not.toMatch(/2001-02-03|why\?|yes|cdn\.kwillo/);
+  });
+
+  it('leaves out a request it cannot read from both request lists', () => {
+    const good = { id: 'rq', userId: 'u', data: { answer: '', question: 'post a pic' } };
+    const bad = { id: 'rq-bad', userId: 7, data: { answer: '', question: 'post a pic' } };
+    const profile = SocialProfile.fromJson({
+      ...minimal,
+      profilePostRequests: [bad, good],
+      pendingProfilePostRequests: [good, bad],
+    });
+    expect(profile.profilePostRequests.map((request) => request.id)).toEqual(['rq']);
+    expect(profile.pendingProfileRequests?.map((request) => request.id)).toEqual(['rq']);
+    expect(reports.map(({ list, path }) => `${list}${path}`)).toEqual([
+      'SocialProfile.profilePostRequests[0].userId',
+      'SocialProfile.pendingProfilePostRequests[1].userId',
+    ]);
+  });
+
+  it('writes back only what it read, and that reads back without reports', () => {
+    const profile = SocialProfile.fromJson({
+      ...minimal,
+      widgets: [answer('a1', QA, 'x'), answer('a2', [], 'y')],
+    });
+    reports.length = 0;
+    const again = SocialProfile.fromJson(JSON.parse(JSON.stringify(profile.toJson())));
+    expect(again.equals(profile)).toBe(true);
+    expect(reports).toEqual([]);
   });
 });

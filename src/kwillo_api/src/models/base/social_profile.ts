@@ -1,4 +1,4 @@
-import { type Clock, DateTime, f, record } from '../../codec';
+import { type Clock, DateTime, f, readableList, record } from '../../codec';
 import { normalized } from '../../utils/normalized';
 import type { AiGradeSourceWidget } from './ai_grade_source_widget';
 import { AiRating } from './ai_rating';
@@ -42,9 +42,11 @@ export class SocialProfile extends record(
     isAnonymous: f.bool().default(false),
     socialMediaHandles: f.list(f.record(SocialMediaHandle)),
     /** The content items, in server order. */
-    widgets: f.list(f.union(SocialProfileWidget)),
-    profilePostRequests: f.list(f.union(ProfileRequest)),
-    pendingProfileRequests: f.list(f.union(ProfileRequest)).key('pendingProfilePostRequests').nullable(),
+    widgets: readableList(f.union(SocialProfileWidget)),
+    profilePostRequests: readableList(f.union(ProfileRequest)),
+    pendingProfileRequests: readableList(f.union(ProfileRequest))
+      .key('pendingProfilePostRequests')
+      .nullable(),
     /** A "kwillo.profile-theme-data:" id. */
     themeDataId: f.text().nullable(),
     hidePostPic: f.bool(),

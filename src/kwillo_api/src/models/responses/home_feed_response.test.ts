@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../codec';
+import { collectUnreadableEntries } from '../../codec/test_support';
 import { GameSticker, PromptSticker } from '../base/sticker';
 import { HomeFeedFlags, HomeFeedResponse } from './home_feed_response';
 
@@ -32,6 +33,7 @@ const game = {
   is_preview: true,
 };
 
+const reports = collectUnreadableEntries();
 describe('home feed', () => {
   it('reads the flags of an empty object with their defaults and writes all seven keys', () => {
     const flags = HomeFeedFlags.fromJson({});
@@ -68,14 +70,23 @@ describe('home feed', () => {
     expect(JSON.stringify(response.toJson())).toBe(JSON.stringify(page));
   });
 
-  it('gives none for a missing payload or sticker list, and fails a page with an unsupported sticker', () => {
+  it('gives none for a missing payload or sticker list', () => {
     expect(HomeFeedResponse.fromJson({}).payload).toBeNull();
     expect(HomeFeedResponse.fromJson({ payload: {} }).payload?.stickers).toBeNull();
     expect(HomeFeedResponse.fromJson({ payload: {} }).toJson()).toEqual({ payload: {} });
-    expect(() =>
-      HomeFeedResponse.fromJson({
-        payload: { stickers: [prompt, { ...game, type: 'kwillo.sticker:poll-v1' }] },
-      }),
-    ).toThrow(DecodeError);
+  });
+
+  it('keeps the page when one sticker has a type it does not know, and reports that one', () => {
+    const page = HomeFeedResponse.fromJson({
+      payload: { stickers: [prompt, { ...game, type: 'kwillo.sticker:poll-v1' }, game] },
+    });
+    expect(page.payload?.stickers?.map((sticker) => sticker.constructor)).toEqual([
+      PromptSticker,
+      GameSticker,
+    ]);
+    expect(reports.map((report) => `${report.list}${report.path}`)).toEqual([
+      'HomeFeedResponsePayload.stickers[1].type',
+    ]);
+    expect(() => HomeFeedResponse.fromJson({ payload: { stickers: [prompt, null] } })).toThrow(DecodeError);
   });
 });

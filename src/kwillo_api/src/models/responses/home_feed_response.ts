@@ -1,4 +1,4 @@
-import { f, record } from '../../codec';
+import { f, readableList, record } from '../../codec';
 import { Sticker } from '../base/sticker';
 
 /** Switches for the sticker feed; every key is always written. */
@@ -23,7 +23,7 @@ export class HomeFeedFlags extends record(
 export class HomeFeedResponsePayload extends record(
   'HomeFeedResponsePayload',
   {
-    stickers: f.list(f.union(Sticker)).nullable(),
+    stickers: readableList(f.union(Sticker)).nullable(),
     flags: f.record(HomeFeedFlags).nullable(),
   },
   { kind: 'plain' },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../codec';
+import { collectUnreadableEntries } from '../../codec/test_support';
 import fixture from './fixtures/message_inbox_response.fixture.json';
 import {
   BlockMessageSenderRequest,
@@ -32,6 +33,7 @@ const post = {
   },
 };
 
+const reports = collectUnreadableEntries();
 describe('inbox answers', () => {
   it('sums the unread counts, or gives none without them', () => {
     const count = (json: object) => InboxCountResponse.fromJson(json).unreadCount;
@@ -57,12 +59,18 @@ describe('inbox answers', () => {
     expect(StickerInboxResponse.fromJson({ status: 's', payload: {} }).payload.posts).toBeNull();
     expect(() => StickerInboxResponse.fromJson({ payload: {} })).toThrow(DecodeError);
     expect(() => StickerInboxResponse.fromJson({ status: 's' })).toThrow(DecodeError);
-    expect(() =>
-      StickerInboxResponse.fromJson({
-        status: 's',
-        payload: { posts: [{ ...fixture.payload.items[0], id: 5 }] },
-      }),
-    ).toThrow(DecodeError);
+  });
+
+  it('keeps the messages of one sticker it can read, leaving out and reporting one with a bad id', () => {
+    const [first, second] = fixture.payload.items;
+    const answer = StickerInboxResponse.fromJson({
+      status: 's',
+      payload: { posts: [{ ...first, id: 5 }, second] },
+    });
+    expect(answer.payload.posts?.map((message) => message.id)).toEqual([second.id]);
+    expect(reports.map((report) => [report.list, report.path])).toEqual([
+      ['StickerInboxResponsePayload.posts', '[0].id'],
+    ]);
   });
 
   it('reads the post behind a message', () => {

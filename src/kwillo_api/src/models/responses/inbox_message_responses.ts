@@ -1,4 +1,4 @@
-import { f, record } from '../../codec';
+import { f, readableList, record } from '../../codec';
 import { InboxMessage } from '../base/inbox_message';
 import { Post } from '../base/post';
 import { isSuccessStatus } from './answer_status';
@@ -35,7 +35,7 @@ export class InboxCountResponse extends record(
 
 export class StickerInboxResponsePayload extends record(
   'StickerInboxResponsePayload',
-  { posts: f.list(f.record(InboxMessage)).nullable() },
+  { posts: readableList(f.record(InboxMessage)).nullable() },
   { kind: 'plain' },
 ) {}
 

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../codec';
+import { collectUnreadableEntries } from '../../codec/test_support';
 import { InboxMessage } from '../base/inbox_message';
 import { ProfileRequestPhotoRequest } from '../base/profile_request';
 import { inboxPage } from './fixtures/inbox_page';
 import fixture from './fixtures/message_inbox_response.fixture.json';
 import { MessageInboxResponse, MessageInboxResponsePayload } from './message_inbox_response';
 
+const reports = collectUnreadableEntries();
 describe('inbox page', () => {
   it('round-trips a realistic inbox of 200 messages, keys in order', () => {
     const page = inboxPage(200);
@@ -41,11 +43,34 @@ describe('inbox page', () => {
     expect(MessageInboxResponse.fromJson({ status: 'error' }).isSuccess).toBe(false);
   });
 
-  it('fails the whole page on one bad message, count or card', () => {
-    const items = [...fixture.payload.items, { ...fixture.payload.items[0], boost: 'Basic' }];
-    expect(() =>
-      MessageInboxResponse.fromJson({ ...fixture, payload: { ...fixture.payload, items } }),
-    ).toThrow(DecodeError);
+  it('keeps the page with one message or request it cannot read, leaving out and reporting each', () => {
+    const [message] = fixture.payload.items;
+    const items = [
+      ...fixture.payload.items,
+      { ...message, id: 'm-boost', boost: 'Basic' },
+      { ...message, id: 'm-sticker', sticker: { ...message.sticker, type: 'kwillo.sticker:hologram-v9' } },
+    ];
+    const requests = [
+      { id: 'rq', userId: 'u', data: { answer: '', question: 'q' } },
+      { id: 'rq-bad', userId: 'u' },
+    ];
+    const page = MessageInboxResponse.fromJson({
+      ...fixture,
+      payload: { ...fixture.payload, items, profile_post_requests: requests },
+    }).payload;
+    expect(page?.items?.map((item) => item.id)).toEqual(fixture.payload.items.map((item) => item.id));
+    expect(page?.profilePostRequests?.map((request) => request.id)).toEqual(['rq']);
+    const n = fixture.payload.items.length;
+    expect(reports.map((report) => `${report.list}${report.path}`)).toEqual([
+      `MessageInboxResponsePayload.items[${n}].boost`,
+      `MessageInboxResponsePayload.items[${n + 1}].sticker.type`,
+      'MessageInboxResponsePayload.profile_post_requests[1].data',
+    ]);
+    expect(reports.some((report) => /hologram|Basic/.test(report.message))).toBe(false);
+  });
+
+  it('fails the whole page on a bad count, card, or a list that is not one', () => {
+    expect(() => MessageInboxResponsePayload.fromJson({ items: [null] })).toThrow(DecodeError);
     expect(() => MessageInboxResponsePayload.fromJson({ response_count_total: 2.5 })).toThrow(DecodeError);
     expect(() => MessageInboxResponsePayload.fromJson({ draft_inbox_items: [null] })).toThrow(DecodeError);
     expect(() => MessageInboxResponsePayload.fromJson({ items: {} })).toThrow(DecodeError);

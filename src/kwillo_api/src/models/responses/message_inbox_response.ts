@@ -1,4 +1,4 @@
-import { f, record } from '../../codec';
+import { f, readableList, record } from '../../codec';
 import { DraftFriendRequest } from '../base/draft_friend_request';
 import { InboxMessage } from '../base/inbox_message';
 import { ProfileRequest } from '../base/profile_request';
@@ -11,7 +11,7 @@ export class MessageInboxResponsePayload extends record(
     /** Cards at the head of the inbox list. */
     draftInboxItems: f.list(f.record(DraftFriendRequest)).key('draft_inbox_items').nullable(),
     /** The messages in the server's order; none counts as empty. */
-    items: f.list(f.record(InboxMessage)).nullable(),
+    items: readableList(f.record(InboxMessage)).nullable(),
     /** The number of unread messages. */
     responseCountTotal: f.int().key('response_count_total').default(0),
     /** The inbox offers the sticker boost; none counts as false. */
@@ -20,7 +20,7 @@ export class MessageInboxResponsePayload extends record(
     boostStickerId: f.text().key('boost_sticker_id').nullable(),
     /** The inbox shows the Instagram banner; none counts as false. */
     instagramBannerEnabled: f.bool().key('instagram_banner_enabled').nullable(),
-    profilePostRequests: f.list(f.union(ProfileRequest)).key('profile_post_requests').nullable(),
+    profilePostRequests: readableList(f.union(ProfileRequest)).key('profile_post_requests').nullable(),
   },
   { kind: 'plain' },
 ) {}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../codec';
+import { collectUnreadableEntries } from '../../codec/test_support';
 import { GameSticker, PromptSticker, StickerTargetMedia, StickerType } from '../base/sticker';
 import { BackgroundResponse, BackgroundResponsePayload } from './background_response';
 import { CreateStickerRequest, CreateStickerRequestPayload } from './create_sticker_request';
@@ -18,6 +19,7 @@ import { UpdateAudienceRequest } from './update_audience_request';
 
 const prompt = { id: 's1', type: 'kwillo.sticker:standard-v1', data: { prompt_text: 'hi' } };
 const game = { id: 's2', type: 'kwillo.sticker:game-v1', data: {}, game: { lens_id: 'l' } };
+const reports = collectUnreadableEntries();
 const written = (json: object) => ({
   response_count_total: 0,
   repost_count: 0,
@@ -78,21 +80,59 @@ describe('sticker answers', () => {
     expect(StickerResponse.fromJson({}).payload).toBeNull();
   });
 
-  it('fail the whole list on one sticker without a case, with the union message', () => {
-    const json = {
-      status: 'success',
-      payload: { stickers: [prompt, { ...prompt, type: 'kwillo.games:aichat-v1' }] },
-    };
-    let error: unknown;
-    try {
-      GetStickersResponse.fromJson(json);
-    } catch (caught) {
-      error = caught;
+  it.each([
+    [
+      'a type of the app it has no case for',
+      { ...prompt, id: 's-chat', type: 'kwillo.games:aichat-v1' },
+      'Invalid union type "kwillo.games:aichat-v1"!',
+    ],
+    [
+      'an unknown type',
+      { ...prompt, id: 's-new', type: 'kwillo.sticker:hologram-v9' },
+      'Invalid union type: an unknown text under "type"!',
+    ],
+    [
+      'a type that is not text',
+      { ...prompt, id: 's-num', type: 7 },
+      'Invalid union type: a number under "type"!',
+    ],
+  ])('keep the readable stickers of a list with %s, reporting it by path and kind', (_case, odd, message) => {
+    for (const [read, list] of [
+      [
+        (stickers: unknown[]) => GetStickersResponse.fromJson({ payload: { stickers } }).payload?.stickers,
+        'GetStickersResponsePayload.stickers',
+      ],
+      [
+        (stickers: unknown[]) =>
+          TrendingStickersResponse.fromJson({ payload: { trending: stickers } }).payload?.trending,
+        'TrendingStickersResponsePayload.trending',
+      ],
+    ] as const) {
+      reports.length = 0;
+      const stickers = read([prompt, odd, game]);
+      expect(stickers?.map((sticker) => sticker.id)).toEqual(['s1', 's2']);
+      expect(reports.map((report) => [report.list, report.path, report.message])).toEqual([
+        [list, '[1].type', message],
+      ]);
+      expect(reports[0].message).not.toContain('hologram');
     }
-    expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).message).toBe('Invalid union type "kwillo.games:aichat-v1"!');
-    expect((error as DecodeError).path).toBe('payload.stickers[1].type');
+  });
+
+  it('still fail on a list that is not a list, an entry that is not an object, and a single sticker it cannot read', () => {
+    expect(() => GetStickersResponse.fromJson({ payload: { stickers: { s1: prompt } } })).toThrow(
+      expect.objectContaining({
+        path: 'payload.stickers',
+        message: 'Expected list at "payload.stickers" (found an object)',
+      }),
+    );
+    expect(() =>
+      GetStickersResponse.fromJson({ payload: { stickers: [prompt, 'kwillo.sticker:standard-v1'] } }),
+    ).toThrow(expect.objectContaining({ path: 'payload.stickers[1]' }));
+    expect(() => StickerResponse.fromJson({ payload: { sticker: { ...prompt, type: 'x' } } })).toThrow(
+      DecodeError,
+    );
     expect(() => StickerResponse.fromJson({ payload: {} })).toThrow(DecodeError);
+    expect(reports).toEqual([]);
   });
 
   it('read the prompt question answers', () => {

@@ -1,4 +1,4 @@
-import { f, record } from '../../codec';
+import { f, readableList, record } from '../../codec';
 import { Sticker } from '../base/sticker';
 
 /** The payload of the sticker just created. */
@@ -21,7 +21,7 @@ export class CreateStickerResponse extends record(
 /** The user's own stickers. */
 export class GetStickersResponsePayload extends record(
   'GetStickersResponsePayload',
-  { stickers: f.list(f.union(Sticker)).nullable() },
+  { stickers: readableList(f.union(Sticker)).nullable() },
   { kind: 'plain' },
 ) {}
 
@@ -38,7 +38,7 @@ export class GetStickersResponse extends record(
 /** The trending stickers. */
 export class TrendingStickersResponsePayload extends record(
   'TrendingStickersResponsePayload',
-  { trending: f.list(f.union(Sticker)).nullable() },
+  { trending: readableList(f.union(Sticker)).nullable() },
   { kind: 'plain' },
 ) {}
 

@@ -126,8 +126,11 @@ describe('SearchSuggestionsState', () => {
   });
 
   it.each([
-    [{ runtimeType: 'load', smartSearchPresets: [], recentProfiles: [] }, 'Invalid union type "load"!'],
-    [{ runtimeType: 'Loaded' }, 'Invalid union type "Loaded"!'],
+    [
+      { runtimeType: 'load', smartSearchPresets: [], recentProfiles: [] },
+      'Invalid union type (a text) at "runtimeType" of SearchSuggestionsState!',
+    ],
+    [{ runtimeType: 'Loaded' }, 'Invalid union type (a text) at "runtimeType" of SearchSuggestionsState!'],
     [{ smartSearchPresets: [], recentProfiles: [] }, 'Invalid union type "null"!'],
   ])('fails %j at "runtimeType" with its own message', (json, message) => {
     const error = decodeFailure(json);

@@ -1,6 +1,6 @@
 import { SearchSuggestions } from '@/core/shared_types/search_suggestions';
 import { SmartSearchPresetExt } from '@/extensions/helpers';
-import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import { DEFAULT_SMART_SEARCH_QUERY_TEMPLATE } from '@/repository/social_search_area';
@@ -55,7 +55,7 @@ export const SearchSuggestionsStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('SearchSuggestionsState'),
   },
 );
 

@@ -157,7 +157,7 @@ describe('InviteToUnlockThemesState', () => {
     ]);
   });
 
-  it('fails on an unknown case with the key and the received value', () => {
+  it('fails on an unknown case with the key and the kind received, never the value', () => {
     let error: unknown = null;
     try {
       InviteToUnlockThemesState.fromJson({ runtimeType: 'gone' });
@@ -165,7 +165,9 @@ describe('InviteToUnlockThemesState', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(DecodeError);
-    expect((error as DecodeError).message).toBe('Invalid union type "gone"!');
+    expect((error as DecodeError).message).toBe(
+      'Invalid union type (a text) at "runtimeType" of InviteToUnlockThemesState!',
+    );
     expect((error as DecodeError).path).toBe('runtimeType');
   });
 

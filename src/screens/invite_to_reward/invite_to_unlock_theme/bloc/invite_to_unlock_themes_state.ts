@@ -1,5 +1,5 @@
 import { PendingInvite } from '@/blocs/viewers/viewers_state';
-import { f, receivedText, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { SocialInvite } from '@/kwillo_api/src/models/base/social_invite';
 
 /** Nothing loaded yet, or a reload waiting for the server. */
@@ -45,7 +45,7 @@ export const InviteToUnlockThemesStateCodec = union(
   },
   {
     key: 'runtimeType',
-    unsupportedTypeMessage: (received) => `Invalid union type "${receivedText(received)}"!`,
+    unsupportedTypeMessage: invalidUnionType('InviteToUnlockThemesState'),
   },
 );
 
