@@ -56,6 +56,7 @@ export {
   type PagePresentationProps,
   RouterView,
   type RouterViewProps,
+  usePageOnTop,
   useRoutePage,
   useRouter,
   useRouterStack,

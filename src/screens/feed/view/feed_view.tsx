@@ -10,7 +10,7 @@ import { AnimationController } from '@/core_ui/animation_controller';
 import { useLifecycleChange } from '@/core_ui/background_detector';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
-import { useRouter } from '@/router';
+import { usePageOnTop, useRouter } from '@/router';
 import { AskUsAnythingRoute, EditStickerScreen } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
@@ -33,6 +33,8 @@ export function FeedView() {
   const startupDialog = useBlocState(screen, (s) => s.startupDialog);
   const homeTabs = useHomeTabs();
   const actions = useActions(screen);
+  // The page's dialogs wait while a sheet (the birthday confirmation, say) is pushed over the home.
+  const onTop = usePageOnTop();
 
   useLifecycleChange((lifecycle) => {
     if (lifecycle === 'resumed') void screen.resumed();
@@ -48,13 +50,13 @@ export function FeedView() {
       ) : (
         <FixedStickerPage failure={failure} />
       )}
-      {overlay === FeedOverlay.notification ? (
+      {onTop && overlay === FeedOverlay.notification ? (
         <NotificationDialog onClose={() => screen.closeOverlay()} />
       ) : null}
       {overlay === FeedOverlay.earlyAccess ? (
         <EarlyAccessDialog onClose={() => screen.closeOverlay()} onOk={() => screen.confirmEarlyAccess()} />
       ) : null}
-      {overlay === FeedOverlay.startup && startupDialog ? (
+      {onTop && overlay === FeedOverlay.startup && startupDialog ? (
         <StartupDialogSheet
           dialog={startupDialog}
           onClose={() => screen.closeOverlay()}
