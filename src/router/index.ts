@@ -56,7 +56,6 @@ export {
   type PagePresentationProps,
   RouterView,
   type RouterViewProps,
-  usePageOnTop,
   useRoutePage,
   useRouter,
   useRouterStack,

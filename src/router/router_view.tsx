@@ -49,20 +49,6 @@ export function usePageEntered(): boolean {
   return useContext(PageEnteredContext);
 }
 
-/**
- * Whether nothing is pushed above the page this view belongs to, following the stack; true outside a
- * router or a page. A page's own dialogs wait for it, so that a sheet pushed over the page is never
- * covered by a second modal of the page below.
- */
-export function usePageOnTop(): boolean {
-  const router = useContext(RouterContext);
-  const page = useContext(PageContext);
-  const onTop = () => !router || !page || router.topRoute?.id === page.id;
-  return useSyncExternalStore(router?.subscribe ?? noSubscription, onTop, onTop);
-}
-
-const noSubscription = (): (() => void) => () => {};
-
 /** The router's stack, re-rendering on every change. */
 export function useRouterStack(router: KwilloRouter): readonly RoutePage[] {
   return useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);

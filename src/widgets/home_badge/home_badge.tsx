@@ -22,9 +22,6 @@ export function badgeShape(count: number): 'none' | 'circle' | 'rounded' {
   return count < 10 ? 'circle' : 'rounded';
 }
 
-/** The room between the title's end and the badge, in points, at the default end offset. */
-const TITLE_GAP = 1;
-
 /**
  * A tab item with its count at its top-end corner, just past the end of the title's text so it never
  * covers a letter: the badge takes room of its own at the item's end, and a larger end offset moves
@@ -40,10 +37,10 @@ export function HomeBadge({
 }: HomeBadgeProps) {
   if (!show) return <>{children}</>;
   const shape = badgeShape(count);
-  const gap = Math.max(0, TITLE_GAP + 2 - endOffset);
+  // One point between the title's end and the badge at the default end offset of 2.
   const badgeStyle = {
     backgroundColor: color,
-    '--kw-badge-gap': `${gap}px`,
+    '--kw-badge-gap': `${Math.max(0, 3 - endOffset)}px`,
   } as CSSProperties;
   return (
     <div className={styles.holder}>

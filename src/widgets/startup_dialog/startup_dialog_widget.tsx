@@ -67,8 +67,7 @@ function callToActionButton(
 
 /** The button's own text; the title only when the server sends none (or an empty one). */
 export function buttonLabel(dialog: StartupDialogConfiguration): string {
-  const text = dialog.cta?.text?.trim() ?? '';
-  return text !== '' ? text : (dialog.title ?? '');
+  return dialog.cta?.text?.trim() || dialog.title || '';
 }
 
 /** The server's start-up sheet: icon, title, subtitle and one call-to-action. */
