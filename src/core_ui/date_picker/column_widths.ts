@@ -51,12 +51,18 @@ function measure(text: string, rtl: boolean): number {
   return context.measureText(text).width + spacing;
 }
 
-/** The width of a column type's widest candidate, measured once per locale, direction and font load. */
+/**
+ * The width of a column type's widest candidate, measured once per locale, direction and font load.
+ * Every candidate is measured: the one with the most characters is not always the widest drawn (in
+ * Arabic, "ديسمبر" is wider than "فبراير").
+ */
 export function columnWidth(column: ColumnType, texts: PickerTexts, locale: string, rtl: boolean): number {
   const key = `${locale}|${rtl ? 'rtl' : 'ltr'}|${currentFontGeneration()}|${pickerFontFamily()}|${column}`;
   const known = widths.get(key);
   if (known !== undefined) return known;
-  const width = Math.ceil(measure(widestCandidate(widthCandidates(column, texts)), rtl));
+  const candidates = widthCandidates(column, texts);
+  const widest = measure(widestCandidate(candidates), rtl);
+  const width = Math.ceil(Math.max(widest, ...candidates.map((text) => measure(text, rtl))));
   widths.set(key, width);
   return width;
 }
