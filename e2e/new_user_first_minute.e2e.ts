@@ -315,3 +315,40 @@ for (const { locale, tag, catalogue } of LOCALES.filter((l) => l.tag === 'en' ||
     });
   });
 }
+
+test.describe('the own profile tab scrolled down', () => {
+  test.use({ locale: 'en-US', viewport: { width: 375, height: 812 } });
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+  });
+
+  test("keeps its folded header's pictures behind the home's app bar", async ({ page }) => {
+    await signIn(page, english);
+    await page.getByTestId('swipe-tab-3').tap();
+    const scroller = page.getByTestId('profile-scroller');
+    await expect(page.getByTestId('profile-body')).toBeVisible();
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId('profile-page').locator('header')).toHaveAttribute(
+      'data-collapsed',
+      'true',
+    );
+    const bar = await stillBox(page.getByTestId('swipe-navigation-bar'));
+    // Under every point of the bar, past its buttons, lies the header, never a section.
+    const under = await page.evaluate(
+      ({ bottom }) => {
+        const found: string[] = [];
+        for (let y = 4; y < bottom; y += 12) {
+          for (let x = 4; x < 375; x += 24) {
+            const stack = document.elementsFromPoint(x, y);
+            const page = stack.find((element) => element.closest('[data-testid="profile-page"]'));
+            if (page && !page.closest('header')) found.push(`${x},${y}: ${page.tagName} ${page.className}`);
+          }
+        }
+        return found;
+      },
+      { bottom: bar.y + bar.height },
+    );
+    await page.screenshot({ path: `${SHOTS}/profile_tab_scrolled_en.png` });
+    expect(under).toEqual([]);
+  });
+});
