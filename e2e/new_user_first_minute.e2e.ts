@@ -352,3 +352,24 @@ test.describe('the own profile tab scrolled down', () => {
     expect(under).toEqual([]);
   });
 });
+
+for (const { locale, tag, catalogue } of LOCALES.filter((l) => l.tag === 'en' || l.tag === 'ar')) {
+  test.describe(`the feed's carousel (${locale})`, () => {
+    test.use({ locale, viewport: { width: 375, height: 812 } });
+    test.beforeEach(async ({ context, baseURL }) => {
+      await context.grantPermissions(['notifications'], { origin: baseURL });
+    });
+
+    test("puts each rank digit on its picture's reading start", async ({ page }) => {
+      await signIn(page, catalogue);
+      const digit = page.getByTestId('carousel-badge-1');
+      await expect(digit).toBeVisible({ timeout: 15_000 });
+      const badge = await stillBox(digit);
+      const picture = await stillBox(page.getByTestId('carousel-thumbnail-1'));
+      const [badgeMiddle, pictureMiddle] = [badge.x + badge.width / 2, picture.x + picture.width / 2];
+      if (tag === 'ar') expect(badgeMiddle).toBeGreaterThan(pictureMiddle);
+      else expect(badgeMiddle).toBeLessThan(pictureMiddle);
+      await page.screenshot({ path: `${SHOTS}/feed_carousel_${tag}.png` });
+    });
+  });
+}
