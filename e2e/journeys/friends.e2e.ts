@@ -13,7 +13,8 @@ const ANSWER = 'people who are rude to waiters';
 
 journey(
   'a person found by name is added and adds back, their answer arrives in the friends feed, and removing them empties it',
-  async ({ page, screens, watcher, otherPage }) => {
+  async ({ page, screens, watcher: _watched, otherPage }) => {
+    // The console watcher is asked for so that it fails the journey on any error; nothing is allowed.
     await searchPillOn(page);
 
     const friend = await otherPage();

@@ -30,7 +30,8 @@ for (const language of LANGUAGES) {
 
     journey(
       'sign in, the inbox and the own profile read in the language',
-      async ({ page, context, screens, watcher }) => {
+      async ({ page, context, screens, watcher: _watched }) => {
+        // The console watcher is asked for so that it fails the journey on any error; nothing is allowed.
         const translated = translatedEnglish(language.entries);
         const visit = async (name: string) => {
           await screens.visit(page, name);

@@ -28,7 +28,8 @@ async function openOwnProfile(page: Page) {
 
 journey(
   'the bio, a basics answer, a link and the theme changed on the own profile are kept after a reload',
-  async ({ page, context, screens, watcher, otherPage }) => {
+  async ({ page, context, screens, watcher: _watched, otherPage }) => {
+    // The console watcher is asked for so that it fails the journey on any error; nothing is allowed.
     await context.grantPermissions(['notifications']);
     // The themes' backgrounds stand on a host of their own, which a sample picture answers here.
     await context.route('https://themes.kwillo.example/**', async (route) => {
