@@ -304,8 +304,13 @@ for (const { locale, tag, catalogue } of LOCALES.filter((l) => l.tag === 'en' ||
       const crop = page.getByTestId('post-a-picture-crop');
       await expect(crop).toBeVisible();
       const title = page.getByTestId('post-a-picture-title').locator('span').first();
-      for (const text of [title, crop]) {
-        expect(await contrastOnGround(text), (await text.textContent()) ?? '').toBeGreaterThan(3);
+      const icon = page.getByTestId('post-a-picture-crop-icon');
+      for (const [name, ink] of [
+        ['title', title],
+        ['crop line', crop],
+        ['crop icon', icon],
+      ] as const) {
+        expect(await contrastOnGround(ink), name).toBeGreaterThan(3);
       }
       const body = page.getByTestId('post-a-pic-body');
       const top =
