@@ -3,6 +3,7 @@ import { messages as english } from '../src/generated/l10n/intl/messages_en_us';
 import { messages as hindi } from '../src/generated/l10n/intl/messages_hi';
 import { messages as chinese } from '../src/generated/l10n/intl/messages_zh';
 import type { MessageLookup } from '../src/generated/l10n/message_catalogue';
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { flagsArrived } from './support/flags';
 import { missingGlyphs } from './support/glyphs';
 import { onlyFeedAndInbox, openSettingsFromInbox, sheetRisen } from './support/settings_page';
@@ -85,6 +86,7 @@ for (const { locale, tag, catalogue } of LOCALES) {
       }
       await expect(page.getByTestId('alert-barrier')).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/birthday_sheet_${tag}.png` });
+      await expectNoSeriousAxeFindings(page, `birthday sheet ${tag}`);
     });
   });
 }
@@ -272,6 +274,7 @@ for (const { locale, tag, catalogue } of LOCALES.filter((l) => l.tag === 'en' ||
       const sheetTop = (await sheet.getByTestId('route-sheet').boundingBox())?.y ?? 0;
       expect(await outOfBounds(sheet.getByTestId('profile-settings-sheet'), sheetTop)).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/profile_settings_sheet_${tag}.png` });
+      await expectNoSeriousAxeFindings(page, `profile settings sheet ${tag}`);
     });
 
     test('the themes sheet shows its first card whole under its header', async ({ page }) => {
@@ -290,6 +293,7 @@ for (const { locale, tag, catalogue } of LOCALES.filter((l) => l.tag === 'en' ||
       expect(first.y).toBeGreaterThanOrEqual(header.y + header.height - 0.5);
       const sheetTop = (await sheet.boundingBox())?.y ?? 0;
       expect(await outOfBounds(sheet, sheetTop)).toEqual([]);
+      await expectNoSeriousAxeFindings(page, `themes sheet ${tag}`);
     });
 
     test('the post-a-pic sheet writes its title and crop line apart from their ground', async ({ page }) => {
@@ -317,6 +321,7 @@ for (const { locale, tag, catalogue } of LOCALES.filter((l) => l.tag === 'en' ||
         (await page.locator('.kwillo-route-page').last().getByTestId('route-sheet').boundingBox())?.y ?? 0;
       expect(await outOfBounds(body, top)).toEqual([]);
       await page.screenshot({ path: `${SHOTS}/post_a_pic_sheet_${tag}.png` });
+      await expectNoSeriousAxeFindings(page, `post-a-pic sheet ${tag}`);
     });
   });
 }
