@@ -212,6 +212,24 @@ for (const { locale, tag, catalogue } of LOCALES.filter((l) => l.tag === 'en' ||
       await page.screenshot({ path: `${SHOTS}/tab_badges_${tag}.png` });
       expect(overlaps.count).toBeGreaterThan(0);
       expect(overlaps.found).toEqual([]);
+
+      // The ask tab's "me" count stands clear of the "me" title too.
+      await page.getByTestId('swipe-tab-2').tap();
+      const count = page.getByTestId('ask-tab-count');
+      await expect(count).toBeVisible({ timeout: 15_000 });
+      const meOverlap = await count.evaluate((badge) => {
+        const label = badge.parentElement;
+        const title = label?.firstChild;
+        if (!label || !title || title.nodeType !== Node.TEXT_NODE) return 'no title';
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const a = badge.getBoundingClientRect();
+        const b = range.getBoundingClientRect();
+        const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+        return apart ? null : `${badge.textContent} over "${title.textContent}"`;
+      });
+      await page.screenshot({ path: `${SHOTS}/ask_tab_count_${tag}.png` });
+      expect(meOverlap).toBeNull();
     });
   });
 }
