@@ -325,6 +325,35 @@ export function codePointsBeyondAscii(text: string): Set<number> {
   return points;
 }
 
+/**
+ * The Chinese texts the platform's date formats give (month and day names, years, day periods, the
+ * medium and long dates), which the date wheels and the profile's dates draw beside the catalogue's.
+ */
+export function chineseDateTexts(): string {
+  const styles: Intl.DateTimeFormatOptions[] = [
+    { day: 'numeric' },
+    { day: 'numeric', month: 'long' },
+    { month: 'short' },
+    { year: 'numeric' },
+    { weekday: 'long' },
+    { weekday: 'short' },
+    { hour: 'numeric', minute: '2-digit', hour12: true },
+    { dateStyle: 'medium' },
+    { dateStyle: 'long' },
+    { dateStyle: 'full' },
+  ];
+  const texts: string[] = [];
+  for (const locale of ['zh', 'zh-CN', 'zh-TW']) {
+    for (const style of styles) {
+      const format = new Intl.DateTimeFormat(locale, style);
+      for (let month = 0; month < 12; month++) {
+        for (const day of [1, 25]) texts.push(format.format(new Date(2018, month, day, month < 6 ? 9 : 21)));
+      }
+    }
+  }
+  return texts.join('\n');
+}
+
 /** The Chinese face's package, whose slices are trimmed to the app's Chinese texts. */
 const CHINESE_FACE = /\/@fontsource\/noto-sans-sc\/[^/]+\.css$/;
 const FONT_PACKAGE_CSS = /\/@fontsource\/[^/]+\/[^/]+\.css$/;
@@ -342,7 +371,9 @@ export function fontFaceRewriter(
     if (!FONT_PACKAGE_CSS.test(path)) return null;
     let out = withoutWoffFallbacks(css);
     if (CHINESE_FACE.test(path)) {
-      chinese ??= codePointsBeyondAscii(chineseTexts.map((file) => readFileSync(file, 'utf8')).join('\n'));
+      chinese ??= codePointsBeyondAscii(
+        [...chineseTexts.map((file) => readFileSync(file, 'utf8')), chineseDateTexts()].join('\n'),
+      );
       out = keepFacesDrawing(out, chinese);
     }
     return out;

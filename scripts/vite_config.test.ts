@@ -4,6 +4,7 @@ import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import {
+  chineseDateTexts,
   codePointsBeyondAscii,
   contentSecurityPolicy,
   declaresOnly,
@@ -134,6 +135,18 @@ describe('the font packages as built', () => {
     expect(latin).toContain('x-2');
     expect(latin).not.toMatch(/\.woff\)/);
     expect(rewrite('/app/src/core_ui/theme.css', css)).toBeNull();
+  });
+
+  it("keeps the slices of the date wheels' Chinese month, day and year signs beside the catalogue's", () => {
+    expect([...'月日年上午下午'].filter((sign) => !chineseDateTexts().includes(sign))).toEqual([]);
+    const folder = mkdtempSync(path.join(tmpdir(), 'kwillo-faces-'));
+    const texts = path.join(folder, 'zh.ts');
+    writeFileSync(texts, "['hello']");
+    // "日" is U+65E5: only the date formats name it here.
+    const css = face('day', 'U+65e0-65ef') + face('other', 'U+9f00-9f0f');
+    const kept = fontFaceRewriter([texts])('/app/node_modules/@fontsource/noto-sans-sc/400.css', css) ?? '';
+    expect(kept).toContain('day');
+    expect(kept).not.toContain('other');
   });
 });
 

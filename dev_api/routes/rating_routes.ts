@@ -29,12 +29,16 @@ function taskIdsOf(app: FastifyInstance): string[] {
 
 const dbOf = (request: FastifyRequest): StandInDatabase => request.server.community.db;
 
-/** A category's pictures answered as the server does: without a scheme, "//host/path". */
-function withoutScheme(card: Json, host: string): Json {
+/**
+ * A category's pictures as full addresses on the stand-in's own origin. The maker's server answers
+ * them without a scheme ("//host/path"), which the app opens over https; the stand-in speaks plain
+ * http only, so it answers the scheme as well, and the pictures show against it as the maker's do.
+ */
+function withPictureAddresses(card: Json, origin: string): Json {
   const image = (value: unknown): unknown => {
     const file = ((value as Json).fields as Json).file as Json;
     const url = String(file.url);
-    const address = url.startsWith(SAMPLE_PICTURES_PATH) ? `//${host}${url}` : url;
+    const address = url.startsWith(SAMPLE_PICTURES_PATH) ? `${origin}${url}` : url;
     return { fields: { file: { ...file, url: address } } };
   };
   return {
@@ -148,10 +152,10 @@ const rows: readonly StandInRow[] = [
     method: 'GET',
     path: 'dedo/v1/categories/cards',
     answer: (request) => {
-      const host = new URL(request.server.ownUrl()).host;
+      const origin = new URL(request.server.ownUrl()).origin;
       const cards = dbOf(request)
         .all('SELECT json FROM dedo_categories ORDER BY position')
-        .map((row) => withoutScheme(JSON.parse(String(row.json)) as Json, host));
+        .map((row) => withPictureAddresses(JSON.parse(String(row.json)) as Json, origin));
       return ok({ categoryCards: cards });
     },
   },
