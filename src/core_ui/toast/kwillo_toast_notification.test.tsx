@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitInsetsOverride, NO_INSETS } from '../kit_insets';
 import { toastOffsets } from './animated_toast';
@@ -42,6 +42,21 @@ afterEach(() => {
 });
 
 describe('KwilloToastNotification', () => {
+  it('is said by the live region mounted with the overlay, and the toast is a control named by its text', () => {
+    mount();
+    const region = screen.getByRole('status');
+    expect(region.textContent).toBe('');
+    show('link copied!');
+    // The same region, already in the page before the text arrived, now holds it.
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('link copied!');
+    expect(within(toast()).getByRole('button', { name: 'link copied!' })).toBeTruthy();
+    show('saved');
+    expect(region.textContent).toBe('saved');
+    act(() => toasts._dismiss());
+    expect(region.textContent).toBe('');
+  });
+
   it('a second show removes the first at once, without exit motion', () => {
     mount();
     show('first');
@@ -49,7 +64,7 @@ describe('KwilloToastNotification', () => {
     show('second');
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getAllByTestId('animated-toast')).toHaveLength(1);
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(within(toast()).getByText('second')).toBeTruthy();
     expect(phase()).toBe('hidden');
   });
 
@@ -154,7 +169,7 @@ describe('KwilloToastNotification', () => {
     show('new', { duration: 8000 });
     // The old toast's timer (1000) and the end of its run (4000) pass.
     advance(5000);
-    expect(screen.getByText('new')).toBeTruthy();
+    expect(within(toast()).getByText('new')).toBeTruthy();
     expect(phase()).toBe('resting');
   });
 });

@@ -136,6 +136,7 @@ export class KwilloToastNotification {
     };
     const entry: ToastEntry = {
       id,
+      message: options.message,
       build: () => (
         <Toast
           key={id}

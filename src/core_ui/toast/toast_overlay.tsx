@@ -38,6 +38,8 @@ export class ToastOverlayState {
 export interface ToastEntry {
   readonly id: number;
   readonly build: () => ReactNode;
+  /** What a screen reader says when the toast shows. */
+  readonly message?: string;
 }
 
 /** The app's layer, which toasts without a nearer one are inserted in. */
@@ -63,12 +65,17 @@ export function ToastOverlay() {
     };
   }, [overlay]);
   const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
+  const last = entries.at(-1);
   return (
     <OverlayContext.Provider value={overlay}>
       <div className={styles.overlay} data-testid="toast-overlay">
         {entries.map((entry) => (
           <div key={entry.id}>{entry.build()}</div>
         ))}
+        {/* Mounted with the app, so a screen reader already follows it when a toast's text arrives. */}
+        <p role="status" className={styles.live} data-testid="toast-announcer">
+          {last?.message && <span key={last.id}>{last.message}</span>}
+        </p>
       </div>
     </OverlayContext.Provider>
   );
