@@ -98,7 +98,11 @@ export function AuthenticationView() {
       ) : (
         <>
           {busy && (
-            <div role="progressbar" aria-label="sign-in in progress" className={styles.progress}>
+            <div
+              role="progressbar"
+              aria-label={strings.authentication_busy_label}
+              className={styles.progress}
+            >
               <div className={styles.progressBar} />
             </div>
           )}
