@@ -305,6 +305,97 @@ describe('focus', () => {
   });
 });
 
+describe('the pages behind and the focus of pages', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+      new DOMRect(),
+    ] as unknown as DOMRectList);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const Home = () => (
+    <>
+      <h1>home</h1>
+      <button type="button" data-testid="opener">
+        open
+      </button>
+      <input aria-label="note" data-testid="note" />
+    </>
+  );
+  const Activity = () => (
+    <>
+      <h1>activity</h1>
+      <button type="button" data-testid="activity-back">
+        back
+      </button>
+    </>
+  );
+  const Sheet = () => (
+    <button type="button" data-testid="sheet-button">
+      pick
+    </button>
+  );
+
+  function mount() {
+    const router = new KwilloRouter({
+      pagesMap: routePages({
+        HomeScreen: Home,
+        ActivityViewRoute: Activity,
+        InviteThemeAcceptedRoute: Sheet,
+      }),
+    });
+    render(<RouterView router={router} browserHistory={false} presentation={RoutePresentation} />);
+    return router;
+  }
+
+  it.each([
+    ['a sheet', () => new InviteThemeAcceptedRoute(stub), 'InviteThemeAcceptedRoute', 'sheet-button'],
+    ['a page', () => new ActivityViewRoute(), 'ActivityViewRoute', 'activity-back'],
+  ] as const)(
+    '%s takes the focus and shuts the page below until it leaves, then gives the focus back',
+    async (_, route, name, first) => {
+      const router = mount();
+      const opener = screen.getByTestId('opener');
+      opener.focus();
+      act(() => void router.push(route() as Route));
+      advance(450);
+      expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
+      expect(document.activeElement).toBe(within(name, first));
+      act(() => void router.pop());
+      expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
+      advance(450);
+      await settle();
+      expect(host(name)).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('leaves a page being typed in as it is under a sheet, with its field focused', () => {
+    const router = mount();
+    const note = screen.getByTestId('note');
+    note.focus();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(note);
+  });
+
+  it("gives the focus to the heading of the screen on top when the opener's page was replaced", async () => {
+    const router = mount();
+    screen.getByTestId('opener').focus();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    act(() => void router.replaceAll([new ActivityViewRoute()]));
+    await settle();
+    advance(450);
+    await settle();
+    expect(host('HomeScreen')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'activity' }));
+  });
+});
+
 describe('swipeable pages', () => {
   it('the search screen shows fully at once and slides out over 300 ms when popped', () => {
     const { router, open } = setup();
