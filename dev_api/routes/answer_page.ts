@@ -66,7 +66,7 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
         `<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}` +
         `textarea{width:100%;min-height:6rem;font:inherit}button{margin-top:.75rem;font:inherit}` +
         `dt{font-size:.875rem;opacity:.7}dd{margin:0 0 1rem;font-size:1.125rem}</style>` +
-        `</head><body>${body}</body></html>`,
+        `</head><body><main>${body}</main></body></html>`,
     );
 }
 
