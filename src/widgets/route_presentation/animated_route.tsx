@@ -393,16 +393,24 @@ function typingFocus(): Element | null {
 function useInertBelow(frame: RefObject<HTMLDivElement | null>, active: boolean) {
   useLayoutEffect(() => {
     const host = frame.current?.closest('.kwillo-route-page');
-    if (!active || !host?.parentElement) return;
+    const stack = host?.parentElement;
+    if (!active || !host || !stack) return;
     const typing = typingFocus();
-    const shut: Element[] = [];
-    for (const page of host.parentElement.children) {
-      if (page === host) break;
-      if (page.hasAttribute('inert') || (typing && page.contains(typing))) continue;
-      page.setAttribute('inert', '');
-      shut.push(page);
-    }
+    const shut = new Set<Element>();
+    const shutBelow = () => {
+      for (const page of stack.children) {
+        if (page === host) break;
+        if (page.hasAttribute('inert') || (typing && page.contains(typing))) continue;
+        page.setAttribute('inert', '');
+        shut.add(page);
+      }
+    };
+    shutBelow();
+    // A page above this one that covered the pages below and has gone uncovers them: shut them again.
+    const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(shutBelow);
+    observer?.observe(stack, { attributes: true, attributeFilter: ['inert'], subtree: true });
     return () => {
+      observer?.disconnect();
       for (const page of shut) page.removeAttribute('inert');
     };
   }, [frame, active]);

@@ -372,6 +372,20 @@ describe('the pages behind and the focus of pages', () => {
     },
   );
 
+  it('keeps the page below a sheet shut once a page pushed over the sheet has gone', async () => {
+    const router = mount();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    act(() => void router.push(new ActivityViewRoute()));
+    advance(450);
+    act(() => void router.pop());
+    advance(450);
+    await settle();
+    expect(host('ActivityViewRoute')).toBeNull();
+    expect(host('InviteThemeAcceptedRoute')?.hasAttribute('inert')).toBe(false);
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
+  });
+
   it('leaves a page being typed in as it is under a sheet, with its field focused', () => {
     const router = mount();
     const note = screen.getByTestId('note');
