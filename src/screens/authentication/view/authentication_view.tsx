@@ -126,8 +126,8 @@ export function AuthenticationView() {
                   if (first) signIn.add(SignInEvent.authenticate(first));
                 }}
               >
-                <span role="img" aria-label="kwillo" className={styles.logo}>
-                  kwillo
+                <span role="img" aria-label={strings.kwillo} className={styles.logo}>
+                  {strings.kwillo}
                 </span>
               </BouncyWidget>
             </div>
