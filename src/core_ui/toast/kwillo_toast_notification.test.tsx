@@ -42,19 +42,19 @@ afterEach(() => {
 });
 
 describe('KwilloToastNotification', () => {
-  it('is said by the live region mounted with the overlay, and the toast is a control named by its text', () => {
+  it('arrives inside the live region mounted with the overlay, as a control named by its text, said once', () => {
     mount();
     const region = screen.getByRole('status');
     expect(region.textContent).toBe('');
     show('link copied!');
-    // The same region, already in the page before the text arrived, now holds it.
+    // The same region, already in the page before the toast arrived, now holds it, and only it.
     expect(screen.getByRole('status')).toBe(region);
+    expect(region.contains(toast())).toBe(true);
     expect(region.textContent).toBe('link copied!');
-    expect(within(toast()).getByRole('button', { name: 'link copied!' })).toBeTruthy();
+    expect(within(region).getByRole('button', { name: 'link copied!' })).toBeTruthy();
     show('saved');
     expect(region.textContent).toBe('saved');
-    act(() => toasts._dismiss());
-    expect(region.textContent).toBe('');
+    expect(screen.getAllByText('saved')).toHaveLength(1);
   });
 
   it('a second show removes the first at once, without exit motion', () => {
@@ -64,7 +64,7 @@ describe('KwilloToastNotification', () => {
     show('second');
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getAllByTestId('animated-toast')).toHaveLength(1);
-    expect(within(toast()).getByText('second')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
     expect(phase()).toBe('hidden');
   });
 
@@ -169,7 +169,7 @@ describe('KwilloToastNotification', () => {
     show('new', { duration: 8000 });
     // The old toast's timer (1000) and the end of its run (4000) pass.
     advance(5000);
-    expect(within(toast()).getByText('new')).toBeTruthy();
+    expect(screen.getByText('new')).toBeTruthy();
     expect(phase()).toBe('resting');
   });
 });

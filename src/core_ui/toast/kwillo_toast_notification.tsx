@@ -136,7 +136,6 @@ export class KwilloToastNotification {
     };
     const entry: ToastEntry = {
       id,
-      message: options.message,
       build: () => (
         <Toast
           key={id}

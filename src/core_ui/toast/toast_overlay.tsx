@@ -38,8 +38,6 @@ export class ToastOverlayState {
 export interface ToastEntry {
   readonly id: number;
   readonly build: () => ReactNode;
-  /** What a screen reader says when the toast shows. */
-  readonly message?: string;
 }
 
 /** The app's layer, which toasts without a nearer one are inserted in. */
@@ -65,17 +63,16 @@ export function ToastOverlay() {
     };
   }, [overlay]);
   const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
-  const last = entries.at(-1);
   return (
     <OverlayContext.Provider value={overlay}>
-      <div className={styles.overlay} data-testid="toast-overlay">
+      {/*
+       * The layer is the toasts' live region: it is mounted with the app, so a screen reader already
+       * follows it when a toast is put in, and says the toast's text once, as it arrives.
+       */}
+      <div className={styles.overlay} data-testid="toast-overlay" role="status">
         {entries.map((entry) => (
           <div key={entry.id}>{entry.build()}</div>
         ))}
-        {/* Mounted with the app, so a screen reader already follows it when a toast's text arrives. */}
-        <p role="status" className={styles.live} data-testid="toast-announcer">
-          {last?.message && <span key={last.id}>{last.message}</span>}
-        </p>
       </div>
     </OverlayContext.Provider>
   );

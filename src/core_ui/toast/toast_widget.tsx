@@ -21,7 +21,7 @@ export interface ToastWidgetProps {
 export function ToastWidget({ message, toastColor, boxShadow, onTap, trailing, margin }: ToastWidgetProps) {
   return (
     <div style={{ padding: edgeInsetsCss(margin ?? TOAST_MARGIN) }}>
-      {/* The overlay's live region says the message; the toast itself is the control that it names. */}
+      {/* The overlay's live region says the message; the toast itself is a control named by it. */}
       <BouncyWidget
         scaleFactor={1.0}
         duration={500}
