@@ -385,10 +385,17 @@ function typingFocus(): Element | null {
 }
 
 /**
+ * An in-page dialog (a fixed layer a view draws over everything, marked with this attribute) is drawn
+ * above every page, whichever page holds it, so that page stays live while it is up.
+ */
+const PAGE_DIALOG = '[data-page-dialog]';
+
+/**
  * While the page is on the stack, the pages below it take no input and are out of a screen reader's
  * reach, whether it covers them (a page) or not (a sheet, a dialog, an overlay): `inert` on each of their
  * hosts that is not inert already, taken off again as the page starts to leave. A page below that is
  * being typed in stays as it is: a sheet opened from a field's typing controls leaves the keyboard up.
+ * A page below that shows an in-page dialog stays live while the dialog is up, and is shut again after.
  */
 function useInertBelow(frame: RefObject<HTMLDivElement | null>, active: boolean) {
   useLayoutEffect(() => {
@@ -400,15 +407,26 @@ function useInertBelow(frame: RefObject<HTMLDivElement | null>, active: boolean)
     const shutBelow = () => {
       for (const page of stack.children) {
         if (page === host) break;
-        if (page.hasAttribute('inert') || (typing && page.contains(typing))) continue;
+        const live = (typing !== null && page.contains(typing)) || page.querySelector(PAGE_DIALOG) !== null;
+        if (live) {
+          if (shut.delete(page)) page.removeAttribute('inert');
+          continue;
+        }
+        if (page.hasAttribute('inert')) continue;
         page.setAttribute('inert', '');
         shut.add(page);
       }
     };
     shutBelow();
-    // A page above this one that covered the pages below and has gone uncovers them: shut them again.
+    // A page above this one that covered the pages below and has gone uncovers them: shut them again;
+    // an in-page dialog that comes or goes below opens or shuts its page.
     const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(shutBelow);
-    observer?.observe(stack, { attributes: true, attributeFilter: ['inert'], subtree: true });
+    observer?.observe(stack, {
+      attributes: true,
+      attributeFilter: ['inert'],
+      childList: true,
+      subtree: true,
+    });
     return () => {
       observer?.disconnect();
       for (const page of shut) page.removeAttribute('inert');

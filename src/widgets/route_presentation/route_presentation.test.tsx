@@ -386,6 +386,24 @@ describe('the pages behind and the focus of pages', () => {
     expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
   });
 
+  it('leaves the page below a sheet live while it shows an in-page dialog, and shuts it once the dialog goes', async () => {
+    const router = mount();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
+    // A view of the page below puts up a dialog, drawn over every page.
+    const dialog = document.createElement('div');
+    dialog.setAttribute('data-page-dialog', '');
+    act(() => host('HomeScreen')?.append(dialog));
+    await settle();
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
+    act(() => dialog.remove());
+    await settle();
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
+    act(() => void router.pop());
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
+  });
+
   it('leaves a page being typed in as it is under a sheet, with its field focused', () => {
     const router = mount();
     const note = screen.getByTestId('note');

@@ -64,7 +64,7 @@ export function FakePermissionDialog({
       <h2 className={styles.dialogHeading}>{strings.fake_dialog_screen_title}</h2>
       {open && (
         // The barrier catches taps and does nothing with them.
-        <div className={styles.dialogBarrier} data-testid="fake-dialog-barrier">
+        <div className={styles.dialogBarrier} data-testid="fake-dialog-barrier" data-page-dialog="">
           <div
             ref={alert}
             role="alertdialog"
