@@ -136,6 +136,25 @@ function giveFocusBack(opener: HTMLElement | null) {
   attempt();
 }
 
+let keepingFocus = false;
+
+/**
+ * Once for the document's life: when the control that had the focus is taken out of the page (the view
+ * it sat in was replaced, a screen swapped its content), the focus goes to the heading of the screen on
+ * top, or its first control, instead of falling to the page body.
+ */
+function keepFocusOnScreen() {
+  if (keepingFocus || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  keepingFocus = true;
+  new MutationObserver(() => {
+    const now = document.activeElement;
+    if (now !== null && now !== document.body) return;
+    const [last] = recentlyFocused();
+    if (!last || last.isConnected) return;
+    screenHeading()?.focus({ preventScroll: true });
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
 /** Marks a name the surface was given here, which later content may replace, from a name of its own. */
 const GIVEN_NAME = 'data-given-name';
 
@@ -234,6 +253,7 @@ export function useModalFocus(
   // Read before any view inside moves the focus in its own effect.
   useLayoutEffect(() => {
     followFocus();
+    keepFocusOnScreen();
     if (!active) return;
     opener.current = openerOf(ref.current, rememberedRef.current);
   }, [ref, active]);

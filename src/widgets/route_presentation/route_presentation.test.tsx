@@ -404,6 +404,16 @@ describe('the pages behind and the focus of pages', () => {
     expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
   });
 
+  it('gives the focus to the heading of the screen on top when the focused control is taken out of the page', async () => {
+    mount();
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    // The screen swaps its content (signed out, say): the control that had the focus is gone.
+    act(() => opener.remove());
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'home' }));
+  });
+
   it('leaves a page being typed in as it is under a sheet, with its field focused', () => {
     const router = mount();
     const note = screen.getByTestId('note');
