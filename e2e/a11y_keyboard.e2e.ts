@@ -37,6 +37,13 @@ async function expectTabStaysInside(page: Page, surface: Locator, count = 6) {
   }
 }
 
+/** The outline a field draws now: its style and width, as the browser computes them. */
+const ringOf = (field: Locator) =>
+  field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+
 /** Tabs from the start of the page until `name` has the focus. */
 async function tabTo(page: Page, name: string, limit = 40) {
   for (let i = 0; i < limit; i++) {
@@ -83,6 +90,8 @@ test('the trending sheet takes the focus from the editor, keeps Tab, closes on E
   await openCardInEditor(page);
   const field = page.getByTestId('prompt-area').getByTestId('prompt-field');
   await expect(field).toBeFocused();
+  // The field being typed in shows where the keyboard is.
+  expect(await ringOf(field)).toBe('solid 2px');
 
   // The controls shown while typing stay while the focus moves onto them.
   await expect(page.getByTestId('shuffle-button')).toBeVisible();
@@ -357,8 +366,13 @@ test('the country sheet takes the focus, keeps Tab, closes on Escape and gives t
   await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://enter_phone'));
   await expect(page.getByTestId('enter-phone-page')).toBeVisible();
 
+  // The number field shows a ring while it has the focus, and none once the focus has moved on.
+  const number = page.getByTestId('enter-phone-page').locator('input');
+  await number.focus();
+  await expect.poll(() => ringOf(number)).toBe('solid 2px');
   const country = page.getByRole('button', { name: /\+1/ });
   await country.focus();
+  expect(await ringOf(number)).toMatch(/^none /);
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'select country' });
   await expect(page.getByTestId('select-country-row').first()).toBeVisible();
@@ -473,4 +487,41 @@ test('the delete-account dialog takes the focus, keeps Tab, closes on Escape and
   await expect(page.getByTestId('delete-account-dialog')).toHaveCount(0);
   // Its opener went with the danger zone: the focus is on the screen now on top.
   await expect.poll(() => focusIsOn(page, 'HomeScreen')).toBe(true);
+});
+
+test('deleting the account with the keyboard leaves the focus on the screen that follows, not the page body', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
+  await page.evaluate(() => window.__kwilloDev?.push('/danger_zone_sheet'));
+  const zone = route(page, 'DangerZoneRoute');
+  await expect(zone.getByTestId('danger-zone-sheet')).toBeVisible();
+  await zone.getByRole('button', { name: 'delete account' }).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId('delete-account-dialog');
+  await expect(dialog.getByTestId('delete-account-reason-page')).toBeVisible();
+  await dialog.getByRole('button', { name: 'skip' }).focus();
+  await page.keyboard.press('Enter');
+  const keyword = dialog.getByLabel('to confirm, type “DELETE”');
+  await keyword.focus();
+  await page.keyboard.type('DELETE');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'delete', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  // The session ends and the sign-in screen replaces every page: the focus is on it.
+  await expect(page.getByTestId('sign-in-layout')).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        if (element === null || element === document.body) return false;
+        const top = element.closest('.kwillo-route-page[data-top="true"]');
+        return top?.querySelector('[data-testid="sign-in-layout"]') != null;
+      }),
+    )
+    .toBe(true);
 });
