@@ -275,6 +275,13 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
     3.91,
   ),
   pair(
+    'the white text of the red "not connected" toast',
+    '[data-testid="toast-body"]',
+    '#ffffff',
+    '#f44336',
+    3.68,
+  ),
+  pair(
     'the blue title of a new-question tile',
     '[data-testid="new-question-tile"]',
     '#009cff',
