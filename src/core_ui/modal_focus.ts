@@ -1,29 +1,9 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { followFocus, recentlyFocused } from './focus_history';
-
-/** What the keyboard reaches with Tab. */
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-  '[contenteditable="true"]',
-].join(',');
+import { keepFocusOnScreen, screenHeading, TITLE, tabbablesIn } from './screen_focus';
 
 /** How long after opening focus still follows a first control that appears late (a loaded list). */
 const LATE_CONTENT_MS = 1500;
-
-/** The controls inside `container` that Tab reaches, in document order. */
-export function tabbablesIn(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.closest('[inert],[aria-hidden="true"]') &&
-      element.getClientRects().length > 0,
-  );
-}
 
 /**
  * Who opened a surface: the element `remembered` when it was asked for, else the focused element, else
@@ -99,24 +79,6 @@ function leavingLayer(element: Element): boolean {
   return element.closest('[data-leaving="true"],[inert]') !== null;
 }
 
-/** Where a surface's title is: a heading, or the element a view marks as the title. */
-const TITLE = 'h1,h2,h3,h4,[role="heading"],[data-dialog-title]';
-
-/**
- * Where the focus goes when its opener has left the screen (the page it sat on was replaced): the
- * title of the page now on top, made focusable for the purpose, or else that page's first control.
- */
-function screenHeading(): HTMLElement | null {
-  const top = document.querySelector<HTMLElement>('.kwillo-route-page[data-top="true"]:not([inert])');
-  if (!top) return null;
-  const heading = top.querySelector<HTMLElement>(TITLE);
-  if (heading && heading.getClientRects().length > 0) {
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    return heading;
-  }
-  return tabbablesIn(top)[0] ?? null;
-}
-
 /**
  * Focuses `opener` now, or as soon as it can take the focus, unless the person moves the focus first;
  * when the opener is gone, the heading of the screen now on top takes the focus instead.
@@ -134,25 +96,6 @@ function giveFocusBack(opener: HTMLElement | null) {
     requestAnimationFrame(attempt);
   };
   attempt();
-}
-
-let keepingFocus = false;
-
-/**
- * Once for the document's life: when the control that had the focus is taken out of the page (the view
- * it sat in was replaced, a screen swapped its content), the focus goes to the heading of the screen on
- * top, or its first control, instead of falling to the page body.
- */
-function keepFocusOnScreen() {
-  if (keepingFocus || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
-  keepingFocus = true;
-  new MutationObserver(() => {
-    const now = document.activeElement;
-    if (now !== null && now !== document.body) return;
-    const [last] = recentlyFocused();
-    if (!last || last.isConnected) return;
-    screenHeading()?.focus({ preventScroll: true });
-  }).observe(document.body, { childList: true, subtree: true });
 }
 
 /** Marks a name the surface was given here, which later content may replace, from a name of its own. */

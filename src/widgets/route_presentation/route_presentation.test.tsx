@@ -61,6 +61,14 @@ async function settle() {
   });
 }
 
+/** Waits until the first screen has started its focus watch, whose code it loads on demand. */
+async function focusWatchStarted() {
+  await act(async () => {
+    await import('@/core_ui/screen_focus');
+  });
+  await settle();
+}
+
 const host = (name: string) => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`);
 const within = (name: string, testId: string) =>
   host(name)?.querySelector<HTMLElement>(`[data-testid="${testId}"]`) ?? null;
@@ -406,12 +414,36 @@ describe('the pages behind and the focus of pages', () => {
 
   it('gives the focus to the heading of the screen on top when the focused control is taken out of the page', async () => {
     mount();
+    await focusWatchStarted();
     const opener = screen.getByTestId('opener');
     opener.focus();
     // The screen swaps its content (signed out, say): the control that had the focus is gone.
     act(() => opener.remove());
     await settle();
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'home' }));
+  });
+
+  it('never gives a text field the focus its control lost: the keyboard would come up unasked', async () => {
+    const router = new KwilloRouter({
+      pagesMap: routePages({
+        HomeScreen: () => (
+          <>
+            <button type="button" data-testid="gone">
+              gone
+            </button>
+            <input aria-label="note" data-testid="note" />
+          </>
+        ),
+      }),
+    });
+    render(<RouterView router={router} browserHistory={false} presentation={RoutePresentation} />);
+    await focusWatchStarted();
+    const gone = screen.getByTestId('gone');
+    gone.focus();
+    act(() => gone.remove());
+    await settle();
+    expect(document.activeElement).not.toBe(screen.getByTestId('note'));
+    expect(document.activeElement).toBe(host('HomeScreen'));
   });
 
   it('leaves a page being typed in as it is under a sheet, with its field focused', () => {
