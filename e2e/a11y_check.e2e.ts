@@ -39,4 +39,26 @@ test.describe('the accessibility check', () => {
     await page.setContent(pageWith(`<h1>screen</h1>${text(`${attribute?.[1]}="${attribute?.[2]}"`)}`));
     await expectNoSeriousAxeFindings(page, 'the kept colour on its own element');
   });
+
+  test('passes a kept pair on its own element even when that element has left by the time the check reads the page', async ({
+    page,
+  }) => {
+    const host = (keptPair?.element ?? '').split(',')[0].trim();
+    const attribute = /^\[([a-z-]+)="([^"]+)"\]$/.exec(host);
+    expect(attribute).not.toBeNull();
+    await page.setContent(
+      pageWith(
+        `<h1>screen</h1><div ${attribute?.[1]}="${attribute?.[2]}" style="background:#009cff;padding:8px"><p style="color:#ffffff;margin:0">enter your age</p></div>`,
+      ),
+    );
+    // Like a toast that leaves: the element goes as soon as axe has looked, before its findings are read.
+    await page.evaluate((selector) => {
+      const element = document.querySelector(selector);
+      new MutationObserver(() => {
+        if (element && !element.hasAttribute('data-kept-for')) element.remove();
+      }).observe(element as Element, { attributes: true, attributeFilter: ['data-kept-for'] });
+    }, host);
+    await expectNoSeriousAxeFindings(page, 'a kept colour on its own element, gone once seen');
+    await expect(page.locator(host)).toHaveCount(0);
+  });
 });

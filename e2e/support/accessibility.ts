@@ -390,7 +390,40 @@ export async function runAxe(page: Page, options: AxeOptions = {}): Promise<AxeR
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  return builder.analyze();
+  // Each element a kept pair covers carries the pair's place in the list while axe looks, so a finding
+  // on an element that is gone by the time it is read (a toast that has left) still says where it was.
+  await page.evaluate(
+    ({ selectors, stamp }) => {
+      selectors.forEach((selector, index) => {
+        for (const root of document.querySelectorAll(selector)) {
+          for (const element of [root, ...root.querySelectorAll('*')]) {
+            const had = element.getAttribute(stamp);
+            element.setAttribute(stamp, had ? `${had} ${index}` : String(index));
+          }
+        }
+      });
+    },
+    { selectors: KEPT_LOW_CONTRAST.map((pair) => pair.element), stamp: KEPT_STAMP },
+  );
+  try {
+    return await builder.analyze();
+  } finally {
+    await page
+      .evaluate((stamp) => {
+        for (const element of document.querySelectorAll(`[${stamp}]`)) element.removeAttribute(stamp);
+      }, KEPT_STAMP)
+      .catch(() => undefined);
+  }
+}
+
+/** The attribute that carries, while axe looks, the places of the kept pairs covering an element. */
+const KEPT_STAMP = 'data-kept-for';
+
+/** The places of the kept pairs that covered a node's element when axe saw it, read from its markup. */
+function stampedPairs(node: NodeResult): number[] {
+  const startTag = node.html.slice(0, node.html.indexOf('>') + 1);
+  const stamp = new RegExp(`${KEPT_STAMP}="([^"]*)"`).exec(startTag);
+  return stamp ? stamp[1].split(' ').map(Number) : [];
 }
 
 interface ContrastData {
@@ -422,14 +455,24 @@ function selectorOf(node: NodeResult): string | null {
  * sits inside, the element the pair is kept for. One look into the page for all of them.
  */
 export async function keptContrastNodes(page: Page, nodes: readonly NodeResult[]): Promise<Set<NodeResult>> {
+  const kept = new Set<NodeResult>();
   const asks = nodes
     .map((node) => ({
       node,
       target: selectorOf(node),
       selectors: pairsOfColours(node).map((p) => p.element),
     }))
-    .filter((ask) => ask.target !== null && ask.selectors.length > 0);
-  if (asks.length === 0) return new Set();
+    .filter((ask) => {
+      if (ask.selectors.length === 0) return false;
+      // Seen by axe inside an element one of its pairs is kept for.
+      const stamped = stampedPairs(ask.node).map((index) => KEPT_LOW_CONTRAST[index]?.element);
+      if (ask.selectors.some((selector) => stamped.includes(selector))) {
+        kept.add(ask.node);
+        return false;
+      }
+      return ask.target !== null;
+    });
+  if (asks.length === 0) return kept;
   const answers = await page.evaluate(
     (list) =>
       list.map(({ target, selectors }) => {
@@ -438,7 +481,8 @@ export async function keptContrastNodes(page: Page, nodes: readonly NodeResult[]
       }),
     asks.map(({ target, selectors }) => ({ target: target as string, selectors })),
   );
-  return new Set(asks.filter((_, i) => answers[i]).map((ask) => ask.node));
+  for (const [i, ask] of asks.entries()) if (answers[i]) kept.add(ask.node);
+  return kept;
 }
 
 /** The failing nodes of one finding: all of them, or for contrast those no kept pair covers. */
