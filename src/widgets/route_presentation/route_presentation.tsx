@@ -32,8 +32,13 @@ function BasePage({ leaving, onPushEnded, onExited, children }: PagePresentation
     if (leaving) onExited();
     else onPushEnded();
   }, [leaving, onPushEnded, onExited]);
-  // From the first screen on, the focus is followed, so a sheet or dialog knows where it was.
-  useEffect(followFocus, []);
+  // From the first screen on, the focus is followed, so a sheet or dialog knows where it was, and a
+  // focused control taken out of the page hands the focus to the screen rather than the page body.
+  // The watch's code loads off the first route.
+  useEffect(() => {
+    followFocus();
+    void import('@/core_ui/screen_focus').then((focus) => focus.keepFocusOnScreen());
+  }, []);
   useEffect(() => {
     const timer = setTimeout(() => void preloadRoutePresentation(), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
