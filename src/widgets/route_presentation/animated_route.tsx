@@ -16,6 +16,7 @@ import { flyHeroes } from '@/core_ui/heroes';
 import { useKitInsets } from '@/core_ui/kit_insets';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
 import { useModalFocus } from '@/core_ui/modal_focus';
+import { keepFocusOnScreen } from '@/core_ui/screen_focus';
 import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import { useMaybeStrings } from '@/generated/l10n';
 import { isLazyScreen, type PagePresentationProps, useRouter } from '@/router';
@@ -30,6 +31,11 @@ import {
 import { CustomTransitions } from './custom_transitions';
 import { routePresentationOptions } from './presentation_options';
 import styles from './route_presentation.module.css';
+
+// A focused control taken out of the page hands the focus to the screen rather than the page body. The
+// watch starts with this code, which the first screen fetches shortly after it is drawn (or the first
+// page pushed over it), so the first route carries none of it.
+keepFocusOnScreen();
 
 /** One frame of the screen, in milliseconds. */
 const FRAME_MS = 16;

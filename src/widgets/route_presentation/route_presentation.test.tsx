@@ -61,7 +61,7 @@ async function settle() {
   });
 }
 
-/** Waits until the first screen has started its focus watch, whose code it loads on demand. */
+/** Waits until the focus watch has started: the page presentation's code, fetched on demand, starts it. */
 async function focusWatchStarted() {
   await act(async () => {
     await import('@/core_ui/screen_focus');

@@ -32,13 +32,8 @@ function BasePage({ leaving, onPushEnded, onExited, children }: PagePresentation
     if (leaving) onExited();
     else onPushEnded();
   }, [leaving, onPushEnded, onExited]);
-  // From the first screen on, the focus is followed, so a sheet or dialog knows where it was, and a
-  // focused control taken out of the page hands the focus to the screen rather than the page body.
-  // The watch's code loads off the first route.
-  useEffect(() => {
-    followFocus();
-    void import('@/core_ui/screen_focus').then((focus) => focus.keepFocusOnScreen());
-  }, []);
+  // From the first screen on, the focus is followed, so a sheet or dialog knows where it was.
+  useEffect(followFocus, []);
   useEffect(() => {
     const timer = setTimeout(() => void preloadRoutePresentation(), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
