@@ -447,7 +447,9 @@ export function pairsOfColours(node: NodeResult): KeptPair[] {
 /** Axe's selector for a node's element, when the element is in the page itself (not in a frame). */
 function selectorOf(node: NodeResult): string | null {
   const [first, ...rest] = node.target;
-  return rest.length === 0 && typeof first === 'string' ? first : null;
+  if (rest.length !== 0 || typeof first !== 'string') return null;
+  // axe may have named the element by the kept pairs' stamp, which is gone once it has looked.
+  return first.replace(new RegExp(`\\[${KEPT_STAMP}="[^"]*"\\]`, 'g'), '');
 }
 
 /**
