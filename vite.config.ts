@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 /**
  * The chunks the first screen needs beyond the page's own script: the app (imported once the launch
@@ -50,6 +50,201 @@ function preloadFirstScreen(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+// The content security policy of the app's page, made from the build's settings (the `VITE_…`
+// variables of src/utilities/environment/README.md): scripts come only from the page's own origin;
+// frames, pictures and connections go only to the hosts those settings name, or to the page's own
+// origin where a setting is left unset (its default). The build writes it into the page as a meta
+// element, so it travels with the page wherever it is served.
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The origin of an http or https address setting; none when unset or not such an address. */
+function originOf(env: Env, name: string): string | null {
+  const value = env[name]?.trim();
+  if (!value) return null;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+const perEnvironment = (name: string) => [`${name}_DEV`, `${name}_CANARY`, `${name}_PROD`];
+
+/** A plain host name setting (no scheme), as the build settings take it; none otherwise. */
+function hostOf(env: Env, name: string): string | null {
+  const value = env[name]?.trim();
+  return value && /^[A-Za-z0-9.-]+(:\d+)?$/.test(value) ? value : null;
+}
+
+/** The pages on this machine on the port after the page's own: the stand-in's web and voice hosts. */
+const THIS_MACHINE = ['http://127.0.0.1:*', 'http://localhost:*'];
+
+/** Where the app's cloud backend keeps the pictures people upload. */
+const PICTURE_STORAGE = 'https://firebasestorage.googleapis.com';
+
+/** The Bitmoji render service, whose avatar addresses the app asks for in each expression. */
+const BITMOJI_RENDERS = 'https://sdk.bitmoji.com';
+
+/** The service hosts the app reads and writes: the APIs, uploads, links, flags, the socket. */
+function serviceOrigins(env: Env): string[] {
+  const names = [
+    ...perEnvironment('VITE_API_BASE_URL'),
+    ...perEnvironment('VITE_CHAT_BASE_URL'),
+    ...perEnvironment('VITE_RATING_API_BASE_URL'),
+    'VITE_UPLOAD_BASE_URL_PROD',
+    'VITE_UPLOAD_BASE_URL_DEV',
+    'VITE_REPLY_BASE_URL',
+    'VITE_VOICE_BASE_URL',
+    'VITE_FLAGSMITH_API_URL',
+    'VITE_FEED_SOCKET_BASE_URL',
+  ];
+  return names.map((name) => originOf(env, name)).filter((origin): origin is string => origin !== null);
+}
+
+/** The friends-feed socket's host as the socket reaches it ("wss", or "ws" for plain http). */
+function socketOrigins(env: Env): string[] {
+  const origin = originOf(env, 'VITE_FEED_SOCKET_BASE_URL');
+  return origin === null ? [] : [origin.replace(/^http/, 'ws')];
+}
+
+/** The product's web host in production and outside it ("dev." before it). */
+function webHostOrigins(env: Env): string[] {
+  const host = hostOf(env, 'VITE_WEB_HOST');
+  return host === null ? [] : [`https://${host}`, `https://dev.${host}`];
+}
+
+/** The pages the app shows in a frame: the chat pages, the voice recorder, the web site's pages. */
+function frameOrigins(env: Env): string[] {
+  const named = [...perEnvironment('VITE_CHAT_BASE_URL'), 'VITE_VOICE_BASE_URL', 'VITE_KWILLO_WEB_SITE_URL']
+    .map((name) => originOf(env, name))
+    .filter((origin): origin is string => origin !== null);
+  // The web site's default, as the texts' link settings have it.
+  if (originOf(env, 'VITE_KWILLO_WEB_SITE_URL') === null) named.push('https://kwillo.example');
+  return [...named, ...webHostOrigins(env), ...localHosts(env)];
+}
+
+/** This machine's pages, when the build puts the web host or the voice host a few ports along. */
+function localHosts(env: Env): string[] {
+  const offsets = ['VITE_LOCAL_WEB_PORT_OFFSET', 'VITE_LOCAL_VOICE_PORT_OFFSET'];
+  return offsets.some((name) => /^[1-9]\d{0,2}$/.test(env[name]?.trim() ?? '')) ? THIS_MACHINE : [];
+}
+
+/**
+ * The hosts pictures come from besides the service hosts: the cloud backend's storage, Bitmoji's
+ * render service and avatars, the feed's built-in sticker pictures, and the hosts that
+ * "VITE_PICTURE_HOSTS" lists (blank or comma separated sources such as "https://cdn.example.com" or
+ * "https://*.example.com").
+ */
+function pictureOrigins(env: Env): string[] {
+  const listed = (env.VITE_PICTURE_HOSTS ?? '')
+    .split(/[\s,]+/)
+    .filter((source) => /^https?:\/\/(\*\.)?[A-Za-z0-9.-]+(:(\d+|\*))?$/.test(source));
+  const bitmoji = hostOf(env, 'VITE_BITMOJI_DOMAIN');
+  const stickers = [
+    'VITE_DEFAULT_STICKER_SMALL_BACKGROUND_URL',
+    'VITE_DEFAULT_STICKER_BACKGROUND_URL',
+    'VITE_DEFAULT_STICKER_TITLE_URL',
+  ]
+    .map((name) => originOf(env, name))
+    .filter((origin): origin is string => origin !== null);
+  return [
+    PICTURE_STORAGE,
+    BITMOJI_RENDERS,
+    ...(bitmoji === null ? [] : [`https://${bitmoji}`, `https://*.${bitmoji}`]),
+    ...stickers,
+    ...listed,
+  ];
+}
+
+/** The hosts of the downloadable fonts: the style sheets' and the font files'. */
+function fontHosts(env: Env): { css: string; files: string } {
+  return {
+    css: originOf(env, 'VITE_PROMPT_FONT_CSS_HOST') ?? 'https://fonts.googleapis.com',
+    files: originOf(env, 'VITE_PROMPT_FONT_FILE_HOST') ?? 'https://fonts.gstatic.com',
+  };
+}
+
+const unique = (sources: readonly string[]) => [...new Set(sources)].join(' ');
+
+export interface PolicyOptions {
+  /**
+   * For the development server, whose page talks to it over a socket of its own on this machine (its
+   * start script comes before the policy in the page, so it needs nothing more).
+   */
+  readonly devServer?: boolean;
+}
+
+/** The policy of the app's page for a build with the settings `env`. */
+export function contentSecurityPolicy(env: Env, options: PolicyOptions = {}): string {
+  const services = serviceOrigins(env);
+  const pictures = pictureOrigins(env);
+  const fonts = fontHosts(env);
+  const local = localHosts(env);
+  const dev = options.devServer === true;
+  const directives: [string, string][] = [
+    ['default-src', "'self'"],
+    // The record kit writes each record's decoder and encoder as a function at run time (from the
+    // declarations only, never from data), which is what 'unsafe-eval' allows here; nothing else
+    // builds code from text. Without it the kit falls back to its slower generic loop.
+    ['script-src', "'self' 'unsafe-eval'"],
+    // Styles run nothing; the launch screen's style sits in the page and the views set their own.
+    ['style-src', "'self' 'unsafe-inline'"],
+    ['img-src', unique(["'self'", 'data:', 'blob:', ...services, ...webHostOrigins(env), ...pictures])],
+    ['media-src', "'self' data: blob:"],
+    ['font-src', unique(["'self'", 'data:', fonts.files])],
+    [
+      'connect-src',
+      unique([
+        "'self'",
+        'data:',
+        'blob:',
+        ...services,
+        ...socketOrigins(env),
+        ...webHostOrigins(env),
+        ...pictures,
+        fonts.css,
+        ...local,
+        ...(dev ? ['ws://localhost:*', 'ws://127.0.0.1:*'] : []),
+      ]),
+    ],
+    ['frame-src', unique(["'self'", ...frameOrigins(env)])],
+    ['worker-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources}`).join('; ');
+}
+
+/** Where the page's policy goes: the content of the meta element right after the page's charset. */
+export const PAGE_POLICY_MARK = '%KWILLO_PAGE_POLICY%';
+
+/**
+ * Writes the page's content security policy (`contentSecurityPolicy`) into its meta
+ * element, ahead of every script and style, from the settings of the mode built or served.
+ */
+function pagePolicy(mode: string): Plugin {
+  let devServer = false;
+  let root = process.cwd();
+  return {
+    name: 'kwillo-page-policy',
+    configResolved(config) {
+      devServer = config.command === 'serve';
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(PAGE_POLICY_MARK)) throw new Error(`The page has no ${PAGE_POLICY_MARK} to fill.`);
+        const policy = contentSecurityPolicy(loadEnv(mode, root, 'VITE_'), { devServer });
+        return html.replace(PAGE_POLICY_MARK, policy.replaceAll('"', '&quot;'));
       },
     },
   };
@@ -130,6 +325,35 @@ export function codePointsBeyondAscii(text: string): Set<number> {
   return points;
 }
 
+/**
+ * The Chinese texts the platform's date formats give (month and day names, years, day periods, the
+ * medium and long dates), which the date wheels and the profile's dates draw beside the catalogue's.
+ */
+export function chineseDateTexts(): string {
+  const styles: Intl.DateTimeFormatOptions[] = [
+    { day: 'numeric' },
+    { day: 'numeric', month: 'long' },
+    { month: 'short' },
+    { year: 'numeric' },
+    { weekday: 'long' },
+    { weekday: 'short' },
+    { hour: 'numeric', minute: '2-digit', hour12: true },
+    { dateStyle: 'medium' },
+    { dateStyle: 'long' },
+    { dateStyle: 'full' },
+  ];
+  const texts: string[] = [];
+  for (const locale of ['zh', 'zh-CN', 'zh-TW']) {
+    for (const style of styles) {
+      const format = new Intl.DateTimeFormat(locale, style);
+      for (let month = 0; month < 12; month++) {
+        for (const day of [1, 25]) texts.push(format.format(new Date(2018, month, day, month < 6 ? 9 : 21)));
+      }
+    }
+  }
+  return texts.join('\n');
+}
+
 /** The Chinese face's package, whose slices are trimmed to the app's Chinese texts. */
 const CHINESE_FACE = /\/@fontsource\/noto-sans-sc\/[^/]+\.css$/;
 const FONT_PACKAGE_CSS = /\/@fontsource\/[^/]+\/[^/]+\.css$/;
@@ -147,7 +371,9 @@ export function fontFaceRewriter(
     if (!FONT_PACKAGE_CSS.test(path)) return null;
     let out = withoutWoffFallbacks(css);
     if (CHINESE_FACE.test(path)) {
-      chinese ??= codePointsBeyondAscii(chineseTexts.map((file) => readFileSync(file, 'utf8')).join('\n'));
+      chinese ??= codePointsBeyondAscii(
+        [...chineseTexts.map((file) => readFileSync(file, 'utf8')), chineseDateTexts()].join('\n'),
+      );
       out = keepFacesDrawing(out, chinese);
     }
     return out;
@@ -206,7 +432,7 @@ export function declaresOnly(id: string): boolean {
 const NAMED_CHUNKS = /^(messages_|metadata\.|examples\.|core$)/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), trimFontFaces(), preloadFirstScreen()],
+  plugins: [pagePolicy(mode), react(), trimFontFaces(), preloadFirstScreen()],
   resolve: {
     // "@/x" is "src/x", for imports that would otherwise climb "../../../".
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,12 +1,13 @@
 // The anonymous loop's wait, in Chromium at 375 × 812, five times: a second person's answer posted on
-// the sticker's answer page, until its row is drawn in the first person's inbox (the inbox is pulled to
-// refresh as soon as the POST has answered; the stand-in's socket carries no inbox messages). Prints
+// the sticker's answer page, until its row is drawn in the first person's open inbox by itself (the
+// stand-in's silent push marks the inbox updated and the inbox reloads; nobody pulls to refresh). Prints
 // the median. A measurement, not a test: run it against a browser-test build served by the stand-in.
 //
 //   npx vite build --mode e2e && KWILLO_PORT=5301 KWILLO_STAND_IN_DATA=:memory: npx tsx dev_api/main.ts &
 //   npx tsx bench/anonymous_loop_latency.ts http://127.0.0.1:5301
 
 import type { BrowserContext, Page } from '@playwright/test';
+import { flagsArrived } from '../e2e/support/flags';
 import { median } from '../scripts/bench_startup';
 import * as measure from './support/frames';
 
@@ -16,7 +17,11 @@ const CELLS = '[data-testid="inbox-grid"] [data-index]';
 
 async function signIn(page: Page, context: BrowserContext): Promise<void> {
   await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: base });
+  // A page in the background draws no frames, so nothing on it would ever hold still to be tapped.
+  await page.bringToFront();
   await page.goto(base);
+  // The first-sticker step shows only once this start's flags are in.
+  await flagsArrived(page);
   await page.getByRole('button', { name: 'enter your age' }).click();
   await page.getByRole('button', { name: 'enter', exact: true }).click();
 }
@@ -32,31 +37,22 @@ async function shareLink(page: Page): Promise<string> {
   return link;
 }
 
-async function pullInbox(page: Page): Promise<void> {
-  const box = await page.getByTestId('inbox-screen').boundingBox();
-  if (!box) throw new Error('the inbox screen is not drawn');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 200);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 200 + step * 25);
-  await page.mouse.up();
-}
-
 /** Milliseconds from the answer's POST to its row drawn in the first person's inbox. */
 async function answerToRow(first: Page, second: Page, link: string, n: number): Promise<number> {
   const answer = `answer number ${n}`;
   await second.goto(link);
   await second.getByLabel('Your anonymous answer').fill(answer);
+  // The silent push's reload of the inbox, which may come before the POST's answer reaches the page:
+  // the first read that holds the answer.
+  const page = first.waitForResponse(
+    async (r) => r.url().includes('/inbox-and-responses') && (await r.text()).includes(answer),
+  );
   const posted = second.waitForResponse((r) => r.request().method() === 'POST' && r.url() === link);
   const sentAt = Date.now();
   await second.getByRole('button', { name: 'Send' }).click();
   if ((await posted).status() !== 200) throw new Error('the answer page did not take the answer');
   // Back to the first person's phone: a page in the background draws no frames.
   await first.bringToFront();
-  const page = first.waitForResponse(
-    async (r) => r.url().includes('/inbox-and-responses') && (await r.text()).includes(answer),
-  );
-  await pullInbox(first);
   const items = ((await (await page).json()) as { payload: { items: unknown[] } }).payload.items.length;
   await first.waitForFunction(
     ({ selector, count }) => document.querySelectorAll(selector).length >= count,
@@ -64,10 +60,7 @@ async function answerToRow(first: Page, second: Page, link: string, n: number): 
     { polling: 'raf', timeout: 30_000 },
   );
   await first.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))');
-  const took = Date.now() - sentAt;
-  // The pull's indicator settles before the next pull is taken (outside the measured time).
-  await first.waitForTimeout(2500);
-  return took;
+  return Date.now() - sentAt;
 }
 
 // The first-sticker step on, so the new account has a sticker of its own to share.

@@ -5,6 +5,7 @@ import { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory';
 import { SocialProfileRepository } from '../src/repository/social_profile_repository';
 import { KwilloErrorHandler } from '../src/utilities/error_handler/kwillo_error_handler';
+import { rawRequest } from './raw_request';
 import { SUGGESTED_QUESTIONS } from './routes/chat_page_routes';
 import type { DevApi } from './server';
 import { clearFailures, failRoute, startSignedInStandIn } from './signed_in_client';
@@ -89,7 +90,7 @@ describe('the chat page', () => {
     expect(await page.text()).toContain("maya's AI");
     await fetch(`${web.url}/__chat_page/received`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', origin: new URL(web.url).origin },
       body: JSON.stringify({ kind: 'headers', headers: [{ name: 'userId', value: 'u-1' }, { name: 7 }] }),
     });
     const log = await (await fetch(`${api.url}/__dev/chat_page/log`)).json();
@@ -99,6 +100,37 @@ describe('the chat page', () => {
     ]);
     // The log is read on the stand-in's own address only.
     expect((await fetch(`${web.url}/__dev/chat_page/log`)).status).toBe(403);
+  });
+
+  it.each([
+    ['from another page of this machine', () => web.url, () => 'http://127.0.0.1:5207', null],
+    ['from no page at all', () => web.url, () => null, null],
+    [
+      'on the app’s own address, from the web host’s page',
+      () => api.url,
+      () => new URL(web.url).origin,
+      null,
+    ],
+    [
+      'with a Host header naming the web host, on the app’s own address',
+      () => api.url,
+      () => new URL(web.url).origin,
+      () => new URL(web.url).host,
+    ],
+  ])('takes no record posted %s', async (_, base, origin, host) => {
+    await fetch(`${api.url}/__dev/chat_page/log`, { method: 'DELETE' });
+    const from = origin();
+    const answer = await rawRequest(`${base()}/__chat_page/received`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(from === null ? {} : { origin: from }),
+        ...(host === null ? {} : { host: host() }),
+      },
+      body: JSON.stringify({ kind: 'call', call: 'forged', argument: 1 }),
+    });
+    expect(answer.status).toBe(403);
+    expect(await (await fetch(`${api.url}/__dev/chat_page/log`)).json()).toEqual([]);
   });
 
   it("is not served on the app's own address, where the load is still noted", async () => {

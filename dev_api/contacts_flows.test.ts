@@ -163,7 +163,13 @@ describe('the contacts holder against the stand-in', () => {
       );
     const [first, second] = [await invite('Tom'), await invite('Tom')];
     expect(first?.payload.invite.id).not.toBe(second?.payload.invite.id);
-    await client.acceptInvite({ id: second!.payload.invite.id });
+    // Tom opens the link and accepts in the app, signed in as himself.
+    const tom = api.sessions.signIn('firebase:tom', { displayName: 'Tom', avatarUrl: null, legalAge: 18 });
+    const accepted = await fetch(`${api.url}/v2/social/invites/${second!.payload.invite.id}/accept`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${tom.accessToken}` },
+    });
+    expect(accepted.status).toBe(200);
     const answer = await client.getContacts({ query: { limit: 100, offset: 0 } });
     expect(answer.payload.acceptedInvites?.map((c) => c.firstName)).toContain('Tom');
   });

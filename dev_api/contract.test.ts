@@ -287,7 +287,8 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
     body: { url: 'https://cdn.kwillo.example/p/1.jpg', options: { width: 300, height: 400 } },
   }),
   sendInvite: withRequest('POST', '/v2/social/invites', 'sendInvite'),
-  acceptInvite: send('POST', '/v2/social/invites/{id}/accept'),
+  // An invitation another user sent (put in place before the calls): only an invitee accepts.
+  acceptInvite: send('POST', '/v2/social/invites/{id}/accept', { args: { id: 'inv-from-u-2' } }),
   getInvitesByRewardType: get('/v2/internal/social/invites/reward-types/{rewardType}', {
     query: { limit: '20', offset: '0' },
   }),
@@ -360,6 +361,13 @@ async function differences(table: Table, name: Name): Promise<string[]> {
 
 beforeAll(async () => {
   ({ api, client } = await startSignedInStandIn());
+  api.community.db.run('INSERT INTO invites (id, user_id, status, created_at, json) VALUES (?, ?, ?, ?, ?)', [
+    'inv-from-u-2',
+    'u-2',
+    'PENDING',
+    '2024-05-01T10:00:00.000Z',
+    JSON.stringify({ rewardType: 'THEME_UNLOCK', communicationType: 'sms' }),
+  ]);
 });
 afterAll(async () => {
   await api.close();

@@ -14,7 +14,7 @@ afterAll(() => api.close());
 describe('the icon upload against the stand-in', () => {
   it('records the field "image", answers an address that serves the same bytes back', async () => {
     await fetch(`${api.url}/__dev/uploads/icons`, { method: 'DELETE' });
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     // Sent as a browser sends the app's upload (the client's multipart path is tested over its transport).
     const form = new FormData();
     form.append('image', new File([bytes], 'crop.png', { type: 'image/png' }));
@@ -30,7 +30,7 @@ describe('the icon upload against the stand-in', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
     const received = await (await fetch(`${api.url}/__dev/uploads/icons`)).json();
     expect(received).toEqual([
-      { fields: ['image'], filename: 'crop.png', contentType: 'image/png', size: 7 },
+      { fields: ['image'], filename: 'crop.png', contentType: 'image/png', size: 11 },
     ]);
   });
 

@@ -145,6 +145,17 @@ describe('the invitation from a link over the stand-in', () => {
 
   it('is kept after a 500 and sent again, cleared once accepted', async () => {
     const h = await harness();
+    // A friend's invitation to this user, under an id that needs encoding in the path.
+    api.community.db.run(
+      'INSERT INTO invites (id, user_id, status, created_at, json) VALUES (?, ?, ?, ?, ?)',
+      [
+        'inv 7/a',
+        'u-friend',
+        'PENDING',
+        new Date().toISOString(),
+        JSON.stringify({ rewardType: 'THEME_UNLOCK', communicationType: 'sms' }),
+      ],
+    );
     h.keys.inviteId = 'inv 7/a';
     await failRoute(api, 'POST', '/v2/social/invites/{id}/accept', 500);
     h.bloc.add(LOAD);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { projectRoot, standInDataFolder } from './data_folder';
 import { listenAsVoiceHost } from './routes/voice_page';
 import { startDevApi } from './server';
+import { startingNewUserProfile } from './store/community';
 import { listenAsWebHost } from './web_host_port';
 
 const port = Number(process.env.KWILLO_PORT ?? 5180);
@@ -13,6 +14,8 @@ const api = await startDevApi({
   logRequests: false,
   dataFolder,
 });
+// A new account starts as the maker's server makes one, unless the setting asks for the sample's sections.
+api.community.newUserProfile = startingNewUserProfile();
 // The product's web host (the chat pages) on the next port: another origin than the app's page.
 const webHost = await listenAsWebHost(api, Number(process.env.KWILLO_WEB_PORT ?? port + 1));
 // The voice service's host (the voice recorder page) fifty ports up: another origin again.

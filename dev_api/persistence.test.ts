@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -133,6 +133,49 @@ describe("the stand-in's database file", () => {
     }
     // A child process of its own starts first (compiled on the way), which takes seconds on a busy machine.
   }, 30_000);
+});
+
+/** A process id that no process of this machine has now. */
+function stoppedPid(): number {
+  for (let pid = 4_194_000; pid > 1000; pid -= 7) {
+    try {
+      process.kill(pid, 0);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ESRCH') return pid;
+    }
+  }
+  throw new Error('no free process id found');
+}
+
+describe("the database file's temporary copies", () => {
+  it('are removed at start when the process that wrote them is gone; a running one keeps its own', async () => {
+    const folder = tempFolder();
+    (await openCommunity(folder)).db.close();
+    const left = path.join(folder, `kwillo.sqlite.${stoppedPid()}.tmp`);
+    const running = path.join(folder, `kwillo.sqlite.${process.ppid}.tmp`);
+    const unrelated = path.join(folder, 'notes.1.tmp');
+    for (const file of [left, running, unrelated]) writeFileSync(file, 'part of a database');
+    const community = await openCommunity(folder);
+    community.db.close();
+    expect([left, running, unrelated].map(existsSync)).toEqual([false, true, true]);
+  });
+
+  it('is removed when writing the file fails, and the write is reported as failed', async () => {
+    const folder = tempFolder();
+    const community = await openCommunity(folder);
+    try {
+      // The file's place is taken by a folder, so the copy cannot be moved there.
+      const file = path.join(folder, 'kwillo.sqlite');
+      rmSync(file);
+      mkdirSync(path.join(file, 'in-the-way'), { recursive: true });
+      community.createSticker('u-me', { data: { prompt_text: 'not kept' } });
+      await expect(community.db.durable()).rejects.toThrow();
+      expect(readdirSync(folder).filter((name) => name.endsWith('.tmp'))).toEqual([]);
+    } finally {
+      rmSync(path.join(folder, 'kwillo.sqlite'), { recursive: true, force: true });
+      community.db.close();
+    }
+  });
 });
 
 describe('the data folder ":memory:"', () => {

@@ -53,6 +53,28 @@ describe('the profile themes against the stand-in', () => {
     expect(navy && ThemeStyleDataExtension.textColor(navy.themeData)).toBeNull();
   });
 
+  it("writes the answers pill readably on each full theme's page", async () => {
+    // The relative luminance of a 0xAARRGGBB colour.
+    const luminance = (argb: number) => {
+      const [r, g, b] = [16, 8, 0].map((shift) => {
+        const c = ((argb >>> shift) & 0xff) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const cubit = themesCubit();
+    await cubit.load();
+    const full = (cubit.themes ?? []).filter((t) => ThemeStyleDataExtension.textColor(t.themeData) !== null);
+    expect(full.map((t) => t.themeName)).toEqual(['sakura', 'disco']);
+    for (const theme of full) {
+      const page = ThemeStyleDataExtension.backgroundColor(theme.themeData) ?? 0xffffffff;
+      // The pill's text falls back to black where the theme names none.
+      const ink = ThemeStyleDataExtension.compatibilityButtonTextColor(theme.themeData) ?? 0xff000000;
+      const [light, dark] = [luminance(page), luminance(ink)].sort((a, b) => b - a);
+      expect((light + 0.05) / (dark + 0.05), theme.themeName).toBeGreaterThan(4.5);
+    }
+  });
+
   it('keeps a saved choice: the next load marks it and the style lookup answers its colours', async () => {
     const cubit = themesCubit();
     await cubit.load();

@@ -130,13 +130,13 @@ describe('posting a picture for scoring', () => {
 });
 
 describe('the rating answers', () => {
-  it('gives four categories, one of them "2024-profile-pic", with pictures without a scheme', async () => {
+  it('gives four categories, one of them "2024-profile-pic", with pictures on the stand-in over http', async () => {
     await againstStandIn();
     const cards = (await mivvyLookup(DedoRepository).getCategoriesCards()).payload.categoryCards;
     expect(cards).toHaveLength(4);
     expect(cards.map((c) => c.id)).toContain('2024-profile-pic');
     for (const card of cards) {
-      expect(card.exampleImage.fields.file.url.startsWith('//')).toBe(true);
+      expect(card.exampleImage.fields.file.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/samples\//);
       expect(card.shareCard.fields.categories).toHaveLength(4);
     }
   });

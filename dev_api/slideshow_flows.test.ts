@@ -90,7 +90,10 @@ async function holder() {
   return { cubit, repository, ownProfile, errors, flags };
 }
 
-const png = (text: string) => new Blob([new TextEncoder().encode(text)], { type: 'image/png' });
+/** A picture the stand-in takes for a PNG (its bytes begin as one), told apart from others by `text`. */
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const png = (text: string) =>
+  new Blob([PNG_SIGNATURE, new TextEncoder().encode(text)], { type: 'image/png' });
 const sent = (method: string, path: string) =>
   api.log.all().filter((entry) => entry.method === method && entry.path.startsWith(path));
 
@@ -99,7 +102,8 @@ async function trainingPhotos(repository: SocialProfileRepository) {
   return Promise.all(
     (profile ? SocialProfileExt.trainingPhotos(profile) : []).map(async (item) => ({
       id: item.id,
-      bytes: await (await fetch(item.data.answer)).text(),
+      // The text after the PNG signature that `png` wrote.
+      bytes: (await (await fetch(item.data.answer)).text()).slice(PNG_SIGNATURE.length),
     })),
   );
 }

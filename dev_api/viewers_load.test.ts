@@ -39,13 +39,15 @@ function holder(errors: unknown[] = []) {
 }
 
 describe('the profile viewers against the stand-in', () => {
-  it('skips the entry whose date does not parse, shows the rest, and keeps hidden viewers nameless', async () => {
+  // The sample viewers all carry readable dates (an unreadable one is the viewers cubit's own unit case),
+  // so a load reports nothing.
+  it('shows every sample viewer with nothing to report, and keeps hidden viewers nameless', async () => {
     const errors: unknown[] = [];
     const cubit = holder(errors);
     await cubit.load();
     const names = cubit.state.viewers.map((v) => v.viewerName);
     expect(names).toEqual(['Maya Lopez', '', '', '', 'Ben', ' ', '']);
-    expect(errors).toHaveLength(1);
+    expect(errors).toEqual([]);
     expect(cubit.state.chart).toHaveLength(7);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const stored = JSON.stringify(box.get(VIEWERS_STATE_KEY));

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawRequest } from './raw_request';
 import { listenAsVoiceHost, type VoiceHostPort } from './routes/voice_page';
 import type { DevApi } from './server';
 import { startSignedInStandIn } from './signed_in_client';
@@ -36,11 +37,17 @@ describe("the stand-in's voice page", () => {
 
   it('keeps the header values handed to it on its own host, and refuses them on the app address', async () => {
     await fetch(`${api.url}/__dev/voice_page/log`, { method: 'DELETE' });
-    await fetch(`${voice.url}/recording-chat`);
+    // Loaded with a Host header of another name: the log names the voice host it came in on.
+    await rawRequest(`${voice.url}/recording-chat`, { headers: { host: 'evil.example' } });
+    // Each post names another Host: the log names the voice host it came in on all the same.
     const post = (base: string, body: unknown) =>
-      fetch(`${base}/__voice_page/received`, {
+      rawRequest(`${base}/__voice_page/received`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: {
+          'content-type': 'application/json',
+          origin: new URL(voice.url).origin,
+          host: 'evil.example',
+        },
         body: JSON.stringify(body),
       });
     expect((await post(voice.url, { headers: [...HEADERS, { name: 7, value: 'x' }] })).status).toBe(200);
@@ -52,5 +59,19 @@ describe("the stand-in's voice page", () => {
       { kind: 'load', host },
       { kind: 'headers', host, headers: HEADERS },
     ]);
+  });
+
+  it.each([
+    ['from another page of this machine', 'http://127.0.0.1:5207'],
+    ['from no page at all', null],
+  ])('takes no header values posted %s', async (_, origin) => {
+    await fetch(`${api.url}/__dev/voice_page/log`, { method: 'DELETE' });
+    const answer = await rawRequest(`${voice.url}/__voice_page/received`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(origin === null ? {} : { origin }) },
+      body: JSON.stringify({ headers: HEADERS }),
+    });
+    expect(answer.status).toBe(403);
+    expect(await (await fetch(`${api.url}/__dev/voice_page/log`)).json()).toEqual([]);
   });
 });

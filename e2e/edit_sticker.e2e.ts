@@ -121,15 +121,13 @@ test('with text "done" only hides the keyboard; system back is refused while typ
   await field(page).focus();
   await page.keyboard.type(' pls');
 
-  // System back while the field has focus does nothing.
+  // System back while the field has focus takes the keyboard down, keeping the editor and the edit.
   await expect(field(page)).toBeFocused();
   await page.goBack();
-  await page.waitForTimeout(300);
+  await expect(editor(page)).toHaveAttribute('data-keyboard', 'down');
+  await expect(field(page)).not.toBeFocused();
   await expect(page).toHaveURL(/\/edit_sticker$/);
   await expect(field(page)).toHaveValue(`${PROMPT} pls`);
-
-  await page.keyboard.press('Enter');
-  await expect(editor(page)).toHaveAttribute('data-keyboard', 'down');
   await expect(editor(page)).toHaveAttribute('data-editing', 'false');
   await expect(page).toHaveURL(/\/edit_sticker$/);
   await expect(editor(page).getByText('share', { exact: true })).toBeVisible();

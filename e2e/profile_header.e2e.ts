@@ -15,8 +15,6 @@ function watchResizes(page: Page) {
   return sent;
 }
 
-const shownIndex = async (page: Page) =>
-  Number(await page.getByTestId('profile-header').getAttribute('data-index'));
 const reported = (page: Page) => page.evaluate(() => window.__kwilloProfileHeader?.reported ?? []);
 
 test.afterEach(async ({ page }) => {
@@ -70,19 +68,31 @@ test('preloads each picture once at the resize size, then moves on every 2 s tel
     .toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/profile_header.png' });
 
-  const changes: number[] = [];
-  let last = await shownIndex(page);
-  const started = Date.now();
-  while (changes.length < 3 && Date.now() - started < 9000) {
-    await page.waitForTimeout(50);
-    const now = await shownIndex(page);
-    if (now !== last) {
-      changes.push(Date.now());
-      last = now;
-    }
-  }
-  expect(last).toBe(0);
-  const gaps = changes.slice(1).map((at, i) => at - changes[i]);
+  // Each change of the shown picture is stamped in the page as it happens, so the gaps are the page's
+  // own and not the test's polling on a busy machine.
+  const changes = await page.getByTestId('profile-header').evaluate(
+    (header) =>
+      new Promise<{ at: number[]; last: string | null }>((resolve) => {
+        const at: number[] = [];
+        let last = header.getAttribute('data-index');
+        const done = () => {
+          observer.disconnect();
+          resolve({ at, last });
+        };
+        const observer = new MutationObserver(() => {
+          const now = header.getAttribute('data-index');
+          if (now === last) return;
+          last = now;
+          at.push(performance.now());
+          if (at.length === 3) done();
+        });
+        observer.observe(header, { attributes: true, attributeFilter: ['data-index'] });
+        setTimeout(done, 9000);
+      }),
+  );
+  expect(changes.at).toHaveLength(3);
+  expect(changes.last).toBe('0');
+  const gaps = changes.at.slice(1).map((at, i) => at - changes.at[i]);
   for (const gap of gaps) expect(gap).toBeGreaterThan(1700);
   for (const gap of gaps) expect(gap).toBeLessThan(2500);
   expect(await reported(page)).toEqual([

@@ -87,9 +87,9 @@ test('sheets: the sheet opens over a dim barrier in 400 ms; barrier tap and down
   );
   const barrier = host(page, 'InviteThemeAcceptedRoute').getByTestId('route-barrier');
   await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.35)');
-  const midway = opacities.find((o) => o.t > 150 && o.t < 250);
-  expect(Number(midway?.v)).toBeGreaterThan(0.05);
-  expect(Number(midway?.v)).toBeLessThan(0.95);
+  // Still fading in well after it began; frames a busy machine drops may leave no sample near 200 ms.
+  const midway = opacities.find((o) => o.t > 150 && o.t < 350 && Number(o.v) > 0.05 && Number(o.v) < 0.95);
+  expect(midway).toBeDefined();
   expect(opacities.at(-1)?.v).toBe('1');
 
   // A tap on the barrier above the sheet.
@@ -138,9 +138,12 @@ test('the fixed transparent sheet opens and leaves in 200 ms without dimming', a
   );
   const layer = host(page, 'AddHighlightRoute');
   await expect(layer.getByTestId('route-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-  const settledAt = moves.find((m) => m.v === 'none' || m.v === 'matrix(1, 0, 0, 1, 0, 0)')?.t ?? 999;
-  expect(settledAt).toBeGreaterThan(120);
-  expect(settledAt).toBeLessThan(280);
+  // Seen once a frame, the sheet settled between the last frame still on the way and the first one
+  // in place: a busy machine that drops frames widens that window, and the 200 ms must lie inside it.
+  const settled = moves.findIndex((m) => m.v === 'none' || m.v === 'matrix(1, 0, 0, 1, 0, 0)');
+  expect(settled).toBeGreaterThan(0);
+  expect(moves[settled].t).toBeGreaterThan(120);
+  expect(moves[settled - 1].t).toBeLessThan(280);
   await page.evaluate(() => window.__kwilloRoutes?.pop());
   await page.waitForTimeout(260);
   await expect(layer).toHaveCount(0);

@@ -174,7 +174,8 @@ for (const { locale, next, rtl } of [
       expect(sides.height).toBeCloseTo(20.9, 0);
       expect(sides.width).toBeCloseTo(sides.height, 1);
       expect(sides.top).toBeCloseTo(-2, 1);
-      expect(sides.end).toBeCloseTo(2, 1);
+      // The badge takes room of its own at the item's end, past the title's text.
+      expect(sides.end).toBeCloseTo(0, 1);
       await page
         .getByTestId('swipe-tab-bar')
         .screenshot({ path: `test-results/rtl_shell_${locale}_tab_bar.png` });

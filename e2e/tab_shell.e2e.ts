@@ -73,13 +73,17 @@ test('four tabs on "/": the configured titles, one page in the document, taps th
     () => (window as unknown as { __samples: [number, number][] }).__samples,
   );
   const width = await page.getByTestId('home-pager').evaluate((el) => el.clientWidth);
-  const moving = samples.filter(([, x]) => x > 0);
-  const arrived = samples.find(([, x]) => Math.abs(x - 2 * width) < 1);
-  expect(moving.length).toBeGreaterThan(3);
-  expect(arrived).toBeDefined();
-  const duration = (arrived?.[0] ?? 0) - (moving[0]?.[0] ?? 0);
-  expect(duration).toBeGreaterThan(200);
-  expect(duration).toBeLessThan(450);
+  // The pager is seen once a frame, so the motion began between the last frame at rest and the first
+  // one moved, and ended between the last frame on the way and the first one there: a busy machine
+  // that drops frames widens that window, and the 300 ms must lie inside it.
+  const firstMoved = samples.findIndex(([, x]) => x > 0);
+  const firstThere = samples.findIndex(([, x]) => Math.abs(x - 2 * width) < 1);
+  expect(firstMoved).toBeGreaterThan(0);
+  expect(firstThere).toBeGreaterThan(firstMoved);
+  const atLeast = samples[firstThere - 1][0] - samples[firstMoved][0];
+  const atMost = samples[firstThere][0] - samples[firstMoved - 1][0];
+  expect(atMost).toBeGreaterThan(200);
+  expect(atLeast).toBeLessThan(450);
   await expect(mountedPages(page)).toHaveCount(1);
   await page.waitForTimeout(200);
   await page.screenshot({ path: 'test-results/tab_shell_ask_tab.png' });

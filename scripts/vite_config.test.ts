@@ -4,7 +4,9 @@ import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import {
+  chineseDateTexts,
   codePointsBeyondAscii,
+  contentSecurityPolicy,
   declaresOnly,
   fontFaceRewriter,
   keepFacesDrawing,
@@ -133,5 +135,111 @@ describe('the font packages as built', () => {
     expect(latin).toContain('x-2');
     expect(latin).not.toMatch(/\.woff\)/);
     expect(rewrite('/app/src/core_ui/theme.css', css)).toBeNull();
+  });
+
+  it("keeps the slices of the date wheels' Chinese month, day and year signs beside the catalogue's", () => {
+    expect([...'月日年上午下午'].filter((sign) => !chineseDateTexts().includes(sign))).toEqual([]);
+    const folder = mkdtempSync(path.join(tmpdir(), 'kwillo-faces-'));
+    const texts = path.join(folder, 'zh.ts');
+    writeFileSync(texts, "['hello']");
+    // "日" is U+65E5: only the date formats name it here.
+    const css = face('day', 'U+65e0-65ef') + face('other', 'U+9f00-9f0f');
+    const kept = fontFaceRewriter([texts])('/app/node_modules/@fontsource/noto-sans-sc/400.css', css) ?? '';
+    expect(kept).toContain('day');
+    expect(kept).not.toContain('other');
+  });
+});
+
+/** The sources of each directive of a policy. */
+function directivesOf(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...sources] = directive.split(' ');
+      return [name, sources];
+    }),
+  );
+}
+
+describe("the app page's content security policy", () => {
+  it('without settings lets scripts, frames, pictures and connections reach the page’s own origin only', () => {
+    const policy = directivesOf(contentSecurityPolicy({}));
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://kwillo.example']);
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://firebasestorage.googleapis.com',
+      'https://sdk.bitmoji.com',
+    ]);
+    for (const sources of Object.values(policy)) {
+      expect(sources.filter((source) => ['*', 'https:', 'http:', 'ws:', 'wss:'].includes(source))).toEqual(
+        [],
+      );
+    }
+  });
+
+  it('adds each host the settings name where the app uses it, and no other', () => {
+    const policy = directivesOf(
+      contentSecurityPolicy({
+        VITE_API_BASE_URL_PROD: 'https://api.kwillo.com/v/',
+        VITE_FEED_SOCKET_BASE_URL: 'https://feed.kwillo.com',
+        VITE_CHAT_BASE_URL_PROD: 'https://chat.kwillo.com/x',
+        VITE_VOICE_BASE_URL: 'https://voice.kwillo.com',
+        VITE_WEB_HOST: 'kwillo.com',
+        VITE_BITMOJI_DOMAIN: 'bitmoji.com',
+        VITE_PICTURE_HOSTS: 'https://cdn.kwillo.com, https://*.pics.kwillo.com',
+      }),
+    );
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining(['https://api.kwillo.com', 'https://feed.kwillo.com', 'wss://feed.kwillo.com']),
+    );
+    expect(policy['frame-src']).toEqual(
+      expect.arrayContaining([
+        'https://chat.kwillo.com',
+        'https://voice.kwillo.com',
+        'https://kwillo.com',
+        'https://dev.kwillo.com',
+      ]),
+    );
+    expect(policy['frame-src']).not.toContain('https://api.kwillo.com');
+    expect(policy['img-src']).toEqual(
+      expect.arrayContaining([
+        'https://cdn.kwillo.com',
+        'https://*.pics.kwillo.com',
+        'https://bitmoji.com',
+        'https://*.bitmoji.com',
+      ]),
+    );
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+  });
+
+  it('lets the pages of this machine in only when the build puts the web or voice host a few ports along', () => {
+    const local = directivesOf(contentSecurityPolicy({ VITE_LOCAL_WEB_PORT_OFFSET: '1' }));
+    expect(local['frame-src']).toEqual(expect.arrayContaining(['http://127.0.0.1:*', 'http://localhost:*']));
+    expect(local['connect-src']).toEqual(expect.arrayContaining(['http://127.0.0.1:*']));
+    expect(directivesOf(contentSecurityPolicy({}))['frame-src']).not.toContain('http://127.0.0.1:*');
+  });
+
+  it.each([
+    ['VITE_PICTURE_HOSTS', "https://a.example; script-src * 'unsafe-inline'"],
+    ['VITE_PICTURE_HOSTS', "'unsafe-inline' data: *"],
+    ['VITE_WEB_HOST', "kwillo.com; script-src 'unsafe-inline'"],
+    ['VITE_API_BASE_URL_PROD', 'javascript:alert(1)'],
+    ['VITE_BITMOJI_DOMAIN', '* ; script-src *'],
+  ])('gives a setting %s of %j no way to widen the policy', (name, value) => {
+    const policy = contentSecurityPolicy({ [name]: value });
+    expect(Object.keys(directivesOf(policy))).toEqual(Object.keys(directivesOf(contentSecurityPolicy({}))));
+    expect(directivesOf(policy)['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    for (const sources of Object.values(directivesOf(policy))) {
+      expect(sources.filter((source) => source === '*' || source.includes(';'))).toEqual([]);
+    }
+  });
+
+  it('lets the development server reach its socket, and its page run no more scripts', () => {
+    const policy = directivesOf(contentSecurityPolicy({}, { devServer: true }));
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
+    expect(policy['connect-src']).toEqual(expect.arrayContaining(['ws://localhost:*']));
   });
 });

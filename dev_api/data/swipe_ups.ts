@@ -15,8 +15,9 @@ const US = 'United States of America';
 /**
  * The people who viewed the signed-in user's profile, newest first, stamped relative to `now`: named,
  * nameless, anonymous, premium and anonymous-and-premium viewers, in the United States and elsewhere,
- * with and without pictures and Bitmoji, and one entry whose "lastSwipedUp" is not a date. The hidden
- * ones carry a name, a picture and a link, as a server may send them.
+ * with and without pictures and Bitmoji. The hidden ones carry a name, a picture and a link, as a
+ * server may send them. (An entry whose "lastSwipedUp" is no date is the app's unit tests' case: a new
+ * user of the stand-in should not meet a failure in the console.)
  */
 export function swipeUpSamples(now: number): Record<string, unknown>[] {
   const at = (ago: number) => new Date(now - ago).toISOString();
@@ -87,13 +88,6 @@ export function swipeUpSamples(now: number): Record<string, unknown>[] {
       location: { city: 'Portland', country: US },
     },
     {
-      relationshipId: 'view-7',
-      userId: 'viewer-unreadable',
-      displayName: 'Unreadable Date',
-      lastSwipedUp: 'last tuesday',
-      link: 'https://kwillo.example/unreadable',
-    },
-    {
       relationshipId: 'view-8',
       userId: 'viewer-ava',
       displayName: '',
@@ -104,11 +98,15 @@ export function swipeUpSamples(now: number): Record<string, unknown>[] {
   ];
 }
 
-/** The views of the last seven days, oldest first, as "yyyy-MM-dd" days and count texts. */
+/**
+ * The views of the last seven days, oldest first, as "yyyy-MM-dd" days and count texts: the viewers'
+ * own visits counted by day, so the chart's total and the viewers list tell the same story.
+ */
 export function viewsChartSamples(now: number): { ds: string; view_count: string }[] {
-  const counts = [3, 5, 2, 8, 4, 6, 7];
-  return counts.map((count, index) => ({
-    ds: new Date(now - (counts.length - 1 - index) * DAY).toISOString().slice(0, 10),
-    view_count: String(count),
-  }));
+  const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
+  const visits = swipeUpSamples(now).map((entry) => dayOf(Date.parse(String(entry.lastSwipedUp))));
+  return Array.from({ length: 7 }, (_, index) => {
+    const ds = dayOf(now - (6 - index) * DAY);
+    return { ds, view_count: String(visits.filter((day) => day === ds).length) };
+  });
 }

@@ -1,6 +1,11 @@
 import { trophiesAt } from '../data/trophies';
 import { removeAccount } from '../store/account_removal';
-import { type ContactsReadQuery, contactUserOf, MAX_CONTACTS_PAGE } from '../store/contacts_store';
+import {
+  type ContactsReadQuery,
+  contactUserOf,
+  type InviteAcceptance,
+  MAX_CONTACTS_PAGE,
+} from '../store/contacts_store';
 import { assistantChatKind } from '../store/seed_assistant_chat';
 import { aiChatSamples } from './ai_chat_samples';
 import { correctedContent } from './ai_message_routes';
@@ -35,6 +40,15 @@ function appUserOf(userId: string): Record<string, unknown> | null {
   const n = /^u-(\d+)$/.exec(userId);
   return n ? contactUserOf(userId, Number(n[1]) - 1) : null;
 }
+
+/** The answer to each way an accept can end; none for an accepted invitation. */
+const INVITE_REFUSALS: Readonly<Record<InviteAcceptance, readonly [number, string] | null>> = {
+  accepted: null,
+  unknown: [404, 'No such invitation.'],
+  own: [403, 'An invitation is accepted by the one invited, not by its sender.'],
+  'someone else': [403, 'This invitation was sent to another number.'],
+  already: [409, 'This invitation was accepted already.'],
+};
 
 /** Contacts, trophies, badges, pushes, location, banners, the account, AI chat, pictures and invitations. */
 export const accountRoutes = standInArea([
@@ -77,10 +91,7 @@ export const accountRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/trophies',
-    answer: (request) => {
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-      return ok({ trophies: trophiesAt(origin) });
-    },
+    answer: (request) => ok({ trophies: trophiesAt(request.server.ownUrl()) }),
   },
   { method: 'PUT', path: '/v1/trophies/mark-read' },
   {
@@ -161,10 +172,14 @@ export const accountRoutes = standInArea([
   {
     method: 'POST',
     path: '/v2/social/invites/{id}/accept',
-    // An id the stand-in does not know is accepted as nothing to do, as before.
-    answer: (request) => {
-      request.server.community.contacts.accept(request.params.id);
-      return ok();
+    // Only the invitee accepts, once; the sender never accepts their own invitation.
+    answer: (request, reply) => {
+      const userId = userOf(request);
+      const phone = request.server.sessions.user(userId)?.phone_number ?? null;
+      const outcome = request.server.community.contacts.accept(request.params.id, userId, phone);
+      const refusal = INVITE_REFUSALS[outcome];
+      if (refusal === null) return ok();
+      return reply.code(refusal[0]).send({ status: 'error', message: refusal[1] });
     },
   },
   {

@@ -2,19 +2,15 @@ import type { FastifyRequest } from 'fastify';
 import { ActivityStore, type SectionEntry } from '../store/activity_store';
 import { CHAT_SAMPLES, isHiddenSample, picturesOf, samplePerson } from '../store/seed_activity';
 import { ok, type StandInRow, standInArea, userOf } from './stand_in';
+import { webHostOf } from './web_links';
 
 type Json = Record<string, unknown>;
 
 const storeOf = (request: FastifyRequest) => new ActivityStore(request.server.community.db);
 
-/**
- * A sample person's profile address on the product's web host, which serves the chat pages on the
- * port after the stand-in's own (as the start command runs it).
- */
+/** A sample person's profile address on the product's web host, which serves the chat pages. */
 function linkOf(request: FastifyRequest, name: string): string {
-  const host = new URL(`http://${request.headers.host ?? '127.0.0.1'}`);
-  if (host.port !== '') host.port = String(Number(host.port) + 1);
-  return `${request.protocol}://${host.host}/${encodeURIComponent(name.toLowerCase())}`;
+  return `${webHostOf(request.server)}${encodeURIComponent(name.toLowerCase())}`;
 }
 
 /** The person fields every activity entry starts with, the seen mark and the time. */

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { cameAsWebHost } from '../web_host_port';
 import { escapeHtml } from './answer_page';
+import { webHostOf } from './web_links';
 
 /** What the chat page of the stand-in saw: its loads (by host) and what the app handed it. */
 export interface ChatPageRecord {
@@ -38,8 +39,10 @@ function pageScript(channel: string): string {
   var recording = Promise.resolve();
   function record(body) {
     recording = recording.then(function () {
+      // The page's own origin goes with the post (the page's no-referrer policy would send "null").
       return fetch('/__chat_page/received', {
         method: 'POST',
+        referrerPolicy: 'same-origin',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       }).catch(function () {});
@@ -106,21 +109,31 @@ export async function chatPageRoutes(app: FastifyInstance): Promise<void> {
     if (records.length > RECORDS_KEPT) records.splice(0, records.length - RECORDS_KEPT);
   };
 
+  /** The host a request came in on, by the port it reached (never by what its Host header says). */
+  const hostOf = (request: FastifyRequest) =>
+    new URL(cameAsWebHost(request.raw) ? webHostOf(app) : app.ownUrl()).host;
+
   // Only the web host serves chat pages; on the app's own address the path is the app's.
   app.get<{ Params: { user: string } }>('/:user/chat', async (request, reply) => {
     const { user } = request.params;
     if (!user.startsWith('_')) {
-      keep({ kind: 'load', host: request.headers.host ?? '', path: request.url.split('?')[0] });
+      keep({ kind: 'load', host: hostOf(request), path: request.url.split('?')[0] });
     }
     if (!cameAsWebHost(request.raw)) return reply.callNotFound();
     return chatPage(reply, user);
   });
 
+  // Only the chat page itself adds to the log: a post that came in on the web host's port from a page
+  // of the web host's own origin. Any other page, host or tool is refused.
   app.post<{ Body: { kind?: unknown; headers?: unknown; call?: unknown; argument?: unknown } }>(
     '/__chat_page/received',
-    async (request) => {
+    async (request, reply) => {
+      const webHost = new URL(webHostOf(app));
+      if (!cameAsWebHost(request.raw) || request.headers.origin !== webHost.origin) {
+        return reply.code(403).send({ status: 'error', message: 'only the chat page adds to its log' });
+      }
       const body = request.body ?? {};
-      const host = request.headers.host ?? '';
+      const host = webHost.host;
       if (body.kind === 'headers' && Array.isArray(body.headers)) {
         const headers = body.headers
           .filter(

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { pictureTypeOf, refuseNonPicture, sendUpload } from './picture_bytes';
 import { type StandInRow, standInArea, userOf } from './stand_in';
 
 /** One part of a multipart body: its field name, file name and type, and its bytes. */
@@ -46,29 +47,6 @@ export function acceptMultipart(scope: FastifyInstance): void {
   });
 }
 
-/** The picture types an upload is served back as; any other declared type is served as plain bytes. */
-const PICTURE_TYPES = new Set([
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/webp',
-  'image/heic',
-  'image/avif',
-]);
-
-/**
- * Sends an uploaded picture back. The type the uploader declared is kept only when it is a picture
- * type, and the answer may run nothing: an upload never becomes a page or a script of this host.
- */
-export function sendUpload(reply: FastifyReply, declaredType: string, data: Buffer): FastifyReply {
-  const type = declaredType.split(';')[0].trim().toLowerCase();
-  return reply
-    .header('x-content-type-options', 'nosniff')
-    .header('content-security-policy', "default-src 'none'; sandbox")
-    .type(PICTURE_TYPES.has(type) ? type : 'application/octet-stream')
-    .send(data);
-}
-
 /** What an icon upload carried, without its bytes. */
 export interface ReceivedIconUpload {
   readonly fields: readonly string[];
@@ -95,16 +73,20 @@ const rows: readonly StandInRow[] = [
       });
       if (received.length > KEPT) received.shift();
       if (!image) return reply.code(400).send({ status: 'error', message: 'no image' });
+      const type = pictureTypeOf(image.data);
+      if (type === null) return refuseNonPicture(reply);
       const db = request.server.community.db;
       db.run('INSERT INTO icon_uploads (user_id, content_type, data, created_at) VALUES (?, ?, ?, ?)', [
         userOf(request),
-        image.contentType ?? 'application/octet-stream',
+        type,
         new Uint8Array(image.data),
         Date.now(),
       ]);
       const id = Number(db.get('SELECT last_insert_rowid() AS id')?.id);
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-      return { status: 'success', data: { url: `${origin}/__dev/uploads/icons/icon-${id}` } };
+      return {
+        status: 'success',
+        data: { url: `${request.server.ownUrl()}/__dev/uploads/icons/icon-${id}` },
+      };
     },
   },
 ];
@@ -132,11 +114,9 @@ export async function iconUploadRoutes(app: FastifyInstance): Promise<void> {
       const row =
         n === undefined
           ? null
-          : request.server.community.db.get('SELECT content_type, data FROM icon_uploads WHERE id = ?', [
-              Number(n),
-            ]);
+          : request.server.community.db.get('SELECT data FROM icon_uploads WHERE id = ?', [Number(n)]);
       if (!row) return reply.code(404).send();
-      return sendUpload(reply, String(row.content_type), Buffer.from(row.data as Uint8Array));
+      return sendUpload(reply, Buffer.from(row.data as Uint8Array));
     });
   });
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { type MultipartPart, readMultipart, sendUpload } from './icon_upload_routes';
+import { type MultipartPart, readMultipart } from './icon_upload_routes';
+import { pictureTypeOf, refuseNonPicture, sendUpload } from './picture_bytes';
 import { type StandInRow, standInArea, userOf } from './stand_in';
 
 const SERVED = '/__dev/uploads/training-images/';
@@ -13,19 +14,14 @@ const rows: readonly StandInRow[] = [
       const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
       const image = parts.find((part) => part.name === 'image' && part.filename !== null);
       if (!image) return reply.code(400).send({ status: 'error', message: 'no image' });
+      const type = pictureTypeOf(image.data);
+      if (type === null) return refuseNonPicture(reply);
       const id = randomUUID();
       request.server.community.db.run(
         'INSERT INTO training_uploads (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
-        [
-          id,
-          userOf(request),
-          image.contentType ?? 'application/octet-stream',
-          new Uint8Array(image.data),
-          Date.now(),
-        ],
+        [id, userOf(request), type, new Uint8Array(image.data), Date.now()],
       );
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-      return { status: 'success', data: { url: `${origin}${SERVED}${id}` } };
+      return { status: 'success', data: { url: `${request.server.ownUrl()}${SERVED}${id}` } };
     },
   },
 ];
@@ -43,12 +39,11 @@ export async function postAPicRoutes(app: FastifyInstance): Promise<void> {
     });
     standInArea(rows)(scope);
     scope.get<{ Params: { id: string } }>(`${SERVED}:id`, async (request, reply) => {
-      const row = request.server.community.db.get(
-        'SELECT content_type, data FROM training_uploads WHERE id = ?',
-        [request.params.id],
-      );
+      const row = request.server.community.db.get('SELECT data FROM training_uploads WHERE id = ?', [
+        request.params.id,
+      ]);
       if (!row) return reply.code(404).send();
-      return sendUpload(reply, String(row.content_type), Buffer.from(row.data as Uint8Array));
+      return sendUpload(reply, Buffer.from(row.data as Uint8Array));
     });
   });
 }

@@ -6,7 +6,8 @@ import { SAMPLE_PICTURES_PATH } from '../data/sample_pictures';
 import type { StandInDatabase } from '../store/database';
 import { scoresOf } from '../store/seed_ratings';
 import { putStandInDocumentAt } from './documents';
-import { acceptMultipart, type MultipartPart, sendUpload } from './icon_upload_routes';
+import { acceptMultipart, type MultipartPart } from './icon_upload_routes';
+import { pictureTypeOf, refuseNonPicture, sendUpload } from './picture_bytes';
 import { ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 type Json = Record<string, unknown>;
@@ -28,12 +29,16 @@ function taskIdsOf(app: FastifyInstance): string[] {
 
 const dbOf = (request: FastifyRequest): StandInDatabase => request.server.community.db;
 
-/** A category's pictures answered as the server does: without a scheme, "//host/path". */
-function withoutScheme(card: Json, host: string): Json {
+/**
+ * A category's pictures as full addresses on the stand-in's own origin. The maker's server answers
+ * them without a scheme ("//host/path"), which the app opens over https; the stand-in speaks plain
+ * http only, so it answers the scheme as well, and the pictures show against it as the maker's do.
+ */
+function withPictureAddresses(card: Json, origin: string): Json {
   const image = (value: unknown): unknown => {
     const file = ((value as Json).fields as Json).file as Json;
     const url = String(file.url);
-    const address = url.startsWith(SAMPLE_PICTURES_PATH) ? `//${host}${url}` : url;
+    const address = url.startsWith(SAMPLE_PICTURES_PATH) ? `${origin}${url}` : url;
     return { fields: { file: { ...file, url: address } } };
   };
   return {
@@ -147,10 +152,10 @@ const rows: readonly StandInRow[] = [
     method: 'GET',
     path: 'dedo/v1/categories/cards',
     answer: (request) => {
-      const host = request.headers.host ?? '127.0.0.1';
+      const origin = new URL(request.server.ownUrl()).origin;
       const cards = dbOf(request)
         .all('SELECT json FROM dedo_categories ORDER BY position')
-        .map((row) => withoutScheme(JSON.parse(String(row.json)) as Json, host));
+        .map((row) => withPictureAddresses(JSON.parse(String(row.json)) as Json, origin));
       return ok({ categoryCards: cards });
     },
   },
@@ -190,7 +195,7 @@ const rows: readonly StandInRow[] = [
         db.all('SELECT friend_id FROM friends WHERE user_id = ?', [me]).map((r) => String(r.friend_id)),
       );
       friends.add(me);
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      const origin = request.server.ownUrl();
       const leaderboard = leaderboardOf(db, category, null, origin);
       const name = displayNameOf(db, me);
       const myRanking = leaderboard.find((entry) => entry.userId === me) ?? {
@@ -287,19 +292,14 @@ const uploadRows: readonly StandInRow[] = [
       });
       if (received.length > KEPT) received.shift();
       if (!image) return reply.code(400).send({ status: 'error', message: 'no image' });
+      const type = pictureTypeOf(image.data);
+      if (type === null) return refuseNonPicture(reply);
       const id = randomUUID();
       dbOf(request).run(
         'INSERT INTO dedo_uploads (id, user_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
-        [
-          id,
-          userOf(request),
-          image.contentType ?? 'application/octet-stream',
-          new Uint8Array(image.data),
-          Date.now(),
-        ],
+        [id, userOf(request), type, new Uint8Array(image.data), Date.now()],
       );
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-      return { status: 'success', data: { url: `${origin}${UPLOADED}${id}` } };
+      return { status: 'success', data: { url: `${request.server.ownUrl()}${UPLOADED}${id}` } };
     },
   },
 ];
@@ -343,17 +343,15 @@ export async function ratingRoutes(app: FastifyInstance): Promise<void> {
       return { status: 'success' };
     });
     scope.get<{ Params: { id: string } }>(`${UPLOADED}:id`, async (request, reply) => {
-      const row = request.server.community.db.get(
-        'SELECT content_type, data FROM dedo_uploads WHERE id = ?',
-        [request.params.id],
-      );
+      const row = request.server.community.db.get('SELECT data FROM dedo_uploads WHERE id = ?', [
+        request.params.id,
+      ]);
       if (!row) return reply.code(404).send();
       // A share picture draws the stored photo on a canvas, which may only read it when its host allows.
       return sendUpload(
         reply
           .header('access-control-allow-origin', '*')
           .header('cross-origin-resource-policy', 'cross-origin'),
-        String(row.content_type),
         Buffer.from(row.data as Uint8Array),
       );
     });

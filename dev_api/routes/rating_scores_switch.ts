@@ -57,7 +57,7 @@ export function ratingScoresSwitch(app: FastifyInstance): void {
       return reply.code(400).send({ status: 'error', message: 'scores must be a list of valid scores.' });
     }
     const db = app.community.db;
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const origin = app.ownUrl();
     db.transaction(() => {
       for (const score of scores as ScoreAsked[]) {
         db.run(

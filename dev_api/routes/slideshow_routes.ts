@@ -28,7 +28,7 @@ const imagesPath = (userId: string, id: string) => ['slideshow-regeneration', us
 
 /** The address of the user's latest training photo, else of a sample picture of the stand-in. */
 function pictureAddress(request: StandInRequest, userId: string): string {
-  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  const origin = request.server.ownUrl();
   const latest = request.server.community.db.get(
     'SELECT id FROM training_uploads WHERE user_id = ? ORDER BY created_at DESC LIMIT 1',
     [userId],

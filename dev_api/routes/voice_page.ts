@@ -16,6 +16,9 @@ const RECORDS_KEPT = 200;
 /** The requests that came in on the voice host's port. */
 const voiceHostRequests = new WeakSet<IncomingMessage>();
 
+/** The address each stand-in serves as the voice host, once it listens there. */
+const voiceHosts = new WeakMap<FastifyInstance, string>();
+
 /** Whether the request came in on the voice host's port (nothing a request says can make it so). */
 export function cameAsVoiceHost(request: IncomingMessage): boolean {
   return voiceHostRequests.has(request);
@@ -37,7 +40,9 @@ export async function listenAsVoiceHost(
     voiceHostRequests.add(request);
     api.app.server.emit('request', request, response);
   };
-  return listenWith(handle, port, host);
+  const listening = await listenWith(handle, port, host);
+  voiceHosts.set(api.app, listening.url);
+  return listening;
 }
 
 /** The four events, each with a button of the page that posts it. */
@@ -74,8 +79,10 @@ function pageScript(channel: string): string {
     state.textContent = values.voice_enabled === 'true'
       ? 'your voice is recorded. record it again?'
       : 'read the lines below out loud to record your voice.';
+    // The page's own origin goes with the post (the page's no-referrer policy would send "null").
     fetch('/__voice_page/received', {
       method: 'POST',
+      referrerPolicy: 'same-origin',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ headers: data.headers }),
     }).catch(function () {});
@@ -105,7 +112,7 @@ function voicePage(reply: FastifyReply): FastifyReply {
         `<style>body{font-family:sans-serif;margin:0;padding:1rem;color:#111}` +
         `.line{background:#eef7ff;border-radius:1rem;padding:.75rem 1rem;margin:.5rem 0}` +
         `button{display:block;width:100%;margin:.5rem 0;padding:.75rem;border:0;border-radius:2rem;` +
-        `background:#009cff;color:#fff;font:inherit}</style></head><body>` +
+        `background:#006bb3;color:#fff;font:inherit}</style></head><body>` +
         `<p id="state">waiting for the app…</p>` +
         `<p class="line">the quick brown fox jumps over the lazy dog.</p>` +
         `<p class="line">i could talk about this all day.</p>` +
@@ -126,14 +133,21 @@ export async function voicePageRoutes(app: FastifyInstance): Promise<void> {
     if (records.length > RECORDS_KEPT) records.splice(0, records.length - RECORDS_KEPT);
   };
 
+  /** The voice host's address; the page is served and posts only there (never by a Host header). */
+  const voiceHost = () => new URL(voiceHosts.get(app) ?? app.ownUrl());
+
   app.get('/recording-chat', async (request, reply) => {
     if (!cameAsVoiceHost(request.raw)) return reply.callNotFound();
-    keep({ kind: 'load', host: request.headers.host ?? '' });
+    keep({ kind: 'load', host: voiceHost().host });
     return voicePage(reply);
   });
 
+  // Only the voice page itself adds to the log: a post on the voice host's port from its own origin.
   app.post<{ Body: { headers?: unknown } }>('/__voice_page/received', async (request, reply) => {
     if (!cameAsVoiceHost(request.raw)) return reply.callNotFound();
+    if (request.headers.origin !== voiceHost().origin) {
+      return reply.code(403).send({ status: 'error', message: 'only the voice page adds to its log' });
+    }
     const list = request.body?.headers;
     if (!Array.isArray(list)) return reply.code(400).send({ kept: false });
     const headers = list
@@ -142,7 +156,7 @@ export async function voicePageRoutes(app: FastifyInstance): Promise<void> {
           typeof h?.name === 'string' && typeof h?.value === 'string',
       )
       .map(({ name, value }) => ({ name, value }));
-    keep({ kind: 'headers', host: request.headers.host ?? '', headers });
+    keep({ kind: 'headers', host: voiceHost().host, headers });
     return { kept: true };
   });
 

@@ -11,6 +11,18 @@ export function setWebHostOf(app: FastifyInstance, url: string): void {
   webHosts.set(app, url.endsWith('/') ? url : `${url}/`);
 }
 
+/**
+ * The product's web host of this stand-in, ending in "/": the address it was told it answers on as the
+ * web host, else the port after its own (as the start command runs it). Never taken from a request.
+ */
+export function webHostOf(app: FastifyInstance): string {
+  const told = webHosts.get(app);
+  if (told !== undefined) return told;
+  const own = new URL(app.ownUrl());
+  if (own.port !== '') own.port = String(Number(own.port) + 1);
+  return `${own.origin}/`;
+}
+
 /** `value` with every link on the samples' web host moved onto `webHost`, at any depth. */
 export function withWebLinks<T>(value: T, webHost: string): T {
   return mapTexts(value, (text) =>

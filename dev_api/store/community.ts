@@ -53,11 +53,6 @@ const VERSIONED_SECTIONS: Readonly<Record<string, string>> = {
 const BASICS_RESPONSE = 'kwillo.games:mybasics-v1';
 
 /**
- * The post an answered prompt makes on the friends feed, as the server sends it beside the prompt
- * itself: the feed's cards read the question and the answer from the post. None for a picture, whose
- * answer is its address, nor when the data holds no question and answer.
- */
-/**
  * The post of a saved answer, which is what its feed card reads: its question, and its answer when
  * that is text (a picture's answer is its address, which the card would show as text: left empty).
  */
@@ -284,6 +279,51 @@ function addFriendRows(db: StandInDatabase, a: string, b: string, bestFriend: bo
   ]);
 }
 
+/** How a new user's AI sections start: none made yet, or the sample person's. */
+export type NewUserProfile = 'blank' | 'sample';
+
+/** The setting that gives new users the sample person's AI sections ("sample"); unset, they start blank. */
+export const NEW_USER_PROFILE_SETTING = 'KWILLO_STAND_IN_NEW_USER_PROFILE';
+
+/** New users' start as the setting gives it; a value other than "sample" or "blank" stops the start. */
+export function startingNewUserProfile(env: NodeJS.ProcessEnv = process.env): NewUserProfile {
+  const value = env[NEW_USER_PROFILE_SETTING]?.trim() ?? '';
+  if (value === '' || value === 'blank') return 'blank';
+  if (value === 'sample') return 'sample';
+  throw new Error(`${NEW_USER_PROFILE_SETTING} must be "sample" or "blank", not "${value}".`);
+}
+
+/**
+ * A new account's profile as the maker's server makes it: the sample person's AI sections, scores and
+ * featured content go; every grade keeps its required count with nothing answered, and the AI chat is
+ * locked until its questions are answered.
+ */
+function startBlank(profile: Json, social: Json): void {
+  profile.isCreatorMode = false;
+  const sample = (social.aiRating ?? {}) as Json;
+  const counters = (sample.aiRequiredQuestions ?? {}) as Record<string, Json>;
+  social.aiRating = {
+    aiRequiredQuestions: Object.fromEntries(
+      Object.entries(counters).map(([grade, pair]) => [grade, { answered: 0, required: pair.required }]),
+    ),
+    progress: 0,
+    loveLanguageQuestionsAnswered: 0,
+    loveLanguageQuestionsRequired: sample.loveLanguageQuestionsRequired ?? 0,
+    starSignQuestionsAnswered: 0,
+    starSignQuestionsRequired: sample.starSignQuestionsRequired ?? 0,
+  };
+  const chat = (social.aiChat ?? {}) as Json;
+  social.aiChat = {
+    enabled: false,
+    aiQuestionsAnswered: 0,
+    aiQuestionsRequired: chat.aiQuestionsRequired ?? 5,
+    aiVoiceRecording: false,
+  };
+  social.isCreatorMode = false;
+  social.kwilloScore = null;
+  for (const key of ['aiInCommons', 'profileStories', 'slideshow', 'sticker']) social[key] = null;
+}
+
 /** What the routes read and write: the community kept in the stand-in's database. */
 /** The type of the basics answers. */
 const BASICS_TYPE = 'kwillo.games:mybasics-v1';
@@ -298,6 +338,12 @@ export class Community {
   bioSourceCount: number | null = null;
   /** What a new user's profile starts with for the slideshow; nothing of it when null. */
   slideshowSample: SlideshowSample | null = null;
+  /**
+   * What a new user's AI sections start as: a copy of the sample person's (what the tests that read
+   * them are written against), or none made yet ("blank": every grade's answered count 0, no bio, no
+   * sections, the AI chat locked), as the maker's server gives a new account and `npm start` serves.
+   */
+  newUserProfile: NewUserProfile = 'sample';
 
   constructor(readonly db: StandInDatabase) {
     this.contacts = new ContactsStore(db);
@@ -331,6 +377,7 @@ export class Community {
     ]) {
       social[key] = [];
     }
+    if (this.newUserProfile === 'blank') startBlank(profile, social);
     if (this.bioSourceCount !== null) fillBioSources(social, this.bioSourceCount);
     if (this.slideshowSample !== null) {
       social.widgets = slideshowSampleItems(userId, this.slideshowSample);

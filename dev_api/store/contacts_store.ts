@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { samplePicture } from '../data/sample_pictures';
 import type { Row, StandInDatabase } from './database';
 
@@ -95,6 +96,9 @@ export function numberedContactPhone(i: number): string {
   return `+1555020${String(i).padStart(4, '0')}`;
 }
 
+/** How an accept ended: done, no such invitation, the sender's own, another number's, accepted before. */
+export type InviteAcceptance = 'accepted' | 'unknown' | 'own' | 'someone else' | 'already';
+
 /** The query of a contacts read, as the route got it. */
 export interface ContactsReadQuery {
   readonly limit: number;
@@ -179,12 +183,12 @@ export class ContactsStore {
     });
   }
 
-  /** Stores a new invitation under a fresh id and gives it as the server writes it. */
+  /**
+   * Stores a new invitation and gives it as the server writes it. Its id is the link's secret, so it
+   * cannot be guessed from another one (ids kept from before stay as they are).
+   */
   invite(userId: string, body: Json): Json {
-    const count = Number(this.db.get('SELECT COUNT(*) AS n FROM invites')?.n ?? 0);
-    let n = count + 1;
-    while (this.db.get('SELECT id FROM invites WHERE id = ?', [`inv-${n}`]) !== null) n += 1;
-    const id = `inv-${n}`;
+    const id = `inv-${randomUUID()}`;
     const createdAt = new Date().toISOString();
     const stored = {
       inviteeContactName: typeof body.inviteeContactName === 'string' ? body.inviteeContactName : null,
@@ -205,9 +209,30 @@ export class ContactsStore {
     return { id, userId, ...stored, status: 'PENDING', created_at: createdAt, last_modified_at: createdAt };
   }
 
-  /** Marks the invitation accepted; false when there is none of that id. */
-  accept(id: string): boolean {
-    return this.db.run("UPDATE invites SET status = 'ACCEPTED' WHERE id = ?", [id]) > 0;
+  /**
+   * Accepts the invitation for `userId`, who opened its link: only once, never by the user who sent
+   * it, and, when the user's account has a phone number and the invitation names one, only by the
+   * owner of that number.
+   */
+  accept(id: string, userId: string, phoneNumber: string | null): InviteAcceptance {
+    const row = this.db.get('SELECT user_id, status, json FROM invites WHERE id = ?', [id]);
+    if (row === null) return 'unknown';
+    if (String(row.user_id) === userId) return 'own';
+    const invitee = (JSON.parse(String(row.json)) as Json).inviteePhoneNumber;
+    if (
+      phoneNumber !== null &&
+      typeof invitee === 'string' &&
+      storedNumber(invitee) !== '' &&
+      storedNumber(invitee) !== storedNumber(phoneNumber)
+    ) {
+      return 'someone else';
+    }
+    // Only a pending invitation changes, so of two accepts at once only one succeeds.
+    const changed = this.db.run(
+      "UPDATE invites SET status = 'ACCEPTED' WHERE id = ? AND status = 'PENDING'",
+      [id],
+    );
+    return changed > 0 ? 'accepted' : 'already';
   }
 
   /** The user's invitations of one reward type, newest first. */

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
@@ -12,6 +12,40 @@ export const IN_MEMORY = ':memory:';
 /** The database file of a data folder. */
 export function databaseFile(folder: string): string {
   return path.join(folder, 'kwillo.sqlite');
+}
+
+/** The temporary file a process writes the database to before it takes the file's place. */
+function temporaryFileOf(file: string, pid: number): string {
+  return `${file}.${pid}.tmp`;
+}
+
+/** Whether a process of that id is running on this machine. */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: it runs, under another user.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Removes the temporary files that a process stopped mid-write left beside `file`: those of this
+ * process and of any process no longer running. A running process's own file is its to finish.
+ */
+export function removeLeftTemporaries(file: string): string[] {
+  const folder = path.dirname(file);
+  if (!existsSync(folder)) return [];
+  const pattern = new RegExp(`^${path.basename(file).replace(/\./g, '\\.')}\\.(\\d+)\\.tmp$`);
+  const removed: string[] = [];
+  for (const name of readdirSync(folder)) {
+    const pid = Number(pattern.exec(name)?.[1] ?? Number.NaN);
+    if (!Number.isInteger(pid) || (pid !== process.pid && isRunning(pid))) continue;
+    rmSync(path.join(folder, name), { force: true });
+    removed.push(name);
+  }
+  return removed;
 }
 
 let engine: Promise<SqlJsStatic> | null = null;
@@ -237,6 +271,7 @@ export class StandInDatabase {
   static async open(folder: string | null, seed: (db: StandInDatabase) => void): Promise<StandInDatabase> {
     const SQL = await sqlEngine();
     const file = folder === null || folder === IN_MEMORY ? null : databaseFile(folder);
+    if (file !== null) removeLeftTemporaries(file);
     const existing = file !== null && existsSync(file);
     const db = new StandInDatabase(
       existing ? new SQL.Database(readFileSync(file)) : new SQL.Database(),
@@ -318,9 +353,15 @@ export class StandInDatabase {
     this.dirty = false;
     try {
       mkdirSync(path.dirname(this.file), { recursive: true });
-      const temporary = `${this.file}.${process.pid}.tmp`;
-      writeFileSync(temporary, this.db.export());
-      renameSync(temporary, this.file);
+      const temporary = temporaryFileOf(this.file, process.pid);
+      try {
+        writeFileSync(temporary, this.db.export());
+        renameSync(temporary, this.file);
+      } catch (error) {
+        // A part-written file is of no use: the next write starts it afresh.
+        rmSync(temporary, { force: true });
+        throw error;
+      }
       this.writes++;
     } catch (error) {
       // Kept as changed and tried again shortly; the requests waiting now are told it failed.

@@ -4,7 +4,7 @@ import type { StandInDatabase } from './database';
 
 type Json = Record<string, unknown>;
 
-/** A category picture: the stored path, answered without a scheme ("//host/path"). */
+/** A category picture: the stored path, answered as a full address on the stand-in's origin. */
 const picture = (name: string): Json => ({ fields: { file: { fileName: name, url: samplePicture(name) } } });
 
 function category(

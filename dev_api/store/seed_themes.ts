@@ -45,7 +45,15 @@ export const SEEDED_THEMES: readonly Json[] = [
     previewImageFree: samplePicture('card_rings.png'),
     themeData: {
       themeDataId: `${STYLE}disco`,
-      themeJson: { background: '#1B0A3C', text: '#FFFFFF', bioText: '#F2E9FF', dividerColor: '#33FFFFFF' },
+      // A dark page names light colours for what would be black on it otherwise (the answers pill).
+      themeJson: {
+        background: '#1B0A3C',
+        text: '#FFFFFF',
+        bioText: '#F2E9FF',
+        dividerColor: '#33FFFFFF',
+        compatibilityButton: '#FFFFFF',
+        compatibilityButtonText: '#FFFFFF',
+      },
       iconColor: '#FFFFFF',
     },
     textColor: '#FFE45C',

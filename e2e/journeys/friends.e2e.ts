@@ -13,13 +13,8 @@ const ANSWER = 'people who are rude to waiters';
 
 journey(
   'a person found by name is added and adds back, their answer arrives in the friends feed, and removing them empties it',
-  async ({ page, screens, watcher, otherPage }) => {
-    // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app leaves
-    // it out and reports it, which the console shows.
-    watcher.allow(/UnreadableViewerDates/);
-    // The achievements' rating cards: the stand-in sends their pictures as "//host/path", which the app
-    // opens over https, which the stand-in does not speak.
-    watcher.allow(/^Failed to load resource: net::ERR_SSL_PROTOCOL_ERROR$/);
+  async ({ page, screens, watcher: _watched, otherPage }) => {
+    // The console watcher is asked for so that it fails the journey on any error; nothing is allowed.
     await searchPillOn(page);
 
     const friend = await otherPage();

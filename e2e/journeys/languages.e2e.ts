@@ -30,10 +30,8 @@ for (const language of LANGUAGES) {
 
     journey(
       'sign in, the inbox and the own profile read in the language',
-      async ({ page, context, screens, watcher }) => {
-        // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app
-        // leaves it out and reports it, which the console shows.
-        watcher.allow(/UnreadableViewerDates/);
+      async ({ page, context, screens, watcher: _watched }) => {
+        // The console watcher is asked for so that it fails the journey on any error; nothing is allowed.
         const translated = translatedEnglish(language.entries);
         const visit = async (name: string) => {
           await screens.visit(page, name);

@@ -28,10 +28,8 @@ async function openOwnProfile(page: Page) {
 
 journey(
   'the bio, a basics answer, a link and the theme changed on the own profile are kept after a reload',
-  async ({ page, context, screens, watcher, otherPage }) => {
-    // The stand-in's viewers sample holds one entry with an unreadable date on purpose; the app leaves
-    // it out and reports it, which the console shows.
-    watcher.allow(/UnreadableViewerDates/);
+  async ({ page, context, screens, watcher: _watched, otherPage }) => {
+    // The console watcher is asked for so that it fails the journey on any error; nothing is allowed.
     await context.grantPermissions(['notifications']);
     // The themes' backgrounds stand on a host of their own, which a sample picture answers here.
     await context.route('https://themes.kwillo.example/**', async (route) => {
@@ -39,9 +37,6 @@ journey(
       await route.fulfill({ status: 200, contentType: 'image/png', body: await picture.body() });
     });
 
-    // The achievements' rating cards: the stand-in sends their pictures as "//host/path", which the
-    // app opens over https, which the stand-in does not speak.
-    watcher.allow(/^Failed to load resource: net::ERR_SSL_PROTOCOL_ERROR$/);
     await searchPillOn(page);
     await newPersonNamed(page, NAME);
     await openOwnProfile(page);

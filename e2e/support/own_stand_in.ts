@@ -68,6 +68,8 @@ export class OwnStandIn {
         // New accounts get an adult birthday, so no birthday sheet covers the home screen of the tests
         // that are not about it (those that are clear it through /__dev/basics).
         KWILLO_STAND_IN_NEW_USER_BIRTHDAY: '2000-01-01',
+        // New accounts get the sample person's AI sections, which the tests of those screens read.
+        KWILLO_STAND_IN_NEW_USER_PROFILE: 'sample',
       },
       detached: true,
       stdio: ['ignore', log, log],

@@ -37,11 +37,31 @@ export function workerSlot(env: NodeJS.ProcessEnv = process.env): number {
   return Number.isInteger(slot) && slot >= 0 ? slot : 0;
 }
 
-/** The port of a stand-in of the given role in a worker's block. */
+/**
+ * The ports from 1024 up that browsers and Node's `fetch` refuse to reach (the fetch standard's
+ * "bad ports"): a stand-in there starts but no page or health check ever gets an answer.
+ */
+const REFUSED_PORTS = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697,
+  10080,
+]);
+
+/**
+ * The port of a stand-in of the given role in a worker's block; fails, naming the port, when one of
+ * the stand-in's three ports is one that browsers refuse.
+ */
 export function standInPort(
   role: StandInRole,
   slot = workerSlot(),
   env: NodeJS.ProcessEnv = process.env,
 ): number {
-  return e2ePortBase(env) + PORTS_PER_WORKER * slot + OFFSETS[role];
+  const port = e2ePortBase(env) + PORTS_PER_WORKER * slot + OFFSETS[role];
+  const refused = [port, port + 1, port + 50].find((candidate) => REFUSED_PORTS.has(candidate));
+  if (refused !== undefined) {
+    throw new Error(
+      `The browser tests' stand-in "${role}" of worker ${slot} would listen on port ${refused}, which ` +
+        'browsers and fetch refuse to reach. Give the browser tests another range with KWILLO_E2E_PORT.',
+    );
+  }
+  return port;
 }

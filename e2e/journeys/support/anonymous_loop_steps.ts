@@ -95,7 +95,6 @@ export interface LoopFixtures {
  * message shows in the first one's open inbox by itself, its badge one up. The sticker's link.
  */
 export async function startLoop(f: LoopFixtures, question: string): Promise<string> {
-  f.watcher.allow(SAMPLE_VIEWER_DATE);
   await registrationStepsOn(f.standIn);
   const link = await signInAndShareFirstSticker(f.page, f.context, f.screens);
   await f.screens.visit(f.page, 'feed');
@@ -138,9 +137,6 @@ export async function pullInboxDown(page: Page): Promise<void> {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25);
   await page.mouse.up();
 }
-
-/** The sample community holds one viewer entry with an unreadable date on purpose, which is reported. */
-export const SAMPLE_VIEWER_DATE = /UnreadableViewerDates: 1 viewer entry was left out/;
 
 /** The inbox's message cell at `index` (0 is the newest). */
 export const inboxCell = (page: Page, index: number) =>

@@ -3,6 +3,7 @@ import { EMPTY_HOME_TABS, type HomeTabsContext } from '@/blocs/home_tabs/home_ta
 import { Cubit } from '@/core/bloc/cubit';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
+import { collectUnreadableEntries } from '@/kwillo_api/src/codec/test_support';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags, HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_feed_response';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
@@ -35,6 +36,8 @@ interface Setup {
   flags?: HomeFeedFlags | null;
   featureFlags?: FeedBlocDependencies['featureFlags'];
 }
+
+const reports = collectUnreadableEntries();
 
 function feedOf({
   feed = [PROMPT_A, GAME_B, IG_C, PROMPT_D],
@@ -171,6 +174,20 @@ describe('FeedBloc', () => {
   ])('%s restores nothing', (_name, stored) => {
     const entries = new Map<string, unknown>([[FEED_STATE_CACHE_KEY, stored]]);
     expect(feedOf({ entries }).bloc.state.kind).toBe('uninitialized');
+  });
+
+  it('restores a stored feed with a sticker it cannot read, keeping the others and reporting the one', async () => {
+    const entries = new Map<string, unknown>();
+    await send(feedOf({ entries }).bloc, load());
+    const stored = structuredClone(entries.get(FEED_STATE_CACHE_KEY)) as { stickers: { type: unknown }[] };
+    stored.stickers[1].type = 'kwillo.sticker:hologram-v9';
+    const restored = feedOf({ entries: new Map([[FEED_STATE_CACHE_KEY, stored]]) }).bloc.state;
+    expect(restored).toBeInstanceOf(FeedStateLoaded);
+    expect((restored as FeedStateLoaded).stickers.map((sticker) => sticker.id)).toEqual(
+      [PROMPT_A, IG_C, PROMPT_D].map((sticker) => sticker.id),
+    );
+    expect(reports.map(({ list, path }) => `${list}${path}`)).toEqual(['FeedStateLoaded.stickers[1].type']);
+    expect(reports[0].message).not.toContain('hologram');
   });
 
   it.each<[string, unknown, string]>([

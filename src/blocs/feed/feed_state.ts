@@ -1,4 +1,4 @@
-import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { StartupDialogConfiguration } from '@/kwillo_api/src/models/base/startup_dialog';
 import { GameSticker, Sticker } from '@/kwillo_api/src/models/base/sticker';
 import { HomeFeedFlags } from '@/kwillo_api/src/models/responses/home_feed_response';
@@ -32,7 +32,7 @@ export class FeedStateLoaded extends record(
     /** Index into `stickers` of the sticker the carousel opens on. */
     initialPage: f.int(),
     /** The stickers offered, in server order. */
-    stickers: f.list(f.union(Sticker)),
+    stickers: readableList(f.union(Sticker)),
     /** The ask-me-anything sticker. */
     amaSticker: f.union(Sticker),
     /** The sticker shown in the card; its background is the page's and it is the one shared. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CreatorOnlineTapped } from '@/core/local_storage/creator_online_tapped';
 import { DecodeError } from '@/kwillo_api/src/codec';
+import { collectUnreadableEntries } from '@/kwillo_api/src/codec/test_support';
 import { ReplyProgressBar } from '@/kwillo_api/src/models/base/reply_progress_bar';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
@@ -25,6 +26,8 @@ const search = (id: string) =>
 const friend = (id: string, change: Record<string, unknown> = {}) =>
   FriendsUsersData.fromJson({ id, displayName: id, isCreatorMode: true, ...change });
 
+const reports = collectUnreadableEntries();
+
 function decodeFailure(json: unknown): DecodeError {
   try {
     InboxState.fromJson(json);
@@ -36,6 +39,23 @@ function decodeFailure(json: unknown): DecodeError {
 }
 
 describe('the stored inbox', () => {
+  it('reads a stored inbox with messages it cannot read, keeping the others and reporting each by path', () => {
+    const state = loadedInbox([inboxMessage('m-1'), inboxMessage('m-2'), inboxMessage('m-3')], {
+      boostMessages: [inboxMessage('b-1'), inboxMessage('b-2')],
+    });
+    const stored = JSON.parse(JSON.stringify(InboxState.toJson(state)));
+    stored.messages[1].properties = ['call me on +44 7400 123456'];
+    stored.boostMessages[0].num_users_viewed_by = 'seen by +44 7400 123456';
+    const read = InboxState.fromJson(stored) as InboxLoaded;
+    expect(read.messages.map((message) => message.id)).toEqual(['m-1', 'm-3']);
+    expect(read.boostMessages?.map((message) => message.id)).toEqual(['b-2']);
+    expect(reports.map(({ list, path }) => `${list}${path}`)).toEqual([
+      'InboxLoaded.messages[1].properties',
+      'InboxLoaded.boostMessages[0].num_users_viewed_by',
+    ]);
+    expect(JSON.stringify(reports.map((report) => report.message))).not.toContain('7400');
+  });
+
   it('writes a loaded state without its optional fields with exactly the fixed keys, in order', () => {
     const json = InboxState.toJson(loadedInbox([inboxMessage('m-1')]));
     expect(Object.keys(json)).toEqual([

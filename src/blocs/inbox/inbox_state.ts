@@ -1,4 +1,4 @@
-import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
 import { ReplyProgressBar } from '@/kwillo_api/src/models/base/reply_progress_bar';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
@@ -12,14 +12,14 @@ export class InboxLoaded extends record(
   'InboxLoaded',
   {
     /** In the server's order; a message with no viewer is unread. */
-    messages: f.list(f.record(InboxMessage)),
+    messages: readableList(f.record(InboxMessage)),
     /** The server's count of unread messages, not counted from the list. */
     unreadCount: f.int(),
     showInboxTextButton: f.bool(),
     /** Empty until the friends step of a load has run. */
     friends: f.list(f.record(FriendsUsersData)),
     /** Set by creator-mode loads only. */
-    boostMessages: f.list(f.record(InboxMessage)).nullable(),
+    boostMessages: readableList(f.record(InboxMessage)).nullable(),
     /** Carried unchanged through every copy and the cache. */
     replyProgressBar: f.record(ReplyProgressBar).nullable(),
     isBoostEnabled: f.bool().nullable(),

@@ -236,6 +236,30 @@ describe('the reloads of the profile alone and of the passions alone', () => {
     },
   );
 
+  it('runs two reloads asked at once one after the other, so no request is sent twice side by side', async () => {
+    const h = setUp((r) => {
+      r.theme = ThemeStyleData.fromJson({ themeDataId: 'kwillo.profile-theme-data:disco' });
+    });
+    h.bloc.add(new ProfileScreenLoad({}));
+    await settle(h.bloc);
+    const before = h.repository.calls.length;
+    const release = h.repository.hold('getThemeStyle');
+    h.bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: null }));
+    h.bloc.add(new ProfileScreenReloadSocialProfile({ socialProfile: withBasics({ displayName: 'Nia B' }) }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The second waits while the first's theme request is out.
+    expect(h.repository.calls.slice(before)).toEqual([
+      'getUserSocialProfile',
+      'getThemeStyle kwillo.profile-theme:default',
+    ]);
+    release();
+    await settle(h.bloc);
+    expect(h.repository.calls.slice(before).filter((c) => c.startsWith('getThemeStyle'))).toHaveLength(2);
+    const state = loadedOf(h.bloc.state);
+    expect(state.socialProfile?.displayName).toBe('Nia B');
+    expect(state.themeStyle?.themeDataId).toBe('kwillo.profile-theme-data:disco');
+  });
+
   it('keeps the passions a passions reload published while a profile reload waited', async () => {
     const h = setUp();
     h.bloc.add(new ProfileScreenLoad({}));

@@ -47,6 +47,9 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
   /** The next load follows a basics save: it saves none again. */
   private basicsFollowUpPending = false;
 
+  /** The reload of the profile alone that runs now, if any; the next one starts after it. */
+  private reloading: Promise<void> = Promise.resolve();
+
   constructor(readonly deps: ProfileScreenBlocDependencies) {
     super(ProfileScreenBlocState.uninitialized(), {
       cacheKey: PROFILE_SCREEN_CACHE_KEY,
@@ -56,7 +59,14 @@ export class ProfileScreenBloc extends CachedStateBloc<ProfileScreenEvent, Profi
       schedule: deps.scheduleCacheWrite ?? ((task) => setTimeout(task, CACHE_WRITE_DELAY_MS)),
     });
     this.on(ProfileScreenLoad, (event, emit) => this.load(event, emit));
-    this.on(ProfileScreenReloadSocialProfile, (event, emit) => this.reloadSocialProfile(event, emit));
+    this.on(ProfileScreenReloadSocialProfile, (event, emit) => {
+      // One reload at a time, in the order asked: two at once would send the same requests side by
+      // side, and the client refuses the second of two identical requests in flight (its theme would
+      // come back empty and the page would lose its colours).
+      const run = this.reloading.then(() => this.reloadSocialProfile(event, emit));
+      this.reloading = run.catch(() => {});
+      return run;
+    });
     this.on(ProfileScreenReloadPassions, (event, emit) => this.reloadPassions(event, emit));
     registerProfileEditHandlers(this.host());
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/kwillo_api/src/codec';
+import { collectUnreadableEntries } from '@/kwillo_api/src/codec/test_support';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
 import {
   ProfileScreenBlocState,
@@ -37,6 +38,8 @@ function fullEntry(): Record<string, unknown> {
   };
 }
 
+const reports = collectUnreadableEntries();
+
 function decodeFailure(json: unknown): DecodeError {
   try {
     ProfileScreenBlocState.fromJson(json);
@@ -48,6 +51,31 @@ function decodeFailure(json: unknown): DecodeError {
 }
 
 describe('the stored form of the own profile', () => {
+  it('reads a stored profile with answers it cannot read, keeping the others and reporting each by path', () => {
+    const secret = { answer: 'my number is +44 7400 123456' };
+    const answered = (id: string) => ({
+      ...answerJson(id),
+      is_deleted: false,
+      highlight: false,
+      priority: 0,
+    });
+    const entry = {
+      ...fullEntry(),
+      socialProfile: profileJson({
+        widgets: [answerJson('w1'), { ...answerJson('w2'), type: 9, data: secret }],
+      }),
+      answeredMessages: [answered('a1'), { ...answered('a2'), data: secret }, answered('a3')],
+    };
+    const state = ProfileScreenBlocState.fromJson(entry) as ProfileScreenStateLoaded;
+    expect(state.socialProfile?.widgets.map((widget) => widget.id)).toEqual(['w1']);
+    expect(state.answeredMessages?.map((answer) => answer.id)).toEqual(['a1', 'a3']);
+    expect(reports.map(({ list, path }) => `${list}${path}`)).toEqual([
+      'SocialProfile.widgets[1].type',
+      'ProfileScreenStateLoaded.answeredMessages[1].data.question',
+    ]);
+    expect(JSON.stringify(reports.map((report) => report.message))).not.toContain('7400');
+  });
+
   it('writes every key in order with "runtimeType" last, and reads it back equal', () => {
     const state = ProfileScreenBlocState.fromJson(fullEntry());
     const json = ProfileScreenBlocState.toJson(state);

@@ -1,4 +1,4 @@
-import { f, invalidUnionType, record, type UnionType, union } from '@/kwillo_api/src/codec';
+import { f, invalidUnionType, readableList, record, type UnionType, union } from '@/kwillo_api/src/codec';
 import { AnsweredMessages } from '@/kwillo_api/src/models/base/answered_messages';
 import { MusicTasteData } from '@/kwillo_api/src/models/base/music_taste_data';
 import { PassionData } from '@/kwillo_api/src/models/base/passion_data';
@@ -29,7 +29,7 @@ export class ProfileScreenStateLoaded extends record(
     passions: f.list(f.record(PassionData)).default([]),
     musicTastes: f.list(f.record(MusicTasteData)).default([]),
     /** The profile's answered prompts, hidden ones included. */
-    answeredMessages: f.list(f.record(AnsweredMessages)).nullable(),
+    answeredMessages: readableList(f.record(AnsweredMessages)).nullable(),
     /** The prompt kinds still to answer; the first is offered next. */
     unansweredMessages: f.list(f.enumeration(ProfileFlowWidgetType)),
     loadingError: f.bool(),

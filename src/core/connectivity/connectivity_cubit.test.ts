@@ -27,6 +27,23 @@ function fakeNetwork(initial: NetworkKind) {
   };
 }
 
+/** A started cubit on wifi whose probes reach the server while `server.up`. */
+async function cubitWithServer(up: boolean) {
+  const { network } = fakeNetwork('wifi');
+  const server = { up };
+  const probe = vi.fn(async () => server.up);
+  const cubit = new ConnectivityCubit(network, probe);
+  await vi.advanceTimersByTimeAsync(0);
+  return { cubit, server, probe };
+}
+
+/** The statuses the cubit goes through from now on. */
+function statusesOf(cubit: ConnectivityCubit): string[] {
+  const states: string[] = [];
+  cubit.subscribe((state) => states.push(state.status));
+  return states;
+}
+
 const transport = () => new KwilloHttpError({ kind: 'transport', method: 'GET', path: '/v1/me' });
 const status = (s: number) =>
   new KwilloHttpError({
@@ -146,15 +163,10 @@ describe('ConnectivityCubit', () => {
   });
 
   it('a request without an answer means not connected once, until a request or a probe is answered', async () => {
-    const { network } = fakeNetwork('wifi');
-    let up = true;
-    const probe = vi.fn(async () => up);
-    const cubit = new ConnectivityCubit(network, probe);
-    await vi.advanceTimersByTimeAsync(0);
-    const states: string[] = [];
-    cubit.subscribe((state) => states.push(state.status));
+    const { cubit, server, probe } = await cubitWithServer(true);
+    const states = statusesOf(cubit);
 
-    up = false;
+    server.up = false;
     cubit.requestUnreachable();
     cubit.requestUnreachable();
     await vi.advanceTimersByTimeAsync(3000);
@@ -168,7 +180,7 @@ describe('ConnectivityCubit', () => {
 
     // A probe that gets through ends an outage as well.
     cubit.requestUnreachable();
-    up = true;
+    server.up = true;
     await vi.advanceTimersByTimeAsync(1000);
     expect(states).toEqual(['none', 'connected', 'none', 'connected']);
     cubit.requestAnswered();
@@ -200,40 +212,30 @@ describe('ConnectivityCubit', () => {
   });
 
   it('a server going down, which still answers the requests it had, stays not connected until a newer one is answered', async () => {
-    const { network } = fakeNetwork('wifi');
-    let up = true;
-    const probe = vi.fn(async () => up);
-    const cubit = new ConnectivityCubit(network, probe);
-    await vi.advanceTimersByTimeAsync(0);
-    const states: string[] = [];
-    cubit.subscribe((state) => states.push(state.status));
+    const { cubit, server } = await cubitWithServer(true);
+    const states = statusesOf(cubit);
 
     const older = nextRequestOrder();
     const refused = nextRequestOrder();
-    up = false;
+    server.up = false;
     cubit.requestUnreachable(refused);
     cubit.requestAnswered(older);
     await vi.advanceTimersByTimeAsync(2000);
     expect(states).toEqual(['none']);
-    up = true;
+    server.up = true;
     await vi.advanceTimersByTimeAsync(1000);
     expect(states).toEqual(['none', 'connected']);
     await cubit.close();
   });
 
   it('a request sent before the server came back that only now gives up leaves the app connected', async () => {
-    const { network } = fakeNetwork('wifi');
-    let up = false;
-    const probe = vi.fn(async () => up);
-    const cubit = new ConnectivityCubit(network, probe);
-    await vi.advanceTimersByTimeAsync(0);
+    const { cubit, server } = await cubitWithServer(false);
     expect(cubit.state.status).toBe('none');
     const waiting = nextRequestOrder();
-    up = true;
+    server.up = true;
     await vi.advanceTimersByTimeAsync(1000);
     expect(cubit.state.status).toBe('connected');
-    const states: string[] = [];
-    cubit.subscribe((state) => states.push(state.status));
+    const states = statusesOf(cubit);
     cubit.requestUnreachable(waiting);
     cubit.requestUnreachable(nextRequestOrder());
     expect(states).toEqual(['none']);

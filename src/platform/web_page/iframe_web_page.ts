@@ -16,6 +16,12 @@ type FramePost = { readonly channel?: unknown; readonly ready?: unknown; readonl
  * argument; calls made before that wait for it. A message is heard only when it comes from the
  * frame's own window and the loaded page's origin. The frame may use the microphone only when it was
  * granted; a browser has no way to clear a cross-origin page's cache or storage.
+ *
+ * A frame shows the browser's own error page for a host that does not answer, and says nothing of it
+ * to the app; so each load is also tried with a bodiless request, and a host that cannot be reached
+ * empties the frame and is reported. A page of the app's own origin is never framed: with scripts and
+ * its origin allowed it would stand outside the sandbox (and the app's own server answers every path
+ * it does not know with the app itself).
  */
 export class IframeWebPage implements WebPage {
   private frame: HTMLIFrameElement | null = null;
@@ -25,10 +31,14 @@ export class IframeWebPage implements WebPage {
   private waiting: { call: string; argument?: PageFunctionArgument }[] = [];
   private readonly listeners = new Set<(message: string) => void>();
   private readonly finished = new Set<() => void>();
+  private readonly failures = new Set<() => void>();
+  /** Counts the loads, so that an answer to an earlier load's check changes nothing. */
+  private loads = 0;
 
   constructor(
     private readonly options: WebPageOptions,
     private readonly win: Window = window,
+    private readonly reachable: (url: string) => Promise<boolean> = (url) => answers(win, url),
   ) {}
 
   attach(container: HTMLElement): void {
@@ -48,14 +58,29 @@ export class IframeWebPage implements WebPage {
   load(url: string, headers: readonly WebPageHeader[]): void {
     const origin = webOriginOf(url);
     if (!this.frame || origin === null) return;
+    const load = ++this.loads;
+    if (origin === webOriginOf(this.win.location.href)) {
+      this.loadBlank();
+      this.failed();
+      return;
+    }
     this.origin = origin;
     this.headers = [...headers];
     this.ready = false;
     this.waiting = [];
     this.frame.src = url;
+    void this.reachable(url).then(
+      (answered) => {
+        if (answered || load !== this.loads || this.frame === null) return;
+        this.loadBlank();
+        this.failed();
+      },
+      () => {},
+    );
   }
 
   loadBlank(): void {
+    this.loads++;
     this.origin = null;
     this.headers = [];
     this.ready = false;
@@ -84,14 +109,24 @@ export class IframeWebPage implements WebPage {
     return () => this.finished.delete(listener);
   }
 
+  onLoadFailed(listener: () => void): () => void {
+    this.failures.add(listener);
+    return () => this.failures.delete(listener);
+  }
+
   dispose(): void {
     this.win.removeEventListener('message', this.heard);
     this.frame?.removeEventListener('load', this.loaded);
     this.listeners.clear();
     this.finished.clear();
+    this.failures.clear();
     this.loadBlank();
     this.frame?.remove();
     this.frame = null;
+  }
+
+  private failed(): void {
+    for (const listener of [...this.failures]) listener();
   }
 
   private readonly loaded = (): void => {
@@ -123,5 +158,25 @@ export class IframeWebPage implements WebPage {
     const target = this.frame?.contentWindow;
     if (!target || this.origin === null) return;
     target.postMessage({ channel: this.options.channel, ...body }, this.origin);
+  }
+}
+
+/**
+ * Whether the host of `url` answers at all: a bodiless request without credentials, whose answer the
+ * app cannot read (nor needs to); only a failure to reach the host rejects it.
+ */
+async function answers(win: Window, url: string): Promise<boolean> {
+  if (typeof win.fetch !== 'function') return true;
+  try {
+    await win.fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'strict-origin',
+    });
+    return true;
+  } catch {
+    return false;
   }
 }

@@ -10,6 +10,7 @@ export class RecordingWebPage implements WebPage {
   disposed = false;
   private readonly listeners = new Set<(message: string) => void>();
   private readonly finished = new Set<() => void>();
+  private readonly failures = new Set<() => void>();
 
   constructor(readonly options: WebPageOptions) {}
 
@@ -48,6 +49,16 @@ export class RecordingWebPage implements WebPage {
   onPageFinished(listener: () => void): () => void {
     this.finished.add(listener);
     return () => this.finished.delete(listener);
+  }
+
+  onLoadFailed(listener: () => void): () => void {
+    this.failures.add(listener);
+    return () => this.failures.delete(listener);
+  }
+
+  /** The page could not be reached. */
+  fail(): void {
+    for (const listener of [...this.failures]) listener();
   }
 
   /** The loaded page finishes loading. */

@@ -45,8 +45,11 @@ describe('IframeWebPage', () => {
     document.body.innerHTML = '';
   });
 
-  function mounted(permissions: WebPageOptions['permissions'] = []) {
-    const page = new IframeWebPage(options(permissions));
+  function mounted(
+    permissions: WebPageOptions['permissions'] = [],
+    reachable: (url: string) => Promise<boolean> = async () => true,
+  ) {
+    const page = new IframeWebPage(options(permissions), window, reachable);
     const container = document.createElement('div');
     document.body.appendChild(container);
     page.attach(container);
@@ -168,6 +171,68 @@ describe('IframeWebPage', () => {
       expect(frame.src).toBe('about:blank');
     },
   );
+});
+
+describe('IframeWebPage, a page it cannot show', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  function mounted(reachable: (url: string) => Promise<boolean>) {
+    const page = new IframeWebPage(options(), window, reachable);
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    page.attach(container);
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    let failures = 0;
+    page.onLoadFailed(() => failures++);
+    return { page, frame, failures: () => failures };
+  }
+
+  it('empties the frame and reports it when the host does not answer', async () => {
+    const { page, frame, failures } = mounted(async () => false);
+    page.load('http://127.0.0.1:5208/recording-chat', HEADERS);
+    await vi.waitFor(() => expect(failures()).toBe(1));
+    expect(frame.src).toBe('about:blank');
+  });
+
+  it('leaves an answering page shown and reports nothing', async () => {
+    const checked: string[] = [];
+    const { page, frame, failures } = mounted(async (url) => {
+      checked.push(url);
+      return true;
+    });
+    page.load('http://127.0.0.1:5208/recording-chat', HEADERS);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([checked, frame.src, failures()]).toEqual([
+      ['http://127.0.0.1:5208/recording-chat'],
+      'http://127.0.0.1:5208/recording-chat',
+      0,
+    ]);
+  });
+
+  it('lets a late answer about an earlier load change nothing', async () => {
+    const answers: ((answered: boolean) => void)[] = [];
+    const { page, frame, failures } = mounted(() => new Promise((resolve) => answers.push(resolve)));
+    page.load('http://127.0.0.1:5208/first', HEADERS);
+    page.load('http://127.0.0.1:5208/second', HEADERS);
+    answers[0]?.(false);
+    answers[1]?.(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([frame.src, failures()]).toEqual(['http://127.0.0.1:5208/second', 0]);
+  });
+
+  it("never frames a page of the app's own origin", () => {
+    const checked: string[] = [];
+    const { page, frame, failures } = mounted(async (url) => {
+      checked.push(url);
+      return true;
+    });
+    page.load(`${window.location.origin}/recording-chat`, HEADERS);
+    expect([frame.src, failures(), checked]).toEqual(['about:blank', 1, []]);
+  });
 });
 
 class FakeWebViewPlugin implements KwilloWebViewPlugin {

@@ -45,6 +45,11 @@ export interface WebPage {
   onMessage(listener: (message: string) => void): () => void;
   /** Hears each time a loaded page (never the empty page) finishes loading. */
   onPageFinished(listener: () => void): () => void;
+  /**
+   * Hears each time a page could not be shown: its host did not answer, or it may not be framed. The
+   * page is then left empty, so the caller draws its own failure in its place.
+   */
+  onLoadFailed(listener: () => void): () => void;
   /** Removes the page. */
   dispose(): void;
 }

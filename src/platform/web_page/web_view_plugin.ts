@@ -69,6 +69,7 @@ export class NativeWebPage implements WebPage {
   private resize: ResizeObserver | null = null;
   private readonly listeners = new Set<(message: string) => void>();
   private readonly finished = new Set<() => void>();
+  private readonly failures = new Set<() => void>();
 
   constructor(
     private readonly options: WebPageOptions,
@@ -98,7 +99,10 @@ export class NativeWebPage implements WebPage {
     if (origin === null) return;
     this.origin = origin;
     const list = headers.map(({ name, value }) => ({ name, value }));
-    void this.whenOpen(() => this.plugin.load({ url, headers: list }));
+    // The web view answers a load it could not make by failing it.
+    this.whenOpen(() => this.plugin.load({ url, headers: list })).catch(() => {
+      for (const listener of [...this.failures]) listener();
+    });
   }
 
   loadBlank(): void {
@@ -127,10 +131,16 @@ export class NativeWebPage implements WebPage {
     return () => this.finished.delete(listener);
   }
 
+  onLoadFailed(listener: () => void): () => void {
+    this.failures.add(listener);
+    return () => this.failures.delete(listener);
+  }
+
   dispose(): void {
     this.origin = null;
     this.listeners.clear();
     this.finished.clear();
+    this.failures.clear();
     this.resize?.disconnect();
     void this.listening?.then((handle) => handle.remove()).catch(() => {});
     void this.finishing?.then((handle) => handle.remove()).catch(() => {});

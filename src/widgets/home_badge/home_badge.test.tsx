@@ -43,20 +43,17 @@ describe('HomeBadge', () => {
     expect(container.innerHTML).toBe('<span>inbox</span>');
   });
 
-  it('places a circle at the end offset and a rounded badge 8 beyond the end', () => {
+  it.each([
+    ['the default end offset', undefined, '1px'],
+    ["the ask tab's end offset of −3", -3, '6px'],
+    ['an end offset past the title', 9, '0px'],
+  ])('keeps the badge clear of the title by %s', (_name, endOffset, gap) => {
     render(
-      <>
-        <HomeBadge count={3} show endOffset={-3}>
-          <span>a</span>
-        </HomeBadge>
-        <HomeBadge count={30} show endOffset={-3}>
-          <span>b</span>
-        </HomeBadge>
-      </>,
+      <HomeBadge count={3} show endOffset={endOffset}>
+        <span>a</span>
+      </HomeBadge>,
     );
-    const [circle, rounded] = screen.getAllByTestId('home-badge');
-    expect(circle?.style.insetInlineEnd).toBe('-3px');
-    expect(rounded?.style.insetInlineEnd).toBe('-8px');
+    expect(badge()?.style.getPropertyValue('--kw-badge-gap')).toBe(gap);
   });
 });
 

@@ -22,7 +22,11 @@ export function badgeShape(count: number): 'none' | 'circle' | 'rounded' {
   return count < 10 ? 'circle' : 'rounded';
 }
 
-/** A tab item with its count at the top-end corner. */
+/**
+ * A tab item with its count at its top-end corner, just past the end of the title's text so it never
+ * covers a letter: the badge takes room of its own at the item's end, and a larger end offset moves
+ * it nearer the title, a smaller one (the ask tab's −3) further out.
+ */
 export function HomeBadge({
   children,
   count,
@@ -33,10 +37,11 @@ export function HomeBadge({
 }: HomeBadgeProps) {
   if (!show) return <>{children}</>;
   const shape = badgeShape(count);
-  const badgeStyle: CSSProperties = {
+  // One point between the title's end and the badge at the default end offset of 2.
+  const badgeStyle = {
     backgroundColor: color,
-    insetInlineEnd: shape === 'circle' ? `${endOffset}px` : '-8px',
-  };
+    '--kw-badge-gap': `${Math.max(0, 3 - endOffset)}px`,
+  } as CSSProperties;
   return (
     <div className={styles.holder}>
       {children}

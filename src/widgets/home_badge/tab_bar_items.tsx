@@ -102,7 +102,7 @@ export function HomeTabBarItem({
       show={rule.show}
       endOffset={rule.endOffset}
       color={rule.color}
-      overlay={rule.sparkles ? <NavBarSparkles count={rule.count} /> : undefined}
+      overlay={rule.sparkles ? <NavBarSparkles /> : undefined}
     >
       {item}
     </HomeBadge>

@@ -94,8 +94,7 @@ describe('the call-to-action pill', () => {
     const config = dialog(hex === undefined ? {} : { cta: { color_hex: hex, text: 'open now' } });
     render(<StartupDialogWidget startupDialog={config} onPressed={() => {}} />);
     const pill = screen.getByTestId('startup-dialog-pill');
-    expect(pill.textContent).toBe('new stickers');
-    expect(screen.queryByText('open now')).toBeNull();
+    expect(pill.textContent).toBe(hex === undefined ? 'new stickers' : 'open now');
     if (fill === null) expect(pill.style.backgroundColor).toBe('');
     else expect(pill.style.backgroundColor).toBe(cssBackground(fill));
     expect(pill.style.boxShadow).toBe(`0 calc(2 * var(--kw-w)) 0 0 ${colorToCss(shadow)}`);
@@ -109,7 +108,17 @@ describe('the call-to-action pill', () => {
     expect(startupDialogColors(dialog({ cta: { color_hex: 'FF000080' } })).color).toBe(0x80ff0000);
   });
 
-  it('labels the pill with an empty text without a title, and a tap calls onPressed', () => {
+  it.each([
+    ['its own text', { text: 'open now' }, 'open now'],
+    ['the title when it has no text', {}, 'new stickers'],
+    ['the title when its text is blank', { text: '  ' }, 'new stickers'],
+  ])('labels the pill with %s, never both', (_name, cta, label) => {
+    render(<StartupDialogWidget startupDialog={dialog({ cta })} onPressed={() => {}} />);
+    expect(screen.getByTestId('startup-dialog-pill').textContent).toBe(label);
+    expect(screen.getAllByText(label)).toHaveLength(label === 'new stickers' ? 2 : 1);
+  });
+
+  it('labels the pill with an empty text without a title or a button text, and a tap calls onPressed', () => {
     const onPressed = vi.fn();
     render(<StartupDialogWidget startupDialog={dialog({ title: null })} onPressed={onPressed} />);
     const pill = screen.getByTestId('startup-dialog-pill');

@@ -65,6 +65,11 @@ function callToActionButton(
   );
 }
 
+/** The button's own text; the title only when the server sends none (or an empty one). */
+export function buttonLabel(dialog: StartupDialogConfiguration): string {
+  return dialog.cta?.text?.trim() || dialog.title || '';
+}
+
 /** The server's start-up sheet: icon, title, subtitle and one call-to-action. */
 export function StartupDialogWidget({ startupDialog, onPressed }: StartupDialogWidgetProps) {
   const { color, accent } = startupDialogColors(startupDialog);
@@ -100,7 +105,7 @@ export function StartupDialogWidget({ startupDialog, onPressed }: StartupDialogW
   const actionBlock = (
     <div key="action" className={styles.actionBlock}>
       <div className={styles.gap18} />
-      {callToActionButton(accent, color, startupDialog.title ?? '', onPressed)}
+      {callToActionButton(accent, color, buttonLabel(startupDialog), onPressed)}
       <div className={styles.gap9} />
       {description !== null ? (
         <div

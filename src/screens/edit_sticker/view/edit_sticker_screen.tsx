@@ -197,14 +197,15 @@ export function EditStickerView() {
     };
   }, []);
 
-  useRefuseSystemBack(router, focused && stack[stack.length - 1] === page);
-
   const blurField = () => {
     initialFocus.current = false;
     fieldRef.current?.blur();
     focusedNow.current = false;
     setFocused(false);
   };
+
+  // Back while typing takes the keyboard down; the next back closes the editor.
+  useRefuseSystemBack(router, focused && stack[stack.length - 1] === page, blurField);
 
   /** A tap outside the controls: the field lets go; an unchanged sticker closes the editor. */
   const dismiss = () => {

@@ -21,11 +21,16 @@ function guardOf(router: KwilloRouter): { current: boolean } {
  *
  * Whether the extra entry stands is kept per router, not per view: the editor's view is built again
  * when a sheet opens over it, and the entry it pushed must still be taken back then.
+ *
+ * A refused back is not lost: `onRefused` runs (the editor lets go of its field, as a phone's back
+ * takes its keyboard down first), so the next back, no longer refused, closes the page.
  */
-export function useRefuseSystemBack(router: KwilloRouter, refusing: boolean): void {
+export function useRefuseSystemBack(router: KwilloRouter, refusing: boolean, onRefused?: () => void): void {
   const guard = guardOf(router);
   const refusingNow = useRef(refusing);
   refusingNow.current = refusing;
+  const refused = useRef(onRefused);
+  refused.current = onRefused;
 
   useEffect(() => {
     const pushGuard = () => {
@@ -35,8 +40,10 @@ export function useRefuseSystemBack(router: KwilloRouter, refusing: boolean): vo
     const onPopState = () => {
       if (!guard.current) return;
       guard.current = false;
-      if (refusingNow.current) pushGuard();
-      else router.pop();
+      if (refusingNow.current) {
+        pushGuard();
+        refused.current?.();
+      } else router.pop();
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);

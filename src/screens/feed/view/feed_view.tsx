@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
 import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedStateLoaded } from '@/blocs/feed/feed_state';
@@ -10,7 +10,7 @@ import { AnimationController } from '@/core_ui/animation_controller';
 import { useLifecycleChange } from '@/core_ui/background_detector';
 import { TextEditingController } from '@/core_ui/text_editing_controller';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
-import { useRouter } from '@/router';
+import { useRoutePage, useRouter } from '@/router';
 import { AskUsAnythingRoute, EditStickerScreen } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
@@ -33,6 +33,11 @@ export function FeedView() {
   const startupDialog = useBlocState(screen, (s) => s.startupDialog);
   const homeTabs = useHomeTabs();
   const actions = useActions(screen);
+  // The page's dialogs wait while a sheet (the birthday confirmation, say) is pushed over the home.
+  const router = useRouter();
+  const ownPage = useRoutePage();
+  const isOnTop = () => !ownPage || router.topRoute?.id === ownPage.id;
+  const onTop = useSyncExternalStore(router.subscribe, isOnTop, isOnTop);
 
   useLifecycleChange((lifecycle) => {
     if (lifecycle === 'resumed') void screen.resumed();
@@ -48,13 +53,13 @@ export function FeedView() {
       ) : (
         <FixedStickerPage failure={failure} />
       )}
-      {overlay === FeedOverlay.notification ? (
+      {onTop && overlay === FeedOverlay.notification ? (
         <NotificationDialog onClose={() => screen.closeOverlay()} />
       ) : null}
       {overlay === FeedOverlay.earlyAccess ? (
         <EarlyAccessDialog onClose={() => screen.closeOverlay()} onOk={() => screen.confirmEarlyAccess()} />
       ) : null}
-      {overlay === FeedOverlay.startup && startupDialog ? (
+      {onTop && overlay === FeedOverlay.startup && startupDialog ? (
         <StartupDialogSheet
           dialog={startupDialog}
           onClose={() => screen.closeOverlay()}

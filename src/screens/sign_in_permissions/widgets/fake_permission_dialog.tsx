@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '@/core/bloc';
+import { KwilloColors } from '@/core_ui/colors';
+import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useModalFocus } from '@/core_ui/modal_focus';
 import { useStrings } from '@/generated/l10n';
 import { SignInPermissionsBloc } from '../bloc/sign_in_permissions_bloc';
@@ -35,7 +37,8 @@ export interface FakePermissionDialogProps {
 /**
  * A pre-permission dialog: its own body (the blurred, darkened screen and the heading) and, once the
  * body has been drawn, the alert itself as a modal layer on a transparent barrier on which a tap does
- * nothing. Both actions close the alert; the body stays until the dialog is replaced.
+ * nothing. Both actions close the alert; the body stays until the dialog is replaced, with a spinner
+ * while the system's prompt (or the next step) is on its way.
  */
 export function FakePermissionDialog({
   title,
@@ -47,6 +50,7 @@ export function FakePermissionDialog({
   const strings = useStrings();
   const dark = usePlatformDark();
   const [open, setOpen] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const alert = useRef<HTMLDivElement>(null);
   // The alert holds the keyboard; only its two actions close it.
   useModalFocus(alert, { active: open });
@@ -56,15 +60,21 @@ export function FakePermissionDialog({
 
   const close = (then: () => void) => () => {
     setOpen(false);
+    setAnswered(true);
     then();
   };
 
   return (
     <div className={styles.dialogBody}>
       <h2 className={styles.dialogHeading}>{strings.fake_dialog_screen_title}</h2>
+      {answered && (
+        <div className={styles.dialogWaiting} data-testid="fake-dialog-waiting">
+          <LoadingIndicator color={KwilloColors.white} />
+        </div>
+      )}
       {open && (
         // The barrier catches taps and does nothing with them.
-        <div className={styles.dialogBarrier} data-testid="fake-dialog-barrier">
+        <div className={styles.dialogBarrier} data-testid="fake-dialog-barrier" data-page-dialog="">
           <div
             ref={alert}
             role="alertdialog"

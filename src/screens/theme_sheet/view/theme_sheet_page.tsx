@@ -57,7 +57,7 @@ function ThemeSheetView() {
     >
       <div className={styles.body}>
         <div className={styles.header}>
-          <div className={styles.band}>
+          <div className={styles.band} data-testid="theme-sheet-header">
             <KwilloModalHeader
               includeTopSafeArea
               height={72}

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useOnDemand } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -7,6 +7,7 @@ import { linkSettings } from '@/generated/l10n/link_settings';
 import type { WebPage, WebPages } from '@/platform/web_page/web_page';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { useRoutePage, useRouter } from '@/router';
+import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
 import styles from './tiktok_challenge.module.css';
 
 /** The web site's page about the TikTok challenge. */
@@ -45,12 +46,33 @@ function ChallengeFrame() {
   const pages = useOnDemand(WebPagesToken);
   const host = useRef<HTMLDivElement>(null);
   const label = strings.tiktok_challenge_frame_title;
+  // Each try opens the page afresh; a page that cannot be reached shows the app's failure view.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (!host.current) return;
+    if (!host.current || attempt < 0) return;
     const page = openChallengePage(pages, host.current, label, linkSettings.webSiteUrl);
-    return () => page.dispose();
-  }, [pages, label]);
-  return <div ref={host} className={styles.frame} data-testid="tiktok-challenge-frame" />;
+    const stop = page.onLoadFailed(() => setFailed(true));
+    return () => {
+      stop();
+      page.dispose();
+    };
+  }, [pages, label, attempt]);
+  return (
+    <div className={styles.frameArea}>
+      <div ref={host} className={styles.frame} data-testid="tiktok-challenge-frame" hidden={failed} />
+      {failed ? (
+        <LoadFailedView
+          testId="tiktok-challenge-failed"
+          tone="dark"
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : null}
+    </div>
+  );
 }
 
 /** The TikTok challenge of the product's web site, full height on the dark ground, with a close button. */

@@ -115,8 +115,34 @@ describe('the voice page load', () => {
       h.cubit.start();
       expect((h.page as RecordingWebPage).loads).toEqual([]);
       expect(h.tokenReads).toEqual([]);
+      // Nothing will load, so the sheet shows its failure rather than a spinner.
+      expect([h.cubit.state.isLoading, h.cubit.state.loadFailed]).toEqual([false, true]);
     },
   );
+
+  it('says so when the page cannot be reached, and loads it again on retry', () => {
+    const h = harness();
+    const page = h.page as RecordingWebPage;
+    h.cubit.start();
+    page.fail();
+    expect([h.cubit.state.isLoading, h.cubit.state.loadFailed]).toEqual([false, true]);
+    h.cubit.retry();
+    expect([h.cubit.state.isLoading, h.cubit.state.loadFailed]).toEqual([true, false]);
+    expect(page.loads.map((load) => load.url)).toEqual([
+      `${VOICE}/recording-chat`,
+      `${VOICE}/recording-chat`,
+    ]);
+    page.finish();
+    expect([h.cubit.state.isLoading, h.cubit.state.loadFailed]).toEqual([false, false]);
+  });
+
+  it('hears no failure once the holder is closed', async () => {
+    const h = harness();
+    h.cubit.start();
+    await h.cubit.close();
+    (h.page as RecordingWebPage).fail();
+    expect(h.cubit.state.loadFailed).toBe(false);
+  });
 
   it('shows loading until the page first finishes, and never again after', () => {
     const h = harness();

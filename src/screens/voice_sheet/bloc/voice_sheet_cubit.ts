@@ -11,11 +11,15 @@ export const VOICE_CHANNEL = 'KwilloWebChannel';
 export const VOICE_LOG = 'debug.voice_sheet';
 export const HAPTIC_PAUSE_MS = 200;
 
-/** The sheet: the page still loading, whether the user has a recorded voice, the microphone dialog. */
+/**
+ * The sheet: the page still loading or not reachable, whether the user has a recorded voice, the
+ * microphone dialog.
+ */
 export class VoiceSheetState extends record(
   'VoiceSheetState',
   {
     isLoading: f.bool().default(true),
+    loadFailed: f.bool().default(false),
     isVoiceEnabled: f.bool().default(false),
     showsMicDialog: f.bool().default(false),
   },
@@ -87,13 +91,31 @@ export class VoiceSheetCubit extends Cubit<VoiceSheetState> {
         if (this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));
       }),
     );
+    this.cleanups.push(
+      page.onLoadFailed(() => {
+        if (this.running) this.emit(this.state.copyWith({ isLoading: false, loadFailed: true }));
+      }),
+    );
     this.cleanups.push(page.onMessage((message) => void this.handle(message)));
+    this.load();
+  }
+
+  /** Loads the page again after it could not be reached. */
+  retry(): void {
+    if (!this.running || !this.state.loadFailed) return;
+    this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));
+    this.load();
+  }
+
+  private load(): void {
     const address = voicePageAddress(this.services.voiceBaseUrl);
     if (address === null || !isOnVoiceHost(address, this.services.voiceBaseUrl)) {
       this.services.report(new VoicePageRefusedError());
+      // Nothing will load: the sheet says so instead of spinning.
+      this.emit(this.state.copyWith({ isLoading: false, loadFailed: true }));
       return;
     }
-    page.load(address, this.headers());
+    this.services.page.load(address, this.headers());
   }
 
   /** The header values of the voice page's load, in their order. */

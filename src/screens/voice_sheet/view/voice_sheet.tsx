@@ -9,6 +9,7 @@ import { useStrings } from '@/generated/l10n';
 import { useHaptics } from '@/platform/haptics/haptics_context';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { useMaybeRouter, useRoutePage } from '@/router/router_view';
+import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
 import { VOICE_CHANNEL, VoiceSheetCubit } from '../bloc/voice_sheet_cubit';
 import { MicPermissionDialog } from './mic_permission_dialog';
 import styles from './voice_sheet.module.css';
@@ -43,9 +44,15 @@ function LoadingLayer() {
 function VoiceSheetState({ cubit }: { readonly cubit: VoiceSheetCubit }) {
   const isLoading = useBlocState(cubit, (s) => s.isLoading);
   const showsMicDialog = useBlocState(cubit, (s) => s.showsMicDialog);
+  const loadFailed = useBlocState(cubit, (s) => s.loadFailed);
   return (
     <>
       {isLoading ? <LoadingLayer /> : null}
+      {loadFailed ? (
+        <div className={styles.failedLayer}>
+          <LoadFailedView testId="voice-sheet-failed" tone="dark" onRetry={() => cubit.retry()} />
+        </div>
+      ) : null}
       {showsMicDialog ? <MicPermissionDialog onClose={() => cubit.closeMicDialog()} /> : null}
     </>
   );

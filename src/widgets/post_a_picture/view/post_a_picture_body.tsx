@@ -6,7 +6,6 @@ import { SocialProfileWidgetX } from '@/kwillo_api/src/models/base/social_profil
 import type { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
 import type { PostAPicPicture } from '@/repository/social_post_a_pic_area';
 import { useObjectUrl } from '@/widgets/image_cropper/use_object_url';
-import cropIcon from '../assets/crop_icon.svg';
 import tapAddPhoto from '../assets/tap_add_photo.svg';
 import { PostAPictureCubit } from '../cubit/post_a_picture_cubit';
 import styles from './post_a_picture_body.module.css';
@@ -95,7 +94,21 @@ function CropLine({ color, onPressed }: { readonly color?: string; readonly onPr
       onClick={onPressed}
       data-testid="post-a-picture-crop"
     >
-      <img className={styles.cropIcon} src={cropIcon} alt="" />
+      {/* Drawn in the line's own colour, so it reads on the host's ground as the text does. */}
+      <svg
+        className={styles.cropIcon}
+        viewBox="0 0 16 16"
+        aria-hidden="true"
+        data-testid="post-a-picture-crop-icon"
+      >
+        <path
+          d="M4 1v11h11M1 4h11v11"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.8"
+          strokeLinecap="round"
+        />
+      </svg>
       {strings.profile_picture_crop_photo_text}
     </button>
   );

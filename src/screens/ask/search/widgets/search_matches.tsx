@@ -5,6 +5,7 @@ import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { SearchUserPayloadItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
+import { OthersText, othersText } from '@/core_ui/others_text';
 import { Shimmer } from '@/core_ui/shimmer';
 import { useStrings } from '@/generated/l10n';
 import type { SearchUserPayloadItem } from '@/kwillo_api/src/models/responses/search_user_response';
@@ -272,14 +273,16 @@ const SearchItem = memo(function SearchItem({
       <div className={styles.personRow}>
         <BouncyWidget className={styles.person} scaleFactor={0.85} duration={500} onPressed={open}>
           <span className={styles.thumbnailBox}>
-            <ProfileThumbnail initials={initialsOf(name)} pictureUrl={person.profilePictureUrl} />
+            <ProfileThumbnail initials={initialsOf(othersText(name))} pictureUrl={person.profilePictureUrl} />
             {person.deepSearchProfile !== null ? (
               <span className={styles.webBadge} aria-hidden="true" />
             ) : null}
           </span>
           <span className={styles.texts}>
             <span className={styles.nameLine}>
-              <span className={styles.name}>{name}</span>
+              <span className={styles.name}>
+                <OthersText text={name} />
+              </span>
               {person.isCreatorMode === true ? (
                 <span className={styles.creatorMark} aria-hidden="true" />
               ) : null}
@@ -289,7 +292,9 @@ const SearchItem = memo(function SearchItem({
                 <span className={styles.reasonPlaceholder} data-testid="match-reason-placeholder" />
               </Shimmer>
             ) : (
-              <span className={styles.reason}>{reason ?? ''}</span>
+              <span className={styles.reason}>
+                <OthersText text={reason ?? ''} />
+              </span>
             )}
           </span>
         </BouncyWidget>

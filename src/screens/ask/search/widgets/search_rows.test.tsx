@@ -191,3 +191,21 @@ describe('SmartSearchTile', () => {
     }
   });
 });
+
+describe('a person of the match list', () => {
+  it('draws another person’s name and match reason tamed, each in an isolate of its own', async () => {
+    const person = searchPerson('p1', '\u202eeoD naF\u2069', { matchReason: 'likes \u202ecats' });
+    const friends = new ScriptedFriendsHolder(searching({ query: 'fan', users: [person] }));
+    await renderSearch(
+      () => <SearchMatches results={friends.state.kind === 'searching' ? friends.state.users : null} />,
+      friends,
+    );
+    await settle();
+    const item = screen.getByTestId('search-item');
+    expect(item.textContent).not.toMatch(/[\u202a-\u202e\u2066-\u2069]/);
+    expect([...item.querySelectorAll('bdi')].map((node) => node.textContent)).toEqual([
+      'eoD naF',
+      'likes cats',
+    ]);
+  });
+});

@@ -6,7 +6,7 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
-import { aiPictureJson, loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
+import { aiPictureJson, loadedState, ownProfile, pictureJson } from '@/blocs/profile_screen/test_support';
 import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
 import type { SlideshowCubit } from '@/blocs/slideshow/slideshow_cubit';
 import { SlideshowState } from '@/blocs/slideshow/slideshow_state';
@@ -106,6 +106,18 @@ describe('SlideShowSheet', () => {
     expect(screen.getByTestId('old-slideshow')).toBeTruthy();
     expect(h.logging.names()).toEqual([]);
     expect(h.initialized).toEqual([]);
+  });
+
+  it('the older grid shows a picture saved from it at once, without reopening the sheet', async () => {
+    const h = await open({
+      aiEnabled: false,
+      isOldSlideshow: true,
+      profileState: loadedState({ socialProfile: ownProfile() }),
+    });
+    expect(screen.queryAllByTestId('old-slideshow-picture')).toHaveLength(0);
+    act(() => h.profile.set(loadedState({ socialProfile: ownProfile({ widgets: [pictureJson('pic-1')] }) })));
+    await waitFor(() => expect(screen.getAllByTestId('old-slideshow-picture')).toHaveLength(1));
+    expect(screen.getAllByTestId('old-slideshow-empty')).toHaveLength(5);
   });
 
   it('with the flag on starts the slideshow once and logs the visit once, also in strict mode', async () => {

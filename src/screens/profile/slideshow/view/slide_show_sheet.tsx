@@ -18,6 +18,7 @@ import { SocialProfileExt } from '@/kwillo_api/src/models/base/social_profile';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
 import type { SocialProfileWidgetAiPicture } from '@/kwillo_api/src/models/base/social_profile_widget';
 import {
+  type KwilloRouter,
   SlideshowImageRoute,
   TrainingImageRoute,
   useCloseThisPage,
@@ -107,12 +108,7 @@ export function SlideShowSheet({
         <ProfileGate profileScreen={profileScreen}>
           {old ? (
             <div className={styles.scroll}>
-              <OldSlideshow
-                socialProfile={ProfileScreenBlocStateX.socialProfile(profileScreen.state)}
-                profileScreen={profileScreen}
-                router={router}
-                closeSheet={closeSheet}
-              />
+              <OldSlideshowView profileScreen={profileScreen} router={router} closeSheet={closeSheet} />
             </div>
           ) : (
             <AiSlideshowView
@@ -129,6 +125,27 @@ export function SlideShowSheet({
 }
 
 const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** The older grid over the own profile as it is now: a picture saved from it shows at once. */
+function OldSlideshowView({
+  profileScreen,
+  router,
+  closeSheet,
+}: {
+  readonly profileScreen: ProfileScreenBloc;
+  readonly router: KwilloRouter;
+  readonly closeSheet: () => void;
+}) {
+  const socialProfile = useBlocState(profileScreen, (s) => ProfileScreenBlocStateX.socialProfile(s));
+  return (
+    <OldSlideshow
+      socialProfile={socialProfile}
+      profileScreen={profileScreen}
+      router={router}
+      closeSheet={closeSheet}
+    />
+  );
+}
 
 /** The own profile's loading and failure views; the sheet's body once a profile is there. */
 function ProfileGate({

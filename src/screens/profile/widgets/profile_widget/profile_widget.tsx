@@ -124,9 +124,12 @@ function ProfilePage(props: ProfileWidgetProps) {
     hasSearchAnswer: state.searchAnswer !== null,
   });
   const topInset = profileTopInset(insets.top);
-  const collapsed = collapsedHeight(topInset, isProfileTab);
   // On the own tab the home shell's app bar lies over the top of the page; the page's own buttons
-  // stand below it, so neither covers the other's.
+  // stand below it, so neither covers the other's. The folded header keeps a strip of its pictures
+  // as tall as that bar behind it, so the bar's light buttons never sit on the sections.
+  const collapsed = isProfileTab
+    ? Math.max(collapsedHeight(topInset, true), HOME_APP_BAR_HEIGHT)
+    : collapsedHeight(topInset, false);
   const appBarTop = isProfileTab ? HOME_APP_BAR_HEIGHT : topInset;
 
   useEffect(() => {

@@ -50,7 +50,7 @@ describe('the about section', () => {
     });
     expect(screen.getByTestId('section-title').textContent).toBe('about');
     expect(screen.getByTestId('profile-bio-text').textContent).toBe('loves rain');
-    expect(screen.getByTestId('friends-in-common-text').textContent).toBe('also knows Bo');
+    expect(screen.getByTestId('friends-in-common-text').textContent).toBe('also knows \u2068Bo\u2069');
     expect(screen.getByTestId('most-in-common-badge').dataset.blurred).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { isolatedText } from '@/core_ui/others_text';
 import type { KwilloStrings } from '@/generated/l10n/kwillo_strings';
 import type { MarkupRun } from '@/generated/l10n/rich_text';
 import {
@@ -16,14 +17,17 @@ type Texts = Pick<
 /**
  * The words of the friends-in-common line as plain and bold runs: "also knows", then up to three
  * names joined by ", " and "and", then "and N others" when more are in common than are named. The
- * names are runs of their own, so no name is ever read as markup.
+ * names are runs of their own, so no name is ever read as markup, and each is isolated (its direction
+ * controls tamed), so no name reorders the words around it.
  */
 export function friendsInCommonRuns(
   texts: Texts,
   people: readonly FriendInCommon[],
   totalCount: number,
 ): MarkupRun[] {
-  const named = people.slice(0, NAMED_FRIENDS).map(FriendInCommonX.displayNameOrUsername);
+  const named = people
+    .slice(0, NAMED_FRIENDS)
+    .map((person) => isolatedText(FriendInCommonX.displayNameOrUsername(person)));
   const others = totalCount - named.length;
   const and = ` ${texts.and_keyword} `;
   const runs: MarkupRun[] = [{ text: `${texts.friends_in_common_section_also_knows} `, bold: false }];

@@ -23,28 +23,37 @@ afterEach(() => {
 const friend = (name: string) =>
   new FriendInCommon({ id: `f-${name}`, displayName: name, snapBitmojiUrl: '', isCreatorMode: false });
 
-/** The runs with the bold ones between asterisks. */
+/** The runs with the bold ones between asterisks, and each isolate (FSI … PDI) between ⟨ and ⟩. */
 const shown = (names: string[], total: number) =>
   friendsInCommonRuns(KwilloStrings.current, names.map(friend), total)
     .map((run) => (run.bold ? `*${run.text}*` : run.text))
-    .join('');
+    .join('')
+    .replaceAll('\u2068', '⟨')
+    .replaceAll('\u2069', '⟩');
+
+/** A name as the line draws it: isolated from the words around it. */
+const isolated = (name: string) => `\u2068${name}\u2069`;
 
 describe('the friends-in-common line', () => {
   it.each([
-    [['Ana'], 1, 'also knows *Ana*'],
-    [['Ana'], 2, 'also knows *Ana* and *1 other*'],
-    [['Ana', 'Bo'], 2, 'also knows *Ana* and *Bo*'],
-    [['Ana', 'Bo'], 5, 'also knows *Ana* and *Bo* and *3 others*'],
-    [['Ana', 'Bo', 'Cy'], 3, 'also knows *Ana*, *Bo* and *Cy*'],
-    [['Ana', 'Bo', 'Cy'], 7, 'also knows *Ana*, *Bo*, *Cy* and *4 others*'],
-    [['Ana', 'Bo', 'Cy', 'Di'], 4, 'also knows *Ana*, *Bo*, *Cy* and *1 other*'],
-    [['Ana', 'Bo'], 0, 'also knows *Ana* and *Bo*'],
+    [['Ana'], 1, 'also knows *⟨Ana⟩*'],
+    [['Ana'], 2, 'also knows *⟨Ana⟩* and *1 other*'],
+    [['Ana', 'Bo'], 2, 'also knows *⟨Ana⟩* and *⟨Bo⟩*'],
+    [['Ana', 'Bo'], 5, 'also knows *⟨Ana⟩* and *⟨Bo⟩* and *3 others*'],
+    [['Ana', 'Bo', 'Cy'], 3, 'also knows *⟨Ana⟩*, *⟨Bo⟩* and *⟨Cy⟩*'],
+    [['Ana', 'Bo', 'Cy'], 7, 'also knows *⟨Ana⟩*, *⟨Bo⟩*, *⟨Cy⟩* and *4 others*'],
+    [['Ana', 'Bo', 'Cy', 'Di'], 4, 'also knows *⟨Ana⟩*, *⟨Bo⟩*, *⟨Cy⟩* and *1 other*'],
+    [['Ana', 'Bo'], 0, 'also knows *⟨Ana⟩* and *⟨Bo⟩*'],
   ])('%j of %i in common reads %s', (names, total, text) => {
     expect(shown(names, total)).toBe(text);
   });
 
   it('keeps a name holding markup as plain text in a bold run of its own', () => {
-    expect(shown(['<b>x</b>'], 1)).toBe('also knows *<b>x</b>*');
+    expect(shown(['<b>x</b>'], 1)).toBe('also knows *⟨<b>x</b>⟩*');
+  });
+
+  it('keeps a name with an override from reading backwards or reordering the words after it', () => {
+    expect(shown(['\u202eanA', 'Bo\u2066'], 2)).toBe('also knows *⟨anA⟩* and *⟨Bo⟩*');
   });
 
   it('draws the line with bold names and opens the whole also-knows list when tapped', async () => {
@@ -55,8 +64,12 @@ describe('the friends-in-common line', () => {
     });
     const h = await mountSections(<FriendsInCommonTitle themeStyle={null} />, { holder });
     const text = screen.getByTestId('friends-in-common-text');
-    expect(text.textContent).toBe('also knows Ana and Bo and 1 other');
-    expect([...text.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['Ana', 'Bo', '1 other']);
+    expect(text.textContent).toBe(`also knows ${isolated('Ana')} and ${isolated('Bo')} and 1 other`);
+    expect([...text.querySelectorAll('b')].map((b) => b.textContent)).toEqual([
+      isolated('Ana'),
+      isolated('Bo'),
+      '1 other',
+    ]);
     await tap(text);
     expect(h.events()).toEqual([['profile_also_knows_pressed', {}]]);
     expect(h.pushed()).toEqual(['AlsoKnowsRoute']);

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { clockAt, ownProfile } from '@/blocs/profile_screen/test_support';
 import { HairColorOptionExt, ReligionOptionExt } from '@/blocs/standards/standards_options';
 import { KwilloStrings } from '@/generated/l10n';
+import type { AppLocale } from '@/generated/l10n/locale_names';
+import { loadCatalogue } from '@/generated/l10n/messages_all';
 import { AiGradesType as G } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { HairColorOption, ReligionOption } from '@/kwillo_api/src/models/base/user_preferences';
 import { AiBioVersion } from '@/kwillo_api/src/models/responses/get_ai_bio_versions';
@@ -430,5 +432,25 @@ describe('stored versions', () => {
     it('an absent stored standards value gives no texts', () => {
       expect(texts(G.standards, {})).toEqual([null, null, null]);
     });
+  });
+});
+
+describe('the birthday row in a right-to-left locale', () => {
+  afterAll(() => {
+    KwilloStrings.load({ languageCode: 'en', countryCode: 'US' });
+  });
+
+  it.each([
+    ['ar', '\u20682 أبريل 2001\u2069', true],
+    ['en', 'April 2, 2001', false],
+  ])('in %s sets the date %j apart: %s', async (languageCode, date, isolated) => {
+    if (languageCode !== 'en') await loadCatalogue(languageCode);
+    KwilloStrings.load({ languageCode } as AppLocale);
+    const profile = withRating({}, [basics([['birthday', '2001-04-02']])]);
+    const text = X.getFirstFlag(G.basics, profile, clockAt(2024, 6, 1));
+    expect(text).toContain(date);
+    // The isolate holds the whole date, and nothing but it.
+    expect(text?.includes('\u2068')).toBe(isolated);
+    if (isolated) expect(text?.endsWith(`${date}`)).toBe(true);
   });
 });

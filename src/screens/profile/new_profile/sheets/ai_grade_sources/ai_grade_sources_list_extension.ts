@@ -188,7 +188,18 @@ function birthdayText(profile: SocialProfile | null | undefined, clock: Clock): 
   if (age === null) return null;
   const s = KwilloStrings.current;
   const date = formatDate(birthday, { year: 'numeric', month: 'long', day: 'numeric' });
-  return s.basics_section_birthday_text_part_1(age) + s.basics_section_birthday_text_part_2(date);
+  return s.basics_section_birthday_text_part_1(age) + s.basics_section_birthday_text_part_2(isolated(date));
+}
+
+/** Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana and their presentation forms). */
+const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/**
+ * A right-to-left date set apart from the text around it, so that in a left-to-right sentence its day,
+ * month and year still read in their own order ("31 ديسمبر 2012", not "31 2012 ديسمبر").
+ */
+function isolated(text: string): string {
+  return RIGHT_TO_LEFT.test(text) ? `\u2068${text}\u2069` : text;
 }
 
 type FlagTexts = (

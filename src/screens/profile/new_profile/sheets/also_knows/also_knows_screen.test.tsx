@@ -91,6 +91,19 @@ describe('the also-knows screen', () => {
     expect(screen.queryAllByTestId('also-knows-add')).toHaveLength(adds);
   });
 
+  it('draws another person’s name and match reason tamed, each in an isolate of its own', async () => {
+    const hostile = AlsoKnowsItem.fromJson({
+      ...knows(1).toJson(),
+      displayName: '\u202eadnaR\u2069',
+      matchReason: 'went to \u2066school',
+    });
+    await mount([hostile]);
+    const screenText = screen.getByTestId('also-knows-screen');
+    expect(text()).not.toMatch(/[\u202a-\u202e\u2066-\u2069]/);
+    const isolates = [...screenText.querySelectorAll('bdi')].map((node) => node.textContent);
+    expect(isolates).toEqual(expect.arrayContaining(['adnaR', 'went to school']));
+  });
+
   it('sends one add, shows "added", and a tap on "added" opens the profile and sends nothing more', async () => {
     const { sent, friendsUtils } = await mount([knows(1)]);
     await tap(screen.getByTestId('also-knows-add'));

@@ -7,6 +7,7 @@ import { AlsoKnowsItemToProfileModel } from '@/blocs/open_profile/profile_model_
 import { useOptionalService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
+import { OthersText } from '@/core_ui/others_text';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import {
@@ -31,6 +32,7 @@ function AlsoKnowsListTile({
   readonly showAddButton: boolean;
 }) {
   const router = useRouter();
+  const strings = useStrings();
   const friends = useOptionalService(FriendsBlocToken);
   const friendsUtils = useOptionalService(FriendsUtilsToken);
   const logging = useOptionalService(LoggingProviderToken);
@@ -66,19 +68,23 @@ function AlsoKnowsListTile({
           placeholder={placeholder}
         />
         <span className={styles.texts}>
-          <span className={styles.name}>{item.displayName}</span>
-          <span className={styles.reason}>{item.matchReason ?? ''}</span>
+          <span className={styles.name}>
+            <OthersText text={item.displayName} />
+          </span>
+          <span className={styles.reason}>
+            <OthersText text={item.matchReason ?? ''} />
+          </span>
         </span>
         {showAddButton && added ? (
           <span className={styles.added} data-testid="also-knows-added">
-            added
+            {strings.friend_discover_added_friend}
           </span>
         ) : null}
       </BouncyWidget>
       {/* The add button stands beside the person, so a tap on it opens no profile. */}
       {showAddButton && !added ? (
         <BouncyWidget onPressed={add} className={styles.add}>
-          <span data-testid="also-knows-add">add</span>
+          <span data-testid="also-knows-add">{strings.friend_discover_add_friend}</span>
         </BouncyWidget>
       ) : null}
     </div>
