@@ -77,3 +77,12 @@ export const loadAskBannerViewsWiring = () => import('./ask_banner_views_wiring'
 
 /** The registrations that are still added to the container once the first screen is on the page. */
 export const loadLaterFeatures = () => import('../later_features');
+
+export const createSignInPermissionsBloc = (c: ServiceContainer) =>
+  import('./sign_in_permissions_wiring').then((m) => m.createSignInPermissionsBloc(c));
+
+export const createBugReportManager = (c: ServiceContainer) =>
+  import('./bug_report_wiring').then((m) => m.createBugReportManager(c));
+
+export const loadSignInPermissionsScreen = () =>
+  import('../../screens/sign_in_permissions/view/sign_in_permissions_screen');

@@ -16,6 +16,7 @@ import { SignInPermissionsHolderToken } from '../../screens/sign_in_permissions/
 import { BugReportManagerToken } from '../../utilities/bug_report/bug_report_token';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FirstScreenShownToken } from '../startup_ports';
+import { featureFactories } from './feature_factories_loader';
 
 /** Runs `use` with the holder: at once when its code is there, else once it has loaded. */
 export function withHolder(
@@ -67,7 +68,7 @@ export class PermissionsForTheGate extends StateHolder<RegistrationPermissionsVi
 export const signInPermissionsFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(SignInPermissionsHolderToken, async (c) =>
-      (await import('./sign_in_permissions_wiring')).createSignInPermissionsBloc(c),
+      (await featureFactories()).createSignInPermissionsBloc(c),
     )
     .lazy(RegistrationMarksToken, (c) => registrationMarks(c.get(SignInPermissionsHolderToken)))
     .lazy(
@@ -82,14 +83,12 @@ export const signInPermissionsFeature: FeatureRegistration = (builder) => {
       // Its texts are not the first screen's: it shows once they have all arrived, with its holder.
       lazyComponent(async () => {
         const [module] = await Promise.all([
-          import('../../screens/sign_in_permissions/view/sign_in_permissions_screen'),
+          featureFactories().then((f) => f.loadSignInPermissionsScreen()),
           loadAllTextsPatiently(),
           c.get(SignInPermissionsHolderToken).load(),
         ]);
         return module.SignInPermissionsScreen;
       }),
     )
-    .onDemand(BugReportManagerToken, async (c) =>
-      (await import('./bug_report_wiring')).createBugReportManager(c),
-    );
+    .onDemand(BugReportManagerToken, async (c) => (await featureFactories()).createBugReportManager(c));
 };
