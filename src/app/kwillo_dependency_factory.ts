@@ -19,7 +19,6 @@ import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
 import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
 import { deferredActionGuards } from '../router/guards/deferred_guards';
-import { NetworkStickerSharerToken } from '../router/guards/sticker_sharer_token';
 import { defaultActionGuards } from '../router/kwillo_router';
 import {
   createLoggingSinks,
@@ -44,6 +43,7 @@ import { type BuildSettings, buildSettings, EnvironmentConfig, environment } fro
 import { debugLog, KwilloErrorHandler } from '../utilities/error_handler';
 import { localizelyEditingEnabled } from '../utilities/feature_flags';
 import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_flag_provider';
+import { ShareUtilityToken, shareThrough } from '../utilities/sharing/share_utility_token';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { appFeatures, type FeatureRegistration } from './feature_registrations';
 import { featureFactories } from './features/feature_factories_loader';
@@ -462,7 +462,7 @@ export class KwilloDependencyFactory {
         (c) =>
           new KwilloRouter({
             pagesMap,
-            guards: deferredActionGuards(async () => c.get(NetworkStickerSharerToken)),
+            guards: deferredActionGuards((request) => shareThrough(c.get(ShareUtilityToken))(request)),
             // Looked up at the first guarded navigation: the banners' loader may be registered later.
             loadActionGuards: (log) => (c.find(ActionGuardsLoaderToken) ?? defaultActionGuards)(log),
             beforeOpening: () => this.laterRegistrations(c),

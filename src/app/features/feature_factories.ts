@@ -28,6 +28,9 @@ export const loadAiGradesIconsCubit = () => import('../../blocs/ai_grades_icons/
 export const saveProfileBasics = (c: ServiceContainer, save: ProfileBasicsSave) =>
   import('./basics_editor_wiring').then((m) => m.saveThroughHolder(c, save));
 
+export const createShareUtility = (c: ServiceContainer) =>
+  import('./sharing_core_wiring').then((m) => m.createShareUtility(c));
+
 export const loadRatingGridView = () =>
   import('../../screens/mivvy_app/rating_grid_view').then((m) => ({ default: m.RatingGridView }));
 

@@ -2,12 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedEvent } from '../../blocs/feed/feed_event';
-import { InstalledAppsPortToken, StickerCreatorToken } from '../../blocs/feed/feed_port_tokens';
+import { InstalledAppsPortToken } from '../../blocs/feed/feed_port_tokens';
 import { FeedBlocToken, FeedShareServicesToken, StickersCubitToken } from '../../blocs/feed/feed_tokens';
 import { memoryBox, stickerOf } from '../../blocs/feed/test_support';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxStore, UserAccessController } from '../../core/local_storage';
-import type { StickerCreator } from '../../core/shared_state/stickers_cubit';
 import { FakeTransport } from '../../kwillo_api/src/http/test_support';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { clientOver } from '../../repository/test_client';
@@ -15,6 +14,8 @@ import { KwilloRouter } from '../../router';
 import { LoggingProviderToken } from '../../services/logging';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
+import type { ShareUtility } from '../../utilities/sharing/share_utility';
+import { ShareUtilityToken } from '../../utilities/sharing/share_utility_token';
 import { PreferencesStoreToken } from '../core_providers';
 import { feedFeature } from './feed_feature';
 
@@ -24,7 +25,10 @@ const AMA = {
   data: { prompt_text: 'ask me anything' },
 };
 
-function container(creator?: StickerCreator, failingFirstBuilds = 0) {
+/** The sharing core's create, or the failure its code's fetch ends with. */
+type CoreCreate = ShareUtility['createSticker'] | Error;
+
+function container(create: CoreCreate = new Error('no sharing core'), failingFirstBuilds = 0) {
   let failures = failingFirstBuilds;
   const transport = new FakeTransport((request) => {
     if (request.url.endsWith('/v1/feeds/home-feed')) return { data: { payload: { stickers: [AMA] } } };
@@ -35,7 +39,10 @@ function container(creator?: StickerCreator, failingFirstBuilds = 0) {
   });
   const builder = new ServiceContainerBuilder();
   feedFeature(builder);
-  if (creator) builder.value(StickerCreatorToken, creator);
+  builder.onDemand(ShareUtilityToken, async () => {
+    if (create instanceof Error) throw create;
+    return { createSticker: create } as unknown as ShareUtility;
+  });
   const box = memoryBox();
   const c = builder
     .value(KwilloClient, clientOver(transport))
@@ -103,21 +110,23 @@ describe('the feed registration', () => {
     }
   });
 
-  it('makes stickers through the sharing core once it is bound, and reports that it cannot before', async () => {
+  it("makes stickers through the sharing core, and reports it when the core's code cannot be fetched", async () => {
     const reported: unknown[] = [];
     KwilloErrorHandler.slot.install({
       handle: (error: unknown) => void reported.push(error),
     } as unknown as KwilloErrorHandler);
     const made: string[] = [];
-    const bound = container(async (origin, sticker) => {
-      made.push(`${origin}:${sticker.id}`);
+    const bound = container(async (disablePush, _group, origin, repostId, sticker) => {
+      made.push(`${origin}:${sticker.id}:${repostId}:${disablePush}`);
       return stickerOf('made-1', 'prompt');
     });
     const stickers = await bound.c.get(StickersCubitToken).load();
     expect((await stickers.createSticker('ama_sticker', stickerOf('t', 'prompt')))?.id).toBe('made-1');
-    expect(made).toEqual(['ama_sticker:t']);
+    expect(made).toEqual(['ama_sticker:t:null:false']);
 
-    const unbound = await container().c.get(StickersCubitToken).load();
+    const unbound = await container(new Error('the chunk could not be fetched'))
+      .c.get(StickersCubitToken)
+      .load();
     expect(await unbound.createSticker('ama_sticker', stickerOf('t', 'prompt'))).toBeNull();
     expect(reported).toHaveLength(1);
   });

@@ -1,13 +1,8 @@
 import { FeedBloc } from '@/blocs/feed/feed_bloc';
-import {
-  InstalledAppsPortToken,
-  SharingCorePortToken,
-  StickerCreatorToken,
-} from '@/blocs/feed/feed_port_tokens';
+import { InstalledAppsPortToken } from '@/blocs/feed/feed_port_tokens';
 import type { FeedInboxReader } from '@/blocs/feed/feed_ports';
 import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY, onSnapShare } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
-import { localSharingCore } from '@/blocs/feed/unbound_ports';
 import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
@@ -30,6 +25,7 @@ import { HomeTabsPortToken } from '@/utilities/deeplink/home_port_tokens';
 import type { SnapShare } from '@/utilities/deeplink/ports/share_ports';
 import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { ShareUtilityToken, shareThrough } from '@/utilities/sharing/share_utility_token';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { PreferencesStoreToken } from '../core_providers';
 import { askUsAnythingOf } from './following_ask_us_anything';
@@ -41,20 +37,20 @@ const errors = {
   handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack),
 };
 
-class StickerCreationUnavailableError extends Error {
-  constructor() {
-    super('Stickers cannot be made on the server here.');
-    this.name = 'StickerCreationUnavailableError';
-  }
-}
-
 function createStickersCubit(c: ServiceContainer): StickersCubit {
   return new StickersCubit(
     { getStickers: async () => (await c.get(KwilloClient).getStickers()).payload?.stickers ?? [] },
-    (origin, sticker, options) => {
-      if (!c.has(StickerCreatorToken)) return Promise.reject(new StickerCreationUnavailableError());
-      return c.get(StickerCreatorToken)(origin, sticker, options);
-    },
+    // Made through the sharing core, which keeps a group sticker's audience in step.
+    async (origin, sticker, options) =>
+      (await c.get(ShareUtilityToken).load()).createSticker(
+        options.disablePushNotification,
+        options.linkedFriendsModel ?? null,
+        origin,
+        options.repostStickerID ?? null,
+        sticker,
+        options.targetMedia,
+        options.variant ?? null,
+      ),
     (error) => errors.handle(error, error instanceof Error ? error.stack : undefined),
   );
 }
@@ -87,11 +83,7 @@ function createFeedBloc(
   return bloc;
 }
 
-function createFeedShareServices(
-  c: ServiceContainer,
-  askUsAnything: AskUsAnythingCubit,
-  stickers: StickersCubit,
-): FeedShareServices {
+function createFeedShareServices(c: ServiceContainer, askUsAnything: AskUsAnythingCubit): FeedShareServices {
   const userAccess = c.get(UserAccessController);
   const identity = c.get(KwilloIdentityContextStorage);
   const tabs = c.has(TabsNavigator)
@@ -114,7 +106,7 @@ function createFeedShareServices(
       isInstagramInstalled: () => apps.isInstagramInstalled(),
       canOpenSnapchat: () => apps.isAppInstalled('snapchat://'),
     },
-    sharing: c.has(SharingCorePortToken) ? c.get(SharingCorePortToken) : localSharingCore(stickers),
+    share: shareThrough(c.get(ShareUtilityToken)),
     authModalCounter: new PersistentIncrementer(
       c.get(PreferencesStoreToken),
       AUTHENTICATION_MODAL_SHOW_COUNT_KEY,
@@ -160,7 +152,7 @@ export interface FeedWiring {
 export function createFeedWiring(c: ServiceContainer): FeedWiring {
   const askUsAnything = askUsAnythingOf(c);
   const stickers = createStickersCubit(c);
-  const shareServices = createFeedShareServices(c, askUsAnything, stickers);
+  const shareServices = createFeedShareServices(c, askUsAnything);
   return {
     stickers,
     feedBloc: createFeedBloc(c, askUsAnything, stickers),

@@ -13,10 +13,7 @@ import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_la
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
 import { DailyQuestionCubit } from '@/screens/ask/question_of_the_day/bloc/daily_question_cubit';
-import {
-  DailyQuestionCubitToken,
-  StickerRepostToken,
-} from '@/screens/ask/question_of_the_day/daily_question_token';
+import { DailyQuestionCubitToken } from '@/screens/ask/question_of_the_day/daily_question_token';
 import {
   globalQuestionTimers,
   type QuestionOfTheDayServices,
@@ -25,6 +22,7 @@ import { snapchatAddFriendWebBase } from '@/screens/ask/question_of_the_day/ques
 import { LoggingProviderToken } from '@/services/logging';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { ShareUtilityToken, shareThrough } from '@/utilities/sharing/share_utility_token';
 
 const errors = {
   handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack),
@@ -60,7 +58,7 @@ export async function createQuestionOfTheDayServices(c: ServiceContainer): Promi
     router: c.get(KwilloRouter),
     stickers: () => c.get(StickersCubitToken).load(),
     ownProfile: c.has(ProfileScreenBlocToken) ? c.get(ProfileScreenBlocToken) : null,
-    repost: c.has(StickerRepostToken) ? c.get(StickerRepostToken) : null,
+    share: shareThrough(c.get(ShareUtilityToken)),
     launcher: c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher,
     errors,
     clock: systemClock,

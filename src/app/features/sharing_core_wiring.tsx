@@ -43,7 +43,6 @@ import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope'
 import { StickerPromptFactory } from '@/widgets/share_images/sticker_prompt_factory';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import { currentScreen, WidgetImageFactory } from '@/widgets/share_images/widget_image_factory';
-import { type SharingCoreFaces, sharingCoreFaces } from './sharing_core_faces';
 import styles from './sharing_core_wiring.module.css';
 
 // The sharing core's wiring, loaded at the first share: the renderings, the payload builder, the
@@ -255,9 +254,4 @@ export async function createShareUtility(c: ServiceContainer): Promise<ShareUtil
     log: debugLog,
     now: () => performance.now(),
   });
-}
-
-/** The sharing core and the faces the features reach it through. */
-export async function createSharingCore(c: ServiceContainer): Promise<SharingCoreFaces> {
-  return sharingCoreFaces(await createShareUtility(c));
 }

@@ -78,7 +78,7 @@ function worldOf(world: World = {}) {
       isInstagramInstalled: async () => world.instagramInstalled ?? false,
       canOpenSnapchat: async () => false,
     },
-    sharing,
+    share: sharing.share,
     authModalCounter: {
       read: () => counter,
       increment: async () => {
@@ -196,6 +196,7 @@ describe('onSnapShare', () => {
     await onSnapShare(w.context, false, PROMPT, { attachmentUrl: 'https://kwillo.test/me/chat' });
     expect(w.sharing.shares).toEqual([
       {
+        kind: 'content',
         origin: ShareOrigin.amaSticker,
         repostStickerId: null,
         sticker: PROMPT,

@@ -97,8 +97,8 @@ function unawaited(write: Promise<unknown>, what: string): void {
   write.catch((error: unknown) => debugLog(LOG_NAME, what, error));
 }
 
-function failureOf(outcome: SharingCoreOutcome | undefined): SnapShareOutcome | null {
-  return outcome?.kind === 'failed' ? { kind: 'failed', error: outcome.error } : null;
+function failureOf(outcome: SharingCoreOutcome): SnapShareOutcome | null {
+  return outcome.kind === 'failed' ? { kind: 'failed', error: outcome.error } : null;
 }
 
 /**
@@ -156,9 +156,10 @@ export async function onSnapShare(
     });
 
     if (path === 'sheet') {
-      const stickerUrl = await context.sharing.getSharedStickerUrl(origin, sticker);
+      const link = await context.share({ kind: 'link', origin, sticker });
+      if (link.kind === 'failed') throw link.error;
       await options.maybeShowNotificationDialog?.();
-      void router.push(new AnonymousShareModal({ stickerUrl, origin }));
+      void router.push(new AnonymousShareModal({ stickerUrl: link.url, origin }));
       return { kind: 'shared', path: 'sheet' };
     }
     let failed: SnapShareOutcome | null;
@@ -168,7 +169,8 @@ export async function onSnapShare(
     } else {
       context.logger.trackEvent(loggingEvent(DIRECT_SHARE_EVENTS[path]));
       failed = failureOf(
-        await context.sharing.shareContent({
+        await context.share({
+          kind: 'content',
           origin,
           repostStickerId: null,
           sticker,
@@ -195,14 +197,15 @@ export async function onAnonymousSnapShare(
   context: FeedShareContext,
   sticker: Sticker,
   options: Omit<SnapShareOptions, 'popUntilRoot'> = {},
-): Promise<SharingCoreOutcome | undefined> {
+): Promise<SharingCoreOutcome> {
   const router = options.router ?? context.router;
   await options.maybeShowNotificationDialog?.();
   if (context.authModalCounter.read() < 1) {
     await router.push(new AuthenticationModalScreen({}));
     await context.authModalCounter.increment();
   }
-  return context.sharing.shareContent({
+  return context.share({
+    kind: 'content',
     origin: options.origin ?? ShareOrigin.amaSticker,
     repostStickerId: null,
     sticker,

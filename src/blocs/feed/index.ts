@@ -24,11 +24,6 @@ export {
 } from './feed_utilities';
 export * from './share_ports';
 export * from './sticker_kinds';
-export {
-  CouldNotCreateStickerError,
-  LocalAskUsAnything,
-  localSharingCore,
-  SharingUnavailableError,
-} from './unbound_ports';
+export { LocalAskUsAnything } from './unbound_ports';
 export { useFeedBloc } from './use_feed_bloc';
 export { useFeedShareServices } from './use_feed_share';

@@ -1,5 +1,7 @@
 import type { Clock } from '@/core/local_storage/clock';
-import { enumeration, type MemberType } from '@/kwillo_api/src/codec';
+import type { MessagePreview } from '@/core/shared_types/message_preview';
+import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
+import { enumeration, type JsonObject, type MemberType } from '@/kwillo_api/src/codec';
 import type { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { PageRouteInfo } from '@/router/route';
@@ -33,25 +35,52 @@ export const ShareOrigin = enumeration('ShareOrigin', {
 });
 export type ShareOrigin = MemberType<typeof ShareOrigin>;
 
-/** What the sharing core says of one share, when it says anything. */
+/**
+ * What the sharing core says of one request: it went out, the link asked for, or the failure that
+ * ended it. The core never throws; every failure (a fetch of its code included) is a `failed` outcome.
+ */
 export type SharingCoreOutcome =
-  { readonly kind: 'shared' } | { readonly kind: 'failed'; readonly error: unknown };
+  | { readonly kind: 'shared' }
+  | { readonly kind: 'linked'; readonly url: string }
+  | { readonly kind: 'failed'; readonly error: unknown };
 
-export interface ShareContentRequest {
-  readonly origin: ShareOrigin;
-  readonly repostStickerId: string | null;
-  readonly sticker: Sticker;
-  readonly attachmentUrl: string | null;
-  readonly showNotificationRequestDialog: boolean;
-}
+/** One request to the sharing core. */
+export type ShareRequest =
+  /** A new share of the sticker, to Snapchat or an Instagram story. */
+  | {
+      readonly kind: 'content';
+      readonly origin: ShareOrigin;
+      readonly repostStickerId: string | null;
+      readonly sticker: Sticker;
+      readonly attachmentUrl?: string | null;
+      /** Whether the notification prompt may show first (it may unless told otherwise). */
+      readonly showNotificationRequestDialog?: boolean;
+    }
+  /** The sticker of this id, fetched from the server and shared as a new share. */
+  | { readonly kind: 'networkSticker'; readonly origin: ShareOrigin; readonly stickerId: string }
+  /** A group sticker opened from a link or a notification, shared again as a new sticker. */
+  | { readonly kind: 'groupNotification'; readonly stickerId: string }
+  /** A reply with, or a repeat of, an existing sticker, with the message and the answer. */
+  | {
+      readonly kind: 'repost';
+      readonly gameData: Readonly<JsonObject>;
+      readonly origin: ShareOrigin;
+      readonly responsePreview: MessagePreview | null;
+      readonly sticker: Sticker;
+      readonly attachmentUrl?: string | null;
+      readonly replyMessage?: string | null;
+      readonly targetSocialMedia?: TargetSocialMedia | null;
+    }
+  /** The shareable copy of the sticker made on the server, for its link. */
+  | { readonly kind: 'link'; readonly origin: ShareOrigin; readonly sticker: Sticker };
 
-/** What the share entry needs of the sharing core. */
-export interface SharingCorePort {
-  /** Shares to Snapchat or Instagram; may give an outcome. */
-  shareContent(request: ShareContentRequest): Promise<SharingCoreOutcome | undefined>;
-  /** Creates the shareable sticker on the server and gives its link; fails when there is none. */
-  getSharedStickerUrl(origin: ShareOrigin, sticker: Sticker): Promise<string>;
-}
+/** The outcome a request can end with: a link request ends linked or failed, any other shared or failed. */
+export type ShareOutcomeOf<R extends ShareRequest> = R extends { readonly kind: 'link' }
+  ? Exclude<SharingCoreOutcome, { readonly kind: 'shared' }>
+  : Exclude<SharingCoreOutcome, { readonly kind: 'linked' }>;
+
+/** A request handed to the sharing core, answered with its outcome. */
+export type Share = <R extends ShareRequest>(request: R) => Promise<ShareOutcomeOf<R>>;
 
 /** The navigation the share entry does. */
 export interface ShareRouter {
@@ -77,7 +106,8 @@ export interface FeedShareServices {
    * device can open "snapchat://".
    */
   readonly apps: { isInstagramInstalled(): Promise<boolean>; canOpenSnapchat?(): Promise<boolean> };
-  readonly sharing: SharingCorePort;
+  /** The sharing core. */
+  readonly share: Share;
   /** How often the sign-in sheet was offered before an anonymous share. */
   readonly authModalCounter: { read(): number; increment(): Promise<number> };
   readonly errors: { handle(error: unknown, stack?: string): void };

@@ -8,7 +8,7 @@ import { HomeFeedResponsePayload } from '@/kwillo_api/src/models/responses/home_
 import type { AskUsAnythingCubit, AskUsAnythingState } from '../friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 import { FeedBloc, type FeedBlocDependencies } from './feed_bloc';
-import type { ShareContentRequest, SharingCoreOutcome, SharingCorePort } from './share_ports';
+import type { Share, ShareRequest, SharingCoreOutcome } from './share_ports';
 
 /** The friend-group holder for tests: records its loads and target changes. */
 export class RecordingAskUsAnything extends Cubit<AskUsAnythingState> implements AskUsAnythingCubit {
@@ -43,22 +43,24 @@ export class RecordingErrors {
 }
 
 /** The sharing core for tests: records each call and answers what the test set. */
-export class RecordingSharingCore implements SharingCorePort {
-  readonly shares: ShareContentRequest[] = [];
+export class RecordingSharingCore {
+  /** The new shares asked for. */
+  readonly shares: Extract<ShareRequest, { kind: 'content' }>[] = [];
   readonly linkRequests: { origin: string; stickerId: string }[] = [];
-  shareOutcome: SharingCoreOutcome | undefined = undefined;
+  shareOutcome: SharingCoreOutcome = { kind: 'shared' };
+  /** The link a link request gives, or the failure it ends with. */
   link: string | Error = 'https://kwillo.test/s/new-1';
 
-  async shareContent(request: ShareContentRequest): Promise<SharingCoreOutcome | undefined> {
-    this.shares.push(request);
+  readonly share = (async (request: ShareRequest): Promise<SharingCoreOutcome> => {
+    if (request.kind === 'link') {
+      this.linkRequests.push({ origin: request.origin.value, stickerId: request.sticker.id });
+      return this.link instanceof Error
+        ? { kind: 'failed', error: this.link }
+        : { kind: 'linked', url: this.link };
+    }
+    if (request.kind === 'content') this.shares.push(request);
     return this.shareOutcome;
-  }
-
-  async getSharedStickerUrl(origin: { value: string }, sticker: Sticker): Promise<string> {
-    this.linkRequests.push({ origin: origin.value, stickerId: sticker.id });
-    if (this.link instanceof Error) throw this.link;
-    return this.link;
-  }
+  }) as Share;
 }
 
 /** A box held in memory. */

@@ -1,16 +1,11 @@
+import { type Share, ShareOrigin } from '../../blocs/feed/share_ports';
 import type { KwilloRouter } from '../kwillo_router';
-import type { NavigatorContext } from '../navigator_key';
 import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG } from '../route_data';
 import { type WaitForContextOptions, waitForContext } from '../stack_extensions';
 import type { NavigationResolver, RouteGuard } from './route_guard';
 
-/** Shares a sticker from the server again; the sharing core implements it. */
-export interface NetworkStickerSharer {
-  shareNetworkSticker(context: NavigatorContext, origin: string, stickerId: string): Promise<void>;
-}
-
 /** The share origin of a repost by path. */
-export const REPOST_SHARE_ORIGIN = 'ama_sticker';
+export const REPOST_SHARE_ORIGIN = ShareOrigin.amaSticker;
 
 /**
  * Guard of "/stickers/:stickerID/post": waits for the router's view, shares the sticker `stickerID`
@@ -19,7 +14,7 @@ export const REPOST_SHARE_ORIGIN = 'ama_sticker';
  */
 export class ActionGuardRepost implements RouteGuard {
   constructor(
-    private readonly sharer: NetworkStickerSharer,
+    private readonly share: Share,
     private readonly options: { readonly log?: DiagnosticLog; readonly wait?: WaitForContextOptions } = {},
   ) {}
 
@@ -29,7 +24,8 @@ export class ActionGuardRepost implements RouteGuard {
       const context = await waitForContext(router.navigatorKey, this.options.wait);
       const stickerId = resolver.route.pathParams.stickerID;
       if (context && stickerId) {
-        await this.sharer.shareNetworkSticker(context, REPOST_SHARE_ORIGIN, stickerId);
+        const outcome = await this.share({ kind: 'networkSticker', origin: REPOST_SHARE_ORIGIN, stickerId });
+        if (outcome.kind === 'failed') throw outcome.error;
       } else if (!context) {
         log(ROUTER_LOG, 'repost skipped: the router has no view');
       }

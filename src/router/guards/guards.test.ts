@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Share, ShareRequest, SharingCoreOutcome } from '../../blocs/feed/share_ports';
 import { RouterNavigationError } from '../errors';
 import { KwilloRouter } from '../kwillo_router';
 import { ActivityViewRoute, NoOpUpdate, RepostNoOpPage } from '../routes';
 import { createActionGuards } from '.';
 import { ActionGuardRepost } from './action_guard_repost';
 import type { BannerActionRequest } from './banner_guards';
+
+/** A sharing core that ends every request with `outcome`, recording each request. */
+function shareEnding(outcome: SharingCoreOutcome) {
+  const share = vi.fn(async (_request: ShareRequest) => outcome);
+  return share as typeof share & Share;
+}
 
 function routerWith(deps: Parameters<typeof createActionGuards>[0] = {}) {
   const log = vi.fn();
@@ -118,32 +125,34 @@ describe('ActionGuardRepost', () => {
   const noWait = { attempts: 3, intervalMs: 200, sleep: vi.fn(async () => {}) };
 
   it('shares the sticker of the path with the origin "ama_sticker" and leaves the stack as it was', async () => {
-    const shareNetworkSticker = vi.fn(async () => {});
+    const share = shareEnding({ kind: 'shared' });
     const router = new KwilloRouter({
-      guards: { ActionGuardRepost: new ActionGuardRepost({ shareNetworkSticker }, { wait: noWait }) },
+      guards: { ActionGuardRepost: new ActionGuardRepost(share, { wait: noWait }) },
     });
     const detach = router.navigatorKey.attach({ router });
     const before = router.stack;
     await expect(router.pushPath('/stickers/123/post')).resolves.toBeUndefined();
-    expect(shareNetworkSticker).toHaveBeenCalledWith({ router }, 'ama_sticker', '123');
+    expect(share.mock.calls.map(([r]) => r)).toEqual([
+      { kind: 'networkSticker', origin: expect.objectContaining({ value: 'ama_sticker' }), stickerId: '123' },
+    ]);
     expect(router.stack).toBe(before);
     detach();
   });
 
   it('shares nothing and still stops when the view never comes, after trying each attempt', async () => {
-    const shareNetworkSticker = vi.fn(async () => {});
+    const share = shareEnding({ kind: 'shared' });
     const sleep = vi.fn(async () => {});
     const log = vi.fn();
     const router = new KwilloRouter({
       guards: {
-        ActionGuardRepost: new ActionGuardRepost({ shareNetworkSticker }, { log, wait: { sleep } }),
+        ActionGuardRepost: new ActionGuardRepost(share, { log, wait: { sleep } }),
       },
     });
     const before = router.stack;
     await router.pushPath('/stickers/123/post');
     expect(sleep).toHaveBeenCalledTimes(10);
     expect(sleep).toHaveBeenCalledWith(200);
-    expect(shareNetworkSticker).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
     expect(router.stack).toBe(before);
   });
 
@@ -152,11 +161,7 @@ describe('ActionGuardRepost', () => {
     const router = new KwilloRouter({
       guards: {
         ActionGuardRepost: new ActionGuardRepost(
-          {
-            shareNetworkSticker: async () => {
-              throw new Error('Sticker could not be found');
-            },
-          },
+          shareEnding({ kind: 'failed', error: new Error('Sticker could not be found') }),
           { log, wait: noWait },
         ),
       },

@@ -1,7 +1,8 @@
+import type { Share } from '../../blocs/feed/share_ports';
 import type { DiagnosticLog } from '../route_data';
 import type { GuardName } from '../route_rows';
 import { ActionGuardDynamicUrlBanner } from './action_guard_dynamic_url_banner';
-import { ActionGuardRepost, type NetworkStickerSharer } from './action_guard_repost';
+import { ActionGuardRepost } from './action_guard_repost';
 import {
   BannerActionGuard,
   type BannerActions,
@@ -12,7 +13,7 @@ import type { ExternalUrlOpener } from './external_url';
 import type { RouteGuard } from './route_guard';
 
 export { ActionGuardDynamicUrlBanner } from './action_guard_dynamic_url_banner';
-export { ActionGuardRepost, type NetworkStickerSharer, REPOST_SHARE_ORIGIN } from './action_guard_repost';
+export { ActionGuardRepost, REPOST_SHARE_ORIGIN } from './action_guard_repost';
 export {
   BannerActionGuard,
   type BannerActionName,
@@ -25,8 +26,8 @@ export { type ExternalUrlOpener, openExternalUrl, openInNewWindow, webAddressOf 
 export type { NavigationResolver, RouteGuard } from './route_guard';
 
 export interface ActionGuardDependencies {
-  /** Shares a sticker again for the repost row; without it the repost row only stops the navigation. */
-  readonly stickerSharer?: NetworkStickerSharer;
+  /** The sharing core, which shares a sticker again for the repost row; without it the repost row only stops the navigation. */
+  readonly share?: Share;
   readonly bannerActions?: BannerActions;
   readonly openUrl?: ExternalUrlOpener;
   readonly log?: DiagnosticLog;
@@ -39,8 +40,7 @@ export function createActionGuards(
   const guards: Partial<Record<GuardName, RouteGuard>> = {
     ActionGuardDynamicUrlBanner: new ActionGuardDynamicUrlBanner({ open: deps.openUrl, log: deps.log }),
   };
-  if (deps.stickerSharer)
-    guards.ActionGuardRepost = new ActionGuardRepost(deps.stickerSharer, { log: deps.log });
+  if (deps.share) guards.ActionGuardRepost = new ActionGuardRepost(deps.share, { log: deps.log });
   const actions = deps.bannerActions ?? pendingBannerActions;
   for (const name of bannerActionNames) guards[name] = new BannerActionGuard(name, actions, deps.log);
   return guards;

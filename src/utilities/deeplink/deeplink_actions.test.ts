@@ -539,7 +539,7 @@ describe('shares and groups', () => {
     expect(await actions.askUsAnythingRoute(s.scope, { stickerId: 'st-7' }, {})).toBe(true);
     expect(s.fakes.tabs.calls).toEqual(['kwillo']);
     await settle();
-    expect(s.fakes.shareUtility.shared).toEqual(['st-7']);
+    expect(s.fakes.sharing.shared).toEqual(['st-7']);
     expect(s.pushed()).toEqual([]);
   });
 
@@ -547,14 +547,12 @@ describe('shares and groups', () => {
     const s = recordingScope();
     expect(await actions.askUsAnythingRoute(s.scope, null, { stickerId: '' })).toBe(true);
     expect(s.pushed()).toEqual(['AskUsAnythingRoute']);
-    expect(s.fakes.shareUtility.shared).toEqual([]);
+    expect(s.fakes.sharing.shared).toEqual([]);
   });
 
   it('a share that fails after the action answered is reported', async () => {
     const s = recordingScope();
-    s.fakes.shareUtility.shareGroupNotification = async () => {
-      throw new Error('share failed');
-    };
+    s.fakes.sharing.outcome = { kind: 'failed', error: new Error('share failed') };
     expect(await actions.askUsAnythingRoute(s.scope, { stickerId: 'st-7' }, {})).toBe(true);
     await settle();
     expect(s.fakes.errors.errors).toHaveLength(1);

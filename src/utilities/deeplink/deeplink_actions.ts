@@ -454,7 +454,11 @@ export class DeeplinkActions {
       } else {
         detach(scope, () =>
           services.shareCard.shareButtonPressed(
-            Promise.resolve().then(() => services.shareUtility.shareGroupNotification(stickerId)),
+            Promise.resolve()
+              .then(() => services.share({ kind: 'groupNotification', stickerId }))
+              .then((outcome) => {
+                if (outcome.kind === 'failed') throw outcome.error;
+              }),
           ),
         );
       }

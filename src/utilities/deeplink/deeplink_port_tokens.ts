@@ -26,7 +26,6 @@ export const DeeplinkPortTokens = {
   friendsUtils: FriendsUtilsToken,
   chatWebviewCubits: portToken('chatWebviewCubits'),
   profileModalBlocs: portToken('profileModalBlocs'),
-  shareUtility: portToken('shareUtility'),
   snapShare: portToken('snapShare'),
   mivvyApp: portToken('mivvyApp'),
 } as const;

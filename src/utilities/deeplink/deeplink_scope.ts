@@ -1,3 +1,4 @@
+import type { Share } from '@/blocs/feed/share_ports';
 import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
@@ -16,7 +17,7 @@ import type {
   ProfileModalBlocFactory,
   ProfileModels,
 } from './ports/profile_ports';
-import type { ShareUtility, SnapShare } from './ports/share_ports';
+import type { SnapShare } from './ports/share_ports';
 import type {
   LikesCubit,
   ManageFriendsCubit,
@@ -67,7 +68,8 @@ export interface DeeplinkServices {
   readonly profileModels: ProfileModels;
   readonly chatWebviewCubits: ChatWebviewCubitFactory;
   readonly profileModalBlocs: ProfileModalBlocFactory;
-  readonly shareUtility: ShareUtility;
+  /** The sharing core. */
+  readonly share: Share;
   readonly snapShare: SnapShare;
   readonly mivvyApp: MivvyAppCommonDependencyFactory;
   readonly errors: DeeplinkErrorReporter;

@@ -12,6 +12,7 @@ import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { buildSettings } from '@/utilities/environment/build_settings';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { ShareUtilityToken, shareThrough } from '@/utilities/sharing/share_utility_token';
 import { DeeplinkPortTokens } from './deeplink_port_tokens';
 import type { DeeplinkServices } from './deeplink_scope';
 import { unboundPort } from './unbound_ports';
@@ -48,6 +49,9 @@ export function deeplinkServicesFrom(
     },
     get shareCard() {
       return c.get(ShareCardCubit);
+    },
+    get share() {
+      return shareThrough(c.get(ShareUtilityToken));
     },
     errors: { handle: (error: unknown, stack?: string) => KwilloErrorHandler.instance.handle(error, stack) },
     clock: systemClock,

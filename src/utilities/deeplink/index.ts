@@ -51,7 +51,7 @@ export type {
   ProfileModels,
   ProfileShellRequest,
 } from './ports/profile_ports';
-export type { ShareUtility, SnapShare } from './ports/share_ports';
+export type { SnapShare } from './ports/share_ports';
 export type {
   LikesCubit,
   ManageFriendsCubit,

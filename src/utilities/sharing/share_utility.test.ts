@@ -382,6 +382,111 @@ describe('getSharedStickerUrl and shareNetworkSticker', () => {
   }
 });
 
+describe('share, the one way in', () => {
+  const found = () => ({
+    client: {
+      fetchSticker: async ({ id }: { id: string }) => ({
+        payload: { sticker: sticker({ id, data: PROMPT }) },
+      }),
+    },
+  });
+
+  it.each([
+    [
+      'a new share',
+      {},
+      {
+        kind: 'content',
+        origin: ShareOrigin.postMineModal,
+        repostStickerId: null,
+        sticker: sticker({ data: PROMPT }),
+      },
+      ['POST snap', 'render', 'send'],
+      'post_mine_modal',
+    ],
+    [
+      'a sticker fetched by id',
+      found(),
+      { kind: 'networkSticker', origin: ShareOrigin.trendingStickersScreen, stickerId: 'st-x' },
+      ['POST snap', 'render', 'send'],
+      'trending_stickers_screen',
+    ],
+    [
+      'a group sticker of a link',
+      found(),
+      { kind: 'groupNotification', stickerId: 'st-g' },
+      ['POST snap', 'render', 'send'],
+      'aua_notification',
+    ],
+  ] as const)('%s goes out and ends shared', async (_, options, request, steps, origin) => {
+    const world = shareWorld(options);
+    expect(await world.utility.share(request)).toEqual({ kind: 'shared' });
+    expect(world.steps.filter((step) => !step.startsWith('GET'))).toEqual(steps);
+    expect(world.created[0]?.origin).toBe(origin);
+  });
+
+  it('a repost goes out with its message and answer, on the sticker it was given', async () => {
+    const world = shareWorld();
+    const outcome = await world.utility.share({
+      kind: 'repost',
+      gameData: {},
+      origin: ShareOrigin.questionOfTheDay,
+      responsePreview: null,
+      sticker: sticker({ id: 'st-mine', url: 'https://kwillo.test/s/st-mine', data: PROMPT }),
+      replyMessage: '@kwillo',
+      targetSocialMedia: TargetSocialMedia.instagram,
+    });
+    expect(outcome).toEqual({ kind: 'shared' });
+    expect(world.instagram[0]).toMatchObject({
+      link: 'https://kwillo.test/s/st-mine',
+      options: { replyMessage: '@kwillo' },
+    });
+    expect(world.created).toEqual([]);
+  });
+
+  it('a link request ends linked with the created link', async () => {
+    const world = shareWorld();
+    expect(
+      await world.utility.share({
+        kind: 'link',
+        origin: ShareOrigin.amaSticker,
+        sticker: sticker({ data: PROMPT }),
+      }),
+    ).toEqual({ kind: 'linked', url: 'https://kwillo.test/s/st-made' });
+  });
+
+  it.each([
+    [
+      'a sticker the server does not have',
+      {},
+      { kind: 'networkSticker', origin: ShareOrigin.trendingStickersScreen, stickerId: 'st-x' },
+      'StickerNotFoundError',
+    ],
+    [
+      'a group sticker the server does not have',
+      {},
+      { kind: 'groupNotification', stickerId: 'st-g' },
+      'StickerNotFoundError',
+    ],
+    [
+      'a link with no created sticker',
+      { create: async () => null },
+      { kind: 'link', origin: ShareOrigin.amaSticker, sticker: sticker({ data: PROMPT }) },
+      'CouldNotCreateStickerError',
+    ],
+    [
+      'a sticker fetch that fails',
+      { client: { fetchSticker: async () => Promise.reject(new TypeError('network down')) } },
+      { kind: 'networkSticker', origin: ShareOrigin.trendingStickersScreen, stickerId: 'st-x' },
+      'TypeError',
+    ],
+  ] as const)('%s ends failed with its failure instead of throwing', async (_, options, request, name) => {
+    const outcome = await shareWorld(options).utility.share(request);
+    expect(outcome.kind).toBe('failed');
+    expect(outcome.kind === 'failed' && (outcome.error as Error).name).toBe(name);
+  });
+});
+
 describe('the AI games', () => {
   it('a chat game with Snapchat sharing off answers false without reading its flag', async () => {
     const value = vi.fn();

@@ -1,4 +1,9 @@
-import { ShareOrigin, type SharingCoreOutcome } from '../../blocs/feed/share_ports';
+import {
+  ShareOrigin,
+  type ShareOutcomeOf,
+  type ShareRequest,
+  type SharingCoreOutcome,
+} from '../../blocs/feed/share_ports';
 import { StickerKinds } from '../../blocs/feed/sticker_kinds';
 import type { PermissionStatus } from '../../core/permissions/permission_status';
 import type { CreateStickerOptions } from '../../core/shared_state/stickers_cubit';
@@ -163,9 +168,12 @@ export interface RepostStickerOptions {
   readonly targetSocialMedia?: TargetSocialMedia | null;
 }
 
-const SHARED: SharingCoreOutcome = Object.freeze({ kind: 'shared' });
+/** How a share ends: it went out, or its failure. */
+type Sent = Exclude<SharingCoreOutcome, { readonly kind: 'linked' }>;
 
-function failed(error: unknown): SharingCoreOutcome {
+const SHARED: Sent = Object.freeze({ kind: 'shared' });
+
+function failed(error: unknown): Extract<SharingCoreOutcome, { readonly kind: 'failed' }> {
   return { kind: 'failed', error };
 }
 
@@ -179,10 +187,48 @@ function lensLink(link: string | null | undefined): string | null {
  * The one service through which the app shares a sticker: it creates the shareable copy on the
  * server, keeps a group sticker's audience in step and hands the share to Snapchat or an Instagram
  * story. It keeps no state. Each share awaits its steps in order (the create before the audience,
- * both before the rendering and the hand-over) and finishes with an outcome; none throws.
+ * both before the rendering and the hand-over) and finishes with an outcome. The app's features reach
+ * it through `share`, which never throws.
  */
 export class ShareUtility<V = unknown> {
   constructor(private readonly services: ShareUtilityServices<V>) {}
+
+  /** Carries out one request; every failure, a missing sticker included, ends as a `failed` outcome. */
+  async share<R extends ShareRequest>(request: R): Promise<ShareOutcomeOf<R>> {
+    try {
+      return (await this.carryOut(request)) as ShareOutcomeOf<R>;
+    } catch (error) {
+      return failed(error) as ShareOutcomeOf<R>;
+    }
+  }
+
+  private async carryOut(request: ShareRequest): Promise<SharingCoreOutcome> {
+    switch (request.kind) {
+      case 'content':
+        return this.shareContent(request.origin, request.repostStickerId, request.sticker, {
+          attachmentUrl: request.attachmentUrl ?? null,
+          showNotificationRequestDialog: request.showNotificationRequestDialog ?? true,
+        });
+      case 'networkSticker':
+        return this.shareNetworkSticker(request.origin, request.stickerId);
+      case 'groupNotification':
+        return this.shareGroupNotification(request.stickerId);
+      case 'repost':
+        return this.repostSticker(
+          request.gameData,
+          request.origin,
+          request.responsePreview,
+          request.sticker,
+          {
+            attachmentUrl: request.attachmentUrl ?? null,
+            replyMessage: request.replyMessage ?? null,
+            targetSocialMedia: request.targetSocialMedia ?? null,
+          },
+        );
+      case 'link':
+        return { kind: 'linked', url: await this.getSharedStickerUrl(request.origin, request.sticker) };
+    }
+  }
 
   /** A new share of the sticker. */
   async shareContent(
@@ -190,7 +236,7 @@ export class ShareUtility<V = unknown> {
     repostStickerID: string | null,
     sticker: Sticker,
     options: ShareContentOptions = {},
-  ): Promise<SharingCoreOutcome> {
+  ): Promise<Sent> {
     const { services } = this;
     try {
       const variant = services.variant();
@@ -246,7 +292,7 @@ export class ShareUtility<V = unknown> {
     responsePreview: MessagePreview | null,
     sticker: Sticker,
     options: RepostStickerOptions = {},
-  ): Promise<SharingCoreOutcome> {
+  ): Promise<Sent> {
     const { services } = this;
     const started = services.now();
     try {
@@ -332,14 +378,14 @@ export class ShareUtility<V = unknown> {
   }
 
   /** Shares the sticker of this id from the server as a new share; fails when there is none. */
-  async shareNetworkSticker(origin: ShareOrigin, stickerId: string): Promise<SharingCoreOutcome> {
+  async shareNetworkSticker(origin: ShareOrigin, stickerId: string): Promise<Sent> {
     const sticker = (await this.services.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null;
     if (sticker === null) throw new StickerNotFoundError();
     return this.shareContent(origin, sticker.id, sticker);
   }
 
   /** A group sticker opened from a link or a notification, shared again as a new sticker. */
-  async shareGroupNotification(stickerId: string): Promise<SharingCoreOutcome> {
+  async shareGroupNotification(stickerId: string): Promise<Sent> {
     this.services.log(SHARE_UTILITY_LOG, `shareGroupNotification stickerId: ${stickerId}`);
     const sticker = (await this.services.client.fetchSticker({ id: stickerId })).payload?.sticker ?? null;
     if (sticker === null) throw new StickerNotFoundError();
@@ -358,7 +404,7 @@ export class ShareUtility<V = unknown> {
   async shareParameter(
     parameter: ShareParameter,
     options: { readonly showNotificationRequestDialog?: boolean } = {},
-  ): Promise<SharingCoreOutcome> {
+  ): Promise<Sent> {
     const { services } = this;
     try {
       if (options.showNotificationRequestDialog ?? true) {
@@ -439,7 +485,7 @@ export class ShareUtility<V = unknown> {
   private async sendBuilt(
     built: ShareParameterOutcome,
     showNotificationRequestDialog: boolean,
-  ): Promise<SharingCoreOutcome> {
+  ): Promise<Sent> {
     if (built.status === 'failed') return failed(built.error);
     return this.shareParameter(built.parameter, { showNotificationRequestDialog });
   }

@@ -1,3 +1,4 @@
+import type { ShareRequest, SharingCoreOutcome } from '../../blocs/feed/share_ports';
 import type { CreateStickerOptions } from '../../core/shared_state/stickers_cubit';
 import { LinkedFriendsModel, SelectedFriend } from '../../core/shared_types/linked_friends';
 import { TargetSocialMedia } from '../../core/shared_types/shared_enumerations';
@@ -206,4 +207,9 @@ export function shareWorld(options: ShareWorldOptions = {}): ShareWorld {
   };
   utility = new ShareUtility(services);
   return { ...world, utility, services };
+}
+
+/** A sharing core whose every request is answered by `share`, for a test's container. */
+export function sharingCoreOver(share: (request: ShareRequest) => Promise<SharingCoreOutcome>): ShareUtility {
+  return { share } as unknown as ShareUtility;
 }

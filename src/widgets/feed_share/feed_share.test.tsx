@@ -210,7 +210,7 @@ describe('the feed share controls', () => {
       profile: null,
       tabs: { navigateToProfileTab: async () => {} },
       apps: { isInstagramInstalled: async () => false, canOpenSnapchat: async () => false },
-      sharing,
+      share: sharing.share,
       authModalCounter: { read: () => 0, increment: async () => 1 },
       errors: new RecordingErrors(),
       clock: { now: () => 0 },

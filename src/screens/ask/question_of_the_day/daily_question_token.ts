@@ -1,7 +1,6 @@
 import { OnDemandToken } from '@/core/di/on_demand';
-import { ServiceToken } from '@/core/di/service_token';
 import type { DailyQuestionCubit } from './bloc/daily_question_cubit';
-import type { QuestionOfTheDayServices, StickerRepost } from './question_of_the_day_services';
+import type { QuestionOfTheDayServices } from './question_of_the_day_services';
 
 // Tokens only: the app's registrations import this module, which the first route loads, so it names
 // the holder's and the dialog's types without importing their code.
@@ -13,9 +12,6 @@ export const DailyQuestionCubitToken = new OnDemandToken<DailyQuestionCubit>('Da
 export const QuestionOfTheDayServicesToken = new OnDemandToken<QuestionOfTheDayServices>(
   'QuestionOfTheDayServices',
 );
-
-/** The sharing core's repost, as the dialog's share uses it. */
-export const StickerRepostToken = new ServiceToken<StickerRepost>('ShareUtility.repostSticker');
 
 /** The shared element the question-of-the-day banner carries over into the dialog. */
 export const QUESTION_OF_THE_DAY_HERO_TAG = 'question_of_the_day';

@@ -1,4 +1,4 @@
-import type { ShareOrigin } from '@/blocs/feed/share_ports';
+import type { Share } from '@/blocs/feed/share_ports';
 import type { ProfileScreenBlocState } from '@/blocs/profile/profile_screen_bloc';
 import type { ShareCardState } from '@/core/shared_state/share_card_cubit';
 import type { CreateStickerOptions, StickersState } from '@/core/shared_state/stickers_cubit';
@@ -8,30 +8,6 @@ import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { PageRouteInfo } from '@/router/route';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import type { DailyQuestionCubit } from './bloc/daily_question_cubit';
-
-/** What a reply card shows of the received message: here a text. */
-export interface TextMessagePreview {
-  readonly kind: 'text';
-  readonly text: string;
-}
-
-export const MessagePreview = {
-  text: (text: string): TextMessagePreview => ({ kind: 'text', text }),
-};
-
-export interface StickerRepostRequest {
-  readonly gameData: Readonly<Record<string, unknown>>;
-  readonly origin: ShareOrigin;
-  readonly preview: TextMessagePreview;
-  readonly sticker: Sticker;
-  readonly replyMessage: string;
-  readonly targetSocialMedia: TargetSocialMedia;
-}
-
-/** The sharing core's share of one of the user's stickers again, with a message and a reply. */
-export interface StickerRepost {
-  repostSticker(request: StickerRepostRequest): Promise<void>;
-}
 
 /** Opens an address outside the app and says whether the platform can open one. */
 export interface QuestionLinkLauncher {
@@ -81,8 +57,8 @@ export interface QuestionOfTheDayServices {
   readonly stickers: () => Promise<QuestionStickers>;
   /** The own profile's holder; none while the app has none. */
   readonly ownProfile: { readonly state: ProfileScreenBlocState } | null;
-  /** The sharing core's repost; none while the app has none, so nothing is shared. */
-  readonly repost: StickerRepost | null;
+  /** The sharing core. */
+  readonly share: Share;
   readonly launcher: QuestionLinkLauncher;
   readonly errors: { handle(error: unknown, stack?: string): void };
   readonly clock: Clock;

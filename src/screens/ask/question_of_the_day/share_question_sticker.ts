@@ -1,11 +1,12 @@
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { INSTAGRAM_GAME_URI } from '@/blocs/feed/sticker_kinds';
 import { StickersStateExt } from '@/core/shared_state/stickers_cubit';
+import { MessagePreview } from '@/core/shared_types/message_preview';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { Game } from '@/kwillo_api/src/models/base/game';
 import { GameSticker, type Sticker, StickerType } from '@/kwillo_api/src/models/base/sticker';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
-import { MessagePreview, type QuestionOfTheDayServices } from './question_of_the_day_services';
+import type { QuestionOfTheDayServices } from './question_of_the_day_services';
 
 /** The target of a question's share: Snapchat while the flag is on, else Instagram. */
 export function questionShareTarget(services: Pick<QuestionOfTheDayServices, 'isSnapchatEnabled'>) {
@@ -39,8 +40,8 @@ export function instagramGameSticker(prompt: Sticker): GameSticker {
 /**
  * Shares the question as a sticker: the user's newest prompt sticker, or one made now from the
  * target's default, handed to the sharing core with the question as message and the app's own
- * Snapchat account as reply. True when handed over; false when no sticker came, the app has no
- * sharing core yet, or a step failed (reported).
+ * Snapchat account as reply. True when handed over; false when no sticker came or a step failed
+ * (reported).
  */
 export async function shareQuestionSticker(
   services: QuestionOfTheDayServices,
@@ -56,15 +57,17 @@ export async function shareQuestionSticker(
       const template = target === TargetSocialMedia.snapchat ? prompt : instagramGameSticker(prompt);
       sticker = await stickers.createSticker(ShareOrigin.questionOfTheDay.value, template);
     }
-    if (sticker === null || services.repost === null) return false;
-    await services.repost.repostSticker({
+    if (sticker === null) return false;
+    const outcome = await services.share({
+      kind: 'repost',
       gameData: {},
       origin: ShareOrigin.questionOfTheDay,
-      preview: MessagePreview.text(questionText),
+      responsePreview: MessagePreview.text(questionText),
       sticker,
       replyMessage: `@${services.snapchatAccountName}`,
       targetSocialMedia: target,
     });
+    if (outcome.kind === 'failed') throw outcome.error;
     return true;
   } catch (error) {
     services.errors.handle(error, error instanceof Error ? error.stack : undefined);

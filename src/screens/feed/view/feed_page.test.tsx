@@ -4,7 +4,7 @@ import type { FeedBloc } from '@/blocs/feed/feed_bloc';
 import type { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedState, type FeedStateLoaded } from '@/blocs/feed/feed_state';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
-import type { FeedShareServices, ShareContentRequest } from '@/blocs/feed/share_ports';
+import type { FeedShareServices, ShareRequest } from '@/blocs/feed/share_ports';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
@@ -76,7 +76,7 @@ function memoryBackend(): PreferencesBackend {
   };
 }
 
-function shareServices(shared: ShareContentRequest[]): FeedShareServices {
+function shareServices(shared: ShareRequest[]): FeedShareServices {
   return {
     askUsAnything: {
       state: { target: null, selectedFriends: { friends: [] } },
@@ -91,12 +91,11 @@ function shareServices(shared: ShareContentRequest[]): FeedShareServices {
     profile: null,
     tabs: { navigateToProfileTab: async () => {} },
     apps: { isInstagramInstalled: async () => false },
-    sharing: {
-      shareContent: async (request: ShareContentRequest) => {
-        shared.push(request);
-        return { kind: 'shared' };
-      },
-      getSharedStickerUrl: async () => 'https://kwillo.test/s/1',
+    share: async (request: ShareRequest) => {
+      shared.push(request);
+      return request.kind === 'link'
+        ? { kind: 'linked', url: 'https://kwillo.test/s/1' }
+        : { kind: 'shared' };
     },
     authModalCounter: { read: () => 1, increment: async () => 2 },
     errors: { handle: () => {} },
@@ -124,7 +123,7 @@ async function openFeed({
   profileLink = null,
   links = [],
 }: OpenOptions = {}) {
-  const shared: ShareContentRequest[] = [];
+  const shared: Extract<ShareRequest, { kind: 'content' }>[] = [];
   const prefs = preferences ?? (await MemoryPreferencesStore.load(memoryBackend()));
   const mounted = await mountOnHome(FeedPage, {
     services: (b) => {
@@ -139,7 +138,7 @@ async function openFeed({
           ),
         );
       b.onDemand(FeedBlocToken, async () => feed as unknown as FeedBloc)
-        .onDemand(FeedShareServicesToken, async () => shareServices(shared))
+        .onDemand(FeedShareServicesToken, async () => shareServices(shared as ShareRequest[]))
         .value(PreferencesStoreToken, prefs)
         .value(InboxBlocToken, new RecordingInboxBloc([], inbox))
         // The stored user's refresh, which the page runs at its start only when due.

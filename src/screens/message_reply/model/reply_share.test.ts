@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ShareOrigin, SharingCoreOutcome } from '@/blocs/feed/share_ports';
+import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import type { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { inboxMessageJson } from '@/blocs/inbox/inbox_fixtures';
 import { type MessageReplyEvent, MessageReplyState } from '@/blocs/message_reply';
@@ -72,21 +72,19 @@ async function run(setup: Setup, target: TargetSocialMedia | null) {
       if ('show' in event) state = state.copyWith({ showHeaderActions: Boolean(event.show) });
     },
     answerGateOn: () => setup.gate ?? false,
-    sharing: {
-      repostSticker: async (gameData, origin, _preview, sticker, options) => {
-        log.push(
-          `repost ${origin.value} ${sticker.id} ${options.targetSocialMedia?.name ?? 'none'} ` +
-            `attachment=${options.attachmentUrl} answer=${options.replyMessage} data=${JSON.stringify(gameData)}`,
-        );
-        return setup.share === 'failed'
-          ? { kind: 'failed', error: new Error('no share') }
-          : { kind: 'shared' };
-      },
-      getSharedStickerUrl: async (origin: ShareOrigin, sticker) => {
-        log.push(`create ${origin.value} ${sticker.id}`);
-        return 'https://kwillo.example/s/new-1';
-      },
-    },
+    share: (async (request: ShareRequest): Promise<SharingCoreOutcome> => {
+      if (request.kind === 'link') {
+        log.push(`create ${request.origin.value} ${request.sticker.id}`);
+        return { kind: 'linked', url: 'https://kwillo.example/s/new-1' };
+      }
+      if (request.kind !== 'repost') throw new Error(`unexpected ${request.kind}`);
+      const { gameData, origin, sticker } = request;
+      log.push(
+        `repost ${origin.value} ${sticker.id} ${request.targetSocialMedia?.name ?? 'none'} ` +
+          `attachment=${request.attachmentUrl} answer=${request.replyMessage} data=${JSON.stringify(gameData)}`,
+      );
+      return setup.share === 'failed' ? { kind: 'failed', error: new Error('no share') } : { kind: 'shared' };
+    }) as Share,
     routes: {
       instagramTutorial: async () => {
         log.push('tutorial');
@@ -283,12 +281,10 @@ describe('a share from the reply screen', () => {
       state: () => base,
       addToBloc: () => {},
       answerGateOn: () => false,
-      sharing: {
-        repostSticker: async () => ({ kind: 'shared' }) as const,
-        getSharedStickerUrl: async () => {
-          throw new Error('Could not create sticker');
-        },
-      },
+      share: (async (request: ShareRequest): Promise<SharingCoreOutcome> =>
+        request.kind === 'link'
+          ? { kind: 'failed', error: new Error('Could not create sticker') }
+          : { kind: 'shared' }) as Share,
       routes: {
         instagramTutorial: async () => true,
         answerSheet: async () => null,

@@ -1,8 +1,7 @@
-import { ShareOrigin } from '@/blocs/feed/share_ports';
+import { type Share, ShareOrigin } from '@/blocs/feed/share_ports';
 import type { InboxEvent } from '@/blocs/inbox/inbox_event';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
 import { MessageReplyEvent, type MessageReplyState, ReplyUtilities } from '@/blocs/message_reply';
-import type { ReplyShareCore } from '@/blocs/message_reply/reply_share_core';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
@@ -38,7 +37,8 @@ export interface ReplyShareServices {
   readonly state: () => MessageReplyState;
   readonly addToBloc: (event: MessageReplyEvent) => void;
   readonly answerGateOn: () => boolean;
-  readonly sharing: ReplyShareCore;
+  /** The sharing core. */
+  readonly share: Share;
   readonly routes: ReplyShareRoutes;
   readonly inbox: { add(event: InboxEvent): void };
   readonly playCount: (gameUri: string) => Promise<unknown>;
@@ -98,17 +98,16 @@ export async function postReply(
   const state = services.state();
   const message = state.message;
   if (state.canShareToSnapchat || state.canShareToInstagram) {
-    const outcome = await services.sharing.repostSticker(
-      ReplyUtilities.sharedGameData(message) as JsonObject,
+    const outcome = await services.share({
+      kind: 'repost',
+      gameData: ReplyUtilities.sharedGameData(message) as JsonObject,
       origin,
-      state.responsePreview,
-      message.sticker,
-      {
-        attachmentUrl: attachmentLink(message, services.ownProfileLink()),
-        replyMessage: answer,
-        targetSocialMedia: target,
-      },
-    );
+      responsePreview: state.responsePreview,
+      sticker: message.sticker,
+      attachmentUrl: attachmentLink(message, services.ownProfileLink()),
+      replyMessage: answer,
+      targetSocialMedia: target,
+    });
     if (outcome.kind !== 'shared') {
       services.showShareFailed();
       return;
@@ -118,8 +117,9 @@ export async function postReply(
     if (gameUri !== null && gameUri !== '') await services.playCount(gameUri);
     return;
   }
-  const link = await services.sharing.getSharedStickerUrl(origin, message.sticker);
-  services.routes.anonymousShare(link, origin);
+  const link = await services.share({ kind: 'link', origin, sticker: message.sticker });
+  if (link.kind === 'failed') throw link.error;
+  services.routes.anonymousShare(link.url, origin);
   InboxUtils.onMessageAnswered(services.inbox, message, answer);
 }
 

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
 import type { MessageReplyBloc } from '@/blocs/message_reply';
-import { ReplyShareCoreToken } from '@/blocs/message_reply/reply_share_core';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { useOptionalService, useService } from '@/core/di';
 import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
@@ -18,13 +17,14 @@ import {
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { replyAnswerFeatureEnabled } from '@/utilities/feature_flags/flag_list';
+import { useShare } from '@/utilities/sharing/use_share';
 import type { ReplyShareServices } from '../model/reply_share';
 
 /** Everything a share of the reply screen calls, from the app's services and the route's inbox. */
 export function useReplyShareServices(bloc: MessageReplyBloc, inbox: InboxBloc): ReplyShareServices {
   const router = useRouter();
   const strings = useStrings();
-  const sharing = useService(ReplyShareCoreToken);
+  const share = useShare();
   const client = useService(KwilloClient);
   const profile = useOptionalService(ProfileScreenBlocToken);
   const logging = useOptionalService(LoggingProviderToken);
@@ -35,7 +35,7 @@ export function useReplyShareServices(bloc: MessageReplyBloc, inbox: InboxBloc):
       state: () => bloc.state,
       addToBloc: (event) => bloc.add(event),
       answerGateOn: () => (flags?.value(replyAnswerFeatureEnabled) ?? replyAnswerFeatureEnabled).enabled,
-      sharing,
+      share,
       routes: {
         instagramTutorial: async () => {
           let finished = false;
@@ -71,6 +71,6 @@ export function useReplyShareServices(bloc: MessageReplyBloc, inbox: InboxBloc):
       log: (event) => logging?.trackEvent(event),
       showShareFailed: () => KwilloToastNotification.show(null, failedText),
     }),
-    [bloc, inbox, router, sharing, client, profile, logging, flags, failedText],
+    [bloc, inbox, router, share, client, profile, logging, flags, failedText],
   );
 }

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { SharingCorePortToken } from '@/blocs/feed/feed_port_tokens';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
-import { useOptionalService } from '@/core/di';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors, KwilloGradients } from '@/core_ui/colors';
@@ -12,6 +10,7 @@ import { useUserPromptPictureUrl } from '@/extensions/avatar_extensions';
 import { useStrings } from '@/generated/l10n';
 import { PromptCardPresets } from '@/prompt_card';
 import { useRouter } from '@/router/router_view';
+import { useShare } from '@/utilities/sharing/use_share';
 import { CurrentUserImage } from '@/widgets/current_user_image';
 import styles from './post_mine_sticker_modal.module.css';
 
@@ -24,23 +23,22 @@ const MINI_BACKGROUND = 'assets/images/mini_prompt_background.png';
 export function PostMineStickerModal() {
   const strings = useStrings();
   const router = useRouter();
-  const sharing = useOptionalService(SharingCorePortToken);
+  const share = useShare();
   const promptPicture = useUserPromptPictureUrl();
   const [busy, setBusy] = useState(false);
 
   const ok = async () => {
     if (busy) return;
     setBusy(true);
-    const outcome = sharing
-      ? await sharing.shareContent({
-          origin: ShareOrigin.postMineModal,
-          repostStickerId: null,
-          sticker: defaultPromptSticker(),
-          attachmentUrl: null,
-          showNotificationRequestDialog: true,
-        })
-      : ({ kind: 'failed', error: new Error('The sharing core is not there.') } as const);
-    if (outcome?.kind === 'failed') {
+    const outcome = await share({
+      kind: 'content',
+      origin: ShareOrigin.postMineModal,
+      repostStickerId: null,
+      sticker: defaultPromptSticker(),
+      attachmentUrl: null,
+      showNotificationRequestDialog: true,
+    });
+    if (outcome.kind === 'failed') {
       KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast);
     }
     router.pop();

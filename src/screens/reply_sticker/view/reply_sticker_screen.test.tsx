@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SharingCorePortToken } from '@/blocs/feed/feed_port_tokens';
 import type { SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { personModel, profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
@@ -22,6 +21,8 @@ import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
+import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
 import { PostMineStickerModal } from './post_mine_sticker_modal';
 import { REPLY_FIELD_FOCUS_DELAY_MS, ReplyStickerScreen } from './reply_sticker_screen';
 
@@ -88,13 +89,12 @@ async function setUp(options: SetUpOptions = {}) {
         counted.sent += 1;
       },
     } as unknown as UserAccessController)
-    .value(SharingCorePortToken, {
-      shareContent: async (request) => {
-        shares.push(request.origin.value);
+    .onDemand(ShareUtilityToken, async () =>
+      sharingCoreOver(async (request) => {
+        if (request.kind === 'content') shares.push(request.origin.value);
         return options.share ?? { kind: 'shared' };
-      },
-      getSharedStickerUrl: async () => '',
-    })
+      }),
+    )
     .build();
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('me'));

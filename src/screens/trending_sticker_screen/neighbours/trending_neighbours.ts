@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ServiceToken } from '@/core/di/service_token';
 
 // What the trending sheet uses of other features; without a binding the sheet uses its own
@@ -16,13 +15,4 @@ export interface StickerListViewProps<T> {
 
 export const StickerListViewToken = new ServiceToken<ComponentType<StickerListViewProps<unknown>>>(
   'StickerListView.fractionalViewport',
-);
-
-/** The sharing core's share of a sticker fetched from the server by id; fails when there is none. */
-export interface NetworkStickerShare {
-  shareNetworkSticker(origin: ShareOrigin, stickerId: string): Promise<void>;
-}
-
-export const NetworkStickerShareToken = new ServiceToken<NetworkStickerShare>(
-  'ShareUtility.shareNetworkSticker',
 );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ShareOrigin } from '@/blocs/feed/share_ports';
+import type { ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -13,7 +13,8 @@ import { TrendingStickerScreen as TrendingRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
-import { type NetworkStickerShare, NetworkStickerShareToken } from '../neighbours/trending_neighbours';
+import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
+import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
 import { TrendingStickerScreen } from './trending_sticker_screen';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -34,13 +35,14 @@ const listOf = (...stickers: unknown[]): FakeAnswer => ({
   data: { status: 'success', payload: { trending: stickers } },
 });
 
-class RecordingShare implements NetworkStickerShare {
-  readonly calls: [string, string][] = [];
+class RecordingShare {
+  readonly calls: [string, string, string][] = [];
   failWith: unknown = null;
-  async shareNetworkSticker(origin: ShareOrigin, stickerId: string): Promise<void> {
-    this.calls.push([origin.value, stickerId]);
-    if (this.failWith) throw this.failWith;
-  }
+  readonly share = async (request: ShareRequest): Promise<SharingCoreOutcome> => {
+    if (request.kind === 'networkSticker')
+      this.calls.push([request.kind, request.origin.value, request.stickerId]);
+    return this.failWith ? { kind: 'failed', error: this.failWith } : { kind: 'shared' };
+  };
 }
 
 function Home() {
@@ -63,7 +65,7 @@ async function openSheet(answers: FakeAnswer[]) {
   const container = new ServiceContainerBuilder()
     .value(KwilloClient, clientOver(transport))
     .value(LoggingProviderToken, logging)
-    .value(NetworkStickerShareToken, share)
+    .onDemand(ShareUtilityToken, async () => sharingCoreOver(share.share))
     .build();
   const tree = (generation: number) => (
     <StrictMode>
@@ -129,7 +131,7 @@ describe('TrendingStickerScreen', () => {
       ['trending_sticker_prompt_button_pressed', { original_sticker_id: 'orig-a' }],
       ['share_button_pressed', { origin: 'trending_stickers_screen' }],
     ]);
-    expect(share.calls).toEqual([['trending_stickers_screen', 'orig-a']]);
+    expect(share.calls).toEqual([['networkSticker', 'trending_stickers_screen', 'orig-a']]);
     expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
   });
 

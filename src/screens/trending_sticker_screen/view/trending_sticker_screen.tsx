@@ -1,5 +1,4 @@
-import { type ComponentType, type ReactNode, useMemo } from 'react';
-import { FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import type { ComponentType, ReactNode } from 'react';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService, useService } from '@/core/di';
@@ -13,15 +12,10 @@ import { type KwilloRouter, type RoutePage, useRoutePage, useRouter } from '@/ro
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { useShare } from '@/utilities/sharing/use_share';
 import { StickerPager } from '@/widgets/sticker_list_view/sticker_pager';
 import { TrendingStickersCubit } from '../bloc/trending_stickers_cubit';
-import { localNetworkStickerShare } from '../neighbours/local_network_sticker_share';
-import {
-  type NetworkStickerShare,
-  NetworkStickerShareToken,
-  type StickerListViewProps,
-  StickerListViewToken,
-} from '../neighbours/trending_neighbours';
+import { type StickerListViewProps, StickerListViewToken } from '../neighbours/trending_neighbours';
 import { TrendingStickerCard } from '../widgets/trending_sticker_card';
 import '@/widgets/prompt_styles/prompt_fonts';
 import fireIconLarge from '../assets/fire_icon_large.png';
@@ -48,20 +42,6 @@ export function TrendingStickerScreen() {
   );
 }
 
-function useNetworkStickerShare(): NetworkStickerShare {
-  const bound = useOptionalService(NetworkStickerShareToken);
-  const client = useService(KwilloClient);
-  const services = useOptionalService(FeedShareServicesToken);
-  return useMemo(
-    () =>
-      bound ??
-      localNetworkStickerShare(client, () =>
-        services ? services.load() : Promise.reject(new Error('The sharing core is not available')),
-      ),
-    [bound, client, services],
-  );
-}
-
 function closeSheet(router: KwilloRouter, page: RoutePage | null) {
   if (page) router.removeRoute(page);
   else router.pop();
@@ -74,7 +54,7 @@ export function TrendingStickerView() {
   const logging = useOptionalService(LoggingProviderToken);
   const router = useRouter();
   const page = useRoutePage();
-  const share = useNetworkStickerShare();
+  const share = useShare();
   const Pager = (useOptionalService(StickerListViewToken) ?? StickerPager) as ComponentType<
     StickerListViewProps<Sticker>
   >;
@@ -86,9 +66,13 @@ export function TrendingStickerView() {
     logging?.trackEvent(EventLoggerEvents.shareButtonPressed(ShareOrigin.trendingStickersScreen.value));
     const id = sticker.originalStickerId;
     if (!id) return;
-    try {
-      await share.shareNetworkSticker(ShareOrigin.trendingStickersScreen, id);
-    } catch (error) {
+    const outcome = await share({
+      kind: 'networkSticker',
+      origin: ShareOrigin.trendingStickersScreen,
+      stickerId: id,
+    });
+    if (outcome.kind === 'failed') {
+      const { error } = outcome;
       KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined);
       KwilloToastNotification.show(null, strings.enter_code_screen_try_again_message);
       return;

@@ -11,8 +11,3 @@ export interface SnapShare {
     readonly router: DeeplinkRouter;
   }): Promise<unknown>;
 }
-
-/** `ShareUtility.shareGroupNotification`: fetches the group sticker and shares it again as a new one. */
-export interface ShareUtility {
-  shareGroupNotification(stickerId: string): Promise<unknown>;
-}

@@ -1,3 +1,4 @@
+import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
@@ -13,7 +14,7 @@ import type {
   ProfileModalBlocRequest,
   ProfileShellRequest,
 } from '../ports/profile_ports';
-import type { ShareUtility, SnapShare } from '../ports/share_ports';
+import type { SnapShare } from '../ports/share_ports';
 import type {
   LikesCubit,
   ManageFriendsCubit,
@@ -160,11 +161,18 @@ export class RecordingProfileModalBlocs implements ProfileModalBlocFactory {
   }
 }
 
-export class RecordingShareUtility implements ShareUtility {
-  readonly shared: string[] = [];
-  async shareGroupNotification(stickerId: string): Promise<unknown> {
-    this.shared.push(stickerId);
-    return undefined;
+/** The sharing core for the link actions: records each request and ends it with `outcome`. */
+export class RecordingDeeplinkShare {
+  readonly requests: ShareRequest[] = [];
+  outcome: SharingCoreOutcome = { kind: 'shared' };
+  readonly share = (async (request: ShareRequest) => {
+    this.requests.push(request);
+    return this.outcome;
+  }) as Share;
+
+  /** The sticker ids of the group stickers shared again. */
+  get shared(): string[] {
+    return this.requests.flatMap((r) => (r.kind === 'groupNotification' ? [r.stickerId] : []));
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import { ServiceContainerBuilder } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
@@ -15,11 +16,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { QuestionOfTheDayServicesToken } from '../daily_question_token';
-import type {
-  QuestionLinkLauncher,
-  QuestionOfTheDayServices,
-  StickerRepostRequest,
-} from '../question_of_the_day_services';
+import type { QuestionLinkLauncher, QuestionOfTheDayServices } from '../question_of_the_day_services';
 import { FakeQuestionTimers } from '../testing/fake_question_timers';
 import { PublicStoryDialog } from './public_story_dialog';
 import { QuestionOfTheDayDialog } from './question_of_the_day_dialog';
@@ -51,10 +48,11 @@ interface Options {
   readonly snapchat?: boolean;
   readonly stickers?: readonly Sticker[];
   readonly created?: Sticker | null;
-  readonly repost?: boolean;
   readonly ownProfile?: boolean;
   readonly locale?: string;
   readonly canOpenSnapchat?: boolean;
+  /** How each share ends (it goes out unless told). */
+  readonly shareOutcome?: SharingCoreOutcome;
   /** Holds each repost until the promise it is given settles. */
   readonly repostHeld?: Promise<void>;
 }
@@ -64,7 +62,7 @@ async function mount(question: DailyQuestion, options: Options = {}) {
   const logger = new RecordingLoggingProvider();
   const calls: string[] = [];
   const created: Sticker[] = [];
-  const reposts: StickerRepostRequest[] = [];
+  const reposts: Extract<ShareRequest, { kind: 'repost' }>[] = [];
   const launched: string[] = [];
   const errors: unknown[] = [];
   const map = new Map(
@@ -103,15 +101,11 @@ async function mount(question: DailyQuestion, options: Options = {}) {
       options.ownProfile === false
         ? null
         : { state: { socialProfile: SocialProfile.fromJson(ownProfileFixture) } },
-    repost:
-      options.repost === false
-        ? null
-        : {
-            repostSticker: async (request) => {
-              reposts.push(request);
-              await options.repostHeld;
-            },
-          },
+    share: (async (request: ShareRequest) => {
+      if (request.kind === 'repost') reposts.push(request);
+      await options.repostHeld;
+      return options.shareOutcome ?? { kind: 'shared' };
+    }) as Share,
     launcher,
     errors: { handle: (e) => errors.push(e) },
     clock: timers.clock,
@@ -233,7 +227,7 @@ describe('QuestionOfTheDayDialog', () => {
     expect(reposts).toHaveLength(1);
     expect(reposts[0]).toMatchObject({
       origin: { value: 'question_of_the_day' },
-      preview: { kind: 'text', text: 'what song is stuck in your head?' },
+      responsePreview: { body: 'what song is stuck in your head?' },
       replyMessage: '@kwillo',
       targetSocialMedia: TargetSocialMedia.instagram,
       gameData: {},
@@ -273,16 +267,25 @@ describe('QuestionOfTheDayDialog', () => {
     expect(reposts[0]?.sticker.id).toBe('mine');
   });
 
-  it.each([
-    ['a creation that gives nothing', { created: null }],
-    ['no sharing core in the app', { repost: false }],
-  ] as const)('%s shares nothing and still closes the dialog', async (_, options) => {
-    const { router, reposts, errors } = await mount(questionOf(false), options);
+  it('a creation that gives nothing shares nothing and still closes the dialog', async () => {
+    const { router, reposts, errors } = await mount(questionOf(false), { created: null });
     tap(screen.getByTestId('qotd-continue'));
     tap(await screen.findByTestId('public-story-ok'));
     await waitFor(() => expect(top(router)).toBe('HomeScreen'));
     expect(reposts).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it('a share that ends failed is reported, and the dialog still closes', async () => {
+    const refused = new Error('Instagram did not take the share');
+    const { router, reposts, errors } = await mount(questionOf(false), {
+      shareOutcome: { kind: 'failed', error: refused },
+    });
+    tap(screen.getByTestId('qotd-continue'));
+    tap(await screen.findByTestId('public-story-ok'));
+    await waitFor(() => expect(top(router)).toBe('HomeScreen'));
+    expect(reposts).toHaveLength(1);
+    expect(errors).toEqual([refused]);
   });
 
   it('while a share runs, continue shows a spinner and takes no taps; the dialog closes when it ends', async () => {

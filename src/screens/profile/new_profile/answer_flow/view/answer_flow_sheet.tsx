@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import { ReplyShareCoreToken } from '@/blocs/message_reply/reply_share_core';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useOptionalService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -24,6 +23,7 @@ import { PublicStoryRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { useShare } from '@/utilities/sharing/use_share';
 import { EditAiAnswerField } from '../../chat/widgets/edit_ai_answer_field';
 import { AnswerFlowCubit } from '../bloc/answer_flow_cubit';
 import { AnswerFlowPageKind, type AnswerFlowState } from '../bloc/answer_flow_state';
@@ -121,7 +121,7 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
   const shareLoading = useShareLoading(shareCard);
   const flags = useOptionalService(FeatureFlagBloc);
   const stickers = useOptionalService(StickersCubitToken);
-  const replyShare = useOptionalService(ReplyShareCoreToken);
+  const share = useShare();
   const grades = useOptionalService(AiGradesHolderToken);
   const home = useOptionalService(HomeCubitToken);
   const access = useOptionalService(UserAccessController);
@@ -207,14 +207,14 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
         confirmShare: () => new Promise<boolean>((resolve) => setAsking(() => resolve)),
         shareCard: shareCard ?? { shareButtonPressed: (share) => share.then(() => {}, report) },
         playAMA: (question, typed) =>
-          replyShare === null || stickers === null
+          stickers === null
             ? Promise.resolve(false)
             : playAMA(
                 {
                   flowType,
                   isSnapchatEnabled: () => flags?.state.isSnapchatEnabled ?? true,
                   stickers: () => stickers.load(),
-                  replyShare,
+                  share,
                   accountMention: ACCOUNT_MENTION,
                   track,
                   report,

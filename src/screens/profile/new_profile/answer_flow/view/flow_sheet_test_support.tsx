@@ -18,6 +18,8 @@ import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
+import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
 import { type FakeServer, fakeFlowServer } from '../bloc/answer_flow_test_support';
 
 type Json = Record<string, unknown>;
@@ -82,6 +84,7 @@ export async function openFlowSheet(
     .onDemand(PicturePickerToken, async () => new RecordingPicturePicker())
     .value(ProfileScreenBlocToken, holder as unknown as FaceOfOwnProfile)
     .value(LoggingProviderToken, logger)
+    .onDemand(ShareUtilityToken, async () => sharingCoreOver(async () => ({ kind: 'shared' })))
     .build();
   const map = new Map(routePages({ [routeName]: sheet }));
   map.set(...page('HomeScreen', () => <p>home</p>));

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Share, ShareRequest } from '@/blocs/feed/share_ports';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
@@ -145,7 +146,7 @@ describe('the answer field done action', () => {
 
 describe('the share of an answer', () => {
   const sharePorts = (snapchat: boolean, flowType: AnswerFlowType = AnswerFlowType.aiChat) => {
-    const reposted: unknown[][] = [];
+    const reposted: ShareRequest[] = [];
     const created: unknown[] = [];
     return {
       reposted,
@@ -160,12 +161,10 @@ describe('the share of an answer', () => {
             return sticker;
           },
         }),
-        replyShare: {
-          repostSticker: async (...args: unknown[]) => {
-            reposted.push(args);
-            return { kind: 'shared' } as never;
-          },
-        },
+        share: (async (request: ShareRequest) => {
+          reposted.push(request);
+          return { kind: 'shared' };
+        }) as Share,
         accountMention: '@kwillo',
         track: () => {},
         report: () => {},
@@ -182,13 +181,8 @@ describe('the share of an answer', () => {
     async (snapchat, flowType, target, reply, game) => {
       const share = sharePorts(snapchat, flowType);
       expect(await playAMA(share.ports, 'what makes you laugh?', 'my dog')).toBe(true);
-      const [, , , , options] = share.reposted[0] as [
-        unknown,
-        unknown,
-        unknown,
-        unknown,
-        Record<string, unknown>,
-      ];
+      const options = share.reposted[0] as Extract<ShareRequest, { kind: 'repost' }>;
+      expect(options.kind).toBe('repost');
       expect(options.targetSocialMedia).toBe(target);
       expect(options.replyMessage).toBe(reply);
       expect((share.created[0] as { data: { gameURI: string } }).data.gameURI).toBe(game);

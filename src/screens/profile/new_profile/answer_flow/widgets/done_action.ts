@@ -1,5 +1,4 @@
-import { ShareOrigin, type SharingCoreOutcome } from '@/blocs/feed/share_ports';
-import type { ReplyShareCore } from '@/blocs/message_reply/reply_share_core';
+import { type Share, ShareOrigin } from '@/blocs/feed/share_ports';
 import type { StickersState } from '@/core/shared_state/stickers_cubit';
 import {
   type CreateStickerOptions,
@@ -28,7 +27,7 @@ export interface PlayAmaPorts {
   readonly flowType: AnswerFlowType;
   readonly isSnapchatEnabled: () => boolean;
   readonly stickers: () => Promise<AnswerStickers>;
-  readonly replyShare: Pick<ReplyShareCore, 'repostSticker'>;
+  readonly share: Share;
   /** The product's own account, added to a question-of-the-day answer. */
   readonly accountMention: string;
   readonly track: (event: LoggingEvent) => void;
@@ -59,17 +58,16 @@ export async function playAMA(ports: PlayAmaPorts, question: string, answer: str
     if (sticker === null) return false;
     const reply =
       ports.flowType === AnswerFlowType.questionOfTheDay ? `${answer} ${ports.accountMention}` : answer;
-    const outcome: SharingCoreOutcome = await ports.replyShare.repostSticker(
-      {},
+    const outcome = await ports.share({
+      kind: 'repost',
+      gameData: {},
       origin,
-      MessagePreview.text(question),
+      responsePreview: MessagePreview.text(question),
       sticker,
-      {
-        attachmentUrl: null,
-        replyMessage: reply,
-        targetSocialMedia: snapchat ? TargetSocialMedia.snapchat : TargetSocialMedia.instagram,
-      },
-    );
+      attachmentUrl: null,
+      replyMessage: reply,
+      targetSocialMedia: snapchat ? TargetSocialMedia.snapchat : TargetSocialMedia.instagram,
+    });
     if (outcome.kind === 'failed') {
       ports.report(outcome.error);
       return false;

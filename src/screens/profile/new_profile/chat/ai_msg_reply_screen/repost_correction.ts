@@ -1,5 +1,4 @@
-import { ShareOrigin } from '@/blocs/feed/share_ports';
-import type { ReplyShareCore } from '@/blocs/message_reply/reply_share_core';
+import { type Share, ShareOrigin } from '@/blocs/feed/share_ports';
 import { type CreateStickerOptions, defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
 import { MessagePreview } from '@/core/shared_types/message_preview';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -13,7 +12,7 @@ export interface CorrectionRepostPorts {
   readonly stickers: () => Promise<{
     createSticker(origin: string, sticker: Sticker, options?: CreateStickerOptions): Promise<Sticker | null>;
   }>;
-  readonly replyShare: Pick<ReplyShareCore, 'repostSticker'>;
+  readonly share: Share;
   readonly report: (error: unknown) => void;
 }
 
@@ -35,13 +34,16 @@ export async function repostCorrection(
       disablePushNotification: true,
     });
     if (sticker === null) return false;
-    const outcome = await ports.replyShare.repostSticker(
-      {},
+    const outcome = await ports.share({
+      kind: 'repost',
+      gameData: {},
       origin,
-      MessagePreview.text(question ?? ''),
+      responsePreview: MessagePreview.text(question ?? ''),
       sticker,
-      { attachmentUrl: null, replyMessage: answer, targetSocialMedia: null },
-    );
+      attachmentUrl: null,
+      replyMessage: answer,
+      targetSocialMedia: null,
+    });
     if (outcome.kind === 'failed') {
       ports.report(outcome.error);
       return false;

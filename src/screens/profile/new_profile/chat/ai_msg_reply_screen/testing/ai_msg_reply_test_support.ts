@@ -1,5 +1,4 @@
-import type { SharingCoreOutcome } from '@/blocs/feed/share_ports';
-import type { ReplyShareCore } from '@/blocs/message_reply/reply_share_core';
+import type { Share, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import type { CreateStickerOptions } from '@/core/shared_state/stickers_cubit';
 import type { Sticker } from '@/kwillo_api/src/models/base/sticker';
 import {
@@ -84,15 +83,16 @@ export class RecordingCorrectionShares {
     },
   };
 
-  readonly replyShare: Pick<ReplyShareCore, 'repostSticker'> = {
-    repostSticker: async (_gameData, origin, preview, sticker, options) => {
-      this.reposts.push({
-        origin: origin.value,
-        preview: preview?.kind === 'text' ? preview.body : preview,
-        stickerId: sticker.id,
-        replyMessage: options.replyMessage,
-      });
-      return this.repostOutcome;
-    },
-  };
+  /** The sharing core's share, recording each repost. */
+  readonly share = (async (request: ShareRequest): Promise<SharingCoreOutcome> => {
+    if (request.kind !== 'repost') throw new Error(`unexpected ${request.kind}`);
+    const preview = request.responsePreview;
+    this.reposts.push({
+      origin: request.origin.value,
+      preview: preview?.kind === 'text' ? preview.body : preview,
+      stickerId: request.sticker.id,
+      replyMessage: request.replyMessage ?? null,
+    });
+    return this.repostOutcome;
+  }) as Share;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
-import { type ReplyShareCore, ReplyShareCoreToken } from '@/blocs/message_reply/reply_share_core';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { ServiceContainerBuilder } from '@/core/di';
@@ -20,6 +19,8 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { AiChatMessageGameToken } from '@/utilities/ai_games/ai_chat_game_share';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import type { ShareUtility } from '@/utilities/sharing/share_utility';
+import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
 import { EditWrongAnswerScreen } from '../../edit_wrong_answer/edit_wrong_answer_screen';
 import {
   RecordingAiMsgReplyRepository,
@@ -73,7 +74,7 @@ async function mount(
   const builder = new ServiceContainerBuilder()
     .onDemand(SocialProfileRepositoryToken, async () => repository as never)
     .onDemand(StickersCubitToken, async () => shares.stickers as never)
-    .value(ReplyShareCoreToken, shares.replyShare as ReplyShareCore)
+    .onDemand(ShareUtilityToken, async () => ({ share: shares.share }) as unknown as ShareUtility)
     .value(UserAccessController, access);
   bind(builder);
   const container = builder.build();

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
-import { ReplyShareCoreToken } from '@/blocs/message_reply/reply_share_core';
 import { useOptionalService } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { type AiChatGameMessage, AiChatMessageGameToken } from '@/utilities/ai_games/ai_chat_game_share';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { useShare } from '@/utilities/sharing/use_share';
 import { repostCorrection } from '../repost_correction';
 
 /** The screen's two shares; each says whether it went out. */
@@ -25,7 +25,7 @@ export function useAiReplyShares(): AiReplyShares {
   const game = useOptionalService(AiChatMessageGameToken);
   const shareCard = useOptionalService(ShareCardCubit);
   const stickers = useOptionalService(StickersCubitToken);
-  const replyShare = useOptionalService(ReplyShareCoreToken);
+  const share = useShare();
   const logging = useOptionalService(LoggingProviderToken);
   return useMemo<AiReplyShares>(
     () => ({
@@ -40,12 +40,12 @@ export function useAiReplyShares(): AiReplyShares {
         return handed;
       },
       repost(question, answer) {
-        if (stickers === null || replyShare === null) return Promise.resolve(false);
+        if (stickers === null) return Promise.resolve(false);
         return repostCorrection(
           {
             track: (event) => void logging?.trackEvent(event),
             stickers: () => stickers.load(),
-            replyShare,
+            share,
             report,
           },
           question,
@@ -53,6 +53,6 @@ export function useAiReplyShares(): AiReplyShares {
         );
       },
     }),
-    [game, shareCard, stickers, replyShare, logging],
+    [game, shareCard, stickers, share, logging],
   );
 }
