@@ -23,6 +23,7 @@ import { celebrationEffectsFeature } from '../features/celebration_effects_featu
 import { createFeedWiring } from '../features/feed_wiring';
 import { friendsFeature } from '../features/friends_feature';
 import { platformPortsFeature } from '../features/platform_ports_feature';
+import { sharingCoreFeature } from '../features/sharing_core_feature';
 import { signedInBackend } from './signed_in_backend';
 
 /** What the browser tests read of the page. */
@@ -63,10 +64,12 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
       new ShareCardCubit({ handle: (e, s) => KwilloErrorHandler.instance.handle(e, s) }),
     );
   // The platform's ports as the app has them: the feed reads the installed apps through them; and the
-  // friends and the confetti the feed's group sticker draws, as the app registers them.
+  // friends and the confetti the feed's group sticker draws, and the sharing core its shares go
+  // through, as the app registers them.
   platformPortsFeature(builder);
   friendsFeature(builder);
   celebrationEffectsFeature(builder);
+  sharingCoreFeature(builder);
   let wiring: ReturnType<typeof createFeedWiring> | null = null;
   const wired = (c: ServiceContainer) => {
     wiring ??= createFeedWiring(c);

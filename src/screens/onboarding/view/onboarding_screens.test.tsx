@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { type ReactNode, StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
-import type { FeedShareServices } from '@/blocs/feed/share_ports';
+import type { FeedShareServices, ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -91,10 +91,10 @@ function shareEntry(options: { anonymous: boolean }) {
     profile: null,
     tabs: { navigateToProfileTab: async () => {} },
     apps: { isInstagramInstalled: () => PLATFORM_CHECKS.isInstagramInstalled() },
-    sharing: {
-      shareContent: async (request: { sticker: Sticker; origin: { value: string } }) =>
-        void handed.push({ sticker: request.sticker, origin: request.origin.value }),
-      getSharedStickerUrl: async (_origin: unknown, sticker: Sticker) => `http://127.0.0.1/s/${sticker.id}`,
+    share: async (request: ShareRequest): Promise<SharingCoreOutcome> => {
+      if (request.kind === 'link') return { kind: 'linked', url: `http://127.0.0.1/s/${request.sticker.id}` };
+      if (request.kind === 'content') handed.push({ sticker: request.sticker, origin: request.origin.value });
+      return { kind: 'shared' };
     },
     authModalCounter: { read: () => 1, increment: async () => 2 },
     errors: { handle: (error: unknown) => void errors.push(error) },
