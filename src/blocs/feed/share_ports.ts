@@ -37,7 +37,8 @@ export type ShareOrigin = MemberType<typeof ShareOrigin>;
 
 /**
  * What the sharing core says of one request: it went out, the link asked for, or the failure that
- * ended it. The core never throws; every failure (a fetch of its code included) is a `failed` outcome.
+ * ended it. A request never throws: every failure (a fetch of the core's code included) is a `failed`
+ * outcome, which each caller turns into what it shows.
  */
 export type SharingCoreOutcome =
   | { readonly kind: 'shared' }
