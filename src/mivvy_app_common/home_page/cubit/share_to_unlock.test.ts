@@ -153,7 +153,7 @@ describe('the share-to-unlock lock', () => {
     ]);
   });
 
-  it('the lock holds the one timer holder the registry hands out', async () => {
+  it('the lock holds the one timer holder the module hands out', async () => {
     await lockOver(new FakeRatingHost());
     expect(ratingServices().unlockTimer).toBe(ratingServices().unlockTimer);
     expect(ratingServices().cardsLocked.timer).toBe(ratingServices().unlockTimer);
