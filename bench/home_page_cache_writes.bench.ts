@@ -4,7 +4,6 @@ import { afterAll, bench, describe } from 'vitest';
 import { BoxStore } from '../src/core/local_storage/box_store';
 import { freshDatabaseName } from '../src/core/local_storage/test_support';
 import { HomePageEvent } from '../src/mivvy_app_common/home_page/bloc/home_page_state';
-import { MivvyAppCommonDependencyFactory as Factory } from '../src/mivvy_app_common/mivvy_app_common_dependency_factory';
 import { CACHED_STATES_BOX } from '../src/mivvy_app_common/storage/module_boxes';
 import { FakeRatingHost } from '../src/mivvy_app_common/testing/fake_rating_host';
 import { setUpRatingModule } from '../src/mivvy_app_common/testing/module_set_up';
@@ -19,7 +18,7 @@ const LOADS = 20;
 async function writesOver(changing: boolean): Promise<{ loads: number; writes: number }> {
   const store = await BoxStore.open({ databaseName: freshDatabaseName() });
   const host = new FakeRatingHost().withCategories(...CATEGORIES);
-  await setUpRatingModule({ client: host.client, store });
+  const set = await setUpRatingModule({ client: host.client, store });
   const box = store.box(CACHED_STATES_BOX);
   let writes = 0;
   const put = box.put.bind(box);
@@ -27,7 +26,7 @@ async function writesOver(changing: boolean): Promise<{ loads: number; writes: n
     writes += 1;
     return put(key, value);
   };
-  const bloc = Factory.getHomePageBloc();
+  const bloc = set.module.home;
   for (let i = 0; i < LOADS; i++) {
     if (changing)
       host.withPhotos(

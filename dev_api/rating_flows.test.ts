@@ -6,16 +6,16 @@ import { RequestHeaders } from '../src/kwillo_api/src/http/request_headers';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory';
 import { ExtUserScores, ExtUserScoresList } from '../src/kwillo_api/src/models/rating/score_grades';
-import { FeedScreenBloc } from '../src/mivvy_app_common/feed_screen/bloc/feed_screen_bloc';
 import { FeedScreenEvent, FeedScreenState } from '../src/mivvy_app_common/feed_screen/bloc/feed_screen_state';
-import { HomePageBloc } from '../src/mivvy_app_common/home_page/bloc/home_page_bloc';
 import { HomeCardModel } from '../src/mivvy_app_common/home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '../src/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
 import { InstagramPreviewLoaded } from '../src/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_state';
-import { MivvyRegistry, mivvyLookup } from '../src/mivvy_app_common/mivvy_registry';
-import { DedoRepository } from '../src/mivvy_app_common/repositories/dedo_repository';
-import { HiveService } from '../src/mivvy_app_common/storage/hive_service';
-import { MemoryPictureFiles, setUpRatingModule } from '../src/mivvy_app_common/testing/module_set_up';
+import {
+  forgetRatingModule,
+  MemoryPictureFiles,
+  ratingServices,
+  setUpRatingModule,
+} from '../src/mivvy_app_common/testing/module_set_up';
 import { DocumentStoreWeb, PolledDocumentStore } from '../src/platform/document_store/document_store';
 import { setScoreReadyDelay } from './routes/rating_routes';
 import type { DevApi } from './server';
@@ -29,7 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 afterEach(async () => {
-  MivvyRegistry.forget();
+  await forgetRatingModule();
   await clearFailures(api);
 });
 
@@ -76,7 +76,7 @@ describe('posting a picture for scoring', () => {
     await againstStandIn();
     await fetch(`${api.url}/__dev/uploads/dedo-images`, { method: 'DELETE' });
     api.log.clear();
-    const repository = mivvyLookup(DedoRepository);
+    const repository = ratingServices().repository;
 
     const id = await repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic');
 
@@ -111,8 +111,8 @@ describe('posting a picture for scoring', () => {
     const { errors } = await againstStandIn();
     await failRoute(api, 'POST', '/v1/upload/images/types/dedo-images/', 503);
     api.log.clear();
-    const failure = await mivvyLookup(DedoRepository)
-      .postDedoPicture('/x/photo.jpg', '2024-profile-pic')
+    const failure = await ratingServices()
+      .repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic')
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(KwilloHttpError);
     expect(errors).toEqual([failure, failure]);
@@ -121,8 +121,8 @@ describe('posting a picture for scoring', () => {
 
   it('refuses a category the server does not offer, recording the failure once', async () => {
     const { errors } = await againstStandIn();
-    const failure = await mivvyLookup(DedoRepository)
-      .postDedoPicture('/x/photo.jpg', 'no-such-category')
+    const failure = await ratingServices()
+      .repository.postDedoPicture('/x/photo.jpg', 'no-such-category')
       .catch((error: unknown) => error);
     expect((failure as KwilloHttpError).response?.status).toBe(400);
     expect(errors).toEqual([failure]);
@@ -132,7 +132,7 @@ describe('posting a picture for scoring', () => {
 describe('the rating answers', () => {
   it('gives four categories, one of them "2024-profile-pic", with pictures on the stand-in over http', async () => {
     await againstStandIn();
-    const cards = (await mivvyLookup(DedoRepository).getCategoriesCards()).payload.categoryCards;
+    const cards = (await ratingServices().repository.getCategoriesCards()).payload.categoryCards;
     expect(cards).toHaveLength(4);
     expect(cards.map((c) => c.id)).toContain('2024-profile-pic');
     for (const card of cards) {
@@ -155,8 +155,8 @@ describe('the rating answers', () => {
       ],
     );
     try {
-      const failure = await mivvyLookup(DedoRepository)
-        .getUserScoreById('broken')
+      const failure = await ratingServices()
+        .repository.getUserScoreById('broken')
         .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(DecodeError);
       expect((failure as DecodeError).path).toBe('payload.userScore.scores.*.compliment');
@@ -168,7 +168,7 @@ describe('the rating answers', () => {
   it('schedules the share push with its title, body and delay', async () => {
     await againstStandIn();
     api.log.clear();
-    await mivvyLookup(DedoRepository).notifyShare();
+    await ratingServices().repository.notifyShare();
     expect(api.log.all().map((r) => [r.path, r.body])).toEqual([
       [
         '/dedo/v1/push-notifications/schedule',
@@ -181,8 +181,8 @@ describe('the rating answers', () => {
 describe('the friends rating feed', () => {
   it('loads the friends’ graded photos with the stored share count and the maximum 3', async () => {
     await againstStandIn();
-    await mivvyLookup(DedoRepository).setSharedCount();
-    const bloc = mivvyLookup(FeedScreenBloc);
+    await ratingServices().repository.setSharedCount();
+    const bloc = ratingServices().feed;
     bloc.add(FeedScreenEvent.load());
     await bloc.idle();
     const state = bloc.state as ReturnType<typeof FeedScreenState.loaded>;
@@ -193,9 +193,9 @@ describe('the friends rating feed', () => {
   it('with the feed failing, loads an empty feed with the stored count; a refresh keeps that count', async () => {
     const { errors } = await againstStandIn();
     await failRoute(api, 'GET', 'dedo/v1/friends/feed', 500);
-    const repository = mivvyLookup(DedoRepository);
+    const repository = ratingServices().repository;
     await repository.setSharedCount();
-    const bloc = mivvyLookup(FeedScreenBloc);
+    const bloc = ratingServices().feed;
     bloc.add(FeedScreenEvent.load());
     await bloc.idle();
     expect(bloc.state).toEqual(FeedScreenState.loaded([], 1));
@@ -203,7 +203,7 @@ describe('the friends rating feed', () => {
 
     await clearFailures(api);
     await repository.setSharedCount();
-    expect(mivvyLookup(HiveService).shareCounter).toBe(2);
+    expect(ratingServices().hive.shareCounter).toBe(2);
     bloc.add(FeedScreenEvent.refresh());
     await bloc.idle();
     const state = bloc.state as ReturnType<typeof FeedScreenState.loaded>;
@@ -213,7 +213,7 @@ describe('the friends rating feed', () => {
 
   it('does not move on a refresh before any load', async () => {
     await againstStandIn();
-    const bloc = mivvyLookup(FeedScreenBloc);
+    const bloc = ratingServices().feed;
     bloc.add(FeedScreenEvent.refresh());
     await bloc.idle();
     expect(bloc.state).toEqual(FeedScreenState.initial());
@@ -281,7 +281,7 @@ describe('scoring a new photo through the stand-in', () => {
       expect((await switchTo(bad)).status).toBe(400);
     }
     expect((await switchTo({ ms: 60_000 })).status).toBe(200);
-    const repository = mivvyLookup(DedoRepository);
+    const repository = ratingServices().repository;
     const scoreId = await repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic');
     const userId = (await repository.getUserScoreById(scoreId)).payload.userScore.userId;
     const web = new DocumentStoreWeb(() => api.url);
@@ -304,7 +304,7 @@ describe('scoring a new photo through the stand-in', () => {
     // Long enough that the first read still sees "PENDING" on a busy machine.
     setScoreReadyDelay(1500);
     const { files, analytics } = await againstStandIn();
-    const repository = mivvyLookup(DedoRepository);
+    const repository = ratingServices().repository;
     const first = await repository.postDedoPicture('/x/photo.jpg', '2024-profile-pic');
     const userId = (await repository.getUserScoreById(first)).payload.userScore.userId;
     const web = new DocumentStoreWeb(() => api.url);
@@ -321,7 +321,7 @@ describe('scoring a new photo through the stand-in', () => {
     ).find((c) => c.id === '2024-profile-pic') as HomeCardModel;
     const cubit = new InstagramPreviewCubit(new PolledDocumentStore(web, 20), {
       repository,
-      home: mivvyLookup(HomePageBloc),
+      home: ratingServices().home,
       logging: { trackEvent: (event) => void analytics.track(event.eventName, event.parameters) },
       haptics: { impact: () => {} },
       compressor: {
@@ -352,7 +352,7 @@ describe('scoring a new photo through the stand-in', () => {
     await vi.waitFor(() => {
       const item = repository.getShareProperties()?.shareItems.find((i) => i.type === '2024-profile-pic');
       expect(item?.isUnlocked).toBe(true);
-      expect(mivvyLookup(HomePageBloc).isLoading).toBe(false);
+      expect(ratingServices().home.isLoading).toBe(false);
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     setScoreReadyDelay(2000);

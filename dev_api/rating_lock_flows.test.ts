@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
-import { CardsLockedCubit } from '../src/mivvy_app_common/home_page/cubit/cards_locked_cubit';
-import { UnlockTimerCubit } from '../src/mivvy_app_common/home_page/cubit/unlock_timer_cubit';
-import { MivvyRegistry, mivvyLookup } from '../src/mivvy_app_common/mivvy_registry';
-import { HiveKeys, HiveService } from '../src/mivvy_app_common/storage/hive_service';
+import { HiveKeys } from '../src/mivvy_app_common/storage/hive_service';
 import { ShareItem, SharePropertiesModel } from '../src/mivvy_app_common/storage/share_properties_model';
-import { setUpRatingModule } from '../src/mivvy_app_common/testing/module_set_up';
+import {
+  forgetRatingModule,
+  ratingServices,
+  setUpRatingModule,
+} from '../src/mivvy_app_common/testing/module_set_up';
 import type { DevApi } from './server';
 import { startSignedInStandIn } from './signed_in_client';
 
@@ -16,10 +17,7 @@ beforeAll(async () => {
   ({ api, client } = await startSignedInStandIn());
 });
 afterAll(() => api.close());
-afterEach(() => {
-  if (MivvyRegistry.isSet()) mivvyLookup(UnlockTimerCubit).reset();
-  MivvyRegistry.forget();
-});
+afterEach(forgetRatingModule);
 
 const post = (path: string, body: unknown) =>
   fetch(`${api.url}${path}`, {
@@ -33,8 +31,8 @@ describe('the lock reminder against the stand-in', () => {
     const given = 'reminders/42?at=now';
     expect((await post('/__dev/push-task-ids', { taskIds: [given] })).status).toBe(200);
     await setUpRatingModule({ client });
-    const hive = mivvyLookup(HiveService);
-    const lock = mivvyLookup(CardsLockedCubit);
+    const hive = ratingServices().hive;
+    const lock = ratingServices().cardsLocked;
     const rated = ['selfie', 'spotify', 'bereal'].map((id) => new ShareItem(id, true, false));
     await hive.saveObject(HiveKeys.userSharedProperties.key, new SharePropertiesModel(rated));
 

@@ -230,7 +230,11 @@ export async function bootstrap(
         if (factory.container) void hook.openLinkedFriends(factory.container);
       },
       compressPhoto: async (bytes, withBytes) =>
-        (await import('./dev_pages/picture_scoring_hook')).compressPhoto(bytes, withBytes),
+        (await import('./dev_pages/picture_scoring_hook')).compressPhoto(
+          bytes,
+          withBytes,
+          () => factory.container,
+        ),
       scorePicture: async (bytes, cardId) => {
         const hook = await import('./dev_pages/picture_scoring_hook');
         return factory.container ? hook.scorePicture(factory.container, bytes, cardId) : null;

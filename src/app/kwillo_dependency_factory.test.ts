@@ -16,11 +16,10 @@ import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di'
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
 import { AvatarUpdateConfirmedDialogToken } from '../extensions/avatar_update_dialog';
-import { KwilloHttpClient } from '../kwillo_api/src/http/kwillo_http_client';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
-import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common';
-import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
+import { MivvyAppCommon } from '../mivvy_app_common/mivvy_app_common_dependency_factory';
+import { MivvyAppCommonToken, RatingModuleToken } from '../mivvy_app_common/rating_module_tokens';
 import { PicturePickerToken } from '../platform/picture_picker/picture_picker_token';
 import { WebPagesToken } from '../platform/web_page/web_pages_token';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
@@ -301,16 +300,16 @@ describe('KwilloDependencyFactory', () => {
 });
 
 describe('the rating feature step', () => {
-  afterEach(() => MivvyRegistry.forget());
-
   it('sets the rating module up with start-up’s clients, opening its boxes in the app’s store', async () => {
     const factory = new KwilloDependencyFactory(options());
     const { container } = await factory.initialize();
     expect(container.has(RatingModuleResetToken)).toBe(true);
-    // The module's services come at their first use, with the clients start-up handed in.
-    await MivvyAppCommonDependencyFactory.loadServices();
-    expect(MivvyRegistry.instance().get(KwilloClient)).toBe(factory.client);
-    expect(MivvyRegistry.instance().get(KwilloHttpClient)).toBe(factory.ratingFeatureApi);
+    // The module lives in the app's container; its services come at their first use, with the
+    // clients start-up handed in.
+    expect(container.get(MivvyAppCommonToken)).toBeInstanceOf(MivvyAppCommon);
+    const services = await container.get(RatingModuleToken).load();
+    expect(services.client).toBe(factory.client);
+    expect(services.httpClient).toBe(factory.ratingFeatureApi);
     expect(
       ['mivvy_app_cached_states', 'mivvy_app_common'].map((box) => factory.boxStore?.isBoxOpen(box)),
     ).toEqual([true, true]);

@@ -2,8 +2,6 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ServiceContainer, ServiceToken } from '../core/di';
 import { BoxStore } from '../core/local_storage';
-import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common';
-import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
 import { MemoryPreferencesStore } from '../services/preferences';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { appFeatures } from './feature_registrations';
@@ -65,10 +63,7 @@ describe('the list of missing bindings', () => {
   it('names exactly the declared tokens that no registration of the app binds', async () => {
     const [declared, container] = await Promise.all([declaredTokens(), appContainer()]);
     expect(declared.length).toBeGreaterThan(0);
-    // The rating module keeps a registry of its own, which start-up prepares and the services' code fills.
-    await MivvyAppCommonDependencyFactory.loadServices();
-    const bound = (token: ServiceToken<unknown>) =>
-      container.has(token) || (MivvyRegistry.isSet() && MivvyRegistry.instance().has(token));
+    const bound = (token: ServiceToken<unknown>) => container.has(token);
     expect(missingBindingProblems(declared, bound, missingBindings)).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 export {
+  type MivvyAppCommon,
   MivvyAppCommonDependencyFactory,
   type MivvyAppCommonPorts,
 } from './mivvy_app_common_dependency_factory';

@@ -1,13 +1,9 @@
 import type { ServiceContainer } from '@/core/di';
 import { UserScores } from '@/kwillo_api/src/models/rating/user_scores';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
-import { showBoostModal } from '@/mivvy_app_common/rank_screen/widgets/boost_rank_modal';
-import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
+import { boostServicesOf, showBoostModal } from '@/mivvy_app_common/rank_screen/widgets/boost_rank_modal';
 import { KwilloRouter } from '@/router';
 import { ratingModule } from './picture_scoring_hook';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 /** The sheet's faces: the own score card, a person's blurred photo, a person's clear photo. */
 const FACES = ['own', 'blurred', 'clear'] as const;
@@ -23,8 +19,8 @@ export async function openBoostSheet(
   options: Readonly<Record<string, unknown>>,
   onProfile: (userId: string) => void,
 ): Promise<void> {
-  await ratingModule();
-  const category = (await mivvyLookup(DedoRepository).getCategoriesCards()).payload.categoryCards[0];
+  const module = await ratingModule(container);
+  const category = (await module.repository.getCategoriesCards()).payload.categoryCards[0];
   if (!category) throw new Error('The stand-in has no categories.');
   const text = (key: string, fallback: string) =>
     typeof options[key] === 'string' ? options[key] : fallback;
@@ -45,15 +41,19 @@ export async function openBoostSheet(
   const card = HomeCardModel.getFilledCards([score], [category])[0];
   const face = FACES.find((f) => f === options.face) ?? 'own';
   const router = container.get(KwilloRouter);
-  void showBoostModal(router, {
-    card,
-    imageUrl: face === 'own' ? null : text('person', photo),
-    userId: text('userId', 'u-3'),
-    name: options.name === null ? null : text('name', 'Rae'),
-    isBlurred: face === 'blurred',
-    onOpenProfile: (userId) => {
-      router.pop();
-      onProfile(userId);
+  void showBoostModal(
+    router,
+    {
+      card,
+      imageUrl: face === 'own' ? null : text('person', photo),
+      userId: text('userId', 'u-3'),
+      name: options.name === null ? null : text('name', 'Rae'),
+      isBlurred: face === 'blurred',
+      onOpenProfile: (userId) => {
+        router.pop();
+        onProfile(userId);
+      },
     },
-  });
+    boostServicesOf(module),
+  );
 }

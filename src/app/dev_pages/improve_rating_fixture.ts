@@ -1,14 +1,9 @@
 import type { ServiceContainer } from '@/core/di';
 import { UserScores } from '@/kwillo_api/src/models/rating/user_scores';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
-import { mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
-import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
-import { HiveKeys, HiveService } from '@/mivvy_app_common/storage/hive_service';
+import { HiveKeys } from '@/mivvy_app_common/storage/hive_service';
 import { DedoImproveRatingWidget } from '@/router/routes';
 import { ratingModule } from './picture_scoring_hook';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 const REASONING = [
   'the light comes from one side, so half the face sits in shadow',
@@ -27,11 +22,11 @@ const REASONING = [
  * address; "lastShare", when given, is stored as the share kind pressed last.
  */
 export async function improveRatingRoute(
-  _container: ServiceContainer,
+  container: ServiceContainer,
   options: Readonly<Record<string, unknown>>,
 ): Promise<DedoImproveRatingWidget> {
-  await ratingModule();
-  const repository = mivvyLookup(DedoRepository);
+  const module = await ratingModule(container);
+  const repository = module.repository;
   const category = (await repository.getCategoriesCards()).payload.categoryCards[0];
   if (!category) throw new Error('The stand-in has no categories.');
   const count = typeof options.count === 'number' ? options.count : 4;
@@ -57,9 +52,9 @@ export async function improveRatingRoute(
   const card = HomeCardModel.getFilledCards([photo], [category])[0];
   if (!card.shareCard) throw new Error('The stand-in category has no share card.');
   if (typeof options.lastShare === 'string') {
-    await mivvyLookup(HiveService).saveObject(HiveKeys.lastShareButtonPressed.key, options.lastShare);
+    await module.hive.saveObject(HiveKeys.lastShareButtonPressed.key, options.lastShare);
   }
-  mivvyLookup(InstagramPreviewCubit).showStoredResult(card);
+  module.preview.showStoredResult(card);
   return new DedoImproveRatingWidget({
     scores: photo.scores ?? [],
     sharedCard: card.shareCard,

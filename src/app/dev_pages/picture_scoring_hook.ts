@@ -1,17 +1,14 @@
 import { createElement } from 'react';
 import type { ServiceContainer } from '@/core/di';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
 import {
   InstagramPreviewLoaded,
   type InstagramPreviewState,
 } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_state';
-import { ImageCompressorToken, MivvyRegistry, mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
-import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
+import type { RatingModule } from '@/mivvy_app_common/rating_module';
+import { RatingModuleToken } from '@/mivvy_app_common/rating_module_tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 // Development builds: the browser tests and the benchmark hand a photo to the app's own compressor
 // and scoring holder, as the picker would, and read back what came of it.
@@ -35,12 +32,16 @@ export interface ScoringStep {
   readonly type: string | null;
 }
 
-/** The rating module once start-up has set it up. */
-export async function ratingModule(): Promise<void> {
-  for (let waited = 0; !MivvyRegistry.isSet(); waited += 50) {
+/** The rating module's services, once start-up has built the app's container. */
+export async function ratingModule(
+  container: ServiceContainer | (() => ServiceContainer | null),
+): Promise<RatingModule> {
+  const containerOf = typeof container === 'function' ? container : () => container;
+  for (let waited = 0; !containerOf(); waited += 50) {
     if (waited > 20_000) throw new Error('The rating module was not set up.');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  return (containerOf() as ServiceContainer).get(RatingModuleToken).load();
 }
 
 /** Keeps the bytes as a picked photo would be kept; gives its path. */
@@ -61,11 +62,15 @@ function base64Of(bytes: Uint8Array): string {
  * Compresses the photo with the app's compressor; none when it gave no file. The benchmark leaves the
  * bytes where they are (`withBytes` false), so that only the compression is measured.
  */
-export async function compressPhoto(bytes: ArrayBuffer, withBytes = true): Promise<CompressedPhoto | null> {
-  await ratingModule();
+export async function compressPhoto(
+  bytes: ArrayBuffer,
+  withBytes = true,
+  container: () => ServiceContainer | null = () => null,
+): Promise<CompressedPhoto | null> {
+  const module = await ratingModule(container);
   const picked = keepPicked(bytes);
   try {
-    const path = await mivvyLookup(ImageCompressorToken).compress(picked);
+    const path = await module.setup.imageCompressor.compress(picked);
     const file = path === null ? null : temporaryImageFiles.read(path);
     if (path === null || !file) return null;
     const base64 = withBytes ? base64Of(new Uint8Array(await file.blob.arrayBuffer())) : null;
@@ -101,16 +106,16 @@ export async function scorePicture(
   bytes: ArrayBuffer,
   cardId?: string,
 ): Promise<string> {
-  await ratingModule();
+  const module = await ratingModule(container);
   const userId = container.get(KwilloIdentityContextStorage).identity?.user.id;
   if (!userId) throw new Error('Nobody is signed in.');
-  const repository = mivvyLookup(DedoRepository);
+  const repository = module.repository;
   const categories = (await repository.getCategoriesCards()).payload.categoryCards;
   const photos = (await repository.getUserScores()).payload.userScores;
   const cards = HomeCardModel.getEmptyCards(photos, categories);
   const card = cards.find((c) => cardId === undefined || c.id === cardId);
   if (!card) throw new Error('No card is left to score.');
-  const cubit = mivvyLookup(InstagramPreviewCubit);
+  const cubit = module.preview;
   steps = [];
   loadFailure = null;
   scored = null;

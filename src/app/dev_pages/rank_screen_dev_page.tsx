@@ -1,15 +1,12 @@
 import type { ServiceContainer } from '@/core/di';
-import { HomePageBloc } from '@/mivvy_app_common/home_page/bloc/home_page_bloc';
+import type { HomePageBloc } from '@/mivvy_app_common/home_page/bloc/home_page_bloc';
 import { HomePageEvent, HomePageState } from '@/mivvy_app_common/home_page/bloc/home_page_state';
-import { mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
 import { RankScreen } from '@/mivvy_app_common/rank_screen/widgets/rank_screen';
 import { KwilloRouter, showBuiltPage } from '@/router';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { ratingModule } from './picture_scoring_hook';
 import styles from './rank_screen_dev_page.module.css';
 import { recordRouteHook } from './route_hook_fixtures';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 interface RankScreenDevPageProps {
   readonly displayName: string;
@@ -30,8 +27,7 @@ function RankScreenDevPage({ displayName, userId }: RankScreenDevPageProps) {
 }
 
 /** Has the rating home load the signed-in user's cards again (what a test stored since counts). */
-async function reloadedHome(): Promise<void> {
-  const home = mivvyLookup(HomePageBloc);
+async function reloadedHome(home: HomePageBloc): Promise<void> {
   home.add(HomePageEvent.load());
   for (let waited = 0; waited < 10_000; waited += 50) {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -44,8 +40,8 @@ async function reloadedHome(): Promise<void> {
  * user, once the rating home holds their scored cards; the profile action is recorded.
  */
 export async function showRankScreen(container: ServiceContainer): Promise<void> {
-  await ratingModule();
-  await reloadedHome();
+  const module = await ratingModule(container);
+  await reloadedHome(module.home);
   const user = container.get(KwilloIdentityContextStorage).identity?.user;
   void showBuiltPage(
     container.get(KwilloRouter),

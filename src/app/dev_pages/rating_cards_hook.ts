@@ -1,26 +1,19 @@
+import type { ServiceContainer } from '@/core/di';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { MivvyRegistry, mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
-import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
+import { ratingModule } from './picture_scoring_hook';
 
 // Development builds: the rating pages opened for one of the stand-in's category cards, before the
 // rating home that opens them exists.
-
-async function ratingModule(): Promise<void> {
-  for (let waited = 0; !MivvyRegistry.isSet(); waited += 50) {
-    if (waited > 20_000) throw new Error('The rating module was not set up.');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /**
  * One of the stand-in's unscored cards: the one named `cardId`, else the first whose `cameraEnabled`
  * is as asked. `instruction: null` and `appUrl: null` in the options take those fields away.
  */
-export async function standInRatingCard(options: Readonly<Record<string, unknown>>): Promise<HomeCardModel> {
-  await ratingModule();
-  const repository = mivvyLookup(DedoRepository);
+export async function standInRatingCard(
+  container: ServiceContainer,
+  options: Readonly<Record<string, unknown>>,
+): Promise<HomeCardModel> {
+  const { repository } = await ratingModule(container);
   const categories = (await repository.getCategoriesCards()).payload.categoryCards;
   const cards = HomeCardModel.getEmptyCards([], categories);
   const card = cards.find((c) =>

@@ -1,12 +1,8 @@
 import type { ServiceContainer } from '@/core/di';
 import { UserScores } from '@/kwillo_api/src/models/rating/user_scores';
 import { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
-import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
 import { DedoInstagramPreviewWidget } from '@/router/routes';
 import { keepPicked, ratingModule } from './picture_scoring_hook';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 function bytesOf(base64: string): ArrayBuffer {
   const text = atob(base64);
@@ -22,11 +18,10 @@ function bytesOf(base64: string): ArrayBuffer {
  * default) as its grades.
  */
 export async function ratingResultRoute(
-  _container: ServiceContainer,
+  container: ServiceContainer,
   options: Readonly<Record<string, unknown>>,
 ): Promise<DedoInstagramPreviewWidget> {
-  await ratingModule();
-  const repository = mivvyLookup(DedoRepository);
+  const { repository } = await ratingModule(container);
   const categories = (await repository.getCategoriesCards()).payload.categoryCards;
   const photos = (await repository.getUserScores()).payload.userScores;
   if (typeof options.picture === 'string') {

@@ -9,8 +9,6 @@ import {
 } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_state';
 import { createRatingShareRenderer } from '@/mivvy_app_common/instagram_preview_screen/widget_factory/rating_share_renderer';
 import { WidgetImageFactory } from '@/mivvy_app_common/instagram_preview_screen/widget_factory/widget_image_factory';
-import { MivvyRegistry } from '@/mivvy_app_common/mivvy_registry';
-import { ServiceRegistry } from '@/mivvy_app_common/service_registry';
 import {
   SAMPLE_SHARE_CATEGORIES,
   SAMPLE_SHARE_COLOURS,
@@ -96,13 +94,11 @@ async function setUp(records: RatingShareRecords) {
   const query = new URLSearchParams(window.location.search);
   const bridge = new RecordingSnapchatBridge();
   if (query.get('snap') === 'refused') bridge.sendFailure = new Error('snapchat refused the share');
-  const registry = new ServiceRegistry();
-  registry.registerValue(SnapchatPlugin, await SnapchatPlugin.create(bridge));
-  MivvyRegistry.install(registry);
+  const snapchat = await SnapchatPlugin.create(bridge);
   WidgetImageFactory.renderWith(new RecordingCapture(records.rendered));
   const stories = new RecordingInstagramStories();
   const sheet = new RecordingShareSheet();
-  const renderer = createRatingShareRenderer();
+  const renderer = createRatingShareRenderer(snapchat);
   const started = performance.now();
   const cubit = new InstagramPreviewCubit(new RecordingDocumentStore(), {
     repository: {

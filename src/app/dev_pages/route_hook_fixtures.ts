@@ -442,10 +442,10 @@ export const routeFixtures: Readonly<Record<string, RouteFixture>> = {
     new UnlockThemeModalSuccessRoute({
       themeId: `kwillo.profile-theme:${typeof options.theme === 'string' ? options.theme : 'sakura'}`,
     }),
-  DedoUploadPictureWidget: async (_c, options) =>
-    new DedoUploadPictureWidget({ card: await standInRatingCard(options), isPostAPic: false }),
-  DedoPicturePreviewWidget: async (_c, options) =>
-    new DedoPicturePreviewWidget({ card: await standInRatingCard(options), isPostAPic: false }),
+  DedoUploadPictureWidget: async (c, options) =>
+    new DedoUploadPictureWidget({ card: await standInRatingCard(c, options), isPostAPic: false }),
+  DedoPicturePreviewWidget: async (c, options) =>
+    new DedoPicturePreviewWidget({ card: await standInRatingCard(c, options), isPostAPic: false }),
 };
 
 /** One of the stand-in's viewers, by `options.viewer` (an index); none without one. */

@@ -31,6 +31,7 @@ import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { AuthenticationMethod, FirebaseCredential } from '@/kwillo_api/src/models/auth/authentication_method';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+import { MivvyAppCommonToken } from '@/mivvy_app_common/rating_module_tokens';
 import { webInstalledAppChecks } from '@/platform/app_checks/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import { AppLauncherToken } from '@/platform/app_launcher/app_launcher';
@@ -147,12 +148,10 @@ export function bannerActionServicesOf(c: ServiceContainer): BannerActionService
       new DeeplinkUtils(webInstalledAppChecks, c.get(AppLauncherToken)).openJottleDeeplink(jottleTarget()),
     ratingFeatureKnown: async () => {
       if (userAccess().hasTappedMivvyAppModalCta()) return true;
-      const { MivvyAppCommonDependencyFactory } = await import('@/mivvy_app_common');
+      const rating = c.get(MivvyAppCommonToken);
       // The answer needs the module's services; a failed fetch is reported and counts as not unlocked.
-      await MivvyAppCommonDependencyFactory.loadServices().catch((error: unknown) =>
-        KwilloErrorHandler.instance.handle(error),
-      );
-      return MivvyAppCommonDependencyFactory.hasUserUnlockedRating();
+      await rating.loadServices().catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
+      return rating.hasUserUnlockedRating();
     },
     openRatingHome: (router) => router.push(new DedoHomePageWidget({})),
     openRatingIntroduction: (router) => router.push(new MivvyAppRoute()),

@@ -5,10 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // many seconds for), so it is read once here, before the test, and then forgotten.
 await Promise.all([
   import('@/mivvy_app_common/testing/module_set_up'),
-  import('@/mivvy_app_common/mivvy_registry'),
-  import('@/mivvy_app_common/repositories/dedo_repository'),
   import('@/mivvy_app_common'),
-  import('@/mivvy_app_common/mivvy_services'),
+  import('@/mivvy_app_common/rating_module'),
   import('@/core/di'),
   import('@/core/local_storage/box_store'),
   import('@/core/local_storage/test_support'),
@@ -24,25 +22,25 @@ afterEach(() => vi.resetModules());
 async function answerAfterReload(databaseName: string, options: { failFetch?: boolean } = {}) {
   vi.resetModules();
   if (options.failFetch) {
-    vi.doMock('@/mivvy_app_common/mivvy_services', () => {
+    vi.doMock('@/mivvy_app_common/rating_module', () => {
       throw new Error('The chunk could not be fetched.');
     });
   }
   const { setUpRatingModule } = await import('@/mivvy_app_common/testing/module_set_up');
-  const { MivvyRegistry } = await import('@/mivvy_app_common/mivvy_registry');
   const { ServiceContainerBuilder } = await import('@/core/di');
   const { UserAccessController } = await import('@/core/local_storage/user_access_controller');
   const { KwilloErrorHandler } = await import('@/utilities/error_handler');
   const { bannerActionServicesOf } = await import('./banner_actions_wiring');
   const { BoxStore } = await import('@/core/local_storage/box_store');
   const store = await BoxStore.open({ databaseName });
-  await setUpRatingModule({ store, loadServices: false });
+  const { factory } = await setUpRatingModule({ store, loadServices: false });
   const reported = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
   const builder = new ServiceContainerBuilder();
   builder.value(UserAccessController, { hasTappedMivvyAppModalCta: () => false } as never);
-  const fetchedBefore = MivvyRegistry.isSet();
+  factory.registration(builder);
+  const fetchedBefore = factory.services.isLoaded;
   const known = await bannerActionServicesOf(builder.build()).ratingFeatureKnown();
-  vi.doUnmock('@/mivvy_app_common/mivvy_services');
+  vi.doUnmock('@/mivvy_app_common/rating_module');
   store.close();
   return { known, fetchedBefore, reported: reported.mock.calls.length };
 }
@@ -50,14 +48,12 @@ async function answerAfterReload(databaseName: string, options: { failFetch?: bo
 describe('the rating banner’s question whether the rating feature is known', () => {
   it('fetches the rating services before it answers from the unlocked categories', async () => {
     const { setUpRatingModule } = await import('@/mivvy_app_common/testing/module_set_up');
-    const { mivvyLookup } = await import('@/mivvy_app_common/mivvy_registry');
-    const { DedoRepository } = await import('@/mivvy_app_common/repositories/dedo_repository');
     const { BoxStore } = await import('@/core/local_storage/box_store');
     const { freshDatabaseName } = await import('@/core/local_storage/test_support');
     const databaseName = freshDatabaseName();
     const store = await BoxStore.open({ databaseName });
-    await setUpRatingModule({ store });
-    await mivvyLookup(DedoRepository).updateSharePropertiesItem('selfie');
+    const { module } = await setUpRatingModule({ store });
+    await module.repository.updateSharePropertiesItem('selfie');
     store.close();
 
     expect(await answerAfterReload(databaseName)).toEqual({ known: true, fetchedBefore: false, reported: 0 });

@@ -5,10 +5,10 @@ import { loadOnce } from '@/core/di/on_demand';
 import type { BoxStore } from '@/core/local_storage/box_store';
 import type { KwilloHttpClient } from '@/kwillo_api/src/http/kwillo_http_client';
 import type { KwilloClient } from '@/kwillo_api/src/kwillo_client';
-import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
+import { type MivvyAppCommon, MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
 import type { ImageCompressor } from '@/mivvy_app_common/instagram_preview_screen/cubit/image_compression';
 import type { RatingShareRenderer } from '@/mivvy_app_common/instagram_preview_screen/cubit/rating_share_ports';
-import type { AppForeground, HostShareTargets } from '@/mivvy_app_common/mivvy_registry';
+import type { AppForeground, HostShareTargets } from '@/mivvy_app_common/module_ports';
 import { kwilloBackendDocuments } from '@/platform/document_store/backend_documents';
 import { WebHaptics } from '@/platform/haptics/web_haptics';
 import type { SmsComposer } from '@/platform/share_targets/share_target_ports';
@@ -49,13 +49,14 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
   const { ratingFeatureApi, client, boxStore } = setup;
   if (!ratingFeatureApi || !client || !boxStore) throw new Error('The rating feature was set up too early.');
   const mixpanel = setup.logging?.mixpanel ?? null;
-  await MivvyAppCommonDependencyFactory.initialize(
+  const snapchat = await SnapchatPlugin.create();
+  const rating = await MivvyAppCommonDependencyFactory.initialize(
     ratingFeatureApi,
     kwilloBackendDocuments,
     mixpanel,
     mixpanel?.client ?? null,
     client,
-    await SnapchatPlugin.create(),
+    snapchat,
     {
       pictureFiles: temporaryImageFiles,
       boxStore,
@@ -64,15 +65,14 @@ export async function startRatingFeature(setup: RatingFeatureSetup): Promise<voi
       haptics: new WebHaptics(),
       imageCompressor: ratingImageCompressor(),
       smsComposer: ratingSmsComposer(),
-      shareTargets: ratingShareTargets(),
+      shareTargets: ratingShareTargets(snapchat),
     },
   );
-  // The end of a session empties the module.
-  setup.registerDuringStartup((builder) =>
-    builder.value(RatingModuleResetToken, MivvyAppCommonDependencyFactory.reset),
-  );
+  // The module lives in the app's container; the end of a session empties it.
+  setup.registerDuringStartup(rating.registration);
+  setup.registerDuringStartup((builder) => builder.value(RatingModuleResetToken, rating.reset));
   setup.registerDuringStartup(appRatingRegistration);
-  setup.registerDuringStartup(ratingHomeRegistration);
+  setup.registerDuringStartup(ratingHomeRegistration(rating));
 }
 
 /** The app's share targets, whose code is fetched with the first share. */
@@ -82,10 +82,11 @@ const appShareTargets = loadOnce(async () =>
 
 /** The rating shares' targets; their renderings and the app's targets are fetched with the first share. */
 export function ratingShareTargets(
+  snapchat: Pick<SnapchatPlugin, 'send'>,
   load: () => Promise<RatingShareRenderer> = async () =>
     (
       await import('@/mivvy_app_common/instagram_preview_screen/widget_factory/rating_share_renderer')
-    ).createRatingShareRenderer(),
+    ).createRatingShareRenderer(snapchat),
   targets: () => Promise<Pick<ShareTargets, 'instagram' | 'sheet'>> = appShareTargets,
 ): HostShareTargets {
   const loaded = loadOnce(load);
@@ -161,20 +162,25 @@ function storeOfBuild() {
  * The rating home as the rest of the app reaches it: the achievements screens through its narrow face,
  * the profile-picture link through the card lookup. The home holder's code is fetched at their first use.
  */
-export const ratingHomeRegistration: FeatureRegistration = (builder) => {
-  builder.lazy(RatingHomeHolderToken, () => new OnDemandRatingHome(loadRatingHome, reportRatingFailure));
-  builder.value(DeeplinkPortTokens.mivvyApp, {
-    getDedoProfilePictureCard: () => MivvyAppCommonDependencyFactory.getDedoProfilePictureCard(),
-  });
-};
+export const ratingHomeRegistration =
+  (rating: MivvyAppCommon): FeatureRegistration =>
+  (builder) => {
+    builder.lazy(
+      RatingHomeHolderToken,
+      () => new OnDemandRatingHome(() => loadRatingHome(rating), reportRatingFailure),
+    );
+    builder.value(DeeplinkPortTokens.mivvyApp, {
+      getDedoProfilePictureCard: () => rating.getDedoProfilePictureCard(),
+    });
+  };
 
 /** The rating home's holder behind its narrow face, once the module's services are there. */
-export async function loadRatingHome(): Promise<RatingHomeHolder> {
-  const [{ RatingHomeHolderAdapter }] = await Promise.all([
+export async function loadRatingHome(rating: MivvyAppCommon): Promise<RatingHomeHolder> {
+  const [{ RatingHomeHolderAdapter }, services] = await Promise.all([
     import('@/mivvy_app_common/home_page/bloc/rating_home_holder_adapter'),
-    MivvyAppCommonDependencyFactory.loadServices(),
+    rating.loadServices(),
   ]);
-  return new RatingHomeHolderAdapter(MivvyAppCommonDependencyFactory.getHomePageBloc());
+  return new RatingHomeHolderAdapter(services.home);
 }
 
 function reportRatingFailure(error: unknown): void {

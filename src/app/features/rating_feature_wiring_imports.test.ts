@@ -1,4 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { build, type Metafile } from 'esbuild';
 import { describe, expect, it } from 'vitest';
@@ -61,7 +60,7 @@ async function moduleGraphs(entries: readonly string[]) {
 
 /** The rating module's state holders and their states, its repositories and its list of services (its box wrapper is no service). */
 const MODULE_SERVICES =
-  /^src\/mivvy_app_common\/(.*(_bloc|_cubit|_state|_adapter)\.tsx?|repositories\/.*|.*_repository\.ts|registry_entries\.ts|mivvy_services\.ts)$/;
+  /^src\/mivvy_app_common\/(.*(_bloc|_cubit|_state|_adapter)\.tsx?|repositories\/.*|.*_repository\.ts|rating_module\.ts)$/;
 const STEP_NEEDS = new Set(['src/mivvy_app_common/storage/box_repository.ts']);
 
 describe("the rating module's start-up step", () => {
@@ -71,46 +70,11 @@ describe("the rating module's start-up step", () => {
     expect([...statics].filter((m) => MODULE_SERVICES.test(m) && !STEP_NEEDS.has(m))).toEqual([]);
     // Not vacuous: the services are in the graph, behind an import().
     for (const module of [
-      'src/mivvy_app_common/mivvy_services.ts',
+      'src/mivvy_app_common/rating_module.ts',
       'src/mivvy_app_common/home_page/bloc/home_page_bloc.ts',
       'src/mivvy_app_common/repositories/dedo_repository.ts',
     ]) {
       expect(later.has(module)).toBe(true);
     }
   }, 30_000);
-});
-
-/** The rating pages and the development pages that reach the module's services. */
-const PAGE_FOLDERS = ['src/screens/mivvy_app', 'src/app/dev_pages'];
-/** A development page may fill the registry itself, with stand-ins. */
-const FILLS_REGISTRY = /MivvyRegistry\.install\(/;
-/** The gallery gives the rating share views their stand-ins through props and context. */
-const GIVES_STAND_INS = new Set(['src/app/dev_pages/gallery_with_person_sheets.tsx']);
-const READS_REGISTRY = /\bmivvyLookup\(|MivvyRegistry\.(instance|isSet)\(/;
-
-describe('the pages that look up the rating services', () => {
-  it('bring the services with their own code, so a lookup on their first frame finds them', async () => {
-    const pages = PAGE_FOLDERS.flatMap((folder) =>
-      readdirSync(path.join(root, folder))
-        .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-        .map((name) => `${folder}/${name}`),
-    );
-    const graphOf = await moduleGraphs(pages);
-    const sourcesOf = (page: string) =>
-      [...graphOf(page).statics]
-        .filter((m) => m.startsWith('src/') && !m.startsWith('src/mivvy_app_common/mivvy_registry'))
-        .map((m) => readFileSync(path.join(root, m), 'utf8'));
-    const reading = pages.filter((page) => {
-      if (GIVES_STAND_INS.has(page)) return false;
-      const sources = sourcesOf(page);
-      return (
-        sources.some((text) => READS_REGISTRY.test(text)) &&
-        !sources.some((text) => FILLS_REGISTRY.test(text))
-      );
-    });
-    expect(reading).toContain('src/screens/mivvy_app/dedo_home_page.tsx');
-    expect(
-      reading.filter((page) => !graphOf(page).statics.has('src/mivvy_app_common/mivvy_services.ts')),
-    ).toEqual([]);
-  }, 60_000);
 });

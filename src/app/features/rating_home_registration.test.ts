@@ -9,9 +9,9 @@ import { ratingHomeRegistration } from './rating_feature_wiring';
 afterEach(forgetRatingModule);
 
 async function appOver(host: FakeRatingHost) {
-  await setUpRatingModule({ client: host.client });
+  const { factory } = await setUpRatingModule({ client: host.client });
   const builder = new ServiceContainerBuilder();
-  ratingHomeRegistration(builder);
+  ratingHomeRegistration(factory)(builder);
   return builder.build();
 }
 

@@ -5,6 +5,9 @@ import { ratingShareTargets, ratingSmsComposer } from './rating_feature_wiring';
 
 const CONTEXT = { screen: { size: { width: 375, height: 812 }, pixelRatio: 3 } };
 
+/** The renderings here are stand-ins, which send nothing to Snapchat. */
+const noSnapchat = { send: () => Promise.reject(new Error('no snapchat here')) };
+
 describe('the rating shares’ lazily loaded renderings', () => {
   it('loads the renderings once, and again after a failed load', async () => {
     let loads = 0;
@@ -16,7 +19,7 @@ describe('the rating shares’ lazily loaded renderings', () => {
       downloadPicture: async () => new Blob(),
       shareFile: async () => null,
     };
-    const targets = ratingShareTargets(async () => {
+    const targets = ratingShareTargets(noSnapchat, async () => {
       loads += 1;
       if (loads === 1) throw new Error('offline');
       return renderer;
@@ -35,7 +38,7 @@ describe('the app’s share targets behind the rating shares', () => {
     const sheet = new RecordingShareSheet();
     const stories = { shareToStory: vi.fn(async () => 'shared' as const) };
     const load = vi.fn(async () => ({ sheet, instagram: stories }) as never);
-    const targets = ratingShareTargets(async () => ({}) as never, load);
+    const targets = ratingShareTargets(noSnapchat, async () => ({}) as never, load);
     expect(load).not.toHaveBeenCalled();
 
     expect(await targets.sheet.share({ text: 'my grade' })).toBe('shared');

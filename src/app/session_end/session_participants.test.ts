@@ -3,10 +3,7 @@ import { InboxRepositoryToken } from '@/blocs/home/tokens';
 import { ServiceContainerBuilder } from '@/core/di';
 import { OnDemandToken } from '@/core/di/on_demand';
 import { EventStream } from '@/core/streams/event_stream';
-import { MivvyAppCommonDependencyFactory } from '@/mivvy_app_common';
-import { MivvyRegistry, mivvyLookup } from '@/mivvy_app_common/mivvy_registry';
-import { DedoRepository } from '@/mivvy_app_common/repositories/dedo_repository';
-import { setUpRatingModule } from '@/mivvy_app_common/testing/module_set_up';
+import { forgetRatingModule, setUpRatingModule } from '@/mivvy_app_common/testing/module_set_up';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { RatingModuleResetToken } from './rating_module_reset';
 import { resetParticipants, sessionParticipants, whenLoaded } from './session_participants';
@@ -90,22 +87,20 @@ describe('session participants', () => {
 describe('the rating module at the end of a session', () => {
   it('empties both module boxes, so the next account sees no scored photos, share marks or lock', async () => {
     try {
-      const { store } = await setUpRatingModule();
-      const repository = mivvyLookup(DedoRepository);
+      const { store, factory, module } = await setUpRatingModule();
+      const repository = module.repository;
       await repository.updateSharePropertiesItem('selfie', { isShared: true });
       await store.box('mivvy_app_common').put('expirationDateTimeKey', new Date(2026, 11, 28, 12));
       await store.box('mivvy_app_cached_states').put('home_page_state', { scored: ['selfie'] });
 
-      const container = new ServiceContainerBuilder()
-        .value(RatingModuleResetToken, MivvyAppCommonDependencyFactory.reset)
-        .build();
+      const container = new ServiceContainerBuilder().value(RatingModuleResetToken, factory.reset).build();
       resetParticipants(container, sessionParticipants, noErrors);
       await vi.waitFor(() => expect(store.box('mivvy_app_common').length).toBe(0));
 
       expect(store.box('mivvy_app_cached_states').length).toBe(0);
       expect(repository.unlockedItemsLength()).toBe(0);
     } finally {
-      MivvyRegistry.forget();
+      await forgetRatingModule();
     }
   });
 });

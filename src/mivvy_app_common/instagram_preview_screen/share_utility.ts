@@ -1,5 +1,4 @@
-import { ExternalApps } from '../common/external_apps/external_apps';
-import { mivvyLookup } from '../mivvy_registry';
+import type { ExternalApps } from '../common/external_apps/external_apps';
 
 /** Which of the two share apps are installed. */
 export interface ShareableApps {
@@ -13,9 +12,7 @@ export const SNAPCHAT_PACKAGE = 'com.snapchat.android';
 /** The rating feature's share helpers. */
 export const ShareUtility = Object.freeze({
   /** Instagram is asked first, Snapchat once Instagram has answered; a failing check reaches the caller. */
-  async getShareableApps(
-    apps: Pick<ExternalApps, 'isAppInstalled'> = mivvyLookup(ExternalApps),
-  ): Promise<ShareableApps> {
+  async getShareableApps(apps: Pick<ExternalApps, 'isAppInstalled'>): Promise<ShareableApps> {
     const isInstagramInstalled = await apps.isAppInstalled(INSTAGRAM_PACKAGE);
     const isSnapchatInstalled = await apps.isAppInstalled(SNAPCHAT_PACKAGE);
     return Object.freeze({ isInstagramInstalled, isSnapchatInstalled });

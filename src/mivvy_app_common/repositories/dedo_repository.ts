@@ -1,18 +1,11 @@
 import type { KwilloHttpClient } from '../../kwillo_api/src/http/kwillo_http_client';
 import { joinUrl } from '../../kwillo_api/src/http/url';
-import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
+import type { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import type { CategoryDedoCard } from '../../kwillo_api/src/models/rating/dedo_cards';
 import { PostImageResponse } from '../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
-import { MixPanelProvider } from '../common/logging/mix_panel_provider';
-import {
-  DedoUploadHostToken,
-  ErrorReporterToken,
-  LockRecheckToken,
-  MivvyRegistry,
-  mivvyLookup,
-  PictureFilesToken,
-} from '../mivvy_registry';
-import { HiveKeys, HiveService } from '../storage/hive_service';
+import type { MixPanelProvider } from '../common/logging/mix_panel_provider';
+import type { ErrorReporter, PictureFiles } from '../module_ports';
+import { HiveKeys, type HiveService } from '../storage/hive_service';
 import { ShareItem, SharePropertiesModel } from '../storage/share_properties_model';
 
 const DEDO_UPLOAD_PATH = 'v1/upload/images/types/dedo-images/';
@@ -28,8 +21,17 @@ export class PictureFileMissingError extends Error {
   }
 }
 
-function reportNonFatal(error: unknown): void {
-  mivvyLookup(ErrorReporterToken).handle(error);
+/** What the repository works with beside its two clients. */
+export interface DedoRepositoryParts {
+  /** The share bookkeeping's store. */
+  readonly hive: HiveService;
+  readonly pictureFiles: PictureFiles;
+  /** The production upload host, where the pictures always go. */
+  readonly uploadHost: string;
+  readonly reporter: ErrorReporter;
+  readonly mixPanel: MixPanelProvider;
+  /** The share-to-unlock lock's re-check, the last step after each change of the share bookkeeping. */
+  readonly recheckLock?: () => void | Promise<void>;
 }
 
 /**
@@ -42,6 +44,7 @@ export class DedoRepository {
     private readonly http: KwilloHttpClient,
     /** The rating-host client. */
     private readonly client: KwilloClient,
+    private readonly parts: DedoRepositoryParts,
   ) {}
 
   getCategoriesCards() {
@@ -59,17 +62,14 @@ export class DedoRepository {
   /** Uploads the picture at `path` to the production upload host; gives its address. */
   async uploadDedoPicture(path: string): Promise<string> {
     try {
-      const file = mivvyLookup(PictureFilesToken).read(path);
+      const file = this.parts.pictureFiles.read(path);
       if (!file) throw new PictureFileMissingError();
       const form = new FormData();
       form.append('image', file.blob, path.slice(path.lastIndexOf('/') + 1));
-      const answer = await this.http.upload(
-        joinUrl(mivvyLookup(DedoUploadHostToken), DEDO_UPLOAD_PATH),
-        form,
-      );
+      const answer = await this.http.upload(joinUrl(this.parts.uploadHost, DEDO_UPLOAD_PATH), form);
       return PostImageResponse.fromJson(answer.data).data.url;
     } catch (error) {
-      reportNonFatal(error);
+      this.reportNonFatal(error);
       throw error;
     }
   }
@@ -81,14 +81,14 @@ export class DedoRepository {
       const answer = await this.client.postDedoImage({ image: { imageUrl, type: categoryId } });
       return answer.payload.userScore.id;
     } catch (error) {
-      reportNonFatal(error);
+      this.reportNonFatal(error);
       throw error;
     }
   }
 
   /** Schedules the "new rating!" push; completes when it is scheduled. */
   async notifyShare(): Promise<void> {
-    await mivvyLookup(KwilloClient).pushNotificationsSchedule({ ...SHARE_PUSH });
+    await this.client.pushNotificationsSchedule({ ...SHARE_PUSH });
   }
 
   /** Counts one more completed share. */
@@ -142,7 +142,7 @@ export class DedoRepository {
    * totals; then the lock re-check.
    */
   async setPropertiesScoresTraits(): Promise<void> {
-    const mixPanel = mivvyLookup(MixPanelProvider);
+    const mixPanel = this.parts.mixPanel;
     let unlocked = 0;
     let shared = 0;
     for (const item of this.getShareProperties()?.shareItems ?? []) {
@@ -153,16 +153,20 @@ export class DedoRepository {
     }
     mixPanel.setUserTraits('numberOfUnlockedCards', String(unlocked));
     mixPanel.setUserTraits('numberOfSharedCards', String(shared));
-    await MivvyRegistry.instance().find(LockRecheckToken)?.recheckLock();
+    await this.parts.recheckLock?.();
   }
 
   private get hive(): HiveService {
-    return mivvyLookup(HiveService);
+    return this.parts.hive;
   }
+
+  private readonly reportNonFatal = (error: unknown): void => {
+    this.parts.reporter.handle(error);
+  };
 
   /** Stores the items (the memory copy changes at once), then starts the properties without waiting. */
   private async store(items: readonly ShareItem[]): Promise<void> {
     await this.hive.saveObject(HiveKeys.userSharedProperties.key, new SharePropertiesModel(items));
-    this.setPropertiesScoresTraits().catch(reportNonFatal);
+    this.setPropertiesScoresTraits().catch(this.reportNonFatal);
   }
 }

@@ -1,12 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CategoryDedoCard } from '../../kwillo_api/src/models/rating/dedo_cards';
-import { LockRecheckToken, MivvyRegistry, mivvyLookup } from '../mivvy_registry';
-import { HiveService } from '../storage/hive_service';
 import { ShareItem, SharePropertiesModel } from '../storage/share_properties_model';
-import { peopleProperties, setUpRatingModule } from '../testing/module_set_up';
-import { DedoRepository } from './dedo_repository';
+import {
+  forgetRatingModule,
+  peopleProperties,
+  ratingServices,
+  setUpRatingModule,
+} from '../testing/module_set_up';
+import type { DedoRepository } from './dedo_repository';
 
-afterEach(() => MivvyRegistry.forget());
+afterEach(forgetRatingModule);
 
 const picture = { fields: { file: { fileName: 'p.png', url: '//cdn.test/p.png' } } };
 const card = (id: string) =>
@@ -166,10 +169,10 @@ describe('the share bookkeeping', () => {
       const { analytics } = await setUpRatingModule();
       if (before) {
         const model = new SharePropertiesModel(before.map(([type, u, s]) => new ShareItem(type, u, s)));
-        await mivvyLookup(HiveService).saveObject('userSharedProperties', model);
+        await ratingServices().hive.saveObject('userSharedProperties', model);
       }
       analytics.records.length = 0;
-      const repository = mivvyLookup(DedoRepository);
+      const repository = ratingServices().repository;
       await act(repository);
       expect(items(repository.getShareProperties())).toEqual(after);
       expect(peopleProperties(analytics)).toEqual(properties);
@@ -179,7 +182,7 @@ describe('the share bookkeeping', () => {
 
   it('loses no change when two come one right after the other', async () => {
     await setUpRatingModule();
-    const repository = mivvyLookup(DedoRepository);
+    const repository = ratingServices().repository;
     await Promise.all([
       repository.setInitialShareProperties([card('A'), card('B')]),
       repository.updateSharePropertiesItem('A', { isShared: true }),
@@ -196,13 +199,11 @@ describe('the share bookkeeping', () => {
   it('ends each change with the lock re-check; a failing re-check is reported, not passed to the caller', async () => {
     const { errors } = await setUpRatingModule();
     const checks: string[] = [];
-    MivvyRegistry.instance().registerValue(LockRecheckToken, {
-      recheckLock: async () => {
-        checks.push('checked');
-        throw new Error('lock down');
-      },
+    vi.spyOn(ratingServices().cardsLocked, 'checkLockStatus').mockImplementation(() => {
+      checks.push('checked');
+      throw new Error('lock down');
     });
-    const repository = mivvyLookup(DedoRepository);
+    const repository = ratingServices().repository;
     await repository.setInitialShareProperties([card('A')]);
     await repository.updateSharePropertiesItem('A');
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -212,9 +213,9 @@ describe('the share bookkeeping', () => {
 
   it('counts no unlocked items without a record, and none for a mark that is absent', async () => {
     await setUpRatingModule();
-    const repository = mivvyLookup(DedoRepository);
+    const repository = ratingServices().repository;
     expect(repository.unlockedItemsLength()).toBe(0);
-    await mivvyLookup(HiveService).saveObject(
+    await ratingServices().hive.saveObject(
       'userSharedProperties',
       new SharePropertiesModel([new ShareItem('A', null, true), new ShareItem('B', true, null)]),
     );

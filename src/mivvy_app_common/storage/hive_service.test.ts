@@ -7,10 +7,8 @@ import {
   RecordFields,
 } from '../../core/local_storage/record_adapter';
 import { freshDatabaseName } from '../../core/local_storage/test_support';
-import { MivvyRegistry, mivvyLookup } from '../mivvy_registry';
-import { DedoRepository } from '../repositories/dedo_repository';
-import { setUpRatingModule } from '../testing/module_set_up';
-import { HiveKind, HiveService, HiveValueTypeError } from './hive_service';
+import { forgetRatingModule, ratingServices, setUpRatingModule } from '../testing/module_set_up';
+import { HiveKind, HiveValueTypeError } from './hive_service';
 import { COMMON_BOX, openModuleBoxes } from './module_boxes';
 import {
   ShareItem,
@@ -20,12 +18,12 @@ import {
 } from './share_properties_model';
 import { UserModel, userModelAdapter } from './user_model';
 
-afterEach(() => MivvyRegistry.forget());
+afterEach(forgetRatingModule);
 
 describe('the module box on a fresh store', () => {
   it('reads the share counter as 0, the task id as empty, and no bookkeeping or lock end', async () => {
     await setUpRatingModule();
-    const hive = mivvyLookup(HiveService);
+    const hive = ratingServices().hive;
     expect([hive.shareCounter, hive.lastTaskId, hive.userSharedProperties, hive.expirationDateTime]).toEqual([
       0,
       '',
@@ -37,22 +35,20 @@ describe('the module box on a fresh store', () => {
   it('counts shares, keeps the count across a new start, and fails to read it as text', async () => {
     const databaseName = freshDatabaseName();
     const { store } = await setUpRatingModule({ store: await BoxStore.open({ databaseName }) });
-    const repository = mivvyLookup(DedoRepository);
+    const repository = ratingServices().repository;
     await repository.setSharedCount();
     await repository.setSharedCount();
     expect(repository.getSharedCount()).toBe(2);
-    expect(() => mivvyLookup(HiveService).getObject('shareCounter', HiveKind.text)).toThrow(
-      HiveValueTypeError,
-    );
+    expect(() => ratingServices().hive.getObject('shareCounter', HiveKind.text)).toThrow(HiveValueTypeError);
     store.close();
 
     await setUpRatingModule({ store: await BoxStore.open({ databaseName }) });
-    expect(mivvyLookup(DedoRepository).getSharedCount()).toBe(2);
+    expect(ratingServices().repository.getSharedCount()).toBe(2);
   });
 
   it('gives the default for an absent key and the value for a present one', async () => {
     await setUpRatingModule();
-    const hive = mivvyLookup(HiveService);
+    const hive = ratingServices().hive;
     expect(hive.getObject('lastTaskId', HiveKind.text, 'none')).toBe('none');
     await hive.saveObject('lastTaskId', 'task%2F1');
     expect(hive.getObject('lastTaskId', HiveKind.text, 'none')).toBe('task%2F1');

@@ -1,3 +1,4 @@
+import { ServiceContainerBuilder } from '../../core/di';
 import { BoxStore } from '../../core/local_storage/box_store';
 import { freshDatabaseName } from '../../core/local_storage/test_support';
 import type { KwilloHttpClient } from '../../kwillo_api/src/http/kwillo_http_client';
@@ -8,12 +9,13 @@ import { RecordingSnapchatBridge } from '../../platform/snapchat/recording_snapc
 import { SnapchatPlugin } from '../../platform/snapchat/snapchat_plugin';
 import { RecordingAnalyticsClient } from '../../services/logging/analytics_clients';
 import { LoggingProviderMixpanel } from '../../services/logging/logging_provider_mixpanel';
-import { HomePageBloc } from '../home_page/bloc/home_page_bloc';
 import {
+  type MivvyAppCommon,
   MivvyAppCommonDependencyFactory,
   type MivvyAppCommonPorts,
 } from '../mivvy_app_common_dependency_factory';
-import { MivvyRegistry, type PictureFile, type PictureFiles } from '../mivvy_registry';
+import type { PictureFile, PictureFiles } from '../module_ports';
+import type { RatingModule } from '../rating_module';
 
 /** Picture files held in memory by path. */
 export class MemoryPictureFiles implements PictureFiles {
@@ -47,11 +49,17 @@ export interface ModuleSetUpOptions {
   /** The store, clock, random source, app checks and foreground the module is given. */
   readonly ports?: Pick<
     MivvyAppCommonPorts,
-    'appStore' | 'clock' | 'random' | 'appStoreId' | 'installedAppChecks' | 'appForeground'
+    'appStore' | 'clock' | 'random' | 'appStoreId' | 'installedAppChecks' | 'appForeground' | 'haptics'
   >;
 }
 
-/** Sets the rating module up over a fresh box store with recording analytics and error reporting. */
+/** The set-ups made since the last `forgetRatingModule`, whose loads it lets end. */
+const made: MivvyAppCommon[] = [];
+
+/**
+ * Sets the rating module up over a fresh box store with recording analytics and error reporting, and
+ * puts it into a container as the app does.
+ */
 export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
   const store = options.store ?? (await BoxStore.open({ databaseName: freshDatabaseName() }));
   const analytics = new RecordingAnalyticsClient();
@@ -59,7 +67,7 @@ export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
   const files = options.files ?? new MemoryPictureFiles();
   const http = options.http ?? offlineHttp();
   const client = options.client ?? new KwilloClient(http);
-  await MivvyAppCommonDependencyFactory.initialize(
+  const factory = await MivvyAppCommonDependencyFactory.initialize(
     http,
     new RecordingDocumentStore(),
     new LoggingProviderMixpanel(analytics, () => {}),
@@ -74,8 +82,27 @@ export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
       ...options.ports,
     },
   );
-  if (options.loadServices !== false) await MivvyAppCommonDependencyFactory.loadServices();
-  return { store, analytics, errors, files, http, client };
+  made.push(factory);
+  const builder = new ServiceContainerBuilder();
+  factory.registration(builder);
+  const container = builder.build();
+  if (options.loadServices !== false) await factory.loadServices();
+  return {
+    store,
+    analytics,
+    errors,
+    files,
+    http,
+    client,
+    factory,
+    container,
+    /** The module's services; fails while their code has not been fetched. */
+    get module(): RatingModule {
+      const services = factory.services.current;
+      if (!services) throw new Error('The rating module’s services were not loaded.');
+      return services;
+    },
+  };
 }
 
 /** The people properties the analytics client received, in order. */
@@ -86,14 +113,28 @@ export function peopleProperties(analytics: RecordingAnalyticsClient): [string, 
 }
 
 /**
- * Forgets the module once the home holder's loads and the bookkeeping they started have ended, so no
- * late step of a test looks into a registry that is gone.
+ * Lets the home holders' loads and the bookkeeping they started end, and stops the lock countdowns,
+ * so that no late step of a test runs into the next one.
  */
 export async function forgetRatingModule(): Promise<void> {
-  if (MivvyRegistry.isSet()) {
-    const home = MivvyRegistry.instance().findBuilt(HomePageBloc);
-    await home?.idle();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const factory of made.splice(0)) {
+    const services = factory.services.current;
+    services?.unlockTimer.reset();
+    await services?.home.idle();
   }
-  MivvyRegistry.forget();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The latest set-up, for tests that set one module up at a time. */
+export function ratingSetUp(): MivvyAppCommon {
+  const factory = made.at(-1);
+  if (!factory) throw new Error('No rating module was set up.');
+  return factory;
+}
+
+/** The services of the latest set-up; fails while their code has not been fetched. */
+export function ratingServices(): RatingModule {
+  const services = ratingSetUp().services.current;
+  if (!services) throw new Error('The rating module’s services were not loaded.');
+  return services;
 }

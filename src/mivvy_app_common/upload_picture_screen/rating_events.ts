@@ -1,17 +1,27 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { loggingEvent } from '../../services/logging/logging_event';
-import { LoggingProviderToken } from '../../services/logging/tokens';
-import { mivvyLookup } from '../mivvy_registry';
+import type { RatingModule } from '../rating_module';
+import { useRatingModuleOnDemand } from '../use_rating_module';
 
-/** Sends one of the module's analytics events (empty parameters unless given) without waiting; a failed send is dropped. */
-export function trackRatingEvent(name: string, parameters: Readonly<Record<string, unknown>> = {}): void {
-  try {
-    void Promise.resolve(mivvyLookup(LoggingProviderToken).trackEvent(loggingEvent(name, parameters))).catch(
-      () => {},
-    );
-  } catch {
-    // No module set up (a view drawn on its own): nothing to send to.
-  }
+/** Sends one of the module's analytics events (empty parameters unless given) without waiting. */
+export type TrackRatingEvent = (name: string, parameters?: Readonly<Record<string, unknown>>) => void;
+
+/**
+ * The module's analytics events, sent once its services are there; a send that fails, or whose
+ * services' code could not be fetched, is dropped.
+ */
+export function useRatingEvents(): TrackRatingEvent {
+  const module = useRatingModuleOnDemand();
+  return useCallback(
+    (name, parameters = {}) => {
+      const send = (services: RatingModule) =>
+        Promise.resolve(services.logging.trackEvent(loggingEvent(name, parameters)));
+      // At once when the services are there (they are, under the rating pages), else once they come.
+      const loaded = module.current;
+      void (loaded ? send(loaded) : module.load().then(send)).catch(() => {});
+    },
+    [module],
+  );
 }
 
 /**
@@ -19,6 +29,7 @@ export function trackRatingEvent(name: string, parameters: Readonly<Record<strin
  * remount (an unmount followed at once by a mount) counts as neither.
  */
 export function useShownEvents(shown: string | null, gone: (() => void) | null = null): void {
+  const trackRatingEvent = useRatingEvents();
   const mounted = useRef(false);
   const sent = useRef(false);
   const leave = useRef(gone);
@@ -35,5 +46,5 @@ export function useShownEvents(shown: string | null, gone: (() => void) | null =
         if (!mounted.current) leave.current?.();
       });
     };
-  }, [shown]);
+  }, [shown, trackRatingEvent]);
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileTypeOrigin, RelationshipType } from '@/blocs/open_profile/profile_enumerations';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -33,14 +33,20 @@ vi.mock('@/mivvy_app_common/home_page/widgets/tab_screen', () => ({
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 
-function inRouter(router: KwilloRouter, view: React.ReactNode) {
+function inRouter(
+  router: KwilloRouter,
+  view: React.ReactNode,
+  container: ServiceContainer = new ServiceContainerBuilder().build(),
+) {
   return render(
     <StrictMode>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <RouterView router={router} browserHistory={false}>
-          {view}
-        </RouterView>
-      </KwilloStringsScope>
+      <ServiceProvider container={container}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <RouterView router={router} browserHistory={false}>
+            {view}
+          </RouterView>
+        </KwilloStringsScope>
+      </ServiceProvider>
     </StrictMode>,
   );
 }
@@ -56,19 +62,11 @@ describe('the rating home route', () => {
     expect(homeTabOf(given)).toBe(shown);
   });
 
-  it('says it cannot be shown without the rating module, and keeps its back arrow', () => {
-    const linked = { tabIndex: 2 };
-    inRouter(new KwilloRouter(), <DedoHomePageWidget {...linked} />);
-    expect(screen.getByRole('alert').textContent).toBe('something went wrong, try again');
-    expect(screen.getByTestId('rating-home-back')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'my rank' }).getAttribute('aria-selected')).toBe('true');
-  });
-
   it('waits with its back arrow while nobody is signed in', async () => {
-    await setUpRatingModule();
+    const { container } = await setUpRatingModule();
     try {
-      inRouter(new KwilloRouter(), <DedoHomePageWidget />);
-      expect(screen.getByTestId('rating-home-no-user')).toBeTruthy();
+      inRouter(new KwilloRouter(), <DedoHomePageWidget />, container);
+      expect(await screen.findByTestId('rating-home-no-user')).toBeTruthy();
       expect(screen.getByRole('progressbar')).toBeTruthy();
       expect(screen.getByTestId('rating-home-back')).toBeTruthy();
       expect(screen.queryByTestId('rating-tab-pages')).toBeNull();
@@ -81,7 +79,7 @@ describe('the rating home route', () => {
     ['with a display name', 'sam', 'sam'],
     ['without one, under the placeholder name', null, 'mzzd0299🤮💩'],
   ])('gives the tabs the signed-in user %s', async (_case, displayName, shown) => {
-    await setUpRatingModule();
+    const { container } = await setUpRatingModule();
     try {
       const { storage } = await freshIdentityStorage();
       await storage.saveIdentity(
@@ -92,7 +90,7 @@ describe('the rating home route', () => {
       );
       const linked = { tabIndex: 2, cardId: 'selfie' };
       render(
-        <ServiceProvider container={new ServiceContainerBuilder().build()}>
+        <ServiceProvider container={container}>
           <IdentityContextProvider storage={storage}>
             <KwilloStringsScope locale={{ languageCode: 'en' }}>
               <RouterView router={new KwilloRouter()} browserHistory={false}>
@@ -102,7 +100,7 @@ describe('the rating home route', () => {
           </IdentityContextProvider>
         </ServiceProvider>,
       );
-      expect(JSON.parse(screen.getByTestId('tab-screen-props').textContent ?? '')).toEqual([
+      expect(JSON.parse((await screen.findByTestId('tab-screen-props')).textContent ?? '')).toEqual([
         shown,
         'me',
         1,

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useOptionalService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
-import { useStrings } from '@/generated/l10n/strings_scope';
 import { HARDCODED_USER_NAME } from '@/kwillo_api/src/models/auth/user';
 import { HomeAppBar } from '@/mivvy_app_common/app_bar/home_app_bar';
 import { TabScreen } from '@/mivvy_app_common/home_page/widgets/tab_screen';
-import { MivvyRegistry } from '@/mivvy_app_common/mivvy_registry';
+import { useRatingModule } from '@/mivvy_app_common/use_rating_module';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { useRouter } from '@/router';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
@@ -14,8 +13,6 @@ import styles from './dedo_home_page.module.css';
 import { useRatingCardActions } from './rating_card_actions';
 import { reportRatingFailure } from './rating_pages';
 import { openRatingProfile } from './rating_profile_opener';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 export interface DedoHomePageWidgetProps {
   readonly tabIndex?: number;
@@ -33,7 +30,8 @@ export function homeTabOf(tabIndex: number | undefined): 0 | 1 {
  */
 export function DedoHomePageWidget({ tabIndex = 0, cardId = null }: DedoHomePageWidgetProps) {
   const router = useRouter();
-  const strings = useStrings();
+  // The tabs read the rating module's holders: the page waits for their code as a whole.
+  useRatingModule();
   const user = useSignedInUser();
   const profiles = useOptionalService(SocialProfileRepositoryToken);
   const friendsUtils = useOptionalService(FriendsUtilsToken);
@@ -51,16 +49,6 @@ export function DedoHomePageWidget({ tabIndex = 0, cardId = null }: DedoHomePage
     [router, profiles, friendsUtils],
   );
 
-  if (!MivvyRegistry.isSet()) {
-    return (
-      <div className={styles.page} data-testid="rating-home-unavailable">
-        <HomeAppBar index={homeTabOf(tabIndex)} onSelect={() => {}} />
-        <p role="alert" className={styles.waiting}>
-          {strings.something_went_wrong_api_failed_toast}
-        </p>
-      </div>
-    );
-  }
   if (!user?.id) {
     return (
       <div className={styles.page} data-testid="rating-home-no-user">

@@ -7,8 +7,6 @@ import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import { openNewResult, reportRatingFailure } from './rating_pages';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 /** The preview sheet of a rating card; a chosen photo opens its result page. */
 export function DedoPicturePreviewWidget({ card }: { card: HomeCardModel; isPostAPic?: boolean }) {

@@ -4,8 +4,6 @@ import { UploadPictureScreen } from '@/mivvy_app_common/upload_picture_screen';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { DedoPicturePreviewWidget } from '@/router/routes';
 import { reportRatingFailure } from './rating_pages';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 /** The upload page of a rating card: its button opens the preview sheet, its close pops the page. */
 export function DedoUploadPictureWidget({ card }: { card: HomeCardModel; isPostAPic?: boolean }) {

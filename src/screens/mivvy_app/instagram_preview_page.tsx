@@ -1,23 +1,15 @@
 import { useMemo } from 'react';
 import { useStrings } from '@/generated/l10n/strings_scope';
-import { HomePageBloc } from '@/mivvy_app_common/home_page/bloc/home_page_bloc';
 import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
-import { InstagramPreviewCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
-import { ShareButtonsCubit } from '@/mivvy_app_common/instagram_preview_screen/cubit/share_buttons_cubit';
 import { ResultCloseButton } from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_app_bar';
 import {
   InstagramPreviewScreen,
   type InstagramPreviewServices,
   type UploadingView,
 } from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_screen';
-import {
-  ErrorReporterToken,
-  MivvyHapticsToken,
-  MivvyRegistry,
-  mivvyLookup,
-  PictureFilesToken,
-} from '@/mivvy_app_common/mivvy_registry';
+import type { RatingModule } from '@/mivvy_app_common/rating_module';
 import { UploadingPictureScreen } from '@/mivvy_app_common/upload_picture_screen/widgets/uploading_picture_screen';
+import { useRatingModule } from '@/mivvy_app_common/use_rating_module';
 import {
   DedoImproveRatingWidget,
   DedoPicturePreviewWidget,
@@ -26,11 +18,8 @@ import {
   useRefuseBack,
   useRouter,
 } from '@/router';
-import { LoggingProviderToken } from '@/services/logging/tokens';
 import { useSignedInUser } from '@/widgets/user_name_title/use_signed_in_user';
 import styles from './instagram_preview_page.module.css';
-// The rating module's services come with this code; their arrival fills the module's registry.
-import '@/mivvy_app_common/mivvy_services';
 
 export interface InstagramPreviewPageProps {
   readonly card: HomeCardModel;
@@ -44,15 +33,15 @@ const uploadingProgress: UploadingView = ({ card, onClose }) => (
   <UploadingPictureScreen card={card} onClose={onClose} />
 );
 
-function moduleServices(): InstagramPreviewServices {
-  const reporter = mivvyLookup(ErrorReporterToken);
+function moduleServices(module: RatingModule): InstagramPreviewServices {
+  const reporter = module.setup.errorReporter;
   return {
-    cubit: mivvyLookup(InstagramPreviewCubit),
-    home: mivvyLookup(HomePageBloc),
-    shareButtons: mivvyLookup(ShareButtonsCubit),
-    logging: mivvyLookup(LoggingProviderToken),
-    haptics: mivvyLookup(MivvyHapticsToken),
-    files: mivvyLookup(PictureFilesToken),
+    cubit: module.preview,
+    home: module.home,
+    shareButtons: module.shareButtons,
+    logging: module.logging,
+    haptics: module.setup.haptics,
+    files: module.setup.pictureFiles,
     reportError: (error) => reporter.handle(error),
   };
 }
@@ -67,10 +56,11 @@ export function InstagramPreviewPage({ card, imagePath, isNewImage }: InstagramP
   const router = useRouter();
   const close = useCloseThisPage();
   const user = useSignedInUser();
-  const services = useMemo(() => (MivvyRegistry.isSet() ? moduleServices() : null), []);
+  const module = useRatingModule();
+  const services = useMemo(() => moduleServices(module), [module]);
   const userId = user?.id ?? null;
   const userName = user?.displayName ?? '';
-  if (!services || !userId || !card.shareCard) return <ResultUnavailable onClose={close} />;
+  if (!userId || !card.shareCard) return <ResultUnavailable onClose={close} />;
   return (
     <InstagramPreviewScreen
       card={card}
@@ -90,7 +80,7 @@ export function InstagramPreviewPage({ card, imagePath, isNewImage }: InstagramP
   );
 }
 
-/** Without the rating module, a signed-in user or the card's share card there is no result to show. */
+/** Without a signed-in user or the card's share card there is no result to show. */
 function ResultUnavailable({ onClose }: { readonly onClose: () => void }) {
   const strings = useStrings();
   return (

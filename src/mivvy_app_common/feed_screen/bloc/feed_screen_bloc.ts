@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { mivvyLookup } from '../../mivvy_registry';
-import { DedoRepository } from '../../repositories/dedo_repository';
+import type { DedoRepository } from '../../repositories/dedo_repository';
 import type { FeedRepository } from '../feed_repository';
 import {
   type FeedScreenEvent,
@@ -15,13 +14,16 @@ export class FeedScreenBloc extends Bloc<FeedScreenEvent, FeedScreenState> {
   /** Bumped by `reset`, so a load that began before it emits nothing. */
   private generation = 0;
 
-  constructor(private readonly repository: FeedRepository) {
+  constructor(
+    private readonly repository: FeedRepository,
+    private readonly shares: Pick<DedoRepository, 'getSharedCount'>,
+  ) {
     super(FeedScreenState.initial());
     this.on(FeedScreenEventLoad, async (_event, emit) => {
       const started = this.generation;
       const feed = (await this.repository.getInitialFeed()) ?? [];
       if (started !== this.generation) return;
-      emit(FeedScreenState.loaded(feed, mivvyLookup(DedoRepository).getSharedCount()));
+      emit(FeedScreenState.loaded(feed, this.shares.getSharedCount()));
     });
     this.on(FeedScreenEventRefresh, async (_event, emit) => {
       const started = this.generation;

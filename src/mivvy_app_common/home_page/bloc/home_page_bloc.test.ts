@@ -2,10 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxStore } from '../../../core/local_storage/box_store';
 import { freshDatabaseName } from '../../../core/local_storage/test_support';
 import { type AppStorePort, closedAppStore } from '../../../platform/app_store/app_store_port';
-import { MivvyAppCommonDependencyFactory as Factory } from '../../mivvy_app_common_dependency_factory';
 import { CACHED_STATES_BOX } from '../../storage/module_boxes';
 import { FakeRatingHost } from '../../testing/fake_rating_host';
-import { forgetRatingModule, peopleProperties, setUpRatingModule } from '../../testing/module_set_up';
+import {
+  forgetRatingModule,
+  peopleProperties,
+  ratingSetUp,
+  setUpRatingModule,
+} from '../../testing/module_set_up';
 import { categoryCard, scoredPhoto } from '../../testing/rating_fixtures';
 import { HomeCardModel } from '../model/home_card_model';
 import { HOME_PAGE_STATE_KEY } from './home_page_bloc';
@@ -34,7 +38,7 @@ async function home(host: FakeRatingHost, options: { store?: BoxStore; appStore?
     store: options.store,
     ports: { random: seeded(7), appStore: options.appStore },
   });
-  const bloc = Factory.getHomePageBloc();
+  const bloc = ratingSetUp().getHomePageBloc();
   const states: HomePageState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { ...set, bloc, states };
@@ -233,7 +237,7 @@ describe('the cached home state', () => {
     bloc.add(HomePageEvent.load());
     await bloc.idle();
     expect(put).toHaveBeenCalledTimes(1);
-    await Factory.reset();
+    await ratingSetUp().reset();
     expect(bloc.state).toBe(HomePageState.initial());
     expect(put).toHaveBeenCalledTimes(1);
     expect(box.get(HOME_PAGE_STATE_KEY)).toBeUndefined();
@@ -258,7 +262,7 @@ describe('the profile-picture card', () => {
     await (await store.openBox(CACHED_STATES_BOX)).put(HOME_PAGE_STATE_KEY, state.toJson());
     const host = new FakeRatingHost();
     await home(host, { store });
-    const card = await Factory.getDedoProfilePictureCard();
+    const card = await ratingSetUp().getDedoProfilePictureCard();
     expect(card?.iconUrl?.fields.file.fileName).toBe(`${PROFILE}-locked.png`);
     expect(host.seen).toEqual([]);
   });
@@ -274,7 +278,7 @@ describe('the profile-picture card', () => {
       const { bloc } = await home(host);
       bloc.add(HomePageEvent.load());
       await bloc.idle();
-      const card = await Factory.getDedoProfilePictureCard();
+      const card = await ratingSetUp().getDedoProfilePictureCard();
       expect(card?.iconUrl?.fields.file.fileName ?? null).toBe(icon);
     },
   );
@@ -285,9 +289,11 @@ describe('the profile-picture card', () => {
     const { bloc } = await home(host);
     vi.useFakeTimers();
     let answered: unknown = 'pending';
-    void Factory.getDedoProfilePictureCard().then((card) => {
-      answered = card;
-    });
+    void ratingSetUp()
+      .getDedoProfilePictureCard()
+      .then((card) => {
+        answered = card;
+      });
     const slow = host.hold('categories');
     await vi.advanceTimersByTimeAsync(0);
     expect(host.count('GET', 'categories')).toBe(1);
@@ -314,7 +320,7 @@ describe('the profile-picture card', () => {
     host.failing.add('categories');
     await home(host);
     vi.useFakeTimers();
-    const answer = Factory.getDedoProfilePictureCard();
+    const answer = ratingSetUp().getDedoProfilePictureCard();
     await vi.advanceTimersByTimeAsync(15_000);
     await expect(answer).resolves.toBeNull();
     expect(host.count('GET', 'categories')).toBe(5);
@@ -323,9 +329,9 @@ describe('the profile-picture card', () => {
   it('initializeHomePageBlocIfNeeded loads only while the home is not loaded', async () => {
     const host = new FakeRatingHost().withCategories('selfie');
     const { bloc } = await home(host);
-    await Factory.initializeHomePageBlocIfNeeded();
+    await ratingSetUp().initializeHomePageBlocIfNeeded();
     await bloc.idle();
-    await Factory.initializeHomePageBlocIfNeeded();
+    await ratingSetUp().initializeHomePageBlocIfNeeded();
     await bloc.idle();
     expect(host.count('GET', 'categories')).toBe(1);
   });
@@ -351,7 +357,7 @@ describe('the review request', () => {
       },
     };
     await setUpRatingModule({ client: new FakeRatingHost().client, ports: { appStore, appStoreId } });
-    const bloc = Factory.getHomePageBloc();
+    const bloc = ratingSetUp().getHomePageBloc();
     bloc.add(HomePageEvent.requestReview());
     await bloc.idle();
     expect(seen).toEqual(calls);

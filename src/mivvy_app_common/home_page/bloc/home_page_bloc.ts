@@ -2,8 +2,8 @@ import type { Box } from '../../../core/local_storage/box_store';
 import { CachedStateBloc } from '../../../core/local_storage/cached_state';
 import type { JsonMap } from '../../../core/local_storage/storage_adapter_json';
 import { ExtUserScoresList, type GradeName } from '../../../kwillo_api/src/models/rating/score_grades';
-import { MixPanelProvider } from '../../common/logging/mix_panel_provider';
-import { AppStoreIdToken, MivvyAppStoreToken, MivvyRandomToken, mivvyLookup } from '../../mivvy_registry';
+import type { AppStorePort } from '../../../platform/app_store/app_store_port';
+import type { MixPanelProvider } from '../../common/logging/mix_panel_provider';
 import type { DedoRepository } from '../../repositories/dedo_repository';
 import { HomeCardModel } from '../model/home_card_model';
 import {
@@ -14,6 +14,16 @@ import {
   HomePageState,
   HomePageStateLoaded,
 } from './home_page_state';
+
+/** What the home works with beside its repository and box. */
+export interface HomePageParts {
+  /** The store: the in-app review's availability and request, and the store listing. */
+  readonly appStore: AppStorePort;
+  readonly appStoreId: string;
+  /** Numbers from 0 (included) to 1 (excluded). */
+  readonly random: () => number;
+  readonly mixPanel: MixPanelProvider;
+}
 
 /** The key of the home state in the module's box of cached states. */
 export const HOME_PAGE_STATE_KEY = 'home_page_state';
@@ -51,6 +61,7 @@ export class HomePageBloc extends CachedStateBloc<HomePageEvent, HomePageState> 
   constructor(
     private readonly repository: DedoRepository,
     box: Box,
+    private readonly parts: HomePageParts,
   ) {
     super(HomePageState.initial(), {
       cacheKey: HOME_PAGE_STATE_KEY,
@@ -87,7 +98,7 @@ export class HomePageBloc extends CachedStateBloc<HomePageEvent, HomePageState> 
 
   /** Whether the in-app review can be asked for now. */
   isReviewAvailable(): Promise<boolean> {
-    return mivvyLookup(MivvyAppStoreToken).isReviewAvailable();
+    return this.parts.appStore.isReviewAvailable();
   }
 
   /** Back to the initial state (the end of a session); a load under way publishes nothing more. */
@@ -103,7 +114,7 @@ export class HomePageBloc extends CachedStateBloc<HomePageEvent, HomePageState> 
     try {
       const current = this.state;
       if (current instanceof HomePageStateLoaded) {
-        emit(current.copyWith({ emptyCards: shuffled(current.emptyCards, mivvyLookup(MivvyRandomToken)) }));
+        emit(current.copyWith({ emptyCards: shuffled(current.emptyCards, this.parts.random) }));
       }
       const categories = (await this.repository.getCategoriesCards()).payload.categoryCards;
       const photos = (await this.repository.getUserScores()).payload.userScores;
@@ -126,7 +137,7 @@ export class HomePageBloc extends CachedStateBloc<HomePageEvent, HomePageState> 
       if (event.cardId !== null) this.add(HomePageEvent.openCard(event.cardId));
       await this.repository.setInitialShareProperties(categories);
       if (generation !== this.generation) return;
-      mivvyLookup(MixPanelProvider).setUserTraits('overallGrade', grade?.score ?? '');
+      this.parts.mixPanel.setUserTraits('overallGrade', grade?.score ?? '');
     } finally {
       this.loadsRunning -= 1;
     }
@@ -134,8 +145,8 @@ export class HomePageBloc extends CachedStateBloc<HomePageEvent, HomePageState> 
 
   /** The in-app review where it is available and a store id is set; the store listing otherwise. */
   private async onRequestReview(): Promise<void> {
-    const store = mivvyLookup(MivvyAppStoreToken);
-    const appStoreId = mivvyLookup(AppStoreIdToken);
+    const store = this.parts.appStore;
+    const appStoreId = this.parts.appStoreId;
     if ((await store.isReviewAvailable()) && appStoreId !== '') await store.requestReview();
     else await store.openStoreListing(appStoreId);
   }

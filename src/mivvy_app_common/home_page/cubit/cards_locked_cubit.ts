@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/bloc/cubit';
 import type { KwilloClient } from '../../../kwillo_api/src/kwillo_client';
 import { debugLog } from '../../../utilities/error_handler/diagnostic_log';
-import { ErrorReporterToken, mivvyLookup } from '../../mivvy_registry';
+import type { ErrorReporter } from '../../module_ports';
 import type { DedoRepository } from '../../repositories/dedo_repository';
 import { HiveKeys, type HiveService } from '../../storage/hive_service';
 import { LOCK_PERIOD_SECONDS, type UnlockTimerCubit } from './unlock_timer_cubit';
@@ -29,6 +29,7 @@ export class CardsLockedCubit extends Cubit<boolean> {
     private readonly hive: HiveService,
     private readonly client: KwilloClient,
     private readonly repository: DedoRepository,
+    private readonly reporter: ErrorReporter,
   ) {
     super(false);
   }
@@ -96,7 +97,7 @@ export class CardsLockedCubit extends Cubit<boolean> {
   }
 
   private keep(write: Promise<void>): void {
-    write.catch((error: unknown) => mivvyLookup(ErrorReporterToken).handle(error));
+    write.catch((error: unknown) => this.reporter.handle(error));
   }
 }
 

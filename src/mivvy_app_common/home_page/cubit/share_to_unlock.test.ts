@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MivvyAppCommonDependencyFactory as Factory } from '../../mivvy_app_common_dependency_factory';
-import { mivvyLookup } from '../../mivvy_registry';
-import { DedoRepository } from '../../repositories/dedo_repository';
-import { HiveKeys, HiveService } from '../../storage/hive_service';
+import { HiveKeys } from '../../storage/hive_service';
 import { ShareItem, SharePropertiesModel } from '../../storage/share_properties_model';
 import { FakeRatingHost } from '../../testing/fake_rating_host';
-import { forgetRatingModule, setUpRatingModule } from '../../testing/module_set_up';
-import { CardsLockedCubit, LOCK_REMINDER } from './cards_locked_cubit';
-import { UnlockTimerCubit } from './unlock_timer_cubit';
+import {
+  forgetRatingModule,
+  ratingServices,
+  ratingSetUp,
+  setUpRatingModule,
+} from '../../testing/module_set_up';
+import { LOCK_REMINDER } from './cards_locked_cubit';
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -20,9 +21,9 @@ const MINUTE = 60_000;
 async function lockOver(host: FakeRatingHost) {
   const clock = { at: NOW, now: () => clock.at };
   await setUpRatingModule({ client: host.client, ports: { clock } });
-  const hive = mivvyLookup(HiveService);
-  const lock = mivvyLookup(CardsLockedCubit);
-  const timer = mivvyLookup(UnlockTimerCubit);
+  const hive = ratingServices().hive;
+  const lock = ratingServices().cardsLocked;
+  const timer = ratingServices().unlockTimer;
   /** The store as a test sets it, without the bookkeeping's own re-check. */
   const given = async (values: {
     rated?: number;
@@ -152,16 +153,16 @@ describe('the share-to-unlock lock', () => {
     ]);
   });
 
-  it('the lock holds the one timer holder the registry hands out', async () => {
+  it('the lock holds the one timer holder the module hands out', async () => {
     await lockOver(new FakeRatingHost());
-    expect(mivvyLookup(UnlockTimerCubit)).toBe(mivvyLookup(UnlockTimerCubit));
-    expect(mivvyLookup(CardsLockedCubit).timer).toBe(mivvyLookup(UnlockTimerCubit));
+    expect(ratingServices().unlockTimer).toBe(ratingServices().unlockTimer);
+    expect(ratingServices().cardsLocked.timer).toBe(ratingServices().unlockTimer);
   });
 
   it('a share recorded in the bookkeeping leads to exactly one lock evaluation', async () => {
     const { lock } = await lockOver(new FakeRatingHost());
     const check = vi.spyOn(lock, 'checkLockStatus');
-    await mivvyLookup(DedoRepository).updateSharePropertiesItem('selfie', { isShared: true });
+    await ratingServices().repository.updateSharePropertiesItem('selfie', { isShared: true });
     await settle();
     expect(check).toHaveBeenCalledTimes(1);
   });
@@ -171,7 +172,7 @@ describe('the share-to-unlock lock', () => {
     vi.spyOn(lock, 'checkLockStatus').mockImplementation(() => {
       throw new Error('broken');
     });
-    await expect(mivvyLookup(DedoRepository).setPropertiesScoresTraits()).resolves.toBeUndefined();
+    await expect(ratingServices().repository.setPropertiesScoresTraits()).resolves.toBeUndefined();
   });
 });
 
@@ -231,7 +232,7 @@ describe('the lock countdown', () => {
     vi.advanceTimersByTime(5000);
     expect(timer.state).toBe(1795);
     vi.useRealTimers();
-    await Factory.reset();
+    await ratingSetUp().reset();
     expect([timer.state, timer.isTicking, lock.state]).toEqual([1800, false, false]);
   });
 });

@@ -1,6 +1,15 @@
 import { Cubit } from '../../../core/bloc/cubit';
-import { ErrorReporterToken, MivvyClockToken, mivvyLookup } from '../../mivvy_registry';
-import { HiveKeys, HiveService } from '../../storage/hive_service';
+import type { Clock } from '../../../core/local_storage/clock';
+import type { ErrorReporter } from '../../module_ports';
+import { HiveKeys, type HiveService } from '../../storage/hive_service';
+
+/** What the countdown works with. */
+export interface UnlockTimerParts {
+  /** Where the expiry instant is stored. */
+  readonly hive: HiveService;
+  readonly clock: Clock;
+  readonly reporter: ErrorReporter;
+}
 
 /** How long a lock period lasts. */
 export const LOCK_PERIOD_SECONDS = 1800;
@@ -14,7 +23,10 @@ const TICK_MS = 1000;
 export class UnlockTimerCubit extends Cubit<number> {
   private ticker: ReturnType<typeof setInterval> | null = null;
 
-  constructor(readonly storeKey: string = HiveKeys.expirationDateTimeKey.key) {
+  constructor(
+    private readonly parts: UnlockTimerParts,
+    readonly storeKey: string = HiveKeys.expirationDateTimeKey.key,
+  ) {
     super(LOCK_PERIOD_SECONDS);
   }
 
@@ -70,16 +82,14 @@ export class UnlockTimerCubit extends Cubit<number> {
 
   private store(expiry: number): void {
     // The box's memory copy changes at once; the write finishes later.
-    this.hive
-      .saveObject(this.storeKey, expiry)
-      .catch((error: unknown) => mivvyLookup(ErrorReporterToken).handle(error));
+    this.hive.saveObject(this.storeKey, expiry).catch((error: unknown) => this.parts.reporter.handle(error));
   }
 
   private now(): number {
-    return mivvyLookup(MivvyClockToken).now();
+    return this.parts.clock.now();
   }
 
   private get hive(): HiveService {
-    return mivvyLookup(HiveService);
+    return this.parts.hive;
   }
 }

@@ -4,11 +4,9 @@ import { LoadingIndicator } from '../../../core_ui/loading_views';
 import { LoadFailedView } from '../../../widgets/load_failed_view/load_failed_view';
 import { PullToRefresh, RefreshController } from '../../../widgets/pull_to_refresh';
 
-import { MivvyHapticsToken, mivvyLookup } from '../../mivvy_registry';
-import { trackRatingEvent } from '../../upload_picture_screen/rating_events';
-import { HomePageBloc } from '../bloc/home_page_bloc';
+import { useRatingEvents } from '../../upload_picture_screen/rating_events';
+import { useRatingModule } from '../../use_rating_module';
 import { HomePageEvent, HomePageState, type HomePageStateLoaded } from '../bloc/home_page_state';
-import { CardsLockedCubit } from '../cubit/cards_locked_cubit';
 import styles from './home_page.module.css';
 import { OverallProgressTooltip } from './overall_progress_tooltip';
 import { OverallRatingCard } from './overall_rating_card';
@@ -42,7 +40,8 @@ export function HomePage({
   displayName,
   takeCardId,
 }: HomePageProps) {
-  const bloc = useMemo(() => mivvyLookup(HomePageBloc), []);
+  const bloc = useRatingModule().home;
+  const trackRatingEvent = useRatingEvents();
   const state = useBlocState(bloc);
   const [failed, setFailed] = useState(false);
 
@@ -65,7 +64,7 @@ export function HomePage({
     started.current = true;
     load(takeCardId());
     trackRatingEvent('homeScreenViewed');
-  }, [load, takeCardId]);
+  }, [load, takeCardId, trackRatingEvent]);
 
   // The card the holder was asked to open: its result when scored, its upload page when not. Only a
   // newly opened card counts: a later state that merely carries it on (a reload's first step keeps
@@ -118,18 +117,18 @@ function LoadedHome({
   readonly onSwitchTab: (index: number) => void;
   readonly onRefresh: () => void;
 }) {
-  const locked = useMemo(() => mivvyLookup(CardsLockedCubit), []);
-  const isLocked = useBlocState(locked);
+  const { cardsLocked, setup } = useRatingModule();
+  const isLocked = useBlocState(cardsLocked);
+  const haptics = setup.haptics;
   const controller = useMemo(() => new RefreshController(), []);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
   const pull = useCallback(async () => {
-    const haptics = mivvyLookup(MivvyHapticsToken);
     haptics.impact('medium');
     await wait(REFRESH_DELAY_MS);
     refresh.current();
     haptics.impact('medium');
-  }, []);
+  }, [haptics]);
   return (
     <PullToRefresh controller={controller} onRefresh={pull}>
       <div className={styles.scroll} data-testid="rating-home">

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { preloadRoutePresentation } from '../../../widgets/route_presentation/route_presentation';
-import { MivvyRegistry } from '../../mivvy_registry';
 import { chatBubblePath } from './chat_bubble_triangle';
 import { formatTime } from './format_time';
 import { OverallProgressTooltip, tooltipText } from './overall_progress_tooltip';
@@ -20,7 +19,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  MivvyRegistry.forget();
 });
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };

@@ -11,15 +11,10 @@ import { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/inst
 import type { InstagramPreviewState } from '../../instagram_preview_screen/cubit/instagram_preview_state';
 import { ShareButtonsCubit } from '../../instagram_preview_screen/cubit/share_buttons_cubit';
 import { INSTAGRAM_PACKAGE } from '../../instagram_preview_screen/share_utility';
-import { ErrorReporterToken, MivvyRegistry, PictureFilesToken } from '../../mivvy_registry';
-import { DedoRepository } from '../../repositories/dedo_repository';
-import { ServiceRegistry } from '../../service_registry';
+import { WithRatingModule } from '../../testing/module_container';
 import { fakePreviewServices } from '../../testing/preview_cubit_fakes';
 import { SAMPLE_SHARE_COLOURS, sampleShareCategory, scoredPhotoJson } from '../../testing/rating_fixtures';
-import { HomePageBloc } from '../bloc/home_page_bloc';
 import { type HomePageState, HomePageStateInitial, HomePageStateLoaded } from '../bloc/home_page_state';
-import { CardsLockedCubit } from '../cubit/cards_locked_cubit';
-import { UnlockTimerCubit } from '../cubit/unlock_timer_cubit';
 import { HomeCardModel } from '../model/home_card_model';
 
 /** A holder whose state the test sets. */
@@ -66,9 +61,8 @@ export interface RatingViewsOptions {
   readonly home?: HomePageState;
 }
 
-/** The rating module's registry over stubs: the lock, the timer, the rated count, the home and the scoring holder. */
+/** The rating module over stubs: the lock, the timer, the rated count, the home and the scoring holder. */
 export function installRatingStubs(options: RatingViewsOptions = {}) {
-  const registry = new ServiceRegistry();
   const lock = new StateStub<boolean>(options.locked ?? false);
   const timer = new StateStub<number>(options.seconds ?? 1799);
   const home = new StateStub<HomePageState>(options.home ?? new HomePageStateInitial({}));
@@ -81,28 +75,35 @@ export function installRatingStubs(options: RatingViewsOptions = {}) {
     () => () => {},
     { handle: () => {} },
   );
-  registry.registerValue(CardsLockedCubit, lock as unknown as CardsLockedCubit);
-  registry.registerValue(UnlockTimerCubit, timer as unknown as UnlockTimerCubit);
-  registry.registerValue(HomePageBloc, home as unknown as HomePageBloc);
-  registry.registerValue(DedoRepository, {
-    unlockedItemsLength: () => rated.count,
-  } as unknown as DedoRepository);
-  registry.registerValue(InstagramPreviewCubit, preview);
-  registry.registerValue(ShareButtonsCubit, shareButtons);
-  registry.registerValue(PictureFilesToken, { read: () => null });
-  registry.registerValue(ErrorReporterToken, { handle: (error) => void errors.push(error) });
-  MivvyRegistry.install(registry);
-  return { lock, timer, home, rated, preview, errors };
+  const module = {
+    cardsLocked: lock,
+    unlockTimer: timer,
+    home,
+    repository: { unlockedItemsLength: () => rated.count },
+    preview,
+    shareButtons,
+    setup: {
+      pictureFiles: { read: () => null },
+      errorReporter: { handle: (error: unknown) => void errors.push(error) },
+    },
+  };
+  stubbed = module;
+  return { lock, timer, home, rated, preview, errors, module };
 }
+
+/** The stubs of the last `installRatingStubs`, which `renderOverRouter` puts under its views. */
+let stubbed: object = {};
 
 /** Renders `view` as the router's first page, with the route presentations that draw dialogs over it. */
 export function renderOverRouter(View: () => React.ReactNode) {
   const router = new KwilloRouter({ pagesMap: routePages({ HomeScreen: View }) });
   const utils = render(
     <StrictMode>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <RouterView router={router} browserHistory={false} presentation={RoutePresentation} />
-      </KwilloStringsScope>
+      <WithRatingModule module={stubbed}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <RouterView router={router} browserHistory={false} presentation={RoutePresentation} />
+        </KwilloStringsScope>
+      </WithRatingModule>
     </StrictMode>,
   );
   return { router, ...utils };

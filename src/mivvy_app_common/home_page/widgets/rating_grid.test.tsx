@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServiceProvider } from '../../../core/di';
 import { KwilloStringsScope } from '../../../generated/l10n';
 import { KwilloRouter, RouterView } from '../../../router';
 import { scoredCards, unscoredCards } from '../../testing/home_cards';
@@ -23,23 +24,25 @@ function tap(element: HTMLElement) {
 }
 
 async function grid(cards: HomeCardModel[], { isLocked = false, showArrowHint = false } = {}) {
-  const { analytics } = await setUpRatingModule();
+  const { analytics, container } = await setUpRatingModule();
   const router = new KwilloRouter();
   const push = vi.spyOn(router, 'push');
   const actions = { onOpenResult: vi.fn(), onOpenUpload: vi.fn() };
   render(
     <StrictMode>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <RouterView router={router} browserHistory={false}>
-          <RatingGrid
-            cards={cards}
-            showArrowHint={showArrowHint}
-            isLocked={isLocked}
-            displayName="sam"
-            {...actions}
-          />
-        </RouterView>
-      </KwilloStringsScope>
+      <ServiceProvider container={container}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <RouterView router={router} browserHistory={false}>
+            <RatingGrid
+              cards={cards}
+              showArrowHint={showArrowHint}
+              isLocked={isLocked}
+              displayName="sam"
+              {...actions}
+            />
+          </RouterView>
+        </KwilloStringsScope>
+      </ServiceProvider>
     </StrictMode>,
   );
   const tile = (id: string) =>

@@ -5,7 +5,7 @@ import { useMaybeRouter } from '../../../router/router_view';
 import { AssetGenImage, SvgGenImage } from '../../generated/assets';
 import { ArrowIndicator } from '../../instagram_preview_screen/widgets/arrow_indicator';
 import { cardPictureUrl } from '../../upload_picture_screen/card_picture_url';
-import { trackRatingEvent } from '../../upload_picture_screen/rating_events';
+import { useRatingEvents } from '../../upload_picture_screen/rating_events';
 import { CardPicture } from '../../upload_picture_screen/widgets/card_picture';
 import type { HomeCardModel } from '../model/home_card_model';
 import styles from './rating_home_tile.module.css';
@@ -49,6 +49,7 @@ export function RatingHomeTile({
   onOpenUpload,
 }: RatingHomeTileProps) {
   const router = useMaybeRouter();
+  const trackRatingEvent = useRatingEvents();
   const scored = card.scores !== null;
   const onPressed = () => {
     if (scored) onOpenResult(card);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { preloadRoutePresentation } from '../../../widgets/route_presentation/route_presentation';
 import { InstagramPreviewState } from '../../instagram_preview_screen/cubit/instagram_preview_state';
-import { MivvyRegistry } from '../../mivvy_registry';
 import type { HomeCardModel } from '../model/home_card_model';
 import {
   installRatingStubs,
@@ -17,9 +16,7 @@ beforeAll(async () => {
   await preloadRoutePresentation();
 });
 
-afterEach(() => {
-  MivvyRegistry.forget();
-});
+afterEach(() => {});
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 function tap(element: Element): void {

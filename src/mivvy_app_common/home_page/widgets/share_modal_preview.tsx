@@ -13,6 +13,7 @@ import {
 import { InstagramPreviewCard } from '../../instagram_preview_screen/result/instagram_preview_card';
 import { shareContext } from '../../instagram_preview_screen/result/instagram_preview_screen';
 import { InstagramButton } from '../../instagram_preview_screen/widgets/instagram_button';
+import { ShareButtonsScope } from '../../instagram_preview_screen/widgets/share_buttons_scope';
 import { HomePageStateLoaded } from '../bloc/home_page_state';
 import { cardsByScoreTime } from '../model/cards_by_score_time';
 import type { HomeCardModel } from '../model/home_card_model';
@@ -59,7 +60,7 @@ function useCropControllers(count: number, shared: UnboundCropController, curren
  */
 export function ShareModalPreview(_props: ShareModalPreviewProps) {
   const strings = useMaybeStrings();
-  const { home, preview, files, reporter } = useShareSheetHolders();
+  const { home, preview, shareButtons, files, reporter } = useShareSheetHolders();
   const { lock, timer } = useLockHolders();
   const close = useCloseThisPage();
   const homeState = useBlocState(home);
@@ -154,13 +155,15 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
           {SHARE_SHEET_TITLE}
         </h2>
         <div className={styles.buttons}>
-          <InstagramButton
-            instagramLabel="ok story"
-            activeShareType={ShareType.none}
-            onInstagramShare={share((card) => preview.shareOnInstagram(card, shareContext()))}
-            onSnapchatShare={share((card) => preview.onSnapSharePressed(shareContext(), card))}
-            onMessageShare={null}
-          />
+          <ShareButtonsScope holder={shareButtons}>
+            <InstagramButton
+              instagramLabel="ok story"
+              activeShareType={ShareType.none}
+              onInstagramShare={share((card) => preview.shareOnInstagram(card, shareContext()))}
+              onSnapchatShare={share((card) => preview.onSnapSharePressed(shareContext(), card))}
+              onMessageShare={null}
+            />
+          </ShareButtonsScope>
         </div>
       </div>
       {sharing ? (

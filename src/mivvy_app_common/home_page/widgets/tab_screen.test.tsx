@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ServiceContainer } from '../../../core/di';
+import { ServiceProvider } from '../../../core/di';
 import { KwilloStringsScope } from '../../../generated/l10n';
 import type { HapticImpactKind } from '../../../platform/haptics/haptics_port';
-import { MivvyAppCommonDependencyFactory as Factory } from '../../mivvy_app_common_dependency_factory';
-import { MivvyHapticsToken, MivvyRegistry } from '../../mivvy_registry';
 import { FakeRatingHost } from '../../testing/fake_rating_host';
 import { forgetRatingModule, setUpRatingModule } from '../../testing/module_set_up';
 import { HomePageEventLoad } from '../bloc/home_page_state';
-import { CardsLockedCubit } from '../cubit/cards_locked_cubit';
 import type { HomeCardModel } from '../model/home_card_model';
 import { TabScreen } from './tab_screen';
 
@@ -27,19 +26,25 @@ afterEach(async () => {
 });
 
 async function ratingHome(host: FakeRatingHost) {
-  const set = await setUpRatingModule({ client: host.client, ports: { random: () => 0.1 } });
   const haptics: HapticImpactKind[] = [];
-  MivvyRegistry.instance().registerValue(MivvyHapticsToken, {
-    selectionClick: () => {},
-    impact: (kind) => void haptics.push(kind),
+  const set = await setUpRatingModule({
+    client: host.client,
+    ports: {
+      random: () => 0.1,
+      haptics: { selectionClick: () => {}, impact: (kind) => void haptics.push(kind) },
+    },
   });
-  const bloc = Factory.getHomePageBloc();
+  shown = set.container;
+  const bloc = set.module.home;
   const add = vi.spyOn(bloc, 'add');
   const loads = () =>
     add.mock.calls.flatMap(([event]) => (event instanceof HomePageEventLoad ? [event.cardId] : []));
   const viewed = () => set.analytics.eventNames.filter((name) => name === 'homeScreenViewed').length;
   return { ...set, bloc, haptics, loads, viewed };
 }
+
+/** The container of the last `ratingHome`, which `show` draws the tabs under. */
+let shown: ServiceContainer | null = null;
 
 function show(
   props: { tabIndex?: number; cardId?: string | null } = {},
@@ -50,16 +55,18 @@ function show(
 ) {
   render(
     <StrictMode>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <TabScreen
-          {...actions}
-          displayName="sam"
-          userId="me"
-          onOpenProfile={() => {}}
-          tabIndex={props.tabIndex ?? 0}
-          cardId={props.cardId ?? null}
-        />
-      </KwilloStringsScope>
+      <ServiceProvider container={shown as ServiceContainer}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <TabScreen
+            {...actions}
+            displayName="sam"
+            userId="me"
+            onOpenProfile={() => {}}
+            tabIndex={props.tabIndex ?? 0}
+            cardId={props.cardId ?? null}
+          />
+        </KwilloStringsScope>
+      </ServiceProvider>
     </StrictMode>,
   );
   return actions;
@@ -157,13 +164,13 @@ describe('the rating home tabs', () => {
     const host = new FakeRatingHost()
       .withCategories(...['S0', 'S1', 'S2', 'S3', 'S4', 'S5', 'U0', 'U1'])
       .withPhotos(['S0', [8]], ['S1', [7]], ['S2', [6]], ['S3', [5]], ['S4', [4]], ['S5', [3]]);
-    const { bloc } = await ratingHome(host);
+    const { bloc, module } = await ratingHome(host);
     show();
     await screen.findAllByTestId('rating-tile');
     await bloc.idle();
     const order = () => screen.getAllByTestId('rating-tile').map((tile) => tile.dataset.card);
     const before = order();
-    const locked = MivvyRegistry.instance().get(CardsLockedCubit);
+    const locked = module.cardsLocked;
     await act(async () => {
       (locked as unknown as { emit(value: boolean): void }).emit(!locked.state);
     });

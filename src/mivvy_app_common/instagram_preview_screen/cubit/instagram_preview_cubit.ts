@@ -7,7 +7,7 @@ import { loggingEvent } from '../../../services/logging/logging_event';
 import type { LoggingProvider } from '../../../services/logging/logging_provider';
 import { HomePageEventLoad } from '../../home_page/bloc/home_page_state';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
-import type { PictureFiles } from '../../mivvy_registry';
+import type { PictureFiles } from '../../module_ports';
 import type { DedoRepository } from '../../repositories/dedo_repository';
 import { fileSizeText, type ImageCompressor } from './image_compression';
 import {

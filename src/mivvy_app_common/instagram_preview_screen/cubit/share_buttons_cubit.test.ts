@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MivvyAppCommonDependencyFactory } from '../../mivvy_app_common_dependency_factory';
-import { mivvyLookup } from '../../mivvy_registry';
-import { HiveKeys, HiveService } from '../../storage/hive_service';
-import { forgetRatingModule, setUpRatingModule } from '../../testing/module_set_up';
-import { ShareButtonsCubit } from './share_buttons_cubit';
+import { HiveKeys } from '../../storage/hive_service';
+import {
+  forgetRatingModule,
+  ratingServices,
+  ratingSetUp,
+  setUpRatingModule,
+} from '../../testing/module_set_up';
 
 afterEach(forgetRatingModule);
 
@@ -26,9 +28,9 @@ describe('the share buttons holder of the rating module', () => {
         },
       },
     });
-    await mivvyLookup(HiveService).saveObject(HiveKeys.lastShareButtonPressed.key, 'ig');
-    const holder = mivvyLookup(ShareButtonsCubit);
-    expect(mivvyLookup(ShareButtonsCubit)).toBe(holder);
+    await ratingServices().hive.saveObject(HiveKeys.lastShareButtonPressed.key, 'ig');
+    const holder = ratingServices().shareButtons;
+    expect(ratingServices().shareButtons).toBe(holder);
     expect(holder.state.lastStoredName).toBe('ig');
 
     const detach = holder.attach();
@@ -39,7 +41,7 @@ describe('the share buttons holder of the rating module', () => {
     await holder.refresh();
     expect(asked).toHaveLength(4);
 
-    await MivvyAppCommonDependencyFactory.reset();
+    await ratingSetUp().reset();
     expect(holder.state.lastStoredName).toBeNull();
     detach();
     expect(listeners.size).toBe(0);

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/bloc/cubit';
 import type { ExternalApps } from '../../common/external_apps/external_apps';
-import type { AppForeground, ErrorReporter } from '../../mivvy_registry';
+import type { AppForeground, ErrorReporter } from '../../module_ports';
 import { HiveKeys, type HiveService } from '../../storage/hive_service';
 import { type ShareableApps, ShareUtility } from '../share_utility';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PictureFile } from '../../mivvy_registry';
+import type { PictureFile } from '../../module_ports';
 import { COMPRESSED_PHOTO_PATH, WebImageCompressor, type WritablePictureFiles } from './web_image_compressor';
 
 /** Files by path, as the app's local-files registry keeps them. */

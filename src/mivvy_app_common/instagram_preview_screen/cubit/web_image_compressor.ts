@@ -1,4 +1,4 @@
-import type { PictureFile } from '../../mivvy_registry';
+import type { PictureFile } from '../../module_ports';
 import { COMPRESSION_SETTINGS, type ImageCompressor } from './image_compression';
 import type { CompressionAnswer } from './image_compression_worker';
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { LoadingIndicator } from '../../../core_ui/loading_views';
 import { cropPicture } from '../../../widgets/image_cropper/crop_picture';
-import type { PictureFiles } from '../../mivvy_registry';
+import type { PictureFiles } from '../../module_ports';
 import type { UnboundCropController } from '../cubit/instagram_preview_cubit';
 import styles from './instagram_preview.module.css';
 import { photoSourceOf } from './photo_source';

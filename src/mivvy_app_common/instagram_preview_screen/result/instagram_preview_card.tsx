@@ -3,7 +3,7 @@ import { colorToCss } from '../../../core_ui/colors';
 import type { Score } from '../../../kwillo_api/src/models/rating/user_scores';
 import { MivvyFonts, SvgGenImage } from '../../generated/assets';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
-import type { PictureFiles } from '../../mivvy_registry';
+import type { PictureFiles } from '../../module_ports';
 import type { UnboundCropController } from '../cubit/instagram_preview_cubit';
 import { SQUIGGLE } from '../widget_factory/instagram_sharing_card';
 import { DedoLabel } from '../widgets/dedo_label';

@@ -13,7 +13,7 @@ import type { LoggingProvider } from '../../../services/logging/logging_provider
 import type { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { HomePageStateLoaded } from '../../home_page/bloc/home_page_state';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
-import type { PictureFiles } from '../../mivvy_registry';
+import type { PictureFiles } from '../../module_ports';
 import { heroTag } from '../../upload_picture_screen/card_picture_url';
 import type { InstagramPreviewCubit } from '../cubit/instagram_preview_cubit';
 import {

@@ -1,4 +1,4 @@
-import type { PictureFiles } from '../../mivvy_registry';
+import type { PictureFiles } from '../../module_ports';
 
 /** Where a result's photo comes from: a file of the app's own picture registry, or a web address. */
 export type PhotoSource =

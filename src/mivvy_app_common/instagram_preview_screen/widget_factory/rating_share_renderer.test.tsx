@@ -26,6 +26,7 @@ function harness() {
   const previous = WidgetImageFactory.renderWith(new OffscreenCapture({ capture, files, pictureWaitMs: 0 }));
   const cached: string[][] = [];
   const renderer = createRatingShareRenderer(
+    { send: () => Promise.reject(new Error('no snapchat here')) },
     { cacheContent: async (addresses) => void cached.push(addresses.map(String)) },
     files,
   );

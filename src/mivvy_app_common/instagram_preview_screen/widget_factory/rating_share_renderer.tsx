@@ -4,6 +4,7 @@ import '@fontsource/permanent-marker/400.css';
 import type { ReactElement } from 'react';
 import { isHttpUrl } from '../../../kwillo_api/src/http/url';
 import { KwilloClientFactory } from '../../../kwillo_api/src/kwillo_client_factory';
+import type { SnapchatPlugin } from '../../../platform/snapchat/snapchat_plugin';
 import { LocalPictures, SharePictures } from '../../../repository/sharing/share_pictures';
 import {
   type TemporaryImageFiles,
@@ -70,6 +71,8 @@ function sizeOf(
 }
 
 export function createRatingShareRenderer(
+  /** Where the Snapchat payloads are sent. */
+  snapchat: Pick<SnapchatPlugin, 'send'>,
   pictures: Pick<SharePictures, 'cacheContent'> = new SharePictures({ reporter: { handle: () => {} } }),
   files: Pick<TemporaryImageFiles, 'read'> = temporaryImageFiles,
 ): RatingShareRenderer {
@@ -107,7 +110,7 @@ export function createRatingShareRenderer(
       ),
     snapchatPhoto: (context, input, link) =>
       withCard(context, input, (card) => ShareParameterFactory.shareParameterPhoto([], link, context, card)),
-    sendToSnapchat: (parameter) => ShareParameterFactory.shareParameter(parameter),
+    sendToSnapchat: (parameter) => ShareParameterFactory.shareParameter(parameter, snapchat),
     downloadPicture: async (url) => {
       if (!isHttpUrl(url)) throw new Error('The stored picture has no web address.');
       const client = KwilloClientFactory.createForeignClient({ timeoutMs: DOWNLOAD_TIMEOUT_MS });

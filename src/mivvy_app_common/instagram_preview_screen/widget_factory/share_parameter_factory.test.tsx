@@ -7,8 +7,6 @@ import {
   type CapturePng,
   WidgetImageFactory as OffscreenCapture,
 } from '../../../widgets/share_images/widget_image_factory';
-import { MivvyRegistry } from '../../mivvy_registry';
-import { ServiceRegistry } from '../../service_registry';
 import { ShareParameterFactory } from './share_parameter_factory';
 import { WidgetImageFactory } from './widget_image_factory';
 
@@ -38,7 +36,6 @@ describe('the module’s off-screen renderer and Snapchat payloads', () => {
   afterEach(() => {
     restore();
     vi.restoreAllMocks();
-    MivvyRegistry.forget();
   });
 
   it('renders the share card to a PNG file at the pixel ratio and makes the photo payload with the link', async () => {
@@ -82,13 +79,11 @@ describe('the module’s off-screen renderer and Snapchat payloads', () => {
   ] as const)('a %s send answers %s', async (_, failure, expected, lines) => {
     const bridge = new RecordingSnapchatBridge();
     bridge.sendFailure = failure;
-    const registry = new ServiceRegistry();
-    registry.registerValue(SnapchatPlugin, await SnapchatPlugin.create(bridge));
-    MivvyRegistry.install(registry);
+    const snapchat = await SnapchatPlugin.create(bridge);
     const logged: string[] = [];
     ShareParameterFactory.logTo((line) => void logged.push(line));
     const photo = new ShareParameterPhoto({ path: 'blob:png/1', attachment: 'https://reply.test/dedo/abc' });
-    expect(await ShareParameterFactory.shareParameter(photo)).toBe(expected);
+    expect(await ShareParameterFactory.shareParameter(photo, snapchat)).toBe(expected);
     expect(bridge.sent).toEqual([
       {
         mediaType: 'photo',

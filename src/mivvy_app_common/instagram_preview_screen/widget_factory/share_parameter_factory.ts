@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ShareParameter } from '../../../platform/snapchat/share_parameter';
 import { ShareParameterPhoto } from '../../../platform/snapchat/share_parameter';
-import { SnapchatPlugin } from '../../../platform/snapchat/snapchat_plugin';
+import type { SnapchatPlugin } from '../../../platform/snapchat/snapchat_plugin';
 import { LocalPictures, SharePictures } from '../../../repository/sharing/share_pictures';
 import { WIDGET_IMAGE_NULL } from '../../../widgets/share_images/widget_image';
-import { mivvyLookup } from '../../mivvy_registry';
 import type { ShareContext } from '../cubit/rating_share_ports';
 import { WidgetImageFactory } from './widget_image_factory';
 
@@ -30,9 +29,9 @@ export const ShareParameterFactory = Object.freeze({
   },
 
   /** Hands the payload to Snapchat; true once sent, false (after a console line) when the send failed. */
-  async shareParameter(parameter: ShareParameter): Promise<boolean> {
+  async shareParameter(parameter: ShareParameter, snapchat: Pick<SnapchatPlugin, 'send'>): Promise<boolean> {
     try {
-      await mivvyLookup(SnapchatPlugin).send(parameter);
+      await snapchat.send(parameter);
       return true;
     } catch (error) {
       log(`Error sharing snap: ${String(error)}`);

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventStream } from '../../../core/streams';
 import { SelfieLeaderboardsResponse } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
-import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { HomePageEvent, HomePageState } from '../../home_page/bloc/home_page_state';
 import { HomeCardModel } from '../../home_page/model/home_card_model';
-import { MivvyRegistry, mivvyLookup } from '../../mivvy_registry';
 import { ShareItem, SharePropertiesModel } from '../../storage/share_properties_model';
 import { FakeRatingHost } from '../../testing/fake_rating_host';
-import { forgetRatingModule, setUpRatingModule } from '../../testing/module_set_up';
+import { forgetRatingModule, ratingServices, setUpRatingModule } from '../../testing/module_set_up';
 import { categoryCard, scoredPhoto } from '../../testing/rating_fixtures';
 import { RankCubit, type RankHome } from './rank_cubit';
 import { RankLoading, RankLocked, type RankState, RankUnlocked } from './rank_state';
@@ -261,12 +259,12 @@ describe('RankCubit in the rating module', () => {
   it('is built at its first lookup, once, and sends a type with "/" as one encoded segment', async () => {
     const host = new FakeRatingHost().withCategories('a/b?c').withPhotos(['a/b?c', [8]]);
     await setUpRatingModule({ client: host.client });
-    expect(MivvyRegistry.instance().findBuilt(RankCubit)).toBeNull();
-    const home = mivvyLookup(HomePageBloc);
+    expect((ratingServices() as unknown as { builtRank: unknown }).builtRank).toBeNull();
+    const home = ratingServices().home;
     home.add(HomePageEvent.load());
     await home.idle();
-    const rank = mivvyLookup(RankCubit);
-    expect(mivvyLookup(RankCubit)).toBe(rank);
+    const rank = ratingServices().rank;
+    expect(ratingServices().rank).toBe(rank);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(host.seen.filter((r) => r.path.includes('leaderboard')).map((r) => r.path)).toEqual([
       '/dedo/v1/leaderboard/categories/a%2Fb%3Fc',

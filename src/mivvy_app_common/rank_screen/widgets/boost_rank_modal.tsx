@@ -11,19 +11,19 @@ import type { KwilloRouter } from '../../../router';
 import { showBuiltPage } from '../../../router/built_page';
 import { loggingEvent } from '../../../services/logging/logging_event';
 import type { LoggingProvider } from '../../../services/logging/logging_provider';
-import { LoggingProviderToken } from '../../../services/logging/tokens';
 import { CustomColors } from '../../common/custom_colors';
 import { AssetGenImage } from '../../generated/assets';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
-import { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
+import type { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
 import { isSharing } from '../../instagram_preview_screen/cubit/instagram_preview_state';
-import { ShareButtonsCubit } from '../../instagram_preview_screen/cubit/share_buttons_cubit';
+import type { ShareButtonsCubit } from '../../instagram_preview_screen/cubit/share_buttons_cubit';
 import { InstagramPreviewCard } from '../../instagram_preview_screen/result/instagram_preview_card';
 import { shareContext } from '../../instagram_preview_screen/result/instagram_preview_screen';
 import { InstagramButton } from '../../instagram_preview_screen/widgets/instagram_button';
 import { ShareButtonsScope } from '../../instagram_preview_screen/widgets/share_buttons_scope';
-import { ErrorReporterToken, mivvyLookup, type PictureFiles, PictureFilesToken } from '../../mivvy_registry';
-import { RankCubit } from '../cubit/rank_cubit';
+import type { PictureFiles } from '../../module_ports';
+import type { RatingModule } from '../../rating_module';
+import type { RankCubit } from '../cubit/rank_cubit';
 import styles from './boost_rank_modal.module.css';
 import { DashedEyeIcon } from './rank_icons';
 import { showAsResult } from './shown_result';
@@ -59,38 +59,30 @@ export const KWILLO_LOGO = 'assets/images/kwillo_logo.png';
 const MESSAGE_TEXT = 'dedo me please so i can boost my rank';
 const PRESS = { scaleFactor: 0.85, duration: 500 } as const;
 
-function moduleServices(): BoostRankServices {
-  const reporter = mivvyLookup(ErrorReporterToken);
+/** The boost sheet's holders as the rating module has them. */
+export function boostServicesOf(module: RatingModule): BoostRankServices {
+  const reporter = module.setup.errorReporter;
   return {
-    cubit: mivvyLookup(InstagramPreviewCubit),
-    shareButtons: mivvyLookup(ShareButtonsCubit),
-    rank: mivvyLookup(RankCubit),
-    logging: mivvyLookup(LoggingProviderToken),
-    files: mivvyLookup(PictureFilesToken),
+    cubit: module.preview,
+    shareButtons: module.shareButtons,
+    rank: module.rank,
+    logging: module.logging,
+    files: module.setup.pictureFiles,
     reportError: (error) => reporter.handle(error),
   };
 }
 
-/**
- * Opens the boost sheet over the router's top page; completes once it has left. Its services come
- * from the rating module unless given.
- */
+/** Opens the boost sheet over the router's top page; completes once it has left. */
 export function showBoostModal(
   router: KwilloRouter,
   props: BoostRankModalProps,
-  services?: BoostRankServices,
+  services: BoostRankServices,
 ): Promise<unknown> {
-  let shown: BoostRankServices;
-  try {
-    shown = services ?? moduleServices();
-  } catch (error) {
-    return Promise.reject(error);
-  }
   return showBuiltPage(
     router,
     'BoostRankModal',
     BoostRankModal,
-    { ...props, services: shown },
+    { ...props, services },
     'sheetWithoutBackground',
   );
 }

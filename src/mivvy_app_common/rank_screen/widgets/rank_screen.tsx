@@ -8,18 +8,17 @@ import type { SelfieLeaderboard } from '../../../kwillo_api/src/models/rating/de
 import { useRouter } from '../../../router';
 import { loggingEvent } from '../../../services/logging/logging_event';
 import type { LoggingProvider } from '../../../services/logging/logging_provider';
-import { LoggingProviderToken } from '../../../services/logging/tokens';
-import { HomePageBloc } from '../../home_page/bloc/home_page_bloc';
 import { HomePageState } from '../../home_page/bloc/home_page_state';
 import { cardsByScoreTime } from '../../home_page/model/cards_by_score_time';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
-import { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
+import type { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
 import { isSharing } from '../../instagram_preview_screen/cubit/instagram_preview_state';
 import { shareContext } from '../../instagram_preview_screen/result/instagram_preview_screen';
-import { ErrorReporterToken, MivvyRegistry, mivvyLookup } from '../../mivvy_registry';
-import { RankCubit } from '../cubit/rank_cubit';
+import type { RatingModule } from '../../rating_module';
+import { useRatingModule } from '../../use_rating_module';
+import type { RankCubit } from '../cubit/rank_cubit';
 import { RankUnlocked } from '../cubit/rank_state';
-import { type BoostRankModalProps, showBoostModal } from './boost_rank_modal';
+import { type BoostRankModalProps, boostServicesOf, showBoostModal } from './boost_rank_modal';
 import { RankCarousel } from './rank_carousel';
 import { FriendsRankList, GlobalRankList } from './rank_lists';
 import styles from './rank_screen.module.css';
@@ -45,37 +44,29 @@ export interface RankServices {
   readonly reportError: (error: unknown) => void;
 }
 
-function moduleServices(): RankServices {
-  const reporter = mivvyLookup(ErrorReporterToken);
+/** The leaderboard's holders as the rating module has them. */
+export function rankServicesOf(module: RatingModule): RankServices {
+  const reporter = module.setup.errorReporter;
   return {
-    rank: mivvyLookup(RankCubit),
-    home: mivvyLookup(HomePageBloc),
-    preview: mivvyLookup(InstagramPreviewCubit),
-    logging: mivvyLookup(LoggingProviderToken),
+    rank: module.rank,
+    home: module.home,
+    preview: module.preview,
+    logging: module.logging,
     reportError: (error) => reporter.handle(error),
   };
 }
 
 /** The leaderboard tab ("my rank") over the rating module's holders; the boost sheet over the router. */
 export function RankScreen(props: RankScreenProps) {
-  const services = useMemo(() => (MivvyRegistry.isSet() ? moduleServices() : null), []);
+  const module = useRatingModule();
+  const services = useMemo(() => rankServicesOf(module), [module]);
   const router = useRouter();
-  const strings = useMaybeStrings();
   const openBoost = useCallback(
     (boost: BoostRankModalProps) => {
-      void showBoostModal(router, boost);
+      void showBoostModal(router, boost, boostServicesOf(module));
     },
-    [router],
+    [router, module],
   );
-  if (!services) {
-    return (
-      <div className={styles.screen} data-testid="rank-unavailable">
-        <p className={styles.locked} role="alert">
-          {strings?.something_went_wrong_api_failed_toast}
-        </p>
-      </div>
-    );
-  }
   return <RankScreenView {...props} services={services} openBoost={openBoost} />;
 }
 

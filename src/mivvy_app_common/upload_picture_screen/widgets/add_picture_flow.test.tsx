@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { RecordingPicturePicker } from '../../../platform/picture_picker/recording_picture_picker';
-import { LoggingProviderToken } from '../../../services/logging/tokens';
 import { TemporaryImageFiles } from '../../../widgets/share_images/temporary_image_files';
 import { HomeCardModel } from '../../home_page/model/home_card_model';
-import { MivvyRegistry } from '../../mivvy_registry';
-import { ServiceRegistry } from '../../service_registry';
+import { WithRatingModule } from '../../testing/module_container';
 import { categoryCard } from '../../testing/rating_fixtures';
 import { PicturePreviewScreen, type PicturePreviewServices } from './picture_preview_screen';
 import { UploadPictureScreen } from './upload_picture_screen';
@@ -15,16 +13,19 @@ import { UPLOADING_MS, UploadingPictureScreen } from './uploading_picture_screen
 
 let events: string[] = [];
 
+/** The rating module as these views use it: where their analytics events go. */
+const ratingModule = { logging: { trackEvent: (e: { eventName: string }) => void events.push(e.eventName) } };
+
+/** Draws `ui` under a container holding the rating module. */
+const render = (ui: ReactNode) =>
+  renderView(ui, {
+    wrapper: ({ children }) => <WithRatingModule module={ratingModule}>{children}</WithRatingModule>,
+  });
+
 beforeEach(() => {
   events = [];
-  const registry = new ServiceRegistry();
-  registry.registerValue(LoggingProviderToken, {
-    trackEvent: (e: { eventName: string }) => void events.push(e.eventName),
-  } as never);
-  MivvyRegistry.install(registry);
 });
 afterEach(() => {
-  MivvyRegistry.forget();
   vi.useRealTimers();
 });
 

@@ -10,7 +10,7 @@ import type { HomeCardModel } from '../../home_page/model/home_card_model';
 import { AddPictureBloc, type PickedPhotoFiles } from '../bloc/add_picture_bloc';
 import { AddPictureEvent, AddPictureStateInitial, AddPictureStateLoaded } from '../bloc/add_picture_state';
 import { cardPictureUrl } from '../card_picture_url';
-import { trackRatingEvent, useShownEvents } from '../rating_events';
+import { useRatingEvents, useShownEvents } from '../rating_events';
 import { AddPicsLogo } from './add_picture_icons';
 import { CardPicture } from './card_picture';
 import { WHITE_PILL } from './upload_picture_screen';
@@ -46,6 +46,7 @@ async function openAppLink(url: string, launcher: PicturePreviewServices['launch
  * the library. A close of the sheet before the upload button was pressed counts as a dismissal.
  */
 export function PicturePreviewScreen({ card, onPictureChosen, services }: PicturePreviewProps) {
+  const trackRatingEvent = useRatingEvents();
   return (
     <BlocProvider
       type={AddPictureBloc}
@@ -68,6 +69,7 @@ function PicturePreviewView({ card, onPictureChosen, services }: PicturePreviewP
   const state = useBlocState(bloc, (s) => s);
   // True at creation; the upload button clears it, and a close while it is set is a dismissal.
   const dismissed = useRef(true);
+  const trackRatingEvent = useRatingEvents();
   // Sent once per opening of the sheet rather than at every redraw.
   useShownEvents('previewPictureScreenViewed', () => {
     if (dismissed.current) trackRatingEvent('previewPictureModalDismissed');

@@ -7,7 +7,7 @@ import type { HomeCardModel } from '../../home_page/model/home_card_model';
 import { ArrowIndicator } from '../../instagram_preview_screen/widgets/arrow_indicator';
 import { QUESTION_EMOTE } from '../../instagram_preview_screen/widgets/mivvy_app_icon_circle';
 import { cardPictureUrl } from '../card_picture_url';
-import { trackRatingEvent, useShownEvents } from '../rating_events';
+import { useRatingEvents, useShownEvents } from '../rating_events';
 import { AddPicsLogo, ArrowDown, DashedOutline } from './add_picture_icons';
 import { CardPicture } from './card_picture';
 import styles from './upload_picture_screen.module.css';
@@ -18,6 +18,7 @@ export const WHITE_PILL: Color = 0xffffffff;
 /** The upload page's bar: one round close control at its right end. */
 export function UploadPictureAppBar({ onClose }: { onClose: () => void }) {
   const strings = useMaybeStrings();
+  const trackRatingEvent = useRatingEvents();
   return (
     <div className={styles.appBar}>
       <BouncyWidget
@@ -57,6 +58,7 @@ export function UploadPictureScreen({
   onUpload: () => void;
   onClose: () => void;
 }) {
+  const trackRatingEvent = useRatingEvents();
   useShownEvents('uploadPictureScreenViewed');
   return (
     <div className={styles.page} data-testid="upload-picture-screen">

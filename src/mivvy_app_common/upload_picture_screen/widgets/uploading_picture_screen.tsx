@@ -4,11 +4,10 @@ import { ShapeBorderHero } from '../../../core_ui/heroes';
 import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { AssetGenImage } from '../../generated/assets';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
-import { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
 import { QUESTION_EMOTE } from '../../instagram_preview_screen/widgets/mivvy_app_icon_circle';
-import { mivvyLookup } from '../../mivvy_registry';
+import { useRatingModuleOnDemand } from '../../use_rating_module';
 import { heroTag } from '../card_picture_url';
-import { trackRatingEvent, useShownEvents } from '../rating_events';
+import { useRatingEvents, useShownEvents } from '../rating_events';
 import { ArrowDown } from './add_picture_icons';
 import styles from './upload_picture_screen.module.css';
 
@@ -64,10 +63,8 @@ function useUploadProgress(onComplete: () => void, now: ProgressClock): number {
 
 const performanceNow: ProgressClock = () => performance.now();
 
-/** What the view hands its completion to: the scoring holder's placeholder result. */
-function loadPreview(): void {
-  mivvyLookup(InstagramPreviewCubit).loadDedoPreview();
-}
+/** The module's code fails to come only with the page's own, which the router reports. */
+const ignore = () => {};
 
 /**
  * The view the result page shows while the scoring holder has no result: a golden ring that fills over
@@ -76,17 +73,22 @@ function loadPreview(): void {
 export function UploadingPictureScreen({
   card,
   onClose,
-  onComplete = loadPreview,
+  onComplete,
   now = performanceNow,
 }: {
   card: HomeCardModel;
   onClose: () => void;
+  /** What the view hands its completion to; the scoring holder's placeholder result unless given. */
   onComplete?: () => void;
   now?: ProgressClock;
 }) {
   const strings = useMaybeStrings();
+  const module = useRatingModuleOnDemand();
+  const trackRatingEvent = useRatingEvents();
+  const complete =
+    onComplete ?? (() => void module.load().then((services) => services.preview.loadDedoPreview(), ignore));
   useShownEvents('uploadPictureScreenViewed', () => trackRatingEvent('uploadingPictureCompleted'));
-  const value = useUploadProgress(onComplete, now);
+  const value = useUploadProgress(complete, now);
   const turns = ringTurns(value);
   return (
     <div className={styles.uploading} data-testid="uploading-picture-screen">
