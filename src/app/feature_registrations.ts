@@ -9,6 +9,7 @@ import { basicsEditorFeature } from './features/basics_editor_feature';
 import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
+import { contactsShareFeature } from './features/contacts_share_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
@@ -105,4 +106,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   profileThemesFeature,
   accountSettingsFeature,
   askBannersFeature,
+  contactsShareFeature,
 ];

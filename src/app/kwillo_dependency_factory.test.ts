@@ -43,6 +43,7 @@ import { AnswerProfileButtonToken } from '../widgets/answer_profile_button/answe
 import { AskBannersBuilderToken, AskBannersLoaderToken } from '../widgets/ask_banners/ask_banners_ports';
 import { AnswersButtonToken } from '../widgets/banners/answers_button_token';
 import { ChatsHeartButtonToken } from '../widgets/chats_heart/chats_heart_button';
+import { ContactsShareModalToken } from '../widgets/contacts_share_modal/contacts_share_modal_port';
 import { BirthdayConfirmationSheetToken } from '../widgets/prompts/birthday_confirmation_sheet';
 import { ProfileBlockedConfirmationToken } from '../widgets/prompts/profile_blocked_confirmation';
 import { SettingsModalToken } from '../widgets/settings_modal/settings_modal';
@@ -483,6 +484,7 @@ describe("the app's container", () => {
     ['the avatar-updated dialog', AvatarUpdateConfirmedDialogToken],
     ['the settings page', SettingsModalToken],
     ['the internal settings holder', InternalSettingsCubitToken],
+    ['the contact share sheet', ContactsShareModalToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

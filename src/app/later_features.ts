@@ -4,7 +4,6 @@ import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { contactsFeature } from './features/contacts_feature';
-import { contactsShareFeature } from './features/contacts_share_feature';
 import { friendGroupFeature } from './features/friend_group_feature';
 import { inboxBannersFeature } from './features/inbox_banners_feature';
 import { likesFeature } from './features/likes_feature';
@@ -23,7 +22,6 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   aiGradesFeature,
   chatAreaFeature,
   aiGradeSourcesFeature,
-  contactsShareFeature,
   friendGroupFeature,
   inboxBannersFeature,
 ];

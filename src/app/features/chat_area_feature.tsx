@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { AiChatGameShareToken, AiChatMessageGameToken } from '../../utilities/ai_games/ai_chat_game_share';
 import {
   type ChatLockedScreenProps,
@@ -9,33 +9,20 @@ import {
   NewChatMessageTileToken,
 } from '../../widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import type { FeatureRegistration } from '../feature_registrations';
-
-const LoadedChatLockedScreen = lazy(() =>
-  import('../../screens/profile/new_profile/chat/chat_locked/chat_locked_screen').then((m) => ({
-    default: m.ChatLockedScreen,
-  })),
-);
-const LoadedNewChatMessageTile = lazy(() =>
-  import('../../screens/profile/new_profile/chat/widgets/new_chat_message_tile').then((m) => ({
-    default: m.NewChatMessageTile,
-  })),
-);
+import { featureFactories } from './feature_factories_loader';
+import { onDemandView } from './on_demand_view';
 
 /** The locked own profile, its code fetched the first time it shows. */
-export const OnDemandChatLockedScreen: ComponentType<ChatLockedScreenProps> = (props) => (
-  <Suspense fallback={null}>
-    <LoadedChatLockedScreen {...props} />
-  </Suspense>
+export const OnDemandChatLockedScreen: ComponentType<ChatLockedScreenProps> = onDemandView(() =>
+  featureFactories().then((f) => f.loadChatLockedScreen()),
 );
 
 /** The answers list's new-question tile, its code fetched the first time it shows. */
-export const OnDemandNewChatMessageTile: ComponentType<NewChatMessageTileProps> = (props) => (
-  <Suspense fallback={null}>
-    <LoadedNewChatMessageTile {...props} />
-  </Suspense>
+export const OnDemandNewChatMessageTile: ComponentType<NewChatMessageTileProps> = onDemandView(() =>
+  featureFactories().then((f) => f.loadNewChatMessageTile()),
 );
 
-const wiring = () => import('./chat_area_wiring');
+const wiring = () => featureFactories().then((f) => f.loadChatAreaWiring());
 
 /**
  * The AI chat area's pieces that the own profile reaches through their tokens, and the AI-chat game's

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ProfileBasicsSave } from '../../blocs/basics/profile_basics_editor';
 import type { ServiceContainer } from '../../core/di';
 
@@ -74,6 +75,64 @@ export const loadAccountSettingsWiring = () => import('./account_settings_wiring
 export const loadAskBannersWiring = () => import('./ask_banners_wiring');
 
 export const loadAskBannerViewsWiring = () => import('./ask_banner_views_wiring');
+
+type ActivityViews = typeof import('../../screens/activity_view_screen/widgets/activity_slots').activityViews;
+
+export const loadActivityView = (name: keyof ActivityViews) =>
+  import('../../screens/activity_view_screen/widgets/activity_slots_entry')
+    .then((m) => m.loadActivityViews())
+    .then((views) => views[name] as ComponentType<object>);
+
+export const loadLikesWiring = () => import('./likes_wiring');
+
+export const loadViewersWiring = () => import('./viewers_wiring');
+
+export const loadRevealedLikesLooks = () =>
+  import('../../screens/likes_views_screen/widgets/revealed_likes_ui').then((m) => m.RevealedLikesUiX);
+
+export const loadContactsWiring = () => import('./contacts_wiring');
+
+export const loadAiGradesWiring = () => import('./ai_grades_wiring');
+
+export const loadProfileSearchQuestions = () =>
+  import('../../blocs/profile_search_bar/search_questions').then((m) => m.profileSearchQuestions);
+
+export const loadChatLockedScreen = () =>
+  import('../../screens/profile/new_profile/chat/chat_locked/chat_locked_screen').then(
+    (m) => m.ChatLockedScreen,
+  );
+
+export const loadNewChatMessageTile = () =>
+  import('../../screens/profile/new_profile/chat/widgets/new_chat_message_tile').then(
+    (m) => m.NewChatMessageTile,
+  );
+
+export const loadChatAreaWiring = () => import('./chat_area_wiring');
+
+type AiGradeBoundViews =
+  typeof import('../../screens/profile/new_profile/sheets/ai_grade_sources/widgets/bound_views');
+
+export const loadAiGradeBoundView = (name: keyof AiGradeBoundViews) =>
+  import('../../screens/profile/new_profile/sheets/ai_grade_sources/widgets/bound_views').then(
+    (m) => m[name] as ComponentType<object>,
+  );
+
+export const loadSchoolForm = () =>
+  import('../../screens/school_history/widgets/school_form').then((m) => m.SchoolForm);
+
+export const loadContactsShareEntry = () =>
+  import('./contacts_share_entry').then((m) => m.ContactsShareModalEntry);
+
+export const loadFriendGroupWiring = () => import('./friend_group_wiring');
+
+export const loadLinkedFriendsRow = () =>
+  import('../../screens/ask_us_anything/prompt_widgets/linked_friends_row');
+
+export const loadInboxBannersWiring = () => import('./inbox_banners_wiring');
+
+export const loadBannerActionsWiring = () => import('./banner_actions_wiring');
+
+export const loadInboxBannerViews = () => import('./inbox_banner_views_wiring').then((m) => m.default);
 
 /** The registrations that are still added to the container once the first screen is on the page. */
 export const loadLaterFeatures = () => import('../later_features');

@@ -21,6 +21,7 @@ import {
 } from '../../screens/feed/neighbours/feed_neighbours';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 const NOT_LOADED: AskUsAnythingFaceState = Object.freeze({
   isLoaded: false,
@@ -83,7 +84,7 @@ export function friendGroupFace(holder: OnDemand<AskUsAnythingCubit>): AskUsAnyt
   };
 }
 
-const rowCode = () => import('../../screens/ask_us_anything/prompt_widgets/linked_friends_row');
+const rowCode = () => featureFactories().then((f) => f.loadLinkedFriendsRow());
 const FeedRowCode = lazyComponent<LinkedFriendsRowProps>(() =>
   rowCode().then((m) => m.BoundLinkedFriendsRow),
 );
@@ -105,7 +106,7 @@ function EditorLinkedFriendsRow(props: LinkedFriendsRowProps) {
 export const friendGroupFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(AskUsAnythingHolderToken, (c) =>
-      import('./friend_group_wiring').then((m) => m.createAskUsAnythingCubit(c)),
+      featureFactories().then(async (f) => (await f.loadFriendGroupWiring()).createAskUsAnythingCubit(c)),
     )
     .lazy(AskUsAnythingCubitToken, (c) => friendGroupFace(c.get(AskUsAnythingHolderToken)))
     .lazy(DeeplinkPortTokens.askUsAnythingCubit, (c) => c.get(AskUsAnythingCubitToken))

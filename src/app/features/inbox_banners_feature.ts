@@ -10,6 +10,7 @@ import {
   InboxBannersLoaderToken,
 } from '../../widgets/inbox_banners/inbox_banners_ports';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 import { InboxBannersArea } from './inbox_banners_area';
 
 /**
@@ -21,12 +22,13 @@ import { InboxBannersArea } from './inbox_banners_area';
 export const inboxBannersFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(InboxBannersCubitToken, (c) =>
-      import('./inbox_banners_wiring').then((m) => m.createInboxBannersCubit(c)),
+      featureFactories().then(async (f) => (await f.loadInboxBannersWiring()).createInboxBannersCubit(c)),
     )
     .lazy(BoostStatusStreamProvider, (c) => new BoostStatusStreamProvider(c.get(PreferencesStoreToken)))
     .lazy(
       ActionGuardsLoaderToken,
-      (c) => (log) => import('./banner_actions_wiring').then((wiring) => wiring.appActionGuards(c, log)),
+      (c) => (log) =>
+        featureFactories().then(async (f) => (await f.loadBannerActionsWiring()).appActionGuards(c, log)),
     )
     .lazy(AppLauncherToken, (c) => appLauncher(c.get(UrlLauncherToken)))
     .lazy(InboxBannersBuilderToken, () => InboxBannersArea)

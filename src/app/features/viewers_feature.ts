@@ -7,6 +7,7 @@ import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_token
 import type { ViewersCubit as ViewersCubitFace } from '../../utilities/deeplink/ports/state_ports';
 import { SilentUpdateViewersCubitToken } from '../../utilities/silent_updates/silent_update_viewers';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * What the link actions read of the viewers: the loaded viewers and pending invitations (none before
@@ -32,7 +33,7 @@ export const viewersFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(ViewersCubitToken, async (c) => {
       const [wiring, repository] = await Promise.all([
-        import('./viewers_wiring'),
+        featureFactories().then((f) => f.loadViewersWiring()),
         c.get(SocialProfileRepositoryToken).load(),
       ]);
       return wiring.createViewersCubit(c, repository);
