@@ -48,6 +48,7 @@ import { stickerInboxFeature } from './features/sticker_inbox_feature';
 import { stickerListViewFeature } from './features/sticker_list_view_feature';
 import { storyFeature } from './features/story_feature';
 import { storySharesFeature } from './features/story_shares_feature';
+import { viewersFeature } from './features/viewers_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
 export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
@@ -107,4 +108,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   accountSettingsFeature,
   askBannersFeature,
   contactsShareFeature,
+  viewersFeature,
 ];

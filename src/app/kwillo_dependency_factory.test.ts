@@ -11,6 +11,7 @@ import { SessionEnderToken } from '../blocs/session_end/session_end';
 import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
 import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calculator_token';
 import { StoryCubitToken } from '../blocs/story/story_token';
+import { ViewersCubitToken } from '../blocs/viewers/viewers_token';
 import { AskBannersCubitToken } from '../components/ask_banners/cubit/ask_banners_token';
 import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
@@ -485,6 +486,7 @@ describe("the app's container", () => {
     ['the settings page', SettingsModalToken],
     ['the internal settings holder', InternalSettingsCubitToken],
     ['the contact share sheet', ContactsShareModalToken],
+    ['the viewers holder', ViewersCubitToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

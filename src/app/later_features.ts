@@ -7,7 +7,6 @@ import { contactsFeature } from './features/contacts_feature';
 import { friendGroupFeature } from './features/friend_group_feature';
 import { inboxBannersFeature } from './features/inbox_banners_feature';
 import { likesFeature } from './features/likes_feature';
-import { viewersFeature } from './features/viewers_feature';
 
 /**
  * Registrations that the first screen can draw without. Start-up fetches this module once the first
@@ -17,7 +16,6 @@ import { viewersFeature } from './features/viewers_feature';
 export const laterFeatures: readonly FeatureRegistration[] = [
   activityScreensFeature,
   likesFeature,
-  viewersFeature,
   contactsFeature,
   aiGradesFeature,
   chatAreaFeature,

@@ -1,3 +1,4 @@
+import { ViewersCubitToken } from '../blocs/viewers/viewers_token';
 import type { ServiceContainer } from '../core/di';
 import { UserAccessController } from '../core/local_storage';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
@@ -20,7 +21,6 @@ import {
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../utilities/authentication/token_storage';
 import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
-import { DeeplinkPortTokens } from '../utilities/deeplink/deeplink_port_tokens';
 import { DeeplinkServicesToken } from '../utilities/deeplink/deeplink_services_token';
 import { createLinkSources, type LinkSources } from '../utilities/deeplink/link_sources';
 import { LinkSourcesToken } from '../utilities/deeplink/link_sources_token';
@@ -35,7 +35,6 @@ import {
   SilentUpdateManager,
   SilentUpdateManagerToken,
   type SilentUpdateViewersCubit,
-  SilentUpdateViewersCubitToken,
 } from '../utilities/silent_updates';
 
 /*
@@ -126,11 +125,12 @@ export async function startSilentUpdates(container: ServiceContainer, errors: Re
   if (!isNativePlatform()) relayWebPushes(container);
 }
 
-/** The viewers holder: the one bound for the silent updates, else the one the link actions use. */
+/** The app's viewers holder as the silent updates reload it, its code fetched at the first reload. */
 function viewersOf(container: ServiceContainer): SilentUpdateViewersCubit | null {
-  if (container.has(SilentUpdateViewersCubitToken)) return container.get(SilentUpdateViewersCubitToken);
-  if (container.has(DeeplinkPortTokens.viewersCubit)) return container.get(DeeplinkPortTokens.viewersCubit);
-  return null;
+  if (!container.has(ViewersCubitToken)) return null;
+  const holder = container.get(ViewersCubitToken);
+  // A caller's context asks for the API-error notice when the viewers request fails.
+  return { load: (context) => holder.load().then((cubit) => cubit.load(context !== undefined)) };
 }
 
 let relayStarted = false;

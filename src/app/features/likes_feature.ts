@@ -7,7 +7,6 @@ import { RevealedLikesLooksToken } from '../../blocs/viewers/activity_ports';
 import { AskActivityToken } from '../../blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '../../blocs/viewers/viewers_token';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
-import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import type { FeatureRegistration } from '../feature_registrations';
 import { featureFactories } from './feature_factories_loader';
@@ -40,13 +39,6 @@ export const likesFeature: FeatureRegistration = (builder) => {
       return wiring.createActivityViewsCubit(c, { repository, friendsBloc, likesCubit, viewersCubit });
     })
     .onDemand(RevealedLikesLooksToken, () => featureFactories().then((f) => f.loadRevealedLikesLooks()))
-    .lazy(DeeplinkPortTokens.likesCubit, (c) => ({
-      // An anonymous liker's like is not handed out: the link then opens the likes sheet alone.
-      getLike: async (likeId: string) => {
-        const like = await (await c.get(LikesCubitToken).load()).getLike(likeId);
-        return like?.sourceUser.isAnonymous ? null : like;
-      },
-    }))
     .lazy(
       ActivityViewsSourceToken,
       (c) =>

@@ -11,7 +11,6 @@ export {
   SilentUpdateManager,
   type SilentUpdateManagerOptions,
   type SilentUpdateViewersCubit,
-  SilentUpdateViewersCubitToken,
   STALE_AFTER_MS,
 } from './silent_update_manager';
 export { SilentUpdateManagerToken } from './silent_update_manager_slot';

@@ -17,7 +17,7 @@ export {
   type SilentUpdateHomeCubit,
   SilentUpdateHomeCubitToken,
 } from './silent_update_home';
-export { type SilentUpdateViewersCubit, SilentUpdateViewersCubitToken } from './silent_update_viewers';
+export type { SilentUpdateViewersCubit } from './silent_update_viewers';
 
 /** The status a delivered push is reported with. */
 export const PUSH_STATUS_RECEIVED = 'received';
