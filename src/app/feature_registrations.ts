@@ -16,6 +16,7 @@ import { feedFeature } from './features/feed_feature';
 import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
+import { inboxBannersFeature } from './features/inbox_banners_feature';
 import { inboxFeature } from './features/inbox_feature';
 import { internalUserFeature } from './features/internal_user_feature';
 import { inviteToUnlockThemesFeature } from './features/invite_to_unlock_themes_feature';
@@ -109,4 +110,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   askBannersFeature,
   contactsShareFeature,
   viewersFeature,
+  inboxBannersFeature,
 ];

@@ -13,6 +13,8 @@ import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calc
 import { StoryCubitToken } from '../blocs/story/story_token';
 import { ViewersCubitToken } from '../blocs/viewers/viewers_token';
 import { AskBannersCubitToken } from '../components/ask_banners/cubit/ask_banners_token';
+import { InboxBannersCubitToken } from '../components/banner_stack/cubit/inbox_banners_token';
+import { BoostStatusToken } from '../components/banner_stack/providers/boost_status_token';
 import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
@@ -22,10 +24,12 @@ import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { MivvyAppCommonDependencyFactory } from '../mivvy_app_common';
 import { MivvyRegistry } from '../mivvy_app_common/mivvy_registry';
+import { AppLauncherToken } from '../platform/app_launcher/app_launcher_token';
 import { PicturePickerToken } from '../platform/picture_picker/picture_picker_token';
 import { WebPagesToken } from '../platform/web_page/web_pages_token';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
+import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
 import { LikedYouRoute } from '../router/routes';
 import { SmartSearchTutorialCubitToken } from '../screens/ask/search/bloc/smart_search_tutorial_token';
 import { InviteToUnlockThemesCubitToken } from '../screens/invite_to_reward/invite_to_unlock_theme/bloc/invite_to_unlock_themes_token';
@@ -45,6 +49,10 @@ import { AskBannersBuilderToken, AskBannersLoaderToken } from '../widgets/ask_ba
 import { AnswersButtonToken } from '../widgets/banners/answers_button_token';
 import { ChatsHeartButtonToken } from '../widgets/chats_heart/chats_heart_button';
 import { ContactsShareModalToken } from '../widgets/contacts_share_modal/contacts_share_modal_port';
+import {
+  InboxBannersBuilderToken,
+  InboxBannersLoaderToken,
+} from '../widgets/inbox_banners/inbox_banners_ports';
 import { BirthdayConfirmationSheetToken } from '../widgets/prompts/birthday_confirmation_sheet';
 import { ProfileBlockedConfirmationToken } from '../widgets/prompts/profile_blocked_confirmation';
 import { SettingsModalToken } from '../widgets/settings_modal/settings_modal';
@@ -487,6 +495,12 @@ describe("the app's container", () => {
     ['the internal settings holder', InternalSettingsCubitToken],
     ['the contact share sheet', ContactsShareModalToken],
     ['the viewers holder', ViewersCubitToken],
+    ['the inbox banners holder', InboxBannersCubitToken],
+    ["the inbox banners' loader", InboxBannersLoaderToken],
+    ["the inbox banners' views", InboxBannersBuilderToken],
+    ['the boost time', BoostStatusToken],
+    ['the app launcher', AppLauncherToken],
+    ["the banner paths' actions", ActionGuardsLoaderToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

@@ -5,7 +5,6 @@ import { aiGradesFeature } from './features/ai_grades_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { contactsFeature } from './features/contacts_feature';
 import { friendGroupFeature } from './features/friend_group_feature';
-import { inboxBannersFeature } from './features/inbox_banners_feature';
 import { likesFeature } from './features/likes_feature';
 
 /**
@@ -21,5 +20,4 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   chatAreaFeature,
   aiGradeSourcesFeature,
   friendGroupFeature,
-  inboxBannersFeature,
 ];

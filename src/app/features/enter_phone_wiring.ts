@@ -3,6 +3,7 @@
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc';
+import { ManageFriendsCubitHolderToken } from '../../blocs/manage_friends/manage_friends_token';
 import type { ServiceContainer, ServiceKey } from '../../core/di';
 import type { OnDemand } from '../../core/di/on_demand';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
@@ -10,11 +11,11 @@ import { systemClock } from '../../core/local_storage/clock';
 import { DevicePermissionStatus } from '../../core/permissions/device_permission_status';
 import { EnterPhoneBloc } from '../../screens/enter_phone/bloc/enter_phone_bloc';
 import { LibPhoneNumbers } from '../../screens/enter_phone/bloc/phone_number_library';
-import {
-  ManageFriendsPhoneMarkToken,
-  type PhonePermissions,
-  type PhonePermissionsView,
-  type PhoneScreenPorts,
+import type {
+  ManageFriendsPhoneMark,
+  PhonePermissions,
+  PhonePermissionsView,
+  PhoneScreenPorts,
 } from '../../screens/enter_phone/enter_phone_ports';
 import type { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
@@ -38,8 +39,21 @@ export function createEnterPhoneBloc(c: ServiceContainer): EnterPhoneBloc {
     clock: systemClock,
     locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
     errors: KwilloErrorHandler.instance,
-    phoneMark: optional(c, ManageFriendsPhoneMarkToken),
+    phoneMark: phoneMarkOf(c),
   });
+}
+
+/** The friends-list holder's mark that the user has a phone number, its code fetched at the mark. */
+export function phoneMarkOf(c: ServiceContainer): ManageFriendsPhoneMark | null {
+  if (!c.has(ManageFriendsCubitHolderToken)) return null;
+  const holder = c.get(ManageFriendsCubitHolderToken);
+  return {
+    updateHasPhoneNumber: () =>
+      void holder.load().then(
+        (cubit) => cubit.updateHasPhoneNumber(),
+        () => {},
+      ),
+  };
 }
 
 function optional<T>(c: ServiceContainer, token: ServiceKey<T>): T | null {

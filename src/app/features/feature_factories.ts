@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ProfileBasicsSave } from '../../blocs/basics/profile_basics_editor';
 import type { ServiceContainer } from '../../core/di';
+import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
+import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
 
 // The step between the registrations start-up makes and the code they fetch. A registration on the
 // first route names its token and one of these factories; each `import()` lists the modules its code
@@ -127,6 +129,16 @@ export const loadFriendGroupWiring = () => import('./friend_group_wiring');
 
 export const loadLinkedFriendsRow = () =>
   import('../../screens/ask_us_anything/prompt_widgets/linked_friends_row');
+
+export const createBoostStatus = (c: ServiceContainer) =>
+  import('../../components/banner_stack/providers/boost_status_stream_provider').then(
+    (m) => new m.BoostStatusStreamProvider(c.get(PreferencesStoreToken)),
+  );
+
+export const createAppLauncher = (c: ServiceContainer) =>
+  import('../../platform/app_launcher/app_launcher').then((m) => m.appLauncher(c.get(UrlLauncherToken)));
+
+export const loadManageFriendsWiring = () => import('./manage_friends_wiring');
 
 export const loadInboxBannersWiring = () => import('./inbox_banners_wiring');
 

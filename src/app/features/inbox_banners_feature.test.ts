@@ -6,7 +6,7 @@ import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '../../blocs/inbox/inbox_state_cases';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
 import { InboxBannersCubitToken } from '../../components/banner_stack/cubit/inbox_banners_token';
-import { BoostStatusStreamProvider } from '../../components/banner_stack/providers/boost_status_stream_provider';
+import { BoostStatusToken } from '../../components/banner_stack/providers/boost_status_token';
 import { permission } from '../../components/banner_stack/providers/test_support';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxNames } from '../../core/local_storage/box_names';
@@ -159,7 +159,7 @@ describe('the app-wide inbox banners', () => {
     ],
     [
       'the boost time',
-      (a: Awaited<ReturnType<typeof app>>) => a.c.get(BoostStatusStreamProvider).updateBoostLastUsed(5),
+      (a: Awaited<ReturnType<typeof app>>) => a.c.get(BoostStatusToken).current?.updateBoostLastUsed(5),
     ],
     ['the stored identity', (a: Awaited<ReturnType<typeof app>>) => a.identity.add({})],
     ['the stickers', (a: Awaited<ReturnType<typeof app>>) => a.stickerStates.add({})],

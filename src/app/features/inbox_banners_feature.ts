@@ -1,9 +1,7 @@
 import { InboxBannersCubitToken } from '../../components/banner_stack/cubit/inbox_banners_token';
-import { BoostStatusStreamProvider } from '../../components/banner_stack/providers/boost_status_stream_provider';
-import { AppLauncherToken, appLauncher } from '../../platform/app_launcher/app_launcher';
-import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
+import { BoostStatusToken } from '../../components/banner_stack/providers/boost_status_token';
+import { AppLauncherToken } from '../../platform/app_launcher/app_launcher_token';
 import { ActionGuardsLoaderToken } from '../../router/guards/action_guards_loader';
-import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import {
   InboxBannersBuilderToken,
@@ -24,13 +22,13 @@ export const inboxBannersFeature: FeatureRegistration = (builder) => {
     .onDemand(InboxBannersCubitToken, (c) =>
       featureFactories().then(async (f) => (await f.loadInboxBannersWiring()).createInboxBannersCubit(c)),
     )
-    .lazy(BoostStatusStreamProvider, (c) => new BoostStatusStreamProvider(c.get(PreferencesStoreToken)))
+    .onDemand(BoostStatusToken, (c) => featureFactories().then((f) => f.createBoostStatus(c)))
     .lazy(
       ActionGuardsLoaderToken,
       (c) => (log) =>
         featureFactories().then(async (f) => (await f.loadBannerActionsWiring()).appActionGuards(c, log)),
     )
-    .lazy(AppLauncherToken, (c) => appLauncher(c.get(UrlLauncherToken)))
+    .onDemand(AppLauncherToken, (c) => featureFactories().then((f) => f.createAppLauncher(c)))
     .lazy(InboxBannersBuilderToken, () => InboxBannersArea)
     .lazy(InboxBannersLoaderToken, (c) => {
       const holder = c.get(InboxBannersCubitToken);
