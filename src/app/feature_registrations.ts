@@ -13,6 +13,7 @@ import { contactsShareFeature } from './features/contacts_share_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
+import { friendGroupFeature } from './features/friend_group_feature';
 import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
@@ -111,4 +112,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   contactsShareFeature,
   viewersFeature,
   inboxBannersFeature,
+  friendGroupFeature,
 ];

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandardsSourceToken } from '../blocs/ai_grades/standards_source';
 import { AiGradesIconsCubitToken } from '../blocs/ai_grades_icons/ai_grades_icons_token';
 import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor';
+import { AskUsAnythingCubitToken } from '../blocs/friend_group/ask_us_anything_cubit';
 import { UserBlockedConfirmationDialogToken } from '../blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '../blocs/internal_settings/internal_settings_cubit_token';
 import { ProfileThemesCubitToken } from '../blocs/profile_themes/profile_themes_token';
@@ -32,6 +33,10 @@ import { KwilloRouter } from '../router';
 import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
 import { LikedYouRoute } from '../router/routes';
 import { SmartSearchTutorialCubitToken } from '../screens/ask/search/bloc/smart_search_tutorial_token';
+import { AskUsAnythingHolderToken } from '../screens/ask_us_anything/cubit/ask_us_anything_token';
+import { AppForegroundPortToken } from '../screens/ask_us_anything/modal/foreground_port';
+import { EditorLinkedFriendsRowToken } from '../screens/edit_sticker/neighbours/editor_neighbours';
+import { LinkedFriendsRowToken } from '../screens/feed/neighbours/feed_neighbours';
 import { InviteToUnlockThemesCubitToken } from '../screens/invite_to_reward/invite_to_unlock_theme/bloc/invite_to_unlock_themes_token';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
@@ -501,6 +506,11 @@ describe("the app's container", () => {
     ['the boost time', BoostStatusToken],
     ['the app launcher', AppLauncherToken],
     ["the banner paths' actions", ActionGuardsLoaderToken],
+    ['the friend-group holder', AskUsAnythingHolderToken],
+    ["the friend group's face", AskUsAnythingCubitToken],
+    ["the feed's avatar row", LinkedFriendsRowToken],
+    ["the editor's avatar row", EditorLinkedFriendsRowToken],
+    ['the foreground port', AppForegroundPortToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

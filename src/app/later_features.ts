@@ -4,7 +4,6 @@ import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { contactsFeature } from './features/contacts_feature';
-import { friendGroupFeature } from './features/friend_group_feature';
 import { likesFeature } from './features/likes_feature';
 
 /**
@@ -19,5 +18,4 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   aiGradesFeature,
   chatAreaFeature,
   aiGradeSourcesFeature,
-  friendGroupFeature,
 ];

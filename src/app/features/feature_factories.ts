@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { ProfileBasicsSave } from '../../blocs/basics/profile_basics_editor';
 import type { ServiceContainer } from '../../core/di';
 import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
+import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
+import { AskUsAnythingHolderToken } from '../../screens/ask_us_anything/cubit/ask_us_anything_token';
 import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
 
 // The step between the registrations start-up makes and the code they fetch. A registration on the
@@ -87,7 +89,13 @@ export const loadActivityView = (name: keyof ActivityViews) =>
 
 export const loadLikesWiring = () => import('./likes_wiring');
 
-export const loadViewersWiring = () => import('./viewers_wiring');
+export const createViewersCubit = async (c: ServiceContainer) => {
+  const [wiring, repository] = await Promise.all([
+    import('./viewers_wiring'),
+    c.get(SocialProfileRepositoryToken).load(),
+  ]);
+  return wiring.createViewersCubit(c, repository);
+};
 
 export const loadRevealedLikesLooks = () =>
   import('../../screens/likes_views_screen/widgets/revealed_likes_ui').then((m) => m.RevealedLikesUiX);
@@ -125,7 +133,11 @@ export const loadSchoolForm = () =>
 export const loadContactsShareEntry = () =>
   import('./contacts_share_entry').then((m) => m.ContactsShareModalEntry);
 
-export const loadFriendGroupWiring = () => import('./friend_group_wiring');
+export const createFriendGroupFace = (c: ServiceContainer) =>
+  import('./friend_group_face').then((m) => m.friendGroupFace(c.get(AskUsAnythingHolderToken)));
+
+export const createAskUsAnythingCubit = (c: ServiceContainer) =>
+  import('./friend_group_wiring').then((m) => m.createAskUsAnythingCubit(c));
 
 export const loadLinkedFriendsRow = () =>
   import('../../screens/ask_us_anything/prompt_widgets/linked_friends_row');
@@ -140,9 +152,13 @@ export const createAppLauncher = (c: ServiceContainer) =>
 
 export const loadManageFriendsWiring = () => import('./manage_friends_wiring');
 
-export const loadInboxBannersWiring = () => import('./inbox_banners_wiring');
+export const createInboxBannersCubit = (c: ServiceContainer) =>
+  import('./inbox_banners_wiring').then((m) => m.createInboxBannersCubit(c));
 
-export const loadBannerActionsWiring = () => import('./banner_actions_wiring');
+export const appActionGuards = (
+  c: ServiceContainer,
+  log: Parameters<typeof import('./banner_actions_wiring').appActionGuards>[1],
+) => import('./banner_actions_wiring').then((m) => m.appActionGuards(c, log));
 
 export const loadInboxBannerViews = () => import('./inbox_banner_views_wiring').then((m) => m.default);
 

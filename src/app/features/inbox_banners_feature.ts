@@ -19,15 +19,9 @@ import { InboxBannersArea } from './inbox_banners_area';
  */
 export const inboxBannersFeature: FeatureRegistration = (builder) => {
   builder
-    .onDemand(InboxBannersCubitToken, (c) =>
-      featureFactories().then(async (f) => (await f.loadInboxBannersWiring()).createInboxBannersCubit(c)),
-    )
+    .onDemand(InboxBannersCubitToken, (c) => featureFactories().then((f) => f.createInboxBannersCubit(c)))
     .onDemand(BoostStatusToken, (c) => featureFactories().then((f) => f.createBoostStatus(c)))
-    .lazy(
-      ActionGuardsLoaderToken,
-      (c) => (log) =>
-        featureFactories().then(async (f) => (await f.loadBannerActionsWiring()).appActionGuards(c, log)),
-    )
+    .lazy(ActionGuardsLoaderToken, (c) => (log) => featureFactories().then((f) => f.appActionGuards(c, log)))
     .onDemand(AppLauncherToken, (c) => featureFactories().then((f) => f.createAppLauncher(c)))
     .lazy(InboxBannersBuilderToken, () => InboxBannersArea)
     .lazy(InboxBannersLoaderToken, (c) => {

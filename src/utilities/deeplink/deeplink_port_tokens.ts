@@ -19,7 +19,6 @@ export const DeeplinkPortTokens = {
   manageFriendsCubit: portToken('manageFriendsCubit'),
   profileScreenBloc: portToken('profileScreenBloc'),
   profileThemesCubit: portToken('profileThemesCubit'),
-  askUsAnythingCubit: portToken('askUsAnythingCubit'),
   // The one profile opener, the same token the screens open profiles through.
   friendsUtils: FriendsUtilsToken,
   chatWebviewCubits: portToken('chatWebviewCubits'),

@@ -1,3 +1,4 @@
+import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
 import { viewerFactory } from '@/blocs/viewers/viewer_factory';
@@ -24,6 +25,13 @@ const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
 
 type PortName = keyof typeof DeeplinkPortTokens;
 type PortServices = { readonly [K in PortName]: DeeplinkServices[K] };
+
+/** The friend group as the link actions use it: a group started once the holder's face is there. */
+function linkFriendGroup(c: ServiceContainer): DeeplinkServices['askUsAnythingCubit'] {
+  if (!c.has(AskUsAnythingCubitToken)) return unboundPort('askUsAnythingCubit');
+  const group = c.get(AskUsAnythingCubitToken);
+  return { createGroupFromEvns: async (userId) => (await group.load()).createGroupFromEvns(userId) };
+}
 
 /** The likes as the link actions read them: an anonymous liker's like is not handed out. */
 function linkLikes(c: ServiceContainer): LikesCubit {
@@ -90,6 +98,7 @@ export function deeplinkServicesFrom(
     profileModels,
     webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.host),
     likesCubit: linkLikes(c),
+    askUsAnythingCubit: linkFriendGroup(c),
     viewersCubit: linkViewers(c),
   };
   for (const name of Object.keys(DeeplinkPortTokens) as PortName[]) {
