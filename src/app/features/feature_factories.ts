@@ -117,7 +117,17 @@ export const loadNewChatMessageTile = () =>
     (m) => m.NewChatMessageTile,
   );
 
-export const loadChatAreaWiring = () => import('./chat_area_wiring');
+type ChatAreaWiring = typeof import('./chat_area_wiring');
+
+export const aiChatMessageGame = (
+  c: ServiceContainer,
+  ...args: Parameters<ReturnType<ChatAreaWiring['aiChatMessageGame']>>
+) => import('./chat_area_wiring').then((m) => m.aiChatMessageGame(c)(...args));
+
+export const aiChatGameShare = (
+  c: ServiceContainer,
+  ...args: Parameters<ReturnType<ChatAreaWiring['aiChatGameShare']>>
+) => import('./chat_area_wiring').then((m) => m.aiChatGameShare(c)(...args));
 
 type AiGradeBoundViews =
   typeof import('../../screens/profile/new_profile/sheets/ai_grade_sources/widgets/bound_views');
