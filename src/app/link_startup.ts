@@ -1,3 +1,5 @@
+import { homeForSilentUpdates } from '../blocs/home/silent_update_binding';
+import { HomeCubitToken } from '../blocs/home/tokens';
 import { ViewersCubitToken } from '../blocs/viewers/viewers_token';
 import type { ServiceContainer } from '../core/di';
 import { UserAccessController } from '../core/local_storage';
@@ -31,7 +33,6 @@ import { PushNotificationData } from '../utilities/push_notifications';
 import {
   clientPushStatusReporter,
   type SilentUpdateHomeCubit,
-  SilentUpdateHomeCubitToken,
   SilentUpdateManager,
   SilentUpdateManagerToken,
   type SilentUpdateViewersCubit,
@@ -100,7 +101,7 @@ export async function listenToLinks(container: ServiceContainer, errors: Report)
  * alone (until the home holder is registered there are no badges to update).
  */
 function homeOf(container: ServiceContainer): SilentUpdateHomeCubit | null {
-  if (container.has(SilentUpdateHomeCubitToken)) return container.get(SilentUpdateHomeCubitToken);
+  if (container.has(HomeCubitToken)) return homeForSilentUpdates(container);
   if (!container.has(KwilloClient)) return null;
   return {
     ...clientPushStatusReporter(container.get(KwilloClient)),

@@ -7,7 +7,6 @@ export {
   PUSH_STATUS_RECEIVED,
   type PushStatusReporter,
   type SilentUpdateHomeCubit,
-  SilentUpdateHomeCubitToken,
   SilentUpdateManager,
   type SilentUpdateManagerOptions,
   type SilentUpdateViewersCubit,

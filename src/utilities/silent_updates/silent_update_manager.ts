@@ -12,10 +12,9 @@ import type { SilentUpdateHomeCubit } from './silent_update_home';
 import { silentUpdateManagerSlot } from './silent_update_manager_slot';
 import type { SilentUpdateViewersCubit } from './silent_update_viewers';
 
-export {
-  type PushStatusReporter,
-  type SilentUpdateHomeCubit,
-  SilentUpdateHomeCubitToken,
+export type {
+  PushStatusReporter,
+  SilentUpdateHomeCubit,
 } from './silent_update_home';
 export type { SilentUpdateViewersCubit } from './silent_update_viewers';
 
