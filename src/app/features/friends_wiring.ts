@@ -6,7 +6,6 @@ import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_c
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di';
-import { loaderLater } from '@/core/di/lookups';
 import type { OnDemand } from '@/core/di/on_demand';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
@@ -53,8 +52,7 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     logging: c.get(LoggingProviderToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    // The banners may be registered after the first screen: a load asked before that runs then.
-    askBanners: () => loaderLater(c, AskBannersLoaderToken),
+    askBanners: () => c.find(AskBannersLoaderToken),
     manageFriends: () => {
       if (!c.has(ManageFriendsCubitHolderToken)) return null;
       friends ??= askTabFriends(c.get(ManageFriendsCubitHolderToken));
