@@ -8,6 +8,7 @@ import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
+import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
 import { contactsShareFeature } from './features/contacts_share_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
@@ -113,4 +114,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   viewersFeature,
   inboxBannersFeature,
   friendGroupFeature,
+  chatAreaFeature,
 ];

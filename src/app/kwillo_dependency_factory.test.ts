@@ -40,6 +40,7 @@ import { LinkedFriendsRowToken } from '../screens/feed/neighbours/feed_neighbour
 import { InviteToUnlockThemesCubitToken } from '../screens/invite_to_reward/invite_to_unlock_theme/bloc/invite_to_unlock_themes_token';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
+import { AiChatGameShareToken, AiChatMessageGameToken } from '../utilities/ai_games/ai_chat_game_share';
 import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { DeeplinkPortTokens } from '../utilities/deeplink/deeplink_port_tokens';
@@ -52,12 +53,11 @@ import { AIGradeButtonToken } from '../widgets/ai_grade_button/ai_grade_button';
 import { AnswerProfileButtonToken } from '../widgets/answer_profile_button/answer_profile_button';
 import { AskBannersBuilderToken, AskBannersLoaderToken } from '../widgets/ask_banners/ask_banners_ports';
 import { AnswersButtonToken } from '../widgets/banners/answers_button_token';
+import { ChatLockedScreenToken } from '../widgets/chat_locked/chat_locked_slot';
 import { ChatsHeartButtonToken } from '../widgets/chats_heart/chats_heart_button';
 import { ContactsShareModalToken } from '../widgets/contacts_share_modal/contacts_share_modal_port';
-import {
-  InboxBannersBuilderToken,
-  InboxBannersLoaderToken,
-} from '../widgets/inbox_banners/inbox_banners_ports';
+import { InboxBannersBuilderToken } from '../widgets/inbox_banners/inbox_banners_ports';
+import { NewChatMessageTileToken } from '../widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import { BirthdayConfirmationSheetToken } from '../widgets/prompts/birthday_confirmation_sheet';
 import { ProfileBlockedConfirmationToken } from '../widgets/prompts/profile_blocked_confirmation';
 import { SettingsModalToken } from '../widgets/settings_modal/settings_modal';
@@ -501,7 +501,6 @@ describe("the app's container", () => {
     ['the contact share sheet', ContactsShareModalToken],
     ['the viewers holder', ViewersCubitToken],
     ['the inbox banners holder', InboxBannersCubitToken],
-    ["the inbox banners' loader", InboxBannersLoaderToken],
     ["the inbox banners' views", InboxBannersBuilderToken],
     ['the boost time', BoostStatusToken],
     ['the app launcher', AppLauncherToken],
@@ -511,6 +510,10 @@ describe("the app's container", () => {
     ["the feed's avatar row", LinkedFriendsRowToken],
     ["the editor's avatar row", EditorLinkedFriendsRowToken],
     ['the foreground port', AppForegroundPortToken],
+    ['the locked own profile', ChatLockedScreenToken],
+    ["the answers list's new-question tile", NewChatMessageTileToken],
+    ['the AI-chat game of one exchange', AiChatMessageGameToken],
+    ["the AI-chat game's share of a new link", AiChatGameShareToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

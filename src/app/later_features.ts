@@ -2,7 +2,6 @@ import type { FeatureRegistration } from './feature_registrations';
 import { activityScreensFeature } from './features/activity_screens_feature';
 import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
-import { chatAreaFeature } from './features/chat_area_feature';
 import { contactsFeature } from './features/contacts_feature';
 import { likesFeature } from './features/likes_feature';
 
@@ -16,6 +15,5 @@ export const laterFeatures: readonly FeatureRegistration[] = [
   likesFeature,
   contactsFeature,
   aiGradesFeature,
-  chatAreaFeature,
   aiGradeSourcesFeature,
 ];

@@ -4,6 +4,7 @@ import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_la
 import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc';
 import { ManageFriendsCubitHolderToken } from '../../blocs/manage_friends/manage_friends_token';
+import { inboxBannersLoader } from '../../components/banner_stack/cubit/inbox_banners_loader';
 import type { ServiceContainer, ServiceKey } from '../../core/di';
 import type { OnDemand } from '../../core/di/on_demand';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
@@ -26,7 +27,6 @@ import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwi
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
-import { InboxBannersLoaderToken } from '../../widgets/inbox_banners/inbox_banners_ports';
 import { PreferencesStoreToken } from '../core_providers';
 import { withHolder } from './sign_in_permissions_feature';
 
@@ -112,7 +112,7 @@ export function phoneScreenPorts(c: ServiceContainer): PhoneScreenPorts {
       : null,
     flags: { reload: () => reloadFlags(c) },
     launcher: optional(c, UrlLauncherToken) ?? webUrlLauncher,
-    inboxBanners: optional(c, InboxBannersLoaderToken),
+    inboxBanners: inboxBannersLoader(c),
     askBanners: optional(c, AskBannersLoaderToken),
     friends: optional(c, FriendsBlocToken),
     analytics: optional(c, LoggingProviderX),

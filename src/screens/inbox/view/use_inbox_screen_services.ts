@@ -3,6 +3,7 @@ import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
+import { inboxBannersLoader } from '@/components/banner_stack/cubit/inbox_banners_loader';
 import { useServiceContainer } from '@/core/di';
 import type { Later } from '@/core/di/lookups';
 import type { OnDemand } from '@/core/di/on_demand';
@@ -15,7 +16,6 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
-import { InboxBannersLoaderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import type { InboxScreenHolder, InboxScreenServices } from './inbox_screen_actions';
 
 /** The holder under an on-demand token: itself once its code is there, else its loading; none when unbound. */
@@ -52,7 +52,7 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
       profile: homeTabs.profileScreenBloc ?? c.find(ProfileScreenBlocToken),
-      banners: c.find(InboxBannersLoaderToken),
+      banners: inboxBannersLoader(c),
       viewers: holderOf(c.find(ViewersCubitToken)),
       trophies: holderOf(c.find(TrophyRepositoryToken)),
       haptics,
