@@ -8,13 +8,17 @@ import { avatarFeature } from './features/avatar_feature';
 import { basicsEditorFeature } from './features/basics_editor_feature';
 import { birthdayConfirmationFeature } from './features/birthday_confirmation_feature';
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
+import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
+import { contactsShareFeature } from './features/contacts_share_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
 import { feedFeature } from './features/feed_feature';
+import { friendGroupFeature } from './features/friend_group_feature';
 import { friendsFeature } from './features/friends_feature';
 import { homeFeature } from './features/home_feature';
 import { homeScreenFeature } from './features/home_screen_feature';
+import { inboxBannersFeature } from './features/inbox_banners_feature';
 import { inboxFeature } from './features/inbox_feature';
 import { internalUserFeature } from './features/internal_user_feature';
 import { inviteToUnlockThemesFeature } from './features/invite_to_unlock_themes_feature';
@@ -47,6 +51,7 @@ import { stickerInboxFeature } from './features/sticker_inbox_feature';
 import { stickerListViewFeature } from './features/sticker_list_view_feature';
 import { storyFeature } from './features/story_feature';
 import { storySharesFeature } from './features/story_shares_feature';
+import { viewersFeature } from './features/viewers_feature';
 
 /** Adds one feature's services and state holders to the app's container. */
 export type FeatureRegistration = (builder: ServiceContainerBuilder) => void;
@@ -105,4 +110,9 @@ export const appFeatures: readonly FeatureRegistration[] = [
   profileThemesFeature,
   accountSettingsFeature,
   askBannersFeature,
+  contactsShareFeature,
+  viewersFeature,
+  inboxBannersFeature,
+  friendGroupFeature,
+  chatAreaFeature,
 ];

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandardsSourceToken } from '../blocs/ai_grades/standards_source';
 import { AiGradesIconsCubitToken } from '../blocs/ai_grades_icons/ai_grades_icons_token';
 import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor';
+import { AskUsAnythingCubitToken } from '../blocs/friend_group/ask_us_anything_cubit';
 import { UserBlockedConfirmationDialogToken } from '../blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '../blocs/internal_settings/internal_settings_cubit_token';
 import { ProfileThemesCubitToken } from '../blocs/profile_themes/profile_themes_token';
@@ -11,7 +12,10 @@ import { SessionEnderToken } from '../blocs/session_end/session_end';
 import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
 import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calculator_token';
 import { StoryCubitToken } from '../blocs/story/story_token';
+import { ViewersCubitToken } from '../blocs/viewers/viewers_token';
 import { AskBannersCubitToken } from '../components/ask_banners/cubit/ask_banners_token';
+import { InboxBannersCubitToken } from '../components/banner_stack/cubit/inbox_banners_token';
+import { BoostStatusToken } from '../components/banner_stack/providers/boost_status_token';
 import { ServiceContainerBuilder, ServiceToken, StartupError } from '../core/di';
 import { BoxNames, BoxStore, type JsonMap, openBoxStore } from '../core/local_storage';
 import { RECORDING_PERMISSIONS_KEY } from '../core/permissions';
@@ -20,15 +24,22 @@ import { KwilloClient } from '../kwillo_api/src/kwillo_client';
 import { KwilloClientBase } from '../kwillo_api/src/kwillo_client_base';
 import { MivvyAppCommon } from '../mivvy_app_common/mivvy_app_common_dependency_factory';
 import { MivvyAppCommonToken, RatingModuleToken } from '../mivvy_app_common/rating_module_tokens';
+import { AppLauncherToken } from '../platform/app_launcher/app_launcher_token';
 import { PicturePickerToken } from '../platform/picture_picker/picture_picker_token';
 import { WebPagesToken } from '../platform/web_page/web_pages_token';
 import { KwilloImageRepository } from '../repository/kwillo_image_repository';
 import { KwilloRouter } from '../router';
+import { ActionGuardsLoaderToken } from '../router/guards/action_guards_loader';
 import { LikedYouRoute } from '../router/routes';
 import { SmartSearchTutorialCubitToken } from '../screens/ask/search/bloc/smart_search_tutorial_token';
+import { AskUsAnythingHolderToken } from '../screens/ask_us_anything/cubit/ask_us_anything_token';
+import { AppForegroundPortToken } from '../screens/ask_us_anything/modal/foreground_port';
+import { EditorLinkedFriendsRowToken } from '../screens/edit_sticker/neighbours/editor_neighbours';
+import { LinkedFriendsRowToken } from '../screens/feed/neighbours/feed_neighbours';
 import { InviteToUnlockThemesCubitToken } from '../screens/invite_to_reward/invite_to_unlock_theme/bloc/invite_to_unlock_themes_token';
 import { LoggingProviderToken } from '../services/logging';
 import { MemoryPreferencesStore } from '../services/preferences';
+import { AiChatGameShareToken, AiChatMessageGameToken } from '../utilities/ai_games/ai_chat_game_share';
 import { LoggingProviderX } from '../utilities/analytics/logging_provider_x';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { DeeplinkPortTokens } from '../utilities/deeplink/deeplink_port_tokens';
@@ -41,7 +52,11 @@ import { AIGradeButtonToken } from '../widgets/ai_grade_button/ai_grade_button';
 import { AnswerProfileButtonToken } from '../widgets/answer_profile_button/answer_profile_button';
 import { AskBannersBuilderToken, AskBannersLoaderToken } from '../widgets/ask_banners/ask_banners_ports';
 import { AnswersButtonToken } from '../widgets/banners/answers_button_token';
+import { ChatLockedScreenToken } from '../widgets/chat_locked/chat_locked_slot';
 import { ChatsHeartButtonToken } from '../widgets/chats_heart/chats_heart_button';
+import { ContactsShareModalToken } from '../widgets/contacts_share_modal/contacts_share_modal_port';
+import { InboxBannersBuilderToken } from '../widgets/inbox_banners/inbox_banners_ports';
+import { NewChatMessageTileToken } from '../widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import { BirthdayConfirmationSheetToken } from '../widgets/prompts/birthday_confirmation_sheet';
 import { ProfileBlockedConfirmationToken } from '../widgets/prompts/profile_blocked_confirmation';
 import { SettingsModalToken } from '../widgets/settings_modal/settings_modal';
@@ -482,6 +497,22 @@ describe("the app's container", () => {
     ['the avatar-updated dialog', AvatarUpdateConfirmedDialogToken],
     ['the settings page', SettingsModalToken],
     ['the internal settings holder', InternalSettingsCubitToken],
+    ['the contact share sheet', ContactsShareModalToken],
+    ['the viewers holder', ViewersCubitToken],
+    ['the inbox banners holder', InboxBannersCubitToken],
+    ["the inbox banners' views", InboxBannersBuilderToken],
+    ['the boost time', BoostStatusToken],
+    ['the app launcher', AppLauncherToken],
+    ["the banner paths' actions", ActionGuardsLoaderToken],
+    ['the friend-group holder', AskUsAnythingHolderToken],
+    ["the friend group's face", AskUsAnythingCubitToken],
+    ["the feed's avatar row", LinkedFriendsRowToken],
+    ["the editor's avatar row", EditorLinkedFriendsRowToken],
+    ['the foreground port', AppForegroundPortToken],
+    ['the locked own profile', ChatLockedScreenToken],
+    ["the answers list's new-question tile", NewChatMessageTileToken],
+    ['the AI-chat game of one exchange', AiChatMessageGameToken],
+    ["the AI-chat game's share of a new link", AiChatGameShareToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

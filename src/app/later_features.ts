@@ -2,13 +2,8 @@ import type { FeatureRegistration } from './feature_registrations';
 import { activityScreensFeature } from './features/activity_screens_feature';
 import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
-import { chatAreaFeature } from './features/chat_area_feature';
 import { contactsFeature } from './features/contacts_feature';
-import { contactsShareFeature } from './features/contacts_share_feature';
-import { friendGroupFeature } from './features/friend_group_feature';
-import { inboxBannersFeature } from './features/inbox_banners_feature';
 import { likesFeature } from './features/likes_feature';
-import { viewersFeature } from './features/viewers_feature';
 
 /**
  * Registrations that the first screen can draw without. Start-up fetches this module once the first
@@ -18,12 +13,7 @@ import { viewersFeature } from './features/viewers_feature';
 export const laterFeatures: readonly FeatureRegistration[] = [
   activityScreensFeature,
   likesFeature,
-  viewersFeature,
   contactsFeature,
   aiGradesFeature,
-  chatAreaFeature,
   aiGradeSourcesFeature,
-  contactsShareFeature,
-  friendGroupFeature,
-  inboxBannersFeature,
 ];

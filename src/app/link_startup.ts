@@ -1,3 +1,6 @@
+import { homeForSilentUpdates } from '../blocs/home/silent_update_binding';
+import { HomeCubitToken } from '../blocs/home/tokens';
+import { ViewersCubitToken } from '../blocs/viewers/viewers_token';
 import type { ServiceContainer } from '../core/di';
 import { UserAccessController } from '../core/local_storage';
 import { KwilloClient } from '../kwillo_api/src/kwillo_client';
@@ -20,7 +23,6 @@ import {
 import { KwilloIdentityContextStorage } from '../utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '../utilities/authentication/token_storage';
 import { DeeplinkHandler, DeeplinkHandlerToken } from '../utilities/deeplink/deeplink_handler';
-import { DeeplinkPortTokens } from '../utilities/deeplink/deeplink_port_tokens';
 import { DeeplinkServicesToken } from '../utilities/deeplink/deeplink_services_token';
 import { createLinkSources, type LinkSources } from '../utilities/deeplink/link_sources';
 import { LinkSourcesToken } from '../utilities/deeplink/link_sources_token';
@@ -31,11 +33,9 @@ import { PushNotificationData } from '../utilities/push_notifications';
 import {
   clientPushStatusReporter,
   type SilentUpdateHomeCubit,
-  SilentUpdateHomeCubitToken,
   SilentUpdateManager,
   SilentUpdateManagerToken,
   type SilentUpdateViewersCubit,
-  SilentUpdateViewersCubitToken,
 } from '../utilities/silent_updates';
 
 /*
@@ -101,7 +101,7 @@ export async function listenToLinks(container: ServiceContainer, errors: Report)
  * alone (until the home holder is registered there are no badges to update).
  */
 function homeOf(container: ServiceContainer): SilentUpdateHomeCubit | null {
-  if (container.has(SilentUpdateHomeCubitToken)) return container.get(SilentUpdateHomeCubitToken);
+  if (container.has(HomeCubitToken)) return homeForSilentUpdates(container);
   if (!container.has(KwilloClient)) return null;
   return {
     ...clientPushStatusReporter(container.get(KwilloClient)),
@@ -126,11 +126,12 @@ export async function startSilentUpdates(container: ServiceContainer, errors: Re
   if (!isNativePlatform()) relayWebPushes(container);
 }
 
-/** The viewers holder: the one bound for the silent updates, else the one the link actions use. */
+/** The app's viewers holder as the silent updates reload it, its code fetched at the first reload. */
 function viewersOf(container: ServiceContainer): SilentUpdateViewersCubit | null {
-  if (container.has(SilentUpdateViewersCubitToken)) return container.get(SilentUpdateViewersCubitToken);
-  if (container.has(DeeplinkPortTokens.viewersCubit)) return container.get(DeeplinkPortTokens.viewersCubit);
-  return null;
+  if (!container.has(ViewersCubitToken)) return null;
+  const holder = container.get(ViewersCubitToken);
+  // A caller's context asks for the API-error notice when the viewers request fails.
+  return { load: (context) => holder.load().then((cubit) => cubit.load(context !== undefined)) };
 }
 
 let relayStarted = false;

@@ -1,3 +1,5 @@
+import { NewChatMessageTile } from '@/screens/profile/new_profile/chat/widgets/new_chat_message_tile';
+import { NewChatMessageTileToken } from '@/widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import '@/core_ui/theme';
 import { useState } from 'react';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
@@ -78,7 +80,10 @@ export function OwnAnswersDevPage() {
     () => new KwilloRouter({ pagesMap: new Map([page('HomeScreen', OwnAnswersGallery)]) }),
   );
   const [container] = useState(() =>
-    new ServiceContainerBuilder().value(AnswersButtonToken, AnswersButton).build(),
+    new ServiceContainerBuilder()
+      .value(AnswersButtonToken, AnswersButton)
+      .value(NewChatMessageTileToken, NewChatMessageTile)
+      .build(),
   );
   return (
     <ServiceProvider container={container}>

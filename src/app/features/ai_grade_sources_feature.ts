@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { AiGradePreviewWidgetToken } from '../../widgets/ai_grade_preview/ai_grade_preview';
 import {
   AiGradeSectionTitleToken,
@@ -8,20 +8,14 @@ import { AlsoKnowsTrailingWidgetToken } from '../../widgets/ai_grade_section_tit
 import { AiGradeSourcesListToken } from '../../widgets/ai_grade_sources/ai_grade_sources_list';
 import { SchoolFormToken } from '../../widgets/school_form_slot/school_form_slot';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
+import { onDemandView } from './on_demand_view';
 
 type Bound = typeof import('../../screens/profile/new_profile/sheets/ai_grade_sources/widgets/bound_views');
 
 /** One of the grade views; its code loads when it is first drawn, and nothing shows until then. */
-function view<K extends keyof Bound>(name: K): Bound[K] {
-  const View = lazy(async () => {
-    const module = await import(
-      '../../screens/profile/new_profile/sheets/ai_grade_sources/widgets/bound_views'
-    );
-    return { default: module[name] as ComponentType<object> };
-  });
-  return ((props: object) =>
-    createElement(Suspense, { fallback: null }, createElement(View, props))) as Bound[K];
-}
+const view = <K extends keyof Bound>(name: K): Bound[K] =>
+  onDemandView<object>(() => featureFactories().then((f) => f.loadAiGradeBoundView(name))) as Bound[K];
 
 /**
  * The grade views that profile sections and sheets of other features draw (the grade cards among
@@ -36,8 +30,6 @@ export const aiGradeSourcesFeature: FeatureRegistration = (builder) => {
     .lazy(AiGradePreviewWidgetToken, () => view('BoundGradePreview'))
     .value(
       SchoolFormToken,
-      lazy(() =>
-        import('../../screens/school_history/widgets/school_form').then((m) => ({ default: m.SchoolForm })),
-      ),
+      lazy(() => featureFactories().then(async (f) => ({ default: await f.loadSchoolForm() }))),
     );
 };

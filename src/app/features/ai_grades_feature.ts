@@ -8,6 +8,7 @@ import { StandardsGradeShareToken } from '../../blocs/standards/standards_grade_
 import { loadOnce } from '../../core/di/on_demand';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 /**
  * The app-wide grade holder, built at its first lookup with its code loaded then, and the faces the
@@ -16,11 +17,9 @@ import type { FeatureRegistration } from '../feature_registrations';
  * profile's search overlay suggests.
  */
 export const aiGradesFeature: FeatureRegistration = (builder) => {
-  const wiring = loadOnce(() => import('./ai_grades_loader').then((loader) => loader.loadAiGradesWiring()));
+  const wiring = loadOnce(() => featureFactories().then((f) => f.loadAiGradesWiring()));
   builder
-    .onDemand(QuickSearchQuestionsToken, () =>
-      import('../../blocs/profile_search_bar/search_questions').then((m) => m.profileSearchQuestions),
-    )
+    .onDemand(QuickSearchQuestionsToken, () => featureFactories().then((f) => f.loadProfileSearchQuestions()))
     .onDemand(AiGradesHolderToken, (c) => wiring().then((m) => m.createAiGradesCubit(c)))
     .lazy(AiGradesLoaderToken, (c) => ({
       load: async () => (await c.get(AiGradesHolderToken).load()).load(),

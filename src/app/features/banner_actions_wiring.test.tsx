@@ -8,6 +8,7 @@ import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile
 import type { InboxBannersCubit } from '../../components/banner_stack/cubit/inbox_banners_cubit';
 import { InboxBannersCubitToken } from '../../components/banner_stack/cubit/inbox_banners_token';
 import { BoostStatusStreamProvider } from '../../components/banner_stack/providers/boost_status_stream_provider';
+import { BoostStatusToken } from '../../components/banner_stack/providers/boost_status_token';
 import { permission } from '../../components/banner_stack/providers/test_support';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxNames } from '../../core/local_storage/box_names';
@@ -103,7 +104,7 @@ async function app(options: { tracking?: 'granted' | 'denied' } = {}) {
       InboxBannersCubitToken,
       async () => ({ load: async () => void reloads.push('load') }) as unknown as InboxBannersCubit,
     )
-    .lazy(BoostStatusStreamProvider, (c) => new BoostStatusStreamProvider(c.get(PreferencesStoreToken)))
+    .onDemand(BoostStatusToken, async (c) => new BoostStatusStreamProvider(c.get(PreferencesStoreToken)))
     .onDemand(
       ProfileScreenBlocHolderToken,
       async () =>

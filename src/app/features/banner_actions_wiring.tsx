@@ -20,7 +20,7 @@ import type {
 } from '@/components/banner_stack/navigation/banner_action_services';
 import { BannerRatingDialog } from '@/components/banner_stack/navigation/banner_rating_dialog';
 import { KwilloBannerActions } from '@/components/banner_stack/navigation/kwillo_banner_actions';
-import { BoostStatusStreamProvider } from '@/components/banner_stack/providers/boost_status_stream_provider';
+import { BoostStatusToken } from '@/components/banner_stack/providers/boost_status_token';
 import type { ServiceContainer } from '@/core/di';
 import { systemClock } from '@/core/local_storage/clock';
 import { CreatorOnlineTapped } from '@/core/local_storage/creator_online_tapped';
@@ -34,7 +34,7 @@ import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_fri
 import { MivvyAppCommonToken } from '@/mivvy_app_common/rating_module_tokens';
 import { webInstalledAppChecks } from '@/platform/app_checks/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
-import { AppLauncherToken } from '@/platform/app_launcher/app_launcher';
+import { AppLauncherToken } from '@/platform/app_launcher/app_launcher_token';
 import { AppStorePortToken } from '@/platform/app_store/app_store_port';
 import { createActionGuards } from '@/router/guards';
 import type { RouteGuard } from '@/router/guards/route_guard';
@@ -142,10 +142,19 @@ export function bannerActionServicesOf(c: ServiceContainer): BannerActionService
     showBoostDialog: async (router) => (await router.push(new BoostDialog())) === true,
     boostStickerId: () => c.get(BoostStickerManagerToken).boostStickerId,
     boostSticker: (stickerId) => c.get(KwilloClient).boostSticker({ stickerId }),
-    updateBoostLastUsed: (millis) => c.get(BoostStatusStreamProvider).updateBoostLastUsed(millis),
+    updateBoostLastUsed: (millis) =>
+      void c
+        .get(BoostStatusToken)
+        .load()
+        .then(
+          (boost) => boost.updateBoostLastUsed(millis),
+          (error: unknown) => KwilloErrorHandler.instance.handle(error),
+        ),
 
-    openJottle: () =>
-      new DeeplinkUtils(webInstalledAppChecks, c.get(AppLauncherToken)).openJottleDeeplink(jottleTarget()),
+    openJottle: async () =>
+      new DeeplinkUtils(webInstalledAppChecks, await c.get(AppLauncherToken).load()).openJottleDeeplink(
+        jottleTarget(),
+      ),
     ratingFeatureKnown: async () => {
       if (userAccess().hasTappedMivvyAppModalCta()) return true;
       const rating = c.get(MivvyAppCommonToken);

@@ -11,6 +11,7 @@ import {
 } from '../../core/permissions/contacts_permission_updater';
 import { ValueListenable } from '../../core/streams/listenable';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 
 type ContactsFace = ContactsHolder & ContactsPermissionUpdater & LinkedFriendsGroupSource;
 
@@ -19,7 +20,7 @@ type ContactsFace = ContactsHolder & ContactsPermissionUpdater & LinkedFriendsGr
  * sharing core reach them: one face, whose calls load their code first (no contacts until then).
  */
 export const contactsFeature: FeatureRegistration = (builder) => {
-  const wiring = () => import('./contacts_wiring');
+  const wiring = () => featureFactories().then((f) => f.loadContactsWiring());
   builder
     .lazy(ContactsCubitToken, (c): ContactsFace => {
       const view = new ValueListenable<ContactsListView>({ contacts: [], searchTerm: '' });

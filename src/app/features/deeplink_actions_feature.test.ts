@@ -5,6 +5,8 @@ import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
+import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { ConnectivityCubit } from '@/core/connectivity';
 import { ServiceContainerBuilder } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -13,7 +15,6 @@ import type { SocialProfileRepository } from '@/repository/social_profile_reposi
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens, DeeplinkServicesToken, UnboundPortError } from '@/utilities/deeplink';
-import { RecordingViewersCubit } from '@/utilities/deeplink/testing/recording_ports';
 import { deeplinkActionsFeature } from './deeplink_actions_feature';
 
 function containerWith(register: (builder: ServiceContainerBuilder) => void = () => {}) {
@@ -33,10 +34,33 @@ describe('deeplinkActionsFeature', () => {
     expect(await container.get(DeeplinkServicesToken).load()).toBe(services);
   });
 
-  it('uses the face a feature bound, whenever that feature registered', async () => {
-    const viewers = new RecordingViewersCubit();
-    const container = containerWith((builder) => builder.value(DeeplinkPortTokens.viewersCubit, viewers));
-    expect((await container.get(DeeplinkServicesToken).load()).viewersCubit).toBe(viewers);
+  it('uses the face a feature bound', async () => {
+    const friends = new RecordingFriendsBloc();
+    const container = containerWith((builder) => builder.value(DeeplinkPortTokens.friendsBloc, friends));
+    expect((await container.get(DeeplinkServicesToken).load()).friendsBloc).toBe(friends);
+  });
+
+  it("reads the app's viewers holder: nothing before its code is there, its viewers and invitations after", async () => {
+    const invite = { id: 'i1' };
+    const holder = {
+      state: { viewers: [{ id: 'v1' }], invites: [invite] },
+      load: vi.fn(async () => true),
+      removePendingInvite: vi.fn(),
+    };
+    let fetched = 0;
+    const container = containerWith((builder) =>
+      builder.onDemand(ViewersCubitToken, async () => {
+        fetched += 1;
+        return holder as unknown as ViewersCubit;
+      }),
+    );
+    const { viewersCubit } = await container.get(DeeplinkServicesToken).load();
+    expect([viewersCubit.state, fetched]).toEqual([{ viewers: [], pendingInvites: [] }, 0]);
+    await viewersCubit.load();
+    expect(holder.load).toHaveBeenCalledTimes(1);
+    expect(viewersCubit.state).toEqual({ viewers: [{ id: 'v1' }], pendingInvites: [invite] });
+    viewersCubit.removePendingInvite(invite as never);
+    expect(holder.removePendingInvite).toHaveBeenCalledWith(invite);
   });
 
   it('answers every use of a face nobody bound with a failure that names it', async () => {

@@ -3,6 +3,8 @@
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { FriendsBlocToken } from '../../blocs/friends/friends_bloc';
+import { ManageFriendsCubitHolderToken } from '../../blocs/manage_friends/manage_friends_token';
+import { inboxBannersLoader } from '../../components/banner_stack/cubit/inbox_banners_loader';
 import type { ServiceContainer, ServiceKey } from '../../core/di';
 import type { OnDemand } from '../../core/di/on_demand';
 import { FeatureFlagBloc, FeatureFlagEvent } from '../../core/feature_flag_bloc';
@@ -10,11 +12,11 @@ import { systemClock } from '../../core/local_storage/clock';
 import { DevicePermissionStatus } from '../../core/permissions/device_permission_status';
 import { EnterPhoneBloc } from '../../screens/enter_phone/bloc/enter_phone_bloc';
 import { LibPhoneNumbers } from '../../screens/enter_phone/bloc/phone_number_library';
-import {
-  ManageFriendsPhoneMarkToken,
-  type PhonePermissions,
-  type PhonePermissionsView,
-  type PhoneScreenPorts,
+import type {
+  ManageFriendsPhoneMark,
+  PhonePermissions,
+  PhonePermissionsView,
+  PhoneScreenPorts,
 } from '../../screens/enter_phone/enter_phone_ports';
 import type { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import { SignInPermissionsEvent } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_event';
@@ -25,7 +27,6 @@ import { KwilloAuthIdentityRepository } from '../../utilities/authentication/kwi
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
-import { InboxBannersLoaderToken } from '../../widgets/inbox_banners/inbox_banners_ports';
 import { PreferencesStoreToken } from '../core_providers';
 import { withHolder } from './sign_in_permissions_feature';
 
@@ -38,8 +39,21 @@ export function createEnterPhoneBloc(c: ServiceContainer): EnterPhoneBloc {
     clock: systemClock,
     locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
     errors: KwilloErrorHandler.instance,
-    phoneMark: optional(c, ManageFriendsPhoneMarkToken),
+    phoneMark: phoneMarkOf(c),
   });
+}
+
+/** The friends-list holder's mark that the user has a phone number, its code fetched at the mark. */
+export function phoneMarkOf(c: ServiceContainer): ManageFriendsPhoneMark | null {
+  if (!c.has(ManageFriendsCubitHolderToken)) return null;
+  const holder = c.get(ManageFriendsCubitHolderToken);
+  return {
+    updateHasPhoneNumber: () =>
+      void holder.load().then(
+        (cubit) => cubit.updateHasPhoneNumber(),
+        () => {},
+      ),
+  };
 }
 
 function optional<T>(c: ServiceContainer, token: ServiceKey<T>): T | null {
@@ -98,7 +112,7 @@ export function phoneScreenPorts(c: ServiceContainer): PhoneScreenPorts {
       : null,
     flags: { reload: () => reloadFlags(c) },
     launcher: optional(c, UrlLauncherToken) ?? webUrlLauncher,
-    inboxBanners: optional(c, InboxBannersLoaderToken),
+    inboxBanners: inboxBannersLoader(c),
     askBanners: optional(c, AskBannersLoaderToken),
     friends: optional(c, FriendsBlocToken),
     analytics: optional(c, LoggingProviderX),

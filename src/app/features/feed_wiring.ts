@@ -3,6 +3,7 @@ import { InstalledAppsPortToken } from '@/blocs/feed/feed_port_tokens';
 import type { FeedInboxReader } from '@/blocs/feed/feed_ports';
 import { AUTHENTICATION_MODAL_SHOW_COUNT_KEY, onSnapShare } from '@/blocs/feed/feed_utilities';
 import type { FeedShareServices } from '@/blocs/feed/share_ports';
+import { LocalAskUsAnything } from '@/blocs/feed/unbound_ports';
 import type { AskUsAnythingCubit } from '@/blocs/friend_group/ask_us_anything_cubit';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '@/blocs/inbox/inbox_state';
@@ -19,6 +20,7 @@ import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
 import { FeedRepository } from '@/repository/feed_repository';
 import { KwilloRouter } from '@/router';
 import { TabsNavigator } from '@/router/home/tabs_navigator';
+import { AskUsAnythingHolderToken } from '@/screens/ask_us_anything/cubit/ask_us_anything_token';
 import { LoggingProviderToken } from '@/services/logging';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { HomeTabsPortToken } from '@/utilities/deeplink/home_port_tokens';
@@ -28,7 +30,7 @@ import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { ShareUtilityToken, shareThrough } from '@/utilities/sharing/share_utility_token';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { PreferencesStoreToken } from '../core_providers';
-import { askUsAnythingOf } from './following_ask_us_anything';
+import { friendGroupFace } from './friend_group_face';
 
 // The feed's and the share entry's wiring, loaded on demand with the feed: nothing on the first route
 // imports this module.
@@ -150,7 +152,9 @@ export interface FeedWiring {
  * one, else a local one).
  */
 export function createFeedWiring(c: ServiceContainer): FeedWiring {
-  const askUsAnything = askUsAnythingOf(c);
+  const askUsAnything: AskUsAnythingCubit = c.has(AskUsAnythingHolderToken)
+    ? friendGroupFace(c.get(AskUsAnythingHolderToken))
+    : new LocalAskUsAnything();
   const stickers = createStickersCubit(c);
   const shareServices = createFeedShareServices(c, askUsAnything);
   return {

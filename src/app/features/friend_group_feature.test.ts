@@ -2,23 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
 import { ServiceContainerBuilder } from '@/core/di';
 import { OnDemand } from '@/core/di/on_demand';
+import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { friendGroupHarness, friendJson } from '@/screens/ask_us_anything/testing/friend_group_harness';
-import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
-import { friendGroupFace } from './friend_group_feature';
+import { deeplinkServicesFrom } from '@/utilities/deeplink/deeplink_services';
+import { friendGroupFace } from './friend_group_face';
 
 async function appWithGroup() {
   const h = await friendGroupHarness({ server: { friends: [friendJson('a')] } });
   const face = friendGroupFace(new OnDemand(async () => h.cubit));
-  const builder = new ServiceContainerBuilder().value(AskUsAnythingCubitToken, face);
-  // The link handler's port is the same face.
-  builder.lazy(DeeplinkPortTokens.askUsAnythingCubit, (c) => c.get(AskUsAnythingCubitToken));
-  return { h, container: builder.build() };
+  const container = new ServiceContainerBuilder()
+    .onDemand(AskUsAnythingCubitToken, async () => face)
+    .value(KwilloClient, {} as KwilloClient)
+    .build();
+  return { h, face, container };
 }
 
 describe('the friend group face', () => {
   it('is not loaded until the holder is there, then follows it with one state object per holder state', async () => {
-    const { container } = await appWithGroup();
-    const face = container.get(AskUsAnythingCubitToken);
+    const { face } = await appWithGroup();
     expect(face.state.isLoaded).toBe(false);
     const seen: boolean[] = [];
     face.subscribe((s) => seen.push(s.isLoaded));
@@ -30,9 +32,10 @@ describe('the friend group face', () => {
   });
 
   it('the link handler starts a group through the same holder', async () => {
-    const { container, h } = await appWithGroup();
-    await container.get(DeeplinkPortTokens.askUsAnythingCubit).createGroupFromEvns('u-7');
+    const { container, h, face } = await appWithGroup();
+    const links = deeplinkServicesFrom(container, {} as SocialProfileRepository);
+    await links.askUsAnythingCubit.createGroupFromEvns('u-7');
     expect(h.repository.getLinkedFriendsGroup().friends.map((f) => f.id)).toEqual(['u-7']);
-    expect(container.get(AskUsAnythingCubitToken).state.selectedFriends.friends).toHaveLength(1);
+    expect(face.state.selectedFriends.friends).toHaveLength(1);
   });
 });

@@ -1,18 +1,12 @@
 import type { FriendsBloc } from '../../blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken, FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
-import {
-  ManageFriendsCubitToken,
-  type ManageFriendsCubit as ManageFriendsFace,
-} from '../../blocs/friends/friends_ports';
-import type { ManageFriendsCubit } from '../../blocs/manage_friends/manage_friends_cubit';
 import { ManageFriendsCubitHolderToken } from '../../blocs/manage_friends/manage_friends_token';
 import type { ServiceContainer } from '../../core/di';
-import { loadOnce, type OnDemand } from '../../core/di/on_demand';
+import { loadOnce } from '../../core/di/on_demand';
 import { type Listenable, ValueListenable } from '../../core/streams/listenable';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
 import { lazyComponent } from '../../router/page_builder';
 import { SearchSuggestionsCubitToken } from '../../screens/ask/search/bloc/search_suggestions_token';
-import { ManageFriendsPhoneMarkToken } from '../../screens/enter_phone/enter_phone_ports';
 import {
   type FeedFriendsList,
   FeedFriendsListToken,
@@ -21,6 +15,7 @@ import {
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import { SearchBarToken } from '../../widgets/search_bar/search_bar_token';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 import { loadPeopleSearch } from './people_search_code';
 import { registerQuestionOfTheDay } from './question_of_the_day_wiring';
 
@@ -71,25 +66,6 @@ function friendsLoaded(c: ServiceContainer): Listenable<boolean> {
       }
       return loaded.subscribe(listener);
     },
-  };
-}
-
-/** The app's friends-list holder, its code asked for now so that the readers below find it soon. */
-function manageFriendsHolder(c: ServiceContainer): OnDemand<ManageFriendsCubit> {
-  const holder = c.get(ManageFriendsCubitHolderToken);
-  holder.load().catch(() => {});
-  return holder;
-}
-
-/** The ask tab's face of the friends list: none and no one until the holder's code is there. */
-function manageFriendsFace(c: ServiceContainer): ManageFriendsFace {
-  const holder = manageFriendsHolder(c);
-  return {
-    load: () => holder.load().then((cubit) => cubit.load()),
-    get friends() {
-      return holder.current?.friends ?? [];
-    },
-    isFriend: (userId) => holder.current?.isFriend(userId) ?? false,
   };
 }
 
@@ -145,28 +121,18 @@ export const friendsFeature: FeatureRegistration = (builder) => {
     // The one friends-list holder and its faces; the sheet, the phone page, the links and the feed read it.
     .onDemand(ManageFriendsCubitHolderToken, async (c) => {
       const [wiring, repository] = await Promise.all([
-        import('./manage_friends_wiring'),
+        featureFactories().then((f) => f.loadManageFriendsWiring()),
         c.get(SocialProfileRepositoryToken).load(),
       ]);
       return wiring.createManageFriendsCubit(c, repository);
     })
-    .lazy(ManageFriendsCubitToken, manageFriendsFace)
     .lazy(DeeplinkPortTokens.manageFriendsCubit, (c) => {
-      const holder = manageFriendsHolder(c);
+      const holder = c.get(ManageFriendsCubitHolderToken);
+      holder.load().catch(() => {});
       return {
         get state() {
           return { friends: holder.current?.friends ?? [] };
         },
-      };
-    })
-    .lazy(ManageFriendsPhoneMarkToken, (c) => {
-      const holder = manageFriendsHolder(c);
-      return {
-        updateHasPhoneNumber: () =>
-          void holder.load().then(
-            (cubit) => cubit.updateHasPhoneNumber(),
-            () => {},
-          ),
       };
     })
     .lazy(FeedFriendsListToken, feedFriendsList)

@@ -1,10 +1,12 @@
 // The ask tab's holder's wiring, loaded on demand with the holder: nothing on the first route imports it.
 
 import { FriendsBloc } from '@/blocs/friends/friends_holder';
-import { ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
+import type { ManageFriendsCubit as AskTabFriends } from '@/blocs/friends/friends_ports';
+import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ConnectivityCubit } from '@/core/connectivity';
 import type { ServiceContainer } from '@/core/di';
-import { loaderLater } from '@/core/di/lookups';
+import type { OnDemand } from '@/core/di/on_demand';
 import { BoxNames, BoxStore, UserAccessController } from '@/core/local_storage';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloToastNotification } from '@/core_ui/toast';
@@ -19,7 +21,23 @@ import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
 /** The app's ask-tab holder over the app's social-profile repository. */
+/**
+ * The friends list as the ask tab's holder reads it: none and no one until the holder's code is there;
+ * the code is asked for at once.
+ */
+export function askTabFriends(holder: OnDemand<ManageFriendsCubit>): AskTabFriends {
+  holder.load().catch(() => {});
+  return {
+    load: () => holder.load().then((cubit) => cubit.load()),
+    get friends() {
+      return holder.current?.friends ?? [];
+    },
+    isFriend: (userId) => holder.current?.isFriend(userId) ?? false,
+  };
+}
+
 export function createFriendsBloc(c: ServiceContainer, repository: SocialProfileRepository): FriendsBloc {
+  let friends: AskTabFriends | null = null;
   const flags = () => c.find(FeatureFlagSourceToken) ?? c.get(FeatureFlagProviderToken);
   const userAccess = c.get(UserAccessController);
   const socket = new SocketIoFriendsFeedSocket(buildSettings().feedSocketBaseUrl, {
@@ -34,9 +52,12 @@ export function createFriendsBloc(c: ServiceContainer, repository: SocialProfile
     logging: c.get(LoggingProviderToken),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
     showApiErrorNotice: () => KwilloToastNotification.showAPIErrorToast(),
-    // The banners may be registered after the first screen: a load asked before that runs then.
-    askBanners: () => loaderLater(c, AskBannersLoaderToken),
-    manageFriends: () => c.find(ManageFriendsCubitToken),
+    askBanners: () => c.find(AskBannersLoaderToken),
+    manageFriends: () => {
+      if (!c.has(ManageFriendsCubitHolderToken)) return null;
+      friends ??= askTabFriends(c.get(ManageFriendsCubitHolderToken));
+      return friends;
+    },
     pageSwipe: () => c.find(PhysicsPageCubit),
     socket: () => socket,
     box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,

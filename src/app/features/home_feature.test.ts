@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { homeForSilentUpdates } from '../../blocs/home/silent_update_binding';
 import { allTabsOn, plainResolver } from '../../blocs/home/test_support';
 import {
   AppBadgeManagerToken,
@@ -17,7 +18,6 @@ import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { LoggingProviderToken } from '../../services/logging';
 import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwillo_identity_context_storage';
 import { RequirementResolverToken } from '../../utilities/feature_flags/requirement_resolver_token';
-import { SilentUpdateHomeCubitToken } from '../../utilities/silent_updates/silent_update_home';
 import { FeatureFlagProviderToken } from '../startup_ports';
 import { homeFeature } from './home_feature';
 
@@ -63,9 +63,9 @@ describe('the home feature', () => {
     expect(c.get(HomeCubitToken).isLoaded).toBe(false);
   });
 
-  it('the silent updates, through the face the app registers, reach the holder in the order they call', async () => {
+  it('the silent updates reach the holder in the order they call', async () => {
     const c = await container();
-    const silent = c.get(SilentUpdateHomeCubitToken);
+    const silent = homeForSilentUpdates(c);
     silent.updateBadges(4, null, 2);
     silent.updateBadges(null, 7, null);
     await silent.refreshBadges();

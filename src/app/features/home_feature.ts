@@ -1,4 +1,3 @@
-import { homeForSilentUpdates } from '../../blocs/home/silent_update_binding';
 import {
   AppBadgeManagerToken,
   HomeCubitToken,
@@ -8,7 +7,6 @@ import {
 } from '../../blocs/home/tokens';
 import { loadOnce } from '../../core/di/on_demand';
 import { PermissionsProviderToken } from '../../core/permissions/permissions_provider';
-import { SilentUpdateHomeCubitToken } from '../../utilities/silent_updates/silent_update_home';
 import type { FeatureRegistration } from '../feature_registrations';
 import { FeatureFlagProviderToken } from '../startup_ports';
 
@@ -23,8 +21,6 @@ export const homeFeature: FeatureRegistration = (builder) => {
     .onDemand(InboxRepositoryToken, async (c) => (await wiring()).createInboxRepository(c))
     .lazy(HomeFlagsToken, (c) => c.get(FeatureFlagProviderToken))
     .onDemand(HomeCubitToken, async (c) => (await wiring()).createHomeCubit(c))
-    // The silent updates reach the holder through this face; each call loads the holder's code first.
-    .lazy(SilentUpdateHomeCubitToken, (c) => homeForSilentUpdates(c))
     .onDemand(AppBadgeManagerToken, async (c) => {
       const { AppBadgeManager } = await import('../../blocs/home/app_badge_manager');
       const home = c.get(HomeCubitToken);

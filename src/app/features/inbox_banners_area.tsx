@@ -1,12 +1,5 @@
-import { lazy, Suspense } from 'react';
-
-const Area = lazy(() => import('./inbox_banner_views_wiring'));
+import { featureFactories } from './feature_factories_loader';
+import { onDemandView } from './on_demand_view';
 
 /** The inbox banner area, its code fetched when the inbox first shows it; nothing shows meanwhile. */
-export function InboxBannersArea() {
-  return (
-    <Suspense fallback={null}>
-      <Area />
-    </Suspense>
-  );
-}
+export const InboxBannersArea = onDemandView(() => featureFactories().then((f) => f.loadInboxBannerViews()));

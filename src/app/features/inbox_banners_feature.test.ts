@@ -5,8 +5,9 @@ import { memoryPreferences } from '../../blocs/inbox/holder_test_support';
 import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
 import { INBOX_INITIAL } from '../../blocs/inbox/inbox_state_cases';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
+import { inboxBannersLoader } from '../../components/banner_stack/cubit/inbox_banners_loader';
 import { InboxBannersCubitToken } from '../../components/banner_stack/cubit/inbox_banners_token';
-import { BoostStatusStreamProvider } from '../../components/banner_stack/providers/boost_status_stream_provider';
+import { BoostStatusToken } from '../../components/banner_stack/providers/boost_status_token';
 import { permission } from '../../components/banner_stack/providers/test_support';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxNames } from '../../core/local_storage/box_names';
@@ -32,7 +33,6 @@ import { KwilloIdentityContextStorage } from '../../utilities/authentication/kwi
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import { FeatureFlag } from '../../utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '../../utilities/feature_flags/feature_flag_provider';
-import { InboxBannersLoaderToken } from '../../widgets/inbox_banners/inbox_banners_ports';
 import { KwilloDependencyFactory } from '../kwillo_dependency_factory';
 import { FeatureFlagProviderToken } from '../startup_ports';
 import { inboxBannersFeature } from './inbox_banners_feature';
@@ -139,8 +139,8 @@ const settle = async () => {
 describe('the app-wide inbox banners', () => {
   it("the loader builds the holder once and shows a banner whose requirement holds on the app's permissions", async () => {
     const { c } = await app();
-    c.get(InboxBannersLoaderToken).load();
-    c.get(InboxBannersLoaderToken).load();
+    inboxBannersLoader(c)?.load();
+    inboxBannersLoader(c)?.load();
     // The holder's code arrives first (a fetch, slow on a busy machine); then its evaluation lands.
     const cubit = await c.get(InboxBannersCubitToken).load();
     await vi.waitFor(() => expect(cubit.state.largeBanners.map((b) => b.type)).toEqual(['notifications']));
@@ -159,7 +159,7 @@ describe('the app-wide inbox banners', () => {
     ],
     [
       'the boost time',
-      (a: Awaited<ReturnType<typeof app>>) => a.c.get(BoostStatusStreamProvider).updateBoostLastUsed(5),
+      (a: Awaited<ReturnType<typeof app>>) => a.c.get(BoostStatusToken).current?.updateBoostLastUsed(5),
     ],
     ['the stored identity', (a: Awaited<ReturnType<typeof app>>) => a.identity.add({})],
     ['the stickers', (a: Awaited<ReturnType<typeof app>>) => a.stickerStates.add({})],
@@ -188,7 +188,7 @@ describe('the app-wide inbox banners', () => {
   it('reports a holder whose code could not be built, without throwing at the caller', async () => {
     const handle = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});
     const { c } = await app({ stickers: async () => Promise.reject(new Error('offline')) });
-    expect(() => c.get(InboxBannersLoaderToken).load()).not.toThrow();
+    expect(() => inboxBannersLoader(c)?.load()).not.toThrow();
     await vi.waitFor(() => expect(handle).toHaveBeenCalledTimes(1));
   });
 

@@ -1,44 +1,22 @@
 import { InboxBannersCubitToken } from '../../components/banner_stack/cubit/inbox_banners_token';
-import { BoostStatusStreamProvider } from '../../components/banner_stack/providers/boost_status_stream_provider';
-import { AppLauncherToken, appLauncher } from '../../platform/app_launcher/app_launcher';
-import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
+import { BoostStatusToken } from '../../components/banner_stack/providers/boost_status_token';
+import { AppLauncherToken } from '../../platform/app_launcher/app_launcher_token';
 import { ActionGuardsLoaderToken } from '../../router/guards/action_guards_loader';
-import { PreferencesStoreToken } from '../../services/preferences/preferences_token';
-import { KwilloErrorHandler } from '../../utilities/error_handler';
-import {
-  InboxBannersBuilderToken,
-  InboxBannersLoaderToken,
-} from '../../widgets/inbox_banners/inbox_banners_ports';
+import { InboxBannersBuilderToken } from '../../widgets/inbox_banners/inbox_banners_ports';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 import { InboxBannersArea } from './inbox_banners_area';
 
 /**
  * The app's one inbox-banners holder (its code loaded at its first use), the boost time it listens
  * to, the launcher the banners open other apps with, and the banner paths' actions, fetched by the
- * router at its first guarded navigation. The loader's `load` fetches the holder when
- * it is not there yet; a failed fetch is reported, never thrown at the caller.
+ * router at its first guarded navigation.
  */
 export const inboxBannersFeature: FeatureRegistration = (builder) => {
   builder
-    .onDemand(InboxBannersCubitToken, (c) =>
-      import('./inbox_banners_wiring').then((m) => m.createInboxBannersCubit(c)),
-    )
-    .lazy(BoostStatusStreamProvider, (c) => new BoostStatusStreamProvider(c.get(PreferencesStoreToken)))
-    .lazy(
-      ActionGuardsLoaderToken,
-      (c) => (log) => import('./banner_actions_wiring').then((wiring) => wiring.appActionGuards(c, log)),
-    )
-    .lazy(AppLauncherToken, (c) => appLauncher(c.get(UrlLauncherToken)))
-    .lazy(InboxBannersBuilderToken, () => InboxBannersArea)
-    .lazy(InboxBannersLoaderToken, (c) => {
-      const holder = c.get(InboxBannersCubitToken);
-      return {
-        load() {
-          holder.load().then(
-            (cubit) => cubit.load(),
-            (error: unknown) => KwilloErrorHandler.instance.handle(error),
-          );
-        },
-      };
-    });
+    .onDemand(InboxBannersCubitToken, (c) => featureFactories().then((f) => f.createInboxBannersCubit(c)))
+    .onDemand(BoostStatusToken, (c) => featureFactories().then((f) => f.createBoostStatus(c)))
+    .lazy(ActionGuardsLoaderToken, (c) => (log) => featureFactories().then((f) => f.appActionGuards(c, log)))
+    .onDemand(AppLauncherToken, (c) => featureFactories().then((f) => f.createAppLauncher(c)))
+    .value(InboxBannersBuilderToken, InboxBannersArea);
 };

@@ -9,7 +9,7 @@ import {
   type BannerRequirementContext,
   BannerRequirementResolver,
 } from '@/components/banner_stack/providers/banner_requirement_resolver';
-import { BoostStatusStreamProvider } from '@/components/banner_stack/providers/boost_status_stream_provider';
+import { BoostStatusToken } from '@/components/banner_stack/providers/boost_status_token';
 import type { ServiceContainer } from '@/core/di';
 import { systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -61,9 +61,10 @@ export function bannerRequirementContext(c: ServiceContainer): BannerRequirement
  * streams whose events ask for a new evaluation are the app's own.
  */
 export async function createInboxBannersCubit(c: ServiceContainer): Promise<InboxBannersCubit> {
-  const [stickers, repository] = await Promise.all([
+  const [stickers, repository, boostStatus] = await Promise.all([
     c.get(StickersCubitToken).load(),
     c.get(SocialProfileRepositoryToken).load(),
+    c.get(BoostStatusToken).load(),
   ]);
   return new InboxBannersCubit({
     flags: c.get(FeatureFlagProviderToken),
@@ -73,7 +74,7 @@ export async function createInboxBannersCubit(c: ServiceContainer): Promise<Inbo
     triggers: [
       c.get(CtaBannerNoOpStreamProvider).noOpStream,
       c.get(PermissionStreamProvider).permissionStream,
-      c.get(BoostStatusStreamProvider).boostStatusStream,
+      boostStatus.boostStatusStream,
       c.get(KwilloIdentityContextStorage).listenable,
       stickers,
     ],

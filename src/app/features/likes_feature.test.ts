@@ -18,9 +18,10 @@ import type { ViewersCubit } from '../../blocs/viewers/viewers_cubit';
 import { ViewersCubitToken } from '../../blocs/viewers/viewers_token';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxStore } from '../../core/local_storage';
+import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import type { SocialProfileRepository } from '../../repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
-import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
+import { deeplinkServicesFrom } from '../../utilities/deeplink/deeplink_services';
 import { likesFeature } from './likes_feature';
 
 function container() {
@@ -38,8 +39,9 @@ function container() {
     .onDemand(FriendsBlocHolderToken, async () => new PushedStates() as unknown as FriendsBloc)
     .onDemand(ViewersCubitToken, async () => new PushedStates() as unknown as ViewersCubit)
     .value(BoxStore, { box: () => memoryBox() } as unknown as BoxStore)
+    .value(KwilloClient, {} as KwilloClient)
     .build();
-  return { c, activity, likes };
+  return { c, activity, likes, repository };
 }
 
 describe('the likes feature', () => {
@@ -47,9 +49,9 @@ describe('the likes feature', () => {
     ['a like of a known liker', {}, 'l1'],
     ["an anonymous liker's like", { isAnonymous: true }, null],
   ])('hands the link actions %s: %s', async (_, liker, expected) => {
-    const { c, likes } = container();
+    const { c, likes, repository } = container();
     likes.likes = [[likeFixture('l1', liker)]];
-    const like = await c.get(DeeplinkPortTokens.likesCubit).getLike('l1');
+    const like = await deeplinkServicesFrom(c, repository).likesCubit.getLike('l1');
     expect(like?.id ?? null).toBe(expected);
   });
 

@@ -7,9 +7,9 @@ import { RevealedLikesLooksToken } from '../../blocs/viewers/activity_ports';
 import { AskActivityToken } from '../../blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '../../blocs/viewers/viewers_token';
 import { SocialProfileRepositoryToken } from '../../repository/social_profile_repository_token';
-import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
 import { KwilloErrorHandler } from '../../utilities/error_handler';
 import type { FeatureRegistration } from '../feature_registrations';
+import { featureFactories } from './feature_factories_loader';
 import { FollowedHolderSource } from './followed_holder_source';
 
 /** A holder's code that could not be fetched. */
@@ -23,14 +23,14 @@ export const likesFeature: FeatureRegistration = (builder) => {
   builder
     .onDemand(LikesCubitToken, async (c) => {
       const [wiring, repository] = await Promise.all([
-        import('./likes_wiring'),
+        featureFactories().then((f) => f.loadLikesWiring()),
         c.get(SocialProfileRepositoryToken).load(),
       ]);
       return wiring.createLikesCubit(repository);
     })
     .onDemand(ActivityViewsCubitToken, async (c) => {
       const [wiring, repository, friendsBloc, likesCubit, viewersCubit] = await Promise.all([
-        import('./likes_wiring'),
+        featureFactories().then((f) => f.loadLikesWiring()),
         c.get(SocialProfileRepositoryToken).load(),
         c.get(FriendsBlocHolderToken).load(),
         c.get(LikesCubitToken).load(),
@@ -38,18 +38,7 @@ export const likesFeature: FeatureRegistration = (builder) => {
       ]);
       return wiring.createActivityViewsCubit(c, { repository, friendsBloc, likesCubit, viewersCubit });
     })
-    .onDemand(
-      RevealedLikesLooksToken,
-      async () =>
-        (await import('../../screens/likes_views_screen/widgets/revealed_likes_ui')).RevealedLikesUiX,
-    )
-    .lazy(DeeplinkPortTokens.likesCubit, (c) => ({
-      // An anonymous liker's like is not handed out: the link then opens the likes sheet alone.
-      getLike: async (likeId: string) => {
-        const like = await (await c.get(LikesCubitToken).load()).getLike(likeId);
-        return like?.sourceUser.isAnonymous ? null : like;
-      },
-    }))
+    .onDemand(RevealedLikesLooksToken, () => featureFactories().then((f) => f.loadRevealedLikesLooks()))
     .lazy(
       ActivityViewsSourceToken,
       (c) =>

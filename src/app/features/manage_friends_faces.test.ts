@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ManageFriendsCubitToken } from '@/blocs/friends/friends_ports';
 import {
   friend,
   RecordingFriendsRepository,
@@ -14,13 +13,14 @@ import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_supp
 import { type PermissionsProviderInterface, PermissionsProviderToken } from '@/core/permissions';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
-import { ManageFriendsPhoneMarkToken } from '@/screens/enter_phone/enter_phone_ports';
 import { FeedFriendsListToken } from '@/screens/feed/neighbours/feed_neighbours';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
+import { phoneMarkOf } from './enter_phone_wiring';
 import { friendsFeature } from './friends_feature';
+import { askTabFriends } from './friends_wiring';
 
 /** The ask feature's registration over the app's wiring, with a recording repository and services. */
 async function faces() {
@@ -56,13 +56,13 @@ describe('the faces of the friends-list holder', () => {
 
   it('the ask tab, the links and the phone page reach the same holder', async () => {
     const { container, cubit, repository } = await faces();
-    const askTab = container.get(ManageFriendsCubitToken);
+    const askTab = askTabFriends(container.get(ManageFriendsCubitHolderToken));
     const links = container.get(DeeplinkPortTokens.manageFriendsCubit);
     await askTab.load();
     expect(askTab.friends.map((f) => f.id)).toEqual(['a', 'b']);
     expect(askTab.isFriend('b')).toBe(true);
     expect(links.state.friends[0].id).toBe('a');
-    container.get(ManageFriendsPhoneMarkToken).updateHasPhoneNumber();
+    phoneMarkOf(container)?.updateHasPhoneNumber();
     const holder = await cubit();
     await Promise.resolve();
     expect(holder.state).toMatchObject({ hasPhoneNumber: true });

@@ -218,10 +218,8 @@ export async function createShareUtility(c: ServiceContainer): Promise<ShareUtil
       c.has(FeatureFlagBloc) ? (c.get(FeatureFlagBloc).state.stickerWithButtonTest?.variant ?? null) : null,
     group: {
       target: () => {
-        if (c.has(AskUsAnythingCubitToken)) {
-          const state = c.get(AskUsAnythingCubitToken).state;
-          return state.isLoaded ? state.target : TargetSocialMedia.snapchat;
-        }
+        const state = c.find(AskUsAnythingCubitToken)?.current?.state;
+        if (state) return state.isLoaded ? state.target : TargetSocialMedia.snapchat;
         // Without the app's group holder, the feed's own group switch says where the group goes.
         return (
           c.get(FeedShareServicesToken).current?.askUsAnything.state.target ?? TargetSocialMedia.snapchat

@@ -1,4 +1,3 @@
-import { ServiceToken } from '@/core/di/service_token';
 import { enumeration, type MemberType } from '@/kwillo_api/src/codec';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 
@@ -38,38 +37,8 @@ export interface ShareHolder {
 
 export { ContactsCubitToken } from './contacts_token';
 
-/** Makes a fresh share holder (no contact sent to yet) for each share sheet. */
-export const ShareCubitFactoryToken = new ServiceToken<() => ShareHolder>('ShareCubitFactory');
-
 /** Two contacts are the same person when their numbers are, or, without numbers, their names. */
 export function sameContact(a: UploadedContact, b: UploadedContact): boolean {
   if (a.phoneNumber !== null || b.phoneNumber !== null) return a.phoneNumber === b.phoneNumber;
   return a.firstName === b.firstName && a.lastName === b.lastName;
-}
-
-/** A share holder kept by the sheet itself: the contacts sent to while it is open, in order. */
-export class SentContacts implements ShareHolder {
-  private sent: readonly UploadedContact[] = [];
-  private readonly listeners = new Set<() => void>();
-
-  get sentContacts(): readonly UploadedContact[] {
-    return this.sent;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  isSent(contact: UploadedContact): boolean {
-    return this.sent.some((c) => sameContact(c, contact));
-  }
-
-  markSent(contact: UploadedContact): void {
-    if (this.isSent(contact)) return;
-    this.sent = [...this.sent, contact];
-    for (const listener of [...this.listeners]) listener();
-  }
 }

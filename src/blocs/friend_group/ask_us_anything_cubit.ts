@@ -1,4 +1,4 @@
-import { ServiceToken } from '@/core/di/service_token';
+import { OnDemandToken } from '@/core/di/on_demand';
 import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import type { HomeTabsContext } from '../home_tabs/home_tabs_context';
 
@@ -25,5 +25,5 @@ export interface AskUsAnythingCubit {
   createGroupFromEvns(userId: string): Promise<void>;
 }
 
-/** The app's one friend-group holder. */
-export const AskUsAnythingCubitToken = new ServiceToken<AskUsAnythingCubit>('AskUsAnythingCubit');
+/** The app's one friend-group holder as the message reply, the share entry and the links use it; its code loads at its first use. */
+export const AskUsAnythingCubitToken = new OnDemandToken<AskUsAnythingCubit>('AskUsAnythingCubit');

@@ -1,4 +1,3 @@
-import { ServiceToken } from '@/core/di/service_token';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 
@@ -28,4 +27,3 @@ export interface ManageFriendsCubit {
   /** Whether the person is a friend or was added during this run. */
   isFriend(userId: string): boolean;
 }
-export const ManageFriendsCubitToken = new ServiceToken<ManageFriendsCubit>('ManageFriendsCubit');

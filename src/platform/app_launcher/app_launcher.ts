@@ -1,4 +1,3 @@
-import { ServiceToken } from '../../core/di/service_token';
 import { isNativePlatform, nativePlugin } from '../native/native_platform';
 import type { UrlLauncher } from '../url_launcher/url_launcher';
 
@@ -9,8 +8,6 @@ export interface AppLauncher {
 }
 
 export type AppLaunchOutcome = 'app' | 'store' | 'none';
-
-export const AppLauncherToken = new ServiceToken<AppLauncher>('AppLauncher');
 
 /** The device's bridge ("ExternalAppLauncher"): starts an installed app by its package id. */
 export interface ExternalAppLauncherPlugin {

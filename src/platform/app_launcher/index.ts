@@ -1,9 +1,9 @@
 export {
   type AppLauncher,
-  AppLauncherToken,
   type AppLaunchOutcome,
   appLauncher,
   type ExternalAppLauncherPlugin,
   StoreFallbackAppLauncher,
 } from './app_launcher';
+export { AppLauncherToken } from './app_launcher_token';
 export { RecordingAppLauncher } from './recording_app_launcher';

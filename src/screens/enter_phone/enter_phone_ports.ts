@@ -1,5 +1,4 @@
 import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
-import { ServiceToken } from '@/core/di';
 import type { AskBannersLoader } from '@/widgets/ask_banners/ask_banners_ports';
 import type { InboxBannersLoader } from '@/widgets/inbox_banners/inbox_banners_ports';
 
@@ -31,7 +30,6 @@ export interface PhonePermissions {
 export interface ManageFriendsPhoneMark {
   updateHasPhoneNumber(): void;
 }
-export const ManageFriendsPhoneMarkToken = new ServiceToken<ManageFriendsPhoneMark>('ManageFriendsPhoneMark');
 
 /** Evaluates the app-wide flags again (the gate then decides again). */
 export interface FlagReloader {

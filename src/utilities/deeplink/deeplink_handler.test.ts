@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HomeCubit } from '../../blocs/home/home_cubit';
+import { HomeCubitToken } from '../../blocs/home/tokens';
 import { EMPTY_HOME_TABS } from '../../blocs/home_tabs/home_tabs_context';
 import { type ServiceContainer, ServiceContainerBuilder } from '../../core/di';
 import { BoxNames, UserAccessController } from '../../core/local_storage';
@@ -11,7 +13,6 @@ import type { KwilloIdentityContextStorage } from '../authentication/kwillo_iden
 import { KwilloIdentityContextStorage as IdentityStorage } from '../authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '../authentication/test_fixtures';
 import { type PushData, PushNotificationData } from '../push_notifications';
-import { SilentUpdateHomeCubitToken } from '../silent_updates';
 import { ACTION_WAIT_MS, COOL_DOWN_MS, DeeplinkHandler, PENDING_REPLAY_WAIT_MS } from './deeplink_handler';
 import { DEEPLINK_KEY_TABLE } from './deeplink_key_table';
 import type { DeeplinkServices } from './deeplink_scope';
@@ -56,11 +57,14 @@ async function setup(options: { signedIn?: boolean; failingBrowser?: boolean } =
     .value(KwilloRouter, router)
     .value(IdentityStorage, storage)
     .value(LoggingProviderToken, logger)
-    .value(SilentUpdateHomeCubitToken, {
-      updatePushNotificationStatus: (data: PushData, status?: string) => void reports.push({ data, status }),
-      refreshBadges: async () => {},
-      updateBadges: () => {},
-    })
+    .onDemand(
+      HomeCubitToken,
+      async () =>
+        ({
+          updatePushNotificationStatus: (data: PushData, status?: string) =>
+            void reports.push({ data, status }),
+        }) as unknown as HomeCubit,
+    )
     .onDemand(DeeplinkServicesToken, async () => services)
     .build();
   const handler = new DeeplinkHandler({

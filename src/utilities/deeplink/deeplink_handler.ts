@@ -1,3 +1,5 @@
+import { homeForSilentUpdates } from '../../blocs/home/silent_update_binding';
+import { HomeCubitToken } from '../../blocs/home/tokens';
 import type { ServiceContainer } from '../../core/di';
 import { UserAccessController } from '../../core/local_storage';
 import type { Unsubscribe } from '../../core/streams';
@@ -12,12 +14,7 @@ import { KwilloIdentityContextStorage } from '../authentication/kwillo_identity_
 import { buildSettings } from '../environment/build_settings';
 import { debugLog } from '../error_handler';
 import { type PushData, type PushNotificationData, withoutHiddenViewer } from '../push_notifications';
-import {
-  clientPushStatusReporter,
-  PUSH_STATUS_OPENED,
-  type PushStatusReporter,
-  SilentUpdateHomeCubitToken,
-} from '../silent_updates';
+import { clientPushStatusReporter, PUSH_STATUS_OPENED, type PushStatusReporter } from '../silent_updates';
 import { type AttributionLinkResult, extractInviteId } from './attribution_links';
 import { DeeplinkActions } from './deeplink_actions';
 import { deeplinkHandlerSlot } from './deeplink_handler_slot';
@@ -347,7 +344,7 @@ function isSignedIn(context: ServiceContainer): boolean {
 }
 
 function statusReporterOf(context: ServiceContainer): PushStatusReporter | null {
-  if (context.has(SilentUpdateHomeCubitToken)) return context.get(SilentUpdateHomeCubitToken);
+  if (context.has(HomeCubitToken)) return homeForSilentUpdates(context);
   if (context.has(KwilloClient)) return clientPushStatusReporter(context.get(KwilloClient));
   return null;
 }

@@ -17,11 +17,8 @@ export const DeeplinkPortTokens = {
   homeTabs: HomeTabsPortToken,
   friendsBloc: portToken('friendsBloc'),
   manageFriendsCubit: portToken('manageFriendsCubit'),
-  viewersCubit: portToken('viewersCubit'),
   profileScreenBloc: portToken('profileScreenBloc'),
   profileThemesCubit: portToken('profileThemesCubit'),
-  likesCubit: portToken('likesCubit'),
-  askUsAnythingCubit: portToken('askUsAnythingCubit'),
   // The one profile opener, the same token the screens open profiles through.
   friendsUtils: FriendsUtilsToken,
   chatWebviewCubits: portToken('chatWebviewCubits'),

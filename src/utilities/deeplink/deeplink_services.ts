@@ -1,5 +1,9 @@
+import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
+import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
 import { viewerFactory } from '@/blocs/viewers/viewer_factory';
+import type { PendingInvite } from '@/blocs/viewers/viewers_state';
+import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import type { ServiceContainer } from '@/core/di/service_container';
 import type { ServiceToken } from '@/core/di/service_token';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -15,12 +19,49 @@ import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { ShareUtilityToken, shareThrough } from '@/utilities/sharing/share_utility_token';
 import { DeeplinkPortTokens } from './deeplink_port_tokens';
 import type { DeeplinkServices } from './deeplink_scope';
+import type { LikesCubit, ViewersCubit } from './ports/state_ports';
 import { unboundPort } from './unbound_ports';
 
 const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type PortName = keyof typeof DeeplinkPortTokens;
 type PortServices = { readonly [K in PortName]: DeeplinkServices[K] };
+
+/** The friend group as the link actions use it: a group started once the holder's face is there. */
+function linkFriendGroup(c: ServiceContainer): DeeplinkServices['askUsAnythingCubit'] {
+  if (!c.has(AskUsAnythingCubitToken)) return unboundPort('askUsAnythingCubit');
+  const group = c.get(AskUsAnythingCubitToken);
+  return { createGroupFromEvns: async (userId) => (await group.load()).createGroupFromEvns(userId) };
+}
+
+/** The likes as the link actions read them: an anonymous liker's like is not handed out. */
+function linkLikes(c: ServiceContainer): LikesCubit {
+  if (!c.has(LikesCubitToken)) return unboundPort('likesCubit');
+  return {
+    getLike: async (likeId) => {
+      const like = await (await c.get(LikesCubitToken).load()).getLike(likeId);
+      return like?.sourceUser.isAnonymous ? null : like;
+    },
+  };
+}
+
+/**
+ * The viewers as the link actions read them: the loaded viewers and pending invitations (none before
+ * the holder's code is there), and the removal of one of them.
+ */
+function linkViewers(c: ServiceContainer): ViewersCubit {
+  if (!c.has(ViewersCubitToken)) return unboundPort('viewersCubit');
+  const holder = c.get(ViewersCubitToken);
+  return {
+    get state() {
+      const state = holder.current?.state;
+      return { viewers: state?.viewers ?? [], pendingInvites: state?.invites ?? [] };
+    },
+    load: () => holder.load().then(async (cubit) => void (await cubit.load())),
+    // The invitations handed out are the holder's own records; it drops the equal one.
+    removePendingInvite: (invite) => holder.current?.removePendingInvite(invite as PendingInvite),
+  };
+}
 
 /**
  * The services from the app's container, over the app's social-profile repository. Other features'
@@ -60,6 +101,9 @@ export function deeplinkServicesFrom(
     wait: timerWait,
     profileModels,
     webHost: settings.webHost ?? (typeof location === 'undefined' ? null : location.host),
+    likesCubit: linkLikes(c),
+    askUsAnythingCubit: linkFriendGroup(c),
+    viewersCubit: linkViewers(c),
   };
   for (const name of Object.keys(DeeplinkPortTokens) as PortName[]) {
     const token = DeeplinkPortTokens[name] as ServiceToken<object>;

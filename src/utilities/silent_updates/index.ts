@@ -7,11 +7,9 @@ export {
   PUSH_STATUS_RECEIVED,
   type PushStatusReporter,
   type SilentUpdateHomeCubit,
-  SilentUpdateHomeCubitToken,
   SilentUpdateManager,
   type SilentUpdateManagerOptions,
   type SilentUpdateViewersCubit,
-  SilentUpdateViewersCubitToken,
   STALE_AFTER_MS,
 } from './silent_update_manager';
 export { SilentUpdateManagerToken } from './silent_update_manager_slot';

@@ -1,6 +1,3 @@
-// The home holder's face for the silent updates, apart from the manager, so the app's registrations can
-// bind it without loading the manager's code.
-import { ServiceToken } from '../../core/di/service_token';
 import type { PushData } from '../push_notifications/push_notification_data';
 
 /** What the silent updates and the link dispatcher need of the home shell's state holder. */
@@ -16,6 +13,3 @@ export interface SilentUpdateHomeCubit extends PushStatusReporter {
   /** Sets the ask, inbox and profile badge counts; a null count keeps that tab's count. */
   updateBadges(ask: number | null, inbox: number | null, profile: number | null): void;
 }
-
-/** The home holder the silent updates report through; `HomeCubit` is registered under it. */
-export const SilentUpdateHomeCubitToken = new ServiceToken<SilentUpdateHomeCubit>('SilentUpdateHomeCubit');

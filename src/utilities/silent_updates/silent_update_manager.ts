@@ -12,12 +12,11 @@ import type { SilentUpdateHomeCubit } from './silent_update_home';
 import { silentUpdateManagerSlot } from './silent_update_manager_slot';
 import type { SilentUpdateViewersCubit } from './silent_update_viewers';
 
-export {
-  type PushStatusReporter,
-  type SilentUpdateHomeCubit,
-  SilentUpdateHomeCubitToken,
+export type {
+  PushStatusReporter,
+  SilentUpdateHomeCubit,
 } from './silent_update_home';
-export { type SilentUpdateViewersCubit, SilentUpdateViewersCubitToken } from './silent_update_viewers';
+export type { SilentUpdateViewersCubit } from './silent_update_viewers';
 
 /** The status a delivered push is reported with. */
 export const PUSH_STATUS_RECEIVED = 'received';

@@ -3,7 +3,6 @@ import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { useOptionalService, useOptionalServiceContainer } from '@/core/di';
-import { registeredLater } from '@/core/di/lookups';
 import { updateUserAvatarIn } from '@/extensions/user_avatar_update';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -60,7 +59,6 @@ export function useNavigationActionTaps(): NavigationActionTaps {
       if (container && client && identity) await updateUserAvatarIn(container);
     };
 
-    // The sheet may be registered after the first screen: a tap before that opens it once it is.
     const showSettings = (modal: SettingsModal | null) =>
       modal?.show({
         routeName: SETTINGS_ROUTE_NAME,
@@ -71,13 +69,7 @@ export function useNavigationActionTaps(): NavigationActionTaps {
           await updateAvatar().catch(report);
         },
       });
-    // The sheet may be registered after the first screen: a tap before that opens it once it is.
-    const openSettings = () =>
-      go(
-        settingsModal || !container
-          ? showSettings(settingsModal)
-          : Promise.resolve(registeredLater(container, SettingsModalToken)).then(showSettings),
-      );
+    const openSettings = () => go(showSettings(settingsModal));
 
     return {
       activityHeart(tab) {

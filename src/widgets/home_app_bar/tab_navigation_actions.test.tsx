@@ -12,7 +12,7 @@ import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { RecordingOwnProfileHandle } from '@/blocs/open_profile/test_support';
-import { type Registration, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -93,7 +93,6 @@ interface Setup {
   /** The stored signed-in user; none when null. */
   readonly user?: User | null;
   /** The settings sheet comes with registrations that land when the test says so. */
-  readonly settingsLater?: Promise<void>;
 }
 
 interface Drawn {
@@ -145,10 +144,8 @@ async function draw(View: ComponentType, setup: Setup = {}): Promise<Drawn> {
     .value(KwilloClient, drawn.client)
     .value(AIGradeButtonToken, RecordingAIGradeButton)
     .value(TiktokBannerCubit, setup.tiktok ?? (await tiktokIn('hide')));
-  const settingsSheet: Registration = (b) => b.value(SettingsModalToken, drawn.settings);
-  if (!setup.settingsLater) settingsSheet(builder);
+  builder.value(SettingsModalToken, drawn.settings);
   const container = builder.build();
-  if (setup.settingsLater) container.deferRegistrations(async () => [settingsSheet], setup.settingsLater);
   render(
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>
@@ -402,22 +399,6 @@ describe('the own profile tab group', () => {
     expect(logging.events).toEqual([]);
     expect(friendsUtils.requests).toEqual([]);
     expect(handle.users).toEqual([]);
-  });
-});
-
-describe('the settings button, registered after the first screen', () => {
-  it('opens the sheet once it arrives when tapped before its registration landed', async () => {
-    let land: () => void = () => {};
-    const later = await draw(InboxNavigationAction, {
-      pages: ['kwillo', 'inbox'],
-      settingsLater: new Promise((resolve) => (land = resolve)),
-    });
-    tap('settings-button');
-    await settle();
-    expect(later.settings.requests).toEqual([]);
-    land();
-    await settle();
-    expect(later.settings.requests.map(({ routeName }) => routeName)).toEqual(['user_settings']);
   });
 });
 

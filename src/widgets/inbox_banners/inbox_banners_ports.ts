@@ -6,9 +6,6 @@ export interface InboxBannersLoader {
   load(): void;
 }
 
-/** The app's inbox banners' holder. */
-export const InboxBannersLoaderToken = new ServiceToken<InboxBannersLoader>('InboxBannersLoader');
-
 /**
  * The inbox banner area (large banners above small ones), placed first in the inbox's message list and
  * at the top of its empty view. It reads the holders it needs itself, so it takes no inputs.

@@ -5,7 +5,8 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { AskActivityToken } from '@/blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useServiceContainer } from '@/core/di';
-import { loaderLater, onDemandLater } from '@/core/di/lookups';
+import type { Later } from '@/core/di/lookups';
+import type { OnDemand } from '@/core/di/on_demand';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { useHaptics } from '@/platform/haptics';
@@ -13,6 +14,12 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import type { AskFriendsHolder, FriendsScreenServices } from './friends_screen_actions';
+
+/** The holder under an on-demand token: itself once its code is there, else its loading; none when unbound. */
+const holderOf =
+  <T>(holder: OnDemand<T> | null): Later<T> =>
+  () =>
+    holder && (holder.current ?? holder.load());
 
 const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -22,19 +29,18 @@ export function useFriendsScreenServicesOf(holder: AskFriendsHolder): FriendsScr
   const homeTabs = useHomeTabs();
   const haptics = useHaptics();
   return useMemo(() => {
-    const loadHome = onDemandLater(c, HomeCubitToken);
+    const loadHome = holderOf(c.find(HomeCubitToken));
     const flags = c.find(FeatureFlagBloc);
     return {
       holder,
       homeTabs,
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
-      // The banners may be registered after the first screen: a load asked before that runs then.
-      banners: loaderLater(c, AskBannersLoaderToken),
+      banners: c.find(AskBannersLoaderToken),
       tiktok: c.find(TiktokBannerCubit),
       searchBarVariant: () => flags?.state.searchBarABTest?.variation ?? null,
       logging: c.find(LoggingProviderToken),
-      viewers: onDemandLater(c, ViewersCubitToken),
+      viewers: holderOf(c.find(ViewersCubitToken)),
       // Read at each use: the activity holder may be registered after the page was built.
       get activity() {
         return c.find(AskActivityToken);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContactsCubitToken, SentContacts, ShareCubitFactoryToken } from '@/blocs/contacts/contacts_ports';
+import { ContactsCubitToken } from '@/blocs/contacts/contacts_ports';
 import { RecordingContactsHolder } from '@/blocs/contacts/test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
+import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
 import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
@@ -54,11 +55,10 @@ const contact = (firstName: string, phoneNumber: string) =>
 interface Setup {
   options?: readonly Record<string, unknown>[];
   contacts?: RecordingContactsHolder | null;
-  share?: () => SentContacts;
   smsOutcome?: 'sent' | 'cancelled' | 'unconfirmed';
 }
 
-function setup({ options = [], contacts = null, smsOutcome = 'sent', share }: Setup = {}) {
+function setup({ options = [], contacts = null, smsOutcome = 'sent' }: Setup = {}) {
   const clipboard = new RecordingClipboard();
   const sheet = new RecordingShareSheet();
   const sms = new RecordingTextShare();
@@ -81,7 +81,6 @@ function setup({ options = [], contacts = null, smsOutcome = 'sent', share }: Se
       sheet,
     }));
   if (contacts) builder = builder.value(ContactsCubitToken, contacts);
-  if (share) builder = builder.value(ShareCubitFactoryToken, share);
   const map = new Map(
     routePages({ ShareMessageRoute: ShareMessageModal, ShareToContactsRoute: ShareToContactsModal }),
   );
@@ -216,41 +215,23 @@ describe('ShareToContactsModal', () => {
     expect(screen.getByTestId('contact-chip').textContent).toBe('share');
   });
 
-  it('uses the app’s share holder when bound; a tap on a contact sent to opens the reminder with them', async () => {
+  it('a tap on a contact sent to opens the reminder with them and the sheet’s record of sends', async () => {
     const ana = contact('Ana', '+15550001');
     const holder = new RecordingContactsHolder({ contacts: [ana], searchTerm: '' });
-    const given = new SentContacts();
-    given.markSent(ana);
-    const { router, sms } = setup({ contacts: holder, share: () => given });
+    const { router, sms } = setup({ contacts: holder });
     void router.push(new ShareToContactsRoute({ profile: kim, shareText: MESSAGE }));
+    await settle();
+    tap(screen.getByTestId('contact-chip'));
     await settle();
     expect(screen.getByTestId('contact-chip').textContent).toBe('sent!');
     tap(screen.getByTestId('contact-chip'));
     await settle();
-    expect(sms.shared).toEqual([]);
+    expect(sms.shared).toHaveLength(1);
     const top = router.topRoute;
     expect(top.name).toBe('RemindToUnlockSmallRoute');
-    expect(top.data.args).toMatchObject({
-      contact: ana,
-      shareText: MESSAGE,
-      contactsCubit: holder,
-      shareCubit: given,
-    });
-  });
-});
-
-// The share holder the sheet keeps for itself when the app binds none.
-describe('SentContacts', () => {
-  it('marks a contact once, by number', () => {
-    const sent = new SentContacts();
-    let told = 0;
-    sent.subscribe(() => told++);
-    sent.markSent(contact('Ana', '+1'));
-    sent.markSent(contact('Ana B', '+1'));
-    expect([sent.isSent(contact('x', '+1')), sent.isSent(contact('Ana', '+2')), told]).toEqual([
-      true,
-      false,
-      1,
-    ]);
+    expect(top.data.args).toMatchObject({ contact: ana, shareText: MESSAGE, contactsCubit: holder });
+    const share = (top.data.args as { shareCubit: ShareCubit }).shareCubit;
+    expect(share).toBeInstanceOf(ShareCubit);
+    expect(share.sentContacts).toEqual([ana]);
   });
 });

@@ -3,10 +3,9 @@ import {
   ContactsCubitToken,
   type ContactsHolder,
   ContactsOrderMethod,
-  SentContacts,
-  ShareCubitFactoryToken,
 } from '@/blocs/contacts/contacts_ports';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
+import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
 import { useOptionalService, useServiceContainer } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { webClipboardWriter } from '@/platform/clipboard/clipboard_writer';
@@ -68,8 +67,8 @@ function ShareToContactsView({ profile, shareText }: ShareToContactsModalProps) 
   const user = useOptionalIdentityContextProvider()?.identity?.user ?? null;
   const logging = useOptionalService(LoggingProviderToken);
   const contacts = useOptionalService(ContactsCubitToken);
-  const makeShare = useOptionalService(ShareCubitFactoryToken);
-  const [share] = useState(() => (makeShare ? makeShare() : new SentContacts()));
+  // One record of sends per opened sheet, dropped with it.
+  const [share] = useState(() => new ShareCubit());
   const Picker = useOptionalService(ContactsShareModalToken) ?? ContactsPicker;
   useReloadAfterSearch(contacts);
   const link = sharedLink(profile, shareText);

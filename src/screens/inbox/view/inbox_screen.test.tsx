@@ -21,6 +21,8 @@ import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { FakeViewersSource } from '@/blocs/viewers/viewers_test_support';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
+import type { InboxBannersCubit } from '@/components/banner_stack/cubit/inbox_banners_cubit';
+import { InboxBannersCubitToken } from '@/components/banner_stack/cubit/inbox_banners_token';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
@@ -38,7 +40,6 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
-import { InboxBannersLoaderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import { RecordingInboxBannersLoader } from '@/widgets/inbox_banners/test_support';
 import { BOOST_STICKER_ENABLED_KEY, INSTAGRAM_BANNER_ENABLED_KEY, InboxScreen } from './inbox_screen';
 
@@ -141,7 +142,7 @@ async function openInbox(options: Options = {}) {
     .onDemand(HomeCubitToken, async () => home)
     .onDemand(ViewersCubitToken, async () => viewers)
     .onDemand(TrophyRepositoryToken, async () => trophies as never)
-    .value(InboxBannersLoaderToken, banners)
+    .onDemand(InboxBannersCubitToken, async () => banners as unknown as InboxBannersCubit)
     .value(ProfileScreenBlocToken, profile)
     .value(LoggingProviderToken, logging)
     .value(PreferencesStoreToken, inbox.preferences)

@@ -3,8 +3,10 @@ import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
+import { inboxBannersLoader } from '@/components/banner_stack/cubit/inbox_banners_loader';
 import { useServiceContainer } from '@/core/di';
-import { loaderLater, onDemandLater } from '@/core/di/lookups';
+import type { Later } from '@/core/di/lookups';
+import type { OnDemand } from '@/core/di/on_demand';
 import { UserAccessController } from '@/core/local_storage';
 import { useHaptics } from '@/platform/haptics';
 import { TrophyRepositoryToken } from '@/repository/trophy_repository_token';
@@ -14,8 +16,13 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
-import { InboxBannersLoaderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import type { InboxScreenHolder, InboxScreenServices } from './inbox_screen_actions';
+
+/** The holder under an on-demand token: itself once its code is there, else its loading; none when unbound. */
+const holderOf =
+  <T>(holder: OnDemand<T> | null): Later<T> =>
+  () =>
+    holder && (holder.current ?? holder.load());
 
 const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -28,7 +35,7 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
   return useMemo(() => {
     const identity = c.find(KwilloIdentityContextStorage);
     const userAccess = c.find(UserAccessController);
-    const loadHome = onDemandLater(c, HomeCubitToken);
+    const loadHome = holderOf(c.find(HomeCubitToken));
     const tabs =
       c.find(TabsNavigator) ??
       new TabsNavigator({
@@ -45,10 +52,9 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
       profile: homeTabs.profileScreenBloc ?? c.find(ProfileScreenBlocToken),
-      // The banners may be registered after the first screen: a load asked before that runs then.
-      banners: loaderLater(c, InboxBannersLoaderToken),
-      viewers: onDemandLater(c, ViewersCubitToken),
-      trophies: onDemandLater(c, TrophyRepositoryToken),
+      banners: inboxBannersLoader(c),
+      viewers: holderOf(c.find(ViewersCubitToken)),
+      trophies: holderOf(c.find(TrophyRepositoryToken)),
       haptics,
       router,
       toFeedTab: (context) => tabs.navigateToKwilloTab(context),

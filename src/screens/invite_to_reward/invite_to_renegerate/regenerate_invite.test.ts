@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SentContacts } from '@/blocs/contacts/contacts_ports';
+import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { RecordingTextShare } from '@/platform/share_targets/recording_share_targets';
@@ -15,7 +15,7 @@ const ana = new UploadedContact({ firstName: 'Ana Maria', lastName: 'Lopez', pho
 
 function setUp(inviteIds: (string | null)[]) {
   const sms = new RecordingTextShare();
-  const share = new SentContacts();
+  const share = new ShareCubit();
   const asked: Parameters<ResendContacts['sendInvite']>[0][] = [];
   const invited: string[] = [];
   const contacts: ResendContacts = {

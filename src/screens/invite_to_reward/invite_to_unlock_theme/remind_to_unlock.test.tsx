@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SentContacts } from '@/blocs/contacts/contacts_ports';
 import { RecordingContactsHolder } from '@/blocs/contacts/test_support';
+import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
 import { ServiceContainerBuilder } from '@/core/di';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
@@ -75,7 +75,7 @@ describe('RemindToUnlock', () => {
   it('closes at once; a send confirmed later still records the contact in the calling sheet', async () => {
     const t = setUp();
     const contacts = new RecordingContactsHolder({ contacts: [], searchTerm: '' });
-    const share = new SentContacts();
+    const share = new ShareCubit();
     const ana = new UploadedContact({ firstName: 'Ana', lastName: null, phoneNumber: '+15550100' });
     void t.router.push(
       new RemindToUnlockSmallRoute({
@@ -119,7 +119,7 @@ function ButtonSheet() {
             contact: new UploadedContact({ firstName: 'Bo', lastName: null, phoneNumber: null }),
             shareText: 'next',
             contactsCubit: new RecordingContactsHolder({ contacts: [], searchTerm: '' }),
-            shareCubit: new SentContacts(),
+            shareCubit: new ShareCubit(),
           }),
         )
       }

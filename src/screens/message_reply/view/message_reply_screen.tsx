@@ -74,7 +74,8 @@ function MessageReplyPage({ message, inboxBloc, clock = systemClock }: MessageRe
       }
       start={(bloc) => {
         bloc.add(MessageReplyEvent.load(message));
-        markReplyScreenOpened(userAccess, askUsAnything).catch((error: unknown) =>
+        const group = askUsAnything && { load: () => askUsAnything.load().then((face) => face.load(null)) };
+        markReplyScreenOpened(userAccess, group).catch((error: unknown) =>
           KwilloErrorHandler.instance.handle(error),
         );
       }}

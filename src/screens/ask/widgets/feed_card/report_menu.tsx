@@ -14,7 +14,6 @@ import { ManageFriendsStateExt } from '@/blocs/manage_friends/manage_friends_sta
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import type { ProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { type ServiceContainer, useServiceContainer } from '@/core/di';
-import { registeredLater } from '@/core/di/lookups';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloStrings, useStrings } from '@/generated/l10n';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
@@ -127,9 +126,8 @@ export function ReportMenu({ trigger, item, onEditAnswer, label }: ReportMenuPro
         reportAuthor(item, {
           holder: made,
           friends: friendsOf(container),
-          // The confirmation may be registered after the first screen: shown once it is.
           confirm: () =>
-            void Promise.resolve(registeredLater(container, ProfileBlockedConfirmationToken)).then((sheet) =>
+            void Promise.resolve(container.find(ProfileBlockedConfirmationToken)).then((sheet) =>
               sheet?.show(),
             ),
           fail: (error) => {

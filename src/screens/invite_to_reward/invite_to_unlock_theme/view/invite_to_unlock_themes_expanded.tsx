@@ -1,8 +1,9 @@
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
-import { ContactsOrderMethod, SentContacts, ShareCubitFactoryToken } from '@/blocs/contacts/contacts_ports';
+import { ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
 import { PendingInvite } from '@/blocs/viewers/viewers_state';
 import type { ContactsCubit } from '@/contacts_utils/contacts_cubit';
+import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
 import { ContactsCodeState } from '@/contacts_utils/contacts_share_modal/view/contacts_code_state';
 import { ContactsShareModal } from '@/contacts_utils/contacts_share_modal/view/contacts_share_modal';
 import { CustomWidgetHeader } from '@/contacts_utils/contacts_share_modal/view/share_headers';
@@ -99,9 +100,8 @@ function ExpandedSheet({ themeData }: InviteToUnlockThemesExpandedProps) {
   const state = useBlocState(themes);
   const user = useMaybeIdentity();
   const logging = useOptionalService(LoggingProviderToken);
-  const makeShare = useOptionalService(ShareCubitFactoryToken);
   // One record of sends per opened sheet, dropped with it.
-  const [share] = useState(() => (makeShare ? makeShare() : new SentContacts()));
+  const [share] = useState(() => new ShareCubit());
   const texts = useMemo(() => themeInviteTexts(container), [container]);
   // The text the share sheet sends, drawn once when the sheet opens.
   const [shareText] = useState(() => texts.themesShareText);

@@ -6,8 +6,10 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { KwilloRouter, page, routePages } from '@/router';
 import type { AnswerFlowRouteArgs } from '@/router/route_args/answer_flow_args';
 import { renderRouter } from '@/router/router_test_support';
+import { NewChatMessageTile } from '@/screens/profile/new_profile/chat/widgets/new_chat_message_tile';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { NewChatMessageTileToken } from '@/widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import { answersProgress } from './answers_rows';
 import { AnswersScreen } from './answers_screen';
 
@@ -86,7 +88,10 @@ function mount(profile: SocialProfile) {
     )),
   );
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder().value(LoggingProviderToken, logging).build();
+  const container = new ServiceContainerBuilder()
+    .value(LoggingProviderToken, logging)
+    .value(NewChatMessageTileToken, NewChatMessageTile)
+    .build();
   renderRouter(router, container);
   return { router, logging };
 }

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import type { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { AnswerFlowRoute, EditAiAnswerWidgetBottomSheetRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { ProfileAiBanner } from '@/widgets/banners/profile_ai_banner';
-import {
-  NewChatMessageTileToken,
-  PlainNewChatMessageTile,
-} from '@/widgets/new_chat_message_tile/new_chat_message_tile_slot';
+import { NewChatMessageTileToken } from '@/widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import { PullToRefresh, RefreshController } from '@/widgets/pull_to_refresh';
 import { AnswerRow } from '../widgets/answer_row';
 import widgetStyles from '../widgets/answers_widgets.module.css';
@@ -31,7 +28,7 @@ export function AnswersScreen({ state, onRefresh }: AnswersScreenProps) {
   const strings = useStrings();
   const router = useRouter();
   const logging = useOptionalService(LoggingProviderToken);
-  const Tile = useOptionalService(NewChatMessageTileToken) ?? PlainNewChatMessageTile;
+  const Tile = useService(NewChatMessageTileToken);
   const [controller] = useState(() => new RefreshController());
   const profile = state.socialProfile;
   const { required, answered, missing, rows } = answersProgress(profile);
