@@ -1,6 +1,8 @@
 import type { ServiceContainerBuilder } from '../core/di';
 import { accountSettingsFeature } from './features/account_settings_feature';
+import { activityScreensFeature } from './features/activity_screens_feature';
 import { aiGradeButtonsFeature } from './features/ai_grade_buttons_feature';
+import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { answerProfileButtonFeature } from './features/answer_profile_button_feature';
 import { askBannersFeature } from './features/ask_banners_feature';
@@ -115,4 +117,6 @@ export const appFeatures: readonly FeatureRegistration[] = [
   inboxBannersFeature,
   friendGroupFeature,
   chatAreaFeature,
+  activityScreensFeature,
+  aiGradeSourcesFeature,
 ];

@@ -12,6 +12,8 @@ import { SessionEnderToken } from '../blocs/session_end/session_end';
 import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
 import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calculator_token';
 import { StoryCubitToken } from '../blocs/story/story_token';
+import { ActivityViewSlotsToken } from '../blocs/viewers/activity_ports';
+import { ActivityViewsSectionsToken } from '../blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '../blocs/viewers/viewers_token';
 import { AskBannersCubitToken } from '../components/ask_banners/cubit/ask_banners_token';
 import { InboxBannersCubitToken } from '../components/banner_stack/cubit/inbox_banners_token';
@@ -49,6 +51,13 @@ import { FeatureFlag } from '../utilities/feature_flags';
 import { PhotoShareToken } from '../utilities/sharing/photo_share';
 import { StorySharesToken } from '../utilities/story/story_shares_token';
 import { AIGradeButtonToken } from '../widgets/ai_grade_button/ai_grade_button';
+import { AiGradePreviewWidgetToken } from '../widgets/ai_grade_preview/ai_grade_preview';
+import {
+  AiGradeSectionTitleToken,
+  SourcesCounterWidgetToken,
+} from '../widgets/ai_grade_section_title/ai_grade_section_title_token';
+import { AlsoKnowsTrailingWidgetToken } from '../widgets/ai_grade_section_title/also_knows_trailing';
+import { AiGradeSourcesListToken } from '../widgets/ai_grade_sources/ai_grade_sources_list';
 import { AnswerProfileButtonToken } from '../widgets/answer_profile_button/answer_profile_button';
 import { AskBannersBuilderToken, AskBannersLoaderToken } from '../widgets/ask_banners/ask_banners_ports';
 import { AnswersButtonToken } from '../widgets/banners/answers_button_token';
@@ -59,6 +68,7 @@ import { InboxBannersBuilderToken } from '../widgets/inbox_banners/inbox_banners
 import { NewChatMessageTileToken } from '../widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import { BirthdayConfirmationSheetToken } from '../widgets/prompts/birthday_confirmation_sheet';
 import { ProfileBlockedConfirmationToken } from '../widgets/prompts/profile_blocked_confirmation';
+import { SchoolFormToken } from '../widgets/school_form_slot/school_form_slot';
 import { SettingsModalToken } from '../widgets/settings_modal/settings_modal';
 import {
   KwilloDependencyFactory,
@@ -513,6 +523,14 @@ describe("the app's container", () => {
     ["the answers list's new-question tile", NewChatMessageTileToken],
     ['the AI-chat game of one exchange', AiChatMessageGameToken],
     ["the AI-chat game's share of a new link", AiChatGameShareToken],
+    ["the activity screens' frame, header and chart", ActivityViewSlotsToken],
+    ["the activity screens' section grid", ActivityViewsSectionsToken],
+    ["a grade section's title", AiGradeSectionTitleToken],
+    ["a grade's sources counter", SourcesCounterWidgetToken],
+    ["a grade section's also-knows trailing", AlsoKnowsTrailingWidgetToken],
+    ["a grade's sources list", AiGradeSourcesListToken],
+    ['the grade preview', AiGradePreviewWidgetToken],
+    ['the school form', SchoolFormToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

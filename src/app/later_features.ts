@@ -1,6 +1,4 @@
 import type { FeatureRegistration } from './feature_registrations';
-import { activityScreensFeature } from './features/activity_screens_feature';
-import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
 import { aiGradesFeature } from './features/ai_grades_feature';
 import { contactsFeature } from './features/contacts_feature';
 import { likesFeature } from './features/likes_feature';
@@ -10,10 +8,4 @@ import { likesFeature } from './features/likes_feature';
  * screen is on the page and adds them to the built container, so their code neither lands on the first
  * route nor holds the first screen back; views follow the container and navigations wait for them.
  */
-export const laterFeatures: readonly FeatureRegistration[] = [
-  activityScreensFeature,
-  likesFeature,
-  contactsFeature,
-  aiGradesFeature,
-  aiGradeSourcesFeature,
-];
+export const laterFeatures: readonly FeatureRegistration[] = [likesFeature, contactsFeature, aiGradesFeature];
