@@ -12,6 +12,7 @@ import { birthdayConfirmationFeature } from './features/birthday_confirmation_fe
 import { celebrationEffectsFeature } from './features/celebration_effects_feature';
 import { chatAreaFeature } from './features/chat_area_feature';
 import { chatWebviewFeature } from './features/chat_webview_feature';
+import { contactsFeature } from './features/contacts_feature';
 import { contactsShareFeature } from './features/contacts_share_feature';
 import { deeplinkActionsFeature } from './features/deeplink_actions_feature';
 import { enterPhoneFeature } from './features/enter_phone_feature';
@@ -119,4 +120,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   chatAreaFeature,
   activityScreensFeature,
   aiGradeSourcesFeature,
+  contactsFeature,
 ];

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandardsSourceToken } from '../blocs/ai_grades/standards_source';
 import { AiGradesIconsCubitToken } from '../blocs/ai_grades_icons/ai_grades_icons_token';
 import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor';
+import { AppContactsCubitToken } from '../blocs/contacts/app_contacts_cubit_token';
+import { ContactsCubitToken } from '../blocs/contacts/contacts_token';
 import { AskUsAnythingCubitToken } from '../blocs/friend_group/ask_us_anything_cubit';
 import { UserBlockedConfirmationDialogToken } from '../blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '../blocs/internal_settings/internal_settings_cubit_token';
@@ -531,6 +533,8 @@ describe("the app's container", () => {
     ["a grade's sources list", AiGradeSourcesListToken],
     ['the grade preview', AiGradePreviewWidgetToken],
     ['the school form', SchoolFormToken],
+    ["the share sheets' contacts", ContactsCubitToken],
+    ['the contacts holder', AppContactsCubitToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

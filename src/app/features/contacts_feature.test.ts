@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
 import { ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
 import { ContactsCubitToken } from '@/blocs/contacts/contacts_token';
-import { LinkedFriendsGroupSourceToken } from '@/blocs/friend_group/linked_friends_group';
 import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { freshDatabaseName } from '@/core/local_storage/test_support';
-import { ContactsPermissionUpdaterToken } from '@/core/permissions/contacts_permission_updater';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
 import { RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
@@ -17,6 +16,7 @@ import { GetContactsResponse } from '@/kwillo_api/src/models/responses/get_conta
 import { DEV_ADDRESS_BOOK_KEY } from '@/platform/contacts/address_book_platform';
 import { DEV_ADDRESS_BOOK } from '@/platform/contacts/dev_address_book_fixture';
 import { contactsFeature } from './contacts_feature';
+import { linkedFriendsGroup } from './contacts_wiring';
 
 afterEach(() => {
   localStorage.removeItem(DEV_ADDRESS_BOOK_KEY);
@@ -72,9 +72,8 @@ describe('the contacts feature', () => {
       localStorage.setItem(DEV_ADDRESS_BOOK_KEY, JSON.stringify(DEV_ADDRESS_BOOK));
       const { container, calls, permissions } = await appOf({ v3 });
       permissions.set('contacts', { status: DevicePermissionStatus.granted });
-      await container
-        .get(ContactsPermissionUpdaterToken)
-        .updatePermissionStatus(DevicePermissionStatus.denied);
+      const cubit = await container.get(AppContactsCubitToken).load();
+      await cubit.updatePermissionStatus(DevicePermissionStatus.denied);
       expect(calls).toEqual([call, 'getContacts']);
     },
   );
@@ -82,8 +81,8 @@ describe('the contacts feature', () => {
   it('the sharing core reads the stored group', async () => {
     const { container, store } = await appOf({ v3: false });
     const group = new LinkedFriendsModel({ friends: [new SelectedFriend({ id: 'u-1', name: 'Maya' })] });
-    expect((await container.get(LinkedFriendsGroupSourceToken).getLinkedFriendsGroup()).friends).toEqual([]);
+    expect((await linkedFriendsGroup(container)).friends).toEqual([]);
     await store.box(BoxNames.askUsAnythingScreen).put('linkedFriendsKey', group);
-    expect(await container.get(LinkedFriendsGroupSourceToken).getLinkedFriendsGroup()).toBe(group);
+    expect(await linkedFriendsGroup(container)).toBe(group);
   });
 });

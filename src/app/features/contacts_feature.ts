@@ -1,28 +1,18 @@
 import { AppContactsCubitToken } from '../../blocs/contacts/app_contacts_cubit_token';
 import type { ContactsHolder, ContactsListView } from '../../blocs/contacts/contacts_ports';
 import { ContactsCubitToken } from '../../blocs/contacts/contacts_token';
-import {
-  type LinkedFriendsGroupSource,
-  LinkedFriendsGroupSourceToken,
-} from '../../blocs/friend_group/linked_friends_group';
-import {
-  type ContactsPermissionUpdater,
-  ContactsPermissionUpdaterToken,
-} from '../../core/permissions/contacts_permission_updater';
 import { ValueListenable } from '../../core/streams/listenable';
 import type { FeatureRegistration } from '../feature_registrations';
 import { featureFactories } from './feature_factories_loader';
 
-type ContactsFace = ContactsHolder & ContactsPermissionUpdater & LinkedFriendsGroupSource;
-
 /**
- * The contacts holder and the friend group's store as the share sheets, the permission step and the
- * sharing core reach them: one face, whose calls load their code first (no contacts until then).
+ * The contacts holder as the share sheets reach it: one face, whose calls load their code first (no
+ * contacts until then); and the holder itself, on demand, for the permission step and the full sheets.
  */
 export const contactsFeature: FeatureRegistration = (builder) => {
   const wiring = () => featureFactories().then((f) => f.loadContactsWiring());
   builder
-    .lazy(ContactsCubitToken, (c): ContactsFace => {
+    .lazy(ContactsCubitToken, (c): ContactsHolder => {
       const view = new ValueListenable<ContactsListView>({ contacts: [], searchTerm: '' });
       const cubit = async () => (await wiring()).contactsCubit(c, view);
       return {
@@ -39,11 +29,7 @@ export const contactsFeature: FeatureRegistration = (builder) => {
             (x) => x.inviteContact(contact),
             () => {},
           ),
-        updatePermissionStatus: async (previous) => (await cubit()).updatePermissionStatus(previous),
-        getLinkedFriendsGroup: async () => (await wiring()).linkedFriendsGroup(c),
       };
     })
-    .onDemand(AppContactsCubitToken, async (c) => (await wiring()).appContactsCubit(c))
-    .lazy(ContactsPermissionUpdaterToken, (c) => c.get(ContactsCubitToken) as ContactsFace)
-    .lazy(LinkedFriendsGroupSourceToken, (c) => c.get(ContactsCubitToken) as ContactsFace);
+    .onDemand(AppContactsCubitToken, async (c) => (await wiring()).appContactsCubit(c));
 };

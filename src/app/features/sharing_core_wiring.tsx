@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { FeedShareServicesToken, StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
 import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cubit';
-import { LinkedFriendsGroupSourceToken } from '@/blocs/friend_group/linked_friends_group';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
-import { LinkedFriendsModel } from '@/core/shared_types/linked_friends';
+import type { LinkedFriendsModel } from '@/core/shared_types/linked_friends';
 import type { MessagePreview } from '@/core/shared_types/message_preview';
 import { DefaultAvatar, TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import {
@@ -43,6 +42,7 @@ import { SharePicturesScope } from '@/widgets/share_images/share_pictures_scope'
 import { StickerPromptFactory } from '@/widgets/share_images/sticker_prompt_factory';
 import { temporaryImageFiles } from '@/widgets/share_images/temporary_image_files';
 import { currentScreen, WidgetImageFactory } from '@/widgets/share_images/widget_image_factory';
+import { linkedFriendsGroup } from './contacts_wiring';
 import styles from './sharing_core_wiring.module.css';
 
 // The sharing core's wiring, loaded at the first share: the renderings, the payload builder, the
@@ -225,10 +225,7 @@ export async function createShareUtility(c: ServiceContainer): Promise<ShareUtil
           c.get(FeedShareServicesToken).current?.askUsAnything.state.target ?? TargetSocialMedia.snapchat
         );
       },
-      linkedFriendsGroup: async () =>
-        c.has(LinkedFriendsGroupSourceToken)
-          ? c.get(LinkedFriendsGroupSourceToken).getLinkedFriendsGroup()
-          : LinkedFriendsModel.empty,
+      linkedFriendsGroup: () => linkedFriendsGroup(c),
     },
     instagram,
     payloads,

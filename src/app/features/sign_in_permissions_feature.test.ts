@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { AppContactsCubitToken } from '../../blocs/contacts/app_contacts_cubit_token';
 import { RegistrationPermissionsToken, showsPermissionsStep } from '../../blocs/registration_steps';
+import type { ContactsCubit } from '../../contacts_utils/contacts_cubit';
 import { ServiceContainerBuilder } from '../../core/di';
 import { BoxStore, UserAccessController } from '../../core/local_storage';
 import {
-  ContactsPermissionUpdaterToken,
   DevicePermissionStatus,
   PermissionsProviderToken,
   RecordingPermissionsProvider,
@@ -45,7 +46,7 @@ function container(firstScreenShown?: Promise<void>) {
     .value(LoggingProviderToken, { trackEvent: () => {}, updateIdentity: () => {} })
     .value(FeatureFlagProviderToken, flagsOf({ registration_permissions: { requirements: [] } }))
     .value(PermissionsProviderToken, permissions)
-    .value(ContactsPermissionUpdaterToken, contacts)
+    .onDemand(AppContactsCubitToken, async () => contacts as unknown as ContactsCubit)
     .value(BoxStore, {
       box: () => ({
         get: (k: string) => stored.get(k),

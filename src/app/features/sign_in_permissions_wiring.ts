@@ -1,11 +1,11 @@
 // The registration-permissions holder's wiring, fetched when start-up first asks for the holder.
 
+import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
 import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { version as packageVersion } from '../../../package.json';
 import type { ServiceContainer } from '../../core/di';
-import { registeredLater } from '../../core/di/lookups';
 import { BoxNames, BoxStore, UserAccessController } from '../../core/local_storage';
-import { ContactsPermissionUpdaterToken, PermissionsProviderToken } from '../../core/permissions';
+import { PermissionsProviderToken } from '../../core/permissions';
 import { SignInPermissionsBloc } from '../../screens/sign_in_permissions/bloc/sign_in_permissions_bloc';
 import {
   AndroidPermissionHandler,
@@ -43,11 +43,11 @@ export function createSignInPermissionsBloc(c: ServiceContainer): SignInPermissi
   const bloc = new SignInPermissionsBloc({
     logging: c.get(LoggingProviderToken),
     repository: new Repository(flags, requirementResolver(c)),
-    // The contacts feature binds it, possibly after this holder was built, so it is looked up at each
-    // change; a container without it (a test's) follows no permission change.
+    // The app's contacts holder, its code fetched at the first change; a container without one (a
+    // test's) follows no permission change.
     contacts: {
       updatePermissionStatus: async (previous) =>
-        (await registeredLater(c, ContactsPermissionUpdaterToken))?.updatePermissionStatus(previous),
+        (await c.find(AppContactsCubitToken)?.load())?.updatePermissionStatus(previous),
     },
     permissions: new AndroidPermissionHandler(c.get(PermissionsProviderToken)),
     cache: new SignInCacheController(c.get(BoxStore).box(BoxNames.signInState)),

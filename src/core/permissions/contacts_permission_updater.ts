@@ -1,4 +1,3 @@
-import { ServiceToken } from '../di';
 import type { DevicePermissionStatus } from './device_permission_status';
 
 /**
@@ -9,7 +8,3 @@ import type { DevicePermissionStatus } from './device_permission_status';
 export interface ContactsPermissionUpdater {
   updatePermissionStatus(previous: DevicePermissionStatus): Promise<void>;
 }
-
-export const ContactsPermissionUpdaterToken = new ServiceToken<ContactsPermissionUpdater>(
-  'ContactsPermissionUpdater',
-);

@@ -1,7 +1,4 @@
-export {
-  type ContactsPermissionUpdater,
-  ContactsPermissionUpdaterToken,
-} from './contacts_permission_updater';
+export type { ContactsPermissionUpdater } from './contacts_permission_updater';
 export {
   DevicePermissionStatus,
   devicePermissionStatusOf,
