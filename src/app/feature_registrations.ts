@@ -3,6 +3,7 @@ import { accountSettingsFeature } from './features/account_settings_feature';
 import { activityScreensFeature } from './features/activity_screens_feature';
 import { aiGradeButtonsFeature } from './features/ai_grade_buttons_feature';
 import { aiGradeSourcesFeature } from './features/ai_grade_sources_feature';
+import { aiGradesFeature } from './features/ai_grades_feature';
 import { aiGradesIconsFeature } from './features/ai_grades_icons_feature';
 import { answerProfileButtonFeature } from './features/answer_profile_button_feature';
 import { askBannersFeature } from './features/ask_banners_feature';
@@ -121,4 +122,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   activityScreensFeature,
   aiGradeSourcesFeature,
   contactsFeature,
+  aiGradesFeature,
 ];

@@ -1,4 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AiGradesHolderToken } from '../blocs/ai_grades/ai_grades_holder';
+import { AiGradesLoaderToken } from '../blocs/ai_grades/ai_grades_loader';
+import { AiGradeCardActionsToken } from '../blocs/ai_grades/grade_card_actions';
+import { AiGradeGameShareToken } from '../blocs/ai_grades/grade_game_share';
+import { AiGradeUnlockToken } from '../blocs/ai_grades/grade_unlock';
+import { QuickSearchQuestionsToken } from '../blocs/ai_grades/quick_search_questions';
 import { StandardsSourceToken } from '../blocs/ai_grades/standards_source';
 import { AiGradesIconsCubitToken } from '../blocs/ai_grades_icons/ai_grades_icons_token';
 import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor';
@@ -13,6 +19,7 @@ import { SchoolHistoryCubitToken } from '../blocs/school_history/school_history_
 import { SessionEnderToken } from '../blocs/session_end/session_end';
 import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
 import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calculator_token';
+import { StandardsGradeShareToken } from '../blocs/standards/standards_grade_share';
 import { StoryCubitToken } from '../blocs/story/story_token';
 import { ActivityViewSlotsToken } from '../blocs/viewers/activity_ports';
 import { ActivityViewsSectionsToken } from '../blocs/viewers/ask_activity_ports';
@@ -535,6 +542,13 @@ describe("the app's container", () => {
     ['the school form', SchoolFormToken],
     ["the share sheets' contacts", ContactsCubitToken],
     ['the contacts holder', AppContactsCubitToken],
+    ["the grades' built-in questions", QuickSearchQuestionsToken],
+    ['the grades holder', AiGradesHolderToken],
+    ["the grades' fresh load", AiGradesLoaderToken],
+    ["a locked grade's unlock", AiGradeUnlockToken],
+    ["a grade card's actions", AiGradeCardActionsToken],
+    ["a grade's game share", AiGradeGameShareToken],
+    ["the standards grade's share", StandardsGradeShareToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),

@@ -1,5 +1,4 @@
 import type { FeatureRegistration } from './feature_registrations';
-import { aiGradesFeature } from './features/ai_grades_feature';
 import { likesFeature } from './features/likes_feature';
 
 /**
@@ -7,4 +6,4 @@ import { likesFeature } from './features/likes_feature';
  * screen is on the page and adds them to the built container, so their code neither lands on the first
  * route nor holds the first screen back; views follow the container and navigations wait for them.
  */
-export const laterFeatures: readonly FeatureRegistration[] = [likesFeature, aiGradesFeature];
+export const laterFeatures: readonly FeatureRegistration[] = [likesFeature];
