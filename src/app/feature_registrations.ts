@@ -26,6 +26,7 @@ import { inboxBannersFeature } from './features/inbox_banners_feature';
 import { inboxFeature } from './features/inbox_feature';
 import { internalUserFeature } from './features/internal_user_feature';
 import { inviteToUnlockThemesFeature } from './features/invite_to_unlock_themes_feature';
+import { likesFeature } from './features/likes_feature';
 import { linkHandlingFeature } from './features/link_handling_feature';
 import { messageReplyFeature } from './features/message_reply_feature';
 import { onboardingFeature } from './features/onboarding_feature';
@@ -123,4 +124,5 @@ export const appFeatures: readonly FeatureRegistration[] = [
   aiGradeSourcesFeature,
   contactsFeature,
   aiGradesFeature,
+  likesFeature,
 ];

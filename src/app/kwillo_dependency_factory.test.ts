@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActivityViewsCubitToken } from '../blocs/activity_views/activity_views_token';
 import { AiGradesHolderToken } from '../blocs/ai_grades/ai_grades_holder';
 import { AiGradesLoaderToken } from '../blocs/ai_grades/ai_grades_loader';
 import { AiGradeCardActionsToken } from '../blocs/ai_grades/grade_card_actions';
@@ -11,8 +12,10 @@ import { ProfileBasicsEditorToken } from '../blocs/basics/profile_basics_editor'
 import { AppContactsCubitToken } from '../blocs/contacts/app_contacts_cubit_token';
 import { ContactsCubitToken } from '../blocs/contacts/contacts_token';
 import { AskUsAnythingCubitToken } from '../blocs/friend_group/ask_us_anything_cubit';
+import { ActivityViewsSourceToken } from '../blocs/home_tabs/app_bar_sources';
 import { UserBlockedConfirmationDialogToken } from '../blocs/inbox/inbox_ports';
 import { InternalSettingsCubitToken } from '../blocs/internal_settings/internal_settings_cubit_token';
+import { LikesCubitToken } from '../blocs/likes/likes_token';
 import { ProfileThemesCubitToken } from '../blocs/profile_themes/profile_themes_token';
 import { RatingGridToken } from '../blocs/rating_home/rating_grid_slot';
 import { SchoolHistoryCubitToken } from '../blocs/school_history/school_history_cubit_token';
@@ -21,8 +24,8 @@ import { SlideshowCheckToken } from '../blocs/slideshow/slideshow_check_token';
 import { StandardsCalculatorCubitToken } from '../blocs/standards/standards_calculator_token';
 import { StandardsGradeShareToken } from '../blocs/standards/standards_grade_share';
 import { StoryCubitToken } from '../blocs/story/story_token';
-import { ActivityViewSlotsToken } from '../blocs/viewers/activity_ports';
-import { ActivityViewsSectionsToken } from '../blocs/viewers/ask_activity_ports';
+import { ActivityViewSlotsToken, RevealedLikesLooksToken } from '../blocs/viewers/activity_ports';
+import { ActivityViewsSectionsToken, AskActivityToken } from '../blocs/viewers/ask_activity_ports';
 import { ViewersCubitToken } from '../blocs/viewers/viewers_token';
 import { AskBannersCubitToken } from '../components/ask_banners/cubit/ask_banners_token';
 import { InboxBannersCubitToken } from '../components/banner_stack/cubit/inbox_banners_token';
@@ -549,6 +552,11 @@ describe("the app's container", () => {
     ["a grade card's actions", AiGradeCardActionsToken],
     ["a grade's game share", AiGradeGameShareToken],
     ["the standards grade's share", StandardsGradeShareToken],
+    ['the likes holder', LikesCubitToken],
+    ["the activity sections' holder", ActivityViewsCubitToken],
+    ['the revealed likes looks', RevealedLikesLooksToken],
+    ["the app bar's activity source", ActivityViewsSourceToken],
+    ["the ask tab's activity", AskActivityToken],
   ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
     const factory = new KwilloDependencyFactory(
       options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),
