@@ -27,8 +27,7 @@ export const BUILD_FOLDER_LIMIT_BYTES = 15 * 1000 * 1000;
  * page's gate and the sign-in screen it shows when signed out), and the rating module's set-up, which
  * start-up awaits before it builds the container, with the web's Snapchat layer that the set-up
  * opens. The build preloads them from index.html; they are named here too so that a build without
- * those links still counts them. The later registrations (`src/app/later_features.ts`) are fetched
- * once the first screen is on the page.
+ * those links still counts them.
  */
 export const AWAITED_BEFORE_FIRST_SCREEN: readonly RegExp[] = [
   // A build rooted elsewhere (a fixture) names them with a leading "../".

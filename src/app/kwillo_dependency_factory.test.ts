@@ -370,121 +370,15 @@ describe('the rating feature step', () => {
   });
 });
 
-describe('the registrations added once the first screen is on the page', () => {
-  const later = new ServiceToken<string>('RegisteredLater');
-  const laterModule = {
-    laterFeatures: [(builder: ServiceContainerBuilder) => builder.value(later, 'later')],
-  };
-
-  /** A later module whose fetch the test settles. */
-  function held() {
-    let resolve: (module: typeof laterModule) => void = () => {};
-    let reject: (error: unknown) => void = () => {};
-    const load = vi.fn(
-      () =>
-        new Promise<typeof laterModule>((res, rej) => {
-          resolve = res;
-          reject = rej;
-        }),
-    );
-    return { load, resolve: () => resolve(laterModule), reject: (error: unknown) => reject(error) };
-  }
-
-  it('are neither fetched nor awaited before the first screen, and land after it', async () => {
-    const module = held();
-    const started = vi.fn();
-    const factory = new KwilloDependencyFactory(options({ loadLaterFeatures: module.load }));
-    const { container } = await factory.initialize(started);
-    expect(started).toHaveBeenCalledOnce();
-    expect(module.load).not.toHaveBeenCalled();
-    expect(container.has(later)).toBe(false);
-    const told = vi.fn();
-    container.subscribe(told);
-    factory.screenShown();
-    await vi.waitFor(() => expect(module.load).toHaveBeenCalledOnce());
-    expect(container.has(later)).toBe(false);
-    module.resolve();
-    await container.deferredSettled();
-    expect(container.get(later)).toBe('later');
-    expect(told).toHaveBeenCalledOnce();
-    expect(container.awaitsDeferred).toBe(false);
-  });
-
-  it('whose code cannot be fetched are reported, and the app runs without them', async () => {
-    const { handler, handled } = recordingHandler();
-    const failure = new Error('chunk fetch failed');
-    const factory = new KwilloDependencyFactory(
-      options({ errorHandler: handler, loadLaterFeatures: () => Promise.reject(failure) }),
-    );
-    const { container } = await factory.initialize();
-    factory.screenShown();
-    await vi.waitFor(() => expect(handled).toEqual([failure]));
-    expect(container.has(LoggingProviderToken)).toBe(true);
-    expect(container.find(later)).toBeNull();
-  });
-
-  it('are awaited by a navigation, which fetches them again after a failed fetch', async () => {
-    const { handler, handled } = recordingHandler();
-    const module = held();
-    const factory = new KwilloDependencyFactory(
-      options({ errorHandler: handler, loadLaterFeatures: module.load }),
-    );
-    const { container } = await factory.initialize();
-    factory.screenShown();
-    await vi.waitFor(() => expect(module.load).toHaveBeenCalledOnce());
-    module.reject(new Error('offline'));
-    await vi.waitFor(() => expect(handled).toHaveLength(1));
-
-    const router = container.get(KwilloRouter);
-    const seen: (string | null)[] = [];
-    router.addObserver({ didPush: () => void seen.push(container.find(later)) });
-    void router.push(new LikedYouRoute());
-    await vi.waitFor(() => expect(module.load).toHaveBeenCalledTimes(2));
-    expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen']);
-    module.resolve();
-    await vi.waitFor(() => expect(router.stack).toHaveLength(2));
-    expect(seen).toEqual(['later']);
-  });
-
-  it('are waited for, not fetched, by a navigation before the first screen', async () => {
-    const module = held();
-    const factory = new KwilloDependencyFactory(options({ loadLaterFeatures: module.load }));
-    const { container } = await factory.initialize();
-    const router = container.get(KwilloRouter);
-    void router.push(new LikedYouRoute());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(module.load).not.toHaveBeenCalled();
-    expect(router.stack).toHaveLength(1);
-    factory.screenShown();
-    await vi.waitFor(() => expect(module.load).toHaveBeenCalledOnce());
-    module.resolve();
-    await vi.waitFor(() => expect(router.stack).toHaveLength(2));
-    expect(container.get(later)).toBe('later');
-  });
-
-  it('where the app gives its own features and no loader, none are awaited', async () => {
-    const { container } = await new KwilloDependencyFactory(options()).initialize();
-    expect(container.awaitsDeferred).toBe(false);
-    const router = container.get(KwilloRouter);
-    void router.push(new LikedYouRoute());
-    expect(router.stack).toHaveLength(2);
-  });
-});
-
 describe("the app's container", () => {
-  it('takes no registration once built: neither before its later registrations land nor after', async () => {
+  it('takes no registration once built, before the first screen or after', async () => {
     const factory = new KwilloDependencyFactory(options({ features: undefined }));
     const { container } = await factory.initialize();
     const late = new ServiceToken<string>('RegisteredAfterBuild');
     const tryOne = () => new ServiceContainerBuilder(container).value(late, 'late');
     expect(tryOne).toThrow(/the container is built/);
     factory.screenShown();
-    await container.deferredSettled();
-    expect(container.awaitsDeferred).toBe(false);
     expect(tryOne).toThrow(/the container is built/);
-    expect(() => container.deferRegistrations(async () => [(b) => b.value(late, 'late')])).toThrow(
-      /declared already/,
-    );
     expect(container.has(late)).toBe(false);
   });
 
@@ -557,23 +451,16 @@ describe("the app's container", () => {
     ['the revealed likes looks', RevealedLikesLooksToken],
     ["the app bar's activity source", ActivityViewsSourceToken],
     ["the ask tab's activity", AskActivityToken],
-  ] as const)('binds %s from the start, before any later registration lands', async (_, token) => {
-    const factory = new KwilloDependencyFactory(
-      options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),
-    );
+  ] as const)('binds %s from the start', async (_, token) => {
+    const factory = new KwilloDependencyFactory(options({ features: undefined }));
     const { container } = await factory.initialize();
-    factory.screenShown();
-    expect(container.awaitsDeferred).toBe(true);
     expect(container.has(token)).toBe(true);
   });
 
-  it('fetches an on-demand holder bound from the start while the later registrations are still away', async () => {
-    const factory = new KwilloDependencyFactory(
-      options({ features: undefined, loadLaterFeatures: () => new Promise(() => {}) }),
-    );
+  it('fetches an on-demand holder bound from the start before the first screen is shown', async () => {
+    const factory = new KwilloDependencyFactory(options({ features: undefined }));
     const { container } = await factory.initialize();
     const picker = await container.get(PicturePickerToken).load();
     expect(await picker.retrieveLostPicture()).toBeNull();
-    expect(container.awaitsDeferred).toBe(true);
   });
 });

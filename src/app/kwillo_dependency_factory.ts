@@ -127,11 +127,6 @@ export interface KwilloDependencyFactoryOptions {
   readonly window?: Window;
   /** Feature registrations; the app's features unless given. */
   readonly features?: readonly FeatureRegistration[];
-  /**
-   * Fetches the registrations added to the container once the first screen is on the page; the app's
-   * later features unless given, and none where `features` is given without it.
-   */
-  readonly loadLaterFeatures?: () => Promise<{ readonly laterFeatures: readonly FeatureRegistration[] }>;
   /** Where the tokens are kept; the platform's secure store unless given. */
   readonly tokenStore?: SecureTokenStore;
   readonly appVersion?: string;
@@ -204,27 +199,6 @@ export class KwilloDependencyFactory {
    */
   registerDuringStartup(registration: FeatureRegistration): void {
     this.startupRegistrations.push(registration);
-  }
-
-  /**
-   * Adds the later registrations to the built container once the first screen is on the page, so that
-   * their code (fetched then) never holds it back. Views follow the container and draw again when they
-   * land; a navigation waits for them. When the code cannot be fetched, the failure is reported and
-   * the app goes on without them; the next navigation fetches them afresh.
-   */
-  private deferLaterFeatures(container: ServiceContainer): void {
-    const load =
-      this.options.loadLaterFeatures ??
-      (this.options.features ? null : () => featureFactories().then((f) => f.loadLaterFeatures()));
-    if (!load) return;
-    container.deferRegistrations(async () => (await load()).laterFeatures, this.firstScreenShown);
-    this.laterRegistrations(container);
-  }
-
-  /** The later registrations' fetch (a failure reported); null once they are there. */
-  private laterRegistrations(container: ServiceContainer): Promise<void> | null {
-    if (!container.awaitsDeferred) return null;
-    return container.registerDeferred().catch((error: unknown) => this.errorHandler.handle(error));
   }
 
   /** Says that the root's first screen is on the page. */
@@ -465,7 +439,6 @@ export class KwilloDependencyFactory {
             guards: deferredActionGuards((request) => shareThrough(c.get(ShareUtilityToken))(request)),
             // Looked up at the first guarded navigation: the banners' loader may be registered later.
             loadActionGuards: (log) => (c.find(ActionGuardsLoaderToken) ?? defaultActionGuards)(log),
-            beforeOpening: () => this.laterRegistrations(c),
           }),
       );
     registerCoreProviders(builder, this);
@@ -473,7 +446,6 @@ export class KwilloDependencyFactory {
       register(builder);
     }
     this.container = builder.build();
-    this.deferLaterFeatures(this.container);
     this.endRefusedSessions(this.container);
   }
 

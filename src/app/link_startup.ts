@@ -59,18 +59,14 @@ function handlerOf(container: ServiceContainer): DeeplinkHandler {
 
 /**
  * A start at an address of the app's own (a reload of a page) opens that page again over the home
- * page while somebody is signed in, once the holders registered after the first screen are there;
- * every other start at an address shows the home page at "/".
+ * page while somebody is signed in; every other start at an address shows the home page at "/".
  */
 export function reopenLoadedAddress(container: ServiceContainer, errors: Report): void {
   if (typeof window === 'undefined' || !container.has(KwilloRouter)) return;
   const router = container.get(KwilloRouter);
   const signedIn = () =>
     container.find(AuthenticationBloc)?.state instanceof AuthenticationStateAuthenticated;
-  const reopen = () =>
-    restoreLoadedAddress(router, window, signedIn).catch((error: unknown) => errors.handle(error));
-  if (container.awaitsDeferred) void container.deferredSettled().then(reopen);
-  else void reopen();
+  void restoreLoadedAddress(router, window, signedIn).catch((error: unknown) => errors.handle(error));
 }
 
 /**
@@ -83,14 +79,8 @@ export async function listenToLinks(container: ServiceContainer, errors: Report)
   const handler = handlerOf(container);
   const logger = container.get(LoggingProviderToken);
   sources.aggregate.deeplinkStream.listen(
-    (payload) => {
-      const handle = () =>
-        handler.handleLink(container, payload, logger).catch((error: unknown) => errors.handle(error));
-      // A link that arrives at start may need the holders registered after the first screen (the
-      // viewers', the likes', the themes'): it is handled once they are there, or failed to come.
-      if (container.awaitsDeferred) void container.deferredSettled().then(handle);
-      else void handle();
-    },
+    (payload) =>
+      void handler.handleLink(container, payload, logger).catch((error: unknown) => errors.handle(error)),
     (error) => errors.handle(error),
   );
   installDevelopmentHooks();
@@ -116,13 +106,9 @@ export async function startSilentUpdates(container: ServiceContainer, errors: Re
   const manager = container.has(SilentUpdateManagerToken)
     ? container.get(SilentUpdateManagerToken)
     : SilentUpdateManager.instance;
-  // The viewers' holder may be registered after the first screen: the updates start once it can be there.
-  const init = () =>
-    manager
-      .init([sources.push], homeOf(container), viewersOf(container))
-      .catch((error: unknown) => errors.handle(error));
-  if (container.awaitsDeferred) void container.deferredSettled().then(init);
-  else void init();
+  void manager
+    .init([sources.push], homeOf(container), viewersOf(container))
+    .catch((error: unknown) => errors.handle(error));
   if (!isNativePlatform()) relayWebPushes(container);
 }
 

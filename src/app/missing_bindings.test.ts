@@ -6,7 +6,6 @@ import { MemoryPreferencesStore } from '../services/preferences';
 import { MemoryTokenStore } from '../utilities/authentication/secure_token_store';
 import { appFeatures } from './feature_registrations';
 import { KwilloDependencyFactory } from './kwillo_dependency_factory';
-import { laterFeatures } from './later_features';
 import { type BrowserCannot, missingBindings } from './missing_bindings';
 import {
   type DeclaredToken,
@@ -30,8 +29,7 @@ async function declaredTokens(): Promise<DeclaredToken[]> {
 }
 
 /**
- * The container start-up builds: the start-up values, the core providers, the app's features (those
- * registered later too) and the flag holder the remote flag step registers. Nothing is looked up, so no service is built.
+ * The container start-up builds: the start-up values, the core providers, the app's features and the flag holder the remote flag step registers. Nothing is looked up, so no service is built.
  */
 async function appContainer(): Promise<ServiceContainer> {
   const remote = { provider: {} } as unknown as RemoteFlagProvider;
@@ -46,11 +44,7 @@ async function appContainer(): Promise<ServiceContainer> {
       }),
     isProduction: () => false,
     tokenStore: new MemoryTokenStore(),
-    features: [
-      ...appFeatures,
-      ...laterFeatures,
-      (builder) => registerFeatureFlagBloc(remote, factory, builder),
-    ],
+    features: [...appFeatures, (builder) => registerFeatureFlagBloc(remote, factory, builder)],
   });
   return (await factory.initialize()).container;
 }

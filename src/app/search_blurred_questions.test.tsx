@@ -7,7 +7,6 @@ import { KwilloRouter, page, routePages, SearchBlurredRoute } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { ProfileSearchRandomContext } from '@/screens/ask/search/overlay/search_blurred_screen';
 import { appFeatures } from './feature_registrations';
-import { laterFeatures } from './later_features';
 import { appScreens } from './page_map';
 
 /** Random numbers that pick the section at `index` of the overlay's eight, then its question at `question`. */
@@ -16,7 +15,7 @@ const draw = (index: number, question: number, of = 6) => [(index + 0.5) / 8, (q
 describe('the profile search overlay on its route, over the services the app registers', () => {
   it("suggests the AI sections' own questions with the person's name put in", async () => {
     const builder = new ServiceContainerBuilder();
-    for (const register of [...appFeatures, ...laterFeatures]) register(builder);
+    for (const register of appFeatures) register(builder);
     const map = new Map(routePages(appScreens));
     map.set(...page('HomeScreen', () => <p>home</p>));
     const router = new KwilloRouter({ pagesMap: map });

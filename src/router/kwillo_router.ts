@@ -55,11 +55,6 @@ export interface KwilloRouterOptions {
    * without it. The app gives one with its banner actions, whose code stays off the first route.
    */
   readonly loadActionGuards?: ActionGuardsLoader;
-  /**
-   * What a navigation waits for before it opens its page (the registrations its page's services may
-   * come with), or null when nothing is awaited; the page opens once it settles, whatever its outcome.
-   */
-  readonly beforeOpening?: () => Promise<void> | null;
 }
 
 type Change = 'didPush' | 'didPop' | 'didRemove';
@@ -129,7 +124,6 @@ export class KwilloRouter {
   private defaultGuards: Promise<Partial<Record<GuardName, RouteGuard>>> | null = null;
   private readonly log: DiagnosticLog;
   private readonly loadActionGuards: ActionGuardsLoader;
-  private readonly beforeOpening: () => Promise<void> | null;
   private pages: readonly RoutePage[];
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly closeResults = new Map<string, unknown>();
@@ -145,7 +139,6 @@ export class KwilloRouter {
     this.pagesMap = options.pagesMap ?? placeholderPages();
     this.log = options.log ?? noDiagnosticLog;
     this.guards = options.guards ?? {};
-    this.beforeOpening = options.beforeOpening ?? (() => null);
     this.loadActionGuards = options.loadActionGuards ?? defaultActionGuards;
     this.table = this.routes;
     this.rowsByName = new Map(this.table.map((r) => [r.name, r]));
@@ -496,26 +489,14 @@ export class KwilloRouter {
   /**
    * Runs a navigation: resolve the route, run its guards (awaited one after another), build the page
    * and hand it to `apply`. Without guards everything up to `apply` happens before this returns, once
-   * the route's row is in the table and nothing is awaited before opening (`beforeOpening`); a row of
-   * the later routes waits for their fetch first.
+   * the route's row is in the table; a row of the later routes waits for their fetch first.
    */
-  private open(
-    resolve: () => RouteData,
-    apply: (page: RoutePage) => unknown,
-    waited = false,
-  ): Promise<unknown> {
-    const before = waited ? null : this.beforeOpening();
-    if (before) {
-      return before.then(
-        () => this.open(resolve, apply, true),
-        () => this.open(resolve, apply, true),
-      );
-    }
+  private open(resolve: () => RouteData, apply: (page: RoutePage) => unknown): Promise<unknown> {
     let data: RouteData;
     try {
       data = resolve();
     } catch (error) {
-      if (this.awaitsLaterRows(error)) return awaitLaterRoutes().then(() => this.open(resolve, apply, true));
+      if (this.awaitsLaterRows(error)) return awaitLaterRoutes().then(() => this.open(resolve, apply));
       return Promise.reject(error);
     }
     if (data.row.guards.length === 0) {

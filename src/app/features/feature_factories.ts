@@ -175,9 +175,6 @@ export const appActionGuards = (
 
 export const loadInboxBannerViews = () => import('./inbox_banner_views_wiring').then((m) => m.default);
 
-/** The registrations that are still added to the container once the first screen is on the page. */
-export const loadLaterFeatures = () => import('../later_features');
-
 export const createSignInPermissionsBloc = (c: ServiceContainer) =>
   import('./sign_in_permissions_wiring').then((m) => m.createSignInPermissionsBloc(c));
 

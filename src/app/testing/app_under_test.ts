@@ -81,8 +81,6 @@ export async function startAppUnderTest(options: AppUnderTestOptions): Promise<A
   });
   const { container } = await factory.initialize();
   factory.screenShown();
-  await container.deferredSettled();
-  if (container.awaitsDeferred) throw new Error('The later registrations did not land.');
   if (options.signIn) {
     const authentication = container.get(AuthenticationBloc);
     authentication.add(AuthenticationEvent.login(options.signIn));

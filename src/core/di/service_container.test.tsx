@@ -65,6 +65,19 @@ describe('ServiceContainer', () => {
     expect(() => loop.get(GreeterToken)).toThrow(/itself/);
   });
 
+  it.each([
+    ['a value', (b: ServiceContainerBuilder) => b.value(GreeterToken, { greet: () => 'late' })],
+    ['a lazy entry', (b: ServiceContainerBuilder) => b.lazy(GreeterToken, () => ({ greet: () => 'late' }))],
+    [
+      'an eager entry',
+      (b: ServiceContainerBuilder) => b.eagerly(GreeterToken, () => ({ greet: () => 'late' })),
+    ],
+  ])('takes no more registrations once built: %s added after build() throws', (_, register) => {
+    const container = new ServiceContainerBuilder().lazy(Clock, () => new Clock()).build();
+    expect(() => register(new ServiceContainerBuilder(container))).toThrow(/the container is built/);
+    expect(container.has(GreeterToken)).toBe(false);
+  });
+
   it('useService finds a service by interface token from the view tree', () => {
     const container = new ServiceContainerBuilder().value(GreeterToken, { greet: () => 'hello' }).build();
     function View() {

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { type OnDemandToken, useOnDemandValue } from './on_demand';
 import type { ServiceContainer } from './service_container';
 import type { ServiceKey } from './service_token';
@@ -15,21 +15,14 @@ export function ServiceProvider({
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
-const noContainer = () => () => {};
-
-/**
- * The nearest container, drawing the view again when registrations are added to it after it was
- * built: a lookup made in render then sees what arrived.
- */
-function useFollowedContainer(): ServiceContainer | null {
-  const container = useContext(ContainerContext);
-  useSyncExternalStore(container?.subscribe ?? noContainer, () => container?.version);
-  return container;
+/** The nearest container, or null outside one. */
+function useContainer(): ServiceContainer | null {
+  return useContext(ContainerContext);
 }
 
 /** The service registered under `key` in the nearest container. */
 export function useService<T>(key: ServiceKey<T>): T {
-  const container = useFollowedContainer();
+  const container = useContainer();
   if (!container) throw new Error('No service container is provided above this view.');
   return container.get(key);
 }
@@ -39,17 +32,17 @@ export function useService<T>(key: ServiceKey<T>): T {
  * is how a view reaches app-wide services and holders; render code never calls `container.get` itself.
  */
 export function useOptionalService<T>(key: ServiceKey<T>): T | null {
-  const container = useFollowedContainer();
+  const container = useContainer();
   return container?.has(key) ? container.get(key) : null;
 }
 
 /** The nearest container, or null outside one (a view drawn alone in a test). */
 export function useOptionalServiceContainer(): ServiceContainer | null {
-  return useFollowedContainer();
+  return useContainer();
 }
 
 export function useServiceContainer(): ServiceContainer {
-  const container = useFollowedContainer();
+  const container = useContainer();
   if (!container) throw new Error('No service container is provided above this view.');
   return container;
 }
