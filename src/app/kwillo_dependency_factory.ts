@@ -46,7 +46,6 @@ import type { FeatureFlagProvider } from '../utilities/feature_flags/feature_fla
 import { ShareUtilityToken, shareThrough } from '../utilities/sharing/share_utility_token';
 import { PreferencesStoreToken, registerCoreProviders } from './core_providers';
 import { appFeatures, type FeatureRegistration } from './feature_registrations';
-import { featureFactories } from './features/feature_factories_loader';
 import { pagesMap } from './first_pages';
 import { defaultsOnlyFlagProvider, FeatureFlagProviderToken, FirstScreenShownToken } from './startup_ports';
 
@@ -437,7 +436,7 @@ export class KwilloDependencyFactory {
           new KwilloRouter({
             pagesMap,
             guards: deferredActionGuards((request) => shareThrough(c.get(ShareUtilityToken))(request)),
-            // Looked up at the first guarded navigation: the banners' loader may be registered later.
+            // Looked up at the first guarded navigation; a container of a test's own features may have none.
             loadActionGuards: (log) => (c.find(ActionGuardsLoaderToken) ?? defaultActionGuards)(log),
           }),
       );

@@ -41,7 +41,7 @@ export function useFriendsScreenServicesOf(holder: AskFriendsHolder): FriendsScr
       searchBarVariant: () => flags?.state.searchBarABTest?.variation ?? null,
       logging: c.find(LoggingProviderToken),
       viewers: holderOf(c.find(ViewersCubitToken)),
-      // Read at each use: the activity holder may be registered after the page was built.
+      // Built at its first use, not with the page.
       get activity() {
         return c.find(AskActivityToken);
       },

@@ -57,7 +57,7 @@ export function NewProfileScreen(props: NewProfileScreenProps) {
   const gradesAsked = useRef(false);
 
   useEffect(() => {
-    // The grades' loader may be registered after the tab first drew: asked once it is there.
+    // Asked once, when a signed-in user's tab first draws.
     if (gradesAsked.current || user === null || aiGrades === null) return;
     gradesAsked.current = true;
     void aiGrades.load();
