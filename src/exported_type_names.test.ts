@@ -1,0 +1,172 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(__dirname, '..');
+
+/** An exported class, interface, type or enum, by the line that starts its declaration. */
+const EXPORTED_TYPE =
+  /^export (?:default )?(?:declare )?(?:abstract )?(?:const )?(?:class|interface|type|enum) ([A-Za-z_$][A-Za-z0-9_$]*)/gm;
+
+/** The type names a module exports by a declaration of its own (re-exports and exported values are none). */
+function exportedTypeNames(code: string): string[] {
+  return [...code.matchAll(EXPORTED_TYPE)].map((match) => match[1]);
+}
+
+/** Production code: tests, test support, testing folders and benches declare what they like. */
+function isProductionFile(file: string): boolean {
+  if (!/\.tsx?$/.test(file)) return false;
+  if (/\.test\.tsx?$/.test(file) || /\.bench\.ts$/.test(file)) return false;
+  const name = path.posix.basename(file);
+  return !name.includes('test_support') && !file.split('/').includes('testing');
+}
+
+function filesUnder(folder: string): string[] {
+  const full = path.join(root, folder);
+  if (!existsSync(full)) return [];
+  return readdirSync(full, { withFileTypes: true }).flatMap((entry) => {
+    const child = `${folder}/${entry.name}`;
+    return entry.isDirectory() ? filesUnder(child) : [child];
+  });
+}
+
+/** Each exported type name of src/ with the files that declare it, in file order. */
+function declarationsOfSource(): Map<string, string[]> {
+  const byName = new Map<string, string[]>();
+  for (const file of filesUnder('src').filter(isProductionFile).sort()) {
+    for (const name of exportedTypeNames(readFileSync(path.join(root, file), 'utf8'))) {
+      byName.set(name, [...(byName.get(name) ?? []), file]);
+    }
+  }
+  return byName;
+}
+
+/**
+ * The names still declared more than once, each with what keeps its second declaration. The list only
+ * shrinks: a name whose copies are gone must leave it, and a name not on it may be declared once only.
+ */
+const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
+  ['ActivityHeaderProps', "the activity header's props, copied into the viewers' ports"],
+  ['ActivityViewChartProps', "the activity chart's props, copied into the viewers' ports"],
+  ['AiBioVersion', "the router's link copy of the REST record"],
+  ['AiGradeSourceWidget', "the router's link copy of the REST record"],
+  ['AiListMessageReply', "the router's link copy of the REST record"],
+  ['AlsoKnowsTrailingWidgetProps', "the grade sources' trailing props, copied beside its token"],
+  ['AppEnvironment', "the translations' environment names beside the app's environment class"],
+  ['AppIconBadge', "the home shell's port copy of the badge manager"],
+  ['AppRatingPersistence', "the sticker editor's copy of the rating banner's store"],
+  ['AskUsAnythingCubit', "the friend group's face beside the holder class"],
+  ['AskUsAnythingState', "the friend group's face of the holder's state"],
+  ['Clock', "the REST client's clock beside the box store's clock"],
+  ['ConffetiWidgetAnimationProps', "the feed's copy of the confetti's props"],
+  ['ContactsShareModalProps', "the contact share sheet's props, copied into its port"],
+  ['DevicePermissionStatus', "the banners' copy of the device permission states"],
+  ['DiagnosticLog', "the router's logging function beside the error handler's log class"],
+  ['EdgeInsets', "the swipe app bar's insets beside the kit's insets"],
+  ['FeedRepository', "the rating module's feed store beside the app's feed repository"],
+  ['FeedScreenState', "the rating module's feed state beside the feed screen's state"],
+  ['FrameScheduler', "the ask feed's frame scheduler beside the page controller's"],
+  ['FriendsBloc', "the friends holder's face and link port beside the class"],
+  ['FriendsEvent', "the friends face's events beside the holder's events"],
+  ['FriendsSearchBarType', "the search bar's copy of the shared enumeration"],
+  ['InboxBloc', "the inbox holder's face beside the class"],
+  ['InboxEvent', "the inbox face's events beside the holder's events"],
+  ['InstagramPreviewServices', "the rating share preview's services, declared by the holder and the screen"],
+  ['KwilloClient', "the REST client's class merged with its endpoint methods"],
+  ['LikesCubit', "the likes holder's link port copy"],
+  ['LinkedFriendsRowProps', "the linked friends row's props, copied by the editor and the feed"],
+  ['ManageFriendsCubit', "the manage friends holder's face and link port copy"],
+  ['OwnProfileHolder', "the own profile holder's face in the links sheet"],
+  ['PassionData', "the router's link copy of the REST record"],
+  ['PathParams', "the router's path values beside the REST client's path parameters"],
+  ['PendingInvite', "the viewers' record copied into the link ports"],
+  ['PermissionStatus', "the app checks' permission states beside the core's"],
+  ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
+  ['ProfileColors', "the friend group's profile colours beside the contacts' ones"],
+  ['ProfileModalEvent', "the person actions' port copy of the profile modal's events"],
+  ['ProfileModalHolder', "the person actions' port face of the profile modal holder"],
+  ['ProfileModelFields', "the profile model's fields, copied into the link ports"],
+  ['ProfileRequirementResolver', "the home shell's port face of the resolver"],
+  ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
+  ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],
+  ['ProfileScreenEvent', "the profile screen events' face folder copy"],
+  ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
+  ['ProfileThemesCubit', "the profile themes holder's link port copy"],
+  ['QueryParams', "the router's query values beside the REST client's query parameters"],
+  ['RandomSource', 'three copies of the random number source'],
+  ['RatingGridProps', "the rating grid's props, copied beside its slot"],
+  ['RecordClass', "the box store's record class beside the REST codec's"],
+  ['ScreenSize', "the sharing utility's screen size beside the scaler's"],
+  ['ScrollToTop', "the friends list's scroll callback beside the profile screen's event"],
+  ['SearchSuggestionsOrigin', "the suggestions list's copy of the shared enumeration"],
+  ['SectionsScreenLayoutProps', "the sections layout's props, copied into the viewers' ports"],
+  ['ShareContent', "the share sheet's content beside the Snapchat share's content"],
+  ['ShareContext', "the rating share's context beside the share buttons' anchor"],
+  ['SlideshowTimers', "the slideshow's timers, declared by the holder and the header"],
+  ['SnapShare', "the onboarding's Snapchat sender beside the link port's"],
+  ['SocialMedia', "the experiment flags' copy of the REST social media names"],
+  ['SocialsOption', "the contact share sheet's port copy of the socials options"],
+  ['SourcesCounterWidgetProps', "the grade sources' counter props, copied beside its token"],
+  ['StandardsOption', "the standards options beside the REST preferences' option"],
+  ['StickerAuthor', "the sharing utility's sticker author beside the REST record"],
+  ['Unsubscribe', "the animation controller's copy of the stream's unsubscribe"],
+  ['UserInternalController', "the home shell's port face of the internal controller"],
+  ['ViewerFields', "the viewer factory's fields copied into the link ports"],
+  ['ViewersCubit', "the viewers holder's link port copy"],
+  ['ViewersState', "the viewers' state copied into the link ports"],
+  ['WebViewEvents', "the voice sheet's web view events beside the profile's"],
+]);
+
+describe('finding exported type names', () => {
+  it.each([
+    ['a class', 'export class A {}', ['A']],
+    ['an abstract class', 'export abstract class A {}', ['A']],
+    ['a declared abstract class', 'export declare abstract class A {}', ['A']],
+    ['a default class', 'export default class A {}', ['A']],
+    ['an interface', 'export interface A<T> {}', ['A']],
+    ['a type', 'export type A = string;', ['A']],
+    ['an enum and a const enum', 'export enum A {}\nexport const enum B {}', ['A', 'B']],
+    ['a class and the interface merged into it', 'export interface A {}\nexport class A {}', ['A', 'A']],
+    ['a type beside a value of the same name', 'export const A = 1;\nexport type A = typeof A;', ['A']],
+    ['a local type', 'type A = string;\ninterface B {}', []],
+    ['a re-export', "export type { A } from './a';\nexport { B } from './b';", []],
+    ['an indented declaration', 'namespace N {\n  export type A = string;\n}', []],
+    ['a value', 'export const A = 1;\nexport function B() {}', []],
+  ])('%s', (_, code, expected) => {
+    expect(exportedTypeNames(code)).toEqual(expected);
+  });
+
+  it.each([
+    ['src/a/b.ts', true],
+    ['src/a/b.tsx', true],
+    ['src/a/b.d.ts', true],
+    ['src/a/b.test.ts', false],
+    ['src/a/b.test.tsx', false],
+    ['src/a/b.bench.ts', false],
+    ['src/a/b_test_support.ts', false],
+    ['src/testing/b.ts', false],
+    ['src/a/testing/b.tsx', false],
+    ['src/a/b.css', false],
+  ])('counts %s: %s', (file, expected) => {
+    expect(isProductionFile(file)).toBe(expected);
+  });
+});
+
+describe('exported type names of the app', () => {
+  const declarations = declarationsOfSource();
+  const twice = [...declarations].filter(([, files]) => files.length > 1);
+
+  it('declares each name once, but for the names listed', () => {
+    const unlisted = twice
+      .filter(([name]) => !STILL_DECLARED_TWICE.has(name))
+      .map(([name, files]) => `${name}: ${files.join(', ')}`);
+    expect(unlisted).toEqual([]);
+  });
+
+  it('lists only names that are still declared more than once', () => {
+    const settled = [...STILL_DECLARED_TWICE.keys()].filter(
+      (name) => (declarations.get(name)?.length ?? 0) < 2,
+    );
+    expect(settled).toEqual([]);
+  });
+});
