@@ -1,3 +1,4 @@
+import type { ScreenSize } from '@/core/shared_types/screen_size';
 import type { ClipboardWriter } from '../../platform/clipboard/clipboard_writer';
 import type { InstagramStories, StoryHandOver } from '../../platform/share_targets/share_target_ports';
 import { debugLog } from '../../utilities/error_handler/diagnostic_log';
@@ -17,11 +18,6 @@ export const PHOTO_STORY_COLOUR = '#8F00FF';
 
 /** How an Instagram share ended: handed over to Instagram's story sharing, or not. */
 export type InstagramShareOutcome = 'shared' | 'failed';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** The signed-in user as the sticker shows them. */
 export interface StickerAuthor {
