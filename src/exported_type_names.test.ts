@@ -63,12 +63,10 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['InboxEvent', "the inbox face's events beside the holder's events"],
   ['InstagramPreviewServices', "the rating share preview's services, declared by the holder and the screen"],
   ['KwilloClient', "the REST client's class merged with its endpoint methods"],
-  ['LikesCubit', "the likes holder's link port copy"],
-  ['ManageFriendsCubit', "the manage friends holder's face and link port copy"],
+  ['ManageFriendsCubit', "the friends holder's face of the manage friends holder"],
   ['OwnProfileHolder', "the own profile holder's face in the links sheet"],
   ['PassionData', "the router's link copy of the REST record"],
   ['PathParams', "the router's path values beside the REST client's path parameters"],
-  ['PendingInvite', "the viewers' record copied into the link ports"],
   ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
   ['ProfileColors', "the friend group's profile colours beside the contacts' ones"],
   ['ProfileModalEvent', "the person actions' port copy of the profile modal's events"],
@@ -79,7 +77,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],
   ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
-  ['ProfileThemesCubit', "the profile themes holder's link port copy"],
   ['QueryParams', "the router's query values beside the REST client's query parameters"],
   ['RecordClass', "the box store's record class beside the REST codec's"],
   ['ScrollToTop', "the friends list's scroll callback beside the profile screen's event"],
@@ -91,9 +88,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['StandardsOption', "the standards options beside the REST preferences' option"],
   ['StickerAuthor', "the sharing utility's sticker author beside the REST record"],
   ['UserInternalController', "the home shell's port face of the internal controller"],
-  ['ViewerFields', "the viewer factory's fields copied into the link ports"],
-  ['ViewersCubit', "the viewers holder's link port copy"],
-  ['ViewersState', "the viewers' state copied into the link ports"],
 ]);
 
 describe('finding exported type names', () => {

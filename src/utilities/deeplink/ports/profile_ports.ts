@@ -11,7 +11,7 @@ import type {
   RelationshipType,
 } from '@/router/route_args';
 import type { FriendsBloc } from './home_ports';
-import type { ManageFriendsCubit, ProfileScreenBloc } from './state_ports';
+import type { LinkManageFriends, ProfileScreenBloc } from './state_ports';
 
 export type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 
@@ -46,7 +46,7 @@ export interface ChatWebviewCubitFactory {
 export interface ProfileModalBlocRequest {
   readonly profileScreenBloc: ProfileScreenBloc;
   readonly friendsBloc: FriendsBloc;
-  readonly manageFriendsCubit: ManageFriendsCubit;
+  readonly manageFriendsCubit: LinkManageFriends;
   /** The signed-in user's id, empty when none. */
   readonly userId: string;
   readonly origin: ProfileOrigin;
