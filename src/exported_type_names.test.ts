@@ -68,7 +68,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['PassionData', "the router's link copy of the REST record"],
   ['PathParams', "the router's path values beside the REST client's path parameters"],
   ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
-  ['ProfileColors', "the friend group's profile colours beside the contacts' ones"],
   ['ProfileModalEvent', "the person actions' port copy of the profile modal's events"],
   ['ProfileModalHolder', "the person actions' port face of the profile modal holder"],
   ['ProfileModelFields', "the profile model's fields, copied into the link ports"],
@@ -78,15 +77,9 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],
   ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
   ['QueryParams', "the router's query values beside the REST client's query parameters"],
-  ['RecordClass', "the box store's record class beside the REST codec's"],
-  ['ScrollToTop', "the friends list's scroll callback beside the profile screen's event"],
-  ['ShareContent', "the share sheet's content beside the Snapchat share's content"],
-  ['ShareContext', "the rating share's context beside the share buttons' anchor"],
   ['SlideshowTimers', "the slideshow's timers, declared by the holder and the header"],
   ['SnapShare', "the onboarding's Snapchat sender beside the link port's"],
   ['SourcesCounterWidgetProps', "the grade sources' counter props, copied beside its token"],
-  ['StandardsOption', "the standards options beside the REST preferences' option"],
-  ['StickerAuthor', "the sharing utility's sticker author beside the REST record"],
   ['UserInternalController', "the home shell's port face of the internal controller"],
 ]);
 

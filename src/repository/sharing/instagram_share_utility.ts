@@ -20,7 +20,7 @@ export const PHOTO_STORY_COLOUR = '#8F00FF';
 export type InstagramShareOutcome = 'shared' | 'failed';
 
 /** The signed-in user as the sticker shows them. */
-export interface StickerAuthor {
+export interface StoryAuthor {
   readonly id: string | null;
   readonly displayName: string | null;
   readonly profilePictureUrl: string | null;
@@ -72,7 +72,7 @@ export interface InstagramShareDependencies<Sticker, Preview, Friends> {
   readonly renderer: InstagramStoryRenderer<Sticker, Preview, Friends>;
   /** The own profile's default picture, if any. */
   readonly ownPicture: () => string | null;
-  readonly author: () => StickerAuthor;
+  readonly author: () => StoryAuthor;
   /** The server's copy of a picture resized to this size; null when resizing failed. */
   readonly resizeImage: (url: string, size: ScreenSize) => Promise<string | null>;
   readonly screen: () => ScreenSize;
