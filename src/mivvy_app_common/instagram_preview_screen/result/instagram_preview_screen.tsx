@@ -34,7 +34,7 @@ import { COMPLETE_GRADES, InstagramPreviewCard } from './instagram_preview_card'
 import { StarsIcon } from './result_icons';
 
 /** What the result page works with: the module's holders and ports. */
-export interface InstagramPreviewServices {
+export interface InstagramPreviewPageServices {
   readonly cubit: InstagramPreviewCubit;
   readonly home: Pick<HomePageBloc, 'state' | 'subscribe'>;
   readonly shareButtons: ShareButtonsCubit;
@@ -57,7 +57,7 @@ export interface InstagramPreviewScreenProps {
   readonly imagePath: string | null;
   readonly isNewImage: boolean;
   readonly userId: string;
-  readonly services: InstagramPreviewServices;
+  readonly services: InstagramPreviewPageServices;
   readonly uploadingView: UploadingView;
   readonly onClose: () => void;
   readonly onSeeFullRating: (
