@@ -50,7 +50,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['AiGradeSourceWidget', "the router's link copy of the REST record"],
   ['AiListMessageReply', "the router's link copy of the REST record"],
   ['AlsoKnowsTrailingWidgetProps', "the grade sources' trailing props, copied beside its token"],
-  ['AppIconBadge', "the home shell's port copy of the badge manager"],
   ['AskUsAnythingCubit', "the friend group's face beside the holder class"],
   ['AskUsAnythingState', "the friend group's face of the holder's state"],
   ['DiagnosticLog', "the router's logging function beside the error handler's log class"],
@@ -69,7 +68,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['ProfileModalEvent', "the person actions' port copy of the profile modal's events"],
   ['ProfileModalHolder', "the person actions' port face of the profile modal holder"],
   ['ProfileModelFields', "the profile model's fields, copied into the link ports"],
-  ['ProfileRequirementResolver', "the home shell's port face of the resolver"],
   ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
   ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],
@@ -77,7 +75,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['QueryParams', "the router's query values beside the REST client's query parameters"],
   ['SnapShare', "the onboarding's Snapchat sender beside the link port's"],
   ['SourcesCounterWidgetProps', "the grade sources' counter props, copied beside its token"],
-  ['UserInternalController', "the home shell's port face of the internal controller"],
 ]);
 
 describe('finding exported type names', () => {
