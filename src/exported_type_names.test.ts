@@ -53,8 +53,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['AskUsAnythingCubit', "the friend group's face beside the holder class"],
   ['AskUsAnythingState', "the friend group's face of the holder's state"],
   ['DiagnosticLog', "the router's logging function beside the error handler's log class"],
-  ['FeedRepository', "the rating module's feed store beside the app's feed repository"],
-  ['FeedScreenState', "the rating module's feed state beside the feed screen's state"],
   ['FriendsBloc', "the friends holder's face and link port beside the class"],
   ['FriendsEvent', "the friends face's events beside the holder's events"],
   ['InboxBloc', "the inbox holder's face beside the class"],
@@ -73,7 +71,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],
   ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
   ['QueryParams', "the router's query values beside the REST client's query parameters"],
-  ['SnapShare', "the onboarding's Snapchat sender beside the link port's"],
   ['SourcesCounterWidgetProps', "the grade sources' counter props, copied beside its token"],
 ]);
 
