@@ -45,9 +45,9 @@ export type { FriendsBloc, FriendsEvent, TabsNavigatorPort } from './ports/home_
 export type {
   ChatWebviewCubitFactory,
   FriendsUtils,
+  LinkProfileFields,
   ProfileModalBlocFactory,
   ProfileModalBlocRequest,
-  ProfileModelFields,
   ProfileModels,
   ProfileShellRequest,
 } from './ports/profile_ports';
