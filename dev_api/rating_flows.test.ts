@@ -6,7 +6,7 @@ import { RequestHeaders } from '../src/kwillo_api/src/http/request_headers';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { KwilloClientFactory } from '../src/kwillo_api/src/kwillo_client_factory';
 import { ExtUserScores, ExtUserScoresList } from '../src/kwillo_api/src/models/rating/score_grades';
-import { FeedScreenEvent, FeedScreenState } from '../src/mivvy_app_common/feed_screen/bloc/feed_screen_state';
+import { FeedScreenEvent, RatingFeedState } from '../src/mivvy_app_common/feed_screen/bloc/feed_screen_state';
 import { HomeCardModel } from '../src/mivvy_app_common/home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '../src/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_cubit';
 import { InstagramPreviewLoaded } from '../src/mivvy_app_common/instagram_preview_screen/cubit/instagram_preview_state';
@@ -185,7 +185,7 @@ describe('the friends rating feed', () => {
     const bloc = ratingServices().feed;
     bloc.add(FeedScreenEvent.load());
     await bloc.idle();
-    const state = bloc.state as ReturnType<typeof FeedScreenState.loaded>;
+    const state = bloc.state as ReturnType<typeof RatingFeedState.loaded>;
     expect([state.sharedCount, state.maxSharedCount]).toEqual([1, 3]);
     expect(state.feed.map((item) => [item.userId, item.grade])).toContainEqual(['u-1', 'A']);
   });
@@ -198,7 +198,7 @@ describe('the friends rating feed', () => {
     const bloc = ratingServices().feed;
     bloc.add(FeedScreenEvent.load());
     await bloc.idle();
-    expect(bloc.state).toEqual(FeedScreenState.loaded([], 1));
+    expect(bloc.state).toEqual(RatingFeedState.loaded([], 1));
     expect(errors).toHaveLength(1);
 
     await clearFailures(api);
@@ -206,7 +206,7 @@ describe('the friends rating feed', () => {
     expect(ratingServices().hive.shareCounter).toBe(2);
     bloc.add(FeedScreenEvent.refresh());
     await bloc.idle();
-    const state = bloc.state as ReturnType<typeof FeedScreenState.loaded>;
+    const state = bloc.state as ReturnType<typeof RatingFeedState.loaded>;
     expect(state.sharedCount).toBe(1);
     expect(state.feed.length).toBeGreaterThan(0);
   });
@@ -216,7 +216,7 @@ describe('the friends rating feed', () => {
     const bloc = ratingServices().feed;
     bloc.add(FeedScreenEvent.refresh());
     await bloc.idle();
-    expect(bloc.state).toEqual(FeedScreenState.initial());
+    expect(bloc.state).toEqual(RatingFeedState.initial());
   });
 });
 

@@ -1,9 +1,8 @@
+import type { Unsubscribe } from '@/core/streams';
 import type { Curve } from './curves';
 
 /** Where an animation stands: at its start, running up, running down, at its end. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
-
-export type Unsubscribe = () => void;
 
 /** A value from 0 to 1 that changes over time and can be listened to. */
 export interface Animation {

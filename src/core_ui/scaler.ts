@@ -1,3 +1,4 @@
+import type { ScreenSize } from '@/core/shared_types/screen_size';
 /**
  * Screen-size scaling. Every size in the kit is given in points of the
  * 375 × 812 design; on a screen of another size widths scale with the width,
@@ -5,10 +6,7 @@
  */
 export const DESIGN_SIZE = { width: 375, height: 812 } as const;
 
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+export type { ScreenSize };
 
 export class ScreenScaler {
   readonly scaleWidth: number;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BoxStore } from '../core/local_storage/box_store';
 import { freshDatabaseName } from '../core/local_storage/test_support';
-import { FeedScreenState } from './feed_screen/bloc/feed_screen_state';
+import { RatingFeedState } from './feed_screen/bloc/feed_screen_state';
 import { HomeCardModel } from './home_page/model/home_card_model';
 import { InstagramPreviewState } from './instagram_preview_screen/cubit/instagram_preview_state';
 import { MivvyAppCommonDependencyFactory } from './mivvy_app_common_dependency_factory';
@@ -18,7 +18,7 @@ describe('the set-up', () => {
     expect(ratingServices().appStoreId).toBe('');
     ratingServices().logging.trackEvent({ eventName: 'homeScreenViewed', parameters: {} });
     expect(analytics.eventNames).toEqual(['homeScreenViewed']);
-    expect(ratingServices().feed.state).toEqual(FeedScreenState.initial());
+    expect(ratingServices().feed.state).toEqual(RatingFeedState.initial());
   });
 
   it('fails when a box cannot be opened', async () => {
@@ -72,15 +72,15 @@ describe('the reset at the end of a session', () => {
     const emitted: unknown[] = [];
     feed.subscribe((state) => emitted.push(state));
     // A loaded feed, as a finished load leaves it.
-    (feed as unknown as { emit(state: unknown): void }).emit(FeedScreenState.loaded([], 1));
+    (feed as unknown as { emit(state: unknown): void }).emit(RatingFeedState.loaded([], 1));
 
     await ratingSetUp().reset();
 
     expect([store.box(COMMON_BOX).length, store.box(CACHED_STATES_BOX).length]).toEqual([0, 0]);
-    expect(feed.state).toEqual(FeedScreenState.initial());
+    expect(feed.state).toEqual(RatingFeedState.initial());
     expect(ratingSetUp().hasUserUnlockedRating()).toBe(false);
     expect(repository.getSharedCount()).toBe(0);
-    expect(emitted.at(-1)).toEqual(FeedScreenState.initial());
+    expect(emitted.at(-1)).toEqual(RatingFeedState.initial());
   });
 
   it('forgets the shares and the result of the scoring holder', async () => {

@@ -10,7 +10,7 @@ import {
   MixPanelProvider,
 } from './common/logging/mix_panel_provider';
 import { FeedScreenBloc } from './feed_screen/bloc/feed_screen_bloc';
-import { FeedRepository } from './feed_screen/feed_repository';
+import { RatingFeedRepository } from './feed_screen/feed_repository';
 import { HomePageBloc } from './home_page/bloc/home_page_bloc';
 import { HomePageState, type HomePageStateLoaded } from './home_page/bloc/home_page_state';
 import { CardsLockedCubit } from './home_page/cubit/cards_locked_cubit';
@@ -44,7 +44,7 @@ export class RatingModule {
   readonly logging: LoggingProvider;
   readonly hive: HiveService;
   readonly repository: DedoRepository;
-  readonly feedRepository: FeedRepository;
+  readonly feedRepository: RatingFeedRepository;
   readonly home: HomePageBloc;
   readonly feed: FeedScreenBloc;
   readonly preview: InstagramPreviewCubit;
@@ -77,7 +77,7 @@ export class RatingModule {
         }
       },
     });
-    this.feedRepository = new FeedRepository(s.client, s.errorReporter);
+    this.feedRepository = new RatingFeedRepository(s.client, s.errorReporter);
     this.home = new HomePageBloc(this.repository, s.boxes.cachedStates, {
       appStore: s.appStore,
       appStoreId: s.appStoreId,

@@ -17,8 +17,8 @@ export {
 } from './page_controller_provider';
 export {
   APP_BAR_RESIZE_MS,
+  type AppBarInsets,
   DEFAULT_TITLE_STYLE,
-  type EdgeInsets,
   SwipeAppBar,
   SwipeAppBarConfiguration,
   type SwipeAppBarConfigurationFields,

@@ -65,21 +65,22 @@ export class SwipeAppBarConfiguration implements SwipeAppBarConfigurationInterfa
 /** The bar's default title style, which each page's style overrides where it sets values. */
 export const DEFAULT_TITLE_STYLE: TextStyle = { fontFamily: 'Museo-Sans', fontSize: 24, fontWeight: 700 };
 
-export interface EdgeInsets {
+/** Extra room around the bar, every side given. */
+export interface AppBarInsets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export const ZERO_INSETS: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+export const ZERO_INSETS: AppBarInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export interface SwipeAppBarProps {
   /** One per page, in page order. */
   readonly configurations: readonly SwipeAppBarConfigurationInterface[];
   /** Height below the top inset. */
   readonly height?: number;
-  readonly extraInsets?: EdgeInsets;
+  readonly extraInsets?: AppBarInsets;
   /** Whether the content row shows. */
   readonly visible: boolean;
   /** The status bar's height, measured by the caller. */

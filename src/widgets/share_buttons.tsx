@@ -17,7 +17,7 @@ export const ShareButtonMode = { pill: 'pill', largePill: 'largePill', small: 's
 export type ShareButtonMode = (typeof ShareButtonMode)[keyof typeof ShareButtonMode];
 
 /** What a share button hands its share: the element the button was drawn in. */
-export type ShareContext = HTMLElement | null;
+export type ShareAnchor = HTMLElement | null;
 
 let instagramLabel: number | null = null;
 
@@ -29,7 +29,7 @@ export function instagramShareLabelSize(): number {
 
 export interface ShareButtonWidgetProps {
   mode: ShareButtonMode;
-  onShare: (context: ShareContext) => Promise<unknown>;
+  onShare: (context: ShareAnchor) => Promise<unknown>;
   text: string;
   lockWhileSharing: boolean;
   /** A share runs elsewhere: drawn dimmed with the spinner, taps ignored. */
@@ -159,7 +159,7 @@ export function ShareButtonWidget({
 }
 
 export interface NoSnapchatShareButtonWidgetProps {
-  onShare: (context: ShareContext) => Promise<unknown>;
+  onShare: (context: ShareAnchor) => Promise<unknown>;
   /** The label; "share" in the current language when absent. */
   text?: string;
 }

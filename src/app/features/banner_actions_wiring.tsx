@@ -14,7 +14,6 @@ import type {
   BannerActionServices,
   BannerGradeSection,
   BannerSignInMethod,
-  DevicePermissionStatus,
   OnlineCreator,
   TrackingStatus,
 } from '@/components/banner_stack/navigation/banner_action_services';
@@ -32,6 +31,7 @@ import { AuthenticationMethod, FirebaseCredential } from '@/kwillo_api/src/model
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { MivvyAppCommonToken } from '@/mivvy_app_common/rating_module_tokens';
+import type { PlatformPermissionStatus } from '@/platform/app_checks';
 import { webInstalledAppChecks } from '@/platform/app_checks/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import { AppLauncherToken } from '@/platform/app_launcher/app_launcher_token';
@@ -91,7 +91,7 @@ const answerFlows = {
 } as const;
 
 /** The app-tracking authorisation read from the device's status of the tracking permission. */
-function trackingStatusOf(status: DevicePermissionStatus): TrackingStatus {
+function trackingStatusOf(status: PlatformPermissionStatus): TrackingStatus {
   switch (status) {
     case 'granted':
       return 'authorized';

@@ -5,7 +5,7 @@ import {
   ShareMessageHeader,
 } from '@/contacts_utils/contacts_share_modal/view/share_headers';
 import { useAppContactsCubit } from '@/contacts_utils/contacts_share_modal/view/use_app_contacts_cubit';
-import type { ContactsShareModalProps as SheetFace } from '@/widgets/contacts_share_modal/contacts_share_modal_port';
+import type { ContactPickerProps as SheetFace } from '@/widgets/contacts_share_modal/contacts_share_modal_port';
 
 /** The contact share sheet as the chat-link share sheet opens it, over the app's contacts holder. */
 export function ContactsShareModalEntry(face: SheetFace) {

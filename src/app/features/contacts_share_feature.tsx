@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import {
-  type ContactsShareModalProps,
+  type ContactPickerProps,
   ContactsShareModalToken,
 } from '../../widgets/contacts_share_modal/contacts_share_modal_port';
 import type { FeatureRegistration } from '../feature_registrations';
@@ -8,7 +8,7 @@ import { featureFactories } from './feature_factories_loader';
 import { onDemandView } from './on_demand_view';
 
 /** The contact share sheet, its code fetched the first time it shows. */
-export const OnDemandContactsShareModal: ComponentType<ContactsShareModalProps> = onDemandView(() =>
+export const OnDemandContactsShareModal: ComponentType<ContactPickerProps> = onDemandView(() =>
   featureFactories().then((f) => f.loadContactsShareEntry()),
 );
 

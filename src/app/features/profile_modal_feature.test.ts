@@ -17,7 +17,7 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { ServiceContainerBuilder } from '@/core/di';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
-import type { ProfileModalHolder as SheetHolder } from '@/screens/person_actions/person_actions_ports';
+import type { ProfileModalSheetHolder as SheetHolder } from '@/screens/person_actions/person_actions_ports';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
 import { profileModalFeature } from './profile_modal_feature';

@@ -1,6 +1,6 @@
 import { ProfileThemesCubitToken } from '../../blocs/profile_themes/profile_themes_token';
 import { DeeplinkPortTokens } from '../../utilities/deeplink/deeplink_port_tokens';
-import type { ProfileThemesCubit as ProfileThemesFace } from '../../utilities/deeplink/ports/state_ports';
+import type { LinkProfileThemes as ProfileThemesFace } from '../../utilities/deeplink/ports/state_ports';
 import type { FeatureRegistration } from '../feature_registrations';
 import { featureFactories } from './feature_factories_loader';
 

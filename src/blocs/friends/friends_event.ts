@@ -4,7 +4,7 @@ import type { SearchResultSourceWidget } from '@/kwillo_api/src/models/responses
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 import { FriendsEvent as senderEvents } from './friends_bloc';
-import type { ScrollToTop } from './friends_state';
+import type { ScrollFeedToTop } from './friends_state';
 
 /** One of the ask tab's four feeds, by its source name. */
 export type FriendsFeedTab = 'all' | 'school' | 'friends' | 'me';
@@ -46,7 +46,7 @@ export type FriendsEvent =
   | { readonly kind: 'clearSearch' }
   | { readonly kind: 'addFriend'; readonly userId: string; readonly completion?: FriendsCompletion }
   | { readonly kind: 'removeFriend'; readonly userId: string; readonly completion?: FriendsCompletion }
-  | { readonly kind: 'attachRendered'; readonly scrollToTop: ScrollToTop }
+  | { readonly kind: 'attachRendered'; readonly scrollToTop: ScrollFeedToTop }
   | { readonly kind: 'scrollToTop'; readonly thenCallback?: () => void }
   | { readonly kind: 'connectSocket' }
   | { readonly kind: 'disconnectSocket' }
@@ -115,7 +115,7 @@ export const FriendsEvent = {
     userId,
     ...(completion ? { completion } : {}),
   }),
-  attachRendered: (scrollToTop: ScrollToTop): FriendsEvent => ({ kind: 'attachRendered', scrollToTop }),
+  attachRendered: (scrollToTop: ScrollFeedToTop): FriendsEvent => ({ kind: 'attachRendered', scrollToTop }),
   connectSocket: (): FriendsEvent => ({ kind: 'connectSocket' }),
   disconnectSocket: (): FriendsEvent => ({ kind: 'disconnectSocket' }),
   likeCompatibilityNote: (

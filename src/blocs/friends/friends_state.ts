@@ -16,7 +16,7 @@ export class AskTabSectionsFlags extends record(
 ) {}
 
 /** The feed view's scroll-to-top function. */
-export type ScrollToTop = (then?: () => void) => void;
+export type ScrollFeedToTop = (then?: () => void) => void;
 
 /** Before the first load: nothing to show yet. */
 export class FriendsLoading extends record(
@@ -49,7 +49,7 @@ export class FriendsLoaded extends record(
     searchedMePayload: f.record(GetSmartSearchesMePayload).nullable(),
     /** A reload of the school feed was asked for and has not arrived. */
     isLoadingSchoolFeed: f.bool().default(false),
-    scrollToTop: held<ScrollToTop>('scrollToTop').nullable().localOnly(),
+    scrollToTop: held<ScrollFeedToTop>('scrollToTop').nullable().localOnly(),
     /** Whether the view may ask for a further page; one flag for all tabs. */
     hasMoreItemsToLoad: f.bool().default(true),
     /** How the view merges the current feed's list; never stored. */

@@ -1,4 +1,5 @@
 import type { QuickSearchQuestions, SearchSuggestion } from '@/blocs/ai_grades/quick_search_questions';
+import type { RandomSource } from '@/core/shared_types/random_source';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 
 export type { SearchSuggestion } from '@/blocs/ai_grades/quick_search_questions';
@@ -148,9 +149,6 @@ export const DICE_SECTIONS: readonly AiGradesType[] = AiGradesType.values.filter
 
 const ALL_DICE_QUESTIONS = DICE_SECTIONS.flatMap((type) => profileSearchQuestions.questionsWithName(type));
 const MAX_DRAWS = 64;
-
-/** A uniform draw in [0, 1). */
-export type RandomSource = () => number;
 
 function pick<T>(items: readonly T[], random: RandomSource): T {
   const index = Math.min(items.length - 1, Math.floor(random() * items.length));

@@ -56,12 +56,12 @@ export interface SlideshowOwnProfile {
   add(event: ProfileScreenReloadSocialProfile | ProfileScreenReloadPassions): void;
 }
 
-export interface SlideshowTimers {
+export interface SlideshowCubitTimers {
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
 }
 
-const globalTimers: SlideshowTimers = {
+const globalTimers: SlideshowCubitTimers = {
   setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
@@ -81,7 +81,7 @@ export interface SlideshowCubitDependencies {
   readonly errors: { handle(error: unknown, stack?: string): void };
   /** The longest wait on the document store; two minutes unless given. */
   readonly waitMs?: number;
-  readonly timers?: SlideshowTimers;
+  readonly timers?: SlideshowCubitTimers;
 }
 
 /** A wait on the document store that reached its time limit. */
@@ -170,7 +170,7 @@ interface Wait {
  */
 export class SlideshowCubit extends Cubit<SlideshowState> implements SlideshowCheck {
   private readonly waits = new Set<Wait>();
-  private readonly timers: SlideshowTimers;
+  private readonly timers: SlideshowCubitTimers;
   private readonly waitMs: number;
   /** Counts sign-outs: work begun before one stops at its next step. */
   private session = 0;

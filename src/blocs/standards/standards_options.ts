@@ -12,7 +12,7 @@ import {
   HairColorOption,
   IncomePreferenceOption,
   ReligionOption,
-  type StandardsOption as ServerStandardsOption,
+  type ServerStandardsOption,
 } from '@/kwillo_api/src/models/base/user_preferences';
 
 /** Any answer option of the standards form: the server's six kinds and the app's gender preference. */

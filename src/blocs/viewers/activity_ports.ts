@@ -42,7 +42,7 @@ export interface ActivityScrollController {
   addListener(listener: () => void): () => void;
 }
 
-export interface SectionsScreenLayoutProps {
+export interface SectionsLayoutSlotProps {
   readonly section: string;
   /** A kit picture under the header. */
   readonly backgroundImage: string;
@@ -51,22 +51,22 @@ export interface SectionsScreenLayoutProps {
   readonly children: ReactNode;
 }
 
-export interface ActivityHeaderProps {
+export interface ActivityHeaderSlotProps {
   readonly title: string;
   readonly backgroundImage: string;
   readonly scrolled: boolean;
 }
 
-export interface ActivityViewChartProps {
+export interface ActivityChartSlotProps {
   readonly socialProfileViews: readonly ViewsChartDay[];
   readonly viewers: readonly Viewer[];
 }
 
 /** The activity screens' frame, header and views chart, which the viewers screen shows itself in. */
 export interface ActivityViewSlots {
-  readonly SectionsScreenLayout: ComponentType<SectionsScreenLayoutProps>;
-  readonly ActivityHeader: ComponentType<ActivityHeaderProps>;
-  readonly ActivityViewChart: ComponentType<ActivityViewChartProps>;
+  readonly SectionsScreenLayout: ComponentType<SectionsLayoutSlotProps>;
+  readonly ActivityHeader: ComponentType<ActivityHeaderSlotProps>;
+  readonly ActivityViewChart: ComponentType<ActivityChartSlotProps>;
 }
 
 export const ActivityViewSlotsToken = new ServiceToken<ActivityViewSlots>('ActivityViewSlots');

@@ -1,8 +1,6 @@
-/** Where the current time comes from. Tests pass a fixed one. */
-export interface Clock {
-  /** Milliseconds since the epoch. */
-  now(): number;
-}
+import type { Clock } from '@/kwillo_api/src/codec/date_time';
+
+export type { Clock };
 
 /** The device clock. */
 export const systemClock: Clock = { now: () => Date.now() };

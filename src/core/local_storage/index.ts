@@ -24,9 +24,9 @@ export {
   defineRecordAdapter,
   type RecordAdapter,
   RecordAdapterRegistry,
-  type RecordClass,
   RecordFields,
   RecordReadError,
+  type StoredRecordClass,
 } from './record_adapter';
 export { isJsonMap, type JsonMap, type StorageAdapterJson } from './storage_adapter_json';
 export { StorageAdapterProviderListenable } from './storage_adapter_provider_listenable';

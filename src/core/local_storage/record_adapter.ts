@@ -1,5 +1,5 @@
 // biome-ignore lint/suspicious/noExplicitAny: record classes take any constructor arguments
-export type RecordClass<T> = abstract new (...args: any[]) => T;
+export type StoredRecordClass<T> = abstract new (...args: any[]) => T;
 
 /**
  * Stores one record class in the box store. A record is kept as its type id
@@ -9,7 +9,7 @@ export type RecordClass<T> = abstract new (...args: any[]) => T;
 export interface RecordAdapter<T extends object = object> {
   /** 0 to 223; unique within one box store. */
   readonly typeId: number;
-  readonly type: RecordClass<T>;
+  readonly type: StoredRecordClass<T>;
   toFields(record: T): readonly unknown[];
   fromFields(fields: RecordFields): T;
 }
@@ -115,7 +115,7 @@ export class RecordFields {
 /** The record adapters of one box store, by type id and by class. */
 export class RecordAdapterRegistry {
   private readonly byId = new Map<number, RecordAdapter>();
-  private readonly byClass = new Map<RecordClass<object>, RecordAdapter>();
+  private readonly byClass = new Map<StoredRecordClass<object>, RecordAdapter>();
 
   /** With `replace`, the adapter takes the place of the one its type id had. */
   register(adapter: RecordAdapter<object>, replace = false): void {
@@ -138,7 +138,7 @@ export class RecordAdapterRegistry {
 
   /** The adapter of the value's class (or of a class it extends), if any. */
   forValue(value: object): RecordAdapter | undefined {
-    const exact = this.byClass.get((value as { constructor: RecordClass<object> }).constructor);
+    const exact = this.byClass.get((value as { constructor: StoredRecordClass<object> }).constructor);
     if (exact) return exact;
     for (const adapter of this.byId.values()) {
       if (value instanceof adapter.type) return adapter;

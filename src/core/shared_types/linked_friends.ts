@@ -27,3 +27,9 @@ export class LinkedFriendsModel extends record(
 ) {
   static readonly empty = new LinkedFriendsModel({ friends: [] });
 }
+
+/** What the sticker feed and the sticker editor give the friend group's avatar row. */
+export interface LinkedFriendsRowProps {
+  readonly onPressed: () => void;
+  readonly isInstagramGame: boolean;
+}

@@ -11,18 +11,6 @@ export const SearchBarOrigin = enumeration('SearchBarOrigin', {
 });
 export type SearchBarOrigin = MemberType<typeof SearchBarOrigin>;
 
-export const FriendsSearchBarType = enumeration('FriendsSearchBarType', {
-  results: 'results',
-  suggestions: 'suggestions',
-});
-export type FriendsSearchBarType = MemberType<typeof FriendsSearchBarType>;
-
-export const SearchSuggestionsOrigin = enumeration('SearchSuggestionsOrigin', {
-  autoSuggestions: 'autoSuggestions',
-  forYouSuggestions: 'forYouSuggestions',
-});
-export type SearchSuggestionsOrigin = MemberType<typeof SearchSuggestionsOrigin>;
-
 /** Where newly loaded items go in a list. */
 export const DataUpdateStrategy = enumeration('DataUpdateStrategy', {
   addToBeginning: 'addToBeginning',

@@ -18,7 +18,7 @@ export {
   setL10nReporter,
 } from './message_lookup';
 export {
-  type AppEnvironment,
+  type EnvironmentName,
   InMemoryOverTheAirTexts,
   type OverTheAirTexts,
   overTheAirProtectedKeys,

@@ -11,7 +11,7 @@ import {
   loadCatalogue,
   prepareMessages,
 } from './messages_all';
-import type { AppEnvironment, OverTheAirTexts } from './over_the_air';
+import type { EnvironmentName, OverTheAirTexts } from './over_the_air';
 
 /**
  * Registers the locale's catalogue when it has been fetched, and makes its
@@ -58,7 +58,7 @@ export function hasOwnTexts(locale: AppLocale): boolean {
  */
 export async function installOverTheAirTexts(
   service: OverTheAirTexts,
-  environment: AppEnvironment,
+  environment: EnvironmentName,
 ): Promise<void> {
   // The layer's template parser is fetched with it; the first screen does without.
   const layer = await import('./over_the_air_lookup');

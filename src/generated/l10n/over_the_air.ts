@@ -1,7 +1,8 @@
 // The over-the-air text layer: texts published by the translation service,
 // which win over the built-in catalogues where they fit their key.
 
-export type AppEnvironment = 'development' | 'canary' | 'production';
+/** The app's environment as the translation service names it. */
+export type EnvironmentName = 'development' | 'canary' | 'production';
 
 /** What the localisation core needs of the translation service. */
 export interface OverTheAirTexts {

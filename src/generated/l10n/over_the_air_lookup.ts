@@ -15,7 +15,7 @@ import {
   report,
   setOverTheAirLayer,
 } from './message_lookup';
-import { type AppEnvironment, type OverTheAirTexts, overTheAirProtectedKeys } from './over_the_air';
+import { type EnvironmentName, type OverTheAirTexts, overTheAirProtectedKeys } from './over_the_air';
 
 const parsedOverTheAir = new Map<string, readonly MessageNode[] | null>();
 
@@ -77,7 +77,7 @@ function overTheAirText(service: OverTheAirTexts, key: string, args: readonly un
  * unless it holds them already (once the English catalogue has arrived, when
  * it has not yet).
  */
-export function installOverTheAirTexts(service: OverTheAirTexts, environment: AppEnvironment): void {
+export function installOverTheAirTexts(service: OverTheAirTexts, environment: EnvironmentName): void {
   service.setPreRelease(environment !== 'production');
   setOverTheAirLayer({ service, text: (key, args) => overTheAirText(service, key, args) });
 }

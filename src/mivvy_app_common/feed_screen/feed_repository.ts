@@ -4,7 +4,7 @@ import type { DedoFeedItem } from '../../kwillo_api/src/models/rating/dedo_feed_
 import type { ErrorReporter } from '../module_ports';
 
 /** The friends' rating feed of the rating host. */
-export class FeedRepository {
+export class RatingFeedRepository {
   constructor(
     private readonly client: KwilloClient,
     private readonly reporter: ErrorReporter,

@@ -7,12 +7,12 @@ export interface InstalledAppChecks {
 }
 
 /** A permission's status as the platform reports it. */
-export type PermissionStatus =
+export type PlatformPermissionStatus =
   'granted' | 'denied' | 'limited' | 'restricted' | 'permanentlyDenied' | 'provisional';
 
 export interface PermissionChecks {
   /** The status of one permission, by its platform name ("Permission.camera"). */
-  status(permission: string): Promise<PermissionStatus>;
+  status(permission: string): Promise<PlatformPermissionStatus>;
 }
 
 /** Device facts of the platform. */

@@ -1,8 +1,8 @@
 export {
   type InstalledAppChecks,
   type PermissionChecks,
-  type PermissionStatus,
   type PlatformInfo,
+  type PlatformPermissionStatus,
   webInstalledAppChecks,
   webPermissionChecks,
   webPlatformInfo,

@@ -1,5 +1,5 @@
 import { isNativePlatform, nativePlugin } from '../native/native_platform';
-import type { ShareContent, ShareOutcome, ShareSheet } from './share_sheet_port';
+import type { ShareOutcome, ShareSheet, ShareSheetContent } from './share_sheet_port';
 import { WebShareSheet } from './web_share_sheet';
 
 /** The device's share bridge ("Share"). */
@@ -22,7 +22,7 @@ const CANCELLED = /cancel/i;
 export class ShareSheetBridge implements ShareSheet {
   constructor(private readonly plugin: ShareSheetPlugin) {}
 
-  async share({ text, subject, files }: ShareContent): Promise<ShareOutcome> {
+  async share({ text, subject, files }: ShareSheetContent): Promise<ShareOutcome> {
     if (!(await this.plugin.canShare()).value) return 'unavailable';
     const options = subject ? { text, title: subject, dialogTitle: subject } : { text };
     try {

@@ -6,7 +6,7 @@ export interface ShareFile {
 }
 
 /** What the share sheet offers: the text to share, with an optional subject (a mail's subject line) and files. */
-export interface ShareContent {
+export interface ShareSheetContent {
   readonly text: string;
   readonly subject?: string;
   readonly files?: readonly ShareFile[];
@@ -20,5 +20,5 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 
 /** The system share sheet. Failures other than those three outcomes reject. */
 export interface ShareSheet {
-  share(content: ShareContent): Promise<ShareOutcome>;
+  share(content: ShareSheetContent): Promise<ShareOutcome>;
 }

@@ -1,8 +1,8 @@
-import type { ShareContent, ShareOutcome, ShareSheet } from './share_sheet_port';
+import type { ShareOutcome, ShareSheet, ShareSheetContent } from './share_sheet_port';
 
 type BrowserShare = Partial<Pick<Navigator, 'share' | 'canShare'>>;
 
-function shareData({ text, subject, files }: ShareContent): ShareData {
+function shareData({ text, subject, files }: ShareSheetContent): ShareData {
   const data: ShareData = subject ? { text, title: subject } : { text };
   // A file without its data cannot be offered by a browser; the share then goes without it.
   const offered = (files ?? []).flatMap((file) => (file.file ? [file.file] : []));
@@ -17,7 +17,7 @@ function shareData({ text, subject, files }: ShareContent): ShareData {
 export class WebShareSheet implements ShareSheet {
   constructor(private readonly browser: () => BrowserShare | undefined = () => globalThis.navigator) {}
 
-  async share(content: ShareContent): Promise<ShareOutcome> {
+  async share(content: ShareSheetContent): Promise<ShareOutcome> {
     const nav = this.browser();
     if (typeof nav?.share !== 'function') return 'unavailable';
     const data = shareData(content);

@@ -8,8 +8,8 @@ import {
   type InstagramShareDependencies,
   InstagramShareUtility,
   type InstagramStoryRenderer,
-  type StickerAuthor,
   type StickerViewInput,
+  type StoryAuthor,
   type StoryBackgroundInput,
 } from './instagram_share_utility';
 
@@ -20,7 +20,7 @@ type Friends = readonly string[];
 const LINK = 'https://k.example/s/abc';
 const SCREEN = { width: 375, height: 812 };
 const STICKER: Sticker = { id: 's1', pictures: ['https://cdn.example/s1.png'] };
-const AUTHOR: StickerAuthor = {
+const AUTHOR: StoryAuthor = {
   id: 'u1',
   displayName: 'mia',
   profilePictureUrl: 'https://cdn.example/me.png',

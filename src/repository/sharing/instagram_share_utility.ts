@@ -1,3 +1,4 @@
+import type { ScreenSize } from '@/core/shared_types/screen_size';
 import type { ClipboardWriter } from '../../platform/clipboard/clipboard_writer';
 import type { InstagramStories, StoryHandOver } from '../../platform/share_targets/share_target_ports';
 import { debugLog } from '../../utilities/error_handler/diagnostic_log';
@@ -18,13 +19,8 @@ export const PHOTO_STORY_COLOUR = '#8F00FF';
 /** How an Instagram share ended: handed over to Instagram's story sharing, or not. */
 export type InstagramShareOutcome = 'shared' | 'failed';
 
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
-
 /** The signed-in user as the sticker shows them. */
-export interface StickerAuthor {
+export interface StoryAuthor {
   readonly id: string | null;
   readonly displayName: string | null;
   readonly profilePictureUrl: string | null;
@@ -76,7 +72,7 @@ export interface InstagramShareDependencies<Sticker, Preview, Friends> {
   readonly renderer: InstagramStoryRenderer<Sticker, Preview, Friends>;
   /** The own profile's default picture, if any. */
   readonly ownPicture: () => string | null;
-  readonly author: () => StickerAuthor;
+  readonly author: () => StoryAuthor;
   /** The server's copy of a picture resized to this size; null when resizing failed. */
   readonly resizeImage: (url: string, size: ScreenSize) => Promise<string | null>;
   readonly screen: () => ScreenSize;

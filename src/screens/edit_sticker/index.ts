@@ -2,7 +2,6 @@ export { EditStickerCubit, EditStickerState } from './bloc/edit_sticker_cubit';
 export { editorControlsOf } from './model/editor_controls';
 export { SHUFFLE_PROMPTS, ShufflePrompts } from './model/shuffle_prompts';
 export {
-  type AppRatingPersistence,
   AppRatingPersistenceToken,
   EditorLinkedFriendsRowToken,
 } from './neighbours/editor_neighbours';

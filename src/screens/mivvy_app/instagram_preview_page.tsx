@@ -3,8 +3,8 @@ import { useStrings } from '@/generated/l10n/strings_scope';
 import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { ResultCloseButton } from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_app_bar';
 import {
+  type InstagramPreviewPageServices,
   InstagramPreviewScreen,
-  type InstagramPreviewServices,
   type UploadingView,
 } from '@/mivvy_app_common/instagram_preview_screen/result/instagram_preview_screen';
 import type { RatingModule } from '@/mivvy_app_common/rating_module';
@@ -33,7 +33,7 @@ const uploadingProgress: UploadingView = ({ card, onClose }) => (
   <UploadingPictureScreen card={card} onClose={onClose} />
 );
 
-function moduleServices(module: RatingModule): InstagramPreviewServices {
+function moduleServices(module: RatingModule): InstagramPreviewPageServices {
   const reporter = module.setup.errorReporter;
   return {
     cubit: module.preview,

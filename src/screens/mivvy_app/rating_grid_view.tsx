@@ -1,4 +1,4 @@
-import type { RatingGridProps as SlotProps } from '@/blocs/rating_home/rating_grid_slot';
+import type { RatingGridSlotProps as SlotProps } from '@/blocs/rating_home/rating_grid_slot';
 import { useBlocState } from '@/core/bloc';
 import type { HomePageBloc } from '@/mivvy_app_common/home_page/bloc/home_page_bloc';
 import { HomePageState, type HomePageStateLoaded } from '@/mivvy_app_common/home_page/bloc/home_page_state';

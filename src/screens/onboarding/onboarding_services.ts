@@ -9,7 +9,7 @@ export interface InstalledApps {
 }
 
 /** Hands a created sticker to the app's one share entry, which sends it on to Snapchat or Instagram. */
-export type SnapShare = (
+export type FirstStickerShare = (
   sticker: Sticker,
   options: { readonly isSnapchatInstalled: boolean; readonly origin: string },
 ) => Promise<unknown>;

@@ -1,13 +1,5 @@
 import type { FriendStatus } from '@/blocs/open_profile/friend_status';
-import {
-  ProfileModalEvent as HolderEvents,
-  type ProfileModalEventAddFriend,
-  type ProfileModalEventBlockUser,
-  type ProfileModalEventClearChatHistory,
-  type ProfileModalEventCopyLink,
-  type ProfileModalEventRemoveFriend,
-  type ProfileModalEventReportUser,
-} from '@/blocs/open_profile/profile_modal_event';
+import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModel } from '@/router/route_args/linked_types';
 
 /**
@@ -25,22 +17,12 @@ export interface ProfileModalSheetState {
   readonly isLoading: boolean;
 }
 
-/** The events the sheets send: the opened profile holder's own. */
-export type ProfileModalEvent =
-  | ProfileModalEventAddFriend
-  | ProfileModalEventRemoveFriend
-  | ProfileModalEventCopyLink
-  | ProfileModalEventReportUser
-  | ProfileModalEventBlockUser
-  | ProfileModalEventClearChatHistory;
-
-/** Makes the events the sheets send. */
-export const ProfileModalEvent = HolderEvents;
-
 export type { ReportOutcome } from '@/blocs/open_profile/profile_modal_event';
+/** The events the sheets send: the opened profile holder's own. */
+export { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 
 /** The opened profile's state holder (`ProfileModalHolder` of the open profile), as the sheets see it. */
-export interface ProfileModalHolder {
+export interface ProfileModalSheetHolder {
   readonly state: ProfileModalSheetState;
   /** Listens to each new state; the returned function stops listening. */
   subscribe(listener: (state: ProfileModalSheetState) => void): () => void;

@@ -8,7 +8,7 @@ import type { ProfileBlockedConfirmation } from '@/widgets/prompts/profile_block
 import {
   FriendStatus,
   type ProfileModalEvent,
-  type ProfileModalHolder,
+  type ProfileModalSheetHolder,
   type ProfileModalSheetState,
   type ToastNotifier,
 } from './person_actions_ports';
@@ -20,7 +20,7 @@ export type CallLog = string[];
  * A profile holder that records its events. A report or block is answered with `reportSucceeds`
  * (after the current task), or never when it is null.
  */
-export class RecordingProfileModalHolder implements ProfileModalHolder {
+export class RecordingProfileModalHolder implements ProfileModalSheetHolder {
   readonly added: ProfileModalEvent[] = [];
   private current: ProfileModalSheetState;
   private readonly listeners = new Set<(state: ProfileModalSheetState) => void>();

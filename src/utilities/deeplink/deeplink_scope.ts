@@ -19,13 +19,13 @@ import type {
 } from './ports/profile_ports';
 import type { SnapShare } from './ports/share_ports';
 import type {
-  LikesCubit,
-  ManageFriendsCubit,
+  LinkLikes,
+  LinkManageFriends,
+  LinkProfileThemes,
+  LinkViewers,
   MivvyAppCommonDependencyFactory,
   ProfileScreenBloc,
-  ProfileThemesCubit,
   ViewerFactory,
-  ViewersCubit,
 } from './ports/state_ports';
 
 /** What the actions do with the router: pushes are never awaited for their page to close. */
@@ -57,12 +57,12 @@ export interface DeeplinkServices {
   readonly appChecks: Pick<DeeplinkUtils, 'isAppInstalled'>;
   readonly shareCard: Pick<ShareCardCubit, 'shareButtonPressed'>;
   readonly friendsBloc: FriendsBloc;
-  readonly manageFriendsCubit: ManageFriendsCubit;
-  readonly viewersCubit: ViewersCubit;
+  readonly manageFriendsCubit: LinkManageFriends;
+  readonly viewersCubit: LinkViewers;
   readonly viewers: ViewerFactory;
   readonly profileScreenBloc: ProfileScreenBloc;
-  readonly profileThemesCubit: ProfileThemesCubit;
-  readonly likesCubit: LikesCubit;
+  readonly profileThemesCubit: LinkProfileThemes;
+  readonly likesCubit: LinkLikes;
   readonly askUsAnythingCubit: Pick<AskUsAnythingCubit, 'createGroupFromEvns'>;
   readonly friendsUtils: FriendsUtils;
   readonly profileModels: ProfileModels;

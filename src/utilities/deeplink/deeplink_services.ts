@@ -19,7 +19,7 @@ import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { ShareUtilityToken, shareThrough } from '@/utilities/sharing/share_utility_token';
 import { DeeplinkPortTokens } from './deeplink_port_tokens';
 import type { DeeplinkServices } from './deeplink_scope';
-import type { LikesCubit, ViewersCubit } from './ports/state_ports';
+import type { LinkLikes, LinkViewers } from './ports/state_ports';
 import { unboundPort } from './unbound_ports';
 
 const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -35,7 +35,7 @@ function linkFriendGroup(c: ServiceContainer): DeeplinkServices['askUsAnythingCu
 }
 
 /** The likes as the link actions read them: an anonymous liker's like is not handed out. */
-function linkLikes(c: ServiceContainer): LikesCubit {
+function linkLikes(c: ServiceContainer): LinkLikes {
   if (!c.has(LikesCubitToken)) return unboundPort('likesCubit');
   return {
     getLike: async (likeId) => {
@@ -49,7 +49,7 @@ function linkLikes(c: ServiceContainer): LikesCubit {
  * The viewers as the link actions read them: the loaded viewers and pending invitations (none before
  * the holder's code is there), and the removal of one of them.
  */
-function linkViewers(c: ServiceContainer): ViewersCubit {
+function linkViewers(c: ServiceContainer): LinkViewers {
   if (!c.has(ViewersCubitToken)) return unboundPort('viewersCubit');
   const holder = c.get(ViewersCubitToken);
   return {

@@ -45,25 +45,25 @@ export type { FriendsBloc, FriendsEvent, TabsNavigatorPort } from './ports/home_
 export type {
   ChatWebviewCubitFactory,
   FriendsUtils,
+  LinkProfileFields,
   ProfileModalBlocFactory,
   ProfileModalBlocRequest,
-  ProfileModelFields,
   ProfileModels,
   ProfileShellRequest,
 } from './ports/profile_ports';
 export type { SnapShare } from './ports/share_ports';
 export type {
-  LikesCubit,
-  ManageFriendsCubit,
+  LinkLikes,
+  LinkManageFriends,
+  LinkPendingInvite,
+  LinkProfileThemes,
+  LinkViewers,
+  LinkViewersState,
   MivvyAppCommonDependencyFactory,
-  PendingInvite,
   ProfileScreenBloc,
   ProfileScreenBlocState,
-  ProfileThemesCubit,
   ViewerFactory,
   ViewerFields,
-  ViewersCubit,
-  ViewersState,
 } from './ports/state_ports';
 export * from './providers';
 export { UnboundPortError } from './unbound_ports';

@@ -35,17 +35,17 @@ export class StickerWithButtonTest extends record('StickerWithButtonTest', {
 }) {}
 
 /** A share target of the chat's share sheet. */
-export const SocialMedia = enumeration('SocialMedia', {
+export const ChatShareTarget = enumeration('SocialMedia', {
   sms: 'sms',
   instagramDm: 'instagram_dm',
   snapchatChat: 'snapchat_chat',
   twitter: 'twitter',
   fbMessenger: 'fb_messenger',
 });
-export type SocialMedia = MemberType<typeof SocialMedia>;
+export type ChatShareTarget = MemberType<typeof ChatShareTarget>;
 
 export class SocialMediaOption extends record('SocialMediaOption', {
-  media: f.enumeration(SocialMedia),
+  media: f.enumeration(ChatShareTarget),
   isActive: f.bool(),
   requirements: f.list(f.union(FeatureRequirement)),
 }) {}

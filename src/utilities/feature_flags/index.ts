@@ -11,11 +11,11 @@ export {
 export {
   AiChatGameFlag,
   AiWidgetGamesFlag,
+  ChatShareTarget,
   FirstKwilloRegistrationTest,
   GenderRegistrationTest,
   PageStackingLimitFlag,
   PhoneRegistrationTest,
-  SocialMedia,
   SocialMediaOption,
   StickerVariant,
   StickerWithButtonTest,

@@ -5,10 +5,10 @@ import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_cont
 import type { CoreTheme } from '@/widgets/share_message/core_theme';
 
 /** A share-app button of the contact picker. */
-export type SocialsOption = 'snapchat' | 'instagram' | 'whatsapp' | 'others';
+export type SocialsOptionName = 'snapchat' | 'instagram' | 'whatsapp' | 'others';
 
 /** What a share sheet hands the contact picker. */
-export interface ContactsShareModalProps {
+export interface ContactPickerProps {
   readonly theme: CoreTheme;
   readonly inviteMode: boolean;
   /** The app-wide contacts holder; none when the app has no contacts list. */
@@ -30,10 +30,10 @@ export interface ContactsShareModalProps {
   readonly appendContactName: boolean;
   /** Whether the order-method buttons show. */
   readonly showOrderMethods: boolean;
-  readonly onShareAppTap: (option: SocialsOption) => void;
+  readonly onShareAppTap: (option: SocialsOptionName) => void;
 }
 
 /** The app's contact picker sheet. */
-export const ContactsShareModalToken = new ServiceToken<ComponentType<ContactsShareModalProps>>(
+export const ContactsShareModalToken = new ServiceToken<ComponentType<ContactPickerProps>>(
   'ContactsShareModal',
 );

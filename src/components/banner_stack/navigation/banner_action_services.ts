@@ -1,12 +1,9 @@
+import type { PlatformPermissionStatus } from '@/platform/app_checks';
 import type { KwilloRouter } from '../../../router/kwillo_router';
 import type { NavigatorContext } from '../../../router/navigator_key';
 
 /** The app's three-way notification status. */
 export type NotificationStatus = 'granted' | 'declined' | 'undetermined';
-
-/** The device's statuses of a permission, as the permission port reports them. */
-export type DevicePermissionStatus =
-  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 /** The app-tracking authorisation, where the platform has one. */
 export type TrackingStatus = 'notDetermined' | 'authorized' | 'denied' | 'restricted' | 'notSupported';
@@ -32,7 +29,7 @@ export interface OnlineCreator {
  */
 export interface BannerActionServices {
   readonly notificationStatus: () => Promise<NotificationStatus>;
-  readonly contactsStatus: () => Promise<DevicePermissionStatus>;
+  readonly contactsStatus: () => Promise<PlatformPermissionStatus>;
   readonly requestContacts: () => Promise<unknown>;
   readonly trackingStatus: () => Promise<TrackingStatus>;
   readonly requestTracking: () => Promise<unknown>;

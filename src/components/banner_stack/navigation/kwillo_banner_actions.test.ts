@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { PlatformPermissionStatus } from '@/platform/app_checks';
 import { createActionGuards } from '../../../router/guards';
 import { KwilloRouter } from '../../../router/kwillo_router';
 import type { NavigationOrigin } from '../../../router/route_data';
-import type { BannerActionServices, DevicePermissionStatus, OnlineCreator } from './banner_action_services';
+import type { BannerActionServices, OnlineCreator } from './banner_action_services';
 import { KwilloBannerActions } from './kwillo_banner_actions';
 
 const NOW = 1_760_000_000_000;
 
 interface Setup {
   readonly notification?: 'granted' | 'declined' | 'undetermined';
-  readonly contacts?: DevicePermissionStatus;
+  readonly contacts?: PlatformPermissionStatus;
   readonly tracking?: 'notDetermined' | 'authorized' | 'notSupported';
   readonly boostConfirmed?: boolean;
   readonly stickerId?: string | null;

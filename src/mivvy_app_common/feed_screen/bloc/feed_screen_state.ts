@@ -24,9 +24,9 @@ export class FeedScreenStateLoaded extends record(
   }
 }
 
-export type FeedScreenState = FeedScreenStateInitial | FeedScreenStateLoaded;
+export type RatingFeedState = FeedScreenStateInitial | FeedScreenStateLoaded;
 
-export const FeedScreenState = Object.freeze({
+export const RatingFeedState = Object.freeze({
   initial: () => new FeedScreenStateInitial({}),
   loaded: (feed: readonly DedoFeedItem[], sharedCount: number) =>
     new FeedScreenStateLoaded({ feed, sharedCount, maxSharedCount: MAX_SHARED_COUNT }),

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
+import type { RandomSource } from '@/core/shared_types/random_source';
 import styles from './instagram_preview.module.css';
-import type { RandomSource } from './placeholder_driver';
 import { STATUS_TEXT_PERIOD_MS, statusTextOrder } from './status_texts';
 
 /** How long the incoming text slides in and the outgoing one slides out. */

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import type { RandomSource } from '@/core/shared_types/random_source';
 import { colorToCss } from '../../../core_ui/colors';
 import type { Score } from '../../../kwillo_api/src/models/rating/user_scores';
 import { MivvyFonts, SvgGenImage } from '../../generated/assets';
@@ -16,7 +17,6 @@ import {
 import { AnimatedStatusText } from './animated_status_text';
 import { ImagePreviewWidget } from './image_preview_widget';
 import styles from './instagram_preview.module.css';
-import type { RandomSource } from './placeholder_driver';
 import { PlaceholderGrades } from './placeholder_grades';
 import { CropIcon } from './result_icons';
 

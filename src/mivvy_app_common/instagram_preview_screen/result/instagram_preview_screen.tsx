@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import type { RandomSource } from '@/core/shared_types/random_source';
 import { useBlocState } from '../../../core/bloc/react';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import { MaterialHero } from '../../../core_ui/heroes';
@@ -30,11 +31,10 @@ import { useElasticEntrance } from './elastic_entrance';
 import styles from './instagram_preview.module.css';
 import { InstagramPreviewAppBar, ResultCloseButton } from './instagram_preview_app_bar';
 import { COMPLETE_GRADES, InstagramPreviewCard } from './instagram_preview_card';
-import type { RandomSource } from './placeholder_driver';
 import { StarsIcon } from './result_icons';
 
 /** What the result page works with: the module's holders and ports. */
-export interface InstagramPreviewServices {
+export interface InstagramPreviewPageServices {
   readonly cubit: InstagramPreviewCubit;
   readonly home: Pick<HomePageBloc, 'state' | 'subscribe'>;
   readonly shareButtons: ShareButtonsCubit;
@@ -57,7 +57,7 @@ export interface InstagramPreviewScreenProps {
   readonly imagePath: string | null;
   readonly isNewImage: boolean;
   readonly userId: string;
-  readonly services: InstagramPreviewServices;
+  readonly services: InstagramPreviewPageServices;
   readonly uploadingView: UploadingView;
   readonly onClose: () => void;
   readonly onSeeFullRating: (

@@ -1,6 +1,4 @@
-/** A source of numbers in [0, 1), as `Math.random` gives. */
-export type RandomSource = () => number;
-
+import type { RandomSource } from '@/core/shared_types/random_source';
 /** How long the placeholder value takes to move by one (its full range 0 to 10 takes 600 ms). */
 export const PLACEHOLDER_STEP_MS = 60;
 export const PLACEHOLDER_MAX = 10;

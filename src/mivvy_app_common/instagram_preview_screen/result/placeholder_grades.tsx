@@ -1,14 +1,10 @@
 import { memo, useEffect, useState } from 'react';
+import type { RandomSource } from '@/core/shared_types/random_source';
 import type { DedoCategoryShareCardCategory } from '../../../kwillo_api/src/models/rating/dedo_cards';
 import type { Score } from '../../../kwillo_api/src/models/rating/user_scores';
 import { GradesRow } from '../widgets/grades_row';
 import styles from './instagram_preview.module.css';
-import {
-  INITIAL_OFFSETS,
-  PlaceholderDriver,
-  placeholderNumber,
-  type RandomSource,
-} from './placeholder_driver';
+import { INITIAL_OFFSETS, PlaceholderDriver, placeholderNumber } from './placeholder_driver';
 
 /** The name of a grade still being scored. */
 export const PLACEHOLDER_NAME = '? ? ?';

@@ -1,4 +1,5 @@
-import { type RandomSource, shuffled } from './placeholder_driver';
+import type { RandomSource } from '@/core/shared_types/random_source';
+import { shuffled } from './placeholder_driver';
 
 /** The texts under a card that is being scored, shown in a shuffled order. */
 export const STATUS_TEXTS: readonly string[] = Object.freeze([

@@ -1,8 +1,8 @@
 import { ActivityViewSectionsEnum } from '@/blocs/activity_views/activity_view_sections';
 import type {
-  ActivityHeaderProps,
-  ActivityViewChartProps,
-  SectionsScreenLayoutProps,
+  ActivityChartSlotProps,
+  ActivityHeaderSlotProps,
+  SectionsLayoutSlotProps,
 } from '@/blocs/viewers/activity_ports';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import { ActivityHeader } from './activity_header';
@@ -18,7 +18,7 @@ function SlotLayout({
   header,
   scrollController,
   children,
-}: SectionsScreenLayoutProps) {
+}: SectionsLayoutSlotProps) {
   const member = ActivityViewSectionsEnum.values.find((value) => value.name === section);
   if (member === undefined) throw new Error(`No activity section is named "${section}".`);
   return (
@@ -33,11 +33,11 @@ function SlotLayout({
   );
 }
 
-function SlotHeader({ title, backgroundImage, scrolled }: ActivityHeaderProps) {
+function SlotHeader({ title, backgroundImage, scrolled }: ActivityHeaderSlotProps) {
   return <ActivityHeader title={title} backgroundImage={backgroundImage} isScrolled={scrolled} />;
 }
 
-function SlotChart({ socialProfileViews, viewers }: ActivityViewChartProps) {
+function SlotChart({ socialProfileViews, viewers }: ActivityChartSlotProps) {
   return <ActivityViewChart socialProfileViews={socialProfileViews} viewers={viewers} hideSeeAllButton />;
 }
 

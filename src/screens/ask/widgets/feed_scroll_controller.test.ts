@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { scrollToTopDuration } from '../view/friends_screen_actions';
-import { FeedScrollController, type FrameScheduler } from './feed_scroll_controller';
+import { FeedScrollController, type NextFrame } from './feed_scroll_controller';
 
 /** Frames the test runs by hand, each at a given time. */
 function manualFrames() {
   let pending: ((time: number) => void) | null = null;
-  const frames: FrameScheduler = (step) => {
+  const frames: NextFrame = (step) => {
     pending = step;
     return () => {
       pending = null;

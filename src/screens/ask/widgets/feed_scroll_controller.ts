@@ -1,9 +1,9 @@
 import { ScrollController } from '@/core_ui/scroll_controller';
 
 /** Runs `step` at the next frame with the frame's time in milliseconds; gives the cancel. */
-export type FrameScheduler = (step: (time: number) => void) => () => void;
+export type NextFrame = (step: (time: number) => void) => () => void;
 
-export const browserFrames: FrameScheduler = (step) => {
+export const browserFrames: NextFrame = (step) => {
   const frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);
 };
@@ -21,7 +21,7 @@ export class FeedScrollController extends ScrollController {
   private view: HTMLElement | null = null;
   private stopMotion: (() => void) | null = null;
 
-  constructor(private readonly frames: FrameScheduler = browserFrames) {
+  constructor(private readonly frames: NextFrame = browserFrames) {
     super();
     const attachTo = this.attach;
     // The ref callback records the element, then attaches as the kit's controller does.

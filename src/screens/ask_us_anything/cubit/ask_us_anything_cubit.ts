@@ -1,3 +1,4 @@
+import { ProfileColors } from '@/contacts_utils/contacts_ordering';
 import type { Box } from '@/core/local_storage/box_store';
 import { CachedStateCubit } from '@/core/local_storage/cached_state';
 import type { JsonMap } from '@/core/local_storage/storage_adapter_json';
@@ -36,7 +37,6 @@ import {
   applyFollowersFilter,
   applyFriendsOfFriendsFilter,
   orderFriends,
-  ProfileColors,
 } from './candidate_lists';
 
 export const ASK_US_ANYTHING_STATE_KEY = 'ask_us_anything_state';

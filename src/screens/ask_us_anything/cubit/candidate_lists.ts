@@ -1,3 +1,4 @@
+import type { ProfileColors } from '@/contacts_utils/contacts_ordering';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import type { FollowersItem } from '@/kwillo_api/src/models/responses/get_followers_response';
 import type { FriendsOfFriendsData } from '@/kwillo_api/src/models/responses/get_friends_of_friends_response';
@@ -7,20 +8,6 @@ export const FRIENDS_OF_FRIENDS_LIMIT = 10;
 export const FOLLOWERS_LIMIT = 15;
 /** The Bitmoji address the server sends for a person who has none. */
 const PLACEHOLDER_BITMOJI = 'avatarUrl';
-
-/** The colours handed out one after another (six hexadecimal digits, no "#"), by counter value. */
-const COLORS = ['E8A87C', '8CDAAE', '64BDFF', 'C293F2'] as const;
-
-/** The holder's colour counter: 8CDAAE, 64BDFF, C293F2, E8A87C, then again; never reset. */
-export class ProfileColors {
-  private counter = 0;
-
-  next(): string {
-    this.counter += 1;
-    if (this.counter > 3) this.counter = 0;
-    return COLORS[this.counter];
-  }
-}
 
 const hasPicture = (friend: FriendsUsersData) =>
   (friend.profilePicture !== null && friend.profilePicture !== '') ||

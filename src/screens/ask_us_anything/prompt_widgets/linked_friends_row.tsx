@@ -2,6 +2,7 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBlocState } from '@/core/bloc';
 import { useOnDemand } from '@/core/di';
+import type { LinkedFriendsRowProps } from '@/core/shared_types/linked_friends';
 import type { StickerAudience } from '@/kwillo_api/src/models/base/sticker_author';
 import { useRouter } from '@/router';
 import { ChangeDefaultAvatarRoute } from '@/router/routes';
@@ -109,12 +110,6 @@ export function LinkedFriendsRow({
       )}
     </div>
   );
-}
-
-/** What the sticker feed and the sticker editor give the row. */
-export interface LinkedFriendsRowProps {
-  readonly onPressed: () => void;
-  readonly isInstagramGame: boolean;
 }
 
 /** The row over a group sticker in the sticker feed. */

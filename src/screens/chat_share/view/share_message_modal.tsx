@@ -11,7 +11,7 @@ import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import type { SocialMediaOption } from '@/utilities/feature_flags/experiment_flags';
-import { SocialMedia } from '@/utilities/feature_flags/experiment_flags';
+import { ChatShareTarget } from '@/utilities/feature_flags/experiment_flags';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { ShareSocialMediaModal } from '@/widgets/share_message/share_message_parts';
 import type { OnShareMessage } from '@/widgets/share_message_button/share_message_button';
@@ -39,31 +39,31 @@ function useShareOptions(): readonly SocialMediaOption[] {
 
 /** The button of one share target, with the text it hands over. */
 function targetButton(
-  media: SocialMedia,
+  media: ChatShareTarget,
   link: string,
   strings: KwilloStrings,
   onShare: OnShareMessage,
 ): ReactElement {
   switch (media) {
-    case SocialMedia.sms:
+    case ChatShareTarget.sms:
       return ShareMessageButton.sms({
         text: `${link}\n\nlook at this`,
         label: strings.chat_share_platform_text,
         onShare,
       });
-    case SocialMedia.instagramDm:
+    case ChatShareTarget.instagramDm:
       return ShareMessageButton.instagramDirect({
         text: link,
         label: strings.chat_share_platform_instagram_dm,
         onShare,
       });
-    case SocialMedia.snapchatChat:
+    case ChatShareTarget.snapchatChat:
       return ShareMessageButton.snapchatChat({
         text: link,
         label: strings.chat_share_platform_snapchat_chat,
         onShare,
       });
-    case SocialMedia.twitter:
+    case ChatShareTarget.twitter:
       return ShareMessageButton.x({
         text: link,
         label: strings.chat_share_platform_x,

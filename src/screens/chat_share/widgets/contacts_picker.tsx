@@ -7,7 +7,7 @@ import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_cont
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
 import { isSmsSent } from '@/platform/share_targets/sms_result';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import type { ContactsShareModalProps } from '@/widgets/contacts_share_modal/contacts_share_modal_port';
+import type { ContactPickerProps } from '@/widgets/contacts_share_modal/contacts_share_modal_port';
 import { ContactRow, CreatorVoiceNotePicture, DoneButton } from '@/widgets/share_message/share_message_parts';
 import styles from '../view/chat_share.module.css';
 
@@ -17,7 +17,7 @@ const ROW_HEIGHT = 69;
 const VIRTUAL_FROM = 40;
 const NO_CONTACTS: ContactsListView = { contacts: [], searchTerm: '' };
 
-function useContacts(holder: ContactsShareModalProps['contacts']): ContactsListView {
+function useContacts(holder: ContactPickerProps['contacts']): ContactsListView {
   const subscribe = useCallback(
     (onChange: () => void) => (holder ? holder.subscribe(onChange) : () => {}),
     [holder],
@@ -25,7 +25,7 @@ function useContacts(holder: ContactsShareModalProps['contacts']): ContactsListV
   return useSyncExternalStore(subscribe, () => holder?.state ?? NO_CONTACTS);
 }
 
-function useSentCount(share: ContactsShareModalProps['share']): number {
+function useSentCount(share: ContactPickerProps['share']): number {
   const subscribe = useCallback((onChange: () => void) => share.subscribe(onChange), [share]);
   return useSyncExternalStore(subscribe, () => share.sentContacts.length);
 }
@@ -50,7 +50,7 @@ export function ContactsPicker({
   emptySearchText,
   onAlreadySentTap,
   theme,
-}: ContactsShareModalProps) {
+}: ContactPickerProps) {
   const container = useServiceContainer();
   const list = useContacts(contacts).contacts;
   useSentCount(share);

@@ -1,10 +1,11 @@
 import { Cubit } from '@/core/bloc';
+import type { RandomSource } from '@/core/shared_types/random_source';
 import { GameSticker, type Sticker } from '@/kwillo_api/src/models/base/sticker';
 import type { BackgroundResponsePayload } from '@/kwillo_api/src/models/responses/background_response';
 import { type LoggingEvent, loggingEvent } from '@/services/logging/logging_event';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import type { StickerPromptStyle } from '@/widgets/prompt_styles';
-import { type RandomSource, ShufflePrompts } from '../model/shuffle_prompts';
+import { ShufflePrompts } from '../model/shuffle_prompts';
 
 /** How long after a background was picked (and the rating request closed) it is applied. */
 export const BACKGROUND_APPLY_DELAY_MS = 1000;

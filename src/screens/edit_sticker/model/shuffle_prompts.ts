@@ -1,3 +1,4 @@
+import type { RandomSource } from '@/core/shared_types/random_source';
 /** The built-in prompts the shuffle button draws from, in table order. */
 export const SHUFFLE_PROMPTS: readonly string[] = Object.freeze([
   'ask me anything',
@@ -12,9 +13,6 @@ export const SHUFFLE_PROMPTS: readonly string[] = Object.freeze([
   's/u if youre trying to get closer this summer',
   'if you swipe your finger up on the screen something cool happens',
 ]);
-
-/** A random number in [0, 1), as `Math.random` gives it. */
-export type RandomSource = () => number;
 
 /**
  * Draws the prompts in runs: each run gives every prompt once, in a new random order; when a run is

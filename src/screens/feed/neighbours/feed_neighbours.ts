@@ -1,7 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { ServiceToken } from '@/core/di/service_token';
+import type { LinkedFriendsRowProps } from '@/core/shared_types/linked_friends';
 import type { Listenable } from '@/core/streams';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
+import type { ConffetiWidgetAnimationProps } from '@/widgets/celebration_effects/conffeti_widget_animation';
 
 // What the sticker feed reads of other features' views and holders where the app binds them; without a
 // binding the feed shows the friends list loading and leaves the linked row and confetti out.
@@ -16,15 +18,7 @@ export const ManageFriendsStateExt = {
     state.kind === 'load' ? state.friends : [],
 };
 
-export interface LinkedFriendsRowProps {
-  readonly onPressed: () => void;
-  readonly isInstagramGame: boolean;
-}
-
-export interface ConffetiWidgetAnimationProps {
-  readonly items: readonly ReactNode[];
-  readonly children?: ReactNode;
-}
+export type { ConffetiWidgetAnimationProps, LinkedFriendsRowProps };
 
 export const FeedFriendsListToken = new ServiceToken<Listenable<FeedFriendsList>>('FeedFriendsList');
 /** Whether the ask tab's holder is in its loaded case. */

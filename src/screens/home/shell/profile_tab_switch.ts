@@ -9,7 +9,7 @@ import {
   type RequirementResolver,
   RequirementResolverToken,
 } from '@/utilities/feature_flags/requirement_resolver_token';
-import { type ProfileRequirementResolver, ProfileRequirementResolverToken } from './shell_ports';
+import { ProfileRequirementResolverToken, type ProfileTabCheck } from './shell_ports';
 
 /** The own profile's tab switch with its built-in default. */
 export const PROFILE_TAB_CONFIGURATION = FeatureFlag.withDefault<JsonMap>('profile_tab_configuration', {
@@ -20,7 +20,7 @@ export const PROFILE_TAB_CONFIGURATION = FeatureFlag.withDefault<JsonMap>('profi
 const DEFAULT_VALUE = PROFILE_TAB_CONFIGURATION.value ?? {};
 
 /** The resolver's own verdict when no profile resolver is bound: enabled and every requirement holds. */
-function fromRequirementResolver(resolver: RequirementResolver): ProfileRequirementResolver {
+function fromRequirementResolver(resolver: RequirementResolver): ProfileTabCheck {
   return {
     isProfileTabEnabled: (configuration) =>
       resolver.isFeatureEnabled(FeatureConfiguration.fromJson(configuration as unknown as JsonMap)),

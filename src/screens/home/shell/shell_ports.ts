@@ -18,24 +18,24 @@ export interface PendingNotifications {
 }
 
 /** Sets the app icon badge to the tab counts. */
-export interface AppIconBadge {
+export interface ShellIconBadge {
   updateAppBadge(): Promise<void>;
 }
 
 /** Stores whether the signed-in user is an internal user; the shell skips the step when none is bound. */
-export interface UserInternalController {
+export interface InternalUserMark {
   setIsInternalUser(isInternal: boolean): Promise<void> | void;
 }
 
 /** Whether the own profile's tab actions are on for the given configuration. */
-export interface ProfileRequirementResolver {
+export interface ProfileTabCheck {
   isProfileTabEnabled(configuration: {
     readonly enabled: boolean;
     readonly requirements: readonly unknown[];
   }): Promise<boolean>;
 }
 
-export const UserInternalControllerToken = new ServiceToken<UserInternalController>('UserInternalController');
-export const ProfileRequirementResolverToken = new ServiceToken<ProfileRequirementResolver>(
+export const UserInternalControllerToken = new ServiceToken<InternalUserMark>('UserInternalController');
+export const ProfileRequirementResolverToken = new ServiceToken<ProfileTabCheck>(
   'ProfileRequirementResolver',
 );

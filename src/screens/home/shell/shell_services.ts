@@ -6,10 +6,10 @@ import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
 import { OnDemandToken } from '@/core/di/on_demand';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import type {
-  AppIconBadge,
+  InternalUserMark,
   PendingNotifications,
+  ShellIconBadge,
   ShellSilentUpdates,
-  UserInternalController,
 } from './shell_ports';
 import type { AccountLinkPorts, PushTokenPorts, PushTokenRefreshSync } from './startup_steps';
 
@@ -26,10 +26,10 @@ export interface ShellServices {
   readonly updateDatadogConfig: (() => Promise<unknown>) | null;
   readonly flagsmithTraits: { setFlagsmithTraits(): Promise<void> } | null;
   readonly hasPhoneNumber: { trackHasPhoneNumber(has: boolean): Promise<void> } | null;
-  readonly internalUser: UserInternalController | null;
+  readonly internalUser: InternalUserMark | null;
   readonly silentUpdates: ShellSilentUpdates | null;
   readonly pendingNotifications: PendingNotifications | null;
-  readonly appBadge: AppIconBadge | null;
+  readonly appBadge: ShellIconBadge | null;
   /** The feed's and the ask tab's holders, as the tabs and their reloads reach them. */
   readonly feedBloc: FeedBloc | null;
   readonly friendsBloc: FriendsBloc | null;

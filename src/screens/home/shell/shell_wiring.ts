@@ -34,8 +34,8 @@ import { FlagsmithTraits } from '@/utilities/feature_flags/flagsmith_traits';
 import { RequirementResolverToken } from '@/utilities/feature_flags/requirement_resolver_token';
 import { SilentUpdateManagerToken } from '@/utilities/silent_updates/silent_update_manager_token';
 import {
-  type AppIconBadge,
   type PendingNotifications,
+  type ShellIconBadge,
   type ShellSilentUpdates,
   UserInternalControllerToken,
 } from './shell_ports';
@@ -144,7 +144,7 @@ function pendingNotifications(container: ServiceContainer): PendingNotifications
 }
 
 /** The icon badge from the loaded home state, while the shell is there. */
-function appBadge(container: ServiceContainer): AppIconBadge | null {
+function appBadge(container: ServiceContainer): ShellIconBadge | null {
   if (!container.has(AppBadgeManagerToken)) return null;
   const badges = container.get(AppBadgeManagerToken);
   return { updateAppBadge: async () => (await badges.load()).updateAppBadge({ mounted: true }) };

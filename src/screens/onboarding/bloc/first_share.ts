@@ -1,7 +1,7 @@
 import { Game } from '@/kwillo_api/src/models/base/game';
 import { GameSticker, type Sticker, StickerType } from '@/kwillo_api/src/models/base/sticker';
 import type { LoggingProvider } from '@/services/logging/logging_provider';
-import type { InstalledApps, SnapShare } from '../onboarding_services';
+import type { FirstStickerShare, InstalledApps } from '../onboarding_services';
 
 /** The share origin of the first sticker. */
 export const FIRST_KWILLO_ORIGIN = 'first_kwillo';
@@ -38,7 +38,7 @@ export interface FirstShareDependencies {
     template: Sticker,
     options: { readonly disablePushNotification: boolean },
   ) => Promise<Sticker | null>;
-  readonly snapShare: SnapShare | null;
+  readonly snapShare: FirstStickerShare | null;
   readonly logging: LoggingProvider | null;
   /** Ends the step. */
   readonly done: () => void;

@@ -23,7 +23,7 @@ import {
 } from '@/utilities/authentication/authentication_bloc';
 import { SkipButton } from '@/widgets/onboarding/skip_button';
 import { runFirstShare } from '../bloc/first_share';
-import type { SnapShare } from '../onboarding_services';
+import type { FirstStickerShare } from '../onboarding_services';
 import { ArrowIndicator, SnapLogo } from '../widgets/onboarding_pictures';
 import styles from './onboarding_screens.module.css';
 
@@ -111,7 +111,7 @@ function ShareButton({ onShare }: { readonly onShare: () => void }) {
 }
 
 /** The app's share entry; a share that failed passes its failure on, so the step stays. */
-function useSnapShare(): SnapShare {
+function useSnapShare(): FirstStickerShare {
   const services = use(useService(FeedShareServicesToken).forView());
   return async (sticker, { isSnapchatInstalled }) => {
     const outcome = await onSnapShare({ ...services, homeTabs: null }, isSnapchatInstalled, sticker, {

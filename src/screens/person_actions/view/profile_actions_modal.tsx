@@ -15,7 +15,7 @@ import { ModalSheetItemFactory } from '@/widgets/settings_rows/modal_sheet_item_
 import {
   FriendStatus,
   ProfileModalEvent,
-  type ProfileModalHolder,
+  type ProfileModalSheetHolder,
   type ProfileModalSheetState,
   personOf,
   type ReportOutcome,
@@ -25,7 +25,7 @@ import { PersonPicture } from '../widgets/person_picture';
 import styles from './person_actions.module.css';
 
 /** The state of the opened profile's holder, redrawn on each of its states. */
-function useHolderState(holder: ProfileModalHolder): ProfileModalSheetState {
+function useHolderState(holder: ProfileModalSheetHolder): ProfileModalSheetState {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   const read = useCallback(() => holder.state, [holder]);
   return useSyncExternalStore(subscribe, read, read);
@@ -43,7 +43,7 @@ function useSignedInUserId(): string | null {
 }
 
 export interface ProfileActionsModalProps {
-  readonly bloc: ProfileModalHolder;
+  readonly bloc: ProfileModalSheetHolder;
   readonly profile: ProfileModel;
 }
 

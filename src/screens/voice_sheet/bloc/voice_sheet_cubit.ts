@@ -4,7 +4,7 @@ import type { PermissionBuilder } from '@/core/permissions/permissions_provider'
 import { f, record } from '@/kwillo_api/src/codec';
 import type { HapticsPort } from '@/platform/haptics/haptics_port';
 import type { WebPage, WebPageHeader } from '@/platform/web_page/web_page';
-import { voiceEventOf, WebViewEvents } from '../logic/voice_events';
+import { VoicePageEvents, voiceEventOf } from '../logic/voice_events';
 import { isOnVoiceHost, voicePageAddress } from '../logic/voice_page_address';
 
 export const VOICE_CHANNEL = 'KwilloWebChannel';
@@ -138,10 +138,10 @@ export class VoiceSheetCubit extends Cubit<VoiceSheetState> {
     if (!this.running) return;
     this.services.log(VOICE_LOG, `KwilloWebChannel event: ${message}`);
     const event = voiceEventOf(message);
-    if (event === WebViewEvents.onDismiss) this.dismiss();
-    else if (event === WebViewEvents.onMicAccessPressed) await this.obtainMicrophone();
-    else if (event === WebViewEvents.onVoiceEnabled) this.enableVoice();
-    else if (event === WebViewEvents.playHaptic) this.playHaptic();
+    if (event === VoicePageEvents.onDismiss) this.dismiss();
+    else if (event === VoicePageEvents.onMicAccessPressed) await this.obtainMicrophone();
+    else if (event === VoicePageEvents.onVoiceEnabled) this.enableVoice();
+    else if (event === VoicePageEvents.playHaptic) this.playHaptic();
   }
 
   /** Closes the sheet with `isVoiceEnabled`; only the first close counts. */

@@ -11,12 +11,12 @@ import type {
   RelationshipType,
 } from '@/router/route_args';
 import type { FriendsBloc } from './home_ports';
-import type { ManageFriendsCubit, ProfileScreenBloc } from './state_ports';
+import type { LinkManageFriends, ProfileScreenBloc } from './state_ports';
 
 export type { FriendsUtils, ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 
 /** The fields of the handle of a person to open. */
-export interface ProfileModelFields {
+export interface LinkProfileFields {
   readonly userId: string;
   readonly displayName: string;
   readonly link: string;
@@ -28,7 +28,7 @@ export interface ProfileModelFields {
 /** Makes the handles of the people the links open. */
 export interface ProfileModels {
   /** A handle from its fields. */
-  of(fields: ProfileModelFields): ProfileModel;
+  of(fields: LinkProfileFields): ProfileModel;
   /** The handle of a light profile, with its user id and link given. */
   fromLightProfile(profile: LightSocialProfile, overrides: { userId: string; link: string }): ProfileModel;
   /** `UserSwipeUpDataToProfileModel.toProfileModel`: a viewer entry's handle. */
@@ -46,7 +46,7 @@ export interface ChatWebviewCubitFactory {
 export interface ProfileModalBlocRequest {
   readonly profileScreenBloc: ProfileScreenBloc;
   readonly friendsBloc: FriendsBloc;
-  readonly manageFriendsCubit: ManageFriendsCubit;
+  readonly manageFriendsCubit: LinkManageFriends;
   /** The signed-in user's id, empty when none. */
   readonly userId: string;
   readonly origin: ProfileOrigin;

@@ -1,9 +1,9 @@
 import type { ProfileThemesCubit as ProfileThemesHolder } from '@/blocs/profile_themes/profile_themes_cubit';
+import type { ViewerFields } from '@/blocs/viewers/viewer_factory';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { SocialProfileTheme } from '@/kwillo_api/src/models/base/social_profile_theme';
 import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import type { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
-import type { UserSwipeUpData } from '@/kwillo_api/src/models/base/user_swipe_up_data';
 import type { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import type { HomeCardModel, Viewer } from '@/router/route_args';
@@ -21,36 +21,30 @@ export interface ProfileScreenBloc {
 }
 
 /** `ManageFriendsStateExt.friends`: the friends list, empty while loading; the first is the top friend. */
-export interface ManageFriendsCubit {
+export interface LinkManageFriends {
   readonly state: { readonly friends: readonly FriendsUsersData[] };
 }
 
 /** One invitation sent to reveal a viewer. */
-export interface PendingInvite {
+export interface LinkPendingInvite {
   readonly contact: UploadedContact;
 }
 
-export interface ViewersState {
+export interface LinkViewersState {
   readonly viewers: readonly Viewer[];
-  readonly pendingInvites: readonly PendingInvite[];
+  readonly pendingInvites: readonly LinkPendingInvite[];
 }
 
 /** The inbox's viewers. */
-export interface ViewersCubit {
-  readonly state: ViewersState;
+export interface LinkViewers {
+  readonly state: LinkViewersState;
   /** Reloads the viewers; completes when done. */
   load(): Promise<void>;
   /** Emits the state without that invitation. */
-  removePendingInvite(invite: PendingInvite): void;
+  removePendingInvite(invite: LinkPendingInvite): void;
 }
 
-/** The fields of a viewer built from `Viewer.empty`. */
-export interface ViewerFields {
-  readonly viewerName: string;
-  readonly viewerImageUrl: string | null;
-  readonly viewerGender: string;
-  readonly userSwipeUpData: UserSwipeUpData;
-}
+export type { ViewerFields };
 
 /** Builds a viewer from `Viewer.empty` and the given fields. */
 export interface ViewerFactory {
@@ -58,7 +52,7 @@ export interface ViewerFactory {
 }
 
 /** The profile themes. */
-export interface ProfileThemesCubit {
+export interface LinkProfileThemes {
   /** Loads the themes (and the user's theme). */
   load(): Promise<void>;
   /** The loaded themes; none when they are not loaded. */
@@ -68,7 +62,7 @@ export interface ProfileThemesCubit {
 }
 
 /** The likes of the activity views. */
-export interface LikesCubit {
+export interface LinkLikes {
   /** The like with that id among the loaded likes; when absent the likes are loaded once and searched again. */
   getLike(likeId: string): Promise<LikesProfile | null>;
 }

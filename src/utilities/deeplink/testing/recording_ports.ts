@@ -16,15 +16,15 @@ import type {
 } from '../ports/profile_ports';
 import type { SnapShare } from '../ports/share_ports';
 import type {
-  LikesCubit,
-  ManageFriendsCubit,
+  LinkLikes,
+  LinkManageFriends,
+  LinkPendingInvite,
+  LinkProfileThemes,
+  LinkViewers,
+  LinkViewersState,
   MivvyAppCommonDependencyFactory,
-  PendingInvite,
   ProfileScreenBloc,
   ProfileScreenBlocState,
-  ProfileThemesCubit,
-  ViewersCubit,
-  ViewersState,
 } from '../ports/state_ports';
 
 // Recording fakes of the faces the link actions work through. Each keeps what it was asked, in order,
@@ -66,18 +66,18 @@ export class RecordingFriendsUtils implements FriendsUtils {
   }
 }
 
-export class RecordingManageFriendsCubit implements ManageFriendsCubit {
+export class RecordingManageFriendsCubit implements LinkManageFriends {
   constructor(readonly state: { readonly friends: readonly FriendsUsersData[] } = { friends: [] }) {}
 }
 
-export class RecordingViewersCubit implements ViewersCubit {
+export class RecordingViewersCubit implements LinkViewers {
   loads = 0;
-  readonly removed: PendingInvite[] = [];
+  readonly removed: LinkPendingInvite[] = [];
   /** The state a load publishes; the current one when not set. */
-  afterLoad: ViewersState | null = null;
+  afterLoad: LinkViewersState | null = null;
   gate: Gate | null = null;
 
-  constructor(public state: ViewersState = { viewers: [], pendingInvites: [] }) {}
+  constructor(public state: LinkViewersState = { viewers: [], pendingInvites: [] }) {}
 
   async load(): Promise<void> {
     this.loads += 1;
@@ -85,7 +85,7 @@ export class RecordingViewersCubit implements ViewersCubit {
     if (this.afterLoad) this.state = this.afterLoad;
   }
 
-  removePendingInvite(invite: PendingInvite): void {
+  removePendingInvite(invite: LinkPendingInvite): void {
     this.removed.push(invite);
     this.state = { ...this.state, pendingInvites: this.state.pendingInvites.filter((p) => p !== invite) };
   }
@@ -97,13 +97,13 @@ export class RecordingProfileScreenBloc implements ProfileScreenBloc {
 
 /** Stands for the app's themes holder where only its identity matters. */
 export const THEMES_HOLDER_STAND_IN = Object.freeze({
-  standsFor: 'ProfileThemesCubit',
-}) as unknown as NonNullable<ProfileThemesCubit['holder']>;
+  standsFor: 'LinkProfileThemes',
+}) as unknown as NonNullable<LinkProfileThemes['holder']>;
 
-export class RecordingProfileThemesCubit implements ProfileThemesCubit {
+export class RecordingProfileThemesCubit implements LinkProfileThemes {
   loads = 0;
   themes: readonly SocialProfileTheme[] | null = null;
-  holder: ProfileThemesCubit['holder'] = null;
+  holder: LinkProfileThemes['holder'] = null;
 
   /** `loaded` is what a load publishes (none: the themes failed to load). */
   constructor(private readonly loaded: readonly SocialProfileTheme[] | null = []) {}
@@ -115,7 +115,7 @@ export class RecordingProfileThemesCubit implements ProfileThemesCubit {
   }
 }
 
-export class RecordingLikesCubit implements LikesCubit {
+export class RecordingLikesCubit implements LinkLikes {
   loads = 0;
   private loaded: readonly LikesProfile[];
 

@@ -62,7 +62,7 @@ export const ReligionOption = enumeration('ReligionOption', {
 export type ReligionOption = MemberType<typeof ReligionOption>;
 
 /** Any option of the dating standards. */
-export type StandardsOption =
+export type ServerStandardsOption =
   GenderOption | IncomePreferenceOption | EthnicityOption | HairColorOption | EyeColorOption | ReligionOption;
 
 /** A span of whole numbers: centimetres for heights, years for ages. */

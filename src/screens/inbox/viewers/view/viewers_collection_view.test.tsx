@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type ActivityViewSlots,
   ActivityViewSlotsToken,
-  type SectionsScreenLayoutProps,
+  type SectionsLayoutSlotProps,
 } from '@/blocs/viewers/activity_ports';
 import { fakeActivitySlots } from '@/blocs/viewers/activity_slots_test_support';
 import { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
@@ -54,7 +54,7 @@ describe('the viewers list', () => {
     });
     const Frame = lazy(async () => {
       await arrived;
-      return { default: fakeActivitySlots.SectionsScreenLayout as ComponentType<SectionsScreenLayoutProps> };
+      return { default: fakeActivitySlots.SectionsScreenLayout as ComponentType<SectionsLayoutSlotProps> };
     });
     const slots: ActivityViewSlots = {
       ...fakeActivitySlots,

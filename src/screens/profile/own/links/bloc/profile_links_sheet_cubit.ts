@@ -13,7 +13,7 @@ export class ProfileLinksSheetState extends record(
 ) {}
 
 /** What the sheet asks of the app's own-profile holder. */
-export interface OwnProfileHolder {
+export interface LinksSheetOwnProfile {
   readonly state: ProfileScreenBlocState;
   add(event: ProfileScreenEvent): void;
   /** Resolves when every handling that runs now has ended. */
@@ -29,7 +29,7 @@ export interface OwnProfileHolder {
 export class ProfileLinksSheetCubit extends Cubit<ProfileLinksSheetState> {
   private running: Promise<void> | null = null;
 
-  constructor(private readonly holder: OwnProfileHolder) {
+  constructor(private readonly holder: LinksSheetOwnProfile) {
     super(new ProfileLinksSheetState({}));
   }
 
