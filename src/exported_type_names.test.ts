@@ -46,27 +46,20 @@ function declarationsOfSource(): Map<string, string[]> {
  * shrinks: a name whose copies are gone must leave it, and a name not on it may be declared once only.
  */
 const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
-  ['AiBioVersion', "the router's link copy of the REST record"],
-  ['AiGradeSourceWidget', "the router's link copy of the REST record"],
-  ['AiListMessageReply', "the router's link copy of the REST record"],
   ['AlsoKnowsTrailingWidgetProps', "the grade sources' trailing props, copied beside its token"],
   ['AskUsAnythingCubit', "the friend group's face beside the holder class"],
   ['AskUsAnythingState', "the friend group's face of the holder's state"],
-  ['DiagnosticLog', "the router's logging function beside the error handler's log class"],
   ['FriendsBloc', "the friends holder's face and link port beside the class"],
   ['FriendsEvent', "the friends face's events beside the holder's events"],
   ['InboxBloc', "the inbox holder's face beside the class"],
   ['InboxEvent', "the inbox face's events beside the holder's events"],
   ['KwilloClient', "the REST client's class merged with its endpoint methods"],
   ['ManageFriendsCubit', "the friends holder's face of the manage friends holder"],
-  ['PassionData', "the router's link copy of the REST record"],
-  ['PathParams', "the router's path values beside the REST client's path parameters"],
   ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
   ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
   ['ProfileScreenBlocState', "the profile screen state's face folder and link port copy"],
   ['ProfileScreenEvent', "the profile screen events' face folder copy"],
   ['ProfileScreenLoad', "the profile screen load event's face folder copy"],
-  ['QueryParams', "the router's query values beside the REST client's query parameters"],
   ['SourcesCounterWidgetProps', "the grade sources' counter props, copied beside its token"],
 ]);
 

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { createActionGuards } from './guards';
 import type { BannerActionRequest } from './guards/banner_guards';
 import { KwilloRouter } from './kwillo_router';
-import type { DiagnosticLog } from './route_data';
+import type { DiagnosticWriter } from './route_data';
 
 describe("the router's action guards", () => {
   it('are fetched once, at the first guarded navigation, with the given banner actions and the router log', async () => {
     const performed: string[] = [];
-    const logs: DiagnosticLog[] = [];
-    const log: DiagnosticLog = () => {};
+    const logs: DiagnosticWriter[] = [];
+    const log: DiagnosticWriter = () => {};
     let loads = 0;
     const router = new KwilloRouter({
       log,

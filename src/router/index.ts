@@ -30,8 +30,8 @@ export { type FailureLook, PageFailureView, type PageFailureViewProps } from './
 export { PlaceholderPage } from './placeholder_page';
 export {
   PageRouteInfo,
-  type PathParams,
-  type QueryParams,
+  type RoutePathParams,
+  type RouteQueryParams,
   type ResultOf,
   type RouteClassWithArgs,
   type RouteClassWithoutArgs,
@@ -39,7 +39,7 @@ export {
   routeWithoutArgs,
 } from './route';
 export * from './route_args';
-export { type DiagnosticLog, ROUTER_LOG, type RouteData } from './route_data';
+export { type DiagnosticWriter, ROUTER_LOG, type RouteData } from './route_data';
 export { screenPageNames } from './route_pages';
 export {
   type GuardName,

@@ -8,9 +8,9 @@ import type { NavigatorObserver } from './observers/navigator_observer';
 import type { PageBuilder, PageContent } from './page_builder';
 import { routePages } from './page_entries';
 import { fillPath, matchSegments, parsePath } from './path_matching';
-import { PageRouteInfo, type PathParams, type QueryParams } from './route';
+import { PageRouteInfo, type RoutePathParams, type RouteQueryParams } from './route';
 import {
-  type DiagnosticLog,
+  type DiagnosticWriter,
   type NavigationOrigin,
   noDiagnosticLog,
   ROUTER_LOG,
@@ -49,7 +49,7 @@ export interface KwilloRouterOptions {
   readonly guards?: Partial<Record<GuardName, RouteGuard>>;
   /** The page map; the app gives its own (with its screens), every page is a placeholder without one. */
   readonly pagesMap?: ReadonlyMap<string, PageBuilder>;
-  readonly log?: DiagnosticLog;
+  readonly log?: DiagnosticWriter;
   /**
    * Fetches the action rows' guards at the first guarded navigation; `createActionGuards({ log })`
    * without it. The app gives one with its banner actions, whose code stays off the first route.
@@ -80,7 +80,7 @@ const stopGuard: RouteGuard = {
   },
 };
 
-function stringParams(raw: Readonly<Record<string, unknown>>): PathParams {
+function stringParams(raw: Readonly<Record<string, unknown>>): RoutePathParams {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(raw)) {
     if (value !== undefined && value !== null) out[name] = String(value);
@@ -88,7 +88,7 @@ function stringParams(raw: Readonly<Record<string, unknown>>): PathParams {
   return Object.freeze(out);
 }
 
-function sameQuery(a: QueryParams, b: QueryParams): boolean {
+function sameQuery(a: RouteQueryParams, b: RouteQueryParams): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) => {
@@ -122,7 +122,7 @@ export class KwilloRouter {
   private readonly guards: Partial<Record<GuardName, RouteGuard>>;
   /** Those of `createActionGuards()`, fetched with the first guarded navigation. */
   private defaultGuards: Promise<Partial<Record<GuardName, RouteGuard>>> | null = null;
-  private readonly log: DiagnosticLog;
+  private readonly log: DiagnosticWriter;
   private readonly loadActionGuards: ActionGuardsLoader;
   private pages: readonly RoutePage[];
   private readonly results = new Map<string, (value: unknown) => void>();
@@ -196,7 +196,7 @@ export class KwilloRouter {
    * The row a path matches with its parameters, or null (among the first screen's rows only while the
    * later ones are not fetched). Throws on a path that cannot be decoded.
    */
-  matchPath(path: string): { row: RouteRow; pathParams: PathParams; queryParams: QueryParams } | null {
+  matchPath(path: string): { row: RouteRow; pathParams: RoutePathParams; queryParams: RouteQueryParams } | null {
     const parsed = parsePath(path);
     for (const row of this.currentTable()) {
       const pathParams = matchSegments(row.path, parsed.segments);

@@ -2,7 +2,7 @@ import { InboxRepositoryToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import type { ServiceContainer } from '@/core/di';
 import { Loaded, loaded } from '@/repository/loaded';
-import type { PathParams } from './route';
+import type { RoutePathParams } from './route';
 import { EditSearchResultsRouteArgs, MessageReplyRouteArgs, SearchReplyRouteArgs } from './route_args';
 
 /*
@@ -14,7 +14,7 @@ const INBOX_LOG = 'debug.inbox_repository';
 
 /** The received message of "messageID", with the app's inbox holder the reply screen reports to. */
 export async function messageReplyRecord(
-  params: PathParams,
+  params: RoutePathParams,
   container: ServiceContainer,
 ): Promise<Loaded<MessageReplyRouteArgs | null>> {
   const repository = await container.get(InboxRepositoryToken).load();
@@ -27,7 +27,7 @@ export async function messageReplyRecord(
 }
 
 /** The search about the user of "messageID" (the search's id). */
-async function searchOf(params: PathParams, container: ServiceContainer) {
+async function searchOf(params: RoutePathParams, container: ServiceContainer) {
   const repository = await container.get(InboxRepositoryToken).load();
   return loaded(() => repository.loadSearchById(params.messageID ?? ''), {
     log: 'loadSearchById',
@@ -36,7 +36,7 @@ async function searchOf(params: PathParams, container: ServiceContainer) {
 }
 
 export async function searchReplyRecord(
-  params: PathParams,
+  params: RoutePathParams,
   container: ServiceContainer,
 ): Promise<Loaded<SearchReplyRouteArgs | null>> {
   const found = await searchOf(params, container);
@@ -44,7 +44,7 @@ export async function searchReplyRecord(
 }
 
 export async function editSearchResultsRecord(
-  params: PathParams,
+  params: RoutePathParams,
   container: ServiceContainer,
 ): Promise<Loaded<EditSearchResultsRouteArgs | null>> {
   const found = await searchOf(params, container);

@@ -1,10 +1,10 @@
 import { RouterNavigationError } from './errors';
-import type { PathParams, QueryParams } from './route';
+import type { RoutePathParams, RouteQueryParams } from './route';
 
 /** A path split into its segments and query parameters. */
 export interface ParsedPath {
   readonly segments: readonly string[];
-  readonly queryParams: QueryParams;
+  readonly queryParams: RouteQueryParams;
 }
 
 /**
@@ -34,7 +34,7 @@ export function splitSegments(path: string): string[] {
   return path.slice(1).split('/');
 }
 
-function parseQuery(query: string): QueryParams {
+function parseQuery(query: string): RouteQueryParams {
   const out: Record<string, string | string[]> = {};
   if (query === '') return out;
   let params: URLSearchParams;
@@ -60,7 +60,7 @@ function parseQuery(query: string): QueryParams {
  * Matches path segments against a row's path. Every segment must be equal, except that a parameter
  * segment (":name") takes any one non-empty segment as its value. Gives the parameters, or null.
  */
-export function matchSegments(rowPath: string, segments: readonly string[]): PathParams | null {
+export function matchSegments(rowPath: string, segments: readonly string[]): RoutePathParams | null {
   const pattern = splitSegments(rowPath);
   if (pattern.length !== segments.length) return null;
   const params: Record<string, string> = {};
@@ -93,7 +93,7 @@ export function fillPath(rowPath: string, params: Readonly<Record<string, unknow
 }
 
 /** A query string ("?a=1&a=2") for the given parameters, or "" when there are none. */
-export function formatQuery(params: QueryParams): string {
+export function formatQuery(params: RouteQueryParams): string {
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
     if (Array.isArray(value)) for (const item of value) search.append(key, String(item));

@@ -1,7 +1,7 @@
 /** Values of a route's path parameters, by parameter name. */
-export type PathParams = Readonly<Record<string, string>>;
+export type RoutePathParams = Readonly<Record<string, string>>;
 /** Values of a route's query parameters: a key given once has one text, a repeated key a list. */
-export type QueryParams = Readonly<Record<string, string | readonly string[]>>;
+export type RouteQueryParams = Readonly<Record<string, string | readonly string[]>>;
 
 /** The given parameters without absent values, frozen. */
 function present<T>(params: Readonly<Record<string, T>> | undefined): Readonly<Record<string, T>> {
@@ -22,13 +22,13 @@ export class PageRouteInfo<A = unknown, R = unknown> {
   declare readonly __result?: R;
   readonly routeName: string;
   readonly args: A | null;
-  readonly rawPathParams: PathParams;
-  readonly rawQueryParams: QueryParams;
+  readonly rawPathParams: RoutePathParams;
+  readonly rawQueryParams: RouteQueryParams;
   readonly fragment: string = '';
 
   constructor(
     routeName: string,
-    options: { args?: A | null; pathParams?: PathParams; queryParams?: QueryParams } = {},
+    options: { args?: A | null; pathParams?: RoutePathParams; queryParams?: RouteQueryParams } = {},
   ) {
     this.routeName = routeName;
     this.args = options.args ?? null;

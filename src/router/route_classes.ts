@@ -1,15 +1,15 @@
 import {
   type AnyArgsClass,
   PageRouteInfo,
-  type PathParams,
-  type QueryParams,
+  type RoutePathParams,
+  type RouteQueryParams,
   type RouteClassWithArgs,
   type RouteClassWithoutArgs,
 } from './route';
 
 interface ParamsOf<A> {
-  readonly pathParams?: (args: A) => PathParams;
-  readonly queryParams?: (args: A) => QueryParams;
+  readonly pathParams?: (args: A) => RoutePathParams;
+  readonly queryParams?: (args: A) => RouteQueryParams;
 }
 
 /**

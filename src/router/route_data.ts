@@ -1,4 +1,4 @@
-import type { PageRouteInfo, PathParams, QueryParams } from './route';
+import type { PageRouteInfo, RoutePathParams, RouteQueryParams } from './route';
 import type { RouteRow } from './route_rows';
 
 /** What the router knows about one navigation once its row is matched. */
@@ -8,8 +8,8 @@ export interface RouteData {
   readonly row: RouteRow;
   /** The path with its parameters filled in (placeholders stay where a parameter is not given). */
   readonly urlPath: string;
-  readonly pathParams: PathParams;
-  readonly queryParams: QueryParams;
+  readonly pathParams: RoutePathParams;
+  readonly queryParams: RouteQueryParams;
   /** The argument record, or null when the navigation carries none (every navigation by path). */
   readonly args: unknown;
   /** The route description the page can be rebuilt from. */
@@ -26,8 +26,8 @@ export interface RouteData {
 export type NavigationOrigin = 'bannerTap' | 'loadedAddress';
 
 /** A function that writes one line to a named diagnostic log ("debug.router"). */
-export type DiagnosticLog = (name: string, message: string) => void;
+export type DiagnosticWriter = (name: string, message: string) => void;
 
 export const ROUTER_LOG = 'debug.router';
 
-export const noDiagnosticLog: DiagnosticLog = () => {};
+export const noDiagnosticLog: DiagnosticWriter = () => {};

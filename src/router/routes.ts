@@ -1,4 +1,4 @@
-import { type QueryParams, routeWithArgs, routeWithoutArgs } from './route';
+import { type RouteQueryParams, routeWithArgs, routeWithoutArgs } from './route';
 import type { CountryPhoneCode } from './route_args';
 import * as A from './route_args';
 
@@ -9,7 +9,7 @@ export const AuthenticationModalScreen = routeWithArgs(
   'AuthenticationModalScreen',
   A.AuthenticationModalScreenArgs,
   {
-    queryParams: (args): QueryParams => (args.methods === null ? {} : { methods: args.methods }),
+    queryParams: (args): RouteQueryParams => (args.methods === null ? {} : { methods: args.methods }),
   },
 );
 export type AuthenticationModalScreen = InstanceType<typeof AuthenticationModalScreen>;

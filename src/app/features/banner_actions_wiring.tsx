@@ -39,7 +39,7 @@ import { AppStorePortToken } from '@/platform/app_store/app_store_port';
 import { createActionGuards } from '@/router/guards';
 import type { RouteGuard } from '@/router/guards/route_guard';
 import { AnswerFlowType, ProfileTypeOrigin, RelationshipType } from '@/router/route_args';
-import type { DiagnosticLog } from '@/router/route_data';
+import type { DiagnosticWriter } from '@/router/route_data';
 import type { GuardName } from '@/router/route_rows';
 import {
   AiGradeSourcesRoute,
@@ -245,7 +245,7 @@ export function bannerActionServicesOf(c: ServiceContainer): BannerActionService
 /** The action rows' guards with the app's banner actions, for the router's first guarded navigation. */
 export function appActionGuards(
   c: ServiceContainer,
-  log: DiagnosticLog,
+  log: DiagnosticWriter,
 ): Partial<Record<GuardName, RouteGuard>> {
   const bannerActions = new KwilloBannerActions(bannerActionServicesOf(c));
   return createActionGuards({ bannerActions, log });

@@ -1,4 +1,4 @@
-import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG } from '../route_data';
+import { type DiagnosticWriter, noDiagnosticLog, ROUTER_LOG } from '../route_data';
 import { type ExternalUrlOpener, openExternalUrl } from './external_url';
 import type { NavigationResolver, RouteGuard } from './route_guard';
 
@@ -9,7 +9,7 @@ import type { NavigationResolver, RouteGuard } from './route_guard';
  */
 export class ActionGuardDynamicUrlBanner implements RouteGuard {
   constructor(
-    private readonly deps: { readonly open?: ExternalUrlOpener; readonly log?: DiagnosticLog } = {},
+    private readonly deps: { readonly open?: ExternalUrlOpener; readonly log?: DiagnosticWriter } = {},
   ) {}
 
   onNavigation(resolver: NavigationResolver): void {

@@ -1,6 +1,6 @@
 import { type Share, ShareOrigin } from '../../blocs/feed/share_ports';
 import type { KwilloRouter } from '../kwillo_router';
-import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG } from '../route_data';
+import { type DiagnosticWriter, noDiagnosticLog, ROUTER_LOG } from '../route_data';
 import { type WaitForContextOptions, waitForContext } from '../stack_extensions';
 import type { NavigationResolver, RouteGuard } from './route_guard';
 
@@ -15,7 +15,7 @@ export const REPOST_SHARE_ORIGIN = ShareOrigin.amaSticker;
 export class ActionGuardRepost implements RouteGuard {
   constructor(
     private readonly share: Share,
-    private readonly options: { readonly log?: DiagnosticLog; readonly wait?: WaitForContextOptions } = {},
+    private readonly options: { readonly log?: DiagnosticWriter; readonly wait?: WaitForContextOptions } = {},
   ) {}
 
   async onNavigation(resolver: NavigationResolver, router: KwilloRouter): Promise<void> {

@@ -1,7 +1,7 @@
 import type { KwilloRouter } from '../kwillo_router';
 import { guardNames } from '../later_routes';
 import type { NavigatorContext } from '../navigator_key';
-import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG, type RouteData } from '../route_data';
+import { type DiagnosticWriter, noDiagnosticLog, ROUTER_LOG, type RouteData } from '../route_data';
 import type { GuardName } from '../route_rows';
 import type { NavigationResolver, RouteGuard } from './route_guard';
 
@@ -36,7 +36,7 @@ export class BannerActionGuard implements RouteGuard {
   constructor(
     readonly action: BannerActionName,
     private readonly actions: BannerActions,
-    private readonly log: DiagnosticLog = noDiagnosticLog,
+    private readonly log: DiagnosticWriter = noDiagnosticLog,
   ) {}
 
   async onNavigation(resolver: NavigationResolver, router: KwilloRouter): Promise<void> {

@@ -1,4 +1,4 @@
-import { type DiagnosticLog, noDiagnosticLog, ROUTER_LOG } from '../route_data';
+import { type DiagnosticWriter, noDiagnosticLog, ROUTER_LOG } from '../route_data';
 
 /** Opens an address outside the app. */
 export type ExternalUrlOpener = (url: string) => void;
@@ -25,7 +25,7 @@ export function webAddressOf(text: string): string | null {
  */
 export function openExternalUrl(
   text: string,
-  deps: { readonly open?: ExternalUrlOpener; readonly log?: DiagnosticLog } = {},
+  deps: { readonly open?: ExternalUrlOpener; readonly log?: DiagnosticWriter } = {},
 ): boolean {
   const log = deps.log ?? noDiagnosticLog;
   const address = webAddressOf(text);

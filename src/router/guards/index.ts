@@ -1,5 +1,5 @@
 import type { Share } from '../../blocs/feed/share_ports';
-import type { DiagnosticLog } from '../route_data';
+import type { DiagnosticWriter } from '../route_data';
 import type { GuardName } from '../route_rows';
 import { ActionGuardDynamicUrlBanner } from './action_guard_dynamic_url_banner';
 import { ActionGuardRepost } from './action_guard_repost';
@@ -30,7 +30,7 @@ export interface ActionGuardDependencies {
   readonly share?: Share;
   readonly bannerActions?: BannerActions;
   readonly openUrl?: ExternalUrlOpener;
-  readonly log?: DiagnosticLog;
+  readonly log?: DiagnosticWriter;
 }
 
 /** The guards of every action row, for `new KwilloRouter({ guards: createActionGuards(...) })`. */
