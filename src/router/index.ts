@@ -30,11 +30,11 @@ export { type FailureLook, PageFailureView, type PageFailureViewProps } from './
 export { PlaceholderPage } from './placeholder_page';
 export {
   PageRouteInfo,
-  type RoutePathParams,
-  type RouteQueryParams,
   type ResultOf,
   type RouteClassWithArgs,
   type RouteClassWithoutArgs,
+  type RoutePathParams,
+  type RouteQueryParams,
   routeWithArgs,
   routeWithoutArgs,
 } from './route';

@@ -196,7 +196,9 @@ export class KwilloRouter {
    * The row a path matches with its parameters, or null (among the first screen's rows only while the
    * later ones are not fetched). Throws on a path that cannot be decoded.
    */
-  matchPath(path: string): { row: RouteRow; pathParams: RoutePathParams; queryParams: RouteQueryParams } | null {
+  matchPath(
+    path: string,
+  ): { row: RouteRow; pathParams: RoutePathParams; queryParams: RouteQueryParams } | null {
     const parsed = parsePath(path);
     for (const row of this.currentTable()) {
       const pathParams = matchSegments(row.path, parsed.segments);

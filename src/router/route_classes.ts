@@ -1,10 +1,10 @@
 import {
   type AnyArgsClass,
   PageRouteInfo,
-  type RoutePathParams,
-  type RouteQueryParams,
   type RouteClassWithArgs,
   type RouteClassWithoutArgs,
+  type RoutePathParams,
+  type RouteQueryParams,
 } from './route';
 
 interface ParamsOf<A> {
