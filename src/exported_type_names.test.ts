@@ -34,7 +34,8 @@ function filesUnder(folder: string): string[] {
 function declarationsOfSource(): Map<string, string[]> {
   const byName = new Map<string, string[]>();
   for (const file of filesUnder('src').filter(isProductionFile).sort()) {
-    for (const name of exportedTypeNames(readFileSync(path.join(root, file), 'utf8'))) {
+    // An interface merged into the class of the same module is that one type, declared in one home.
+    for (const name of new Set(exportedTypeNames(readFileSync(path.join(root, file), 'utf8')))) {
       byName.set(name, [...(byName.get(name) ?? []), file]);
     }
   }
@@ -53,7 +54,6 @@ const STILL_DECLARED_TWICE: ReadonlyMap<string, string> = new Map([
   ['FriendsEvent', "the friends face's events beside the holder's events"],
   ['InboxBloc', "the inbox holder's face beside the class"],
   ['InboxEvent', "the inbox face's events beside the holder's events"],
-  ['KwilloClient', "the REST client's class merged with its endpoint methods"],
   ['ManageFriendsCubit', "the friends holder's face of the manage friends holder"],
   ['ProfileAppBarState', "the app bar sources' face beside the profile shell's states"],
   ['ProfileScreenBloc', "the profile screen holder's face folder and link port copy"],
