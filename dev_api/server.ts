@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { type Namespace, Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
+import { DEV_ROUTES, devRoutesKept } from './dev_routes';
 import { feedSocketHook, friendsFeedSocket } from './feed_socket';
 import { acceptEmptyJsonBodies, acceptFormBodies } from './json_body';
 import { PushRelay } from './push_relay';
@@ -111,6 +112,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const community = options.community ?? (await openCommunity(options.dataFolder ?? null));
   const sessions = options.sessions ?? new SessionStore(community.db);
   app.decorate('sessions', sessions);
+  const devRoutes = devRoutesKept(app);
   app.decorate('community', community);
   let ownUrl = `http://${host}:${options.port ?? 0}`;
   app.decorate('ownUrl', () => ownUrl);
@@ -151,6 +153,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   };
   app.addHook('preHandler', bearerCheck(verifier));
 
+  app.get('/__dev', async () => ({ routes: DEV_ROUTES }));
   app.get('/__dev/requests', async () => log.all());
   app.delete('/__dev/requests', async () => {
     log.clear();
@@ -191,6 +194,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     });
   }
 
+  await app.ready();
+  devRoutes.check();
   await app.listen({ host, port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
