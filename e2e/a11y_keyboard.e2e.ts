@@ -1,3 +1,4 @@
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { EDITOR_PAGE_SOURCE, holdChunk } from './support/build_manifest';
 import { flagsArrived } from './support/flags';
 import { onlyPromptSticker } from './support/home_feed';
@@ -35,6 +36,13 @@ async function expectTabStaysInside(page: Page, surface: Locator, count = 6) {
     expect(await focusIsInside(surface), `Tab ${i + 1} stays inside`).toBe(true);
   }
 }
+
+/** The outline a field draws now: its style and width, as the browser computes them. */
+const ringOf = (field: Locator) =>
+  field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
 
 /** Tabs from the start of the page until `name` has the focus. */
 async function tabTo(page: Page, name: string, limit = 40) {
@@ -82,6 +90,8 @@ test('the trending sheet takes the focus from the editor, keeps Tab, closes on E
   await openCardInEditor(page);
   const field = page.getByTestId('prompt-area').getByTestId('prompt-field');
   await expect(field).toBeFocused();
+  // The field being typed in shows where the keyboard is.
+  expect(await ringOf(field)).toBe('solid 2px');
 
   // The controls shown while typing stay while the focus moves onto them.
   await expect(page.getByTestId('shuffle-button')).toBeVisible();
@@ -356,8 +366,13 @@ test('the country sheet takes the focus, keeps Tab, closes on Escape and gives t
   await page.evaluate(() => window.__kwilloDevLinks?.openLink('kwillo://enter_phone'));
   await expect(page.getByTestId('enter-phone-page')).toBeVisible();
 
+  // The number field shows a ring while it has the focus, and none once the focus has moved on.
+  const number = page.getByTestId('enter-phone-page').locator('input');
+  await number.focus();
+  await expect.poll(() => ringOf(number)).toBe('solid 2px');
   const country = page.getByRole('button', { name: /\+1/ });
   await country.focus();
+  expect(await ringOf(number)).toMatch(/^none /);
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'select country' });
   await expect(page.getByTestId('select-country-row').first()).toBeVisible();
@@ -366,4 +381,147 @@ test('the country sheet takes the focus, keeps Tab, closes on Escape and gives t
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('select-country-modal')).toHaveCount(0);
   await expect(country).toBeFocused();
+});
+
+/** Signs in past the age question with the keyboard's "enter", onto the home screen. */
+async function signInToHome(page: Page) {
+  await page.goto('/');
+  await flagsArrived(page);
+  await page.getByRole('button', { name: 'enter your age' }).click();
+  await page.getByRole('button', { name: 'enter' }).click();
+  await expect(page.getByTestId('swipe-tab-bar')).toBeVisible();
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+
+/** Whether the focus is on an element of the route page `name` (not on the page's body). */
+const focusIsOn = (page: Page, name: string) =>
+  page.evaluate((routeName) => {
+    const element = document.activeElement;
+    return (
+      element !== null &&
+      element !== document.body &&
+      element.closest(`[data-route-name="${routeName}"]`) !== null
+    );
+  }, name);
+
+test("a friend's profile side sheet takes the focus from its opener, keeps Tab, stays on Escape and gives the focus back", async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
+  // The profile opens from the focused inbox tab, as a link would while the person is on it.
+  const opener = page.getByRole('tablist').getByRole('tab').nth(1);
+  await opener.focus();
+  await expect(opener).toBeFocused();
+  await page.evaluate(() =>
+    window.__kwilloDevLinks?.openLink('kwillo://deeplink/profile?userId=u-plain-link'),
+  );
+  const sheet = route(page, 'ProfileShellRoute');
+  await expect(sheet.getByText('lena', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusIsOn(page, 'ProfileShellRoute')).toBe(true);
+  // The page below is out of reach while the sheet is up.
+  await expect(route(page, 'HomeScreen')).toHaveAttribute('inert', '');
+  await expectTabStaysInside(page, sheet, 8);
+  // A side sheet has no barrier to tap, so Escape leaves it open.
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('profile-shell')).toBeVisible();
+  await page.screenshot({ path: 'test-results/a11y_profile_side_sheet_keyboard.png' });
+  await expectNoSeriousAxeFindings(page, "a friend's profile side sheet", {
+    include: '[data-route-name="ProfileShellRoute"]',
+  });
+
+  await sheet.getByRole('button', { name: 'go back' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('a pushed page takes the focus from its opener, keeps Tab, stays on Escape and gives the focus back', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await page.getByTestId('swipe-tab-3').tap();
+  await expect(page.getByTestId('home-page-slot-3')).toHaveAttribute('data-mounted', 'true');
+  const opener = page
+    .getByTestId('social-profile-navigation-action')
+    .getByTestId('activity-heart')
+    .locator('xpath=ancestor-or-self::*[@role="button" or self::button][1]');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const activity = route(page, 'ActivityViewRoute');
+  await expect(activity.getByTestId('sections-screen')).toBeVisible();
+  await expect.poll(() => focusIsOn(page, 'ActivityViewRoute')).toBe(true);
+  await expectTabStaysInside(page, activity, 8);
+  await page.keyboard.press('Escape');
+  await expect(activity.getByTestId('sections-screen')).toBeVisible();
+  await expectNoSeriousAxeFindings(page, 'the activity page');
+
+  await activity.getByRole('button', { name: 'back' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(activity).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('the delete-account dialog takes the focus, keeps Tab, closes on Escape and leaves the focus on the screen, not the page body', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
+  await page.evaluate(() => window.__kwilloDev?.push('/danger_zone_sheet'));
+  const zone = route(page, 'DangerZoneRoute');
+  await expect(zone.getByTestId('danger-zone-sheet')).toBeVisible();
+  await expect.poll(() => focusIsOn(page, 'DangerZoneRoute')).toBe(true);
+  await zone.getByRole('button', { name: 'delete account' }).focus();
+  await page.keyboard.press('Enter');
+
+  // The danger zone gives its place to the dialog.
+  const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('delete-account-dialog') });
+  await expect(page.getByTestId('delete-account-dialog')).toBeVisible();
+  await expect(zone).toHaveCount(0);
+  await expect.poll(() => focusIsInside(dialog)).toBe(true);
+  await expectTabStaysInside(page, dialog);
+  await expectNoSeriousAxeFindings(page, 'the delete-account dialog');
+  // A tap outside closes the dialog, so Escape does.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('delete-account-dialog')).toHaveCount(0);
+  // Its opener went with the danger zone: the focus is on the screen now on top.
+  await expect.poll(() => focusIsOn(page, 'HomeScreen')).toBe(true);
+});
+
+test('deleting the account with the keyboard leaves the focus on the screen that follows, not the page body', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDev?.push)).toBe('function');
+  await page.evaluate(() => window.__kwilloDev?.push('/danger_zone_sheet'));
+  const zone = route(page, 'DangerZoneRoute');
+  await expect(zone.getByTestId('danger-zone-sheet')).toBeVisible();
+  await zone.getByRole('button', { name: 'delete account' }).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId('delete-account-dialog');
+  await expect(dialog.getByTestId('delete-account-reason-page')).toBeVisible();
+  await dialog.getByRole('button', { name: 'skip' }).focus();
+  await page.keyboard.press('Enter');
+  const keyword = dialog.getByLabel('to confirm, type “DELETE”');
+  await keyword.focus();
+  await page.keyboard.type('DELETE');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'delete', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  // The session ends and the sign-in screen replaces every page: the focus is on it.
+  await expect(page.getByTestId('sign-in-layout')).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        if (element === null || element === document.body) return false;
+        const top = element.closest('.kwillo-route-page[data-top="true"]');
+        return top?.querySelector('[data-testid="sign-in-layout"]') != null;
+      }),
+    )
+    .toBe(true);
 });

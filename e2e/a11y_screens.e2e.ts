@@ -1,5 +1,5 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { expectNoSeriousAxeFindings, isKeptContrast, runAxe } from './support/accessibility';
+import { expectNoSeriousAxeFindings, keptContrastNodes, runAxe } from './support/accessibility';
 import { flagsArrived } from './support/flags';
 import { onlyPromptSticker } from './support/home_feed';
 import { type APIRequestContext, expect, type Page, test } from './support/test';
@@ -10,29 +10,51 @@ import { type APIRequestContext, expect, type Page, test } from './support/test'
  */
 const TALLY = process.env.KWILLO_AXE_TALLY;
 
+/** For the tally: the test ids and route around an element, nearest first. */
+function around(page: Page, target: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const out: string[] = [];
+    for (let e = document.querySelector(selector); e; e = e.parentElement) {
+      const id = e.getAttribute('data-testid');
+      if (id) out.push(`[data-testid="${id}"]`);
+      const route = e.getAttribute('data-route-name');
+      if (route) out.push(`[data-route-name="${route}"]`);
+    }
+    return out.slice(0, 6);
+  }, target);
+}
+
 async function check(page: Page, screen: string, exclude: readonly string[] = []) {
   // Entrances and slides settle first, so axe sees the colours at rest.
   await page.waitForTimeout(700);
   if (TALLY) {
     const results = await runAxe(page, { exclude });
-    const rules = results.violations.map((v) => ({
-      rule: v.id,
-      impact: v.impact,
-      nodes: v.nodes.length,
-      kept: v.id === 'color-contrast' ? v.nodes.filter(isKeptContrast).length : 0,
-      contrast:
-        v.id === 'color-contrast'
-          ? v.nodes.map((n) => ({
-              target: n.target.join(' '),
-              html: n.html.slice(0, 120),
-              data: n.any[0]?.data,
-            }))
-          : undefined,
-      targets:
-        v.id === 'color-contrast'
-          ? undefined
-          : v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 300)}`),
-    }));
+    const rules = [];
+    for (const v of results.violations) {
+      const kept = v.id === 'color-contrast' ? await keptContrastNodes(page, v.nodes) : new Set();
+      rules.push({
+        rule: v.id,
+        impact: v.impact,
+        nodes: v.nodes.length,
+        kept: kept.size,
+        contrast:
+          v.id === 'color-contrast'
+            ? await Promise.all(
+                v.nodes.map(async (n) => ({
+                  target: n.target.join(' '),
+                  html: n.html.slice(0, 120),
+                  kept: kept.has(n),
+                  around: await around(page, String(n.target[0])),
+                  data: n.any[0]?.data,
+                })),
+              )
+            : undefined,
+        targets:
+          v.id === 'color-contrast'
+            ? undefined
+            : v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 300)}`),
+      });
+    }
     mkdirSync('test-results', { recursive: true });
     appendFileSync(TALLY, `${JSON.stringify({ screen, rules })}\n`);
     return;

@@ -36,6 +36,16 @@ test.describe('in English', () => {
 
     await sheet.getByText('hide from profile').click();
     await expect(sheet).toBeHidden();
+    // Opened with no control to return to, the sheet leaves the focus on the screen below, not the body.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          if (element === null || element === document.body) return false;
+          return element.closest('.kwillo-route-page[data-top="true"]') !== null;
+        }),
+      )
+      .toBe(true);
     expect(await records(page)).toEqual(['hide true']);
     expect(await events(page, 'section_hide_pressed')).toEqual([{ section: 'redFlags' }]);
   });

@@ -159,7 +159,9 @@ test('the basics sheet saves one answer and closes, and a swipe past the last pa
   expect(count).toBeGreaterThan(1);
   for (let i = 0; i < count - 1; i++) {
     await expect(pager).toHaveAttribute('data-page', String(i));
-    const box = await stillBox(pager);
+    // The page itself holding still: the pager's track has ended its move to it, so the press lands on
+    // this page and not on the one sliding out (which takes no touches).
+    const box = await stillBox(page.getByTestId(`answer-flow-page-${i}`));
     await page.mouse.move(box.x + box.width - 20, box.y + 100);
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + 100, { steps: 5 });

@@ -1,3 +1,4 @@
+import { expectNoSeriousAxeFindings } from './support/accessibility';
 import { expect, type Page, test } from './support/test';
 
 test.beforeEach(async ({ context, baseURL, request }) => {
@@ -52,6 +53,17 @@ test.describe('the my-icons sheet', () => {
     await expect(sheet.getByTestId('my-icons-counter')).toHaveText('2/4 unlocked');
     expect(await openingEvents(page)).toBe(1);
     await page.screenshot({ path: `test-results/my_icons_sheet.png` });
+    // Each icon is a control named by its title, and says so when it is locked.
+    const names = await sheet
+      .getByTestId('carousel-page')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(names).toHaveLength(4);
+    expect(names).toContain('standard');
+    const greyed = await sheet.locator('[data-testid="carousel-item"][data-unlocked="false"]').count();
+    expect(greyed).toBeGreaterThan(0);
+    expect(names.filter((name) => name?.endsWith(', locked'))).toHaveLength(greyed);
+    await expectNoSeriousAxeFindings(page, 'the my-icons sheet');
   });
 
   test('shows the error text while the icons fail to load', async ({ page }) => {
@@ -80,6 +92,7 @@ test.describe('the my-icons sheet right to left', () => {
     await page.screenshot({
       path: `test-results/my_icons_sheet_ar.png`,
     });
+    await expectNoSeriousAxeFindings(page, 'the my-icons sheet, right to left');
     await sheet.getByTestId('my-icons-pill-button').tap();
     await expect(sheet).toHaveCount(0);
 

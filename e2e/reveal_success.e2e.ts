@@ -9,6 +9,8 @@ const LIGHT_PROFILE = '/v2/social/profiles/users/{userId}/light';
 
 /** Opens a reward link the way a push or a tapped link hands it to the app. */
 async function openLink(page: Page, link: string) {
+  // The link layer is set up once the first screen is on its way; a link handed over before would be lost.
+  await expect.poll(() => page.evaluate(() => typeof window.__kwilloDevLinks?.openLink)).toBe('function');
   await page.evaluate((url) => window.__kwilloDevLinks?.openLink(url), link);
   await expect.poll(() => new URL(page.url()).pathname).toBe(SHEET_PATH);
 }

@@ -43,11 +43,16 @@ async function schoolWrites(page: Page): Promise<Logged[]> {
 /** Turns the open year wheel by `steps` rows (up is earlier) and saves the year it stops on. */
 async function pickYear(page: Page, steps: number) {
   const wheel = page.getByRole('listbox');
+  const selected = page.getByRole('option', { selected: true });
+  const from = Number(await selected.textContent());
   await wheel.focus();
   for (let i = 0; i < Math.abs(steps); i++) await wheel.press(steps < 0 ? 'ArrowUp' : 'ArrowDown');
-  await page.waitForTimeout(400);
+  await expect(selected).toHaveText(String(from + steps));
   await page.getByRole('button', { name: 'save' }).click();
 }
+
+/** The year it is now where the page runs, which is not always the year of the machine's own zone. */
+const pageYear = (page: Page) => page.evaluate(() => new Date().getFullYear());
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/failures');
@@ -74,7 +79,9 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
 
       await expect(page.getByRole('heading', { name: 'when did you start there?' })).toBeVisible();
       await expect(page.getByText('Lincoln High School').last()).toBeVisible();
-      const thisYear = new Date().getFullYear();
+      // The wheel opens on this year in the user's own zone: on New Year's Eve in UTC it is already
+      // the next year in Tokyo.
+      const thisYear = await pageYear(page);
       const start = thisYear - 7;
       await pickYear(page, -7);
 

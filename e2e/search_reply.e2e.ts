@@ -121,7 +121,9 @@ for (const [locale, unread] of [
       // The notice follows the drawing of the story's two pictures, which a busy machine draws slowly.
       const instagram = page.getByTestId('search-reply-instagram');
       await instagram.click();
-      await expect(page.getByRole('status')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('toast-body')).toBeVisible({ timeout: 20_000 });
+      // The notice is inside the live region, so a screen reader says it.
+      await expect(page.getByRole('status').filter({ has: page.getByTestId('toast-body') })).toHaveCount(1);
       await expect(instagram).toHaveAttribute('aria-busy', 'false');
       await expect(page.getByTestId('search-reply-snapchat')).toHaveAttribute('aria-busy', 'false');
       await page.screenshot({ path: `test-results/search_reply_share_failed_${locale}.png` });

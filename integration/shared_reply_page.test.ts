@@ -93,13 +93,27 @@ describe("a shared reply's page", () => {
     expect(answer.status).toBe(200);
     const html = await answer.text();
     expect(html).toContain('tea or coffee?');
-    expect(html).toContain('<dd data-part="answer">tea</dd>');
+    expect(html).toContain('<dd data-part="answer" lang="" dir="auto">tea</dd>');
     expect(html).not.toContain('mountains or sea?');
   });
 
   it('is the plain page for an id nobody has', async () => {
     const html = await replyPage('st-ama', 'post-nobody');
     expect(html).not.toContain('data-part');
-    expect(html).toContain('<h1>');
+    expect(html).toContain('<h1 ');
+  });
+
+  it('keeps its own English apart from what people wrote, inside one main landmark', async () => {
+    const question = 'هل تحب القهوة؟';
+    const id = await askOnPage('st-ama', question);
+    await reply('st-ama', id, question, 'نعم');
+    const html = await replyPage('st-ama', id);
+    expect(html).toMatch(/^<!doctype html><html lang="en">/);
+    expect(html.match(/<main>/g)).toHaveLength(1);
+    // The page's own labels are English; the prompt, the message and the reply are in no language it knows.
+    expect(html).toContain('<dt>Anonymous message</dt>');
+    expect(html).toMatch(/<h1 lang="" dir="auto">[^<]+<\/h1>/);
+    expect(html).toContain(`<dd data-part="question" lang="" dir="auto">${question}</dd>`);
+    expect(html).toContain('<dd data-part="answer" lang="" dir="auto">نعم</dd>');
   });
 });

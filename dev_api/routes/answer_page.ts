@@ -66,18 +66,26 @@ function page(reply: FastifyReply, status: number, title: string, body: string):
         `<style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem}` +
         `textarea{width:100%;min-height:6rem;font:inherit}button{margin-top:.75rem;font:inherit}` +
         `dt{font-size:.875rem;opacity:.7}dd{margin:0 0 1rem;font-size:1.125rem}</style>` +
-        `</head><body>${body}</body></html>`,
+        `</head><body><main>${body}</main></body></html>`,
     );
 }
 
 /** The query key of a sticker link that leads to one reply of the sticker's owner. */
 export const REPLY_QUERY = 'reply';
 
+/**
+ * Text people wrote (a prompt, a message, a reply) is in a language the page does not know, and may run
+ * either way: it is marked so, apart from the page's own English.
+ */
+const THEIRS = 'lang="" dir="auto"';
+
 /** The message and the owner's reply, as the shared reply shows them. */
 function sharedReplyHtml(shared: { question: string; answer: string | null }): string {
   return (
-    `<dl><dt>Anonymous message</dt><dd data-part="question">${escapeHtml(shared.question)}</dd>` +
-    (shared.answer === null ? '' : `<dt>Reply</dt><dd data-part="answer">${escapeHtml(shared.answer)}</dd>`) +
+    `<dl><dt>Anonymous message</dt><dd data-part="question" ${THEIRS}>${escapeHtml(shared.question)}</dd>` +
+    (shared.answer === null
+      ? ''
+      : `<dt>Reply</dt><dd data-part="answer" ${THEIRS}>${escapeHtml(shared.answer)}</dd>`) +
     '</dl>'
   );
 }
@@ -130,7 +138,7 @@ export function answerPageRoutes(app: FastifyInstance): void {
         reply,
         200,
         prompt,
-        `<h1>${escapeHtml(prompt)}</h1>` +
+        `<h1 ${THEIRS}>${escapeHtml(prompt)}</h1>` +
           (shared === null ? '' : sharedReplyHtml(shared)) +
           `<form method="post" action="/s/${encodeURIComponent(stickerId)}">` +
           `<label for="answer">Your anonymous answer</label>` +
@@ -158,6 +166,11 @@ export function answerPageRoutes(app: FastifyInstance): void {
     const message = app.community.answerSticker(stickerId, answer);
     if (message === null) return missingPage(app, reply, stickerId);
     tellOwner(app, stickerId, String(message.id));
-    return page(reply, 200, 'Sent', `<p role="status">Sent! Your answer: ${escapeHtml(answer)}</p>`);
+    return page(
+      reply,
+      200,
+      'Sent',
+      `<p role="status">Sent! Your answer: <span ${THEIRS}>${escapeHtml(answer)}</span></p>`,
+    );
   });
 }

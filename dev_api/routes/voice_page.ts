@@ -112,7 +112,7 @@ function voicePage(reply: FastifyReply): FastifyReply {
         `<style>body{font-family:sans-serif;margin:0;padding:1rem;color:#111}` +
         `.line{background:#eef7ff;border-radius:1rem;padding:.75rem 1rem;margin:.5rem 0}` +
         `button{display:block;width:100%;margin:.5rem 0;padding:.75rem;border:0;border-radius:2rem;` +
-        `background:#009cff;color:#fff;font:inherit}</style></head><body>` +
+        `background:#006bb3;color:#fff;font:inherit}</style></head><body>` +
         `<p id="state">waiting for the app…</p>` +
         `<p class="line">the quick brown fox jumps over the lazy dog.</p>` +
         `<p class="line">i could talk about this all day.</p>` +

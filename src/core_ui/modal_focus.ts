@@ -1,29 +1,9 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { followFocus, recentlyFocused } from './focus_history';
-
-/** What the keyboard reaches with Tab. */
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-  '[contenteditable="true"]',
-].join(',');
+import { keepFocusOnScreen, screenHeading, TITLE, tabbablesIn } from './screen_focus';
 
 /** How long after opening focus still follows a first control that appears late (a loaded list). */
 const LATE_CONTENT_MS = 1500;
-
-/** The controls inside `container` that Tab reaches, in document order. */
-export function tabbablesIn(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.closest('[inert],[aria-hidden="true"]') &&
-      element.getClientRects().length > 0,
-  );
-}
 
 /**
  * Who opened a surface: the element `remembered` when it was asked for, else the focused element, else
@@ -99,35 +79,39 @@ function leavingLayer(element: Element): boolean {
   return element.closest('[data-leaving="true"],[inert]') !== null;
 }
 
-/** Focuses `opener` now, or as soon as it can take the focus, unless the person moves the focus first. */
-function giveFocusBack(opener: HTMLElement) {
+/**
+ * Focuses `opener` now, or as soon as it can take the focus, unless the person moves the focus first;
+ * when the opener is gone, the heading of the screen now on top takes the focus instead.
+ */
+function giveFocusBack(opener: HTMLElement | null) {
   let frames = 0;
   const attempt = () => {
-    if (!opener.isConnected) return;
+    // An opener on a page that is leaving too (the stack was replaced) is as good as gone.
+    const target = opener?.isConnected && !leavingLayer(opener) ? opener : screenHeading();
     const now = document.activeElement;
-    if (now !== null && now !== document.body && now !== opener && now.isConnected && !leavingLayer(now))
+    if (now !== null && now !== document.body && now !== target && now.isConnected && !leavingLayer(now))
       return;
-    opener.focus({ preventScroll: true });
-    if (document.activeElement === opener || ++frames > GIVE_BACK_FRAMES) return;
+    target?.focus({ preventScroll: true });
+    if ((target && document.activeElement === target) || ++frames > GIVE_BACK_FRAMES) return;
     requestAnimationFrame(attempt);
   };
   attempt();
 }
 
-/** Where a surface's title is: a heading, or the element a view marks as the title. */
-const TITLE = 'h1,h2,h3,h4,[role="heading"],[data-dialog-title]';
-
 /** Marks a name the surface was given here, which later content may replace, from a name of its own. */
 const GIVEN_NAME = 'data-given-name';
 
 /**
- * Gives the surface the name of its title; without a title, the `data-dialog-label` of a view inside;
+ * Gives the surface the name of its first title that has text; without one, the `data-dialog-label` of a view inside;
  * without either, `fallback`. A name the surface has of its own is kept.
  */
 function nameSurface(container: HTMLElement, fallback: string | null) {
   const hasName = container.hasAttribute('aria-label') || container.hasAttribute('aria-labelledby');
   if (hasName && !container.hasAttribute(GIVEN_NAME)) return;
-  const heading = container.querySelector<HTMLElement>(TITLE);
+  // A title with no text of its own yet (a name still loading, a picture) names nothing.
+  const heading = Array.from(container.querySelectorAll<HTMLElement>(TITLE)).find(
+    (title) => (title.textContent ?? '').trim() !== '',
+  );
   if (heading) {
     if (!heading.id) heading.id = `kw-modal-title-${Math.random().toString(36).slice(2, 10)}`;
     container.removeAttribute('aria-label');
@@ -158,6 +142,7 @@ function followName(container: HTMLElement, fallback: () => string | null): () =
     childList: true,
     subtree: true,
     attributes: true,
+    characterData: true,
     attributeFilter: ['data-dialog-title', 'data-dialog-label'],
   });
   return () => observer.disconnect();
@@ -211,6 +196,7 @@ export function useModalFocus(
   // Read before any view inside moves the focus in its own effect.
   useLayoutEffect(() => {
     followFocus();
+    keepFocusOnScreen();
     if (!active) return;
     opener.current = openerOf(ref.current, rememberedRef.current);
   }, [ref, active]);
@@ -263,7 +249,7 @@ export function useModalFocus(
       const now = document.activeElement;
       const focusLeftWithSurface =
         now === null || now === document.body || container.contains(now) || !now.isConnected;
-      if (openedBy?.isConnected && focusLeftWithSurface) giveFocusBack(openedBy);
+      if (focusLeftWithSurface) giveFocusBack(openedBy);
     };
   }, [ref, active]);
 

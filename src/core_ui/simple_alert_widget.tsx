@@ -40,6 +40,7 @@ export function KwilloDialog({ onClose, barrierDismissible = true, children }: K
       ref={barrier}
       className={styles.barrier}
       data-testid="alert-barrier"
+      data-page-dialog=""
       onPointerDown={(event) => {
         if (barrierDismissible && event.target === event.currentTarget) latest.current();
       }}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KitInsetsOverride } from '@/core_ui/kit_insets';
 import { ScrollController } from '@/core_ui/scroll_controller';
+import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RouterView } from '@/router/router_view';
 import { BlockedMeRoute, LikedYouRoute } from '@/router/routes';
@@ -167,15 +168,19 @@ describe('KwilloModalHorizontalHeader', () => {
     void router.push(new BlockedMeRoute());
     expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'LikedYouRoute', 'BlockedMeRoute']);
     render(
-      <RouterView router={router} browserHistory={false}>
-        <KwilloModalHorizontalHeader title="blocked" />
-      </RouterView>,
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <RouterView router={router} browserHistory={false}>
+          <KwilloModalHorizontalHeader title="blocked" />
+        </RouterView>
+      </KwilloStringsScope>,
     );
     expect(header().textContent).toBe('blocked');
     const chevron = header().querySelector(
       '[data-asset="assets/images/chevron_left_rounded.svg"]',
     ) as HTMLElement;
     const button = chevron.closest('[role="button"]') as HTMLElement;
+    // The chevron is a control named in the user's language.
+    expect(button.getAttribute('aria-label')).toBe('back');
     fireEvent.pointerDown(button, touch);
     fireEvent.pointerUp(button, touch);
     expect(router.stack.map((p) => p.name)).toEqual(['HomeScreen', 'LikedYouRoute']);

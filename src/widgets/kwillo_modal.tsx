@@ -7,6 +7,7 @@ import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { useKitInsets } from '@/core_ui/kit_insets';
 import { cssW, currentScaler } from '@/core_ui/scaler';
 import type { ScrollController } from '@/core_ui/scroll_controller';
+import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router/router_view';
 import { AppBarIconButton } from './app_bar_icon_button';
 import styles from './kwillo_modal.module.css';
@@ -222,12 +223,18 @@ export function KwilloModalHorizontalHeader({
   scrollController,
 }: KwilloModalHorizontalHeaderProps) {
   const router = useRouter();
+  const strings = useStrings();
   const isScrolled = useIsScrolled(scrollController);
   return (
     <KwilloModalHeader
       title={<span className={styles.horizontalTitle}>{title}</span>}
       leading={
-        <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => router.pop()} label="back">
+        <BouncyWidget
+          scaleFactor={0.85}
+          duration={500}
+          onPressed={() => router.pop()}
+          label={strings.kwillo_modal_back_label}
+        >
           <AppBarIconButton
             color={KwilloColors.transparent}
             padding={{ top: 7, right: 7, bottom: 7, left: 7 }}

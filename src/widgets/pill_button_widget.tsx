@@ -192,7 +192,9 @@ export function PillButtonWidget({
               />
             ))
           : null}
-        <div className={expandLabel ? styles.expandedLabel : styles.label}>{label}</div>
+        <div className={expandLabel ? styles.expandedLabel : styles.label} data-testid="pill-label">
+          {label}
+        </div>
         {trailing ?? null}
       </div>
     </BackgroundVolume>
@@ -244,7 +246,11 @@ export function FlatPillButtonWidget({
   };
   return (
     <div className={styles.flatPill} style={pill} data-empty={empty || undefined}>
-      <span className={textStyle ? undefined : styles.flatLabel} style={textStyle}>
+      <span
+        className={textStyle ? undefined : styles.flatLabel}
+        style={textStyle}
+        data-testid="flat-pill-label"
+      >
         {empty ? emptyText : text}
       </span>
       <div className={styles.badgeSlot}>

@@ -49,10 +49,22 @@ function OwnAnswersGallery() {
         />
         <div style={{ display: 'flex', gap: 8 }}>
           <div style={{ flex: 1 }}>
-            <AnswersButton count={2} radius={10} color={KwilloColors.red} height={50} onPressed={() => {}} />
+            <AnswersButton
+              count={2}
+              radius={10}
+              color={KwilloColors.pinkRed}
+              height={50}
+              onPressed={() => {}}
+            />
           </div>
           <div style={{ flex: 1 }}>
-            <AnswersButton count={0} radius={10} color={KwilloColors.red} height={50} onPressed={() => {}} />
+            <AnswersButton
+              count={0}
+              radius={10}
+              color={KwilloColors.pinkRed}
+              height={50}
+              onPressed={() => {}}
+            />
           </div>
         </div>
       </div>

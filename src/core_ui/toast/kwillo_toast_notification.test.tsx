@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitInsetsOverride, NO_INSETS } from '../kit_insets';
 import { toastOffsets } from './animated_toast';
@@ -42,6 +42,21 @@ afterEach(() => {
 });
 
 describe('KwilloToastNotification', () => {
+  it('arrives inside the live region mounted with the overlay, as a control named by its text, said once', () => {
+    mount();
+    const region = screen.getByRole('status');
+    expect(region.textContent).toBe('');
+    show('link copied!');
+    // The same region, already in the page before the toast arrived, now holds it, and only it.
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.contains(toast())).toBe(true);
+    expect(region.textContent).toBe('link copied!');
+    expect(within(region).getByRole('button', { name: 'link copied!' })).toBeTruthy();
+    show('saved');
+    expect(region.textContent).toBe('saved');
+    expect(screen.getAllByText('saved')).toHaveLength(1);
+  });
+
   it('a second show removes the first at once, without exit motion', () => {
     mount();
     show('first');

@@ -65,7 +65,11 @@ export function ToastOverlay() {
   const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
   return (
     <OverlayContext.Provider value={overlay}>
-      <div className={styles.overlay} data-testid="toast-overlay">
+      {/*
+       * The layer is the toasts' live region: it is mounted with the app, so a screen reader already
+       * follows it when a toast is put in, and says the toast's text once, as it arrives.
+       */}
+      <div className={styles.overlay} data-testid="toast-overlay" role="status">
         {entries.map((entry) => (
           <div key={entry.id}>{entry.build()}</div>
         ))}

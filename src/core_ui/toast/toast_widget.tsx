@@ -21,11 +21,18 @@ export interface ToastWidgetProps {
 export function ToastWidget({ message, toastColor, boxShadow, onTap, trailing, margin }: ToastWidgetProps) {
   return (
     <div style={{ padding: edgeInsetsCss(margin ?? TOAST_MARGIN) }}>
-      <BouncyWidget scaleFactor={1.0} duration={500} enabled onPressed={onTap} className={styles.touchable}>
+      {/* The overlay's live region says the message; the toast itself is a control named by it. */}
+      <BouncyWidget
+        scaleFactor={1.0}
+        duration={500}
+        enabled
+        onPressed={onTap}
+        className={styles.touchable}
+        label={message}
+      >
         <div
           className={styles.body}
           data-testid="toast-body"
-          role="status"
           style={{
             backgroundColor: colorToCss(toastColor ?? TOAST_COLOR),
             boxShadow: boxShadowsCss(boxShadow),

@@ -3222,6 +3222,8 @@ export class KwilloStrings {
 
   declare readonly answer_card_edited_label: string;
 
+  declare readonly authentication_busy_label: string;
+
   declare readonly background_selector_button_title: string;
 
   declare readonly background_selector_sheet_subtitle: string;
@@ -3276,11 +3278,21 @@ export class KwilloStrings {
 
   declare readonly edit_search_results_title: string;
 
+  declare readonly edit_sticker_close_label: string;
+
   declare readonly edit_sticker_rating_request_confirm: string;
 
   declare readonly edit_sticker_rating_request_subtitle: string;
 
   declare readonly edit_sticker_rating_request_title: string;
+
+  declare readonly edit_sticker_shuffle_label: string;
+
+  declare readonly edit_sticker_trending_label: string;
+
+  declare readonly enter_phone_back_label: string;
+
+  declare readonly enter_phone_country_sheet_label: string;
 
   declare readonly enter_phone_screen_reload_button: string;
 
@@ -3308,6 +3320,8 @@ export class KwilloStrings {
 
   declare readonly invite_to_unlock_views_close_label: string;
 
+  declare readonly kwillo_modal_back_label: string;
+
   declare readonly likes_view_failed_text: string;
 
   declare readonly likes_view_retry_button: string;
@@ -3327,6 +3341,10 @@ export class KwilloStrings {
   declare readonly message_reply_post_failed: string;
 
   declare readonly message_reply_report_label: string;
+
+  declare readonly my_icons_locked_icon_label: (name: string) => string;
+
+  declare readonly my_icons_unnamed_icon_label: string;
 
   declare readonly post_mine_sticker_line: string;
 
@@ -3367,6 +3385,20 @@ export class KwilloStrings {
   declare readonly profile_themes_button_label: string;
 
   declare readonly question_of_the_day_banner_close_label: string;
+
+  declare readonly rating_circle_button_label: string;
+
+  declare readonly rating_close_label: string;
+
+  declare readonly rating_home_tab_label: string;
+
+  declare readonly rating_my_rating_card_label: string;
+
+  declare readonly rating_rank_row_label: (name: string, points: unknown) => string;
+
+  declare readonly rating_rank_tab_label: string;
+
+  declare readonly rating_sharing_label: string;
 
   declare readonly reply_all_responses_button: string;
 
@@ -3506,6 +3538,7 @@ definePlainTexts({
   something_is_wrong_modal_title: 'something is wrong',
   sticker_tap_to_reply_button_text: 'tap to reply',
   your_own_ai: 'your own ai',
+  authentication_busy_label: 'signing in',
   route_surface_unnamed_label: 'kwillo popup',
 });
 

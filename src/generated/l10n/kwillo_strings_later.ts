@@ -1368,9 +1368,14 @@ definePlainTexts({
   edit_search_results_close_button: 'close',
   edit_search_results_tap_to_answer: 'tap to answer...',
   edit_search_results_title: 'edit result',
+  edit_sticker_close_label: 'close',
   edit_sticker_rating_request_confirm: ' sure 👌',
   edit_sticker_rating_request_subtitle: 'dedo kwillo ★★★★★. it only takes 2 sec',
   edit_sticker_rating_request_title: 'help get us to #1? 🥺',
+  edit_sticker_shuffle_label: 'shuffle',
+  edit_sticker_trending_label: 'trending',
+  enter_phone_back_label: 'back',
+  enter_phone_country_sheet_label: 'select country',
   enter_phone_screen_reload_button: 'try again',
   feed_get_early_access_button: 'get early access',
   feed_requested_button: 'requested!',
@@ -1384,6 +1389,7 @@ definePlainTexts({
   inbox_grid_opened_message_label: 'opened message',
   invite_regenerate_close_label: 'close',
   invite_to_unlock_views_close_label: 'close the invite',
+  kwillo_modal_back_label: 'back',
   likes_view_failed_text: "couldn't load your likes and chats",
   likes_view_retry_button: 'try again',
   link_editor_picture_button: 'pick a picture',
@@ -1393,6 +1399,7 @@ definePlainTexts({
   message_reply_open_sender_label: 'see who sent it',
   message_reply_post_failed: "couldn't load who sent this",
   message_reply_report_label: 'report this message',
+  my_icons_unnamed_icon_label: 'app icon',
   post_mine_sticker_line: 'tons of friends are posting "ask me anything" right now!',
   post_mine_sticker_title: 'post mine too!',
   post_views_diamond_member_modal_boy_no_city_subtitle:
@@ -1413,6 +1420,12 @@ definePlainTexts({
   profile_slideshow_button_label: 'your slideshow',
   profile_themes_button_label: 'pick a theme',
   question_of_the_day_banner_close_label: 'hide the question of the day',
+  rating_circle_button_label: 'rating icon',
+  rating_close_label: 'close',
+  rating_home_tab_label: 'home',
+  rating_my_rating_card_label: 'my rating',
+  rating_rank_tab_label: 'my rank',
+  rating_sharing_label: 'sharing',
   reply_all_responses_button: 'see all responses',
   reply_sticker_ask_random_button: 'ask random',
   reply_sticker_close_label: 'back to the profile',
@@ -3068,6 +3081,11 @@ const methods: PropertyDescriptorMap = {
       return lookupText('message_reply_added_by', [name], () => `added by ${f(name)}`);
     },
   },
+  my_icons_locked_icon_label: {
+    value(name: string): string {
+      return lookupText('my_icons_locked_icon_label', [name], () => `${f(name)}, locked`);
+    },
+  },
   post_views_diamond_member_modal_boy_subtitle: {
     value(city: string): string {
       return lookupText(
@@ -3096,6 +3114,11 @@ const methods: PropertyDescriptorMap = {
         () =>
           `a non-binary in ${f(city)} viewed this post. because they are a diamond member, their identity will always be hidden (until they unsubscribes)`,
       );
+    },
+  },
+  rating_rank_row_label: {
+    value(name: string, points: unknown): string {
+      return lookupText('rating_rank_row_label', [name, points], () => `${f(name)}, ${f(points)} points`);
     },
   },
   search_reply_searched_ago: {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../core/bloc/react';
+import { useMaybeStrings } from '../../generated/l10n/strings_scope';
 import type { CategoryDedoShareCard } from '../../kwillo_api/src/models/rating/dedo_cards';
 import type { Score } from '../../kwillo_api/src/models/rating/user_scores';
 import { loggingEvent } from '../../services/logging/logging_event';
@@ -51,6 +52,7 @@ function photoOf(state: unknown): string | null {
  */
 export function ImproveRatingScreen({ scores, sharedCard, card, services }: ImproveRatingScreenProps) {
   const { cubit, logging } = services;
+  const strings = useMaybeStrings();
   // Once per opened sheet, also when the effect runs twice.
   const viewed = useRef(false);
   useEffect(() => {
@@ -90,7 +92,7 @@ export function ImproveRatingScreen({ scores, sharedCard, card, services }: Impr
     <ShareButtonsScope holder={services.shareButtons}>
       <div className={styles.sheet} data-testid="improve-rating" data-shared={isShared ? 'true' : 'false'}>
         <div className={styles.bar}>
-          <MivvyAppBar title="my rating" closeLabel="close" />
+          <MivvyAppBar title="my rating" closeLabel={strings?.rating_close_label} />
         </div>
         <div className={styles.list}>
           {shownScores(scores).map((score, i) => (
@@ -108,7 +110,7 @@ export function ImproveRatingScreen({ scores, sharedCard, card, services }: Impr
         </div>
         {isSharing(state) ? (
           <div className={styles.veil} data-testid="improve-rating-veil">
-            <span className={styles.spinner} role="progressbar" aria-label="sharing" />
+            <span className={styles.spinner} role="progressbar" aria-label={strings?.rating_sharing_label} />
           </div>
         ) : null}
       </div>

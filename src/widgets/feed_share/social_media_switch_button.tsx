@@ -1,6 +1,7 @@
 import { useFeedShareServices } from '@/blocs/feed/use_feed_share';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { KwilloColors } from '@/core_ui/colors';
+import { useStrings } from '@/generated/l10n';
 import { GlassWidget } from '../glass_widget';
 import styles from './feed_share.module.css';
 import { FeedShareAssets } from './feed_share_assets';
@@ -11,6 +12,7 @@ import { FeedShareAssets } from './feed_share_assets';
  */
 export function SocialMediaSwitchButton({ target }: { readonly target: TargetSocialMedia }) {
   const services = useFeedShareServices();
+  const strings = useStrings();
   const choose = (next: TargetSocialMedia) => {
     if (next !== target) services.askUsAnything.setTarget(next);
   };
@@ -24,7 +26,7 @@ export function SocialMediaSwitchButton({ target }: { readonly target: TargetSoc
             type="button"
             className={styles.switchHalf}
             aria-pressed={!instagram}
-            aria-label="snapchat"
+            aria-label={strings.stream_share_platform_snapchat}
             data-testid="switch-snapchat"
             onClick={() => choose(TargetSocialMedia.snapchat)}
           >
@@ -34,7 +36,7 @@ export function SocialMediaSwitchButton({ target }: { readonly target: TargetSoc
             type="button"
             className={styles.switchHalf}
             aria-pressed={instagram}
-            aria-label="instagram"
+            aria-label={strings.stream_share_platform_instagram_post}
             data-testid="switch-instagram"
             onClick={() => choose(TargetSocialMedia.instagram)}
           >

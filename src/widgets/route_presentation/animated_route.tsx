@@ -2,8 +2,10 @@ import {
   type CSSProperties,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  type RefObject,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -14,6 +16,7 @@ import { flyHeroes } from '@/core_ui/heroes';
 import { useKitInsets } from '@/core_ui/kit_insets';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
 import { useModalFocus } from '@/core_ui/modal_focus';
+import { keepFocusOnScreen } from '@/core_ui/screen_focus';
 import { directionSign, useTextDirection } from '@/core_ui/text_direction';
 import { useMaybeStrings } from '@/generated/l10n';
 import { isLazyScreen, type PagePresentationProps, useRouter } from '@/router';
@@ -28,6 +31,11 @@ import {
 import { CustomTransitions } from './custom_transitions';
 import { routePresentationOptions } from './presentation_options';
 import styles from './route_presentation.module.css';
+
+// A focused control taken out of the page hands the focus to the screen rather than the page body. The
+// watch starts with this code, which the first screen fetches shortly after it is drawn (or the first
+// page pushed over it), so the first route carries none of it.
+keepFocusOnScreen();
 
 /** One frame of the screen, in milliseconds. */
 const FRAME_MS = 16;
@@ -302,10 +310,30 @@ function DialogLook({ settings, opener, animation, curve, close, leaving, childr
   );
 }
 
-function PageSlideLook({ settings, animation, curve, close, releaseAt, children }: LookProps) {
+/**
+ * A page of its own holds the keyboard as a sheet does: the focus moves into it as it arrives, Tab stays
+ * in it, and the focus goes back to the control that opened it once it leaves (or to the heading of the
+ * screen then on top, when that control has gone with a replaced page). Escape closes no page: only its
+ * own back control or a back swipe does.
+ */
+function usePageFocus(frame: RefObject<HTMLDivElement | null>, opener: HTMLElement | null, leaving: boolean) {
+  useModalFocus(frame, { active: !leaving, opener });
+}
+
+function PageSlideLook({
+  settings,
+  opener,
+  animation,
+  curve,
+  close,
+  releaseAt,
+  leaving,
+  children,
+}: LookProps) {
   const p = useCurved(animation, curve);
   const insets = useKitInsets();
   const frame = useRef<HTMLDivElement>(null);
+  usePageFocus(frame, opener, leaving);
   // Right to left the page slides in from the left and the back swipe starts at the right edge.
   const sign = directionSign(useTextDirection());
   const rtl = sign === -1;
@@ -345,12 +373,71 @@ function PageSlideLook({ settings, animation, curve, close, releaseAt, children 
   );
 }
 
-function StillLook({ settings, children }: LookProps) {
+function StillLook({ settings, opener, leaving, children }: LookProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  usePageFocus(frame, opener, leaving);
   return (
-    <div className={settings.opaque ? styles.page : styles.layer} data-testid="route-page-layer">
+    <div ref={frame} className={settings.opaque ? styles.page : styles.layer} data-testid="route-page-layer">
       {children}
     </div>
   );
+}
+
+/** Whether the focus is in a field being typed in, whose keyboard a surface opened over it leaves up. */
+function typingFocus(): Element | null {
+  const now = document.activeElement;
+  if (now instanceof HTMLTextAreaElement || (now instanceof HTMLElement && now.isContentEditable)) return now;
+  return now instanceof HTMLInputElement && now.type !== 'button' ? now : null;
+}
+
+/**
+ * An in-page dialog (a fixed layer a view draws over everything, marked with this attribute) is drawn
+ * above every page, whichever page holds it, so that page stays live while it is up.
+ */
+const PAGE_DIALOG = '[data-page-dialog]';
+
+/**
+ * While the page is on the stack, the pages below it take no input and are out of a screen reader's
+ * reach, whether it covers them (a page) or not (a sheet, a dialog, an overlay): `inert` on each of their
+ * hosts that is not inert already, taken off again as the page starts to leave. A page below that is
+ * being typed in stays as it is: a sheet opened from a field's typing controls leaves the keyboard up.
+ * A page below that shows an in-page dialog stays live while the dialog is up, and is shut again after.
+ */
+function useInertBelow(frame: RefObject<HTMLDivElement | null>, active: boolean) {
+  useLayoutEffect(() => {
+    const host = frame.current?.closest('.kwillo-route-page');
+    const stack = host?.parentElement;
+    if (!active || !host || !stack) return;
+    const typing = typingFocus();
+    const shut = new Set<Element>();
+    const shutBelow = () => {
+      for (const page of stack.children) {
+        if (page === host) break;
+        const live = (typing !== null && page.contains(typing)) || page.querySelector(PAGE_DIALOG) !== null;
+        if (live) {
+          if (shut.delete(page)) page.removeAttribute('inert');
+          continue;
+        }
+        if (page.hasAttribute('inert')) continue;
+        page.setAttribute('inert', '');
+        shut.add(page);
+      }
+    };
+    shutBelow();
+    // A page above this one that covered the pages below and has gone uncovers them: shut them again;
+    // an in-page dialog that comes or goes below opens or shuts its page.
+    const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(shutBelow);
+    observer?.observe(stack, {
+      attributes: true,
+      attributeFilter: ['inert'],
+      childList: true,
+      subtree: true,
+    });
+    return () => {
+      observer?.disconnect();
+      for (const page of shut) page.removeAttribute('inert');
+    };
+  }, [frame, active]);
 }
 
 export interface AnimatedRouteProps extends PagePresentationProps {
@@ -367,6 +454,8 @@ export function AnimatedRoute(props: AnimatedRouteProps) {
   const close = useCallback(() => {
     if (!leaving) router.removeRoute(page);
   }, [router, page, leaving]);
+  const frame = useRef<HTMLDivElement>(null);
+  useInertBelow(frame, !leaving);
   const look: LookProps = { settings, opener, animation, curve, close, releaseAt, leaving, children };
   let body: ReactNode;
   switch (settings.look) {
@@ -403,7 +492,7 @@ export function AnimatedRoute(props: AnimatedRouteProps) {
       break;
   }
   return (
-    <div className={styles.frame} data-route-look={settings.look}>
+    <div ref={frame} className={styles.frame} data-route-look={settings.look}>
       {body}
     </div>
   );

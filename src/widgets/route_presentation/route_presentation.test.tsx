@@ -61,6 +61,14 @@ async function settle() {
   });
 }
 
+/** Waits until the focus watch has started: the page presentation's code, fetched on demand, starts it. */
+async function focusWatchStarted() {
+  await act(async () => {
+    await import('@/core_ui/screen_focus');
+  });
+  await settle();
+}
+
 const host = (name: string) => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`);
 const within = (name: string, testId: string) =>
   host(name)?.querySelector<HTMLElement>(`[data-testid="${testId}"]`) ?? null;
@@ -302,6 +310,163 @@ describe('focus', () => {
     advance(450);
     expect(host('InviteThemeAcceptedRoute')).toBeNull();
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('the pages behind and the focus of pages', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+      new DOMRect(),
+    ] as unknown as DOMRectList);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const Home = () => (
+    <>
+      <h1>home</h1>
+      <button type="button" data-testid="opener">
+        open
+      </button>
+      <input aria-label="note" data-testid="note" />
+    </>
+  );
+  const Activity = () => (
+    <>
+      <h1>activity</h1>
+      <button type="button" data-testid="activity-back">
+        back
+      </button>
+    </>
+  );
+  const Sheet = () => (
+    <button type="button" data-testid="sheet-button">
+      pick
+    </button>
+  );
+
+  function mount() {
+    const router = new KwilloRouter({
+      pagesMap: routePages({
+        HomeScreen: Home,
+        ActivityViewRoute: Activity,
+        InviteThemeAcceptedRoute: Sheet,
+      }),
+    });
+    render(<RouterView router={router} browserHistory={false} presentation={RoutePresentation} />);
+    return router;
+  }
+
+  it.each([
+    ['a sheet', () => new InviteThemeAcceptedRoute(stub), 'InviteThemeAcceptedRoute', 'sheet-button'],
+    ['a page', () => new ActivityViewRoute(), 'ActivityViewRoute', 'activity-back'],
+  ] as const)(
+    '%s takes the focus and shuts the page below until it leaves, then gives the focus back',
+    async (_, route, name, first) => {
+      const router = mount();
+      const opener = screen.getByTestId('opener');
+      opener.focus();
+      act(() => void router.push(route() as Route));
+      advance(450);
+      expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
+      expect(document.activeElement).toBe(within(name, first));
+      act(() => void router.pop());
+      expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
+      advance(450);
+      await settle();
+      expect(host(name)).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('keeps the page below a sheet shut once a page pushed over the sheet has gone', async () => {
+    const router = mount();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    act(() => void router.push(new ActivityViewRoute()));
+    advance(450);
+    act(() => void router.pop());
+    advance(450);
+    await settle();
+    expect(host('ActivityViewRoute')).toBeNull();
+    expect(host('InviteThemeAcceptedRoute')?.hasAttribute('inert')).toBe(false);
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
+  });
+
+  it('leaves the page below a sheet live while it shows an in-page dialog, and shuts it once the dialog goes', async () => {
+    const router = mount();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
+    // A view of the page below puts up a dialog, drawn over every page.
+    const dialog = document.createElement('div');
+    dialog.setAttribute('data-page-dialog', '');
+    act(() => host('HomeScreen')?.append(dialog));
+    await settle();
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
+    act(() => dialog.remove());
+    await settle();
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(true);
+    act(() => void router.pop());
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
+  });
+
+  it('gives the focus to the heading of the screen on top when the focused control is taken out of the page', async () => {
+    mount();
+    await focusWatchStarted();
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    // The screen swaps its content (signed out, say): the control that had the focus is gone.
+    act(() => opener.remove());
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'home' }));
+  });
+
+  it('never gives a text field the focus its control lost: the keyboard would come up unasked', async () => {
+    const router = new KwilloRouter({
+      pagesMap: routePages({
+        HomeScreen: () => (
+          <>
+            <button type="button" data-testid="gone">
+              gone
+            </button>
+            <input aria-label="note" data-testid="note" />
+          </>
+        ),
+      }),
+    });
+    render(<RouterView router={router} browserHistory={false} presentation={RoutePresentation} />);
+    await focusWatchStarted();
+    const gone = screen.getByTestId('gone');
+    gone.focus();
+    act(() => gone.remove());
+    await settle();
+    expect(document.activeElement).not.toBe(screen.getByTestId('note'));
+    expect(document.activeElement).toBe(host('HomeScreen'));
+  });
+
+  it('leaves a page being typed in as it is under a sheet, with its field focused', () => {
+    const router = mount();
+    const note = screen.getByTestId('note');
+    note.focus();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    expect(host('HomeScreen')?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(note);
+  });
+
+  it("gives the focus to the heading of the screen on top when the opener's page was replaced", async () => {
+    const router = mount();
+    screen.getByTestId('opener').focus();
+    act(() => void router.push(new InviteThemeAcceptedRoute(stub)));
+    advance(450);
+    act(() => void router.replaceAll([new ActivityViewRoute()]));
+    await settle();
+    advance(450);
+    await settle();
+    expect(host('HomeScreen')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'activity' }));
   });
 });
 

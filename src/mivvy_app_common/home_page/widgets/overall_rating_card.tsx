@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import { white } from '../../../core_ui/kwillo_colors';
 import { LargePillButton } from '../../../core_ui/pill_buttons';
+import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { ScoreGrades } from '../../../kwillo_api/src/models/rating/score_grades';
 import { useRouter } from '../../../router/router_view';
 import { AssetGenImage } from '../../generated/assets';
@@ -45,11 +46,12 @@ export function clampedProgress(progress: number): number {
 
 /** The bar of the share scored: a faint track and a gold fill scaled from its start edge, eased over 3 s. */
 function ProgressBarView({ value }: { readonly value: number }) {
+  const strings = useMaybeStrings();
   return (
     <div
       className={styles.bar}
       role="progressbar"
-      aria-label="my rating"
+      aria-label={strings?.rating_my_rating_card_label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
@@ -155,6 +157,7 @@ export function OverallRatingCard({
   isLocked,
   onSeeRank,
 }: OverallRatingCardProps) {
+  const strings = useMaybeStrings();
   return (
     <div className={styles.cardFrame} data-testid="overall-rating-card" data-locked={isLocked}>
       <div className={styles.card}>
@@ -176,7 +179,7 @@ export function OverallRatingCard({
         scaleFactor={PRESSED}
         className={styles.circle}
         onPressed={onCirclePressed}
-        label="rating icon"
+        label={strings?.rating_circle_button_label}
       >
         <CircleAnimation locked={isLocked} />
       </BouncyWidget>

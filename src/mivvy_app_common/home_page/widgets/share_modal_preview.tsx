@@ -1,6 +1,7 @@
 import { useId, useMemo, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/react';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
+import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { ShareType } from '../../../platform/snapchat/share_type';
 import { type KwilloRouter, showBuiltPage, useCloseThisPage } from '../../../router';
 import { SvgGenImage } from '../../generated/assets';
@@ -57,6 +58,7 @@ function useCropControllers(count: number, shared: UnboundCropController, curren
  * the sheet lies under a veil that takes every tap.
  */
 export function ShareModalPreview(_props: ShareModalPreviewProps) {
+  const strings = useMaybeStrings();
   const { home, preview, files, reporter } = useShareSheetHolders();
   const { lock, timer } = useLockHolders();
   const close = useCloseThisPage();
@@ -101,7 +103,12 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
           {locked ? (
             <UnlockCountdownText timer={timer} className={styles.countdown} hideBelowOneSecond />
           ) : null}
-          <BouncyWidget scaleFactor={0.85} className={styles.close} onPressed={close} label="close">
+          <BouncyWidget
+            scaleFactor={0.85}
+            className={styles.close}
+            onPressed={close}
+            label={strings?.rating_close_label}
+          >
             <SvgGenImage asset="assets/images/arrow_down.svg" width={24} height={24} />
           </BouncyWidget>
         </div>
@@ -158,7 +165,11 @@ export function ShareModalPreview(_props: ShareModalPreviewProps) {
       </div>
       {sharing ? (
         <div className={styles.veil} data-testid="share-sheet-veil">
-          <span className={styles.progressCircle} role="progressbar" aria-label="sharing" />
+          <span
+            className={styles.progressCircle}
+            role="progressbar"
+            aria-label={strings?.rating_sharing_label}
+          />
         </div>
       ) : null}
     </div>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { debugLog } from '../../../utilities/error_handler/diagnostic_log';
 import { HomeAppBar } from '../../app_bar/home_app_bar';
 import { RankScreen } from '../../rank_screen/widgets/rank_screen';
@@ -29,6 +30,7 @@ export function TabScreen({
   tabIndex,
   cardId,
 }: TabScreenProps) {
+  const strings = useMaybeStrings();
   const controller = useTabController(2, tabIndex);
   const { index, isBuilt, animateTo, pagesRef, onScroll } = controller;
 
@@ -50,7 +52,7 @@ export function TabScreen({
       <div className={styles.pages} ref={pagesRef} onScroll={onScroll} data-testid="rating-tab-pages">
         <section
           className={styles.page}
-          aria-label="home"
+          aria-label={strings?.rating_home_tab_label}
           data-testid="rating-tab-home"
           data-shown={index === 0}
         >
@@ -66,7 +68,7 @@ export function TabScreen({
         </section>
         <section
           className={styles.page}
-          aria-label="my rank"
+          aria-label={strings?.rating_rank_tab_label}
           data-testid="rating-tab-rank"
           data-shown={index === 1}
         >

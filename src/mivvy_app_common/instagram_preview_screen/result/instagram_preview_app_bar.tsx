@@ -1,4 +1,5 @@
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
+import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
 import styles from './instagram_preview.module.css';
 import { CrossIcon, RightArrowIcon } from './result_icons';
@@ -7,8 +8,14 @@ const PRESS = { scaleFactor: 0.85, duration: 500 } as const;
 
 /** The round close control, shown in every layout of the result page. */
 export function ResultCloseButton({ onClose }: { readonly onClose: () => void }) {
+  const strings = useMaybeStrings();
   return (
-    <BouncyWidget {...PRESS} onPressed={onClose} label="close" className={styles.closeButton}>
+    <BouncyWidget
+      {...PRESS}
+      onPressed={onClose}
+      label={strings?.rating_close_label}
+      className={styles.closeButton}
+    >
       <CrossIcon />
     </BouncyWidget>
   );

@@ -101,6 +101,7 @@ export function InstagramPreviewScreen(props: InstagramPreviewScreenProps) {
     return () => clearTimeout(timer);
   }, [cubit, card, imagePath, isNewImage, userId, logging, haptics, services]);
 
+  const strings = useStrings();
   const state = useBlocState(cubit);
   const layout = resultLayoutOf(state);
   const track = (name: string, parameters?: Record<string, unknown>) =>
@@ -133,7 +134,11 @@ export function InstagramPreviewScreen(props: InstagramPreviewScreenProps) {
         </CrossFade>
         {isSharing(state) ? (
           <div className={styles.sharingLayer} data-testid="sharing-layer">
-            <span className={styles.progressCircle} role="progressbar" aria-label="sharing" />
+            <span
+              className={styles.progressCircle}
+              role="progressbar"
+              aria-label={strings.rating_sharing_label}
+            />
           </div>
         ) : null}
       </div>

@@ -5,6 +5,7 @@ import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import { ModalActionSheet } from '../../../core_ui/modal_action_sheet';
 import { isolatedText } from '../../../core_ui/others_text';
 import { LargePillButton } from '../../../core_ui/pill_buttons';
+import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { ShareType } from '../../../platform/snapchat/share_type';
 import type { KwilloRouter } from '../../../router';
 import { showBuiltPage } from '../../../router/built_page';
@@ -111,6 +112,7 @@ export function boostMessage(hasPhoto: boolean, blurred: boolean, name: string |
 export function BoostRankModal(props: BoostRankModalProps & { readonly services: BoostRankServices }) {
   const { card, imageUrl, userId, name, onOpenProfile, services } = props;
   const { cubit, logging } = services;
+  const strings = useMaybeStrings();
   const [blurred, setBlurred] = useState(props.isBlurred);
   const open = useRef(false);
   useEffect(() => {
@@ -193,7 +195,7 @@ export function BoostRankModal(props: BoostRankModalProps & { readonly services:
               <BouncyWidget
                 {...PRESS}
                 className={styles.go}
-                label="go"
+                label={strings?.go_keyword}
                 onPressed={() => {
                   if (userId !== null) onOpenProfile(userId);
                 }}

@@ -1,6 +1,7 @@
 import { KwilloImage } from '../../../core_image/kwillo_image';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import { isolatedText, OthersText } from '../../../core_ui/others_text';
+import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { CrownIcon, DashedEyeIcon } from './rank_icons';
 import styles from './rank_screen.module.css';
 
@@ -53,11 +54,13 @@ export function _RankItem(props: RankItemProps) {
   const crowned = !friendsStyle && rank !== null && rank <= 3;
   const [width, height] = friendsStyle ? [84, 97] : [67, 67];
   const name = rowName(props.displayName, isUser);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a component, named as the design names it
+  const strings = useMaybeStrings();
   return (
     <BouncyWidget
       className={friendsStyle ? styles.friendRow : styles.globalRow}
       onPressed={props.onTap}
-      label={`${isolatedText(name)}, ${props.points} points`}
+      label={strings?.rating_rank_row_label(isolatedText(name), props.points)}
     >
       <div className={styles.row} data-testid="rank-row" data-own={isUser ? 'true' : 'false'}>
         <RankMark rank={rank} isUser={isUser} crowned={crowned} />

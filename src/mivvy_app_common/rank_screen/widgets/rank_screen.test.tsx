@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KwilloStringsScope } from '@/generated/l10n';
 import { Cubit } from '../../../core/bloc/cubit';
 import { SelfieLeaderboardsResponse } from '../../../kwillo_api/src/models/rating/dedo_feed_and_leaderboard';
 import { UserScores } from '../../../kwillo_api/src/models/rating/user_scores';
@@ -123,15 +124,18 @@ function setUp(options: { filled?: HomeCardModel[] | null } = {}) {
       errors.push(error);
     },
   };
+  // Under the app's strings scope, as the app renders it: the controls' names come from the catalogue.
   const view = () => (
     <StrictMode>
-      <RankScreenView
-        displayName="Sam"
-        userId={ME}
-        onOpenProfile={openProfile}
-        services={services}
-        openBoost={(props) => boosts.push(props)}
-      />
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <RankScreenView
+          displayName="Sam"
+          userId={ME}
+          onOpenProfile={openProfile}
+          services={services}
+          openBoost={(props) => boosts.push(props)}
+        />
+      </KwilloStringsScope>
     </StrictMode>
   );
   return { home, client, rank, preview, events, errors, boosts, openProfile, view };

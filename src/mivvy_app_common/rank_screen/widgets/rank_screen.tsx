@@ -91,6 +91,7 @@ function useRankCards(home: RankServices['home']): readonly HomeCardModel[] {
 }
 
 export function RankScreenView({ userId, onOpenProfile, services, openBoost }: RankScreenViewProps) {
+  const strings = useMaybeStrings();
   const { rank, preview, logging } = services;
   const state = useBlocState(rank);
   const sharing = isSharing(useBlocState(preview));
@@ -132,7 +133,7 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
     return (
       <div className={styles.screen} data-testid="rank-screen" data-state={state.kind}>
         {state.kind === 'loading' ? (
-          <span className={styles.spinner} role="progressbar" aria-label="loading" />
+          <span className={styles.spinner} role="progressbar" aria-label={strings?.loading_keyword} />
         ) : (
           <p className={styles.locked}>{'this page is hidden until you\nunlock your selfie'}</p>
         )}
@@ -179,7 +180,7 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
         />
         {state.isLoading ? (
           <div className={styles.listLoading}>
-            <span className={styles.smallSpinner} role="progressbar" aria-label="loading" />
+            <span className={styles.smallSpinner} role="progressbar" aria-label={strings?.loading_keyword} />
           </div>
         ) : (
           <div className={styles.lists}>
@@ -213,7 +214,7 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
         <div className={styles.tail} />
       </div>
       <div className={styles.bottom}>
-        <BouncyWidget className={styles.pillTap} onPressed={shareForPoints} label="share to get more points">
+        <BouncyWidget className={styles.pillTap} onPressed={shareForPoints}>
           <div className={styles.plate}>
             <CustomShimmer className={styles.pill}>
               <span className={styles.pillText}>share to get more points</span>
@@ -223,7 +224,7 @@ export function RankScreenView({ userId, onOpenProfile, services, openBoost }: R
       </div>
       {sharing ? (
         <div className={styles.veil} data-testid="rank-veil">
-          <span className={styles.spinner} role="progressbar" aria-label="sharing" />
+          <span className={styles.spinner} role="progressbar" aria-label={strings?.rating_sharing_label} />
         </div>
       ) : null}
     </div>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KwilloStringsScope } from '@/generated/l10n';
 import { RecordingPicturePicker } from '../../../platform/picture_picker/recording_picture_picker';
 import { LoggingProviderToken } from '../../../services/logging/tokens';
 import { TemporaryImageFiles } from '../../../widgets/share_images/temporary_image_files';
@@ -61,11 +62,13 @@ describe('UploadPictureScreen', () => {
   it('shows an empty line for a card without an instruction; its close runs before its event', () => {
     const order: string[] = [];
     render(
-      <UploadPictureScreen
-        card={card({ instruction: null })}
-        onUpload={() => {}}
-        onClose={() => order.push(`close after ${events.length} events`)}
-      />,
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <UploadPictureScreen
+          card={card({ instruction: null })}
+          onUpload={() => {}}
+          onClose={() => order.push(`close after ${events.length} events`)}
+        />
+      </KwilloStringsScope>,
     );
     expect(screen.getByTestId('upload-picture-instruction').textContent).toBe('');
     tap(screen.getByRole('button', { name: 'close' }));
@@ -247,7 +250,11 @@ describe('UploadingPictureScreen', () => {
 
   it('its close control closes at any time', () => {
     const close = vi.fn();
-    render(<UploadingPictureScreen card={card({})} onClose={close} onComplete={() => {}} />);
+    render(
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <UploadingPictureScreen card={card({})} onClose={close} onComplete={() => {}} />
+      </KwilloStringsScope>,
+    );
     tap(screen.getByRole('button', { name: 'close' }));
     expect(close).toHaveBeenCalledTimes(1);
   });

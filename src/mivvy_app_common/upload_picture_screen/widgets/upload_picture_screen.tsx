@@ -1,6 +1,7 @@
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import type { Color } from '../../../core_ui/colors';
 import { LargePillButton } from '../../../core_ui/pill_buttons';
+import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { AssetGenImage } from '../../generated/assets';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
 import { ArrowIndicator } from '../../instagram_preview_screen/widgets/arrow_indicator';
@@ -16,10 +17,11 @@ export const WHITE_PILL: Color = 0xffffffff;
 
 /** The upload page's bar: one round close control at its right end. */
 export function UploadPictureAppBar({ onClose }: { onClose: () => void }) {
+  const strings = useMaybeStrings();
   return (
     <div className={styles.appBar}>
       <BouncyWidget
-        label="close"
+        label={strings?.rating_close_label}
         className={styles.roundButton}
         onPressed={() => {
           onClose();

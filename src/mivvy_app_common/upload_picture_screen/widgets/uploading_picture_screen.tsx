@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BouncyWidget } from '../../../core_ui/bouncy_widget';
 import { ShapeBorderHero } from '../../../core_ui/heroes';
+import { useMaybeStrings } from '../../../generated/l10n/strings_scope';
 import { AssetGenImage } from '../../generated/assets';
 import type { HomeCardModel } from '../../home_page/model/home_card_model';
 import { InstagramPreviewCubit } from '../../instagram_preview_screen/cubit/instagram_preview_cubit';
@@ -83,13 +84,14 @@ export function UploadingPictureScreen({
   onComplete?: () => void;
   now?: ProgressClock;
 }) {
+  const strings = useMaybeStrings();
   useShownEvents('uploadPictureScreenViewed', () => trackRatingEvent('uploadingPictureCompleted'));
   const value = useUploadProgress(onComplete, now);
   const turns = ringTurns(value);
   return (
     <div className={styles.uploading} data-testid="uploading-picture-screen">
       <div className={styles.appBar}>
-        <BouncyWidget label="close" className={styles.roundButton} onPressed={onClose}>
+        <BouncyWidget label={strings?.rating_close_label} className={styles.roundButton} onPressed={onClose}>
           <ArrowDown size={24} />
         </BouncyWidget>
       </div>

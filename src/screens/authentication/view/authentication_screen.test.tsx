@@ -59,7 +59,7 @@ describe('AuthenticationScreen', () => {
       eventName: 'signin_button_pressed',
       parameters: { method: 'anonymous' },
     });
-    expect(screen.getByRole('progressbar', { name: 'sign-in in progress' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'signing in' })).toBeTruthy();
     expect(logging.names()).toEqual(
       expect.arrayContaining(['signin_screen_viewed', 'enter_your_age_pressed', 'user_selected_under_13']),
     );
@@ -125,7 +125,7 @@ describe('AuthenticationScreen', () => {
     await settle(SIGN_IN_TIME_LIMIT_MS * (MAX_ANONYMOUS_FALLBACKS + 2));
     expect(authenticator.calls).toHaveLength(1 + MAX_ANONYMOUS_FALLBACKS);
     expect(screen.getByRole('alert').textContent).toBe('try again later!');
-    expect(screen.queryByRole('progressbar', { name: 'sign-in in progress' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'signing in' })).toBeNull();
     tap(screen.getByRole('button', { name: 'enter' }));
     await settle();
     expect(authenticator.calls).toHaveLength(2 + MAX_ANONYMOUS_FALLBACKS);

@@ -98,7 +98,11 @@ export function AuthenticationView() {
       ) : (
         <>
           {busy && (
-            <div role="progressbar" aria-label="sign-in in progress" className={styles.progress}>
+            <div
+              role="progressbar"
+              aria-label={strings.authentication_busy_label}
+              className={styles.progress}
+            >
               <div className={styles.progressBar} />
             </div>
           )}
@@ -122,8 +126,8 @@ export function AuthenticationView() {
                   if (first) signIn.add(SignInEvent.authenticate(first));
                 }}
               >
-                <span role="img" aria-label="kwillo" className={styles.logo}>
-                  kwillo
+                <span role="img" aria-label={strings.kwillo} className={styles.logo}>
+                  {strings.kwillo}
                 </span>
               </BouncyWidget>
             </div>

@@ -66,6 +66,7 @@ function useShareBusy(): boolean {
 /** The controls under the prompt: shuffle, trending and styles while editing; background and share after. */
 export function BottomContent(props: BottomContentProps) {
   const { sticker, focused } = props;
+  const strings = useStrings();
   const controls = editorControlsOf(sticker);
   const snapchat = useSnapchatInstalled();
   if (focused) {
@@ -74,8 +75,18 @@ export function BottomContent(props: BottomContentProps) {
       <div className={styles.focusedControls} data-testid="focused-controls" data-editor-control>
         {controls.shuffleAndTrending ? (
           <div className={styles.roundRow}>
-            <RoundIconButton icon={diceIcon} label="shuffle" onPressed={props.onShuffle} />
-            <RoundIconButton icon={fireIcon} label="trending" onPressed={props.onTrending} />
+            <RoundIconButton
+              icon={diceIcon}
+              name="shuffle"
+              label={strings.edit_sticker_shuffle_label}
+              onPressed={props.onShuffle}
+            />
+            <RoundIconButton
+              icon={fireIcon}
+              name="trending"
+              label={strings.edit_sticker_trending_label}
+              onPressed={props.onTrending}
+            />
           </div>
         ) : null}
         {controls.styleStrip ? (
@@ -140,10 +151,21 @@ function ShareButton({
   );
 }
 
-function RoundIconButton({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
+/** A round glass button showing an icon; `name` is its test id's stem, `label` what a screen reader says. */
+function RoundIconButton({
+  icon,
+  name,
+  label,
+  onPressed,
+}: {
+  icon: string;
+  name: string;
+  label: string;
+  onPressed: () => void;
+}) {
   return (
     <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onPressed} label={label}>
-      <span className={styles.roundButton} data-testid={`${label}-button`}>
+      <span className={styles.roundButton} data-testid={`${name}-button`}>
         <GlassWidget borderRadius={23} color={KwilloColors.white} opacity={0.14}>
           <span className={styles.roundButtonFace}>
             <img className={styles.roundIcon} src={icon} alt="" />

@@ -10,7 +10,12 @@ export function EditPromptScreenAppBar({ onClose }: { onClose: () => void }) {
     <div className={styles.appBar} data-testid="edit-prompt-app-bar">
       <span className={styles.appBarTitle}>{strings.kwillo_new_prompt_title}</span>
       <div className={styles.closeButton} data-editor-control>
-        <BouncyWidget scaleFactor={0.85} duration={500} onPressed={onClose} label="close">
+        <BouncyWidget
+          scaleFactor={0.85}
+          duration={500}
+          onPressed={onClose}
+          label={strings.edit_sticker_close_label}
+        >
           <img className={styles.closeIcon} src={closeIcon} alt="" data-testid="editor-close" />
         </BouncyWidget>
       </div>

@@ -101,7 +101,12 @@ export function EnterPhoneView({
       <div className={styles.topBar}>
         <div className={styles.topBarStart}>
           {showsBack && (
-            <BouncyWidget onPressed={back} scaleFactor={0.85} duration={500} label="back">
+            <BouncyWidget
+              onPressed={back}
+              scaleFactor={0.85}
+              duration={500}
+              label={strings.enter_phone_back_label}
+            >
               <span className={styles.backButton} data-testid="enter-phone-back">
                 <SvgGenImage
                   asset={KitAssets.chevronLeftRounded}

@@ -43,7 +43,11 @@ function SelectCountryView() {
   });
 
   return (
-    <div className={styles.sheet} data-testid="select-country-modal" data-dialog-label="select country">
+    <div
+      className={styles.sheet}
+      data-testid="select-country-modal"
+      data-dialog-label={strings.enter_phone_country_sheet_label}
+    >
       <div className={styles.searchRow}>
         <SearchBar
           onChanged={(text) => cubit.onQueryChanged(text)}

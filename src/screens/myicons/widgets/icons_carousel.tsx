@@ -63,7 +63,11 @@ export function IconsCarousel({
           style={{ transform: `scale(${pageScale(initialPage, index)})` }}
           data-testid="carousel-page"
         >
-          <CarouselItem unlocked={icon.active || icon.id === DIAMOND_ICON_ID} imageUri={icon.imageUri} />
+          <CarouselItem
+            unlocked={icon.active || icon.id === DIAMOND_ICON_ID}
+            imageUri={icon.imageUri}
+            title={icon.iconTitle}
+          />
         </div>
       ))}
     </div>

@@ -74,7 +74,7 @@ export function FakePermissionDialog({
       )}
       {open && (
         // The barrier catches taps and does nothing with them.
-        <div className={styles.dialogBarrier} data-testid="fake-dialog-barrier">
+        <div className={styles.dialogBarrier} data-testid="fake-dialog-barrier" data-page-dialog="">
           <div
             ref={alert}
             role="alertdialog"
