@@ -8,7 +8,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DevApi } from '../dev_api/server';
 import type { KwilloClient } from '../src/kwillo_api/src/kwillo_client';
 import { FriendsFeedItem } from '../src/kwillo_api/src/models/base/friends_feed_item';
-import { SocialMediaHandle } from '../src/kwillo_api/src/models/base/social_media_handle';
+import {
+  PostSocialMediaHandleRequest,
+  SocialMediaHandle,
+} from '../src/kwillo_api/src/models/base/social_media_handle';
 import { UserProfilePreferences } from '../src/kwillo_api/src/models/base/user_preferences';
 import { LikeCompatibilityNoteRequest } from '../src/kwillo_api/src/models/responses/activity_lists_response';
 import { AISettingsUpdateRequest } from '../src/kwillo_api/src/models/responses/ai_settings_response';
@@ -86,13 +89,15 @@ describe('what the client saves is what the next read returns', () => {
       (c) =>
         c.updateMediaHandle({
           id: 'h-1',
-          handle: SocialMediaHandle.fromJson({
-            id: 'h-1',
-            userId: 'u-me',
-            media: 'tiktok',
-            handle: 'riley.dances',
-            description: 'moves',
-          }),
+          request: PostSocialMediaHandleRequest.of(
+            SocialMediaHandle.fromJson({
+              id: 'h-1',
+              userId: 'u-me',
+              media: 'tiktok',
+              handle: 'riley.dances',
+              description: 'moves',
+            }),
+          ),
         }),
       async (c) =>
         ((await socialOf(c)).socialMediaHandles as Json[]).filter((h) => h.id === 'h-1').map((h) => h.handle),

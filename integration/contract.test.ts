@@ -42,8 +42,6 @@ const withRequest = (method: Expected['method'], path: string, name: string) =>
 const withValidRequest = (method: Expected['method'], path: string, json: Record<string, unknown>) =>
   send(method, path, { args: { request: record(json) } });
 const validHandle = {
-  id: 'id-1',
-  userId: 'u-me',
   media: 'instagram',
   handle: 'riley.codes',
   description: '',
@@ -172,7 +170,7 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   getSocialProfileThemes: get('/v2/social/profiles/themes'),
   deleteSocialMediaHandle: send('DELETE', '/v2/social/media/handles/{id}'),
   updateMediaHandle: send('PUT', 'v2/social/media/handles/{id}', {
-    args: { handle: record(validHandle) },
+    args: { request: record(validHandle) },
     body: validHandle,
   }),
   saveMediaHandle: withValidRequest('POST', 'v2/social/media/handles', {

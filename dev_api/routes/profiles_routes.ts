@@ -1,8 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import {
-  PostSocialMediaHandleRequest,
-  SocialMediaHandle,
-} from '../../src/kwillo_api/src/models/base/social_media_handle';
+import { PostSocialMediaHandleRequest } from '../../src/kwillo_api/src/models/base/social_media_handle';
 import { UserProfilePreferences } from '../../src/kwillo_api/src/models/base/user_preferences';
 import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/responses/ai_settings_response';
 import { UpdateUserSchoolRequest } from '../../src/kwillo_api/src/models/responses/update_user_school_request';
@@ -282,7 +279,7 @@ export const profilesRoutes = standInArea([
     method: 'PUT',
     path: 'v2/social/media/handles/{id}',
     answer: (request) => {
-      const handle = bodyAs(SocialMediaHandle, request).toJson() as Json;
+      const handle = bodyAs(PostSocialMediaHandleRequest, request).toJson() as Json;
       const saved = request.server.community.saveHandle(
         userOf(request),
         request.server.sessions,

@@ -472,8 +472,13 @@ export class Community {
     const profile = this.profile(userId, sessions);
     const social = profile.socialProfile as Json;
     const list = this.handles(userId, sessions).filter((h) => h.id !== id);
-    const saved = { ...handle, id: id ?? `h-${randomUUID()}`, userId };
     const old = this.handles(userId, sessions).findIndex((h) => h.id === id);
+    // An edit keeps what the body never carries: the handle's place and the answers it was found in.
+    const before = old >= 0 ? this.handles(userId, sessions)[old] : {};
+    const kept = Object.fromEntries(
+      Object.entries(before).filter(([key]) => key === 'priority' || key === 'sources'),
+    );
+    const saved = { ...kept, ...handle, id: id ?? `h-${randomUUID()}`, userId };
     if (old >= 0) list.splice(old, 0, saved);
     else list.push(saved);
     social.socialMediaHandles = list;
