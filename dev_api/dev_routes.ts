@@ -30,6 +30,12 @@ export const DEV_ROUTES: readonly DevRoute[] = [
     does: 'the API requests logged so far (method, path, query, headers, body), oldest first',
   },
   { method: 'DELETE', path: '/__dev/requests', body: '', does: 'clears the request log' },
+  {
+    method: 'GET',
+    path: '/__dev/refusals',
+    body: '',
+    does: 'the API requests answered 400 for what they carried (a field the row does not read, or one it needs and misses): [{at, method, path, field, message}], oldest first; clearing the request log keeps them',
+  },
   { method: 'GET', path: '/__dev/sessions', body: '', does: 'the open sign-in sessions' },
   {
     method: 'POST',

@@ -35,7 +35,7 @@ const HOSTILE = 'evil.example';
 
 describe('the addresses the stand-in hands out', () => {
   it.each([
-    ['the trophies', '/v1/trophies'],
+    ['the trophies', '/v1/trophies?include_collections=true'],
     ['the rating categories', '/dedo/v1/categories/cards'],
     ['a leaderboard', '/dedo/v1/leaderboard/categories/2024-profile-pic'],
     ['an activity section', '/v2/social/profiles/secret/admirers'],

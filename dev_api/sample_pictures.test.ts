@@ -38,7 +38,7 @@ describe('the sample pictures', () => {
     ['/v1/feeds/home-feed'],
     ['/v1.1/feeds/trending'],
     ['/v1/feeds/backgrounds'],
-    ['/v2/feeds/friends'],
+    ['/v2/feeds/friends?source=all'],
     ['/v2/social/profiles'],
     ['/v2/social/relationship/friends'],
     ['/v2/social/relationship/swipe-up'],

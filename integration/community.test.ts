@@ -109,7 +109,7 @@ describe('what the client saves is what the next read returns', () => {
         const answer = await fetch(`${started[0].url}/v2/social/media/handles`, {
           method: 'POST',
           headers: { 'content-type': 'application/json', authorization: 'Bearer acc' },
-          body: JSON.stringify({ media: 'youtube', handle: 'rileyvids', description: '', icon: null }),
+          body: JSON.stringify({ media: 'youtube', handle: 'rileyvids', description: '' }),
         });
         expect(answer.status).toBe(200);
         return c;
@@ -168,7 +168,7 @@ describe('what the client saves is what the next read returns', () => {
     [
       'a block hides the friend until everyone is unblocked',
       async (c) => {
-        await c.blockUser({ userId: 'u-4', request: BlockUserRequest.fromJson({ reason: 'spam' }) });
+        await c.blockUser({ userId: 'u-4', request: BlockUserRequest.fromJson({ reason: 'block' }) });
       },
       async (c) => {
         const blocked = (await friendIds(c)).includes('u-4');
@@ -209,6 +209,7 @@ describe('what the client saves is what the next read returns', () => {
           request: {
             type: 'kwillo.post-type:question-and-answer-v1',
             data: { question: 'what is your biggest fear?', answer: 'spiders' },
+            priority: 0,
           },
         });
         return saved;

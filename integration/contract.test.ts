@@ -1,5 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { routePath } from '../dev_api/routes/path';
+import { REQUEST_SCHEMAS } from '../dev_api/schemas';
 import type { DevApi } from '../dev_api/server';
 import { clientEndpoints, type HostedEndpoint } from '../src/kwillo_api/src/endpoints';
 import { callEndpoint } from '../src/kwillo_api/src/http';
@@ -24,7 +26,13 @@ interface Expected {
 
 /** A request record as a call takes it: anything with a `toJson`. */
 const record = (json: Record<string, unknown>) => ({ toJson: () => json });
-const sample = (name: string) => record({ sample: name, nested: { n: 1 } });
+
+/** The body the stand-in's schema of a row gives as one it accepts. */
+function sample(method: Expected['method'], path: string) {
+  const row = REQUEST_SCHEMAS.find((r) => r.method === method && routePath(r.path) === routePath(path));
+  if (!row?.sample.body) throw new Error(`The stand-in reads no body of ${method} ${path}.`);
+  return record({ ...row.sample.body });
+}
 
 const get = (path: string, extra: Omit<Expected, 'method' | 'path'> = {}): Expected => ({
   method: 'GET',
@@ -36,8 +44,8 @@ const send = (
   path: string,
   extra: Omit<Expected, 'method' | 'path'> = {},
 ): Expected => ({ method, path, ...extra });
-const withRequest = (method: Expected['method'], path: string, name: string) =>
-  send(method, path, { args: { request: sample(name) } });
+const withRequest = (method: Expected['method'], path: string) =>
+  send(method, path, { args: { request: sample(method, path) } });
 /** For routes whose body the stand-in checks: a body it accepts. */
 const withValidRequest = (method: Expected['method'], path: string, json: Record<string, unknown>) =>
   send(method, path, { args: { request: record(json) } });
@@ -62,7 +70,7 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   getSwipeUps: get('/v2/social/relationship/swipe-up'),
   getUnfollowers: get('/v2/social/relationship/unfollowers'),
   getBlockedMe: get('/v2/users/blocked/me'),
-  blockUser: withRequest('POST', 'v2/users/{userId}/block-user', 'blockUser'),
+  blockUser: withRequest('POST', 'v2/users/{userId}/block-user'),
   unblockAll: send('DELETE', '/v1/users/unblock-all'),
   // Feeds, inbox, stickers.
   getFriendsFeed: get('/v2/feeds/friends', {
@@ -83,18 +91,18 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   getDailyQuestions: get('/v2/daily/active/questions'),
   getPost: get('/v1/posts/{postId}'),
   deleteInboxMessage: send('DELETE', '/v1/posts/{messageId}'),
-  blockMessageSender: withRequest('POST', '/v1/posts/{messageId}/block-author', 'blockMessageSender'),
+  blockMessageSender: withRequest('POST', '/v1/posts/{messageId}/block-author'),
   getStickerPosts: get('/v1/stickers/{stickerId}/posts'),
-  updatePost: withRequest('PUT', '/v1/stickers/{stickerId}/posts/{messageId}', 'updatePost'),
+  updatePost: withRequest('PUT', '/v1/stickers/{stickerId}/posts/{messageId}'),
   getStickers: get('/v1/stickers'),
   createSticker: send('POST', '/v1/stickers', {
-    args: { disablePushNotification: true, request: sample('createSticker') },
+    args: { disablePushNotification: true, request: sample('POST', '/v1/stickers') },
     query: { disablePushNotification: 'true' },
   }),
   fetchSticker: get('/v1/stickers/{id}'),
   boostSticker: send('POST', 'v1/stickers/{stickerId}/boost'),
-  updateStickerAudience: withRequest('PUT', 'v2/stickers/{stickerId}/audiences', 'updateStickerAudience'),
-  deleteStickerAudience: withRequest('DELETE', 'v2/stickers/{stickerId}/audiences', 'deleteStickerAudience'),
+  updateStickerAudience: withRequest('PUT', 'v2/stickers/{stickerId}/audiences'),
+  deleteStickerAudience: withRequest('DELETE', 'v2/stickers/{stickerId}/audiences'),
   getDiceListQuestions: get('v2/stickers/dice-list/{gameUri}'),
   getAiStickerQuestions: get('v2/stickers/ai-questions/users/{userId}/types/{gpType}'),
   hideDiceMessages: send('POST', '/v2/feeds/hide-dice-list', {
@@ -112,17 +120,13 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
     args: { query: { limit: 20, offset: 0, searchTerm: 'ma', enableMutualFriends: true, orderMethod: null } },
     query: { limit: '20', offset: '0', searchTerm: 'ma', enableMutualFriends: 'true' },
   }),
-  importContacts: withRequest('POST', '/v1/contacts', 'importContacts'),
-  importContactsV3: withRequest('POST', '/v3/contacts', 'importContactsV3'),
+  importContacts: withRequest('POST', '/v1/contacts'),
+  importContactsV3: withRequest('POST', '/v3/contacts'),
   fetchTrophies: get('/v1/trophies', { query: { include_collections: 'true' } }),
-  markBulkTrophiesAsRead: withRequest('PUT', '/v1/trophies/mark-read', 'markBulkTrophiesAsRead'),
+  markBulkTrophiesAsRead: withRequest('PUT', '/v1/trophies/mark-read'),
   getBadgesCount: get('v1/tabs/badge/count'),
-  updatePushNotificationStatus: withRequest(
-    'POST',
-    'v2/push/notification/status',
-    'updatePushNotificationStatus',
-  ),
-  userLocation: withRequest('POST', '/v1/users/location', 'userLocation'),
+  updatePushNotificationStatus: withRequest('POST', 'v2/push/notification/status'),
+  userLocation: withRequest('POST', '/v1/users/location'),
   bannerClick: get('/v2/banner/click', {
     query: { ad_id: 'mivvy', campaign_id: 'mivvy', source: 'mivvy_banner' },
   }),
@@ -138,11 +142,7 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   getSmartSearchQueryTemplate: get('/v2/social/profiles/searches/smart/query-template'),
   getSmartSearchMeResults: get('/v2/social/profiles/searches/smart/results/me'),
   getSearchSuggestionsByUserId: get('/v2/social/profiles/searches/suggestions/{userId}'),
-  updateSearchHistory: withRequest(
-    'PUT',
-    '/v2/social/profiles/searches/history/{searchId}',
-    'updateSearchHistory',
-  ),
+  updateSearchHistory: withRequest('PUT', '/v2/social/profiles/searches/history/{searchId}'),
   getSearches: get('/v2/social/profiles/searches'),
   getSearch: get('/v2/social/profiles/searches/{id}'),
   updateSearch: send('PUT', '/v2/social/profiles/searches/{id}', {
@@ -160,8 +160,8 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   getDeepSearchResult: get('/v2/people/search/deep/{searchId}/response/profile'),
   // Own and other profiles.
   getUserSocialProfile: get('v2/social/profiles'),
-  updateSocialProfile: withRequest('PUT', 'v2/social/profiles', 'updateSocialProfile'),
-  updateSocialProfileTheme: withRequest('PUT', '/v2/social/profiles', 'updateSocialProfileTheme'),
+  updateSocialProfile: withRequest('PUT', 'v2/social/profiles'),
+  updateSocialProfileTheme: withRequest('PUT', '/v2/social/profiles'),
   getProfileByUserId: get('/v2/social/profiles/users/{userId}', { query: { profileViewEvent: 'true' } }),
   getLightProfileByUserId: get('/v2/social/profiles/users/{userId}/light'),
   getLightProfileByUsername: get('/v2/social/profiles/usernames/{username}/light'),
@@ -177,23 +177,21 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
     media: 'customLink',
     handle: 'https://riley.example',
     description: 'my page',
-    icon: null,
   }),
   getUserAttributes: get('/v2/users/profile/attributes'),
-  updateUserAttributes: withRequest('POST', '/v2/users/profile/attributes', 'updateUserAttributes'),
+  updateUserAttributes: withRequest('POST', '/v2/users/profile/attributes'),
   getUserPreferences: get('/v2/users/profile/preferences'),
-  updateUserPreferences: withRequest('POST', '/v2/users/profile/preferences', 'updateUserPreferences'),
+  updateUserPreferences: withRequest('POST', '/v2/users/profile/preferences'),
   // Schools, tastes, passions, fun facts.
   getUserSchools: get('/v2/social/profiles/schools'),
   getUserSchoolsByUserId: get('/v2/social/profiles/users/{userId}/schools'),
   createUserSchool: withValidRequest('POST', '/v2/social/profiles/schools', {
     schoolId: 'sch-1',
-    gradYear: null,
   }),
   updateUserSchool: send('PUT', '/v2/social/profiles/schools/{schoolId}', {
     args: {
       schoolId: 'sch-1',
-      request: record({ schoolId: 'sch-1', startDate: '2019-01-01', endDate: null, gradYear: null }),
+      request: record({ schoolId: 'sch-1', startDate: '2019-01-01' }),
     },
   }),
   deleteUserSchool: send('DELETE', '/v2/social/profiles/schools/{schoolId}'),
@@ -214,23 +212,19 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   getPassions: get('/v2/social/profiles/passions'),
   getUserPassions: get('/v2/social/profiles/passions/users/{userId}'),
   refreshPassions: send('POST', '/v2/social/profiles/passions'),
-  updatePassion: withRequest('PUT', '/v2/social/profiles/passions/{id}', 'updatePassion'),
+  updatePassion: withRequest('PUT', '/v2/social/profiles/passions/{id}'),
   deleteFunFact: send('DELETE', '/v2/social/profiles/fun-facts/{id}'),
-  updateFunFact: withRequest('PUT', '/v2/social/profiles/fun-facts/{id}', 'updateFunFact'),
+  updateFunFact: withRequest('PUT', '/v2/social/profiles/fun-facts/{id}'),
   // Profile answers.
-  postSocialProfileResponse: withRequest('POST', 'v2/social/profiles/responses', 'postSocialProfileResponse'),
-  updateSocialProfilePromptResponse: withRequest(
-    'PUT',
-    'v2/social/profiles/responses/{id}',
-    'updateSocialProfilePromptResponse',
-  ),
+  postSocialProfileResponse: withRequest('POST', 'v2/social/profiles/responses'),
+  updateSocialProfilePromptResponse: withRequest('PUT', 'v2/social/profiles/responses/{id}'),
   getSocialProfileResponse: get('/v2/social/profiles/responses/{id}'),
   deleteSocialProfileResponse: send('DELETE', '/v2/social/profiles/responses/{id}'),
   setDefaultPicture: send('PUT', '/v2/social/profiles/responses/{id}/default/picture'),
   getResponsesByType: get('v2/social/profiles/responses/type/kwillo.games:mybasics-v1'),
   getPrompts: get('v2/social/profiles/prompts/kwillo.games:photoreview-v1'),
   // AI sections and settings.
-  generateAiRating: withRequest('PUT', 'v2/social/profiles/ai/rating', 'generateAiRating'),
+  generateAiRating: withRequest('PUT', 'v2/social/profiles/ai/rating'),
   getAiGradeQuestions: get('v2/social/profiles/ai/bio/type/{flowType}/questions'),
   updateAiRating: send('PUT', '/v2/social/profiles/ai/bio/{apiName}', {
     args: { apiName: 'RED_FLAGS', request: record({ flags: { redFlag1: 'always late' } }) },
@@ -244,17 +238,13 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   updateAiBioVersion: send('PUT', '/v2/social/profiles/ai/bio/{apiName}/versions/{version}', {
     args: { apiName: 'RED_FLAGS', version: 1 },
   }),
-  updateBioSection: withRequest('PUT', '/v2/social/profiles/bio/sections/{id}', 'updateBioSection'),
-  generateSlideshow: withRequest('POST', '/v2/social/profiles/slideshow', 'generateSlideshow'),
-  regenerateSlideshowPicture: withRequest(
-    'PUT',
-    '/v2/social/profiles/slideshow',
-    'regenerateSlideshowPicture',
-  ),
+  updateBioSection: withRequest('PUT', '/v2/social/profiles/bio/sections/{id}'),
+  generateSlideshow: withRequest('POST', '/v2/social/profiles/slideshow'),
+  regenerateSlideshowPicture: withRequest('PUT', '/v2/social/profiles/slideshow'),
   unlockStory: send('PUT', '/v2/social/profiles/stories/{storyId}/unlock'),
   getAISettings: get('v2/users/ai/settings'),
-  enableAi: withRequest('PUT', 'v2/users/enable/ai', 'enableAi'),
-  disableAi: withRequest('PUT', 'v2/users/disable/ai', 'disableAi'),
+  enableAi: withRequest('PUT', 'v2/users/enable/ai'),
+  disableAi: withRequest('PUT', 'v2/users/disable/ai'),
   // Activity lists, likes, compatibility.
   getAskedMeQuestions: get('/v2/social/profiles/ask/me'),
   getSecretAdmirers: get('/v2/social/profiles/secret/admirers'),
@@ -279,12 +269,12 @@ const EXPECTED: Readonly<Record<Name, Expected>> = {
   // AI chat, pictures, invitations.
   getChatEvents: get('/chs/v1/chat/events'),
   getAiChatMessageById: get('/chs/v1/chat/messages/{id}'),
-  clearChatHistory: withRequest('DELETE', '/chs/v1/chat/messages', 'clearChatHistory'),
+  clearChatHistory: withRequest('DELETE', '/chs/v1/chat/messages'),
   resizeImage: send('POST', '/v2/images/resize', {
     args: { url: 'https://cdn.kwillo.example/p/1.jpg', width: 300, height: 400 },
     body: { url: 'https://cdn.kwillo.example/p/1.jpg', options: { width: 300, height: 400 } },
   }),
-  sendInvite: withRequest('POST', '/v2/social/invites', 'sendInvite'),
+  sendInvite: withRequest('POST', '/v2/social/invites'),
   // An invitation another user sent (put in place before the calls): only an invitee accepts.
   acceptInvite: send('POST', '/v2/social/invites/{id}/accept', { args: { id: 'inv-from-u-2' } }),
   getInvitesByRewardType: get('/v2/internal/social/invites/reward-types/{rewardType}', {

@@ -92,7 +92,7 @@ describe('a passion edited through the API', () => {
       (await (await call('GET', '/v2/social/profiles/passions')).json()) as { payload: { passions: Json[] } }
     ).payload.passions.map((p) => [p.id, p.passion]);
 
-  it('reads back with its new text; an unknown id or a body without text changes nothing', async () => {
+  it('reads back with its new text; an unknown id changes nothing, a body without text is refused', async () => {
     await call('POST', '/v2/social/profiles/passions');
     const before = await texts();
     const [id] = before[0] as [string, string];
@@ -100,7 +100,7 @@ describe('a passion edited through the API', () => {
       (await call('PUT', `/v2/social/profiles/passions/${id}`, { passion: 'night skating' })).status,
     ).toBe(200);
     expect((await call('PUT', '/v2/social/profiles/passions/nobody', { passion: 'x' })).status).toBe(200);
-    expect((await call('PUT', `/v2/social/profiles/passions/${id}`, { passion: 3 })).status).toBe(200);
+    expect((await call('PUT', `/v2/social/profiles/passions/${id}`, { passion: 3 })).status).toBe(400);
     expect(await texts()).toEqual([[id, 'night skating'], ...before.slice(1)]);
   });
 });
