@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import type { ZodType } from 'zod';
+import type { DevApi } from '../server';
+import { signedInApiHooks } from '../signed_in_api';
+import { badgeCountsAnswer, friendsAnswer, userSchoolsAnswer } from './answers';
+import { firstFault } from './request_check';
+
+describe('what the stand-in answers, against the keys the API gives', () => {
+  let api: DevApi;
+  signedInApiHooks((started) => {
+    api = started;
+  });
+
+  const read = async (path: string) =>
+    (await fetch(`${api.url}${path}`, { headers: { authorization: 'Bearer acc' } })).json();
+
+  it.each([
+    ['the friends list', '/v2/social/relationship/friends', friendsAnswer],
+    ['the tab badges', '/v1/tabs/badge/count', badgeCountsAnswer],
+    ['the school history', '/v2/social/profiles/schools', userSchoolsAnswer],
+  ] as [string, string, ZodType][])('%s', async (_, path, schema) => {
+    const result = schema.safeParse(await read(path));
+    expect(result.success ? null : firstFault(result.error, 'body').message).toBeNull();
+  });
+
+  it('a school added through the API answers in the same form', async () => {
+    const added = await fetch(`${api.url}/v2/social/profiles/schools`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer acc', 'content-type': 'application/json' },
+      body: JSON.stringify({ schoolId: 'sch-2', gradYear: 2026 }),
+    });
+    expect(added.status).toBe(200);
+    const result = userSchoolsAnswer.safeParse(await read('/v2/social/profiles/schools'));
+    expect(result.success ? null : firstFault(result.error, 'body').message).toBeNull();
+    expect(result.data?.payload.some((entry) => entry.school.id === 'sch-2')).toBe(true);
+  });
+});
