@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { ZodType } from 'zod';
 import type { DevApi } from '../server';
 import { signedInApiHooks } from '../signed_in_api';
-import { badgeCountsAnswer, friendsAnswer, userSchoolsAnswer } from './answers';
+import {
+  aiSettingsAnswer,
+  attributesAnswer,
+  badgeCountsAnswer,
+  friendsAnswer,
+  preferencesAnswer,
+  userSchoolsAnswer,
+} from './answers';
+import { PROFILE_REQUESTS } from './profiles';
 import { firstFault } from './request_check';
 
 describe('what the stand-in answers, against the keys the API gives', () => {
@@ -18,6 +26,9 @@ describe('what the stand-in answers, against the keys the API gives', () => {
     ['the friends list', '/v2/social/relationship/friends', friendsAnswer],
     ['the tab badges', '/v1/tabs/badge/count', badgeCountsAnswer],
     ['the school history', '/v2/social/profiles/schools', userSchoolsAnswer],
+    ['the AI switches', '/v2/users/ai/settings', aiSettingsAnswer],
+    ['the attributes', '/v2/users/profile/attributes', attributesAnswer],
+    ['the standards', '/v2/users/profile/preferences', preferencesAnswer],
   ] as [string, string, ZodType][])('%s', async (_, path, schema) => {
     const result = schema.safeParse(await read(path));
     expect(result.success ? null : firstFault(result.error, 'body').message).toBeNull();
@@ -34,4 +45,24 @@ describe('what the stand-in answers, against the keys the API gives', () => {
     expect(result.success ? null : firstFault(result.error, 'body').message).toBeNull();
     expect(result.data?.payload.some((entry) => entry.school.id === 'sch-2')).toBe(true);
   });
+
+  it.each([
+    ['the attributes', '/v2/users/profile/attributes', attributesAnswer],
+    ['the standards', '/v2/users/profile/preferences', preferencesAnswer],
+    ['the AI switches', 'v2/users/disable/ai', aiSettingsAnswer],
+  ] as [string, string, ZodType][])(
+    '%s saved with the sample body read back in the same form',
+    async (_, path, schema) => {
+      const row = PROFILE_REQUESTS.find((r) => r.path === path);
+      const saved = await fetch(`${api.url}/${path.replace(/^\//, '')}`, {
+        method: row?.method,
+        headers: { authorization: 'Bearer acc', 'content-type': 'application/json' },
+        body: JSON.stringify(row?.sample.body),
+      });
+      expect(saved.status).toBe(200);
+      const readPath = path.includes('/ai') ? '/v2/users/ai/settings' : path;
+      const result = schema.safeParse(await read(readPath));
+      expect(result.success ? null : firstFault(result.error, 'body').message).toBeNull();
+    },
+  );
 });

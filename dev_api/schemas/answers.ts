@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { aiSwitchesBody, attributesBody, preferencesBody } from './profiles';
 
 /** What the stand-in answers on some of its rows, as the Parts give the keys: no key more. */
 
@@ -87,6 +88,27 @@ export const userSchoolsAnswer = z.strictObject({
         last_modified_at: maybe(isoTime),
       }),
       school: z.strictObject({ id: text, name: text, mascot_url: maybe(text) }),
+    }),
+  ),
+});
+
+/** "GET" "v2/users/ai/settings": the switches, the same four as their update sends. */
+export const aiSettingsAnswer = z.strictObject({ status: maybe(text), payload: maybe(aiSwitchesBody) });
+
+/** "GET" "/v2/users/profile/attributes". */
+export const attributesAnswer = z.strictObject({
+  status: text,
+  payload: maybe(z.strictObject({ userProfileAttributes: attributesBody })),
+});
+
+/** "GET" (and the answer of "POST") "/v2/users/profile/preferences". */
+export const preferencesAnswer = z.strictObject({
+  status: text,
+  payload: maybe(
+    z.strictObject({
+      userProfilePreferences: preferencesBody,
+      population: maybe(z.strictObject({ matchPercentage: maybe(z.number()) })),
+      likes: maybe(z.array(z.record(z.string(), z.unknown()))),
     }),
   ),
 });
