@@ -6,6 +6,8 @@ import {
   aiSettingsAnswer,
   attributesAnswer,
   badgeCountsAnswer,
+  deepSearchAnswer,
+  deepSearchStatusAnswer,
   friendsAnswer,
   preferencesAnswer,
   userSchoolsAnswer,
@@ -65,4 +67,18 @@ describe('what the stand-in answers, against the keys the API gives', () => {
       expect(result.success ? null : firstFault(result.error, 'body').message).toBeNull();
     },
   );
+
+  it('a deep search answers its id, then its progress, in the forms the API gives', async () => {
+    const started = await fetch(`${api.url}/v2/people/search/deep/profile/async`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer acc', 'content-type': 'application/json' },
+      body: JSON.stringify({ person_name: 'Maya Lee' }),
+    });
+    const search = deepSearchAnswer.safeParse(await started.json());
+    expect(search.success ? null : firstFault(search.error, 'body').message).toBeNull();
+    const status = deepSearchStatusAnswer.safeParse(
+      await read(`/v2/people/search/deep/${search.data?.search_id}/status`),
+    );
+    expect(status.success ? null : firstFault(status.error, 'body').message).toBeNull();
+  });
 });

@@ -112,3 +112,14 @@ export const preferencesAnswer = z.strictObject({
     }),
   ),
 });
+
+/** "POST" "/v2/people/search/deep/profile/async": the new search's id. */
+export const deepSearchAnswer = z.strictObject({
+  search_id: maybe(text),
+  status: maybe(z.number().int()),
+  error: maybe(text),
+  people_profiles: maybe(z.array(z.record(z.string(), z.unknown()))),
+});
+
+/** "GET" "/v2/people/search/deep/{searchId}/status". */
+export const deepSearchStatusAnswer = z.strictObject({ status: maybe(z.enum(['IN_PROGRESS', 'COMPLETED'])) });
