@@ -167,9 +167,10 @@ test('search waits 500 ms after the last key, clearing reloads at once, the empt
   await field.pressSequentially('ben', { delay: 80 });
   // Nothing is asked while the timer runs after the last key; then one read with the last text.
   await expect.poll(() => reads.length, { timeout: 3000 }).toBe(1);
+  // The page notes a read once its answer has come (a resource entry), a moment after it was sent.
+  await expect.poll(async () => (await contactTimes(page)).reads.length).toBe(1);
   const typed = await contactTimes(page);
   expect(typed.inputs).toHaveLength(3);
-  expect(typed.reads).toHaveLength(1);
   expect(typed.reads[0] - typed.inputs[2]).toBeGreaterThanOrEqual(500);
   await page.waitForTimeout(700);
   expect(reads).toHaveLength(1);
@@ -181,8 +182,8 @@ test('search waits 500 ms after the last key, clearing reloads at once, the empt
   await field.fill('');
   await expect.poll(() => reads.length).toBe(1);
   expect(reads[0]).toMatchObject({ term: null, order: 'phone-frequency' });
+  await expect.poll(async () => (await contactTimes(page)).reads.length).toBe(2);
   const cleared = await contactTimes(page);
-  expect(cleared.reads).toHaveLength(2);
   expect(cleared.reads[1] - cleared.inputs[3]).toBeLessThan(500);
 });
 

@@ -27,39 +27,40 @@ test.afterEach(async ({ request }) => {
 test('closing the editor while it is still opening leaves the feed card drawn', async ({ page }) => {
   await signIn(page);
   await expect(feedCard(page)).toBeVisible();
-  // A few frames after the editor's address shows, well within its opening flight, the keyboard is let
-  // go (the field has it from the first frame, and the system back is refused while it does), then the
-  // browser goes back.
+  // Once the editor's field has the focus (from its first frame; on a busy machine that may be some
+  // frames after the address shows), while the editor still flies in, the keyboard is let go (the
+  // system back is refused while it is up), then the browser goes back.
   const backAt = page.evaluate(
     () =>
-      new Promise<{ elapsed: number; fieldFocused: boolean }>((resolve) => {
+      new Promise<{ fieldFocused: boolean; flying: boolean }>((resolve) => {
         const start = performance.now();
+        const focusedField = () => {
+          const editor = document.querySelector('[data-route-name="EditStickerScreen"]');
+          const field = document.activeElement;
+          return field instanceof HTMLTextAreaElement && (editor?.contains(field) ?? false) ? field : null;
+        };
         const wait = () => {
-          if (location.pathname.endsWith('/edit_sticker')) {
-            const opened = performance.now();
-            setTimeout(() => {
-              const editor = document.querySelector('[data-route-name="EditStickerScreen"]');
-              const field = document.activeElement;
-              const fieldFocused = field instanceof HTMLTextAreaElement && (editor?.contains(field) ?? false);
-              if (field instanceof HTMLElement) field.blur();
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => {
-                  history.back();
-                  resolve({ elapsed: performance.now() - opened, fieldFocused });
-                }),
-              );
-            }, 80);
-          } else if (performance.now() - start < 5000) requestAnimationFrame(wait);
-          else resolve({ elapsed: -1, fieldFocused: false });
+          const field = location.pathname.endsWith('/edit_sticker') ? focusedField() : null;
+          if (field) {
+            const flying = document.querySelector('[data-hero-shuttle]') !== null;
+            field.blur();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                history.back();
+                resolve({ fieldFocused: true, flying });
+              }),
+            );
+          } else if (performance.now() - start < 10_000) requestAnimationFrame(wait);
+          else resolve({ fieldFocused: false, flying: false });
         };
         requestAnimationFrame(wait);
       }),
   );
   await page.getByTestId('prompt-content').first().locator('button').first().tap();
-  const { elapsed, fieldFocused } = await backAt;
-  expect(elapsed).toBeGreaterThan(0);
-  expect(elapsed).toBeLessThan(250);
+  const { fieldFocused, flying } = await backAt;
   expect(fieldFocused).toBe(true);
+  // The editor was still on its way in when the field let the keyboard go.
+  expect(flying).toBe(true);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('edit-sticker-screen')).toHaveCount(0);
   await page.waitForTimeout(800);
