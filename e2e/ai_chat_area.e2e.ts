@@ -45,8 +45,15 @@ const push = (page: Page, target: string, options: Record<string, unknown> = {})
     options,
   ] as const);
 
+// The start-up dialog is not these screens' to show: kept away, it cannot come up over a tab a test
+// is about to press when a busy machine makes it arrive late.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/startup-dialog', { data: { payload: {} } });
+});
+
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/failures');
+  await page.request.delete('/__dev/startup-dialog');
 });
 
 for (const locale of ['en-US', 'ar']) {

@@ -181,19 +181,38 @@ test('overlays: the blur overlay ends blurred and dimmed, a tap outside pops, on
   await overlay.getByTestId('placeholder-page').locator('h2').click();
   await page.waitForTimeout(100);
   expect(await results(page)).toEqual([]);
+  // The kind's 350 ms, not the entry's own 175. Timed in the page from the tap itself: the last frame
+  // the page is seen in comes before its end, the first without it after; a busy machine that drops
+  // frames widens that window, so the end is bounded from both sides.
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __leaving?: Promise<{ lastSeen: number; firstGone: number }> };
+    w.__leaving = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const tapAt = performance.now();
+          let lastSeen = 0;
+          const tick = () => {
+            const t = performance.now() - tapAt;
+            if (document.querySelector(sel) === null) resolve({ lastSeen, firstGone: t });
+            else {
+              lastSeen = t;
+              if (t < 2000) requestAnimationFrame(tick);
+              else resolve({ lastSeen, firstGone: Number.POSITIVE_INFINITY });
+            }
+          };
+          requestAnimationFrame(tick);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, '.kwillo-route-page[data-route-name="SearchBlurredRoute"]');
   await page.mouse.click(180, 700);
-  // The kind's 350 ms, not the entry's own.
-  const leaving = await sample(
-    page,
-    '.kwillo-route-page[data-route-name="SearchBlurredRoute"]',
-    'opacity',
-    600,
+  const { lastSeen, firstGone } = await page.evaluate(
+    () => (window as unknown as { __leaving: Promise<{ lastSeen: number; firstGone: number }> }).__leaving,
   );
-  // Sampling starts a little after the tap, so the page is last seen somewhat before 350 ms; the
-  // entry's own 175 ms would end it well before 200.
-  const goneAt = leaving.at(-1)?.t ?? 0;
-  expect(goneAt).toBeGreaterThan(200);
-  expect(goneAt).toBeLessThan(450);
+  expect(firstGone).toBeGreaterThan(200);
+  expect(lastSeen).toBeLessThan(450);
   expect(await results(page)).toEqual(['undefined']);
   await expect(overlay).toHaveCount(0);
 
