@@ -32,9 +32,6 @@ let api: DevApi;
 
 signedInStandInHooks((started) => ({ api } = started));
 
-// The first share and the first own-profile load fetch much of the app's code.
-vi.setConfig({ testTimeout: 30_000 });
-
 const STALE_NAME = 'stale name';
 
 let app: AppUnderTest | null = null;
