@@ -12,6 +12,9 @@ import { type TestZone, ZONE_TESTS } from './src/testing/time_zones';
  *   `requestAnimationFrame`, DOM events…), and some of that code checks `typeof window` and would
  *   quietly take another branch in Node;
  * - every other `*.test.ts` in Node (project "node");
+ * - the app-against-stand-in tests under `integration/` in projects of their own ("integration" in
+ *   Node, "integration (dom)" in jsdom, by the same rules), apart from the stand-in's own tests, which
+ *   sit beside its code in `dev_api/`;
  * - the `*.zones.test.ts(x)` files of local time in the zone projects ("zone <zone>", "zone <zone>
  *   (dom)"), whose child processes start in their zone (see src/testing/time_zones.ts).
  *
@@ -20,8 +23,8 @@ import { type TestZone, ZONE_TESTS } from './src/testing/time_zones';
  * (src/core/local_storage/test_support.ts) or imports `fake-indexeddb/auto` itself.
  */
 const DOM_TESTS = [
-  'dev_api/app_wiring_flows.test.ts',
-  'dev_api/feed_loads.test.ts',
+  'integration/app_wiring_flows.test.ts',
+  'integration/feed_loads.test.ts',
   'src/app/features/banner_rating_answer.test.ts',
   'src/app/features/chat_webview_feature.test.ts',
   'src/app/features/contacts_feature.test.ts',
@@ -105,6 +108,10 @@ const DOM_TESTS = [
 
 const TS_TESTS = ['src/**/*.test.ts', 'dev_api/**/*.test.ts', 'scripts/**/*.test.ts'];
 const TSX_TESTS = ['src/**/*.test.tsx', 'dev_api/**/*.test.tsx'];
+// The app against a started stand-in: its holders, repositories and client over real HTTP.
+const INTEGRATION_TESTS = ['integration/**/*.test.ts', 'integration/**/*.test.tsx'];
+/** How long one test of the app against the stand-in may take (see the integration projects). */
+const INTEGRATION_TIME_LIMIT_MS = 30_000;
 const ZONES_FILES = ['**/*.zones.test.ts', '**/*.zones.test.tsx'];
 
 // The benchmarks run once, in the "dom" project (some of them draw components).
@@ -113,6 +120,7 @@ const NO_BENCHMARKS = { exclude: ['**'] };
 const NODE_SET_UP = ['./src/test_setup.ts'];
 const DOM_SET_UP = ['./src/test_setup.ts', './src/test_setup_dom.ts'];
 
+const isIntegration = (file: string) => file.startsWith('integration/');
 const isDomFile = (file: string) => file.endsWith('.tsx') || DOM_TESTS.includes(file);
 
 /**
@@ -176,9 +184,40 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           setupFiles: DOM_SET_UP,
-          include: [...TSX_TESTS, ...DOM_TESTS],
+          include: [...TSX_TESTS, ...DOM_TESTS.filter((file) => !isIntegration(file))],
           exclude: ZONES_FILES,
           pool: 'threads',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'integration',
+          environment: 'node',
+          // Each test starts the app over a running stand-in, and the first loads of a file fetch much
+          // of the app's code: on a machine busy with the other projects that alone can pass 5 s.
+          testTimeout: INTEGRATION_TIME_LIMIT_MS,
+          setupFiles: NODE_SET_UP,
+          include: INTEGRATION_TESTS,
+          exclude: [...DOM_TESTS, '**/*.test.tsx', ...ZONES_FILES],
+          pool: 'threads',
+          benchmark: NO_BENCHMARKS,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'integration (dom)',
+          environment: 'jsdom',
+          testTimeout: INTEGRATION_TIME_LIMIT_MS,
+          setupFiles: DOM_SET_UP,
+          include: [
+            ...INTEGRATION_TESTS.filter((glob) => glob.endsWith('.tsx')),
+            ...DOM_TESTS.filter(isIntegration),
+          ],
+          exclude: ZONES_FILES,
+          pool: 'threads',
+          benchmark: NO_BENCHMARKS,
         },
       },
       ...zoneProjects(),

@@ -56,6 +56,9 @@ async function twoFriends(api: DevApi) {
   api.community.addFriend(leaving.userId, staying.userId, false);
   api.community.addFriend(staying.userId, leaving.userId, false);
   const created = await call(api, 'POST', '/v1/stickers', leaving.accessToken, {
+    source: 'share_sheet',
+    type: 'kwillo.sticker:standard-v1',
+    target_media: 'snap',
     data: { prompt_text: 'ask me anything' },
   });
   expect(created.status).toBe(200);

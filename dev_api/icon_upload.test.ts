@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readMultipart } from './routes/icon_upload_routes';
 import type { DevApi } from './server';
-import { startSignedInStandIn } from './signed_in_client';
+import { startSignedInApi } from './signed_in_api';
 
 let api: DevApi;
 
 beforeAll(async () => {
-  const started = await startSignedInStandIn();
-  api = started.api;
+  api = await startSignedInApi();
 });
 afterAll(() => api.close());
 

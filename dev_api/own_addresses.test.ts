@@ -3,14 +3,14 @@ import { ME } from './data/samples';
 import { rawRequest } from './raw_request';
 import { pendingSlideshowPictures, setSlideshowReadyDelay } from './routes/slideshow_routes';
 import type { DevApi } from './server';
-import { startSignedInStandIn } from './signed_in_client';
+import { startSignedInApi } from './signed_in_api';
 import { listenAsWebHost, type WebHostPort } from './web_host_port';
 
 let api: DevApi;
 let web: WebHostPort;
 
 beforeAll(async () => {
-  ({ api } = await startSignedInStandIn());
+  api = await startSignedInApi();
   // The web host on a port that is not the one after the stand-in's, as a setting may put it.
   web = await listenAsWebHost(api, 0);
   // A leaderboard with someone on it.
@@ -35,7 +35,7 @@ const HOSTILE = 'evil.example';
 
 describe('the addresses the stand-in hands out', () => {
   it.each([
-    ['the trophies', '/v1/trophies'],
+    ['the trophies', '/v1/trophies?include_collections=true'],
     ['the rating categories', '/dedo/v1/categories/cards'],
     ['a leaderboard', '/dedo/v1/leaderboard/categories/2024-profile-pic'],
     ['an activity section', '/v2/social/profiles/secret/admirers'],

@@ -38,7 +38,12 @@ async function createSticker(url: string, token: string, n: number): Promise<str
     const answer = await fetch(`${url}/v1/stickers`, {
       method: 'POST',
       headers: { ...STANDARD, authorization: `Bearer ${token}` },
-      body: JSON.stringify({ data: { prompt_text: `kept ${n}` } }),
+      body: JSON.stringify({
+        source: 'share_sheet',
+        type: 'kwillo.sticker:standard-v1',
+        target_media: 'snap',
+        data: { prompt_text: `kept ${n}` },
+      }),
     });
     if (answer.status !== 200) return null;
     return String((await answer.json()).payload.sticker.id);

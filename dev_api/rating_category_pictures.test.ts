@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { DevApi } from './server';
-import { signedInStandInHooks } from './signed_in_hooks';
+import { signedInApiHooks } from './signed_in_api';
 import { SEEDED_CATEGORIES } from './store/seed_ratings';
 
 let api: DevApi;
-signedInStandInHooks((started) => {
-  api = started.api;
+signedInApiHooks((started) => {
+  api = started;
 });
 
 type Picture = { fields: { file: { fileName: string; url: string } } };

@@ -4,11 +4,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { withSamplePictures } from './routes/sample_pictures';
 import type { DevApi } from './server';
-import { signedInStandInHooks } from './signed_in_hooks';
+import { signedInApiHooks } from './signed_in_api';
 
 let api: DevApi;
-signedInStandInHooks((started) => {
-  api = started.api;
+signedInApiHooks((started) => {
+  api = started;
 });
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -38,7 +38,7 @@ describe('the sample pictures', () => {
     ['/v1/feeds/home-feed'],
     ['/v1.1/feeds/trending'],
     ['/v1/feeds/backgrounds'],
-    ['/v2/feeds/friends'],
+    ['/v2/feeds/friends?source=all'],
     ['/v2/social/profiles'],
     ['/v2/social/relationship/friends'],
     ['/v2/social/relationship/swipe-up'],

@@ -4,12 +4,15 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { type Namespace, Server as SocketServer } from 'socket.io';
 import { bearerCheck, type TokenVerifier } from './auth';
+import { DEV_ROUTES, devRoutesKept } from './dev_routes';
 import { feedSocketHook, friendsFeedSocket } from './feed_socket';
 import { acceptEmptyJsonBodies, acceptFormBodies } from './json_body';
 import { PushRelay } from './push_relay';
 import { RequestLog } from './request_log';
 import { registerStandInRoutes } from './routes';
 import { redirectProbe } from './routes/redirect_probe';
+import { REQUEST_SCHEMAS } from './schemas';
+import { type Refusal, requestChecks } from './schemas/request_check';
 import { SessionStore } from './sessions';
 import { SocketGate } from './socket_gate';
 import { type Community, openCommunity } from './store/community';
@@ -111,6 +114,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const community = options.community ?? (await openCommunity(options.dataFolder ?? null));
   const sessions = options.sessions ?? new SessionStore(community.db);
   app.decorate('sessions', sessions);
+  const devRoutes = devRoutesKept(app);
   app.decorate('community', community);
   let ownUrl = `http://${host}:${options.port ?? 0}`;
   app.decorate('ownUrl', () => ownUrl);
@@ -150,13 +154,21 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     verify: (token, kind) => sessions.verify(token, kind) || (extra?.verify(token, kind) ?? false),
   };
   app.addHook('preHandler', bearerCheck(verifier));
+  // Past the token check and the failure switch, a request must carry what its row reads: no field
+  // more, none missing.
+  const refusals: Refusal[] = [];
+  let checkRequestSchemas = (): void => {
+    throw new Error('The request checks were never registered.');
+  };
 
+  app.get('/__dev', async () => ({ routes: DEV_ROUTES }));
   app.get('/__dev/requests', async () => log.all());
   app.delete('/__dev/requests', async () => {
     log.clear();
     return { cleared: true };
   });
   app.get('/__dev/health', async () => ({ ok: true }));
+  app.get('/__dev/refusals', async () => refusals);
   // The sample address book's contacts for every user signed in this run, as if each had uploaded
   // it; `{ "count": n }` adds n numbered contacts too.
   app.post('/__dev/contacts/samples', async (request) => {
@@ -175,7 +187,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   let feedNamespace: Namespace | null = null;
   feedSocketHook(app, () => feedNamespace);
 
-  await registerStandInRoutes(app);
+  await registerStandInRoutes(app, (area) => {
+    checkRequestSchemas = requestChecks(area, REQUEST_SCHEMAS, refusals).check;
+  });
   await options.routes?.(app);
 
   const staticDir = options.staticDir;
@@ -191,6 +205,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     });
   }
 
+  await app.ready();
+  devRoutes.check();
+  checkRequestSchemas();
   await app.listen({ host, port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;

@@ -2,13 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rawRequest } from './raw_request';
 import { listenAsVoiceHost, type VoiceHostPort } from './routes/voice_page';
 import type { DevApi } from './server';
-import { startSignedInStandIn } from './signed_in_client';
+import { startSignedInApi } from './signed_in_api';
 
 let api: DevApi;
 let voice: VoiceHostPort;
 
 beforeAll(async () => {
-  api = (await startSignedInStandIn()).api;
+  api = await startSignedInApi();
   voice = await listenAsVoiceHost(api, 0);
 });
 afterAll(async () => {

@@ -44,7 +44,8 @@ async function addLink(
 ) {
   const answer = await page.request.post('/v2/social/media/handles', {
     headers,
-    data: { media, handle, description: '', icon },
+    // As the app writes it: "icon" only when there is one.
+    data: { media, handle, description: '', ...(icon === null ? {} : { icon }) },
   });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { payload: { socialMediaHandle: { id: string } } }).payload

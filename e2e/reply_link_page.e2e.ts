@@ -40,7 +40,12 @@ async function signIn(page: Page): Promise<string> {
 async function ownSticker(page: Page, bearer: string): Promise<string> {
   const made = await page.request.post('/v1/stickers', {
     headers: { ...STANDARD, Authorization: bearer },
-    data: { type: 'kwillo.sticker:standard-v1', data: { prompt_text: PROMPT } },
+    data: {
+      source: 'share_sheet',
+      type: 'kwillo.sticker:standard-v1',
+      data: { prompt_text: PROMPT },
+      target_media: 'snap',
+    },
   });
   expect(made.status()).toBe(200);
   return ((await made.json()) as { payload: { sticker: { id: string } } }).payload.sticker.id;

@@ -46,7 +46,8 @@ async function markSearchRead(page: Page) {
   const sessions = (await (await page.request.get('/__dev/sessions')).json()) as { accessToken: string }[];
   const marked = await page.request.put(SEARCH, {
     headers: { authorization: `Bearer ${sessions[0].accessToken}` },
-    data: { isRead: true },
+    // Both marks, as the app sends them: the search stays unrevealed.
+    data: { isRead: true, isRevealed: false },
   });
   expect(marked.ok()).toBe(true);
   await page.reload();

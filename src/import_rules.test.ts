@@ -177,6 +177,25 @@ describe('import rules', () => {
     expect(offences).toEqual([]);
   });
 
+  it('the stand-in imports nothing of the app, so it checks requests with schemas of its own', () => {
+    const offences = sourceFiles(path.join(root, 'dev_api')).flatMap((file) =>
+      importsOf(file)
+        .filter((s) => resolvesInto(file, s, src) || s.startsWith('@/'))
+        .map((s) => `${path.relative(root, file)} imports ${s}`),
+    );
+    expect(offences).toEqual([]);
+  });
+
+  it('nothing under src or the stand-in imports the integration tests or their helpers', () => {
+    const integration = path.join(root, 'integration');
+    const offences = [...sourceFiles(src), ...sourceFiles(path.join(root, 'dev_api'))].flatMap((file) =>
+      importsOf(file)
+        .filter((s) => resolvesInto(file, s, integration))
+        .map((s) => `${path.relative(root, file)} imports ${s}`),
+    );
+    expect(offences).toEqual([]);
+  });
+
   it('every module imports only its own layer or those below it, and no feature imports another', () => {
     const offences = sourceFiles(src).flatMap((file) => layerOffences(file, readFileSync(file, 'utf8')));
     expect(offences).toEqual([]);

@@ -1,5 +1,6 @@
-import { UpdateChatMessageRequest } from '../../src/kwillo_api/src/models/responses/chat_messages_response';
-import { bodyAs, ok, standInArea, userOf } from './stand_in';
+import { chatMessageBody } from '../schemas/chat_and_rating';
+import { parsed } from '../schemas/request_check';
+import { ok, standInArea, userOf } from './stand_in';
 
 /** The settings kind under which each user's AI chat-message corrections are kept, oldest first. */
 export const AI_MESSAGE_UPDATES = 'ai_message_updates';
@@ -29,7 +30,7 @@ export const aiMessageRoutes = standInArea([
     method: 'PUT',
     path: '/api/v1/ai/updatemessage',
     answer: (request) => {
-      const update = bodyAs(UpdateChatMessageRequest, request).toJson() as Record<string, unknown>;
+      const update = parsed(chatMessageBody, request.body) as Record<string, unknown>;
       const community = request.server.community;
       const user = userOf(request);
       const earlier = updatesOf(community.setting(user, AI_MESSAGE_UPDATES));

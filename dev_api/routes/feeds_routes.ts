@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { InboxMessageViewedRequest } from '../../src/kwillo_api/src/models/responses/inbox_message_responses';
 import { activeDailyQuestions } from '../data/daily_questions';
 import { friendsFeedPage, inboxItem, inboxPage, sampleSticker } from '../data/samples';
 import { trendingStickers } from '../data/trending';
+import { messageMarksBody } from '../schemas/inbox';
+import { parsed } from '../schemas/request_check';
 import { answeredHomeFeed, currentStartupDialog } from './home_feed_switches';
 import { homeOverridesOf } from './home_switches';
-import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
+import { ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 /** A sticker as the stand-in answers it: its link opens the stand-in's answer page at its own address. */
 function withLink(request: FastifyRequest, sticker: Record<string, unknown>) {
@@ -215,7 +216,8 @@ export const feedsRoutes = standInArea([
     method: 'PUT',
     path: '/v1/stickers/{stickerId}/posts/{messageId}',
     answer: (request) => {
-      const marks = bodyAs(InboxMessageViewedRequest, request);
+      const body = parsed(messageMarksBody, request.body);
+      const marks = { isRead: body.is_read ?? null, isAnswered: body.is_answered ?? null };
       const message = request.server.community.markMessage(userOf(request), request.params.messageId, marks);
       // An id outside the inbox changes nothing; the answer shows the sample post with the marks.
       return {

@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { LikeCompatibilityNoteRequest } from '../../src/kwillo_api/src/models/responses/activity_lists_response';
-import { BlockUserRequest } from '../../src/kwillo_api/src/models/responses/block_user_request';
-import { AddFriendRequest } from '../../src/kwillo_api/src/models/responses/get_friends_response';
 import { friendsPayload, people } from '../data/samples';
 import { STAR_SIGN_NOTES } from '../data/star_sign_notes';
 import { swipeUpSamples, viewsChartSamples } from '../data/swipe_ups';
-import { bodyAs, ok, refused, type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
+import { addFriendBody, blockUserBody, likeNoteBody } from '../schemas/friends';
+import { parsed } from '../schemas/request_check';
+import { ok, refused, type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
 
 /** The friends list of the signed-in user, in the sample payload's form. */
 function friendsOf(request: FastifyRequest) {
@@ -71,7 +70,7 @@ export const friendsRoutes = standInArea([
     method: 'POST',
     path: '/v2/social/relationship/friends',
     answer: (request) => {
-      const body = bodyAs(AddFriendRequest, request);
+      const body = parsed(addFriendBody, request.body);
       const userId = userOf(request);
       if (body.friendUserId === userId || !request.server.community.userExists(body.friendUserId)) {
         throw refused(404, 'no such user');
@@ -121,7 +120,7 @@ export const friendsRoutes = standInArea([
     method: 'POST',
     path: 'v2/users/{userId}/block-user',
     answer: (request) => {
-      const body = bodyAs(BlockUserRequest, request);
+      const body = parsed(blockUserBody, request.body);
       const userId = userOf(request);
       if (request.params.userId === userId) throw refused(400, 'cannot block yourself');
       request.server.community.block(userId, request.params.userId, body.reason);
@@ -164,7 +163,7 @@ export const friendsRoutes = standInArea([
     method: 'POST',
     path: '/v2/social/profiles/compatibility_notes/like',
     answer: (request) => {
-      const body = bodyAs(LikeCompatibilityNoteRequest, request);
+      const body = parsed(likeNoteBody, request.body);
       request.server.community.setLike(userOf(request), body.id, 'compatibility_note', body.like);
       return ok();
     },

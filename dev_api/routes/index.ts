@@ -72,6 +72,16 @@ const areas: ((app: FastifyInstance) => void | Promise<void>)[] = [
   slideshowSampleSwitch,
 ];
 
-export async function registerStandInRoutes(app: FastifyInstance): Promise<void> {
-  for (const area of areas) await area(app);
+/**
+ * Registers every area; `checks` (the requests' own checks) comes after the failure switch, so a
+ * route switched off fails whatever the request carries, as a server that is down would.
+ */
+export async function registerStandInRoutes(
+  app: FastifyInstance,
+  checks: (app: FastifyInstance) => void = () => undefined,
+): Promise<void> {
+  for (const area of areas) {
+    await area(app);
+    if (area === failureSwitch) checks(app);
+  }
 }

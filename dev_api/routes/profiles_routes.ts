@@ -1,21 +1,21 @@
 import type { FastifyRequest } from 'fastify';
-import {
-  PostSocialMediaHandleRequest,
-  SocialMediaHandle,
-} from '../../src/kwillo_api/src/models/base/social_media_handle';
-import { UserProfilePreferences } from '../../src/kwillo_api/src/models/base/user_preferences';
-import { AISettingsUpdateRequest } from '../../src/kwillo_api/src/models/responses/ai_settings_response';
-import { UpdateUserSchoolRequest } from '../../src/kwillo_api/src/models/responses/update_user_school_request';
-import { UserProfileAttributes } from '../../src/kwillo_api/src/models/responses/user_attributes_response';
 import { answerFlowQuestions } from '../data/answer_flow_questions';
 import { samplePicture } from '../data/sample_pictures';
 import { otherSocialProfile } from '../data/samples';
+import {
+  aiSwitchesBody,
+  attributesBody,
+  mediaHandleBody,
+  preferencesBody,
+  schoolBody,
+} from '../schemas/profiles';
+import { parsed } from '../schemas/request_check';
 import { activityProfile } from '../store/seed_activity';
 import { seededPassions } from '../store/seed_passions';
 import { answerWithViewers } from '../store/seed_post_views';
 import { populationOf } from '../store/standards_population';
 import { newUserBasics, newUsersHaveBasics } from './basics_switch';
-import { bodyAs, ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
+import { ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 type Json = Record<string, unknown>;
 
@@ -89,7 +89,7 @@ function objectBody(body: unknown): Json {
 const AI_KEYS = ['chat', 'voice', 'mostInCommon', 'search'] as const;
 
 function switchAi(request: FastifyRequest) {
-  const update = bodyAs(AISettingsUpdateRequest, request);
+  const update = parsed(aiSwitchesBody, request.body);
   const userId = userOf(request);
   const current = request.server.community.setting(userId, 'ai_settings') ?? {
     chat: true,
@@ -97,18 +97,15 @@ function switchAi(request: FastifyRequest) {
     search: true,
     mostInCommon: true,
   };
-  for (const key of AI_KEYS) if (update[key] !== null) current[key] = update[key];
+  for (const key of AI_KEYS) if (update[key] !== undefined) current[key] = update[key];
   request.server.community.saveSetting(userId, 'ai_settings', current);
   return ok();
 }
 
-/** Saves one of the settings kept whole: the body read with its record and written back as it reads. */
-function saveWhole(
-  kind: string,
-  record: (abstract new (...args: never) => { toJson(): unknown }) & { fromJson(json: unknown): unknown },
-) {
+/** Saves one of the settings kept whole: the body as its schema reads it. */
+function saveWhole(kind: string, schema: typeof attributesBody | typeof preferencesBody) {
   return (request: FastifyRequest) => {
-    const value = bodyAs(record, request).toJson() as Json;
+    const value = parsed<Json>(schema, request.body);
     request.server.community.saveSetting(userOf(request), kind, value);
     return ok();
   };
@@ -268,7 +265,7 @@ export const profilesRoutes = standInArea([
     method: 'POST',
     path: 'v2/social/media/handles',
     answer: (request) => {
-      const handle = bodyAs(PostSocialMediaHandleRequest, request).toJson() as Json;
+      const handle = parsed<Json>(mediaHandleBody, request.body);
       const saved = request.server.community.saveHandle(
         userOf(request),
         request.server.sessions,
@@ -282,7 +279,7 @@ export const profilesRoutes = standInArea([
     method: 'PUT',
     path: 'v2/social/media/handles/{id}',
     answer: (request) => {
-      const handle = bodyAs(SocialMediaHandle, request).toJson() as Json;
+      const handle = parsed<Json>(mediaHandleBody, request.body);
       const saved = request.server.community.saveHandle(
         userOf(request),
         request.server.sessions,
@@ -301,7 +298,7 @@ export const profilesRoutes = standInArea([
   {
     method: 'POST',
     path: '/v2/users/profile/attributes',
-    answer: saveWhole('attributes', UserProfileAttributes),
+    answer: saveWhole('attributes', attributesBody),
   },
   {
     method: 'GET',
@@ -315,7 +312,7 @@ export const profilesRoutes = standInArea([
     method: 'POST',
     path: '/v2/users/profile/preferences',
     answer: (request) => {
-      saveWhole('preferences', UserProfilePreferences)(request);
+      saveWhole('preferences', preferencesBody)(request);
       const saved = request.server.community.setting(userOf(request), 'preferences') as Json;
       return ok({ userProfilePreferences: saved, population: populationOf(saved) });
     },
@@ -334,13 +331,13 @@ export const profilesRoutes = standInArea([
     method: 'POST',
     path: '/v2/social/profiles/schools',
     answer: (request) => {
-      const body = bodyAs(UpdateUserSchoolRequest, request);
+      const body = parsed(schoolBody, request.body);
       const school = directorySchool(body.schoolId);
       if (!school) throw refused(404, 'No such school.');
       request.server.community.createUserSchool(
         userOf(request),
         school,
-        body.gradYear,
+        body.gradYear ?? null,
         new Date().toISOString(),
       );
       return ok();
@@ -350,11 +347,11 @@ export const profilesRoutes = standInArea([
     method: 'PUT',
     path: '/v2/social/profiles/schools/{schoolId}',
     answer: (request) => {
-      const body = bodyAs(UpdateUserSchoolRequest, request);
+      const body = parsed(schoolBody, request.body);
       const years = {
-        ...(body.startDate !== null && { startDate: checkedDate(body.startDate) }),
-        ...(body.endDate !== null && { endDate: checkedDate(body.endDate) }),
-        ...(body.gradYear !== null && { gradYear: body.gradYear }),
+        ...(body.startDate !== undefined && { startDate: checkedDate(body.startDate) }),
+        ...(body.endDate !== undefined && { endDate: checkedDate(body.endDate) }),
+        ...(body.gradYear !== undefined && { gradYear: body.gradYear }),
       };
       const userId = userOf(request);
       if (

@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ExtUserScores } from '../../src/kwillo_api/src/models/rating/score_grades';
-import { UserScores } from '../../src/kwillo_api/src/models/rating/user_scores';
 import { SAMPLE_PICTURES_PATH } from '../data/sample_pictures';
+import { gradeLetterOf } from '../data/score_grades';
 import type { StandInDatabase } from '../store/database';
 import { scoresOf } from '../store/seed_ratings';
 import { putStandInDocumentAt } from './documents';
@@ -175,7 +174,7 @@ const rows: readonly StandInRow[] = [
         .filter((row) => friends.includes(String(row.user_id)))
         .map((row) => ({
           type: String(row.type),
-          grade: ExtUserScores.getGrade(UserScores.fromJson(scoreJson(row))).score,
+          grade: gradeLetterOf(row.scores === null ? null : JSON.parse(String(row.scores))),
           name: displayNameOf(db, String(row.user_id)) ?? 'a friend',
           imageUrl: String(row.image_url),
           createdAt: String(row.last_modified_at),

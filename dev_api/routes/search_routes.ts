@@ -1,6 +1,5 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { UpdateSearchHistoryRequest } from '../../src/kwillo_api/src/models/responses/get_searches_response';
 import {
   ADDED_ME_QUERY,
   addedMePeople,
@@ -17,10 +16,12 @@ import {
   smartSearchReason,
   smartSearchThinking,
 } from '../data/search_samples';
+import { parsed } from '../schemas/request_check';
+import { searchHistoryBody } from '../schemas/search';
 import { readSearch, readSearches, updateSearchMarks } from '../store/seed_searches';
 import { standInOrigin, withSamplePictures } from './sample_pictures';
 import { searchSettingsOf, searchSwitch } from './search_switch';
-import { bodyAs, ok, type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
+import { ok, type StandInRequest, type StandInRow, standInArea, userOf } from './stand_in';
 import { answerPieces, streamPaceOf, streamPaceSwitch } from './stream_pace';
 
 /** A deep search the stand-in started: the name it looks for and the status requests it answered. */
@@ -180,8 +181,8 @@ const searchRows: StandInRow[] = [
     method: 'PUT',
     path: '/v2/social/profiles/searches/history/{searchId}',
     answer: (request) => {
-      const edit = bodyAs(UpdateSearchHistoryRequest, request);
-      const change = { verified: edit.verified, source: edit.source?.toJson() ?? null };
+      const edit = parsed(searchHistoryBody, request.body);
+      const change = { verified: edit.verified ?? null, source: edit.source ?? null };
       const history = searchHistoryOf(request).map((entry) =>
         entry.id === request.params.searchId ? editedSearch(entry, change) : entry,
       );

@@ -3,6 +3,7 @@ import { ME } from '../data/samples';
 import { ok } from '../envelope';
 import type { Community } from '../store/community';
 import './auth';
+import { routePath } from './path';
 
 export type StandInRequest = FastifyRequest<{
   Params: Record<string, string>;
@@ -57,11 +58,7 @@ function failuresOf(app: FastifyInstance): Failure[] {
   return list;
 }
 
-/** The route path of a client path: one leading slash, ":name" for "{name}", a literal ":" doubled. */
-export function routePath(path: string): string {
-  const withSlash = path.startsWith('/') ? path : `/${path}`;
-  return withSlash.replace(/:/g, '::').replace(/\{([A-Za-z_][A-Za-z0-9_]*)\}/g, ':$1');
-}
+export { routePath };
 
 /** Registers an area's rows; a row without an answer answers {"status": "success"}. */
 export function standInArea(rows: readonly StandInRow[]) {

@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 import { OwnStandIn } from './own_stand_in';
 import { standInPort } from './ports';
+import { expectNoRefusals } from './refusals';
 import { StandInTurns } from './stand_in_turns';
 
 export type {
@@ -47,8 +48,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   standIn: async ({ standInTurns }, use) => {
     const standIn = await standInTurns.take();
-    await use(standIn);
-    standInTurns.give(standIn);
+    try {
+      await use(standIn);
+      await expectNoRefusals(standIn.url);
+    } finally {
+      standInTurns.give(standIn);
+    }
   },
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
@@ -57,7 +62,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ownStandIn: async ({}, use, testInfo) => {
     const standIn = new OwnStandIn(standInPort('own', testInfo.parallelIndex), 'own');
     await standIn.start();
-    await use(standIn);
-    await standIn.stop();
+    try {
+      await use(standIn);
+      await expectNoRefusals(standIn.url);
+    } finally {
+      await standIn.stop();
+    }
   },
 });

@@ -45,6 +45,33 @@ describe('saveMediaHandle', () => {
   });
 });
 
+describe('updateMediaHandle', () => {
+  it('edits the handle with "PUT" on its id, sending what a create sends and never its id or owner', async () => {
+    const stored = SocialMediaHandle.fromJson({
+      id: 'h-7',
+      userId: 'me',
+      media: 'instagram',
+      handle: 'nia.codes',
+      description: '',
+      priority: 2,
+      sources: { widgets: [{ responseId: 'r-1', question: 'where?', answer: 'here', type: 'text' }] },
+    });
+    const transport = new FakeTransport(() => ({
+      status: 200,
+      data: { status: 'success', payload: { socialMediaHandle: stored.toJson() } },
+    }));
+    const repository = new SocialProfileRepository({ client: clientOver(transport) });
+    expect(await repository.updateMediaHandle(stored)).toBe(true);
+    const [sent] = transport.sent;
+    expect([sent.method, new URL(sent.url).pathname]).toEqual(['PUT', '/v2/social/media/handles/h-7']);
+    expect(JSON.parse(sent.data as string)).toEqual({
+      media: 'instagram',
+      handle: 'nia.codes',
+      description: '',
+    });
+  });
+});
+
 describe('postPostAPicPicture', () => {
   it('sends the picture as the one multipart field "image" to the upload host and gives data.url', async () => {
     const transport = new FakeTransport(() => ({

@@ -224,7 +224,8 @@ export function ProfilesArea<B extends Constructor<SocialProfileCore>>(Base: B) 
     }
 
     async updateMediaHandle(handle: SocialMediaHandle): Promise<boolean> {
-      return (await this.client.updateMediaHandle({ id: handle.id, handle })).status === 'success';
+      const request = PostSocialMediaHandleRequest.of(handle);
+      return (await this.client.updateMediaHandle({ id: handle.id, request })).status === 'success';
     }
 
     /**

@@ -15,7 +15,7 @@ function zoneFiles(dir: string): string[] {
 
 describe('the table of local-time test files', () => {
   it('lists every zones test file there is, and only those', () => {
-    const onDisk = ['src', 'dev_api', 'scripts'].flatMap(zoneFiles).sort();
+    const onDisk = ['src', 'dev_api', 'integration', 'scripts'].flatMap(zoneFiles).sort();
     expect(Object.keys(ZONE_TESTS).sort()).toEqual(onDisk);
   });
 

@@ -1,5 +1,5 @@
 import { endpoint, noContent } from '../http';
-import type { PostSocialMediaHandleRequest, SocialMediaHandle } from '../models/base/social_media_handle';
+import type { PostSocialMediaHandleRequest } from '../models/base/social_media_handle';
 import type { UserProfilePreferences } from '../models/base/user_preferences';
 import type { FunFactsUpdateRequest, UpdatePassionRequest } from '../models/responses/ai_edit_requests';
 import { CheckProfileUsernameResponse } from '../models/responses/check_profile_username_response';
@@ -86,7 +86,8 @@ export const profilesEndpoints = mainArea({
   updateMediaHandle: endpoint({
     method: 'PUT',
     path: 'v2/social/media/handles/{id}',
-    body: (a: { handle: SocialMediaHandle }) => a.handle,
+    // The edit sends what the create sends; the handle's id is in the path.
+    body: (a: { request: PostSocialMediaHandleRequest }) => a.request,
     response: PostSocialMediaHandleResponse,
   }),
   saveMediaHandle: endpoint({
