@@ -1,12 +1,17 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { type ProfileModalBloc, ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
+import { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
+import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { systemClock, UserAccessController } from '@/core/local_storage';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
@@ -15,7 +20,8 @@ import type { SchoolPayload } from '@/kwillo_api/src/models/base/user_school';
 import { VisibilityRootScope } from '@/platform/visibility';
 import { Loaded } from '@/repository/loaded';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
-import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { KwilloRouter, page, RouterView, routePages, UnlockStarSignsRoute } from '@/router';
 import { FavoriteSpotsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/favorite_spots_preview';
 import { FlagPreview } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/flag_preview';
 import { MovieTVTastesPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/movie_tv_tastes_preview';
@@ -26,7 +32,10 @@ import { SchoolHistoryPreviewWidget } from '@/screens/profile/new_profile/sheets
 import { StarSignsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/star_signs_preview';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
+import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { standardsFeature } from '../features/standards_feature';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { devPageSchools } from './school_history_dev_schools';
 import { signedInBackend } from './signed_in_backend';
@@ -107,15 +116,37 @@ async function open(person: string | null): Promise<Opened> {
     isTVAndMoviesFirstOpen: () => holder.state.isTVAndMoviesFirstOpen,
     loadedSections: () => holder.state.loadedSections.map((type) => type.name),
   };
-  const container = new ServiceContainerBuilder()
+  const logging = {
+    trackEvent: (event: LoggingEvent) =>
+      void events.push({ name: event.eventName, parameters: event.parameters }),
+    updateIdentity: () => {},
+    logout: () => {},
+  };
+  const userAccess = UserAccessController.instance;
+  // The sections' own-profile reads, hide switches and unlock go to the stand-in as the app's would.
+  const builder = new ServiceContainerBuilder()
     .value(KwilloRouter, router)
-    .value(LoggingProviderToken, {
-      trackEvent: (event: LoggingEvent) =>
-        void events.push({ name: event.eventName, parameters: event.parameters }),
-      updateIdentity: () => {},
-      logout: () => {},
+    .value(LoggingProviderToken, logging)
+    .value(UserAccessController, userAccess)
+    .onDemand(SocialProfileRepositoryToken, async () => repository)
+    .onDemand(ProfileScreenBlocHolderToken, async () => {
+      const own = new ProfileScreenBloc({
+        repository,
+        logging,
+        userProperties: new ProfileUserProperties(new LoggingProviderX(logging), systemClock),
+        marks: userAccess,
+        clock: systemClock,
+        reportError: (error) => console.error('The own profile failed', error),
+        renewApiErrorMark: () => {},
+      });
+      own.add(new ProfileScreenLoad({ showLoad: true }));
+      return own;
     })
-    .build();
+    .value(AiGradeUnlockToken, {
+      onUnlockButtonPressed: async () => void router.push(new UnlockStarSignsRoute()),
+    });
+  standardsFeature(builder);
+  const container = builder.build();
   const bloc: ProfileModalBloc = {
     add: (event) => {
       modalEvents.push(event.kind);

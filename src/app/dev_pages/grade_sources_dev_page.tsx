@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage';
 import { ValueListenable } from '@/core/streams';
 import { KwilloColors } from '@/core_ui/colors';
 import { KwilloStringsScope, loadAllTexts, useStrings } from '@/generated/l10n';
@@ -13,6 +14,7 @@ import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { ProfileBasicsType } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import { startBackend } from '@/screens/dev_auth/dev_auth_page';
 import { AiGradeSourcesListExtension } from '@/screens/profile/new_profile/sheets/ai_grade_sources/ai_grade_sources_list_extension';
 import { AiGradeSectionTitle } from '@/screens/profile/new_profile/sheets/ai_grade_sources/widgets/ai_grade_section_title';
 import { AiGradeSourcesList } from '@/screens/profile/new_profile/sheets/ai_grade_sources/widgets/ai_grade_sources_list';
@@ -25,8 +27,11 @@ import {
   SourcesCounterWidget,
 } from '@/screens/profile/new_profile/sheets/ai_grade_sources/widgets/source_counters';
 import { SourcesTabBar } from '@/screens/profile/new_profile/sheets/ai_grade_sources/widgets/sources_tab_bar';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { homeFeature } from '../features/home_feature';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 
 const basics = (pairs: [string, string][]) => ({
@@ -153,6 +158,19 @@ function sampleIdentity(): KwilloIdentityContextStorage {
 }
 
 /**
+ * The texts, the app's key store and the services the gallery's views read: a logging sink, and the home
+ * shell as the app registers it (never loaded here, so its settings stay at their defaults).
+ */
+async function startGallery(): Promise<ServiceContainer> {
+  await Promise.all([loadAllTexts(), startBackend()]);
+  const builder = new ServiceContainerBuilder()
+    .value(UserAccessController, UserAccessController.instance)
+    .value(LoggingProviderToken, new RecordingLoggingProvider());
+  homeFeature(builder);
+  return builder.build();
+}
+
+/**
  * Development builds: the grade source views over a made-up own profile (tab bar, title rows and
  * counters, a basics source list with fun facts, the skeleton and the hidden state); "?locale=ar"
  * shows them in Arabic, right to left.
@@ -160,7 +178,7 @@ function sampleIdentity(): KwilloIdentityContextStorage {
 export function GradeSourcesDevPage() {
   const arabic = new URLSearchParams(window.location.search).get('locale') === 'ar';
   useDocumentDirection(arabic, 'en-US');
-  const { ready, failed } = useDevStart(() => loadAllTexts(), 'The grade sources page', arabic);
+  const { ready, failed } = useDevStart(startGallery, 'The grade sources page', arabic);
   const [router] = useState(() => {
     const map = new Map(routePages());
     map.set(...page('HomeScreen', Gallery));
@@ -169,7 +187,7 @@ export function GradeSourcesDevPage() {
   const [identity] = useState(sampleIdentity);
   if (ready === null) return <DevStartStatus testId="dev-grade-sources-status" failed={failed} />;
   return (
-    <ServiceProvider container={new ServiceContainerBuilder().build()}>
+    <ServiceProvider container={ready}>
       <KwilloStringsScope
         locale={{ languageCode: arabic ? 'ar' : 'en', countryCode: arabic ? undefined : 'US' }}
       >

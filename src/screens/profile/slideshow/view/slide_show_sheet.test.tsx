@@ -11,9 +11,11 @@ import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
 import type { SlideshowCubit } from '@/blocs/slideshow/slideshow_cubit';
 import { SlideshowState } from '@/blocs/slideshow/slideshow_state';
 import { passion, trainingPhotoJson } from '@/blocs/slideshow/slideshow_test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { BoxNames, UserAccessController } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { RecordingVisibilityDetector, VisibilityDetectorProvider } from '@/platform/visibility';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, routePages } from '@/router';
 import { SlideShowRouteArgs } from '@/router/route_args/basics_args';
 import { renderRouter } from '@/router/router_test_support';
@@ -21,6 +23,7 @@ import { SlideShowRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
+import { gradeTestContainer } from '../../new_profile/sheets/ai_grade_sources/previews/previews_test_support';
 import { SlideShowSheet } from './slide_show_sheet';
 
 /** A holder whose state the test sets; the views follow it. */
@@ -71,12 +74,19 @@ async function open(options: Options = {}) {
   const map = new Map(routePages({ SlideShowRoute: SlideShowSheet }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => profile as unknown as ProfileScreenBloc)
-    .onDemand(SlideshowCheckToken, async () => slideshow as unknown as SlideshowCubit)
-    .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
-    .value(LoggingProviderToken, logging)
-    .build();
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  // The passions section's hide switch reads the profile repository, the key store and the standards.
+  const container = gradeTestContainer((builder) =>
+    builder
+      .onDemand(ProfileScreenBlocHolderToken, async () => profile as unknown as ProfileScreenBloc)
+      .onDemand(SlideshowCheckToken, async () => slideshow as unknown as SlideshowCubit)
+      .onDemand(SocialProfileRepositoryToken, async () => {
+        throw new Error('this test saves nothing');
+      })
+      .value(UserAccessController, new UserAccessController(store))
+      .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
+      .value(LoggingProviderToken, logging),
+  );
   const { storage } = await freshIdentityStorage();
   renderRouter(router, container, {
     identity: storage,

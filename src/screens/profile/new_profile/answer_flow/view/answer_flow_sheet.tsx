@@ -3,7 +3,7 @@ import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
@@ -95,10 +95,10 @@ export function AnswerFlowSheet({
   );
 }
 
-function useShareLoading(shareCard: ShareCardCubit | null): boolean {
+function useShareLoading(shareCard: ShareCardCubit): boolean {
   return useSyncExternalStore(
-    (changed) => (shareCard ? shareCard.subscribe(() => changed()) : () => {}),
-    () => (shareCard ? ShareCardState.isLoading(shareCard.state) : false),
+    (changed) => shareCard.subscribe(() => changed()),
+    () => ShareCardState.isLoading(shareCard.state),
   );
 }
 
@@ -116,20 +116,20 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
   const state = useBlocState(cubit);
   const router = useRouter();
   const page = useRoutePage();
-  const logger = useOptionalService(LoggingProviderToken);
-  const shareCard = useOptionalService(ShareCardCubit);
+  const logger = useService(LoggingProviderToken);
+  const shareCard = useService(ShareCardCubit);
   const shareLoading = useShareLoading(shareCard);
-  const flags = useOptionalService(FeatureFlagBloc);
-  const stickers = useOptionalService(StickersCubitToken);
+  const flags = useService(FeatureFlagBloc);
+  const stickers = useService(StickersCubitToken);
   const share = useShare();
-  const grades = useOptionalService(AiGradesHolderToken);
-  const home = useOptionalService(HomeCubitToken);
-  const access = useOptionalService(UserAccessController);
+  const grades = useService(AiGradesHolderToken);
+  const home = useService(HomeCubitToken);
+  const access = useService(UserAccessController);
   const area = useRef<HTMLDivElement>(null);
   const shownPage = useControllerPage(pager);
   const [asking, setAsking] = useState<((share: boolean) => void) | null>(null);
   const track = useCallback(
-    (event: ReturnType<typeof loggingEvent>) => void logger?.trackEvent(event),
+    (event: ReturnType<typeof loggingEvent>) => void logger.trackEvent(event),
     [logger],
   );
   const focusField = useCallback(() => area.current?.querySelector('textarea')?.focus(), []);
@@ -151,7 +151,7 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
   const generate = useCallback(
     (grade: NonNullable<AnswerFlowType['generates']>) =>
       void grades
-        ?.load()
+        .load()
         .then((holder) => holder.generateGrade(grade))
         .catch(report),
     [grades],
@@ -205,23 +205,21 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
         openPublicStory: () => router.push(new PublicStoryRoute()),
         isInstalled: (id) => platformApps.isAppInstalled(id),
         confirmShare: () => new Promise<boolean>((resolve) => setAsking(() => resolve)),
-        shareCard: shareCard ?? { shareButtonPressed: (share) => share.then(() => {}, report) },
+        shareCard,
         playAMA: (question, typed) =>
-          stickers === null
-            ? Promise.resolve(false)
-            : playAMA(
-                {
-                  flowType,
-                  isSnapchatEnabled: () => flags?.state.isSnapchatEnabled ?? true,
-                  stickers: () => stickers.load(),
-                  share,
-                  accountMention: ACCOUNT_MENTION,
-                  track,
-                  report,
-                },
-                question,
-                typed,
-              ),
+          playAMA(
+            {
+              flowType,
+              isSnapchatEnabled: () => flags.state.isSnapchatEnabled,
+              stickers: () => stickers.load(),
+              share,
+              accountMention: ACCOUNT_MENTION,
+              track,
+              report,
+            },
+            question,
+            typed,
+          ),
         saveResponse: async (question, typed) => {
           const saved = await cubit.saveResponse(question, typed);
           // The field was emptied on done; an answer that was not saved comes back.
@@ -330,7 +328,7 @@ function AnswerFlowSheetView({ socialProfile, flowType, onPopInvoked, pager, tex
       )}
       {asking !== null && (
         <ShareConfirmationDialog
-          snapchat={flags?.state.isSnapchatEnabled ?? true}
+          snapchat={flags.state.isSnapchatEnabled}
           onAnswer={(share) => {
             asking(share);
             setAsking(null);
@@ -353,8 +351,8 @@ async function endFlow(
   ending: EndingPorts,
   app: {
     readonly router: KwilloRouter;
-    readonly home: { load(): Promise<import('@/blocs/home/home_cubit').HomeCubit> } | null;
-    readonly access: UserAccessController | null;
+    readonly home: { load(): Promise<import('@/blocs/home/home_cubit').HomeCubit> };
+    readonly access: UserAccessController;
   },
 ): Promise<void> {
   if (flowType.end !== 'generateThenProfileTab') {
@@ -366,10 +364,10 @@ async function endFlow(
   if (flowType.generates !== null) ending.generate(flowType.generates);
   app.router.popUntilRoot();
   try {
-    const home = app.home === null ? null : await app.home.load();
-    if (home === null || home.state.data.currentTab?.name === 'profile') return;
+    const home = await app.home.load();
+    if (home.state.data.currentTab?.name === 'profile') return;
     const tabs = new TabsNavigator({
-      pages: app.access ?? { getPagesNames: () => [] },
+      pages: app.access,
       connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
       identity: { identity: null },
       home: async () => home,

@@ -1,20 +1,11 @@
 import { useCallback } from 'react';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import type { KwilloRouter, RoutePage } from '@/router';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { AnswerFlowCubit, type AnswerFlowKeyStore, type AnswerFlowOptions } from '../bloc/answer_flow_cubit';
-
-/** Training counters kept for the sheet's life when the app has no key store. */
-export const noKeyStore: AnswerFlowKeyStore = {
-  trainingModeAnsweredCount: () => 0,
-  trainingModeRequiredCount: () => 0,
-  updateTrainingModeAnsweredCount: async () => {},
-  updateTrainingModeRequiredCount: async () => {},
-  setIsProfileUpdated: async () => {},
-};
+import { AnswerFlowCubit, type AnswerFlowOptions } from '../bloc/answer_flow_cubit';
 
 /**
  * How a flow sheet makes its holder: over the app's social profile repository, own-profile holder,
@@ -24,13 +15,10 @@ export function useAnswerFlowCubitMaker(): (options: AnswerFlowOptions) => Answe
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
   const logger = useService(LoggingProviderToken);
-  const userAccess = useOptionalService(UserAccessController);
+  const userAccess = useService(UserAccessController);
   return useCallback(
     (options: AnswerFlowOptions) =>
-      new AnswerFlowCubit(
-        { logger, repository, profileScreenBloc, userAccess: userAccess ?? noKeyStore },
-        options,
-      ),
+      new AnswerFlowCubit({ logger, repository, profileScreenBloc, userAccess }, options),
     [logger, repository, profileScreenBloc, userAccess],
   );
 }

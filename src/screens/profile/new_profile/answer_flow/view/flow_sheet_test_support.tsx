@@ -1,10 +1,20 @@
 import { act, fireEvent } from '@testing-library/react';
+import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
+import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import type { ProfileScreenBloc as FaceOfOwnProfile } from '@/blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
+import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
+import type { OnDemandToken } from '@/core/di';
+import { BoxNames, UserAccessController } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
+import { RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import type { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { RecordingPicturePicker } from '@/platform/picture_picker';
@@ -17,12 +27,27 @@ import type { ScreenComponent } from '@/router/page_builder';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
 import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
 import { type FakeServer, fakeFlowServer } from '../bloc/answer_flow_test_support';
 
 type Json = Record<string, unknown>;
+
+const UNREACHED: readonly OnDemandToken<unknown>[] = [
+  StickersCubitToken,
+  HomeCubitToken,
+  AiGradesHolderToken,
+  SlideshowCheckToken,
+];
+
+/** A loader for a holder no sheet test uses: loading it fails and says which. */
+function notReached(token: OnDemandToken<unknown>): () => Promise<never> {
+  return async () => {
+    throw new Error(`the flow sheet tests do not load ${token.name}`);
+  };
+}
 
 const touch = { pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0 };
 
@@ -78,14 +103,22 @@ export async function openFlowSheet(
     add: () => {},
   } as unknown as ProfileScreenBloc;
   const logger = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder()
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .onDemand(ProfileScreenBlocHolderToken, async () => holder)
-    .onDemand(PicturePickerToken, async () => new RecordingPicturePicker())
-    .value(ProfileScreenBlocToken, holder as unknown as FaceOfOwnProfile)
-    .value(LoggingProviderToken, logger)
-    .onDemand(ShareUtilityToken, async () => sharingCoreOver(async () => ({ kind: 'shared' })))
-    .build();
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  const container = testContainer((builder) => {
+    builder
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .onDemand(ProfileScreenBlocHolderToken, async () => holder)
+      .onDemand(PicturePickerToken, async () => new RecordingPicturePicker())
+      .value(ProfileScreenBlocToken, holder as unknown as FaceOfOwnProfile)
+      .value(LoggingProviderToken, logger)
+      .onDemand(ShareUtilityToken, async () => sharingCoreOver(async () => ({ kind: 'shared' })))
+      .value(UserAccessController, new UserAccessController(store))
+      .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
+      .value(FriendsBlocToken, { add: () => {} })
+      .value(PermissionsProviderToken, new RecordingPermissionsProvider());
+    // What no sheet test reaches: a sticker share, the flow's end on the profile tab, a slideshow.
+    for (const token of UNREACHED) builder.onDemand(token, notReached(token));
+  });
   const map = new Map(routePages({ [routeName]: sheet }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });

@@ -4,7 +4,7 @@ import { AskMeAnythingQuestionSheetType } from '@/blocs/ask_me_anything/ask_me_a
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
@@ -41,8 +41,8 @@ export function AMABody(props: AMABodyProps) {
   const strings = useStrings();
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
-  const friendsBloc = useOptionalService(FriendsBlocToken);
-  const userAccess = useOptionalService(UserAccessController);
+  const friendsBloc = useService(FriendsBlocToken);
+  const userAccess = useService(UserAccessController);
   const failureText = strings.something_went_wrong_api_failed_toast;
   return (
     <BlocProvider

@@ -5,13 +5,14 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState, profileJson } from '@/blocs/profile_screen/test_support';
 import { BlocProvider } from '@/core/bloc';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { type FakeAnswer, FakeTransport, type SentRequest } from '@/kwillo_api/src/http/test_support';
 import type { SocialMediaHandle } from '@/kwillo_api/src/models/base/social_media_handle';
 import { RecordingPicturePicker } from '@/platform/picture_picker';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { clientOver } from '@/repository/test_client';
+import { testContainer } from '@/testing/test_container';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { EditIndividualLinkSheetCubit } from '../../../own/links/bloc/edit_individual_link_sheet_cubit';
 import { tap } from '../view/flow_sheet_test_support';
@@ -43,9 +44,9 @@ async function mount(link: SocialMediaHandle, save: FakeAnswer | null = null) {
     subscribe: () => () => {},
     add: () => {},
   } as unknown as ProfileScreenBloc;
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
-    .build();
+  const container = testContainer((builder) =>
+    builder.onDemand(ProfileScreenBlocHolderToken, async () => bloc),
+  );
   const picker = new RecordingPicturePicker({ picked: [new Blob(['picked'], { type: 'image/png' })] });
   const failures: string[] = [];
   const cubit = new EditIndividualLinkSheetCubit(

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
@@ -55,7 +55,7 @@ function EditingHandleWidget({ link, isSending, onSaved }: EditingHandleProps) {
   const cubit = useBloc(EditIndividualLinkSheetCubit);
   const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
   const profileLoaded = useBlocState(profileScreenBloc, ProfileScreenBlocState.isLoaded);
-  const logger = useOptionalService(LoggingProviderToken);
+  const logger = useService(LoggingProviderToken);
   const picked = useBlocState(cubit, (s) => s.pickedPicture);
   const [handle, setHandle] = useState(link.handle);
   const [description, setDescription] = useState(link.description);
@@ -75,7 +75,7 @@ function EditingHandleWidget({ link, isSending, onSaved }: EditingHandleProps) {
 
   const media = mediaName(link);
   const save = async () => {
-    void logger?.trackEvent(loggingEvent('social_profile_social_media_save'));
+    void logger.trackEvent(loggingEvent('social_profile_social_media_save'));
     await cubit.saveMediaHandle(description, handle);
     // A refused save keeps the editor open; the holder has said so.
     if (cubit.state.isDone) onSaved();

@@ -5,7 +5,10 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
+import { ServiceProvider } from '@/core/di';
+import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
+import { RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import type { PicturePicker } from '@/platform/picture_picker';
@@ -13,6 +16,7 @@ import { PicturePickerToken } from '@/platform/picture_picker/picture_picker_tok
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { clientOver } from '@/repository/test_client';
+import { testContainer } from '@/testing/test_container';
 import { PostAPicBody } from './post_a_pic_body';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -29,12 +33,17 @@ async function mount(picker: PicturePicker) {
     state: ProfileScreenBlocState.uninitialized(),
     add: () => {},
   } as unknown as ProfileScreenBloc;
-  const container = new ServiceContainerBuilder()
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
-    .onDemand(PicturePickerToken, async () => picker)
-    .build();
-  const opened: string[] = [];
+  const permissions = new RecordingPermissionsProvider();
+  const container = testContainer((builder) =>
+    builder
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
+      .onDemand(PicturePickerToken, async () => picker)
+      .onDemand(SlideshowCheckToken, async () => {
+        throw new Error('the picture page only reads a slideshow that has loaded');
+      })
+      .value(PermissionsProviderToken, permissions),
+  );
   const saved: unknown[] = [];
   await act(async () => {
     render(
@@ -42,18 +51,14 @@ async function mount(picker: PicturePicker) {
         <ServiceProvider container={container}>
           <KwilloStringsScope locale={{ languageCode: 'en' }}>
             <Suspense fallback={null}>
-              <PostAPicBody
-                socialProfile={ownProfile({ widgets: [] })}
-                onSave={(path) => saved.push(path)}
-                openSettings={async () => opened.push('settings')}
-              />
+              <PostAPicBody socialProfile={ownProfile({ widgets: [] })} onSave={(path) => saved.push(path)} />
             </Suspense>
           </KwilloStringsScope>
         </ServiceProvider>
       </StrictMode>,
     );
   });
-  return { opened, saved, transport };
+  return { permissions, saved, transport };
 }
 
 const refusing: PicturePicker = {
@@ -67,14 +72,14 @@ beforeAll(() => loadAllTexts());
 
 describe('the picture page', () => {
   it('shows the media-access alert after a refusal; "Open Settings" opens the settings', async () => {
-    const { opened } = await mount(refusing);
+    const { permissions } = await mount(refusing);
     const add = await screen.findByTestId('post-a-picture-add');
     await act(async () => fireEvent.click(add));
     const alert = await screen.findByTestId('post-a-pic-permission');
     expect(alert.textContent).toContain('This feature required media access');
     expect(alert.textContent).toContain('Android');
     tap(screen.getByTestId('post-a-pic-open-settings'));
-    await waitFor(() => expect(opened).toEqual(['settings']));
+    await waitFor(() => expect(permissions.settingsOpenings).toBe(1));
     expect(screen.queryByTestId('post-a-pic-permission')).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -33,8 +33,6 @@ export interface PostAPicBodyProps {
   readonly isProfilePic?: boolean;
   readonly isFromAnswerFlow?: boolean;
   readonly isTrainingPhoto?: boolean;
-  /** Opens the phone's settings for the app; the permission alert's second action. */
-  readonly openSettings?: () => Promise<unknown>;
 }
 
 /** A picture page: its own picture holder, the picture body and the save button. */
@@ -50,7 +48,7 @@ export function PostAPicBody({
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
   const picker = useOnDemand(PicturePickerToken);
-  const slideshowToken = useOptionalService(SlideshowCheckToken);
+  const slideshowToken = useService(SlideshowCheckToken);
   const [cropper] = useState(() => new CropRequests());
   const router = useMaybeRouter();
   useEffect(() => {
@@ -64,7 +62,7 @@ export function PostAPicBody({
           {
             repository,
             profileScreenBloc,
-            slideshow: slideshowToken?.current ?? null,
+            slideshow: slideshowToken.current ?? null,
             picker,
             cropper,
             // The crop screen reads the downloaded picture from an address of this page.
@@ -99,27 +97,27 @@ function PostAPicView({
   onSave,
   buttonText,
   isTrainingPhoto,
-  openSettings,
-}: Pick<PostAPicBodyProps, 'onSave' | 'buttonText' | 'openSettings'> & {
+}: Pick<PostAPicBodyProps, 'onSave' | 'buttonText'> & {
   readonly isTrainingPhoto: boolean;
 }) {
   const strings = useStrings();
   const cubit = useBloc(PostAPictureCubit);
   const state = useBlocState(cubit);
-  const logger = useOptionalService(LoggingProviderToken);
-  const permissions = useOptionalService(PermissionsProviderToken);
+  const logger = useService(LoggingProviderToken);
+  const permissions = useService(PermissionsProviderToken);
   const [alertDismissed, setAlertDismissed] = useState(false);
   useEffect(() => {
     if (!state.showPermissionDialog) setAlertDismissed(false);
   }, [state.showPermissionDialog]);
   const canSave = !state.isSaving && !state.isLoading && state.path !== null;
   const save = async () => {
-    void logger?.trackEvent(loggingEvent('social_profile_post_a_pic_save'));
+    void logger.trackEvent(loggingEvent('social_profile_post_a_pic_save'));
     const path = state.path;
     if (path === null) return;
     if (await cubit.savePicture(path, state.question)) onSave?.(path);
   };
-  const settings = openSettings ?? (() => permissions?.openAppSettings() ?? Promise.resolve(false));
+  // The permission alert's second action opens the phone's settings for the app.
+  const settings = () => permissions.openAppSettings();
   return (
     <div className={styles.body} data-testid="post-a-pic-body">
       <div className={styles.scroll}>

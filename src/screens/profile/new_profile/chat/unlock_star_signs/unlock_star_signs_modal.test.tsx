@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AiGradesHolder } from '@/blocs/ai_grades/ai_grades_holder';
 import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ProfileScreenEvent } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { basicsJson, clockAt, loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
 import { Cubit } from '@/core/bloc/cubit';
-import { ServiceContainerBuilder } from '@/core/di';
+import { BoxNames, UserAccessController } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
@@ -17,6 +19,7 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
 import { ConfirmBirthdayRoute, UnlockStarSignsRoute } from '@/router/routes';
+import { testContainer } from '@/testing/test_container';
 import { birthdayAnswerText, starSignsStart } from './star_signs_start';
 import { ConfirmBirthdayModal, UnlockStarSignsModal } from './unlock_star_signs_modal';
 
@@ -88,11 +91,15 @@ async function mount(route: UnlockStarSignsRoute | ConfirmBirthdayRoute = new Un
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => profile as unknown as ProfileScreenBloc)
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .onDemand(AiGradesHolderToken, async () => grades)
-    .build();
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  const container = testContainer((builder) =>
+    builder
+      .onDemand(ProfileScreenBlocHolderToken, async () => profile as unknown as ProfileScreenBloc)
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .onDemand(AiGradesHolderToken, async () => grades)
+      .value(FriendsBlocToken, { add: () => {} })
+      .value(UserAccessController, new UserAccessController(store)),
+  );
   renderRouter(router, container);
   await settle();
   void router.push(route);

@@ -9,7 +9,7 @@ import { ProfileScreenReloadSocialProfile } from '@/blocs/profile_screen/profile
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -92,8 +92,8 @@ function StarSignsSheet({
   readonly clock: Clock;
 }) {
   const repository = useOnDemand(SocialProfileRepositoryToken);
-  const friends = useOptionalService(FriendsBlocToken);
-  const userAccess = useOptionalService(UserAccessController);
+  const friends = useService(FriendsBlocToken);
+  const userAccess = useService(UserAccessController);
   const [start] = useState(() => starSignsStart(profile, clock));
   return (
     <BlocProvider

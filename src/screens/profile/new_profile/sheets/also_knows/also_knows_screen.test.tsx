@@ -56,21 +56,14 @@ const friendsLoaded = (ids: string[], recentlyAdded: string[] = []) =>
     hasPhoneNumber: true,
   });
 
-async function mount(items: AlsoKnowsItem[], friendsList?: FriendsList) {
+async function mount(items: AlsoKnowsItem[], friendsList = new FriendsList(ManageFriendsState.loading())) {
   const sent: FriendsEvent[] = [];
   const friendsUtils = new RecordingFriendsUtils();
   const h = await mountSections(<AlsoKnowsScreen alsoKnows={items} />, {
     services: [
       [FriendsUtilsToken, friendsUtils],
       [FriendsBlocToken, { add: (event: FriendsEvent) => sent.push(event) }],
-      ...(friendsList
-        ? [
-            [
-              ManageFriendsCubitHolderToken,
-              new OnDemand(async () => friendsList as unknown as ManageFriendsCubit),
-            ] as const,
-          ]
-        : []),
+      [ManageFriendsCubitHolderToken, new OnDemand(async () => friendsList as unknown as ManageFriendsCubit)],
     ],
   });
   return { sent, friendsUtils, h };

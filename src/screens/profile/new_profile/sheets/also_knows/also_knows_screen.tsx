@@ -4,7 +4,7 @@ import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { ProfileTypeOrigin, RelationshipType } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { AlsoKnowsItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { OthersText } from '@/core_ui/others_text';
@@ -33,27 +33,27 @@ function AlsoKnowsListTile({
 }) {
   const router = useRouter();
   const strings = useStrings();
-  const friends = useOptionalService(FriendsBlocToken);
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const friends = useService(FriendsBlocToken);
+  const friendsUtils = useService(FriendsUtilsToken);
+  const logging = useService(LoggingProviderToken);
   const [tapped, setTapped] = useState(false);
   // Someone the friends list already holds counts as added.
   const isFriend = useIsFriend(item.id);
   const added = tapped || isFriend;
   const openProfile = () => {
-    void friendsUtils?.showProfileShellModal({
+    void friendsUtils.showProfileShellModal({
       origin: ProfileOrigin.friendInCommon,
       profile: AlsoKnowsItemToProfileModel.toProfileModel(item),
       profileType: ProfileTypeOrigin.friendProfile,
       relationshipType: RelationshipType.friend,
       router,
     });
-    logging?.trackEvent(loggingEvent('friends_in_common_profile_pressed'));
+    logging.trackEvent(loggingEvent('friends_in_common_profile_pressed'));
   };
   const add = () => {
     setTapped(true);
     // The label shows at once; a failed add puts the button back so it can be tried again.
-    friends?.add(
+    friends.add(
       FriendsEvent.addFriend(item.id, (outcome) => {
         if (!outcome.ok) setTapped(false);
       }),

@@ -8,7 +8,7 @@ import type { StandardsCalculatorCubit } from '@/blocs/standards/standards_calcu
 import { StandardsCalculatorState } from '@/blocs/standards/standards_calculator_state';
 import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calculator_token';
 import { BlocProvider, Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
+import type { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -26,6 +26,7 @@ import { freshIdentityStorage, identityOf } from '@/utilities/authentication/tes
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
 import { AiBioGradeSources } from '../ai_bio_grade_sources/ai_bio_grade_sources_page';
+import { gradeTestContainer } from '../ai_grade_sources/previews/previews_test_support';
 import { SourceScreen } from './source_screen';
 
 class StandardsHolder extends Cubit<StandardsCalculatorState> {}
@@ -132,24 +133,26 @@ export async function showSourcePages(route: PageRouteInfo, options: SourcePages
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  let builder = new ServiceContainerBuilder()
-    .value(UserAccessController, userAccess)
-    .value(LoggingProviderToken, new RecordingLoggingProvider())
-    .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
-    .onDemand(SocialProfileRepositoryToken, async () => repository as unknown as SocialProfileRepository)
-    .onDemand(
-      StandardsCalculatorCubitToken,
-      async () =>
-        new StandardsHolder(new StandardsCalculatorState({})) as unknown as StandardsCalculatorCubit,
-    );
-  if (options.holders) {
-    builder = builder
-      .value(DeeplinkPortTokens.profileModalBlocs, options.holders)
-      .value(DeeplinkPortTokens.profileScreenBloc, profileScreen as never)
-      .value(DeeplinkPortTokens.friendsBloc, { add() {} } as never)
-      .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
-  }
-  const container = builder.build();
+  const register = (start: ServiceContainerBuilder) => {
+    let builder = start
+      .value(UserAccessController, userAccess)
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
+      .onDemand(SocialProfileRepositoryToken, async () => repository as unknown as SocialProfileRepository)
+      .onDemand(
+        StandardsCalculatorCubitToken,
+        async () =>
+          new StandardsHolder(new StandardsCalculatorState({})) as unknown as StandardsCalculatorCubit,
+      );
+    if (options.holders) {
+      builder = builder
+        .value(DeeplinkPortTokens.profileModalBlocs, options.holders)
+        .value(DeeplinkPortTokens.profileScreenBloc, profileScreen as never)
+        .value(DeeplinkPortTokens.friendsBloc, { add() {} } as never)
+        .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
+    }
+  };
+  const container = gradeTestContainer(register);
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({

@@ -5,7 +5,7 @@ import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -21,16 +21,16 @@ import styles from './source_page_shell.module.css';
 export function useSourcesCubitMaker(): () => AiGradeSourcesCubit {
   const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
   const repository = useOnDemand(SocialProfileRepositoryToken);
-  const logger = useOptionalService(LoggingProviderToken);
+  const logger = useService(LoggingProviderToken);
   const userAccess = useService(UserAccessController);
-  const standards = useOptionalService(StandardsSourceToken);
+  const standards = useService(StandardsSourceToken);
   return useCallback(
     () =>
       new AiGradeSourcesCubit({
-        logger: logger ?? { trackEvent: () => {} },
+        logger,
         profileScreen,
         repository,
-        standards: standards ?? null,
+        standards,
         userAccess,
         errors: KwilloErrorHandler.instance,
       }),

@@ -1,20 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { FakeProfileRepository, profileScreenHarness } from '@/blocs/profile_screen/holder_test_support';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { basicsJson, ownProfile } from '@/blocs/profile_screen/test_support';
 import { Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc, FeatureFlagState } from '@/core/feature_flag_bloc';
+import { BoxNames, UserAccessController } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { ThemeStyleData } from '@/kwillo_api/src/models/base/social_profile_theme';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, routePages } from '@/router';
 import type { AiGradeOptionsRouteArgs } from '@/router/route_args/ai_grades_args';
 import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import { ProfileLinksListSheetArgs } from '@/router/route_args/own_profile_args';
 import { renderRouter } from '@/router/router_test_support';
 import { ProfileLinksListSheet as ProfileLinksListSheetRoute } from '@/router/routes';
+import { testContainer } from '@/testing/test_container';
+import { idleStandards } from '../../../new_profile/sheets/ai_grade_sources/previews/previews_test_support';
 import { ProfileLinksListSheet } from './profile_links_list_sheet';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -58,10 +64,16 @@ async function mount(
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const flags = new Flags(options.snapchat ?? false);
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
-    .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
-    .build();
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  // The header's hide switch goes through the app's profile repository, key store and standards.
+  const container = testContainer((builder) =>
+    builder
+      .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
+      .onDemand(SocialProfileRepositoryToken, async () => repository as unknown as SocialProfileRepository)
+      .value(UserAccessController, new UserAccessController(store))
+      .value(StandardsSourceToken, idleStandards)
+      .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc),
+  );
   renderRouter(router, container);
   await act(async () => {
     void router.push(new ProfileLinksListSheetRoute(new ProfileLinksListSheetArgs({ themeStyle: theme })));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -78,16 +78,16 @@ export function AiMsgReplyView({
   const state = useBlocState(cubit, (s) => s);
   const router = useMaybeRouter();
   const page = useRoutePage();
-  const access = useOptionalService(UserAccessController);
-  const logging = useOptionalService(LoggingProviderToken);
+  const access = useService(UserAccessController);
+  const logging = useService(LoggingProviderToken);
   const [finished, setFinished] = useState(false);
   // After a failed save the field opens again with the text that was not saved.
   const [unsaved, setUnsaved] = useState<{ readonly text: string; readonly attempt: number } | null>(null);
-  const [editedCount, setEditedCount] = useState(() => access?.getChatMessageEditedCount() ?? 0);
+  const [editedCount, setEditedCount] = useState(() => access.getChatMessageEditedCount());
   const [shareFailed, setShareFailed] = useState(false);
   const shares = useAiReplyShares();
   useCloseOnReturn(finished, router, page);
-  const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
+  const track = (name: string) => void logging.trackEvent(loggingEvent(name));
 
   const close = (result: boolean) => {
     if (!router || !page || !router.stack.includes(page)) return;
@@ -129,7 +129,7 @@ export function AiMsgReplyView({
   const timeAgo = data.createdAt ? relativeTimeEnglish(data.createdAt.toDate(), new Date()) : '';
   const onEditPressed = () => {
     track('edit_ai_answer_button_pressed');
-    void access?.incrementChatMessageEditedCount();
+    void access.incrementChatMessageEditedCount();
     setEditedCount((n) => n + 1);
     cubit.toggleEditAnswerMode();
   };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
-import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { useMaybeRouter } from '@/router/router_view';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
@@ -25,16 +25,16 @@ export function AiReplyReport({
 }) {
   const strings = useStrings();
   const router = useMaybeRouter();
-  const logging = useOptionalService(LoggingProviderToken);
-  const identity = useOptionalService(KwilloIdentityContextStorage);
-  const launcher = useOptionalService(UrlLauncherToken) ?? webUrlLauncher;
+  const logging = useService(LoggingProviderToken);
+  const identity = useService(KwilloIdentityContextStorage);
+  const launcher = useService(UrlLauncherToken);
   const [chosen, setChosen] = useState(false);
   if (!chosen)
     return (
       <ReplyReportSheet
         onClose={onClose}
         onChosen={(type) => {
-          void logging?.trackEvent(EventLoggerEvents.chatReportButtonPressed(type.name));
+          void logging.trackEvent(EventLoggerEvents.chatReportButtonPressed(type.name));
           setChosen(true);
         }}
       />
@@ -49,9 +49,9 @@ export function AiReplyReport({
       onBlock={backToRoot}
       onDelete={backToRoot}
       onTellTeam={() => {
-        void logging?.trackEvent(loggingEvent('reply_user_action_tell_team_kwillo_pressed'));
+        void logging.trackEvent(loggingEvent('reply_user_action_tell_team_kwillo_pressed'));
         onClose();
-        const footer = supportMailFooter(identity?.identity?.user.id ?? null);
+        const footer = supportMailFooter(identity.identity?.user.id ?? null);
         AiMsgReplyUtility.onContactTeamPressed({ strings, footer, launcher }, questionId ?? '').catch(
           (error: unknown) => KwilloErrorHandler.instance.handle(error),
         );

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { useStrings } from '@/generated/l10n';
 import { DeeplinkUtils, webInstalledAppChecks } from '@/platform/app_checks';
@@ -30,10 +30,10 @@ function useSnapchatInstalled(): boolean {
 }
 
 /** Whether a share of the app is running, as the share progress says. */
-function useShareRunning(shareCard: ShareCardCubit | null): boolean {
+function useShareRunning(shareCard: ShareCardCubit): boolean {
   return useSyncExternalStore(
-    (changed) => (shareCard ? shareCard.subscribe(() => changed()) : () => {}),
-    () => (shareCard ? ShareCardState.isLoading(shareCard.state) : false),
+    (changed) => shareCard.subscribe(() => changed()),
+    () => ShareCardState.isLoading(shareCard.state),
   );
 }
 
@@ -44,12 +44,12 @@ function useShareRunning(shareCard: ShareCardCubit | null): boolean {
 export function AiReplyShareArea({ onSnapShare }: { readonly onSnapShare: () => Promise<unknown> }) {
   const strings = useStrings();
   const router = useMaybeRouter();
-  const ownProfile = useOptionalService(ProfileScreenBlocHolderToken);
-  const running = useShareRunning(useOptionalService(ShareCardCubit));
+  const ownProfile = useService(ProfileScreenBlocHolderToken);
+  const running = useShareRunning(useService(ShareCardCubit));
   const installed = useSnapchatInstalled();
   const openLinkSheet = async () => {
-    const bloc = await ownProfile?.load();
-    const stickerUrl = bloc ? ProfileScreenBlocStateX.chatUrl(bloc.state) : '';
+    const bloc = await ownProfile.load();
+    const stickerUrl = ProfileScreenBlocStateX.chatUrl(bloc.state);
     await router?.push(new AnonymousShareModal({ stickerUrl, origin: ShareOrigin.profileAiMessageScreen }));
   };
   return (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StickersCubitToken } from '@/blocs/feed/feed_tokens';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { type AiChatGameMessage, AiChatMessageGameToken } from '@/utilities/ai_games/ai_chat_game_share';
@@ -22,28 +22,25 @@ const report = (error: unknown) =>
 
 /** The shares over the app's AI-chat game, share progress, stickers holder and sharing core. */
 export function useAiReplyShares(): AiReplyShares {
-  const game = useOptionalService(AiChatMessageGameToken);
-  const shareCard = useOptionalService(ShareCardCubit);
-  const stickers = useOptionalService(StickersCubitToken);
+  const game = useService(AiChatMessageGameToken);
+  const shareCard = useService(ShareCardCubit);
+  const stickers = useService(StickersCubitToken);
   const share = useShare();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   return useMemo<AiReplyShares>(
     () => ({
       async snapShare(message) {
-        if (game === null) return false;
         let handed = false;
         const share = game(ShareOrigin.profileAiMessageScreen, message).then((ok) => {
           handed = ok;
         });
-        if (shareCard === null) await share.catch(report);
-        else await shareCard.shareButtonPressed(share);
+        await shareCard.shareButtonPressed(share);
         return handed;
       },
       repost(question, answer) {
-        if (stickers === null) return Promise.resolve(false);
         return repostCorrection(
           {
-            track: (event) => void logging?.trackEvent(event),
+            track: (event) => void logging.trackEvent(event),
             stickers: () => stickers.load(),
             share,
             report,

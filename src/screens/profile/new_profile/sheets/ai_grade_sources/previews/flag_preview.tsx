@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss } from '@/core_ui/colors';
@@ -77,17 +77,17 @@ export function FlagPreview(props: FlagPreviewProps) {
   const { aiGradesType: type, themeStyle = null, flagIndex, isRegenerating } = props;
   const [currentText, setCurrentText] = useCurrentText(props.text ?? '');
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
-  const userAccess = useOptionalService(UserAccessController);
-  const profileScreen = useOptionalService(ProfileScreenBlocHolderToken);
+  const logging = useService(LoggingProviderToken);
+  const userAccess = useService(UserAccessController);
+  const profileScreen = useService(ProfileScreenBlocHolderToken);
   const rule: FlagTapInputs = props;
   const tappable = flagIsTappable(rule);
   const neon = themeStyle !== null && ThemeStyleDataExtension.isNeon(themeStyle);
 
   const openBasicsEditor = async () => {
-    await userAccess?.setHasNewHistory(true);
-    const bloc = await profileScreen?.load();
-    const own = bloc ? ProfileScreenBlocStateX.socialProfile(bloc.state) : null;
+    await userAccess.setHasNewHistory(true);
+    const bloc = await profileScreen.load();
+    const own = ProfileScreenBlocStateX.socialProfile(bloc.state);
     const question = BASICS_FLAG_QUESTIONS[flagIndex];
     const item = own?.basics?.find((answer) => answer.question === question) ?? null;
     const firstWidgetType = question ? ProfileFlowWidgetTypes.byName(question.name) : null;
@@ -123,7 +123,7 @@ export function FlagPreview(props: FlagPreviewProps) {
 
   const onPressed = async () => {
     if (!props.isEditMode) {
-      logging?.trackEvent(EventLoggerEvents.sectionEditSectionPressed(type.name));
+      logging.trackEvent(EventLoggerEvents.sectionEditSectionPressed(type.name));
       await router.push(new AiGradeSourcesRoute({ type, themeStyle, profileType: props.profileType }));
       props.onEdited?.();
       return;

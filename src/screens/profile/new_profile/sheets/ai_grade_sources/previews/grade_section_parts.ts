@@ -3,7 +3,7 @@ import type { HideOutcome } from '@/blocs/ai_grades/ai_grade_sources_holder';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { type Color, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { type AiGradesType, AiGradesTypeExt } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -38,25 +38,24 @@ export function sectionTitleLine(
 /**
  * Hides or shows a grade through a sources holder made for that one request over the app's own
  * profile holder, profile repository and standards calculator; the result reaches the page as a new
- * own profile. Resolves 'failed' when the app's holders cannot be had.
+ * own profile. Resolves 'failed' when the app's holders cannot be loaded.
  */
 export function useHideGrade(): (hide: boolean, type: AiGradesType) => Promise<HideOutcome> {
-  const logger = useOptionalService(LoggingProviderToken);
-  const profileScreen = useOptionalService(ProfileScreenBlocHolderToken);
-  const repository = useOptionalService(SocialProfileRepositoryToken);
-  const standards = useOptionalService(StandardsSourceToken);
-  const userAccess = useOptionalService(UserAccessController);
+  const logger = useService(LoggingProviderToken);
+  const profileScreen = useService(ProfileScreenBlocHolderToken);
+  const repository = useService(SocialProfileRepositoryToken);
+  const standards = useService(StandardsSourceToken);
+  const userAccess = useService(UserAccessController);
   return useCallback(
     async (hide, type) => {
       const errors = KwilloErrorHandler.instance;
       try {
-        if (!profileScreen || !repository || !userAccess) throw new Error('The own profile is not bound.');
         const [screen, profiles] = await Promise.all([profileScreen.load(), repository.load()]);
         const holder = new AiGradeSourcesCubit({
-          logger: logger ?? { trackEvent: () => {} },
+          logger,
           profileScreen: screen,
           repository: profiles,
-          standards: standards ?? null,
+          standards,
           userAccess,
           errors,
         });

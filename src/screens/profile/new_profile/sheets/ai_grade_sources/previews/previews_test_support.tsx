@@ -1,7 +1,11 @@
 import { fireEvent } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { type AiGradeCardActions, AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
+import { AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
 import { type AiGradeUnlock, AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { RecordingProfileScreen } from '@/blocs/ai_grades/grades_test_support';
+import { type StandardsSource, StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
@@ -10,7 +14,8 @@ import { ProfileModalState } from '@/blocs/open_profile/profile_modal_state';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
+import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BoxNames } from '@/core/local_storage';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -26,6 +31,7 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 
 /** An opened profile's holder for the previews: its state, and every event it is given. */
@@ -65,11 +71,62 @@ export class RecordingModalHolder extends Cubit<ProfileModalState> {
   }
 }
 
+/** A profile repository that refuses every save. */
+const refusingRepository: Pick<SocialProfileRepository, 'updateUserProfile'> = {
+  updateUserProfile: async () => false,
+};
+
+/** A standards calculator that has worked nothing out and whose loads and saves do nothing. */
+export const idleStandards: StandardsSource = {
+  state: { matchPercentage: null },
+  load: async () => {},
+  saveAnswers: async () => {},
+};
+
+/** Grade card actions that do nothing. */
+const idleCardActions: AiGradeCardActions = {
+  onUnlockedButtonPressed: () => {},
+  onSharePressed: async () => {},
+};
+
+/** The app services a grade view reads, quiet, for a test that registers none of its own. */
+const QUIET_GRADE_SERVICES: readonly (readonly [
+  ServiceKey<unknown>,
+  (builder: ServiceContainerBuilder) => void,
+])[] = [
+  [StandardsSourceToken, (b) => b.value(StandardsSourceToken, idleStandards)],
+  [AiGradeCardActionsToken, (b) => b.value(AiGradeCardActionsToken, idleCardActions)],
+  [AiGradeGameShareToken, (b) => b.value(AiGradeGameShareToken, { playAiGame: async () => false })],
+  // The home shell never loads: views read its settings at their defaults.
+  [HomeCubitToken, (b) => b.onDemand(HomeCubitToken, notLoaded('the home shell'))],
+  [LoggingProviderToken, (b) => b.value(LoggingProviderToken, testContainer().get(LoggingProviderToken))],
+  [FeatureFlagBloc, (b) => b.value(FeatureFlagBloc, testContainer().get(FeatureFlagBloc))],
+];
+
+/** A loader of a holder that a test never has: loading it fails and says which. */
+function notLoaded(what: string): () => Promise<never> {
+  return async () => {
+    throw new Error(`${what} is not loaded in this test`);
+  };
+}
+
+/**
+ * A built container for a test of a grade view: the test's own registrations, then a quiet stand-in
+ * for each app service above (and the ones every test gets) that the test left out.
+ */
+export function gradeTestContainer(register: Registration): ServiceContainer {
+  const container = new ServiceContainer();
+  const builder = new ServiceContainerBuilder(container);
+  register(builder);
+  for (const [key, add] of QUIET_GRADE_SERVICES) if (!container.has(key)) add(builder);
+  return builder.build();
+}
+
 export interface PreviewHarnessOptions {
   /** The own profile the app's own-profile holder holds. */
   readonly own?: SocialProfile | null;
   readonly modal?: RecordingModalHolder;
-  /** The profile repository the hide switches are saved through; none bound without it. */
+  /** The profile repository the hide switches are saved through; without it every save is refused. */
   readonly repository?: Pick<SocialProfileRepository, 'updateUserProfile'>;
   /** More services the view under test looks up. */
   readonly services?: (builder: ServiceContainerBuilder) => void;
@@ -93,16 +150,16 @@ export async function showPreview(view: () => ReactElement, options: PreviewHarn
   const map = new Map(routePages());
   map.set(...page('HomeScreen', view));
   const router = new KwilloRouter({ pagesMap: map });
-  const builder = new ServiceContainerBuilder()
-    .value(UserAccessController, userAccess)
-    .value(LoggingProviderToken, logging)
-    .value(AiGradeUnlockToken, unlock)
-    .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc);
-  const repository = options.repository;
-  if (repository)
-    builder.onDemand(SocialProfileRepositoryToken, async () => repository as SocialProfileRepository);
-  options.services?.(builder);
-  const container = builder.build();
+  const repository = options.repository ?? refusingRepository;
+  const container = gradeTestContainer((builder) => {
+    builder
+      .value(UserAccessController, userAccess)
+      .value(LoggingProviderToken, logging)
+      .value(AiGradeUnlockToken, unlock)
+      .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
+      .onDemand(SocialProfileRepositoryToken, async () => repository as SocialProfileRepository);
+    options.services?.(builder);
+  });
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({ user: new User({ id: 'me' }), authMethod: identityOf('me').authMethod }),

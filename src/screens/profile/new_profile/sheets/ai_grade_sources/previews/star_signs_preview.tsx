@@ -4,7 +4,7 @@ import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { starSignHeroTag } from '@/core/shared_types/star_sign_hero';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss } from '@/core_ui/colors';
@@ -17,7 +17,7 @@ import {
   ThemeStyleDataExtension,
 } from '@/kwillo_api/src/models/base/social_profile_theme';
 import { useVisibleFraction } from '@/platform/visibility';
-import { AiGradeSourcesRoute, StarSignsShareRoute, UnlockStarSignsRoute, useRouter } from '@/router';
+import { AiGradeSourcesRoute, StarSignsShareRoute, useRouter } from '@/router';
 import { AiGradeSourcesListExtension } from '../ai_grade_sources_list_extension';
 import { ProfileZodiac, StarSignsShareType } from '../zodiac';
 import { sectionTitleLine, useOpenGradeOptions } from './grade_section_parts';
@@ -166,8 +166,8 @@ function useFlip(animate: boolean, delay: number): boolean {
 
 function StarSignCard({ card, animate, delay, socialProfile, profileType, themeStyle }: StarSignCardProps) {
   const router = useRouter();
-  const profileScreen = useOptionalService(ProfileScreenBlocHolderToken);
-  const unlock = useOptionalService(AiGradeUnlockToken);
+  const profileScreen = useService(ProfileScreenBlocHolderToken);
+  const unlock = useService(AiGradeUnlockToken);
   const faceUp = useFlip(animate, delay);
   const onTab = profileType === ProfileTypeOrigin.profileTab;
   const text = ThemeStyleDataExtension.textColor(themeStyle);
@@ -179,12 +179,9 @@ function StarSignCard({ card, animate, delay, socialProfile, profileType, themeS
       void router.push(new AiGradeSourcesRoute({ type, themeStyle, profileType }));
       return;
     }
-    const own = profileScreen
-      ? ProfileScreenBlocStateX.socialProfile((await profileScreen.load()).state)
-      : null;
+    const own = ProfileScreenBlocStateX.socialProfile((await profileScreen.load()).state);
     if (own != null && !AiGradesExtension.isGradeUnlocked(type, own)) {
-      if (unlock) void unlock.onUnlockButtonPressed(type, own);
-      else void router.push(new UnlockStarSignsRoute());
+      void unlock.onUnlockButtonPressed(type, own);
       return;
     }
     if (socialProfile !== null) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -72,7 +72,7 @@ export function AiGradeOptionsModal({
   const strings = useStrings();
   const router = useRouter();
   const closeThisSheet = useCloseThisPage();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const snapchatEnabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isSnapchatEnabled);
   const sharing = useBlocState(useService(ShareCardCubit), ShareCardState.isLoading);
   const section = aiGradesType.name;
@@ -84,13 +84,13 @@ export function AiGradeOptionsModal({
     if (hide === null) return;
     // Not awaited: the sheet closes at once and the holder behind the callback reports a failure.
     ignoreFailure(() => onHidePressed(!hide));
-    logging?.trackEvent(EventLoggerEvents.sectionHidePressed(section));
+    logging.trackEvent(EventLoggerEvents.sectionHidePressed(section));
     closeThisSheet();
   };
   const share = async () => {
     try {
       await onSharePressed();
-      logging?.trackEvent(EventLoggerEvents.shareProfileSectionPressed(section));
+      logging.trackEvent(EventLoggerEvents.shareProfileSectionPressed(section));
     } finally {
       // The share may have handed over to another app and back: close this sheet only, if still open.
       closeThisSheet();

@@ -10,7 +10,6 @@ import type { StandardsCalculatorCubit } from '@/blocs/standards/standards_calcu
 import { StandardsCalculatorState } from '@/blocs/standards/standards_calculator_state';
 import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calculator_token';
 import { Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
@@ -28,7 +27,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
-import { tap } from '../previews/previews_test_support';
+import { gradeTestContainer, tap } from '../previews/previews_test_support';
 import { AiGradeOptionsModal } from './ai_grade_options_modal';
 import { AiGradeSourcesSheet } from './ai_grade_sources_sheet';
 
@@ -74,26 +73,27 @@ async function open(options: Options = {}) {
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, new RecordingLoggingProvider())
-    .value(UserAccessController, userAccess as unknown as UserAccessController)
-    .value(FeatureFlagBloc, {
-      state: { isSnapchatEnabled: options.snapchat ?? false },
-      subscribe: () => () => {},
-    } as unknown as FeatureFlagBloc)
-    .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
-    .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
-    .onDemand(SocialProfileRepositoryToken, async () => repository as unknown as SocialProfileRepository)
-    .onDemand(
-      StandardsCalculatorCubitToken,
-      async () =>
-        new StandardsHolder(new StandardsCalculatorState({})) as unknown as StandardsCalculatorCubit,
-    )
-    .onDemand(
-      SchoolHistoryCubitToken,
-      async () => new SchoolsHolder({ schools: [] }) as unknown as SchoolHistoryCubit,
-    )
-    .build();
+  const container = gradeTestContainer((builder) =>
+    builder
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(UserAccessController, userAccess as unknown as UserAccessController)
+      .value(FeatureFlagBloc, {
+        state: { isSnapchatEnabled: options.snapchat ?? false },
+        subscribe: () => () => {},
+      } as unknown as FeatureFlagBloc)
+      .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
+      .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
+      .onDemand(SocialProfileRepositoryToken, async () => repository as unknown as SocialProfileRepository)
+      .onDemand(
+        StandardsCalculatorCubitToken,
+        async () =>
+          new StandardsHolder(new StandardsCalculatorState({})) as unknown as StandardsCalculatorCubit,
+      )
+      .onDemand(
+        SchoolHistoryCubitToken,
+        async () => new SchoolsHolder({ schools: [] }) as unknown as SchoolHistoryCubit,
+      ),
+  );
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({ user: new User({ id: 'me' }), authMethod: identityOf('me').authMethod }),

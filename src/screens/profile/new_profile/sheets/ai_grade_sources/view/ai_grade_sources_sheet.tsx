@@ -7,7 +7,7 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
@@ -60,9 +60,9 @@ export interface AiGradeSourcesSheetProps {
 export function AiGradeSourcesSheet(props: AiGradeSourcesSheetProps) {
   const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
   const repository = useOnDemand(SocialProfileRepositoryToken);
-  const logger = useOptionalService(LoggingProviderToken);
+  const logger = useService(LoggingProviderToken);
   const userAccess = useService(UserAccessController);
-  const standards = useOptionalService(StandardsSourceToken);
+  const standards = useService(StandardsSourceToken);
   const { type, regenerateMode = false } = props;
   const actionsOf = useCallback(
     (cubit: AiGradeSourcesCubit) =>
@@ -72,7 +72,7 @@ export function AiGradeSourcesSheet(props: AiGradeSourcesSheetProps) {
         logger,
         profileScreen,
         userAccess,
-        standards: standards ?? null,
+        standards,
         errors: KwilloErrorHandler.instance,
       }),
     [type, logger, profileScreen, userAccess, standards],
@@ -82,10 +82,10 @@ export function AiGradeSourcesSheet(props: AiGradeSourcesSheetProps) {
       type={AiGradeSourcesCubit}
       create={() =>
         new AiGradeSourcesCubit({
-          logger: logger ?? { trackEvent: () => {} },
+          logger,
           profileScreen,
           repository,
-          standards: standards ?? null,
+          standards,
           userAccess,
           errors: KwilloErrorHandler.instance,
         })
@@ -122,7 +122,7 @@ function AiGradeSourcesSheetView({
   const flags = useService(FeatureFlagBloc);
   const snapchatEnabled = useBlocState(flags, (s) => s.isSnapchatEnabled);
   const shareCard = useService(ShareCardCubit);
-  const games = useOptionalService(AiGradeGameShareToken);
+  const games = useService(AiGradeGameShareToken);
   const [tab, setTab] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const [hideFailed, setHideFailed] = useState(false);
@@ -168,7 +168,7 @@ function AiGradeSourcesSheetView({
       },
       onSharePressed: () =>
         actions.share(
-          { snapchatEnabled: () => flags.state.isSnapchatEnabled, shareCard, games: games ?? NO_GAMES },
+          { snapchatEnabled: () => flags.state.isSnapchatEnabled, shareCard, games },
           router,
           () => [optionsPage.current, page],
         ),
@@ -296,8 +296,6 @@ function AiGradeSourcesSheetView({
     </div>
   );
 }
-
-const NO_GAMES = { playAiGame: async () => false };
 
 /**
  * Provides the signed-in user's opened-profile holder to the tabs when none is above the sheet; it is

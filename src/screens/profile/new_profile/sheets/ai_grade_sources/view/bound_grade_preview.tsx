@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import type { StandardsCalculatorCubit } from '@/blocs/standards/standards_calculator_cubit';
 import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calculator_token';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { useOnDemandValue } from '@/core/di/on_demand';
 import type { EdgeInsets } from '@/core_ui/edge_insets';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -43,9 +43,9 @@ export function pageSectionInputs(props: AiGradePreviewWidgetProps): AiGradePrev
  * follows the app's standards calculator as its state changes.
  */
 export function BoundGradePreview(props: AiGradePreviewWidgetProps) {
-  const calculator = useOptionalService(StandardsCalculatorCubitToken);
+  const calculator = useService(StandardsCalculatorCubitToken);
   const inputs = pageSectionInputs(props);
-  if (props.type !== AiGradesType.standards || props.standards == null || calculator === null) {
+  if (props.type !== AiGradesType.standards || props.standards == null) {
     return <AiGradePreviewWidget {...inputs} />;
   }
   return (

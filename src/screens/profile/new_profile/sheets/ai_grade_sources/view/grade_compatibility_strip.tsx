@@ -2,7 +2,7 @@ import { useProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -35,16 +35,16 @@ export interface GradeCompatibilityStripProps {
 export function GradeCompatibilityStrip(props: GradeCompatibilityStripProps) {
   const { type, rules, scrollController } = props;
   const modal = useProfileModalBloc();
-  const profileScreen = useOptionalService(ProfileScreenBlocToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const profileScreen = useService(ProfileScreenBlocToken);
+  const logging = useService(LoggingProviderToken);
   if (!stripDrawn(rules)) return null;
   const onAskPressed = () => {
     if (!rules.ownUnlocked) return;
     const question = rules.note?.question ?? '';
     scrollController.animateScrollTo(0, ASK_SCROLL_MS);
     modal?.add(ProfileModalEvent.updateSearchQuery(question));
-    profileScreen?.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
-    logging?.trackEvent(EventLoggerEvents.profileSearchSuggestionPressed(question, type.apiName));
+    profileScreen.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+    logging.trackEvent(EventLoggerEvents.profileSearchSuggestionPressed(question, type.apiName));
   };
   return (
     <div

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { systemClock } from '@/core/local_storage/clock';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
@@ -159,16 +159,16 @@ export function GeneralSection(props: GeneralSectionProps) {
 function useOpenOptions(props: AiGradePreviewWidgetInputs): (() => void) | null {
   const router = useRouter();
   const hideGrade = useHideGrade();
-  const standards = useOptionalService(StandardsSourceToken);
-  const actions = useOptionalService(AiGradeCardActionsToken);
-  const logging = useOptionalService(LoggingProviderToken);
-  const flags = useOptionalService(FeatureFlagBloc);
+  const standards = useService(StandardsSourceToken);
+  const actions = useService(AiGradeCardActionsToken);
+  const logging = useService(LoggingProviderToken);
+  const flags = useService(FeatureFlagBloc);
   const { aiGradesType: type, socialProfile, themeStyle = null } = props;
   if (!hasOptionsAction(type, props.isMyProfile, socialProfile, standards)) return null;
   const onSharePressed = async () => {
-    if (flags?.state.isSnapchatEnabled !== true) return;
-    logging?.trackEvent(EventLoggerEvents.regenerationShareButtonPressed(type));
-    await actions?.onSharePressed(type, ShareOrigin.profilePreview);
+    if (!flags.state.isSnapchatEnabled) return;
+    logging.trackEvent(EventLoggerEvents.regenerationShareButtonPressed(type));
+    await actions.onSharePressed(type, ShareOrigin.profilePreview);
   };
   return () =>
     void router.push(

@@ -33,7 +33,7 @@ export interface SourcesSheetDependencies {
     AiGradeSourcesCubit,
     'state' | 'getAiBioVersions' | 'regenerateBioFromScratch' | 'hideBio'
   >;
-  readonly logger: Pick<LoggingProvider, 'trackEvent'> | null;
+  readonly logger: Pick<LoggingProvider, 'trackEvent'>;
   readonly profileScreen: { add(event: ProfileScreenLoad): void };
   readonly userAccess: Pick<
     UserAccessController,
@@ -61,7 +61,7 @@ export class SourcesSheetActions {
   };
 
   private track(name: string): void {
-    this.deps.logger?.trackEvent(loggingEvent(name, { origin: this.deps.type.apiName }));
+    this.deps.logger.trackEvent(loggingEvent(name, { origin: this.deps.type.apiName }));
   }
 
   /** The sheet's first steps: versions, the standards' fresh load, the asked-for regeneration, its event. */

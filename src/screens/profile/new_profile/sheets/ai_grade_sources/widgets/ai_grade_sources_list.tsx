@@ -7,7 +7,7 @@ import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_c
 import { StandardsCalculatorCubit } from '@/blocs/standards/standards_calculator_cubit';
 import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calculator_token';
 import { BlocProvider, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
@@ -183,9 +183,9 @@ function AnswerSources({
   const strings = useStrings();
   const router = useRouter();
   const editAnswer = useEditAnswer();
-  const userAccess = useOptionalService(UserAccessController);
-  const useMetricSystem = useOptionalService(HomeCubitToken)?.current?.state.data.useMetricSystem !== false;
-  const edited = new Set(userAccess?.getEditedSourcesLevel() ?? []);
+  const userAccess = useService(UserAccessController);
+  const useMetricSystem = useService(HomeCubitToken).current?.state.data.useMetricSystem !== false;
+  const edited = new Set(userAccess.getEditedSourcesLevel());
   const loaded = ProfileScreenBlocState.isLoaded(profileState) ? profileState : null;
   const answerLoading = loaded?.answerLoading ?? null;
   const name = socialProfile ? SocialProfileExt.displayNameOrUsername(socialProfile) : '';

@@ -1,6 +1,6 @@
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -65,11 +65,11 @@ export interface SourcesCounterWidgetProps {
 export function SourcesCounterWidget(props: SourcesCounterWidgetProps) {
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const { sources, socialProfile } = props;
   if (sources.length === 0 || !socialProfile) return null;
   const open = () => {
-    logging?.trackEvent(EventLoggerEvents.sourcesButtonPressed(props.aiGradesType.name));
+    logging.trackEvent(EventLoggerEvents.sourcesButtonPressed(props.aiGradesType.name));
     void router.push(
       new SourceRoute({
         profile: props.profile ?? null,
@@ -102,10 +102,10 @@ export interface AlsoKnowsTrailingWidgetProps {
 export function AlsoKnowsTrailingWidget({ alsoKnows, themeStyle }: AlsoKnowsTrailingWidgetProps) {
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const count = alsoKnows.length;
   const open = () => {
-    logging?.trackEvent(EventLoggerEvents.seeAllFriendsPressed());
+    logging.trackEvent(EventLoggerEvents.seeAllFriendsPressed());
     void router.push(new AlsoKnowsRoute({ alsoKnows }));
   };
   return (

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { basicsJson, loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames, type BoxStore } from '@/core/local_storage';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -20,6 +19,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+import { gradeTestContainer } from '../previews/previews_test_support';
 import { AiGradeSourcesList } from './ai_grade_sources_list';
 import { FunFactList } from './fun_fact_list';
 import { SourcesCounterWidget } from './source_counters';
@@ -43,10 +43,9 @@ async function show(
   const map = new Map(routePages());
   map.set(...page('HomeScreen', view));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .value(UserAccessController, userAccess)
-    .value(LoggingProviderToken, logging)
-    .build();
+  const container = gradeTestContainer((builder) =>
+    builder.value(UserAccessController, userAccess).value(LoggingProviderToken, logging),
+  );
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import styles from './sources_tab_bar.module.css';
@@ -20,10 +20,9 @@ export interface SourcesTabBarProps {
  * not read, so the dot stays off until the history changes while the bar is up.
  */
 function useNewHistoryWritten(): boolean {
-  const userAccess = useOptionalService(UserAccessController);
+  const userAccess = useService(UserAccessController);
   const [value, setValue] = useState<boolean | null>(null);
   useEffect(() => {
-    if (!userAccess) return;
     return userAccess.listenHasNewHistory().subscribe((next) => setValue(next));
   }, [userAccess]);
   return value === true;

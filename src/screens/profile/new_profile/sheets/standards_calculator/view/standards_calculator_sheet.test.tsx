@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { StandardsCalculatorCubit } from '@/blocs/standards/standards_calculator_cubit';
 import { StandardsCalculatorState } from '@/blocs/standards/standards_calculator_state';
 import { FakeStandardsRepository } from '@/blocs/standards/test_support';
 import { BlocProvider } from '@/core/bloc';
+import { type ServiceContainer, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import type { Box } from '@/core/local_storage/box_store';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { GenderPreferenceOption as GP } from '@/core/shared_types/shared_enumerations';
 import { KwilloStringsScope } from '@/generated/l10n';
 import {
@@ -20,6 +23,7 @@ import {
   ReligionOption as R,
 } from '@/kwillo_api/src/models/base/user_preferences';
 import { KwilloRouter, RouterView } from '@/router';
+import { testContainer } from '@/testing/test_container';
 import { StandardsCalculatorView } from './standards_calculator_sheet';
 
 const complete = new StandardsCalculatorState({
@@ -38,10 +42,23 @@ const complete = new StandardsCalculatorState({
 
 let box: Box;
 let repository: FakeStandardsRepository;
+let container: ServiceContainer;
 
 beforeEach(async () => {
-  box = (await openTestStore(freshDatabaseName(), [BoxNames.cachedStates])).box(BoxNames.cachedStates);
+  const store = await openTestStore(freshDatabaseName(), [
+    BoxNames.cachedStates,
+    BoxNames.userControllerAccess,
+  ]);
+  box = store.box(BoxNames.cachedStates);
   repository = new FakeStandardsRepository();
+  // The form reads the key store for the stored age and the home shell, never loaded here, for its unit.
+  container = testContainer((builder) =>
+    builder
+      .value(UserAccessController, new UserAccessController(store))
+      .onDemand(HomeCubitToken, async () => {
+        throw new Error('the home shell is not loaded in this test');
+      }),
+  );
 });
 
 async function sheetOver(stored: StandardsCalculatorState | null) {
@@ -56,13 +73,15 @@ async function sheetOver(stored: StandardsCalculatorState | null) {
   });
   render(
     <StrictMode>
-      <RouterView router={new KwilloRouter()} browserHistory={false}>
-        <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <BlocProvider type={StandardsCalculatorCubit} value={cubit}>
-            <StandardsCalculatorView />
-          </BlocProvider>
-        </KwilloStringsScope>
-      </RouterView>
+      <ServiceProvider container={container}>
+        <RouterView router={new KwilloRouter()} browserHistory={false}>
+          <KwilloStringsScope locale={{ languageCode: 'en' }}>
+            <BlocProvider type={StandardsCalculatorCubit} value={cubit}>
+              <StandardsCalculatorView />
+            </BlocProvider>
+          </KwilloStringsScope>
+        </RouterView>
+      </ServiceProvider>
     </StrictMode>,
   );
   await act(async () => {});

@@ -9,7 +9,7 @@ import {
   type StandardsQuestion,
 } from '@/blocs/standards/standards_questions';
 import { useBloc } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { MeasurementUnit } from '@/core/shared_types/shared_enumerations';
 import { useStrings } from '@/generated/l10n';
@@ -34,11 +34,11 @@ const PICKED_PREFERENCES = [
 ] as const;
 const PICKED_ABOUT_ME = [A.ethnicity, A.hairColor, A.eyeColor, A.religion] as const;
 
-/** The home shell's unit, read once when the form is first drawn; metric until the shell is there. */
+/** The home shell's unit, read once when the form is first drawn; metric until the shell has loaded. */
 function useUnitOnce(): MeasurementUnit {
-  const home = useOptionalService(HomeCubitToken);
+  const home = useService(HomeCubitToken);
   const [unit] = useState(() =>
-    home?.current?.state.data.useMetricSystem === false ? MeasurementUnit.imperial : MeasurementUnit.metric,
+    home.current?.state.data.useMetricSystem === false ? MeasurementUnit.imperial : MeasurementUnit.metric,
   );
   return unit;
 }
@@ -48,10 +48,10 @@ export function StandardsForm({ state, compact }: StandardsFormProps) {
   const cubit = useBloc(StandardsCalculatorCubit);
   const router = useRouter();
   const strings = useStrings();
-  const access = useOptionalService(UserAccessController);
+  const access = useService(UserAccessController);
   const unit = useUnitOnce();
   const heights = heightBounds(unit);
-  const age = getAge(state, access?.getUserLegalAge() ?? null, cubit.clock);
+  const age = getAge(state, access.getUserLegalAge(), cubit.clock);
   const ages = ageBounds(age);
 
   const pick = (question: StandardsQuestion, save: (value: unknown) => void) => () =>

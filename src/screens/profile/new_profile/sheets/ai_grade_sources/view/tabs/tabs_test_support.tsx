@@ -10,7 +10,6 @@ import type { StandardsCalculatorCubit } from '@/blocs/standards/standards_calcu
 import { StandardsCalculatorState } from '@/blocs/standards/standards_calculator_state';
 import { StandardsCalculatorCubitToken } from '@/blocs/standards/standards_calculator_token';
 import { BlocProvider, Cubit } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -21,6 +20,8 @@ import {
   AiBioVersion,
   GetAiBioVersionsResponse,
 } from '@/kwillo_api/src/models/responses/get_ai_bio_versions';
+import type { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
@@ -28,6 +29,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { AiGradeSourcesCubit } from '../../bloc/ai_grade_sources_cubit';
 import { sourcesHolderOver } from '../../bloc/sources_test_support';
+import { gradeTestContainer } from '../../previews/previews_test_support';
 import { SelectHistorySourceModal } from './select_history_source_modal';
 
 /** The own-profile holder of the tab tests: a state that can change, and every event it is given. */
@@ -118,16 +120,18 @@ export async function showTab(view: () => ReactElement, options: TabHarnessOptio
   const map = new Map(routePages({ SelectHistorySourceRoute: SelectHistorySourceModal }));
   map.set(...page('HomeScreen', view));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .value(UserAccessController, userAccess)
-    .value(LoggingProviderToken, new RecordingLoggingProvider())
-    .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
-    .onDemand(StandardsCalculatorCubitToken, async () => standards as unknown as StandardsCalculatorCubit)
-    .onDemand(
-      SchoolHistoryCubitToken,
-      async () => new SchoolsHolder({ schools: [] }) as unknown as SchoolHistoryCubit,
-    )
-    .build();
+  const container = gradeTestContainer((builder) =>
+    builder
+      .value(UserAccessController, userAccess)
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
+      .onDemand(SocialProfileRepositoryToken, async () => versions as unknown as SocialProfileRepository)
+      .onDemand(StandardsCalculatorCubitToken, async () => standards as unknown as StandardsCalculatorCubit)
+      .onDemand(
+        SchoolHistoryCubitToken,
+        async () => new SchoolsHolder({ schools: [] }) as unknown as SchoolHistoryCubit,
+      ),
+  );
   // The sheet around the tabs has both holders already.
   await container.get(ProfileScreenBlocHolderToken).load();
   await container.get(StandardsCalculatorCubitToken).load();
