@@ -1,4 +1,6 @@
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
+import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 
@@ -10,6 +12,8 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
  */
 const QUIET_SERVICES: readonly (readonly [ServiceKey<unknown>, () => unknown])[] = [
   [LoggingProviderToken, () => new RecordingLoggingProvider()],
+  // Settings, sign-in and profile sheets open addresses; a test that does not look opens none.
+  [UrlLauncherToken, () => new RecordingUrlLauncher()],
 ];
 
 /**
