@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
@@ -59,7 +60,10 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
         .value(FriendsUtilsToken, new RecordingProfileOpener())
         .value(LoggingProviderToken, new RecordingLoggingProvider())
         // Nobody is signed in on the gallery: every sheet is about someone else.
-        .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
+        .value(KwilloIdentityContextStorage, {
+          identity: null,
+          listenable: new ValueListenable(null),
+        } as unknown as KwilloIdentityContextStorage)
         .build(),
     };
   });

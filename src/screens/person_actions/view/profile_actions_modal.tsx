@@ -34,10 +34,7 @@ function useHolderState(holder: ProfileModalSheetHolder): ProfileModalSheetState
 /** The id of the signed-in user, none when nobody is signed in; redrawn when it changes. */
 function useSignedInUserId(): string | null {
   const storage = useService(KwilloIdentityContextStorage);
-  const subscribe = useCallback(
-    (onChange: () => void) => (storage ? storage.listenable.subscribe(onChange) : () => {}),
-    [storage],
-  );
+  const subscribe = useCallback((onChange: () => void) => storage.listenable.subscribe(onChange), [storage]);
   const read = useCallback(() => storage.identity?.user.id ?? null, [storage]);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -103,7 +103,7 @@ export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSe
       openAISettings: async () => {
         await router.push(new AISettingsSheet());
       },
-      canOpen: async (url) => (launcher ? launcher.canLaunch(url) : false),
+      canOpen: async (url) => launcher.canLaunch(url),
       open: async (url) => launcher.launch(url),
       storeUrl: buildSettings().appStoreWebUrl,
       privacyPolicyUrl: linkSettings.privacyPolicyUrl,
