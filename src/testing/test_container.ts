@@ -1,17 +1,11 @@
+import { defaultsOnlyFlagProvider } from '@/app/startup_ports';
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { ValueListenable } from '@/core/streams';
+import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import type { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
-import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
-
-/** A flags source that answers every flag with its default. */
-const defaultFlags: FeatureFlagProvider = {
-  initialize: async () => {},
-  listenable: <V>(flag: FeatureFlag<V>) => new ValueListenable(flag),
-  value: <V>(flag: FeatureFlag<V>) => flag,
-};
 
 /**
  * App-wide services every view may read with `useService`, each with a quiet stand-in that a test
@@ -22,7 +16,12 @@ const defaultFlags: FeatureFlagProvider = {
 const QUIET_SERVICES: readonly (readonly [ServiceKey<unknown>, () => unknown])[] = [
   [LoggingProviderToken, () => new RecordingLoggingProvider()],
   // The flags holder at its defaults: it loads nothing until start-up asks it to.
-  [FeatureFlagBloc, () => new FeatureFlagBloc(defaultFlags, { listenable: new ValueListenable(null) })],
+  [
+    FeatureFlagBloc,
+    () => new FeatureFlagBloc(defaultsOnlyFlagProvider, { listenable: new ValueListenable(null) }),
+  ],
+  // Settings, sign-in and profile sheets open addresses; a test that does not look opens none.
+  [UrlLauncherToken, () => new RecordingUrlLauncher()],
 ];
 
 /**

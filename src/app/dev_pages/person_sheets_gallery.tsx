@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsUsersData } from '@/kwillo_api/src/models/responses/get_friends_response';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
@@ -19,6 +20,9 @@ import {
   RecordingProfileOpener,
   RecordingToast,
 } from '@/screens/person_actions/person_actions_test_support';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import styles from './person_sheets_gallery.module.css';
@@ -54,6 +58,12 @@ function SheetOnRouter({ id, children }: { id: string; children: () => ReactNode
         .value(ProfileBlockedConfirmationToken, new RecordingConfirmation())
         .value(ToastNotifierToken, new RecordingToast())
         .value(FriendsUtilsToken, new RecordingProfileOpener())
+        .value(LoggingProviderToken, new RecordingLoggingProvider())
+        // Nobody is signed in on the gallery: every sheet is about someone else.
+        .value(KwilloIdentityContextStorage, {
+          identity: null,
+          listenable: new ValueListenable(null),
+        } as unknown as KwilloIdentityContextStorage)
         .build(),
     };
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { ServiceContainerBuilder } from '@/core/di';
 import {
   KwilloToastNotification,
   preloadToast,
@@ -15,6 +14,7 @@ import {
   asRouteHolder,
   RecordingProfileModalHolder,
 } from '@/screens/person_actions/person_actions_test_support';
+import { testContainer } from '@/testing/test_container';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { appFeatures } from '../feature_registrations';
@@ -32,12 +32,14 @@ function tapText(text: string) {
 async function openSheetOverAppServices(reportSucceeds: boolean) {
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(identityOf('me'));
-  const builder = new ServiceContainerBuilder().value(KwilloIdentityContextStorage, storage);
-  for (const register of appFeatures) register(builder);
+  const container = testContainer((builder) => {
+    builder.value(KwilloIdentityContextStorage, storage);
+    for (const register of appFeatures) register(builder);
+  });
   const map = new Map(routePages({ ProfileActionsRoute: ProfileActionsModal }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  renderRouter(router, builder.build(), {
+  renderRouter(router, container, {
     wrap: (children) => (
       <>
         {children}

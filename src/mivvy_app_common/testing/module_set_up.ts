@@ -1,4 +1,4 @@
-import { ServiceContainerBuilder } from '../../core/di';
+import { type Registration, ServiceContainerBuilder } from '../../core/di';
 import { BoxStore } from '../../core/local_storage/box_store';
 import { freshDatabaseName } from '../../core/local_storage/test_support';
 import type { KwilloHttpClient } from '../../kwillo_api/src/http/kwillo_http_client';
@@ -46,6 +46,8 @@ export interface ModuleSetUpOptions {
   readonly files?: MemoryPictureFiles;
   /** Whether the services' code is fetched after the set-up, as a rating page's arrival does (yes unless told). */
   readonly loadServices?: boolean;
+  /** The app's services a page over the module reads, registered beside the module's. */
+  readonly register?: Registration;
   /** The store, clock, random source, app checks and foreground the module is given. */
   readonly ports?: Pick<
     MivvyAppCommonPorts,
@@ -85,6 +87,7 @@ export async function setUpRatingModule(options: ModuleSetUpOptions = {}) {
   made.push(factory);
   const builder = new ServiceContainerBuilder();
   factory.registration(builder);
+  options.register?.(builder);
   const container = builder.build();
   if (options.loadServices !== false) await factory.loadServices();
   return {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
-import { ServiceContainerBuilder, ServiceProvider } from '../../core/di';
+import { testContainer } from '@/testing/test_container';
+import { type ServiceContainerBuilder, ServiceProvider } from '../../core/di';
 import { KwilloStringsScope } from '../../generated/l10n';
 import type { AuthenticationMethod } from '../../kwillo_api/src/models/auth/authentication_method';
 import type { KwilloAuthContextIdentity } from '../../kwillo_api/src/models/auth/kwillo_auth_context_identity';
@@ -10,6 +11,7 @@ import { AuthenticationBloc } from '../../utilities/authentication/authenticatio
 import type { CredentialAuthenticator } from '../../utilities/authentication/credential_authenticator';
 import { AgeSelectorCubit } from './bloc/age_selector_cubit';
 import { SignInBloc } from './bloc/sign_in_bloc';
+import { HelpCodeToken, RegistrationMarksToken } from './sign_in_services';
 
 /** An authenticator whose logins answer only when the test says so. */
 export class ControlledAuthenticator implements CredentialAuthenticator {
@@ -26,7 +28,12 @@ export class ControlledAuthenticator implements CredentialAuthenticator {
 
 /** The sign-in holders over a controlled authenticator, and a view wrapper that provides them. */
 export function signInHarness(
-  options: { wheel?: boolean; register?: (builder: ServiceContainerBuilder) => void } = {},
+  options: {
+    wheel?: boolean;
+    /** The installation's help code the screen shows in its help dialog. */
+    helpCode?: string;
+    register?: (builder: ServiceContainerBuilder) => void;
+  } = {},
 ) {
   const authenticator = new ControlledAuthenticator();
   const auth = new AuthenticationBloc(authenticator, { identity: null }, { hasTokens: false });
@@ -41,19 +48,28 @@ export function signInHarness(
     errors,
   );
   const copied: string[] = [];
-  const builder = new ServiceContainerBuilder()
-    .value(AuthenticationBloc, auth)
-    .value(SignInBloc, bloc)
-    .value(AgeSelectorCubit, ages)
-    .value(LoggingProviderToken, logging)
-    .value(ClipboardWriterToken, { setText: async (text: string) => void copied.push(text) });
-  options.register?.(builder);
-  const container = builder.build();
+  /** The registration marks the screen set, as "phone:false" and the like. */
+  const marks: string[] = [];
+  const container = testContainer((builder) => {
+    builder
+      .value(AuthenticationBloc, auth)
+      .value(SignInBloc, bloc)
+      .value(AgeSelectorCubit, ages)
+      .value(LoggingProviderToken, logging)
+      .value(ClipboardWriterToken, { setText: async (text: string) => void copied.push(text) })
+      .value(HelpCodeToken, () => options.helpCode ?? '0000000000')
+      .value(RegistrationMarksToken, {
+        setPhoneRegistrationSkipped: (value) => void marks.push(`phone:${value}`),
+        setGenderRegistrationSkipped: (value) => void marks.push(`gender:${value}`),
+        setFirstKwilloRegistrationSkipped: (value) => void marks.push(`firstKwillo:${value}`),
+      });
+    options.register?.(builder);
+  });
   const wrap = (children: ReactNode) => (
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>{children}</KwilloStringsScope>
     </ServiceProvider>
   );
   const ready = ages.loadFeatureFlag(() => options.wheel ?? false);
-  return { authenticator, auth, logging, bloc, ages, stored, copied, container, wrap, ready };
+  return { authenticator, auth, logging, bloc, ages, stored, copied, marks, container, wrap, ready };
 }

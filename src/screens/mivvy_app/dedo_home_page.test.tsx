@@ -2,18 +2,28 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileTypeOrigin, RelationshipType } from '@/blocs/open_profile/profile_enumerations';
-import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import {
+  type Registration,
+  type ServiceContainer,
+  ServiceContainerBuilder,
+  ServiceProvider,
+} from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { LightSocialProfile } from '@/kwillo_api/src/models/base/light_social_profile';
 import { HomeAppBar } from '@/mivvy_app_common/app_bar/home_app_bar';
 import { scoredCards, unscoredCards } from '@/mivvy_app_common/testing/home_cards';
 import { forgetRatingModule, setUpRatingModule } from '@/mivvy_app_common/testing/module_set_up';
+import { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
+import { clientOver } from '@/repository/test_client';
 import { DedoInstagramPreviewWidget, DedoUploadPictureWidget, KwilloRouter, RouterView } from '@/router';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
-import type { ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FriendsUtilsToken, type ProfileShellRequest } from '@/utilities/profile_opener/profile_opener';
 import { DedoHomePageWidget, homeTabOf } from './dedo_home_page';
 import { useRatingCardActions } from './rating_card_actions';
 import { openRatingProfile } from './rating_profile_opener';
@@ -30,6 +40,15 @@ vi.mock('@/mivvy_app_common/home_page/widgets/tab_screen', () => ({
     </output>
   ),
 }));
+
+/** The app's services the rating home reads to open a person's profile; this file's tests open none. */
+const homePageServices: Registration = (b) =>
+  b
+    .value(FriendsUtilsToken, new RecordingFriendsUtils())
+    .onDemand(
+      SocialProfileRepositoryToken,
+      async () => new SocialProfileRepository({ client: clientOver(new FakeTransport()) }),
+    );
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
 
@@ -63,7 +82,7 @@ describe('the rating home route', () => {
   });
 
   it('waits with its back arrow while nobody is signed in', async () => {
-    const { container } = await setUpRatingModule();
+    const { container } = await setUpRatingModule({ register: homePageServices });
     try {
       inRouter(new KwilloRouter(), <DedoHomePageWidget />, container);
       expect(await screen.findByTestId('rating-home-no-user')).toBeTruthy();
@@ -79,7 +98,7 @@ describe('the rating home route', () => {
     ['with a display name', 'sam', 'sam'],
     ['without one, under the placeholder name', null, 'mzzd0299🤮💩'],
   ])('gives the tabs the signed-in user %s', async (_case, displayName, shown) => {
-    const { container } = await setUpRatingModule();
+    const { container } = await setUpRatingModule({ register: homePageServices });
     try {
       const { storage } = await freshIdentityStorage();
       await storage.saveIdentity(

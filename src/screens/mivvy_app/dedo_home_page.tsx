@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { HARDCODED_USER_NAME } from '@/kwillo_api/src/models/auth/user';
 import { HomeAppBar } from '@/mivvy_app_common/app_bar/home_app_bar';
@@ -33,15 +33,11 @@ export function DedoHomePageWidget({ tabIndex = 0, cardId = null }: DedoHomePage
   // The tabs read the rating module's holders: the page waits for their code as a whole.
   useRatingModule();
   const user = useSignedInUser();
-  const profiles = useOptionalService(SocialProfileRepositoryToken);
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
+  const profiles = useService(SocialProfileRepositoryToken);
+  const friendsUtils = useService(FriendsUtilsToken);
   const cardActions = useRatingCardActions(router);
   const openProfile = useCallback(
     (userId: string) => {
-      if (!profiles || !friendsUtils) {
-        router.pop();
-        return;
-      }
       void openRatingProfile({ router, profiles: () => profiles.load(), friendsUtils }, userId).catch(
         reportRatingFailure,
       );

@@ -1,4 +1,4 @@
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { PicturePreviewScreen, type PicturePreviewServices } from '@/mivvy_app_common/upload_picture_screen';
@@ -10,14 +10,14 @@ import { openNewResult, reportRatingFailure } from './rating_pages';
 
 /** The preview sheet of a rating card; a chosen photo opens its result page. */
 export function DedoPicturePreviewWidget({ card }: { card: HomeCardModel; isPostAPic?: boolean }) {
-  const router = useOptionalService(KwilloRouter);
+  const router = useService(KwilloRouter);
   const picker = useOnDemand(PicturePickerToken);
-  const launcher = useOptionalService(UrlLauncherToken);
+  const launcher = useService(UrlLauncherToken);
   const strings = useStrings();
   const services: PicturePreviewServices = {
     picker,
     files: temporaryImageFiles,
-    launcher: launcher ?? null,
+    launcher,
     report: reportRatingFailure,
     errorText: strings.something_went_wrong_api_failed_toast,
   };
@@ -26,7 +26,7 @@ export function DedoPicturePreviewWidget({ card }: { card: HomeCardModel; isPost
       card={card}
       services={services}
       onPictureChosen={(path) => {
-        if (router) void openNewResult(router, card, path).catch(reportRatingFailure);
+        void openNewResult(router, card, path).catch(reportRatingFailure);
       }}
     />
   );

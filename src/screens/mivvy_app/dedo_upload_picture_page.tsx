@@ -1,4 +1,4 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { HomeCardModel } from '@/mivvy_app_common/home_page/model/home_card_model';
 import { UploadPictureScreen } from '@/mivvy_app_common/upload_picture_screen';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -7,7 +7,7 @@ import { reportRatingFailure } from './rating_pages';
 
 /** The upload page of a rating card: its button opens the preview sheet, its close pops the page. */
 export function DedoUploadPictureWidget({ card }: { card: HomeCardModel; isPostAPic?: boolean }) {
-  const router = useOptionalService(KwilloRouter);
+  const router = useService(KwilloRouter);
   return (
     <UploadPictureScreen
       card={card}
@@ -16,7 +16,7 @@ export function DedoUploadPictureWidget({ card }: { card: HomeCardModel; isPostA
           ?.push(new DedoPicturePreviewWidget({ card, isPostAPic: false }))
           .catch(reportRatingFailure)
       }
-      onClose={() => void router?.pop()}
+      onClose={() => void router.pop()}
     />
   );
 }

@@ -12,5 +12,5 @@ export interface SearchBarProps {
   readonly smartSearch?: boolean;
 }
 
-/** The people-search bar, bound by the ask tab; the country sheet's plain field stands in until then. */
+/** The people-search bar, bound by the ask tab's registration and drawn by the country sheet too. */
 export const SearchBarToken = new ServiceToken<ComponentType<SearchBarProps>>('SearchBar');

@@ -10,7 +10,7 @@ import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { useStrings } from '@/generated/l10n';
@@ -57,8 +57,8 @@ interface Holders {
 
 /** Starts every source of the activity data once per opening, none of them awaited. */
 function useOpeningLoads({ likes, activityViews, viewers }: Holders): void {
-  const logging = useOptionalService(LoggingProviderToken);
-  const friends = useOptionalService(FriendsBlocToken);
+  const logging = useService(LoggingProviderToken);
+  const friends = useService(FriendsBlocToken);
   const context = useHomeTabs();
   const started = useRef(false);
   useEffect(() => {
@@ -66,9 +66,9 @@ function useOpeningLoads({ likes, activityViews, viewers }: Holders): void {
     started.current = true;
     void likes.load();
     void activityViews.load();
-    void logging?.trackEvent(loggingEvent('activity_views_viewed'));
+    void logging.trackEvent(loggingEvent('activity_views_viewed'));
     void viewers.load();
-    friends?.add(FriendsEvent.refreshActivityData(context));
+    friends.add(FriendsEvent.refreshActivityData(context));
   }, [likes, activityViews, viewers, logging, friends, context]);
 }
 
@@ -77,7 +77,7 @@ export function ActivityViewScreen(holders: Holders) {
   useOpeningLoads(holders);
   const strings = useStrings();
   const haptics = useHaptics();
-  const friends = useOptionalService(FriendsBlocToken);
+  const friends = useService(FriendsBlocToken);
   const context = useHomeTabs();
   const [controller] = useState(() => new ScrollController());
   const [refreshController] = useState(() => new RefreshController());
@@ -92,7 +92,7 @@ export function ActivityViewScreen(holders: Holders) {
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
 
   const refresh = async () => {
-    friends?.add(FriendsEvent.refreshActivityData(context));
+    friends.add(FriendsEvent.refreshActivityData(context));
     void viewers.load();
     void likes.load({ showLoading: false });
     void activityViews.load();

@@ -3,7 +3,7 @@ import { ActivityViewsCubitToken } from '@/blocs/activity_views/activity_views_t
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -107,7 +107,7 @@ const SectionEntryRow = memo(function SectionEntryRow({
 }) {
   const strings = useStrings();
   const router = useRouter();
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
+  const friendsUtils = useService(FriendsUtilsToken);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -151,7 +151,7 @@ const SectionEntryRow = memo(function SectionEntryRow({
     <BouncyWidget
       className={styles.row}
       onPressed={() => {
-        void friendsUtils?.showProfileShellModal({
+        void friendsUtils.showProfileShellModal({
           origin: target.origin,
           profile: target.profile,
           profileType: ProfileTypeOrigin.friendProfile,

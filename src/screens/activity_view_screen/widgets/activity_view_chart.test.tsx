@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import { fixedClock } from '../testing/activity_screens_test_support';
 import { ActivityViewChart } from './activity_view_chart';
 import type { ChartDay } from './chart_points';
@@ -26,7 +26,7 @@ function drawChart(direction: 'ltr' | 'rtl') {
       <ActivityViewChart socialProfileViews={DAYS} viewers={[]} hideSeeAllButton />
     )),
   );
-  renderRouter(new KwilloRouter({ pagesMap: map }), new ServiceContainerBuilder().build(), {
+  renderRouter(new KwilloRouter({ pagesMap: map }), testContainer(), {
     wrap: (children) => (
       <ActivityClockContext.Provider value={fixedClock()}>{children}</ActivityClockContext.Provider>
     ),

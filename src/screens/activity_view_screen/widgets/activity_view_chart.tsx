@@ -1,6 +1,6 @@
 import { useId, useMemo, useState } from 'react';
 import type { Viewer } from '@/blocs/viewers/viewer';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { useTextDirection } from '@/core_ui/text_direction';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
@@ -161,7 +161,7 @@ function Tooltip({ point, x, y }: { readonly point: ChartPoint; readonly x: numb
 export function ChartHeader({ socialProfileViews, viewers, hideSeeAllButton }: ActivityViewChartProps) {
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const stack = avatarStack(viewers);
   return (
     <div className={styles.header}>
@@ -172,7 +172,7 @@ export function ChartHeader({ socialProfileViews, viewers, hideSeeAllButton }: A
         <BouncyWidget
           scaleFactor={0.85}
           onPressed={() => {
-            void logging?.trackEvent(loggingEvent('chart_cta_pressed'));
+            void logging.trackEvent(loggingEvent('chart_cta_pressed'));
             void router.push(new ViewersCollection({}));
           }}
         >

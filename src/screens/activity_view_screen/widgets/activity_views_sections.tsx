@@ -9,7 +9,7 @@ import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { LikesCubitToken } from '@/blocs/likes/likes_token';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
@@ -61,7 +61,7 @@ export function ActivityViewsSectionsOf({ cubit }: { readonly cubit: ActivityVie
 
 function useRefreshers(cubit: ActivityViewsCubit): SectionRefreshers {
   const container = useServiceContainer();
-  const friends = useOptionalService(FriendsBlocToken);
+  const friends = useService(FriendsBlocToken);
   const context = useHomeTabs();
   return useMemo(
     () => ({
@@ -70,7 +70,7 @@ function useRefreshers(cubit: ActivityViewsCubit): SectionRefreshers {
       reloadViewers: async () => {
         await (await container.get(ViewersCubitToken).load()).load();
       },
-      loadAskTab: () => friends?.add(FriendsEvent.load(context)),
+      loadAskTab: () => friends.add(FriendsEvent.load(context)),
     }),
     [cubit, container, friends, context],
   );

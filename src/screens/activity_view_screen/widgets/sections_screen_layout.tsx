@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { ActivityViewSectionsEnum } from '@/blocs/activity_views/activity_view_sections';
 import { ActivityViewsCubitToken } from '@/blocs/activity_views/activity_views_token';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import { useHaptics } from '@/platform/haptics';
@@ -48,13 +48,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 function useSectionOpened(section: ActivityViewSectionsEnum): void {
   const cubit = useOnDemand(ActivityViewsCubitToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     void cubit.setActivitySectionsViewed(section.apiType);
-    void logging?.trackEvent(EventLoggerEvents.activityViewsSectionPressed(section.name));
+    void logging.trackEvent(EventLoggerEvents.activityViewsSectionPressed(section.name));
   }, [cubit, logging, section]);
 }
 

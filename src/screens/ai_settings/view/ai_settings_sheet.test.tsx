@@ -4,13 +4,13 @@ import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { clientOver } from '@/repository/test_client';
 import { AISettingsSheet, KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { AISettingsSheetView } from './ai_settings_sheet';
 
@@ -48,14 +48,15 @@ async function mount(aiChat: Record<string, unknown>, settingsStatus = 200) {
   );
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
-    .onDemand(
-      SocialProfileRepositoryToken,
-      async () => new SocialProfileRepository({ client: clientOver(transport) }),
-    )
-    .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
-    .value(InboxBlocToken, { add: () => calls.push('inbox load') } as never)
-    .build();
+  const container = testContainer((b) =>
+    b
+      .onDemand(
+        SocialProfileRepositoryToken,
+        async () => new SocialProfileRepository({ client: clientOver(transport) }),
+      )
+      .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
+      .value(InboxBlocToken, { add: () => calls.push('inbox load') } as never),
+  );
   renderRouter(router, container);
   await act(async () => {
     void router.push(new AISettingsSheet());

@@ -2,7 +2,7 @@ import { Suspense, useEffect } from 'react';
 import { InboxBlocToken, InboxEvent } from '@/blocs/inbox/inbox_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { SwitchButton } from '@/core_ui/switch_button';
@@ -63,11 +63,11 @@ function AISettingsPage() {
   const strings = useStrings();
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
-  const inbox = useOptionalService(InboxBlocToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const inbox = useService(InboxBlocToken);
+  const logging = useService(LoggingProviderToken);
   const failureText = strings.something_went_wrong_api_failed_toast;
   useEffect(() => {
-    void logging?.trackEvent(EventLoggerEvents.aiSettingsOpened());
+    void logging.trackEvent(EventLoggerEvents.aiSettingsOpened());
   }, [logging]);
   return (
     <BlocProvider
@@ -76,7 +76,7 @@ function AISettingsPage() {
         new AISettingsCubit({
           requests: repository,
           profileScreen: profileScreenBloc,
-          reloadInbox: () => inbox?.add(InboxEvent.load({ isCreatorMode: false })),
+          reloadInbox: () => inbox.add(InboxEvent.load({ isCreatorMode: false })),
           showFailure: () => KwilloToastNotification.show(null, failureText),
         })
       }

@@ -1,7 +1,7 @@
 import { Suspense, useMemo, useState } from 'react';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
@@ -40,7 +40,7 @@ function LeaveGroupView({ sticker }: LeaveGroupModalProps) {
   const strings = useStrings();
   const router = useRouter();
   const holder = useOnDemand(AskUsAnythingHolderToken);
-  const inbox = useOptionalService(InboxBlocToken);
+  const inbox = useService(InboxBlocToken);
   const user = useMaybeIdentity();
   const userId = user?.id ?? null;
   const face = useMemo(() => leaveGroupFaceOf(sticker, userId), [sticker, userId]);
@@ -57,7 +57,7 @@ function LeaveGroupView({ sticker }: LeaveGroupModalProps) {
       return;
     }
     router.popUntilRoot();
-    inbox?.add(InboxEvent.load({ isCreatorMode: false }));
+    inbox.add(InboxEvent.load({ isCreatorMode: false }));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
 import type { SelectedFriend } from '@/core/shared_types/linked_friends';
@@ -49,15 +49,15 @@ function SheetLoading() {
 
 /** Opens the sheet's holder work once: the tutorial mark, the load, the first-opening mark. */
 function useOpening(holder: AskUsAnythingCubit) {
-  const marks = useOptionalService(UserAccessController);
-  const foreground = useOptionalService(AppForegroundPortToken);
+  const marks = useService(UserAccessController);
+  const foreground = useService(AppForegroundPortToken);
   useEffect(() => {
-    void marks?.setGroupKwilloTutorialCompleted().catch(() => {});
+    void marks.setGroupKwilloTutorialCompleted().catch(() => {});
     void holder.load();
     if (holder.isFirstTimeOpeningAskUsAnything())
       void holder.setFirstTimeOpeningAskUsAnything().catch(() => {});
   }, [holder, marks]);
-  useEffect(() => foreground?.(() => void holder.checkPermission()), [foreground, holder]);
+  useEffect(() => foreground(() => void holder.checkPermission()), [foreground, holder]);
 }
 
 /** Closes the sheet when the first member joins an empty group or the group reaches four. */
@@ -80,7 +80,7 @@ function AskUsAnythingSheet({ onDonePressed }: { readonly onDonePressed: (() => 
   const holder = useOnDemand(AskUsAnythingHolderToken);
   const state = useBlocState(holder);
   const user = useMaybeIdentity();
-  const permissions = useOptionalService(PermissionsProviderToken);
+  const permissions = useService(PermissionsProviderToken);
   const search = useGroupSearch(holder);
   const [inviteFailed, setInviteFailed] = useState(false);
   const [settingsDialog, setSettingsDialog] = useState<(() => void) | null>(null);
@@ -172,7 +172,7 @@ function AskUsAnythingSheet({ onDonePressed }: { readonly onDonePressed: (() => 
         <KwilloDialog onClose={closeDialog}>
           <ContactsRequestDialogWidget
             onConfirm={(dialog) => {
-              void (permissions?.openAppSettings() ?? Promise.resolve(false)).finally(() => {
+              void permissions.openAppSettings().finally(() => {
                 dialog.close();
                 closeDialog();
               });

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from '@/core/bloc/state_holder';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
 
 /**
- * A value read from an app-wide holder that loads on demand; `fallback` until the holder is there
- * (or when the app has none). Never suspends: the view draws at once and follows the holder later.
+ * A value read from an app-wide holder that loads on demand; `fallback` until the holder is there.
+ * Never suspends: the view draws at once and follows the holder later.
  */
 export function useHolderValue<S, T>(
   token: OnDemandToken<StateHolder<S>>,
   select: (state: S) => T,
   fallback: T,
 ): T {
-  const onDemand = useOptionalService(token);
-  const [holder, setHolder] = useState<StateHolder<S> | null>(() => onDemand?.current ?? null);
+  const onDemand = useService(token);
+  const [holder, setHolder] = useState<StateHolder<S> | null>(() => onDemand.current ?? null);
   useEffect(() => {
-    if (holder !== null || onDemand === null) return;
+    if (holder !== null) return;
     let live = true;
     onDemand.load().then(
       (loaded) => live && setHolder(loaded),

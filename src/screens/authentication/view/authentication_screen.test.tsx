@@ -5,7 +5,7 @@ import type { BugReportManager } from '@/utilities/bug_report/bug_report_manager
 import { BugReportManagerToken } from '@/utilities/bug_report/bug_report_token';
 import { NOT_OLD_ENOUGH_DELAY_MS } from '../bloc/age_selector_cubit';
 import { MAX_ANONYMOUS_FALLBACKS, SIGN_IN_TIME_LIMIT_MS } from '../bloc/sign_in_bloc';
-import { HelpCodeToken, KWILLO_SNAPCHAT_ACCOUNT } from '../sign_in_services';
+import { KWILLO_SNAPCHAT_ACCOUNT } from '../sign_in_services';
 import { signInHarness } from '../test_support';
 import { LazyAgePicker } from '../widgets/lazy_age_picker';
 import { LazyHelpDialog } from '../widgets/lazy_help_dialog';
@@ -154,9 +154,9 @@ describe('AuthenticationScreen', () => {
       const captures: string[] = [];
       const launched: string[] = [];
       const harness = signInHarness({
+        helpCode: '0123456789',
         register: (builder) =>
           builder
-            .value(HelpCodeToken, () => '0123456789')
             .value(UrlLauncherToken, {
               canLaunch: async () => true,
               launch: async (url: string) => void launched.push(url),

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BlocProvider } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { AgeSelectorCubit } from '../bloc/age_selector_cubit';
@@ -18,7 +18,7 @@ export function AuthenticationScreen() {
   const signIn = useService(SignInBloc);
   const ages = useService(AgeSelectorCubit);
   const logging = useService(LoggingProviderToken);
-  const marks = useOptionalService(RegistrationMarksToken);
+  const marks = useService(RegistrationMarksToken);
   const started = useRef(false);
   // What the offered method's flags are read through on this page.
   const screenContext = useRef({});
@@ -29,9 +29,9 @@ export function AuthenticationScreen() {
     started.current = true;
     void logging.trackEvent(loggingEvent('signin_screen_viewed', {}));
     signIn.add(SignInEvent.initialize(screenContext.current));
-    marks?.setPhoneRegistrationSkipped(false);
-    marks?.setGenderRegistrationSkipped(false);
-    marks?.setFirstKwilloRegistrationSkipped(false);
+    marks.setPhoneRegistrationSkipped(false);
+    marks.setGenderRegistrationSkipped(false);
+    marks.setFirstKwilloRegistrationSkipped(false);
   }, [logging, signIn, marks]);
 
   return (

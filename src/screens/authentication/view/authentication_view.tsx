@@ -1,10 +1,10 @@
 import { type ReactNode, Suspense, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService, useService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget, KwilloColors, LoadingIndicator } from '@/core_ui';
 import { linkSettings, useStrings } from '@/generated/l10n';
 import type { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
-import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
 import { StartEvents } from '@/utilities/analytics/start_events';
@@ -43,8 +43,8 @@ export function AuthenticationView() {
   const signIn = useBloc(SignInBloc);
   const ages = useBloc(AgeSelectorCubit);
   const logging = useService(LoggingProviderToken);
-  const launcher = useOptionalService(UrlLauncherToken) ?? webUrlLauncher;
-  const getHelpCode = useOptionalService(HelpCodeToken);
+  const launcher = useService(UrlLauncherToken);
+  const getHelpCode = useService(HelpCodeToken);
   const container = useServiceContainer();
   const strings = useStrings();
   const state = useBlocState(signIn);
@@ -69,17 +69,15 @@ export function AuthenticationView() {
     track('signin_help_button_pressed');
     setHelpOpen(true);
   };
-  const helpCode = getHelpCode === null ? null : getHelpCode();
+  const helpCode = getHelpCode();
   const confirmHelp = async () => {
     track('signin_snapchat_help_confirmed');
     setHelpOpen(false);
-    if (helpCode !== null && container.has(BugReportManagerToken)) {
-      try {
-        const bugReports = await container.get(BugReportManagerToken).load();
-        await bugReports.captureBugReport(helpCode);
-      } catch {
-        // A failed report does not stop the way to our account.
-      }
+    try {
+      const bugReports = await container.get(BugReportManagerToken).load();
+      await bugReports.captureBugReport(helpCode);
+    } catch {
+      // A failed report does not stop the way to our account.
     }
     const link = `snapchat://add/${encodeURIComponent(KWILLO_SNAPCHAT_ACCOUNT)}`;
     if (await launcher.canLaunch(link)) await launcher.launch(link);

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
-import { webClipboardWriter as webClipboard } from '@/platform/clipboard/clipboard_writer';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
-import { useOptionalService, useService } from '../../../core/di';
+import { useService } from '../../../core/di';
 import { BouncyWidget, KwilloColors, LargePillButton } from '../../../core_ui';
 import { useStrings } from '../../../generated/l10n';
 import { LoggingProviderToken } from '../../../services/logging';
@@ -42,7 +41,7 @@ export function originName(origin: unknown): string {
 export function AnonymousShareModal({ stickerUrl, origin }: { stickerUrl?: string | null; origin: unknown }) {
   const strings = useStrings();
   const logging = useService(LoggingProviderToken);
-  const clipboard = useOptionalService(ClipboardWriterToken) ?? webClipboard;
+  const clipboard = useService(ClipboardWriterToken);
   const close = useCloseOwnPage();
   const [copied, setCopied] = useState(false);
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AvatarCubitToken } from '@/blocs/avatar';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { type Listenable, ValueListenable } from '@/core/streams';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -40,18 +40,18 @@ function ChangeDefaultAvatarView() {
   const avatar = useService(AvatarCubitToken);
   const choice = useBlocState(avatar, (s) => s.defaultAvatar);
   const profile = useOwnSocialProfile();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const router = useRouter();
   const page = useRoutePage();
 
   const chooseBitmoji = () => {
     avatar.changeDefaultAvatar(DefaultAvatar.bitmoji);
-    logging?.trackEvent(loggingEvent('use_bitmoji_avatar_pressed'));
+    logging.trackEvent(loggingEvent('use_bitmoji_avatar_pressed'));
     if (page) router.removeRoute(page);
   };
 
   const chooseProfilePhoto = () => {
-    logging?.trackEvent(loggingEvent('use_profile_photo_avatar_pressed'));
+    logging.trackEvent(loggingEvent('use_profile_photo_avatar_pressed'));
     const picture = profile
       ? ListSocialProfileWidgetPostAPicExt.defaultPictureWidget(SocialProfileExt.profilePictures(profile))
       : null;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { InboxEvent } from '@/blocs/inbox/inbox_event';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { DeleteAccountRoute, useRouter } from '@/router';
 import { LoggingProviderToken } from '@/services/logging';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -14,18 +14,18 @@ import type { DangerZoneServices } from '../danger_zone_actions';
 /** The danger zone's services over the app's; `showIdentityMerge` is the sheet's own warning. */
 export function useDangerZoneServices(showIdentityMerge: () => Promise<void>): DangerZoneServices {
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
-  const inbox = useOptionalService(InboxBlocToken);
-  const identities = useOptionalService(KwilloIdentityContextStorage);
-  const flags = useOptionalService(FeatureFlagSourceToken);
+  const logging = useService(LoggingProviderToken);
+  const inbox = useService(InboxBlocToken);
+  const identities = useService(KwilloIdentityContextStorage);
+  const flags = useService(FeatureFlagSourceToken);
   const endSession = useEndSession();
   return useMemo<DangerZoneServices>(
     () => ({
-      track: (name) => logging?.trackEvent(loggingEvent(name)),
-      resetInbox: () => inbox?.add(InboxEvent.reset()),
-      isAnonymous: () => identities?.identity?.isAnonymous ?? false,
+      track: (name) => logging.trackEvent(loggingEvent(name)),
+      resetInbox: () => inbox.add(InboxEvent.reset()),
+      isAnonymous: () => identities.identity?.isAnonymous ?? false,
       logoutDialogEnabled: () =>
-        (flags?.value(Flags.logoutDialogEnabled) ?? Flags.logoutDialogEnabled).enabled === true,
+        (flags.value(Flags.logoutDialogEnabled) ?? Flags.logoutDialogEnabled).enabled === true,
       showIdentityMerge,
       endSession,
       openDeleteAccount: () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
@@ -16,18 +16,18 @@ import styles from './delete_account_dialog.module.css';
 /** The deletion dialog: why the user leaves, then the typed keyword before the account goes. */
 export function DeleteAccountDialog() {
   const router = useRouter();
-  const identities = useOptionalService(KwilloIdentityContextStorage);
+  const identities = useService(KwilloIdentityContextStorage);
   const repository = useService(SocialProfileRepositoryToken);
   const endSession = useEndSession();
   const failed = useStrings().delete_account_error_message;
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   return (
     <BlocProvider
       type={DeleteAccountCubit}
-      start={() => logging?.trackEvent(loggingEvent('delete_account_dialog_viewed'))}
+      start={() => logging.trackEvent(loggingEvent('delete_account_dialog_viewed'))}
       create={() =>
         new DeleteAccountCubit({
-          signedInUserId: () => identities?.identity?.user.id ?? null,
+          signedInUserId: () => identities.identity?.user.id ?? null,
           deleteUser: async (userId) => (await repository.load()).deleteUser(userId),
           endSession,
           close: () => router.pop(),
@@ -43,7 +43,7 @@ export function DeleteAccountDialog() {
 function DeleteAccountView() {
   const router = useRouter();
   const strings = useStrings();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const cubit = useBloc(DeleteAccountCubit);
   const step = useBlocState(cubit, (s) => s.step);
   const canContinue = useBlocState(cubit, DeleteAccountStateX.canContinue);
@@ -53,7 +53,7 @@ function DeleteAccountView() {
   const frame = useRef<HTMLDivElement>(null);
   const reasonField = useRef<HTMLTextAreaElement>(null);
   const track = (name: string, parameters?: Readonly<Record<string, unknown>>) =>
-    logging?.trackEvent(loggingEvent(name, parameters));
+    logging.trackEvent(loggingEvent(name, parameters));
 
   useEffect(() => {
     if (step === 0) reasonField.current?.focus();

@@ -28,7 +28,7 @@ export interface EditPassionCubitDependencies {
   /** The own profile's holder, which takes the fresh passions. */
   readonly profileScreen: { add(event: ProfileScreenReloadPassions): void };
   /** Hears "edit_passion_save_button_pressed" or "edit_passion_dismiss" when the sheet closes. */
-  readonly logging: Pick<LoggingProvider, 'trackEvent'> | null;
+  readonly logging: Pick<LoggingProvider, 'trackEvent'>;
   /** Remembers that the own profile changed ("isProfileUpdated"), after a save that went through. */
   readonly setIsProfileUpdated: (value: boolean) => Promise<void>;
   /** Tells the person that the save failed. */
@@ -114,7 +114,7 @@ export class EditPassionCubit extends Cubit<EditPassionState> {
   /** Logs how the sheet was left and ends a wait under way. */
   override async close(): Promise<void> {
     if (this.isClosed) return;
-    void this.deps.logging?.trackEvent(
+    void this.deps.logging.trackEvent(
       this.savePressed
         ? EventLoggerEvents.editPassionSaveButtonPressed()
         : EventLoggerEvents.editPassionDismiss(),

@@ -2,7 +2,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { storyWaitMs } from '@/blocs/story/story_wait_setting';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { limitText } from '@/core_ui/text_editing_controller';
@@ -64,8 +64,8 @@ function EditPassionPage({ socialProfile, passion }: EditPassionSheetProps) {
   const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const userAccess = useService(UserAccessController);
-  const identity = useOptionalService(KwilloIdentityContextStorage);
-  const logging = useOptionalService(LoggingProviderToken);
+  const identity = useService(KwilloIdentityContextStorage);
+  const logging = useService(LoggingProviderToken);
   const failureText = strings.something_went_wrong_api_failed_toast;
   return (
     <BlocProvider
@@ -73,7 +73,7 @@ function EditPassionPage({ socialProfile, passion }: EditPassionSheetProps) {
       create={() =>
         new EditPassionCubit({
           documents: kwilloBackendDocuments,
-          userId: identity?.identity?.user.id ?? null,
+          userId: identity.identity?.user.id ?? null,
           passion,
           requests: repository,
           profileScreen: profileScreenBloc,

@@ -1,5 +1,5 @@
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n/strings_scope';
 import { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
 import { type SearchItem, SearchItemX } from '@/kwillo_api/src/models/responses/get_searches_response';
@@ -16,12 +16,12 @@ export function EditSearchResultsScreen({ searchItem }: { readonly searchItem: S
   const strings = useStrings();
   const router = useRouter();
   const profile = useOwnSocialProfile();
-  const identity = useOptionalService(KwilloIdentityContextStorage);
+  const identity = useService(KwilloIdentityContextStorage);
   const unlock = searchItem.unlock ?? false;
 
   const openAnswerSheet = () => {
     if (profile === null) return;
-    const item = searchAnswerItem(profile, searchItem, identity?.identity?.user.id ?? null);
+    const item = searchAnswerItem(profile, searchItem, identity.identity?.user.id ?? null);
     if (item === null) return;
     void router.push(
       new AskMeAnythingQuestionSheet({

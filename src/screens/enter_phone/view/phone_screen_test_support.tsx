@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { vi } from 'vitest';
 import type { EventLog } from '@/blocs/home_tabs';
-import { ServiceContainerBuilder } from '@/core/di';
+import { ServiceContainerBuilder, useService } from '@/core/di';
+import { useStrings } from '@/generated/l10n';
 import { FakeKeyboard, KeyboardProvider } from '@/platform/keyboard';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { loggingEvent } from '@/services/logging/logging_event';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { type SearchBarProps, SearchBarToken } from '@/widgets/search_bar/search_bar_token';
 import type { PhonePreferences, PhoneRegistrationRepository } from '../bloc/enter_phone_bloc';
 import type { PhonePermissions, PhonePermissionsView, PhoneScreenPorts } from '../enter_phone_ports';
 import { EnterPhoneBlocToken, EnterPhonePortsToken } from '../enter_phone_tokens';
@@ -32,6 +35,47 @@ export class FakePhonePermissions implements PhonePermissions {
   publish(view: PhonePermissionsView): void {
     for (const listener of [...this.listeners]) listener(view);
   }
+}
+
+/**
+ * The search bar the harness binds in place of the ask tab's: a plain field with the bar's inputs and
+ * events (the change passed on after the delay, "smart_search_performed" recorded after each).
+ */
+function HarnessSearchBar({ onChanged, delayMs = 1000, autofocus = false }: SearchBarProps) {
+  const strings = useStrings();
+  const logging = useService(LoggingProviderToken);
+  const [text, setText] = useState('');
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
+  const passOn = (value: string) => {
+    onChanged(value);
+    void logging.trackEvent(
+      loggingEvent('smart_search_performed', { query: value, origin: 'keyboard_search_button_tapped' }),
+    );
+  };
+  return (
+    <input
+      type="search"
+      // biome-ignore lint/a11y/noAutofocus: the sheet opens to search
+      autoFocus={autofocus}
+      value={text}
+      placeholder={strings.search_hint_ask}
+      aria-label={strings.search_hint_ask}
+      onChange={(event) => {
+        const value = event.target.value;
+        setText(value);
+        if (pending.current !== null) clearTimeout(pending.current);
+        pending.current = null;
+        if (delayMs <= 0) passOn(value);
+        else pending.current = setTimeout(() => passOn(value), delayMs);
+      }}
+    />
+  );
 }
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -100,6 +144,7 @@ export async function mountPhoneScreen(options: PhoneHarnessOptions = {}) {
   const codeFetches = { count: 0 };
   const container = new ServiceContainerBuilder()
     .value(LoggingProviderToken, logging)
+    .value(SearchBarToken, HarnessSearchBar)
     .onDemand(EnterPhoneBlocToken, async () => {
       codeFetches.count += 1;
       if (options.codeFailsOnce && codeFetches.count === 1) throw new Error('the chunk could not be fetched');

@@ -1,4 +1,4 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
@@ -8,13 +8,13 @@ import styles from './internal_settings.module.css';
 
 /** The signed-in user's identifiers; a tap copies the user id. Its texts are fixed English texts. */
 export function UserDataModal() {
-  const identities = useOptionalService(KwilloIdentityContextStorage);
-  const clipboard = useOptionalService(ClipboardWriterToken);
-  const identity = identities?.identity ?? null;
+  const identities = useService(KwilloIdentityContextStorage);
+  const clipboard = useService(ClipboardWriterToken);
+  const identity = identities.identity ?? null;
   const userId = identity?.user.id ?? null;
   const copy = () => {
     clipboard
-      ?.setText(userId ?? '')
+      .setText(userId ?? '')
       .then(() => KwilloToastNotification.show(null, 'user id copied', { dismissible: true }))
       .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
   };

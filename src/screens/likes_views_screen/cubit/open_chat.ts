@@ -9,7 +9,7 @@ import type { FriendsUtils, ProfileOpenerRouter } from '@/utilities/profile_open
 
 export interface OpenChatDeps {
   readonly track: (event: LoggingEvent) => void;
-  readonly friendsUtils: FriendsUtils | null;
+  readonly friendsUtils: FriendsUtils;
   readonly router: ProfileOpenerRouter;
   readonly likes: Pick<LikesCubit, 'markAsRead'>;
   readonly decreaseChatsBadgeCount: (count: number) => void;
@@ -41,19 +41,17 @@ export function openChat(thread: ChatEventMessage, deps: OpenChatDeps): void {
   const link = chatLinkOnWebHost(thread, deps.webAppBaseUrl) ?? '';
   const wasNew = thread.hasNewMessages;
   const unseen = thread.newMessagesCount;
-  if (deps.friendsUtils !== null) {
-    deps.friendsUtils
-      .showProfileShellModal({
-        origin: ProfileOrigin.likes,
-        profile: SenderDataToProfileModel.toProfileModel(thread.sender, link),
-        profileType: ProfileTypeOrigin.friendProfile,
-        relationshipType: null,
-        router: deps.router,
-        emoji: confetti,
-        isMounted: deps.isMounted,
-      })
-      .catch(deps.reportFailure);
-  }
+  deps.friendsUtils
+    .showProfileShellModal({
+      origin: ProfileOrigin.likes,
+      profile: SenderDataToProfileModel.toProfileModel(thread.sender, link),
+      profileType: ProfileTypeOrigin.friendProfile,
+      relationshipType: null,
+      router: deps.router,
+      emoji: confetti,
+      isMounted: deps.isMounted,
+    })
+    .catch(deps.reportFailure);
   deps.likes.markAsRead(thread.sender.id);
   if (wasNew) deps.decreaseChatsBadgeCount(unseen);
 }

@@ -4,7 +4,7 @@ import { HomeCubitToken } from '@/blocs/home/tokens';
 import { LikesCubit } from '@/blocs/likes/likes_cubit';
 import type { LikesState } from '@/blocs/likes/likes_state';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
@@ -20,7 +20,7 @@ import styles from './likes_views_screen.module.css';
 
 /** Loads the likes once when the sheet opens, and refreshes them when the chats badge grows. */
 function useLikesLoad(cubit: LikesCubit): void {
-  const home = useOptionalService(HomeCubitToken);
+  const home = useService(HomeCubitToken);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -28,7 +28,6 @@ function useLikesLoad(cubit: LikesCubit): void {
     void cubit.load();
   }, [cubit]);
   useEffect(() => {
-    if (home === null) return;
     let stop: (() => void) | null = null;
     let ended = false;
     home.load().then(

@@ -8,7 +8,9 @@ import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { ViewersClockContext } from '@/widgets/viewer_tiles/viewers_clock';
 import { LikesSection } from './likes_section';
 import { RevealedLikesUiX } from './revealed_likes_ui';
@@ -29,7 +31,7 @@ async function renderLikes(
   likes: readonly LikesProfile[],
   looks: Looks | null = async () => RevealedLikesUiX,
 ) {
-  const builder = new ServiceContainerBuilder();
+  const builder = new ServiceContainerBuilder().value(FriendsUtilsToken, new RecordingFriendsUtils());
   if (looks !== null) builder.onDemand(RevealedLikesLooksToken, looks);
   const pages = new Map(routePages());
   pages.set(...page('HomeScreen', Home));

@@ -1,7 +1,7 @@
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { LikesProfileToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloResizableImage } from '@/core_image/kwillo_resizable_image';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
@@ -36,10 +36,10 @@ export function LikesSection({ likes }: { readonly likes: readonly LikesProfile[
 
 /** One like's card; a tap opens the liker's profile unless the liker is anonymous. */
 export function PremiumLikeCard({ like }: { readonly like: LikesProfile }) {
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
+  const friendsUtils = useService(FriendsUtilsToken);
   const router = useRouter();
   const card = <LikeItemSmall like={like} />;
-  if (like.sourceUser.isAnonymous || friendsUtils === null) return card;
+  if (like.sourceUser.isAnonymous) return card;
   return (
     <BouncyWidget
       onPressed={() => {

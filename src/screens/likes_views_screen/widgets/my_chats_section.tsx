@@ -3,7 +3,7 @@ import flowerIcon from '@/assets/images/kwillo_blue_flower.png?url';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { LikesCubit } from '@/blocs/likes/likes_cubit';
 import { useBloc } from '@/core/bloc/react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { othersText } from '@/core_ui/others_text';
 import { StringExtensions } from '@/extensions/string_extensions';
@@ -41,9 +41,9 @@ export function MyChatsSection({ chats }: { readonly chats: readonly ChatEventMe
 
 function useChatTap(): (thread: ChatEventMessage) => void {
   const cubit = useBloc(LikesCubit);
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const logging = useOptionalService(LoggingProviderToken);
-  const home = useOptionalService(HomeCubitToken);
+  const friendsUtils = useService(FriendsUtilsToken);
+  const logging = useService(LoggingProviderToken);
+  const home = useService(HomeCubitToken);
   const router = useRouter();
   const mounted = useRef(true);
   useEffect(() => {
@@ -54,11 +54,11 @@ function useChatTap(): (thread: ChatEventMessage) => void {
   }, []);
   return (thread) =>
     openChat(thread, {
-      track: (event) => void logging?.trackEvent(event),
+      track: (event) => void logging.trackEvent(event),
       friendsUtils,
       router,
       likes: cubit,
-      decreaseChatsBadgeCount: (count) => home?.current?.decreaseChatsBadgeCount(count),
+      decreaseChatsBadgeCount: (count) => home.current?.decreaseChatsBadgeCount(count),
       webAppBaseUrl: EnvironmentConfig.instance.webAppBaseUrl,
       reportFailure: (error) => KwilloErrorHandler.instance.handle(error),
       isMounted: () => mounted.current,

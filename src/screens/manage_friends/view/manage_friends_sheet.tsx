@@ -3,7 +3,7 @@ import { FriendsBlocToken, FriendsEvent } from '@/blocs/friends/friends_bloc';
 import { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { BlocProvider } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { useLifecycleChange } from '@/core_ui/background_detector';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -32,7 +32,7 @@ function ManageFriendsPage({ clock }: { clock: Clock }) {
   const cubit = useOnDemand(ManageFriendsCubitHolderToken);
   const router = useRouter();
   const strings = useStrings();
-  const friendsBloc = useOptionalService(FriendsBlocToken);
+  const friendsBloc = useService(FriendsBlocToken);
   const removed = useRef(false);
 
   // The fresh list replaces a cached one when it arrives; a second start joins the load in flight.
@@ -45,7 +45,7 @@ function ManageFriendsPage({ clock }: { clock: Clock }) {
     () => () => {
       if (!removed.current) return;
       removed.current = false;
-      friendsBloc?.add(FriendsEvent.refresh(['friends'], false));
+      friendsBloc.add(FriendsEvent.refresh(['friends'], false));
     },
     [friendsBloc],
   );

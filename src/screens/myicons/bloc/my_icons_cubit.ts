@@ -7,7 +7,7 @@ import { MyIconsState } from './my_icons_state';
 export interface MyIconsDependencies {
   /** The icons; none when the load failed (reported by the repository). */
   readonly repository: { iconImages(): Promise<readonly IconImage[] | null> };
-  readonly logging: Pick<LoggingProvider, 'trackEvent'> | null;
+  readonly logging: Pick<LoggingProvider, 'trackEvent'>;
 }
 
 /** One opening of the "my icons" sheet: its icons, the carousel's page, the opening event sent once. */
@@ -47,7 +47,7 @@ export class MyIconsCubit extends Cubit<MyIconsState> {
     if (this.openingRecorded) return;
     this.openingRecorded = true;
     const { unlockedCount, icons } = this.state;
-    void this.deps.logging?.trackEvent(
+    void this.deps.logging.trackEvent(
       EventLoggerEvents.myIconsSheetOpened(`${unlockedCount}/${icons.length}`),
     );
   }

@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { IconImage } from '@/repository/icon_image';
+import { KwilloRouter, routePages } from '@/router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { testContainer } from '@/testing/test_container';
 import { MyIconsCubit } from '../bloc/my_icons_cubit';
 import { pageScale } from '../widgets/icons_carousel';
 import { MyIconsView } from './my_icons_screen';
@@ -27,12 +30,18 @@ const icon = (id: string, active: boolean, imageUri = `https://cdn.test/${id}.pn
 async function shown(answer: readonly IconImage[] | null) {
   const logging = new RecordingLoggingProvider();
   const cubit = new MyIconsCubit({ repository: { iconImages: async () => answer }, logging });
+  // The sheet's close button pops the app's router.
+  const container = testContainer((b) =>
+    b.value(KwilloRouter, new KwilloRouter({ pagesMap: routePages({ HomeScreen: () => null }) })),
+  );
   const view = render(
-    <KwilloStringsScope locale={{ languageCode: 'en' }}>
-      <BlocProvider type={MyIconsCubit} value={cubit}>
-        <MyIconsView />
-      </BlocProvider>
-    </KwilloStringsScope>,
+    <ServiceProvider container={container}>
+      <KwilloStringsScope locale={{ languageCode: 'en' }}>
+        <BlocProvider type={MyIconsCubit} value={cubit}>
+          <MyIconsView />
+        </BlocProvider>
+      </KwilloStringsScope>
+    </ServiceProvider>,
   );
   await act(async () => {
     await cubit.load();

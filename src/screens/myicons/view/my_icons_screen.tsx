@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { LoadingPage } from '@/core_ui/loading_views';
@@ -20,7 +20,7 @@ const TROPHY_ICON = 'assets/images/trophy_heart.png';
 /** The "my icons" sheet: every app icon in a carousel, the unlocked ones in colour. */
 export function MyIconsScreen() {
   const repository = useOnDemand(TrophyRepositoryToken);
-  const logging = useOptionalService(LoggingProviderToken) ?? null;
+  const logging = useService(LoggingProviderToken);
   return (
     <BlocProvider
       type={MyIconsCubit}

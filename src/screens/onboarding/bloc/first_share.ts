@@ -39,7 +39,7 @@ export interface FirstShareDependencies {
     options: { readonly disablePushNotification: boolean },
   ) => Promise<Sticker | null>;
   readonly snapShare: FirstStickerShare | null;
-  readonly logging: LoggingProvider | null;
+  readonly logging: LoggingProvider;
   /** Ends the step. */
   readonly done: () => void;
 }
@@ -62,6 +62,6 @@ export async function runFirstShare(deps: FirstShareDependencies): Promise<void>
   if (sticker && deps.snapShare) {
     await deps.snapShare(sticker, { isSnapchatInstalled: snapchatInstalled, origin: FIRST_KWILLO_ORIGIN });
   }
-  void deps.logging?.trackEvent({ eventName: 'first_kwillo_screen_snap_share_pressed', parameters: {} });
+  void deps.logging.trackEvent({ eventName: 'first_kwillo_screen_snap_share_pressed', parameters: {} });
   deps.done();
 }

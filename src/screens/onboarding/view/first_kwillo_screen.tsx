@@ -4,7 +4,7 @@ import { onSnapShare, ShareOrigin } from '@/blocs/feed/feed_utilities';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { useBlocState } from '@/core/bloc';
 import type { StateHolder } from '@/core/bloc/state_holder';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
@@ -32,21 +32,19 @@ const CARD_SHADOW = KwilloColors.black20;
 /** The platform's installed-app checks. */
 const PLATFORM_APPS = new DeeplinkUtils(webInstalledAppChecks);
 
-/** A selection of a holder's state that may be absent; `absent` while there is no holder. */
-function useOptionalHolderState<S, T>(holder: StateHolder<S> | null, select: (state: S) => T, absent: T): T {
+/** A selection of a holder's state, followed as it changes. */
+function useHolderSelection<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
   return useSyncExternalStore(
-    (changed) => (holder ? holder.subscribe(changed) : () => {}),
-    () => (holder ? select(holder.state) : absent),
+    (changed) => holder.subscribe(changed),
+    () => select(holder.state),
   );
 }
 
 /** Whether the signed-in user has a Bitmoji: an avatar address that is set and is not "empty". */
 function useHasBitmoji(): boolean {
-  const authentication = useOptionalService(AuthenticationBloc);
-  const avatar = useOptionalHolderState(
-    authentication,
-    (s) => (s instanceof AuthenticationStateAuthenticated ? s.identity.user.avatarUrl : null),
-    null,
+  const authentication = useService(AuthenticationBloc);
+  const avatar = useHolderSelection(authentication, (s) =>
+    s instanceof AuthenticationStateAuthenticated ? s.identity.user.avatarUrl : null,
   );
   return avatar !== null && avatar !== '' && avatar !== 'empty';
 }
@@ -60,9 +58,9 @@ function AmaText({ centred }: { readonly centred: boolean }) {
   );
 }
 
-/** The Snapchat flag, or on while there is no flag state. */
+/** The Snapchat flag. */
 function useSnapchatEnabled(): boolean {
-  return useOptionalHolderState(useOptionalService(FeatureFlagBloc), (s) => s.isSnapchatEnabled, true);
+  return useHolderSelection(useService(FeatureFlagBloc), (s) => s.isSnapchatEnabled);
 }
 
 /** The share button: busy while a share runs, with the Snapchat logo when Snapchat takes the share. */
@@ -125,13 +123,13 @@ function useSnapShare(): FirstStickerShare {
 /** The last onboarding step: share a first sticker, or skip. */
 export function FirstKwilloScreen() {
   const strings = useStrings();
-  const marks = useOptionalService(OnboardingMarksToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const marks = useService(OnboardingMarksToken);
+  const logging = useService(LoggingProviderToken);
   const shareCard = useService(ShareCardCubit);
-  const stickersLoading = useOptionalService(StickersCubitToken);
+  const stickersLoading = useService(StickersCubitToken);
   // Both through `use()` on every render: a render that suspended on one and is replayed once it has
   // arrived must read the other at its own place, not the first one's value again.
-  const stickers = stickersLoading ? use(stickersLoading.forView()) : null;
+  const stickers = use(stickersLoading.forView());
   const snapShare = useSnapShare();
   const snapchatEnabled = useSnapchatEnabled();
   const hasBitmoji = useHasBitmoji();
@@ -140,7 +138,7 @@ export function FirstKwilloScreen() {
   useEffect(() => {
     if (viewed.current) return;
     viewed.current = true;
-    void logging?.trackEvent({ eventName: 'first_kwillo_screen_viewed', parameters: {} });
+    void logging.trackEvent({ eventName: 'first_kwillo_screen_viewed', parameters: {} });
   }, [logging]);
 
   const share = () => {
@@ -149,18 +147,17 @@ export function FirstKwilloScreen() {
         isSnapchatEnabled: snapchatEnabled,
         apps: PLATFORM_APPS,
         promptTemplate: defaultPromptSticker,
-        createSticker: (origin, template, options) =>
-          stickers ? stickers.createSticker(origin, template, options) : Promise.resolve(null),
+        createSticker: (origin, template, options) => stickers.createSticker(origin, template, options),
         snapShare,
         logging,
-        done: () => marks?.setFirstKwilloRegistrationSkipped(true),
+        done: () => marks.setFirstKwilloRegistrationSkipped(true),
       }),
     );
   };
 
   const skip = () => {
-    void logging?.trackEvent({ eventName: 'first_kwillo_screen_skip_button_pressed', parameters: {} });
-    marks?.setFirstKwilloRegistrationSkipped(true);
+    void logging.trackEvent({ eventName: 'first_kwillo_screen_skip_button_pressed', parameters: {} });
+    marks.setFirstKwilloRegistrationSkipped(true);
   };
 
   return (

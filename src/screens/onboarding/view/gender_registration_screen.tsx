@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { OnboardingMarksToken } from '@/blocs/registration_steps';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -51,8 +51,8 @@ const CARDS: readonly GenderCard[] = [
 export function GenderRegistrationScreen() {
   const strings = useStrings();
   const cubit = useOnDemand(GenderSelectionCubitToken);
-  const marks = useOptionalService(OnboardingMarksToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const marks = useService(OnboardingMarksToken);
+  const logging = useService(LoggingProviderToken);
   const state = useBlocState(cubit);
   const started = useRef(false);
 
@@ -60,21 +60,21 @@ export function GenderRegistrationScreen() {
     if (started.current) return;
     started.current = true;
     void cubit.load();
-    void logging?.trackEvent({ eventName: 'gender_registration_screen_viewed', parameters: {} });
+    void logging.trackEvent({ eventName: 'gender_registration_screen_viewed', parameters: {} });
   }, [cubit, logging]);
 
   // A saved or found gender ends the step.
   useEffect(
     () =>
       cubit.subscribe((next) => {
-        if (next instanceof GenderSelectionDone) marks?.setGenderRegistrationSkipped(true);
+        if (next instanceof GenderSelectionDone) marks.setGenderRegistrationSkipped(true);
       }),
     [cubit, marks],
   );
 
   const choose = (gender: GenderOption) => {
     void cubit.updateKwilloUserGender(gender);
-    marks?.setGenderRegistrationSkipped(true);
+    marks.setGenderRegistrationSkipped(true);
   };
 
   return (

@@ -19,6 +19,7 @@ import { DEV_INSTALLED_APPS_KEY } from '@/platform/app_checks/app_checks';
 import { DeeplinkUtils } from '@/platform/app_checks/deeplink_utils';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { type GenderBasicsSource, GenderSelectionCubit } from '../bloc/gender_selection_cubit';
 import { GenderSelectionCubitToken } from '../onboarding_services';
 import { FirstKwilloScreen } from './first_kwillo_screen';
@@ -34,6 +35,14 @@ function tap(element: Element) {
 }
 
 class Holder<S> extends Cubit<S> {}
+
+/** The app's sign-in holder with nobody signed in (so no Bitmoji). */
+const signedOut = () =>
+  new AuthenticationBloc(
+    { login: async () => null, logout: async () => {} },
+    { identity: null },
+    { hasTokens: false },
+  );
 
 function marksRecorder() {
   const marks: string[] = [];
@@ -193,6 +202,7 @@ describe('FirstKwilloScreen', () => {
       new ServiceContainerBuilder()
         .value(OnboardingMarksToken, port)
         .value(LoggingProviderToken, logging)
+        .value(AuthenticationBloc, signedOut())
         .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
         .onDemand(StickersCubitToken, async () => stickers)
         .onDemand(FeedShareServicesToken, async () => entry.services)
@@ -280,6 +290,7 @@ describe('FirstKwilloScreen', () => {
       new ServiceContainerBuilder()
         .value(OnboardingMarksToken, port)
         .value(LoggingProviderToken, new RecordingLoggingProvider())
+        .value(AuthenticationBloc, signedOut())
         .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }))
         .onDemand(StickersCubitToken, async () => {
           await Promise.resolve();

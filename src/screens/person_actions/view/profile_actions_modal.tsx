@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
 import { OthersText } from '@/core_ui/others_text';
@@ -33,12 +33,9 @@ function useHolderState(holder: ProfileModalSheetHolder): ProfileModalSheetState
 
 /** The id of the signed-in user, none when nobody is signed in; redrawn when it changes. */
 function useSignedInUserId(): string | null {
-  const storage = useOptionalService(KwilloIdentityContextStorage);
-  const subscribe = useCallback(
-    (onChange: () => void) => (storage ? storage.listenable.subscribe(onChange) : () => {}),
-    [storage],
-  );
-  const read = useCallback(() => storage?.identity?.user.id ?? null, [storage]);
+  const storage = useService(KwilloIdentityContextStorage);
+  const subscribe = useCallback((onChange: () => void) => storage.listenable.subscribe(onChange), [storage]);
+  const read = useCallback(() => storage.identity?.user.id ?? null, [storage]);
   return useSyncExternalStore(subscribe, read, read);
 }
 
@@ -50,8 +47,8 @@ export interface ProfileActionsModalProps {
 /** The more-actions sheet of an opened profile; every action goes to that profile's holder. */
 export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps) {
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
-  const confirmation = useOptionalService(ProfileBlockedConfirmationToken);
+  const logging = useService(LoggingProviderToken);
+  const confirmation = useService(ProfileBlockedConfirmationToken);
   const toast = useService(ToastNotifierToken);
   const state = useHolderState(bloc);
   const signedInId = useSignedInUserId();
@@ -74,7 +71,7 @@ export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps)
       showFailure();
       return;
     }
-    bloc.add(make((succeeded) => (succeeded ? confirmation?.show() : showFailure())));
+    bloc.add(make((succeeded) => (succeeded ? confirmation.show() : showFailure())));
     router.popUntilRoot();
   };
 
@@ -93,7 +90,7 @@ export function ProfileActionsModal({ bloc, profile }: ProfileActionsModalProps)
       state.friendStatus === FriendStatus.notFriend
         ? ModalSheetItemFactory.addFriend(() => {
             bloc.add(ProfileModalEvent.addFriend());
-            logging?.trackEvent(loggingEvent('profile_add_friend_pressed'));
+            logging.trackEvent(loggingEvent('profile_add_friend_pressed'));
             router.pop();
           })
         : ModalSheetItemFactory.removeFriend(() => {

@@ -1,6 +1,6 @@
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { FriendsUsersDataToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget, cssW, KwilloColors } from '@/core_ui';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useKitInsets } from '@/core_ui/kit_insets';
@@ -22,12 +22,11 @@ export interface ViewOrDeleteFriendModalProps {
 export function ViewOrDeleteFriendModal({ friend, onDeletePressed }: ViewOrDeleteFriendModalProps) {
   const router = useRouter();
   const strings = useStrings();
-  const opener = useOptionalService(FriendsUtilsToken);
+  const opener = useService(FriendsUtilsToken);
   const insets = useKitInsets();
 
   const openProfile = () => {
     router.pop();
-    if (!opener) return;
     void opener.showProfileShellModal({
       origin: ProfileOrigin.manageFriends,
       profile: FriendsUsersDataToProfileModel.toProfileModel(friend),

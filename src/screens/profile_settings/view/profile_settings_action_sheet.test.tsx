@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
@@ -9,6 +8,7 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { testContainer } from '@/testing/test_container';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 import { ProfileSettingsActionSheet } from './profile_settings_action_sheet';
 
@@ -33,10 +33,9 @@ async function mount(status = 200) {
     return { status, data: { status: status === 200 ? 'success' : 'error' } };
   });
   const logging = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder()
-    .value(KwilloClient, clientOver(transport))
-    .value(LoggingProviderToken, logging)
-    .build();
+  const container = testContainer((b) =>
+    b.value(KwilloClient, clientOver(transport)).value(LoggingProviderToken, logging),
+  );
   const closes: string[] = [];
   const map = new Map(routePages({}));
   map.set(

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useOptionalService, useService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
 import { linkSettings } from '@/generated/l10n/link_settings';
@@ -36,8 +36,8 @@ export interface ProfileSettingsHost {
 export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSettingsServices {
   const router = useRouter();
   const client = useService(KwilloClient);
-  const logging = useOptionalService(LoggingProviderToken);
-  const launcher = useOptionalService(UrlLauncherToken);
+  const logging = useService(LoggingProviderToken);
+  const launcher = useService(UrlLauncherToken);
   const container = useServiceContainer();
   const failed = useStrings().something_went_wrong_api_failed_toast;
   return useMemo<ProfileSettingsServices>(() => {
@@ -45,7 +45,7 @@ export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSe
       void host.close().then(() => router.push(route));
     };
     return {
-      track: (name) => logging?.trackEvent(loggingEvent(name)),
+      track: (name) => logging.trackEvent(loggingEvent(name)),
       closeSheet: host.close,
       showNameChange: () =>
         new Promise<boolean>((resolve) => {
@@ -103,8 +103,8 @@ export function useProfileSettingsServices(host: ProfileSettingsHost): ProfileSe
       openAISettings: async () => {
         await router.push(new AISettingsSheet());
       },
-      canOpen: async (url) => (launcher ? launcher.canLaunch(url) : false),
-      open: async (url) => launcher?.launch(url),
+      canOpen: async (url) => launcher.canLaunch(url),
+      open: async (url) => launcher.launch(url),
       storeUrl: buildSettings().appStoreWebUrl,
       privacyPolicyUrl: linkSettings.privacyPolicyUrl,
       replaceWithDangerZone: () => replaceWith(new DangerZoneRoute()),

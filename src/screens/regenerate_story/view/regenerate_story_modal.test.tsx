@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import type { StoryCubit } from '@/blocs/story/story_cubit';
 import { StoryCubitToken } from '@/blocs/story/story_token';
 import { sampleStory } from '@/blocs/story/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter, RegenerateStoryRoute, RouterView, routePages } from '@/router';
+import { testContainer } from '@/testing/test_container';
 import { RegenerateStoryModal } from './regenerate_story_modal';
 
 async function renderModal() {
@@ -14,7 +15,7 @@ async function renderModal() {
   const cubit = {
     generateStory: async (story: { id: string }) => void started.push(story.id),
   } as unknown as StoryCubit;
-  const container = new ServiceContainerBuilder().onDemand(StoryCubitToken, async () => cubit).build();
+  const container = testContainer((b) => b.onDemand(StoryCubitToken, async () => cubit));
   await container.get(StoryCubitToken).load();
   const router = new KwilloRouter({
     pagesMap: routePages({

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { StoryCubitToken } from '@/blocs/story/story_token';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n/strings_scope';
 import type { ProfileStory } from '@/kwillo_api/src/models/base/profile_stories';
@@ -21,7 +21,7 @@ export function RegenerateStoryModal({ profileStory }: { readonly profileStory: 
 function RegenerateStoryButtons({ profileStory }: { readonly profileStory: ProfileStory }) {
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const stories = useOnDemand(StoryCubitToken);
   return (
     <div className={styles.sheet} data-testid="regenerate-story-modal">
@@ -29,7 +29,7 @@ function RegenerateStoryButtons({ profileStory }: { readonly profileStory: Profi
         type="button"
         className={`${styles.button} ${styles.face}`}
         onClick={() => {
-          void logging?.trackEvent(EventLoggerEvents.storyRegenerateMyFaceIsWrongPressed());
+          void logging.trackEvent(EventLoggerEvents.storyRegenerateMyFaceIsWrongPressed());
           void router.popAndPushAll([new TrainingImageRoute()]);
         }}
       >
@@ -39,7 +39,7 @@ function RegenerateStoryButtons({ profileStory }: { readonly profileStory: Profi
         type="button"
         className={`${styles.button} ${styles.regenerate}`}
         onClick={() => {
-          void logging?.trackEvent(EventLoggerEvents.storyRegenerateJustThisPhotoPressed());
+          void logging.trackEvent(EventLoggerEvents.storyRegenerateJustThisPhotoPressed());
           // The sheet stays open; the picture is made in the background.
           void stories.generateStory(profileStory);
         }}

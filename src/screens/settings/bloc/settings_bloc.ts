@@ -23,11 +23,11 @@ export interface FollowAccounts {
 }
 
 export interface SettingsBlocDependencies {
-  readonly logging: Pick<LoggingProvider, 'trackEvent'> | null;
+  readonly logging: Pick<LoggingProvider, 'trackEvent'>;
   /** The stored identity; none when nobody is signed in. */
   readonly identity: () => KwilloAuthContextIdentity | null;
   readonly isSecureAccountFlagOn: SecureAccountFlag;
-  readonly launcher: UrlLauncher | null;
+  readonly launcher: UrlLauncher;
   /** True in the phone's shell, where an app can take an address; false in a browser. */
   readonly isDevice: boolean;
   readonly accounts: FollowAccounts;
@@ -72,7 +72,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   }
 
   private track(name: string): void {
-    void this.deps.logging?.trackEvent(loggingEvent(name));
+    void this.deps.logging.trackEvent(loggingEvent(name));
   }
 
   /**
@@ -82,7 +82,6 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
    */
   private async open(appUrl: string, webUrl: string): Promise<void> {
     const launcher = this.deps.launcher;
-    if (!launcher) return;
     const attempts = this.deps.isDevice
       ? [
           () => launcher.launch(appUrl, { universalLinksOnly: true }),

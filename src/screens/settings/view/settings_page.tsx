@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { BlocProvider } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { EditNameAnimationCubit } from '@/core/shared_state';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { isNativePlatform } from '@/platform/native/native_platform';
@@ -22,10 +22,10 @@ const FLAG_CONTEXT = Object.freeze({ origin: 'user_settings' });
  * still; it moves again however the page closes.
  */
 export function SettingsPage(props: SettingsPageProps) {
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const identity = useIdentityStorage();
-  const launcher = useOptionalService(UrlLauncherToken);
-  const nameAnimation = useOptionalService(EditNameAnimationCubit);
+  const launcher = useService(UrlLauncherToken);
+  const nameAnimation = useService(EditNameAnimationCubit);
   const [create] = useState(
     () => () =>
       new SettingsBloc({
@@ -42,8 +42,8 @@ export function SettingsPage(props: SettingsPageProps) {
   );
 
   useEffect(() => {
-    nameAnimation?.set(false);
-    return () => nameAnimation?.set(true);
+    nameAnimation.set(false);
+    return () => nameAnimation.set(true);
   }, [nameAnimation]);
 
   return (

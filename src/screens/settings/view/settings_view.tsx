@@ -12,7 +12,7 @@ import {
   ProfileScreenStateLoadedX,
 } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService, useServiceContainer } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
@@ -115,7 +115,7 @@ export function SettingsView({ onUpdateAvatar, showAllSettings, secureAccount }:
   const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
   const profile = useBlocState(profileScreen, (s) => ProfileScreenBlocStateX.socialProfile(s));
   const user = useSignedInUser();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const close = useCloseThisPage();
   useProfileOnOpen(profileScreen);
 
@@ -145,7 +145,7 @@ export function SettingsView({ onUpdateAvatar, showAllSettings, secureAccount }:
           isInternalUser={user?.isInternalUser === true}
           secure={secureAccount}
           onAllSettings={() => {
-            void logging?.trackEvent(loggingEvent('user_settings_button_pressed'));
+            void logging.trackEvent(loggingEvent('user_settings_button_pressed'));
             void showAllSettings(onUpdateAvatar);
           }}
         />

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type Listenable, ValueListenable } from '@/core/streams';
 import { shareSheet } from '@/platform/share_sheet/share_sheet_bridge';
 import { EditUrlSheet, InternalSettingsRoute, useRouter } from '@/router';
@@ -40,11 +40,11 @@ export function SettingsGroupedItems({
   onAllSettings,
 }: SettingsGroupedItemsProps) {
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const authenticating = useListenableValue(secure?.authenticating ?? idle);
   const allowSecure = useBlocState(useBloc(SettingsBloc), (s) => s.allowSecureAccountOption);
   const profile = useBlocState(profileScreen, (s) => ProfileScreenBlocStateX.socialProfile(s));
-  const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
+  const track = (name: string) => void logging.trackEvent(loggingEvent(name));
 
   const secureAccount = () => {
     track('secure_account_pressed');

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
+import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { SignInPermissionsEvent } from '../bloc/sign_in_permissions_event';
@@ -19,9 +22,13 @@ function tap(element: Element) {
 const NOTIFICATION_TITLE = '"kwillo" Would Like to Send You Notifications';
 const CONTACTS_TITLE = '"kwillo" Would Like to Access Your Contacts';
 
+/** The app's flag holder at its defaults (the screen's own app-review check goes through the step's holder). */
+class DefaultFlags extends Cubit<FeatureFlagState> {}
+
 async function openScreen(h: Harness) {
   const container = new ServiceContainerBuilder()
     .onDemand(SignInPermissionsHolderToken, async () => h.bloc)
+    .value(FeatureFlagBloc, new DefaultFlags(FeatureFlagState.initial) as unknown as FeatureFlagBloc)
     .build();
   // The app fetches the holder before the screen draws.
   await container.get(SignInPermissionsHolderToken).load();

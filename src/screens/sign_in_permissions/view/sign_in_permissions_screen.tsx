@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { LoadingIndicator } from '@/core_ui';
 import { KwilloColors } from '@/core_ui/colors';
@@ -12,12 +12,12 @@ import { FakeContactsDialog, FakeNotificationDialog } from '../widgets/fake_perm
 import styles from '../widgets/permission_widgets.module.css';
 import { SignInPermissionsWidget } from '../widgets/sign_in_permissions_widget';
 
-/** The app-wide app-review switch; off without the flag holder. */
+/** The app-wide app-review switch. */
 function useAppReviewEnabled(): boolean {
-  const flags = useOptionalService(FeatureFlagBloc);
+  const flags = useService(FeatureFlagBloc);
   return useSyncExternalStore(
-    (changed) => (flags ? flags.subscribe(changed) : () => {}),
-    () => flags?.state.isAppReviewEnabled ?? false,
+    (changed) => flags.subscribe(changed),
+    () => flags.state.isAppReviewEnabled ?? false,
   );
 }
 

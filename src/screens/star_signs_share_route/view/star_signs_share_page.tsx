@@ -52,10 +52,7 @@ function useSharePorts(): StarSignCardSharePorts {
   return useMemo(
     () => ({
       ownAvatarUrl: () => container.get(KwilloIdentityContextStorage).identity?.user.avatarUrl ?? null,
-      ownStickerId: () =>
-        container.has(ProfileScreenBlocToken)
-          ? (container.get(ProfileScreenBlocToken).state.socialProfile?.sticker?.id ?? null)
-          : null,
+      ownStickerId: () => container.get(ProfileScreenBlocToken).state.socialProfile?.sticker?.id ?? null,
       replyBaseUrl: buildSettings().replyBaseUrl,
       preload: async (sources) => (await container.get(PhotoShareToken).load()).preload(sources),
       sharePhoto: async (view, link) => (await container.get(PhotoShareToken).load()).sharePhoto(view, link),

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ServiceContainerBuilder } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
@@ -10,6 +11,7 @@ import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { VoiceSheet as VoiceSheetRoute } from '@/router/routes';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { VoiceSheet } from './voice_sheet';
 
@@ -53,6 +55,9 @@ async function open(options: { stored?: boolean; microphone?: DevicePermissionSt
     .value(UserAccessController, access as unknown as UserAccessController)
     .value(TokenStorage, { accessToken: 'token-9' } as unknown as TokenStorage)
     .value(PermissionsProviderToken, permissions)
+    .value(KwilloIdentityContextStorage, { identity: null } as unknown as KwilloIdentityContextStorage)
+    // The own profile's code is never fetched here, so the sheet knows no own picture.
+    .onDemand(ProfileScreenBlocHolderToken, () => new Promise(() => {}))
     .build();
   renderRouter(router, container);
   await settle();

@@ -1,5 +1,5 @@
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import type { ServiceContainer, ServiceKey } from '@/core/di';
+import type { ServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { microphonePermissionOf } from '@/core/permissions/microphone_permission';
 import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
@@ -10,17 +10,8 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
-import type { VoiceAccess, VoiceSheetServices } from '../bloc/voice_sheet_cubit';
+import type { VoiceSheetServices } from '../bloc/voice_sheet_cubit';
 import { voiceBaseUrl } from '../logic/voice_page_address';
-
-const optional = <T>(c: ServiceContainer, key: ServiceKey<T>): T | null => (c.has(key) ? c.get(key) : null);
-
-/** A key store that keeps nothing, for a container without one (the recorded state is then lost). */
-const noAccess: VoiceAccess = {
-  voiceRecordingCompleted: () => false,
-  setVoiceRecordingCompleted: async () => {},
-  getAppVersion: () => null,
-};
 
 export interface VoiceSheetEnvironment {
   readonly container: ServiceContainer;
@@ -32,27 +23,25 @@ export interface VoiceSheetEnvironment {
 /** What the voice sheet works with, from the app's container. */
 export function voiceSheetServices(env: VoiceSheetEnvironment): VoiceSheetServices {
   const c = env.container;
-  const tokens = optional(c, TokenStorage);
-  const identity = optional(c, KwilloIdentityContextStorage);
+  const tokens = c.get(TokenStorage);
+  const identity = c.get(KwilloIdentityContextStorage);
   return {
     page: env.page,
     voiceBaseUrl: voiceBaseUrl(),
-    access: optional(c, UserAccessController) ?? noAccess,
-    accessToken: () => tokens?.accessToken ?? null,
+    access: c.get(UserAccessController),
+    accessToken: () => tokens.accessToken ?? null,
     user: () => {
-      const user = identity?.identity?.user;
+      const user = identity.identity?.user;
       return user?.id
         ? { id: user.id, group: user.group, displayName: user.displayName, avatarUrl: user.avatarUrl }
         : null;
     },
     ownPicture: () => {
-      const state = c.has(ProfileScreenBlocHolderToken)
-        ? c.get(ProfileScreenBlocHolderToken).current?.state
-        : null;
+      const state = c.get(ProfileScreenBlocHolderToken).current?.state;
       const own = state && 'socialProfile' in state ? state.socialProfile : null;
       return own ? SocialProfileExt.defaultPicture(own) : null;
     },
-    microphone: microphonePermissionOf(optional(c, PermissionsProviderToken)),
+    microphone: microphonePermissionOf(c.get(PermissionsProviderToken)),
     haptics: env.haptics,
     timers: {
       set: (run, ms) => setTimeout(run, ms),
