@@ -22,6 +22,13 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
+import { aiGradesFeature } from '../features/ai_grades_feature';
+import { contactsFeature } from '../features/contacts_feature';
+import { linkHandlingFeature } from '../features/link_handling_feature';
+import { platformPortsFeature } from '../features/platform_ports_feature';
+import { profileScreenFeature } from '../features/profile_screen_feature';
+import { shareCardFeature } from '../features/share_card_feature';
+import { standardsFeature } from '../features/standards_feature';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -100,7 +107,7 @@ async function setUp(handle: ChatDevHandle): Promise<ChatDevSetup> {
   const cubit = new ChatWebviewCubit(profile.link, repository);
   // As the chat shell does when it opens the chat.
   void cubit.fetchSuggestedMessages(profile.userId);
-  const container = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder()
     .value(KwilloClient, client)
     .value(UserAccessController, UserAccessController.instance)
     .value(TokenStorage, backend.tokens)
@@ -111,8 +118,20 @@ async function setUp(handle: ChatDevHandle): Promise<ChatDevSetup> {
       updateIdentity: () => {},
       logout: () => {},
     })
-    .onDemand(WebPagesToken, async () => platformWebPages())
-    .build();
+    .onDemand(WebPagesToken, async () => platformWebPages());
+  // What the chat page reads of the app, registered as the app registers it.
+  for (const feature of [
+    platformPortsFeature,
+    linkHandlingFeature,
+    profileScreenFeature,
+    standardsFeature,
+    contactsFeature,
+    shareCardFeature,
+    aiGradesFeature,
+  ]) {
+    feature(builder);
+  }
+  const container = builder.build();
   return { container, profile, cubit, modal: new DevProfileModal(profile.userId, profile.isFriend, handle) };
 }
 

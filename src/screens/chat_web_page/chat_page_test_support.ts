@@ -4,6 +4,7 @@ import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalState } from '@/blocs/open_profile/profile_modal_state';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { RecordingWebPage } from '@/platform/web_page/recording_web_page';
@@ -187,8 +188,9 @@ export function chatHarness(options: ChatHarnessOptions = {}) {
     standards: null,
     prepareContacts: () => {},
     hasContacts: () => false,
-    shareCard: null,
-    games: null,
+    shareCard: new ShareCardCubit({ handle: (error) => reports.push(error) }),
+    // No section game starts here: the page's own tests share none.
+    games: { playAiGame: async () => false },
     timers,
     log: (_name, message) => logs.push(message),
     report: (error) => reports.push(error),

@@ -11,8 +11,8 @@ export type SocialsOptionName = 'snapchat' | 'instagram' | 'whatsapp' | 'others'
 export interface ContactPickerProps {
   readonly theme: CoreTheme;
   readonly inviteMode: boolean;
-  /** The app-wide contacts holder; none when the app has no contacts list. */
-  readonly contacts: ContactsHolder | null;
+  /** The app-wide contacts holder. */
+  readonly contacts: ContactsHolder;
   readonly share: ShareHolder;
   readonly title: string;
   readonly pictureUrl: string | null;

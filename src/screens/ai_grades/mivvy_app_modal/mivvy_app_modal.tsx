@@ -1,4 +1,4 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -16,11 +16,11 @@ const report = (error: unknown) =>
 /** The rating feature's introduction sheet; its button marks the tap and opens the rating home above it. */
 export function MivvyAppModal() {
   const strings = useStrings();
-  const access = useOptionalService(UserAccessController);
-  const router = useOptionalService(KwilloRouter);
+  const access = useService(UserAccessController);
+  const router = useService(KwilloRouter);
   const pressed = async () => {
-    await access?.setHasTappedMivvyAppModalCta().catch(report);
-    await router?.push(new DedoHomePageWidget({ tabIndex: 0 }));
+    await access.setHasTappedMivvyAppModalCta().catch(report);
+    await router.push(new DedoHomePageWidget({ tabIndex: 0 }));
   };
   return (
     <KwilloModal isExpanded={false}>

@@ -3,7 +3,7 @@ import { AiGradeCardActionsToken } from '@/blocs/ai_grades/grade_card_actions';
 import { gradeCardColours } from '@/blocs/ai_grades/grade_card_colours';
 import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { ColorDarker, colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -45,13 +45,13 @@ export function AiGradeUnlockedCard({
   readonly profile: SocialProfile;
   readonly themeStyle?: ThemeStyleData | null;
 }) {
-  const actions = useOptionalService(AiGradeCardActionsToken);
+  const actions = useService(AiGradeCardActionsToken);
   return (
     <BouncyWidget
       scaleFactor={0.85}
       duration={500}
       className={styles.cell}
-      onPressed={() => actions?.onUnlockedButtonPressed(type, profile, themeStyle)}
+      onPressed={() => actions.onUnlockedButtonPressed(type, profile, themeStyle)}
     >
       <div
         className={styles.unlocked}
@@ -95,11 +95,11 @@ export function AiGradesSnapchatCard({
   readonly type: AiGradesType;
   readonly onShared: () => void | Promise<void>;
 }) {
-  const actions = useOptionalService(AiGradeCardActionsToken);
-  const access = useOptionalService(UserAccessController);
+  const actions = useService(AiGradeCardActionsToken);
+  const access = useService(UserAccessController);
   const pressed = async () => {
-    await actions?.onSharePressed(type);
-    await access?.removeShouldShowSnapchatCard(type.name).catch(report);
+    await actions.onSharePressed(type);
+    await access.removeShouldShowSnapchatCard(type.name).catch(report);
     await onShared();
   };
   return (
@@ -134,7 +134,7 @@ export function AiGradesEmptyCard({
   readonly type: AiGradesType;
   readonly profile: SocialProfile;
 }) {
-  const unlock = useOptionalService(AiGradeUnlockToken);
+  const unlock = useService(AiGradeUnlockToken);
   const answered = AiGradesExtension.getAnsweredQuestionsCount(type, profile);
   const required = AiGradesExtension.getRequiredQuestionsCount(type, profile);
   const title = AiGradesExtension.title(type);
@@ -143,7 +143,7 @@ export function AiGradesEmptyCard({
       scaleFactor={0.85}
       duration={500}
       className={styles.cell}
-      onPressed={() => void unlock?.onUnlockButtonPressed(type, profile)}
+      onPressed={() => void unlock.onUnlockButtonPressed(type, profile)}
     >
       <div className={styles.empty} data-testid="grade-card" data-card="locked" data-grade={type.name}>
         <span className={styles.emptyPicture}>

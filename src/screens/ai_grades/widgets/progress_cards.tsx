@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { SocialProfileExtension } from '@/blocs/ai_grades/grade_rules';
 import { RatingHomeHolderToken, type RatingHomeSummary } from '@/blocs/rating_home/rating_home_holder';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ProgressBar } from '@/core_ui/progress_bar';
@@ -59,16 +59,11 @@ function Subtitle({ progress }: { readonly progress: number }) {
   );
 }
 
-const INITIAL: RatingHomeSummary = { kind: 'initial' };
-
-/** The rating home's summary, followed; initial where the rating feature is not there. */
+/** The rating home's summary, followed. */
 function useRatingSummary(): RatingHomeSummary {
-  const holder = useOptionalService(RatingHomeHolderToken);
-  const subscribe = useCallback(
-    (changed: () => void) => (holder ? holder.subscribe(() => changed()) : () => {}),
-    [holder],
-  );
-  return useSyncExternalStore(subscribe, () => holder?.summary ?? INITIAL);
+  const holder = useService(RatingHomeHolderToken);
+  const subscribe = useCallback((changed: () => void) => holder.subscribe(() => changed()), [holder]);
+  return useSyncExternalStore(subscribe, () => holder.summary);
 }
 
 /** The round navy tile shown while there is no overall grade yet. */

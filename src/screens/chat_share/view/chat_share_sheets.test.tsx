@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContactsCubitToken } from '@/blocs/contacts/contacts_ports';
 import { RecordingContactsHolder } from '@/blocs/contacts/test_support';
@@ -25,6 +26,10 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { SocialMediaOption } from '@/utilities/feature_flags/experiment_flags';
 import { socialMediaShareChatMessage } from '@/utilities/feature_flags/flag_list';
+import {
+  type ContactPickerProps,
+  ContactsShareModalToken,
+} from '@/widgets/contacts_share_modal/contacts_share_modal_port';
 import { ShareMessageModal } from './share_message_modal';
 import { ShareToContactsModal } from './share_to_contacts_modal';
 
@@ -52,23 +57,73 @@ async function settle() {
 const contact = (firstName: string, phoneNumber: string) =>
   UploadedContact.fromJson({ firstName, lastName: 'Moss', phoneNumber, hasKwillo: false });
 
-interface Setup {
-  options?: readonly Record<string, unknown>[];
-  contacts?: RecordingContactsHolder | null;
-  smsOutcome?: 'sent' | 'cancelled' | 'unconfirmed';
+/**
+ * The app's contact picker as far as the sheet drives it: its title, done and copy-link buttons, the
+ * empty text, and one chip per contact (each answering a finger's lift) whose first tap marks the contact sent in the sheet's record
+ * (as a confirmed text message does) and whose next tap reports a contact already sent to.
+ */
+function TestPicker({
+  contacts,
+  share,
+  title,
+  onClose,
+  doneText,
+  copyLinkText,
+  onCopyLink,
+  buttonText,
+  emptySearchText,
+  onAlreadySentTap,
+}: ContactPickerProps) {
+  const list = useSyncExternalStore(
+    (changed) => contacts.subscribe(changed),
+    () => contacts.state.contacts,
+  );
+  useSyncExternalStore(
+    (changed) => share.subscribe(changed),
+    () => share.sentContacts.length,
+  );
+  return (
+    <div>
+      <h2>{title}</h2>
+      <button type="button" data-testid="done-button" onPointerUp={onClose}>
+        {doneText}
+      </button>
+      <button type="button" data-testid="contacts-copy-link" onPointerUp={onCopyLink}>
+        {copyLinkText}
+      </button>
+      {list.length === 0 ? <p data-testid="contacts-empty">{emptySearchText}</p> : null}
+      {list.map((contact) => (
+        <button
+          type="button"
+          key={contact.phoneNumber}
+          data-testid="contact-chip"
+          onPointerUp={() => (share.isSent(contact) ? onAlreadySentTap(contact) : share.markSent(contact))}
+        >
+          {buttonText(share.isSent(contact))}
+        </button>
+      ))}
+    </div>
+  );
 }
 
-function setup({ options = [], contacts = null, smsOutcome = 'sent' }: Setup = {}) {
+interface Setup {
+  options?: readonly Record<string, unknown>[];
+  contacts?: RecordingContactsHolder;
+}
+
+function setup({
+  options = [],
+  contacts = new RecordingContactsHolder({ contacts: [], searchTerm: '' }),
+}: Setup = {}) {
   const clipboard = new RecordingClipboard();
   const sheet = new RecordingShareSheet();
   const sms = new RecordingTextShare();
-  sms.smsResult = { status: smsOutcome, raw: smsOutcome };
   const logging = new RecordingLoggingProvider();
   const flags = {
     state: new FeatureFlagState({ socialMediaOptions: options.map((o) => SocialMediaOption.fromJson(o)) }),
     subscribe: () => () => {},
   } as unknown as FeatureFlagBloc;
-  let builder = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder()
     .value(ClipboardWriterToken, clipboard)
     .value(LoggingProviderToken, logging)
     .value(FeatureFlagBloc, flags)
@@ -79,8 +134,9 @@ function setup({ options = [], contacts = null, smsOutcome = 'sent' }: Setup = {
       messenger: sms,
       instagram: new RecordingInstagramStories(),
       sheet,
-    }));
-  if (contacts) builder = builder.value(ContactsCubitToken, contacts);
+    }))
+    .value(ContactsCubitToken, contacts)
+    .value(ContactsShareModalToken, TestPicker);
   const map = new Map(
     routePages({ ShareMessageRoute: ShareMessageModal, ShareToContactsRoute: ShareToContactsModal }),
   );
@@ -146,7 +202,7 @@ describe('ShareMessageModal', () => {
 });
 
 describe('ShareToContactsModal', () => {
-  it('with nothing bound shows its empty list under the voice-note title', async () => {
+  it('with no contacts hands the picker its empty text under the voice-note title', async () => {
     const { router } = setup();
     void router.push(new ShareToContactsRoute({ profile: kim, shareText: MESSAGE }));
     await settle();
@@ -167,22 +223,6 @@ describe('ShareToContactsModal', () => {
       'ShareMessageRoute',
     ]);
     expect(screen.getByText('share this message!')).toBeTruthy();
-  });
-
-  it.each([
-    ['sent', 'sent!', 1],
-    ['cancelled', 'share', 0],
-    ['unconfirmed', 'share', 0],
-  ] as const)('a composer answering %s leaves the row reading %j', async (smsOutcome, label, invited) => {
-    const holder = new RecordingContactsHolder({ contacts: [contact('Ana', '+15550001')], searchTerm: '' });
-    const { router, sms } = setup({ contacts: holder, smsOutcome });
-    void router.push(new ShareToContactsRoute({ profile: kim, shareText: MESSAGE }));
-    await settle();
-    tap(screen.getByTestId('contact-chip'));
-    await settle();
-    expect(sms.shared).toEqual([{ text: MESSAGE, recipients: ['+15550001'] }]);
-    expect(screen.getByTestId('contact-chip').textContent).toBe(label);
-    expect(holder.invited).toHaveLength(invited);
   });
 
   it.each([
@@ -218,7 +258,7 @@ describe('ShareToContactsModal', () => {
   it('a tap on a contact sent to opens the reminder with them and the sheet’s record of sends', async () => {
     const ana = contact('Ana', '+15550001');
     const holder = new RecordingContactsHolder({ contacts: [ana], searchTerm: '' });
-    const { router, sms } = setup({ contacts: holder });
+    const { router } = setup({ contacts: holder });
     void router.push(new ShareToContactsRoute({ profile: kim, shareText: MESSAGE }));
     await settle();
     tap(screen.getByTestId('contact-chip'));
@@ -226,7 +266,6 @@ describe('ShareToContactsModal', () => {
     expect(screen.getByTestId('contact-chip').textContent).toBe('sent!');
     tap(screen.getByTestId('contact-chip'));
     await settle();
-    expect(sms.shared).toHaveLength(1);
     const top = router.topRoute;
     expect(top.name).toBe('RemindToUnlockSmallRoute');
     expect(top.data.args).toMatchObject({ contact: ana, shareText: MESSAGE, contactsCubit: holder });

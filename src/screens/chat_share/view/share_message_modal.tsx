@@ -1,10 +1,9 @@
 import { type ReactElement, useCallback, useSyncExternalStore } from 'react';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { type ServiceContainer, useOptionalService, useServiceContainer } from '@/core/di';
+import { type ServiceContainer, useService, useServiceContainer } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import type { KwilloStrings } from '@/generated/l10n';
 import { useStrings } from '@/generated/l10n';
-import { webClipboardWriter } from '@/platform/clipboard/clipboard_writer';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { ShareTargetsToken } from '@/platform/share_targets/share_targets_token';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -25,16 +24,11 @@ export interface ShareMessageModalProps {
   readonly shareText?: string | null;
 }
 
-const NO_OPTIONS: readonly SocialMediaOption[] = [];
-
-/** The share targets the flags offer for a chat message, in the flag's order; none without the flags. */
+/** The share targets the flags offer for a chat message, in the flag's order. */
 function useShareOptions(): readonly SocialMediaOption[] {
-  const flags = useOptionalService(FeatureFlagBloc);
-  const subscribe = useCallback(
-    (onChange: () => void) => (flags ? flags.subscribe(onChange) : () => {}),
-    [flags],
-  );
-  return useSyncExternalStore(subscribe, () => flags?.state.socialMediaOptions ?? NO_OPTIONS);
+  const flags = useService(FeatureFlagBloc);
+  const subscribe = useCallback((onChange: () => void) => flags.subscribe(onChange), [flags]);
+  return useSyncExternalStore(subscribe, () => flags.state.socialMediaOptions);
 }
 
 /** The button of one share target, with the text it hands over. */
@@ -82,18 +76,13 @@ function targetButton(
 
 /** Puts the text on the clipboard, then opens the system share sheet with it; failures are reported. */
 export async function copyAndShare(container: ServiceContainer, text: string): Promise<void> {
-  const clipboard = container.has(ClipboardWriterToken)
-    ? container.get(ClipboardWriterToken)
-    : webClipboardWriter;
   try {
-    await clipboard.setText(text);
+    await container.get(ClipboardWriterToken).setText(text);
   } catch (error) {
     KwilloErrorHandler.instance.handle(error);
   }
   try {
-    const targets = container.has(ShareTargetsToken)
-      ? await container.get(ShareTargetsToken).load()
-      : (await import('@/platform/share_targets/share_targets')).shareTargets();
+    const targets = await container.get(ShareTargetsToken).load();
     await targets.sheet.share({ text });
   } catch (error) {
     KwilloErrorHandler.instance.handle(error);
@@ -104,11 +93,11 @@ export async function copyAndShare(container: ServiceContainer, text: string): P
 export function ShareMessageModal({ profile, shareText }: ShareMessageModalProps) {
   const strings = useStrings();
   const container = useServiceContainer();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const options = useShareOptions();
   const link = sharedLink(profile, shareText);
   const onShare: OnShareMessage = (text, platform) =>
-    logging?.trackEvent(
+    logging.trackEvent(
       loggingEvent('chat_message_shared', { creator_id: profile.userId, link: text, media: platform }),
     );
   return (

@@ -6,9 +6,8 @@ import {
 } from '@/blocs/contacts/contacts_ports';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ShareCubit } from '@/contacts_utils/contacts_share_modal/share_cubit';
-import { useOptionalService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
-import { webClipboardWriter } from '@/platform/clipboard/clipboard_writer';
 import { ClipboardWriterToken } from '@/platform/clipboard/clipboard_writer_token';
 import { useRoutePage, useRouter } from '@/router';
 import { RemindToUnlockSmallRoute, ShareMessageRoute } from '@/router/routes';
@@ -20,7 +19,6 @@ import { ContactsShareModalToken } from '@/widgets/contacts_share_modal/contacts
 import { IdentityScope } from '@/widgets/identity_scope';
 import { CoreTheme } from '@/widgets/share_message/core_theme';
 import { sharedLink, shareToContactsTitle } from '../widgets/chat_share_texts';
-import { ContactsPicker } from '../widgets/contacts_picker';
 
 export interface ShareToContactsModalProps {
   readonly profile: ProfileModel;
@@ -32,14 +30,14 @@ export interface ShareToContactsModalProps {
  * On leaving, a contacts list left filtered by a search is loaded whole again, ordered by how often
  * the user calls each contact. Deferred a turn, so that a development-mode remount keeps it quiet.
  */
-function useReloadAfterSearch(contacts: ContactsHolder | null): void {
+function useReloadAfterSearch(contacts: ContactsHolder): void {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (pending.current) clearTimeout(pending.current);
     pending.current = null;
     return () => {
       pending.current = setTimeout(() => {
-        if (contacts && contacts.state.searchTerm !== '') {
+        if (contacts.state.searchTerm !== '') {
           void contacts.load(ContactsOrderMethod.phoneFrequency).catch((error: unknown) => {
             KwilloErrorHandler.instance.handle(error);
           });
@@ -65,11 +63,11 @@ function ShareToContactsView({ profile, shareText }: ShareToContactsModalProps) 
   const container = useServiceContainer();
   // Read once at opening: whether the signed-in user may pick how the contacts are ordered.
   const user = useOptionalIdentityContextProvider()?.identity?.user ?? null;
-  const logging = useOptionalService(LoggingProviderToken);
-  const contacts = useOptionalService(ContactsCubitToken);
+  const logging = useService(LoggingProviderToken);
+  const contacts = useService(ContactsCubitToken);
   // One record of sends per opened sheet, dropped with it.
   const [share] = useState(() => new ShareCubit());
-  const Picker = useOptionalService(ContactsShareModalToken) ?? ContactsPicker;
+  const Picker = useService(ContactsShareModalToken);
   useReloadAfterSearch(contacts);
   const link = sharedLink(profile, shareText);
 
@@ -77,11 +75,8 @@ function ShareToContactsView({ profile, shareText }: ShareToContactsModalProps) 
     if (page && router.stack.includes(page)) router.removeRoute(page);
   };
   const copyLink = async () => {
-    const clipboard = container.has(ClipboardWriterToken)
-      ? container.get(ClipboardWriterToken)
-      : webClipboardWriter;
     try {
-      await clipboard.setText(profile.chatLink);
+      await container.get(ClipboardWriterToken).setText(profile.chatLink);
     } catch (error) {
       KwilloErrorHandler.instance.handle(error);
     }
@@ -106,7 +101,6 @@ function ShareToContactsView({ profile, shareText }: ShareToContactsModalProps) 
       }
       emptySearchText={strings.creators_empty_state_message}
       onAlreadySentTap={(contact) => {
-        if (!contacts) return;
         void router.push(
           new RemindToUnlockSmallRoute({
             contact,
@@ -119,7 +113,7 @@ function ShareToContactsView({ profile, shareText }: ShareToContactsModalProps) 
       appendContactName={false}
       showOrderMethods={user?.isInternalUser === true || user?.isCommunityIntern === true}
       onShareAppTap={(option) =>
-        logging?.trackEvent(loggingEvent('invite_social_social_share_pressed', { platform: option }))
+        logging.trackEvent(loggingEvent('invite_social_social_share_pressed', { platform: option }))
       }
     />
   );

@@ -98,10 +98,6 @@ function shareSection(page: ChatPageController, message: string): void {
   const type = StringToAiGradeType.toAiGradesType(fieldOf(message, 1) ?? '');
   if (type === null) return;
   const { shareCard, games } = page.services;
-  if (shareCard === null || games === null) {
-    page.services.log('debug.webview', 'a section was not shared: the app has no share');
-    return;
-  }
   if (ShareCardState.isLoading(shareCard.state)) return;
   // The share card reports a failed share; the game reports a game that could not start.
   void shareCard.shareButtonPressed(games.playAiGame(ShareOrigin.profilePreview, type));

@@ -57,7 +57,7 @@ export interface ChatUser {
 export interface ChatPageServices {
   readonly page: WebPage;
   readonly haptics: HapticsPort;
-  readonly logging: LoggingProvider | null;
+  readonly logging: LoggingProvider;
   readonly access: ChatAccess;
   /** The signed-in user's current access token (the token storage's), none when signed out. */
   readonly accessToken: () => string | null;
@@ -74,16 +74,16 @@ export interface ChatPageServices {
   readonly messageSentText: string;
   /** The signed-in user's own social profile, when loaded. */
   readonly ownSocialProfile: () => SocialProfile | null;
-  /** The standards calculator, through which the own grades' changes are read; none without it. */
+  /** The standards calculator, through which the own grades' changes are read. */
   readonly standards: StandardsSource | null;
   /** Starts the first load of the contacts list, so that a share can offer the user's contacts. */
   readonly prepareContacts: () => void;
   /** Whether the contacts list is loaded and holds at least one contact. */
   readonly hasContacts: () => boolean;
-  /** The app's share progress, none without it (the page's section shares then do nothing). */
-  readonly shareCard: Pick<ShareCardCubit, 'state' | 'shareButtonPressed'> | null;
+  /** The app's share progress. */
+  readonly shareCard: Pick<ShareCardCubit, 'state' | 'shareButtonPressed'>;
   /** A section's Snapchat game of the signed-in user. */
-  readonly games: AiGradeGameShare | null;
+  readonly games: AiGradeGameShare;
   readonly timers: ChatTimers;
   readonly log: (name: string, message: string) => void;
   /** Reports a failure the page cannot show (a link off the web host, a failed push). */
@@ -289,7 +289,7 @@ export class ChatPageController {
   }
 
   track(event: LoggingEvent): void {
-    void Promise.resolve(this.services.logging?.trackEvent(event)).catch((error: unknown) =>
+    void Promise.resolve(this.services.logging.trackEvent(event)).catch((error: unknown) =>
       this.services.report(error),
     );
   }

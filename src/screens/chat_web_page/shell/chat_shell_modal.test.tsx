@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { MemoryFlags } from '@/blocs/home/test_support';
 import { ChatWebviewCubit, type ChatWebviewSource } from '@/blocs/open_profile/chat_webview_cubit';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { useProfileHoldersDisposal } from '@/blocs/open_profile/profile_holders_disposal';
@@ -7,6 +8,8 @@ import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model'
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { useBlocState } from '@/core/bloc';
 import { ServiceContainerBuilder } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
+import { ValueListenable } from '@/core/streams';
 import type { SocialProfileRepository } from '@/repository/social_profile_repository';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -66,6 +69,8 @@ function setUp(asked: string[] = []) {
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const container = new ServiceContainerBuilder()
+    // The flags at their defaults: no load is ever sent.
+    .value(FeatureFlagBloc, new FeatureFlagBloc(new MemoryFlags(), { listenable: new ValueListenable(null) }))
     .onDemand(
       SocialProfileRepositoryToken,
       async () => openersSource(asked) as unknown as SocialProfileRepository,

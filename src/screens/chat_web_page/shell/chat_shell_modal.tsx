@@ -6,7 +6,7 @@ import { useProfileHoldersDisposal } from '@/blocs/open_profile/profile_holders_
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import type { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -45,13 +45,10 @@ export function ChatShellModal(props: ChatShellModalProps) {
   return <ChatShellOwnCubit {...props} />;
 }
 
-/** Whether voice messages are on; off without the app's flags. */
-function useVoiceRecordingFlag(flags: FeatureFlagBloc | null): boolean {
-  const subscribe = useCallback(
-    (changed: () => void) => (flags ? flags.subscribe(() => changed()) : () => {}),
-    [flags],
-  );
-  return useSyncExternalStore(subscribe, () => flags?.state.isVoiceRecordingEnabled ?? false);
+/** Whether voice messages are on. */
+function useVoiceRecordingFlag(flags: FeatureFlagBloc): boolean {
+  const subscribe = useCallback((changed: () => void) => flags.subscribe(() => changed()), [flags]);
+  return useSyncExternalStore(subscribe, () => flags.state.isVoiceRecordingEnabled);
 }
 
 function ChatShellOwnCubit(props: ChatShellModalProps) {
@@ -65,7 +62,7 @@ function ChatShell(props: ChatShellModalProps & { readonly cubit: ChatWebviewCub
   const strings = useStrings();
   const router = useRouter();
   const user = useMaybeIdentity();
-  const flags = useOptionalService(FeatureFlagBloc);
+  const flags = useService(FeatureFlagBloc);
   const focusNode: RefObject<HTMLTextAreaElement | null> = useRef<HTMLTextAreaElement | null>(null);
   const started = useRef(false);
   const toastText = useRef(strings.chat_added_to_friends_toast);

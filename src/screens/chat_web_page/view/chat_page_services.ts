@@ -1,4 +1,4 @@
-import { type AiGradeGameShare, AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
+import { AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
 import { ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
@@ -10,27 +10,23 @@ import { UserAccessController } from '@/core/local_storage/user_access_controlle
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import type { HapticsPort } from '@/platform/haptics/haptics_port';
-import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import type { WebPage } from '@/platform/web_page/web_page';
 import type { KwilloRouter, RoutePage } from '@/router/kwillo_router';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
 import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
-import { AppEnvironment, environment } from '@/utilities/environment/app_environment';
+import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { PushNotificationData } from '@/utilities/push_notifications/push_notification_data';
 import type { ChatWebHosts } from '../logic/chat_page_address';
-import { type ChatAccess, type ChatPageServices, platformTimers } from '../logic/chat_page_controller';
+import { type ChatPageServices, platformTimers } from '../logic/chat_page_controller';
 
-const optional = <T>(c: ServiceContainer, token: Parameters<ServiceContainer['get']>[0]) =>
-  (c.has(token) ? c.get(token) : null) as T | null;
-
-/** The environment the key store names, or the app's. */
+/** The environment the key store names. */
 function environmentOf(c: ServiceContainer): AppEnvironment {
-  if (!c.has(UserAccessController)) return environment();
   return AppEnvironment.fromStoredName(c.get(UserAccessController).getEnvironmentName());
 }
 
@@ -38,14 +34,6 @@ function environmentOf(c: ServiceContainer): AppEnvironment {
 export function chatWebHosts(env: AppEnvironment): ChatWebHosts {
   return { ...EnvironmentConfig.instance.webAppBaseUrls, isDevelopment: env.name === 'development' };
 }
-
-/** A key store that keeps nothing, for a container without one (the page's marks are then lost). */
-const noAccess: ChatAccess = {
-  getAppVersion: () => null,
-  getHasPreviewedProfile: () => false,
-  setIsChatUsed: async () => {},
-  setHasPreviewedProfile: async () => {},
-};
 
 export interface ChatPageEnvironment {
   readonly container: ServiceContainer;
@@ -77,11 +65,11 @@ function loadFirstContacts(contacts: ContactsCubit): Promise<void> {
 /** What the chat page works with, from the app's container. */
 export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
   const c = env.container;
-  const access = optional<UserAccessController>(c, UserAccessController) ?? noAccess;
-  const tokens = optional<TokenStorage>(c, TokenStorage);
-  const identity = optional<KwilloIdentityContextStorage>(c, KwilloIdentityContextStorage);
-  const logging = optional<ChatPageServices['logging']>(c, LoggingProviderToken);
-  const launcher = optional<ChatPageServices['launcher']>(c, UrlLauncherToken) ?? webUrlLauncher;
+  const access = c.get(UserAccessController);
+  const tokens = c.get(TokenStorage);
+  const identity = c.get(KwilloIdentityContextStorage);
+  const logging = c.get(LoggingProviderToken);
+  const launcher = c.get(UrlLauncherToken);
   const appEnvironment = environmentOf(c);
   const hosts = chatWebHosts(appEnvironment);
   return {
@@ -89,9 +77,9 @@ export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
     haptics: env.haptics,
     logging,
     access,
-    accessToken: () => tokens?.accessToken ?? null,
+    accessToken: () => tokens.accessToken,
     user: () => {
-      const user = identity?.identity?.user;
+      const user = identity.identity?.user;
       return user?.id ? { id: user.id, group: user.group } : null;
     },
     hosts,
@@ -99,10 +87,6 @@ export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
     router: env.router,
     ownPage: env.ownPage,
     openAppLink: (link) => {
-      if (!c.has(DeeplinkHandlerToken) || logging === null) {
-        debugLog('debug.webview', 'an app link was not opened: no link handler');
-        return;
-      }
       c.get(DeeplinkHandlerToken)
         .handleLink(c, PushNotificationData.ofLink(link), logging)
         .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
@@ -111,25 +95,22 @@ export function chatPageServices(env: ChatPageEnvironment): ChatPageServices {
     toast: (message) => KwilloToastNotification.show(null, message, { dismissible: true }),
     messageSentText: env.messageSentText,
     ownSocialProfile: () => {
-      const state = c.has(ProfileScreenBlocHolderToken)
-        ? c.get(ProfileScreenBlocHolderToken).current?.state
-        : null;
+      const state = c.get(ProfileScreenBlocHolderToken).current?.state;
       return state && 'socialProfile' in state ? state.socialProfile : null;
     },
-    standards: c.find(StandardsSourceToken) ?? null,
+    standards: c.get(StandardsSourceToken),
     prepareContacts: () => {
-      if (!c.has(AppContactsCubitToken)) return;
       c.get(AppContactsCubitToken)
         .load()
         .then(loadFirstContacts)
         .catch((error: unknown) => KwilloErrorHandler.instance.handle(error));
     },
     hasContacts: () => {
-      const contacts = c.has(AppContactsCubitToken) ? c.get(AppContactsCubitToken).current : undefined;
+      const contacts = c.get(AppContactsCubitToken).current;
       return contacts !== undefined && ContactsStateExt.hasContacts(contacts.state);
     },
-    shareCard: optional<ShareCardCubit>(c, ShareCardCubit),
-    games: optional<AiGradeGameShare>(c, AiGradeGameShareToken),
+    shareCard: c.get(ShareCardCubit),
+    games: c.get(AiGradeGameShareToken),
     timers: platformTimers,
     log: (name, message) => debugLog(name, message),
     report: (error) => KwilloErrorHandler.instance.handle(error),

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AiGradeGameShare, AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
+import { RecordingStandards } from '@/blocs/ai_grades/grades_test_support';
+import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { AppContactsCubitToken } from '@/blocs/contacts/app_contacts_cubit_token';
 import { ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
@@ -18,7 +20,7 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { ContactsCubit, type ContactsSource } from '@/contacts_utils/contacts_cubit';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
@@ -28,6 +30,8 @@ import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile'
 import { UploadedContact } from '@/kwillo_api/src/models/base/uploaded_contact';
 import { HapticsProvider } from '@/platform/haptics/haptics_context';
 import { RecordingHaptics } from '@/platform/haptics/recording_haptics';
+import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { RecordingWebPages } from '@/platform/web_page/recording_web_page';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -35,6 +39,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { TokenStorage } from '@/utilities/authentication/token_storage';
+import { DeeplinkHandlerToken } from '@/utilities/deeplink/deeplink_handler_token';
 import { AppEnvironment } from '@/utilities/environment/app_environment';
 import { readBuildSettings } from '@/utilities/environment/build_settings';
 import { EnvironmentConfig } from '@/utilities/environment/environment_config';
@@ -124,7 +129,28 @@ async function mounted(options: MountOptions = {}) {
   });
   await cubit.fetchSuggestedMessages('u-anna');
   const router = new RecordingChatRouter();
-  const builder = new ServiceContainerBuilder()
+  const container = new ServiceContainer();
+  const builder = new ServiceContainerBuilder(container);
+  // The test's own services first; what it leaves out gets a quiet stand-in below.
+  options.services?.(builder);
+  const quiet = (key: Parameters<ServiceContainer['has']>[0], add: () => void) => {
+    if (!container.has(key)) add();
+  };
+  quiet(AppContactsCubitToken, () =>
+    builder.onDemand(AppContactsCubitToken, async () => contactsOver(new FakeContacts([]))),
+  );
+  quiet(ProfileScreenBlocHolderToken, () =>
+    builder.onDemand(
+      ProfileScreenBlocHolderToken,
+      async () => profileScreenHarness(new FakeProfileRepository()).bloc,
+    ),
+  );
+  quiet(ShareCardCubit, () => builder.value(ShareCardCubit, new ShareCardCubit({ handle: () => {} })));
+  quiet(AiGradeGameShareToken, () => builder.value(AiGradeGameShareToken, new RecordingGames()));
+  builder
+    .value(StandardsSourceToken, new RecordingStandards())
+    .value(UrlLauncherToken, new RecordingUrlLauncher(() => true))
+    .value(DeeplinkHandlerToken, { handleLink: async () => {} } as never)
     .onDemand(WebPagesToken, async () => pages)
     .value(KwilloRouter, router as unknown as KwilloRouter)
     .value(UserAccessController, access as unknown as UserAccessController)
@@ -132,9 +158,8 @@ async function mounted(options: MountOptions = {}) {
     .value(KwilloIdentityContextStorage, {
       identity: { user: { id: 'u-me', group: 'b' } },
     } as unknown as KwilloIdentityContextStorage)
-    .value(LoggingProviderToken, logging);
-  options.services?.(builder);
-  const container = builder.build();
+    .value(LoggingProviderToken, logging)
+    .build();
   let view!: ReturnType<typeof render>;
   await act(async () => {
     view = render(

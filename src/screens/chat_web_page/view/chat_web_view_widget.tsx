@@ -4,7 +4,7 @@ import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumeration
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService, useServiceContainer } from '@/core/di';
 import { type KwilloStrings, useStrings } from '@/generated/l10n';
 import { useHaptics } from '@/platform/haptics/haptics_context';
 import { WebPagesToken } from '@/platform/web_page/web_pages_token';
@@ -41,7 +41,7 @@ function ChatWebView(props: ChatWebViewWidgetProps) {
   const container = useServiceContainer();
   const haptics = useHaptics();
   const viewRouter = useMaybeRouter();
-  const appRouter = useOptionalService(KwilloRouter);
+  const appRouter = useService(KwilloRouter);
   const router = viewRouter ?? appRouter;
   const ownPage = useRoutePage();
   const ownField = useRef<HTMLTextAreaElement | null>(null);

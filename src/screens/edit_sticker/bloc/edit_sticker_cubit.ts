@@ -21,7 +21,7 @@ const globalTimers: EditorTimers = {
 };
 
 export interface EditStickerDeps {
-  readonly logger: { trackEvent(event: LoggingEvent): unknown } | null;
+  readonly logger: { trackEvent(event: LoggingEvent): unknown };
   /** Whether the user has rated the app already. */
   readonly isAppRated: () => Promise<boolean> | boolean;
   readonly random?: RandomSource;
@@ -73,7 +73,7 @@ export class EditStickerCubit extends Cubit<EditStickerState> {
   }
 
   private track(event: LoggingEvent): void {
-    void this.deps.logger?.trackEvent(event);
+    void this.deps.logger.trackEvent(event);
   }
 
   textChanged(text: string): void {

@@ -4,10 +4,10 @@ import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
 import { useFeedShareServices } from '@/blocs/feed/use_feed_share';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
-import { DefaultAvatar, TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
+import { type DefaultAvatar, TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { Cubic } from '@/core_ui/curves';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
@@ -25,16 +25,14 @@ import {
   TrendingStickerScreen,
 } from '@/router/routes';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { useIdentityContext } from '@/utilities/authentication/context_identity_context';
 import { StickerBackgroundActionSheet } from '@/widgets/background_selector/background_selector';
 import { useSnapShare } from '@/widgets/feed_share/use_snap_share';
 import { IdentityScope } from '@/widgets/identity_scope';
-import { PromptStyleFactory } from '@/widgets/prompt_styles';
 import { RatingRequestWidget } from '@/widgets/prompts/rating_request_widget';
 import { EditStickerCubit } from '../bloc/edit_sticker_cubit';
-import { AppRatingPersistenceToken, USER_HAS_RATED_APP_KEY } from '../neighbours/editor_neighbours';
+import { AppRatingPersistenceToken } from '../neighbours/editor_neighbours';
 import { BlurredBackground } from '../widgets/blurred_background';
 import { BottomContent, type BottomContentCallbacks } from '../widgets/bottom_content';
 import { EditPromptScreenAppBar } from '../widgets/edit_prompt_screen_app_bar';
@@ -69,14 +67,10 @@ export interface EditStickerScreenProps {
 
 /** The full-screen editor of one sticker, over a working copy of it. */
 export function EditStickerScreen({ initialSticker }: EditStickerScreenProps) {
-  const logging = useOptionalService(LoggingProviderToken);
-  const rating = useOptionalService(AppRatingPersistenceToken);
-  const preferences = useOptionalService(PreferencesStoreToken);
+  const logging = useService(LoggingProviderToken);
+  const rating = useService(AppRatingPersistenceToken);
   const keyboard = useKeyboard();
-  const isAppRated = useCallback(
-    () => (rating ? rating.isAppRated() : preferences?.getBool(USER_HAS_RATED_APP_KEY) === true),
-    [rating, preferences],
-  );
+  const isAppRated = useCallback(() => rating.isAppRated(), [rating]);
   return (
     <IdentityScope>
       <KeyboardProvider keyboard={standInKeyboard() ?? keyboard}>
@@ -104,8 +98,6 @@ type Overlay =
   | { readonly kind: 'background' }
   | { readonly kind: 'rating'; readonly closed: () => void };
 
-const promptStyles = new PromptStyleFactory();
-
 export function EditStickerView() {
   const strings = useStrings();
   const cubit = useBloc(EditStickerCubit);
@@ -114,13 +106,13 @@ export function EditStickerView() {
   const page = useRoutePage();
   const keyboard = useKeyboardState();
   const identity = useIdentityContext();
-  const avatarCubit = useOptionalService(AvatarCubitToken);
+  const avatarCubit = useService(AvatarCubitToken);
   const defaultAvatar = useAvatarChoice(avatarCubit);
   const services = useFeedShareServices();
   const group = useGroupState(services.askUsAnything);
-  const shareCard = useOptionalService(ShareCardCubit);
+  const shareCard = useService(ShareCardCubit);
   const snapShare = useSnapShare();
-  const styleFactory = useOptionalService(StickerTextStyleFactoryToken) ?? promptStyles;
+  const styleFactory = useService(StickerTextStyleFactoryToken);
 
   const [controller] = useState(
     () => new TextEditingController(StickerExtensions.promptText(cubit.initialSticker)),
@@ -265,8 +257,7 @@ export function EditStickerView() {
       (StickerKinds.isAuaGame(current) && group.target === TargetSocialMedia.instagram);
     if (viaInstagram && !(await instagramTutorial())) return;
     const share = snapShare(isSnapchatInstalled, current, { origin, popUntilRoot: true, router });
-    if (shareCard) await shareCard.shareButtonPressed(share);
-    else await share;
+    await shareCard.shareButtonPressed(share);
   };
 
   const callbacks: BottomContentCallbacks = {
@@ -421,12 +412,12 @@ export function EditStickerView() {
   );
 }
 
-function useAvatarChoice(
-  cubit: { state: { defaultAvatar: DefaultAvatar }; subscribe: (l: () => void) => () => void } | null,
-) {
-  const [choice, setChoice] = useState(() => cubit?.state.defaultAvatar ?? DefaultAvatar.bitmoji);
+function useAvatarChoice(cubit: {
+  state: { defaultAvatar: DefaultAvatar };
+  subscribe: (l: () => void) => () => void;
+}) {
+  const [choice, setChoice] = useState(() => cubit.state.defaultAvatar);
   useEffect(() => {
-    if (!cubit) return;
     setChoice(cubit.state.defaultAvatar);
     return cubit.subscribe(() => setChoice(cubit.state.defaultAvatar));
   }, [cubit]);

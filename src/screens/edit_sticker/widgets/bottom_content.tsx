@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -55,12 +55,9 @@ function useSnapchatInstalled(): boolean | null {
 
 /** Whether a share runs, as the app-wide share progress says. */
 function useShareBusy(): boolean {
-  const shareCard = useOptionalService(ShareCardCubit);
-  const subscribe = useCallback(
-    (onChange: () => void) => (shareCard ? shareCard.subscribe(() => onChange()) : () => {}),
-    [shareCard],
-  );
-  return useSyncExternalStore(subscribe, () => shareCard?.state instanceof ShareCardStateLoading);
+  const shareCard = useService(ShareCardCubit);
+  const subscribe = useCallback((onChange: () => void) => shareCard.subscribe(() => onChange()), [shareCard]);
+  return useSyncExternalStore(subscribe, () => shareCard.state instanceof ShareCardStateLoading);
 }
 
 /** The controls under the prompt: shuffle, trending and styles while editing; background and share after. */

@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useEffect } from 'react';
 import { StickerKinds } from '@/blocs/feed/sticker_kinds';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { PromptTextStyle } from '@/core/shared_state/sticker_text_style';
 import { DefaultAvatar } from '@/core/shared_types/shared_enumerations';
 import { KwilloImage } from '@/core_image/kwillo_image';
@@ -50,7 +50,7 @@ export interface PromptAreaProps {
 /** The card being edited: the picture card with its field, or the prompt card with the user's avatar. */
 export function PromptArea(props: PromptAreaProps) {
   const { sticker } = props;
-  const LinkedFriendsRow = useOptionalService(EditorLinkedFriendsRowToken);
+  const LinkedFriendsRow = useService(EditorLinkedFriendsRowToken);
   const preview = imagePreviewOf(props.initialSticker, sticker);
   const isGroup = StickerKinds.isAuaGame(sticker);
   const isInstagram = StickerKinds.isInstagramGame(sticker);
@@ -132,7 +132,7 @@ export function PromptArea(props: PromptAreaProps) {
 
   return (
     <div className={styles.promptArea} data-testid="prompt-area" data-card={preview ? 'image' : 'prompt'}>
-      {isGroup && LinkedFriendsRow ? (
+      {isGroup ? (
         <div className={styles.friendsRow} data-editor-control>
           <LinkedFriendsRow isInstagramGame={isInstagram} onPressed={props.onFriendsPressed} />
         </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FeatureFlagBuilder } from '@/components/feature_resolver/feature_flag_builder';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, KwilloColors } from '@/core_ui/colors';
 import { AutoBounceAnimation } from '@/core_ui/entrance_animations';
@@ -33,8 +33,8 @@ export interface InboxEmptyWidgetProps {
 export function InboxEmptyWidget({ dark, refreshController, onRefresh }: InboxEmptyWidgetProps) {
   const strings = useStrings();
   const services = useInboxScreenServices();
-  const Banners = useOptionalService(InboxBannersBuilderToken) ?? null;
-  const flags = useOptionalService(FeatureFlagSourceToken) ?? null;
+  const Banners = useService(InboxBannersBuilderToken);
+  const flags = useService(FeatureFlagSourceToken);
   const button = (
     <BouncyWidget scaleFactor={0.85} duration={500} onPressed={() => void getMoreMessages(services)}>
       <PillButtonWidget
@@ -64,20 +64,16 @@ export function InboxEmptyWidget({ dark, refreshController, onRefresh }: InboxEm
   return (
     <PullToRefresh controller={refreshController} onRefresh={onRefresh}>
       <div className={styles.empty} data-testid="inbox-empty">
-        {Banners ? <Banners /> : null}
+        <Banners />
         <ViewersSection dark={dark} />
         <div className={styles.emptyRest}>
           <p className={styles.emptyText}>{strings.inbox_empty_screen_no_messages}</p>
           <div className={styles.emptyButton} data-testid="inbox-get-new-messages">
-            {flags ? (
-              <FeatureFlagBuilder
-                provider={flags}
-                flag={Flags.inboxShuffleButtonBounceEnabled}
-                builder={(flag) => bouncing(flag.enabled, button)}
-              />
-            ) : (
-              button
-            )}
+            <FeatureFlagBuilder
+              provider={flags}
+              flag={Flags.inboxShuffleButtonBounceEnabled}
+              builder={(flag) => bouncing(flag.enabled, button)}
+            />
           </div>
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { InboxLoaded } from '@/blocs/inbox/inbox_state';
-import { useOptionalService } from '@/core/di';
+import { useBlocState } from '@/core/bloc';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import type { InboxMessage } from '@/kwillo_api/src/models/base/inbox_message';
@@ -9,7 +10,6 @@ import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import { InboxBannersBuilderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import { PullToRefresh, type RefreshController } from '@/widgets/pull_to_refresh';
 import { ViewersSection } from '../viewers';
-import { useOptionalHolderState } from '../viewers/widgets/optional_holder_state';
 import { CreatorInbox } from '../widgets/creator_inbox';
 import { InboxGridSliver } from '../widgets/inbox_grid_sliver';
 import { SearchesInboxIcon } from '../widgets/searches_inbox_icon';
@@ -31,19 +31,11 @@ export interface InboxItemsCollectionProps {
   readonly onRefresh: () => Promise<void>;
 }
 
-const noChanges = () => () => {};
-
 /** Whether the stored user is in creator mode; false without a user or flags. */
 function useCreatorModeUser(): boolean {
-  const identity = useOptionalService(KwilloIdentityContextStorage) ?? null;
-  const subscribe = useCallback(
-    (changed: () => void) => (identity ? identity.listenable.subscribe(changed) : noChanges()),
-    [identity],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => identity?.listenable.value?.user.flags?.isCreatorMode === true,
-  );
+  const identity = useService(KwilloIdentityContextStorage);
+  const subscribe = useCallback((changed: () => void) => identity.listenable.subscribe(changed), [identity]);
+  return useSyncExternalStore(subscribe, () => identity.listenable.value?.user.flags?.isCreatorMode === true);
 }
 
 /** Whether the list's scroll view is scrolled away from its top; false while it is not attached. */
@@ -71,14 +63,10 @@ export function InboxItemsCollection({
   onRefresh,
 }: InboxItemsCollectionProps) {
   const services = useInboxScreenServices();
-  const Banners = useOptionalService(InboxBannersBuilderToken) ?? null;
+  const Banners = useService(InboxBannersBuilderToken);
   const creatorFlag = useFlagOn(Flags.creatorInboxEnabled);
   const creatorUser = useCreatorModeUser();
-  const searchesEnabled = useOptionalHolderState(
-    useOptionalService(FeatureFlagBloc) ?? null,
-    (s) => s.isSearchInboxSectionEnabled,
-    false,
-  );
+  const searchesEnabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isSearchInboxSectionEnabled);
   const scrolled = useScrolled(scrollController);
   const onTap = useCallback(
     (message: InboxMessage) => {
@@ -97,7 +85,7 @@ export function InboxItemsCollection({
       <div className={styles.refresh}>
         <PullToRefresh controller={refreshController} onRefresh={onRefresh}>
           <div ref={scrollController.attach} className={styles.list} data-testid="inbox-list">
-            {Banners ? <Banners /> : null}
+            <Banners />
             <ViewersSection dark={dark} />
             {showCreator ? (
               <div className={styles.creator} data-testid="inbox-creator">

@@ -40,6 +40,8 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { InboxBannersBuilderToken } from '@/widgets/inbox_banners/inbox_banners_ports';
 import { RecordingInboxBannersLoader } from '@/widgets/inbox_banners/test_support';
 import { BOOST_STICKER_ENABLED_KEY, INSTAGRAM_BANNER_ENABLED_KEY, InboxScreen } from './inbox_screen';
 
@@ -157,6 +159,8 @@ async function openInbox(options: Options = {}) {
       listenable: identity,
     } as unknown as KwilloIdentityContextStorage)
     .value(FeatureFlagSourceToken, flags)
+    .value(InboxBannersBuilderToken, () => <div data-testid="inbox-banners" />)
+    .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
     .value(FeatureFlagBloc, {
       get state() {
         return flagState.value;
@@ -223,6 +227,7 @@ describe('InboxScreen', () => {
     const { firstLoad } = await openInbox({ pages });
     await firstLoad();
     expect(screen.getByTestId(view)).toBeTruthy();
+    expect(screen.getByTestId(view).querySelector('[data-testid="inbox-banners"]')).not.toBeNull();
     expect(screen.queryByTestId('inbox-loading')).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { InboxBlocHolderToken } from '@/blocs/inbox/inbox_bloc';
 import { InboxLoaded, type InboxState } from '@/blocs/inbox/inbox_state';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
@@ -91,8 +91,8 @@ function useLastLoadFailed(services: InboxScreenServices): boolean {
 /** The screen's start, its listeners and the body by the inbox state. */
 export function InboxScreenView({ services }: { readonly services: InboxScreenServices }) {
   const strings = useStrings();
-  const userAccess = useOptionalService(UserAccessController) ?? null;
-  const [dark] = useState(() => userAccess?.getDarkModeValue() ?? true);
+  const userAccess = useService(UserAccessController);
+  const [dark] = useState(() => userAccess.getDarkModeValue());
   const [refreshController] = useState(() => new RefreshController());
   const [scrollController] = useState(() => new ScrollController());
   const started = useRef(false);

@@ -47,10 +47,10 @@ export type { Later };
 export interface InboxScreenServices {
   readonly inbox: InboxScreenHolder;
   readonly homeTabs: HomeTabsContext;
-  readonly logging: { trackEvent(event: LoggingEvent): unknown } | null;
-  readonly preferences: PreferencesStore | null;
+  readonly logging: { trackEvent(event: LoggingEvent): unknown };
+  readonly preferences: PreferencesStore;
   readonly home: Later<InboxScreenHome>;
-  readonly profile: { add(event: ProfileScreenEvent): void } | null;
+  readonly profile: { add(event: ProfileScreenEvent): void };
   readonly banners: InboxBannersLoader | null;
   readonly viewers: Later<InboxScreenViewers>;
   readonly trophies: Later<InboxScreenTrophies>;
@@ -101,7 +101,7 @@ export async function refreshInbox(
   controller: RefreshController,
 ): Promise<void> {
   services.inbox.add(InboxEvent.load({ isCreatorMode: services.creatorMode(), notifyFailure: true }));
-  services.profile?.add(
+  services.profile.add(
     ProfileScreenEvent.load({ showLoad: false, context: services.homeTabs, initialLoad: false }),
   );
   services.banners?.load();
@@ -118,7 +118,7 @@ export async function refreshInbox(
  * unread message, the count of opens, and the reply page, whose navigation it waits for.
  */
 export async function openInboxMessage(services: InboxScreenServices, message: InboxMessage): Promise<void> {
-  services.logging?.trackEvent(loggingEvent('inbox_grid_item_button_pressed'));
+  services.logging.trackEvent(loggingEvent('inbox_grid_item_button_pressed'));
   services.inbox.add(InboxEvent.messageTapped(message.sticker.id, message.id));
   if (message.numUsersViewedBy === 0) {
     try {
@@ -127,13 +127,12 @@ export async function openInboxMessage(services: InboxScreenServices, message: I
       report(services)(error);
     }
   }
-  const preferences = services.preferences;
-  if (preferences) InboxUtils.incrementNumberOfOpens(preferences).catch(report(services));
+  InboxUtils.incrementNumberOfOpens(services.preferences).catch(report(services));
   await services.router.navigate(new MessageReplyRoute({ message, inboxBloc: services.inbox }));
 }
 
 /** The empty inbox's button: the analytics event, then the sticker feed tab. */
 export function getMoreMessages(services: InboxScreenServices): Promise<void> {
-  services.logging?.trackEvent(loggingEvent('get_more_messages_button_pressed'));
+  services.logging.trackEvent(loggingEvent('get_more_messages_button_pressed'));
   return services.toFeedTab(services.homeTabs);
 }

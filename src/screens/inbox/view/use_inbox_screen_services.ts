@@ -18,11 +18,11 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import type { InboxScreenHolder, InboxScreenServices } from './inbox_screen_actions';
 
-/** The holder under an on-demand token: itself once its code is there, else its loading; none when unbound. */
+/** The holder under an on-demand token: itself once its code is there, else its loading. */
 const holderOf =
-  <T>(holder: OnDemand<T> | null): Later<T> =>
+  <T>(holder: OnDemand<T>): Later<T> =>
   () =>
-    holder && (holder.current ?? holder.load());
+    holder.current ?? holder.load();
 
 const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -33,32 +33,33 @@ export function useInboxScreenServices(inbox: InboxScreenHolder): InboxScreenSer
   const router = useRouter();
   const haptics = useHaptics();
   return useMemo(() => {
-    const identity = c.find(KwilloIdentityContextStorage);
-    const userAccess = c.find(UserAccessController);
-    const loadHome = holderOf(c.find(HomeCubitToken));
+    const identity = c.get(KwilloIdentityContextStorage);
+    const userAccess = c.get(UserAccessController);
+    const loadHome = holderOf(c.get(HomeCubitToken));
+    // The app binds no navigator of its own under this key, so the screen makes one.
     const tabs =
       c.find(TabsNavigator) ??
       new TabsNavigator({
-        pages: userAccess ?? { getPagesNames: () => [] },
+        pages: userAccess,
         connectivity: { state: { status: 'unknown', previousStatus: 'unknown' } },
-        identity: identity ?? { identity: null },
+        identity,
         home: async () => loadHome(),
       });
     return {
       inbox,
       homeTabs,
-      logging: c.find(LoggingProviderToken),
-      preferences: c.find(PreferencesStoreToken),
+      logging: c.get(LoggingProviderToken),
+      preferences: c.get(PreferencesStoreToken),
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
-      profile: homeTabs.profileScreenBloc ?? c.find(ProfileScreenBlocToken),
+      profile: homeTabs.profileScreenBloc ?? c.get(ProfileScreenBlocToken),
       banners: inboxBannersLoader(c),
-      viewers: holderOf(c.find(ViewersCubitToken)),
-      trophies: holderOf(c.find(TrophyRepositoryToken)),
+      viewers: holderOf(c.get(ViewersCubitToken)),
+      trophies: holderOf(c.get(TrophyRepositoryToken)),
       haptics,
       router,
       toFeedTab: (context) => tabs.navigateToKwilloTab(context),
-      creatorMode: () => identity?.identity?.user.flags?.cpRevReplyOn ?? false,
+      creatorMode: () => identity.identity?.user.flags?.cpRevReplyOn ?? false,
       reportError: (error, stack) => KwilloErrorHandler.instance.handle(error, stack),
       wait: realWait,
     };

@@ -7,7 +7,7 @@ import { ContactsShareModal } from '@/contacts_utils/contacts_share_modal/view/c
 import { CustomWidgetHeader } from '@/contacts_utils/contacts_share_modal/view/share_headers';
 import { useAppContactsCubit } from '@/contacts_utils/contacts_share_modal/view/use_app_contacts_cubit';
 import { ContactsStateExt } from '@/contacts_utils/contacts_state';
-import { useOptionalService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -47,7 +47,7 @@ function ExpandedSheet({
   const strings = useStrings();
   const router = useRouter();
   const container = useServiceContainer();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const user = useIdentity();
   const closeSheet = useCloseSheet();
   const [share] = useState(() => new ShareCubit());
@@ -68,7 +68,7 @@ function ExpandedSheet({
   const userId = user?.id ?? null;
   const staff = user?.isInternalUser === true || user?.isCommunityIntern === true;
   const track = (name: string, parameters?: Record<string, unknown>) =>
-    logging?.trackEvent(loggingEvent(name, parameters));
+    logging.trackEvent(loggingEvent(name, parameters));
 
   const opened = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the sheet opens

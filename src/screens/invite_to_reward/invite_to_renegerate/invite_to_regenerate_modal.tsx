@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { regenerationAvailableAt } from '@/blocs/ai_grades/regeneration_wait';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { TextCountDown } from '@/core_ui/count_down';
 import { useStrings } from '@/generated/l10n';
 import type { DateTime } from '@/kwillo_api/src/codec';
@@ -29,13 +29,13 @@ export interface InviteToRegenerateModalProps {
 export function InviteToRegenerateModal({ dateCounterDown, type, now }: InviteToRegenerateModalProps) {
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const closeSheet = useCloseSheet();
   const viewed = useRef(false);
   useEffect(() => {
     if (viewed.current) return;
     viewed.current = true;
-    logging?.trackEvent(loggingEvent('invite_to_regenerate_modal_viewed'));
+    logging.trackEvent(loggingEvent('invite_to_regenerate_modal_viewed'));
   }, [logging]);
   return (
     <InviteToRewardModal

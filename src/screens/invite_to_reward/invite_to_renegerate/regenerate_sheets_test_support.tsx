@@ -1,6 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { ServiceContainerBuilder } from '@/core/di';
+import { PermissionsProviderToken } from '@/core/permissions/permissions_provider';
+import { RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
@@ -22,7 +24,10 @@ export const NOW = Date.parse('2026-03-10T12:00:00Z');
 
 export function setUp() {
   const logging = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder().value(LoggingProviderToken, logging).build();
+  const container = new ServiceContainerBuilder()
+    .value(LoggingProviderToken, logging)
+    .value(PermissionsProviderToken, new RecordingPermissionsProvider())
+    .build();
   const map = new Map(
     routePages({
       InviteToRegenerateRoute: InviteToRegenerateModal,

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ContactsHolder, ShareHolder } from '@/blocs/contacts/contacts_ports';
-import { useOptionalService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
@@ -61,12 +61,12 @@ export function RemindToUnlock({ contact, shareText, contactsCubit, shareCubit }
   const container = useServiceContainer();
   const router = useRouter();
   const page = useRoutePage();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const pressed = useRef(false);
   const remind = () => {
     if (pressed.current) return;
     pressed.current = true;
-    const track = (event: LoggingEvent) => logging?.trackEvent(event);
+    const track = (event: LoggingEvent) => logging.trackEvent(event);
     void container
       .get(ShareTargetsToken)
       .load()

@@ -11,7 +11,7 @@ import { CustomWidgetHeader } from '@/contacts_utils/contacts_share_modal/view/s
 import { useAppContactsCubit } from '@/contacts_utils/contacts_share_modal/view/use_app_contacts_cubit';
 import { ContactsStateExt } from '@/contacts_utils/contacts_state';
 import { BlocProvider, useBloc } from '@/core/bloc';
-import { useOptionalService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BoxStore, InboxStorageController } from '@/core/local_storage';
 import { systemClock } from '@/core/local_storage/clock';
@@ -47,17 +47,13 @@ export interface InviteToUnlockViewsExpandedProps {
 /** The friends card's title in the contact sheets, as the product writes it. */
 const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
-/** A holder's selected state, or the fallback without the holder. */
+/** A holder's selected state, followed. */
 function useHeld<S, T>(
-  holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void } | null,
+  holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void },
   select: (state: S) => T,
-  fallback: T,
 ): T {
-  const subscribe = useCallback(
-    (changed: () => void) => (holder ? holder.subscribe(() => changed()) : () => {}),
-    [holder],
-  );
-  return useSyncExternalStore(subscribe, () => (holder ? select(holder.state) : fallback));
+  const subscribe = useCallback((changed: () => void) => holder.subscribe(() => changed()), [holder]);
+  return useSyncExternalStore(subscribe, () => select(holder.state));
 }
 
 /**
@@ -80,8 +76,8 @@ export function InviteToUnlockViewsExpanded({
 
 /** The texts drawn from the sheet's setting; "%" in them stands for the invitation id. */
 function useShareTexts(appClip: boolean) {
-  const profileHolder = useOptionalService(ProfileScreenBlocToken);
-  const profile = useHeld(profileHolder, (s) => s.socialProfile, null);
+  const profileHolder = useService(ProfileScreenBlocToken);
+  const profile = useHeld(profileHolder, (s) => s.socialProfile);
   const user = useMaybeIdentity();
   const strings = useStrings();
   const base = EnvironmentConfig.instance.webAppBaseUrl;
@@ -126,23 +122,23 @@ function ExpandedSheet({
   const container = useServiceContainer();
   const close = useCloseSheet();
   const share = useBloc(ShareCubit);
-  const flags = useOptionalService(FeatureFlagBloc);
-  const logging = useOptionalService(LoggingProviderToken);
-  const contactsFace = useOptionalService(ContactsCubitToken);
-  const appClip = useHeld(flags, (s) => s.isViewsAppClipEnabled, false);
+  const flags = useService(FeatureFlagBloc);
+  const logging = useService(LoggingProviderToken);
+  const contactsFace = useService(ContactsCubitToken);
+  const appClip = useHeld(flags, (s) => s.isViewsAppClipEnabled);
   const texts = useShareTexts(appClip);
   const [resendFailed, setResendFailed] = useState(false);
   const type = revealType(subject);
   const look = revealLook(type, strings);
   const reward = revealReward(subject);
   const track = (name: string, parameters?: Record<string, unknown>) =>
-    logging?.trackEvent(loggingEvent(name, parameters));
+    logging.trackEvent(loggingEvent(name, parameters));
 
   const startRevealCard = async () => {
     const viewers = await container.get(ViewersCubitToken).load();
     await startRevealViewLiveActivity(
       {
-        enabled: flags?.state.isInviteUnlockViewsEnabled ?? false,
+        enabled: flags.state.isInviteUnlockViewsEnabled,
         viewers: viewers.state.viewers,
         pendingInvites: viewers.state.invites,
         strings,
@@ -174,7 +170,7 @@ function ExpandedSheet({
 
   const onContactShared = (contact: UploadedContact) =>
     void afterRevealSent(subject, contact, {
-      track: (event) => logging?.trackEvent(event),
+      track: (event) => logging.trackEvent(event),
       viewers: () => container.get(ViewersCubitToken).load(),
       startRevealCard,
       storeInvitedTime: () =>
@@ -185,7 +181,7 @@ function ExpandedSheet({
 
   const onClose = () => {
     close();
-    if (ContactsStateExt.hasContacts(cubit.state) || !contactsFace) return;
+    if (ContactsStateExt.hasContacts(cubit.state)) return;
     void router.push(
       new ShareSmsSnapRoute({
         contactsCubit: contactsFace,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Viewer } from '@/blocs/viewers/viewer';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { useStrings } from '@/generated/l10n';
 import type { LikesProfile } from '@/kwillo_api/src/models/responses/get_likes_response';
@@ -32,15 +32,15 @@ export function InviteToUnlockViewsSmall({
   const strings = useStrings();
   const router = useRouter();
   const close = useCloseSheet();
-  const flags = useOptionalService(FeatureFlagBloc);
-  const logging = useOptionalService(LoggingProviderToken);
-  const [secondForm] = useState(() => flags?.state.isInviteToUnlockBTest ?? false);
+  const flags = useService(FeatureFlagBloc);
+  const logging = useService(LoggingProviderToken);
+  const [secondForm] = useState(() => flags.state.isInviteToUnlockBTest);
   const logged = useRef(false);
   useRevealContacts({ loadOnOpen: true });
   useEffect(() => {
     if (logged.current) return;
     logged.current = true;
-    logging?.trackEvent(
+    logging.trackEvent(
       loggingEvent(secondForm ? 'reveal_for_free_modal_viewed_type_b' : 'reveal_for_free_modal_viewed'),
     );
   }, [logging, secondForm]);

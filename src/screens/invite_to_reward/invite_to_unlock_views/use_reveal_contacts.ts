@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ContactsCubitToken, ContactsOrderMethod } from '@/blocs/contacts/contacts_ports';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
 
 const reload = (load: () => Promise<void>) =>
@@ -12,19 +12,19 @@ const reload = (load: () => Promise<void>) =>
  * waits a turn, so a development-mode remount stays quiet.
  */
 export function useRevealContacts({ loadOnOpen }: { readonly loadOnOpen: boolean }): void {
-  const contacts = useOptionalService(ContactsCubitToken);
+  const contacts = useService(ContactsCubitToken);
   const opened = useRef(false);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (closing.current) clearTimeout(closing.current);
     closing.current = null;
-    if (contacts && loadOnOpen && !opened.current) {
+    if (loadOnOpen && !opened.current) {
       opened.current = true;
       void reload(() => contacts.load(ContactsOrderMethod.phoneFrequency));
     }
     return () => {
       closing.current = setTimeout(() => {
-        if (contacts && contacts.state.searchTerm !== '')
+        if (contacts.state.searchTerm !== '')
           void reload(() => contacts.load(ContactsOrderMethod.phoneFrequency));
       }, 0);
     };

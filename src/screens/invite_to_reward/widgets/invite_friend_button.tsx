@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useOptionalService } from '@/core/di';
-import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
+import { useService } from '@/core/di';
 import {
   type PermissionsProviderInterface,
   PermissionsProviderToken,
@@ -32,7 +31,7 @@ export interface InviteFriendButtonProps {
  */
 export function InviteFriendButton({ label, closeSheet, onPressed }: InviteFriendButtonProps) {
   const router = useRouter();
-  const permissions = useOptionalService(PermissionsProviderToken);
+  const permissions = useService(PermissionsProviderToken);
   const identity = useOptionalIdentityContextProvider();
   const [dialog, setDialog] = useState<(() => void) | null>(null);
   const [busy, setBusy] = useState(false);
@@ -44,8 +43,7 @@ export function InviteFriendButton({ label, closeSheet, onPressed }: InviteFrien
       {
         phoneNumber: () => identity?.identity?.user?.phoneNumber ?? null,
         pushEnterPhone: (args) => router.push(new EnterPhoneRoute(args)),
-        contactsStatus: async () =>
-          permissions ? permissions.contacts.deviceStatus() : DevicePermissionStatus.denied,
+        contactsStatus: async () => permissions.contacts.deviceStatus(),
         showContactsDialog: () => new Promise<void>((resolve) => setDialog(() => resolve)),
         closeSheet,
       },
@@ -93,14 +91,15 @@ function ContactsDialog({
   permissions,
   onClose,
 }: {
-  permissions: PermissionsProviderInterface | null;
+  permissions: PermissionsProviderInterface;
   onClose: () => void;
 }) {
   return (
     <KwilloDialog onClose={onClose}>
       <ContactsRequestDialogWidget
         onConfirm={(dialog) => {
-          void (permissions?.openAppSettings() ?? Promise.resolve(false))
+          void permissions
+            .openAppSettings()
             .catch(() => false)
             .finally(() => dialog.close());
         }}

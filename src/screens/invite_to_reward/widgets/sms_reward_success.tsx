@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -27,7 +27,7 @@ export interface SmsRewardSuccessProps {
 /** The sent confirmation: picture, title, subtitle, "invite different friend" and "remind" the contact. */
 export function SmsRewardSuccess(props: SmsRewardSuccessProps) {
   const strings = useStrings();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const acting = useRef(false);
   const once = (action: () => Promise<void>) => {
     if (acting.current) return;
@@ -57,7 +57,7 @@ export function SmsRewardSuccess(props: SmsRewardSuccessProps) {
           scaleFactor={0.85}
           onPressed={() =>
             once(async () => {
-              logging?.trackEvent(loggingEvent('invite_to_see_select_different_friend_tapped'));
+              logging.trackEvent(loggingEvent('invite_to_see_select_different_friend_tapped'));
               await props.closeSheet();
               await props.onInviteSomeoneElse?.();
             })
@@ -78,7 +78,7 @@ export function SmsRewardSuccess(props: SmsRewardSuccessProps) {
           onPressed={() =>
             once(async () => {
               await props.closeSheet();
-              logging?.trackEvent(loggingEvent('invite_to_see_remind_on_modal_tapped'));
+              logging.trackEvent(loggingEvent('invite_to_see_remind_on_modal_tapped'));
               await props.onRemind();
             })
           }

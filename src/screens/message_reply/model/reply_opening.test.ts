@@ -30,10 +30,4 @@ describe('opening the reply screen', () => {
     for (let i = 0; i < 3; i++) await markReplyScreenOpened(api, group);
     expect(store).toEqual({ visited: true, count: 3, loads: 1 });
   });
-
-  it('marks the first visit without a friend group', async () => {
-    const { store, api } = marks(false);
-    await markReplyScreenOpened(api, null);
-    expect(store).toEqual({ visited: true, count: 1, loads: 0 });
-  });
 });

@@ -17,11 +17,11 @@ export interface ReplyFirstVisitLoad {
  */
 export async function markReplyScreenOpened(
   marks: ReplyVisitMarks,
-  askUsAnything: ReplyFirstVisitLoad | null,
+  askUsAnything: ReplyFirstVisitLoad,
 ): Promise<void> {
   if (!marks.hasVisitedMsgReplyScreen()) {
     const stored = marks.setHasVisitedMsgReplyScreen();
-    askUsAnything?.load(null);
+    askUsAnything.load(null);
     await stored;
   }
   await marks.incrementMsgReplyScreenVisitedCount();

@@ -294,7 +294,7 @@ describe('a share from the reply screen', () => {
       inbox: { add: () => log.push('answered') },
       playCount: async () => {},
       ownProfileLink: () => null,
-      profile: null,
+      profile: { add: () => log.push('profile reload') },
       log: () => {},
       showShareFailed: () => log.push('error toast'),
     } satisfies ReplyShareServices;

@@ -44,7 +44,7 @@ export interface ReplyShareServices {
   readonly playCount: (gameUri: string) => Promise<unknown>;
   /** The signed-in user's own profile link; none before the own profile has loaded. */
   readonly ownProfileLink: () => string | null;
-  readonly profile: { add(event: ProfileScreenEvent): void } | null;
+  readonly profile: { add(event: ProfileScreenEvent): void };
   readonly log: (event: LoggingEvent) => void;
   /** Shows the error toast of a share that did not go out. */
   readonly showShareFailed: () => void;
@@ -142,7 +142,7 @@ async function askForAnswer(
   });
   services.addToBloc(MessageReplyEvent.toggleHeaderActions(true));
   if (answer !== null) {
-    services.profile?.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+    services.profile.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
     return;
   }
   if (target === null) {

@@ -64,8 +64,4 @@ describe('opening the sender', () => {
     expect(did).toBe(expected !== null);
     if (expected !== null) expect(opened[0].profileType.name).toBe('friendProfile');
   });
-
-  it('opens nothing without the profile entry', () => {
-    expect(openSenderProfile(null, router, inboxMessage('m-1', { author: SENDER }), true, false)).toBe(false);
-  });
 });

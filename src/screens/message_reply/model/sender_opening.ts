@@ -10,14 +10,14 @@ import { senderProfile, shownSender } from './sender';
  * does not show. Whether it opened.
  */
 export function openSenderProfile(
-  friendsUtils: FriendsUtils | null,
+  friendsUtils: FriendsUtils,
   router: ProfileOpenerRouter,
   message: InboxMessage,
   revealEnabled: boolean,
   aiInCommon: boolean,
 ): boolean {
   const sender = shownSender(message, revealEnabled);
-  if (sender === null || friendsUtils === null) return false;
+  if (sender === null) return false;
   void friendsUtils.showProfileShellModal({
     origin: ProfileOrigin.reply,
     profile: senderProfile(sender),

@@ -3,7 +3,7 @@ import { AskUsAnythingCubitToken } from '@/blocs/friend_group/ask_us_anything_cu
 import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
 import { MessageReplyBloc, MessageReplyBlocRepositoryToken, MessageReplyEvent } from '@/blocs/message_reply';
 import { BlocProvider } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
@@ -54,7 +54,7 @@ function MessageReplyPage({ message, inboxBloc, clock = systemClock }: MessageRe
   const featureFlags = useService(FeatureFlagBloc);
   const identityStorage = useService(KwilloIdentityContextStorage);
   const userAccess = useService(UserAccessController);
-  const askUsAnything = useOptionalService(AskUsAnythingCubitToken);
+  const askUsAnything = useService(AskUsAnythingCubitToken);
   const animation = useAnimationController(REPLY_ENTRANCE_MS);
   return (
     <BlocProvider
@@ -74,7 +74,7 @@ function MessageReplyPage({ message, inboxBloc, clock = systemClock }: MessageRe
       }
       start={(bloc) => {
         bloc.add(MessageReplyEvent.load(message));
-        const group = askUsAnything && { load: () => askUsAnything.load().then((face) => face.load(null)) };
+        const group = { load: () => askUsAnything.load().then((face) => face.load(null)) };
         markReplyScreenOpened(userAccess, group).catch((error: unknown) =>
           KwilloErrorHandler.instance.handle(error),
         );

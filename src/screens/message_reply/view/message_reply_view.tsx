@@ -4,7 +4,7 @@ import { UserBlockedConfirmationDialogToken } from '@/blocs/inbox/inbox_ports';
 import { InboxUtils } from '@/blocs/inbox/inbox_utils';
 import { MessageReplyBloc, MessageReplyEvent, ReplyUtilities } from '@/blocs/message_reply';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import type { Clock } from '@/core/local_storage/clock';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
 import { TargetSocialMedia, type UserInboxReportType } from '@/core/shared_types/shared_enumerations';
@@ -76,10 +76,10 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
   const shareCard = useService(ShareCardCubit);
   const busy = useBlocState(shareCard, (s) => s instanceof ShareCardStateLoading);
   const identity = useService(KwilloIdentityContextStorage);
-  const logging = useOptionalService(LoggingProviderToken);
-  const preferences = useOptionalService(PreferencesStoreToken);
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const blockedDialog = useOptionalService(UserBlockedConfirmationDialogToken);
+  const logging = useService(LoggingProviderToken);
+  const preferences = useService(PreferencesStoreToken);
+  const friendsUtils = useService(FriendsUtilsToken);
+  const blockedDialog = useService(UserBlockedConfirmationDialogToken);
   const services = useReplyShareServices(bloc, inbox);
   const postLoad = useSyncExternalStore(
     useCallback((onChange: () => void) => bloc.postLoad.subscribe(onChange), [bloc]),
@@ -128,13 +128,13 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
   };
 
   const onReport = () => {
-    logging?.trackEvent(loggingEvent('block_button_pressed'));
-    void preferences?.setBool(REPLY_SCREEN_BLOCK_PRESSED_KEY, true);
+    logging.trackEvent(loggingEvent('block_button_pressed'));
+    void preferences.setBool(REPLY_SCREEN_BLOCK_PRESSED_KEY, true);
     setReporting(true);
   };
 
   const onChosen = (type: UserInboxReportType) =>
-    logging?.trackEvent(loggingEvent(`${type.name}_report_tapped`));
+    logging.trackEvent(loggingEvent(`${type.name}_report_tapped`));
 
   const leaveGroup = () => {
     bloc.add(MessageReplyEvent.leaveGroupPressed());
@@ -188,7 +188,7 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
             <AllResponsesButton
               key="all"
               onPressed={() => {
-                logging?.trackEvent(loggingEvent('all_messages_button_pressed'));
+                logging.trackEvent(loggingEvent('all_messages_button_pressed'));
                 setAllResponses(true);
               }}
             />
@@ -250,16 +250,16 @@ export function MessageReplyView({ inbox, animation, clock }: MessageReplyViewPr
           onChosen={onChosen}
           onClose={() => setReporting(false)}
           onBlocked={() => {
-            logging?.trackEvent(loggingEvent('reply_user_action_block_them_pressed'));
+            logging.trackEvent(loggingEvent('reply_user_action_block_them_pressed'));
             router.popUntilRoot();
             InboxUtils.onMessageSenderBlocked(inbox, blockedDialog, message);
           }}
           onDeleted={() => {
-            logging?.trackEvent(loggingEvent('reply_user_action_delete_pressed'));
+            logging.trackEvent(loggingEvent('reply_user_action_delete_pressed'));
             router.popUntilRoot();
             InboxUtils.onMessageDeleted(inbox, message);
           }}
-          onTellTeam={() => logging?.trackEvent(loggingEvent('reply_user_action_tell_team_kwillo_pressed'))}
+          onTellTeam={() => logging.trackEvent(loggingEvent('reply_user_action_tell_team_kwillo_pressed'))}
           onFailed={() => KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast)}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { InboxBloc } from '@/blocs/inbox/inbox_bloc';
 import type { MessageReplyBloc } from '@/blocs/message_reply';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n';
@@ -26,15 +26,15 @@ export function useReplyShareServices(bloc: MessageReplyBloc, inbox: InboxBloc):
   const strings = useStrings();
   const share = useShare();
   const client = useService(KwilloClient);
-  const profile = useOptionalService(ProfileScreenBlocToken);
-  const logging = useOptionalService(LoggingProviderToken);
-  const flags = useOptionalService(FeatureFlagSourceToken);
+  const profile = useService(ProfileScreenBlocToken);
+  const logging = useService(LoggingProviderToken);
+  const flags = useService(FeatureFlagSourceToken);
   const failedText = strings.something_went_wrong_api_failed_toast;
   return useMemo<ReplyShareServices>(
     () => ({
       state: () => bloc.state,
       addToBloc: (event) => bloc.add(event),
-      answerGateOn: () => (flags?.value(replyAnswerFeatureEnabled) ?? replyAnswerFeatureEnabled).enabled,
+      answerGateOn: () => flags.value(replyAnswerFeatureEnabled).enabled,
       share,
       routes: {
         instagramTutorial: async () => {
@@ -66,9 +66,9 @@ export function useReplyShareServices(bloc: MessageReplyBloc, inbox: InboxBloc):
       },
       inbox,
       playCount: (gameUri) => client.incrementPlayCount({ gameUri }),
-      ownProfileLink: () => profile?.state.socialProfile?.link ?? null,
+      ownProfileLink: () => profile.state.socialProfile?.link ?? null,
       profile,
-      log: (event) => logging?.trackEvent(event),
+      log: (event) => logging.trackEvent(event),
       showShareFailed: () => KwilloToastNotification.show(null, failedText),
     }),
     [bloc, inbox, router, share, client, profile, logging, flags, failedText],

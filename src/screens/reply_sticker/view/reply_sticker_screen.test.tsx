@@ -6,6 +6,7 @@ import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { personModel, profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import { KwilloToastNotification, preloadToast } from '@/core_ui/toast/kwillo_toast_notification';
 import { ToastOverlay } from '@/core_ui/toast/toast_overlay';
 import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
@@ -89,6 +90,8 @@ async function setUp(options: SetUpOptions = {}) {
         counted.sent += 1;
       },
     } as unknown as UserAccessController)
+    // The field's default text style, as before the prompt fonts have loaded.
+    .value(StickerTextStyleFactoryToken, { stickerTextStyle: () => null })
     .onDemand(ShareUtilityToken, async () =>
       sharingCoreOver(async (request) => {
         if (request.kind === 'content') shares.push(request.origin.value);

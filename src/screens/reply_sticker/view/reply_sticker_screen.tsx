@@ -4,7 +4,7 @@ import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { isolatedText } from '@/core_ui/others_text';
 import { useStrings } from '@/generated/l10n';
@@ -53,8 +53,8 @@ export function ReplyStickerScreen({
   const strings = useStrings();
   const router = useRouter();
   const entered = usePageEntered();
-  const logging = useOptionalService(LoggingProviderToken);
-  const userAccess = useOptionalService(UserAccessController);
+  const logging = useService(LoggingProviderToken);
+  const userAccess = useService(UserAccessController);
   const keyboard = useKeyboardState();
   const fieldRef = useRef<HTMLTextAreaElement | null>(null);
   const [text, setText] = useState('');
@@ -84,8 +84,8 @@ export function ReplyStickerScreen({
         },
         {
           router,
-          track: (event) => logging?.trackEvent(event),
-          countSent: () => userAccess?.incrementCountSentMessagesFromStickerReplyScreen(),
+          track: (event) => logging.trackEvent(event),
+          countSent: () => userAccess.incrementCountSentMessagesFromStickerReplyScreen(),
           sleep: timerSleep,
         },
       );

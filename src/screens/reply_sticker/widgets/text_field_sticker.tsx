@@ -1,6 +1,6 @@
 import type { CSSProperties, RefObject } from 'react';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { StickerTextStyleFactoryToken } from '@/core/shared_state/sticker_text_style';
 import { KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
@@ -36,11 +36,9 @@ export function TextFieldSticker({
   fieldRef,
 }: TextFieldStickerProps) {
   const strings = useStrings();
-  const styleFactory = useOptionalService(StickerTextStyleFactoryToken);
+  const styleFactory = useService(StickerTextStyleFactoryToken);
   const data = sticker?.data ?? null;
-  const textStyle = data?.feedPreview
-    ? (styleFactory?.stickerTextStyle(data.feedPreview.fontFamily) ?? null)
-    : null;
+  const textStyle = data?.feedPreview ? styleFactory.stickerTextStyle(data.feedPreview.fontFamily) : null;
   const promptCss: CSSProperties = promptTextCss(textStyle);
   const imageUrl = webAddress(data?.stickerImageUrl);
   const picture = webAddress(profile.profilePicture);

@@ -5,7 +5,7 @@ import { ProfileTypeOrigin, RelationshipType } from '@/blocs/open_profile/profil
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { LightSocialProfileToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
 import { BlocProvider } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { KwilloToastNotification } from '@/core_ui/toast';
@@ -45,9 +45,9 @@ export function SearchReplyScreen(props: SearchReplyScreenProps) {
 function SearchReplyPage({ searchItem, clock = systemClock }: SearchReplyScreenProps) {
   const searches = useOnDemand(InboxRepositoryToken);
   const profiles = useOnDemand(SocialProfileRepositoryToken);
-  const inbox = useOptionalService(InboxBlocToken);
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const shares = storySharesOnDemand(useOptionalService(StorySharesToken));
+  const inbox = useService(InboxBlocToken);
+  const friendsUtils = useService(FriendsUtilsToken);
+  const shares = storySharesOnDemand(useService(StorySharesToken));
   const router = useRouter();
   const strings = useStrings();
   return (
@@ -61,12 +61,12 @@ function SearchReplyPage({ searchItem, clock = systemClock }: SearchReplyScreenP
               loadSearchById: (id) => searches.loadSearchById(id),
             },
             lightProfile: (userId) => profiles.getLightProfileByUserId(userId),
-            reloadInbox: () => inbox?.add(InboxEvent.load({ isCreatorMode: false })),
+            reloadInbox: () => inbox.add(InboxEvent.load({ isCreatorMode: false })),
             shares,
             showShareFailed: () =>
               KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast),
             openSearcherProfile: (profile) =>
-              void friendsUtils?.showProfileShellModal({
+              void friendsUtils.showProfileShellModal({
                 origin: ProfileOrigin.revealSuccessModal,
                 profile: LightSocialProfileToProfileModel.toProfileModel(profile),
                 profileType: ProfileTypeOrigin.friendProfile,

@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { SearchItem } from '@/kwillo_api/src/models/responses/get_searches_response';
 import { KwilloRouter, RouterView, routePages } from '@/router';
+import type { PreferencesStore } from '@/services/preferences/preferences_store';
+import { PreferencesStoreToken } from '@/services/preferences/preferences_token';
+import { testContainer } from '@/testing/test_container';
 import { SearchReplyBloc } from '../bloc/search_reply_bloc';
 import { SearchReplyLoad } from '../bloc/search_reply_event';
 import { searchItem, searchReplyFixture } from '../bloc/search_reply_test_support';
@@ -24,11 +28,16 @@ function renderView(item: SearchItem, options: Parameters<typeof searchReplyFixt
       EditSearchResultsRoute: () => <p>edit sheet</p>,
     }),
   });
+  // The report button stores that it was pressed; these cases do not read it back.
+  const preferences = { setBool: async () => {} } as unknown as PreferencesStore;
+  const container = testContainer((builder) => builder.value(PreferencesStoreToken, preferences));
   render(
     <StrictMode>
-      <KwilloStringsScope locale={{ languageCode: 'en' }}>
-        <RouterView router={router} browserHistory={false} />
-      </KwilloStringsScope>
+      <ServiceProvider container={container}>
+        <KwilloStringsScope locale={{ languageCode: 'en' }}>
+          <RouterView router={router} browserHistory={false} />
+        </KwilloStringsScope>
+      </ServiceProvider>
     </StrictMode>,
   );
   return { ...fixture, router };

@@ -1,4 +1,4 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { UserInboxReportType } from '@/core/shared_types/shared_enumerations';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useStrings } from '@/generated/l10n/strings_scope';
@@ -13,11 +13,11 @@ export const SEARCH_REPLY_SCREEN_BLOCK_PRESSED_KEY = 'search-reply-screen-block-
 
 /** What the report button does before the sheets open: the event and the preference. */
 export function useSearchReportOpener(open: () => void): () => void {
-  const logging = useOptionalService(LoggingProviderToken);
-  const preferences = useOptionalService(PreferencesStoreToken);
+  const logging = useService(LoggingProviderToken);
+  const preferences = useService(PreferencesStoreToken);
   return () => {
-    logging?.trackEvent(loggingEvent('block_button_pressed'));
-    void preferences?.setBool(SEARCH_REPLY_SCREEN_BLOCK_PRESSED_KEY, true);
+    logging.trackEvent(loggingEvent('block_button_pressed'));
+    void preferences.setBool(SEARCH_REPLY_SCREEN_BLOCK_PRESSED_KEY, true);
     open();
   };
 }
@@ -36,10 +36,10 @@ export function SearchReportFlow({
   readonly onClose: () => void;
   readonly mailOpener?: SupportMailOpener;
 }) {
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const router = useRouter();
   const strings = useStrings();
-  const track = (name: string) => logging?.trackEvent(loggingEvent(name));
+  const track = (name: string) => logging.trackEvent(loggingEvent(name));
   return (
     <ReplyReportFlow
       messageId={searchId}

@@ -1,8 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ServiceToken } from '@/core/di/service_token';
 
-// What the trending sheet uses of other features; without a binding the sheet uses its own
-// stand-in.
+// What the trending sheet uses of other features, each bound by its owner.
 
 /** The own profile's horizontal sticker pager. */
 export interface StickerListViewProps<T> {

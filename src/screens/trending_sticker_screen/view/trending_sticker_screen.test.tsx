@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { type ComponentType, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ShareRequest, SharingCoreOutcome } from '@/blocs/feed/share_ports';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
@@ -15,6 +15,8 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
 import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
+import { StickerPager } from '@/widgets/sticker_list_view/sticker_pager';
+import { type StickerListViewProps, StickerListViewToken } from '../neighbours/trending_neighbours';
 import { TrendingStickerScreen } from './trending_sticker_screen';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -66,6 +68,8 @@ async function openSheet(answers: FakeAnswer[]) {
     .value(KwilloClient, clientOver(transport))
     .value(LoggingProviderToken, logging)
     .onDemand(ShareUtilityToken, async () => sharingCoreOver(share.share))
+    // The app's pager, drawn at once rather than after its code has been fetched.
+    .value(StickerListViewToken, StickerPager as ComponentType<StickerListViewProps<unknown>>)
     .build();
   const tree = (generation: number) => (
     <StrictMode>

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import { BlocProvider, LoadStatus, useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -13,7 +13,6 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { EventLoggerEvents } from '@/utilities/analytics/event_logger_events';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { useShare } from '@/utilities/sharing/use_share';
-import { StickerPager } from '@/widgets/sticker_list_view/sticker_pager';
 import { TrendingStickersCubit } from '../bloc/trending_stickers_cubit';
 import { type StickerListViewProps, StickerListViewToken } from '../neighbours/trending_neighbours';
 import { TrendingStickerCard } from '../widgets/trending_sticker_card';
@@ -51,19 +50,15 @@ export function TrendingStickerView() {
   const strings = useStrings();
   const cubit = useBloc(TrendingStickersCubit);
   const state = useBlocState(cubit);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const router = useRouter();
   const page = useRoutePage();
   const share = useShare();
-  const Pager = (useOptionalService(StickerListViewToken) ?? StickerPager) as ComponentType<
-    StickerListViewProps<Sticker>
-  >;
+  const Pager = useService(StickerListViewToken) as ComponentType<StickerListViewProps<Sticker>>;
 
   const onCard = async (sticker: Sticker) => {
-    logging?.trackEvent(
-      EventLoggerEvents.trendingStickerPromptButtonPressed(sticker.originalStickerId ?? ''),
-    );
-    logging?.trackEvent(EventLoggerEvents.shareButtonPressed(ShareOrigin.trendingStickersScreen.value));
+    logging.trackEvent(EventLoggerEvents.trendingStickerPromptButtonPressed(sticker.originalStickerId ?? ''));
+    logging.trackEvent(EventLoggerEvents.shareButtonPressed(ShareOrigin.trendingStickersScreen.value));
     const id = sticker.originalStickerId;
     if (!id) return;
     const outcome = await share({

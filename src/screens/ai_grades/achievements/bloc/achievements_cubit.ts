@@ -5,8 +5,8 @@ import { ACHIEVEMENTS_TABS, AchievementsState, PROFILE_TAB } from './achievement
 export const SCROLLED_OFFSET = 20;
 
 export interface AchievementsDependencies {
-  /** The rating feature's home holder; none while the rating feature is not there. */
-  readonly ratingHome: { load(): void } | null;
+  /** The rating feature's home holder. */
+  readonly ratingHome: { load(): void };
   readonly icons: { loadIcons(): Promise<void> };
   readonly access: { setAchievementsPageVisited(): Promise<void> };
   readonly aiGrades: { load(): Promise<void> };
@@ -30,7 +30,7 @@ export class AchievementsCubit extends Cubit<AchievementsState> {
   start(): void {
     const { ratingHome, icons, access, aiGrades, report } = this.deps;
     try {
-      ratingHome?.load();
+      ratingHome.load();
     } catch (error) {
       report(error);
     }

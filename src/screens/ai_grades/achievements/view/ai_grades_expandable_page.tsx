@@ -3,7 +3,7 @@ import { AiGradesIconsCubitToken } from '@/blocs/ai_grades_icons/ai_grades_icons
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
 import { BlocProvider } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { AchievementsCubit } from '../bloc/achievements_cubit';
@@ -17,7 +17,7 @@ export function AiGradesExpandable({ initialTab = 0 }: { readonly initialTab?: n
   const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
   const aiGrades = useOnDemand(AiGradesHolderToken);
   const icons = useOnDemand(AiGradesIconsCubitToken);
-  const ratingHome = useOptionalService(RatingHomeHolderToken);
+  const ratingHome = useService(RatingHomeHolderToken);
   const access = useService(UserAccessController);
   return (
     <BlocProvider

@@ -8,10 +8,12 @@ import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { profileWithUnlocked, RecordingStandards } from '@/blocs/ai_grades/grades_test_support';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { RecordingAiGradeUnlock } from '@/blocs/ai_grades/test_support';
+import { memoryBox } from '@/blocs/feed/test_support';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenStateUninitialized } from '@/blocs/profile_screen/profile_screen_state';
 import { loadedState } from '@/blocs/profile_screen/test_support';
+import { RatingGridToken } from '@/blocs/rating_home/rating_grid_slot';
 import { RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
 import { RecordingRatingHomeHolder } from '@/blocs/rating_home/rating_home_holder_test_support';
 import { BlocProvider } from '@/core/bloc';
@@ -23,7 +25,9 @@ import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { AchievementsCubit } from '../bloc/achievements_cubit';
+import { RATING_PLACEHOLDER_NAME } from '../widgets/ai_grade_rating_tab';
 import { AiGradesExpandableView } from './ai_grades_expandable_view';
 
 const SIGNED_OUT = { listenable: { value: null, subscribe: () => () => {} } } as never;
@@ -104,6 +108,8 @@ function shown({
     .value(AiGradeUnlockToken, unlock)
     .value(RatingHomeHolderToken, rating)
     .value(KwilloRouter, { pop: vi.fn(), push: vi.fn(async () => null) } as never)
+    .value(RatingGridToken, ({ userName }) => <div data-testid="rating-grid">{userName}</div>)
+    .value(KwilloIdentityContextStorage, new KwilloIdentityContextStorage(memoryBox()))
     .build();
   const cubit = new AchievementsCubit(
     { ratingHome: rating, icons: { loadIcons: async () => {} }, access, aiGrades, report: () => {} },
@@ -217,6 +223,7 @@ describe('the achievements screen', () => {
     act(() => rating.emit({ kind: 'loaded', overallGrade: 'c', progress: 0.999 }));
     expect(within(page).getByTestId('progress-percent').textContent).toBe('99% ');
     expect(within(page).getByTestId('overall-grade-picture').dataset.picture).toBe('mini_grade_c_minus');
+    expect(within(page).getByTestId('rating-grid').textContent).toBe(RATING_PLACEHOLDER_NAME);
     act(() => rating.emit({ kind: 'loaded', overallGrade: null, progress: 0 }));
     expect(within(page).getByTestId('rating-tile')).toBeTruthy();
     expect(within(page).getByTestId('progress-percent').textContent).toBe('0% ');

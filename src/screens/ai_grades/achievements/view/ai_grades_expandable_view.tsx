@@ -4,7 +4,7 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { useStrings } from '@/generated/l10n';
@@ -68,7 +68,7 @@ export function AiGradesExpandableView({
   const strings = useStrings();
   const cubit = useBloc(AchievementsCubit);
   const state = useBlocState(cubit);
-  const router = useOptionalService(KwilloRouter);
+  const router = useService(KwilloRouter);
   const profileState = useProfileState(profileScreen);
   const loaded = profileState instanceof ProfileScreenStateLoaded ? profileState : null;
   const profile = loaded?.socialProfile ?? null;
@@ -138,7 +138,7 @@ export function AiGradesExpandableView({
       data-testid="achievements-screen"
       data-tab={ACHIEVEMENTS_TABS[state.tabIndex]}
     >
-      <AiGradesHeader scrolled={state.scrolled} onBack={() => router?.pop()}>
+      <AiGradesHeader scrolled={state.scrolled} onBack={() => router.pop()}>
         <AiGradesTab
           tabIndex={state.tabIndex}
           showBadge={state.showBadge}

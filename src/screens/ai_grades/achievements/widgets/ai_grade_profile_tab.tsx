@@ -2,7 +2,7 @@ import { useCallback, useReducer, useSyncExternalStore } from 'react';
 import type { AiGradesHolder } from '@/blocs/ai_grades/ai_grades_holder';
 import { StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import type { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
@@ -24,11 +24,8 @@ import styles from './achievement_pages.module.css';
 const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
 /** Follows a holder's changes; the value read again at each. */
-function useFollow<T>(source: { subscribe(listener: () => void): () => void } | null, read: () => T): T {
-  const subscribe = useCallback(
-    (changed: () => void) => (source ? source.subscribe(() => changed()) : () => {}),
-    [source],
-  );
+function useFollow<T>(source: { subscribe(listener: () => void): () => void }, read: () => T): T {
+  const subscribe = useCallback((changed: () => void) => source.subscribe(() => changed()), [source]);
   return useSyncExternalStore(subscribe, read);
 }
 
@@ -48,15 +45,15 @@ export function AiGradeProfileTab({
   readonly profileScreen: { add(event: ProfileScreenLoad): void };
   readonly onScroll: (offset: number) => void;
 }) {
-  const flagsBloc = useOptionalService(FeatureFlagBloc);
-  const standards = useOptionalService(StandardsSourceToken);
-  const access = useOptionalService(UserAccessController);
+  const flagsBloc = useService(FeatureFlagBloc);
+  const standards = useService(StandardsSourceToken);
+  const access = useService(UserAccessController);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Every state of the grade holder redraws the grid.
   useFollow(aiGrades, () => aiGrades.state);
-  const music = useFollow(flagsBloc, () => flagsBloc?.state.isMusicSectionEnabled ?? false);
-  const movies = useFollow(flagsBloc, () => flagsBloc?.state.isTvAndMoviesSectionEnabled ?? false);
-  const due = access?.getShouldShowSnapchatCard() ?? [];
+  const music = useFollow(flagsBloc, () => flagsBloc.state.isMusicSectionEnabled);
+  const movies = useFollow(flagsBloc, () => flagsBloc.state.isTvAndMoviesSectionEnabled);
+  const due = access.getShouldShowSnapchatCard();
   const grades = listedGrades({ isMusicSectionEnabled: music, isTvAndMoviesSectionEnabled: movies });
 
   const reload = () => {

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { RatingGridToken } from '@/blocs/rating_home/rating_grid_slot';
 import { type RatingHomeHolder, RatingHomeHolderToken } from '@/blocs/rating_home/rating_home_holder';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
@@ -13,14 +13,9 @@ import styles from './achievement_pages.module.css';
 /** The name the rating tiles show when the signed-in user has no display name, as the design gives it. */
 export const RATING_PLACEHOLDER_NAME = 'mzzd0299🤮💩';
 
-const NO_HOLDER = { kind: 'initial' } as const;
-
-function useRatingKind(holder: RatingHomeHolder | null): 'initial' | 'loaded' {
-  const subscribe = useCallback(
-    (changed: () => void) => (holder ? holder.subscribe(() => changed()) : () => {}),
-    [holder],
-  );
-  return useSyncExternalStore(subscribe, () => (holder?.summary ?? NO_HOLDER).kind);
+function useRatingKind(holder: RatingHomeHolder): 'initial' | 'loaded' {
+  const subscribe = useCallback((changed: () => void) => holder.subscribe(() => changed()), [holder]);
+  return useSyncExternalStore(subscribe, () => holder.summary.kind);
 }
 
 /** The tiles' user name: the display name, or the placeholder when it is missing or empty. */
@@ -36,9 +31,9 @@ export function AiGradeRatingTab({
   readonly profile: SocialProfile;
   readonly onScroll: (offset: number) => void;
 }) {
-  const holder = useOptionalService(RatingHomeHolderToken);
-  const Grid = useOptionalService(RatingGridToken);
-  const identity = useOptionalService(KwilloIdentityContextStorage);
+  const holder = useService(RatingHomeHolderToken);
+  const Grid = useService(RatingGridToken);
+  const identity = useService(KwilloIdentityContextStorage);
   const kind = useRatingKind(holder);
   if (kind === 'initial') {
     return (
@@ -48,9 +43,9 @@ export function AiGradeRatingTab({
     );
   }
   return (
-    <AchievementPage reload={() => holder?.load()} onScroll={onScroll}>
+    <AchievementPage reload={() => holder.load()} onScroll={onScroll}>
       <ProfileProgressCard ratingMode profile={profile} />
-      {Grid ? <Grid userName={ratingUserName(identity?.identity?.user?.displayName)} /> : null}
+      <Grid userName={ratingUserName(identity.identity?.user?.displayName)} />
     </AchievementPage>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { BouncyWidget, LoadingIndicator } from '@/core_ui';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { gamePreviewText } from '@/extensions/helpers';
@@ -66,7 +66,7 @@ function StickerInboxView({ sticker, onMessageSelected }: ContentProps) {
   const bloc = useBloc(StickerInboxBloc);
   const state = useBlocState(bloc);
   const strings = useStrings();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   // Rows the person removed, hidden at once while the holder's events wait their turn.
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const [blocking, setBlocking] = useState<InboxMessage | null>(null);
@@ -133,13 +133,13 @@ function StickerInboxView({ sticker, onMessageSelected }: ContentProps) {
         rows={rows}
         textOf={(message) => messageText(sticker, message)}
         onPressed={(message) => {
-          logging?.trackEvent(EventLoggerEvents.stickerInboxMessagePressed(message.id));
+          logging.trackEvent(EventLoggerEvents.stickerInboxMessagePressed(message.id));
           bloc.add(new StickerInboxEventMessageAnswered({ messageId: message.id }));
           onMessageSelected(message);
         }}
         onLongPress={setBlocking}
         onTrash={(message) => {
-          logging?.trackEvent(loggingEvent('sticker_inbox_trash_button_pressed', {}));
+          logging.trackEvent(loggingEvent('sticker_inbox_trash_button_pressed', {}));
           remove(message);
         }}
         onReachedEnd={() => {

@@ -1,5 +1,5 @@
 import { Suspense, useId, useRef } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui';
 import { KwilloColors } from '@/core_ui/colors';
 import { KitInsetsOverride, useKitInsets } from '@/core_ui/kit_insets';
@@ -18,13 +18,13 @@ import { StickerInboxTexts } from './sticker_inbox_texts';
  * `onMessageSelected`; "done", a tap outside and Escape call `onClose`.
  */
 export function StickerInboxScreen({ sticker, onMessageSelected, onClose }: StickerInboxSheetProps) {
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const insets = useKitInsets();
   const sheet = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useModalFocus(sheet, { onEscape: onClose });
   const done = () => {
-    logging?.trackEvent(loggingEvent('sticker_inbox_done_button_pressed', {}));
+    logging.trackEvent(loggingEvent('sticker_inbox_done_button_pressed', {}));
     onClose();
   };
   return (

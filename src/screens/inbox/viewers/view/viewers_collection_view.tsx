@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityViewSlotsToken, MY_VIEWERS_SECTION } from '@/blocs/viewers/activity_ports';
 import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
@@ -61,7 +61,7 @@ function NoViewers({ status, onRetry }: { readonly status: LoadStatus; readonly 
 /** The views chart and one row per viewer, virtualised; pulled down it reloads the viewers. */
 export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit }) {
   const slots = useService(ActivityViewSlotsToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const haptics = useHaptics();
   const viewers = useBlocState(cubit, (state) => state.viewers);
   const chart = useBlocState(cubit, (state) => state.chart);
@@ -81,7 +81,7 @@ export function ViewersCollectionView({ cubit }: { readonly cubit: ViewersCubit 
   useEffect(() => {
     if (!logged.current) {
       logged.current = true;
-      void logging?.trackEvent(EventLoggerEvents.activityViewsSectionViewed(MY_VIEWERS_SECTION));
+      void logging.trackEvent(EventLoggerEvents.activityViewsSectionViewed(MY_VIEWERS_SECTION));
     }
     void load();
   }, [load, logging]);

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { profileModels } from '@/blocs/open_profile/profile_handle_makers';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { isHiddenViewer, type Viewer, ViewerX } from '@/blocs/viewers/viewer';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
@@ -22,13 +22,13 @@ export function useViewerOpener({ requireLink }: { readonly requireLink: boolean
   const router = useRouter();
   const strings = useStrings();
   const clock = useViewersClock();
-  const opener = useOptionalService(FriendsUtilsToken);
+  const opener = useService(FriendsUtilsToken);
   const [info, setInfo] = useState<HiddenViewerInfo | null>(null);
   const open = useCallback(
     (viewer: Viewer) => {
       const link = viewer.userSwipeUpData.profileUrl ?? '';
       if (!isHiddenViewer(viewer) && (!requireLink || link.length > 0)) {
-        void opener?.showProfileShellModal({
+        void opener.showProfileShellModal({
           origin: ProfileOrigin.viewers,
           profile: profileModels.fromSwipeUp(viewer.userSwipeUpData),
           profileType: ProfileTypeOrigin.friendProfile,

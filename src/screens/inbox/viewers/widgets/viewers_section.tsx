@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import type { Viewer } from '@/blocs/viewers/viewer';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { useStrings } from '@/generated/l10n';
@@ -12,7 +12,6 @@ import { loggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { ListHeader } from '@/widgets/list_header';
 import { ViewerUIX } from '@/widgets/viewer_tiles/viewer_ui';
-import { useOptionalHolderState } from './optional_holder_state';
 import { SeeMoreButton } from './see_more_button';
 import { ViewItemSmall } from './view_item_small';
 import { useViewerOpener } from './viewer_opener';
@@ -32,12 +31,12 @@ export interface ViewersSectionViewProps {
 export function ViewersSectionView({ viewers, enabled, dark = false }: ViewersSectionViewProps) {
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const { open, sheet } = useViewerOpener({ requireLink: true });
   if (!enabled || viewers.length === 0) return null;
   const seeMore = () => {
     void Promise.resolve(router.push(new ActivityViewRoute())).catch(() => {});
-    void logging?.trackEvent(loggingEvent('see_more_button_pressed', {}));
+    void logging.trackEvent(loggingEvent('see_more_button_pressed', {}));
   };
   return (
     <section className={[styles.section, dark ? styles.dark : ''].join(' ')} data-testid="viewers-section">
@@ -73,11 +72,7 @@ export function ViewersSectionView({ viewers, enabled, dark = false }: ViewersSe
 function ConnectedSection({ dark }: { readonly dark: boolean }) {
   const cubit = useOnDemand(ViewersCubitToken);
   const viewers = useBlocState(cubit, (state) => state.viewers);
-  const enabled = useOptionalHolderState(
-    useOptionalService(FeatureFlagBloc),
-    (s) => s.isInboxViewsEnabled,
-    false,
-  );
+  const enabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isInboxViewsEnabled);
   return <ViewersSectionView viewers={viewers} enabled={enabled} dark={dark} />;
 }
 

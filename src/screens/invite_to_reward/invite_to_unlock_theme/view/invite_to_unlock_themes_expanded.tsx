@@ -10,7 +10,7 @@ import { CustomWidgetHeader } from '@/contacts_utils/contacts_share_modal/view/s
 import { useSheetSearch } from '@/contacts_utils/contacts_share_modal/view/sheet_search';
 import { ContactsStateExt } from '@/contacts_utils/contacts_state';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService, useServiceContainer } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStrings, useStrings } from '@/generated/l10n';
 import { SocialInvite, SocialInviteStatus } from '@/kwillo_api/src/models/base/social_invite';
@@ -99,14 +99,14 @@ function ExpandedSheet({ themeData }: InviteToUnlockThemesExpandedProps) {
   const themes = useOnDemand(InviteToUnlockThemesCubitToken);
   const state = useBlocState(themes);
   const user = useMaybeIdentity();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   // One record of sends per opened sheet, dropped with it.
   const [share] = useState(() => new ShareCubit());
   const texts = useMemo(() => themeInviteTexts(container), [container]);
   // The text the share sheet sends, drawn once when the sheet opens.
   const [shareText] = useState(() => texts.themesShareText);
   const track = (name: string, parameters?: Record<string, unknown>) =>
-    logging?.trackEvent(loggingEvent(name, parameters));
+    logging.trackEvent(loggingEvent(name, parameters));
   const reload = () =>
     themes.onLoad(themeData.id).catch((e: unknown) => KwilloErrorHandler.instance.handle(e));
   useOpenAndClose(contacts, () => void reload());
@@ -134,7 +134,7 @@ function ExpandedSheet({ themeData }: InviteToUnlockThemesExpandedProps) {
       share,
       themes,
       startLiveActivity: startCard,
-      track: (event) => logging?.trackEvent(event),
+      track: (event) => logging.trackEvent(event),
     });
     if (outcome === 'inviteFailed') KwilloToastNotification.showAPIErrorToast();
   };
@@ -213,7 +213,7 @@ function ExpandedSheet({ themeData }: InviteToUnlockThemesExpandedProps) {
       )}
       onAlreadyOnAppTapped={() => void router.push(new UserAlreadyOnKwilloRoute())}
       onSocialShare={(option) =>
-        logging?.trackEvent(loggingEvent('invite_social_social_share_pressed', { platform: option.name }))
+        logging.trackEvent(loggingEvent('invite_social_social_share_pressed', { platform: option.name }))
       }
       header={(sheet) => (
         <CustomWidgetHeader

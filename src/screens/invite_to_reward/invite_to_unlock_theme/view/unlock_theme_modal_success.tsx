@@ -39,7 +39,7 @@ function useSheetThemes(
       repository,
       profileScreen,
       reportError: (error) => KwilloErrorHandler.instance.handle(error),
-      box: container.has(BoxStore) ? container.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+      box: container.get(BoxStore).box(BoxNames.cachedStates),
     });
     setCubit(made);
     void made.load();
