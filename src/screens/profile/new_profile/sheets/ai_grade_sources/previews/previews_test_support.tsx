@@ -2,6 +2,8 @@ import { fireEvent } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { type AiGradeUnlock, AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { RecordingProfileScreen } from '@/blocs/ai_grades/grades_test_support';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
@@ -97,6 +99,7 @@ export async function showPreview(view: () => ReactElement, options: PreviewHarn
     .value(UserAccessController, userAccess)
     .value(LoggingProviderToken, logging)
     .value(AiGradeUnlockToken, unlock)
+    .value(FriendsBlocToken, new RecordingFriendsBloc())
     .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc);
   const repository = options.repository;
   if (repository)
