@@ -6,6 +6,9 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { ProfileScreenNextQuestion } from '@/blocs/profile_screen/profile_screen_edit_events';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { answerJson, ownProfile } from '@/blocs/profile_screen/test_support';
+import { BoxNames } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { SocialProfileWidget } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
@@ -74,8 +77,10 @@ async function mount(
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const logging = new RecordingLoggingProvider();
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
   const container = profileViewsContainer((builder) =>
     builder
+      .value(UserAccessController, new UserAccessController(store))
       .onDemand(SocialProfileRepositoryToken, async () => repository)
       .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
       .value(LoggingProviderToken, logging),
