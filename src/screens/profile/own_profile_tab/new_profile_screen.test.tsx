@@ -81,18 +81,17 @@ const noChat = loadedState({ socialProfile: ownProfile() });
 interface SetUp {
   readonly state?: ProfileScreenBlocState;
   readonly signedIn?: boolean;
-  readonly locked?: boolean;
   readonly sleep?: (ms: number) => Promise<void>;
 }
 
-async function setUp({ state = unlocked, signedIn = true, locked = true, sleep }: SetUp = {}) {
+async function setUp({ state = unlocked, signedIn = true, sleep }: SetUp = {}) {
   const profileScreen = new FakeProfileScreen(state);
   const made: ProfileModalBlocRequest[] = [];
   const holders: RecordingProfileHolder[] = [];
   const haptics = new RecordingHaptics();
   const grades = { loads: 0 };
   const badges = { refreshes: 0 };
-  let builder = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder()
     .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
     .value(DeeplinkPortTokens.profileModalBlocs, {
       create: async (request: ProfileModalBlocRequest): Promise<ProfileModalBloc> => {
@@ -118,8 +117,8 @@ async function setUp({ state = unlocked, signedIn = true, locked = true, sleep }
             badges.refreshes += 1;
           },
         }) as unknown as HomeCubit,
-    );
-  if (locked) builder = builder.value(ChatLockedScreenToken, RecordingChatLockedScreen);
+    )
+    .value(ChatLockedScreenToken, RecordingChatLockedScreen);
   const { storage } = await freshIdentityStorage();
   if (signedIn) {
     await storage.saveIdentity(
@@ -182,12 +181,11 @@ describe('the profile tab', () => {
   });
 
   it.each([
-    ['unlocked', unlocked, true, 'profile-page'],
-    ['nothing answered, with the locked state', nothingAnswered, true, 'chat-locked'],
-    ['nothing answered, before the locked state exists', nothingAnswered, false, 'answers-screen'],
-    ['no AI chat', noChat, true, 'answers-screen'],
-  ])('%s shows its body', async (_name, state, locked, shown) => {
-    await setUp({ state, locked });
+    ['unlocked', unlocked, 'profile-page'],
+    ['nothing answered', nothingAnswered, 'chat-locked'],
+    ['no AI chat', noChat, 'answers-screen'],
+  ])('%s shows its body', async (_name, state, shown) => {
+    await setUp({ state });
     await screen.findByTestId(shown);
     for (const other of ['profile-page', 'chat-locked', 'answers-screen'].filter((id) => id !== shown)) {
       expect(screen.queryByTestId(other)).toBeNull();

@@ -10,7 +10,7 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { BlocProvider, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import type { User } from '@/kwillo_api/src/models/auth/user';
@@ -52,13 +52,13 @@ export function NewProfileScreen(props: NewProfileScreenProps) {
   const identity = useMaybeIdentity();
   const user = identity?.id ? identity : null;
   const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
-  const aiGrades = useOptionalService(AiGradesLoaderToken);
+  const aiGrades = useService(AiGradesLoaderToken);
   const own = useOwnProfileHolder(user);
   const gradesAsked = useRef(false);
 
   useEffect(() => {
     // Asked once, when a signed-in user's tab first draws.
-    if (gradesAsked.current || user === null || aiGrades === null) return;
+    if (gradesAsked.current || user === null) return;
     gradesAsked.current = true;
     void aiGrades.load();
   }, [aiGrades, user]);
@@ -98,8 +98,8 @@ function LoadedProfileTab({
 }) {
   const router = useRouter();
   const haptics = useHaptics();
-  const home = useOptionalService(HomeCubitToken);
-  const Locked = useOptionalService(ChatLockedScreenToken);
+  const home = useService(HomeCubitToken);
+  const Locked = useService(ChatLockedScreenToken);
   const [scroll] = useState(() => new ScrollController());
   const [refreshController] = useState(() => new RefreshController());
   const searchMode = useBlocState(own.bloc, (s) => s.searchMode);
@@ -112,12 +112,11 @@ function LoadedProfileTab({
       haptics,
       profileScreen,
       refreshBadges: () => {
-        void home?.load().then((cubit) => cubit.refreshBadges());
+        void home.load().then((cubit) => cubit.refreshBadges());
       },
       sleep,
     });
-  // Without the answer flow's locked state the answers list stands in: it shows no answer yet.
-  const body = ownProfileBody(state) === 'locked' && Locked === null ? 'answers' : ownProfileBody(state);
+  const body = ownProfileBody(state);
 
   return (
     <BlocProvider type={ProfileModalHolder} value={own.bloc}>
@@ -140,7 +139,7 @@ function LoadedProfileTab({
                   hideAppBar={false}
                   previewMode={false}
                 />
-              ) : body === 'locked' && Locked !== null ? (
+              ) : body === 'locked' ? (
                 <PullToRefresh controller={refreshController} onRefresh={onRefresh} physics="bouncing">
                   <Locked state={state} />
                 </PullToRefresh>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { UserExtensions } from '@/blocs/open_profile/own_profile_model_mappings';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { type ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import type { ProfileModalBloc } from '@/router/route_args';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
@@ -51,10 +51,10 @@ export interface HeldPerson {
  * the view leaves; none while `person` is null. The person given first is the one opened.
  */
 export function useProfileHolderFor(person: HeldPerson | null): OwnProfileHolderStatus {
-  const blocs = useOptionalService(DeeplinkPortTokens.profileModalBlocs);
-  const profileScreenBloc = useOptionalService(DeeplinkPortTokens.profileScreenBloc);
-  const friendsBloc = useOptionalService(DeeplinkPortTokens.friendsBloc);
-  const manageFriendsCubit = useOptionalService(DeeplinkPortTokens.manageFriendsCubit);
+  const blocs = useService(DeeplinkPortTokens.profileModalBlocs);
+  const profileScreenBloc = useService(DeeplinkPortTokens.profileScreenBloc);
+  const friendsBloc = useService(DeeplinkPortTokens.friendsBloc);
+  const manageFriendsCubit = useService(DeeplinkPortTokens.manageFriendsCubit);
   const [status, setStatus] = useState<OwnProfileHolderStatus>({ kind: 'making' });
   const making = useRef<Promise<OwnProfileHolder> | null>(null);
   const made = useRef<OwnProfileHolder | null>(null);
@@ -73,9 +73,6 @@ export function useProfileHolderFor(person: HeldPerson | null): OwnProfileHolder
     const signedIn = hasUser ? userRef.current : null;
     if (making.current === null && signedIn !== null) {
       making.current = (async () => {
-        if (!blocs || !profileScreenBloc || !friendsBloc || !manageFriendsCubit) {
-          throw new Error("The app's profile holder maker is not bound.");
-        }
         const bloc = await blocs.create({
           profileScreenBloc,
           friendsBloc,

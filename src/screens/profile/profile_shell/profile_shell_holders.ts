@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { ChatWebviewCubit, ProfileModalBloc, RelationshipType } from '@/router/route_args';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
@@ -35,11 +35,11 @@ export function useShellHolders(request: ShellHoldersRequest): ShellHoldersStatu
   const givenBloc = request.profileModalBloc ?? null;
   const givenCubit = request.chatWebviewCubit ?? null;
   const hasBoth = givenBloc !== null && givenCubit !== null;
-  const chats = useOptionalService(DeeplinkPortTokens.chatWebviewCubits);
-  const blocs = useOptionalService(DeeplinkPortTokens.profileModalBlocs);
-  const profileScreenBloc = useOptionalService(DeeplinkPortTokens.profileScreenBloc);
-  const friendsBloc = useOptionalService(DeeplinkPortTokens.friendsBloc);
-  const manageFriendsCubit = useOptionalService(DeeplinkPortTokens.manageFriendsCubit);
+  const chats = useService(DeeplinkPortTokens.chatWebviewCubits);
+  const blocs = useService(DeeplinkPortTokens.profileModalBlocs);
+  const profileScreenBloc = useService(DeeplinkPortTokens.profileScreenBloc);
+  const friendsBloc = useService(DeeplinkPortTokens.friendsBloc);
+  const manageFriendsCubit = useService(DeeplinkPortTokens.manageFriendsCubit);
   const userId = useMaybeIdentity()?.id ?? '';
   const [status, setStatus] = useState<ShellHoldersStatus>({ kind: 'making' });
   const making = useRef<Promise<ShellHolders> | null>(null);
@@ -53,9 +53,6 @@ export function useShellHolders(request: ShellHoldersRequest): ShellHoldersStatu
     if (making.current === null) {
       const { request: asked, userId: id } = latest.current;
       making.current = (async (): Promise<ShellHolders> => {
-        if (!chats || !blocs || !profileScreenBloc || !friendsBloc || !manageFriendsCubit) {
-          throw new Error("The app's profile holder makers are not bound.");
-        }
         const cubit = asked.chatWebviewCubit ?? (await chats.create(asked.profile.link));
         const bloc =
           asked.profileModalBloc ??

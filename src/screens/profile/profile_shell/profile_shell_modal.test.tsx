@@ -7,7 +7,6 @@ import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_hold
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
 import { useBlocState } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -17,6 +16,8 @@ import type { MostInCommonExplanationRouteArgs } from '@/router/route_args';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
 import { ProfileShellRoute } from '@/router/routes';
+import { testContainer } from '@/testing/test_container';
+import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { ProfileShellModal } from './profile_shell_modal';
 import { RecordingProfileHolder } from './profile_shell_test_support';
 
@@ -66,7 +67,19 @@ function setUp() {
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  renderRouter(router, new ServiceContainerBuilder().build());
+  // Each route here brings both holders, so the app's makers are never asked.
+  const notMade = async (): Promise<never> => {
+    throw new Error('The route brings its holders.');
+  };
+  const container = testContainer((builder) =>
+    builder
+      .value(DeeplinkPortTokens.chatWebviewCubits, { create: notMade })
+      .value(DeeplinkPortTokens.profileModalBlocs, { create: notMade })
+      .value(DeeplinkPortTokens.profileScreenBloc, {} as never)
+      .value(DeeplinkPortTokens.friendsBloc, {} as never)
+      .value(DeeplinkPortTokens.manageFriendsCubit, {} as never),
+  );
+  renderRouter(router, container);
   return router;
 }
 

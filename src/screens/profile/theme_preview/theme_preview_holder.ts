@@ -7,20 +7,13 @@ import type { User } from '@/kwillo_api/src/models/auth/user';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 
 /**
- * The preview's own holder of the signed-in user's profile, already asked to load it; none when what
- * it is made with is not bound. A failure to make it is the caller's to report.
+ * The preview's own holder of the signed-in user's profile, already asked to load it. A failure to
+ * make it is the caller's to report.
  */
 export async function createThemePreviewHolder(
   container: ServiceContainer,
   user: User,
-): Promise<ProfileModalHolder | null> {
-  const tokens = [
-    DeeplinkPortTokens.profileModalBlocs,
-    DeeplinkPortTokens.profileScreenBloc,
-    DeeplinkPortTokens.friendsBloc,
-    DeeplinkPortTokens.manageFriendsCubit,
-  ];
-  if (!tokens.every((token) => container.has(token))) return null;
+): Promise<ProfileModalHolder> {
   const profileScreenBloc = container.get(DeeplinkPortTokens.profileScreenBloc);
   const holder = await container.get(DeeplinkPortTokens.profileModalBlocs).create({
     profileScreenBloc,

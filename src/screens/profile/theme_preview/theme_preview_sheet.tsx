@@ -143,8 +143,8 @@ function usePreviewHolder(): PreviewHolder {
     createThemePreviewHolder(container, user).then(
       (created) => {
         holder = created;
-        if (!open) void created?.close();
-        else setMade(created === null ? 'none' : { holder: created });
+        if (!open) void created.close();
+        else setMade({ holder: created });
       },
       (error: unknown) => {
         KwilloErrorHandler.instance.handle(error);

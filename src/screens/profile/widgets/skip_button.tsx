@@ -1,4 +1,4 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router/router_view';
@@ -12,13 +12,13 @@ import styles from './skip_button.module.css';
 export function SkipButton() {
   const strings = useStrings();
   const router = useRouter();
-  const target = useOptionalService(QuestionSkipTargetToken);
+  const target = useService(QuestionSkipTargetToken);
   return (
     <div className={styles.row}>
       <BouncyWidget
         onPressed={() => {
           router.pop();
-          target?.nextQuestion({ isFromSubmit: false });
+          target.nextQuestion({ isFromSubmit: false });
         }}
       >
         <span className={styles.pill}>{strings.skip_keyword}</span>

@@ -1,4 +1,4 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KitAssets, SvgGenImage } from '@/core_ui/kit_assets';
 import { ModalActionSheet } from '@/core_ui/modal_action_sheet';
@@ -16,11 +16,10 @@ export function UpdateKwilloModal({
 }) {
   const strings = useStrings();
   const router = useRouter();
-  const launcher = useOptionalService(UrlLauncherToken);
+  const launcher = useService(UrlLauncherToken);
   const update = async () => {
     try {
-      if (storeUrl !== '' && launcher && (await launcher.canLaunch(storeUrl)))
-        await launcher.launch(storeUrl);
+      if (storeUrl !== '' && (await launcher.canLaunch(storeUrl))) await launcher.launch(storeUrl);
     } finally {
       router.pop();
     }

@@ -5,7 +5,7 @@ import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { ShareCardCubit, ShareCardState } from '@/core/shared_state/share_card_cubit';
 import { KwilloColors } from '@/core_ui/colors';
 import { KwilloToastNotification } from '@/core_ui/toast';
@@ -55,8 +55,8 @@ function SlideshowImageView({ pictureId, themeStyle }: SlideshowImageSheetProps)
   const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
   const slideshow = useOnDemand(SlideshowCheckToken);
   const shareCard = useService(ShareCardCubit);
-  const storyShares = useOptionalService(StorySharesToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const storyShares = useService(StorySharesToken);
+  const logging = useService(LoggingProviderToken);
   const screenState = useBlocState(profileScreen);
   const picturesGenerating = useBlocState(slideshow, (s) => s.picturesGenerating);
   const sharing = useBlocState(shareCard, ShareCardState.isLoading);
@@ -70,7 +70,7 @@ function SlideshowImageView({ pictureId, themeStyle }: SlideshowImageSheetProps)
         slideshow,
         shareCard,
         shares: storySharesOnDemand(storyShares),
-        track: (event) => void logging?.trackEvent(event),
+        track: (event) => void logging.trackEvent(event),
         shareFailed: () => KwilloToastNotification.show(null, strings.something_went_wrong_api_failed_toast),
       }),
     [router, profileScreen, slideshow, shareCard, storyShares, logging, strings],

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
@@ -25,8 +25,8 @@ export function TrainingImageModal() {
   const router = useRouter();
   const profileScreen = useOnDemand(ProfileScreenBlocHolderToken);
   const profile = useBlocState(profileScreen, ProfileScreenBlocStateX.socialProfile);
-  const logging = useOptionalService(LoggingProviderToken);
-  const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
+  const logging = useService(LoggingProviderToken);
+  const track = (name: string) => void logging.trackEvent(loggingEvent(name));
   const photoUrl = profile === null ? null : SocialProfileExt.trainingPhotoUrl(profile);
 
   const uploadPressed = () => {

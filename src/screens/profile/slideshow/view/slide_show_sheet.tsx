@@ -8,7 +8,7 @@ import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_s
 import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
 import type { SlideshowCubit } from '@/blocs/slideshow/slideshow_cubit';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -58,7 +58,7 @@ export function SlideShowSheet({
   const slideshow = useOnDemand(SlideshowCheckToken);
   const flags = useService(FeatureFlagBloc);
   const aiEnabled = useBlocState(flags, (s) => s.isAiSlideshowEnabled);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const strings = useStrings();
   const router = useRouter();
   const closeSheet = useCloseThisPage();
@@ -72,7 +72,7 @@ export function SlideShowSheet({
     if (profileScreen.state.isLoaded === false) profileScreen.add(new ProfileScreenLoad({}));
     if (!flags.state.isAiSlideshowEnabled) return;
     void slideshow.initialize();
-    void logging?.trackEvent(loggingEvent('ai_slideshow_screen_viewed'));
+    void logging.trackEvent(loggingEvent('ai_slideshow_screen_viewed'));
   }, [flags, logging, profileScreen, slideshow]);
 
   const old = usesOldSlideshow(isOldSlideshow, aiEnabled);
@@ -192,7 +192,7 @@ function AiSlideshowView({ profileScreen, slideshow, profileType, onScrolled }: 
   const strings = useStrings();
   const router = useRouter();
   const stack = useRouterStack(router);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const screenState = useBlocState(profileScreen, (s) => s);
   const slideshowState = useBlocState(slideshow, (s) => s);
   const profile = ProfileScreenBlocStateX.socialProfile(screenState);
@@ -207,7 +207,7 @@ function AiSlideshowView({ profileScreen, slideshow, profileType, onScrolled }: 
   });
 
   const picturePressed = (picture: SocialProfileWidgetAiPicture, slot: number) => {
-    void logging?.trackEvent(
+    void logging.trackEvent(
       loggingEvent('ai_slideshow_image_pressed', { is_portrait: slot === 0 ? 'true' : 'false' }),
     );
     void router.push(

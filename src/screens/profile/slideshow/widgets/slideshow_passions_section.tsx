@@ -1,5 +1,5 @@
 import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -24,9 +24,9 @@ export function SlideshowPassionsSection({
   profileType,
 }: SlideshowPassionsSectionProps) {
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const passionTapped = (passion: PassionData) => {
-    void logging?.trackEvent(loggingEvent('ai_slideshow_edit_passion_button_pressed'));
+    void logging.trackEvent(loggingEvent('ai_slideshow_edit_passion_button_pressed'));
     if (socialProfile === null) return;
     void router.pushAll([
       new AiGradeSourcesRoute({ type: AiGradesType.passions, themeStyle, profileType }),

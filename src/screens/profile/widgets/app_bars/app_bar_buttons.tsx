@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { SEARCH_BLURRED_HERO_TAG } from '@/core/shared_types/search_blurred_hero';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -18,8 +18,8 @@ import styles from './app_bars.module.css';
 
 /** Logs an app-bar event without parameters. */
 export function useAppBarLog(): (name: string) => void {
-  const logging = useOptionalService(LoggingProviderToken);
-  return (name) => logging?.trackEvent(loggingEvent(name));
+  const logging = useService(LoggingProviderToken);
+  return (name) => logging.trackEvent(loggingEvent(name));
 }
 
 /** Opens the profile actions sheet over the page. */

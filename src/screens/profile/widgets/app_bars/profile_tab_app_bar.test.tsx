@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import type { ChatOrigin } from '@/core/shared_types/shared_enumerations';
+import { testContainer } from '@/testing/test_container';
 import { ChatsHeartButtonToken } from '@/widgets/chats_heart/chats_heart_button';
 import { ProfileTabAppBar } from './profile_tab_app_bar';
 
@@ -11,12 +12,10 @@ function Heart({ origin }: { readonly origin: ChatOrigin }) {
 
 describe('ProfileTabAppBar', () => {
   it.each([
-    ['with the title shown and a heart bound', true, true, { heart: 'profile', theme: true }],
-    ['with the title hidden', false, true, { heart: null, theme: false }],
-    ['without a heart bound', true, false, { heart: null, theme: true }],
-  ] as const)('%s', (_, isTitleVisible, bound, expected) => {
-    const builder = new ServiceContainerBuilder();
-    const container = (bound ? builder.value(ChatsHeartButtonToken, Heart) : builder).build();
+    ['with the title shown', true, { heart: 'profile', theme: true }],
+    ['with the title hidden', false, { heart: null, theme: false }],
+  ] as const)('%s', (_, isTitleVisible, expected) => {
+    const container = testContainer((builder) => builder.value(ChatsHeartButtonToken, Heart));
     render(
       <ServiceProvider container={container}>
         <ProfileTabAppBar isTitleVisible={isTitleVisible} themeButton={<span data-testid="theme" />} />

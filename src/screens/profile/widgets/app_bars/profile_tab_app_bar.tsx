@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { ChatOrigin } from '@/core/shared_types/shared_enumerations';
 import { ChatsHeartButtonToken } from '@/widgets/chats_heart/chats_heart_button';
 import styles from './app_bars.module.css';
@@ -13,13 +13,13 @@ export interface ProfileTabAppBarProps {
 
 /** The own profile tab's app bar: the chats heart above the themes button at the right edge. */
 export function ProfileTabAppBar({ isTitleVisible, themeButton }: ProfileTabAppBarProps) {
-  const Heart = useOptionalService(ChatsHeartButtonToken);
+  const Heart = useService(ChatsHeartButtonToken);
   return (
     <div className={styles.tabBar} data-testid="profile-tab-app-bar">
       <div className={styles.tabColumn}>
         {isTitleVisible && (
           <>
-            {Heart && <Heart origin={ChatOrigin.profile} />}
+            <Heart origin={ChatOrigin.profile} />
             {themeButton}
           </>
         )}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ProfileThemesLoaded } from '@/blocs/profile_themes/profile_themes_state';
 import { ProfileThemesCubitToken } from '@/blocs/profile_themes/profile_themes_token';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -30,15 +30,14 @@ export function ThemesButton({ themeStyle, now = systemClock.now, sleep = realSl
   const strings = useStrings();
   const router = useRouter();
   const log = useAppBarLog();
-  const marks = useOptionalService(UserAccessController);
-  const themes = useOptionalService(ProfileThemesCubitToken);
+  const marks = useService(UserAccessController);
+  const themes = useService(ProfileThemesCubitToken);
   const [shown, setShown] = useState(0);
   const [icons, setIcons] = useState<readonly (string | null)[]>([themeStyle?.previewIcon ?? null]);
-  const [tapped, setTapped] = useState(() => marks?.hasTappedThemeSheet() ?? true);
+  const [tapped, setTapped] = useState(() => marks.hasTappedThemeSheet());
   const [settings] = useState(() => ({ now, sleep }));
 
   useEffect(() => {
-    if (!marks || !themes) return;
     if (!shouldTease(marks.lastThemesPageVisit(), settings.now(), themeStyle)) return;
     let alive = true;
     void runThemesTeaser({
@@ -58,7 +57,7 @@ export function ThemesButton({ themeStyle, now = systemClock.now, sleep = realSl
   }, [marks, themes, themeStyle, settings]);
 
   const tap = () => {
-    void marks?.setHasTappedThemeSheet();
+    void marks.setHasTappedThemeSheet();
     setTapped(true);
     log('theme_app_bar_button_pressed');
     void router.push(new ThemeSheet({ themeStyle: themeStyle ?? DEFAULT_STYLE }));

@@ -3,18 +3,16 @@ import { useProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloColors, withOpacity } from '@/core_ui/colors';
 import { useStrings } from '@/generated/l10n';
 import {
   type ThemeStyleData,
   ThemeStyleDataExtension,
 } from '@/kwillo_api/src/models/base/social_profile_theme';
-import type { AlsoKnowsItem } from '@/kwillo_api/src/models/responses/get_friends_relationship_response';
 import { AiGradeSectionTitle } from '@/widgets/ai_grade_section_title/ai_grade_section_title';
 import { AlsoKnowsTrailingWidgetToken } from '@/widgets/ai_grade_section_title/also_knows_trailing';
-import { AlsoKnowsList, alsoKnowsPicture } from '../sections/also_knows_list';
-import { MiniAvatar } from '../sections/mini_avatar';
+import { AlsoKnowsList } from '../sections/also_knows_list';
 import styles from './also_knows_section.module.css';
 
 /** The share of the section that must be in view before it slides in. */
@@ -63,7 +61,7 @@ export function AlsoKnowsSection({ bloc, themeStyle, sectionRef }: AlsoKnowsSect
   const firstOpen = useBlocState(bloc, (s) => s.isAlsoKnowsFirstOpen);
   const own = useRef<HTMLElement | null>(null);
   const [slid, setSlid] = useState(false);
-  const Trailing = useOptionalService(AlsoKnowsTrailingWidgetToken);
+  const Trailing = useService(AlsoKnowsTrailingWidgetToken);
   const modal = useProfileModalBloc() ?? bloc;
 
   useFirstSight(own, firstOpen && alsoKnows !== null && alsoKnows.length > 0, () => setSlid(true));
@@ -87,11 +85,7 @@ export function AlsoKnowsSection({ bloc, themeStyle, sectionRef }: AlsoKnowsSect
     ? ((themeStyle && ThemeStyleDataExtension.sectionItemIconColor(themeStyle)) ??
       KwilloColors.alsoKnowsNeonGlow)
     : undefined;
-  const trailing = Trailing ? (
-    <Trailing alsoKnows={alsoKnows} themeStyle={themeStyle} />
-  ) : (
-    <PlainTrailing alsoKnows={alsoKnows} themeStyle={themeStyle} />
-  );
+  const trailing = <Trailing alsoKnows={alsoKnows} themeStyle={themeStyle} />;
   // Before its first sight the list waits a quarter of its width aside; it slides in once seen.
   const slide = firstOpen ? (slid ? 'in' : 'aside') : 'none';
   return (
@@ -118,28 +112,5 @@ export function AlsoKnowsSection({ bloc, themeStyle, sectionRef }: AlsoKnowsSect
         <AlsoKnowsList commonFriends={common} alsoKnows={alsoKnows} themeStyle={themeStyle} />
       </div>
     </section>
-  );
-}
-
-/** Until the AI grades draw the title's end: the first three people's avatars. */
-function PlainTrailing({
-  alsoKnows,
-  themeStyle,
-}: {
-  alsoKnows: readonly AlsoKnowsItem[];
-  themeStyle: ThemeStyleData | null;
-}) {
-  return (
-    <span className={styles.trailing} aria-hidden="true">
-      {alsoKnows.slice(0, 3).map((item) => (
-        <span key={item.id} className={styles.trailingAvatar}>
-          <MiniAvatar
-            pictureUrl={alsoKnowsPicture(item)}
-            name={item.displayName ?? null}
-            themeStyle={themeStyle}
-          />
-        </span>
-      ))}
-    </span>
   );
 }

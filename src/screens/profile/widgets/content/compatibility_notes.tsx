@@ -6,7 +6,7 @@ import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileScreenEvent } from '@/blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { runCompatibilityUnlock } from '@/blocs/profile_search_bar/compatibility_unlock';
-import { useOptionalService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, ColorDarker, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { LargePillButton } from '@/core_ui/pill_buttons';
@@ -72,12 +72,12 @@ export function CompatibilityNotes(props: CompatibilityNotesProps) {
   const { type, socialProfile, themeStyle, note } = props;
   const strings = useStrings();
   const modal = useProfileModalBloc();
-  const profileScreen = useOptionalService(ProfileScreenBlocToken);
-  const unlock = useOptionalService(AiGradeUnlockToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const profileScreen = useService(ProfileScreenBlocToken);
+  const unlock = useService(AiGradeUnlockToken);
+  const logging = useService(LoggingProviderToken);
   const container = useServiceContainer();
   // The own profile, its picture and the person's picture are read when the card is first shown.
-  const [own] = useState(() => profileScreen?.state.socialProfile ?? null);
+  const [own] = useState(() => profileScreen.state.socialProfile);
   const [pictures] = useState(() => [pictureOf(socialProfile), pictureOf(own)] as const);
   const [heartKey, setHeartKey] = useState(0);
   const unlocked = AiGradesExtension.isGradeUnlocked(type, own);
@@ -85,26 +85,25 @@ export function CompatibilityNotes(props: CompatibilityNotesProps) {
   const textColor = ThemeStyleDataExtension.textColor(themeStyle) ?? KwilloColors.black;
 
   const onAsk = () => {
-    logging?.trackEvent(EventLoggerEvents.compatibilityQuestionButtonPressed(type.name));
+    logging.trackEvent(EventLoggerEvents.compatibilityQuestionButtonPressed(type.name));
     props.onAskPressed();
   };
   const onReveal = () => {
-    if (!unlock || !own) return;
+    if (!own) return;
     void runCompatibilityUnlock({
       unlock: () => unlock.onUnlockButtonPressed(type, own),
       wait: props.wait ?? timerWait,
       reloadPerson: () => modal?.add(ProfileModalEvent.loadProfile()),
       reloadOwnProfile: () =>
-        profileScreen?.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false })),
+        profileScreen.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false })),
     });
   };
   const onHeart = (isLiked: boolean) => {
     if (!note) return;
-    logging?.trackEvent(EventLoggerEvents.likeCompatibilityNotePressed(isLiked, type.name));
-    const repository = container.find(SocialProfileRepositoryToken);
+    logging.trackEvent(EventLoggerEvents.likeCompatibilityNotePressed(isLiked, type.name));
+    const repository = container.get(SocialProfileRepositoryToken);
     void (async () => {
       try {
-        if (!repository) throw new Error('No profile repository to save the like.');
         await (await repository.load()).likeCompatibilityNote({ id: note.id, like: isLiked });
       } catch {
         // The like was not saved: the heart goes back to what it showed.

@@ -4,7 +4,7 @@ import type { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumeration
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useBloc } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloColors } from '@/core_ui/colors';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import { useStrings } from '@/generated/l10n';
@@ -96,7 +96,7 @@ const COMMON_CARDS_TAIL: readonly AiGradesType[] = [
 export function ProfileContent(props: ProfileContentProps) {
   const musicOn = useMusicSectionFlag();
   const holder = useBloc(ProfileModalHolder);
-  const standardsSource = useOptionalService(StandardsSourceToken);
+  const standardsSource = useService(StandardsSourceToken);
   const { socialProfile, isProfilePreview, themeStyle, scrollController, loadedSections } = props;
   if (!socialProfile)
     return <ProfileContentSkeleton themeStyle={themeStyle} profileType={props.profileType} />;
@@ -124,7 +124,7 @@ export function ProfileContent(props: ProfileContentProps) {
   // The standards of the signed-in user come from the calculator; another person's wait for the
   // conversion of their profile's standards, so their card gets none.
   const isMyself = holder.userId === holder.signedInUserId;
-  const standards = isMyself ? (standardsSource?.state ?? null) : null;
+  const standards = isMyself ? standardsSource.state : null;
   const answering = props.searchQuery !== null || props.customBio !== null;
 
   return (
@@ -239,14 +239,14 @@ function Section({
   );
 }
 
-/** The answers button of the AI grades where it is bound; left out until then. */
+/** The answers button of the AI grades. */
 function AnswerProfileButton(props: {
   socialProfile: SocialProfile;
   themeStyle: ThemeStyleData | null;
   profileType: ProfileTypeOrigin;
 }) {
-  const View = useOptionalService(AnswerProfileButtonToken);
-  return View ? <View {...props} /> : null;
+  const View = useService(AnswerProfileButtonToken);
+  return <View {...props} />;
 }
 
 /** The outline the page shows while the profile loads: the bio, the basics title and three rows. */

@@ -3,7 +3,7 @@ import { useProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type DecodedImageCache, decodedImages } from '@/core_image/decoded_image_cache';
 import { RESIZE_FACTOR } from '@/core_image/resized_urls';
 import { LONG_PRESS_MS, TAP_SLOP } from '@/core_ui/bouncy_widget';
@@ -61,7 +61,7 @@ export function resizeSize(): { width: number; height: number } {
  * placeholder when the profile has no pictures. Each picture brought up is told to the open profile.
  */
 export function ProfileHeader(props: ProfileHeaderProps) {
-  const repository = useOptionalService(KwilloImageRepository);
+  const repository = useService(KwilloImageRepository);
   const modal = useProfileModalBloc();
   const modalRef = useRef(modal);
   modalRef.current = modal;

@@ -16,8 +16,8 @@ export interface ProfileHeaderInputs {
 }
 
 export interface ProfileHeaderServices {
-  /** Resizes pictures on the server; without one every picture is drawn from its own address. */
-  readonly resizer: Pick<KwilloImageRepository, 'resizeImage'> | null;
+  /** Resizes pictures on the server. */
+  readonly resizer: Pick<KwilloImageRepository, 'resizeImage'>;
   readonly images: Pick<DecodedImageCache, 'precache'>;
   readonly timers: SlideshowTimers;
   /** Tells the open profile which picture is on screen. */
@@ -163,9 +163,7 @@ export class ProfileHeaderCubit extends Cubit<ProfileHeaderState> {
   private async loadImage(url: string): Promise<void> {
     const { resizer, images, resizeTo } = this.services;
     try {
-      const answer = resizer
-        ? await resizer.resizeImage({ url, height: resizeTo.height, width: resizeTo.width })
-        : url;
+      const answer = await resizer.resizeImage({ url, height: resizeTo.height, width: resizeTo.width });
       if (this.isClosed) return;
       await images.precache(answer ?? url);
       if (this.isClosed) return;

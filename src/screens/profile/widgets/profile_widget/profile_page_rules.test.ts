@@ -88,8 +88,8 @@ describe('runProfileRefresh', () => {
     await runProfileRefresh({
       haptics: new RecordingHaptics(),
       isProfileTab: false,
-      profileScreen: null,
-      aiGrades: null,
+      profileScreen: { add: () => {} },
+      aiGrades: { load: async () => {} },
       modal: { add: (event) => void added.push(event) },
       sleep: async () => {},
     });

@@ -9,8 +9,8 @@ export const REFRESH_HOLD_MS = 700;
 export interface ProfileRefreshInputs {
   readonly haptics: HapticsPort;
   readonly isProfileTab: boolean;
-  readonly profileScreen: Pick<ProfileScreenBloc, 'add'> | null;
-  readonly aiGrades: AiGradesLoader | null;
+  readonly profileScreen: Pick<ProfileScreenBloc, 'add'>;
+  readonly aiGrades: AiGradesLoader;
   readonly modal: ProfileModalBloc;
   readonly sleep: (ms: number) => Promise<void>;
 }
@@ -22,8 +22,8 @@ export interface ProfileRefreshInputs {
 export async function runProfileRefresh(inputs: ProfileRefreshInputs): Promise<void> {
   inputs.haptics.impact('medium');
   if (inputs.isProfileTab) {
-    inputs.profileScreen?.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
-    void inputs.aiGrades?.load();
+    inputs.profileScreen.add(ProfileScreenEvent.load({ showLoad: false, initialLoad: false }));
+    void inputs.aiGrades.load();
   } else {
     inputs.modal.add(ProfileModalEvent.loadProfile());
   }

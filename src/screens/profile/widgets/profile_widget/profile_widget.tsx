@@ -8,7 +8,7 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_toke
 import { ProfileAppBarCubit, ProfileAppBarState } from '@/blocs/profile_app_bar/profile_app_bar_cubit';
 import { ProfileScrollRules, profileScrollLines } from '@/blocs/profile_app_bar/profile_scroll_rules';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { useAnimationController } from '@/core_ui/animation_hooks';
 import { colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
@@ -94,9 +94,9 @@ function ProfilePage(props: ProfileWidgetProps) {
   const confetti = useAnimationController(BUTTON_CONFETTI_MS);
   const clock = props.clock ?? systemClock;
   const haptics = useHaptics();
-  const logging = useOptionalService(LoggingProviderToken);
-  const profileScreen = useOptionalService(ProfileScreenBlocToken);
-  const aiGrades = useOptionalService(AiGradesLoaderToken);
+  const logging = useService(LoggingProviderToken);
+  const profileScreen = useService(ProfileScreenBlocToken);
+  const aiGrades = useService(AiGradesLoaderToken);
   const userId = useMaybeIdentity()?.id ?? null;
   const insets = useKitInsets();
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -133,7 +133,7 @@ function ProfilePage(props: ProfileWidgetProps) {
   const appBarTop = isProfileTab ? HOME_APP_BAR_HEIGHT : topInset;
 
   useEffect(() => {
-    void logging?.trackEvent(
+    void logging.trackEvent(
       EventLoggerEvents.profileVisited(profile.isCreatorMode, props.origin.kwilloOrigin, 'profile'),
     );
   }, [logging, profile.isCreatorMode, props.origin]);
@@ -173,13 +173,13 @@ function ProfilePage(props: ProfileWidgetProps) {
   // A page of the signed-in user shows the own profile again each time the own profile's holder has a new one.
   const showsSignedInUser = userId !== null && profile.userId === userId;
   useEffect(() => {
-    if (!showsSignedInUser || !profileScreen) return;
+    if (!showsSignedInUser) return;
     return followOwnSocialProfile(profileScreen, holder);
   }, [showsSignedInUser, profileScreen, holder]);
 
   // The own tab glides back to the top when the own profile's holder raises its scroll-to-top mark.
   useEffect(() => {
-    if (!isProfileTab || !profileScreen) return;
+    if (!isProfileTab) return;
     let raised = false;
     return profileScreen.subscribe((state) => {
       const next = (state as { readonly scrollToTop?: boolean | null }).scrollToTop === true;

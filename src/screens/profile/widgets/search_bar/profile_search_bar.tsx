@@ -13,7 +13,7 @@ import {
   SearchDice,
 } from '@/blocs/profile_search_bar';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { limitText } from '@/core/text_input/text_editing_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -63,9 +63,9 @@ export function ProfileSearchBar(props: ProfileSearchBarProps) {
   const holder = useBloc(ProfileModalHolder);
   const modal = useProfileModalBloc() ?? holder;
   const router = useRouter();
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const logging = useOptionalService(LoggingProviderToken);
-  const physics = useOptionalService(PhysicsPageCubit);
+  const friendsUtils = useService(FriendsUtilsToken);
+  const logging = useService(LoggingProviderToken);
+  const physics = useService(PhysicsPageCubit);
   const keyboard = useKeyboardState();
   const [cubit] = useState(() => new ProfileSearchBarCubit());
   const [dice] = useState(() => new SearchDice(props.random));
@@ -81,10 +81,10 @@ export function ProfileSearchBar(props: ProfileSearchBarProps) {
 
   const leave = () => modal.add(ProfileModalEvent.toggleSearchMode());
   const allowSwiping = () => {
-    if (isMyself) physics?.unblockPageView();
+    if (isMyself) physics.unblockPageView();
   };
   const openOwnProfile = (handle: ProfileModel, searchQuery: string | null) =>
-    void friendsUtils?.showProfileShellModal({
+    void friendsUtils.showProfileShellModal({
       origin: ProfileOrigin.profileTab,
       profile: handle,
       profileType: ProfileTypeOrigin.profileTab,
@@ -105,7 +105,7 @@ export function ProfileSearchBar(props: ProfileSearchBarProps) {
     setText(filled);
     setDiceFilled(true);
     cubit.setText(filled);
-    logging?.trackEvent(EventLoggerEvents.profileSearchDiceButtonPressed());
+    logging.trackEvent(EventLoggerEvents.profileSearchDiceButtonPressed());
   };
 
   const submit = () => {

@@ -1,6 +1,6 @@
 import { useProfileModalBloc } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import type { ScrollController } from '@/core_ui/scroll_controller';
@@ -53,12 +53,12 @@ export function QuickSearchWidget({
   type,
 }: QuickSearchWidgetProps) {
   const modal = useProfileModalBloc();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const colors = quickSearchColors(color, themeStyle);
   const onPressed = () => {
     scrollController.jumpTo(0);
     modal?.add(ProfileModalEvent.updateSearchQuery(question));
-    logging?.trackEvent(
+    logging.trackEvent(
       EventLoggerEvents.profileSearchSuggestionPressed(question, type?.apiName ?? DYNAMIC_SEARCH_RESULT),
     );
   };

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ProfileTypeOrigin, RelationshipType } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { AlsoKnowsItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { OthersText } from '@/core_ui/others_text';
@@ -74,8 +74,8 @@ function FriendInCommonItem({
   item: AlsoKnowsItem;
   themeStyle: ThemeStyleData | null;
 }) {
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const friendsUtils = useService(FriendsUtilsToken);
+  const logging = useService(LoggingProviderToken);
   const router = useRouter();
   const mounted = useRef(true);
   const navy = themeStyle !== null && ThemeStyleDataExtension.isNavy(themeStyle);
@@ -94,7 +94,7 @@ function FriendInCommonItem({
       scaleFactor={0.85}
       className={styles.item}
       onPressed={async () => {
-        await friendsUtils?.showProfileShellModal({
+        await friendsUtils.showProfileShellModal({
           origin: ProfileOrigin.friendInCommon,
           profile: AlsoKnowsItemToProfileModel.toProfileModel(item),
           profileType: ProfileTypeOrigin.friendProfile,
@@ -102,7 +102,7 @@ function FriendInCommonItem({
           router,
           isMounted: () => mounted.current,
         });
-        void logging?.trackEvent(loggingEvent('also_knows_avatar_profile_pressed'));
+        void logging.trackEvent(loggingEvent('also_knows_avatar_profile_pressed'));
       }}
     >
       <span

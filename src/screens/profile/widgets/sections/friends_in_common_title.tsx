@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { type EdgeInsets, edgeInsetsCss } from '@/core_ui/edge_insets';
@@ -34,7 +34,7 @@ export function FriendsInCommonTitle({ padding, themeStyle }: FriendsInCommonTit
   const common = useBlocState(holder, (s) => s.friendsInCommon);
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const people = common?.users ?? [];
   if (people.length === 0) return null;
   const runs = friendsInCommonRuns(strings, people, common?.totalCount ?? 0);
@@ -45,7 +45,7 @@ export function FriendsInCommonTitle({ padding, themeStyle }: FriendsInCommonTit
         scaleFactor={0.85}
         className={styles.line}
         onPressed={() => {
-          void logging?.trackEvent(loggingEvent('profile_also_knows_pressed'));
+          void logging.trackEvent(loggingEvent('profile_also_knows_pressed'));
           void router.push(new AlsoKnowsRoute({ alsoKnows: holder.state.alsoKnows ?? [] }));
         }}
       >

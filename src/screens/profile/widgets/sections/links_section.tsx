@@ -1,4 +1,4 @@
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -55,8 +55,8 @@ export interface LinksSectionProps {
 export function LinksSection({ socialProfile, isProfilePreview, themeStyle }: LinksSectionProps) {
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
-  const launcher = useOptionalService(UrlLauncherToken);
+  const logging = useService(LoggingProviderToken);
+  const launcher = useService(UrlLauncherToken);
   const signedInId = useSignedInUser()?.id ?? null;
   const { filled, missing } = linksOf(socialProfile);
   if (filled.length === 0 && !isProfilePreview) return null;
@@ -74,9 +74,9 @@ export function LinksSection({ socialProfile, isProfilePreview, themeStyle }: Li
       return;
     }
     const address = SocialMediaHandleExt.urlWithHandle(link);
-    void logging?.trackEvent(EventLoggerEvents.friendProfileLinkPressed(address));
+    void logging.trackEvent(EventLoggerEvents.friendProfileLinkPressed(address));
     const opened = outsideLinkAddress(address);
-    if (opened !== null) void launcher?.launch(opened).catch(() => {});
+    if (opened !== null) void launcher.launch(opened).catch(() => {});
   };
 
   return (
@@ -169,7 +169,7 @@ function AddLinkButton({
 
 function EmptyState({ missingCount, onPressed }: { missingCount: number; onPressed: () => void }) {
   const strings = useStrings();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   return (
     <div className={styles.empty} data-testid="links-empty">
       <p className={styles.emptyText}>{strings.links_section_empty_state}</p>
@@ -177,7 +177,7 @@ function EmptyState({ missingCount, onPressed }: { missingCount: number; onPress
         scaleFactor={0.85}
         className={styles.emptyButton}
         onPressed={() => {
-          void logging?.trackEvent(EventLoggerEvents.profileUnlockSectionButtonPressed('links'));
+          void logging.trackEvent(EventLoggerEvents.profileUnlockSectionButtonPressed('links'));
           onPressed();
         }}
       >

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
 import { LargePillButton } from '@/core_ui/pill_buttons';
@@ -61,8 +61,8 @@ export interface LockedSectionProps {
  */
 export function LockedSection({ gradeType, socialProfile, textStyle, themeStyle }: LockedSectionProps) {
   const strings = useStrings();
-  const logging = useOptionalService(LoggingProviderToken);
-  const unlock = useOptionalService(AiGradeUnlockToken);
+  const logging = useService(LoggingProviderToken);
+  const unlock = useService(AiGradeUnlockToken);
   const remaining = remainingQuestions(gradeType, socialProfile);
   const [color, dark] = lockedGradeColors(gradeType);
   const message =
@@ -83,8 +83,8 @@ export function LockedSection({ gradeType, socialProfile, textStyle, themeStyle 
         className={styles.button}
         onPressed={() => {
           if (socialProfile === null) return;
-          void logging?.trackEvent(EventLoggerEvents.profileUnlockSectionButtonPressed(gradeType.name));
-          void unlock?.onUnlockButtonPressed(gradeType, socialProfile);
+          void logging.trackEvent(EventLoggerEvents.profileUnlockSectionButtonPressed(gradeType.name));
+          void unlock.onUnlockButtonPressed(gradeType, socialProfile);
         }}
       >
         <LargePillButton

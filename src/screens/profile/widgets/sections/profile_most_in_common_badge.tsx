@@ -2,7 +2,7 @@ import { ManageFriendsStateExt } from '@/blocs/manage_friends/manage_friends_sta
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import type { EdgeInsets } from '@/core_ui/edge_insets';
 import { useStrings } from '@/generated/l10n';
@@ -57,7 +57,7 @@ export function ProfileMostInCommonBadge({
   const friends = holder.services.manageFriends;
   const isFriend = useBlocState(friends, (s) => ManageFriendsStateExt.isFriend(s, profileModel.userId));
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const strings = useStrings();
   if (isFriend || !showMostInCommonExplanation) return null;
   return (
@@ -66,7 +66,7 @@ export function ProfileMostInCommonBadge({
       label={strings.ai_most_in_common}
       onPressed={() => {
         void router.push(mostInCommonExplanation(socialProfile, profileModel));
-        void logging?.trackEvent(loggingEvent('ai_most_in_common_badge_pressed'));
+        void logging.trackEvent(loggingEvent('ai_most_in_common_badge_pressed'));
       }}
     >
       <MostInCommonBadge margin={padding} isBlurred={isTranslucent} />

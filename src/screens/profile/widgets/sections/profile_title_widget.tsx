@@ -5,7 +5,7 @@ import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import type { ProfileModel } from '@/blocs/open_profile/profile_model';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors, withOpacity } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -206,7 +206,7 @@ function TitleText({ text, style }: { text: string; style: TextStyle }) {
 
 function ShareButton({ themeStyle }: { themeStyle: ThemeStyleData | null }) {
   const holder = useBloc(ProfileModalHolder);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const strings = useStrings();
   return (
     <BouncyWidget
@@ -215,7 +215,7 @@ function ShareButton({ themeStyle }: { themeStyle: ThemeStyleData | null }) {
       label={strings.profile_share_button_label}
       onPressed={() => {
         holder.add(ProfileModalEvent.copyLink());
-        void logging?.trackEvent(loggingEvent('share_profile_pressed'));
+        void logging.trackEvent(loggingEvent('share_profile_pressed'));
       }}
     >
       <span data-testid="profile-share-button">
@@ -238,7 +238,7 @@ function SlideshowIcon({
   themeStyle: ThemeStyleData | null;
 }) {
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const strings = useStrings();
   const pictures = socialProfile ? SocialProfileExt.profilePictures(socialProfile).length : 0;
   return (
@@ -247,7 +247,7 @@ function SlideshowIcon({
       className={styles.slideshowButton}
       label={strings.profile_slideshow_button_label}
       onPressed={() => {
-        void logging?.trackEvent(loggingEvent('slide_show_icon_pressed'));
+        void logging.trackEvent(loggingEvent('slide_show_icon_pressed'));
         void router.push(
           new SlideShowRoute({ isOldSlideshow: true, profileType: ProfileTypeOrigin.profileTab }),
         );

@@ -8,7 +8,6 @@ import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import type { ProfileModalState } from '@/blocs/open_profile/profile_modal_state';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { BlocProvider } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import type { ServiceToken } from '@/core/di/service_token';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { DeepSearchResult } from '@/kwillo_api/src/models/responses/deep_search_response';
@@ -17,6 +16,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { profileViewsContainer } from '../profile_views_test_support';
 
 type Fields = ConstructorParameters<typeof ProfileModalState>[0];
 
@@ -127,12 +127,17 @@ export interface MountOptions {
   readonly services?: readonly (readonly [ServiceToken<unknown>, unknown])[];
 }
 
-/** Renders `view` as the home page of a router, under the holder, a recording logger and the services given. */
+/**
+ * Renders `view` as the home page of a router, under the holder, a recording logger and the services
+ * given, with quiet stand-ins for the other services the sections read.
+ */
 export async function mountSections(view: ReactNode, options: MountOptions = {}): Promise<MountedSections> {
   const holder = options.holder ?? new ShownProfileHolder(person(), { friendStatus: FriendStatus.notFriend });
   const logging = new RecordingLoggingProvider();
-  let builder = new ServiceContainerBuilder().value(LoggingProviderToken, logging);
-  for (const [token, value] of options.services ?? []) builder = builder.value(token, value);
+  const container = profileViewsContainer((builder) => {
+    builder.value(LoggingProviderToken, logging);
+    for (const [token, value] of options.services ?? []) builder.value(token, value);
+  });
   const map = new Map(routePages());
   map.set(
     ...page('HomeScreen', () => (
@@ -142,7 +147,7 @@ export async function mountSections(view: ReactNode, options: MountOptions = {})
     )),
   );
   const router = new KwilloRouter({ pagesMap: map });
-  renderRouter(router, builder.build(), { identity: options.identity });
+  renderRouter(router, container, { identity: options.identity });
   await act(async () => {});
   return {
     holder,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
 import { AnswerFlowRoute, EditAiAnswerWidgetBottomSheetRoute } from '@/router/routes';
@@ -27,7 +27,7 @@ export interface AnswersScreenProps {
 export function AnswersScreen({ state, onRefresh }: AnswersScreenProps) {
   const strings = useStrings();
   const router = useRouter();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const Tile = useService(NewChatMessageTileToken);
   const [controller] = useState(() => new RefreshController());
   const profile = state.socialProfile;
@@ -78,7 +78,7 @@ export function AnswersScreen({ state, onRefresh }: AnswersScreenProps) {
                   key={row.key}
                   text={strings.profile_unlock_chat_new_question}
                   onPressed={() => {
-                    void logging?.trackEvent(loggingEvent('new_question_tile_pressed'));
+                    void logging.trackEvent(loggingEvent('new_question_tile_pressed'));
                     openAnswerFlow();
                   }}
                 />

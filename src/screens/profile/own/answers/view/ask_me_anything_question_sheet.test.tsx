@@ -6,7 +6,9 @@ import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_scr
 import { ProfileScreenNextQuestion } from '@/blocs/profile_screen/profile_screen_edit_events';
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { answerJson, ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
+import { BoxNames } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { SocialProfileWidget } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { SocialPrompt } from '@/kwillo_api/src/models/base/social_prompt';
@@ -18,6 +20,7 @@ import { AskMeAnythingQuestionSheetArgs } from '@/router/route_args/own_profile_
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { profileViewsContainer } from '../../../widgets/profile_views_test_support';
 import { AskMeAnythingQuestionSheet } from './ask_me_anything_question_sheet';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -74,11 +77,14 @@ async function mount(
   map.set(...page('HomeScreen', () => <p data-testid="home">home</p>));
   const router = new KwilloRouter({ pagesMap: map });
   const logging = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder()
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
-    .value(LoggingProviderToken, logging)
-    .build();
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  const container = profileViewsContainer((builder) =>
+    builder
+      .value(UserAccessController, new UserAccessController(store))
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
+      .value(LoggingProviderToken, logging),
+  );
   renderRouter(router, container);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {

@@ -7,7 +7,7 @@ import { AskMeAnythingQuestionSheetType } from '@/blocs/ask_me_anything/ask_me_a
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { AnswerFlowType } from '@/core/shared_types/answer_flow_type';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
@@ -58,8 +58,8 @@ export function AskMeAnythingQuestionSheet({
   const strings = useStrings();
   const repository = useOnDemand(SocialProfileRepositoryToken);
   const profileScreenBloc = useOnDemand(ProfileScreenBlocHolderToken);
-  const friendsBloc = useOptionalService(FriendsBlocToken);
-  const userAccess = useOptionalService(UserAccessController);
+  const friendsBloc = useService(FriendsBlocToken);
+  const userAccess = useService(UserAccessController);
   const router = useRouter();
   const page = useRoutePage();
   const failureText = strings.something_went_wrong_api_failed_toast;
@@ -113,10 +113,10 @@ function AskMeAnythingQuestionSheetView({
 }) {
   const cubit = useBloc(AskMeAnythingQuestionSheetCubit);
   const state = useBlocState(cubit);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   // The save runs once per tap: a second tap while it runs is ignored.
   const saving = useRef(false);
-  const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
+  const track = (name: string) => void logging.trackEvent(loggingEvent(name));
 
   const save = (answer: string) => {
     if (saving.current || state.isSaving) return;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ShareOrigin } from '@/blocs/feed/share_ports';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -34,9 +34,9 @@ export interface EditUrlSheetProps {
 export function EditUrlSheet({ initialHandle, profileScreenBloc }: EditUrlSheetProps) {
   const strings = useStrings();
   const repository = useOnDemand(SocialProfileRepositoryToken);
-  const clipboard = useOptionalService(ClipboardWriterToken);
+  const clipboard = useService(ClipboardWriterToken);
   const share = useService(AiChatGameShareToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const failureText = strings.something_went_wrong_api_failed_toast;
   return (
     <BlocProvider
@@ -48,10 +48,10 @@ export function EditUrlSheet({ initialHandle, profileScreenBloc }: EditUrlSheetP
           baseUrl: () => repository.deps.webAppBaseUrl?.() ?? `${window.location.origin}/`,
           showFailure: () => KwilloToastNotification.show(null, failureText),
           copyText: async (text) => {
-            await clipboard?.setText(text);
+            await clipboard.setText(text);
           },
           shareLink: (link) => share(ShareOrigin.editProfileUrlSheet, link),
-          trackEvent: (name) => void logging?.trackEvent(loggingEvent(name)),
+          trackEvent: (name) => void logging.trackEvent(loggingEvent(name)),
         })
       }
     >

@@ -24,7 +24,7 @@ export interface BasicsContentSaveContext {
   /** The verified mark a saved school answer carries. */
   readonly verifySchool: boolean;
   /** Where the grad year is kept on the device; none where the app has no storage. */
-  readonly schoolYearStore: Pick<UserAccessController, 'getSchoolYear' | 'setSchoolYear'> | null;
+  readonly schoolYearStore: Pick<UserAccessController, 'getSchoolYear' | 'setSchoolYear'>;
   /** After a school save: the school history reloads. Not awaited. */
   readonly reloadSchoolHistory: () => void;
   /** After a school save: the AI bio section is generated again. Not awaited. */
@@ -58,7 +58,7 @@ export async function saveBasicsContentValue(
   const current = context.cubit.state.basicsData;
   const question = current.question;
   const text = textOf(value);
-  if (question === ProfileBasicsType.schoolyear) await context.schoolYearStore?.setSchoolYear(text);
+  if (question === ProfileBasicsType.schoolyear) await context.schoolYearStore.setSchoolYear(text);
   const verified =
     question === ProfileBasicsType.birthday
       ? true
@@ -78,7 +78,7 @@ export async function saveBasicsContentValue(
     ...(isSchool
       ? {
           schoolId: value.kind === 'school' ? value.schoolId : null,
-          schoolYear: context.schoolYearStore?.getSchoolYear() ?? null,
+          schoolYear: context.schoolYearStore.getSchoolYear(),
         }
       : {}),
   });

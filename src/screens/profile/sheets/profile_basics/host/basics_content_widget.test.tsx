@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { AiGradesHolder } from '@/blocs/ai_grades/ai_grades_holder';
+import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { EditIndividualProfileBasicCubit } from '@/blocs/basics/edit_individual_profile_basic_cubit';
+import type { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
+import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import { BlocProvider } from '@/core/bloc';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
+import { BoxNames } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { testContainer } from '@/testing/test_container';
 import {
   OWN_PROFILE,
   ProfileBasicsType,
@@ -15,15 +23,31 @@ import { BasicsContentWidget } from './basics_content_widget';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 4, clientY: 4, button: 0 };
 
-function host(question: ProfileBasicsType, options: { languageCode?: string; update?: UpdateAnswer } = {}) {
+async function host(
+  question: ProfileBasicsType,
+  options: { languageCode?: string; update?: UpdateAnswer } = {},
+) {
   const log: string[] = [];
   // The birthday editor starts on the stored birthday.
   const stored = question === ProfileBasicsType.birthday ? '2008-04-01' : '';
   const { cubit, sent } = recordingBasicsHolder(question, log, () => options.update ?? 'success', stored);
   const onSaved = vi.fn();
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  const container = testContainer((builder) =>
+    builder
+      .value(UserAccessController, new UserAccessController(store))
+      .onDemand(
+        SchoolHistoryCubitToken,
+        async () => ({ loadSchools: async () => {} }) as unknown as SchoolHistoryCubit,
+      )
+      .onDemand(
+        AiGradesHolderToken,
+        async () => ({ generateGrade: async () => {} }) as unknown as AiGradesHolder,
+      ),
+  );
   render(
     <StrictMode>
-      <ServiceProvider container={new ServiceContainerBuilder().build()}>
+      <ServiceProvider container={container}>
         <KwilloStringsScope locale={{ languageCode: options.languageCode ?? 'en' }}>
           <BlocProvider type={EditIndividualProfileBasicCubit} value={cubit}>
             <BasicsContentWidget onSaved={onSaved} socialProfile={OWN_PROFILE} />
@@ -50,13 +74,13 @@ describe('BasicsContentWidget', () => {
     [ProfileBasicsType.attractedTo, 'basics-attracted-to-editor'],
     [ProfileBasicsType.relationship, 'basics-relationship-editor'],
     [ProfileBasicsType.location, 'basics-location-editor'],
-  ])('shows the editor of the %s question', (question, testId) => {
-    host(question);
+  ])('shows the editor of the %s question', async (question, testId) => {
+    await host(question);
     expect(within(screen.getByTestId('basics-content')).getByTestId(testId)).toBeTruthy();
   });
 
   it('stores a birthday saved in Arabic with ASCII digits, then goes on', async () => {
-    const { onSaved, sent, pressSave } = host(ProfileBasicsType.birthday, { languageCode: 'ar' });
+    const { onSaved, sent, pressSave } = await host(ProfileBasicsType.birthday, { languageCode: 'ar' });
     await pressSave();
     const birthday = sent[0].answers.find((entry) => entry.question === ProfileBasicsType.birthday);
     expect(birthday?.answer).toBe('2008-04-01');
@@ -65,7 +89,7 @@ describe('BasicsContentWidget', () => {
   });
 
   it('keeps the editor with its failure shown when the save fails', async () => {
-    const { onSaved, pressSave } = host(ProfileBasicsType.location, { update: 'throws' });
+    const { onSaved, pressSave } = await host(ProfileBasicsType.location, { update: 'throws' });
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Lisbon' } });
     await pressSave();
     expect(screen.getByTestId('basics-editor-failure')).toBeTruthy();

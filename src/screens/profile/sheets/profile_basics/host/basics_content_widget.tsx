@@ -4,7 +4,7 @@ import { EditIndividualProfileBasicCubit } from '@/blocs/basics/edit_individual_
 import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import { BasicsSchoolContent } from '@/components/basics_school_content/basics_school_content';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
@@ -67,9 +67,9 @@ export function BasicsContentWidget({
 }: BasicsContentWidgetProps) {
   const cubit = useBloc(EditIndividualProfileBasicCubit);
   const state = useBlocState(cubit);
-  const userAccess = useOptionalService(UserAccessController);
-  const history = useOptionalService(SchoolHistoryCubitToken);
-  const grades = useOptionalService(AiGradesHolderToken);
+  const userAccess = useService(UserAccessController);
+  const history = useService(SchoolHistoryCubitToken);
+  const grades = useService(AiGradesHolderToken);
   const save = useMemo(
     () => (value: BasicsEditorValue) =>
       saveBasicsContentValue(
@@ -77,15 +77,15 @@ export function BasicsContentWidget({
           cubit,
           socialProfile,
           verifySchool,
-          schoolYearStore: userAccess ?? null,
+          schoolYearStore: userAccess,
           reloadSchoolHistory: () =>
             void history
-              ?.load()
+              .load()
               .then((h) => h.loadSchools())
               .catch(reportFailure),
           generateBio: () =>
             void grades
-              ?.load()
+              .load()
               .then((g) => g.generateGrade(AiGradesType.aiRating))
               .catch(reportFailure),
           afterSave: onSaved,

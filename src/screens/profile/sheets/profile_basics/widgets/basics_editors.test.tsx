@@ -163,18 +163,6 @@ describe('the height editor', () => {
     expect(onSave.mock.calls).toEqual([[saved]]);
   });
 
-  it('uses centimetres where no home state is bound', () => {
-    host(
-      <BasicsHeightContent
-        basicsData={answer(ProfileBasicsType.height, '')}
-        isSendingValue={false}
-        onSave={vi.fn()}
-      />,
-    );
-    expect(centred('height')).toBe('165');
-    expect(screen.queryByRole('listbox', { name: 'feet' })).toBeNull();
-  });
-
   it.each([
     // stored, feet keys, inches keys, shown feet and inches, saved
     ['', [], [], ['5', '5'], '165'],

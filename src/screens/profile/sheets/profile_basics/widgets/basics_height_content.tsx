@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { asciiDigits, ProfileBasicsUtils } from '@/blocs/basics/profile_basics_vocabulary';
 import type { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
-import { type OnDemand, useOnDemandValue, useOptionalService } from '@/core/di';
+import { type OnDemand, useOnDemandValue, useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { BasicsEditorFrame } from '@/widgets/basics_editors/basics_editor_frame';
 import type { BasicsEditorProps } from '@/widgets/basics_editors/basics_editor_props';
@@ -60,8 +60,8 @@ export interface BasicsHeightContentProps extends BasicsEditorProps {
  * then it is what the wheels show.
  */
 export function BasicsHeightContent(props: BasicsHeightContentProps) {
-  const home = useOptionalService(HomeCubitToken);
-  return home === null ? <HeightEditor {...props} metric /> : <HomeUnitHeight {...props} home={home} />;
+  const home = useService(HomeCubitToken);
+  return <HomeUnitHeight {...props} home={home} />;
 }
 
 function HomeUnitHeight({

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { PermissionsProviderToken } from '@/core/permissions';
 import { cameraPermissionOf } from '@/core/permissions/microphone_permission';
 import { KwilloDialog, SimpleAlertWidget } from '@/core_ui/simple_alert_widget';
@@ -44,14 +44,14 @@ export function TakeSelfiePage() {
 
 function TakeSelfieWithSlideshow() {
   const slideshow = useOnDemand(SlideshowCheckToken);
-  const permissions = useOptionalService(PermissionsProviderToken);
+  const permissions = useService(PermissionsProviderToken);
   return (
     <BlocProvider
       type={TakeSelfieCubit}
       create={() =>
         new TakeSelfieCubit({
           camera: newKwilloCamera(),
-          permission: cameraPermissionOf(permissions ?? null),
+          permission: cameraPermissionOf(permissions),
           slideshow,
           readFile: readCameraFile,
           errors: KwilloErrorHandler.instance,
@@ -79,7 +79,7 @@ export function TakeSelfieView() {
   const cubit = useBloc(TakeSelfieCubit);
   const state = useBlocState(cubit);
   const close = useCloseThisPage();
-  const permissions = useOptionalService(PermissionsProviderToken);
+  const permissions = useService(PermissionsProviderToken);
 
   if (state.hasPermission === false) {
     return (
@@ -89,7 +89,7 @@ export function TakeSelfieView() {
             title={strings.take_selfie_screen_permission_title}
             message={strings.take_selfie_screen_permission_subtitle('Android')}
             actionTitle={strings.open_settings_cta_text}
-            onConfirm={() => void permissions?.openAppSettings()}
+            onConfirm={() => void permissions.openAppSettings()}
             secondaryActionTitle={strings.not_now_cta_text}
             onSecondary={close}
           />

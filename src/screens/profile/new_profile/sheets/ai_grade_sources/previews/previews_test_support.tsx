@@ -5,6 +5,8 @@ import { AiGradeGameShareToken } from '@/blocs/ai_grades/grade_game_share';
 import { type AiGradeUnlock, AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { RecordingProfileScreen } from '@/blocs/ai_grades/grades_test_support';
 import { type StandardsSource, StandardsSourceToken } from '@/blocs/ai_grades/standards_source';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { FriendStatus } from '@/blocs/open_profile/friend_status';
 import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
@@ -156,6 +158,7 @@ export async function showPreview(view: () => ReactElement, options: PreviewHarn
       .value(UserAccessController, userAccess)
       .value(LoggingProviderToken, logging)
       .value(AiGradeUnlockToken, unlock)
+      .value(FriendsBlocToken, new RecordingFriendsBloc())
       .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
       .onDemand(SocialProfileRepositoryToken, async () => repository as SocialProfileRepository);
     options.services?.(builder);

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
@@ -76,6 +78,7 @@ async function open(options: Options = {}) {
   const container = gradeTestContainer((builder) =>
     builder
       .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(FriendsBlocToken, new RecordingFriendsBloc())
       .value(UserAccessController, userAccess as unknown as UserAccessController)
       .value(FeatureFlagBloc, {
         state: { isSnapchatEnabled: options.snapchat ?? false },

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import type { ProfileScreenEvent } from '@/blocs/profile_screen/profile_screen_event';
@@ -124,6 +126,7 @@ export async function showTab(view: () => ReactElement, options: TabHarnessOptio
     builder
       .value(UserAccessController, userAccess)
       .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(FriendsBlocToken, new RecordingFriendsBloc())
       .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
       .onDemand(SocialProfileRepositoryToken, async () => versions as unknown as SocialProfileRepository)
       .onDemand(StandardsCalculatorCubitToken, async () => standards as unknown as StandardsCalculatorCubit)
