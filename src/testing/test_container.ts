@@ -13,27 +13,38 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
  * test names only what it checks. Add a service here only when many views read it and a stand-in
  * that does nothing visible is right for a test that does not look at it.
  */
-const QUIET_SERVICES: readonly (readonly [ServiceKey<unknown>, () => unknown])[] = [
-  [LoggingProviderToken, () => new RecordingLoggingProvider()],
+const QUIET_SERVICES: readonly QuietService[] = [
+  [LoggingProviderToken, (b) => b.lazy(LoggingProviderToken, () => new RecordingLoggingProvider())],
   // The flags holder at its defaults: it loads nothing until start-up asks it to.
   [
     FeatureFlagBloc,
-    () => new FeatureFlagBloc(defaultsOnlyFlagProvider, { listenable: new ValueListenable(null) }),
+    (b) =>
+      b.lazy(
+        FeatureFlagBloc,
+        () => new FeatureFlagBloc(defaultsOnlyFlagProvider, { listenable: new ValueListenable(null) }),
+      ),
   ],
   // Settings, sign-in and profile sheets open addresses; a test that does not look opens none.
-  [UrlLauncherToken, () => new RecordingUrlLauncher()],
+  [UrlLauncherToken, (b) => b.lazy(UrlLauncherToken, () => new RecordingUrlLauncher())],
 ];
 
+/** A service a test gets quietly unless it registers its own: its key, and how its stand-in is registered. */
+export type QuietService = readonly [ServiceKey<unknown>, (builder: ServiceContainerBuilder) => void];
+
 /**
- * A built container for a test: the test's own registrations, then a quiet stand-in for each app-wide
- * service above that the test left out.
+ * A built container for a test: the test's own registrations, then a quiet stand-in for each service
+ * the test left out, of `more` (an area's own, for the views its tests draw) and of the app-wide ones
+ * above.
  */
-export function testContainer(register: Registration = () => {}): ServiceContainer {
+export function testContainer(
+  register: Registration = () => {},
+  more: readonly QuietService[] = [],
+): ServiceContainer {
   const container = new ServiceContainer();
   const builder = new ServiceContainerBuilder(container);
   register(builder);
-  for (const [key, make] of QUIET_SERVICES) {
-    if (!container.has(key)) builder.lazy(key, make);
+  for (const [key, add] of [...more, ...QUIET_SERVICES]) {
+    if (!container.has(key)) add(builder);
   }
   return builder.build();
 }

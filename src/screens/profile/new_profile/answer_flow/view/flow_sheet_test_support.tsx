@@ -8,6 +8,7 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_toke
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState } from '@/blocs/profile_screen/test_support';
+import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import { SlideshowCheckToken } from '@/blocs/slideshow/slideshow_check_token';
 import type { OnDemandToken } from '@/core/di';
 import { BoxNames, UserAccessController } from '@/core/local_storage';
@@ -40,6 +41,7 @@ const UNREACHED: readonly OnDemandToken<unknown>[] = [
   HomeCubitToken,
   AiGradesHolderToken,
   SlideshowCheckToken,
+  SchoolHistoryCubitToken,
 ];
 
 /** A loader for a holder no sheet test uses: loading it fails and says which. */

@@ -16,8 +16,7 @@ import { ProfileModalState } from '@/blocs/open_profile/profile_modal_state';
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, Cubit } from '@/core/bloc';
-import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
-import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import type { Registration, ServiceContainer, ServiceContainerBuilder } from '@/core/di';
 import { BoxNames } from '@/core/local_storage';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
@@ -33,8 +32,9 @@ import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { testContainer } from '@/testing/test_container';
+import { type QuietService, testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 
 /** An opened profile's holder for the previews: its state, and every event it is given. */
 export class RecordingModalHolder extends Cubit<ProfileModalState> {
@@ -92,17 +92,26 @@ const idleCardActions: AiGradeCardActions = {
 };
 
 /** The app services a grade view reads, quiet, for a test that registers none of its own. */
-const QUIET_GRADE_SERVICES: readonly (readonly [
-  ServiceKey<unknown>,
-  (builder: ServiceContainerBuilder) => void,
-])[] = [
+const QUIET_GRADE_SERVICES: readonly QuietService[] = [
   [StandardsSourceToken, (b) => b.value(StandardsSourceToken, idleStandards)],
   [AiGradeCardActionsToken, (b) => b.value(AiGradeCardActionsToken, idleCardActions)],
   [AiGradeGameShareToken, (b) => b.value(AiGradeGameShareToken, { playAiGame: async () => false })],
   // The home shell never loads: views read its settings at their defaults.
   [HomeCubitToken, (b) => b.onDemand(HomeCubitToken, notLoaded('the home shell'))],
-  [LoggingProviderToken, (b) => b.value(LoggingProviderToken, testContainer().get(LoggingProviderToken))],
-  [FeatureFlagBloc, (b) => b.value(FeatureFlagBloc, testContainer().get(FeatureFlagBloc))],
+  // The maker of opened-profile holders makes none: a view that would provide one draws without it.
+  [
+    DeeplinkPortTokens.profileModalBlocs,
+    (b) =>
+      b
+        .value(DeeplinkPortTokens.profileModalBlocs, {
+          create: async () => {
+            throw new Error('no opened-profile holders in this test');
+          },
+        })
+        .value(DeeplinkPortTokens.profileScreenBloc, {} as never)
+        .value(DeeplinkPortTokens.friendsBloc, {} as never)
+        .value(DeeplinkPortTokens.manageFriendsCubit, {} as never),
+  ],
 ];
 
 /** A loader of a holder that a test never has: loading it fails and says which. */
@@ -117,11 +126,7 @@ function notLoaded(what: string): () => Promise<never> {
  * for each app service above (and the ones every test gets) that the test left out.
  */
 export function gradeTestContainer(register: Registration): ServiceContainer {
-  const container = new ServiceContainer();
-  const builder = new ServiceContainerBuilder(container);
-  register(builder);
-  for (const [key, add] of QUIET_GRADE_SERVICES) if (!container.has(key)) add(builder);
-  return builder.build();
+  return testContainer(register, QUIET_GRADE_SERVICES);
 }
 
 export interface PreviewHarnessOptions {
