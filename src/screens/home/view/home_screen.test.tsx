@@ -7,6 +7,8 @@ import { BadgeCountOffset } from '@/blocs/home/home_state';
 import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { AppBadgeManagerToken, HomeCubitToken } from '@/blocs/home/tokens';
 import {
+  EnterPhoneScreenToken,
+  FirstKwilloScreenToken,
   GenderRegistrationScreenToken,
   RegistrationPermissionsScreenToken,
   RegistrationPermissionsToken,
@@ -29,11 +31,13 @@ import { UserUpdateRequest } from '@/kwillo_api/src/models/requests/user_update_
 import { RecordingSnapchatBridge } from '@/platform/snapchat/recording_snapchat_bridge';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { AuthenticationBloc, AuthenticationEvent } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { anonymousMethod } from '@/utilities/authentication/test_fixtures';
 import { GenderRegistrationTest } from '@/utilities/feature_flags/experiment_flags';
 import {
+  AppLifecycleReportToken,
   BitmojiExpressionCacheToken,
   RegistrationPermissionsSwitchToken,
   SignInScreenToken,
@@ -160,6 +164,8 @@ function setUp(options: Options = {}) {
   const container = new ServiceContainerBuilder()
     .value(AuthenticationBloc, authentication)
     .value(LoggingProviderToken, logging)
+    .value(LoggingProviderX, new LoggingProviderX(logging))
+    .value(AppLifecycleReportToken, () => {})
     .value(UserAccessController, {
       setUserAccessed: record('setUserAccessed'),
     } as unknown as UserAccessController)
@@ -177,6 +183,8 @@ function setUp(options: Options = {}) {
     .value(RegistrationPermissionsToken, permissionsHolder)
     .value(RegistrationPermissionsScreenToken, () => <p>permissions step</p>)
     .value(GenderRegistrationScreenToken, () => <p>gender step</p>)
+    .value(EnterPhoneScreenToken, () => <p>phone step</p>)
+    .value(FirstKwilloScreenToken, () => <p>first kwillo step</p>)
     .value(FeatureFlagBloc, flagHolder as unknown as FeatureFlagBloc)
     .build();
   const tree = () => (
