@@ -1,11 +1,17 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import { BadgeCountOffset } from '@/blocs/home/home_state';
 import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { AppBadgeManagerToken, HomeCubitToken } from '@/blocs/home/tokens';
+import { recordingFeedBloc } from '@/blocs/home_tabs/test_support';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import {
   EnterPhoneScreenToken,
   FirstKwilloScreenToken,
@@ -175,6 +181,9 @@ function setUp(options: Options = {}) {
     // The first loads after a sign-in reach the ask tab's holder and the home holder.
     .value(ConnectivityCubit, { state: { status: 'connected', previousStatus: 'connected' } } as never)
     .value(FriendsBlocToken, { add: (event: FriendsEvent) => void calls.push(`ask tab ${event.kind}`) })
+    .onDemand(FeedBlocToken, async () => recordingFeedBloc())
+    .value(InboxBlocToken, new RecordingInboxBloc())
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .onDemand(HomeCubitToken, async () => new HomeRecorder(calls))
     .onDemand(AppBadgeManagerToken, async () => ({ clearBadgeCount: record('clearBadgeCount') }) as never)
     .value(KwilloClient, client)
