@@ -70,7 +70,7 @@ export function registerCoreProviders(
           () => factory.userAccess?.isTiktokBannerTouched() ?? false,
           judgedTiktokBannerFlag(
             () => factory.flagProvider,
-            () => (c.has(RequirementResolverToken) ? c.get(RequirementResolverToken) : null),
+            () => c.get(RequirementResolverToken),
           ),
         ),
     )

@@ -8,6 +8,7 @@ import { UserAccessController } from '@/core/local_storage/user_access_controlle
 import { Curves } from '@/core_ui/curves';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
+import { KwilloRouter } from '@/router/kwillo_router';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import {
@@ -56,15 +57,19 @@ async function devServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   const access = new UserAccessController(store);
   await access.setPagesNames(PAGES.map((type) => ({ type })));
   await access.setHasVisitedInboxTab();
-  return new ServiceContainerBuilder()
-    .value(UserAccessController, access)
-    .value(LoggingProviderToken, {
-      trackEvent: (event: LoggingEvent) => {
-        events.push(event);
-      },
-      updateIdentity: () => {},
-    })
-    .build();
+  return (
+    new ServiceContainerBuilder()
+      .value(UserAccessController, access)
+      .value(LoggingProviderToken, {
+        trackEvent: (event: LoggingEvent) => {
+          events.push(event);
+        },
+        updateIdentity: () => {},
+      })
+      // The feed bar's heart pushes onto a router nobody draws here.
+      .value(KwilloRouter, new KwilloRouter())
+      .build()
+  );
 }
 
 const stickers = Array.from({ length: 5 }, (_, i) =>

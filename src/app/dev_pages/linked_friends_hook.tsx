@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
-import { type ServiceContainer, useOptionalService, useService } from '@/core/di';
+import { type ServiceContainer, useService } from '@/core/di';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { Sticker } from '@/kwillo_api/src/models/base/sticker';
@@ -79,8 +79,8 @@ function Section({ title, testId, children }: { title: string; testId: string; c
 /** One sticker's three rows: the feed's, the editor's (each over the sticker's colour) and the leave sheet's. */
 function StickerRows({ sticker, testId, label }: { sticker: Sticker; testId: string; label: string }) {
   const router = useRouter();
-  const FeedRow = useOptionalService(LinkedFriendsRowToken);
-  const EditorRow = useOptionalService(EditorLinkedFriendsRowToken);
+  const FeedRow = useService(LinkedFriendsRowToken);
+  const EditorRow = useService(EditorLinkedFriendsRowToken);
   const userId = useMaybeIdentity()?.id ?? null;
   const instagram = StickerExtensions.isInstagramGame(sticker);
   const ground: CSSProperties = {
@@ -93,12 +93,12 @@ function StickerRows({ sticker, testId, label }: { sticker: Sticker; testId: str
     <div data-testid={testId}>
       <Section title={`feed · ${label}`} testId="dev-linked-feed">
         <div style={ground}>
-          {FeedRow ? <FeedRow onPressed={openGroup} isInstagramGame={instagram} /> : null}
+          <FeedRow onPressed={openGroup} isInstagramGame={instagram} />
         </div>
       </Section>
       <Section title={`editor · ${label}`} testId="dev-linked-editor">
         <div style={ground}>
-          {EditorRow ? <EditorRow onPressed={openGroup} isInstagramGame={instagram} /> : null}
+          <EditorRow onPressed={openGroup} isInstagramGame={instagram} />
         </div>
       </Section>
       <Section title={`leave sheet · ${people?.length ?? 0} people`} testId="dev-linked-leave">

@@ -13,11 +13,13 @@ import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from 
 import { BoxNames } from '@/core/local_storage/box_names';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
-import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
+import { PhysicsPageCubit, TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { ToastOverlay } from '@/core_ui/toast/kwillo_toast_notification';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
+import { KwilloRouter } from '@/router/kwillo_router';
 import { ApplicationBodyView } from '@/screens/home/shell/application_body_view';
+import { ProfileRequirementResolverToken } from '@/screens/home/shell/shell_ports';
 import type { ShellServices } from '@/screens/home/shell/shell_services';
 import {
   FakeConnectivity,
@@ -30,6 +32,9 @@ import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import type { PageController } from '@/swipe_navigation/page_controller';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
 import { birthdayConfirmationFeature } from '../features/birthday_confirmation_feature';
 import styles from './home_shell_dev_page.module.css';
 
@@ -59,22 +64,39 @@ async function devServices(current: TabShellDevHandle): Promise<ServiceContainer
   await access.setPagesNames(FOUR_TABS.map((tab) => ({ type: tab.type.name })));
   await access.setHasVisitedInboxTab();
   current.services = { ...NO_SHELL_SERVICES, pageNames: () => access.getPagesNames() };
+  const identity = await KwilloIdentityContextStorage.open(store);
   const logging = { trackEvent: (event: LoggingEvent) => void events.push(event), updateIdentity: () => {} };
   const builder = new ServiceContainerBuilder();
   // The birthday sheet as the app registers it.
   birthdayConfirmationFeature(builder);
-  return builder
-    .value(UserAccessController, access)
-    .value(LoggingProviderToken, logging)
-    .value(LoggerBloc, new LoggerBloc(logging))
-    .value(PhysicsPageCubit, new PhysicsPageCubit())
-    .value(
-      InboxStateSourceToken,
-      new SettableStateSource({ kind: 'loaded', unreadCount: 0, showInboxTextButton: false }),
-    )
-    .value(ActivityViewsSourceToken, new SettableStateSource({ loaded: true, hasNewSections: ['likes'] }))
-    .value(ProfileStateSourceToken, new SettableStateSource(PROFILE_NOT_LOADED))
-    .build();
+  return (
+    builder
+      .value(UserAccessController, access)
+      .value(LoggingProviderToken, logging)
+      .value(LoggerBloc, new LoggerBloc(logging))
+      .value(PhysicsPageCubit, new PhysicsPageCubit())
+      .value(
+        InboxStateSourceToken,
+        new SettableStateSource({ kind: 'loaded', unreadCount: 0, showInboxTextButton: false }),
+      )
+      .value(ActivityViewsSourceToken, new SettableStateSource({ loaded: true, hasNewSections: ['likes'] }))
+      .value(ProfileStateSourceToken, new SettableStateSource(PROFILE_NOT_LOADED))
+      // The tabs' pages and the app bars' buttons open nothing here: a router nobody draws, sheets that
+      // show nothing, nobody signed in, the TikTok button hidden and the own profile's tab switch off.
+      .value(KwilloRouter, new KwilloRouter())
+      .value(SettingsModalToken, { show: async () => {} })
+      .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
+      .value(KwilloIdentityContextStorage, identity)
+      .value(
+        TiktokBannerCubit,
+        new TiktokBannerCubit(
+          () => false,
+          () => false,
+        ),
+      )
+      .value(ProfileRequirementResolverToken, { isProfileTabEnabled: async () => false })
+      .build()
+  );
 }
 
 const user = User.fromJson({ id: 'dev-user' });

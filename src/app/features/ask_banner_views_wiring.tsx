@@ -26,7 +26,7 @@ export default function AskBanners({ source }: AskBannersBuilderProps) {
         clock: systemClock,
         timers: globalQuestionTimers,
         log: (event: LoggingEvent) => {
-          if (c.has(LoggingProviderToken)) void c.get(LoggingProviderToken).trackEvent(event);
+          void c.get(LoggingProviderToken).trackEvent(event);
         },
         openQuestion: (question: DailyQuestion) => {
           router

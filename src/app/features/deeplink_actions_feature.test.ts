@@ -5,6 +5,8 @@ import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
 import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import type { ViewersCubit } from '@/blocs/viewers/viewers_cubit';
 import { ViewersCubitToken } from '@/blocs/viewers/viewers_token';
 import { ConnectivityCubit } from '@/core/connectivity';
@@ -17,11 +19,18 @@ import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_
 import { DeeplinkPortTokens, DeeplinkServicesToken, UnboundPortError } from '@/utilities/deeplink';
 import { deeplinkActionsFeature } from './deeplink_actions_feature';
 
-function containerWith(register: (builder: ServiceContainerBuilder) => void = () => {}) {
+/** The link actions' registration over the app's tab holders (recording ones unless given). */
+function containerWith(
+  register: (builder: ServiceContainerBuilder) => void = () => {},
+  holders: { friends?: RecordingFriendsBloc; inbox?: RecordingInboxBloc } = {},
+) {
   const builder = new ServiceContainerBuilder();
   builder
     .value(KwilloClient, {} as KwilloClient)
-    .onDemand(SocialProfileRepositoryToken, async () => ({}) as SocialProfileRepository);
+    .onDemand(SocialProfileRepositoryToken, async () => ({}) as SocialProfileRepository)
+    .value(FriendsBlocToken, holders.friends ?? new RecordingFriendsBloc())
+    .value(InboxBlocToken, holders.inbox ?? new RecordingInboxBloc())
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc());
   deeplinkActionsFeature(builder);
   register(builder);
   return builder.build();
@@ -97,14 +106,9 @@ describe('deeplinkActionsFeature', () => {
   it("hands the link actions' tab context the app's ask-tab and inbox holders, so a tab refresh reaches them", async () => {
     const friends = new RecordingFriendsBloc();
     const inbox = new RecordingInboxBloc();
-    const withHolders = containerWith((builder) =>
-      builder.value(FriendsBlocToken, friends).value(InboxBlocToken, inbox),
-    );
+    const withHolders = containerWith(() => {}, { friends, inbox });
     const services = await withHolders.get(DeeplinkServicesToken).load();
     expect(services.homeTabs.friendsBloc).toBe(friends);
     expect(services.homeTabs.inboxBloc).toBe(inbox);
-    // A build without them gives none, rather than failing the link actions.
-    const bare = (await containerWith().get(DeeplinkServicesToken).load()).homeTabs;
-    expect([bare.friendsBloc, bare.inboxBloc]).toEqual([null, null]);
   });
 });

@@ -29,9 +29,9 @@ export const deeplinkActionsFeature: FeatureRegistration = (builder) => {
     .lazy(HomeTabsPortToken, (c) => ({
       homeCubit: null,
       feedBloc: null,
-      friendsBloc: c.has(FriendsBlocToken) ? c.get(FriendsBlocToken) : null,
-      inboxBloc: c.has(InboxBlocToken) ? c.get(InboxBlocToken) : null,
-      profileScreenBloc: c.has(ProfileScreenBlocToken) ? c.get(ProfileScreenBlocToken) : null,
+      friendsBloc: c.get(FriendsBlocToken),
+      inboxBloc: c.get(InboxBlocToken),
+      profileScreenBloc: c.get(ProfileScreenBlocToken),
     }))
     .lazy(TabsNavigatorPortToken, (c) => {
       const navigator = loadOnce(() =>

@@ -28,6 +28,6 @@ export function createActivityViewsCubit(
 ): ActivityViewsCubit {
   return new ActivityViewsCubit({
     ...sources,
-    box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+    box: c.get(BoxStore).box(BoxNames.cachedStates),
   });
 }

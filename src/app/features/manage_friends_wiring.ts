@@ -20,7 +20,7 @@ export function createManageFriendsCubit(
     contactsPermission: c.get(PermissionsProviderToken).contacts,
     userProperties: c.get(LoggingProviderX),
     errors: { handle: (error, stack) => KwilloErrorHandler.instance.handle(error, stack) },
-    box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+    box: c.get(BoxStore).box(BoxNames.cachedStates),
   });
   cubit.start();
   return cubit;

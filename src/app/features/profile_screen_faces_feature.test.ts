@@ -1,5 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FriendsBlocToken } from '../../blocs/friends/friends_bloc_token';
+import { RecordingFriendsBloc } from '../../blocs/friends/test_support';
 import { PROFILE_NOT_LOADED, ProfileStateSourceToken } from '../../blocs/home_tabs/app_bar_sources';
+import { InboxBlocToken } from '../../blocs/inbox/inbox_bloc';
+import { RecordingInboxBloc } from '../../blocs/inbox/test_support';
 import { ProfileScreenBlocToken, ProfileScreenEvent } from '../../blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '../../blocs/profile_screen/profile_screen_bloc_token';
 import {
@@ -43,10 +47,14 @@ function container(state = loadedOwnProfile()) {
   const h = editHarness({ state });
   open.push(h);
   const builds = { count: 0 };
-  const builder = new ServiceContainerBuilder().onDemand(ProfileScreenBlocHolderToken, async () => {
-    builds.count += 1;
-    return h.bloc;
-  });
+  const builder = new ServiceContainerBuilder()
+    .onDemand(ProfileScreenBlocHolderToken, async () => {
+      builds.count += 1;
+      return h.bloc;
+    })
+    // The link actions' tab context also holds the ask tab's and the inbox's holders.
+    .value(FriendsBlocToken, new RecordingFriendsBloc())
+    .value(InboxBlocToken, new RecordingInboxBloc());
   profileScreenFacesFeature(builder);
   deeplinkActionsFeature(builder);
   return { c: builder.build(), h, builds };

@@ -13,6 +13,7 @@ import { FakeTransport } from '../../kwillo_api/src/http/test_support';
 import { KwilloClient } from '../../kwillo_api/src/kwillo_client';
 import { clientOver } from '../../repository/test_client';
 import { LoggingProviderToken } from '../../services/logging';
+import { LoggingProviderX } from '../../utilities/analytics/logging_provider_x';
 import { profileRepositoryFeature } from './profile_repository_feature';
 import { profileScreenFeature } from './profile_screen_feature';
 
@@ -28,11 +29,13 @@ function container(box: RecordingBox) {
   const builder = new ServiceContainerBuilder();
   profileRepositoryFeature(builder);
   profileScreenFeature(builder);
+  const logging = { trackEvent: () => {}, updateIdentity: () => {} };
   const c = builder
     .value(KwilloClient, clientOver(transport))
     .value(BoxStore, { box: () => box.box } as unknown as BoxStore)
     .value(UserAccessController, new MemoryMarks() as unknown as UserAccessController)
-    .value(LoggingProviderToken, { trackEvent: () => {}, updateIdentity: () => {} })
+    .value(LoggingProviderToken, logging)
+    .value(LoggingProviderX, new LoggingProviderX(logging))
     .build();
   return { c, paths };
 }

@@ -18,15 +18,12 @@ export async function createProfileScreenBloc(c: ServiceContainer): Promise<Prof
   return new ProfileScreenBloc({
     repository,
     logging,
-    userProperties: new ProfileUserProperties(
-      c.has(LoggingProviderX) ? c.get(LoggingProviderX) : new LoggingProviderX(logging),
-      systemClock,
-    ),
+    userProperties: new ProfileUserProperties(c.get(LoggingProviderX), systemClock),
     marks: c.get(UserAccessController),
     clock: systemClock,
     reportError: (error, stack) => KwilloErrorHandler.instance.handle(error, stack),
     renewApiErrorMark: () => KwilloToastNotification.showAPIErrorToast(),
-    box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+    box: c.get(BoxStore).box(BoxNames.cachedStates),
     edit: profileEditDependencies(c),
   });
 }

@@ -17,6 +17,6 @@ export async function createProfileThemesCubit(c: ServiceContainer): Promise<Pro
     repository,
     profileScreen,
     reportError: (error) => KwilloErrorHandler.instance.handle(error),
-    box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+    box: c.get(BoxStore).box(BoxNames.cachedStates),
   });
 }

@@ -9,7 +9,7 @@ import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { defaultPromptSticker } from '@/core/shared_state/stickers_cubit';
 import { getCurrentLocaleName } from '@/generated/l10n';
 import { webPlatformInfo } from '@/platform/app_checks';
-import { UrlLauncherToken, webUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter } from '@/router';
 import { DailyQuestionCubit } from '@/screens/ask/question_of_the_day/bloc/daily_question_cubit';
@@ -44,8 +44,8 @@ export async function createDailyQuestionCubit(c: ServiceContainer): Promise<Dai
 }
 
 /**
- * The dialog's services from the app's holders. The add-friend link goes through the app's launcher
- * (the web's when the app binds none: it opens only http and https addresses, outside the app).
+ * The dialog's services from the app's holders. The add-friend link goes through the app's launcher.
+ * No flag holder is bound when the flag step could not build its provider: the Snapchat switch keeps its default.
  */
 export async function createQuestionOfTheDayServices(c: ServiceContainer): Promise<QuestionOfTheDayServices> {
   const dailyQuestion = await c.get(DailyQuestionCubitToken).load();
@@ -57,9 +57,9 @@ export async function createQuestionOfTheDayServices(c: ServiceContainer): Promi
     logger: c.get(LoggingProviderToken),
     router: c.get(KwilloRouter),
     stickers: () => c.get(StickersCubitToken).load(),
-    ownProfile: c.has(ProfileScreenBlocToken) ? c.get(ProfileScreenBlocToken) : null,
+    ownProfile: c.get(ProfileScreenBlocToken),
     share: shareThrough(c.get(ShareUtilityToken)),
-    launcher: c.has(UrlLauncherToken) ? c.get(UrlLauncherToken) : webUrlLauncher,
+    launcher: c.get(UrlLauncherToken),
     errors,
     clock: systemClock,
     timers: globalQuestionTimers,

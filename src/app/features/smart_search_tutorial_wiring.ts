@@ -11,7 +11,7 @@ export async function createSmartSearchTutorialCubit(c: ServiceContainer): Promi
   const friends = await c.get(FriendsBlocHolderToken).load();
   const cubit = new SmartSearchTutorialCubit({
     friends,
-    box: c.has(BoxStore) ? c.get(BoxStore).box(BoxNames.cachedStates) : undefined,
+    box: c.get(BoxStore).box(BoxNames.cachedStates),
   });
   cubit.start();
   return cubit;

@@ -1,13 +1,21 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import {
+  ACTIVITY_NOT_LOADED,
+  ActivityViewsSourceToken,
   PROFILE_NOT_LOADED,
   type ProfileAppBarState,
   ProfileStateSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { BoxStore } from '@/core/local_storage/box_store';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { KwilloRouter } from '@/router/kwillo_router';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AIGradeButtonToken } from '@/widgets/ai_grade_button/ai_grade_button';
 import {
   FriendsTrophyNavigationAction,
@@ -15,18 +23,30 @@ import {
   SettingsTrophyNavigationAction,
   SocialProfileNavigationAction,
 } from '@/widgets/home_app_bar/tab_navigation_actions';
+import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
 import styles from './app_bar_actions_gallery.module.css';
 import { GalleryItem } from './gallery_item';
 
-// Developer page part: the tabs' trailing app-bar groups in their states. Nothing here navigates: no
-// router, logger or sheet is given, so taps only bounce.
+// Developer page part: the tabs' trailing app-bar groups in their states. Nothing here navigates: the
+// router is one nobody draws, the logger only records, the sheets show nothing and nobody is signed in,
+// so taps only bounce.
 
 function GradesPlace() {
   return <span className={styles.grades} data-testid="gallery-ai-grades" />;
 }
 
+let galleryIdentity: Promise<KwilloIdentityContextStorage> | null = null;
+
+/** The gallery's own identity store, with nobody signed in. */
+function openGalleryIdentity(): Promise<KwilloIdentityContextStorage> {
+  galleryIdentity ??= BoxStore.open({ databaseName: 'kwillo-dev-app-bar-actions' }).then((store) =>
+    KwilloIdentityContextStorage.open(store),
+  );
+  return galleryIdentity;
+}
+
 /** A container with a clicked TikTok banner, the own profile in `profile` and the AI grades' place. */
-function useGroupServices(profile: ProfileAppBarState) {
+function useGroupServices(profile: ProfileAppBarState, identity: KwilloIdentityContextStorage) {
   const [banner] = useState(
     () =>
       new TiktokBannerCubit(
@@ -42,6 +62,12 @@ function useGroupServices(profile: ProfileAppBarState) {
       .value(TiktokBannerCubit, banner)
       .value(ProfileStateSourceToken, new SettableStateSource(profile))
       .value(AIGradeButtonToken, GradesPlace)
+      .value(ActivityViewsSourceToken, new SettableStateSource(ACTIVITY_NOT_LOADED))
+      .value(KwilloRouter, new KwilloRouter())
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
+      .value(SettingsModalToken, { show: async () => {} })
+      .value(FriendsUtilsToken, { showProfileShellModal: async () => {} })
+      .value(KwilloIdentityContextStorage, identity)
       .build(),
   );
   return container;
@@ -49,14 +75,16 @@ function useGroupServices(profile: ProfileAppBarState) {
 
 function Bar({
   profile = PROFILE_NOT_LOADED,
+  identity,
   dark,
   children,
 }: {
   readonly profile?: ProfileAppBarState;
+  readonly identity: KwilloIdentityContextStorage;
   readonly dark: boolean;
   readonly children: ReactNode;
 }) {
-  const container = useGroupServices(profile);
+  const container = useGroupServices(profile, identity);
   return (
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en', countryCode: 'US' }}>
@@ -69,10 +97,22 @@ function Bar({
 const lockedProfile: ProfileAppBarState = { ...PROFILE_NOT_LOADED, loaded: true, unansweredBasicsCount: 2 };
 
 export function AppBarActionsGallery() {
+  const [identity, setIdentity] = useState<KwilloIdentityContextStorage | null>(null);
+  useEffect(() => {
+    let live = true;
+    openGalleryIdentity().then(
+      (opened) => live && setIdentity(opened),
+      (error: unknown) => console.error('The app-bar groups could not open their identity store', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!identity) return null;
   return (
     <>
       <GalleryItem id="kit-app-bar-ask" title="ask tab: TikTok (banner clicked), heart, AI grades">
-        <Bar dark={false}>
+        <Bar identity={identity} dark={false}>
           <FriendsTrophyNavigationAction />
         </Bar>
       </GalleryItem>
@@ -80,13 +120,13 @@ export function AppBarActionsGallery() {
         id="kit-app-bar-inbox"
         title="inbox tab: heart and AI grades; trophy and settings (dark, light)"
       >
-        <Bar dark>
+        <Bar identity={identity} dark>
           <ProfileTrophyNavigationAction dark />
         </Bar>
-        <Bar dark>
+        <Bar identity={identity} dark>
           <SettingsTrophyNavigationAction dark />
         </Bar>
-        <Bar dark={false}>
+        <Bar identity={identity} dark={false}>
           <SettingsTrophyNavigationAction dark={false} />
         </Bar>
       </GalleryItem>
@@ -94,10 +134,10 @@ export function AppBarActionsGallery() {
         id="kit-app-bar-profile"
         title="profile tab: not loaded (heart); loaded, AI chat locked (preview)"
       >
-        <Bar dark>
+        <Bar identity={identity} dark>
           <SocialProfileNavigationAction />
         </Bar>
-        <Bar dark profile={lockedProfile}>
+        <Bar identity={identity} dark profile={lockedProfile}>
           <SocialProfileNavigationAction />
         </Bar>
       </GalleryItem>

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { Curves } from '@/core_ui/curves';
@@ -18,10 +18,9 @@ export const NEXT_PAGE_ANIMATION = { duration: 300, curve: Curves.easeOut } as c
 
 /** Whether the inbox tab has been visited, now and after each change of the stored mark. */
 function useHasVisitedInboxTab(): boolean {
-  const access = useOptionalService(UserAccessController);
-  const [visited, setVisited] = useState(() => access?.hasVisitedInboxTab() ?? false);
+  const access = useService(UserAccessController);
+  const [visited, setVisited] = useState(() => access.hasVisitedInboxTab());
   useEffect(() => {
-    if (!access) return;
     return access.hasVisitedInboxTabStream().subscribe((value) => setVisited(value));
   }, [access]);
   return visited;
@@ -33,17 +32,17 @@ function useHasVisitedInboxTab(): boolean {
  */
 export function FeedAppBarActions({ controller }: { readonly controller: PageController }) {
   const visited = useHasVisitedInboxTab();
-  const logging = useOptionalService(LoggingProviderToken);
-  const router = useOptionalService(KwilloRouter);
+  const logging = useService(LoggingProviderToken);
+  const router = useService(KwilloRouter);
   const strings = useStrings();
   if (!visited) return <div className={styles.actions} data-testid="feed-app-bar-actions" />;
   const heartPressed = () => {
-    void logging?.trackEvent(EventLoggerEvents.activityAppBarButtonPressed('feedTab'));
-    void router?.push(new ActivityViewRoute());
+    void logging.trackEvent(EventLoggerEvents.activityAppBarButtonPressed('feedTab'));
+    void router.push(new ActivityViewRoute());
   };
   const inboxPressed = () => {
-    void logging?.trackEvent(loggingEvent('inbox_app_bar_button_pressed'));
-    void logging?.trackEvent(loggingEvent('see_games_button_pressed'));
+    void logging.trackEvent(loggingEvent('inbox_app_bar_button_pressed'));
+    void logging.trackEvent(loggingEvent('see_games_button_pressed'));
     void controller.animateToPage(Math.round(controller.page) + 1, NEXT_PAGE_ANIMATION);
   };
   return (

@@ -9,7 +9,7 @@ import {
   useHomeInboxBadgeSource,
   useSourceState,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type Color, KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
@@ -83,8 +83,7 @@ function getHeartButtonBadges(count: number, item: ReactNode): ReactNode {
 
 /** How many activity sections have new entries: the count the hearts show. */
 export function useNewSectionCount(): number {
-  const source = useOptionalService(ActivityViewsSourceToken);
-  const state = useSourceState(source, ACTIVITY_NOT_LOADED);
+  const state = useSourceState(useService(ActivityViewsSourceToken), ACTIVITY_NOT_LOADED);
   return state.loaded ? state.hasNewSections.length : 0;
 }
 
@@ -117,7 +116,7 @@ function Heart({ look }: { readonly look: HeartLook }) {
 
 /** The feed tab's heart: nothing at all while the inbox is empty. */
 function FeedRedHeartButton() {
-  const inbox = useSourceState(useOptionalService(InboxStateSourceToken), EMPTY_INBOX);
+  const inbox = useSourceState(useService(InboxStateSourceToken), EMPTY_INBOX);
   if (inbox.kind === 'empty') return null;
   return <Heart look={HEARTS.feed} />;
 }
@@ -136,7 +135,7 @@ function ProfileRedHeartButton() {
 
 /** The settings button, badged with the unanswered basics. */
 function SettingButton() {
-  const profile = useSourceState(useOptionalService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
+  const profile = useSourceState(useService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
   const unlocked = profile.loaded && profile.isAiChatUnlocked;
   const count = profile.loaded ? profile.unansweredBasicsCount : 0;
   return (
@@ -216,7 +215,7 @@ function UnreadItem({ count }: { readonly count: string }) {
  * else the unread count; badged when it is not 0, else the text pill when asked for, else the plain button.
  */
 function FeedTrailingItem() {
-  const inbox = useSourceState(useOptionalService(InboxStateSourceToken), EMPTY_INBOX);
+  const inbox = useSourceState(useService(InboxStateSourceToken), EMPTY_INBOX);
   const homeCount = useSourceState(useHomeInboxBadgeSource(), null);
   if (inbox.kind !== 'loaded') return null;
   const count = homeCount ?? inbox.unreadCount;

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { OwnProfileHandleToken } from '@/blocs/open_profile/own_profile_handle';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
-import { useOptionalService, useOptionalServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { updateUserAvatarIn } from '@/extensions/user_avatar_update';
-import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { ActivityViewRoute, MyIconsScreen, TiktokChallengeRoute } from '@/router/routes';
 import { loggingEvent } from '@/services/logging/logging_event';
@@ -43,24 +42,21 @@ const report = (error: unknown) => KwilloErrorHandler.instance.handle(error);
 
 /** The taps of the groups' buttons, over the container's logger, router, sheets and stores. */
 export function useNavigationActionTaps(): NavigationActionTaps {
-  const logging = useOptionalService(LoggingProviderToken);
-  const router = useOptionalService(KwilloRouter);
-  const settingsModal = useOptionalService(SettingsModalToken);
-  const friendsUtils = useOptionalService(FriendsUtilsToken);
-  const identity = useOptionalService(KwilloIdentityContextStorage);
-  const client = useOptionalService(KwilloClient);
-  const container = useOptionalServiceContainer();
+  const logging = useService(LoggingProviderToken);
+  const router = useService(KwilloRouter);
+  const settingsModal = useService(SettingsModalToken);
+  const friendsUtils = useService(FriendsUtilsToken);
+  const identity = useService(KwilloIdentityContextStorage);
+  const container = useServiceContainer();
 
   return useMemo<NavigationActionTaps>(() => {
-    const track = (name: string) => void logging?.trackEvent(loggingEvent(name));
-    const go = (opening: Promise<unknown> | undefined) => void opening?.catch(report);
+    const track = (name: string) => void logging.trackEvent(loggingEvent(name));
+    const go = (opening: Promise<unknown>) => void opening.catch(report);
 
-    const updateAvatar = async () => {
-      if (container && client && identity) await updateUserAvatarIn(container);
-    };
+    const updateAvatar = () => updateUserAvatarIn(container);
 
-    const showSettings = (modal: SettingsModal | null) =>
-      modal?.show({
+    const showSettings = (modal: SettingsModal) =>
+      modal.show({
         routeName: SETTINGS_ROUTE_NAME,
         fullHeight: true,
         onUpdateAvatar: async (closeSheet) => {
@@ -73,16 +69,16 @@ export function useNavigationActionTaps(): NavigationActionTaps {
 
     return {
       activityHeart(tab) {
-        void logging?.trackEvent(EventLoggerEvents.activityAppBarButtonPressed(ACTIVITY_HEART_ORIGIN[tab]));
-        go(router?.navigate(new ActivityViewRoute()));
+        void logging.trackEvent(EventLoggerEvents.activityAppBarButtonPressed(ACTIVITY_HEART_ORIGIN[tab]));
+        go(router.navigate(new ActivityViewRoute()));
       },
       tiktok() {
         track('tiktokAppBarButton');
-        go(router?.push(new TiktokChallengeRoute()));
+        go(router.push(new TiktokChallengeRoute()));
       },
       trophy() {
         track('my_icons_button_pressed');
-        go(router?.push(new MyIconsScreen()));
+        go(router.push(new MyIconsScreen()));
       },
       settings() {
         track('inbox_nav_profile_button_pressed');
@@ -90,8 +86,8 @@ export function useNavigationActionTaps(): NavigationActionTaps {
       },
       settingsSheet: openSettings,
       previewProfile() {
-        const user = identity?.identity?.user ?? null;
-        if (!user || !router || !container) return;
+        const user = identity.identity?.user ?? null;
+        if (!user) return;
         track('preview_my_profile_button_pressed');
         // The handle carries the own profile as its holder has it: the link and the picture.
         go(
@@ -99,7 +95,7 @@ export function useNavigationActionTaps(): NavigationActionTaps {
             .get(OwnProfileHandleToken)
             .toProfileModel(user)
             .then((profile) =>
-              friendsUtils?.showProfileShellModal({
+              friendsUtils.showProfileShellModal({
                 origin: ProfileOrigin.preview,
                 profile,
                 profileType: ProfileTypeOrigin.profileTab,
@@ -110,5 +106,5 @@ export function useNavigationActionTaps(): NavigationActionTaps {
         );
       },
     };
-  }, [logging, router, settingsModal, friendsUtils, identity, client, container]);
+  }, [logging, router, settingsModal, friendsUtils, identity, container]);
 }

@@ -4,7 +4,7 @@ import {
   ProfileStateSourceToken,
   useSourceState,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
@@ -57,7 +57,7 @@ function Row({
 
 /** The TikTok challenge's button, shown only once the banner was clicked. */
 function TiktokSlot({ onPressed }: { readonly onPressed: () => void }) {
-  const banner = useSourceState(useOptionalService(TiktokBannerCubit), 'hide');
+  const banner = useSourceState(useService(TiktokBannerCubit), 'hide');
   const strings = useStrings();
   if (banner !== 'clicked') return null;
   return (
@@ -110,7 +110,7 @@ export function ProfileTrophyNavigationAction({ dark }: { readonly dark: boolean
 export function SettingsTrophyNavigationAction({ dark }: { readonly dark: boolean }) {
   const taps = useNavigationActionTaps();
   const strings = useStrings();
-  const profile = useSourceState(useOptionalService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
+  const profile = useSourceState(useService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
   const unanswered = profile.loaded ? profile.unansweredBasicsCount : 0;
   return (
     <Row gap={9} testId="settings-trophy-navigation-action">
@@ -130,9 +130,9 @@ export function SettingsTrophyNavigationAction({ dark }: { readonly dark: boolea
 
 /** The inbox tab's group, chosen by the stored tab names; the dark flag is on when never set. */
 export function InboxNavigationAction() {
-  const access = useOptionalService(UserAccessController);
-  const names = access?.getPagesNames() ?? [];
-  const dark = access?.getDarkModeValue() ?? true;
+  const access = useService(UserAccessController);
+  const names = access.getPagesNames();
+  const dark = access.getDarkModeValue();
   return names.includes('profile') || names.includes('friends') ? (
     <ProfileTrophyNavigationAction dark={dark} />
   ) : (
@@ -148,7 +148,7 @@ export function SocialProfileNavigationAction() {
   const taps = useNavigationActionTaps();
   const strings = useStrings();
   const newSections = useNewSectionCount();
-  const profile = useSourceState(useOptionalService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
+  const profile = useSourceState(useService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
   const grades = <AIGradeButton origin="profileTab" transparent dark={false} outerSpacing={false} />;
   if (profile.loaded && !profile.isAiChatUnlocked) {
     return (

@@ -6,7 +6,7 @@ import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
 import type { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileScreenBlocStateX } from '@/blocs/profile_screen/profile_screen_state_x';
 import { useBlocState } from '@/core/bloc/react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { OnDemand } from '@/core/di/on_demand';
 import { getCurrentLocaleName } from '@/generated/l10n/message_lookup';
 import type { KwilloRouter } from '@/router/kwillo_router';
@@ -179,8 +179,8 @@ function BannerArea({
 
 /** The inbox banner area: the large banners above the small ones, as the inbox's state allows. */
 export function InboxBannersBuilder({ services }: { readonly services: InboxBannersBuilderServices }) {
-  const bound = useOptionalService(InboxBlocToken);
-  const inbox = useHomeTabs().inboxBloc ?? bound ?? null;
+  const bound = useService(InboxBlocToken);
+  const inbox = useHomeTabs().inboxBloc ?? bound;
   const cleared = useInboxCleared(inbox);
   const holder = useLoaded(services.banners, loadHolder, services.banners.current ?? null);
   if (holder === null) return null;

@@ -6,6 +6,10 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloRouter } from '@/router/kwillo_router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { KwilloIdentityContextStorage as IdentityStorageKey } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
 import { RecordingSettingsModal } from '@/widgets/settings_modal/test_support';
 import { MivvyAppModal } from '../mivvy_app_modal/mivvy_app_modal';
@@ -32,6 +36,9 @@ function drawn(view: React.ReactNode, access: object = {}) {
     .value(SettingsModalToken, settings)
     .value(LoggingProviderToken, logging)
     .value(KwilloRouter, router as never)
+    .value(FriendsUtilsToken, new RecordingFriendsUtils())
+    // Nobody signed in.
+    .value(IdentityStorageKey, { identity: null } as unknown as KwilloIdentityContextStorage)
     .value(UserAccessController, {
       setHasTappedMivvyAppModalCta: async () => void steps.push('cta marked'),
       ...access,

@@ -84,10 +84,4 @@ describe('the registration gate', () => {
   it('treats a mark the holder does not give as not set', () => {
     expect(dueHomeStep(ON, permissions(false, false))).toBe('gender');
   });
-
-  it('passes over a step without a screen in this build', () => {
-    expect(dueHomeStep(ON, { ...permissions(false, false), ...marks({}) }, (step) => step !== 'gender')).toBe(
-      'phone',
-    );
-  });
 });

@@ -36,17 +36,10 @@ const RULES: readonly Rule[] = [
   },
 ];
 
-/**
- * The step the gate shows for these states. `available` tells which steps have a screen in this build;
- * a step without one is passed over.
- */
-export function dueHomeStep(
-  flags: RegistrationFlags,
-  permissions: RegistrationPermissionsView,
-  available: (step: Exclude<HomeStep, 'shell'>) => boolean = () => true,
-): HomeStep {
+/** The step the gate shows for these states. */
+export function dueHomeStep(flags: RegistrationFlags, permissions: RegistrationPermissionsView): HomeStep {
   for (const rule of RULES) {
-    if (available(rule.step) && rule.due(flags, permissions)) return rule.step;
+    if (rule.due(flags, permissions)) return rule.step;
   }
   return 'shell';
 }

@@ -4,10 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeCubit } from '@/blocs/home/home_cubit';
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import {
+  ACTIVITY_NOT_LOADED,
+  ActivityViewsSourceToken,
+  EMPTY_INBOX,
+  InboxStateSourceToken,
   PROFILE_NOT_LOADED,
   type ProfileAppBarState,
   ProfileStateSourceToken,
   SettableStateSource,
+  type StateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
 import { BlocProvider } from '@/core/bloc';
 import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
@@ -16,7 +21,7 @@ import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { BoxNames } from '@/core/local_storage/box_names';
 import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
-import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
+import { PhysicsPageCubit, TiktokBannerCubit } from '@/core/shared_state/small_cubits';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics';
@@ -27,13 +32,20 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import {
   type BirthdayConfirmationSheet,
   BirthdayConfirmationSheetToken,
 } from '@/widgets/prompts/birthday_confirmation_sheet';
 import { ModalPresenter } from '@/widgets/prompts/modal_presenter';
+import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
+import { RecordingSettingsModal } from '@/widgets/settings_modal/test_support';
 import { ApplicationBodyPage } from './application_body_page';
 import { ApplicationBodyView } from './application_body_view';
+import { ProfileRequirementResolverToken } from './shell_ports';
 import { ShellServicesToken } from './shell_services';
 import {
   FakeConnectivity,
@@ -58,6 +70,7 @@ interface Setup {
   events: LoggingEvent[];
   physics: PhysicsPageCubit;
   access: UserAccessController;
+  identity: KwilloIdentityContextStorage;
 }
 
 let setup: Setup;
@@ -72,27 +85,52 @@ beforeEach(async () => {
     data: { ...NO_HOME_DATA, pages: FOUR_TABS, currentIndex: 0 },
   });
   home.controllerOptions = { frames };
-  setup = { home, frames, events: [], physics: new PhysicsPageCubit(), access };
+  const { storage: identity } = await freshIdentityStorage();
+  setup = { home, frames, events: [], physics: new PhysicsPageCubit(), access, identity };
 });
 
-async function renderShell(
-  user = User.fromJson({ id: 'u1' }),
-  extra: (b: ServiceContainerBuilder) => void = () => {},
-  sheet: BirthdayConfirmationSheet = { open: async () => {} },
-) {
+interface Bound {
+  readonly profile?: StateSource<ProfileAppBarState>;
+  readonly router?: KwilloRouter;
+  readonly sheet?: BirthdayConfirmationSheet;
+}
+
+/**
+ * What the shell and its app bars read of the app besides the home's holders: the stored marks, the
+ * loggers, the page physics, the own profile (not loaded unless given), a router with no pages of its
+ * own, the birthday sheet, a profile tab switch that stays off, and what the app bars' buttons show and
+ * open (nobody signed in, an empty inbox, no activity, the TikTok button hidden).
+ */
+function shellServices(builder: ServiceContainerBuilder, bound: Bound = {}): ServiceContainerBuilder {
   const logging = {
     trackEvent: (event: LoggingEvent) => void setup.events.push(event),
     updateIdentity: () => {},
   };
-  const container = new ServiceContainerBuilder();
-  container
+  return builder
     .value(UserAccessController, setup.access)
     .value(LoggingProviderToken, logging)
     .value(LoggerBloc, new LoggerBloc(logging))
     .value(PhysicsPageCubit, setup.physics)
-    .value(BirthdayConfirmationSheetToken, sheet);
-  extra(container);
-  const built = container.build();
+    .value(ProfileStateSourceToken, bound.profile ?? new SettableStateSource(PROFILE_NOT_LOADED))
+    .value(KwilloRouter, bound.router ?? new KwilloRouter())
+    .value(ProfileRequirementResolverToken, { isProfileTabEnabled: async () => false })
+    .value(BirthdayConfirmationSheetToken, bound.sheet ?? { open: async () => {} })
+    .value(KwilloIdentityContextStorage, setup.identity)
+    .value(InboxStateSourceToken, new SettableStateSource(EMPTY_INBOX))
+    .value(ActivityViewsSourceToken, new SettableStateSource(ACTIVITY_NOT_LOADED))
+    .value(
+      TiktokBannerCubit,
+      new TiktokBannerCubit(
+        () => false,
+        () => false,
+      ),
+    )
+    .value(SettingsModalToken, new RecordingSettingsModal())
+    .value(FriendsUtilsToken, new RecordingFriendsUtils());
+}
+
+async function renderShell(user = User.fromJson({ id: 'u1' }), bound: Bound = {}) {
+  const built = shellServices(new ServiceContainerBuilder(), bound).build();
   const connectivity = new FakeConnectivity() as unknown as ConnectivityCubit;
   const tree = (who: User) => (
     <StrictMode>
@@ -242,13 +280,11 @@ describe('the birthday confirmation', () => {
       internalSettingsRouter: { pagesMap: new Map() },
       push: async (route: unknown) => void pushed.push(route),
     };
-    await renderShell(
-      User.fromJson({ id: 'u1' }),
-      (b) => {
-        b.value(ProfileStateSourceToken, profile).value(KwilloRouter, router as unknown as KwilloRouter);
-      },
+    await renderShell(User.fromJson({ id: 'u1' }), {
+      profile,
+      router: router as unknown as KwilloRouter,
       sheet,
-    );
+    });
     const asking = { ...PROFILE_NOT_LOADED, loaded: true, requestBirthdayConfirmation: true };
     act(() => profile.set(asking));
     act(() => profile.set({ ...asking, unansweredBasicsCount: 2 }));
@@ -274,14 +310,11 @@ describe('the page', () => {
   }
 
   async function renderPage(loadHome: () => Promise<HomeCubit>) {
-    const container = new ServiceContainerBuilder()
-      .value(UserAccessController, setup.access)
-      .value(PhysicsPageCubit, setup.physics)
+    const container = shellServices(new ServiceContainerBuilder())
       .value(AuthenticationBloc, signedIn(User.fromJson({ id: 'u1' })))
       .value(ConnectivityCubitClass, new FakeConnectivity() as unknown as ConnectivityCubit)
       .onDemand(HomeCubitToken, loadHome)
       .onDemand(ShellServicesToken, async () => NO_SHELL_SERVICES)
-      .value(BirthdayConfirmationSheetToken, { open: async () => {} })
       .build();
     await act(async () => {
       render(

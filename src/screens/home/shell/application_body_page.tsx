@@ -4,7 +4,7 @@ import { HomeCubitToken } from '@/blocs/home/tokens';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
 import { BlocProvider } from '@/core/bloc';
 import { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { ApplicationBodyView } from './application_body_view';
@@ -13,12 +13,12 @@ import { ShellLoadBoundary, ShellLoading, ShellScreen, TryAgainLater } from './s
 
 /** The signed-in user, followed; none while nobody is signed in. */
 function useSignedInUser(): User | null {
-  const authentication = useOptionalService(AuthenticationBloc);
+  const authentication = useService(AuthenticationBloc);
   return useSyncExternalStore(
-    (changed) => (authentication ? authentication.subscribe(() => changed()) : () => {}),
+    (changed) => authentication.subscribe(() => changed()),
     () => {
-      const state = authentication?.state;
-      return state?.isAuthenticated ? state.identity.user : null;
+      const state = authentication.state;
+      return state.isAuthenticated ? state.identity.user : null;
     },
   );
 }
@@ -65,8 +65,8 @@ function ProvidedShell({
 /** The tab shell the home screen shows to a signed-in user with no registration step due. */
 export function ApplicationBodyPage() {
   const user = useSignedInUser();
-  const connectivity = useOptionalService(ConnectivityCubit);
-  if (!user || !connectivity) {
+  const connectivity = useService(ConnectivityCubit);
+  if (!user) {
     return (
       <ShellScreen>
         <TryAgainLater />

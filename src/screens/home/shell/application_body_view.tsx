@@ -5,7 +5,7 @@ import { HomeInboxBadgeContext } from '@/blocs/home_tabs/app_bar_sources';
 import { EMPTY_HOME_TABS, type HomeTabsContext, HomeTabsScope } from '@/blocs/home_tabs/home_tabs_context';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { ConnectivityCubit } from '@/core/connectivity/connectivity_cubit';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BackgroundDetector, type LifecycleSource, useLifecycleChange } from '@/core_ui/background_detector';
 import { KwilloColors } from '@/core_ui/colors';
@@ -18,14 +18,13 @@ import { useStrings } from '@/generated/l10n';
 import type { User } from '@/kwillo_api/src/models/auth/user';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
 import type { PageController } from '@/swipe_navigation/page_controller';
-import { SwipeTabItem } from '@/swipe_navigation/swipe_tab_bar';
 import { LoggerBloc, LoggerEvent } from '@/utilities/analytics/logger_bloc';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import type { TabItemConfiguration } from '@/utilities/feature_flags/tab_configuration';
 import { AppBarSlotsScope, EMPTY_APP_BAR_SLOTS } from '@/widgets/home_app_bar/app_bar_slots';
 import { FeedAppBarItemFactory } from '@/widgets/home_app_bar/feed_app_bar_item_factory';
 import { NAVIGATION_ACTION_SLOTS } from '@/widgets/home_app_bar/navigation_action_slots';
-import { HomeTabBarItem, tabTitle, useTabBadgeInputs } from '@/widgets/home_badge';
+import { HomeTabBarItem, useTabBadgeInputs } from '@/widgets/home_badge';
 import type { StateChanges } from '@/widgets/home_badge/tab_bar_ports';
 import { ProfileNavigationTitleSlot } from '@/widgets/user_name_title/profile_navigation_title_slot';
 import { ApplicationBodyController } from './application_body_controller';
@@ -133,26 +132,23 @@ export function ApplicationBodyView({
   const status = useBlocState(home, HomeState.caseOf);
   const pages = useBlocState(home, (state) => state.data.pages);
   const isScrollingFriends = useBlocState(home, (state) => state.data.isScrollingFriends);
-  const access = useOptionalService(UserAccessController);
+  const access = useService(UserAccessController);
   const darkMode = useDarkMode(access);
   const swipingAllowed = useSwipingAllowed();
   const profileTabEnabled = useProfileTabSwitch(user.id ?? null);
-  const logger = useOptionalService(LoggerBloc);
-  const pageNames = useCallback(() => access?.getPagesNames() ?? [], [access]);
+  const logger = useService(LoggerBloc);
+  const pageNames = useCallback(() => access.getPagesNames(), [access]);
   const tabItem = useCallback(
-    (page: TabItemConfiguration) =>
-      access ? (
-        <BadgedTabItem tab={page} home={home} visited={access} inbox={tabs.inboxBloc} />
-      ) : (
-        <SwipeTabItem title={tabTitle(page)} />
-      ),
+    (page: TabItemConfiguration) => (
+      <BadgedTabItem tab={page} home={home} visited={access} inbox={tabs.inboxBloc} />
+    ),
     [home, access, tabs.inboxBloc],
   );
   const onTabTap = useCallback(
     async (index: number) => {
       if (!pageController) return;
       const name = pageNames()[index];
-      if (name !== undefined) logger?.add(LoggerEvent.navigatedToTab(name));
+      if (name !== undefined) logger.add(LoggerEvent.navigatedToTab(name));
       await pageController.animateToPage(index, TAB_TAP_ANIMATION);
       home.setScrollingFriends(false);
     },

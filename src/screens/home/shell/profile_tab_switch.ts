@@ -1,15 +1,11 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useOptionalService, useService } from '@/core/di';
 import type { JsonMap } from '@/core/local_storage';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { FeatureConfiguration } from '@/utilities/feature_flags/flag_configuration';
-import {
-  type RequirementResolver,
-  RequirementResolverToken,
-} from '@/utilities/feature_flags/requirement_resolver_token';
-import { ProfileRequirementResolverToken, type ProfileTabCheck } from './shell_ports';
+import { ProfileRequirementResolverToken } from './shell_ports';
 
 /** The own profile's tab switch with its built-in default. */
 export const PROFILE_TAB_CONFIGURATION = FeatureFlag.withDefault<JsonMap>('profile_tab_configuration', {
@@ -19,35 +15,22 @@ export const PROFILE_TAB_CONFIGURATION = FeatureFlag.withDefault<JsonMap>('profi
 
 const DEFAULT_VALUE = PROFILE_TAB_CONFIGURATION.value ?? {};
 
-/** The resolver's own verdict when no profile resolver is bound: enabled and every requirement holds. */
-function fromRequirementResolver(resolver: RequirementResolver): ProfileTabCheck {
-  return {
-    isProfileTabEnabled: (configuration) =>
-      resolver.isFeatureEnabled(FeatureConfiguration.fromJson(configuration as unknown as JsonMap)),
-  };
-}
-
 /**
  * Whether the own profile's tab actions are on: false until decided, decided again when the flag's
  * value or the signed-in user changes (not on every render).
  */
 export function useProfileTabSwitch(userId: string | null): boolean {
+  // No flag provider is bound when the flag step could not build one: the switch's default holds then.
   const flags = useOptionalService(FeatureFlagSourceToken);
-  const bound = useOptionalService(ProfileRequirementResolverToken);
-  const requirements = useOptionalService(RequirementResolverToken);
+  const resolver = useService(ProfileRequirementResolverToken);
   // The flag's value as text: a new read of an equal value is the same snapshot and decides nothing again.
   const valueText = useSyncExternalStore(
     (changed) => (flags ? flags.listenable(PROFILE_TAB_CONFIGURATION).subscribe(() => changed()) : () => {}),
     () => JSON.stringify((flags ? flags.value(PROFILE_TAB_CONFIGURATION).value : null) ?? DEFAULT_VALUE),
   );
-  const resolver = useMemo(
-    () => bound ?? (requirements ? fromRequirementResolver(requirements) : null),
-    [bound, requirements],
-  );
   const [enabled, setEnabled] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the verdict depends on the signed-in user too
   useEffect(() => {
-    if (!resolver) return;
     let live = true;
     const decide = async () => {
       try {

@@ -6,7 +6,7 @@ import {
   type StateSource,
   useSourceState,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -14,10 +14,9 @@ import type { ChatEnabledSource } from '@/widgets/home_badge';
 import { BirthdayConfirmationSheetToken } from '@/widgets/prompts/birthday_confirmation_sheet';
 
 /** Whether dark mode is on, following the stored switch. */
-export function useDarkMode(access: UserAccessController | null): boolean {
-  const [dark, setDark] = useState(() => access?.getDarkModeValue() ?? true);
+export function useDarkMode(access: UserAccessController): boolean {
+  const [dark, setDark] = useState(() => access.getDarkModeValue());
   useEffect(() => {
-    if (!access) return;
     setDark(access.getDarkModeValue());
     return access.listenDarkModeValue().subscribe((value) => setDark(value));
   }, [access]);
@@ -26,40 +25,36 @@ export function useDarkMode(access: UserAccessController | null): boolean {
 
 /** Opens the birthday confirmation each time the own profile starts asking for it. */
 export function useBirthdayConfirmationWatcher(): void {
-  const profile = useSourceState(useOptionalService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
-  const router = useOptionalService(KwilloRouter);
+  const profile = useSourceState(useService(ProfileStateSourceToken), PROFILE_NOT_LOADED);
+  const router = useService(KwilloRouter);
   const sheet = useService(BirthdayConfirmationSheetToken);
   const previous = useRef(profile.requestBirthdayConfirmation);
   useEffect(() => {
-    if (!router) return;
     const was = previous.current;
     previous.current = profile.requestBirthdayConfirmation;
     if (!was && profile.requestBirthdayConfirmation) void sheet.open(router);
   }, [profile.requestBirthdayConfirmation, router, sheet]);
 }
 
-/** Whether the pager may be swiped (the app's page physics; always without them). */
+/** Whether the pager may be swiped (the app's page physics). */
 export function useSwipingAllowed(): boolean {
-  const physics = useOptionalService(PhysicsPageCubit);
+  const physics = useService(PhysicsPageCubit);
   return useSyncExternalStore(
-    (changed) => (physics ? physics.subscribe(() => changed()) : () => {}),
-    () => physics?.state ?? true,
+    (changed) => physics.subscribe(() => changed()),
+    () => physics.state,
   );
 }
 
-/** The own AI chat's switch as the tab badges read it; none without the own profile's holder. */
-export function useChatEnabledSource(): ChatEnabledSource | null {
-  const profileSource = useOptionalService(ProfileStateSourceToken);
-  return useMemo<ChatEnabledSource | null>(
-    () =>
-      profileSource
-        ? {
-            get isChatEnabled() {
-              return profileSource.state.loaded && profileSource.state.isChatEnabled;
-            },
-            subscribe: (listener) => profileSource.subscribe(() => listener()),
-          }
-        : null,
+/** The own AI chat's switch as the tab badges read it. */
+export function useChatEnabledSource(): ChatEnabledSource {
+  const profileSource = useService(ProfileStateSourceToken);
+  return useMemo<ChatEnabledSource>(
+    () => ({
+      get isChatEnabled() {
+        return profileSource.state.loaded && profileSource.state.isChatEnabled;
+      },
+      subscribe: (listener) => profileSource.subscribe(() => listener()),
+    }),
     [profileSource],
   );
 }

@@ -59,11 +59,9 @@ function firebaseRepository(c: ServiceContainer): FirebaseRepository {
 /** Follows the refreshed tokens of the signed-in user; ends at sign-out or when another user signs in. */
 function tokenRefreshSync(c: ServiceContainer, repository: FirebaseRepository): PushTokenRefreshSync {
   const sync = new PushTokenRefreshSync({ repository, tokenRefresh: pushMessaging().onTokenRefresh });
-  if (c.has(AuthenticationBloc)) {
-    c.get(AuthenticationBloc).subscribe((state) => {
-      if (!state.isAuthenticated || state.identity.user.id !== sync.followedUser) sync.end();
-    });
-  }
+  c.get(AuthenticationBloc).subscribe((state) => {
+    if (!state.isAuthenticated || state.identity.user.id !== sync.followedUser) sync.end();
+  });
   return sync;
 }
 
@@ -78,8 +76,8 @@ function datadogCache(c: ServiceContainer): DatadogCacheController {
 
 function flagsmithTraits(c: ServiceContainer): FlagsmithTraits {
   const identity = c.get(KwilloIdentityContextStorage);
-  const logging = c.has(LoggingProviderToken) ? c.get(LoggingProviderToken) : null;
-  const access = c.has(UserAccessController) ? c.get(UserAccessController) : null;
+  const logging = c.get(LoggingProviderToken);
+  const access = c.get(UserAccessController);
   return new FlagsmithTraits({
     client: KwilloClientFactory.createFlagServiceClient({
       apiUrl: () => buildSettings().flagsmithApiUrl,
@@ -87,9 +85,9 @@ function flagsmithTraits(c: ServiceContainer): FlagsmithTraits {
       identifier: () => identity.identity?.user.id ?? null,
     }),
     user: () => identity.identity?.user ?? null,
-    appVersion: () => access?.getAppVersion() ?? null,
+    appVersion: () => access.getAppVersion() ?? null,
     locale: () => (typeof navigator === 'undefined' ? 'en-US' : navigator.language),
-    trackEvent: (eventName, parameters) => void logging?.trackEvent({ eventName, parameters }),
+    trackEvent: (eventName, parameters) => void logging.trackEvent({ eventName, parameters }),
   });
 }
 

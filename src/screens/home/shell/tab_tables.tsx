@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense, useMemo } from 'react';
 import type { HomeTabsContext } from '@/blocs/home_tabs/home_tabs_context';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloColors } from '@/core_ui/colors';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { KwilloRouter } from '@/router/kwillo_router';
@@ -16,9 +16,9 @@ import styles from './tab_view.module.css';
 
 /** A page the page map holds without a route of its own, shown in place. */
 function EmbeddedPage({ name }: { readonly name: string }) {
-  const router = useOptionalService(KwilloRouter);
+  const router = useService(KwilloRouter);
   const content = useMemo(() => {
-    const builder = router?.pagesMap.get(name);
+    const builder = router.pagesMap.get(name);
     if (!builder) return null;
     const data = {
       name,

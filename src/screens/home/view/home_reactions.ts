@@ -24,15 +24,15 @@ import { type SignInWork, signInWork } from './sign_in_work';
 
 /** What the home screen's creation steps and sign-in reactions use. */
 export interface HomeReactionPorts {
-  readonly logging: LoggingProvider | null;
-  readonly userAccess: { setUserAccessed(): Promise<void> } | null;
+  readonly logging: LoggingProvider;
+  readonly userAccess: { setUserAccessed(): Promise<void> };
   /** Whether "registration_permissions" is on in the flag service. */
   readonly registrationPermissionsOn: () => boolean;
-  readonly permissions: PermissionsProviderInterface | null;
+  readonly permissions: PermissionsProviderInterface;
   readonly expressions: BitmojiExpressionCache;
   readonly signInWork: SignInWork;
   /** Removes the app icon's badge when push notifications are authorised. */
-  readonly badges: { clearBadgeCount(): Promise<unknown> } | null;
+  readonly badges: { clearBadgeCount(): Promise<unknown> };
   readonly overTheAirUpdate: () => void;
   readonly initializeShortcuts: () => Promise<unknown>;
   /**
@@ -42,13 +42,8 @@ export interface HomeReactionPorts {
   readonly showContactsDialog: (request: () => Promise<PermissionStatus>) => Promise<void>;
 }
 
-function optional<T>(container: ServiceContainer, key: Parameters<ServiceContainer['get']>[0]): T | null {
-  return container.has(key) ? (container.get(key) as T) : null;
-}
-
 /** The app icon badge's manager, whose code loads at the first clearing. */
 function appBadges(container: ServiceContainer): HomeReactionPorts['badges'] {
-  if (!container.has(AppBadgeManagerToken)) return null;
   const manager = container.get(AppBadgeManagerToken);
   return { clearBadgeCount: async () => (await manager.load()).clearBadgeCount() };
 }
@@ -58,12 +53,12 @@ export function homeReactionPorts(
   container: ServiceContainer,
   showContactsDialog: HomeReactionPorts['showContactsDialog'],
 ): HomeReactionPorts {
-  const registrationSwitch = optional<() => boolean>(container, RegistrationPermissionsSwitchToken);
+  const registrationSwitch = container.get(RegistrationPermissionsSwitchToken);
   return {
-    logging: optional(container, LoggingProviderToken),
-    userAccess: optional(container, UserAccessController),
-    registrationPermissionsOn: () => registrationSwitch?.() ?? false,
-    permissions: optional(container, PermissionsProviderToken),
+    logging: container.get(LoggingProviderToken),
+    userAccess: container.get(UserAccessController),
+    registrationPermissionsOn: () => registrationSwitch(),
+    permissions: container.get(PermissionsProviderToken),
     expressions: container.get(BitmojiExpressionCacheToken),
     signInWork: signInWork(container),
     badges: appBadges(container),
@@ -88,7 +83,7 @@ function unawaited(work: () => unknown): void {
 export function runCreationSteps(ports: HomeReactionPorts): void {
   unawaited(ports.overTheAirUpdate);
   unawaited(ports.initializeShortcuts);
-  unawaited(() => ports.badges?.clearBadgeCount());
+  unawaited(() => ports.badges.clearBadgeCount());
 }
 
 /**
@@ -96,15 +91,15 @@ export function runCreationSteps(ports: HomeReactionPorts): void {
  * dialog, and once it has closed the system is asked once more. Logs "contact_request_ended".
  */
 export async function handleDevicePermissions(ports: HomeReactionPorts, wanted: boolean): Promise<void> {
-  if (!wanted || !ports.permissions) return;
+  if (!wanted) return;
   const contacts = ports.permissions.contacts;
   let outcome = await contacts.status();
   if (outcome === 'undetermined') {
-    ports.logging?.trackEvent({ eventName: 'contact_request_started', parameters: {} });
+    ports.logging.trackEvent({ eventName: 'contact_request_started', parameters: {} });
     await ports.showContactsDialog(() => contacts.request());
     outcome = await contacts.request();
   }
-  ports.logging?.trackEvent({
+  ports.logging.trackEvent({
     eventName: 'contact_request_ended',
     parameters: { enabled: outcome === 'granted' ? 'true' : 'false' },
   });
@@ -113,14 +108,13 @@ export async function handleDevicePermissions(ports: HomeReactionPorts, wanted: 
 /** The reactions to one change of the sign-in state. */
 export function onAuthenticationChange(ports: HomeReactionPorts, state: AuthenticationState): void {
   if (!(state instanceof AuthenticationStateAuthenticated)) {
-    const logging = ports.logging;
-    if (logging) unawaited(() => logoutOf(logging));
+    unawaited(() => logoutOf(ports.logging));
     return;
   }
   const user = state.identity.user;
   void (async () => {
     try {
-      await ports.userAccess?.setUserAccessed();
+      await ports.userAccess.setUserAccessed();
     } catch (error) {
       KwilloErrorHandler.instance.handle(error);
     }

@@ -1,12 +1,20 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FeedBlocToken } from '@/blocs/feed/feed_tokens';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import type { FriendsEvent } from '@/blocs/friends/friends_event';
 import { BadgeCountOffset } from '@/blocs/home/home_state';
 import { RecordingHomeCubit } from '@/blocs/home/test_support';
 import { AppBadgeManagerToken, HomeCubitToken } from '@/blocs/home/tokens';
+import { recordingFeedBloc } from '@/blocs/home_tabs/test_support';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import {
+  EnterPhoneScreenToken,
+  FirstKwilloScreenToken,
   GenderRegistrationScreenToken,
   RegistrationPermissionsScreenToken,
   RegistrationPermissionsToken,
@@ -29,11 +37,13 @@ import { UserUpdateRequest } from '@/kwillo_api/src/models/requests/user_update_
 import { RecordingSnapchatBridge } from '@/platform/snapchat/recording_snapchat_bridge';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { AuthenticationBloc, AuthenticationEvent } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { anonymousMethod } from '@/utilities/authentication/test_fixtures';
 import { GenderRegistrationTest } from '@/utilities/feature_flags/experiment_flags';
 import {
+  AppLifecycleReportToken,
   BitmojiExpressionCacheToken,
   RegistrationPermissionsSwitchToken,
   SignInScreenToken,
@@ -160,6 +170,8 @@ function setUp(options: Options = {}) {
   const container = new ServiceContainerBuilder()
     .value(AuthenticationBloc, authentication)
     .value(LoggingProviderToken, logging)
+    .value(LoggingProviderX, new LoggingProviderX(logging))
+    .value(AppLifecycleReportToken, () => {})
     .value(UserAccessController, {
       setUserAccessed: record('setUserAccessed'),
     } as unknown as UserAccessController)
@@ -169,6 +181,9 @@ function setUp(options: Options = {}) {
     // The first loads after a sign-in reach the ask tab's holder and the home holder.
     .value(ConnectivityCubit, { state: { status: 'connected', previousStatus: 'connected' } } as never)
     .value(FriendsBlocToken, { add: (event: FriendsEvent) => void calls.push(`ask tab ${event.kind}`) })
+    .onDemand(FeedBlocToken, async () => recordingFeedBloc())
+    .value(InboxBlocToken, new RecordingInboxBloc())
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
     .onDemand(HomeCubitToken, async () => new HomeRecorder(calls))
     .onDemand(AppBadgeManagerToken, async () => ({ clearBadgeCount: record('clearBadgeCount') }) as never)
     .value(KwilloClient, client)
@@ -177,6 +192,8 @@ function setUp(options: Options = {}) {
     .value(RegistrationPermissionsToken, permissionsHolder)
     .value(RegistrationPermissionsScreenToken, () => <p>permissions step</p>)
     .value(GenderRegistrationScreenToken, () => <p>gender step</p>)
+    .value(EnterPhoneScreenToken, () => <p>phone step</p>)
+    .value(FirstKwilloScreenToken, () => <p>first kwillo step</p>)
     .value(FeatureFlagBloc, flagHolder as unknown as FeatureFlagBloc)
     .build();
   const tree = () => (

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { loadPatiently } from '@/core/di/patient_load';
 import type { PermissionStatus } from '@/core/permissions/permission_status';
 import { LoadingPage } from '@/core_ui/loading_views';
@@ -8,11 +8,9 @@ import { loadAllTextsPatiently } from '@/generated/l10n/all_texts';
 import { watchAppLifecycle } from '@/platform/app_lifecycle';
 import { afterFrames } from '@/platform/frames/after_frames';
 import { lazyComponent } from '@/router/page_builder';
-import { PlaceholderPage } from '@/router/placeholder_page';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import {
-  type AuthenticationBloc,
-  AuthenticationBloc as AuthenticationBlocKey,
+  AuthenticationBloc,
   type AuthenticationState,
   AuthenticationStateAuthenticated,
 } from '@/utilities/authentication/authentication_bloc';
@@ -46,15 +44,13 @@ const SignedInHome = lazyComponent(async () => {
 
 /** Logs the sign-in screen's showing once per published signed-out state. */
 function SignedOutHome({ publication }: { readonly publication: Publication<AuthenticationState> }) {
-  const logging = useOptionalService(LoggingProviderToken);
-  const SignInScreen = useOptionalService(SignInScreenToken);
+  const logging = useService(LoggingProviderToken);
+  const SignInScreen = useService(SignInScreenToken);
   useEffect(() => {
-    if (!logging) return;
     onceFor(publication, 'show_authentication_screen', () => {
       void logging.trackEvent({ eventName: 'show_authentication_screen', parameters: {} });
     });
   }, [publication, logging]);
-  if (!SignInScreen) return null;
   return (
     <Suspense fallback={null}>
       <SignInScreen />
@@ -66,15 +62,12 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
   const state = useBlocState(authentication);
   // One object per published state: the work done "when the branch shows" runs once for each.
   const publication = useMemo(() => ({ state }), [state]);
-  const reportLifecycle = useOptionalService(AppLifecycleReportToken);
+  const reportLifecycle = useService(AppLifecycleReportToken);
   const container = useServiceContainer();
   const [contactsPrompt, setContactsPrompt] = useState<ContactsPrompt | null>(null);
   const current = environment();
 
-  useEffect(() => {
-    if (!reportLifecycle) return;
-    return watchAppLifecycle(reportLifecycle);
-  }, [reportLifecycle]);
+  useEffect(() => watchAppLifecycle(reportLifecycle), [reportLifecycle]);
 
   // The screen's creation steps and its sign-in reactions live in their own module, fetched once the
   // screen has been drawn (nothing on it waits for them); a change of the sign-in state meanwhile is
@@ -143,7 +136,5 @@ function Home({ authentication }: { readonly authentication: AuthenticationBloc 
  * step still due, else the tab shell. All steps follow each other on this one route.
  */
 export function HomeScreen() {
-  const authentication = useOptionalService(AuthenticationBlocKey);
-  if (!authentication) return <PlaceholderPage routeName="HomeScreen" args={null} />;
-  return <Home authentication={authentication} />;
+  return <Home authentication={useService(AuthenticationBloc)} />;
 }

@@ -5,10 +5,9 @@ import {
   GenderRegistrationScreenToken,
   RegistrationPermissionsScreenToken,
   RegistrationPermissionsToken,
-  type RegistrationPermissionsView,
 } from '@/blocs/registration_steps';
 import type { StateHolder } from '@/core/bloc/state_holder';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { FeatureFlagState } from '@/core/feature_flag_bloc/feature_flag_state';
 import { LoadingPage } from '@/core_ui/loading_views';
@@ -23,50 +22,50 @@ const ApplicationBody = lazyComponent(
   async () => (await import('../shell/application_body_page')).ApplicationBodyPage,
 );
 
-/** Nothing is undetermined and every step is done while the holder is absent. */
-const NO_PERMISSIONS: RegistrationPermissionsView = Object.freeze({
-  isFeatureFlagEnabled: false,
-  isPermissionsUndetermined: false,
-});
-
-function useHolderState<S>(holder: StateHolder<S> | null, absent: S): S {
+function useHolderState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(
-    (changed) => (holder ? holder.subscribe(changed) : () => {}),
-    () => (holder ? holder.state : absent),
+    (changed) => holder.subscribe(changed),
+    () => holder.state,
   );
 }
 
-type StepScreens = Partial<Record<Exclude<HomeStep, 'shell'>, ComponentType>>;
+/**
+ * The flags the gate reads. No flag holder is bound when the flag step could not build its provider:
+ * every flag is off then, and the gate shows the shell.
+ */
+function useRegistrationFlags(): RegistrationFlags {
+  const holder = useOptionalService(FeatureFlagBloc);
+  return useSyncExternalStore(
+    (changed) => (holder ? holder.subscribe(changed) : () => {}),
+    () => (holder ? holder.state : FeatureFlagState.initial),
+  );
+}
 
-/** The step screens of this build, by step; the phone step is the registration flow's phone screen. */
+type StepScreens = Record<Exclude<HomeStep, 'shell'>, ComponentType>;
+
+/** The step screens, by step; the phone step is the registration flow's phone screen. */
 function useStepScreens(): StepScreens {
-  const permissions = useOptionalService(RegistrationPermissionsScreenToken);
-  const gender = useOptionalService(GenderRegistrationScreenToken);
-  const EnterPhone = useOptionalService(EnterPhoneScreenToken);
-  const firstKwillo = useOptionalService(FirstKwilloScreenToken);
+  const permissions = useService(RegistrationPermissionsScreenToken);
+  const gender = useService(GenderRegistrationScreenToken);
+  const EnterPhone = useService(EnterPhoneScreenToken);
+  const firstKwillo = useService(FirstKwilloScreenToken);
   const phone = useMemo(
-    () => (EnterPhone ? () => <EnterPhone registrationFlow={true} skipButton={<SkipButton />} /> : null),
+    () => () => <EnterPhone registrationFlow={true} skipButton={<SkipButton />} />,
     [EnterPhone],
   );
-  return useMemo(() => {
-    const screens: StepScreens = {};
-    if (permissions) screens.permissions = permissions;
-    if (gender) screens.gender = gender;
-    if (phone) screens.phone = phone;
-    if (firstKwillo) screens.firstKwillo = firstKwillo;
-    return screens;
-  }, [permissions, gender, phone, firstKwillo]);
+  return useMemo(
+    () => ({ permissions, gender, phone, firstKwillo }),
+    [permissions, gender, phone, firstKwillo],
+  );
 }
 
 /** The registration gate: the first due step, else the tab shell. */
 export function RegistrationGate() {
-  const flagBloc = useOptionalService(FeatureFlagBloc);
-  const permissionsHolder = useOptionalService(RegistrationPermissionsToken);
-  const flags: RegistrationFlags = useHolderState(flagBloc, FeatureFlagState.initial);
-  const permissions = useHolderState(permissionsHolder, NO_PERMISSIONS);
+  const flags = useRegistrationFlags();
+  const permissions = useHolderState(useService(RegistrationPermissionsToken));
   const screens = useStepScreens();
-  const step = dueHomeStep(flags, permissions, (s) => screens[s] !== undefined);
-  const Screen = step === 'shell' ? ApplicationBody : (screens[step] as ComponentType);
+  const step = dueHomeStep(flags, permissions);
+  const Screen = step === 'shell' ? ApplicationBody : screens[step];
   return (
     <Suspense fallback={<LoadingPage />}>
       <Screen key={step} />

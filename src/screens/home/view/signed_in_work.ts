@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useOptionalService, useServiceContainer } from '@/core/di';
+import { useService, useServiceContainer } from '@/core/di';
 import { updateUserAvatarIn } from '@/extensions/user_avatar_update';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
@@ -22,25 +22,22 @@ function reported(work: () => unknown): void {
  * identity, the avatar refresh (not for an anonymous sign-in) and the permission statuses.
  */
 export function useSignedInWork(): (publication: Publication<AuthenticationStateAuthenticated>) => void {
-  const logging = useOptionalService(LoggingProviderToken);
-  const stored = useOptionalService(KwilloIdentityContextStorage);
+  const logging = useService(LoggingProviderToken);
+  const stored = useService(KwilloIdentityContextStorage);
   const container = useServiceContainer();
-  const properties = useOptionalService(LoggingProviderX);
+  const properties = useService(LoggingProviderX);
   return useCallback(
     (publication) =>
       onceFor(publication, 'signed-in', () => {
         const user = publication.state.identity.user;
-        if (logging) {
-          reported(() => logging.trackEvent({ eventName: 'show_home_screen', parameters: {} }));
-          reported(() => logging.updateIdentity(user.id, { displayName: user.displayName }));
-        }
-        const identity = stored ? stored.identity : publication.state.identity;
-        if (!(identity?.isAnonymous ?? false)) {
+        reported(() => logging.trackEvent({ eventName: 'show_home_screen', parameters: {} }));
+        reported(() => logging.updateIdentity(user.id, { displayName: user.displayName }));
+        if (!(stored.identity?.isAnonymous ?? false)) {
           reported(() =>
             updateUserAvatarIn(container, { onlyIfAvatarIsNew: true, showBitmojiUpdatedDialog: false }),
           );
         }
-        if (properties) reported(() => properties.trackPermissionStatuses());
+        reported(() => properties.trackPermissionStatuses());
       }),
     [logging, stored, container, properties],
   );

@@ -24,8 +24,14 @@ import { KwilloStrings, KwilloStringsScope } from '@/generated/l10n';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { KwilloRouter } from '@/router/kwillo_router';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { SettingsModalToken } from '@/widgets/settings_modal/settings_modal';
+import { RecordingSettingsModal } from '@/widgets/settings_modal/test_support';
 import { AchievementsCubit } from '../bloc/achievements_cubit';
 import { RATING_PLACEHOLDER_NAME } from '../widgets/ai_grade_rating_tab';
 import { AiGradesExpandableView } from './ai_grades_expandable_view';
@@ -110,6 +116,10 @@ function shown({
     .value(KwilloRouter, { pop: vi.fn(), push: vi.fn(async () => null) } as never)
     .value(RatingGridToken, ({ userName }) => <div data-testid="rating-grid">{userName}</div>)
     .value(KwilloIdentityContextStorage, new KwilloIdentityContextStorage(memoryBox()))
+    // What the header's settings button reads: nobody signed in, a sheet that records.
+    .value(LoggingProviderToken, new RecordingLoggingProvider())
+    .value(SettingsModalToken, new RecordingSettingsModal())
+    .value(FriendsUtilsToken, new RecordingFriendsUtils())
     .build();
   const cubit = new AchievementsCubit(
     { ratingHome: rating, icons: { loadIcons: async () => {} }, access, aiGrades, report: () => {} },
