@@ -1,6 +1,17 @@
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
+import { ValueListenable } from '@/core/streams';
+import { EventTrackingRepository } from '@/repository/event_tracking_repository';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
+
+/** A flag provider with no flags: the built-in defaults everywhere. */
+const defaultFlags: FeatureFlagProvider = {
+  initialize: async () => {},
+  listenable: (flag) => new ValueListenable(flag),
+  value: (flag) => flag,
+};
 
 /**
  * App-wide services every view may read with `useService`, each with a quiet stand-in that a test
@@ -10,6 +21,17 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
  */
 const QUIET_SERVICES: readonly (readonly [ServiceKey<unknown>, () => unknown])[] = [
   [LoggingProviderToken, () => new RecordingLoggingProvider()],
+  // Telemetry that sends nowhere and never schedules a flush.
+  [
+    EventTrackingRepository,
+    () =>
+      new EventTrackingRepository(
+        { postTelemetryEvents: async () => {} },
+        { setTimeout: () => 0, clearTimeout: () => {} },
+      ),
+  ],
+  // The flags at their built-in defaults, never loaded.
+  [FeatureFlagBloc, () => new FeatureFlagBloc(defaultFlags, { listenable: new ValueListenable(null) })],
 ];
 
 /**

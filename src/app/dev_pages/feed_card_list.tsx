@@ -1,7 +1,12 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { createContext, type ReactNode, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
+import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
+import { ManageFriendsLoad, type ManageFriendsState } from '@/blocs/manage_friends/manage_friends_state';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
@@ -20,6 +25,7 @@ import { IdentityContextProvider } from '@/utilities/authentication/context_iden
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import styles from './feed_card_list.module.css';
 
 // Developer page part: feed cards in a virtualised scrolling list over recording services, for the
@@ -67,6 +73,18 @@ function Home() {
   return <>{useContext(Content)}</>;
 }
 
+/** A friends list that has loaded nobody. */
+function noFriends(): Cubit<ManageFriendsState> {
+  return new (class extends Cubit<ManageFriendsState> {})(
+    new ManageFriendsLoad({
+      friends: [],
+      recentlyAdded: [],
+      hasContactsPermission: true,
+      hasPhoneNumber: true,
+    }),
+  );
+}
+
 /** Cards' services: recording telemetry, profile opener and analytics, on a router of their own. */
 export function FeedCardsOnRouter({
   telemetry,
@@ -86,6 +104,10 @@ export function FeedCardsOnRouter({
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())
         .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], sampleOwnProfile()))
+        // A friends list with nobody in it, and friend changes that go nowhere.
+        .onDemand(ManageFriendsCubitHolderToken, async () => noFriends() as unknown as ManageFriendsCubit)
+        .value(FriendsBlocToken, { add: () => {} })
+        .value(ProfileBlockedConfirmationToken, { show: () => {} })
         .build(),
     };
   });
