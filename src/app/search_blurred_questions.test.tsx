@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceContainerBuilder } from '@/core/di';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { KwilloRouter, page, routePages, SearchBlurredRoute } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { ProfileSearchRandomContext } from '@/screens/ask/search/overlay/search_blurred_screen';
+import { testContainer } from '@/testing/test_container';
 import { appFeatures } from './feature_registrations';
 import { appScreens } from './page_map';
 
@@ -14,14 +14,16 @@ const draw = (index: number, question: number, of = 6) => [(index + 0.5) / 8, (q
 
 describe('the profile search overlay on its route, over the services the app registers', () => {
   it("suggests the AI sections' own questions with the person's name put in", async () => {
-    const builder = new ServiceContainerBuilder();
-    for (const register of appFeatures) register(builder);
+    // The app's features; the start-up values the overlay reads (its logging sink) are quiet ones.
+    const container = testContainer((builder) => {
+      for (const register of appFeatures) register(builder);
+    });
     const map = new Map(routePages(appScreens));
     map.set(...page('HomeScreen', () => <p>home</p>));
     const router = new KwilloRouter({ pagesMap: map });
     const numbers = [...draw(0, 1), ...draw(2, 3), ...draw(7, 0, 3)];
     let next = 0;
-    renderRouter(router, builder.build(), {
+    renderRouter(router, container, {
       wrap: (children) => (
         <ProfileSearchRandomContext.Provider value={() => numbers[next++ % numbers.length]!}>
           {children}

@@ -4,6 +4,7 @@ import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { ValueListenable } from '@/core/streams';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
+import { EventTrackingRepository } from '@/repository/event_tracking_repository';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 
@@ -25,6 +26,19 @@ const QUIET_SERVICES: readonly QuietService[] = [
       ),
   ],
   // Settings, sign-in and profile sheets open addresses; a test that does not look opens none.
+  // Telemetry that sends nowhere and never schedules a flush.
+  [
+    EventTrackingRepository,
+    (b) =>
+      b.lazy(
+        EventTrackingRepository,
+        () =>
+          new EventTrackingRepository(
+            { postTelemetryEvents: async () => {} },
+            { setTimeout: () => 0, clearTimeout: () => {} },
+          ),
+      ),
+  ],
   [UrlLauncherToken, (b) => b.lazy(UrlLauncherToken, () => new RecordingUrlLauncher())],
 ];
 

@@ -1,7 +1,14 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { createContext, type ReactNode, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
+import type { FriendsEvent } from '@/blocs/friends/friends_event';
+import type { ManageFriendsCubit } from '@/blocs/manage_friends/manage_friends_cubit';
+import { ManageFriendsLoad, type ManageFriendsState } from '@/blocs/manage_friends/manage_friends_state';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
+import type { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { Cubit } from '@/core/bloc';
 import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import { AuthenticationMethod } from '@/kwillo_api/src/models/auth/authentication_method';
@@ -13,13 +20,16 @@ import type { TelemetryEvent } from '@/kwillo_api/src/models/telemetry/telemetry
 import { EventTrackingRepository } from '@/repository/event_tracking_repository';
 import type { FriendsFeedSource } from '@/repository/social_friends_area';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
+import type { ProfileModalBloc } from '@/router/route_args/linked_types';
 import { RecentsItem } from '@/screens/ask/widgets/feed_card/recents_item';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
+import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { ProfileBlockedConfirmationToken } from '@/widgets/prompts/profile_blocked_confirmation';
 import styles from './feed_card_list.module.css';
 
 // Developer page part: feed cards in a virtualised scrolling list over recording services, for the
@@ -67,6 +77,20 @@ function Home() {
   return <>{useContext(Content)}</>;
 }
 
+const friendsSender = { add: (_event: FriendsEvent) => {} };
+
+/** A friends list that has loaded nobody. */
+function noFriends(): Cubit<ManageFriendsState> {
+  return new (class extends Cubit<ManageFriendsState> {})(
+    new ManageFriendsLoad({
+      friends: [],
+      recentlyAdded: [],
+      hasContactsPermission: true,
+      hasPhoneNumber: true,
+    }),
+  );
+}
+
 /** Cards' services: recording telemetry, profile opener and analytics, on a router of their own. */
 export function FeedCardsOnRouter({
   telemetry,
@@ -86,6 +110,21 @@ export function FeedCardsOnRouter({
         .value(FriendsUtilsToken, new RecordingFriendsUtils())
         .value(LoggingProviderToken, new RecordingLoggingProvider())
         .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], sampleOwnProfile()))
+        // A friends list with nobody in it, friend changes that go nowhere, and a report the server takes.
+        .onDemand(ManageFriendsCubitHolderToken, async () => noFriends() as unknown as ManageFriendsCubit)
+        .value(FriendsBlocToken, friendsSender)
+        .value(DeeplinkPortTokens.friendsBloc, friendsSender)
+        .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null, school: null } })
+        .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
+        .value(DeeplinkPortTokens.profileModalBlocs, {
+          create: async () =>
+            ({
+              add: (event: ProfileModalEvent) => {
+                if (event.kind === 'reportUser') event.onOutcome?.(true);
+              },
+            }) as unknown as ProfileModalBloc,
+        })
+        .value(ProfileBlockedConfirmationToken, { show: () => {} })
         .build(),
     };
   });

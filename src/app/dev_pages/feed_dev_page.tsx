@@ -1,9 +1,20 @@
 import { useEffect, useState } from 'react';
 import { AvatarCubit, AvatarCubitToken } from '@/blocs/avatar';
 import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens';
+import type { HomeCubit } from '@/blocs/home/home_cubit';
+import { HomeCubitToken } from '@/blocs/home/tokens';
+import { InboxBlocToken } from '@/blocs/inbox/inbox_bloc';
+import { RecordingInboxBloc } from '@/blocs/inbox/test_support';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { Cubit } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BoxStore } from '@/core/local_storage/box_store';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
+import { PermissionsProviderToken } from '@/core/permissions';
+import { DevicePermissionStatus } from '@/core/permissions/device_permission_status';
+import { RecordingPermissionsProvider } from '@/core/permissions/recording_permissions';
 import { DefaultAvatarSourceToken } from '@/core/shared_state/current_user_sources';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { StickersCubit } from '@/core/shared_state/stickers_cubit';
@@ -12,18 +23,22 @@ import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloClient } from '@/kwillo_api/src/kwillo_client';
 import { KwilloRouter, page, RouterView } from '@/router';
 import { FeedPage } from '@/screens/feed';
+import { LinkedFriendsRowToken } from '@/screens/feed/neighbours/feed_neighbours';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { openPreferencesStore } from '@/services/preferences/preferences_store';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { LocalIdentityManagerToken } from '@/utilities/authentication/local_identity_manager_token';
 import { KwilloErrorHandler } from '@/utilities/error_handler';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { PreferencesStoreToken } from '../core_providers';
 import { celebrationEffectsFeature } from '../features/celebration_effects_feature';
 import { createFeedWiring } from '../features/feed_wiring';
 import { friendsFeature } from '../features/friends_feature';
+import { linkHandlingFeature } from '../features/link_handling_feature';
 import { platformPortsFeature } from '../features/platform_ports_feature';
 import { sharingCoreFeature } from '../features/sharing_core_feature';
+import { defaultsOnlyFlagProvider } from '../startup_ports';
 import { signedInBackend } from './signed_in_backend';
 
 /** What the browser tests read of the page. */
@@ -34,6 +49,13 @@ export interface FeedDevHandle {
 declare global {
   interface Window {
     __kwFeed?: FeedDevHandle;
+  }
+}
+
+/** A home holder that never changes page. */
+class StillHome extends Cubit<{ data: { currentIndex: number | null } }> {
+  constructor() {
+    super({ data: { currentIndex: null } });
   }
 }
 
@@ -70,6 +92,21 @@ async function feedServices(events: LoggingEvent[]): Promise<ServiceContainer> {
   friendsFeature(builder);
   celebrationEffectsFeature(builder);
   sharingCoreFeature(builder);
+  linkHandlingFeature(builder);
+  // What else the page reads of the app, quiet: the flags at their defaults, the notifications
+  // allowed (no prompt), a home that stays on its page, no inbox or own profile loaded, and no
+  // linked friends row (its own page shows it).
+  builder
+    .value(FeatureFlagSourceToken, defaultsOnlyFlagProvider)
+    .lazy(FeatureFlagBloc, () => new FeatureFlagBloc(defaultsOnlyFlagProvider, backend.identity))
+    .value(
+      PermissionsProviderToken,
+      new RecordingPermissionsProvider({ notifications: { status: DevicePermissionStatus.granted } }),
+    )
+    .onDemand(HomeCubitToken, async () => new StillHome() as unknown as HomeCubit)
+    .value(InboxBlocToken, new RecordingInboxBloc())
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .value(LinkedFriendsRowToken, () => null);
   let wiring: ReturnType<typeof createFeedWiring> | null = null;
   const wired = (c: ServiceContainer) => {
     wiring ??= createFeedWiring(c);

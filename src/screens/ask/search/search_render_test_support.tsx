@@ -1,9 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { type ComponentType, type ReactNode, StrictMode } from 'react';
 import { memoryBox } from '@/blocs/feed/test_support';
+import { type FriendsBloc, FriendsBlocToken } from '@/blocs/friends/friends_bloc';
+import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { FakeUserInternalSwitches } from '@/blocs/user_internal/test_support';
 import { UserInternalSwitchesToken } from '@/blocs/user_internal/user_internal_switches';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
@@ -13,10 +17,12 @@ import { Loaded } from '@/repository/loaded';
 import { KwilloRouter, RouterView, routePages } from '@/router';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { FakeFriendsList } from '../widgets/feed_card/feed_card_widgets_test_support';
 import { SearchSuggestionsCubit } from './bloc/search_suggestions_cubit';
 import type { ScriptedFriendsHolder } from './search_screens_test_support';
 import { SearchFriendsContext } from './widgets/search_friends_holder';
@@ -58,11 +64,16 @@ export async function renderSearch(
     timers: { setTimeout: () => 0, clearTimeout: () => {} },
     box: memoryBox(),
   });
-  const container = new ServiceContainerBuilder()
-    .value(LoggingProviderToken, logging)
-    .value(FriendsUtilsToken, opener)
-    .value(UserInternalSwitchesToken, new FakeUserInternalSwitches(options.showSearchQuery ?? false))
-    .build();
+  const container = testContainer((b) =>
+    b
+      .value(LoggingProviderToken, logging)
+      .value(FriendsUtilsToken, opener)
+      .value(UserInternalSwitchesToken, new FakeUserInternalSwitches(options.showSearchQuery ?? false))
+      // The app's ask-tab holder as the search edits send to it, and a friends list with nobody in it.
+      .value(FriendsBlocToken, new RecordingFriendsBloc())
+      .onDemand(FriendsBlocHolderToken, async () => friends as unknown as FriendsBloc)
+      .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit()),
+  );
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(
     new KwilloAuthContextIdentity({

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { FriendsLoaded } from '@/blocs/friends/friends_state';
 import {
-  ACTIVITY_NOT_LOADED,
   type ActivityViewsAppBarState,
   ActivityViewsSourceToken,
   type StateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
 import { onManageFriendsPressed } from '@/blocs/manage_friends/manage_friends_actions';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { TextEditingController } from '@/core_ui/text_editing_controller';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { useRouter } from '@/router';
@@ -75,9 +74,8 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
   const services = useFriendsScreenServices();
   const holder = services.holder;
   const router = useRouter();
-  const activitySource: StateSource<ActivityViewsAppBarState> | null =
-    useOptionalService(ActivityViewsSourceToken) ?? null;
-  const activity = useStateSource(activitySource, ACTIVITY_NOT_LOADED);
+  const activitySource: StateSource<ActivityViewsAppBarState> = useService(ActivityViewsSourceToken);
+  const activity = useStateSource(activitySource);
   const [controllers] = useState(() => FEED_TABS.map(() => new FeedScrollController()));
   const [first] = useState(() => {
     // The shell draws only the tabs near the one shown, so the feeds are drawn again when the ask
@@ -85,7 +83,7 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
     const state = holder.state;
     if (drawnHolders.has(holder) && state instanceof FriendsLoaded) return state.currentTab;
     drawnHolders.add(holder);
-    return firstTab(activitySource?.state ?? ACTIVITY_NOT_LOADED);
+    return firstTab(activitySource.state);
   });
   const [index, setIndex] = useState(first);
   const lastIndex = useRef(first);
@@ -157,11 +155,11 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
       return;
     }
     animateTo(position);
-    void services.logging?.trackEvent(EventLoggerEvents.friendsFeedTabPressed(FEED_TABS[position].analytics));
+    void services.logging.trackEvent(EventLoggerEvents.friendsFeedTabPressed(FEED_TABS[position].analytics));
   };
 
   const onSearchPressed = () => {
-    void services.logging?.trackEvent(
+    void services.logging.trackEvent(
       EventLoggerEvents.searchBarPressed('askTab', services.searchBarVariant()),
     );
     void router.push(new SearchRoute({ textController: searchController })).catch(() => {});
@@ -169,12 +167,12 @@ export function FriendsFeed({ loadedState, searchController, variationIsB, home 
 
   const onRefresh = useCallback(() => pullToRefresh(services), [services]);
   const onManageFriends = useCallback(() => {
-    if (services.logging) onManageFriendsPressed(router, services.logging);
+    onManageFriendsPressed(router, services.logging);
   }, [router, services]);
   const onMeShown = useCallback(() => {
-    services.activity?.loadLikes();
-    services.activity?.loadActivityViews();
-    void services.logging?.trackEvent(loggingEvent('activity_views_viewed'));
+    services.activity.loadLikes();
+    services.activity.loadActivityViews();
+    void services.logging.trackEvent(loggingEvent('activity_views_viewed'));
     whenThere(services, services.viewers, (viewers) => viewers.load());
   }, [services]);
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FriendsBloc } from '@/blocs/friends/friends_bloc';
+import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
 import {
   AskTabSectionsFlags,
   FriendsLoaded,
@@ -13,16 +15,40 @@ import {
   ActivityViewsSourceToken,
   SettableStateSource,
 } from '@/blocs/home_tabs/app_bar_sources';
-import { ServiceContainerBuilder } from '@/core/di';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { ActivityViewsSectionsToken } from '@/blocs/viewers/ask_activity_ports';
+import type { ServiceContainerBuilder } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc/feature_flag_bloc';
 import { ValueListenable } from '@/core/streams';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { ABTestFlag } from '@/utilities/feature_flags/flag_configuration';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { AskBannersBuilderToken } from '@/widgets/ask_banners/ask_banners_ports';
+import { FakeFriendsList } from '../widgets/feed_card/feed_card_widgets_test_support';
+import type { RecordingFriendsHolder } from '../widgets/feed_test_support';
 import { entry, feedOf } from '../widgets/feed_test_support';
 import { FriendsScreenView } from './friends_screen';
 import { askServices } from './friends_screen_test_support';
+
+/**
+ * What the page's views read of the app beside the test's holder: a profile opener, no own profile
+ * yet, a friends list with nobody, no banners and no activity sections drawn.
+ */
+function cardServices(b: ServiceContainerBuilder, holder: RecordingFriendsHolder): ServiceContainerBuilder {
+  return b
+    .onDemand(FriendsBlocHolderToken, async () => holder as unknown as FriendsBloc)
+    .value(AskBannersBuilderToken, () => null)
+    .value(ActivityViewsSectionsToken, () => null)
+    .value(FriendsUtilsToken, new RecordingFriendsUtils())
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+    .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit());
+}
 
 afterEach(() => vi.useRealTimers());
 
@@ -61,15 +87,17 @@ async function mountPage(
     searchBarABTest:
       options.variation === undefined ? null : new ABTestFlag({ variation: options.variation }),
   });
-  const container = new ServiceContainerBuilder()
-    .value(ActivityViewsSourceToken, activity)
-    .value(FeatureFlagBloc, {
-      get state() {
-        return flagState.value;
-      },
-      subscribe: (listener: (state: unknown) => void) => flagState.subscribe(() => listener(flagState.value)),
-    } as unknown as FeatureFlagBloc)
-    .build();
+  const container = testContainer((b) =>
+    cardServices(b, h.holder)
+      .value(ActivityViewsSourceToken, activity)
+      .value(FeatureFlagBloc, {
+        get state() {
+          return flagState.value;
+        },
+        subscribe: (listener: (state: unknown) => void) =>
+          flagState.subscribe(() => listener(flagState.value)),
+      } as unknown as FeatureFlagBloc),
+  );
   const lifecycle = drivenLifecycle();
   const map = new Map(routePages());
   map.set(
@@ -172,7 +200,9 @@ describe('the first tab and the tab events', () => {
     map.set(
       ...page('HomeScreen', () => <FriendsScreenView services={h.services} lifecycle={h.lifecycle.source} />),
     );
-    const container = new ServiceContainerBuilder().value(ActivityViewsSourceToken, h.activitySource).build();
+    const container = testContainer((b) =>
+      cardServices(b, h.holder).value(ActivityViewsSourceToken, h.activitySource),
+    );
     renderRouter(new KwilloRouter({ pagesMap: map }), container);
     await act(async () => {});
     expect(selectedTab()).toBe(0);

@@ -10,7 +10,7 @@ import {
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
 import { FriendsLoaded, FriendsSearching } from '@/blocs/friends/friends_state';
 import { useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { type LifecycleSource, useLifecycleChange } from '@/core_ui/background_detector';
 import { LoadingIndicator } from '@/core_ui/loading_views';
@@ -117,8 +117,8 @@ export function FriendsScreenView({
     useCallback((changed: () => void) => holder.noNetworkAtLastLoad.subscribe(() => changed()), [holder]),
     () => holder.noNetworkAtLastLoad.value,
   );
-  const flags = useStateSource(useOptionalService(FeatureFlagBloc) ?? null, null);
-  const searchTest = flags?.searchBarABTest ?? null;
+  const flags = useStateSource(useService(FeatureFlagBloc));
+  const searchTest = flags.searchBarABTest ?? null;
 
   useEffect(() => {
     if (!started.current) {

@@ -33,14 +33,14 @@ export interface FriendsScreenServices {
   readonly homeTabs: HomeTabsContext;
   /** The home shell's holder, once it is there. */
   readonly home: Later<AskHome>;
-  readonly banners: AskBannersLoader | null;
-  readonly tiktok: { checkFlags(): Promise<void> } | null;
+  readonly banners: AskBannersLoader;
+  readonly tiktok: { checkFlags(): Promise<void> };
   /** The chosen variation of the search-bar test; none when there is none. */
   readonly searchBarVariant: () => string | null;
-  readonly logging: LoggingProvider | null;
+  readonly logging: LoggingProvider;
   readonly viewers: Later<{ load(notifyFailure?: boolean): Promise<unknown> }>;
-  readonly activity: AskActivity | null;
-  readonly profile: Pick<ProfileScreenBloc, 'add'> | null;
+  readonly activity: AskActivity;
+  readonly profile: Pick<ProfileScreenBloc, 'add'>;
   readonly haptics: HapticsPort;
   readonly reportError: (error: unknown) => void;
   readonly wait: (ms: number) => Promise<void>;
@@ -74,10 +74,10 @@ export function whenThere<T>(
 
 /** The page's start: the banners, the TikTok banner's flag, and the search bar's showing logged. */
 export function startFriendsScreen(services: FriendsScreenServices): void {
-  services.banners?.load();
-  services.tiktok?.checkFlags().catch(services.reportError);
+  services.banners.load();
+  services.tiktok.checkFlags().catch(services.reportError);
   const variant = services.searchBarVariant();
-  if (variant !== null) void services.logging?.trackEvent(EventLoggerEvents.searchBarViewed(variant));
+  if (variant !== null) void services.logging.trackEvent(EventLoggerEvents.searchBarViewed(variant));
 }
 
 /** The page's end: the home no longer counts the ask tab as scrolling. */
@@ -119,12 +119,12 @@ export class AskLifecycleObserver {
  * a haptic, 500 ms and a second haptic, after which the control closes.
  */
 export async function pullToRefresh(services: FriendsScreenServices): Promise<void> {
-  services.banners?.load();
+  services.banners.load();
   services.holder.add(FriendsEvent.refresh(ALL_FEED_TABS, true, services.homeTabs));
   whenThere(services, services.viewers, (viewers) => viewers.load(true));
-  services.activity?.loadLikes();
-  services.activity?.loadActivityViews();
-  services.profile?.add(
+  services.activity.loadLikes();
+  services.activity.loadActivityViews();
+  services.profile.add(
     ProfileScreenEvent.load({ showLoad: false, context: services.homeTabs, initialLoad: false }),
   );
   whenThere(services, services.home, (home) => home.refreshBadges());

@@ -15,11 +15,11 @@ import { KwilloErrorHandler } from '@/utilities/error_handler';
 import { AskBannersLoaderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import type { AskFriendsHolder, FriendsScreenServices } from './friends_screen_actions';
 
-/** The holder under an on-demand token: itself once its code is there, else its loading; none when unbound. */
+/** The holder under an on-demand token: itself once its code is there, else its loading. */
 const holderOf =
-  <T>(holder: OnDemand<T> | null): Later<T> =>
+  <T>(holder: OnDemand<T>): Later<T> =>
   () =>
-    holder && (holder.current ?? holder.load());
+    holder.current ?? holder.load();
 
 const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -29,23 +29,23 @@ export function useFriendsScreenServicesOf(holder: AskFriendsHolder): FriendsScr
   const homeTabs = useHomeTabs();
   const haptics = useHaptics();
   return useMemo(() => {
-    const loadHome = holderOf(c.find(HomeCubitToken));
-    const flags = c.find(FeatureFlagBloc);
+    const loadHome = holderOf(c.get(HomeCubitToken));
+    const flags = c.get(FeatureFlagBloc);
     return {
       holder,
       homeTabs,
       // The shell's own holder when the page is a tab of it, else the app's.
       home: () => homeTabs.homeCubit ?? loadHome(),
-      banners: c.find(AskBannersLoaderToken),
-      tiktok: c.find(TiktokBannerCubit),
-      searchBarVariant: () => flags?.state.searchBarABTest?.variation ?? null,
-      logging: c.find(LoggingProviderToken),
-      viewers: holderOf(c.find(ViewersCubitToken)),
+      banners: c.get(AskBannersLoaderToken),
+      tiktok: c.get(TiktokBannerCubit),
+      searchBarVariant: () => flags.state.searchBarABTest?.variation ?? null,
+      logging: c.get(LoggingProviderToken),
+      viewers: holderOf(c.get(ViewersCubitToken)),
       // Built at its first use, not with the page.
       get activity() {
-        return c.find(AskActivityToken);
+        return c.get(AskActivityToken);
       },
-      profile: homeTabs.profileScreenBloc ?? c.find(ProfileScreenBlocToken),
+      profile: homeTabs.profileScreenBloc ?? c.get(ProfileScreenBlocToken),
       haptics,
       reportError: (error) =>
         KwilloErrorHandler.instance.handle(error, error instanceof Error ? error.stack : undefined),

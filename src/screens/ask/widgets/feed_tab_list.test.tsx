@@ -2,11 +2,18 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FriendsSearching } from '@/blocs/friends/friends_state';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
+import { ServiceProvider } from '@/core/di';
 import { DataUpdateStrategy } from '@/core/shared_types/shared_enumerations';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
+import { testContainer } from '@/testing/test_container';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { FakeFriendsList } from './feed_card/feed_card_widgets_test_support';
 import { type FriendsFeedHolder, useFeedTabItems } from './feed_tab_items';
 import { FeedTabList } from './feed_tab_list';
 import { entry, feedOf, loadedWith, RecordingFriendsHolder } from './feed_test_support';
@@ -17,7 +24,14 @@ function ForYouList({ holder }: { readonly holder: FriendsFeedHolder }) {
   const items = useFeedTabItems(holder, FriendsFeedSource.all, list);
   const controller = useRef(new ScrollController()).current;
   // The cards take their texts from the catalogue and their services from a container.
-  const container = useRef(new ServiceContainerBuilder().build()).current;
+  const container = useRef(
+    testContainer((b) =>
+      b
+        .value(FriendsUtilsToken, new RecordingFriendsUtils())
+        .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc())
+        .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit()),
+    ),
+  ).current;
   return (
     <ServiceProvider container={container}>
       <KwilloStringsScope locale={{ languageCode: 'en' }}>

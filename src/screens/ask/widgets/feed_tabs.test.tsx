@@ -4,17 +4,21 @@ import { describe, expect, it } from 'vitest';
 import { SettableStateSource, type StateSource } from '@/blocs/home_tabs/app_bar_sources';
 import { inboxMessage, loadedInbox } from '@/blocs/inbox/inbox_fixtures';
 import type { InboxState } from '@/blocs/inbox/inbox_state';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ActivityViewsSectionsToken } from '@/blocs/viewers/ask_activity_ports';
-import { ServiceContainerBuilder } from '@/core/di';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import type { GetFriendsFeedPayload } from '@/kwillo_api/src/models/responses/get_friends_feed_response';
 import { KwilloRouter, page, routePages } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
+import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
 import { AskBannersBuilderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import { RecordingAskActivity } from '../view/friends_screen_test_support';
+import { FakeFriendsList } from './feed_card/feed_card_widgets_test_support';
 import { FeedScrollController } from './feed_scroll_controller';
 import { ForYouFeedTab, FriendsFeedTab, MeFeedTab, SchoolFeedTab } from './feed_tabs';
 import { entry, feedOf, loadedWith, RecordingFriendsHolder } from './feed_test_support';
@@ -27,14 +31,19 @@ function profileWithSchool(answer: string): SocialProfile {
   return SocialProfile.fromJson(json);
 }
 
-async function show(view: () => React.ReactNode, profile: SocialProfile | null = null, sections = false) {
-  const builder = new ServiceContainerBuilder()
-    .value(AskBannersBuilderToken, ({ source }) => <div data-testid="banners">{source ?? 'none'}</div>)
-    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], profile));
-  if (sections) builder.value(ActivityViewsSectionsToken, () => <div data-testid="sections" />);
+async function show(view: () => React.ReactNode, profile: SocialProfile | null = null) {
+  const container = testContainer((b) =>
+    b
+      .value(AskBannersBuilderToken, ({ source }) => <div data-testid="banners">{source ?? 'none'}</div>)
+      .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc([], profile))
+      .value(ActivityViewsSectionsToken, () => <div data-testid="sections" />)
+      .value(FriendsUtilsToken, new RecordingFriendsUtils())
+      // A friends list with nobody in it.
+      .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit()),
+  );
   const map = new Map(routePages());
   map.set(...page('HomeScreen', view));
-  renderRouter(new KwilloRouter({ pagesMap: map }), builder.build());
+  renderRouter(new KwilloRouter({ pagesMap: map }), container);
   await act(async () => {});
 }
 
@@ -214,11 +223,7 @@ describe('the "me" tab', () => {
     const holder = new RecordingFriendsHolder(loadedWith());
     const activity = new RecordingAskActivity([]);
     activity.isEmptyState.set(empty);
-    await show(
-      () => <MeFeedTab {...tab(holder)} meFeed={null} activity={activity} onShown={() => {}} />,
-      null,
-      true,
-    );
+    await show(() => <MeFeedTab {...tab(holder)} meFeed={null} activity={activity} onShown={() => {}} />);
     expect(screen.queryByTestId('sections') !== null).toBe(sections);
     expect(screen.queryByText('your activity will show up here') !== null).toBe(!sections);
   });

@@ -5,7 +5,7 @@ import type { InboxState } from '@/blocs/inbox/inbox_state';
 import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
 import { useOwnSocialProfile } from '@/blocs/profile/use_own_profile';
 import { ActivityViewsSectionsToken, type AskActivity } from '@/blocs/viewers/ask_activity_ports';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { GetFriendsFeedPayload } from '@/kwillo_api/src/models/responses/get_friends_feed_response';
 import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { LoadFailedView } from '@/widgets/load_failed_view/load_failed_view';
@@ -173,12 +173,12 @@ export function MeFeedTab({
   onShown,
 }: FeedTabProps & {
   readonly meFeed: GetFriendsFeedPayload | null;
-  readonly activity: AskActivity | null;
+  readonly activity: AskActivity;
   /** The page's loads when it first shows. */
   readonly onShown: () => void;
 }) {
-  const Sections = useOptionalService(ActivityViewsSectionsToken) ?? null;
-  const empty = useStateSource(activity?.isEmptyState ?? null, true);
+  const Sections = useService(ActivityViewsSectionsToken);
+  const empty = useStateSource(activity.isEmptyState);
   const newest = meFeed?.events[0]?.id ?? null;
   const shown = useRef(false);
   const start = useRef(onShown);
@@ -197,7 +197,7 @@ export function MeFeedTab({
   return (
     <div ref={scrollController.attach} className={styles.scroller} data-testid="ask-me-tab">
       <SliverPullToRefresh onRefresh={onRefresh} />
-      {empty || Sections === null ? (
+      {empty ? (
         <MeTabEmptyState />
       ) : (
         <div className={styles.sections}>

@@ -9,7 +9,7 @@ import {
 import type { StateSource } from '@/blocs/home_tabs/app_bar_sources';
 import { ManageFriendsStateExt } from '@/blocs/manage_friends/manage_friends_state';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
-import { useServiceContainer } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
 import { Shimmer } from '@/core_ui/shimmer';
@@ -18,8 +18,10 @@ import { FriendsFeedSource } from '@/repository/social_friends_area';
 import { AskBannersBuilderToken } from '@/widgets/ask_banners/ask_banners_ports';
 import styles from './friends_feed_parts.module.css';
 
-/** A source's state, followed; `fallback` without a source. */
-export function useStateSource<S, F = S>(source: StateSource<S> | null, fallback: F): S | F {
+/** A source's state, followed; `fallback` while there is no source. */
+export function useStateSource<S>(source: StateSource<S>): S;
+export function useStateSource<S, F = S>(source: StateSource<S> | null, fallback: F): S | F;
+export function useStateSource<S, F = S>(source: StateSource<S> | null, fallback?: F): S | F | undefined {
   const subscribe = useCallback(
     (changed: () => void) => (source ? source.subscribe(() => changed()) : () => {}),
     [source],
@@ -58,9 +60,7 @@ export function AskBanners({
   readonly source: FriendsFeedSource | null;
   readonly className?: string;
 }) {
-  const container = useServiceContainer();
-  const Builder = container.has(AskBannersBuilderToken) ? container.get(AskBannersBuilderToken) : null;
-  if (Builder === null) return null;
+  const Builder = useService(AskBannersBuilderToken);
   return (
     <div className={className}>
       <Builder source={source} />
@@ -70,14 +70,11 @@ export function AskBanners({
 
 /** The number of friends in the friends list's holder, followed once its code is there. */
 function useFriendCount(): number {
-  const container = useServiceContainer();
-  const holder = container.has(ManageFriendsCubitHolderToken)
-    ? container.get(ManageFriendsCubitHolderToken)
-    : null;
-  const [cubit, setCubit] = useState(() => holder?.current ?? null);
+  const holder = useService(ManageFriendsCubitHolderToken);
+  const [cubit, setCubit] = useState(() => holder.current ?? null);
   const [count, setCount] = useState(() => (cubit ? ManageFriendsStateExt.friends(cubit.state).length : 0));
   useEffect(() => {
-    if (cubit !== null || holder === null) return;
+    if (cubit !== null) return;
     let live = true;
     holder.load().then(
       (loaded) => live && setCubit(loaded),

@@ -45,7 +45,7 @@ export function SearchFloatingButton({
   const services = useFriendsScreenServices();
   const faded = useScrollingDown(home);
   const onPressed = () => {
-    void services.logging?.trackEvent(
+    void services.logging.trackEvent(
       EventLoggerEvents.searchBarPressed('askTab', services.searchBarVariant()),
     );
     void router.push(new SearchRoute({ textController: searchController })).catch(() => {});

@@ -5,6 +5,12 @@ interface Holder<S> {
   subscribe(listener: (state: S) => void): () => void;
 }
 
+/** A selection of a holder's state, drawn again when the holder publishes a state. */
+export function useHolderValue<S, T>(holder: Holder<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(() => onChange()), [holder]);
+  return useSyncExternalStore(subscribe, () => select(holder.state));
+}
+
 /** A selection of a holder's state that may be unregistered; `fallback` stands for it then. */
 export function useOptionalHolder<S, T>(
   holder: Holder<S> | null | undefined,

@@ -15,7 +15,6 @@ export interface FeedLinkHandler {
 export function appLinkHandler(container: ServiceContainer): FeedLinkHandler {
   return {
     handleLink(link: string): void {
-      if (!container.has(DeeplinkHandlerToken) || !container.has(LoggingProviderToken)) return;
       let url: URL;
       try {
         url = new URL(link);

@@ -5,7 +5,7 @@ import { type FeedStateLoaded, FeedStateX } from '@/blocs/feed/feed_state';
 import type { InboxState } from '@/blocs/inbox/inbox_state';
 import { InboxStateX } from '@/blocs/inbox/inbox_state_x';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
 import {
@@ -19,7 +19,6 @@ import {
   SocialMediaSwitchButton,
 } from '@/widgets/feed_share';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
-import { useOptionalHolder } from '../model/optional_holder';
 import { backgroundOf, CardArea, useFriendGroup } from '../widgets/feed_card_area';
 import { ShareArea } from '../widgets/feed_share_area';
 import { FriendsConfetti } from '../widgets/friends_confetti';
@@ -111,8 +110,7 @@ export function LoadedFeed({
 
 function CarouselSlot({ state, visible }: { readonly state: FeedStateLoaded; readonly visible: boolean }) {
   const feed = useBloc(FeedBloc);
-  const flagBloc = useOptionalService(FeatureFlagBloc);
-  const snapchatEnabled = useOptionalHolder(flagBloc, (s) => s.isSnapchatEnabled, true);
+  const snapchatEnabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isSnapchatEnabled);
   if (visible || state.initialPage !== 0)
     return (
       <div

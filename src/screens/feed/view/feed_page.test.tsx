@@ -317,7 +317,7 @@ describe('the loaded view', () => {
       'https://kwillo.test/riley',
       'https://kwillo.test/riley/chat',
     ],
-    ['as the app is wired today, with no own-profile holder: the empty link', null, ''],
+    ['before the own profile is loaded: the empty link', null, ''],
   ])('shares the AI-chat sticker %s', async (_name, profileLink, attachment) => {
     const chat = promptSticker(AI_CHAT_STICKER_ID);
     const feed = new FakeFeedBloc(loaded([chat, ...stickers(2)]));

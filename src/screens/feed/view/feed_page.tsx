@@ -4,7 +4,7 @@ import { FeedBlocToken, FeedShareServicesToken } from '@/blocs/feed/feed_tokens'
 import { HomeCubitToken } from '@/blocs/home/tokens';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { BlocProvider } from '@/core/bloc';
-import { useOnDemand, useOptionalService, useService, useServiceContainer } from '@/core/di';
+import { useOnDemand, useService, useServiceContainer } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { PermissionsProviderToken } from '@/core/permissions';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -31,14 +31,15 @@ const platformApps = new DeeplinkUtils(webInstalledAppChecks);
  * page's own holder, and draws the feed view.
  */
 export function FeedPage() {
-  const identity = useOptionalService(KwilloIdentityContextStorage);
-  const body = (
-    <Suspense fallback={<FeedPageLoading />}>
-      <FeedPageHolders />
-    </Suspense>
-  );
+  const identity = useService(KwilloIdentityContextStorage);
   // The user's pictures on the card follow the app's stored identity.
-  return identity ? <IdentityContextProvider storage={identity}>{body}</IdentityContextProvider> : body;
+  return (
+    <IdentityContextProvider storage={identity}>
+      <Suspense fallback={<FeedPageLoading />}>
+        <FeedPageHolders />
+      </Suspense>
+    </IdentityContextProvider>
+  );
 }
 
 function FeedPageLoading() {
@@ -65,35 +66,30 @@ function FeedPageHolders() {
   useEffect(() => {
     tabs.current = homeTabs;
   }, [homeTabs]);
-  const userAccess = useOptionalService(UserAccessController) ?? null;
-  const preferences = useOptionalService(PreferencesStoreToken) ?? null;
-  const permissions = useOptionalService(PermissionsProviderToken) ?? null;
+  const userAccess = useService(UserAccessController);
+  const preferences = useService(PreferencesStoreToken);
+  const permissions = useService(PermissionsProviderToken);
   const refresher = useService(LocalIdentityManagerToken);
   const userRefresh = {
     updateUser: (...args: Parameters<LocalIdentityManager['updateUser']>) =>
       refresher.load().then((manager) => manager.updateUser(...args)),
   };
-  const flags = useOptionalService(FeatureFlagSourceToken) ?? null;
+  const flags = useService(FeatureFlagSourceToken);
   const create = () =>
     new FeedScreenCubit({
       feed,
       apps: platformApps,
-      notifications: permissions?.notifications ?? null,
+      notifications: permissions.notifications,
       preferences,
       userRefresh,
-      registrationPrompts: () => flags?.value(Flags.registrationPermissions).enabled === true,
+      registrationPrompts: () => flags.value(Flags.registrationPermissions).enabled === true,
       // Read when the holder starts, not while drawing.
-      home: async () => {
-        if (!container.has(HomeCubitToken)) return null;
-        return container.get(HomeCubitToken).load();
+      home: () => container.get(HomeCubitToken).load(),
+      pageNames: () => userAccess.getPagesNames(),
+      groupToolTip: {
+        shown: () => userAccess.showGroupKwilloToolTip(),
+        disable: () => userAccess.disableGroupKwilloToolTip(),
       },
-      pageNames: () => userAccess?.getPagesNames() ?? [],
-      groupToolTip: userAccess
-        ? {
-            shown: () => userAccess.showGroupKwilloToolTip(),
-            disable: () => userAccess.disableGroupKwilloToolTip(),
-          }
-        : null,
       links: {
         openOutside: (url) => openExternalUrl(url),
         handleInApp: (link) => appLinkHandler(container).handleLink(link),

@@ -4,7 +4,7 @@ import { FeedEvent } from '@/blocs/feed/feed_event';
 import { FeedStateLoaded } from '@/blocs/feed/feed_state';
 import { useHomeTabs } from '@/blocs/home_tabs/home_tabs_context';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { AnimationController } from '@/core_ui/animation_controller';
 import { useLifecycleChange } from '@/core_ui/background_detector';
@@ -71,8 +71,8 @@ export function FeedView() {
 }
 
 function useActions(screen: FeedScreenCubit): FeedActions {
-  const userAccess = useOptionalService(UserAccessController);
-  const logging = useOptionalService(LoggingProviderToken);
+  const userAccess = useService(UserAccessController);
+  const logging = useService(LoggingProviderToken);
   const router = useRouter();
   const [animation] = useState(() => new AnimationController({ duration: 1200 }));
   const [textController] = useState(() => new TextEditingController());
@@ -82,8 +82,8 @@ function useActions(screen: FeedScreenCubit): FeedActions {
       animation,
       textController,
       onEdit: (sticker: Sticker) => {
-        logging?.trackEvent({ eventName: 'feed_edit_button_pressed', parameters: {} });
-        void userAccess?.setEditTutorialTrue();
+        logging.trackEvent({ eventName: 'feed_edit_button_pressed', parameters: {} });
+        void userAccess.setEditTutorialTrue();
         void router.push(new EditStickerScreen({ initialSticker: sticker }));
       },
       onGroupHint: () => {

@@ -1,7 +1,7 @@
 import { useFeedShareServices } from '@/blocs/feed/use_feed_share';
 import type { AskUsAnythingState } from '@/blocs/friend_group/ask_us_anything_cubit';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { colorToCss, KwilloColors } from '@/core_ui/colors';
 import { StickerExtensions } from '@/extensions/sticker_extensions';
@@ -10,7 +10,7 @@ import { useRouter } from '@/router';
 import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import { AskUsAnythingRoute } from '@/router/routes';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
-import { useOptionalHolder } from '../model/optional_holder';
+import { useHolderValue } from '../model/optional_holder';
 import { LinkedFriendsRowToken } from '../neighbours/feed_neighbours';
 import { useFeedActions } from '../view/feed_actions';
 import styles from '../view/feed_screen.module.css';
@@ -26,7 +26,7 @@ export function backgroundOf(sticker: Sticker) {
 /** The friend group of the group sticker: the one the share entry works with. */
 export function useFriendGroup(): AskUsAnythingState {
   const holder = useFeedShareServices().askUsAnything;
-  return useOptionalHolder(holder, (state) => state, holder.state);
+  return useHolderValue(holder, (state) => state);
 }
 
 /** The card for a sticker, with the linked friends row over the group sticker. */
@@ -47,7 +47,7 @@ export function CardArea({
   const router = useRouter();
   const actions = useFeedActions();
   const showGroupToolTip = useBlocState(useBloc(FeedScreenCubit), (s) => s.showGroupToolTip);
-  const LinkedFriendsRow = useOptionalService(LinkedFriendsRowToken);
+  const LinkedFriendsRow = useService(LinkedFriendsRowToken);
   const sharePressed = useFeedSharePressed();
   const share = useShare();
   const isGroup = StickerExtensions.isAuaGame(sticker);
@@ -72,7 +72,7 @@ export function CardArea({
           textController={actions.textController}
         />
       </div>
-      {isGroup && LinkedFriendsRow ? (
+      {isGroup ? (
         <div className={styles.linkedFriends}>
           <LinkedFriendsRow
             isInstagramGame={StickerExtensions.isInstagramGame(sticker)}

@@ -4,7 +4,7 @@ import { ShareOrigin } from '@/blocs/feed/share_ports';
 import type { AskUsAnythingState } from '@/blocs/friend_group/ask_us_anything_cubit';
 import { ProfileScreenBlocStateX, ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { ShareCardCubit, ShareCardStateLoading } from '@/core/shared_state/share_card_cubit';
 import { TargetSocialMedia } from '@/core/shared_types/shared_enumerations';
@@ -23,7 +23,7 @@ import { feedBuildSettings } from '@/utilities/environment/feed_build_settings';
 import { ShareInstagramButton, useSnapShare } from '@/widgets/feed_share';
 import { ShareButtonMode, ShareButtonWidget } from '@/widgets/share_buttons';
 import { FeedScreenCubit } from '../bloc/feed_screen_cubit';
-import { useOptionalHolder } from '../model/optional_holder';
+import { useHolderValue } from '../model/optional_holder';
 import { useFeedActions } from '../view/feed_actions';
 import styles from '../view/feed_screen.module.css';
 
@@ -37,9 +37,9 @@ export function shareOriginOf(sticker: Sticker): ShareOrigin {
 
 /** Records "feed_share_pressed" for a sticker. */
 export function useFeedSharePressed() {
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   return (sticker: Sticker) =>
-    logging?.trackEvent(
+    logging.trackEvent(
       EventLoggerEvents.feedSharePressed(
         StickerExtensions.promptText(sticker),
         isGame(sticker),
@@ -51,7 +51,7 @@ export function useFeedSharePressed() {
 /** Runs a share through the share entry inside the share progress. */
 export function useShare() {
   const snapShare = useSnapShare();
-  const shareCard = useOptionalService(ShareCardCubit);
+  const shareCard = useService(ShareCardCubit);
   return (
     isSnapInstalled: boolean,
     sticker: Sticker,
@@ -59,16 +59,12 @@ export function useShare() {
     target: TargetSocialMedia = TargetSocialMedia.snapchat,
   ) => {
     const share = snapShare(isSnapInstalled, sticker, options);
-    return shareCard ? shareCard.shareButtonPressed(share, target) : share.then(() => {});
+    return shareCard.shareButtonPressed(share, target);
   };
 }
 
 export function useShareBusy(): boolean {
-  return useOptionalHolder(
-    useOptionalService(ShareCardCubit),
-    (s) => s instanceof ShareCardStateLoading,
-    false,
-  );
+  return useBlocState(useService(ShareCardCubit), (s) => s instanceof ShareCardStateLoading);
 }
 
 /** Whether "snapchat://" can be opened; none until the first check has answered. */
@@ -88,11 +84,9 @@ export function ShareArea({
   const router = useRouter();
   const actions = useFeedActions();
   const snapInstalled = useSnapInstalled();
-  const userAccess = useOptionalService(UserAccessController);
-  const chatUrl = useOptionalHolder(
-    useOptionalService(ProfileScreenBlocToken),
-    (state) => ProfileScreenBlocStateX.chatUrl(state),
-    ProfileScreenBlocStateX.chatUrl(null),
+  const userAccess = useService(UserAccessController);
+  const chatUrl = useHolderValue(useService(ProfileScreenBlocToken), (state) =>
+    ProfileScreenBlocStateX.chatUrl(state),
   );
   const sharePressed = useFeedSharePressed();
   const share = useShare();
@@ -100,7 +94,7 @@ export function ShareArea({
   if (snapInstalled === null) return <LoadingIndicator brightness="dark" />;
   const isInstagram = StickerExtensions.isInstagramGame(sticker);
   const isGroup = StickerExtensions.isAuaGame(sticker);
-  const hasPosted = userAccess?.getHasPostedOnInstagram() === true;
+  const hasPosted = userAccess.getHasPostedOnInstagram() === true;
   const origin = shareOriginOf(sticker);
   const label =
     !isGame(sticker) || isInstagram || isGroup

@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FeedState } from '@/blocs/feed/feed_state';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { ValueListenable } from '@/core/streams';
 import { KwilloStringsScope } from '@/generated/l10n';
+import { testContainer } from '@/testing/test_container';
 import { FeatureFlag } from '@/utilities/feature_flags/feature_flag';
 import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
+import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import {
   type FeedFriendsList,
   FeedFriendsListToken,
@@ -39,16 +41,17 @@ function mount(
   { enabled = true, friends = withPictures }: { enabled?: boolean; friends?: FeedFriendsList } = {},
 ) {
   const friendsList = new ValueListenable<FeedFriendsList>(friends);
-  const container = new ServiceContainerBuilder()
-    .value(FeedFriendsListToken, friendsList)
-    .value(FeedFriendsLoadedToken, new ValueListenable(true))
-    .build();
-  const flags = flagsWith(enabled);
+  const container = testContainer((b) =>
+    b
+      .value(FeedFriendsListToken, friendsList)
+      .value(FeedFriendsLoadedToken, new ValueListenable(true))
+      .value(FeatureFlagSourceToken, flagsWith(enabled)),
+  );
   const view = (f: FeedState) => (
     <StrictMode>
       <ServiceProvider container={container}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <FriendsThatPlayedCurrentGame feed={f} flags={flags} />
+          <FriendsThatPlayedCurrentGame feed={f} />
         </KwilloStringsScope>
       </ServiceProvider>
     </StrictMode>

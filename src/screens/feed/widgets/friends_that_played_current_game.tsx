@@ -1,10 +1,9 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type FeedState, FeedStateX } from '@/blocs/feed/feed_state';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
 import { useStrings } from '@/generated/l10n';
 import { useListenableValue } from '@/swipe_navigation/page_controller_provider';
-import type { FeatureFlagProvider } from '@/utilities/feature_flags/feature_flag_provider';
 import { FeatureFlagSourceToken } from '@/utilities/feature_flags/feature_flag_source_token';
 import { Flags } from '@/utilities/feature_flags/flag_catalogue';
 import {
@@ -26,18 +25,13 @@ import {
 
 export interface FriendsThatPlayedCurrentGameProps {
   readonly feed: FeedState;
-  /** The flag source; the app's when absent. */
-  readonly flags?: FeatureFlagProvider;
   readonly timers?: TickerTimers;
 }
 
 /** The friends-played ticker behind its flag, read once when the switch is built. */
-export function FriendsThatPlayedCurrentGame({ feed, flags, timers }: FriendsThatPlayedCurrentGameProps) {
-  const appFlags = useOptionalService(FeatureFlagSourceToken);
-  const provider = flags ?? appFlags;
-  const [enabled] = useState(
-    () => provider?.value(Flags.homeScreenFriendNotificationAnimation).enabled === true,
-  );
+export function FriendsThatPlayedCurrentGame({ feed, timers }: FriendsThatPlayedCurrentGameProps) {
+  const flags = useService(FeatureFlagSourceToken);
+  const [enabled] = useState(() => flags.value(Flags.homeScreenFriendNotificationAnimation).enabled === true);
   if (!enabled) return null;
   return <FriendsNotificationsAnimation feed={feed} timers={timers} />;
 }

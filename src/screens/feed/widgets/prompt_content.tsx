@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useOptionalService, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { StickersCubit, StickersStateExt } from '@/core/shared_state';
@@ -166,7 +166,7 @@ export function PromptWidget({
 }: PromptWidgetProps) {
   const identity = useIdentityContext();
   const router = useRouter();
-  const userAccess = useOptionalService(UserAccessController);
+  const userAccess = useService(UserAccessController);
   const isGroup = StickerExtensions.isAuaGame(sticker);
   const isInstagram = StickerExtensions.isInstagramGame(sticker);
   const avatar = AvatarUtilities.filterPlaceholderAvatarURL(identity?.user.avatarUrl ?? null);
@@ -184,7 +184,7 @@ export function PromptWidget({
       </span>
     );
   const preview = isInstagram || isGroup ? null : sticker.feedPreview;
-  const showBadge = isInstagram && userAccess?.getHasPostedOnInstagram() !== true;
+  const showBadge = isInstagram && userAccess.getHasPostedOnInstagram() !== true;
   let body: ReactNode;
   if (preview !== null) {
     body = (

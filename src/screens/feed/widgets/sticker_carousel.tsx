@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloImage } from '@/core_image/kwillo_image';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { type Color, colorToCss, KwilloColors } from '@/core_ui/colors';
@@ -51,7 +51,7 @@ export function StickerCarousel({
     createController({ initialPage: page, viewportFraction: viewportFractionFor(page) });
   const [controller, setController] = useState(() => controllerFor(initialPage));
   const [currentPage, setCurrentPage] = useState(initialPage);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const latest = useRef({ stickers, onStickerChanged, controller, controllerFor, currentPage });
   latest.current = { stickers, onStickerChanged, controller, controllerFor, currentPage };
   const pendingMove = useRef<number | null>(null);
@@ -100,7 +100,7 @@ export function StickerCarousel({
       const { stickers: list, controller: current } = latest.current;
       const sticker = list[index];
       if (!sticker) return;
-      logging?.trackEvent(EventLoggerEvents.feedItemPressed(sticker.id));
+      logging.trackEvent(EventLoggerEvents.feedItemPressed(sticker.id));
       void current.animateToPage(index, { duration: CAROUSEL_MOVE_MS, curve: bounceOut });
     },
     [logging],

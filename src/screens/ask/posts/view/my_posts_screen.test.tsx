@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FriendsLoading } from '@/blocs/friends/friends_state';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { ActivityViewSlotsToken } from '@/blocs/viewers/activity_ports';
 import { fakeActivitySlots } from '@/blocs/viewers/activity_slots_test_support';
 import { ServiceContainerBuilder } from '@/core/di';
@@ -29,7 +31,8 @@ async function myPostsTree(withHolder = true) {
   const logging = new RecordingLoggingProvider();
   const builder = new ServiceContainerBuilder()
     .value(LoggingProviderToken, logging)
-    .value(ActivityViewSlotsToken, fakeActivitySlots);
+    .value(ActivityViewSlotsToken, fakeActivitySlots)
+    .value(ProfileScreenBlocToken, new RecordingProfileScreenBloc());
   const askTab = withHolder ? withAskTab(builder) : null;
   const map = new Map(routePages({ MyPostsRoute: MyPostsScreen, PostViewsRoute: () => <p>post views</p> }));
   map.set(...page('HomeScreen', () => <p>home</p>));

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { useMaybeRouter } from '@/router/router_view';
@@ -23,14 +23,14 @@ const POST_ESTIMATE = 190;
 export function MyPostsScreen() {
   const state = useAskTabState();
   const posts = askTabList(state, (loaded) => loaded.meFeed?.events ?? null);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const logged = useRef(false);
   const tab = currentFeedName(state);
   const known = state !== null;
   useEffect(() => {
     if (logged.current || !known) return;
     logged.current = true;
-    void logging?.trackEvent(EventLoggerEvents.friendsFeedMyPostsScreenViewed(tab));
+    void logging.trackEvent(EventLoggerEvents.friendsFeedMyPostsScreenViewed(tab));
   }, [logging, tab, known]);
   return <MyPostsView posts={posts} />;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ServiceContainerBuilder } from '@/core/di';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
@@ -13,6 +14,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { DiagnosticLog } from '@/utilities/error_handler/diagnostic_log';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { FakeFriendsList } from '../../widgets/feed_card/feed_card_widgets_test_support';
 import { askTabWithOwnPosts, postOf, RecordingProfileOpener, withAskTab } from '../posts_test_support';
 import { PostViewsDiamondMemberModal } from './post_views_diamond_member_modal';
 import { PostViewsScreen } from './post_views_screen';
@@ -84,7 +86,9 @@ async function postViewsTree(
       async () => new SocialProfileRepository({ client: clientOver(transport) }),
     )
     .value(LoggingProviderToken, logging)
-    .value(FriendsUtilsToken, opener);
+    .value(FriendsUtilsToken, opener)
+    // A friends list with nobody in it.
+    .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit());
   withAskTab(builder, askTabWithOwnPosts([], 2));
   const map = new Map(
     routePages({ PostViewsRoute: PostViewsScreen, PostViewsDiamondMemberRoute: PostViewsDiamondMemberModal }),

@@ -12,7 +12,7 @@ import {
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { SocialProfileResponseViewsProfileToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -103,14 +103,14 @@ function PostViewsFrame({
 }) {
   const strings = useStrings();
   const askTab = useAskTabState();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const logged = useRef(false);
   const [controller] = useState(() => new ScrollController());
   const tab = currentFeedName(askTab);
   useEffect(() => {
     if (logged.current) return;
     logged.current = true;
-    void logging?.trackEvent(EventLoggerEvents.friendsFeedPostViewsScreenViewed(tab));
+    void logging.trackEvent(EventLoggerEvents.friendsFeedPostViewsScreenViewed(tab));
   }, [logging, tab]);
 
   const total = state?.kind === 'loaded' ? state.response.views.total : (item.views?.total ?? 0);
@@ -236,13 +236,13 @@ function Rows({
 /** A named viewer opens the profile; a hidden one the hidden-viewer sheet, given its gender and city only. */
 function useViewerOpener(): (viewer: SocialProfileResponseViewsProfile) => void {
   const router = useRouter();
-  const opener = useOptionalService(FriendsUtilsToken);
+  const opener = useService(FriendsUtilsToken);
   return (viewer) => {
     if (viewer.isPremium) {
       void router.push(new PostViewsDiamondMemberRoute({ profile: hiddenViewerOf(viewer) }));
       return;
     }
-    void opener?.showProfileShellModal({
+    void opener.showProfileShellModal({
       origin: ProfileOrigin.postViews,
       profile: SocialProfileResponseViewsProfileToProfileModel.toProfileModel(viewer),
       profileType: ProfileTypeOrigin.friendProfile,

@@ -1,5 +1,5 @@
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import type { FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
 import { AskMeAnythingQuestionSheetType } from '@/router/route_args/linked_types';
@@ -11,9 +11,9 @@ import { answerToEdit } from '../../widgets/feed_card/feed_card_texts';
 export function useEditOwnAnswer(): (item: FriendsFeedItem) => void {
   const router = useMaybeRouter();
   const strings = useStrings();
-  const ownProfile = useOptionalService(ProfileScreenBlocToken);
+  const ownProfile = useService(ProfileScreenBlocToken);
   return (item) => {
-    const profile = ownProfile?.state.socialProfile ?? null;
+    const profile = ownProfile.state.socialProfile ?? null;
     if (profile === null || router === null) return;
     void router.push(
       new AskMeAnythingQuestionSheet({

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProfileBasicsEditorToken } from '@/blocs/basics/profile_basics_editor';
 import { RecordingProfileBasicsEditor } from '@/blocs/basics/test_support';
 import { ServiceContainerBuilder } from '@/core/di';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import ownProfileFixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { ProfileFlowWidgetType } from '@/kwillo_api/src/models/base/profile_flow_widget_type';
@@ -94,6 +95,8 @@ function pickerTree(
       async () => new SocialProfileRepository({ client: clientOver(transport) }),
     )
     .value(ProfileBasicsEditorToken, editor)
+    // No school year stored: the picker reads nothing else of the user store.
+    .value(UserAccessController, { getSchoolYear: () => null } as unknown as UserAccessController)
     .build();
   renderRouter(router, container);
   const onSave = vi.fn();

@@ -1,7 +1,7 @@
 import { type ReactNode, Suspense, useEffect, useRef } from 'react';
-import { type ProfileBasicsEditor, ProfileBasicsEditorToken } from '@/blocs/basics/profile_basics_editor';
+import { ProfileBasicsEditorToken } from '@/blocs/basics/profile_basics_editor';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -31,10 +31,6 @@ export interface ClosestSchoolsModalProps {
 }
 
 /** What the app gives while no basics editor is bound: every save fails, so nothing shows as saved. */
-const noEditor: ProfileBasicsEditor = {
-  saveProfileBasicsValue: () => Promise.reject(new Error('No basics editor is bound.')),
-};
-
 const SCHOOLS_SHOWN = 3;
 
 /**
@@ -72,8 +68,8 @@ export function ClosestSchoolsModal(props: ClosestSchoolsModalProps) {
 
 function ClosestSchoolsProvider(props: ClosestSchoolsModalProps) {
   const repository = useOnDemand(SocialProfileRepositoryToken);
-  const editor = useOptionalService(ProfileBasicsEditorToken) ?? noEditor;
-  const userAccess = useOptionalService(UserAccessController);
+  const editor = useService(ProfileBasicsEditorToken);
+  const userAccess = useService(UserAccessController);
   return (
     <BlocProvider
       type={ClosestSchoolCubit}
@@ -82,7 +78,7 @@ function ClosestSchoolsProvider(props: ClosestSchoolsModalProps) {
           location: deviceLocation,
           schools: repository,
           editor,
-          schoolYear: () => userAccess?.getSchoolYear() ?? null,
+          schoolYear: () => userAccess.getSchoolYear(),
           report: (error) => KwilloErrorHandler.instance.handle(error),
         })
       }

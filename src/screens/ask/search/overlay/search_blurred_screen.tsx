@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { QuickSearchQuestionsToken } from '@/blocs/ai_grades/quick_search_questions';
 import type { RandomSource } from '@/blocs/profile_search_bar';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand, useService } from '@/core/di';
 import { SEARCH_BLURRED_HERO_TAG } from '@/core/shared_types/search_blurred_hero';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
@@ -45,18 +45,18 @@ export interface SearchBlurredScreenProps {
 export function SearchBlurredScreen({ socialProfile, onSuggestionPressed }: SearchBlurredScreenProps) {
   const random = useContext(ProfileSearchRandomContext);
   const questions = useOnDemand(QuickSearchQuestionsToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const [firstName] = useState(() => firstNameOf(socialProfile.displayName));
   const [suggestions] = useState(() => drawSuggestions(firstName, questions, random, () => {}));
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;
     logged.current = true;
-    for (const _ of suggestions) void logging?.trackEvent(loggingEvent('profile_search_dice_button_pressed'));
+    for (const _ of suggestions) void logging.trackEvent(loggingEvent('profile_search_dice_button_pressed'));
   }, [logging, suggestions]);
 
   const choose = (question: string) => {
-    void logging?.trackEvent(EventLoggerEvents.profileSearchSuggestionPressed(question, SECTION));
+    void logging.trackEvent(EventLoggerEvents.profileSearchSuggestionPressed(question, SECTION));
     onSuggestionPressed(question);
   };
 

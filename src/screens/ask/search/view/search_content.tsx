@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import type { FriendsSearching } from '@/blocs/friends/friends_state';
-import { type ProfileScreenBlocState, ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { useOptionalService } from '@/core/di';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
+import { useService } from '@/core/di';
 import { SearchSuggestions } from '@/core/shared_types/search_suggestions';
 import type { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { SmartSearchPresetExt } from '@/extensions/helpers';
@@ -146,11 +146,6 @@ function EmptyStateBlock({
   );
 }
 
-const NO_PROFILE: { state: ProfileScreenBlocState; subscribe: () => () => void } = {
-  state: { socialProfile: null },
-  subscribe: () => () => {},
-};
-
 /**
  * The empty answer of a preset search: the school chooser for the school preset while the own
  * profile has no school (a chosen school repeats the preset's search), the friends button for the
@@ -165,8 +160,8 @@ function PresetEmptyState({
 }) {
   const friends = useSearchFriends();
   const user = useMaybeIdentity();
-  const ownProfile = useOptionalService(ProfileScreenBlocToken);
-  const profile = useStateSource(ownProfile ?? NO_PROFILE, NO_PROFILE.state).socialProfile;
+  const ownProfile = useService(ProfileScreenBlocToken);
+  const profile = useStateSource(ownProfile).socialProfile;
   const kind = preset === null ? null : SmartSearchPresetExt.searchSuggestion(preset.name);
   if (kind === SearchSuggestions.school && profile !== null) {
     const school = profile.schoolData;

@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense } from 'react';
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
-import { useOnDemand, useOptionalService } from '@/core/di';
+import { useOnDemand } from '@/core/di';
 import { LoadingIndicator } from '@/core_ui/loading_views';
 import { SearchSuggestionsCubitToken } from '../bloc/search_suggestions_token';
 import { SmartSearchTutorialCubitToken } from '../bloc/smart_search_tutorial_token';
@@ -35,40 +35,14 @@ function FriendsHolderLoad({ children }: { readonly children: ReactNode }) {
   const friends = useOnDemand(FriendsBlocHolderToken);
   return (
     <SearchFriendsContext.Provider value={friends}>
-      <SuggestionsLoad>{children}</SuggestionsLoad>
+      <SuggestionsLoaded>{children}</SuggestionsLoaded>
     </SearchFriendsContext.Provider>
-  );
-}
-
-function SuggestionsLoad({ children }: { readonly children: ReactNode }) {
-  const token = useOptionalService(SearchSuggestionsCubitToken);
-  return token ? (
-    <SuggestionsLoaded>{children}</SuggestionsLoaded>
-  ) : (
-    <TutorialLoad suggestions={null}>{children}</TutorialLoad>
   );
 }
 
 function SuggestionsLoaded({ children }: { readonly children: ReactNode }) {
   const suggestions = useOnDemand(SearchSuggestionsCubitToken);
-  return <TutorialLoad suggestions={suggestions}>{children}</TutorialLoad>;
-}
-
-function TutorialLoad({
-  suggestions,
-  children,
-}: {
-  readonly suggestions: SearchServices['suggestions'];
-  readonly children: ReactNode;
-}) {
-  const token = useOptionalService(SmartSearchTutorialCubitToken);
-  return token ? (
-    <TutorialLoaded suggestions={suggestions}>{children}</TutorialLoaded>
-  ) : (
-    <Services suggestions={suggestions} tutorial={null}>
-      {children}
-    </Services>
-  );
+  return <TutorialLoaded suggestions={suggestions}>{children}</TutorialLoaded>;
 }
 
 function TutorialLoaded({

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import type { SmartSearchPreset } from '@/kwillo_api/src/models/responses/smart_search_response';
@@ -57,7 +57,7 @@ export function SearchScreenView({
   const friends = useSearchFriends();
   const router = useMaybeRouter();
   const page = useRoutePage();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const { suggestions } = useSearchServices();
   const state = useBlocState(friends);
   const focusNode = useMemo(() => new FocusNode(), []);
@@ -80,7 +80,7 @@ export function SearchScreenView({
     }
     void router?.push(new SearchResultsRoute({ initialQuery: query, autofocus: false })).catch(() => {});
     friends.add(FriendsEvent.searchByUsername(query, { preset }));
-    void logging?.trackEvent(EventLoggerEvents.smartSearchPerformed(origin ?? OPENED_QUERY_ORIGIN, query));
+    void logging.trackEvent(EventLoggerEvents.smartSearchPerformed(origin ?? OPENED_QUERY_ORIGIN, query));
   }, [friends, query, preset, origin, router, logging]);
 
   // The field takes the focus once it is shown.

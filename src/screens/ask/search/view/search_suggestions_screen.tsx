@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { useBlocState } from '@/core/bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { SearchSuggestions } from '@/core/shared_types/search_suggestions';
 import type { TextEditingController } from '@/core/text_input/text_editing_controller';
@@ -63,8 +63,8 @@ export function SearchSuggestionsScreen({
   const strings = useStrings();
   const friends = useSearchFriends();
   const router = useMaybeRouter();
-  const logging = useOptionalService(LoggingProviderToken);
-  const flags = useOptionalService(FeatureFlagBloc);
+  const logging = useService(LoggingProviderToken);
+  const flags = useService(FeatureFlagBloc);
   const state = useBlocState(suggestions);
   const failed = useSyncExternalStore(
     useCallback(
@@ -73,7 +73,7 @@ export function SearchSuggestionsScreen({
     ),
     () => suggestions.lastLoadFailed.value,
   );
-  const forYouOn = useStateSource(flags ?? null, null)?.isSearchForYouSectionEnabled === true;
+  const forYouOn = useStateSource(flags).isSearchForYouSectionEnabled === true;
   const forYouFocus = useMemo(() => new FocusNode(), []);
   useEffect(() => {
     void suggestions.load();
@@ -100,7 +100,7 @@ export function SearchSuggestionsScreen({
       ?.push(new SearchResultsRoute({ initialQuery: preset.query, autofocus: false }))
       .catch(() => {});
     friends.add(FriendsEvent.searchByUsername(preset.query, { preset }));
-    void logging?.trackEvent(EventLoggerEvents.smartSearchPerformed(PRESET_SEARCH_ORIGIN, preset.query));
+    void logging.trackEvent(EventLoggerEvents.smartSearchPerformed(PRESET_SEARCH_ORIGIN, preset.query));
   };
   const followerCount = followers?.length ?? 0;
   const forYou = forYouOn && state.forYouSearches.length > 0 ? state.forYouSearches : null;

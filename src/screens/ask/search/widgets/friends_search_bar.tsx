@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { type FriendsSearching, FriendsStateX } from '@/blocs/friends/friends_state';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { useStrings } from '@/generated/l10n';
 import { useRouter } from '@/router';
@@ -43,7 +43,7 @@ export function FriendsSearchBar({ type, controller, focusNode, state }: Friends
   const router = useRouter();
   const page = useRoutePage();
   const timers = useSearchTimers();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
 
   useEffect(
     () =>
@@ -78,7 +78,7 @@ export function FriendsSearchBar({ type, controller, focusNode, state }: Friends
 
   const onTap = () => {
     friends.add(FriendsEvent.startSearching());
-    void logging?.trackEvent(EventLoggerEvents.searchBarPressed(FriendsStateX.searchBarOrigin(state).name));
+    void logging.trackEvent(EventLoggerEvents.searchBarPressed(FriendsStateX.searchBarOrigin(state).name));
   };
 
   return (

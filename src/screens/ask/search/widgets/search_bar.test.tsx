@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
+import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
+import { RecordingFriendsBloc } from '@/blocs/friends/test_support';
+import { ServiceProvider } from '@/core/di';
 import { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { SearchBar, type SearchBarViewProps } from './search_bar';
 
 beforeEach(() => {
@@ -20,7 +24,13 @@ function drawBar(props: Partial<SearchBarViewProps> = {}) {
   const controller = props.controller ?? new TextEditingController();
   const changes: string[] = [];
   const searches: string[] = [];
-  const container = new ServiceContainerBuilder().value(LoggingProviderToken, logging).build();
+  const container = testContainer((b) =>
+    b
+      .value(LoggingProviderToken, logging)
+      .value(FriendsBlocToken, new RecordingFriendsBloc())
+      // The ask tab's holder, whose code the bar never waits for: not there in these tests.
+      .onDemand(FriendsBlocHolderToken, () => Promise.reject(new Error('not loaded in these tests'))),
+  );
   const view = render(
     <StrictMode>
       <ServiceProvider container={container}>

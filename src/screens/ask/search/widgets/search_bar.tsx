@@ -10,7 +10,7 @@ import {
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -56,8 +56,8 @@ export interface SearchBarViewProps {
 
 /** Whether the ask tab's holder is searching now; false before its code is there. */
 function useAskTabSearchingNow(): boolean {
-  const holder = useOptionalService(FriendsBlocHolderToken);
-  const [searching] = useState(() => holder?.current?.state.kind === 'searching');
+  const holder = useService(FriendsBlocHolderToken);
+  const [searching] = useState(() => holder.current?.state.kind === 'searching');
   return searching;
 }
 
@@ -86,8 +86,8 @@ export function SearchBar({
 }: SearchBarViewProps) {
   const strings = useStrings();
   const timers = useSearchTimers();
-  const logging = useOptionalService(LoggingProviderToken);
-  const friends = useOptionalService(FriendsBlocToken);
+  const logging = useService(LoggingProviderToken);
+  const friends = useService(FriendsBlocToken);
   const searchingNow = useAskTabSearchingNow();
   const ownFocus = useRef<FocusNode | null>(null);
   if (!givenFocus && ownFocus.current === null) ownFocus.current = new FocusNode();
@@ -108,7 +108,7 @@ export function SearchBar({
     // A bar that searches nothing records nothing.
     if (handler === undefined) return;
     handler(value);
-    void latest.current.logging?.trackEvent(
+    void latest.current.logging.trackEvent(
       EventLoggerEvents.smartSearchPerformed(KEYBOARD_SEARCH_ORIGIN, value),
     );
   };
@@ -163,7 +163,7 @@ export function SearchBar({
     focusNode.requestFocus();
     cancelPause();
     controller.clear();
-    friends?.add(FriendsEvent.clearSearch());
+    friends.add(FriendsEvent.clearSearch());
   };
 
   return (

@@ -3,7 +3,7 @@ import { memo, type ReactNode, useRef } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { SearchUserPayloadItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { OthersText, othersText } from '@/core_ui/others_text';
 import { Shimmer } from '@/core_ui/shimmer';
@@ -233,8 +233,8 @@ const SearchItem = memo(function SearchItem({
 }: SearchItemProps) {
   const haptics = useHaptics();
   const router = useMaybeRouter();
-  const opener = useOptionalService(FriendsUtilsToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const opener = useService(FriendsUtilsToken);
+  const logging = useService(LoggingProviderToken);
   const { suggestions } = useSearchServices();
   const name = person.displayNameOrUsername;
   const reason = person.matchReasonText;
@@ -242,7 +242,7 @@ const SearchItem = memo(function SearchItem({
 
   const open = () => {
     haptics.impact('medium');
-    if (isSmartSearch) void logging?.trackEvent(loggingEvent('smart_search_item_pressed'));
+    if (isSmartSearch) void logging.trackEvent(loggingEvent('smart_search_item_pressed'));
     const loaded = suggestions?.state instanceof SearchSuggestionsLoaded ? suggestions.state : null;
     const question = smartSearchQuestion(
       loaded?.smartSearchQueryTemplate ?? null,
@@ -251,7 +251,7 @@ const SearchItem = memo(function SearchItem({
       query,
     );
     if (router === null) return;
-    void opener?.showProfileShellModal({
+    void opener.showProfileShellModal({
       origin: ProfileOrigin.search,
       profile: SearchUserPayloadItemToProfileModel.toProfileModel(person),
       profileType: ProfileTypeOrigin.friendProfile,

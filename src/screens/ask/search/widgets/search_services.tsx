@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { UserInternalSwitchesToken } from '@/blocs/user_internal/user_internal_switches';
-import { useOptionalService, useService } from '@/core/di';
+import { useService } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { useMaybeIdentity } from '@/utilities/authentication/context_identity_context';
 import type { SearchSuggestionsCubit } from '../bloc/search_suggestions_cubit';
@@ -41,10 +41,9 @@ export function useSearchViewer(): { readonly internal: boolean; readonly showDe
  * redrawn on each change of the list; false until the list's code is there.
  */
 export function useFriendsListIsFriend(): (userId: string) => boolean {
-  const holder = useOptionalService(ManageFriendsCubitHolderToken);
+  const holder = useService(ManageFriendsCubitHolderToken);
   const [version, redraw] = useState(0);
   useEffect(() => {
-    if (!holder) return;
     let stop: (() => void) | null = null;
     let live = true;
     holder.load().then(
@@ -60,7 +59,7 @@ export function useFriendsListIsFriend(): (userId: string) => boolean {
       stop?.();
     };
   }, [holder]);
-  const cubit = holder?.current ?? null;
+  const cubit = holder.current ?? null;
   // A new function after each change, so rows drawn from it draw again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` marks a change of the list
   return useCallback((userId: string) => cubit?.isFriend(userId) ?? false, [cubit, version]);

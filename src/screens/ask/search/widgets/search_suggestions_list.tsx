@@ -2,7 +2,7 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { SearchUserPayloadItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { TextEditingController } from '@/core/text_input/text_editing_controller';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { UserAvatarImage } from '@/core_ui/user_avatar_image';
@@ -133,8 +133,8 @@ const ListItem = memo(function ListItem({
   const haptics = useHaptics();
   const router = useMaybeRouter();
   const friends = useSearchFriends();
-  const opener = useOptionalService(FriendsUtilsToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const opener = useService(FriendsUtilsToken);
+  const logging = useService(LoggingProviderToken);
   const text = person !== null ? person.displayNameOrUsername : (suggestion ?? '');
   const chars = useMemo(() => characters(text), [text]);
   const marked = useMemo(() => new Set(highlightPositions(text, query)), [text, query]);
@@ -145,7 +145,7 @@ const ListItem = memo(function ListItem({
     haptics.impact('medium');
     if (person !== null) {
       if (router === null) return;
-      void opener?.showProfileShellModal({
+      void opener.showProfileShellModal({
         origin: ProfileOrigin.search,
         profile: SearchUserPayloadItemToProfileModel.toProfileModel(person),
         profileType: ProfileTypeOrigin.friendProfile,
@@ -165,7 +165,7 @@ const ListItem = memo(function ListItem({
     }
     friends.add(FriendsEvent.searchByUsername(suggestion, { isSearchSuggestions: true, clearResults: true }));
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void logging?.trackEvent(EventLoggerEvents.smartSearchPerformed(origin, suggestion));
+    void logging.trackEvent(EventLoggerEvents.smartSearchPerformed(origin, suggestion));
   };
 
   const picture = person === null ? null : (person.profilePictureUrl ?? person.avatarUrl ?? null);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { kitAssetUrl } from '@/core_ui/kit_assets';
 import { useStrings } from '@/generated/l10n';
@@ -31,12 +31,12 @@ export interface SmartSearchTileProps {
 export function SmartSearchTile({ loading, subtitle, thinkingSteps }: SmartSearchTileProps) {
   const strings = useStrings();
   const friends = useSearchFriends();
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const viewed = useRef(false);
   useEffect(() => {
     if (viewed.current) return;
     viewed.current = true;
-    void logging?.trackEvent(loggingEvent('smart_search_option_viewed'));
+    void logging.trackEvent(loggingEvent('smart_search_option_viewed'));
   }, [logging]);
 
   const line = loading
@@ -48,7 +48,7 @@ export function SmartSearchTile({ loading, subtitle, thinkingSteps }: SmartSearc
     if (state.kind !== 'searching') return;
     friends.add(FriendsEvent.searchByUsername(state.query));
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void logging?.trackEvent(EventLoggerEvents.smartSearchPerformed(SMART_SEARCH_TILE_ORIGIN, state.query));
+    void logging.trackEvent(EventLoggerEvents.smartSearchPerformed(SMART_SEARCH_TILE_ORIGIN, state.query));
   };
 
   return (

@@ -18,8 +18,16 @@ import { KwilloRouter, page, routePages } from '@/router';
 import type { AskMeAnythingQuestionSheetArgs } from '@/router/route_args';
 import { renderRouter } from '@/router/router_test_support';
 import { SearchEditSourcesRoute, SearchedMeRoute } from '@/router/routes';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
-import { askTabWithOwnPosts, type SetAskTab, withAskTab } from '../../posts/posts_test_support';
+import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import {
+  askTabWithOwnPosts,
+  RecordingProfileOpener,
+  type SetAskTab,
+  withAskTab,
+} from '../../posts/posts_test_support';
 import { SearchEditSourcesScreen } from './search_edit_sources_screen';
 import { SearchedMeScreen } from './searched_me_screen';
 
@@ -97,7 +105,10 @@ async function searchedMeTree(
   searches: readonly SmartSearchResult[] | null,
   { ownProfile = true }: { ownProfile?: boolean } = {},
 ) {
-  const builder = new ServiceContainerBuilder().value(ActivityViewSlotsToken, fakeActivitySlots);
+  const builder = new ServiceContainerBuilder()
+    .value(ActivityViewSlotsToken, fakeActivitySlots)
+    .value(LoggingProviderToken, new RecordingLoggingProvider())
+    .value(FriendsUtilsToken, new RecordingProfileOpener());
   const tab = withAskTab(builder);
   tab.set(
     (askTabWithOwnPosts(null) as FriendsLoaded).copyWith({

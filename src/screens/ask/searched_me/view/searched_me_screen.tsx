@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import type { ScrollController } from '@/core_ui/scroll_controller';
 import type { SmartSearchResult } from '@/kwillo_api/src/models/responses/get_smart_searches_me_response';
@@ -22,12 +22,12 @@ const CARD_ESTIMATE = 260;
 export function SearchedMeScreen() {
   const state = useAskTabState();
   const searches = askTabList(state, (loaded) => loaded.searchedMePayload?.searchHistory ?? null);
-  const logging = useOptionalService(LoggingProviderToken);
+  const logging = useService(LoggingProviderToken);
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;
     logged.current = true;
-    void logging?.trackEvent(EventLoggerEvents.activityViewsSectionViewed(SECTION));
+    void logging.trackEvent(EventLoggerEvents.activityViewsSectionViewed(SECTION));
   }, [logging]);
   return (
     <AskSectionFrame section={SECTION} title={TITLE}>

@@ -1,7 +1,7 @@
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import { FriendsEvent } from '@/blocs/friends/friends_event';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { useStrings } from '@/generated/l10n';
 import { SocialProfileWidgetQuestionAndAnswer } from '@/kwillo_api/src/models/base/social_profile_widget';
 import { SocialWidgetQuestionAnswerData } from '@/kwillo_api/src/models/base/social_widget_question_answer_data';
@@ -55,17 +55,13 @@ export function answerToEdit(
 export function useSearchEdits() {
   const router = useMaybeRouter();
   const strings = useStrings();
-  const friends = useOptionalService(FriendsBlocToken);
-  const ownProfile = useOptionalService(ProfileScreenBlocToken);
+  const friends = useService(FriendsBlocToken);
+  const ownProfile = useService(ProfileScreenBlocToken);
   const user = useMaybeIdentity();
   const userId = user?.id ?? '';
 
   /** Sends the answer; `done` hears whether it was saved (a failed one has been taken back). */
   const verify = (search: SmartSearchResult, verified: boolean, done: (saved: boolean) => void) => {
-    if (friends === null) {
-      done(false);
-      return;
-    }
     friends.add(FriendsEvent.updateSearchHistory(search.id, { verified }, (outcome) => done(outcome.ok)));
   };
 
@@ -75,7 +71,7 @@ export function useSearchEdits() {
 
   /** "false": the answer, then the sources screen (outside it) and the sheet on the first fun fact. */
   const reject = (search: SmartSearchResult, insideSources: boolean, done: (saved: boolean) => void) => {
-    const profile = ownProfile?.state.socialProfile ?? null;
+    const profile = ownProfile.state.socialProfile ?? null;
     const funFact = splitSources(search).funFacts[0] ?? null;
     verify(search, false, done);
     const routes = [];
@@ -96,7 +92,7 @@ export function useSearchEdits() {
 
   /** Opens the sheet on a source; nothing without the own profile. */
   const pressSource = (search: SmartSearchResult, source: SearchResultSourceWidget) => {
-    const profile = ownProfile?.state.socialProfile ?? null;
+    const profile = ownProfile.state.socialProfile ?? null;
     if (profile === null || router === null) return;
     void router.push(
       new AskMeAnythingQuestionSheet({

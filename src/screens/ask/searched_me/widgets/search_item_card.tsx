@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { SearchResultToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { KwilloColors } from '@/core_ui/colors';
 import { SvgGenImage } from '@/core_ui/kit_assets';
@@ -43,7 +43,7 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
   const search = useLiveSearch(given);
   const edits = useSearchEdits();
   const router = useMaybeRouter();
-  const opener = useOptionalService(FriendsUtilsToken);
+  const opener = useService(FriendsUtilsToken);
   const ownName = StringImageX.firstName(useDisplayNameOrUsername());
   const [failed, setFailed] = useState(false);
   const answered = search.verified !== null;
@@ -52,7 +52,7 @@ export function SearchItemCard({ search: given, onTap, insideSources = false, no
   const openSearcher = () => {
     const searcher = search.searcherProfile;
     if (searcher === null || router === null) return;
-    void opener?.showProfileShellModal({
+    void opener.showProfileShellModal({
       origin: ProfileOrigin.searchesAboutMe,
       profile: SearchResultToProfileModel.toProfileModel(searcher),
       profileType: ProfileTypeOrigin.friendProfile,

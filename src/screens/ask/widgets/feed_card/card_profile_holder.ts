@@ -27,21 +27,14 @@ export function cardProfileRequest(
 }
 
 /**
- * The holder as the menu drives it, once its code is there; none when what it is made with is not
- * bound or its code could not be fetched (reported).
+ * The holder as the menu drives it, once its code is there; none when its code could not be fetched
+ * (reported).
  */
 export async function createCardProfileHolder(
   container: ServiceContainer,
   item: FriendsFeedItem,
   signedInId: string,
 ): Promise<ProfileModalBloc | null> {
-  const tokens = [
-    DeeplinkPortTokens.profileModalBlocs,
-    DeeplinkPortTokens.profileScreenBloc,
-    DeeplinkPortTokens.friendsBloc,
-    DeeplinkPortTokens.manageFriendsCubit,
-  ];
-  if (!tokens.every((token) => container.has(token))) return null;
   const made = container.get(DeeplinkPortTokens.profileModalBlocs).create(
     cardProfileRequest(
       {

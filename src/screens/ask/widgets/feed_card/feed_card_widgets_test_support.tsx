@@ -5,6 +5,7 @@ import {
   ManageFriendsLoad,
   ManageFriendsLoading,
   type ManageFriendsState,
+  ManageFriendsStateExt,
 } from '@/blocs/manage_friends/manage_friends_state';
 import { StateHolder } from '@/core/bloc/state_holder';
 import { type ServiceContainer, ServiceContainerBuilder } from '@/core/di';
@@ -99,6 +100,11 @@ export class FakeFriendsList extends StateHolder<ManageFriendsState> {
 
   set(friendIds: readonly string[] | null): void {
     this.emit(FakeFriendsList.stateOf(friendIds));
+  }
+
+  /** As the app's friends list answers it, by the state the test set. */
+  isFriend(userId: string): boolean {
+    return ManageFriendsStateExt.isFriend(this.state, userId);
   }
 
   asCubit(): ManageFriendsCubit {

@@ -1,6 +1,7 @@
 import { FriendsBlocHolderToken } from '@/blocs/friends/friends_bloc_token';
 import { FriendsStateX } from '@/blocs/friends/friends_state';
-import { useOptionalService, useServiceContainer } from '@/core/di';
+import { useBlocState } from '@/core/bloc';
+import { useService, useServiceContainer } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { BouncyWidget } from '@/core_ui/bouncy_widget';
 import { cssSp, cssW } from '@/core_ui/scaler';
@@ -15,7 +16,7 @@ import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 import { SearchSuggestionsStateX } from '../../search/bloc/search_suggestions_state';
 import { SearchSuggestionsCubitToken } from '../../search/bloc/search_suggestions_token';
 import styles from './new_friends_indicator.module.css';
-import { useOnDemandHolderState, useOptionalHolderValue } from './on_demand_holder_state';
+import { useOnDemandHolderState } from './on_demand_holder_state';
 
 /** How the new-friends pill is drawn; every field has a default. */
 export interface NewFriendsIndicatorProps {
@@ -49,19 +50,15 @@ export function NewFriendsIndicator({
   const strings = useStrings();
   const router = useRouter();
   const container = useServiceContainer();
-  const flags = useOptionalService(FeatureFlagBloc);
-  const enabled = useOptionalHolderValue(flags, (s) => s.isFriendsRequestIndicatorEnabled, false);
+  const logging = useService(LoggingProviderToken);
+  const enabled = useBlocState(useService(FeatureFlagBloc), (s) => s.isFriendsRequestIndicatorEnabled);
   const count = useOnDemandHolderState(FriendsBlocHolderToken, FriendsStateX.friendRequests, 0);
   if (count <= 0 || !enabled) return null;
 
   const open = () => {
-    const suggestions = container.has(SearchSuggestionsCubitToken)
-      ? container.get(SearchSuggestionsCubitToken).current
-      : undefined;
+    const suggestions = container.get(SearchSuggestionsCubitToken).current;
     const preset = suggestions ? SearchSuggestionsStateX.addedYouPreset(suggestions.state) : null;
-    const friends = container.has(FriendsBlocHolderToken)
-      ? container.get(FriendsBlocHolderToken).current
-      : undefined;
+    const friends = container.get(FriendsBlocHolderToken).current;
     const origin = friends ? FriendsStateX.searchBarOrigin(friends.state) : null;
     router
       .push(
@@ -73,11 +70,7 @@ export function NewFriendsIndicator({
         }),
       )
       .catch((error: unknown) => debugLog('debug.feed_card', 'The search could not be opened', error));
-    if (container.has(LoggingProviderToken)) {
-      void container
-        .get(LoggingProviderToken)
-        .trackEvent(loggingEvent('new_friends_badge_pressed', { origin: origin?.name ?? 'askTab' }));
-    }
+    void logging.trackEvent(loggingEvent('new_friends_badge_pressed', { origin: origin?.name ?? 'askTab' }));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from '@/core/bloc/state_holder';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import type { OnDemandToken } from '@/core/di/on_demand';
 import { debugLog } from '@/utilities/error_handler/diagnostic_log';
 
@@ -15,10 +15,10 @@ export function useOnDemandHolderState<S, T>(
   select: (state: S) => T,
   absent: T,
 ): T {
-  const onDemand = useOptionalService(token);
-  const [holder, setHolder] = useState<StateHolder<S> | null>(() => onDemand?.current ?? null);
+  const onDemand = useService(token);
+  const [holder, setHolder] = useState<StateHolder<S> | null>(() => onDemand.current ?? null);
   useEffect(() => {
-    if (onDemand === null || holder !== null) return;
+    if (holder !== null) return;
     let live = true;
     onDemand.load().then(
       (loaded) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ManageFriendsCubitHolderToken } from '@/blocs/manage_friends/manage_friends_token';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
@@ -24,6 +25,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { RecordingFriendsUtils } from '@/utilities/deeplink/testing/recording_ports';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
+import { FakeFriendsList } from './feed_card_widgets_test_support';
 import { FeedVisibility, FeedVisibilityContext, type VisibilityEntry } from './feed_visibility';
 import { RecentsItem } from './recents_item';
 import { FeedCardClockContext } from './recents_item_actions';
@@ -139,6 +141,8 @@ function setUp({
     .value(FriendsUtilsToken, opener)
     .value(LoggingProviderToken, logging)
     .value(ProfileScreenBlocToken, profile)
+    // A friends list with nobody in it.
+    .onDemand(ManageFriendsCubitHolderToken, async () => new FakeFriendsList([]).asCubit())
     .build();
   const pages = new Map(routePages());
   pages.set(...page('HomeScreen', Home));

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { FriendsFeedItemToProfileModel } from '@/blocs/open_profile/profile_model_mappings';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc';
-import { useOptionalService } from '@/core/di';
+import { useService } from '@/core/di';
 import { type Clock, systemClock } from '@/core/local_storage/clock';
 import { useStrings } from '@/generated/l10n';
 import type { FeedItemData, FriendsFeedItem } from '@/kwillo_api/src/models/base/friends_feed_item';
@@ -46,13 +46,13 @@ export function useRecentsItemActions(
   const router = useMaybeRouter();
   const strings = useStrings();
   const identity = useOptionalIdentityContextProvider();
-  const telemetry = useOptionalService(EventTrackingRepository);
-  const opener = useOptionalService(FriendsUtilsToken);
-  const ownProfile = useOptionalService(ProfileScreenBlocToken);
-  const logging = useOptionalService(LoggingProviderToken);
+  const telemetry = useService(EventTrackingRepository);
+  const opener = useService(FriendsUtilsToken);
+  const ownProfile = useService(ProfileScreenBlocToken);
+  const logging = useService(LoggingProviderToken);
 
   const onEditAnswer = () => {
-    const profile = ownProfile?.state.socialProfile ?? null;
+    const profile = ownProfile.state.socialProfile ?? null;
     if (profile === null || router === null) return;
     void router.push(
       new AskMeAnythingQuestionSheet({
@@ -64,19 +64,19 @@ export function useRecentsItemActions(
         origin: 'friends_feed',
       }),
     );
-    void logging?.trackEvent(loggingEvent('friends_feed_edit_answer_pressed'));
+    void logging.trackEvent(loggingEvent('friends_feed_edit_answer_pressed'));
   };
 
   const onPressed = (searchQuery: string | null = null, feedItemData: FeedItemData | null = null) => {
     const { userId, postId } = feedItemTelemetryIds(friend);
-    telemetry?.trackEvent(TelemetryEvents.feedItemTapped({ origin: source, userId, postId }));
+    telemetry.trackEvent(TelemetryEvents.feedItemTapped({ origin: source, userId, postId }));
     const signedIn = identity?.listenable.value?.user.id ?? null;
     if (signedIn !== null && friend.userId === signedIn) {
       onEditAnswer();
       return;
     }
     if (router === null) return;
-    void opener?.showProfileShellModal({
+    void opener.showProfileShellModal({
       origin: ProfileOrigin.recents,
       profile: FriendsFeedItemToProfileModel.toProfileModel(friend),
       profileType: ProfileTypeOrigin.friendProfile,
@@ -88,7 +88,7 @@ export function useRecentsItemActions(
   };
 
   const trackDisplayed = () => {
-    telemetry?.trackEvent(
+    telemetry.trackEvent(
       TelemetryEvents.feedItemDisplayed({ origin: source, ...feedItemTelemetryIds(friend) }),
     );
   };

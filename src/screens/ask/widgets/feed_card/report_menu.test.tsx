@@ -24,12 +24,14 @@ class ReportableModalBlocs extends RecordingProfileModalBlocs {
   constructor(
     private readonly log: string[],
     private readonly reportTaken: boolean | null,
+    private readonly fails = false,
   ) {
     super();
   }
 
   override async create(request: ProfileModalBlocRequest) {
     await super.create(request);
+    if (this.fails) throw new Error("The holder's code could not be fetched.");
     // Only what the menu drives of the holder.
     return {
       add: (event: ProfileModalEvent) => {
@@ -43,7 +45,7 @@ class ReportableModalBlocs extends RecordingProfileModalBlocs {
 interface Setup {
   readonly friendIds?: readonly string[] | null;
   readonly reportTaken?: boolean | null;
-  readonly withFactory?: boolean;
+  readonly holderFails?: boolean;
 }
 
 async function mountMenu(
@@ -56,7 +58,7 @@ async function mountMenu(
 ) {
   const log: string[] = [];
   const sent: FriendsEvent[] = [];
-  const factory = new ReportableModalBlocs(log, setup.reportTaken ?? true);
+  const factory = new ReportableModalBlocs(log, setup.reportTaken ?? true, setup.holderFails);
   const friendsList = new FakeFriendsList(setup.friendIds === undefined ? [] : setup.friendIds);
   const friends = {
     add: (event: FriendsEvent) => {
@@ -72,7 +74,7 @@ async function mountMenu(
       .value(DeeplinkPortTokens.manageFriendsCubit, { state: { friends: [] } })
       .onDemand(ManageFriendsCubitHolderToken, async () => friendsList.asCubit())
       .value(ProfileBlockedConfirmationToken, { show: () => log.push('dialog') });
-    return setup.withFactory === false ? built : built.value(DeeplinkPortTokens.profileModalBlocs, factory);
+    return built.value(DeeplinkPortTokens.profileModalBlocs, factory);
   };
   const mounted = await mountWidget(view, { services });
   // The friends list loads on demand; let it arrive.
@@ -126,7 +128,7 @@ describe('ReportMenu', () => {
 
   it.each([
     ['the server refuses the report', { reportTaken: false }, ['profile:reportUser', 'friends:reportUser']],
-    ['no profile holder can be made', { withFactory: false }, []],
+    ['no profile holder can be made', { holderFails: true }, []],
   ])('when %s no alert shows and the failure is told', async (_case, setup, expected) => {
     const toast = vi.spyOn(KwilloToastNotification, 'show').mockImplementation(() => {});
     const errors = vi.spyOn(KwilloErrorHandler.instance, 'handle').mockImplementation(() => {});

@@ -60,7 +60,7 @@ const ENTRY_ICONS: Record<ReportMenuEntry, string> = {
 };
 
 function friendsOf(container: ServiceContainer) {
-  return container.has(FriendsBlocToken) ? container.get(FriendsBlocToken) : null;
+  return container.get(FriendsBlocToken);
 }
 
 function showFailure() {
@@ -119,17 +119,14 @@ export function ReportMenu({ trigger, item, onEditAnswer, label }: ReportMenuPro
   };
 
   const actions: Record<ReportMenuEntry, () => void> = {
-    removeFriend: () => friendsOf(container)?.add(FriendsEvent.removeFriend(item.userId, toldOnFailure)),
-    addFriend: () => friendsOf(container)?.add(FriendsEvent.addFriend(item.userId, toldOnFailure)),
+    removeFriend: () => friendsOf(container).add(FriendsEvent.removeFriend(item.userId, toldOnFailure)),
+    addFriend: () => friendsOf(container).add(FriendsEvent.addFriend(item.userId, toldOnFailure)),
     report: () =>
       void cardHolder().then((made) =>
         reportAuthor(item, {
           holder: made,
           friends: friendsOf(container),
-          confirm: () =>
-            void Promise.resolve(container.find(ProfileBlockedConfirmationToken)).then((sheet) =>
-              sheet?.show(),
-            ),
+          confirm: () => container.get(ProfileBlockedConfirmationToken).show(),
           fail: (error) => {
             if (error !== null) KwilloErrorHandler.instance.handle(error);
             showFailure();
