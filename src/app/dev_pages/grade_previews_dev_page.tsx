@@ -1,3 +1,5 @@
+import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
@@ -109,6 +111,10 @@ async function open(person: string | null): Promise<Opened> {
   };
   const container = new ServiceContainerBuilder()
     .value(KwilloRouter, router)
+    // The ask tab the quick search sends its search to: none on this page.
+    .value(FriendsBlocToken, { add: () => {} })
+    // The unlock flow a locked grade opens: not on this page.
+    .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} })
     .value(LoggingProviderToken, {
       trackEvent: (event: LoggingEvent) =>
         void events.push({ name: event.eventName, parameters: event.parameters }),
