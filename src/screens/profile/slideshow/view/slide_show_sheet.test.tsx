@@ -21,6 +21,7 @@ import { SlideShowRoute } from '@/router/routes';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
+import { registerNoProfileHolders } from '../../own_profile_tab/own_profile_holder_test_support';
 import { SlideShowSheet } from './slide_show_sheet';
 
 /** A holder whose state the test sets; the views follow it. */
@@ -71,7 +72,7 @@ async function open(options: Options = {}) {
   const map = new Map(routePages({ SlideShowRoute: SlideShowSheet }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
+  const container = registerNoProfileHolders(new ServiceContainerBuilder())
     .onDemand(ProfileScreenBlocHolderToken, async () => profile as unknown as ProfileScreenBloc)
     .onDemand(SlideshowCheckToken, async () => slideshow as unknown as SlideshowCubit)
     .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)

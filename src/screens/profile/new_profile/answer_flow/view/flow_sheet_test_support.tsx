@@ -20,6 +20,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
 import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
+import { basicsHostServices } from '../../../sheets/profile_basics/host/basics_content_test_support';
 import { type FakeServer, fakeFlowServer } from '../bloc/answer_flow_test_support';
 
 type Json = Record<string, unknown>;
@@ -78,7 +79,8 @@ export async function openFlowSheet(
     add: () => {},
   } as unknown as ProfileScreenBloc;
   const logger = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder()
+  const basicsHost = await basicsHostServices();
+  const container = basicsHost(new ServiceContainerBuilder())
     .onDemand(SocialProfileRepositoryToken, async () => repository)
     .onDemand(ProfileScreenBlocHolderToken, async () => holder)
     .onDemand(PicturePickerToken, async () => new RecordingPicturePicker())

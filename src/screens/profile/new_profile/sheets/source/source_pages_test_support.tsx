@@ -25,6 +25,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import type { ProfileModalBlocRequest } from '@/utilities/deeplink/ports/profile_ports';
+import { registerNoProfileHolders } from '../../../own_profile_tab/own_profile_holder_test_support';
 import { AiBioGradeSources } from '../ai_bio_grade_sources/ai_bio_grade_sources_page';
 import { SourceScreen } from './source_screen';
 
@@ -148,7 +149,7 @@ export async function showSourcePages(route: PageRouteInfo, options: SourcePages
       .value(DeeplinkPortTokens.profileScreenBloc, profileScreen as never)
       .value(DeeplinkPortTokens.friendsBloc, { add() {} } as never)
       .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
-  }
+  } else builder = registerNoProfileHolders(builder);
   const container = builder.build();
   const { storage } = await freshIdentityStorage();
   await storage.saveIdentity(

@@ -30,6 +30,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { registerNoProfileHolders } from '../../../../own_profile_tab/own_profile_holder_test_support';
 import { tap } from '../previews/previews_test_support';
 import { AiGradeOptionsModal } from './ai_grade_options_modal';
 import { AiGradeSourcesSheet } from './ai_grade_sources_sheet';
@@ -76,7 +77,7 @@ async function open(options: Options = {}) {
   );
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
-  const container = new ServiceContainerBuilder()
+  const container = registerNoProfileHolders(new ServiceContainerBuilder())
     .value(LoggingProviderToken, new RecordingLoggingProvider())
     .value(FriendsBlocToken, new RecordingFriendsBloc())
     .value(UserAccessController, userAccess as unknown as UserAccessController)
