@@ -373,6 +373,41 @@ export const KEPT_LOW_CONTRAST: readonly KeptPair[] = [
     '#ff004d',
     3.91,
   ),
+  pair(
+    'a locked compatibility note\'s white "reveal now" on the personal life grade\'s colour',
+    '[data-testid="compatibility-notes"][data-unlocked="false"]',
+    '#ffffff',
+    '#ff8a00',
+    2.36,
+  ),
+  pair(
+    'a locked compatibility note\'s white "reveal now" on the tv and movies grade\'s colour',
+    '[data-testid="compatibility-notes"][data-unlocked="false"]',
+    '#ffffff',
+    '#f80000',
+    4.2,
+  ),
+  pair(
+    'a locked compatibility note\'s white "reveal now" on the green flags grade\'s colour',
+    '[data-testid="compatibility-notes"][data-unlocked="false"]',
+    '#ffffff',
+    '#0abc59',
+    2.51,
+  ),
+  pair(
+    'a locked compatibility note\'s white "reveal now" on the favourite spots grade\'s colour',
+    '[data-testid="compatibility-notes"][data-unlocked="false"]',
+    '#ffffff',
+    '#00a7ad',
+    2.94,
+  ),
+  pair(
+    'a locked compatibility note\'s white "reveal now" on the star sign grade\'s colour',
+    '[data-testid="compatibility-notes"][data-unlocked="false"]',
+    '#ffffff',
+    '#5e6cec',
+    4.34,
+  ),
 ];
 
 /** The impacts that fail a check. */

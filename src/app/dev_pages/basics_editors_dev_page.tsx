@@ -2,11 +2,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AiGradesExtension } from '@/blocs/ai_grades/grade_rules';
 import { EditIndividualProfileBasicCubit } from '@/blocs/basics/edit_individual_profile_basic_cubit';
 import { SocialWidgetBasicsDataExt } from '@/blocs/basics/profile_basics_vocabulary';
+import type { HomeCubit } from '@/blocs/home/home_cubit';
+import { HomeCubitToken } from '@/blocs/home/tokens';
 import { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ProfileScreenStateLoaded } from '@/blocs/profile_screen/profile_screen_state';
 import { useBlocState } from '@/core/bloc';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { systemClock } from '@/core/local_storage/clock';
 import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
@@ -38,6 +40,7 @@ interface Ready {
   readonly repository: SocialProfileRepository;
   readonly profileScreenBloc: ProfileScreenBloc;
   readonly userAccess: UserAccessController;
+  readonly container: ServiceContainer;
 }
 
 /** The questions this page edits (the school has its own picker), with their page addresses. */
@@ -67,7 +70,11 @@ async function basicsServices(): Promise<Ready> {
     renewApiErrorMark: () => {},
   });
   profileScreenBloc.add(new ProfileScreenLoad({ showLoad: true }));
-  return { repository, profileScreenBloc, userAccess };
+  // The home state the height editor reads its unit from, loaded as the home shell would have: metric.
+  const home = { state: { data: { useMetricSystem: true } } } as unknown as HomeCubit;
+  const container = new ServiceContainerBuilder().onDemand(HomeCubitToken, async () => home).build();
+  await container.get(HomeCubitToken).load();
+  return { repository, profileScreenBloc, userAccess, container };
 }
 
 /** A local date as "yyyy-MM-dd". */
@@ -97,7 +104,7 @@ export function BasicsEditorsDevPage() {
   if (!ready) return <DevStartStatus testId="dev-basics-status" failed={failed} />;
   const asked = ProfileBasicsType.values.find((question) => question.value === params.get('question'));
   return (
-    <ServiceProvider container={new ServiceContainerBuilder().build()}>
+    <ServiceProvider container={ready.container}>
       <KwilloStringsScope
         locale={{ languageCode: arabic ? 'ar' : 'en', countryCode: arabic ? undefined : 'US' }}
       >

@@ -1,3 +1,4 @@
+import { FriendsBlocToken } from '@/blocs/friends/friends_bloc_token';
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
@@ -127,6 +128,8 @@ async function open(person: string | null): Promise<Opened> {
   const builder = new ServiceContainerBuilder()
     .value(KwilloRouter, router)
     .value(LoggingProviderToken, logging)
+    // The ask tab the quick search sends its search to: none on this page.
+    .value(FriendsBlocToken, { add: () => {} })
     .value(UserAccessController, userAccess)
     .onDemand(SocialProfileRepositoryToken, async () => repository)
     .onDemand(ProfileScreenBlocHolderToken, async () => {

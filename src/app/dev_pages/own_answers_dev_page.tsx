@@ -1,4 +1,6 @@
 import { NewChatMessageTile } from '@/screens/profile/new_profile/chat/widgets/new_chat_message_tile';
+import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { LoggingProviderToken } from '@/services/logging/tokens';
 import { NewChatMessageTileToken } from '@/widgets/new_chat_message_tile/new_chat_message_tile_slot';
 import '@/core_ui/theme';
 import { useState } from 'react';
@@ -81,6 +83,7 @@ export function OwnAnswersDevPage() {
   );
   const [container] = useState(() =>
     new ServiceContainerBuilder()
+      .value(LoggingProviderToken, new RecordingLoggingProvider())
       .value(AnswersButtonToken, AnswersButton)
       .value(NewChatMessageTileToken, NewChatMessageTile)
       .build(),

@@ -1,6 +1,8 @@
 import '@/core_ui/theme';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { AiGradeUnlockToken } from '@/blocs/ai_grades/grade_unlock';
 import { FriendsBlocToken } from '@/blocs/friends/friends_bloc';
+import { MemoryFlags } from '@/blocs/home/test_support';
 import { ChatWebviewCubit } from '@/blocs/open_profile/chat_webview_cubit';
 import { ProfileTypeOrigin } from '@/blocs/open_profile/profile_enumerations';
 import { type ProfileModalBloc, ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
@@ -8,9 +10,13 @@ import { ProfileModalEvent } from '@/blocs/open_profile/profile_modal_event';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
+import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
+import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
 import { PhysicsPageCubit } from '@/core/shared_state/small_cubits';
+import { ValueListenable } from '@/core/streams';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
@@ -28,6 +34,9 @@ import {
   FriendsUtilsToken,
   type ProfileShellRequest,
 } from '@/utilities/profile_opener/profile_opener';
+import { aiGradeSourcesFeature } from '../features/ai_grade_sources_feature';
+import { answerProfileButtonFeature } from '../features/answer_profile_button_feature';
+import { standardsFeature } from '../features/standards_feature';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
 import { signedInBackend } from './signed_in_backend';
 
@@ -104,7 +113,7 @@ async function openProfile(userId: string): Promise<Opened> {
     scrollTop: () => (scroll.hasClients ? scroll.offset : -1),
     scrollTo: (offset) => scroll.jumpTo(offset),
   };
-  const container = new ServiceContainerBuilder()
+  const builder = new ServiceContainerBuilder()
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(KwilloIdentityContextStorage, backend.identity)
     .value(UrlLauncherToken, new RecordingUrlLauncher())
@@ -117,7 +126,18 @@ async function openProfile(userId: string): Promise<Opened> {
       updateIdentity: () => {},
       logout: () => {},
     })
-    .build();
+    .value(FeatureFlagBloc, new FeatureFlagBloc(new MemoryFlags(), { listenable: new ValueListenable(null) }))
+    // The own profile's holder as the cards read it: not loaded on this page.
+    .value(ProfileScreenBlocToken, {
+      state: { socialProfile: null },
+      subscribe: () => () => {},
+      add: () => {},
+    } as unknown as ProfileScreenBloc)
+    .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} });
+  // The grade cards, the answers button and the standards, registered as the app does.
+  for (const feature of [aiGradeSourcesFeature, answerProfileButtonFeature, standardsFeature])
+    feature(builder);
+  const container = builder.build();
   const bloc: ProfileModalBloc = {
     add: (event) => {
       modalEvents.push(event.kind === 'updateSearchQuery' ? `updateSearchQuery:${event.query}` : event.kind);

@@ -1,7 +1,15 @@
+import type { AiGradesHolder } from '@/blocs/ai_grades/ai_grades_holder';
+import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import {
   type BasicsSaveRepository,
   EditIndividualProfileBasicCubit,
 } from '@/blocs/basics/edit_individual_profile_basic_cubit';
+import type { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
+import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
+import type { ServiceContainerBuilder } from '@/core/di';
+import { BoxNames } from '@/core/local_storage';
+import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
+import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import fixture from '@/kwillo_api/src/models/base/fixtures/social_profile.fixture.json';
 import { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import {
@@ -70,3 +78,25 @@ export function recordingBasicsHolder(
 }
 
 export { ProfileBasicsType };
+
+/**
+ * What the basics host reads beside its holder, for a test that draws it: the key store over a fresh
+ * test box (the school year), and a school history and AI grades that take their reload quietly.
+ */
+export async function basicsHostServices(): Promise<
+  (builder: ServiceContainerBuilder) => ServiceContainerBuilder
+> {
+  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
+  const userAccess = new UserAccessController(store);
+  return (builder) =>
+    builder
+      .value(UserAccessController, userAccess)
+      .onDemand(
+        SchoolHistoryCubitToken,
+        async () => ({ loadSchools: async () => {} }) as unknown as SchoolHistoryCubit,
+      )
+      .onDemand(
+        AiGradesHolderToken,
+        async () => ({ generateGrade: async () => {} }) as unknown as AiGradesHolder,
+      );
+}

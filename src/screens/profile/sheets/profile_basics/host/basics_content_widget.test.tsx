@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AiGradesHolder } from '@/blocs/ai_grades/ai_grades_holder';
-import { AiGradesHolderToken } from '@/blocs/ai_grades/ai_grades_holder';
 import { EditIndividualProfileBasicCubit } from '@/blocs/basics/edit_individual_profile_basic_cubit';
-import type { SchoolHistoryCubit } from '@/blocs/school_history/school_history_cubit';
-import { SchoolHistoryCubitToken } from '@/blocs/school_history/school_history_cubit_token';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceProvider } from '@/core/di';
-import { BoxNames } from '@/core/local_storage';
-import { freshDatabaseName, openTestStore } from '@/core/local_storage/test_support';
-import { UserAccessController } from '@/core/local_storage/user_access_controller';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { testContainer } from '@/testing/test_container';
 import {
+  basicsHostServices,
   OWN_PROFILE,
   ProfileBasicsType,
   recordingBasicsHolder,
@@ -32,19 +26,7 @@ async function host(
   const stored = question === ProfileBasicsType.birthday ? '2008-04-01' : '';
   const { cubit, sent } = recordingBasicsHolder(question, log, () => options.update ?? 'success', stored);
   const onSaved = vi.fn();
-  const store = await openTestStore(freshDatabaseName(), [BoxNames.userControllerAccess]);
-  const container = testContainer((builder) =>
-    builder
-      .value(UserAccessController, new UserAccessController(store))
-      .onDemand(
-        SchoolHistoryCubitToken,
-        async () => ({ loadSchools: async () => {} }) as unknown as SchoolHistoryCubit,
-      )
-      .onDemand(
-        AiGradesHolderToken,
-        async () => ({ generateGrade: async () => {} }) as unknown as AiGradesHolder,
-      ),
-  );
+  const container = testContainer(await basicsHostServices());
   render(
     <StrictMode>
       <ServiceProvider container={container}>

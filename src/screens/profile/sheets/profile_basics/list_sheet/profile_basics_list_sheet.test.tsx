@@ -8,13 +8,15 @@ import {
   ProfileScreenBlocState as States,
 } from '@/blocs/profile_screen/profile_screen_state';
 import { loadedState, ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { KwilloStringsScope } from '@/generated/l10n';
 import type { SocialWidgetBasicsData } from '@/kwillo_api/src/models/base/social_widget_basics_data';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { ProfileBasicsListSheet as SheetRoute } from '@/router/routes';
+import { testContainer } from '@/testing/test_container';
 import { RoutePresentation } from '@/widgets/route_presentation';
+import { basicsHostServices } from '../host/basics_content_test_support';
 import { ProfileBasicsListSheet } from './profile_basics_list_sheet';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -59,9 +61,10 @@ async function open(state: ProfileScreenBlocState = loadedState({ socialProfile:
   const map = new Map(routePages({ ProfileBasicsListSheet }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
+  const container = testContainer(await basicsHostServices());
   render(
     <StrictMode>
-      <ServiceProvider container={new ServiceContainerBuilder().build()}>
+      <ServiceProvider container={container}>
         <KwilloStringsScope locale={{ languageCode: 'en' }}>
           <RouterView router={router} browserHistory={false} presentation={RoutePresentation} />
         </KwilloStringsScope>

@@ -35,6 +35,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { type QuietService, testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
+import { registerNoProfileHolders } from '../../../../own_profile_tab/own_profile_holder_test_support';
 
 /** An opened profile's holder for the previews: its state, and every event it is given. */
 export class RecordingModalHolder extends Cubit<ProfileModalState> {
@@ -99,19 +100,7 @@ const QUIET_GRADE_SERVICES: readonly QuietService[] = [
   // The home shell never loads: views read its settings at their defaults.
   [HomeCubitToken, (b) => b.onDemand(HomeCubitToken, notLoaded('the home shell'))],
   // The maker of opened-profile holders makes none: a view that would provide one draws without it.
-  [
-    DeeplinkPortTokens.profileModalBlocs,
-    (b) =>
-      b
-        .value(DeeplinkPortTokens.profileModalBlocs, {
-          create: async () => {
-            throw new Error('no opened-profile holders in this test');
-          },
-        })
-        .value(DeeplinkPortTokens.profileScreenBloc, {} as never)
-        .value(DeeplinkPortTokens.friendsBloc, {} as never)
-        .value(DeeplinkPortTokens.manageFriendsCubit, {} as never),
-  ],
+  [DeeplinkPortTokens.profileModalBlocs, (b) => registerNoProfileHolders(b)],
 ];
 
 /** A loader of a holder that a test never has: loading it fails and says which. */
