@@ -7,12 +7,10 @@ import { type ProfileModalBloc, ProfileModalScope } from '@/blocs/open_profile/p
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_support';
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
-import { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
-import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
-import { systemClock, UserAccessController } from '@/core/local_storage';
+import { UserAccessController } from '@/core/local_storage';
 import { KwilloStringsScope, loadAllTexts } from '@/generated/l10n';
 import { AiGradesType } from '@/kwillo_api/src/models/base/ai_grades_type';
 import type { PassionData } from '@/kwillo_api/src/models/base/passion_data';
@@ -33,11 +31,10 @@ import { SchoolHistoryPreviewWidget } from '@/screens/profile/new_profile/sheets
 import { StarSignsPreviewWidget } from '@/screens/profile/new_profile/sheets/ai_grade_sources/previews/star_signs_preview';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
-import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
-import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { standardsFeature } from '../features/standards_feature';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
+import { devOwnProfileHolder } from './own_profile_holder';
 import { devPageSchools } from './school_history_dev_schools';
 import { signedInBackend } from './signed_in_backend';
 
@@ -132,19 +129,9 @@ async function open(person: string | null): Promise<Opened> {
     .value(FriendsBlocToken, { add: () => {} })
     .value(UserAccessController, userAccess)
     .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .onDemand(ProfileScreenBlocHolderToken, async () => {
-      const own = new ProfileScreenBloc({
-        repository,
-        logging,
-        userProperties: new ProfileUserProperties(new LoggingProviderX(logging), systemClock),
-        marks: userAccess,
-        clock: systemClock,
-        reportError: (error) => console.error('The own profile failed', error),
-        renewApiErrorMark: () => {},
-      });
-      own.add(new ProfileScreenLoad({ showLoad: true }));
-      return own;
-    })
+    .onDemand(ProfileScreenBlocHolderToken, async () =>
+      devOwnProfileHolder(repository, logging, { load: true }),
+    )
     .value(AiGradeUnlockToken, {
       onUnlockButtonPressed: async () => void router.push(new UnlockStarSignsRoute()),
     });

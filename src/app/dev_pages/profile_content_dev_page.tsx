@@ -12,6 +12,7 @@ import { profileModalHarness } from '@/blocs/open_profile/profile_modal_test_sup
 import { ProfileModel } from '@/blocs/open_profile/profile_model';
 import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
+import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { BlocProvider, useBlocState } from '@/core/bloc';
 import { type ServiceContainer, ServiceContainerBuilder, ServiceProvider } from '@/core/di';
 import { FeatureFlagBloc } from '@/core/feature_flag_bloc';
@@ -23,11 +24,13 @@ import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_laun
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { SocialProfileRepository } from '@/repository/social_profile_repository';
+import { SocialProfileRepositoryToken } from '@/repository/social_profile_repository_token';
 import { KwilloRouter, page, RouterView, routePages } from '@/router';
 import { ProfileContent } from '@/screens/profile/widgets/content/profile_content';
 import { ProfileSearchBar } from '@/screens/profile/widgets/search_bar/profile_search_bar';
 import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import {
   type FriendsUtils,
@@ -38,6 +41,7 @@ import { aiGradeSourcesFeature } from '../features/ai_grade_sources_feature';
 import { answerProfileButtonFeature } from '../features/answer_profile_button_feature';
 import { standardsFeature } from '../features/standards_feature';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
+import { devOwnProfileHolder } from './own_profile_holder';
 import { signedInBackend } from './signed_in_backend';
 
 // Developer page: a person's profile content (every section in order) under a scroll view, with the
@@ -113,6 +117,12 @@ async function openProfile(userId: string): Promise<Opened> {
     scrollTop: () => (scroll.hasClients ? scroll.offset : -1),
     scrollTo: (offset) => scroll.jumpTo(offset),
   };
+  const logging = {
+    trackEvent: (event: LoggingEvent) =>
+      void events.push({ name: event.eventName, parameters: event.parameters }),
+    updateIdentity: () => {},
+    logout: () => {},
+  };
   const builder = new ServiceContainerBuilder()
     .value(KwilloImageRepository, new KwilloImageRepository(client))
     .value(KwilloIdentityContextStorage, backend.identity)
@@ -120,12 +130,7 @@ async function openProfile(userId: string): Promise<Opened> {
     .value(FriendsUtilsToken, friendsUtils)
     .value(PhysicsPageCubit, new PhysicsPageCubit())
     .value(FriendsBlocToken, { add: (event) => void friendsEvents.push(event.kind) })
-    .value(LoggingProviderToken, {
-      trackEvent: (event: LoggingEvent) =>
-        void events.push({ name: event.eventName, parameters: event.parameters }),
-      updateIdentity: () => {},
-      logout: () => {},
-    })
+    .value(LoggingProviderToken, logging)
     .value(FeatureFlagBloc, new FeatureFlagBloc(new MemoryFlags(), { listenable: new ValueListenable(null) }))
     // The own profile's holder as the cards read it: not loaded on this page.
     .value(ProfileScreenBlocToken, {
@@ -133,6 +138,12 @@ async function openProfile(userId: string): Promise<Opened> {
       subscribe: () => () => {},
       add: () => {},
     } as unknown as ProfileScreenBloc)
+    // The own profile's holder itself, unloaded: this page shows another person.
+    .onDemand(ProfileScreenBlocHolderToken, async () =>
+      devOwnProfileHolder(repository, logging, { load: false }),
+    )
+    .value(AuthenticationBloc, backend.authenticationBloc)
+    .onDemand(SocialProfileRepositoryToken, async () => repository)
     .value(AiGradeUnlockToken, { onUnlockButtonPressed: async () => {} });
   // The grade cards, the answers button and the standards, registered as the app does.
   for (const feature of [aiGradeSourcesFeature, answerProfileButtonFeature, standardsFeature])

@@ -40,6 +40,7 @@ import type { LoggingEvent } from '@/services/logging/logging_event';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { LoggingProviderX } from '@/utilities/analytics/logging_provider_x';
 import { ProfileUserProperties } from '@/utilities/analytics/profile_user_properties';
+import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { FriendsUtilsToken } from '@/utilities/profile_opener/profile_opener';
@@ -50,6 +51,7 @@ import { schoolHistoryFeature } from '../features/school_history_feature';
 import { standardsFeature } from '../features/standards_feature';
 import { appScreens } from '../page_map';
 import { DevStartStatus, useDevStart, useDocumentDirection } from './dev_start';
+import { devOwnProfileHolder } from './own_profile_holder';
 import { signedInBackend } from './signed_in_backend';
 
 // Developer page: a profile page over the stand-in. "?user=" shows that person's page (the header's
@@ -183,7 +185,13 @@ async function open(userId: string | null): Promise<Opened> {
       .value(DeeplinkPortTokens.friendsBloc, {} as never)
       .value(DeeplinkPortTokens.manageFriendsCubit, {} as never);
     schoolHistoryFeature(builder);
+  } else {
+    // The own profile's holder itself, unloaded: this page shows another person.
+    builder.onDemand(ProfileScreenBlocHolderToken, async () =>
+      devOwnProfileHolder(repository, logging, { load: false }),
+    );
   }
+  builder.value(AuthenticationBloc, backend.authenticationBloc);
   const container = builder.build();
   window.__kwProfilePage = {
     events,
