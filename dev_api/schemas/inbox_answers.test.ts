@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import type { ZodType } from 'zod';
+import type { DevApi } from '../server';
+import { signedInApiHooks } from '../signed_in_api';
+import {
+  inboxAnswer,
+  markedMessageAnswer,
+  oneStickerAnswer,
+  stickerPostsAnswer,
+  stickersAnswer,
+  trendingAnswer,
+} from './inbox_answers';
+import { firstFault } from './request_check';
+
+const signedIn = { authorization: 'Bearer acc', 'content-type': 'application/json' };
+
+describe('what the stand-in answers on the inbox and sticker rows, against the keys the API gives', () => {
+  let api: DevApi;
+  signedInApiHooks((started) => {
+    api = started;
+  });
+
+  const send = async (path: string, method = 'GET', body?: unknown) => {
+    const answer = await fetch(`${api.url}${path}`, {
+      method,
+      headers: body === undefined ? { authorization: 'Bearer acc' } : signedIn,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(answer.status).toBe(200);
+    return answer.json();
+  };
+  const faultOf = (schema: ZodType, answer: unknown) => {
+    const result = schema.safeParse(answer);
+    return result.success ? null : firstFault(result.error, 'body').message;
+  };
+
+  it.each([
+    ['the inbox', '/v1/feeds/inbox-and-responses?limit=100&offset=0&deleteAfter=5', inboxAnswer],
+    [
+      'the boosted inbox',
+      '/v2/social/ask/feeds/inbox-and-responses?limit=100&offset=0&deleteAfter=5',
+      inboxAnswer,
+    ],
+    ['the own stickers', '/v1/stickers', stickersAnswer],
+    ['the trending stickers', '/v1.1/feeds/trending', trendingAnswer],
+    ['one sticker', '/v1/stickers/st-ama', oneStickerAnswer],
+    ['the messages of one sticker', '/v1/stickers/st-ama/posts', stickerPostsAnswer],
+  ] as [string, string, ZodType][])('%s', async (_, path, schema) => {
+    expect(faultOf(schema, await send(path))).toBeNull();
+  });
+
+  it('the inbox serves every message kind of its sample, so each is checked', async () => {
+    const answer = inboxAnswer.parse(await send('/v1/feeds/inbox-and-responses?limit=200&offset=0'));
+    const items = answer.payload?.items ?? [];
+    expect(new Set(items.map((item) => item.sticker.type))).toEqual(
+      new Set(['kwillo.sticker:standard-v1', 'kwillo.sticker:game-v1']),
+    );
+    expect(items.some((item) => item.author.name)).toBe(true);
+  });
+
+  it.each([
+    ['read', { is_read: true }],
+    ['answered', { is_answered: true }],
+  ])('a message marked %s answers in the same form, in the inbox too', async (_, marks) => {
+    const inbox = inboxAnswer.parse(await send('/v1/feeds/inbox-and-responses?limit=100&offset=0'));
+    const message = inbox.payload?.items?.[0];
+    const path = `/v1/stickers/${message?.sticker.id}/posts/${message?.id}`;
+    expect(faultOf(markedMessageAnswer, await send(path, 'PUT', marks))).toBeNull();
+    expect(faultOf(inboxAnswer, await send('/v1/feeds/inbox-and-responses?limit=100&offset=0'))).toBeNull();
+  });
+
+  it('an answer left on the answer page lands in the inbox in the same form', async () => {
+    const sent = await fetch(`${api.url}/s/st-ama`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ answer: 'the beach, always' }),
+    });
+    expect(sent.status).toBe(200);
+    const answer = await send('/v1/feeds/inbox-and-responses?limit=200&offset=0');
+    expect(faultOf(inboxAnswer, answer)).toBeNull();
+    const items = inboxAnswer.parse(answer).payload?.items ?? [];
+    expect(items.filter((item) => item.properties?.question === 'the beach, always')).toHaveLength(1);
+  });
+});
