@@ -222,7 +222,7 @@ const draftInboxItem = z.strictObject(
   ),
 );
 
-const profileRequest = z.strictObject({
+export const profileRequest = z.strictObject({
   id: text,
   userId: text,
   status: maybe(text),
