@@ -151,7 +151,8 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/feeds/home-feed',
-    answer: (request) => ok(answeredHomeFeed(request.server)),
+    // Unlike most answers, the sticker feed's carries no status.
+    answer: (request) => ({ payload: answeredHomeFeed(request.server) }),
   },
   {
     method: 'GET',

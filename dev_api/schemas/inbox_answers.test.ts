@@ -3,6 +3,7 @@ import type { ZodType } from 'zod';
 import type { DevApi } from '../server';
 import { signedInApiHooks } from '../signed_in_api';
 import {
+  homeFeedAnswer,
   inboxAnswer,
   markedMessageAnswer,
   oneStickerAnswer,
@@ -43,6 +44,7 @@ describe('what the stand-in answers on the inbox and sticker rows, against the k
     ],
     ['the own stickers', '/v1/stickers', stickersAnswer],
     ['the trending stickers', '/v1.1/feeds/trending', trendingAnswer],
+    ['the sticker feed', '/v1/feeds/home-feed', homeFeedAnswer],
     ['one sticker', '/v1/stickers/st-ama', oneStickerAnswer],
     ['the messages of one sticker', '/v1/stickers/st-ama/posts', stickerPostsAnswer],
   ] as [string, string, ZodType][])('%s', async (_, path, schema) => {

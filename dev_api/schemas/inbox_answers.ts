@@ -270,3 +270,23 @@ export const stickerPostsAnswer = z.strictObject({
 
 /** "PUT" "/v1/stickers/{id}/posts/{messageId}": the marked message. */
 export const markedMessageAnswer = z.strictObject({ data: maybe(inboxMessage) });
+
+const FEED_FLAGS = [
+  'hide_type_carousel',
+  'show_swipe_tutorial',
+  'show_start_index_preview',
+  'is_see_games_first_game',
+  'show_trending',
+  'destroy_type_carousel',
+  'show_edit_button',
+];
+
+/** "GET" "/v1/feeds/home-feed": the sticker feed's page, without a status. */
+export const homeFeedAnswer = z.strictObject({
+  payload: maybe(
+    z.strictObject({
+      stickers: maybe(z.array(sticker)),
+      flags: maybe(z.strictObject(Object.fromEntries(FEED_FLAGS.map((key) => [key, maybe(flag)])))),
+    }),
+  ),
+});
