@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ZodType } from 'zod';
 import type { DevApi } from '../server';
 import { signedInApiHooks } from '../signed_in_api';
+import { answerFault, signedInSender } from './answer_check_test_support';
 import {
   homeFeedAnswer,
   inboxAnswer,
@@ -11,9 +12,8 @@ import {
   stickersAnswer,
   trendingAnswer,
 } from './inbox_answers';
-import { firstFault } from './request_check';
 
-const signedIn = { authorization: 'Bearer acc', 'content-type': 'application/json' };
+const _signedIn = { authorization: 'Bearer acc', 'content-type': 'application/json' };
 
 describe('what the stand-in answers on the inbox and sticker rows, against the keys the API gives', () => {
   let api: DevApi;
@@ -21,19 +21,8 @@ describe('what the stand-in answers on the inbox and sticker rows, against the k
     api = started;
   });
 
-  const send = async (path: string, method = 'GET', body?: unknown) => {
-    const answer = await fetch(`${api.url}${path}`, {
-      method,
-      headers: body === undefined ? { authorization: 'Bearer acc' } : signedIn,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-    return answer.json();
-  };
-  const faultOf = (schema: ZodType, answer: unknown) => {
-    const result = schema.safeParse(answer);
-    return result.success ? null : firstFault(result.error, 'body').message;
-  };
+  const send = signedInSender(() => api);
+  const faultOf = answerFault;
 
   it.each([
     ['the inbox', '/v1/feeds/inbox-and-responses?limit=100&offset=0&deleteAfter=5', inboxAnswer],

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ZodType } from 'zod';
 import type { DevApi } from '../server';
 import { signedInApiHooks } from '../signed_in_api';
+import { answerFault, signedInSender } from './answer_check_test_support';
 import { socialProfileAnswer } from './profile_answers';
-import { firstFault } from './request_check';
 
 describe('what the stand-in answers on the profile reads, against the keys the API gives', () => {
   let api: DevApi;
@@ -11,22 +10,8 @@ describe('what the stand-in answers on the profile reads, against the keys the A
     api = started;
   });
 
-  const send = async (path: string, method = 'GET', body?: unknown) => {
-    const answer = await fetch(`${api.url}${path}`, {
-      method,
-      headers: {
-        authorization: 'Bearer acc',
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-    return answer.json();
-  };
-  const faultOf = (schema: ZodType, answer: unknown) => {
-    const result = schema.safeParse(answer);
-    return result.success ? null : firstFault(result.error, 'body').message;
-  };
+  const send = signedInSender(() => api);
+  const faultOf = answerFault;
 
   it.each([
     ['the own profile', '/v2/social/profiles'],

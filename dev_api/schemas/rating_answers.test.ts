@@ -3,6 +3,7 @@ import type { ZodType } from 'zod';
 import type { DevApi } from '../server';
 import { signedInApiHooks } from '../signed_in_api';
 import { SEEDED_CATEGORIES } from '../store/seed_ratings';
+import { answerFault, signedInSender } from './answer_check_test_support';
 import {
   categoryCardsAnswer,
   friendsRatingsAnswer,
@@ -12,7 +13,6 @@ import {
   scheduledPushAnswer,
   userScoresAnswer,
 } from './rating_answers';
-import { firstFault } from './request_check';
 
 describe("what the stand-in answers on the rating host's rows, against the keys the API gives", () => {
   let api: DevApi;
@@ -20,22 +20,8 @@ describe("what the stand-in answers on the rating host's rows, against the keys 
     api = started;
   });
 
-  const send = async (path: string, method = 'GET', body?: unknown) => {
-    const answer = await fetch(`${api.url}${path}`, {
-      method,
-      headers: {
-        authorization: 'Bearer acc',
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-    return answer.json();
-  };
-  const faultOf = (schema: ZodType, answer: unknown) => {
-    const result = schema.safeParse(answer);
-    return result.success ? null : firstFault(result.error, 'body').message;
-  };
+  const send = signedInSender(() => api);
+  const faultOf = answerFault;
   const category = String(SEEDED_CATEGORIES[0]?.id);
 
   it.each([

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ZodType } from 'zod';
 import type { DevApi } from '../server';
 import { signedInApiHooks } from '../signed_in_api';
-import { firstFault } from './request_check';
+import { answerFault, signedInSender } from './answer_check_test_support';
 import { oneSearchAnswer, searchesAnswer } from './search_answers';
 
 describe('what the stand-in answers on the searches about the user, against the keys the API gives', () => {
@@ -11,22 +10,8 @@ describe('what the stand-in answers on the searches about the user, against the 
     api = started;
   });
 
-  const send = async (path: string, method = 'GET', body?: unknown) => {
-    const answer = await fetch(`${api.url}${path}`, {
-      method,
-      headers: {
-        authorization: 'Bearer acc',
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-    return answer.json();
-  };
-  const faultOf = (schema: ZodType, answer: unknown) => {
-    const result = schema.safeParse(answer);
-    return result.success ? null : firstFault(result.error, 'body').message;
-  };
+  const send = signedInSender(() => api);
+  const faultOf = answerFault;
 
   it('the searches, each of them read by its id, and one it does not hold', async () => {
     const list = await send('/v2/social/profiles/searches');
