@@ -158,12 +158,13 @@ export const activityRoutes = standInArea([
   {
     method: 'GET',
     path: '/v2/social/relationship/unfollowers',
-    answer: (r) => ok({ users: sectionOf(r, 'unfollower') }),
+    // This answer and the next carry no status.
+    answer: (r) => ({ payload: { users: sectionOf(r, 'unfollower') } }),
   },
   {
     method: 'GET',
     path: '/v2/users/blocked/me',
-    answer: (r) => ok({ blockedMe: [...blockersOf(r), ...sectionOf(r, 'blocked')] }),
+    answer: (r) => ({ payload: { blockedMe: [...blockersOf(r), ...sectionOf(r, 'blocked')] } }),
   },
   {
     method: 'GET',

@@ -36,6 +36,25 @@ function isRevealed(request: FastifyRequest, id: string): boolean {
   return after !== undefined && (postReads(request).get(`${userOf(request)} ${id}`) ?? 0) >= after;
 }
 
+type Json = Record<string, unknown>;
+
+/** The keys the API gives a message's sender. */
+const SENDER_KEYS = ['gender', 'name', 'bitmoji', 'userId', 'isCreatorMode', 'link', 'isFriend'];
+
+/**
+ * A stored message as the API answers it: the read mark the stand-in keeps beside it ("is_read"), and
+ * what its stored sender carries for the post behind it (the post's author keys), stay out.
+ */
+function asInboxMessage(message: Json): Json {
+  const { is_read: _read, ...answered } = message;
+  const author = message.author as Json | undefined;
+  if (author === undefined || author === null) return answered;
+  return {
+    ...answered,
+    author: Object.fromEntries(Object.entries(author).filter(([key]) => SENDER_KEYS.includes(key))),
+  };
+}
+
 /** The message with its reveal mark as the stand-in knows it now. */
 function withReveal(request: FastifyRequest, message: Record<string, unknown>) {
   const id = String(message.id);
@@ -51,15 +70,13 @@ function inboxOf(request: FastifyRequest, offset: number, limit: number, sticker
     ? set.slice(offset, offset + limit)
     : request.server.community
         .inbox(userOf(request), offset, limit, stickerId)
-        .map((message) => withReveal(request, message));
+        .map((message) => asInboxMessage(withReveal(request, message)));
   // The server's count is of the unread messages (no viewer yet).
   const unread = (items as Record<string, unknown>[]).filter(
     (item) => !(Number(item.num_users_viewed_by) > 0),
   ).length;
   return { ...inboxPage(0, 0), items, response_count_total: unread };
 }
-
-type Json = Record<string, unknown>;
 
 /** The signed-in user's messages: those a test set, else the community's (at most 200). */
 function inboxMessages(request: FastifyRequest): Json[] {
@@ -134,7 +151,8 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/feeds/home-feed',
-    answer: (request) => ok(answeredHomeFeed(request.server)),
+    // Unlike most answers, the sticker feed's carries no status.
+    answer: (request) => ({ payload: answeredHomeFeed(request.server) }),
   },
   {
     method: 'GET',
@@ -210,7 +228,10 @@ export const feedsRoutes = standInArea([
   {
     method: 'GET',
     path: '/v1/stickers/{stickerId}/posts',
-    answer: (request) => ok({ posts: stickerPostsPage(request, request.params.stickerId) }),
+    answer: (request) =>
+      ok({
+        posts: stickerPostsPage(request, request.params.stickerId).map((message) => asInboxMessage(message)),
+      }),
   },
   {
     method: 'PUT',
@@ -221,11 +242,12 @@ export const feedsRoutes = standInArea([
       const message = request.server.community.markMessage(userOf(request), request.params.messageId, marks);
       // An id outside the inbox changes nothing; the answer shows the sample post with the marks.
       return {
-        data: message ?? {
-          ...inboxItem(request.params.messageId),
-          ...(marks.isRead === null ? {} : { is_read: marks.isRead }),
-          ...(marks.isAnswered === null ? {} : { is_answered: marks.isAnswered }),
-        },
+        data: asInboxMessage(
+          message ?? {
+            ...inboxItem(request.params.messageId),
+            ...(marks.isAnswered === null ? {} : { is_answered: marks.isAnswered }),
+          },
+        ),
       };
     },
   },
@@ -262,7 +284,8 @@ export const feedsRoutes = standInArea([
     path: '/v1/stickers/{id}',
     answer: (request) => {
       const sticker = request.server.community.sticker(request.params.id) ?? sampleSticker(request.params.id);
-      return ok({ sticker: withLink(request, sticker) });
+      // This answer alone carries no status.
+      return { payload: { sticker: withLink(request, sticker) } };
     },
   },
   { method: 'POST', path: 'v1/stickers/{stickerId}/boost' },

@@ -7,7 +7,7 @@ import { scoresOf } from '../store/seed_ratings';
 import { putStandInDocumentAt } from './documents';
 import { acceptMultipart, type MultipartPart } from './icon_upload_routes';
 import { pictureTypeOf, refuseNonPicture, sendUpload } from './picture_bytes';
-import { ok, refused, type StandInRow, standInArea, userOf } from './stand_in';
+import { refused, type StandInRow, standInArea, userOf } from './stand_in';
 
 type Json = Record<string, unknown>;
 type Row = Record<string, unknown>;
@@ -146,6 +146,9 @@ function leaderboardOf(
   ];
 }
 
+/** The rating host answers its payload alone, with no status beside it. */
+const payloadOnly = <T>(payload: T) => ({ payload });
+
 const rows: readonly StandInRow[] = [
   {
     method: 'GET',
@@ -155,7 +158,7 @@ const rows: readonly StandInRow[] = [
       const cards = dbOf(request)
         .all('SELECT json FROM dedo_categories ORDER BY position')
         .map((row) => withPictureAddresses(JSON.parse(String(row.json)) as Json, origin));
-      return ok({ categoryCards: cards });
+      return payloadOnly({ categoryCards: cards });
     },
   },
   {
@@ -180,7 +183,7 @@ const rows: readonly StandInRow[] = [
           createdAt: String(row.last_modified_at),
           userId: String(row.user_id),
         }));
-      return ok({ feed });
+      return payloadOnly({ feed });
     },
   },
   {
@@ -203,13 +206,17 @@ const rows: readonly StandInRow[] = [
         totalScore: 0,
         ...(name === null ? {} : { displayName: name }),
       };
-      return ok({ leaderboard, myRanking, friendsRankings: leaderboardOf(db, category, friends, origin) });
+      return payloadOnly({
+        leaderboard,
+        myRanking,
+        friendsRankings: leaderboardOf(db, category, friends, origin),
+      });
     },
   },
   {
     method: 'POST',
     path: 'dedo/v1/push-notifications/schedule',
-    answer: (request) => ok({ taskId: taskIdsOf(request.server).shift() ?? randomUUID() }),
+    answer: (request) => payloadOnly({ taskId: taskIdsOf(request.server).shift() ?? randomUUID() }),
   },
   { method: 'DELETE', path: 'dedo/v1/push-notifications/schedule/{taskId}' },
   {
@@ -221,7 +228,7 @@ const rows: readonly StandInRow[] = [
           userOf(request),
         ])
         .map(scoreJson);
-      return ok({ userScores });
+      return payloadOnly({ userScores });
     },
   },
   {
@@ -250,7 +257,7 @@ const rows: readonly StandInRow[] = [
         ],
       );
       scoreDocumentLater(userOf(request), id);
-      return ok({ userScore: { id } });
+      return payloadOnly({ userScore: { id } });
     },
   },
   {
@@ -262,7 +269,7 @@ const rows: readonly StandInRow[] = [
         userOf(request),
       ]);
       if (row === null) return reply.code(404).send({ status: 'error', message: 'no such score' });
-      return ok({ userScore: scoreJson(row) });
+      return payloadOnly({ userScore: scoreJson(row) });
     },
   },
 ];

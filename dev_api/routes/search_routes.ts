@@ -193,13 +193,14 @@ const searchRows: StandInRow[] = [
   {
     method: 'GET',
     path: '/v2/social/profiles/searches',
-    answer: (request) => ok({ searches: readSearches(request.server.community.db) }),
+    // The searches' two reads answer without a status.
+    answer: (request) => ({ payload: { searches: readSearches(request.server.community.db) } }),
   },
   {
     method: 'GET',
     path: '/v2/social/profiles/searches/{id}',
-    answer: (request) =>
-      ok({
+    answer: (request) => ({
+      payload: {
         // A search the table does not hold answers the sample search under the asked id.
         search: readSearch(request.server.community.db, request.params.id ?? '') ?? {
           id: request.params.id,
@@ -212,7 +213,8 @@ const searchRows: StandInRow[] = [
           isRead: false,
           isRevealed: false,
         },
-      }),
+      },
+    }),
   },
   {
     // Keeps the marks sent, so the next read of the search answers them.
