@@ -310,19 +310,6 @@ describe('the AI grades inputs', () => {
     await draw(View, setup);
     expect(gradeInputs()).toEqual(inputs);
   });
-
-  it('leave nothing in the group while no AI grades button is bound', async () => {
-    const container = new ServiceContainerBuilder().value(TiktokBannerCubit, await tiktokIn('hide')).build();
-    render(
-      <ServiceProvider container={container}>
-        <KwilloStringsScope locale={{ languageCode: 'en' }}>
-          <FriendsTrophyNavigationAction />
-        </KwilloStringsScope>
-      </ServiceProvider>,
-    );
-    expect(shown('ai-grade-button')).toBe(false);
-    expect(shown('activity-heart')).toBe(true);
-  });
 });
 
 describe('the ask tab TikTok button', () => {

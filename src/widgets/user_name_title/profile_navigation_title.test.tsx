@@ -9,11 +9,12 @@ import {
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { ProfileScreenLoad } from '@/blocs/profile_screen/profile_screen_event';
 import { ownProfile } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder, ServiceProvider } from '@/core/di';
+import { ServiceProvider } from '@/core/di';
 import { EditNameAnimationCubit } from '@/core/shared_state/small_cubits';
 import { KwilloStringsScope } from '@/generated/l10n';
 import { PageController } from '@/swipe_navigation/page_controller';
 import { PageControllerProvider } from '@/swipe_navigation/page_controller_provider';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { ProfileNavigationTitle } from './profile_navigation_title';
@@ -25,10 +26,11 @@ async function mount(aiChat: Record<string, unknown> | null) {
   const repository = new FakeProfileRepository();
   repository.profiles = [ownProfile(aiChat === null ? {} : { aiChat })];
   const { bloc } = profileScreenHarness(repository);
-  const container = new ServiceContainerBuilder()
-    .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
-    .value(EditNameAnimationCubit, new EditNameAnimationCubit())
-    .build();
+  const container = testContainer((b) =>
+    b
+      .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
+      .value(EditNameAnimationCubit, new EditNameAnimationCubit()),
+  );
   await act(async () => {
     render(
       <StrictMode>

@@ -27,6 +27,7 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
 import { FakePagePosition, ManualFrames } from '@/swipe_navigation/test_support';
 import { LoggerBloc } from '@/utilities/analytics/logger_bloc';
 import { AuthenticationBloc } from '@/utilities/authentication/authentication_bloc';
+import { AIGradeButtonToken } from '@/widgets/ai_grade_button/ai_grade_button';
 import {
   type BirthdayConfirmationSheet,
   BirthdayConfirmationSheetToken,
@@ -90,7 +91,9 @@ async function renderShell(
     .value(LoggingProviderToken, logging)
     .value(LoggerBloc, new LoggerBloc(logging))
     .value(PhysicsPageCubit, setup.physics)
-    .value(BirthdayConfirmationSheetToken, sheet);
+    .value(BirthdayConfirmationSheetToken, sheet)
+    // The pages' app bars are not looked at here: their trophy button draws nothing.
+    .value(AIGradeButtonToken, () => null);
   extra(container);
   const built = container.build();
   const connectivity = new FakeConnectivity() as unknown as ConnectivityCubit;

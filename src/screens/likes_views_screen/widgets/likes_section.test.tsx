@@ -24,13 +24,9 @@ function Home() {
   return <>{useContext(Content)}</>;
 }
 
-/** Renders the likes row with the like looks bound on demand (or unbound), at a fixed now. */
-async function renderLikes(
-  likes: readonly LikesProfile[],
-  looks: Looks | null = async () => RevealedLikesUiX,
-) {
-  const builder = new ServiceContainerBuilder();
-  if (looks !== null) builder.onDemand(RevealedLikesLooksToken, looks);
+/** Renders the likes row with the like looks bound on demand, at a fixed now. */
+async function renderLikes(likes: readonly LikesProfile[], looks: Looks = async () => RevealedLikesUiX) {
+  const builder = new ServiceContainerBuilder().onDemand(RevealedLikesLooksToken, looks);
   const pages = new Map(routePages());
   pages.set(...page('HomeScreen', Home));
   const router = new KwilloRouter({ pagesMap: pages });
@@ -109,12 +105,6 @@ describe('the like card', () => {
     for (const mark of ['Secret Sam', 'secret sam', 'secret_sam', BITMOJI, PHOTO, 'liker-a']) {
       expect(page).not.toContain(mark);
     }
-  });
-
-  it('draws the card without its badge when no feature gives the looks', async () => {
-    await renderLikes([likeFixture('a', { avatarUrl: BITMOJI })], null);
-    expect(screen.getByTestId('like-card').textContent).toContain('liker a');
-    expect(screen.queryByTestId('emoji-badge')).toBeNull();
   });
 
   it('reports looks whose code cannot be fetched and draws the card without them', async () => {

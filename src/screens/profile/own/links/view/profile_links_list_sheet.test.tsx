@@ -15,6 +15,7 @@ import { ProfileTypeOrigin } from '@/router/route_args/linked_types';
 import { ProfileLinksListSheetArgs } from '@/router/route_args/own_profile_args';
 import { renderRouter } from '@/router/router_test_support';
 import { ProfileLinksListSheet as ProfileLinksListSheetRoute } from '@/router/routes';
+import { AiGradeSourcesListToken } from '@/widgets/ai_grade_sources/ai_grade_sources_list';
 import { ProfileLinksListSheet } from './profile_links_list_sheet';
 
 const touch = { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10, button: 0 };
@@ -61,6 +62,8 @@ async function mount(
   const container = new ServiceContainerBuilder()
     .onDemand(ProfileScreenBlocHolderToken, async () => bloc)
     .value(FeatureFlagBloc, flags as unknown as FeatureFlagBloc)
+    // The answers the links' grade was drawn from are not looked at here.
+    .value(AiGradeSourcesListToken, () => null)
     .build();
   renderRouter(router, container);
   await act(async () => {

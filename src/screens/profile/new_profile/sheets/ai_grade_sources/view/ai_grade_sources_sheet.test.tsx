@@ -28,6 +28,7 @@ import { RecordingLoggingProvider } from '@/services/logging/recording_logging_p
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { KwilloErrorHandler } from '@/utilities/error_handler/kwillo_error_handler';
+import { SchoolFormToken } from '@/widgets/school_form_slot/school_form_slot';
 import { tap } from '../previews/previews_test_support';
 import { AiGradeOptionsModal } from './ai_grade_options_modal';
 import { AiGradeSourcesSheet } from './ai_grade_sources_sheet';
@@ -76,6 +77,8 @@ async function open(options: Options = {}) {
   const router = new KwilloRouter({ pagesMap: map });
   const container = new ServiceContainerBuilder()
     .value(LoggingProviderToken, new RecordingLoggingProvider())
+    // The school history's own form is not looked at here.
+    .value(SchoolFormToken, () => null)
     .value(UserAccessController, userAccess as unknown as UserAccessController)
     .value(FeatureFlagBloc, {
       state: { isSnapchatEnabled: options.snapchat ?? false },

@@ -26,6 +26,7 @@ import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
+import { SchoolFormToken } from '@/widgets/school_form_slot/school_form_slot';
 import { AiGradeSourcesCubit } from '../../bloc/ai_grade_sources_cubit';
 import { sourcesHolderOver } from '../../bloc/sources_test_support';
 import { SelectHistorySourceModal } from './select_history_source_modal';
@@ -121,6 +122,8 @@ export async function showTab(view: () => ReactElement, options: TabHarnessOptio
   const container = new ServiceContainerBuilder()
     .value(UserAccessController, userAccess)
     .value(LoggingProviderToken, new RecordingLoggingProvider())
+    // The school history's own form is not looked at here.
+    .value(SchoolFormToken, () => null)
     .onDemand(ProfileScreenBlocHolderToken, async () => profileScreen as unknown as ProfileScreenBloc)
     .onDemand(StandardsCalculatorCubitToken, async () => standards as unknown as StandardsCalculatorCubit)
     .onDemand(
