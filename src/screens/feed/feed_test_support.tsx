@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { type ServiceContainer, ServiceContainerBuilder } from '@/core/di';
+import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloRouter, page } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
@@ -27,7 +28,8 @@ export async function mountOnHome(view: ComponentType, { avatarUrl = null, servi
   const logging = new RecordingLoggingProvider();
   const builder = new ServiceContainerBuilder()
     .value(KwilloIdentityContextStorage, storage)
-    .value(LoggingProviderToken, logging);
+    .value(LoggingProviderToken, logging)
+    .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }));
   services?.(builder);
   const container: ServiceContainer = builder.build();
   await act(async () => {
