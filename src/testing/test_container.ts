@@ -1,4 +1,8 @@
 import { type Registration, ServiceContainer, ServiceContainerBuilder, type ServiceKey } from '@/core/di';
+import {
+  type StickerTextStyleFactory,
+  StickerTextStyleFactoryToken,
+} from '@/core/shared_state/sticker_text_style';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
 
@@ -10,6 +14,8 @@ import { LoggingProviderToken } from '@/services/logging/tokens';
  */
 const QUIET_SERVICES: readonly (readonly [ServiceKey<unknown>, () => unknown])[] = [
   [LoggingProviderToken, () => new RecordingLoggingProvider()],
+  // The prompt's plain style, as the app draws it until the prompt fonts' code has arrived.
+  [StickerTextStyleFactoryToken, (): StickerTextStyleFactory => ({ stickerTextStyle: () => null })],
 ];
 
 /**

@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { type ServiceContainer, ServiceContainerBuilder } from '@/core/di';
+import type { ServiceContainer, ServiceContainerBuilder } from '@/core/di';
 import { ShareCardCubit } from '@/core/shared_state/share_card_cubit';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloRouter, page } from '@/router';
 import { renderRouter } from '@/router/router_test_support';
 import { LoggingProviderToken } from '@/services/logging';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
+import { testContainer } from '@/testing/test_container';
 import { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 
@@ -26,12 +27,13 @@ export async function mountOnHome(view: ComponentType, { avatarUrl = null, servi
   const map = new Map([page('HomeScreen', view)]);
   const router = new KwilloRouter({ pagesMap: map });
   const logging = new RecordingLoggingProvider();
-  const builder = new ServiceContainerBuilder()
-    .value(KwilloIdentityContextStorage, storage)
-    .value(LoggingProviderToken, logging)
-    .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }));
-  services?.(builder);
-  const container: ServiceContainer = builder.build();
+  const container: ServiceContainer = testContainer((builder) => {
+    builder
+      .value(KwilloIdentityContextStorage, storage)
+      .value(LoggingProviderToken, logging)
+      .value(ShareCardCubit, new ShareCardCubit({ handle: () => {} }));
+    services?.(builder);
+  });
   await act(async () => {
     renderRouter(router, container, { identity: storage });
   });

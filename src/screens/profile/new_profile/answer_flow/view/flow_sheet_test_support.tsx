@@ -4,7 +4,6 @@ import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_toke
 import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bloc';
 import { ProfileScreenBlocHolderToken } from '@/blocs/profile_screen/profile_screen_bloc_token';
 import { loadedState } from '@/blocs/profile_screen/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import type { FakeTransport } from '@/kwillo_api/src/http/test_support';
 import type { SocialProfile } from '@/kwillo_api/src/models/base/social_profile';
 import { RecordingPicturePicker } from '@/platform/picture_picker';
@@ -17,6 +16,7 @@ import type { ScreenComponent } from '@/router/page_builder';
 import { renderRouter } from '@/router/router_test_support';
 import { RecordingLoggingProvider } from '@/services/logging/recording_logging_provider';
 import { LoggingProviderToken } from '@/services/logging/tokens';
+import { testContainer } from '@/testing/test_container';
 import { freshIdentityStorage, identityOf } from '@/utilities/authentication/test_fixtures';
 import { sharingCoreOver } from '@/utilities/sharing/share_utility_test_support';
 import { ShareUtilityToken } from '@/utilities/sharing/share_utility_token';
@@ -78,14 +78,15 @@ export async function openFlowSheet(
     add: () => {},
   } as unknown as ProfileScreenBloc;
   const logger = new RecordingLoggingProvider();
-  const container = new ServiceContainerBuilder()
-    .onDemand(SocialProfileRepositoryToken, async () => repository)
-    .onDemand(ProfileScreenBlocHolderToken, async () => holder)
-    .onDemand(PicturePickerToken, async () => new RecordingPicturePicker())
-    .value(ProfileScreenBlocToken, holder as unknown as FaceOfOwnProfile)
-    .value(LoggingProviderToken, logger)
-    .onDemand(ShareUtilityToken, async () => sharingCoreOver(async () => ({ kind: 'shared' })))
-    .build();
+  const container = testContainer((b) =>
+    b
+      .onDemand(SocialProfileRepositoryToken, async () => repository)
+      .onDemand(ProfileScreenBlocHolderToken, async () => holder)
+      .onDemand(PicturePickerToken, async () => new RecordingPicturePicker())
+      .value(ProfileScreenBlocToken, holder as unknown as FaceOfOwnProfile)
+      .value(LoggingProviderToken, logger)
+      .onDemand(ShareUtilityToken, async () => sharingCoreOver(async () => ({ kind: 'shared' }))),
+  );
   const map = new Map(routePages({ [routeName]: sheet }));
   map.set(...page('HomeScreen', () => <p>home</p>));
   const router = new KwilloRouter({ pagesMap: map });
