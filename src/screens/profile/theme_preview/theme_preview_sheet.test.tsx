@@ -7,7 +7,6 @@ import type { ProfileScreenBloc } from '@/blocs/profile_screen/profile_screen_bl
 import { ProfileScreenBlocState } from '@/blocs/profile_screen/profile_screen_state';
 import { ProfileThemesCubit } from '@/blocs/profile_themes/profile_themes_cubit';
 import { payloadOf, RecordingThemesRepository, themeOf } from '@/blocs/profile_themes/test_support';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloToastNotification } from '@/core_ui/toast/kwillo_toast_notification';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import type { GetSocialProfileThemePayload } from '@/kwillo_api/src/models/responses/get_social_profile_theme_response';
@@ -21,6 +20,7 @@ import {
 } from '@/router';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import type { KwilloIdentityContextStorage } from '@/utilities/authentication/kwillo_identity_context_storage';
 import { DeeplinkPortTokens } from '@/utilities/deeplink/deeplink_port_tokens';
 import { ShownProfileHolder, socialProfile } from '../widgets/sections/sections_test_support';
@@ -79,20 +79,21 @@ async function openPreview(options: {
       }),
       { friendStatus: FriendStatus.itIsMe, socialProfile: socialProfile(), isLoading: false },
     );
-  const container = new ServiceContainerBuilder()
-    .value(KwilloImageRepository, { resizeImage: async () => null } as unknown as KwilloImageRepository)
-    .value(DeeplinkPortTokens.profileModalBlocs, {
-      create: async (request: unknown) => {
-        requests.push(request);
-        const holder = ownHolder();
-        made.push(holder);
-        return holder;
-      },
-    })
-    .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null } } as never)
-    .value(DeeplinkPortTokens.friendsBloc, {} as never)
-    .value(DeeplinkPortTokens.manageFriendsCubit, {} as never)
-    .build();
+  const container = testContainer((builder) =>
+    builder
+      .value(KwilloImageRepository, { resizeImage: async () => null } as unknown as KwilloImageRepository)
+      .value(DeeplinkPortTokens.profileModalBlocs, {
+        create: async (request: unknown) => {
+          requests.push(request);
+          const holder = ownHolder();
+          made.push(holder);
+          return holder;
+        },
+      })
+      .value(DeeplinkPortTokens.profileScreenBloc, { state: { socialProfile: null } } as never)
+      .value(DeeplinkPortTokens.friendsBloc, {} as never)
+      .value(DeeplinkPortTokens.manageFriendsCubit, {} as never),
+  );
   const storage = {
     listenable: { value: { user: ME }, subscribe: () => () => {} },
   } as unknown as KwilloIdentityContextStorage;

@@ -8,7 +8,6 @@ import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model'
 import type { ProfileScreenBloc } from '@/blocs/profile/profile_screen_bloc';
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { BlocProvider } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { ScrollController } from '@/core_ui/scroll_controller';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
 import { ActivityViewRoute, page } from '@/router';
@@ -16,6 +15,7 @@ import { KwilloRouter } from '@/router/kwillo_router';
 import { routePages } from '@/router/page_entries';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import { ShownProfileHolder, socialProfile } from '../sections/sections_test_support';
 import { ProfileWidget } from './profile_widget';
 
@@ -74,10 +74,11 @@ async function mount(isProfileTab: boolean) {
   const router = new KwilloRouter({
     pagesMap: new Map([...routePages({}), page('HomeScreen', () => null), page('ActivityViewRoute', view)]),
   });
-  const container = new ServiceContainerBuilder()
-    .value(KwilloImageRepository, { resizeImage: async () => null } as unknown as KwilloImageRepository)
-    .value(ProfileScreenBlocToken, ownProfile)
-    .build();
+  const container = testContainer((builder) =>
+    builder
+      .value(KwilloImageRepository, { resizeImage: async () => null } as unknown as KwilloImageRepository)
+      .value(ProfileScreenBlocToken, ownProfile),
+  );
   renderRouter(router, container);
   await act(async () => void router.push(new ActivityViewRoute()));
   await screen.findByTestId('profile-page');

@@ -6,7 +6,6 @@ import { ProfileModalScope } from '@/blocs/open_profile/profile_modal_bloc';
 import { ProfileModalHolder } from '@/blocs/open_profile/profile_modal_holder';
 import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model';
 import { BlocProvider } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { type KitInsets, KitInsetsOverride, NO_INSETS } from '@/core_ui/kit_insets';
 import { w } from '@/core_ui/scaler';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
@@ -15,6 +14,7 @@ import { KwilloRouter } from '@/router/kwillo_router';
 import { routePages } from '@/router/page_entries';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import { ShownProfileHolder, socialProfile } from '../sections/sections_test_support';
 import { ProfileWidget, type ProfileWidgetProps } from './profile_widget';
 
@@ -58,9 +58,11 @@ async function mount(props: Partial<ProfileWidgetProps> = {}, insets: KitInsets 
   const router = new KwilloRouter({
     pagesMap: new Map([...routePages({}), page('HomeScreen', () => null), page('ActivityViewRoute', view)]),
   });
-  const container = new ServiceContainerBuilder()
-    .value(KwilloImageRepository, { resizeImage: async () => null } as unknown as KwilloImageRepository)
-    .build();
+  const container = testContainer((builder) =>
+    builder.value(KwilloImageRepository, {
+      resizeImage: async () => null,
+    } as unknown as KwilloImageRepository),
+  );
   renderRouter(router, container);
   await act(async () => void router.push(new ActivityViewRoute()));
   await screen.findByTestId('profile-page');

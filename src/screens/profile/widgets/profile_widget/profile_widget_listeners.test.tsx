@@ -8,7 +8,6 @@ import { ProfileModel, ProfileOrigin } from '@/blocs/open_profile/profile_model'
 import { ProfileScreenBlocToken } from '@/blocs/profile/profile_screen_bloc_token';
 import { RecordingProfileScreenBloc } from '@/blocs/profile/test_support';
 import { BlocProvider } from '@/core/bloc';
-import { ServiceContainerBuilder } from '@/core/di';
 import { KwilloAuthContextIdentity } from '@/kwillo_api/src/models/auth/kwillo_auth_context_identity';
 import { User } from '@/kwillo_api/src/models/auth/user';
 import { KwilloImageRepository } from '@/repository/kwillo_image_repository';
@@ -17,6 +16,7 @@ import { KwilloRouter } from '@/router/kwillo_router';
 import { routePages } from '@/router/page_entries';
 import { loadLaterRoutes } from '@/router/route_rows';
 import { renderRouter } from '@/router/router_test_support';
+import { testContainer } from '@/testing/test_container';
 import { IdentityContextProvider } from '@/utilities/authentication/context_identity_context';
 import { anonymousMethod, freshIdentityStorage } from '@/utilities/authentication/test_fixtures';
 import { ShownProfileHolder, socialProfile } from '../sections/sections_test_support';
@@ -75,10 +75,11 @@ async function mount(
   const router = new KwilloRouter({
     pagesMap: new Map([...routePages({}), page('HomeScreen', () => null), page('ActivityViewRoute', view)]),
   });
-  const container = new ServiceContainerBuilder()
-    .value(KwilloImageRepository, { resizeImage: async () => null } as unknown as KwilloImageRepository)
-    .value(ProfileScreenBlocToken, ownProfile)
-    .build();
+  const container = testContainer((builder) =>
+    builder
+      .value(KwilloImageRepository, { resizeImage: async () => null } as unknown as KwilloImageRepository)
+      .value(ProfileScreenBlocToken, ownProfile),
+  );
   renderRouter(router, container);
   await act(async () => void router.push(new ActivityViewRoute()));
   await screen.findByTestId('profile-page');
